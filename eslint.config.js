@@ -1,0 +1,47 @@
+// Flat ESLint config: Expo's rules, type-aware TypeScript rules and the app's own rules.
+const expoConfig = require('eslint-config-expo/flat');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
+
+const globals = require('globals');
+
+const noSecretLogging = require('./tools/eslint/no_secret_logging');
+
+const typeChecked = tsPlugin.configs['flat/recommended-type-checked-only'].map((config) => ({
+  ...config,
+  files: ['**/*.ts', '**/*.tsx'],
+}));
+
+module.exports = [
+  ...expoConfig,
+  {
+    ignores: ['dist/**', 'build/**', 'coverage/**', 'e2e-artifacts/**', '.expo/**', 'node_modules/**'],
+  },
+  ...typeChecked,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'standin/**'],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+    },
+  },
+  {
+    files: ['*.js', '*.mjs', 'tools/**', 'scripts/**', 'e2e/**/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    plugins: { velmora: { rules: { 'no-secret-logging': noSecretLogging } } },
+    rules: { 'velmora/no-secret-logging': 'error' },
+  },
+];

@@ -1,0 +1,2 @@
+// Default entry of the bundle: the build picks its environment's entry point.
+import './src/entry';

@@ -1,0 +1,42 @@
+// Small helpers shared by the project's scripts.
+import { spawn } from 'node:child_process';
+
+/** Environment for every Expo CLI call: offline, no telemetry, never interactive. */
+export function expoEnv(extra = {}) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_GIT_STATUS: '1',
+    CI: process.env.CI ?? '1',
+    ...extra,
+  };
+}
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Builds the web export into dist/web. */
+export function exportWeb() {
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
+    env: expoEnv(),
+  });
+}
+
+/** Bundles the phone builds' JavaScript (Hermes bytecode) into build/native. */
+export function exportNative() {
+  return run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'build/native', '--clear'],
+    { env: expoEnv() },
+  );
+}

@@ -1,0 +1,16 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Root } from '../../root';
+import { globalNavigatorRef, pushNamed } from './application';
+
+describe('Application', () => {
+  it('starts on the first page and opens the page chooser for an unknown route', async () => {
+    render(<Root />);
+    expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+
+    await act(async () => pushNamed('/no-such-page'));
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(screen.getByText('/no-such-page')).toBeOnTheScreen();
+    expect(globalNavigatorRef.getCurrentRoute()?.name).toBe('/page-chooser');
+  });
+});

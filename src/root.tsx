@@ -1,0 +1,35 @@
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from './presentation/common/app_colors';
+import { Application } from './presentation/common/application';
+
+/** Everything the app renders, from the platform's root view down. */
+export function Root() {
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <View style={styles.outer}>
+        <View style={styles.phone}>
+          <Application />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+// In a desktop browser the app keeps a phone's width, centred; on a phone it fills the screen.
+const styles = StyleSheet.create({
+  outer: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? AppColors.surface : AppColors.background,
+  },
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    alignSelf: 'center',
+    backgroundColor: AppColors.background,
+  },
+});
