@@ -14,7 +14,14 @@ const typeChecked = tsPlugin.configs['flat/recommended-type-checked-only'].map((
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'build/**', 'coverage/**', 'e2e-artifacts/**', '.expo/**', 'node_modules/**'],
+    ignores: [
+      'dist/**',
+      'build/**',
+      'coverage/**',
+      'e2e-artifacts/**',
+      '.expo/**',
+      'node_modules/**',
+    ],
   },
   ...typeChecked,
   {
@@ -25,7 +32,10 @@ module.exports = [
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/require-await': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {

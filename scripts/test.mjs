@@ -44,7 +44,9 @@ await step('unit tests', () => jest('unit', ['--ci']));
 await step('phone bundles (android, ios)', () => exportNative());
 const webBuilt = await step('web export', () => exportWeb());
 if (webBuilt) {
-  await step('end-to-end tests (chromium)', () => jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']));
+  await step('end-to-end tests (chromium)', () =>
+    jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
+  );
 } else {
   results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
   counts.failed += 1;

@@ -6,7 +6,8 @@
  */
 'use strict';
 
-const SECRET = /cookie|token|passw(or)?d|passwd|secret|hmac|api_?key|encryption_?key|credential|authorization|session_?id|pin_?code/i;
+const SECRET =
+  /cookie|token|passw(or)?d|passwd|secret|hmac|api_?key|encryption_?key|credential|authorization|session_?id|pin_?code/i;
 const LOG_METHODS = new Set(['log', 'info', 'warn', 'error', 'debug', 'trace', 'dir', 'table']);
 const LOGGER_OBJECTS = /^(console|logger|log|crashReporter|reporter)$/i;
 const PRINT_FUNCTIONS = new Set(['print', 'debugPrint', 'logInfo', 'logError', 'logWarning']);
@@ -56,7 +57,9 @@ function findSecretName(node, seen = new Set()) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'disallow passing cookies, tokens, passwords or secrets to logging calls' },
+    docs: {
+      description: 'disallow passing cookies, tokens, passwords or secrets to logging calls',
+    },
     schema: [],
     messages: {
       leak: 'Do not log "{{name}}": cookies, tokens, passwords and secrets never go to logs.',
