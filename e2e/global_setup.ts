@@ -1,0 +1,53 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type BrowserServer } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/server';
+import { CHROMIUM_ARGS, chromiumPath, runsAsRoot } from './browser';
+
+/** Handles global teardown closes; global setup and teardown share one global object. */
+export interface E2eServers {
+  standin: Standin;
+  browser: BrowserServer;
+}
+
+declare global {
+  var e2eServers: E2eServers | undefined;
+}
+
+const DEFAULT_PORT = 8391;
+const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
+
+function e2ePort(): number {
+  const text = process.env.E2E_PORT;
+  const port = text ? Number(text) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`E2E_PORT: ${text}`);
+  return port;
+}
+
+/** One stand-in serving the web export and one Chromium for every test file. */
+export default async function globalSetup(): Promise<void> {
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`No web export in ${WEB_ROOT}: build it first (npm run export:web).`);
+  }
+  const executablePath = chromiumPath();
+  const standin = await startStandin({ port: e2ePort(), webRoot: WEB_ROOT });
+  let browser: BrowserServer;
+  try {
+    browser = await chromium.launchServer({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+      chromiumSandbox: !runsAsRoot,
+      host: '127.0.0.1',
+    });
+  } catch (error) {
+    await standin.close();
+    throw error;
+  }
+  globalThis.e2eServers = { standin, browser };
+  // Workers start after global setup, so they inherit these.
+  process.env.E2E_STANDIN_URL = standin.url;
+  process.env.E2E_BROWSER_ENDPOINT = browser.wsEndpoint();
+}

@@ -1,0 +1,52 @@
+import type { RecordedRequest, SetNextOptions, StandinAnswer } from '../standin/types';
+
+/**
+ * The stand-in's control endpoints, scoped to one test: answers it queues reach only the
+ * requests of its browser context, which sends the session header on every request.
+ */
+export interface StandinClient {
+  readonly session: string;
+  setNext(
+    operationName: string,
+    answer: StandinAnswer,
+    options?: Omit<SetNextOptions, 'session'>,
+  ): Promise<void>;
+  requests(filter?: { operationName?: string }): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+}
+
+async function call(url: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(url, init);
+  const body: unknown = await response.json();
+  if (!response.ok) {
+    const reason = (body as { error?: string }).error ?? response.statusText;
+    throw new Error(`Stand-in control ${url} failed: ${reason}`);
+  }
+  return body;
+}
+
+function post(url: string, body: unknown): Promise<unknown> {
+  return call(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+export function createStandinClient(standinUrl: string, session: string): StandinClient {
+  const base = `${standinUrl}/__standin`;
+  return {
+    session,
+    async setNext(operationName, answer, options = {}) {
+      await post(`${base}/next`, { operationName, answer, times: options.times, session });
+    },
+    async requests(filter = {}) {
+      const query = new URLSearchParams({ session });
+      if (filter.operationName) query.set('operationName', filter.operationName);
+      return (await call(`${base}/requests?${query.toString()}`)) as RecordedRequest[];
+    },
+    async reset() {
+      await post(`${base}/reset`, { session });
+    },
+  };
+}

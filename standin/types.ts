@@ -1,0 +1,88 @@
+/** Shapes shared by the stand-in, its fixtures, its control API and the tests that drive it. */
+
+/** A GraphQL error as the suite sends it; `extensions.code` is what the app reacts to. */
+export interface StandinGraphQLError {
+  message: string;
+  path?: (string | number)[];
+  extensions?: Record<string, unknown>;
+}
+
+/** Waits this long before answering, to show loading states or trip the app's time-outs. */
+interface Delayed {
+  delayMs?: number;
+}
+
+/**
+ * A GraphQL answer: `data` is executed against the schema (so it is cut to what the query
+ * selected and checked against the types); `errors` are added to the result as they are.
+ */
+export interface GraphQLAnswer extends Delayed {
+  data?: Record<string, unknown> | null;
+  errors?: StandinGraphQLError[];
+}
+
+/** A bare HTTP answer with no GraphQL in it, e.g. a 500 or a 401 from a gateway. */
+export interface HttpStatusAnswer extends Delayed {
+  status: number;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+/** A 200 whose body is not JSON, as a broken proxy might send. */
+export interface MalformedAnswer extends Delayed {
+  malformed: true;
+}
+
+/**
+ * What the stand-in answers to one GraphQL request. An answer with only `delayMs` means
+ * "the fixture, but late".
+ */
+export type StandinAnswer = GraphQLAnswer | HttpStatusAnswer | MalformedAnswer;
+
+/** One GraphQL request as the stand-in received it. */
+export interface RecordedRequest {
+  operationName: string | null;
+  query: string | null;
+  variables: Record<string, unknown>;
+  /** Lower-case header names, e.g. `cookie` and `accept-language`. */
+  headers: Record<string, string>;
+  method: string;
+  /** ISO 8601 time of arrival. */
+  time: string;
+  /** The test session the request belongs to, from the `x-standin-session` header. */
+  session: string | null;
+}
+
+/** A fixture that depends on the request, e.g. on its variables. */
+export type FixtureFunction = (request: RecordedRequest) => StandinAnswer;
+
+/** The answer kept for one operation name: a fixed answer or a function of the request. */
+export type Fixture = StandinAnswer | FixtureFunction;
+
+export interface SetNextOptions {
+  /** How many requests get this answer before the next one (or the fixture) applies. */
+  times?: number;
+  /** Only requests of this test session get the answer; others are left alone. */
+  session?: string;
+}
+
+export interface RequestFilter {
+  session?: string;
+  operationName?: string;
+}
+
+/** Lets a test change what the stand-in answers and see what it was asked. */
+export interface StandinControl {
+  /**
+   * Queues an answer for the next requests of an operation. Answers queued for the same
+   * operation are used in the order they were queued; when they run out the fixture applies.
+   */
+  setNext(operationName: string, answer: StandinAnswer, options?: SetNextOptions): void;
+  /** The GraphQL requests received since the last reset, oldest first. */
+  requests(filter?: RequestFilter): RecordedRequest[];
+  /** Drops queued answers and recorded requests: all of them, or those of one session. */
+  reset(options?: { session?: string }): void;
+}
+
+/** Header that ties a request to one test, so tests running side by side don't meet. */
+export const SESSION_HEADER = 'x-standin-session';
