@@ -1,0 +1,8 @@
+/** The device's file system, as far as the app uses it. */
+export interface FileSystem {
+  /**
+   * The app's own documents folder as a path or file address ending in "/", or null where
+   * the platform has none that the app can write files into.
+   */
+  documentsDirectory(): string | null;
+}
