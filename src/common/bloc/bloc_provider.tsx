@@ -1,0 +1,301 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import type { StateHolder } from './bloc';
+
+/** A class used as a key: what `read`/`useProvided` return is an instance of it. */
+export type ClassToken<T> = abstract new (...args: never[]) => T;
+
+declare const providedType: unique symbol;
+
+/**
+ * A symbol used as a key for a value that has no class of its own (an interface, a function,
+ * a set of validators). Make one with {@link createToken}.
+ */
+export type SymbolToken<T> = symbol & { readonly [providedType]?: T };
+
+/** The key of a provided value. */
+export type Token<T> = ClassToken<T> | SymbolToken<T>;
+
+/** Makes a {@link SymbolToken}; the description names it in error messages. */
+export function createToken<T>(description: string): SymbolToken<T> {
+  return Symbol(description);
+}
+
+/** Reads a provided value: what a factory of a {@link BlocScope} entry gets. */
+export type Read = <T>(token: Token<T>) => T;
+
+interface Instance {
+  readonly value: unknown;
+  /** Present when the scope owns the value. */
+  readonly dispose?: () => void | Promise<void>;
+}
+
+/** One line of a {@link BlocScope}: made by {@link blocEntry}, {@link serviceEntry} or {@link valueEntry}. */
+export interface ScopeEntry {
+  readonly token: Token<unknown>;
+  readonly lazy: boolean;
+  readonly instantiate: (read: Read) => Instance;
+}
+
+export interface EntryOptions {
+  /** Create on first read instead of when the scope mounts. Default: false. */
+  readonly lazy?: boolean;
+}
+
+/** A bloc the scope creates (eagerly unless `lazy`) and closes when it unmounts. */
+export function blocEntry<B extends StateHolder>(
+  type: ClassToken<B>,
+  create: (read: Read) => B,
+  options: EntryOptions = {},
+): ScopeEntry {
+  return {
+    token: type,
+    lazy: options.lazy ?? false,
+    instantiate: (read) => {
+      const bloc = create(read);
+      return { value: bloc, dispose: () => bloc.close() };
+    },
+  };
+}
+
+/** Any other value the scope creates; `dispose`, if given, runs when the scope unmounts. */
+export function serviceEntry<T>(
+  token: Token<T>,
+  create: (read: Read) => T,
+  options: EntryOptions & { readonly dispose?: (value: T) => void | Promise<void> } = {},
+): ScopeEntry {
+  const { dispose } = options;
+  return {
+    token,
+    lazy: options.lazy ?? false,
+    instantiate: (read) => {
+      const value = create(read);
+      return dispose ? { value, dispose: () => dispose(value) } : { value };
+    },
+  };
+}
+
+/** An existing value (a bloc owned elsewhere, a test fake): provided, never closed or disposed. */
+export function valueEntry<T>(token: Token<T>, value: T): ScopeEntry {
+  return { token, lazy: false, instantiate: () => ({ value }) };
+}
+
+/** The display name of a token, for error messages. */
+export function tokenName(token: Token<unknown>): string {
+  if (typeof token === 'symbol') return token.description ?? token.toString();
+  return token.name || 'an anonymous class';
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+function reportDisposeError(key: Token<unknown>, error: unknown): void {
+  const name = tokenName(key);
+  console.error(`Disposing ${name} failed`, error);
+}
+
+interface Slot {
+  readonly entry: ScopeEntry;
+  readonly index: number;
+  instance?: Instance;
+}
+
+/** The values of one mounted {@link BlocScope}, linked to the scope around it. */
+class Scope {
+  private readonly slots = new Map<Token<unknown>, Slot>();
+  /** Owned or not, in creation order; disposed in reverse. */
+  private readonly created: Slot[] = [];
+  private eagerCreated = false;
+  private mounts = 0;
+  private disposed = false;
+
+  constructor(
+    entries: readonly ScopeEntry[],
+    readonly parent: Scope | null,
+  ) {
+    entries.forEach((entry, index) => {
+      if (this.slots.has(entry.token)) {
+        throw new Error(`${tokenName(entry.token)} is listed twice in the same BlocScope.`);
+      }
+      this.slots.set(entry.token, { entry, index });
+    });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The value of `token` for a component below this scope. Throws if nothing provides it. */
+  get(token: Token<unknown>): unknown {
+    const found = this.find(token);
+    if (!found) {
+      throw new Error(
+        `No ${tokenName(token)} is provided above this component; ` +
+          'list it in an enclosing <BlocScope>.',
+      );
+    }
+    return found.value;
+  }
+
+  /** Mounted: creates the eager entries not created yet. */
+  retain(): void {
+    this.mounts += 1;
+    this.createEager();
+  }
+
+  /**
+   * Unmounted. Disposal waits for a microtask: React's StrictMode and Fast Refresh unmount
+   * and remount effects within one task, and those must keep their instances.
+   */
+  release(): void {
+    this.mounts -= 1;
+    queueMicrotask(() => {
+      if (this.mounts === 0) this.dispose();
+    });
+  }
+
+  private find(token: Token<unknown>): { value: unknown } | undefined {
+    const slot = this.slots.get(token);
+    if (!slot) return this.parent?.find(token);
+    this.createEager();
+    return { value: this.instantiate(slot) };
+  }
+
+  /** Eager entries are created in list order before anything is read from this scope. */
+  private createEager(): void {
+    if (this.eagerCreated || this.disposed) return;
+    for (const slot of this.slots.values()) {
+      if (!slot.entry.lazy) this.instantiate(slot);
+    }
+    this.eagerCreated = true;
+  }
+
+  private instantiate(slot: Slot): unknown {
+    if (slot.instance) return slot.instance.value;
+    if (this.disposed) {
+      throw new Error(`${tokenName(slot.entry.token)} was read after its BlocScope unmounted.`);
+    }
+    const instance = slot.entry.instantiate(this.readerFor(slot));
+    slot.instance = instance;
+    this.created.push(slot);
+    return instance.value;
+  }
+
+  /**
+   * What the factory of `requester` may read: entries listed before it here, and anything
+   * from the scopes around (which also serve a key listed later here, as nesting would).
+   */
+  private readerFor(requester: Slot): Read {
+    return <T,>(token: Token<T>): T => {
+      const slot = this.slots.get(token);
+      const found =
+        slot && slot.index < requester.index
+          ? { value: this.instantiate(slot) }
+          : this.parent?.find(token);
+      if (found) return found.value as T; // the entry of `token` holds a `T`
+      const name = tokenName(token);
+      const reader = tokenName(requester.entry.token);
+      throw new Error(
+        slot
+          ? `${reader} reads ${name}, which is listed at or after it in the same BlocScope; ` +
+              'a factory can read only the entries listed before it.'
+          : `${reader} reads ${name}, which no enclosing BlocScope provides.`,
+      );
+    };
+  }
+
+  private dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const slot of [...this.created].reverse()) {
+      try {
+        const result = slot.instance?.dispose?.();
+        if (isPromiseLike(result)) {
+          result.then(undefined, (error: unknown) => reportDisposeError(slot.entry.token, error));
+        }
+      } catch (error) {
+        reportDisposeError(slot.entry.token, error);
+      }
+    }
+  }
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+export interface BlocScopeProps {
+  /**
+   * What this scope provides, in order. Read once, when the scope mounts: to provide other
+   * instances later, give the scope a new `key`.
+   */
+  readonly entries: readonly ScopeEntry[];
+  readonly children?: ReactNode;
+}
+
+/**
+ * Provides blocs and other values to the components below it.
+ *
+ * Eager entries are created in list order when the scope mounts (or at the first read from
+ * it, if that comes first); lazy ones at their first read. A factory can read the entries
+ * listed before it and anything from enclosing scopes; reading a later or unknown key
+ * throws. On unmount the values the scope created are closed/disposed in reverse order of
+ * creation; those given by {@link valueEntry} are left alone.
+ */
+export function BlocScope({ entries, children }: BlocScopeProps): ReactNode {
+  const parent = useContext(ScopeContext);
+  const [scope, setScope] = useState(() => new Scope(entries, parent));
+  const latestEntries = useRef(entries);
+  useEffect(() => {
+    latestEntries.current = entries;
+  });
+  useEffect(() => {
+    // A subtree that React hid and shows again (<Activity>) gets its effects back after its
+    // scope was disposed, and an enclosing scope may have started over: either way this one
+    // starts over too, with new instances.
+    if (scope.isDisposed || scope.parent !== parent) {
+      setScope(new Scope(latestEntries.current, parent));
+      return;
+    }
+    scope.retain();
+    return () => scope.release();
+  }, [scope, parent]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/**
+ * The value provided for `token` by the nearest enclosing scope that lists it. Does not
+ * subscribe to anything. Throws if no scope provides it.
+ */
+export function useProvided<T>(token: Token<T>): T {
+  const scope = useContext(ScopeContext);
+  if (!scope) {
+    throw new Error(
+      `No ${tokenName(token)} is provided: there is no <BlocScope> above this component.`,
+    );
+  }
+  return scope.get(token) as T; // the entry of `token` holds a `T`
+}
+
+/** The bloc of type `type` from the enclosing scopes, without subscribing to its states. */
+export function useBloc<B extends StateHolder>(type: ClassToken<B>): B {
+  return useProvided(type);
+}
+
+/** A bloc given directly, or its type to look it up in the enclosing scopes. */
+export type BlocSource<S> = ClassToken<StateHolder<S>> | StateHolder<S>;
+
+/** Resolves a {@link BlocSource}; reads the context either way, to keep the hook order fixed. */
+export function useBlocSource<S>(source: BlocSource<S>): StateHolder<S> {
+  const scope = useContext(ScopeContext);
+  if (typeof source !== 'function') return source;
+  if (!scope) {
+    throw new Error(
+      `No ${tokenName(source)} is provided: there is no <BlocScope> above this component.`,
+    );
+  }
+  return scope.get(source) as StateHolder<S>; // the entry of `source` holds one
+}
