@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RestartWidget } from './common/bloc';
 import { AppColors } from './presentation/common/app_colors';
 import { Application } from './presentation/common/application';
 
@@ -12,7 +13,9 @@ export function Root() {
       <StatusBar style="dark" />
       <View style={styles.outer}>
         <View style={styles.phone}>
-          <Application />
+          <RestartWidget>
+            <Application />
+          </RestartWidget>
         </View>
       </View>
     </SafeAreaProvider>
