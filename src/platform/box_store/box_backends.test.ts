@@ -1,0 +1,292 @@
+import { createSeededRandom } from '../random/memory';
+import { BoxOpenError } from './box_errors';
+import { createNativeBoxStore } from './index.native';
+import { BOX_DATABASE, BOX_OBJECT_STORE, createWebBoxStore } from './index.web';
+import type { IndexedDbFactory } from './index.web';
+import type { BoxStore } from './types';
+
+const KEY = createSeededRandom(1).bytes(32);
+const OTHER_KEY = createSeededRandom(2).bytes(32);
+const BOX = 'hiveCacheBoxKey';
+const DOCUMENTS = 'file:///data/documents';
+
+/** expo-file-system's File / Directory / Paths over a Map of file contents, as far as used. */
+interface FakeFileSystem {
+  files: Map<string, string>;
+  folders: Set<string>;
+  /** Writes and moves, as "write <path>" / "move <from> <to>", paths below the documents. */
+  log: string[];
+}
+
+jest.mock('expo-file-system', () => {
+  const root = 'file:///data/documents';
+  const files = new Map<string, string>();
+  const folders = new Set<string>([root]);
+  const log: string[] = [];
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  const short = (uri: string) => uri.slice(root.length + 1);
+  const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
+
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists(): boolean {
+      return folders.has(this.uri);
+    }
+    create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
+      if (this.exists && !options.idempotent) throw new Error(`exists: ${this.uri}`);
+      if (!folders.has(parentOf(this.uri)) && !options.intermediates) throw new Error('no parent');
+      for (let uri = this.uri; uri.length > root.length; uri = parentOf(uri)) folders.add(uri);
+    }
+  }
+
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists(): boolean {
+      return files.has(this.uri);
+    }
+    create(options: { overwrite?: boolean } = {}): void {
+      if (!folders.has(parentOf(this.uri))) throw new Error(`no folder for ${this.uri}`);
+      if (this.exists && !options.overwrite) throw new Error(`exists: ${this.uri}`);
+      files.set(this.uri, '');
+    }
+    write(content: string): void {
+      if (!this.exists) throw new Error(`missing: ${this.uri}`);
+      log.push(`write ${short(this.uri)}`);
+      files.set(this.uri, content);
+    }
+    async text(): Promise<string> {
+      const content = files.get(this.uri);
+      if (content === undefined) throw new Error(`missing: ${this.uri}`);
+      return content;
+    }
+    async move(to: File, options: { overwrite?: boolean } = {}): Promise<void> {
+      const content = files.get(this.uri);
+      if (content === undefined) throw new Error(`missing: ${this.uri}`);
+      if (files.has(to.uri) && !options.overwrite) throw new Error(`exists: ${to.uri}`);
+      log.push(`move ${short(this.uri)} ${short(to.uri)}`);
+      files.delete(this.uri);
+      files.set(to.uri, content);
+      this.uri = to.uri;
+    }
+    delete(): void {
+      if (!files.delete(this.uri)) throw new Error(`missing: ${this.uri}`);
+    }
+  }
+
+  return {
+    File,
+    Directory,
+    Paths: {
+      get document() {
+        return new Directory(root);
+      },
+    },
+    files,
+    folders,
+    log,
+  };
+});
+
+const fs = jest.requireMock<FakeFileSystem>('expo-file-system');
+const boxFile = `${DOCUMENTS}/boxes/${BOX}.box`;
+
+beforeEach(() => {
+  fs.files.clear();
+  fs.folders.clear();
+  fs.folders.add(DOCUMENTS);
+  fs.log.length = 0;
+});
+
+/**
+ * IndexedDB reduced to what the web backend calls: one database, object stores with
+ * out-of-line keys, get / put / delete, and events fired later, as the browser does.
+ */
+class FakeIndexedDb {
+  readonly records = new Map<string, unknown>();
+  readonly opened: [string, number][] = [];
+  readonly objectStores = new Set<string>();
+  /** How open fails, if it does. */
+  failure: 'error event' | 'throw' | null = null;
+
+  asFactory(): IndexedDbFactory {
+    return this as unknown as IndexedDbFactory;
+  }
+
+  open(name: string, version: number): unknown {
+    if (this.failure === 'throw') throw new Error('InvalidStateError');
+    this.opened.push([name, version]);
+    const request = new FakeRequest();
+    setTimeout(() => {
+      if (this.failure === 'error event') {
+        request.error = new Error('UnknownError');
+        request.onerror?.();
+        return;
+      }
+      request.result = {
+        objectStoreNames: { contains: (store: string) => this.objectStores.has(store) },
+        createObjectStore: (store: string) => this.objectStores.add(store),
+        close: () => undefined,
+        transaction: (store: string, mode: IDBTransactionMode) => this.transaction(store, mode),
+      };
+      if (this.objectStores.size === 0) request.onupgradeneeded?.();
+      request.onsuccess?.();
+    });
+    return request;
+  }
+
+  private transaction(store: string, mode: IDBTransactionMode): unknown {
+    if (!this.objectStores.has(store)) throw new Error('NotFoundError');
+    const transaction = new FakeRequest();
+    const request = (run: () => unknown) => {
+      const pending = new FakeRequest();
+      setTimeout(() => {
+        pending.result = run();
+        setTimeout(() => transaction.oncomplete?.());
+      });
+      return pending;
+    };
+    const write = (run: () => unknown) => {
+      if (mode !== 'readwrite') throw new Error('ReadOnlyError');
+      return request(run);
+    };
+    return Object.assign(transaction, {
+      objectStore: () => ({
+        get: (key: string) => request(() => this.records.get(key)),
+        put: (value: unknown, key: string) => write(() => this.records.set(key, value)),
+        delete: (key: string) => write(() => this.records.delete(key)),
+      }),
+    });
+  }
+}
+
+/** Stands for a request, an open request or a transaction: a result and event handlers. */
+class FakeRequest {
+  result: unknown;
+  error: unknown = null;
+  onsuccess: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onupgradeneeded: (() => void) | null = null;
+  oncomplete: (() => void) | null = null;
+}
+
+/** One backing per platform; `restart` gives a store as after an app restart. */
+describe.each<[string, () => { restart: () => BoxStore; stored: () => string | undefined }]>([
+  [
+    'native',
+    () => ({
+      restart: () => createNativeBoxStore({ random: createSeededRandom(5), writeDelayMs: 0 }),
+      stored: () => fs.files.get(boxFile),
+    }),
+  ],
+  [
+    'web',
+    () => {
+      const indexedDb = new FakeIndexedDb();
+      return {
+        restart: () =>
+          createWebBoxStore({
+            indexedDB: indexedDb.asFactory(),
+            random: createSeededRandom(5),
+            writeDelayMs: 0,
+          }),
+        stored: () => indexedDb.records.get(BOX) as string | undefined,
+      };
+    },
+  ],
+])('%s backend', (_name, setUp) => {
+  it('keeps a box across restarts, refuses another key and deletes it', async () => {
+    const { restart, stored } = setUp();
+    const box = await restart().openBox(BOX, KEY);
+    await box.putAll({ 'User:1': { name: 'Ana' }, ROOT_QUERY: { me: { __ref: 'User:1' } } });
+    await box.close();
+    expect(JSON.parse(stored() ?? '')).toMatchObject({ format: 'velmora.box', version: 1 });
+
+    expect((await restart().openBox(BOX, KEY)).entries()).toEqual({
+      'User:1': { name: 'Ana' },
+      ROOT_QUERY: { me: { __ref: 'User:1' } },
+    });
+    const store = restart();
+    await expect(store.openBox(BOX, OTHER_KEY)).rejects.toThrow(BoxOpenError);
+    await store.deleteBoxFromDisk(BOX);
+    expect(stored()).toBeUndefined();
+    expect((await restart().openBox(BOX, OTHER_KEY)).length).toBe(0);
+  });
+});
+
+describe('native backend', () => {
+  const store = () => createNativeBoxStore({ random: createSeededRandom(5), writeDelayMs: 0 });
+
+  it('writes documents/boxes/<name>.box whole, through a temporary file', async () => {
+    const box = await store().openBox(BOX, KEY);
+    await box.put('a', 1);
+    expect([...fs.files.keys()]).toEqual([boxFile]);
+    expect(fs.log).toEqual([
+      `write boxes/${BOX}.box.tmp`,
+      `move boxes/${BOX}.box.tmp boxes/${BOX}.box`,
+      `write boxes/${BOX}.box.tmp`,
+      `move boxes/${BOX}.box.tmp boxes/${BOX}.box`,
+    ]);
+  });
+
+  it('reads a temporary file left without its box file, and ignores one beside it', async () => {
+    const box = await store().openBox(BOX, KEY);
+    await box.put('a', 1);
+    await box.close();
+    const document = fs.files.get(boxFile) ?? '';
+
+    fs.files.delete(boxFile);
+    fs.files.set(`${boxFile}.tmp`, document);
+    expect((await store().openBox(BOX, KEY)).get('a')).toBe(1);
+
+    fs.files.set(boxFile, document);
+    fs.files.set(`${boxFile}.tmp`, '{"unfinished');
+    const reopened = await store().openBox(BOX, KEY);
+    expect(reopened.get('a')).toBe(1);
+
+    await store().deleteBoxFromDisk(BOX);
+    expect(fs.files.size).toBe(0);
+  });
+});
+
+describe('web backend', () => {
+  it('keeps one string record per box in its own database', async () => {
+    const indexedDb = new FakeIndexedDb();
+    const store = createWebBoxStore({ indexedDB: indexedDb.asFactory(), writeDelayMs: 0 });
+    await (await store.openBox(BOX, KEY)).put('a', 1);
+    await (await store.openBox('second', KEY)).put('b', 2);
+
+    expect(indexedDb.opened).toEqual([[BOX_DATABASE, 1]]);
+    expect([...indexedDb.objectStores]).toEqual([BOX_OBJECT_STORE]);
+    expect([...indexedDb.records.keys()]).toEqual([BOX, 'second']);
+    for (const record of indexedDb.records.values()) expect(typeof record).toBe('string');
+  });
+
+  it('treats a record that is not a string as a damaged box', async () => {
+    const indexedDb = new FakeIndexedDb();
+    const store = () => createWebBoxStore({ indexedDB: indexedDb.asFactory(), writeDelayMs: 0 });
+    await store().openBox(BOX, KEY);
+    indexedDb.records.set(BOX, { format: 'velmora.box' });
+    await expect(store().openBox(BOX, KEY)).rejects.toMatchObject({ reason: 'corrupt' });
+  });
+
+  it.each<[string, (indexedDb: FakeIndexedDb) => IndexedDbFactory | null]>([
+    ['missing', () => null],
+    ['failing to open', (db) => Object.assign(db, { failure: 'error event' }).asFactory()],
+    ['throwing on open', (db) => Object.assign(db, { failure: 'throw' }).asFactory()],
+  ])('falls back to memory when IndexedDB is %s', async (_case, factory) => {
+    const indexedDb = new FakeIndexedDb();
+    const store = createWebBoxStore({ indexedDB: factory(indexedDb), writeDelayMs: 0 });
+    const box = await store.openBox(BOX, KEY);
+    await box.put('a', 1);
+    await box.close();
+    expect((await store.openBox(BOX, KEY)).get('a')).toBe(1);
+    expect(indexedDb.records.size).toBe(0);
+  });
+});

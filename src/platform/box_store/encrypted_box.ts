@@ -1,0 +1,305 @@
+import type { SecureRandom } from '../random/types';
+import { SerialQueue } from '../secure_store/serial_queue';
+import { BOX_KEY_LENGTH, BoxCipher, decodeBox, encodeBox, newBoxContents } from './box_codec';
+import type { OpenedBox } from './box_codec';
+import { BoxClosedError, BoxOpenError } from './box_errors';
+import type { BoxStore, EncryptedBox } from './types';
+
+/**
+ * Where boxes are kept: one stored document (see box_codec.ts) per box name. This is the only
+ * part that differs between native, web and memory. Names reaching a backend are valid box
+ * names (see {@link assertValidBoxName}).
+ */
+export interface BoxBackend {
+  /** The stored document, or null when the box does not exist. */
+  load(name: string): Promise<string | null>;
+  /** Replaces the stored document; after it resolves, `load` returns `document`. */
+  save(name: string, document: string): Promise<void>;
+  /** Removes the box; removing a missing box is not an error. */
+  remove(name: string): Promise<void>;
+}
+
+export interface BoxStoreOptions {
+  /** Nonces come from here. */
+  random: SecureRandom;
+  /**
+   * How long a change waits for further changes before the box is written, in milliseconds.
+   * Changes made in the same turn of the event loop share a write even at 0.
+   */
+  writeDelayMs?: number;
+}
+
+const VALID_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * Box names become file names and storage keys, so they are limited to 1 to 64 characters of
+ * `A-Z a-z 0-9 _ -`: no separators, dots or empty names that could leave the boxes folder.
+ */
+export function assertValidBoxName(name: string): void {
+  if (!VALID_NAME.test(name)) {
+    throw new RangeError(`Invalid box name ${JSON.stringify(name)}: use 1-64 of A-Z a-z 0-9 _ -`);
+  }
+}
+
+/** A box store over `backend`; each platform file builds its default store with this. */
+export function createBoxStore(backend: BoxBackend, options: BoxStoreOptions): BoxStore {
+  return new BackedBoxStore(backend, options);
+}
+
+/** An open box, or one being opened. */
+interface Registration {
+  readonly opening: Promise<BackedBox>;
+  /** Set once the box is open. */
+  box?: BackedBox;
+}
+
+class BackedBoxStore implements BoxStore {
+  private readonly boxes = new Map<string, Registration>();
+  /** Loads and removals run in call order, so an open after a delete never sees old data. */
+  private readonly queue = new SerialQueue();
+
+  constructor(
+    private readonly backend: BoxBackend,
+    private readonly options: BoxStoreOptions,
+  ) {}
+
+  async openBox(name: string, key: Uint8Array): Promise<EncryptedBox> {
+    assertValidBoxName(name);
+    if (key.length !== BOX_KEY_LENGTH) throw new BoxOpenError(name, 'invalid-key');
+
+    const existing = this.boxes.get(name);
+    if (existing) {
+      const box = await existing.opening;
+      if (!box.cipher.hasKey(key)) throw new BoxOpenError(name, 'wrong-key');
+      if (box.isClosing) {
+        // Reopen from storage once the close is through (or the same box, if it failed).
+        await box.close().catch(() => undefined);
+        return this.openBox(name, key);
+      }
+      return box;
+    }
+    const registration: Registration = {
+      opening: this.queue.run(async () => {
+        const box = await this.load(name, key);
+        registration.box = box;
+        return box;
+      }),
+    };
+    this.boxes.set(name, registration);
+    registration.opening.catch(() => {
+      if (this.boxes.get(name) === registration) this.boxes.delete(name);
+    });
+    return registration.opening;
+  }
+
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    assertValidBoxName(name);
+    const existing = this.boxes.get(name);
+    this.boxes.delete(name);
+    return this.queue.run(async () => {
+      // A failed open has nothing to discard.
+      const box = await existing?.opening.catch(() => undefined);
+      await box?.discard();
+      await this.backend.remove(name);
+    });
+  }
+
+  private async load(name: string, key: Uint8Array): Promise<BackedBox> {
+    const cipher = new BoxCipher(key, this.options.random);
+    const stored = await this.backend.load(name);
+    let contents: OpenedBox;
+    if (stored !== null) {
+      contents = decodeBox(name, stored, cipher);
+    } else {
+      // Written right away, so the key check is in storage before anything else happens.
+      contents = newBoxContents(cipher);
+      await this.backend.save(name, encodeBox(contents));
+    }
+    const box: BackedBox = new BackedBox(name, cipher, contents, this.backend, {
+      writeDelayMs: this.options.writeDelayMs ?? 0,
+      onClosed: () => {
+        if (this.boxes.get(name)?.box === box) this.boxes.delete(name);
+      },
+    });
+    return box;
+  }
+}
+
+type BoxState = 'open' | 'closing' | 'closed';
+
+/**
+ * An open box. Changes go to memory at once (values and their sealed form) and are written as
+ * one whole document: the first change after a write schedules the next one, which waits
+ * `writeDelayMs` and then takes everything changed until then. Writes run one at a time.
+ */
+class BackedBox implements EncryptedBox {
+  private state: BoxState = 'open';
+  /** Set by deleteBoxFromDisk: writes still queued are dropped. */
+  private discarded = false;
+  /** Memory holds changes that are not in storage yet (including after a failed write). */
+  private dirty = false;
+  /** The scheduled write that has not taken its snapshot yet; later changes join it. */
+  private pending: Promise<void> | null = null;
+  private readonly writes = new SerialQueue();
+  /** Set by flush or close so the pending write skips the rest of its delay. */
+  private hurried = false;
+  private wake: (() => void) | null = null;
+  private closing: Promise<void> | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly cipher: BoxCipher,
+    private readonly contents: OpenedBox,
+    private readonly backend: BoxBackend,
+    private readonly options: { writeDelayMs: number; onClosed: () => void },
+  ) {}
+
+  get length(): number {
+    this.assertUsable();
+    return this.contents.values.size;
+  }
+
+  get isOpen(): boolean {
+    return this.state !== 'closed';
+  }
+
+  get(key: string): unknown {
+    this.assertUsable();
+    return this.contents.values.get(key);
+  }
+
+  entries(): Record<string, unknown> {
+    this.assertUsable();
+    return Object.fromEntries(this.contents.values);
+  }
+
+  async put(key: string, value: unknown): Promise<void> {
+    this.assertWritable();
+    const entry = this.cipher.sealEntry(key, value);
+    this.set(key, entry);
+    return this.scheduleWrite();
+  }
+
+  async putAll(entries: Readonly<Record<string, unknown>>): Promise<void> {
+    this.assertWritable();
+    // Seal everything first, so an invalid value leaves the box as it was.
+    const sealed = Object.entries(entries).map(
+      ([key, value]) => [key, this.cipher.sealEntry(key, value)] as const,
+    );
+    if (sealed.length === 0) return;
+    for (const [key, entry] of sealed) this.set(key, entry);
+    return this.scheduleWrite();
+  }
+
+  async delete(key: string): Promise<void> {
+    this.assertWritable();
+    if (!this.contents.values.delete(key)) return;
+    this.contents.sealed.delete(key);
+    return this.scheduleWrite();
+  }
+
+  async clear(): Promise<void> {
+    this.assertWritable();
+    if (this.contents.values.size === 0) return;
+    this.contents.values.clear();
+    this.contents.sealed.clear();
+    return this.scheduleWrite();
+  }
+
+  async flush(): Promise<void> {
+    this.assertUsable();
+    return this.writeOut();
+  }
+
+  close(): Promise<void> {
+    if (this.state === 'closed') return Promise.resolve();
+    if (this.closing) return this.closing;
+    this.state = 'closing';
+    this.closing = this.writeOut().then(
+      () => {
+        this.closing = null;
+        this.state = 'closed';
+        this.options.onClosed();
+      },
+      (error: unknown) => {
+        this.closing = null;
+        if (this.state === 'closing') this.state = 'open';
+        throw error;
+      },
+    );
+    return this.closing;
+  }
+
+  get isClosing(): boolean {
+    return this.state === 'closing';
+  }
+
+  /** For deleteBoxFromDisk: closes without writing and waits for a write in progress. */
+  async discard(): Promise<void> {
+    if (this.state === 'closed') return;
+    this.state = 'closed';
+    this.discarded = true;
+    this.hurry();
+    await this.writes.run(async () => undefined);
+    this.options.onClosed();
+  }
+
+  private set(key: string, entry: { sealed: string; value: unknown }): void {
+    this.contents.values.set(key, entry.value);
+    this.contents.sealed.set(key, entry.sealed);
+  }
+
+  /** Settles once memory is in storage, writing now rather than after the delay. */
+  private async writeOut(): Promise<void> {
+    // Let a write already under way finish; it may fail and leave the box dirty.
+    if (this.pending === null) await this.writes.run(async () => undefined);
+    if (this.pending === null && !this.dirty) return;
+    const write = this.scheduleWrite();
+    this.hurry();
+    await write;
+  }
+
+  private scheduleWrite(): Promise<void> {
+    this.dirty = true;
+    this.pending ??= this.writes.run(async () => {
+      await this.delay();
+      this.pending = null;
+      if (this.discarded) return;
+      this.dirty = false;
+      try {
+        await this.backend.save(this.name, encodeBox(this.contents));
+      } catch (error) {
+        this.dirty = true;
+        throw error;
+      }
+    });
+    return this.pending;
+  }
+
+  private async delay(): Promise<void> {
+    if (!this.hurried) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, this.options.writeDelayMs);
+        this.wake = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    }
+    this.wake = null;
+    this.hurried = false;
+  }
+
+  private hurry(): void {
+    this.hurried = true;
+    this.wake?.();
+  }
+
+  private assertUsable(): void {
+    if (this.state === 'closed') throw new BoxClosedError(this.name);
+  }
+
+  private assertWritable(): void {
+    if (this.state !== 'open') throw new BoxClosedError(this.name);
+  }
+}

@@ -1,0 +1,167 @@
+import { secureRandom } from '../random';
+import type { SecureRandom } from '../random/types';
+import { BoxOpenError } from './box_errors';
+import { createBoxStore } from './encrypted_box';
+import type { BoxBackend } from './encrypted_box';
+import { MemoryBoxBackend } from './memory';
+import type { BoxStore } from './types';
+
+export type { BoxOpenReason, BoxStore, EncryptedBox } from './types';
+export { BoxClosedError, BoxOpenError } from './box_errors';
+export { BOX_KEY_LENGTH } from './box_codec';
+
+/** The database and object store holding the boxes: one record per box, keyed by name. */
+export const BOX_DATABASE = 'velmora-boxes';
+export const BOX_OBJECT_STORE = 'boxes';
+const BOX_DATABASE_VERSION = 1;
+
+/** The part of IndexedDB this backend uses. */
+export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
+
+/**
+ * Boxes in IndexedDB. Each record is a box's stored document (a string) under the box name;
+ * a save resolves when its transaction has committed. The database is opened on first use and
+ * reopened after the browser closes it or another tab upgrades it.
+ */
+export class IndexedDbBoxBackend implements BoxBackend {
+  private database: Promise<IDBDatabase> | null = null;
+
+  constructor(private readonly factory: IndexedDbFactory) {}
+
+  /** Resolves once the database is open; rejects when IndexedDB refuses to open it. */
+  async ready(): Promise<void> {
+    await this.open();
+  }
+
+  async load(name: string): Promise<string | null> {
+    const value = await this.run<unknown>('readonly', (store) => store.get(name));
+    if (value === undefined) return null;
+    if (typeof value !== 'string') throw new BoxOpenError(name, 'corrupt');
+    return value;
+  }
+
+  async save(name: string, document: string): Promise<void> {
+    await this.run('readwrite', (store) => store.put(document, name));
+  }
+
+  async remove(name: string): Promise<void> {
+    await this.run('readwrite', (store) => store.delete(name));
+  }
+
+  private async run<T>(
+    mode: IDBTransactionMode,
+    request: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
+    const database = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      let transaction: IDBTransaction;
+      try {
+        transaction = database.transaction(BOX_OBJECT_STORE, mode);
+      } catch (error) {
+        // The connection is closing; the next call opens a new one.
+        this.database = null;
+        throw error;
+      }
+      const pending = request(transaction.objectStore(BOX_OBJECT_STORE));
+      transaction.oncomplete = () => resolve(pending.result);
+      transaction.onerror = () => reject(transaction.error ?? pending.error ?? aborted());
+      transaction.onabort = () => reject(transaction.error ?? aborted());
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.factory.open(BOX_DATABASE, BOX_DATABASE_VERSION);
+      request.onupgradeneeded = () => {
+        const database = request.result;
+        if (!database.objectStoreNames.contains(BOX_OBJECT_STORE)) {
+          database.createObjectStore(BOX_OBJECT_STORE);
+        }
+      };
+      request.onsuccess = () => {
+        const database = request.result;
+        const forget = () => {
+          this.database = null;
+        };
+        database.onversionchange = () => {
+          database.close();
+          forget();
+        };
+        database.onclose = forget;
+        resolve(database);
+      };
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+    }).catch((error: unknown) => {
+      this.database = null;
+      throw error;
+    });
+    return this.database;
+  }
+}
+
+function aborted(): Error {
+  return new Error('IndexedDB transaction aborted');
+}
+
+/**
+ * IndexedDB if it opens, otherwise memory (boxes then last until the page is reloaded). The
+ * choice is made once, on first use: IndexedDB can be present and still refuse to open, e.g.
+ * in some private windows.
+ */
+export class FallbackBoxBackend implements BoxBackend {
+  private chosen: Promise<BoxBackend> | null = null;
+
+  constructor(private readonly primary: IndexedDbBoxBackend | null) {}
+
+  /** The backend in use, once chosen. */
+  backend(): Promise<BoxBackend> {
+    const primary = this.primary;
+    this.chosen ??= primary
+      ? primary.ready().then(
+          () => primary,
+          () => new MemoryBoxBackend(),
+        )
+      : Promise.resolve(new MemoryBoxBackend());
+    return this.chosen;
+  }
+
+  async load(name: string): Promise<string | null> {
+    return (await this.backend()).load(name);
+  }
+
+  async save(name: string, document: string): Promise<void> {
+    return (await this.backend()).save(name, document);
+  }
+
+  async remove(name: string): Promise<void> {
+    return (await this.backend()).remove(name);
+  }
+}
+
+/** `globalThis.indexedDB`, or null where it is missing or blocked (reading it can throw). */
+function defaultIndexedDb(): IndexedDbFactory | null {
+  try {
+    return (globalThis as { indexedDB?: IndexedDbFactory }).indexedDB ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface WebBoxStoreOptions {
+  /** Defaults to `globalThis.indexedDB`; null means memory only. */
+  indexedDB?: IndexedDbFactory | null;
+  random?: SecureRandom;
+  /** Defaults to 50 ms: a burst of cache writes becomes one transaction. */
+  writeDelayMs?: number;
+}
+
+export function createWebBoxStore(options: WebBoxStoreOptions = {}): BoxStore {
+  const factory = options.indexedDB === undefined ? defaultIndexedDb() : options.indexedDB;
+  return createBoxStore(new FallbackBoxBackend(factory && new IndexedDbBoxBackend(factory)), {
+    random: options.random ?? secureRandom,
+    writeDelayMs: options.writeDelayMs ?? 50,
+  });
+}
+
+/** The app's box store in the browser build. */
+export const boxStore: BoxStore = createWebBoxStore();
