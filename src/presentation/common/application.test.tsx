@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Root } from '../../root';
-import { globalNavigatorRef, pushNamed } from './application';
+import { Application, globalNavigatorRef, pushNamed } from './application';
 
 describe('Application', () => {
   it('starts on the first page and opens the page chooser for an unknown route', async () => {
-    render(<Root />);
+    render(<Application />);
     expect(await screen.findByText('Velmora')).toBeOnTheScreen();
 
     await act(async () => pushNamed('/no-such-page'));

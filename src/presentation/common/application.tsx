@@ -3,6 +3,7 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 
 import { FirstPage } from './first_page';
 import { PageChooserPage } from './page_chooser_page';
+import { screenLayout } from './screen_error_boundary';
 import { resolveRoute, ROUTES, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,7 +27,11 @@ function PageChooserScreen({ route }: NativeStackScreenProps<RootStackParamList,
 export function Application() {
   return (
     <NavigationContainer ref={globalNavigatorRef} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={ROUTES.root} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={ROUTES.root}
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={ROUTES.root} component={FirstPage} />
         <Stack.Screen
           name={ROUTES.pageChooser}
