@@ -1,6 +1,8 @@
 import {
   hookErrorUtils,
   installGlobalErrorHandlers,
+  trackUnhandledRejections,
+  type HermesLike,
   type GlobalErrorHandler,
 } from './index.native';
 import { listenForPageErrors } from './index.web';
@@ -182,6 +184,30 @@ describe('native global handler', () => {
       uninstall();
     }
     expect(ErrorUtils.getGlobalHandler()).toBe(before);
+  });
+});
+
+describe('native rejection tracker', () => {
+  it('reports unhandled rejections until undone', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let onUnhandled: ((id: number, rejection: unknown) => void) | undefined;
+    const hermes: HermesLike = {
+      enablePromiseRejectionTracker: (options) => {
+        expect(options.allRejections).toBe(true);
+        onUnhandled = options.onUnhandled;
+      },
+    };
+    const reporter = createMemoryCrashReporter();
+    const untrack = trackUnhandledRejections(reporter, hermes);
+    onUnhandled?.(1, new Error('lost request'));
+    await Promise.resolve();
+    expect(reporter.recentReports()).toHaveLength(1);
+
+    untrack();
+    onUnhandled?.(2, new Error('after'));
+    await Promise.resolve();
+    expect(reporter.recentReports()).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 });
 

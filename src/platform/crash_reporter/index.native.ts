@@ -23,12 +23,57 @@ export const crashReporter: CrashReporter = new RingCrashReporter();
  * (React Native's own, which shows the red box in development and ends the app on a fatal
  * error in release). Returns a function that undoes this.
  *
- * Unhandled promise rejections are not covered here: React Native reports them through its
- * own rejection tracking, which only warns.
+ * Promise rejections that nobody handles are reported too, through the Hermes engine's
+ * rejection tracker.
  */
 export function installGlobalErrorHandlers(reporter: CrashReporter): () => void {
   const errorUtils = globalErrorUtils();
-  return errorUtils ? hookErrorUtils(reporter, errorUtils) : () => {};
+  const unhookErrors = errorUtils ? hookErrorUtils(reporter, errorUtils) : () => {};
+  const hermes = (globalThis as { HermesInternal?: HermesLike }).HermesInternal;
+  const untrack = hermes ? trackUnhandledRejections(reporter, hermes) : () => {};
+  return () => {
+    unhookErrors();
+    untrack();
+  };
+}
+
+/** The part of the Hermes engine's internals that tracks promise rejections. */
+export interface HermesLike {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, rejection: unknown) => void;
+    onHandled: (id: number) => void;
+  }) => void;
+}
+
+/**
+ * Reports promise rejections that no handler took. The engine keeps one tracker, so this one
+ * also warns in development as React Native's own does; undoing it only stops reporting.
+ */
+export function trackUnhandledRejections(reporter: CrashReporter, hermes: HermesLike): () => void {
+  let active = true;
+  hermes.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => {
+      if (__DEV__) console.warn('Unhandled promise rejection', describeRejection(rejection));
+      if (!active) return;
+      try {
+        reporter
+          .recordError(rejection, undefined, { reason: 'unhandled promise rejection' })
+          .catch(() => {});
+      } catch {
+        // Reporting must never throw back into the engine.
+      }
+    },
+    onHandled: () => {},
+  });
+  return () => {
+    active = false;
+  };
+}
+
+function describeRejection(rejection: unknown): string {
+  return rejection instanceof Error ? `${rejection.name}: ${rejection.message}` : typeof rejection;
 }
 
 /** {@link installGlobalErrorHandlers} over a given `ErrorUtils`. */
