@@ -1,0 +1,307 @@
+import type { AppSettings } from '@/config/app_settings';
+import { Debouncer, type IDebouncer } from '@/common/services/debouncer';
+import {
+  PathProviderService,
+  type IPathProviderService,
+} from '@/common/services/path_provider_service';
+import { CACHE_BOX_NAME, PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
+import { BoxOpenError, type EncryptedBox } from '@/platform/box_store';
+import type { CrashReporter } from '@/platform/crash_reporter';
+import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
+import type { SecureKeyValueStore } from '@/platform/secure_store';
+
+import { LateFields } from './late';
+import { defaultPlatformServices, type PlatformServices } from './platform_services';
+import { createRepositories, type Repositories } from './repository_registry';
+
+/** The fields of the container, each set once by its start-up step. */
+export type ServiceFields = {
+  appSettings: AppSettings;
+  debouncer: IDebouncer;
+  pathProviderService: IPathProviderService;
+  storageRepository: SecureKeyValueStore;
+  crashReporter: CrashReporter;
+} & Repositories;
+
+/** Names of the twelve start-up steps, in the order `init` runs them. */
+export const STARTUP_STEPS = [
+  'initFirebaseCrashlitycs',
+  'initAppSettings',
+  'initStorage',
+  'initGlobalExceptionHandler',
+  'initConnectionStateService',
+  'initGraphQLApiClient',
+  'initCommonServices',
+  'initRespositories',
+  'initExceptionHandling',
+  'initDateTimeDefaults',
+  'initHrisFormPermissionService',
+  'initNotifications',
+] as const;
+
+export type StartupStep = (typeof STARTUP_STEPS)[number];
+
+/** Default locale of date and number formatting, set by start-up. */
+let defaultFormattingLocale = 'en';
+export const getDefaultFormattingLocale = () => defaultFormattingLocale;
+
+const CACHE_KEY_LENGTH = 32;
+
+/**
+ * The one container of everything that lives for the whole run: the environment's settings,
+ * the platform services, the app-wide services and the repositories. Start-up sets each
+ * field once; reading a field before its step has run fails at once. A sign-out restart
+ * keeps the container and everything in it.
+ */
+export abstract class ServiceProvider {
+  protected readonly fields = new LateFields<ServiceFields>();
+  private cacheBoxOpening: Promise<EncryptedBox> | undefined;
+  private readonly cacheResetHandlers: (() => void | Promise<void>)[] = [];
+
+  constructor(protected readonly platform: PlatformServices = defaultPlatformServices()) {}
+
+  get appSettings(): AppSettings {
+    return this.fields.get('appSettings');
+  }
+  get debouncer(): IDebouncer {
+    return this.fields.get('debouncer');
+  }
+  get pathProviderService(): IPathProviderService {
+    return this.fields.get('pathProviderService');
+  }
+  get storageRepository(): SecureKeyValueStore {
+    return this.fields.get('storageRepository');
+  }
+  get crashReporter(): CrashReporter {
+    return this.fields.get('crashReporter');
+  }
+  /** Reads a repository field by name. */
+  repository<K extends keyof Repositories>(field: K): Repositories[K] {
+    return this.fields.get(field);
+  }
+
+  /** Runs the twelve start-up steps in order, each awaited before the next. */
+  async init(): Promise<void> {
+    for (const step of STARTUP_STEPS) {
+      await this[step]();
+    }
+  }
+
+  /** Step 1: crash reporting, so that everything after it is reported. */
+  protected async initFirebaseCrashlitycs(): Promise<void> {
+    await this.platform.crashReporter.init();
+    this.fields.set('crashReporter', this.platform.crashReporter);
+  }
+
+  /** Step 2: the environment's constant settings; each environment's container sets its own. */
+  protected abstract initAppSettings(): Promise<void>;
+
+  protected setAppSettings(settings: AppSettings): void {
+    this.fields.set('appSettings', settings);
+  }
+
+  /** Step 3: the secure key-value store, opened before anything reads a stored value. */
+  protected async initStorage(): Promise<void> {
+    await this.platform.secureStore.containsKey(StorageKeys.encryptionKey);
+    this.fields.set('storageRepository', this.platform.secureStore);
+  }
+
+  /** Step 4: the global exception handler. */
+  protected async initGlobalExceptionHandler(): Promise<void> {}
+
+  /** Step 5: the connection-state service. */
+  protected async initConnectionStateService(): Promise<void> {}
+
+  /** Step 6: the GraphQL client over the encrypted cache box. */
+  protected async initGraphQLApiClient(): Promise<void> {
+    await this.getCacheBox();
+  }
+
+  /** Step 7: the common services. */
+  protected async initCommonServices(): Promise<void> {
+    this.fields.set('debouncer', new Debouncer());
+    this.fields.set('pathProviderService', new PathProviderService(this.platform.fileSystem));
+  }
+
+  /** Step 8: the repositories, in their fixed order. */
+  protected async initRespositories(): Promise<void> {
+    for (const [field, repository] of createRepositories(this)) {
+      this.fields.set(field, repository);
+    }
+  }
+
+  /** Step 9: nothing further to set up for exception reporting. */
+  protected async initExceptionHandling(): Promise<void> {}
+
+  /** Step 10: dates and numbers are formatted for English unless a page says otherwise. */
+  protected async initDateTimeDefaults(): Promise<void> {
+    defaultFormattingLocale = canonicalLanguageCode('en');
+  }
+
+  /** Step 11: the HR form permission service. */
+  protected async initHrisFormPermissionService(): Promise<void> {}
+
+  /** Step 12: push notifications. */
+  protected async initNotifications(): Promise<void> {}
+
+  /**
+   * The open cache box. The first call makes the key when there is none; a stored key that
+   * does not decode to 32 bytes, or a box that cannot be opened with it, is replaced by a new
+   * key and an empty box: the box is only a cache.
+   */
+  getCacheBox(): Promise<EncryptedBox> {
+    const opening = this.cacheBoxOpening;
+    if (opening) {
+      return opening.then((box) => (box.isOpen ? box : this.reopenCacheBox()));
+    }
+    return this.reopenCacheBox();
+  }
+
+  private reopenCacheBox(): Promise<EncryptedBox> {
+    const opening = this.openCacheBox();
+    this.cacheBoxOpening = opening;
+    opening.catch(() => {
+      if (this.cacheBoxOpening === opening) this.cacheBoxOpening = undefined;
+    });
+    return opening;
+  }
+
+  private async openCacheBox(): Promise<EncryptedBox> {
+    const store = this.platform.secureStore;
+    const stored = await store.read(StorageKeys.encryptionKey);
+    let key = stored === null ? null : decodeCacheKey(stored);
+    if (key === null) {
+      if (stored !== null) {
+        console.warn('The cache key could not be read; the cache starts empty.');
+        await this.platform.boxStore.deleteBoxFromDisk(CACHE_BOX_NAME);
+      }
+      key = await this.writeNewCacheKey();
+    }
+    try {
+      return await this.platform.boxStore.openBox(CACHE_BOX_NAME, key);
+    } catch (error) {
+      if (!(error instanceof BoxOpenError)) throw error;
+      console.warn(`The cache could not be opened (${error.reason}); it starts empty.`);
+      await this.platform.boxStore.deleteBoxFromDisk(CACHE_BOX_NAME);
+      return this.platform.boxStore.openBox(CACHE_BOX_NAME, await this.writeNewCacheKey());
+    }
+  }
+
+  private async writeNewCacheKey(): Promise<Uint8Array> {
+    const store = this.platform.secureStore;
+    await store.write(StorageKeys.encryptionKey, base64UrlEncode(this.platform.random.bytes(32)));
+    const written = decodeCacheKey((await store.read(StorageKeys.encryptionKey)) ?? '');
+    if (!written) throw new Error('The secure store did not keep the cache key');
+    return written;
+  }
+
+  /** Lets the in-memory GraphQL cache be emptied together with the box. */
+  addCacheResetHandler(handler: () => void | Promise<void>): void {
+    this.cacheResetHandlers.push(handler);
+  }
+
+  /**
+   * Resets stored data at sign-out. Keeps the cache key, the two-factor cookie, the intro
+   * flag and the user's biometric-alert flag, and the user's biometrics and hide-onboarding
+   * flags when they are true; everything else is removed and the cache is emptied. Each step
+   * runs on its own, so a failing step never leaves the previous user's data or cached
+   * answers behind. Never fails.
+   */
+  async resetCacheAndLocalStorage(): Promise<void> {
+    const store = this.platform.secureStore;
+    const read = async (key: string): Promise<string | null> => {
+      try {
+        return await store.read(key);
+      } catch (error) {
+        reportResetFailure(`reading ${key}`, error);
+        return null;
+      }
+    };
+
+    const encryptionKey = await read(StorageKeys.encryptionKey);
+    const twoFactorCookie = await read(StorageKeys.twoFactorAuthCookie);
+    const introSeen = await read(StorageKeys.isIntroSeen);
+    const userId = await read(StorageKeys.currentUserId);
+    const keep: [string, string][] = [];
+    if (encryptionKey !== null) keep.push([StorageKeys.encryptionKey, encryptionKey]);
+    if (twoFactorCookie !== null) keep.push([StorageKeys.twoFactorAuthCookie, twoFactorCookie]);
+    if (introSeen !== null) keep.push([StorageKeys.isIntroSeen, introSeen]);
+    if (userId) {
+      const alertKey = perUserKey(PerUserKeys.showBiometricAlert, userId);
+      const alert = await read(alertKey);
+      if (alert !== null) keep.push([alertKey, alert]);
+      for (const name of [PerUserKeys.biometricsEnabled, PerUserKeys.shouldHideOnboardingStatus]) {
+        const key = perUserKey(name, userId);
+        const value = await read(key);
+        // Only a true flag is kept; false and malformed values read as absent afterwards.
+        if (parseStoredBool(value) === true) keep.push([key, value as string]);
+      }
+    }
+
+    try {
+      await store.deleteAll();
+    } catch (error) {
+      reportResetFailure('clearing the secure store', error);
+      await deleteEachKey(store);
+    }
+    for (const [key, value] of keep) {
+      try {
+        await store.write(key, value);
+      } catch (error) {
+        reportResetFailure(`keeping ${key}`, error);
+      }
+    }
+
+    try {
+      const box = await this.getCacheBox();
+      await box.clear();
+    } catch (error) {
+      reportResetFailure('emptying the cache', error);
+    }
+    for (const handler of this.cacheResetHandlers) {
+      try {
+        await handler();
+      } catch (error) {
+        reportResetFailure('emptying the in-memory cache', error);
+      }
+    }
+  }
+}
+
+/** A stored boolean: true for "true", false for "false", null for anything else. */
+export function parseStoredBool(value: string | null): boolean | null {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return null;
+}
+
+/** Decodes the stored cache key, padded or not; null unless it is exactly 32 bytes. */
+export function decodeCacheKey(text: string): Uint8Array | null {
+  try {
+    const bytes = base64UrlDecode(text.trim().replace(/=+$/, ''));
+    return bytes.length === CACHE_KEY_LENGTH ? bytes : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Replaces deprecated language codes by their current ones. */
+function canonicalLanguageCode(code: string): string {
+  const replaced: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
+  return replaced[code] ?? code;
+}
+
+async function deleteEachKey(store: SecureKeyValueStore): Promise<void> {
+  try {
+    for (const key of Object.keys(await store.readAll())) {
+      await store.delete(key);
+    }
+  } catch (error) {
+    reportResetFailure('removing the stored entries one by one', error);
+  }
+}
+
+function reportResetFailure(what: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : typeof error;
+  console.warn(`Sign-out reset: ${what} failed: ${message}`);
+}
