@@ -5,20 +5,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RestartWidget } from './common/bloc';
 import { AppColors } from './presentation/common/app_colors';
 import { Application } from './presentation/common/application';
+import type { ServiceProvider } from './service_providers/service_provider';
+import { ServiceProviderScope } from './service_providers/service_provider_context';
 
-/** Everything the app renders, from the platform's root view down. */
-export function Root() {
+/**
+ * Everything the app renders, outermost first: the service container, the restart wrapper
+ * (a sign-out rebuilds everything below it, never the container) and the application.
+ */
+export function Root({ container }: { container: ServiceProvider }) {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <View style={styles.outer}>
-        <View style={styles.phone}>
-          <RestartWidget>
-            <Application />
-          </RestartWidget>
+    <ServiceProviderScope value={container}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <View style={styles.outer}>
+          <View style={styles.phone}>
+            <RestartWidget>
+              <Application />
+            </RestartWidget>
+          </View>
         </View>
-      </View>
-    </SafeAreaProvider>
+      </SafeAreaProvider>
+    </ServiceProviderScope>
   );
 }
 

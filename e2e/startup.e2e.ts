@@ -1,0 +1,32 @@
+const KEY_ITEM = 'velmora.secure.ENCRYPTION_KEY';
+
+async function waitForFirstPage(): Promise<void> {
+  await page.getByTestId('first-page').filter({ hasText: 'Velmora' }).waitFor({ state: 'visible' });
+}
+
+const storedKey = () => page.evaluate((item) => window.localStorage.getItem(item), KEY_ITEM);
+
+describe('start-up', () => {
+  it('makes the cache key on the first start and keeps it across restarts', async () => {
+    await page.goto(standinUrl);
+    await waitForFirstPage();
+    const key = await storedKey();
+    expect(key).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+    await page.reload();
+    await waitForFirstPage();
+    expect(await storedKey()).toBe(key);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('replaces a damaged cache key and still starts', async () => {
+    await page.goto(standinUrl);
+    await waitForFirstPage();
+    await page.evaluate((item) => window.localStorage.setItem(item, 'damaged'), KEY_ITEM);
+
+    await page.reload();
+    await waitForFirstPage();
+    expect(await storedKey()).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(pageErrors).toEqual([]);
+  });
+});

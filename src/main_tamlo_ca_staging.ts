@@ -1,0 +1,3 @@
+import { startApp } from './start_app';
+
+void startApp('TAMLO_CA_STAGING');
