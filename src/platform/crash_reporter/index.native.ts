@@ -1,3 +1,6 @@
+import Constants from 'expo-constants';
+
+import { FirebaseCrashReporter, loadCrashlytics } from './firebase_reporter';
 import { RingCrashReporter } from './ring_reporter';
 import type { CrashReporter } from './types';
 
@@ -15,8 +18,19 @@ function globalErrorUtils(): ErrorUtilsLike | undefined {
   return (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
 }
 
-/** The app's crash reporter on iOS and Android. */
-export const crashReporter: CrashReporter = new RingCrashReporter();
+/**
+ * The app's crash reporter on iOS and Android: Firebase Crashlytics in builds made with the
+ * Firebase configuration files, otherwise the local reporter alone.
+ */
+export const crashReporter: CrashReporter = createCrashReporter();
+
+function createCrashReporter(): CrashReporter {
+  const local = new RingCrashReporter();
+  const extra = Constants.expoConfig?.extra as { firebaseCrashReporting?: boolean } | undefined;
+  if (extra?.firebaseCrashReporting !== true) return local;
+  const crashlytics = loadCrashlytics();
+  return crashlytics ? new FirebaseCrashReporter(crashlytics, local) : local;
+}
 
 /**
  * Sends uncaught JS errors to `reporter`, then on to the handler that was installed before
