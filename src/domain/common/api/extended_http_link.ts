@@ -1,0 +1,194 @@
+import { ApolloLink } from '@apollo/client';
+import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Kind, type DocumentNode, OperationTypeNode, print } from 'graphql';
+import { Observable } from 'rxjs';
+
+import {
+  LinkCanceledFailure,
+  LinkFailure,
+  LinkParserFailure,
+  LinkServerFailure,
+  LinkTimeoutFailure,
+  LinkUnknownFailure,
+} from './link_failures';
+import { buildMultipartForm } from './multipart';
+import { mergeHeaders } from './header_store';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
+
+/** What the API client puts into an operation's context for this link. */
+export type ExtendedHttpLinkContext = {
+  /** The document exactly as it is to be sent (queries with their added `__typename`). */
+  sourceDocument?: DocumentNode;
+  /** This request's content type; other requests keep JSON. */
+  contentType?: string;
+  /** Set by the link: the HTTP status of the answer. */
+  statusCode?: number;
+};
+
+export type ExtendedHttpLinkOptions = {
+  endpoint?: string;
+  http: AxiosInstance;
+  /** The default headers, read when each request starts. */
+  defaultHeaders: () => Record<string, string>;
+  /** Resolves when the device is online again; a query that lost the network waits for it once. */
+  waitForOnline?: () => Promise<void>;
+  /** Writes requests, answers and failures to the debug output (never cookies or files). */
+  log?: (line: string) => void;
+};
+
+/**
+ * The terminating link: one GraphQL request becomes one HTTP POST, and the answer becomes one
+ * GraphQL response or one typed link failure.
+ */
+export class ExtendedHttpLink extends ApolloLink {
+  constructor(private readonly options: ExtendedHttpLinkOptions) {
+    super();
+  }
+
+  override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      const controller = new AbortController();
+      this.send(operation, controller.signal).then(
+        (result) => {
+          observer.next(result);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => controller.abort();
+    });
+  }
+
+  private async send(
+    operation: ApolloLink.Operation,
+    signal: AbortSignal,
+  ): Promise<ApolloLink.Result> {
+    const context = operation.getContext() as ExtendedHttpLinkContext;
+    const document = context.sourceDocument ?? operation.query;
+    const body: Record<string, unknown> = {
+      operationName: null,
+      variables: operation.variables ?? {},
+      query: print(document),
+    };
+    const form = buildMultipartForm(body);
+    const headers = mergeHeaders(
+      { accept: '*/*', 'content-type': JSON_CONTENT_TYPE },
+      this.options.defaultHeaders(),
+      context.contentType ? { 'content-type': context.contentType } : {},
+    );
+    if (form) {
+      // The HTTP client sets the multipart type together with the form's boundary.
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      }
+    }
+    const isQuery = operation.operationType === OperationTypeNode.QUERY;
+    this.options.log?.(`GraphQL request ${describeOperation(document)}`);
+
+    const post = () =>
+      this.options.http.post<string>(
+        this.options.endpoint ?? '/graphql',
+        form ?? JSON.stringify(body),
+        {
+          headers,
+          signal,
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          validateStatus: () => true,
+        },
+      );
+
+    let response: AxiosResponse<string>;
+    try {
+      response = await post();
+    } catch (error) {
+      // Only queries are sent again after the network returns; a mutation is never repeated.
+      if (isQuery && isLostNetwork(error) && this.options.waitForOnline) {
+        await this.options.waitForOnline();
+        try {
+          response = await post();
+        } catch (retryError) {
+          throw classify(retryError);
+        }
+      } else {
+        throw classify(error);
+      }
+    }
+
+    const parsed = parseBody(response.data);
+    if (response.status > 299) {
+      this.options.log?.(`GraphQL answer ${response.status}`);
+      throw new LinkServerFailure(
+        { statusCode: response.status, body: response.data },
+        isJsonObject(parsed) ? parsed : undefined,
+      );
+    }
+    if (!isJsonObject(parsed)) {
+      throw new LinkParserFailure(
+        `Expected a JSON object as the answer, found ${describeKind(parsed)}`,
+      );
+    }
+    const data = parsed.data;
+    const errors = parsed.errors;
+    if ((data === null || data === undefined) && (errors === null || errors === undefined)) {
+      throw new LinkServerFailure({ statusCode: response.status, body: response.data }, parsed);
+    }
+    operation.setContext({ statusCode: response.status } satisfies ExtendedHttpLinkContext);
+    return {
+      data: isJsonObject(data) ? data : null,
+      ...(Array.isArray(errors) ? { errors: errors as ApolloLink.Result['errors'] } : {}),
+      ...(isJsonObject(parsed.extensions) ? { extensions: parsed.extensions } : {}),
+    } as ApolloLink.Result;
+  }
+}
+
+function parseBody(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describeKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'string' ? 'text' : typeof value;
+}
+
+function describeOperation(document: DocumentNode): string {
+  const definition = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return definition?.name?.value ?? 'anonymous';
+}
+
+function isLostNetwork(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && error.code === 'ERR_NETWORK';
+}
+
+/** Sorts a failed HTTP call into the link failure kinds. */
+export function classify(error: unknown): LinkFailure {
+  if (error instanceof LinkFailure) return error;
+  if (isCancel(error)) return new LinkCanceledFailure('The request was cancelled', error);
+  if (isAxiosError(error)) {
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new LinkTimeoutFailure('The request took too long', error);
+    }
+    if (error.code === 'ERR_CANCELED')
+      return new LinkCanceledFailure('The request was cancelled', error);
+    if (error.response) {
+      return new LinkServerFailure(
+        { statusCode: error.response.status, body: error.response.data },
+        undefined,
+        error,
+      );
+    }
+  }
+  return new LinkUnknownFailure(error instanceof Error ? error.message : 'Request failed', error);
+}

@@ -1,0 +1,236 @@
+import { InMemoryCache } from '@apollo/client';
+import { create as createAxios, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { parse as gql, type DocumentNode } from 'graphql';
+import { firstValueFrom, toArray } from 'rxjs';
+
+import { GraphQLApiClient } from './graphql_api_client';
+import { HeaderStore } from './header_store';
+import {
+  LinkParserFailure,
+  LinkServerFailure,
+  LinkTimeoutFailure,
+  LinkUnknownFailure,
+  OperationFailure,
+  UnknownFailure,
+} from './link_failures';
+import { CacheResult, NetworkResult } from './result';
+
+type Answer = { status?: number; body?: unknown; error?: Error & { code?: string } };
+type Sent = { headers: Record<string, string>; body: unknown; contentType: string | undefined };
+
+const ME = gql(`query getMe { currentUser { velmora { user { id name } } } }`);
+const ME_DATA = {
+  currentUser: {
+    __typename: 'CurrentUserQuery',
+    velmora: { __typename: 'VelmoraQuery', user: { __typename: 'UserView', id: '7', name: 'Ada' } },
+  },
+};
+const SAVE = gql(
+  `mutation saveNote($input: NoteInput!) { perform { saveNote(input: $input) { success } } }`,
+);
+
+function setup(answers: Answer[] = [], online = true) {
+  const sent: Sent[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const headers = Object.fromEntries(
+      Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
+    );
+    sent.push({
+      headers,
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      contentType: headers['content-type'],
+    });
+    const answer = answers.shift() ?? { body: { data: ME_DATA } };
+    if (answer.error) throw answer.error;
+    const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    return { data: body, status: answer.status ?? 200, statusText: '', headers: {}, config };
+  };
+  const failures: OperationFailure[] = [];
+  const client = new GraphQLApiClient({
+    http: createAxios({ adapter, baseURL: 'http://api.test' }),
+    headers: new HeaderStore(),
+    cache: new InMemoryCache(),
+    isOnline: () => online,
+    failures: { report: (f) => void failures.push(f) },
+    logNetworkTraffic: false,
+  });
+  return { client, sent, failures, setOnline: (value: boolean) => (online = value) };
+}
+
+const userName = (data: Record<string, unknown>) =>
+  (data as typeof ME_DATA).currentUser.velmora.user.name;
+
+describe('GraphQLApiClient', () => {
+  it('adds __typename below the top level of queries only and sends operationName null', async () => {
+    const { client, sent } = setup([
+      { body: { data: { perform: { saveNote: { success: true } } } } },
+    ]);
+    await client.query(ME, userName);
+    await client.mutate(SAVE, (d) => d, { variables: { input: { text: 'hi' } } });
+    const [query, mutation] = sent.map((s) => s.body as { query: string; operationName: null });
+    expect(query!.operationName).toBeNull();
+    expect(query!.query).toContain(
+      'currentUser {\n    __typename\n    velmora {\n      __typename',
+    );
+    expect(query!.query).not.toMatch(/getMe \{\n  __typename/);
+    expect(mutation!.query).not.toContain('__typename');
+  });
+
+  it.each([
+    ['online with cached data: cache then network', true, true, ['cache:Ada', 'network:Ada']],
+    ['online without cached data: network only', true, false, ['network:Ada']],
+    ['offline without cached data: one empty cache result', false, false, ['cache:none']],
+    ['offline with cached data: the cache only', false, true, ['cache:Ada']],
+  ])('streams %s', async (_name, online, warm, expected) => {
+    const { client, sent, setOnline } = setup();
+    if (warm) await client.query(ME, userName);
+    const before = sent.length;
+    setOnline(online);
+    const results = await firstValueFrom(client.queryStreamed(ME, userName).pipe(toArray()));
+    expect(
+      results.map((r) => `${r instanceof CacheResult ? 'cache' : 'network'}:${r.data ?? 'none'}`),
+    ).toEqual(expected);
+    expect(results.every((r) => r.isSuccess)).toBe(true);
+    expect(sent.length - before).toBe(online ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'GraphQL errors with null data',
+      { body: { data: null, errors: [{ message: 'bad' }] } },
+      'graphql',
+    ],
+    ['neither data nor errors', { body: {} }, LinkServerFailure],
+    ['401', { status: 401, body: { message: 'no' } }, LinkServerFailure],
+    ['403', { status: 403, body: '' }, LinkServerFailure],
+    ['404', { status: 404, body: 'Not found' }, LinkServerFailure],
+    ['500 with an HTML page', { status: 500, body: '<html>oops</html>' }, LinkServerFailure],
+    ['502', { status: 502, body: '' }, LinkServerFailure],
+    ['a body that is not JSON', { body: 'not json' }, LinkParserFailure],
+    ['a JSON list', { body: [1, 2] }, LinkParserFailure],
+    [
+      'a time-out',
+      { error: Object.assign(new Error('timeout'), { code: 'ECONNABORTED', isAxiosError: true }) },
+      LinkTimeoutFailure,
+    ],
+    [
+      'a lost network on a mutation',
+      {
+        error: Object.assign(new Error('Network Error'), {
+          code: 'ERR_NETWORK',
+          isAxiosError: true,
+        }),
+      },
+      LinkUnknownFailure,
+    ],
+  ] as const)('turns %s into one reported failure without data', async (_name, answer, kind) => {
+    const { client, failures } = setup([answer]);
+    const result = await client.mutate(SAVE, (d) => d, { variables: { input: {} } });
+    expect(result).toBeInstanceOf(NetworkResult);
+    expect(result.data).toBeNull();
+    const failure = result.exception as OperationFailure;
+    expect(failures).toEqual([failure]);
+    if (kind === 'graphql') {
+      expect(failure.graphqlErrors.map((e) => e.message)).toEqual(['bad']);
+      expect(failure.linkException).toBeNull();
+    } else {
+      expect(failure.linkException).toBeInstanceOf(kind);
+    }
+    if ('status' in answer && answer.status) {
+      expect((failure.linkException as LinkServerFailure).response.statusCode).toBe(answer.status);
+    }
+  });
+
+  it('gives a thrown parse function as an exception without data', async () => {
+    const { client, failures } = setup();
+    const result = await client.query(ME, () => {
+      throw new Error('missing field');
+    });
+    expect(result.data).toBeNull();
+    expect((result.exception as OperationFailure).linkException).toBeInstanceOf(UnknownFailure);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('replaces a header whatever its case, and keeps a multipart type to its own request', async () => {
+    const { client, sent } = setup([
+      { body: { data: { perform: { saveNote: { success: true } } } } },
+    ]);
+    client.setHeader('Accept-Language', 'en');
+    client.setHeader('accept-language', 'fr');
+    client.setCookie('UserToken=1');
+    const file = { name: 'a.txt', contentType: 'text/plain', bytes: new Uint8Array([1]) };
+    await Promise.all([
+      client.mutate(SAVE, (d) => d, {
+        variables: { input: { files: [file, file] } },
+        contentType: 'multipart/form-data',
+      }),
+      client.query(ME, userName),
+    ]);
+    const [upload, query] = sent;
+    expect(query!.headers['accept-language']).toBe('fr');
+    expect(query!.headers.cookie).toBe('UserToken=1');
+    expect(query!.contentType).toBe('application/json; charset=utf-8');
+    const form = upload!.body as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    expect(JSON.parse(form.get('map') as string)).toEqual({
+      '0': ['variables.input.files.0'],
+      '1': ['variables.input.files.1'],
+    });
+    expect(JSON.parse(form.get('operations') as string).variables).toEqual({
+      input: { files: [null, null] },
+    });
+  });
+});
+
+describe('Result', () => {
+  it.each([
+    [null, false],
+    [[], false],
+    [[1], true],
+    [false, true],
+    [0, true],
+    ['', true],
+  ])('hasData of %j is %s', (data, expected) => {
+    expect(new NetworkResult(data).hasData).toBe(expected);
+  });
+});
+
+export type { DocumentNode };
+
+describe('lost network', () => {
+  const lost = () =>
+    Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true });
+
+  it('sends a query once more when the network returns, never a mutation', async () => {
+    const { sent } = setup();
+    const answers: Answer[] = [{ error: lost() }, { body: { data: ME_DATA } }, { error: lost() }];
+    let waited = 0;
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push({ headers: {}, body: config.data, contentType: undefined });
+      const answer = answers.shift()!;
+      if (answer.error) throw answer.error;
+      return {
+        data: JSON.stringify(answer.body),
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+      };
+    };
+    const client = new GraphQLApiClient({
+      http: createAxios({ adapter }),
+      headers: new HeaderStore(),
+      cache: new InMemoryCache(),
+      isOnline: () => true,
+      waitForOnline: async () => void waited++,
+      failures: { report: () => undefined },
+      logNetworkTraffic: false,
+    });
+    const query = await client.query(ME, userName);
+    expect(query.data).toBe('Ada');
+    const mutation = await client.mutate(SAVE, (d) => d, { variables: { input: {} } });
+    expect(mutation.isSuccess).toBe(false);
+    expect(waited).toBe(1);
+    expect(sent).toHaveLength(3);
+  });
+});

@@ -1,0 +1,272 @@
+import { ApolloClient, CombinedGraphQLErrors, type ApolloCache } from '@apollo/client';
+import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import { Observable } from 'rxjs';
+
+import type { CrashReporter } from '@/platform/crash_reporter';
+
+import { addTypenameToNestedSelections } from './add_typename';
+import {
+  ExtendedHttpLink,
+  JSON_CONTENT_TYPE,
+  type ExtendedHttpLinkContext,
+} from './extended_http_link';
+import type { HeaderStore } from './header_store';
+import { LinkFailure, OperationFailure, UnknownFailure } from './link_failures';
+import { CacheResult, NetworkResult, type Result } from './result';
+import type { AxiosInstance } from 'axios';
+
+/** Turns the answer's `data` object into what the caller keeps. */
+export type ParseFunction<T> = (data: Record<string, unknown>) => T | Promise<T>;
+
+export type CallOptions = { variables?: Record<string, unknown> };
+
+export interface IGraphQLApiClient {
+  query<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    options?: CallOptions & { skipCache?: boolean },
+  ): Promise<Result<T>>;
+  mutate<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    options?: CallOptions & { contentType?: string },
+  ): Promise<Result<T>>;
+  queryCache<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    options?: CallOptions,
+  ): Promise<Result<T>>;
+  queryStreamed<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    options?: CallOptions,
+  ): Observable<Result<T>>;
+  setHeader(name: string, value: string): void;
+  setCookie(value: string): void;
+}
+
+/** What the client reports failures to. */
+export interface FailureReporter {
+  report(failure: OperationFailure): void;
+}
+
+export type GraphQLApiClientOptions = {
+  http: AxiosInstance;
+  headers: HeaderStore;
+  cache: ApolloCache;
+  isOnline: () => boolean;
+  waitForOnline?: () => Promise<void>;
+  failures: FailureReporter;
+  crashReporter?: CrashReporter;
+  logNetworkTraffic: boolean;
+  endpoint?: string;
+};
+
+/**
+ * The one gateway to the suite's GraphQL API. Calls never throw: every failure ends in the
+ * result's exception and is reported once.
+ */
+export class GraphQLApiClient implements IGraphQLApiClient {
+  private readonly client: ApolloClient;
+  private readonly typenamed = new WeakMap<DocumentNode, DocumentNode>();
+
+  constructor(private readonly options: GraphQLApiClientOptions) {
+    const link = new ExtendedHttpLink({
+      endpoint: options.endpoint ?? '/graphql',
+      http: options.http,
+      // Read when each request starts, so a header change reaches later requests only.
+      defaultHeaders: () => options.headers.snapshot(),
+      waitForOnline: options.waitForOnline,
+    });
+    this.client = new ApolloClient({ link, cache: options.cache, devtools: { enabled: false } });
+  }
+
+  setHeader(name: string, value: string): void {
+    this.options.headers.set(name, value);
+  }
+
+  setCookie(value: string): void {
+    this.setHeader('Cookie', value);
+  }
+
+  async query<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    { variables = {}, skipCache = false }: CallOptions & { skipCache?: boolean } = {},
+  ): Promise<Result<T>> {
+    // A mutation sent through `query` goes out exactly as written, like any mutation.
+    if (isMutation(document)) return this.mutate(document, parse, { variables });
+    try {
+      const sent = this.withTypename(document);
+      const outcome = await this.client.query({
+        query: sent,
+        variables: variables,
+        fetchPolicy: skipCache ? 'no-cache' : 'network-only',
+        errorPolicy: 'all',
+        context: { sourceDocument: sent } satisfies ExtendedHttpLinkContext,
+      });
+      return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
+    } catch (error) {
+      return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
+    }
+  }
+
+  async mutate<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    {
+      variables = {},
+      contentType = JSON_CONTENT_TYPE,
+    }: CallOptions & { contentType?: string } = {},
+  ): Promise<Result<T>> {
+    try {
+      const outcome = await this.client.mutate({
+        mutation: document,
+        variables: variables,
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+        context: { sourceDocument: document, contentType } satisfies ExtendedHttpLinkContext,
+      });
+      return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
+    } catch (error) {
+      return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
+    }
+  }
+
+  async queryCache<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    { variables = {} }: CallOptions = {},
+  ): Promise<Result<T>> {
+    try {
+      const data = this.client.readQuery<Record<string, unknown>>({
+        query: this.withTypename(document),
+        variables: variables,
+      });
+      return new CacheResult<T>(data ? await parse(data) : null);
+    } catch (error) {
+      return this.thrown(document, error, (failure) => new CacheResult<T>(null, failure));
+    }
+  }
+
+  queryStreamed<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    options: CallOptions = {},
+  ): Observable<Result<T>> {
+    return new Observable<Result<T>>((observer) => {
+      let cancelled = false;
+      void (async () => {
+        const cached = await this.queryCache(document, parse, options);
+        if (cancelled) return;
+        if (cached.hasData || !this.options.isOnline()) observer.next(cached);
+        if (this.options.isOnline()) {
+          const network = await this.query(document, parse, options);
+          if (cancelled) return;
+          observer.next(network);
+        }
+        observer.complete();
+      })();
+      return () => {
+        cancelled = true;
+      };
+    });
+  }
+
+  private withTypename(document: DocumentNode): DocumentNode {
+    let transformed = this.typenamed.get(document);
+    if (!transformed) {
+      transformed = addTypenameToNestedSelections(document);
+      this.typenamed.set(document, transformed);
+    }
+    return transformed;
+  }
+
+  private async toNetworkResult<T>(
+    document: DocumentNode,
+    data: unknown,
+    error: unknown,
+    parse: ParseFunction<T>,
+  ): Promise<Result<T>> {
+    if (error) {
+      const failure = toOperationFailure(error);
+      this.report(document, failure);
+      return new NetworkResult<T>(null, failure);
+    }
+    const parsed = data ? await parse(data as Record<string, unknown>) : null;
+    return new NetworkResult<T>(parsed);
+  }
+
+  private thrown<T>(
+    document: DocumentNode,
+    error: unknown,
+    make: (failure: OperationFailure) => Result<T>,
+  ): Result<T> {
+    const failure = new OperationFailure(
+      [],
+      new UnknownFailure(error, error instanceof Error ? error.stack : undefined),
+    );
+    if (isReadError(error)) {
+      void this.options.crashReporter
+        ?.recordError(error, undefined, {
+          reason: `reading the answer of ${operationName(document)} at ${error.path}`,
+        })
+        .catch(() => {});
+    }
+    this.report(document, failure);
+    return make(failure);
+  }
+
+  private report(document: DocumentNode, failure: OperationFailure): void {
+    if (this.options.logNetworkTraffic && failure.graphqlErrors.length > 0) {
+      logGraphQLErrors(failure.graphqlErrors);
+    }
+    try {
+      this.options.failures.report(failure);
+    } catch {
+      // Reporting must not turn a failed call into a thrown one.
+    }
+    void document;
+  }
+}
+
+/** The GraphQL client's failure of a call as the app keeps it. */
+export function toOperationFailure(error: unknown): OperationFailure {
+  if (error instanceof OperationFailure) return error;
+  if (CombinedGraphQLErrors.is(error)) {
+    return new OperationFailure(error.errors, null);
+  }
+  if (error instanceof LinkFailure) return new OperationFailure([], error);
+  return new OperationFailure(
+    [],
+    new UnknownFailure(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
+function isMutation(document: DocumentNode): boolean {
+  return document.definitions.some(
+    (d) => d.kind === Kind.OPERATION_DEFINITION && d.operation === OperationTypeNode.MUTATION,
+  );
+}
+
+function operationName(document: DocumentNode): string {
+  const definition = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return definition?.name?.value ?? 'an operation';
+}
+
+function isReadError(error: unknown): error is Error & { path: string } {
+  return error instanceof Error && error.name === 'GraphQLReadError' && 'path' in error;
+}
+
+function logGraphQLErrors(errors: readonly GraphQLFormattedError[]): void {
+  const lines = ['='.repeat(86)];
+  lines.push(
+    '=================================== GrapQL errors ====================================',
+  );
+  errors.forEach((error, i) => {
+    lines.push('-'.repeat(86));
+    lines.push(`(${i + 1}) ${error.message}`);
+  });
+  lines.push('='.repeat(86));
+  console.debug(lines.join('\n'));
+}
