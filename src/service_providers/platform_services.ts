@@ -1,4 +1,5 @@
 import { boxStore, type BoxStore } from '@/platform/box_store';
+import { connectivity, type Connectivity } from '@/platform/connectivity';
 import { crashReporter, type CrashReporter } from '@/platform/crash_reporter';
 import { fileSystem, type FileSystem } from '@/platform/file_system';
 import { secureRandom, type SecureRandom } from '@/platform/random';
@@ -11,8 +12,9 @@ export type PlatformServices = {
   random: SecureRandom;
   crashReporter: CrashReporter;
   fileSystem: FileSystem;
+  connectivity: Connectivity;
 };
 
 export function defaultPlatformServices(): PlatformServices {
-  return { secureStore, boxStore, random: secureRandom, crashReporter, fileSystem };
+  return { secureStore, boxStore, random: secureRandom, crashReporter, fileSystem, connectivity };
 }

@@ -3,6 +3,7 @@ import { resetEnvironmentForTests, setEnvironment } from '@/config/environment';
 import { CACHE_BOX_NAME } from '@/constants/storage_keys';
 import { createMemoryBoxStore, MemoryBoxBackend } from '@/platform/box_store/memory';
 import { createMemoryCrashReporter } from '@/platform/crash_reporter/memory';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createSeededRandom } from '@/platform/random/memory';
 import { createMemorySecureStore, MemorySecureStore } from '@/platform/secure_store/memory';
@@ -28,6 +29,7 @@ function platform(
     random: createSeededRandom(7),
     crashReporter: createMemoryCrashReporter(),
     fileSystem: createMemoryFileSystem(),
+    connectivity: createMemoryConnectivity(),
   };
 }
 

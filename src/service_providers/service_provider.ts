@@ -10,6 +10,21 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
 
+import { InMemoryCache } from '@apollo/client';
+import { create as createAxios, type AxiosInstance } from 'axios';
+
+import {
+  GlobalExceptionHandler,
+  type IExceptionHandler,
+} from '@/common/error_handling/global_exception_handler';
+import { JSON_CONTENT_TYPE } from '@/domain/common/api/extended_http_link';
+import { GraphQLApiClient, type IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { HeaderStore } from '@/domain/common/api/header_store';
+import {
+  ConnectionStateService,
+  type IConnectionStateService,
+} from '@/domain/common/services/connection_state_service';
+
 import { LateFields } from './late';
 import { defaultPlatformServices, type PlatformServices } from './platform_services';
 import { createRepositories, type Repositories } from './repository_registry';
@@ -21,7 +36,14 @@ export type ServiceFields = {
   pathProviderService: IPathProviderService;
   storageRepository: SecureKeyValueStore;
   crashReporter: CrashReporter;
+  exceptionHandler: IExceptionHandler;
+  connectionStateService: IConnectionStateService;
+  httpClient: AxiosInstance;
+  graphQLApiClient: IGraphQLApiClient;
 } & Repositories;
+
+/** How long the API may take to connect and answer before a request ends in a time-out. */
+export const API_TIMEOUT_MS = 60_000;
 
 /** Names of the twelve start-up steps, in the order `init` runs them. */
 export const STARTUP_STEPS = [
@@ -75,6 +97,18 @@ export abstract class ServiceProvider {
   get crashReporter(): CrashReporter {
     return this.fields.get('crashReporter');
   }
+  get exceptionHandler(): IExceptionHandler {
+    return this.fields.get('exceptionHandler');
+  }
+  get connectionStateService(): IConnectionStateService {
+    return this.fields.get('connectionStateService');
+  }
+  get httpClient(): AxiosInstance {
+    return this.fields.get('httpClient');
+  }
+  get graphQLApiClient(): IGraphQLApiClient {
+    return this.fields.get('graphQLApiClient');
+  }
   /** Reads a repository field by name. */
   repository<K extends keyof Repositories>(field: K): Repositories[K] {
     return this.fields.get(field);
@@ -107,14 +141,40 @@ export abstract class ServiceProvider {
   }
 
   /** Step 4: the global exception handler. */
-  protected async initGlobalExceptionHandler(): Promise<void> {}
+  protected async initGlobalExceptionHandler(): Promise<void> {
+    this.fields.set('exceptionHandler', new GlobalExceptionHandler());
+  }
 
-  /** Step 5: the connection-state service. */
-  protected async initConnectionStateService(): Promise<void> {}
+  /** Step 5: the connection-state service, following the device's reports from now on. */
+  protected async initConnectionStateService(): Promise<void> {
+    this.fields.set(
+      'connectionStateService',
+      new ConnectionStateService(this.platform.connectivity),
+    );
+  }
 
-  /** Step 6: the GraphQL client over the encrypted cache box. */
+  /** Step 6: the HTTP client of the API and the GraphQL client over the encrypted cache box. */
   protected async initGraphQLApiClient(): Promise<void> {
+    const settings = this.appSettings;
+    const http = createAxios({ baseURL: settings.apiBaseUrl, timeout: API_TIMEOUT_MS });
+    const headers = new HeaderStore({ 'content-type': JSON_CONTENT_TYPE });
     await this.getCacheBox();
+    const cache = new InMemoryCache();
+    this.addCacheResetHandler(() => cache.reset());
+    const connection = this.connectionStateService;
+    const client = new GraphQLApiClient({
+      http,
+      headers,
+      cache,
+      endpoint: settings.graphQLPath,
+      isOnline: () => connection.isOnline,
+      waitForOnline: () => connection.waitForOnline(),
+      failures: this.exceptionHandler,
+      crashReporter: this.crashReporter,
+      logNetworkTraffic: settings.loggingOptions.logNetworkTraffic,
+    });
+    this.fields.set('graphQLApiClient', client);
+    this.fields.set('httpClient', http);
   }
 
   /** Step 7: the common services. */
