@@ -10,7 +10,6 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
 
-import { InMemoryCache } from '@apollo/client';
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import {
@@ -20,6 +19,7 @@ import {
 import { JSON_CONTENT_TYPE } from '@/domain/common/api/extended_http_link';
 import { GraphQLApiClient, type IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
+import { PersistedCache } from '@/domain/common/api/persisted_cache';
 import {
   ConnectionStateService,
   type IConnectionStateService,
@@ -158,8 +158,8 @@ export abstract class ServiceProvider {
     const settings = this.appSettings;
     const http = createAxios({ baseURL: settings.apiBaseUrl, timeout: API_TIMEOUT_MS });
     const headers = new HeaderStore({ 'content-type': JSON_CONTENT_TYPE });
-    await this.getCacheBox();
-    const cache = new InMemoryCache();
+    const cache = new PersistedCache();
+    cache.attach(await this.getCacheBox());
     this.addCacheResetHandler(() => cache.reset());
     const connection = this.connectionStateService;
     const client = new GraphQLApiClient({
