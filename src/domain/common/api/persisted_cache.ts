@@ -1,4 +1,7 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import type { Cache } from '@apollo/client/cache';
+
+type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
 
 import type { EncryptedBox } from '@/platform/box_store';
 
@@ -11,8 +14,6 @@ export const PERSIST_DELAY_MS = 1000;
 
 type Stored = { version: number; data: NormalizedCacheObject };
 
-type CacheOptions = ConstructorParameters<typeof InMemoryCache>[0];
-
 /**
  * The normalized GraphQL cache, restored from the encrypted box at start and written back a
  * moment after it changes.
@@ -20,10 +21,6 @@ type CacheOptions = ConstructorParameters<typeof InMemoryCache>[0];
 export class PersistedCache extends InMemoryCache {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private box: EncryptedBox | undefined;
-
-  constructor(options?: CacheOptions) {
-    super(options);
-  }
 
   /** Restores what the box holds and keeps the box in step from now on. */
   attach(box: EncryptedBox): void {
@@ -44,8 +41,11 @@ export class PersistedCache extends InMemoryCache {
     return result;
   }
 
-  override modify(...args: Parameters<InMemoryCache['modify']>): boolean {
-    const changed = super.modify(...args);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches the base signature
+  override modify<Entity extends Record<string, any> = Record<string, any>>(
+    options: ModifyOptions<Entity>,
+  ): boolean {
+    const changed = super.modify<Entity>(options);
     if (changed) this.schedulePersist();
     return changed;
   }
