@@ -1,9 +1,9 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import type { Cache } from '@apollo/client/cache';
 
-type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
-
 import type { EncryptedBox } from '@/platform/box_store';
+
+type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
 
 /** Where and in which layout the normalized cache is kept in the encrypted box. */
 export const PERSISTED_CACHE_KEY = 'normalizedCache';
@@ -41,7 +41,7 @@ export class PersistedCache extends InMemoryCache {
     return result;
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches the base signature
+   
   override modify<Entity extends Record<string, any> = Record<string, any>>(
     options: ModifyOptions<Entity>,
   ): boolean {
