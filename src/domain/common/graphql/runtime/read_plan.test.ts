@@ -1,0 +1,250 @@
+import { GraphQLDateTime } from './graphql_date_time';
+import { GraphQLPlanError, GraphQLReadError } from './graphql_errors';
+import type { PlanRegistry } from './plan_types';
+import { readPlan } from './read_plan';
+
+const enums: PlanRegistry['enums'] = {
+  FilterOperator: {
+    members: ['isEqualTo', 'isLessThanOrEqualTo'],
+    wire: ['IS_EQUAL_TO', 'IS_LESS_THAN_OR_EQUAL_TO'],
+  },
+  ProductCode: { members: ['kw$ON', 'payroll'], wire: ['ON', 'PAYROLL'] },
+};
+
+/** Reads `{ v: ... }` (or `{}` when `json` is absent) through a plan whose one field is `v: type`. */
+function readField(type: string, json: Record<string, unknown>): unknown {
+  const registry: PlanRegistry = {
+    enums,
+    plans: {
+      Probe: { role: 'result', fields: [['v', type]] },
+      Item: { role: 'result', fields: [['code', 'String!']] },
+    },
+  };
+  return readPlan<{ v: unknown }>(registry, 'Probe', json).v;
+}
+
+/** The error that `run` throws (undefined when it returns). */
+function thrownBy(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
+const absent = {};
+const DATE = GraphQLDateTime.utc(2023, 7, 4, 10);
+
+describe('readPlan, field by field', () => {
+  // [case, type, answer map, value read | [path, reason] of the failure]
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    ['required string missing', 'String!', absent, ['v', /^missing required field$/]],
+    ['required string null', 'String!', { v: null }, ['v', /^required field is null$/]],
+    [
+      'required string of another kind',
+      'String!',
+      { v: 5 },
+      ['v', /expected a string, got number/],
+    ],
+    ['required empty string', 'String!', { v: '' }, ''],
+    ['optional string missing', 'String', absent, null],
+    ['optional string null', 'String', { v: null }, null],
+    ['optional string of another kind', 'String', { v: true }, ['v', /expected a string/]],
+    ['ID sent as an integer', 'ID!', { v: 42 }, '42'],
+    ['ID with a fraction', 'ID!', { v: 4.5 }, ['v', /expected an ID string/]],
+    ['Int written 5.0', 'Int!', JSON.parse('{"v":5.0}'), 5],
+    ['Int with a fraction', 'Int!', { v: 5.5 }, ['v', /fraction/]],
+    ['Int sent as text', 'Int!', { v: '5' }, ['v', /expected an integer, got string/]],
+    ['Long at the largest exact value', 'Long!', { v: 9007199254740991 }, 9007199254740991],
+    ['Long beyond the exact range', 'Long', JSON.parse('{"v":9007199254740993}'), ['v', /exactly/]],
+    ['negative Long beyond the exact range', 'Long!', { v: -(2 ** 53) }, ['v', /exactly/]],
+    ['Float given an integer', 'Float!', { v: 5 }, 5],
+    ['Float sent as text', 'Float', { v: '5' }, ['v', /expected a number/]],
+    ['Boolean false', 'Boolean!', { v: false }, false],
+    ['Boolean given 0', 'Boolean!', { v: 0 }, ['v', /expected a boolean/]],
+    ['list of optional elements with null', '[String]!', { v: ['a', null] }, ['a', null]],
+    [
+      'null in a list of required elements',
+      '[String!]!',
+      { v: ['a', null] },
+      ['v[1]', /required list element is null/],
+    ],
+    ['optional list missing', '[String!]', absent, null],
+    ['required list missing', '[String!]!', absent, ['v', /missing required field/]],
+    ['list given an object', '[String!]!', { v: {} }, ['v', /expected a list, got an object/]],
+    ['nested lists', '[[Int!]]!', { v: [[1, 2], null, []] }, [[1, 2], null, []]],
+    ['null deep in nested lists', '[[Int!]]!', { v: [[1], [null]] }, ['v[1][0]', /null/]],
+    ['required object missing', 'Item!', absent, ['v', /missing required field/]],
+    ['optional object null', 'Item', { v: null }, null],
+    ['object given a list', 'Item!', { v: [] }, ['v', /expected an object, got a list/]],
+    [
+      'object with a bad field',
+      '[Item!]!',
+      { v: [{ code: 'a' }, { code: 1 }] },
+      ['v[1].code', /expected a string/],
+    ],
+    ['known enumeration text', 'FilterOperator!', { v: 'IS_EQUAL_TO' }, 'isEqualTo'],
+    ['keyword member', 'ProductCode!', { v: 'ON' }, 'kw$ON'],
+    ['unknown enumeration text', 'FilterOperator!', { v: 'IS_AROUND' }, 'unrecognized'],
+    [
+      'required enumeration null',
+      'FilterOperator!',
+      { v: null },
+      ['v', /null; expected one of "IS_EQUAL_TO", "IS_LESS_THAN_OR_EQUAL_TO"$/],
+    ],
+    ['optional enumeration null', 'FilterOperator', { v: null }, null],
+    [
+      'enumeration given a number',
+      'FilterOperator',
+      { v: 1 },
+      ['v', /expected one of "IS_EQUAL_TO"/],
+    ],
+    [
+      'list of enumerations',
+      '[ProductCode!]!',
+      { v: ['PAYROLL', 'NEW', 'ON'] },
+      ['payroll', 'unrecognized', 'kw$ON'],
+    ],
+    ['strict date-time', 'DateTime!', { v: '2023-07-04T10:00:00Z' }, DATE],
+    [
+      'malformed strict date-time',
+      'DateTime',
+      { v: '2023-02-29' },
+      ['v', /malformed ISO-8601 date-time/],
+    ],
+    ['strict date-time given a number', 'DateTime!', { v: 1688464800000 }, ['v', /got number/]],
+    ['optional strict date-time null', 'DateTime', { v: null }, null],
+    ['malformed lenient date', 'LenientDate', { v: 'not a date' }, null],
+    ['lenient date of another kind', 'LenientDate!', { v: 20230704 }, null],
+    ['lenient date missing', 'LenientDate!', absent, null],
+    ['lenient date', 'LenientDate', { v: ' 2023-07-04T10:00:00Z ' }, DATE],
+    [
+      'JSON value',
+      'JSON!',
+      { v: { rules: [1, { a: null }], s: 'x' } },
+      { rules: [1, { a: null }], s: 'x' },
+    ],
+    ['required JSON null', 'JSON!', { v: null }, ['v', /null/]],
+  ])('%s', (_case, type, json, expected) => {
+    if (Array.isArray(expected) && expected[1] instanceof RegExp) {
+      const [path, reason] = expected as [string, RegExp];
+      const error = thrownBy(() => readField(type, json));
+      expect(error).toBeInstanceOf(GraphQLReadError);
+      expect(error).toMatchObject({ path, reason: expect.stringMatching(reason) });
+    } else {
+      expect(readField(type, json)).toStrictEqual(expected);
+    }
+  });
+});
+
+const configuration: PlanRegistry = {
+  enums,
+  plans: {
+    Root: { role: 'result', fields: [['currentUser', 'User!']] },
+    User: { role: 'result', fields: [['velmora', 'Velmora']] },
+    Velmora: {
+      role: 'result',
+      fields: [
+        ['productAccess', '[Access!]!'],
+        ['toString', 'String'],
+        ['label', 'String'],
+      ],
+    },
+    Access: {
+      role: 'result',
+      fields: [
+        ['productCode', 'ProductCode!'],
+        ['enabled', 'Boolean!'],
+      ],
+    },
+  },
+};
+
+describe('readPlan, whole answers', () => {
+  it('names the operation and the full path, list index included, of the first bad value', () => {
+    const data = {
+      currentUser: {
+        velmora: {
+          productAccess: [
+            { productCode: 'ON', enabled: true },
+            { productCode: 'PAYROLL', enabled: true },
+            { productCode: null, enabled: true },
+          ],
+        },
+      },
+    };
+    const read = () => readPlan(configuration, 'Root', data, { operationName: 'getConfiguration' });
+    expect(read).toThrow(GraphQLReadError);
+    expect(read).toThrow(
+      'Cannot read the GraphQL answer in getConfiguration at currentUser.velmora.productAccess[2].productCode: ' +
+        'required field is null; expected one of "ON", "PAYROLL"',
+    );
+  });
+
+  it.each([
+    ['the data map is no object', null, ''],
+    ['the root field is missing', {}, 'currentUser'],
+    ['the root field is a list', { currentUser: [] }, 'currentUser'],
+  ])('fails when %s', (_case, data, path) => {
+    const error = thrownBy(() => readPlan(configuration, 'Root', data));
+    expect(error).toBeInstanceOf(GraphQLReadError);
+    expect(error).toMatchObject({ path });
+  });
+
+  it('builds frozen objects in plan order, dropping keys the plan does not name', () => {
+    const data = {
+      __typename: 'Query',
+      currentUser: {
+        __typename: 'CurrentUserQuery',
+        velmora: {
+          label: 'x',
+          extra: { deep: 1 },
+          productAccess: [{ enabled: false, productCode: 'ON', __typename: 'ProductAccessView' }],
+        },
+      },
+    };
+    const result = readPlan<{
+      currentUser: { velmora: { productAccess: { productCode: string }[] } };
+    }>(configuration, 'Root', data);
+    const velmora = result.currentUser.velmora;
+    expect(Object.keys(velmora)).toEqual(['productAccess', 'toString', 'label']);
+    // A field named like an Object method is missing, not Object.prototype.toString.
+    expect(velmora).toStrictEqual({
+      productAccess: [{ productCode: 'kw$ON', enabled: false }],
+      toString: null,
+      label: 'x',
+    });
+    expect(Object.keys(velmora.productAccess[0] ?? {})).toEqual(['productCode', 'enabled']);
+    expect(Object.isFrozen(velmora) && Object.isFrozen(velmora.productAccess)).toBe(true);
+  });
+
+  it('copies JSON values so that the answer cannot change the result afterwards', () => {
+    const registry: PlanRegistry = {
+      enums: {},
+      plans: { R: { role: 'result', fields: [['rules', 'JSON']] } },
+    };
+    const answer = JSON.parse('{"rules":{"list":[1],"__proto__":{"polluted":true}}}') as {
+      rules: { list: number[] };
+    };
+    const { rules } = readPlan<{ rules: Record<string, unknown> }>(registry, 'R', answer);
+    answer.rules.list.push(2);
+    expect(rules.list).toEqual([1]);
+    expect(Object.isFrozen(rules.list)).toBe(true);
+    expect(Object.getPrototypeOf(rules)).toBe(Object.prototype);
+    expect(Object.keys(rules)).toEqual(['list', '__proto__']);
+  });
+
+  it.each([
+    ['an Upload in a result', 'Upload'],
+    ['an unknown type', 'Nope!'],
+    ['a malformed type reference', '[String!'],
+    ['an empty list type', '[]'],
+  ])('reports %s as a plan error', (_case, type) => {
+    const registry: PlanRegistry = {
+      enums: {},
+      plans: { R: { role: 'result', fields: [['f', type]] } },
+    };
+    expect(() => readPlan(registry, 'R', {})).toThrow(GraphQLPlanError);
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * Reads JSON answers into plain frozen objects by a plan. Every required value is checked;
+ * the first one that does not fit throws a `GraphQLReadError` with its path, and nothing of
+ * the partial result escapes.
+ */
+import { compiledPlan } from './compiled_plans';
+import type { CompiledPlan, TypeNode } from './compiled_plans';
+import { GraphQLDateTime } from './graphql_date_time';
+import { formatPath, GraphQLPlanError, GraphQLReadError } from './graphql_errors';
+import { UNRECOGNIZED } from './plan_types';
+import type { PlanRegistry } from './plan_types';
+
+type JsonMap = Record<string, unknown>;
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function jsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  return typeof value;
+}
+
+/** A copy of a JSON value that cannot be changed afterwards. */
+function frozenJson(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.freeze(value.map(frozenJson));
+  if (isJsonMap(value)) {
+    // fromEntries keeps a "__proto__" key as a plain key instead of setting the prototype.
+    return Object.freeze(
+      Object.fromEntries(Object.entries(value).map(([k, v]) => [k, frozenJson(v)])),
+    );
+  }
+  return value;
+}
+
+class Reader {
+  /** Segments of the field being read; only turned into text when a read fails. */
+  private readonly path: (string | number)[] = [];
+
+  constructor(
+    private readonly registry: PlanRegistry,
+    private readonly operationName: string | undefined,
+  ) {}
+
+  private fail(reason: string): never {
+    throw new GraphQLReadError(formatPath(this.path), reason, this.operationName);
+  }
+
+  readObject(plan: CompiledPlan, json: unknown): JsonMap {
+    if (!isJsonMap(json)) this.fail(`expected an object, got ${jsonKind(json)}`);
+    const result: JsonMap = {};
+    for (const field of plan.fields) {
+      this.path.push(field.name);
+      // Own keys only: a missing field named like an Object method is missing, not a function.
+      const raw = Object.prototype.hasOwnProperty.call(json, field.name)
+        ? json[field.name]
+        : undefined;
+      result[field.name] = this.readValue(field.type, raw);
+      this.path.pop();
+    }
+    return Object.freeze(result);
+  }
+
+  private readValue(type: TypeNode, raw: unknown): unknown {
+    if (type.kind === 'scalar') {
+      if (type.scalar === 'Upload') {
+        throw new GraphQLPlanError(
+          `An Upload is never read; the plan types ${formatPath(this.path)} as one`,
+        );
+      }
+      // Never fails, whatever the requiredness: malformed or absent text is none.
+      if (type.scalar === 'LenientDate')
+        return typeof raw === 'string' ? GraphQLDateTime.parseLenient(raw) : null;
+    }
+    if (raw === undefined || raw === null) {
+      if (!type.required) return null;
+      const what = typeof this.path[this.path.length - 1] === 'number' ? 'list element' : 'field';
+      const missing = raw === undefined ? `missing required ${what}` : `required ${what} is null`;
+      this.fail(
+        type.kind === 'enum' ? `${missing}; expected one of ${type.enumeration.wireList}` : missing,
+      );
+    }
+    switch (type.kind) {
+      case 'object':
+        return this.readObject(compiledPlan(this.registry, type.planName), raw);
+      case 'list': {
+        if (!Array.isArray(raw)) this.fail(`expected a list, got ${jsonKind(raw)}`);
+        const list = new Array<unknown>(raw.length);
+        for (let i = 0; i < raw.length; i += 1) {
+          this.path.push(i);
+          list[i] = this.readValue(type.element, raw[i]);
+          this.path.pop();
+        }
+        return Object.freeze(list);
+      }
+      case 'enum':
+        if (typeof raw !== 'string') {
+          this.fail(`expected one of ${type.enumeration.wireList}, got ${jsonKind(raw)}`);
+        }
+        return type.enumeration.memberByWire.get(raw) ?? UNRECOGNIZED;
+      case 'scalar':
+        return this.readScalar(type.scalar, raw);
+    }
+  }
+
+  private readScalar(scalar: string, raw: unknown): unknown {
+    switch (scalar) {
+      case 'String':
+        if (typeof raw !== 'string') this.fail(`expected a string, got ${jsonKind(raw)}`);
+        return raw;
+      case 'ID':
+        // IDs are serialised as strings, but some servers send integers; those are read as
+        // their decimal text, and only when exact (see the integer rule below).
+        if (typeof raw === 'number' && Number.isSafeInteger(raw)) return String(raw);
+        if (typeof raw !== 'string') this.fail(`expected an ID string, got ${jsonKind(raw)}`);
+        return raw;
+      case 'Int':
+      case 'Long':
+        if (typeof raw !== 'number') this.fail(`expected an integer, got ${jsonKind(raw)}`);
+        // After JSON parsing 5 and 5.0 are the same number, so a whole number is accepted.
+        if (!Number.isInteger(raw)) this.fail('expected an integer, got a number with a fraction');
+        // Beyond 2^53 - 1 the parser may already have rounded the value; refuse to keep it.
+        if (!Number.isSafeInteger(raw))
+          this.fail('integer beyond ±(2^53 - 1) cannot be read exactly');
+        return raw === 0 ? 0 : raw;
+      case 'Float':
+        if (typeof raw !== 'number') this.fail(`expected a number, got ${jsonKind(raw)}`);
+        return raw;
+      case 'Boolean':
+        if (typeof raw !== 'boolean') this.fail(`expected a boolean, got ${jsonKind(raw)}`);
+        return raw;
+      case 'DateTime': {
+        if (typeof raw !== 'string')
+          this.fail(`expected an ISO-8601 date-time string, got ${jsonKind(raw)}`);
+        const value = GraphQLDateTime.tryParse(raw);
+        if (value === null) this.fail('malformed ISO-8601 date-time');
+        return value;
+      }
+      default: // JSON
+        return frozenJson(raw);
+    }
+  }
+}
+
+/**
+ * Reads `json` (an answer's `data` map, or any JSON map) by the plan `planName` into plain
+ * frozen objects with the plan's fields in plan order. Optional values that are missing or
+ * null read as null; keys the plan does not name are dropped. Throws `GraphQLReadError`
+ * when the JSON does not fit, `GraphQLPlanError` when the registry is broken.
+ */
+export function readPlan<T>(
+  registry: PlanRegistry,
+  planName: string,
+  json: unknown,
+  context: { operationName?: string } = {},
+): T {
+  const plan = compiledPlan(registry, planName);
+  return new Reader(registry, context.operationName).readObject(plan, json) as T;
+}

@@ -1,0 +1,116 @@
+/**
+ * Writes arguments, inputs and results to JSON maps by a plan: the variables that are sent.
+ * An unset optional field is left out (never written as null). The only failures are the
+ * app's own bugs: a required value left unset, or a value of the wrong shape for its plan.
+ */
+import { compiledPlan } from './compiled_plans';
+import type { CompiledPlan, TypeNode } from './compiled_plans';
+import { GraphQLDateTime } from './graphql_date_time';
+import { formatPath, GraphQLWriteError } from './graphql_errors';
+import type { PlanRegistry } from './plan_types';
+
+/**
+ * A field of a value object. An inherited `Object.prototype` member (`constructor`,
+ * `toString`, …) does not count as set, so a field of such a name that is left unset stays
+ * unset; getters of a class are still seen.
+ */
+function fieldOf(value: object, name: string): unknown {
+  const field = (value as Record<string, unknown>)[name];
+  if (
+    field !== undefined &&
+    !Object.prototype.hasOwnProperty.call(value, name) &&
+    field === (Object.prototype as Record<string, unknown>)[name]
+  ) {
+    return undefined;
+  }
+  return field;
+}
+
+class Writer {
+  private readonly path: (string | number)[] = [];
+
+  constructor(
+    private readonly registry: PlanRegistry,
+    private readonly rootPlanName: string,
+  ) {}
+
+  private fail(reason: string): never {
+    throw new GraphQLWriteError(this.rootPlanName, formatPath(this.path), reason);
+  }
+
+  writeObject(plan: CompiledPlan, value: unknown): Record<string, unknown> {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      this.fail(`expected an object for ${plan.name}`);
+    }
+    const json: Record<string, unknown> = {};
+    for (const field of plan.fields) {
+      const fieldValue = fieldOf(value, field.name);
+      this.path.push(field.name);
+      if (fieldValue == null) {
+        if (field.type.required) this.fail('missing required field');
+      } else {
+        json[field.name] = this.writeValue(field.type, fieldValue);
+      }
+      this.path.pop();
+    }
+    return json;
+  }
+
+  /** Writes a value that is set (not null or undefined). */
+  private writeValue(type: TypeNode, value: unknown): unknown {
+    switch (type.kind) {
+      case 'object':
+        return this.writeObject(compiledPlan(this.registry, type.planName), value);
+      case 'list': {
+        if (!Array.isArray(value)) this.fail('expected a list');
+        return value.map((element: unknown, index) => {
+          this.path.push(index);
+          let written: unknown = null;
+          if (element != null) written = this.writeValue(type.element, element);
+          else if (type.element.required) this.fail('required list element is unset');
+          this.path.pop();
+          return written;
+        });
+      }
+      case 'enum': {
+        const wire =
+          typeof value === 'string' ? type.enumeration.wireByMember.get(value) : undefined;
+        if (wire === undefined) this.fail(`not a member of ${type.enumeration.name}`);
+        return wire;
+      }
+      case 'scalar':
+        switch (type.scalar) {
+          case 'DateTime':
+            return this.dateTime(value).toIsoString();
+          case 'LenientDate':
+            return this.dateTime(value).toDateOnlyString();
+          default:
+            // Upload: the file object itself, for the transport to find. JSON: unchanged.
+            return value;
+        }
+    }
+  }
+
+  /** A `GraphQLDateTime`, or a `Date` taken as its UTC instant. */
+  private dateTime(value: unknown): GraphQLDateTime {
+    if (value instanceof GraphQLDateTime) return value;
+    if (value instanceof Date && !Number.isNaN(value.getTime())) {
+      return GraphQLDateTime.fromDate(value, { utc: true });
+    }
+    return this.fail('expected a GraphQLDateTime');
+  }
+}
+
+/**
+ * Writes `value` by the plan `planName` to a JSON map in field order. Throws
+ * `GraphQLWriteError` for a required field that is unset, `GraphQLPlanError` when the
+ * registry is broken.
+ */
+export function writePlan(
+  registry: PlanRegistry,
+  planName: string,
+  value: object,
+): Record<string, unknown> {
+  const plan = compiledPlan(registry, planName);
+  return new Writer(registry, planName).writeObject(plan, value);
+}
