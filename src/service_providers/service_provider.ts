@@ -1,9 +1,11 @@
 import type { AppSettings } from '@/config/app_settings';
+import { setDefaultFormattingLocale } from '@/common/formatting_locale';
 import { Debouncer, type IDebouncer } from '@/common/services/debouncer';
 import {
   PathProviderService,
   type IPathProviderService,
 } from '@/common/services/path_provider_service';
+import { Toast, type IToast } from '@/common/toast/toast';
 import { CACHE_BOX_NAME, PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
 import { BoxOpenError, type EncryptedBox } from '@/platform/box_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
@@ -34,6 +36,7 @@ export type ServiceFields = {
   appSettings: AppSettings;
   debouncer: IDebouncer;
   pathProviderService: IPathProviderService;
+  toast: IToast;
   storageRepository: SecureKeyValueStore;
   crashReporter: CrashReporter;
   exceptionHandler: IExceptionHandler;
@@ -63,10 +66,6 @@ export const STARTUP_STEPS = [
 
 export type StartupStep = (typeof STARTUP_STEPS)[number];
 
-/** Default locale of date and number formatting, set by start-up. */
-let defaultFormattingLocale = 'en';
-export const getDefaultFormattingLocale = () => defaultFormattingLocale;
-
 const CACHE_KEY_LENGTH = 32;
 
 /**
@@ -90,6 +89,9 @@ export abstract class ServiceProvider {
   }
   get pathProviderService(): IPathProviderService {
     return this.fields.get('pathProviderService');
+  }
+  get toast(): IToast {
+    return this.fields.get('toast');
   }
   get storageRepository(): SecureKeyValueStore {
     return this.fields.get('storageRepository');
@@ -181,6 +183,7 @@ export abstract class ServiceProvider {
   protected async initCommonServices(): Promise<void> {
     this.fields.set('debouncer', new Debouncer());
     this.fields.set('pathProviderService', new PathProviderService(this.platform.fileSystem));
+    this.fields.set('toast', new Toast());
   }
 
   /** Step 8: the repositories, in their fixed order. */
@@ -195,7 +198,7 @@ export abstract class ServiceProvider {
 
   /** Step 10: dates and numbers are formatted for English unless a page says otherwise. */
   protected async initDateTimeDefaults(): Promise<void> {
-    defaultFormattingLocale = canonicalLanguageCode('en');
+    setDefaultFormattingLocale('en');
   }
 
   /** Step 11: the HR form permission service. */
@@ -343,12 +346,6 @@ export function decodeCacheKey(text: string): Uint8Array | null {
   } catch {
     return null;
   }
-}
-
-/** Replaces deprecated language codes by their current ones. */
-function canonicalLanguageCode(code: string): string {
-  const replaced: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
-  return replaced[code] ?? code;
 }
 
 async function deleteEachKey(store: SecureKeyValueStore): Promise<void> {

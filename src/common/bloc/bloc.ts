@@ -152,42 +152,42 @@ function isStateStream<T>(source: Source<T>): source is StateStream<T> {
  * - After `close()`, `add` and every `emit` are ignored.
  */
 export abstract class Bloc<E extends object, S> implements StateHolder<S> {
-  private static currentObserver = new BlocObserver();
+  static #currentObserver = new BlocObserver();
 
   /** The process-wide observer (a no-op one until the app installs another). */
   static get observer(): BlocObserver {
-    return Bloc.currentObserver;
+    return Bloc.#currentObserver;
   }
 
   static set observer(observer: BlocObserver) {
-    Bloc.currentObserver = observer;
+    Bloc.#currentObserver = observer;
   }
 
   /** Listens to state changes; see {@link StateStream}. */
   readonly stream: StateStream<S>;
 
-  private currentState: S;
-  private closed = false;
-  private closing: Promise<void> | undefined;
-  private delivering = false;
-  private readonly queue: [state: S, previous: S][] = [];
-  private readonly registrations: Registration<S>[] = [];
-  private readonly listeners = new Set<Listener<S>>();
-  private readonly running = new Set<Invocation<E>>();
-  private readonly pending = new Set<Promise<void>>();
+  #currentState: S;
+  #closed = false;
+  #closing: Promise<void> | undefined;
+  #delivering = false;
+  readonly #queue: [state: S, previous: S][] = [];
+  readonly #registrations: Registration<S>[] = [];
+  readonly #listeners = new Set<Listener<S>>();
+  readonly #running = new Set<Invocation<E>>();
+  readonly #pending = new Set<Promise<void>>();
 
   constructor(initialState: S) {
-    this.currentState = initialState;
-    this.stream = { listen: (onData, onDone) => this.listen(onData, onDone) };
+    this.#currentState = initialState;
+    this.stream = { listen: (onData, onDone) => this.#listen(onData, onDone) };
     Bloc.observer.onCreate(this);
   }
 
   get state(): S {
-    return this.currentState;
+    return this.#currentState;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   /**
@@ -195,42 +195,42 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
    * can have one handler per bloc: registering it again throws.
    */
   protected on<T extends object>(type: EventType<T>, handler: EventHandler<T, S>): void {
-    if (this.registrations.some((registration) => registration.type === type)) {
+    if (this.#registrations.some((registration) => registration.type === type)) {
       throw new Error(
         `${this.constructor.name}: a handler for ${type.name} is already registered; ` +
           'register one handler per event class.',
       );
     }
     // The cast holds: `add` only runs this for events that are instances of `type`.
-    this.registrations.push({ type, run: (event, emit) => handler(event as T, emit) });
+    this.#registrations.push({ type, run: (event, emit) => handler(event as T, emit) });
   }
 
   /** Runs the handlers of `event`. Ignored once the bloc is closed. */
   add(event: E): void {
-    if (this.closed) return;
+    if (this.#closed) return;
     try {
       this.onEvent(event);
       Bloc.observer.onEvent(this, event);
     } catch (error) {
-      this.reportError(error);
+      this.#reportError(error);
     }
-    const matching = this.registrations.filter(
+    const matching = this.#registrations.filter(
       (registration) => event instanceof registration.type,
     );
     if (matching.length === 0) {
-      this.reportError(
+      this.#reportError(
         new Error(
           `${this.constructor.name}: no handler is registered for ${event.constructor.name}.`,
         ),
       );
       return;
     }
-    for (const registration of matching) this.run(registration, event);
+    for (const registration of matching) this.#run(registration, event);
   }
 
   /** Calls `listener` with each new state; returns the function that stops it. */
   subscribe(listener: StateListener<S>): () => void {
-    const subscription = this.listen(listener);
+    const subscription = this.#listen(listener);
     return () => subscription.cancel();
   }
 
@@ -239,7 +239,7 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
    * waiting. Tests use it to wait for the outcome of an event.
    */
   async settled(): Promise<void> {
-    while (this.pending.size > 0) await Promise.all(this.pending);
+    while (this.#pending.size > 0) await Promise.all(this.#pending);
   }
 
   /**
@@ -248,34 +248,34 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
    * which resolves when `onClose` has finished and never rejects.
    */
   close(): Promise<void> {
-    if (this.closed) return this.closing ?? Promise.resolve();
-    this.closed = true;
-    for (const invocation of [...this.running]) this.retire(invocation);
+    if (this.#closed) return this.#closing ?? Promise.resolve();
+    this.#closed = true;
+    for (const invocation of [...this.#running]) this.#retire(invocation);
     let hook: void | Promise<void> = undefined;
     try {
       hook = this.onClose();
     } catch (error) {
-      this.reportError(error);
+      this.#reportError(error);
     }
-    const listeners = [...this.listeners];
-    this.listeners.clear();
-    this.queue.length = 0;
+    const listeners = [...this.#listeners];
+    this.#listeners.clear();
+    this.#queue.length = 0;
     for (const listener of listeners) {
       try {
         listener.onDone?.();
       } catch (error) {
-        this.reportError(error);
+        this.#reportError(error);
       }
     }
     try {
       Bloc.observer.onClose(this);
     } catch (error) {
-      this.reportError(error);
+      this.#reportError(error);
     }
-    this.closing = Promise.resolve(hook).then(undefined, (error: unknown) =>
-      this.reportError(error),
+    this.#closing = Promise.resolve(hook).then(undefined, (error: unknown) =>
+      this.#reportError(error),
     );
-    return this.closing;
+    return this.#closing;
   }
 
   /** Called for each event added while open, before its handlers run. */
@@ -295,59 +295,59 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
 
   /** See {@link seedState}. */
   [seedState](state: S): void {
-    if (this.closed || state === this.currentState) return;
-    this.apply(state);
+    if (this.#closed || state === this.#currentState) return;
+    this.#apply(state);
   }
 
-  private run(registration: Registration<S>, event: E): void {
+  #run(registration: Registration<S>, event: E): void {
     const invocation: Invocation<E> = { event, done: false, cancels: new Set() };
-    this.running.add(invocation);
+    this.#running.add(invocation);
     let result: void | Promise<void>;
     try {
-      result = registration.run(event, this.emitterFor(invocation));
+      result = registration.run(event, this.#emitterFor(invocation));
     } catch (error) {
-      this.retire(invocation);
-      this.reportError(error);
+      this.#retire(invocation);
+      this.#reportError(error);
       return;
     }
     if (!isPromiseLike(result)) {
-      this.retire(invocation);
+      this.#retire(invocation);
       return;
     }
     const tracked: Promise<void> = Promise.resolve(result)
-      .then(undefined, (error: unknown) => this.reportError(error))
+      .then(undefined, (error: unknown) => this.#reportError(error))
       .finally(() => {
-        this.retire(invocation);
-        this.pending.delete(tracked);
+        this.#retire(invocation);
+        this.#pending.delete(tracked);
       });
-    this.pending.add(tracked);
+    this.#pending.add(tracked);
   }
 
   /** Marks an invocation's `emit` done and stops the sources it follows. */
-  private retire(invocation: Invocation<E>): void {
+  #retire(invocation: Invocation<E>): void {
     if (invocation.done) return;
     invocation.done = true;
-    this.running.delete(invocation);
+    this.#running.delete(invocation);
     const cancels = [...invocation.cancels];
     invocation.cancels.clear();
     for (const cancel of cancels) cancel();
   }
 
-  private emitterFor(invocation: Invocation<E>): Emitter<S> {
-    const emit = (state: S): void => this.emitFrom(invocation, state);
+  #emitterFor(invocation: Invocation<E>): Emitter<S> {
+    const emit = (state: S): void => this.#emitFrom(invocation, state);
     return Object.defineProperties(emit, {
       isDone: { get: () => invocation.done },
       forEach: {
         value: <T>(source: Source<T>, onData: (value: T) => S, options?: ForEachOptions<S>) =>
-          this.follow(invocation, emit, source, onData, options),
+          this.#follow(invocation, emit, source, onData, options),
       },
     }) as Emitter<S>;
   }
 
-  private emitFrom(invocation: Invocation<E>, state: S): void {
-    if (this.closed) return;
+  #emitFrom(invocation: Invocation<E>, state: S): void {
+    if (this.#closed) return;
     if (invocation.done) {
-      this.reportError(
+      this.#reportError(
         new Error(
           `${this.constructor.name}: emit was called after the handler for ` +
             `${invocation.event.constructor.name} completed; await the work in the handler ` +
@@ -356,60 +356,60 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
       );
       return;
     }
-    if (state === this.currentState) return;
+    if (state === this.#currentState) return;
     const transition: Transition<E, S> = {
-      currentState: this.currentState,
+      currentState: this.#currentState,
       event: invocation.event,
       nextState: state,
     };
     this.onTransition(transition);
     Bloc.observer.onTransition(this, transition);
-    this.apply(state);
+    this.#apply(state);
   }
 
-  private apply(state: S): void {
-    const change: Change<S> = { currentState: this.currentState, nextState: state };
-    this.currentState = state;
+  #apply(state: S): void {
+    const change: Change<S> = { currentState: this.#currentState, nextState: state };
+    this.#currentState = state;
     this.onChange(change);
     Bloc.observer.onChange(this, change);
-    this.deliver(state, change.currentState);
+    this.#deliver(state, change.currentState);
   }
 
   /**
    * Notifies listeners. A state emitted by a listener while others are being notified is
    * queued, so every listener sees the states in emit order.
    */
-  private deliver(state: S, previous: S): void {
-    this.queue.push([state, previous]);
-    if (this.delivering) return;
-    this.delivering = true;
+  #deliver(state: S, previous: S): void {
+    this.#queue.push([state, previous]);
+    if (this.#delivering) return;
+    this.#delivering = true;
     try {
-      for (let item = this.queue.shift(); item; item = this.queue.shift()) {
-        for (const listener of [...this.listeners]) {
-          if (!this.listeners.has(listener)) continue;
+      for (let item = this.#queue.shift(); item; item = this.#queue.shift()) {
+        for (const listener of [...this.#listeners]) {
+          if (!this.#listeners.has(listener)) continue;
           try {
             listener.onData(item[0], item[1]);
           } catch (error) {
-            this.reportError(error);
+            this.#reportError(error);
           }
         }
       }
     } finally {
-      this.delivering = false;
+      this.#delivering = false;
     }
   }
 
-  private listen(onData: StateListener<S>, onDone?: () => void): StreamSubscription {
-    if (this.closed) {
+  #listen(onData: StateListener<S>, onDone?: () => void): StreamSubscription {
+    if (this.#closed) {
       onDone?.();
       return { cancel: () => {} };
     }
     const listener: Listener<S> = { onData, onDone };
-    this.listeners.add(listener);
-    return { cancel: () => void this.listeners.delete(listener) };
+    this.#listeners.add(listener);
+    return { cancel: () => void this.#listeners.delete(listener) };
   }
 
-  private follow<T>(
+  #follow<T>(
     invocation: Invocation<E>,
     emit: (state: S) => void,
     source: Source<T>,
@@ -470,7 +470,7 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
   }
 
   /** Hands an error to `onError` and the observer; never throws. */
-  private reportError(error: unknown): void {
+  #reportError(error: unknown): void {
     const stack = error instanceof Error ? error.stack : undefined;
     try {
       this.onError(error, stack);
