@@ -1,5 +1,6 @@
 import type { AppSettings } from '@/config/app_settings';
-import { setDefaultFormattingLocale } from '@/common/formatting_locale';
+import { setDefaultFormattingLanguage } from '@/common/localization/formatting_locale';
+import { fallbackLanguage } from '@/common/localization/supported_languages';
 import { Debouncer, type IDebouncer } from '@/common/services/debouncer';
 import {
   PathProviderService,
@@ -198,7 +199,7 @@ export abstract class ServiceProvider {
 
   /** Step 10: dates and numbers are formatted for English unless a page says otherwise. */
   protected async initDateTimeDefaults(): Promise<void> {
-    setDefaultFormattingLocale('en');
+    setDefaultFormattingLanguage(fallbackLanguage.locale.languageCode);
   }
 
   /** Step 11: the HR form permission service. */

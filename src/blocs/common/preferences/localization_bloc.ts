@@ -1,5 +1,6 @@
 import { Bloc } from '@/common/bloc';
-import { canonicalLanguageCode, setDefaultFormattingLocale } from '@/common/formatting_locale';
+import { canonicalLanguageCode } from '@/common/localization/app_locale';
+import { setDefaultFormattingLanguage } from '@/common/localization/formatting_locale';
 import { StorageKeys } from '@/constants/storage_keys';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
@@ -50,7 +51,7 @@ export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState>
   }
 
   private apply(code: string, emit: (state: LocalizationState) => void): void {
-    setDefaultFormattingLocale(code);
+    setDefaultFormattingLanguage(code);
     emit(this.state.copyWith(code));
     this.client.setHeader('Accept-Language', code);
   }

@@ -1,0 +1,151 @@
+import { enUS } from 'date-fns/locale/en-US';
+
+import { canonicalLanguageCode, localeTag, toAppLocale } from './app_locale';
+import { defaultFormattingLocale, setDefaultFormattingLanguage } from './formatting_locale';
+import { Localizer } from './localizer';
+import { supportedLanguages } from './supported_languages';
+import { translationEnglish, type TranslationModel } from './translation_model';
+
+describe('Localizer', () => {
+  it('fails when read before a language was chosen', () => {
+    const localizer = new Localizer();
+    expect(() => localizer.currentLanguage).toThrow(/before changeLanguage/);
+    expect(() => localizer.translations).toThrow(/before changeLanguage/);
+  });
+
+  it.each(['en', 'en-GB', 'EN_us', { languageCode: 'en', countryCode: 'AU' }])(
+    'puts English in force for %p',
+    (locale) => {
+      const localizer = Localizer.load(locale);
+      expect(localizer.currentLanguage).toBe(supportedLanguages[0]);
+      expect(localizer.translations).toBe(translationEnglish);
+    },
+  );
+
+  it('falls back to English for a language it does not support, and changes again', () => {
+    const localizer = Localizer.load('fr-FR');
+    expect(localizer.languageCode).toBe('en');
+    localizer.changeLanguage('');
+    localizer.changeLanguage({ languageCode: 'iw', countryCode: 'IL' });
+    expect(localizer.translations.cancel).toBe('Cancel');
+    expect(localizer.text('status')).toBe('Status');
+    expect(localizer.formattingLocale.dateLocale).toBe(enUS);
+  });
+
+  it.each([
+    ['en', true],
+    ['en-GB', true],
+    ['fr', false],
+    ['he', false],
+  ])('knows whether %p is supported', (locale, supported) => {
+    expect(Localizer.isSupported(locale)).toBe(supported);
+  });
+
+  describe('getSupportedLocale', () => {
+    const unitedStates = [{ languageCode: 'en', countryCode: 'US' }];
+
+    it('hands back the device locale, country included, when its language is supported', () => {
+      const britain = { languageCode: 'en', countryCode: 'GB' };
+      expect(Localizer.getSupportedLocale(britain, unitedStates)).toBe(britain);
+      expect(Localizer.getSupportedLocale('en_CA', unitedStates)).toEqual({
+        languageCode: 'en',
+        countryCode: 'CA',
+      });
+    });
+
+    it.each([['fr'], [{ languageCode: 'fr', countryCode: 'FR' }], [null], [undefined]])(
+      'answers "en" for %p',
+      (locale) => {
+        expect(Localizer.getSupportedLocale(locale, unitedStates)).toEqual({ languageCode: 'en' });
+      },
+    );
+
+    it('answers "en" when the list offers no language of the device', () => {
+      expect(Localizer.getSupportedLocale('en-US', [])).toEqual({ languageCode: 'en' });
+    });
+  });
+});
+
+describe('locales', () => {
+  it.each([
+    ['en', { languageCode: 'en' }, 'en'],
+    ['en-US', { languageCode: 'en', countryCode: 'US' }, 'en-US'],
+    ['en_gb', { languageCode: 'en', countryCode: 'GB' }, 'en-GB'],
+    ['zh-Hant-TW', { languageCode: 'zh', countryCode: 'TW' }, 'zh-TW'],
+    ['es-419', { languageCode: 'es', countryCode: '419' }, 'es-419'],
+    ['iw-IL', { languageCode: 'iw', countryCode: 'IL' }, 'he-IL'],
+  ])('reads %p', (tag, locale, canonicalTag) => {
+    expect(toAppLocale(tag)).toEqual(locale);
+    expect(localeTag(tag)).toBe(canonicalTag);
+  });
+
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['JI', 'yi'],
+    ['En', 'en'],
+  ])('compares %p as %p', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+});
+
+describe('default formats', () => {
+  afterEach(() => setDefaultFormattingLanguage('en'));
+
+  it('are English, also for a language without formats of its own', () => {
+    expect(defaultFormattingLocale().languageCode).toBe('en');
+    setDefaultFormattingLanguage('de');
+    expect(defaultFormattingLocale()).toMatchObject({ languageCode: 'en', dateLocale: enUS });
+  });
+});
+
+describe('English table', () => {
+  const members = Object.entries(translationEnglish);
+
+  it('has every text and the two builders, and cannot be changed', () => {
+    expect(members.filter(([, value]) => typeof value === 'string')).toHaveLength(311);
+    expect(members.filter(([, value]) => typeof value === 'function')).toHaveLength(2);
+    expect(Object.isFrozen(translationEnglish)).toBe(true);
+  });
+
+  it('has no empty text and no stray blank except where one belongs', () => {
+    const padded = members
+      .filter(([, value]) => typeof value === 'string')
+      .filter(([, value]) => value === '' || (value as string).trim() !== value)
+      .map(([name]) => name);
+    // " >60 min" begins with a blank; the shorter format notice ends with a line break.
+    expect(padded.sort()).toEqual(['durationOver60Min', 'unsupportedFileFormat']);
+  });
+
+  it.each<[keyof TranslationModel, string]>([
+    ['cancel', 'Cancel'],
+    ['status', 'Status'],
+    ['employeeId', 'Employee ID'],
+    ['onboard', 'Onboard'],
+    ['productOnboard', 'Onboard'],
+    ['durationOver60Min', ' >60 min'],
+    ['fullyOnboarded', 'Congrats! You\u2019re fully onboarded!'],
+    ['whosCovered', 'Who\u2019s covered'],
+    ['viewCandidateInfoLabel', "View candidate's info button"],
+    [
+      'enablePushNotificationsDescription',
+      'You can receive notifications on your mobile device by enabling \u201cPush Notifications\u201d in Settings',
+    ],
+    ['notEnrolledInBenefits', 'You are not currently \nenrolled in any benefits.'],
+    [
+      'unsupportedFileFormat',
+      'The file format of uploaded file is not \nsupported. Supported formats are .pdf,\n.doc, .docx, .xls, .xlsx, .ppt, .pptx, .txt, .rtf\n',
+    ],
+    ['profileUnaccessible', 'Profile unaccessible'],
+    ['errorOccuredTryAgain', 'An error occured, please try again'],
+    ['continueOnboardingHint', 'pressToContinueOnboarding'],
+    ['holdRequisitionHint', 'Press to put requisition on hold.'],
+  ])('%s reads %p', (member, text) => {
+    expect(translationEnglish[member]).toBe(text);
+  });
+
+  it('builds the dropdown texts from a name', () => {
+    expect(translationEnglish.dropdownHint('Status')).toBe('Press to open Status dropdown');
+    expect(translationEnglish.dropdownLabel('Status')).toBe('Open Status dropdown button');
+  });
+});
