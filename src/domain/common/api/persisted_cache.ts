@@ -41,7 +41,6 @@ export class PersistedCache extends InMemoryCache {
     return result;
   }
 
-   
   override modify<Entity extends Record<string, any> = Record<string, any>>(
     options: ModifyOptions<Entity>,
   ): boolean {
