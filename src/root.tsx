@@ -3,14 +3,17 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RestartWidget } from './common/bloc';
+import { PHONE_FRAME_MAX_WIDTH } from './common/context/screen_size';
 import { AppColors } from './presentation/common/app_colors';
 import { Application } from './presentation/common/application';
+import { GlobalBlocsServiceProvider } from './service_providers/global_blocs_service_provider';
 import type { ServiceProvider } from './service_providers/service_provider';
 import { ServiceProviderScope } from './service_providers/service_provider_context';
 
 /**
  * Everything the app renders, outermost first: the service container, the restart wrapper
- * (a sign-out rebuilds everything below it, never the container) and the application.
+ * (a sign-out rebuilds everything below it, never the container), the app-wide state
+ * holders and the application.
  */
 export function Root({ container }: { container: ServiceProvider }) {
   return (
@@ -20,7 +23,9 @@ export function Root({ container }: { container: ServiceProvider }) {
         <View style={styles.outer}>
           <View style={styles.phone}>
             <RestartWidget>
-              <Application />
+              <GlobalBlocsServiceProvider>
+                <Application />
+              </GlobalBlocsServiceProvider>
             </RestartWidget>
           </View>
         </View>
@@ -38,7 +43,7 @@ const styles = StyleSheet.create({
   phone: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    maxWidth: Platform.OS === 'web' ? PHONE_FRAME_MAX_WIDTH : undefined,
     alignSelf: 'center',
     backgroundColor: AppColors.background,
   },

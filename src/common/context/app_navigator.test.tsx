@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Application, globalNavigatorRef } from '@/presentation/common/application';
+
+import { AppNavigator } from './app_navigator';
+
+async function startApp(): Promise<void> {
+  render(<Application />);
+  expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+}
+
+/** Runs a navigation and lets the navigator and the pushed routes settle. */
+async function settle(run: () => unknown): Promise<void> {
+  await act(async () => {
+    run();
+  });
+}
+
+describe('AppNavigator', () => {
+  const online = new AppNavigator({ isOnline: () => true });
+
+  it('answers a pushed page with the result it is popped with, or none after going back', async () => {
+    await startApp();
+    let popped: Promise<string | undefined> = Promise.resolve(undefined);
+    await settle(() => (popped = online.pushPage<string>(<Text>Details</Text>)));
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+    await settle(() => online.pop('saved'));
+    await expect(popped).resolves.toBe('saved');
+
+    let backed: Promise<string | undefined> = Promise.resolve('not yet');
+    await settle(() => (backed = online.pushPage<string>(<Text>Details</Text>)));
+    await settle(() => globalNavigatorRef.goBack());
+    await expect(backed).resolves.toBeUndefined();
+    expect(globalNavigatorRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('pops two pages with popTimes, each with the result', async () => {
+    await startApp();
+    const results: Promise<unknown>[] = [];
+    await settle(() => results.push(online.pushPage(<Text>List</Text>)));
+    await settle(() => results.push(online.pushPage(<Text>Item</Text>)));
+    expect(globalNavigatorRef.getRootState()?.routes).toHaveLength(3);
+
+    await settle(() => online.popTimes(true));
+    expect(globalNavigatorRef.getRootState()?.routes).toHaveLength(1);
+    await expect(Promise.all(results)).resolves.toEqual([true, true]);
+  });
+
+  it('refuses an online-only action while offline with the offline sheet', async () => {
+    await startApp();
+    const offline = new AppNavigator({ isOnline: () => false });
+    const action = jest.fn(() => 'opened');
+
+    let result: unknown = 'not yet';
+    await settle(() => (result = offline.callIfOnline(action)));
+    expect(result).toBeUndefined();
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByText('Unavailable Offline')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You cannot access this page offline. Check your internet and try again.'),
+    ).toBeOnTheScreen();
+
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Ok button' })));
+    expect(screen.queryByText('Unavailable Offline')).toBeNull();
+
+    expect(online.callIfOnline(action)).toBe('opened');
+  });
+});

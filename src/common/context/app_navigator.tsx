@@ -1,0 +1,122 @@
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
+import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import { zelkPageRoute, type PageRouteStyle } from '@/projects/shared/zelk/zelk_page_route';
+import { resolveRoute } from '@/presentation/common/routes';
+
+import { globalNavigatorRef, PUSHED_PAGE_ROUTE, type AppStackParamList } from './navigator_ref';
+import { OFFLINE_SHEET_MAX_HEIGHT, OfflineSheet } from './offline_sheet';
+import { useIsOnline, type IsOnline } from './online_check';
+import { globalRouteResults, RESULT_ID_PARAM, type RouteResults } from './route_results';
+
+export interface AppNavigatorDeps {
+  /** Whether the device is online now. */
+  readonly isOnline: IsOnline;
+  /** The navigator to drive; the app's one unless a test passes its own. */
+  readonly navigator?: NavigationContainerRefWithCurrent<AppStackParamList>;
+  readonly results?: RouteResults;
+  readonly overlays?: OverlayController;
+}
+
+/**
+ * Page pushing and popping on the app's navigator, with the result a page is popped with,
+ * and the guard of actions that need the network. Components get one from
+ * {@link useNavigator}; code without a component is given one in its constructor.
+ */
+export class AppNavigator {
+  private readonly isOnline: IsOnline;
+  private readonly navigator: NavigationContainerRefWithCurrent<AppStackParamList>;
+  private readonly results: RouteResults;
+  private readonly overlays: OverlayController;
+
+  constructor(deps: AppNavigatorDeps) {
+    this.isOnline = deps.isOnline;
+    this.navigator = deps.navigator ?? globalNavigatorRef;
+    this.results = deps.results ?? globalRouteResults;
+    this.overlays = deps.overlays ?? globalOverlays;
+  }
+
+  /**
+   * Pushes `page` in a page route of `style` (the platform's by default); the page below
+   * keeps its state. Completes with the result the page is popped with, or `undefined`
+   * when it goes away without one (or no navigator is mounted).
+   */
+  pushPage<T>(page: ReactElement, style: PageRouteStyle = zelkPageRoute()): Promise<T | undefined> {
+    if (!this.navigator.isReady()) return Promise.resolve(undefined);
+    const { id, result } = this.results.create<T>(page);
+    this.navigator.dispatch(StackActions.push(PUSHED_PAGE_ROUTE, { [RESULT_ID_PARAM]: id, style }));
+    return result;
+  }
+
+  /**
+   * Pushes the named route (an unknown name opens the page chooser); completes like
+   * {@link pushPage}.
+   */
+  pushNamed<T>(name: string, params?: object): Promise<T | undefined> {
+    if (!this.navigator.isReady()) return Promise.resolve(undefined);
+    const route = resolveRoute(name, params);
+    const { id, result } = this.results.create<T>();
+    this.navigator.dispatch(
+      StackActions.push(route.name, { ...route.params, [RESULT_ID_PARAM]: id }),
+    );
+    return result;
+  }
+
+  /** Pops the page on top; whoever pushed it gets `result`. */
+  pop(result?: unknown): void {
+    if (!this.navigator.isReady() || !this.navigator.canGoBack()) return;
+    const id = (this.navigator.getCurrentRoute()?.params as Record<string, unknown> | undefined)?.[
+      RESULT_ID_PARAM
+    ];
+    if (typeof id === 'string') this.results.complete(id, result);
+    this.navigator.dispatch(StackActions.pop());
+  }
+
+  /** Pops two pages, one after the other, each with `result` when one is given. */
+  popTimes(result?: unknown): void {
+    this.pop(result);
+    this.pop(result);
+  }
+
+  /**
+   * Runs `action` and returns what it returns, unless the device is offline at this moment:
+   * then the offline sheet is shown instead and the action never runs.
+   */
+  callIfOnline<R>(action: () => R): R | undefined {
+    if (!this.isOnline()) {
+      void this.showOfflineWarning();
+      return undefined;
+    }
+    return action();
+  }
+
+  /** Shows the offline sheet; completes when it closes. */
+  async showOfflineWarning(): Promise<void> {
+    await this.overlays.show<void>({
+      kind: 'bottomSheet',
+      maxHeight: OFFLINE_SHEET_MAX_HEIGHT,
+      backgroundColor: '#FFFFFF',
+      render: (close) => <OfflineSheet onClose={() => close()} />,
+    });
+  }
+}
+
+/** The navigator helper of a component, with the online check of its context. */
+export function useNavigator(): AppNavigator {
+  const isOnline = useIsOnline();
+  return useMemo(() => new AppNavigator({ isOnline }), [isOnline]);
+}
+
+/** The screen of the pushed-page route: the element that `pushPage` was given. */
+export function PushedPageScreen({
+  resultId,
+  results = globalRouteResults,
+}: {
+  resultId: string;
+  results?: RouteResults;
+}): ReactNode {
+  // Kept from the first render: the page stays drawn while its route animates away.
+  const [page] = useState(() => results.pageOf(resultId));
+  return page ?? null;
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+
+/** How an overlay sits on the screen. */
+export type OverlayKind = 'dialog' | 'bottomSheet';
+
+export interface OverlayRequest<T> {
+  readonly kind: OverlayKind;
+  /**
+   * Whether tapping outside it, the system back gesture or the screen reader's escape
+   * gesture closes it without a result. Default: true.
+   */
+  readonly dismissible?: boolean;
+  /** Bottom sheets only: the highest the sheet may grow, in logical pixels, above the safe area. */
+  readonly maxHeight?: number;
+  /** Bottom sheets only. Default: white. */
+  readonly backgroundColor?: string;
+  /** Draws the content; `close` takes it away and answers `result` to whoever showed it. */
+  readonly render: (close: (result?: T) => void) => ReactNode;
+}
+
+/** An overlay on screen, as the host draws it. */
+export interface ShownOverlay {
+  readonly id: number;
+  readonly request: OverlayRequest<unknown>;
+  readonly close: (result?: unknown) => void;
+}
+
+type Listener = (overlays: readonly ShownOverlay[]) => void;
+
+/**
+ * The dialogs and bottom sheets on screen, shown from any code, with or without a component.
+ * An {@link OverlayHost} inside the application frame draws them; while no host is mounted
+ * (before the application frame exists, or during a restart) nothing is shown and
+ * {@link show} answers no result at once.
+ */
+export class OverlayController {
+  private overlays: readonly ShownOverlay[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  /** Whether a host is mounted, so that what is shown will be seen. */
+  get isAttached(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  get shown(): readonly ShownOverlay[] {
+    return this.overlays;
+  }
+
+  /**
+   * Shows an overlay above the others; completes with the result it is closed with, or with
+   * `undefined` when it is closed without one.
+   */
+  show<T>(request: OverlayRequest<T>): Promise<T | undefined> {
+    if (!this.isAttached) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      const close = (result?: unknown): void => {
+        if (!this.overlays.some((overlay) => overlay.id === id)) return;
+        this.update(this.overlays.filter((overlay) => overlay.id !== id));
+        // `close` is handed to the request's own `render` only, which passes a `T`.
+        resolve(result as T | undefined);
+      };
+      const overlay: ShownOverlay = { id, request, close };
+      this.update([...this.overlays, overlay]);
+    });
+  }
+
+  /** Closes the top overlay without a result, when it may be dismissed. */
+  dismissTop(): void {
+    const top = this.overlays[this.overlays.length - 1];
+    if (top && top.request.dismissible !== false) top.close(undefined);
+  }
+
+  /** Used by the host; returns the function that stops listening. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      // The last host went away (a restart from the root): nothing can answer any more.
+      if (this.listeners.size === 0) {
+        for (const overlay of [...this.overlays]) overlay.close(undefined);
+      }
+    };
+  }
+
+  private update(next: readonly ShownOverlay[]): void {
+    this.overlays = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+}
+
+/** The app's overlays, for code that has no component (state holders, services, prompts). */
+export const globalOverlays = new OverlayController();

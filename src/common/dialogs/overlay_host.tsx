@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { globalOverlays, type OverlayController, type ShownOverlay } from './overlay_controller';
+
+export interface OverlayHostProps {
+  /** The overlays to draw; the app's global ones unless a test passes its own. */
+  readonly controller?: OverlayController;
+}
+
+/**
+ * Draws the dialogs and bottom sheets of an {@link OverlayController}, the newest on top, in
+ * one modal layer over the navigator. Rendered once, inside the application frame, so that
+ * the overlays see the app-lifetime state holders.
+ */
+export function OverlayHost({ controller = globalOverlays }: OverlayHostProps): ReactNode {
+  const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.shown);
+  useEffect(() => controller.subscribe(setOverlays), [controller]);
+  if (overlays.length === 0) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => controller.dismissTop()}
+    >
+      {overlays.map((overlay, index) => (
+        <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
+      ))}
+    </Modal>
+  );
+}
+
+function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolean }): ReactNode {
+  const { request, close } = overlay;
+  const insets = useSafeAreaInsets();
+  const dismissible = request.dismissible !== false;
+  const dismiss = dismissible ? () => close(undefined) : undefined;
+  const sheet = request.kind === 'bottomSheet';
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+    >
+      {/* The barrier: a tap outside the overlay, not a control of its own for screen readers. */}
+      <Pressable
+        testID="overlay-barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={dismiss}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View
+        accessibilityViewIsModal
+        onAccessibilityEscape={dismiss}
+        style={
+          sheet
+            ? [
+                styles.sheet,
+                {
+                  maxHeight:
+                    request.maxHeight === undefined ? undefined : request.maxHeight + insets.bottom,
+                  backgroundColor: request.backgroundColor ?? '#FFFFFF',
+                  paddingBottom: insets.bottom,
+                },
+              ]
+            : styles.dialog
+        }
+      >
+        {request.render(close)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogLayer: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  sheetLayer: { justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: { width: '100%', maxWidth: 400 },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderWidth: 1,
+    borderColor: '#EDEDED',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showInfoMessage } from '@/common/dialogs/global_messages';
+
+import { SnackBarMessenger } from './snack_bar_messenger';
+import { Toast, ToastColors } from './toast';
+import { ToastHost } from './toast_host';
+
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setUp() {
+    const messenger = new SnackBarMessenger();
+    render(<ToastHost messenger={messenger} />);
+    return { messenger, toast: new Toast(messenger) };
+  }
+
+  it('replaces the toast on screen and keeps each one for three seconds from its own start', () => {
+    const { toast } = setUp();
+    act(() => toast.success('Saved'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => toast.success('Saved again'));
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('Saved again')).toBeOnTheScreen();
+
+    // The first toast's timer must not take the second one away.
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Saved again')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it.each([
+    ['success', (t: Toast) => t.success('Done'), 'Done', ToastColors.success, 'checkCircleOutline'],
+    ['error', (t: Toast) => t.error('Failed'), 'Failed', ToastColors.error, 'cancelOutline'],
+    ['error without message', (t: Toast) => t.error(null), '', ToastColors.error, 'cancelOutline'],
+    ['validation', (t: Toast) => t.validation('Check it'), 'Check it', '#323232', null],
+  ])('%s: shows its message in its box', (_kind, show, message, color, icon) => {
+    const { toast } = setUp();
+    act(() => show(toast));
+    expect(screen.getByTestId('toast-box')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByTestId('toast-box')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId(/^toast-icon-/)?.props.testID ?? null).toBe(
+      icon && `toast-icon-${icon}`,
+    );
+  });
+
+  it('is replaced by an info message on the dark snack bar', () => {
+    const { messenger, toast } = setUp();
+    act(() => toast.error('Failed'));
+    act(() => showInfoMessage('Copied', messenger));
+    expect(screen.queryByText('Failed')).toBeNull();
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: '#323232' });
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+  });
+
+  it('shows nothing while no host is mounted, and nothing stale once one is', () => {
+    const messenger = new SnackBarMessenger();
+    new Toast(messenger).success('Too early');
+    expect(messenger.shown).toBeNull();
+    render(<ToastHost messenger={messenger} />);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});

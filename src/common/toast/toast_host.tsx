@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  globalSnackBarMessenger,
+  type ShownSnackBar,
+  type SnackBarMessenger,
+} from './snack_bar_messenger';
+import { ToastContainer } from './toast_container';
+
+/** How far a snack bar must be dragged down to go away. */
+const DISMISS_DISTANCE = 24;
+
+export interface ToastHostProps {
+  /** The snack bar to draw; the app's global one unless a test passes its own. */
+  readonly messenger?: SnackBarMessenger;
+}
+
+/**
+ * Draws the app's snack bar (toasts and info messages) at the bottom of the screen.
+ * Rendered once, inside the application frame, over the navigator.
+ */
+export function ToastHost({ messenger = globalSnackBarMessenger }: ToastHostProps): ReactNode {
+  const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(messenger.shown);
+  const insets = useSafeAreaInsets();
+  useEffect(() => messenger.subscribe(setSnackBar), [messenger]);
+  useEffect(() => {
+    if (snackBar) AccessibilityInfo.announceForAccessibility(snackBar.content.message);
+  }, [snackBar]);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DISMISS_DISTANCE) messenger.removeCurrentSnackBar();
+        },
+      }),
+    [messenger],
+  );
+  if (!snackBar) return null;
+  const { content } = snackBar;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom }]}>
+      <View
+        key={snackBar.id}
+        testID="snack-bar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={content.kind === 'toast' ? styles.toastBar : styles.infoBar}
+        {...swipe.panHandlers}
+      >
+        {content.kind === 'toast' ? (
+          <ToastContainer message={content.message} icon={content.icon} color={content.color} />
+        ) : (
+          <Text style={styles.infoText}>{content.message}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  toastBar: { padding: 10, overflow: 'hidden', backgroundColor: 'transparent' },
+  infoBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
+  infoText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,18 @@
+import { createElement, type ReactNode } from 'react';
+
+import { BannerToast, BannerToastHost } from './native_toast_banner';
+import type { NativeToast } from './types';
+
+export type { NativeToast, NativeToastOptions, NativeToastPosition } from './types';
+
+// iOS has no system toast, and Android's cannot be cancelled, coloured or placed at the top
+// (its gravity is ignored from Android 11 on) and queues toasts behind each other, while
+// these messages must replace each other. Both therefore draw the toast in the app.
+const banner = new BannerToast();
+
+export const nativeToast: NativeToast = banner;
+
+/** Draws the native toasts; rendered once, inside the application frame. */
+export function NativeToastHost(): ReactNode {
+  return createElement(BannerToastHost, { toasts: banner });
+}

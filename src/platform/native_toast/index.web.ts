@@ -1,0 +1,16 @@
+import { createElement, type ReactNode } from 'react';
+
+import { BannerToast, BannerToastHost } from './native_toast_banner';
+import type { NativeToast } from './types';
+
+export type { NativeToast, NativeToastOptions, NativeToastPosition } from './types';
+
+// A browser has no system toasts: the app draws them.
+const banner = new BannerToast();
+
+export const nativeToast: NativeToast = banner;
+
+/** Draws the native toasts; rendered once, inside the application frame. */
+export function NativeToastHost(): ReactNode {
+  return createElement(BannerToastHost, { toasts: banner });
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { NativeToast, NativeToastOptions } from './types';
+
+/** How long a toast stays: the long duration of the platforms' toasts. */
+export const NATIVE_TOAST_DURATION_MS = 3500;
+
+interface ShownToast {
+  readonly id: number;
+  readonly message: string;
+  readonly options: NativeToastOptions;
+}
+
+type Listener = (toast: ShownToast | null) => void;
+
+/**
+ * Toasts drawn by the app itself, for platforms whose system toast cannot be cancelled,
+ * coloured or placed at the top. {@link NativeToastHost} draws the current one; without a
+ * mounted host a toast is dropped.
+ */
+export class BannerToast implements NativeToast {
+  private current: ShownToast | null = null;
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly durationMs = NATIVE_TOAST_DURATION_MS) {}
+
+  get shown(): ShownToast | null {
+    return this.current;
+  }
+
+  show(message: string, options: NativeToastOptions): void {
+    if (this.listeners.size === 0) return;
+    this.set({ id: this.nextId++, message, options });
+    this.timer = setTimeout(() => this.set(null), this.durationMs);
+  }
+
+  cancel(): void {
+    this.set(null);
+  }
+
+  /** Used by the host; returns the function that stops listening. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.set(null);
+    };
+  }
+
+  private set(toast: ShownToast | null): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.current = toast;
+    for (const listener of [...this.listeners]) listener(toast);
+  }
+}
+
+/** Draws the toasts of `toasts` over the app; rendered once, inside the application frame. */
+export function BannerToastHost({ toasts }: { toasts: BannerToast }): ReactNode {
+  const [toast, setToast] = useState<ShownToast | null>(toasts.shown);
+  const insets = useSafeAreaInsets();
+  useEffect(() => toasts.subscribe(setToast), [toasts]);
+  useEffect(() => {
+    if (toast) AccessibilityInfo.announceForAccessibility(toast.message);
+  }, [toast]);
+  if (!toast) return null;
+  const atTop = toast.options.position === 'top';
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.layer, atTop ? { top: insets.top + 24 } : { bottom: insets.bottom + 48 }]}
+    >
+      <View
+        key={toast.id}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="native-toast"
+        style={[styles.toast, { backgroundColor: toast.options.backgroundColor }]}
+      >
+        <Text style={styles.text}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '100%' },
+  text: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import type { AppPermission, PermissionService, PermissionState } from './types';
+
+export type { AppPermission, PermissionService, PermissionState } from './types';
+
+/** The Android permission behind each of the app's, or null where none is needed. */
+function androidPermission(permission: AppPermission): Permission | null {
+  const sdk = typeof Platform.Version === 'number' ? Platform.Version : 0;
+  switch (permission) {
+    case 'storage':
+      // From Android 13 on the storage permission no longer exists (a request is always
+      // refused); writing the app's downloads needs none.
+      return sdk >= 33 ? null : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    case 'camera':
+      return PermissionsAndroid.PERMISSIONS.CAMERA;
+    case 'location':
+      return PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+    case 'notification':
+      // Before Android 13 notifications need no runtime permission.
+      return sdk >= 33 ? PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS : null;
+  }
+}
+
+/**
+ * Android: React Native's PermissionsAndroid. Android tells "never ask again" only in answer
+ * to a request, so that answer is remembered for the run; a permission granted later in the
+ * system settings reads as granted again, since `check` is asked first.
+ */
+export function createAndroidPermissions(): PermissionService {
+  const neverAskAgain = new Set<Permission>();
+  return {
+    async status(permission) {
+      const android = androidPermission(permission);
+      if (!android) return 'granted';
+      if (await PermissionsAndroid.check(android)) {
+        neverAskAgain.delete(android);
+        return 'granted';
+      }
+      return neverAskAgain.has(android) ? 'permanentlyDenied' : 'denied';
+    },
+    async request(permission) {
+      const android = androidPermission(permission);
+      if (!android) return 'granted';
+      const answer = await PermissionsAndroid.request(android);
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) {
+        neverAskAgain.add(android);
+        return 'permanentlyDenied';
+      }
+      return 'denied';
+    },
+    openAppSettings,
+  };
+}
+
+/**
+ * iOS: files live in the app's sandbox, so storage needs no permission. The camera, location
+ * and notification permissions are asked by the Expo modules of those features
+ * (expo-camera / expo-image-picker, expo-location, expo-notifications); until those are part
+ * of the app they read as denied.
+ */
+function createIosPermissions(): PermissionService {
+  const state = async (permission: AppPermission): Promise<PermissionState> =>
+    permission === 'storage' ? 'granted' : 'denied';
+  return { status: state, request: state, openAppSettings };
+}
+
+async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const permissions: PermissionService =
+  Platform.OS === 'android' ? createAndroidPermissions() : createIosPermissions();

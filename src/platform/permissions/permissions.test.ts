@@ -1,0 +1,23 @@
+import { PermissionsAndroid } from 'react-native';
+
+import { createAndroidPermissions } from './index.native';
+
+describe('Android permissions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('tells a permanent refusal from the answer to a request, until the settings grant it', async () => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+    const permissions = createAndroidPermissions();
+
+    await expect(permissions.status('camera')).resolves.toBe('denied');
+    await expect(permissions.request('camera')).resolves.toBe('permanentlyDenied');
+    await expect(permissions.status('camera')).resolves.toBe('permanentlyDenied');
+
+    // Allowed meanwhile in the system settings.
+    check.mockResolvedValue(true);
+    await expect(permissions.status('camera')).resolves.toBe('granted');
+    check.mockResolvedValue(false);
+    await expect(permissions.status('camera')).resolves.toBe('denied');
+  });
+});

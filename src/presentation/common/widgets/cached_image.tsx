@@ -1,0 +1,45 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { hasValue } from '@/common/extensions/string_extensions';
+
+import { useAppTheme } from '../theme/app_theme';
+
+export interface CachedImageProps {
+  readonly url?: string | null;
+  /** Shown when there is no address or the picture cannot be loaded. */
+  readonly errorWidget: ReactNode;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly testID?: string;
+}
+
+/**
+ * A network picture filling its box ("cover"), fetched with the given request headers through
+ * the platform's image cache; a progress indicator while it loads. It never fails visibly: a
+ * missing, blank or unreachable address shows `errorWidget`.
+ */
+export function CachedImage({ url, errorWidget, headers, testID = 'cached-image' }: CachedImageProps): ReactNode {
+  const theme = useAppTheme();
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  if (!hasValue(url) || failedUrl === url) return errorWidget;
+  return (
+    <View testID={testID} style={StyleSheet.absoluteFill}>
+      <Image
+        source={{ uri: url, headers: headers ? { ...headers } : undefined, cache: 'force-cache', scale: 1 }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoadedUrl(url)}
+        onError={() => setFailedUrl(url)}
+        accessibilityIgnoresInvertColors
+      />
+      {loadedUrl === url ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <ActivityIndicator size="small" color={theme.themeData.colorScheme.secondary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

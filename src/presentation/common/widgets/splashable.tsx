@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { withOpacity } from '../theme/app_colors';
+import { useAppTheme } from '../theme/app_theme';
+import { borderRadiusStyle, type BorderRadii } from '../theme/edge_insets';
+
+export interface SplashableProps extends AccessibilityProps {
+  readonly children?: ReactNode;
+  /** Called on a tap anywhere on the children; without it there is no splash either. */
+  readonly onTap?: () => void;
+  /** The shape of the splash. */
+  readonly borderRadius?: BorderRadii;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * Shows its children under a tap surface: a tap calls `onTap` with the platform's feedback,
+ * a ripple on Android and a tint elsewhere, in the secondary colour at 20 %.
+ */
+export function Splashable({
+  children,
+  onTap,
+  borderRadius,
+  style,
+  testID,
+  ...accessibility
+}: SplashableProps): ReactNode {
+  const theme = useAppTheme();
+  const splashColor = withOpacity(theme.themeData.colorScheme.secondary, 0.2);
+  const radius = borderRadiusStyle(borderRadius);
+  return (
+    <Pressable
+      {...accessibility}
+      testID={testID}
+      onPress={onTap}
+      // Left unset with a tap action, so that the caller's accessibility state stands.
+      disabled={onTap === undefined ? true : undefined}
+      android_ripple={onTap ? { color: splashColor, foreground: true } : undefined}
+      style={[radius, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && onTap && Platform.OS !== 'android' ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, radius, { backgroundColor: splashColor }]}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { BlocScope, type ScopeEntry } from '@/common/bloc';
+
+/**
+ * The 76 app-lifetime state holders of the modules and the app-wide services, outermost
+ * first. A row joins the table with the module that builds its state holder, at its place in
+ * the order of the README of this folder.
+ */
+export const BLOC_ROWS: readonly ScopeEntry[] = [];
+
+/**
+ * Makes the app-lifetime state holders inside the application frame, around the navigator,
+ * so that every page, dialog and sheet reaches them.
+ */
+export function BlocsServiceProvider({ children }: { children?: ReactNode }): ReactNode {
+  return <BlocScope entries={BLOC_ROWS}>{children}</BlocScope>;
+}

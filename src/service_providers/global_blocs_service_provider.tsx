@@ -1,0 +1,26 @@
+import { useState, type ReactNode } from 'react';
+
+import { BlocScope, valueEntry, type ScopeEntry } from '@/common/bloc';
+
+import { ServiceProviderToken } from './provider_table';
+import { useServiceProvider } from './service_provider_context';
+
+/**
+ * The nine app-wide state holders, outermost first. A row joins the table with the module
+ * that builds its state holder, at its place in the order of the README of this folder.
+ */
+export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [];
+
+/**
+ * Makes the app-wide state holders once, below the restart wrapper and around the
+ * application: a restart from the root closes them and makes them anew. The service container
+ * comes first, so every table reads it.
+ */
+export function GlobalBlocsServiceProvider({ children }: { children?: ReactNode }): ReactNode {
+  const services = useServiceProvider();
+  const [entries] = useState(() => [
+    valueEntry(ServiceProviderToken, services),
+    ...GLOBAL_BLOC_ROWS,
+  ]);
+  return <BlocScope entries={entries}>{children}</BlocScope>;
+}

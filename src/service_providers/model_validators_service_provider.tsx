@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { BlocScope, type ScopeEntry } from '@/common/bloc';
+
+/**
+ * The twelve model validators, each made on first use. A row joins the table with the module
+ * that builds its validator, at its place in the order of the README of this folder.
+ */
+export const VALIDATOR_ROWS: readonly ScopeEntry[] = [];
+
+/** Provides the model validators, directly around the app-lifetime state holders. */
+export function ModelValidatorsServiceProvider({ children }: { children?: ReactNode }): ReactNode {
+  return <BlocScope entries={VALIDATOR_ROWS}>{children}</BlocScope>;
+}
