@@ -21,6 +21,8 @@ module.exports = [
       'e2e-artifacts/**',
       '.expo/**',
       'node_modules/**',
+      // Output of the stock GraphQL Code Generator plugins; our plugin's output is linted.
+      'src/domain/common/graphql/generated/*_types.ts',
     ],
   },
   ...typeChecked,

@@ -1,26 +1,32 @@
-const CURRENT_USER = 'query GetCurrentUser { currentUser { id userName } }';
+const OPERATION = 'getUserPushNotificationsConfiguration';
+const SETTINGS = `query ${OPERATION} {
+  currentUser { notification { userPushNotificationsConfiguration { userId } } }
+}`;
 
 /** Sends a GraphQL request from the page, as the app does, and returns status and body. */
 function queryFromPage(): Promise<{ status: number; body: string }> {
-  return page.evaluate(async (query) => {
-    const response = await fetch('/graphql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query, operationName: 'GetCurrentUser' }),
-    });
-    return { status: response.status, body: await response.text() };
-  }, CURRENT_USER);
+  return page.evaluate(
+    async ({ query, operationName }) => {
+      const response = await fetch('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, operationName }),
+      });
+      return { status: response.status, body: await response.text() };
+    },
+    { query: SETTINGS, operationName: OPERATION },
+  );
 }
 
 describe('stand-in control from a test', () => {
   it('queues an answer that only this test’s browser gets, then the fixture again', async () => {
     await page.goto('/login');
-    await standin.setNext('GetCurrentUser', { status: 503, body: 'Down for maintenance' });
+    await standin.setNext(OPERATION, { status: 503, body: 'Down for maintenance' });
 
     const fromOutside = await fetch(`${standinUrl}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: CURRENT_USER }),
+      body: JSON.stringify({ query: SETTINGS }),
     });
     expect(fromOutside.status).toBe(200);
 
@@ -28,7 +34,9 @@ describe('stand-in control from a test', () => {
     const again = await queryFromPage();
     expect(again.status).toBe(200);
     expect(JSON.parse(again.body)).toEqual({
-      data: { currentUser: { id: 'U-1001', userName: 'demo' } },
+      data: {
+        currentUser: { notification: { userPushNotificationsConfiguration: { userId: 'U-1001' } } },
+      },
     });
   });
 
@@ -38,10 +46,10 @@ describe('stand-in control from a test', () => {
 
     await queryFromPage();
 
-    const requests = await standin.requests({ operationName: 'GetCurrentUser' });
+    const requests = await standin.requests({ operationName: OPERATION });
     expect(requests).toEqual([
       expect.objectContaining({
-        operationName: 'GetCurrentUser',
+        operationName: OPERATION,
         session: standin.session,
         headers: expect.objectContaining({
           cookie: 'UserToken=from-test',

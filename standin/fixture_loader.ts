@@ -7,11 +7,11 @@ import type { Fixture } from './types';
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
 /**
- * Operation fixtures are named after the operation, which starts with a capital letter
- * (`GetCurrentUser.json`, `GetPayslips.ts`); lower-case files next to them (`users.ts`) are
- * helpers and are left alone.
+ * Operation fixtures are named after the operation exactly (`getConfiguration.json`,
+ * `GetLeaveRequestAttachment.ts`). A `.ts` file without a default export (`users.ts`) is a
+ * helper of the others and is not a fixture.
  */
-const OPERATION_FILE = /^([A-Z][A-Za-z0-9_]*)\.(json|ts)$/;
+const OPERATION_FILE = /^([A-Za-z][A-Za-z0-9_]*)\.(json|ts)$/;
 
 function isFixture(value: unknown): value is Fixture {
   return typeof value === 'function' || (typeof value === 'object' && value !== null);
@@ -25,7 +25,7 @@ function loadModule(file: string): unknown {
   if (typeof loaded === 'object' && loaded !== null && 'default' in loaded) {
     return loaded.default;
   }
-  return loaded;
+  return undefined;
 }
 
 /**
@@ -48,6 +48,7 @@ export function loadFixtures(dir: string): Map<string, Fixture> {
     } catch (error) {
       throw new Error(`Could not load the fixture ${file}: ${String(error)}`);
     }
+    if (fixture === undefined && match[2] === 'ts') continue;
     if (!isFixture(fixture)) {
       throw new Error(`The fixture ${file} holds neither an answer nor a function.`);
     }

@@ -1,0 +1,160 @@
+import {
+  DownloadPayStub$Query,
+  DownloadPayStubArguments,
+  DownloadTaxReport$Query,
+  DownloadTaxReportArguments,
+  GetAllTimeZoneDefs$Query,
+  GetConfiguration$Query,
+  GetConfigurationArguments,
+  GetEformsResourceFile$Query,
+  GetEformsResourceFileArguments,
+  GetEvaluationNoteAttachment$Query,
+  GetEvaluationNoteAttachmentArguments,
+  GetLeaveRequestAttachment$Query,
+  GetLeaveRequestAttachmentArguments,
+  GetLmsAttachment$Query,
+  GetLmsAttachmentArguments,
+  GetOnboardResourceFile$Query,
+  GetOnboardResourceFileArguments,
+  GetPerformAttachment$Query,
+  GetPerformAttachmentArguments,
+  GetQamAttachment$Query,
+  GetQamAttachmentArguments,
+  GetQamAttachmentFromUrl$Query,
+  GetQamAttachmentFromUrlArguments,
+  GetUserPushNotificationsConfiguration$Query,
+  OPERATION_DOCUMENTS,
+  RemovePushNotificationToken$Mutation,
+  RemovePushNotificationTokenArguments,
+  TrackLogin$Mutation,
+  UpdatePushNotificationToken$Mutation,
+  UpdatePushNotificationTokenArguments,
+  UpdateUserPushNotificationsConfiguration$Mutation,
+  UpdateUserPushNotificationsConfigurationArguments,
+} from '../src/domain/common/graphql/generated';
+import { documentText } from '../src/domain/common/graphql/lazy_document';
+import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
+import { startStandin, type Standin } from './server';
+
+type OperationName = keyof typeof OPERATION_DOCUMENTS;
+type Row = [OperationName, Record<string, unknown> | undefined, (data: never) => object];
+
+// Each shared operation as the app sends it: its document, its variables as the generated
+// arguments class writes them, and the reader of its answer.
+const rows: Row[] = [
+  [
+    'getConfiguration',
+    GetConfigurationArguments.toJson({ hrisFormNames: 'WEPPH,RESTUBD,W1ECIO,REW2,RE1095C' }),
+    GetConfiguration$Query.fromJson,
+  ],
+  [
+    'updatePushNotificationToken',
+    UpdatePushNotificationTokenArguments.toJson({ request: { token: 'fcm-token-1' } }),
+    UpdatePushNotificationToken$Mutation.fromJson,
+  ],
+  [
+    'removePushNotificationToken',
+    RemovePushNotificationTokenArguments.toJson({ request: { token: 'fcm-token-1' } }),
+    RemovePushNotificationToken$Mutation.fromJson,
+  ],
+  [
+    'getUserPushNotificationsConfiguration',
+    undefined,
+    GetUserPushNotificationsConfiguration$Query.fromJson,
+  ],
+  [
+    'updateUserPushNotificationsConfiguration',
+    UpdateUserPushNotificationsConfigurationArguments.toJson({
+      request: {
+        taskDigestEnabled: true,
+        utcOffset: 5.5,
+        timeZoneId: 'India Standard Time',
+        notificationTriggerTime: GraphQLDateTime.parseStrict('2025-03-03T03:30:00.000Z'),
+      },
+    }),
+    UpdateUserPushNotificationsConfiguration$Mutation.fromJson,
+  ],
+  ['getAllTimeZoneDefs', undefined, GetAllTimeZoneDefs$Query.fromJson],
+  ['trackLogin', undefined, TrackLogin$Mutation.fromJson],
+  [
+    'getEformsResourceFile',
+    GetEformsResourceFileArguments.toJson({ resourceId: 'RES-17' }),
+    GetEformsResourceFile$Query.fromJson,
+  ],
+  [
+    'getOnboardResourceFile',
+    GetOnboardResourceFileArguments.toJson({ resourceUrl: '/resources/welcome.pdf' }),
+    GetOnboardResourceFile$Query.fromJson,
+  ],
+  [
+    'getQamAttachment',
+    GetQamAttachmentArguments.toJson({ attachmentId: 'ATT-5' }),
+    GetQamAttachment$Query.fromJson,
+  ],
+  [
+    'getQamAttachmentFromUrl',
+    GetQamAttachmentFromUrlArguments.toJson({ url: '/files/resume.pdf' }),
+    GetQamAttachmentFromUrl$Query.fromJson,
+  ],
+  [
+    'getLmsAttachment',
+    GetLmsAttachmentArguments.toJson({ attachmentUrl: '/courses/9/handout.pdf' }),
+    GetLmsAttachment$Query.fromJson,
+  ],
+  [
+    'GetLeaveRequestAttachment',
+    GetLeaveRequestAttachmentArguments.toJson({ eemId: 4711, aalId: 88, attachmentIndex: 0 }),
+    GetLeaveRequestAttachment$Query.fromJson,
+  ],
+  [
+    'getPerformAttachment',
+    GetPerformAttachmentArguments.toJson({ attachmentId: 'PA-3' }),
+    GetPerformAttachment$Query.fromJson,
+  ],
+  [
+    'getEvaluationNoteAttachment',
+    GetEvaluationNoteAttachmentArguments.toJson({ evaluationId: 'EV-12', noteId: 'N-2' }),
+    GetEvaluationNoteAttachment$Query.fromJson,
+  ],
+  [
+    'downloadPayStub',
+    DownloadPayStubArguments.toJson({ payStubId: 812 }),
+    DownloadPayStub$Query.fromJson,
+  ],
+  [
+    'downloadTaxReport',
+    DownloadTaxReportArguments.toJson({ year: '2024', formType: 'W2' }),
+    DownloadTaxReport$Query.fromJson,
+  ],
+];
+
+describe('shared operations against the stand-in', () => {
+  let standin: Standin;
+
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(() => standin.close());
+
+  it('has a row for every generated operation', () => {
+    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(OPERATION_DOCUMENTS).sort());
+  });
+
+  it.each(rows)(
+    '%s is valid against the schema, answered from its fixture and read back',
+    async (operationName, variables, read) => {
+      const response = await fetch(`${standin.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: documentText(OPERATION_DOCUMENTS[operationName]),
+          operationName,
+          variables,
+        }),
+      });
+      const body = (await response.json()) as { data?: unknown; errors?: unknown };
+      expect(body.errors).toBeUndefined();
+      expect(() => read(body.data as never)).not.toThrow();
+    },
+  );
+});
