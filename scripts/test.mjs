@@ -37,6 +37,9 @@ async function jest(name, args) {
   return code;
 }
 
+await step('generated GraphQL code is up to date', () =>
+  run('node', ['scripts/codegen_check.mjs'], { env: { ...process.env, CI: 'true' } }),
+);
 await step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 await step('types', () => run('npx', ['tsc', '--noEmit']));
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
