@@ -2,12 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { act } from 'react';
 
-import { APP_SETTINGS } from './config/app_settings';
 import { Bloc, BlocObserver } from './common/bloc';
 import { AppBlocObserver } from './common/app_bloc_observer';
+import { BrinskQAServiceProvider } from './service_providers/environment_service_providers';
+import { startedTestContainer } from './test_support/test_container';
 
 let mockRegistered: ComponentType | undefined;
 jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
   registerRootComponent: (component: ComponentType) => {
     mockRegistered = component;
   },
@@ -15,18 +17,12 @@ jest.mock('expo', () => ({
 
 const mockResolve = jest.fn();
 jest.mock('./service_providers/environment_service_providers', () => ({
+  ...jest.requireActual<object>('./service_providers/environment_service_providers'),
   resolveServiceProviderFromEnvironment: (): unknown => mockResolve(),
 }));
 
 // eslint-disable-next-line import/first
 import { main } from './main';
-
-function fakeContainer(settings = APP_SETTINGS.BRINSK_PRODUCTION) {
-  return {
-    appSettings: settings,
-    crashReporter: { recordError: jest.fn(), recordRenderError: jest.fn() },
-  };
-}
 
 describe('main', () => {
   beforeEach(() => {
@@ -42,7 +38,7 @@ describe('main', () => {
     expect(screen.getByText('The secure store cannot be opened')).toBeOnTheScreen();
     expect(screen.queryByText('Velmora')).toBeNull();
 
-    mockResolve.mockResolvedValueOnce(fakeContainer(APP_SETTINGS.BRINSK_QA));
+    mockResolve.mockResolvedValueOnce(await startedTestContainer({}, BrinskQAServiceProvider));
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('Velmora')).toBeOnTheScreen();
     // QA builds log state-holder transitions; production ones do not.

@@ -1,13 +1,33 @@
 import type { ReactNode } from 'react';
 
+import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
+import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
+import { showRequestRationale } from '@/common/dialogs/global_messages';
+import { permissions } from '@/platform/permissions';
+
+import { blocRow } from './provider_table';
 
 /**
  * The 76 app-lifetime state holders of the modules and the app-wide services, outermost
  * first. A row joins the table with the module that builds its state holder, at its place in
  * the order of the README of this folder.
  */
-export const BLOC_ROWS: readonly ScopeEntry[] = [];
+export const BLOC_ROWS: readonly ScopeEntry[] = [
+  blocRow(
+    ErrorHandlerBloc,
+    'atOnce',
+    ({ services }) => new ErrorHandlerBloc(services.exceptionHandler),
+  ),
+  blocRow(
+    LocationBloc,
+    'atOnce',
+    ({ services }) =>
+      new LocationBloc(services.repository('locationRepository'), permissions, () =>
+        showRequestRationale('location'),
+      ),
+  ),
+];
 
 /**
  * Makes the app-lifetime state holders inside the application frame, around the navigator,

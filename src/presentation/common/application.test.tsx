@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Application, globalNavigatorRef, pushNamed } from './application';
+import { startedTestContainer } from '@/test_support/test_container';
+
+import { Root } from '../../root';
+import { globalNavigatorRef, pushNamed } from './application';
 
 describe('Application', () => {
   it('starts on the first page and opens the page chooser for an unknown route', async () => {
-    render(<Application />);
+    render(<Root container={await startedTestContainer()} />);
     expect(await screen.findByText('Velmora')).toBeOnTheScreen();
 
     await act(async () => pushNamed('/no-such-page'));

@@ -20,6 +20,7 @@ import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider
 import { ModelValidatorsServiceProvider } from '@/service_providers/model_validators_service_provider';
 
 import { FirstPage } from './first_page';
+import { GlobalErrorMessages } from './global_error_messages';
 import { PageChooserPage } from './page_chooser_page';
 import { screenLayout } from './screen_error_boundary';
 import { resolveRoute, ROUTES } from './routes';
@@ -88,6 +89,7 @@ export function Application() {
                   />
                 </Stack.Navigator>
               </NavigationContainer>
+              <GlobalErrorMessages />
               <ToastHost />
               <NativeToastHost />
               <OverlayHost />
