@@ -234,3 +234,38 @@ describe('lost network', () => {
     expect(sent).toHaveLength(3);
   });
 });
+
+describe('answers that do not match the schema', () => {
+  it('fail the read and go to the crash reporter with the operation and the field path', async () => {
+    const { GET_CONFIGURATION_QUERY_DOCUMENT, GetConfiguration$Query } = jest.requireActual<
+      typeof import('@/domain/common/graphql/generated')
+    >('@/domain/common/graphql/generated');
+    const { createMemoryCrashReporter } = jest.requireActual<
+      typeof import('@/platform/crash_reporter/memory')
+    >('@/platform/crash_reporter/memory');
+    const reporter = createMemoryCrashReporter();
+    const adapter: AxiosAdapter = async (config) => ({
+      data: JSON.stringify({ data: { currentUser: { velmora: null } } }),
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+    });
+    const client = new GraphQLApiClient({
+      http: createAxios({ adapter }),
+      headers: new HeaderStore(),
+      cache: new InMemoryCache(),
+      isOnline: () => true,
+      failures: { report: () => undefined },
+      crashReporter: reporter,
+      logNetworkTraffic: false,
+    });
+    const result = await client.query(GET_CONFIGURATION_QUERY_DOCUMENT, (data) =>
+      GetConfiguration$Query.fromJson(data),
+    );
+    expect(result.data).toBeNull();
+    await Promise.resolve();
+    const [report] = reporter.recentReports();
+    expect(report?.reason).toMatch(/^reading the answer of getConfiguration at currentUser\./);
+  });
+});

@@ -2,6 +2,7 @@ import { ApolloClient, CombinedGraphQLErrors, type ApolloCache } from '@apollo/c
 import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
 import { addTypenameToNestedSelections } from './add_typename';
@@ -207,9 +208,10 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       new UnknownFailure(error, error instanceof Error ? error.stack : undefined),
     );
     if (isReadError(error)) {
+      const path = error.path || 'the top level';
       void this.options.crashReporter
         ?.recordError(error, undefined, {
-          reason: `reading the answer of ${operationName(document)} at ${error.path}`,
+          reason: `reading the answer of ${error.operationName ?? operationName(document)} at ${path}`,
         })
         .catch(() => {});
     }
@@ -254,8 +256,8 @@ function operationName(document: DocumentNode): string {
   return definition?.name?.value ?? 'an operation';
 }
 
-function isReadError(error: unknown): error is Error & { path: string } {
-  return error instanceof Error && error.name === 'GraphQLReadError' && 'path' in error;
+function isReadError(error: unknown): error is GraphQLReadError {
+  return error instanceof GraphQLReadError;
 }
 
 function logGraphQLErrors(errors: readonly GraphQLFormattedError[]): void {
