@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Application, globalNavigatorRef } from '@/presentation/common/application';
+import { globalNavigatorRef } from '@/presentation/common/application';
+import { Root } from '@/root';
+import { startedTestContainer } from '@/test_support/test_container';
 
 import { AppNavigator } from './app_navigator';
 
 async function startApp(): Promise<void> {
-  render(<Application />);
+  render(<Root container={await startedTestContainer()} />);
   expect(await screen.findByText('Velmora')).toBeOnTheScreen();
 }
 

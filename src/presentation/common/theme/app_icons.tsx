@@ -65,23 +65,25 @@ export const MaterialIcons = {
 
 const FILE_FONT = 'RequisitionAttachmentIcons';
 
-const FILE_TYPE_ICONS: ReadonlyMap<string, IconData> = new Map(Object.entries({
-  csv: glyph(FILE_FONT, 0xe805, 'CSV'),
-  doc: glyph(FILE_FONT, 0xe803, 'DOC'),
-  docx: glyph(FILE_FONT, 0xe803, 'DOC'),
-  jpg: glyph(FILE_FONT, 0xe807, 'JPG'),
-  mov: glyph(FILE_FONT, 0xe80c, 'MOV'),
-  mp3: glyph(FILE_FONT, 0xe80b, 'MP3'),
-  pdf: glyph(FILE_FONT, 0xe802, 'PDF'),
-  png: glyph(FILE_FONT, 0xe808, 'PNG'),
-  ppt: glyph(FILE_FONT, 0xe80a, 'PPT'),
-  pptx: glyph(FILE_FONT, 0xe80a, 'PPT'),
-  txt: glyph(FILE_FONT, 0xe809, 'TXT'),
-  xls: glyph(FILE_FONT, 0xe804, 'XLS'),
-  xlsx: glyph(FILE_FONT, 0xe804, 'XLS'),
-  zip: glyph(FILE_FONT, 0xe806, 'ZIP'),
-  rtf: glyph(FILE_FONT, 0xe800, 'RTF'),
-}));
+const FILE_TYPE_ICONS: ReadonlyMap<string, IconData> = new Map(
+  Object.entries({
+    csv: glyph(FILE_FONT, 0xe805, 'CSV'),
+    doc: glyph(FILE_FONT, 0xe803, 'DOC'),
+    docx: glyph(FILE_FONT, 0xe803, 'DOC'),
+    jpg: glyph(FILE_FONT, 0xe807, 'JPG'),
+    mov: glyph(FILE_FONT, 0xe80c, 'MOV'),
+    mp3: glyph(FILE_FONT, 0xe80b, 'MP3'),
+    pdf: glyph(FILE_FONT, 0xe802, 'PDF'),
+    png: glyph(FILE_FONT, 0xe808, 'PNG'),
+    ppt: glyph(FILE_FONT, 0xe80a, 'PPT'),
+    pptx: glyph(FILE_FONT, 0xe80a, 'PPT'),
+    txt: glyph(FILE_FONT, 0xe809, 'TXT'),
+    xls: glyph(FILE_FONT, 0xe804, 'XLS'),
+    xlsx: glyph(FILE_FONT, 0xe804, 'XLS'),
+    zip: glyph(FILE_FONT, 0xe806, 'ZIP'),
+    rtf: glyph(FILE_FONT, 0xe800, 'RTF'),
+  }),
+);
 
 const GENERIC_FILE_ICON = glyph(FILE_FONT, 0xe801, 'FILE');
 
@@ -98,16 +100,18 @@ export const RequisitionAttachmentIcons = {
 const STEP_FONT = 'TaskTypesIcons';
 const STEP_TASK_ICON = glyph(STEP_FONT, 0xe800, '✓');
 
-const STEP_TYPE_ICONS: ReadonlyMap<string, IconData> = new Map(Object.entries({
-  video: glyph(STEP_FONT, 0xe804, '▶\uFE0E'),
-  task: STEP_TASK_ICON,
-  question: STEP_TASK_ICON,
-  form: glyph(STEP_FONT, 0xe802, '☰'),
-  multiContributor: glyph(STEP_FONT, 0xe802, '☰'),
-  review: glyph(STEP_FONT, 0xe803, '☆'),
-  reviewProcess: glyph(STEP_FONT, 0xe803, '☆'),
-  attachment: glyph(STEP_FONT, 0xe801, '📎\uFE0E'),
-}));
+const STEP_TYPE_ICONS: ReadonlyMap<string, IconData> = new Map(
+  Object.entries({
+    video: glyph(STEP_FONT, 0xe804, '▶\uFE0E'),
+    task: STEP_TASK_ICON,
+    question: STEP_TASK_ICON,
+    form: glyph(STEP_FONT, 0xe802, '☰'),
+    multiContributor: glyph(STEP_FONT, 0xe802, '☰'),
+    review: glyph(STEP_FONT, 0xe803, '☆'),
+    reviewProcess: glyph(STEP_FONT, 0xe803, '☆'),
+    attachment: glyph(STEP_FONT, 0xe801, '📎\uFE0E'),
+  }),
+);
 
 export const TaskTypesIcons = {
   /** The icon of an e-forms step type (a member name of `StepItemType`); others get the task icon. */

@@ -254,19 +254,32 @@ const TEXT_COLORS: { readonly [K in keyof TextTheme]: string } = {
 };
 
 function buildTextTheme(): TextTheme {
-  const entries = Object.entries(TYPE_SCALE_2018).map(([role, [fontSize, letterSpacing]]) => [
-    role,
-    appTextStyle({
-      fontSize,
-      letterSpacing,
-      fontWeight: '400',
-      color: TEXT_COLORS[role as keyof TextTheme],
-    }),
-  ]);
-  return Object.fromEntries(entries) as unknown as TextTheme;
+  const style = (role: keyof TextTheme): TextStyle => {
+    const [fontSize, letterSpacing] = TYPE_SCALE_2018[role];
+    return appTextStyle({ fontSize, letterSpacing, fontWeight: '400', color: TEXT_COLORS[role] });
+  };
+  return {
+    displayLarge: style('displayLarge'),
+    displayMedium: style('displayMedium'),
+    displaySmall: style('displaySmall'),
+    headlineMedium: style('headlineMedium'),
+    headlineSmall: style('headlineSmall'),
+    titleLarge: style('titleLarge'),
+    titleMedium: style('titleMedium'),
+    titleSmall: style('titleSmall'),
+    bodyLarge: style('bodyLarge'),
+    bodyMedium: style('bodyMedium'),
+    bodySmall: style('bodySmall'),
+    labelLarge: style('labelLarge'),
+    labelSmall: style('labelSmall'),
+  };
 }
 
-const outline = (width: number, color: string): OutlineBorderTheme => ({ radius: 10, width, color });
+const outline = (width: number, color: string): OutlineBorderTheme => ({
+  radius: 10,
+  width,
+  color,
+});
 
 function buildMaterialTheme(): MaterialThemeData {
   const primary = AppColors.primary;

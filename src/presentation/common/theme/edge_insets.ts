@@ -16,7 +16,13 @@ export const EdgeInsets = {
   all(value: number): EdgeInsets {
     return { top: value, right: value, bottom: value, left: value };
   },
-  symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets {
+  symmetric({
+    horizontal = 0,
+    vertical = 0,
+  }: {
+    horizontal?: number;
+    vertical?: number;
+  }): EdgeInsets {
     return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
   },
   only({ top = 0, right = 0, bottom = 0, left = 0 }: Partial<EdgeInsets>): EdgeInsets {

@@ -133,7 +133,9 @@ export function Button(props: ButtonProps): ReactNode {
     );
   } else if (text !== undefined) {
     content = (
-      <Text style={[appTextStyle({ fontSize: 14, fontWeight: '600', color: textColor }), textStyle]}>
+      <Text
+        style={[appTextStyle({ fontSize: 14, fontWeight: '600', color: textColor }), textStyle]}
+      >
         {text}
       </Text>
     );

@@ -18,7 +18,12 @@ export interface CachedImageProps {
  * the platform's image cache; a progress indicator while it loads. It never fails visibly: a
  * missing, blank or unreachable address shows `errorWidget`.
  */
-export function CachedImage({ url, errorWidget, headers, testID = 'cached-image' }: CachedImageProps): ReactNode {
+export function CachedImage({
+  url,
+  errorWidget,
+  headers,
+  testID = 'cached-image',
+}: CachedImageProps): ReactNode {
   const theme = useAppTheme();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -26,7 +31,12 @@ export function CachedImage({ url, errorWidget, headers, testID = 'cached-image'
   return (
     <View testID={testID} style={StyleSheet.absoluteFill}>
       <Image
-        source={{ uri: url, headers: headers ? { ...headers } : undefined, cache: 'force-cache', scale: 1 }}
+        source={{
+          uri: url,
+          headers: headers ? { ...headers } : undefined,
+          cache: 'force-cache',
+          scale: 1,
+        }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoadedUrl(url)}

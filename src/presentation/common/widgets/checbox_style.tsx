@@ -39,6 +39,8 @@ export interface ChecboxStyleProps {
 export function ChecboxStyle({ children, enabled }: ChecboxStyleProps): ReactNode {
   if (!enabled) return children;
   return (
-    <CheckboxColorsOverride.Provider value={KIT_CHECKBOX_COLORS}>{children}</CheckboxColorsOverride.Provider>
+    <CheckboxColorsOverride.Provider value={KIT_CHECKBOX_COLORS}>
+      {children}
+    </CheckboxColorsOverride.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface DismissFocusOverlayProps {
   readonly children?: ReactNode;
@@ -16,12 +16,8 @@ export function DismissFocusOverlay({ children, style }: DismissFocusOverlayProp
       style={[{ flex: 1 }, style]}
       accessible={false}
       importantForAccessibility="no"
-      onPress={() => {
-        const focused = TextInput.State.currentlyFocusedInput();
-        if (focused === null) return;
-        TextInput.State.blurTextInput(focused);
-        Keyboard.dismiss();
-      }}
+      // Blurs the focused field on phones and in the browser alike; no field, no effect.
+      onPress={() => Keyboard.dismiss()}
     >
       {children}
     </Pressable>

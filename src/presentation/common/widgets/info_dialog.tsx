@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import { crashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
@@ -85,10 +86,13 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
     applying.current = true;
     try {
       await onApply?.();
+    } catch (error) {
+      // A failed action leaves the dialog open; the failure goes to the crash reports.
+      void crashReporter.recordError(error, undefined, { reason: 'information dialog action' });
+      return;
     } finally {
       applying.current = false;
     }
-    // Reached only when the action succeeded: a failed one leaves the dialog open.
     onClose?.();
   };
   const cancel = (): void => {
@@ -98,13 +102,13 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
 
   const vertical = isVerticalLayout(props);
   const applyFirst = isApplyFirst(props);
-  const applyAction: ActionSpec = {
+  const applyAction: DialogActionModel = {
     key: 'apply',
     text: onApplyText,
     color: onApplyTextColor,
     onTap: () => void apply(),
   };
-  const cancelAction: ActionSpec = {
+  const cancelAction: DialogActionModel = {
     key: 'cancel',
     text: onCancelText,
     color: onCancelTextColor,
@@ -117,9 +121,7 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
       testID="info-dialog"
       style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, overflow: 'hidden' }}
     >
-      <View
-        style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}
-      >
+      <View style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}>
         <View style={{ flexDirection: 'row' }}>
           {child ?? (
             <Text
@@ -155,7 +157,7 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
   );
 }
 
-interface ActionSpec {
+interface DialogActionModel {
   readonly key: 'apply' | 'cancel';
   readonly text: string;
   readonly color?: string;
@@ -167,7 +169,7 @@ function DialogAction({
   vertical,
   isLast,
 }: {
-  action: ActionSpec;
+  action: DialogActionModel;
   vertical: boolean;
   isLast: boolean;
 }): ReactNode {

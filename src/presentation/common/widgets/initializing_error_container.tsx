@@ -14,7 +14,9 @@ export interface InitializingErrorContainerProps {
 }
 
 /** The error box of the task pages: a picture, the error text and "Try again". */
-export function InitializingErrorContainer({ onRetry }: InitializingErrorContainerProps): ReactNode {
+export function InitializingErrorContainer({
+  onRetry,
+}: InitializingErrorContainerProps): ReactNode {
   const { width } = useScreenSize();
   return (
     <View style={{ alignItems: 'center' }}>

@@ -29,7 +29,14 @@ export function Pill({ text, backgroundColor, textColor, margin, testID }: PillP
         },
       ]}
     >
-      <Text style={appTextStyle({ fontSize: 12, fontWeight: '600', color: textColor, textAlign: 'center' })}>
+      <Text
+        style={appTextStyle({
+          fontSize: 12,
+          fontWeight: '600',
+          color: textColor,
+          textAlign: 'center',
+        })}
+      >
         {text}
       </Text>
     </View>

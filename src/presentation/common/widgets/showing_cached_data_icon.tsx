@@ -17,7 +17,10 @@ export interface ShowingCachedDataIconProps {
 }
 
 /** The warning badge of a list or item that shows cached data after a failed load. */
-export function ShowingCachedDataIcon({ onReload, overlays }: ShowingCachedDataIconProps): ReactNode {
+export function ShowingCachedDataIcon({
+  onReload,
+  overlays,
+}: ShowingCachedDataIconProps): ReactNode {
   const showDialog = (): void =>
     openInfoDialog(
       {

@@ -13,7 +13,7 @@ export function UnorderedList({ items, spacing, style }: UnorderedListProps): Re
   return (
     <View>
       {items.map((text, index) => (
-        <View key={index} style={{ marginBottom: spacing }}>
+        <View key={index} testID="unordered-list-line" style={{ marginBottom: spacing }}>
           <UnorderedListItem text={text} style={style} />
         </View>
       ))}

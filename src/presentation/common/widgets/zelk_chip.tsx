@@ -18,27 +18,34 @@ export function ZelkChip({
   textStyle,
   testID,
 }: ZelkChipProps): ReactNode {
+  // The row keeps the chip as wide as its text in a column, and centred in a row.
   return (
-    <View
-      testID={testID}
-      style={{
-        alignSelf: 'flex-start',
-        height: 24,
-        backgroundColor,
-        borderRadius: 50,
-        paddingHorizontal: 10,
-        paddingVertical: 5,
-        justifyContent: 'center',
-      }}
-    >
-      <Text
-        style={[
-          appTextStyle({ fontSize: 12, fontWeight: '600', color: AppColors.text, textAlign: 'center' }),
-          textStyle,
-        ]}
+    <View style={{ flexDirection: 'row' }}>
+      <View
+        testID={testID}
+        style={{
+          height: 24,
+          backgroundColor,
+          borderRadius: 50,
+          paddingHorizontal: 10,
+          paddingVertical: 5,
+          justifyContent: 'center',
+        }}
       >
-        {text}
-      </Text>
+        <Text
+          style={[
+            appTextStyle({
+              fontSize: 12,
+              fontWeight: '600',
+              color: AppColors.text,
+              textAlign: 'center',
+            }),
+            textStyle,
+          ]}
+        >
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }

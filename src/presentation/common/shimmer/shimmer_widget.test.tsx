@@ -1,0 +1,105 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ShimmerPageEnum, shimmerPageEnumToString } from './shimmer_page_enum';
+import { ShimmerWidget, shimmerPlaceholders } from './shimmer_widget';
+import {
+  RowShimmerWidget,
+  SKELETON_BASE_COLOR,
+  Skeleton,
+  SkeletonItem,
+  generateRandomWidth,
+  randomOf,
+} from './skeleton';
+
+const MEMBERS = Object.values(ShimmerPageEnum);
+const { width: W, height: H } = Dimensions.get('window');
+
+describe('ShimmerWidget', () => {
+  it('has 51 members, each with a placeholder of its own', () => {
+    expect(MEMBERS).toHaveLength(51);
+    expect(new Set(MEMBERS.map((page) => shimmerPlaceholders[page])).size).toBe(51);
+    expect(shimmerPageEnumToString(ShimmerPageEnum.taxwitholdings)).toBe(
+      'ShimmerPageEnum.taxwitholdings',
+    );
+  });
+
+  it.each(MEMBERS)('%s: shows blocks, every one of them under a pulse', (page) => {
+    render(<ShimmerWidget page={page} />);
+    const blocks = within(screen.getByTestId(`shimmer-${page}`)).getAllByTestId('skeleton-item');
+    expect(blocks.length).toBeGreaterThan(0);
+    for (const block of blocks) expect(block).toHaveStyle({ backgroundColor: SKELETON_BASE_COLOR });
+  });
+
+  it.each([
+    [ShimmerPageEnum.prerequisitesPage, [100, ...Array<number>(9).fill(150)]],
+    [
+      ShimmerPageEnum.courseCatalogPage,
+      Array.from({ length: 10 }, (_, i) => [30, i === 0 ? 150 : 250]).flat(),
+    ],
+  ])('%s: blocks have the heights of its layout', (page, heights) => {
+    render(<ShimmerWidget page={page} />);
+    const blocks = screen.getAllByTestId('skeleton-item');
+    expect(blocks).toHaveLength(heights.length);
+    blocks.forEach((block, index) => expect(block).toHaveStyle({ height: heights[index] }));
+  });
+
+  it.each([
+    [ShimmerPageEnum.addressContactInfoUpdatePage, 'address-fields-box', H / 1.25],
+    [ShimmerPageEnum.formsQuickLinkPage, 'quick-link-rows-box', H / 1.5],
+  ])('%s: its list is cut to a box of fixed height', (page, box, height) => {
+    render(<ShimmerWidget page={page} />);
+    expect(screen.getByTestId(box)).toHaveStyle({ height, overflow: 'hidden' });
+  });
+});
+
+describe('skeleton blocks', () => {
+  it('without radius or width: corner radius 10 and the space offered; black under no pulse', () => {
+    render(<SkeletonItem height={20} />);
+    expect(screen.getByTestId('skeleton-item')).toHaveStyle({
+      borderRadius: 10,
+      alignSelf: 'stretch',
+      backgroundColor: '#000000',
+    });
+  });
+
+  it('a width beyond the space offered is cut to it', () => {
+    render(
+      <Skeleton>
+        <SkeletonItem width={W * 2} height={20} radius={4} />
+      </Skeleton>,
+    );
+    expect(screen.getByTestId('skeleton-item')).toHaveStyle({
+      width: W * 2,
+      maxWidth: '100%',
+      borderRadius: 4,
+    });
+  });
+
+  it.each([
+    [undefined, W / 5],
+    [30, 30],
+  ])(
+    'RowShimmerWidget with trailing width %p draws the trailing block %p wide',
+    (trailing, expected) => {
+      render(<RowShimmerWidget leadingWidth={W / 2} trailingWidth={trailing} />);
+      const [leading, end] = screen.getAllByTestId('skeleton-item');
+      expect(leading).toHaveStyle({ width: W / 2, height: 20 });
+      expect(end).toHaveStyle({ width: expected, height: 20 });
+    },
+  );
+
+  it.each([
+    [0, 100],
+    [0.2, 120],
+    [0.5, 140],
+    [0.79, 160],
+    [0.999, 180],
+  ])('generateRandomWidth with a draw of %p gives %p', (draw, width) => {
+    expect(generateRandomWidth(100, () => draw)).toBe(width);
+  });
+
+  it('randomOf picks one of its two values', () => {
+    expect([randomOf('a', 'b', () => 0.1), randomOf('a', 'b', () => 0.9)]).toEqual(['a', 'b']);
+  });
+});
