@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
 import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
+import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
 import { showRequestRationale } from '@/common/dialogs/global_messages';
 import { permissions } from '@/platform/permissions';
 
@@ -27,12 +29,22 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         showRequestRationale('location'),
       ),
   ),
+  blocRow(
+    ConfigurationBloc,
+    'atOnce',
+    ({ services }) => new ConfigurationBloc(services.repository('configurationRepository')),
+  ),
 ];
 
 /**
  * Makes the app-lifetime state holders inside the application frame, around the navigator,
- * so that every page, dialog and sheet reaches them.
+ * so that every page, dialog and sheet reaches them, and hands the loaded configuration to
+ * `useConfiguration`.
  */
 export function BlocsServiceProvider({ children }: { children?: ReactNode }): ReactNode {
-  return <BlocScope entries={BLOC_ROWS}>{children}</BlocScope>;
+  return (
+    <BlocScope entries={BLOC_ROWS}>
+      <ConfigurationBlocScope>{children}</ConfigurationBlocScope>
+    </BlocScope>
+  );
 }

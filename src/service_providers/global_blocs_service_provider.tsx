@@ -1,15 +1,22 @@
 import { useState, type ReactNode } from 'react';
 
+import { PendoBloc } from '@/blocs/common/pendo/pendo_bloc';
 import { BlocScope, valueEntry, type ScopeEntry } from '@/common/bloc';
 
-import { ServiceProviderToken } from './provider_table';
+import { blocRow, ServiceProviderToken } from './provider_table';
 import { useServiceProvider } from './service_provider_context';
 
 /**
  * The nine app-wide state holders, outermost first. A row joins the table with the module
  * that builds its state holder, at its place in the order of the README of this folder.
  */
-export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [];
+export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
+  blocRow(
+    PendoBloc,
+    'atOnce',
+    ({ services }) => new PendoBloc(services.repository('pendoRepository')),
+  ),
+];
 
 /**
  * Makes the app-wide state holders once, below the restart wrapper and around the

@@ -100,7 +100,11 @@ describe('provider tables', () => {
   });
 
   it('lets an inner table read the container and the app-wide state holders', async () => {
-    const container = { appSettings: APP_SETTINGS.BRINSK_QA } as unknown as ServiceProvider;
+    const container = {
+      appSettings: APP_SETTINGS.BRINSK_QA,
+      // The app's own app-wide rows read their repositories from it.
+      repository: () => ({}),
+    } as unknown as ServiceProvider;
     const inner = [
       blocRow(
         Settings,

@@ -1,7 +1,19 @@
 import {
+  ConfigurationRepository,
+  type IConfigurationRepository,
+} from '@/domain/common/repositories/configuration_repository';
+import {
+  FileDownloaderRepository,
+  type IFileDownloaderRepository,
+} from '@/domain/common/repositories/file_downloader_repository';
+import {
   LocationRepository,
   type ILocationRepository,
 } from '@/domain/common/repositories/location_repository';
+import {
+  PendoRepository,
+  type IPendoRepository,
+} from '@/domain/common/repositories/pendo_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -10,7 +22,10 @@ import type { ServiceProvider } from './service_provider';
  * of REPOSITORY_ROWS. See README.md beside this file.
  */
 export interface Repositories {
+  configurationRepository: IConfigurationRepository;
   locationRepository: ILocationRepository;
+  fileDownloaderRepository: IFileDownloaderRepository;
+  pendoRepository: IPendoRepository;
 }
 
 type Row<K extends keyof Repositories = keyof Repositories> = {
@@ -20,7 +35,17 @@ type Row<K extends keyof Repositories = keyof Repositories> = {
 
 /** One row per repository, in creation order; a row may read only the rows above it. */
 export const REPOSITORY_ROWS: readonly Row[] = [
+  {
+    field: 'configurationRepository',
+    create: (c) => new ConfigurationRepository(c.appSettings, c.graphQLApiClient),
+  },
   { field: 'locationRepository', create: () => new LocationRepository() },
+  {
+    field: 'fileDownloaderRepository',
+    create: (c) =>
+      new FileDownloaderRepository(c.graphQLApiClient, c.pathProviderService, c.fileSystem),
+  },
+  { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
 ];
 
 /** Creates every repository in row order. */

@@ -92,6 +92,23 @@ describe('start-up', () => {
     expect(container.pathProviderService).toBeDefined();
   });
 
+  it('sets the parsers, the form permission service and the repositories on the platform', async () => {
+    const files = createMemoryFileSystem();
+    const container = new BrinskProductionServiceProvider({ ...platform(), fileSystem: files });
+    await container.init();
+    expect(container.nestedDictionaryParser.parse('{"a":true}').get('a')).toBe(true);
+    expect(
+      container.keyValueDictionaryParser.parseListMap([{ key: 'a', value: 'true' }]).get('a'),
+    ).toBe(true);
+    expect(container.hrisFormPermissionService.isFormAccessible([], 'WEPPH')).toBe(false);
+    const downloads = container.repository('fileDownloaderRepository');
+    const path = await downloads.getFilePath('a.pdf', 'X1');
+    await downloads.storeFileFromString('', path);
+    expect([...files.files.keys()]).toEqual(['/documents/a.pdf']);
+    expect(container.repository('configurationRepository')).toBeDefined();
+    expect(container.repository('pendoRepository')).toBeDefined();
+  });
+
   it('stops at a failing step and leaves the later fields unset', async () => {
     const services = platform();
     jest.spyOn(services.secureStore, 'containsKey').mockRejectedValue(new Error('keystore locked'));

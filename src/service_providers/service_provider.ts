@@ -10,6 +10,7 @@ import { Toast, type IToast } from '@/common/toast/toast';
 import { CACHE_BOX_NAME, PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
 import { BoxOpenError, type EncryptedBox } from '@/platform/box_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
+import type { FileSystem } from '@/platform/file_system';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
 
@@ -27,6 +28,9 @@ import {
   ConnectionStateService,
   type IConnectionStateService,
 } from '@/domain/common/services/connection_state_service';
+import { HrisFormsPermissionService } from '@/domain/common/services/hris_forms_permission_service';
+import { KeyValueBoolDictionaryParser } from '@/domain/common/services/key_value_bool_dictionary_parser';
+import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 
 import { LateFields } from './late';
 import { defaultPlatformServices, type PlatformServices } from './platform_services';
@@ -38,6 +42,9 @@ export type ServiceFields = {
   debouncer: IDebouncer;
   pathProviderService: IPathProviderService;
   toast: IToast;
+  nestedDictionaryParser: NestedBoolDictionaryParser;
+  keyValueDictionaryParser: KeyValueBoolDictionaryParser;
+  hrisFormPermissionService: HrisFormsPermissionService;
   storageRepository: SecureKeyValueStore;
   crashReporter: CrashReporter;
   exceptionHandler: IExceptionHandler;
@@ -93,6 +100,19 @@ export abstract class ServiceProvider {
   }
   get toast(): IToast {
     return this.fields.get('toast');
+  }
+  get nestedDictionaryParser(): NestedBoolDictionaryParser {
+    return this.fields.get('nestedDictionaryParser');
+  }
+  get keyValueDictionaryParser(): KeyValueBoolDictionaryParser {
+    return this.fields.get('keyValueDictionaryParser');
+  }
+  get hrisFormPermissionService(): HrisFormsPermissionService {
+    return this.fields.get('hrisFormPermissionService');
+  }
+  /** The device's file system, for the repositories that save files. */
+  get fileSystem(): FileSystem {
+    return this.platform.fileSystem;
   }
   get storageRepository(): SecureKeyValueStore {
     return this.fields.get('storageRepository');
@@ -185,6 +205,8 @@ export abstract class ServiceProvider {
     this.fields.set('debouncer', new Debouncer());
     this.fields.set('pathProviderService', new PathProviderService(this.platform.fileSystem));
     this.fields.set('toast', new Toast());
+    this.fields.set('nestedDictionaryParser', new NestedBoolDictionaryParser());
+    this.fields.set('keyValueDictionaryParser', new KeyValueBoolDictionaryParser());
   }
 
   /** Step 8: the repositories, in their fixed order. */
@@ -203,7 +225,9 @@ export abstract class ServiceProvider {
   }
 
   /** Step 11: the HR form permission service. */
-  protected async initHrisFormPermissionService(): Promise<void> {}
+  protected async initHrisFormPermissionService(): Promise<void> {
+    this.fields.set('hrisFormPermissionService', new HrisFormsPermissionService());
+  }
 
   /** Step 12: push notifications. */
   protected async initNotifications(): Promise<void> {}

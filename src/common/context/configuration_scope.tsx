@@ -1,20 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-/**
- * What the app-wide configuration says about the user (form permissions, time clock and
- * onboarding availability, the onboarding and e-forms profiles). Only the two flags every
- * page reads are named here; the full record comes with the configuration query.
- */
-export interface Configuration {
-  readonly isTimeClockEnabled: boolean;
-  readonly isOnboardEnabled: boolean;
-}
+import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
+import { useBlocState } from '@/common/bloc';
+import { Configuration } from '@/domain/common/models/configuration';
+
+export { Configuration };
 
 const ConfigurationContext = createContext<Configuration | null>(null);
 
 /**
- * Hands the user's configuration to the components below it; null while it has not been
- * loaded (a page then treats the time clock and onboarding as off).
+ * Hands a configuration to the components below it; null means none is loaded yet (readers
+ * then get the empty configuration: no time clock, no onboarding, no HR editing).
  */
 export function ConfigurationScope({
   value,
@@ -26,7 +22,16 @@ export function ConfigurationScope({
   return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
 }
 
-/** The user's configuration, or null until it has been loaded. */
-export function useConfiguration(): Configuration | null {
-  return useContext(ConfigurationContext);
+/**
+ * Hands the configuration of the app-wide `ConfigurationBloc` above it to the components
+ * below, and a new one to them each time it is loaded again.
+ */
+export function ConfigurationBlocScope({ children }: { children?: ReactNode }): ReactNode {
+  const item = useBlocState(ConfigurationBloc, (state) => state.item ?? null);
+  return <ConfigurationScope value={item}>{children}</ConfigurationScope>;
+}
+
+/** The user's configuration; the empty one until it has been loaded. */
+export function useConfiguration(): Configuration {
+  return useContext(ConfigurationContext) ?? Configuration.empty;
 }

@@ -28,7 +28,12 @@ export {
   type AppNavigatorDeps,
 } from './app_navigator';
 export { AppTheme, useAppTheme, type AppThemeData } from '@/presentation/common/theme';
-export { ConfigurationScope, useConfiguration, type Configuration } from './configuration_scope';
+export {
+  Configuration,
+  ConfigurationBlocScope,
+  ConfigurationScope,
+  useConfiguration,
+} from './configuration_scope';
 export { generateRandomWidth, launchUrl, unfocus, type UrlOpener } from './context_operations';
 export { LocalizerScope, useLocalizer, useTranslations } from './localizer_scope';
 export { globalNavigatorRef, PUSHED_PAGE_ROUTE, type AppStackParamList } from './navigator_ref';
