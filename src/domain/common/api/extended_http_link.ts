@@ -61,6 +61,12 @@ export class ExtendedHttpLink extends ApolloLink {
     });
   }
 
+  private logFailure(document: DocumentNode, error: unknown): void {
+    this.options.log?.(
+      `GraphQL request ${describeOperation(document)} failed: ${classify(error).name}`,
+    );
+  }
+
   private async send(
     operation: ApolloLink.Operation,
     signal: AbortSignal,
@@ -110,16 +116,18 @@ export class ExtendedHttpLink extends ApolloLink {
         try {
           response = await post();
         } catch (retryError) {
+          this.logFailure(document, retryError);
           throw classify(retryError);
         }
       } else {
+        this.logFailure(document, error);
         throw classify(error);
       }
     }
 
     const parsed = parseBody(response.data);
+    this.options.log?.(`GraphQL answer ${describeOperation(document)}: ${response.status}`);
     if (response.status > 299) {
-      this.options.log?.(`GraphQL answer ${response.status}`);
       throw new LinkServerFailure(
         { statusCode: response.status, body: response.data },
         isJsonObject(parsed) ? parsed : undefined,

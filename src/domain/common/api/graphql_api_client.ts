@@ -78,6 +78,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       // Read when each request starts, so a header change reaches later requests only.
       defaultHeaders: () => options.headers.snapshot(),
       waitForOnline: options.waitForOnline,
+      // Names and statuses only: headers, variables and bodies can hold cookies and files.
+      log: options.logNetworkTraffic ? (line) => console.debug(line) : undefined,
     });
     this.client = new ApolloClient({ link, cache: options.cache, devtools: { enabled: false } });
   }
