@@ -20,6 +20,9 @@ import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider
 import { ModelValidatorsServiceProvider } from '@/service_providers/model_validators_service_provider';
 
 import { FirstPage } from './first_page';
+import { FirstPageWithGallery } from './gallery/first_page_with_gallery';
+import { isGalleryAvailable } from './gallery/gallery_availability';
+import { GalleryPage } from './gallery/gallery_page';
 import { GlobalErrorMessages } from './global_error_messages';
 import { PageChooserPage } from './page_chooser_page';
 import { screenLayout } from './screen_error_boundary';
@@ -76,7 +79,13 @@ export function Application() {
                   screenOptions={{ headerShown: false }}
                   screenLayout={screenLayout}
                 >
-                  <Stack.Screen name={ROUTES.root} component={FirstPage} />
+                  <Stack.Screen
+                    name={ROUTES.root}
+                    component={isGalleryAvailable() ? FirstPageWithGallery : FirstPage}
+                  />
+                  {isGalleryAvailable() ? (
+                    <Stack.Screen name={ROUTES.gallery} component={GalleryPage} />
+                  ) : null}
                   <Stack.Screen
                     name={ROUTES.pageChooser}
                     component={PageChooserScreen}

@@ -1,7 +1,11 @@
+import { isGalleryAvailable } from './gallery/gallery_availability';
+
 /** Named routes of the app's root navigator. Unknown names open the page chooser. */
 export const ROUTES = {
   root: '/',
   pageChooser: '/page-chooser',
+  /** The list gallery; a route of the LOCAL builds only. */
+  gallery: '/gallery',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
@@ -9,6 +13,7 @@ export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 export type RootStackParamList = {
   '/': undefined;
   '/page-chooser': { requestedName?: string } | undefined;
+  '/gallery': undefined;
 };
 
 const known = new Set<string>(Object.values(ROUTES));
@@ -18,7 +23,8 @@ export function resolveRoute(
   name: string,
   params?: object,
 ): { name: RouteName; params: object | undefined } {
-  if (known.has(name) && name !== ROUTES.pageChooser) {
+  const available = name !== ROUTES.gallery || isGalleryAvailable();
+  if (known.has(name) && name !== ROUTES.pageChooser && available) {
     return { name: name as RouteName, params };
   }
   return { name: ROUTES.pageChooser, params: { requestedName: name } };

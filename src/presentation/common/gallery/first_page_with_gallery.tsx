@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FirstPage } from '../first_page';
+import { ROUTES } from '../routes';
+import { AppColors } from '../theme/app_colors';
+import { EdgeInsets } from '../theme/edge_insets';
+import { Button } from '../widgets/button';
+
+/** The first page of the LOCAL builds: the first page with a way to the list gallery. */
+export function FirstPageWithGallery(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.fill}>
+      <FirstPage />
+      <View style={styles.link} pointerEvents="box-none">
+        <Button
+          testID="open-gallery"
+          text="Open the list gallery"
+          // The route exists in the builds that show this page.
+          onTap={() => (navigation.navigate as (name: string) => void)(ROUTES.gallery)}
+          isLoading={false}
+          isDisabled={false}
+          isTransparent
+          shrinkWrap
+          textColor={AppColors.primary}
+          borderColor={AppColors.primary}
+          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 10 })}
+          semanticProperties={{
+            enabled: true,
+            hint: 'Press to open the list gallery',
+            label: 'Open the list gallery button',
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  link: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+});

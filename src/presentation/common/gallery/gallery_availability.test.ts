@@ -1,0 +1,19 @@
+import { resetEnvironmentForTests, setEnvironment } from '@/config/environment';
+import type { EnvironmentType } from '@/config/environment_type';
+
+import { resolveRoute, ROUTES } from '../routes';
+
+afterEach(() => resetEnvironmentForTests());
+
+describe('the gallery route', () => {
+  it.each<[EnvironmentType | null, string]>([
+    ['BRINSK_LOCAL', ROUTES.gallery],
+    ['TAMLO_CA_LOCAL', ROUTES.gallery],
+    ['BRINSK_QA', ROUTES.pageChooser],
+    ['TAMLO_PRODUCTION', ROUTES.pageChooser],
+    [null, ROUTES.pageChooser],
+  ])('in %s opens %s', (environment, expected) => {
+    if (environment) setEnvironment(environment);
+    expect(resolveRoute(ROUTES.gallery).name).toBe(expected);
+  });
+});
