@@ -3,6 +3,14 @@ import type { ReactNode } from 'react';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
 import { LocationBloc } from '@/blocs/common/location/location_bloc';
+import { AppBloc } from '@/blocs/common/preferences/app_bloc';
+import {
+  IntroductionBloc,
+  IntroductionInitEvent,
+} from '@/blocs/common/preferences/introduction_bloc';
+import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
+import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
+import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
 import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
 import { showRequestRationale } from '@/common/dialogs/global_messages';
@@ -30,10 +38,22 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       ),
   ),
   blocRow(
+    WhatsNewAlertBloc,
+    'atOnce',
+    ({ services }) => new WhatsNewAlertBloc(services.storageRepository),
+  ),
+  blocRow(
+    IntroductionBloc,
+    'atOnce',
+    ({ services }) => new IntroductionBloc(services.storageRepository),
+    { initialEvent: () => new IntroductionInitEvent() },
+  ),
+  blocRow(
     ConfigurationBloc,
     'atOnce',
     ({ services }) => new ConfigurationBloc(services.repository('configurationRepository')),
   ),
+  blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
 ];
 
 /**

@@ -1,6 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
+import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import { PendoBloc } from '@/blocs/common/pendo/pendo_bloc';
+import {
+  LocalizationBloc,
+  LocalizationInitEvent,
+} from '@/blocs/common/preferences/localization_bloc';
+import { ThemeBloc, ThemeInitEvent } from '@/blocs/common/preferences/theme_bloc';
 import { BlocScope, valueEntry, type ScopeEntry } from '@/common/bloc';
 
 import { blocRow, ServiceProviderToken } from './provider_table';
@@ -11,6 +17,20 @@ import { useServiceProvider } from './service_provider_context';
  * that builds its state holder, at its place in the order of the README of this folder.
  */
 export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
+  blocRow(
+    ConnectivityBloc,
+    'atOnce',
+    ({ services }) => new ConnectivityBloc(services.connectivity),
+  ),
+  blocRow(ThemeBloc, 'atOnce', ({ services }) => new ThemeBloc(services.storageRepository), {
+    initialEvent: () => new ThemeInitEvent(),
+  }),
+  blocRow(
+    LocalizationBloc,
+    'atOnce',
+    ({ services }) => new LocalizationBloc(services.graphQLApiClient, services.storageRepository),
+    { initialEvent: () => new LocalizationInitEvent() },
+  ),
   blocRow(
     PendoBloc,
     'atOnce',

@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 import { APP_SETTINGS } from '@/config/app_settings';
 import { Bloc, BlocScope, useBloc, useProvided, type ScopeEntry } from '@/common/bloc';
 
+import { startedTestContainer } from '@/test_support/test_container';
+
+import { BrinskQAServiceProvider } from './environment_service_providers';
 import { GlobalBlocsServiceProvider } from './global_blocs_service_provider';
 import { blocRow, validatorRow } from './provider_table';
-import type { ServiceProvider } from './service_provider';
 import { ServiceProviderScope } from './service_provider_context';
 
 let log: string[] = [];
@@ -100,11 +102,7 @@ describe('provider tables', () => {
   });
 
   it('lets an inner table read the container and the app-wide state holders', async () => {
-    const container = {
-      appSettings: APP_SETTINGS.BRINSK_QA,
-      // The app's own app-wide rows read their repositories from it.
-      repository: () => ({}),
-    } as unknown as ServiceProvider;
+    const container = await startedTestContainer({}, BrinskQAServiceProvider);
     const inner = [
       blocRow(
         Settings,

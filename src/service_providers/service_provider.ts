@@ -9,6 +9,7 @@ import {
 import { Toast, type IToast } from '@/common/toast/toast';
 import { CACHE_BOX_NAME, PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
 import { BoxOpenError, type EncryptedBox } from '@/platform/box_store';
+import type { Connectivity } from '@/platform/connectivity';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FileSystem } from '@/platform/file_system';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
@@ -119,6 +120,10 @@ export abstract class ServiceProvider {
   }
   get crashReporter(): CrashReporter {
     return this.fields.get('crashReporter');
+  }
+  /** The device's connectivity reports, for the app-wide connectivity state holder. */
+  get connectivity(): Connectivity {
+    return this.platform.connectivity;
   }
   get exceptionHandler(): IExceptionHandler {
     return this.fields.get('exceptionHandler');
