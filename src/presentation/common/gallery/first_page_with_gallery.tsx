@@ -7,8 +7,12 @@ import { ROUTES } from '../routes';
 import { AppColors } from '../theme/app_colors';
 import { EdgeInsets } from '../theme/edge_insets';
 import { Button } from '../widgets/button';
+import { ConfigurationCheck } from './configuration_check';
 
-/** The first page of the LOCAL builds: the first page with a way to the list gallery. */
+/**
+ * The first page of the LOCAL builds: the first page with a way to the list gallery and a
+ * check of the connection to the suite's servers.
+ */
 export function FirstPageWithGallery(): ReactNode {
   const navigation = useNavigation();
   return (
@@ -33,6 +37,7 @@ export function FirstPageWithGallery(): ReactNode {
             label: 'Open the list gallery button',
           }}
         />
+        <ConfigurationCheck />
       </View>
     </View>
   );
@@ -40,5 +45,5 @@ export function FirstPageWithGallery(): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  link: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  link: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', gap: 16 },
 });
