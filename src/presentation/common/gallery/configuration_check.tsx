@@ -9,8 +9,7 @@ import {
 import { useBloc, useBlocState } from '@/common/bloc';
 
 import { AppColors } from '../theme/app_colors';
-import { EdgeInsets } from '../theme/edge_insets';
-import { Button } from '../widgets/button';
+import { OutlineButton } from './outline_button';
 
 function describe(state: ConfigurationState): string {
   switch (state.resultStatus) {
@@ -34,22 +33,11 @@ export function ConfigurationCheck(): ReactNode {
   const text = useBlocState(ConfigurationBloc, describe);
   return (
     <View style={styles.box}>
-      <Button
+      <OutlineButton
         testID="load-configuration"
         text="Load the configuration"
+        hint="load the configuration"
         onTap={() => bloc.add(new ConfigurationLoadEvent())}
-        isLoading={false}
-        isDisabled={false}
-        isTransparent
-        shrinkWrap
-        textColor={AppColors.primary}
-        borderColor={AppColors.primary}
-        padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 10 })}
-        semanticProperties={{
-          enabled: true,
-          hint: 'Press to load the configuration',
-          label: 'Load the configuration button',
-        }}
       />
       <Text testID="configuration-status" style={styles.status}>
         {text}

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FirstPage } from '../first_page';
 import { ROUTES } from '../routes';
-import { AppColors } from '../theme/app_colors';
-import { EdgeInsets } from '../theme/edge_insets';
-import { Button } from '../widgets/button';
 import { ConfigurationCheck } from './configuration_check';
+import { OutlineButton } from './outline_button';
 
 /**
  * The first page of the LOCAL builds: the first page with a way to the list gallery and a
@@ -19,23 +17,12 @@ export function FirstPageWithGallery(): ReactNode {
     <View style={styles.fill}>
       <FirstPage />
       <View style={styles.link} pointerEvents="box-none">
-        <Button
+        <OutlineButton
           testID="open-gallery"
           text="Open the list gallery"
+          hint="open the list gallery"
           // The route exists in the builds that show this page.
           onTap={() => (navigation.navigate as (name: string) => void)(ROUTES.gallery)}
-          isLoading={false}
-          isDisabled={false}
-          isTransparent
-          shrinkWrap
-          textColor={AppColors.primary}
-          borderColor={AppColors.primary}
-          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 10 })}
-          semanticProperties={{
-            enabled: true,
-            hint: 'Press to open the list gallery',
-            label: 'Open the list gallery button',
-          }}
         />
         <ConfigurationCheck />
       </View>
