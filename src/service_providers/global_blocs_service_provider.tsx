@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { ClockBloc, ClockInitEvent } from '@/blocs/common/clock/clock_bloc';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import { PendoBloc } from '@/blocs/common/pendo/pendo_bloc';
 import {
@@ -22,6 +23,9 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services }) => new ConnectivityBloc(services.connectivity),
   ),
+  blocRow(ClockBloc, 'onFirstUse', () => new ClockBloc(), {
+    initialEvent: () => new ClockInitEvent(),
+  }),
   blocRow(ThemeBloc, 'atOnce', ({ services }) => new ThemeBloc(services.storageRepository), {
     initialEvent: () => new ThemeInitEvent(),
   }),
