@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
+import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import {
@@ -28,6 +29,11 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     ErrorHandlerBloc,
     'atOnce',
     ({ services }) => new ErrorHandlerBloc(services.exceptionHandler),
+  ),
+  blocRow(
+    FileDownloadBloc,
+    'atOnce',
+    ({ services }) => new FileDownloadBloc(services.repository('fileDownloaderRepository')),
   ),
   blocRow(
     LocationBloc,
