@@ -1,0 +1,42 @@
+// The selection state holder of the dropdown sheets and the holders of the filter options.
+export { ZelkDropdownBloc } from './zelk_dropdown_bloc';
+export {
+  ZelkDropdownAddIfNotPresentEvent,
+  ZelkDropdownEvent,
+  ZelkDropdownInitEvent,
+  ZelkDropdownToggleEvent,
+  ZelkDropdownToggleItemEvent,
+  ZelkDropdownToggleSelectAllEvent,
+} from './zelk_dropdown_event';
+export { ZelkDropdownItem, type ZelkDropdownItemOptions } from './zelk_dropdown_item';
+export { ZelkDropdownState } from './zelk_dropdown_state';
+export {
+  ProductCodeOptionsBloc,
+  ProductCodeOptionsEvent,
+  ProductCodeOptionsLoadActiveEvent,
+  ProductCodeOptionsLoadEvent,
+  ProductCodeOptionsState,
+  ProductCodeOptionsStateStatus,
+  type AccessibleProduct,
+  type AccessibleProductsLoader,
+  type SessionStateLike,
+} from './product_code_options_bloc';
+export {
+  TaskTypeOptionsBloc,
+  TaskTypeOptionsEvent,
+  TaskTypeOptionsLoadEvent,
+  TaskTypeOptionsState,
+  TaskTypeOptionsStateStatus,
+  type TaskTypeOption,
+  type TaskTypesLoader,
+  type TaskTypesPerProduct,
+} from './task_type_options_bloc';
+export {
+  MyTeamPositionsBloc,
+  MyTeamPositionsEvent,
+  MyTeamPositionsLoadEvent,
+  MyTeamPositionsState,
+  MyTeamPositionsStateStatus,
+  type TeamPosition,
+  type TeamPositionsLoader,
+} from './my_team_positions_bloc';

@@ -1,0 +1,55 @@
+import { Bloc, type Emitter, type Source } from '@/common/bloc';
+import type { Result } from '@/domain/common/api/result';
+
+/** One position of the user's team. */
+export interface TeamPosition {
+  readonly positionId: number | string;
+  readonly positionName: string;
+}
+
+/** The positions of the user's own staff: the cached answer first, then the network answer. */
+export type TeamPositionsLoader = () => Source<Result<readonly TeamPosition[]>>;
+
+export const MyTeamPositionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
+export type MyTeamPositionsStateStatus =
+  (typeof MyTeamPositionsStateStatus)[keyof typeof MyTeamPositionsStateStatus];
+
+export class MyTeamPositionsState {
+  constructor(
+    readonly status: MyTeamPositionsStateStatus = MyTeamPositionsStateStatus.loading,
+    readonly items: readonly TeamPosition[] = [],
+  ) {}
+
+  copyWith(
+    status: MyTeamPositionsStateStatus,
+    items?: readonly TeamPosition[],
+  ): MyTeamPositionsState {
+    return new MyTeamPositionsState(status, items ?? this.items);
+  }
+}
+
+export abstract class MyTeamPositionsEvent {}
+export class MyTeamPositionsLoadEvent extends MyTeamPositionsEvent {}
+
+/** The team positions offered by the position filter, one per position name. */
+export class MyTeamPositionsBloc extends Bloc<MyTeamPositionsEvent, MyTeamPositionsState> {
+  constructor(private readonly loadPositions: TeamPositionsLoader) {
+    super(new MyTeamPositionsState());
+    this.on(MyTeamPositionsLoadEvent, (_event, emit) => this.load(emit));
+  }
+
+  private async load(emit: Emitter<MyTeamPositionsState>): Promise<void> {
+    emit(this.state.copyWith(MyTeamPositionsStateStatus.loading));
+    await emit.forEach(this.loadPositions(), (result) => {
+      // An answer without data keeps what was shown.
+      if (!result.hasData) return this.state.copyWith(MyTeamPositionsStateStatus.loaded);
+      const seen = new Set<string>();
+      const items = (result.data ?? []).filter((position) => {
+        if (seen.has(position.positionName)) return false;
+        seen.add(position.positionName);
+        return true;
+      });
+      return new MyTeamPositionsState(MyTeamPositionsStateStatus.loaded, items);
+    });
+  }
+}

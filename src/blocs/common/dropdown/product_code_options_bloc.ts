@@ -1,0 +1,125 @@
+import {
+  Bloc,
+  type Emitter,
+  type Source,
+  type StateStream,
+  type StreamSubscription,
+} from '@/common/bloc';
+import type { Result } from '@/domain/common/api/result';
+import { ProductCode } from '@/domain/common/graphql/generated/enums';
+
+/** What the product options read of one accessible product. */
+export interface AccessibleProduct {
+  readonly code: ProductCode;
+  /** The product is active for the user. */
+  readonly status: boolean;
+}
+
+/** The user's accessible products: the cached answer first, then the network answer. */
+export type AccessibleProductsLoader = () => Source<Result<readonly AccessibleProduct[]>>;
+
+/** What the product options need of the session's state. */
+export interface SessionStateLike {
+  readonly status: string;
+  readonly biometricsStatus: string;
+}
+
+export const ProductCodeOptionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
+export type ProductCodeOptionsStateStatus =
+  (typeof ProductCodeOptionsStateStatus)[keyof typeof ProductCodeOptionsStateStatus];
+
+export class ProductCodeOptionsState {
+  constructor(
+    readonly status: ProductCodeOptionsStateStatus = ProductCodeOptionsStateStatus.loading,
+    readonly items: readonly ProductCode[] = [],
+  ) {}
+
+  copyWith(
+    status: ProductCodeOptionsStateStatus,
+    items?: readonly ProductCode[],
+  ): ProductCodeOptionsState {
+    return new ProductCodeOptionsState(status, items ?? this.items);
+  }
+
+  /** The people and reports cards of the apps page stay hidden in every environment. */
+  get showReports(): boolean {
+    return false;
+  }
+}
+
+export abstract class ProductCodeOptionsEvent {}
+/** The product filter of the task list. */
+export class ProductCodeOptionsLoadEvent extends ProductCodeOptionsEvent {}
+/** The product cards of the apps page. */
+export class ProductCodeOptionsLoadActiveEvent extends ProductCodeOptionsEvent {}
+
+const TASK_FILTER_CANDIDATES: readonly ProductCode[] = [
+  ProductCode.pe,
+  ProductCode.kw$ON,
+  ProductCode.qam,
+  ProductCode.lms,
+  ProductCode.ef,
+  ProductCode.ta,
+];
+
+const APPS_PAGE_CANDIDATES: readonly ProductCode[] = [
+  ProductCode.ta,
+  ProductCode.sc,
+  ProductCode.pr,
+  ProductCode.be,
+  ProductCode.pe,
+  ProductCode.lms,
+  ProductCode.qam,
+  ProductCode.ef,
+];
+
+function isSignedIn(state: SessionStateLike): boolean {
+  return state.status === 'authenticated' && state.biometricsStatus === 'authenticated';
+}
+
+/**
+ * The products the app offers as options, among those the user may use. Loads once on its
+ * own, on the first signed-in session state; the pages load again as they open.
+ */
+export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, ProductCodeOptionsState> {
+  private sessionSubscription: StreamSubscription | undefined;
+
+  constructor(
+    session: { readonly stream: StateStream<SessionStateLike> },
+    private readonly loadProducts: AccessibleProductsLoader,
+  ) {
+    super(new ProductCodeOptionsState());
+    this.on(ProductCodeOptionsLoadEvent, (_event, emit) => this.load(TASK_FILTER_CANDIDATES, emit));
+    this.on(ProductCodeOptionsLoadActiveEvent, (_event, emit) =>
+      this.load(APPS_PAGE_CANDIDATES, emit),
+    );
+    this.sessionSubscription = session.stream.listen((state) => {
+      if (!isSignedIn(state)) return;
+      this.sessionSubscription?.cancel();
+      this.sessionSubscription = undefined;
+      this.add(new ProductCodeOptionsLoadEvent());
+    });
+  }
+
+  private async load(
+    candidates: readonly ProductCode[],
+    emit: Emitter<ProductCodeOptionsState>,
+  ): Promise<void> {
+    emit(this.state.copyWith(ProductCodeOptionsStateStatus.loading));
+    // One list per run, narrowed by every answer: a code stays only while each answer
+    // (cached and network) has it active.
+    let remaining = [...candidates];
+    await emit.forEach(this.loadProducts(), (result) => {
+      const active = new Set(
+        (result.data ?? []).filter((product) => product.status).map((product) => product.code),
+      );
+      remaining = remaining.filter((code) => active.has(code));
+      return new ProductCodeOptionsState(ProductCodeOptionsStateStatus.loaded, remaining);
+    });
+  }
+
+  protected override onClose(): void {
+    this.sessionSubscription?.cancel();
+    this.sessionSubscription = undefined;
+  }
+}

@@ -1,0 +1,98 @@
+import { Bloc, type Emitter, type Source, type StreamSubscription } from '@/common/bloc';
+import type { Result } from '@/domain/common/api/result';
+import type { ProductCode } from '@/domain/common/graphql/generated/enums';
+
+import {
+  ProductCodeOptionsStateStatus,
+  type ProductCodeOptionsBloc,
+} from './product_code_options_bloc';
+
+/** What the task-type options read of one task type. */
+export interface TaskTypeOption {
+  readonly taskType: string;
+  readonly name: string;
+  /** The product the task type belongs to (set by the repository from its group). */
+  readonly productCode: ProductCode;
+}
+
+/** The task types of one product. */
+export interface TaskTypesPerProduct {
+  readonly productCode: ProductCode;
+  readonly taskTypes?: readonly TaskTypeOption[] | null;
+}
+
+/** The task types of every product: the cached answer first, then the network answer. */
+export type TaskTypesLoader = () => Source<Result<readonly TaskTypesPerProduct[]>>;
+
+export const TaskTypeOptionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
+export type TaskTypeOptionsStateStatus =
+  (typeof TaskTypeOptionsStateStatus)[keyof typeof TaskTypeOptionsStateStatus];
+
+export class TaskTypeOptionsState {
+  constructor(
+    readonly status: TaskTypeOptionsStateStatus = TaskTypeOptionsStateStatus.loading,
+    readonly items: readonly TaskTypeOption[] = [],
+  ) {}
+
+  copyWith(
+    status: TaskTypeOptionsStateStatus,
+    items?: readonly TaskTypeOption[],
+  ): TaskTypeOptionsState {
+    return new TaskTypeOptionsState(status, items ?? this.items);
+  }
+
+  /** The products that offer the same task type as `view`, in item order. */
+  commonProductCodes(view: Pick<TaskTypeOption, 'taskType'>): ProductCode[] {
+    return this.items
+      .filter((item) => item.taskType === view.taskType)
+      .map((item) => item.productCode);
+  }
+}
+
+export abstract class TaskTypeOptionsEvent {}
+export class TaskTypeOptionsLoadEvent extends TaskTypeOptionsEvent {
+  constructor(readonly productCodes: readonly ProductCode[]) {
+    super();
+  }
+}
+
+// Plain code-unit order: capitals first, no locale rules.
+const byName = (a: TaskTypeOption, b: TaskTypeOption): number =>
+  a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+
+/** The task types of the products on offer; follows every loaded product list. */
+export class TaskTypeOptionsBloc extends Bloc<TaskTypeOptionsEvent, TaskTypeOptionsState> {
+  private readonly productsSubscription: StreamSubscription;
+
+  constructor(
+    productCodeOptions: Pick<ProductCodeOptionsBloc, 'stream'>,
+    private readonly loadTaskTypes: TaskTypesLoader,
+  ) {
+    super(new TaskTypeOptionsState());
+    this.on(TaskTypeOptionsLoadEvent, (event, emit) => this.load(event, emit));
+    this.productsSubscription = productCodeOptions.stream.listen((state) => {
+      if (state.status === ProductCodeOptionsStateStatus.loaded) {
+        this.add(new TaskTypeOptionsLoadEvent(state.items));
+      }
+    });
+  }
+
+  private async load(
+    event: TaskTypeOptionsLoadEvent,
+    emit: Emitter<TaskTypeOptionsState>,
+  ): Promise<void> {
+    emit(this.state.copyWith(TaskTypeOptionsStateStatus.loading));
+    const wanted = new Set(event.productCodes);
+    await emit.forEach(this.loadTaskTypes(), (result) => {
+      const items = (result.data ?? [])
+        .flatMap((group) => group.taskTypes ?? [])
+        .filter((item) => wanted.has(item.productCode))
+        .sort(byName);
+      return new TaskTypeOptionsState(TaskTypeOptionsStateStatus.loaded, items);
+    });
+  }
+
+  protected override onClose(): void {
+    this.productsSubscription.cancel();
+  }
+}
