@@ -13,6 +13,7 @@ import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { EdgeInsets } from '../theme/edge_insets';
 import { Button } from '../widgets/button';
+import { DownloadGallerySection } from './download_gallery_section';
 import { DropdownGallerySection } from './dropdown_gallery_section';
 import {
   GalleryListBloc,
@@ -83,6 +84,7 @@ function GalleryContent(): ReactNode {
         ))}
       </View>
       <DropdownGallerySection />
+      <DownloadGallerySection />
       <NetworkListConsumer<GalleryListBloc>
         bloc={bloc}
         testID="gallery-list"
