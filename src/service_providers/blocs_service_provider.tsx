@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
@@ -14,10 +14,12 @@ import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
 import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
+import { OnlineCheckScope } from '@/common/context/online_check';
 import { showRequestRationale } from '@/common/dialogs/global_messages';
 import { permissions } from '@/platform/permissions';
 
 import { blocRow } from './provider_table';
+import { useServiceProvider } from './service_provider_context';
 
 /**
  * The 76 app-lifetime state holders of the modules and the app-wide services, outermost
@@ -64,13 +66,18 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
 
 /**
  * Makes the app-lifetime state holders inside the application frame, around the navigator,
- * so that every page, dialog and sheet reaches them, and hands the loaded configuration to
- * `useConfiguration`.
+ * so that every page, dialog and sheet reaches them; hands the loaded configuration to
+ * `useConfiguration` and the connectivity service's answer to `useIsOnline`.
  */
 export function BlocsServiceProvider({ children }: { children?: ReactNode }): ReactNode {
+  const services = useServiceProvider();
+  // Asked at the moment of each online-only action, from the latest connectivity report.
+  const isOnline = useCallback(() => services.connectionStateService.isOnline, [services]);
   return (
     <BlocScope entries={BLOC_ROWS}>
-      <ConfigurationBlocScope>{children}</ConfigurationBlocScope>
+      <ConfigurationBlocScope>
+        <OnlineCheckScope isOnline={isOnline}>{children}</OnlineCheckScope>
+      </ConfigurationBlocScope>
     </BlocScope>
   );
 }

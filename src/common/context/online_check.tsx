@@ -8,8 +8,8 @@ const alwaysOnline: IsOnline = () => true;
 const OnlineCheckContext = createContext<IsOnline>(alwaysOnline);
 
 /**
- * Gives the components below the answer to "is the device online?". Until the app-wide
- * connectivity state holder exists nothing sets it, and the device counts as online.
+ * Gives the components below the answer to "is the device online?". The application's
+ * providers set it from the connectivity service; without a scope the device counts as online.
  */
 export function OnlineCheckScope({
   isOnline,

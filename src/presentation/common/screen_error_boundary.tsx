@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter, type CrashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from './app_colors';
+import { EdgeInsets } from './theme/edge_insets';
+import { Button } from './widgets/button';
 
 export interface ScreenErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -51,15 +53,20 @@ export class ScreenErrorBoundary extends Component<
           Something went wrong
         </Text>
         <Text style={styles.body}>This page could not be shown. You can try again.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again button"
-          accessibilityHint="Press to show the page again"
-          onPress={this.retry}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <Button
+          text="Try again"
+          onTap={this.retry}
+          isLoading={false}
+          isDisabled={false}
+          shrinkWrap
+          padding={TRY_AGAIN_PADDING}
+          margin={TRY_AGAIN_MARGIN}
+          semanticProperties={{
+            enabled: true,
+            label: 'Try again button',
+            hint: 'Press to show the page again',
+          }}
+        />
       </View>
     );
   }
@@ -73,6 +80,9 @@ export function screenLayout({ children }: { children: ReactElement }): ReactEle
   return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 }
 
+const TRY_AGAIN_PADDING = EdgeInsets.symmetric({ horizontal: 24, vertical: 12 });
+const TRY_AGAIN_MARGIN = EdgeInsets.only({ top: 8 });
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -84,13 +94,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '600', color: AppColors.text, textAlign: 'center' },
   body: { fontSize: 16, color: AppColors.secondaryText, textAlign: 'center' },
-  button: {
-    marginTop: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.primary,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: AppColors.background },
 });

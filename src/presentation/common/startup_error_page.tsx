@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_colors';
+import { EdgeInsets } from './theme/edge_insets';
+import { Button } from './widgets/button';
 
 export interface StartupErrorPageProps {
   /** What stopped the start. Only an Error's message is shown, never its stack. */
@@ -27,20 +29,28 @@ export function StartupErrorPage({ error, onRetry }: StartupErrorPageProps) {
           {startupErrorMessage(error)}
         </Text>
         {onRetry ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again button"
-            accessibilityHint="Press to start the app again"
-            onPress={onRetry}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
+          <Button
+            text="Try again"
+            onTap={onRetry}
+            isLoading={false}
+            isDisabled={false}
+            shrinkWrap
+            padding={TRY_AGAIN_PADDING}
+            margin={TRY_AGAIN_MARGIN}
+            semanticProperties={{
+              enabled: true,
+              label: 'Try again button',
+              hint: 'Press to start the app again',
+            }}
+          />
         ) : null}
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+const TRY_AGAIN_PADDING = EdgeInsets.symmetric({ horizontal: 24, vertical: 12 });
+const TRY_AGAIN_MARGIN = EdgeInsets.only({ top: 8 });
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.background },
@@ -54,13 +64,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
   },
-  button: {
-    alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.primary,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: AppColors.background },
 });

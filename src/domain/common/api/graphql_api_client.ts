@@ -193,7 +193,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   ): Promise<Result<T>> {
     if (error) {
       const failure = toOperationFailure(error);
-      this.report(document, failure);
+      this.report(failure);
       return new NetworkResult<T>(null, failure);
     }
     const parsed = data ? await parse(data as Record<string, unknown>) : null;
@@ -217,11 +217,11 @@ export class GraphQLApiClient implements IGraphQLApiClient {
         })
         .catch(() => {});
     }
-    this.report(document, failure);
+    this.report(failure);
     return make(failure);
   }
 
-  private report(document: DocumentNode, failure: OperationFailure): void {
+  private report(failure: OperationFailure): void {
     if (this.options.logNetworkTraffic && failure.graphqlErrors.length > 0) {
       logGraphQLErrors(failure.graphqlErrors);
     }
@@ -230,7 +230,6 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     } catch {
       // Reporting must not turn a failed call into a thrown one.
     }
-    void document;
   }
 }
 
