@@ -1,3 +1,13 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Libraries shipped as untranspiled modules are compiled like the app (besides those the
+// preset already names).
+const [firstIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const transformIgnorePatterns = [
+  firstIgnore.replace('/node_modules/(?!(', '/node_modules/(?!(@preeternal|'),
+  ...otherIgnores,
+];
+
 /** Unit tests: the app under the jest-expo preset, the stand-in servers under plain Node. */
 module.exports = {
   projects: [
@@ -8,6 +18,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
     },
     {
       displayName: 'standin',

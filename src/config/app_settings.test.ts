@@ -61,9 +61,9 @@ describe('AppSettings', () => {
     const s = APP_SETTINGS[env];
     const local = env.endsWith('_LOCAL') || env.endsWith('_DEV');
     expect(s.suiteBaseUrl).toBe(`https://suite.${domain}`);
-    expect(s.loginUrl).toBe(`https://login.${domain}`);
+    expect(s.loginUrl).toBe(local ? 'http://127.0.0.1:8090/login' : `https://login.${domain}`);
     expect(s.apiBaseUrl).toBe(local ? 'http://127.0.0.1:8090' : `https://api.${domain}`);
-    expect(s.cookieDomain).toBe(local ? domain : `.${domain}`);
+    expect(s.cookieDomain).toBe(local ? '127.0.0.1' : `.${domain}`);
     expect(s.chatBaseUrl).toBe(chat ? `https://chat.${chat}` : '');
     expect(s.goalPageUrl).toBe(`https://perform.${domain}/dashboard/goal?employeeGoalId=`);
     expect(s.graphQLPath).toBe('/graphql');

@@ -51,6 +51,14 @@ type Recipe = {
   titles: 6 | 7;
 };
 
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return address;
+  }
+}
+
 function build(recipe: Recipe): AppSettings {
   const servers = serverAddresses(recipe.servers);
   const chatBaseUrl = recipe.chat ? serverAddresses(recipe.chat).chatBaseUrl : '';
@@ -65,8 +73,10 @@ function build(recipe: Recipe): AppSettings {
     apiBaseUrl: recipe.developerApi ? developerApiBaseUrl() : servers.apiBaseUrl,
     graphQLPath: '/graphql',
     onboardBaseUrl: servers.onboardBaseUrl,
-    loginUrl: servers.loginUrl,
-    cookieDomain: recipe.developerApi ? servers.cookieDomain : `.${servers.cookieDomain}`,
+    // Local and developer builds sign in on the developer's own server (the stand-in), whose
+    // host then is the cookie domain.
+    loginUrl: recipe.developerApi ? `${developerApiBaseUrl()}/login` : servers.loginUrl,
+    cookieDomain: recipe.developerApi ? hostOf(developerApiBaseUrl()) : `.${servers.cookieDomain}`,
     loggingOptions: Object.freeze({ logNetworkTraffic: recipe.logNetworkTraffic }),
     useBlocObserver: recipe.useBlocObserver,
     sessionCookieNames: SESSION_COOKIE_NAMES,

@@ -7,6 +7,7 @@ import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createSeededRandom } from '@/platform/random/memory';
 import { createMemorySecureStore, MemorySecureStore } from '@/platform/secure_store/memory';
+import { memoryPlatform } from '@/test_support/test_container';
 
 import {
   BrinskProductionServiceProvider,
@@ -24,6 +25,7 @@ function platform(
   backend = new MemoryBoxBackend(),
 ): PlatformServices & { secureStore: MemorySecureStore } {
   return {
+    ...memoryPlatform(),
     secureStore: store,
     boxStore: createMemoryBoxStore({ backend }),
     random: createSeededRandom(7),

@@ -9,7 +9,10 @@ import {
 import { Toast, type IToast } from '@/common/toast/toast';
 import { CACHE_BOX_NAME, PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
 import { BoxOpenError, type EncryptedBox } from '@/platform/box_store';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
+import type { Biometrics } from '@/platform/biometrics';
 import type { Connectivity } from '@/platform/connectivity';
+import type { CookieStore } from '@/platform/cookie_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FileSystem } from '@/platform/file_system';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
@@ -125,6 +128,18 @@ export abstract class ServiceProvider {
   get connectivity(): Connectivity {
     return this.platform.connectivity;
   }
+  /** The web views' cookies: the session the sign-in page leaves. */
+  get cookieStore(): CookieStore {
+    return this.platform.cookieStore;
+  }
+  /** The device's fingerprint or face recognition. */
+  get biometrics(): Biometrics {
+    return this.platform.biometrics;
+  }
+  /** The app's lifecycle (foreground, background) as the system reports it. */
+  get appLifecycle(): AppLifecycle {
+    return this.platform.appLifecycle;
+  }
   get exceptionHandler(): IExceptionHandler {
     return this.fields.get('exceptionHandler');
   }
@@ -200,6 +215,7 @@ export abstract class ServiceProvider {
       failures: this.exceptionHandler,
       crashReporter: this.crashReporter,
       logNetworkTraffic: settings.loggingOptions.logNetworkTraffic,
+      cookiesManagedByBrowser: this.platform.cookieStore.managedByBrowser,
     });
     this.fields.set('graphQLApiClient', client);
     this.fields.set('httpClient', http);

@@ -2,7 +2,11 @@ import { BrinskLocalServiceProvider } from '@/service_providers/environment_serv
 import type { PlatformServices } from '@/service_providers/platform_services';
 import type { ServiceProvider } from '@/service_providers/service_provider';
 import { createMemoryBoxStore } from '@/platform/box_store/memory';
+import { createMemoryLifecycle } from '@/platform/app_lifecycle/memory';
+import { MemoryBiometrics } from '@/platform/biometrics/memory';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
+import { createMemoryCookieStore } from '@/platform/cookie_store/memory';
+import { createMemoryPush } from '@/platform/push/memory';
 import { createMemoryCrashReporter } from '@/platform/crash_reporter/memory';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createSeededRandom } from '@/platform/random/memory';
@@ -17,6 +21,10 @@ export function memoryPlatform(overrides: Partial<PlatformServices> = {}): Platf
     crashReporter: createMemoryCrashReporter(),
     fileSystem: createMemoryFileSystem(),
     connectivity: createMemoryConnectivity('wifi'),
+    cookieStore: createMemoryCookieStore(),
+    biometrics: new MemoryBiometrics(),
+    ...createMemoryPush(),
+    appLifecycle: createMemoryLifecycle(),
     ...overrides,
   };
 }

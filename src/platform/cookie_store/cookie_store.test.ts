@@ -152,6 +152,40 @@ describe('web cookie store', () => {
     await store.clearAll();
     expect(document.jar.size).toBe(0);
   });
+
+  it('adds the HttpOnly session cookies the server reports, and asks it to expire them', async () => {
+    const document = fakeDocument({ TwoFactorAuthCookie: 'readable' });
+    const calls: string[] = [];
+    const answers: Record<string, unknown> = {
+      [`${origin}/__session/cookies`]: {
+        cookies: { UserToken: 'a1b2', TwoFactorAuthCookie: 'f00d', Broken: 7 },
+      },
+    };
+    const fetchSession = async (url: string, init: { method: string }) => {
+      calls.push(`${init.method} ${url}`);
+      return { ok: true, json: async () => answers[url] ?? null };
+    };
+    const store = createDocumentCookieStore(document, origin, fetchSession);
+
+    // The readable cookie wins over the server's fingerprint of the same name.
+    await expect(store.get(`${origin}/login`)).resolves.toEqual({
+      UserToken: 'a1b2',
+      TwoFactorAuthCookie: 'readable',
+    });
+    await store.clearAll();
+    expect(calls).toEqual([`GET ${origin}/__session/cookies`, `POST ${origin}/__session/clear`]);
+    expect(store.managedByBrowser).toBe(true);
+  });
+
+  it.each([
+    ['a failing request', () => Promise.reject(new Error('offline'))],
+    ['an error status', () => Promise.resolve({ ok: false, json: async () => ({}) })],
+    ['a malformed body', () => Promise.resolve({ ok: true, json: async () => ['UserToken'] })],
+  ])('keeps to the readable cookies after %s', async (_case, fetchSession) => {
+    const store = createDocumentCookieStore(fakeDocument({ a: '1' }), origin, fetchSession);
+    await expect(store.get(`${origin}/`)).resolves.toEqual({ a: '1' });
+    await expect(store.clearAll()).resolves.toBeUndefined();
+  });
 });
 
 describe('memory cookie store', () => {

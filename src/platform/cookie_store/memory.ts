@@ -9,6 +9,7 @@ import type { CookieStore, WebViewCookie } from './types';
  */
 export class MemoryCookieStore implements CookieStore {
   private readonly hosts = new Map<string, Map<string, WebViewCookie>>();
+  readonly managedByBrowser = false;
   flushes = 0;
 
   async get(url: string): Promise<Record<string, string>> {

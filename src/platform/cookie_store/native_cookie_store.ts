@@ -24,6 +24,7 @@ export interface CookieManagerCalls {
 export function createNativeCookieStore(manager: CookieManagerCalls, os: string): CookieStore {
   const options = os === 'ios' ? ({ iosCookieStore: 'webKit' } as const) : undefined;
   return {
+    managedByBrowser: false,
     async get(url) {
       const cookies = await manager.get(url, options);
       const result: Record<string, string> = {};

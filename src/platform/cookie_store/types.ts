@@ -13,6 +13,11 @@ export interface WebViewCookie {
 
 /** The cookies the app's web views share (the sign-in page and the in-app pages). */
 export interface CookieStore {
+  /**
+   * True where the browser keeps the cookies itself (the web build): requests carry them
+   * without a "Cookie" header, which page script may not set.
+   */
+  readonly managedByBrowser: boolean;
   /** The cookies that a request to `url` would carry, name to value. */
   get(url: string): Promise<Record<string, string>>;
   /** Stores one cookie for `url`. */

@@ -61,6 +61,11 @@ export type GraphQLApiClientOptions = {
   crashReporter?: CrashReporter;
   logNetworkTraffic: boolean;
   endpoint?: string;
+  /**
+   * True in the browser, which sends the session cookies with each request itself and does
+   * not let page script set a "Cookie" header.
+   */
+  cookiesManagedByBrowser?: boolean;
 };
 
 /**
@@ -88,8 +93,11 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     this.options.headers.set(name, value);
   }
 
+  /** Sets the session's "Cookie" header; the empty text removes it. */
   setCookie(value: string): void {
-    this.setHeader('Cookie', value);
+    if (this.options.cookiesManagedByBrowser) return;
+    if (value === '') this.options.headers.delete('Cookie');
+    else this.setHeader('Cookie', value);
   }
 
   async query<T>(
