@@ -1,0 +1,115 @@
+import { EMPTY, catchError, concatMap, takeWhile } from 'rxjs';
+
+import { AuthCurrentUserIdStoredEvent, type AuthEvent } from '@/blocs/common/auth/auth_events';
+import type { AuthState } from '@/blocs/common/auth/auth_state';
+import { PendoTrackLoginEvent, type PendoEvent } from '@/blocs/common/pendo/pendo_bloc';
+import { Bloc, type StateStream, type StreamSubscription } from '@/common/bloc';
+import { StorageKeys } from '@/constants/storage_keys';
+import type { IAccountRepository } from '@/domain/suite/repositories/account_repository';
+import type { Account } from '@/domain/suite/models/account';
+import type { SecureKeyValueStore } from '@/platform/secure_store';
+
+export type CurrentUserStateStatus = 'initial' | 'loaded';
+
+export class CurrentUserState {
+  constructor(
+    readonly status: CurrentUserStateStatus = 'initial',
+    readonly account: Account | null = null,
+  ) {}
+}
+
+export abstract class CurrentUserEvent {}
+/** Loads the signed-in account: the cached one first, then the network's. */
+export class CurrentUserLoadEvent extends CurrentUserEvent {}
+
+/** The authentication state holder, as far as this one follows it. */
+export interface CurrentUserAuthSource {
+  readonly state: AuthState;
+  readonly stream: StateStream<AuthState>;
+  add(event: AuthEvent): void;
+  /** A re-check that confirmed the signed-in session without emitting a state. */
+  onSessionConfirmed?(listener: () => void): () => void;
+}
+
+/**
+ * The signed-in user's account. It loads the account whenever the user becomes signed in
+ * (and when a re-check confirms the session), stores the user's id once, then tells the
+ * authentication state holder so that the per-user biometric setting can be read, and
+ * starts the login tracking on the first loaded account.
+ *
+ * A newer load replaces an older one that is still streaming.
+ */
+export class CurrentUserBloc extends Bloc<CurrentUserEvent, CurrentUserState> {
+  private load = 0;
+  private userIdStored = false;
+  private readonly authSubscription: StreamSubscription;
+  private readonly stopConfirmations: () => void;
+  private trackingSubscription: StreamSubscription | null;
+
+  constructor(
+    private readonly accountRepository: Pick<IAccountRepository, 'getAccount'>,
+    private readonly authBloc: CurrentUserAuthSource,
+    pendoBloc: { add(event: PendoEvent): void },
+    private readonly store: SecureKeyValueStore,
+  ) {
+    super(new CurrentUserState());
+
+    this.on(CurrentUserLoadEvent, async (_event, emit) => {
+      const load = ++this.load;
+      const accounts = this.accountRepository.getAccount().pipe(
+        takeWhile(() => load === this.load),
+        // A failure ends the load once the results before it are handled; what is shown stays.
+        catchError(() => EMPTY),
+        // One result at a time: the id is stored before the next result is looked at.
+        concatMap(async (result) => {
+          const account = result.data ?? this.state.account;
+          if (account === null || load !== this.load) return null;
+          // Once loaded, this state and the loaded one below would be the same.
+          if (this.state.status === 'initial') emit(new CurrentUserState('initial', account));
+          await this.storeUserIdOnce(account);
+          return account;
+        }),
+      );
+      await emit.forEach(
+        accounts,
+        // Nothing to show yet (no data and none before): the state stays as it is.
+        (account) => (account === null ? this.state : new CurrentUserState('loaded', account)),
+        { onError: () => this.state },
+      );
+    });
+
+    this.trackingSubscription = this.stream.listen((state) => {
+      if (state.status !== 'loaded') return;
+      this.trackingSubscription?.cancel();
+      this.trackingSubscription = null;
+      pendoBloc.add(new PendoTrackLoginEvent());
+    });
+
+    this.authSubscription = authBloc.stream.listen((state, previous) => {
+      if (state.isSignedIn && !previous.isSignedIn) this.add(new CurrentUserLoadEvent());
+    });
+    this.stopConfirmations =
+      authBloc.onSessionConfirmed?.(() => this.add(new CurrentUserLoadEvent())) ?? (() => {});
+    if (authBloc.state.isSignedIn) this.add(new CurrentUserLoadEvent());
+  }
+
+  private async storeUserIdOnce(account: Account): Promise<void> {
+    const userId = account.currentUser?.userId;
+    if (this.userIdStored || !userId) return;
+    try {
+      await this.store.write(StorageKeys.currentUserId, userId);
+    } catch {
+      // Not stored: the next result tries again.
+      return;
+    }
+    this.userIdStored = true;
+    this.authBloc.add(new AuthCurrentUserIdStoredEvent());
+  }
+
+  protected override onClose(): void {
+    this.authSubscription.cancel();
+    this.stopConfirmations();
+    this.trackingSubscription?.cancel();
+    this.trackingSubscription = null;
+  }
+}

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/common/context/app_navigator';
+import { LocalizerScope } from '@/common/context/localizer_scope';
+import type { createMemoryWebView } from '@/platform/web_view/memory';
+
+import { BrowserPage } from './browser_page';
+
+jest.mock('@/platform/web_view', () => {
+  const memory = jest.requireActual<typeof import('@/platform/web_view/memory')>(
+    '@/platform/web_view/memory',
+  );
+  const mockWebView = memory.createMemoryWebView();
+  return {
+    ...jest.requireActual<typeof import('@/platform/web_view/load_decision')>(
+      '@/platform/web_view/load_decision',
+    ),
+    PlatformWebView: mockWebView.PlatformWebView,
+    mockWebView,
+  };
+});
+
+const { mockWebView: webView } = jest.requireMock<{
+  mockWebView: ReturnType<typeof createMemoryWebView>;
+}>('@/platform/web_view');
+
+function renderPage(url: string, title?: string | null) {
+  render(
+    <LocalizerScope locale="en">
+      <BrowserPage url={url} title={title} />
+    </LocalizerScope>,
+  );
+}
+
+describe('BrowserPage', () => {
+  it.each([
+    ['its title', 'Handbook', 'Handbook'],
+    ['the address without a title', undefined, 'https://intranet.example/handbook'],
+    ['the address with a title of none', null, 'https://intranet.example/handbook'],
+  ])('shows %s in its app bar', (_case, title, shown) => {
+    renderPage('https://intranet.example/handbook', title);
+    expect(screen.getByRole('header')).toHaveTextContent(shown);
+  });
+
+  it.each(['https://intranet.example/handbook', 'http://127.0.0.1:8090/page'])(
+    'loads %s with scripts and media on a user action',
+    (url) => {
+      renderPage(url);
+      expect(screen.getByTestId('browser-page-web-view')).toBeOnTheScreen();
+      expect(webView.props).toMatchObject({
+        source: { uri: url },
+        javaScriptEnabled: true,
+        mediaPlaybackRequiresUserAction: true,
+      });
+    },
+  );
+
+  it.each(['https://', 'javascript:alert(1)', 'file:///etc/hosts', 'intranet.example'])(
+    'refuses %s with a message instead of a web view',
+    (url) => {
+      renderPage(url);
+      expect(screen.getByText('This address cannot be opened.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('browser-page-web-view')).toBeNull();
+    },
+  );
+
+  it('leaves with the back button', () => {
+    const pop = jest.spyOn(AppNavigator.prototype, 'pop').mockImplementation(() => undefined);
+    renderPage('https://intranet.example/handbook');
+    fireEvent.press(screen.getByLabelText('Go back button'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useNavigator } from '@/common/context/app_navigator';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
+
+import { useAppTheme } from '../theme/app_theme';
+
+// The platforms' back arrows (Material's "arrow_back" and "arrow_back_ios").
+const BACK_ARROW =
+  Platform.OS === 'ios'
+    ? 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z'
+    : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
+const BAR_HEIGHT = 56;
+const ICON_SIZE = 24;
+
+export interface PageAppBarProps {
+  readonly title: string;
+  /** Replaces the theme's title style (size, weight). */
+  readonly titleStyle?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+/** The bar above a pushed page: the back button and the title, centred on one line. */
+export function PageAppBar({ title, titleStyle, testID }: PageAppBarProps): ReactNode {
+  const navigator = useNavigator();
+  const texts = useTranslations();
+  const { appBarTheme } = useAppTheme().themeData;
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: appBarTheme.backgroundColor }]}>
+      <ZelkIconButton
+        testID={testID ? `${testID}-back` : undefined}
+        semantics={{ hint: texts.goBackHint, label: texts.goBackLabel }}
+        onPress={() => navigator.pop()}
+        icon={
+          <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
+            <Path
+              d={BACK_ARROW}
+              fill={appBarTheme.iconColor}
+              transform={Platform.OS === 'ios' ? 'translate(6 0)' : undefined}
+            />
+          </Svg>
+        }
+      />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[appBarTheme.titleTextStyle, titleStyle, styles.title]}
+      >
+        {title}
+      </Text>
+      {/* As wide as the back button, so the title stays in the middle. */}
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, paddingHorizontal: 4 },
+  title: { flex: 1, textAlign: 'center' },
+  balance: { width: 48 },
+});
