@@ -1,0 +1,110 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
+import {
+  AuthInitEvent,
+  AuthSignOutEvent,
+  AuthTwoFactorCheckEvent,
+} from '@/blocs/common/auth/auth_events';
+import { useBloc } from '@/common/bloc';
+import { unfocus, useAppSettings } from '@/common/context';
+import { PlatformWebView } from '@/platform/web_view';
+import { AuthProvider } from '@/projects/shared/providers/auth_provider';
+import { BaseWidget } from '@/projects/shared/providers/base_widget';
+import { useLegacyProvider } from '@/projects/shared/providers/providers';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+
+import { signInNavigationDecision } from './sign_in_navigation_decision';
+import { WebViewLoginViewModel } from './web_view_login_view_model';
+
+/**
+ * The longest the page waits for the stored two-factor cookie to be put back before it opens
+ * the sign-in site anyway (the site then asks for the second factor again).
+ */
+export const TWO_FACTOR_WAIT_MS = 3000;
+
+/**
+ * Puts the stored two-factor cookie back into the web views' cookie store through the
+ * authentication state holder; true once that is done (or has taken too long). The holder
+ * reports no state of its own for it (the status stays signed out), so the page waits until
+ * the holder has no event left running.
+ */
+function useTwoFactorCookieRestored(bloc: AuthBloc): boolean {
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let active = true;
+    bloc.add(new AuthTwoFactorCheckEvent());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, TWO_FACTOR_WAIT_MS);
+    });
+    void Promise.race([bloc.settled(), limit]).then(() => {
+      clearTimeout(timer);
+      if (active) setRestored(true);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [bloc]);
+  return restored;
+}
+
+/**
+ * The sign-in page: the suite's sign-in site in a web view filling the screen. It watches
+ * every address the site is about to open and tells the authentication state holder when
+ * the sign-in is complete or the site signs the user out.
+ */
+export function WebViewLogin(): ReactNode {
+  const authProvider = useLegacyProvider(AuthProvider, { listen: true });
+  return (
+    <BaseWidget
+      model={() => new WebViewLoginViewModel(authProvider)}
+      builder={(model) => <WebViewLoginContent model={model} />}
+    />
+  );
+}
+
+function WebViewLoginContent({ model }: { readonly model: WebViewLoginViewModel }): ReactNode {
+  const authBloc = useBloc(AuthBloc);
+  const { loginUrl, cookieDomain } = useAppSettings();
+  const restored = useTwoFactorCookieRestored(authBloc);
+
+  const shouldStartLoad = (url: string): boolean => {
+    unfocus();
+    switch (signInNavigationDecision(url, { loginUrl, cookieDomain })) {
+      case 'openExternally':
+        return model.launchUrl(url) !== 'prevent';
+      case 'signOut':
+        authBloc.add(new AuthSignOutEvent());
+        return false;
+      case 'signedIn':
+        authBloc.add(new AuthInitEvent());
+        return false;
+      case 'load':
+        return true;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="web-view-login">
+      {restored ? (
+        <PlatformWebView
+          source={{ uri: loginUrl }}
+          onShouldStartLoad={shouldStartLoad}
+          style={styles.webView}
+          testID="web-view-login-web-view"
+        />
+      ) : (
+        <View style={styles.webView} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  webView: { flex: 1 },
+});
