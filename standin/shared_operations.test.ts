@@ -3,7 +3,15 @@ import {
   DownloadPayStubArguments,
   DownloadTaxReport$Query,
   DownloadTaxReportArguments,
+  GetAccessibleProductsForUser$Query,
   GetAllTimeZoneDefs$Query,
+  GetAppSettings$Query,
+  GetCurrentEmployeeProfile$Query,
+  GetCurrentUserBasic$Query,
+  GetEmployeeProfile$Query,
+  GetEmployeeProfileArguments,
+  GetIsOrgChartEnabled$Query,
+  GetIsPasswordExpiredForCurrentUser$Query,
   GetConfiguration$Query,
   GetConfigurationArguments,
   GetEformsResourceFile$Query,
@@ -126,13 +134,41 @@ const rows: Row[] = [
     DownloadTaxReportArguments.toJson({ year: '2024', formType: 'W2' }),
     DownloadTaxReport$Query.fromJson,
   ],
+  // The suite's own queries answer for the signed-in user (see sessions.test.ts).
+  ['getCurrentUserBasic', undefined, GetCurrentUserBasic$Query.fromJson],
+  ['getAppSettings', undefined, GetAppSettings$Query.fromJson],
+  [
+    'getIsPasswordExpiredForCurrentUser',
+    undefined,
+    GetIsPasswordExpiredForCurrentUser$Query.fromJson,
+  ],
+  ['getIsOrgChartEnabled', undefined, GetIsOrgChartEnabled$Query.fromJson],
+  ['GetAccessibleProductsForUser', undefined, GetAccessibleProductsForUser$Query.fromJson],
+  ['getCurrentEmployeeProfile', undefined, GetCurrentEmployeeProfile$Query.fromJson],
+  [
+    'getEmployeeProfile',
+    GetEmployeeProfileArguments.toJson({ employeeId: 'E-1001' }),
+    GetEmployeeProfile$Query.fromJson,
+  ],
 ];
 
 describe('shared operations against the stand-in', () => {
   let standin: Standin;
 
+  let cookie = '';
+
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
+    const signedIn = await fetch(`${standin.url}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'userName=demo&password=demo',
+      redirect: 'manual',
+    });
+    cookie = signedIn.headers
+      .getSetCookie()
+      .map((line) => line.split(';')[0])
+      .join('; ');
   });
   afterAll(() => standin.close());
 
@@ -145,7 +181,7 @@ describe('shared operations against the stand-in', () => {
     async (operationName, variables, read) => {
       const response = await fetch(`${standin.url}/graphql`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', cookie },
         body: JSON.stringify({
           query: documentText(OPERATION_DOCUMENTS[operationName]),
           operationName,

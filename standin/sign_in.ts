@@ -1,23 +1,27 @@
-import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { STANDIN_USERS } from './fixtures/users';
 import { escapeHtml, htmlPage, NO_CACHE, readBody, sendHtml } from './http_helpers';
+import {
+  clearedSessionCookies,
+  endSession,
+  handleSessionEndpoints,
+  sessionCookie,
+  startSession,
+} from './sessions';
+
+export { SESSION_COOKIES, sessionUserOf } from './sessions';
 
 export const SIGN_IN_PATH = '/login';
 export const SIGN_OUT_PATH = '/signout';
 /** Where a successful sign-in lands: same origin, not the sign-in address. */
 export const HOME_PATH = '/suite/home';
 
-/** The cookies that make up a session of the suite's web sign-in. */
-export const SESSION_COOKIES = [
-  'VokkIdentity',
-  'UserToken',
-  'UserTokenHmac',
-  'SharedAuth',
-  'TwoFactorAuthCookie',
-  '__RequestVerificationToken',
-] as const;
+/**
+ * The app signs out at its sign-in address + "/signout"; the stand-in's sign-in address is
+ * "/login", so that lands here too.
+ */
+const SIGN_OUT_PATHS: readonly string[] = [SIGN_OUT_PATH, SIGN_IN_PATH + SIGN_OUT_PATH];
 
 export const INVALID_SIGN_IN_MESSAGE = 'Invalid user name or password.';
 
@@ -40,15 +44,6 @@ ${message}
   );
 }
 
-function sessionCookie(name: string): string {
-  const value = randomBytes(24).toString('base64url');
-  return `${name}=${value}; Path=/; HttpOnly; SameSite=Lax`;
-}
-
-function clearedCookie(name: string): string {
-  return `${name}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;
-}
-
 async function handleSignInPost(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const form = new URLSearchParams((await readBody(req)).toString('utf8'));
   const userName = form.get('userName') ?? '';
@@ -60,20 +55,27 @@ async function handleSignInPost(req: IncomingMessage, res: ServerResponse): Prom
     sendHtml(res, 200, signInForm(userName, INVALID_SIGN_IN_MESSAGE));
     return;
   }
+  const cookies = Object.entries(startSession(user)).map(([name, value]) =>
+    sessionCookie(name, value),
+  );
   res.writeHead(303, {
     location: HOME_PATH,
-    'set-cookie': SESSION_COOKIES.map(sessionCookie),
+    'set-cookie': cookies,
     ...NO_CACHE,
   });
   res.end();
 }
 
-/** Serves the sign-in, sign-out and landing pages; false when the path is none of them. */
+/**
+ * Serves the sign-in, sign-out and landing pages and the session endpoints; false when the
+ * path is none of them.
+ */
 export async function handleSignIn(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
 ): Promise<boolean> {
+  if (handleSessionEndpoints(req, res, pathname)) return true;
   if (pathname === SIGN_IN_PATH) {
     if (req.method === 'POST') {
       await handleSignInPost(req, res);
@@ -82,10 +84,11 @@ export async function handleSignIn(
     }
     return true;
   }
-  if (pathname === SIGN_OUT_PATH) {
+  if (SIGN_OUT_PATHS.includes(pathname)) {
+    endSession(req.headers.cookie);
     res.writeHead(303, {
       location: SIGN_IN_PATH,
-      'set-cookie': SESSION_COOKIES.map(clearedCookie),
+      'set-cookie': clearedSessionCookies(),
       ...NO_CACHE,
     });
     res.end();

@@ -33,7 +33,7 @@ export function createStandinAnswers() {
       operationName,
       query: body.query,
       variables: body.variables ?? {},
-      headers: {},
+      headers: lowerCaseHeaders(config.headers),
       method: 'POST',
       time: new Date().toISOString(),
       session: null,
@@ -46,15 +46,34 @@ export function createStandinAnswers() {
     } else {
       const fixture = operationName ? fixtures.get(operationName) : undefined;
       const answer = typeof fixture === 'function' ? fixture(recorded) : fixture;
-      result = await execute({
-        schema,
-        document,
-        variableValues: recorded.variables,
-        contextValue: { standinAnswer: answer, standinOperationName: operationName },
-      });
+      // The fixture's own errors come with the answer; without data they are all of it.
+      const fixtureErrors = answer && 'errors' in answer ? (answer.errors ?? []) : [];
+      if (fixtureErrors.length > 0 && answer && 'data' in answer && !answer.data) {
+        result = { data: answer.data ?? null, errors: fixtureErrors };
+      } else {
+        const executed = await execute({
+          schema,
+          document,
+          variableValues: recorded.variables,
+          contextValue: { standinAnswer: answer, standinOperationName: operationName },
+        });
+        result =
+          fixtureErrors.length > 0
+            ? { ...executed, errors: [...(executed.errors ?? []), ...fixtureErrors] }
+            : executed;
+      }
     }
     return { data: JSON.stringify(result), status: 200, statusText: 'OK', headers: {}, config };
   };
 
   return { adapter, requests };
+}
+
+/** The request's headers as the stand-in records them: lower-case names, text values. */
+function lowerCaseHeaders(headers: { toJSON(): Record<string, unknown> } | undefined) {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers?.toJSON() ?? {})) {
+    if (typeof value === 'string') result[name.toLowerCase()] = value;
+  }
+  return result;
 }

@@ -1,3 +1,18 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
+import type { AppSettings } from '@/config/app_settings';
+import { PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
+import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import {
+  GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
+  GetIsPasswordExpiredForCurrentUser$Query,
+} from '@/domain/common/graphql/generated';
+import type { ICurrentUser } from '@/domain/common/services/current_user';
+import type { IHttpService } from '@/domain/common/services/http_service';
+import { cookieHeader, sessionCookiesFor, type CookieStore } from '@/platform/cookie_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store';
+
 /**
  * The stored session: the suite's session cookies copied from the sign-in web view into the
  * secure store, the "Cookie" header of the API, the time of the last sign-in and the
@@ -28,4 +43,241 @@ export interface IAuthRepository {
   deleteLastLogInTime(): Promise<void>;
   didLogInInRequiredPeriod(): Promise<boolean>;
   isPasswordValidForCurrentUser(): Promise<boolean>;
+}
+
+/** The settings the session reads. */
+export type AuthSettings = Pick<
+  AppSettings,
+  'loginUrl' | 'cookieDomain' | 'sessionCookieNames' | 'lastLoginValidity'
+>;
+
+/** Local date-time with its fraction, e.g. "2025-03-01 08:30:00.000"; ISO-8601 parsers read it. */
+const LAST_LOGIN_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
+
+const TWO_FACTOR_COOKIE = StorageKeys.twoFactorAuthCookie;
+
+export class AuthRepository implements IAuthRepository {
+  constructor(
+    private readonly appSettings: AuthSettings,
+    private readonly store: SecureKeyValueStore,
+    private readonly apiClient: IGraphQLApiClient,
+    private readonly currentUser: ICurrentUser,
+    private readonly cookieStore: CookieStore,
+    private readonly httpService: IHttpService,
+    private readonly isOnline: () => boolean,
+  ) {}
+
+  private get knownNames(): readonly string[] {
+    return this.appSettings.sessionCookieNames;
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    try {
+      const stored = await this.storedSessionCookies();
+      if (!this.holdsSession(stored)) return false;
+      this.apiClient.setCookie(cookieHeader(stored, this.knownNames));
+      return true;
+    } catch (error) {
+      log('Reading the stored session failed', error);
+      return false;
+    }
+  }
+
+  async checkCookies(): Promise<boolean> {
+    try {
+      const cookies = await this.cookieStore.get(this.appSettings.loginUrl);
+      const known: Record<string, string> = {};
+      for (const [name, value] of Object.entries(cookies)) {
+        if (!this.knownNames.includes(name)) continue;
+        await this.store.write(name, value);
+        known[name] = value;
+      }
+      // The two-factor cookie outlives sign-outs and is put back before each sign-in, so it
+      // alone does not make a session.
+      if (!this.holdsSession(known)) return false;
+      // Only the known session cookies go to the API, whatever else the sign-in page left.
+      this.apiClient.setCookie(cookieHeader(known, this.knownNames));
+      await this.currentUser.refresh();
+      await this.setLastLogInTimeNow();
+      return true;
+    } catch (error) {
+      log('Taking over the sign-in cookies failed', error);
+      return false;
+    }
+  }
+
+  async check2FaCookie(): Promise<void> {
+    try {
+      const value = await this.store.read(TWO_FACTOR_COOKIE);
+      if (!value) return;
+      const { loginUrl, cookieDomain } = this.appSettings;
+      // Only the suite's https sign-in gets it; on the web the browser keeps its own cookies.
+      for (const cookie of sessionCookiesFor(loginUrl, cookieDomain, {
+        [TWO_FACTOR_COOKIE]: value,
+      })) {
+        await this.cookieStore.set(loginUrl, cookie);
+      }
+    } catch (error) {
+      log('Putting back the two-factor cookie failed', error);
+    }
+  }
+
+  async getCookies(): Promise<string> {
+    try {
+      return cookieHeader(await this.storedSessionCookies(), this.knownNames);
+    } catch (error) {
+      log('Reading the stored session failed', error);
+      return '';
+    }
+  }
+
+  async endServerSession(): Promise<void> {
+    try {
+      if (!this.isOnline()) return;
+      const stored = await this.storedSessionCookies();
+      if (!this.holdsSession(stored)) return;
+      await this.httpService.getRequest(
+        this.appSettings.loginUrl,
+        cookieHeader(stored, this.knownNames),
+      );
+    } catch (error) {
+      log('Ending the session on the server failed', error);
+    }
+  }
+
+  async signOut(): Promise<void> {
+    // Each step runs even when one before it failed: a cookie left in the web view must not
+    // keep the stored session, nor the other way round.
+    await step('Deleting the stored session cookies', async () => {
+      for (const name of this.knownNames) {
+        if (name !== TWO_FACTOR_COOKIE) await this.store.delete(name);
+      }
+    });
+    await step('Clearing the web view cookies', () => this.cookieStore.clearAll());
+    await step('Deleting the last sign-in time', () => this.deleteLastLogInTime());
+    await step('Dropping the API session header', async () => this.apiClient.setCookie(''));
+  }
+
+  async isBiometricAuthenticationTurnedOn(): Promise<boolean> {
+    try {
+      const key = await this.biometricsKey();
+      return key !== null && (await this.store.read(key)) === 'true';
+    } catch (error) {
+      log('Reading the biometric setting failed', error);
+      return false;
+    }
+  }
+
+  async enableBiometrics(): Promise<boolean> {
+    try {
+      const key = await this.biometricsKey();
+      if (key === null) return false;
+      await this.store.write(key, 'true');
+      return true;
+    } catch (error) {
+      log('Storing the biometric setting failed', error);
+      return false;
+    }
+  }
+
+  async disableBiometrics(): Promise<boolean> {
+    try {
+      const key = await this.biometricsKey();
+      if (key === null) return false;
+      await this.store.delete(key);
+      return true;
+    } catch (error) {
+      log('Deleting the biometric setting failed', error);
+      return false;
+    }
+  }
+
+  async getCurrentUserId(): Promise<string | null> {
+    try {
+      return await this.store.read(StorageKeys.currentUserId);
+    } catch (error) {
+      log('Reading the current user id failed', error);
+      return null;
+    }
+  }
+
+  async setLastLogInTimeNow(): Promise<void> {
+    await this.store.write(StorageKeys.lastLoginTime, format(new Date(), LAST_LOGIN_TIME_FORMAT));
+  }
+
+  async getLastLogInTime(): Promise<Date | null> {
+    try {
+      const text = await this.store.read(StorageKeys.lastLoginTime);
+      if (text === null) return null;
+      const time = parseISO(text);
+      return Number.isNaN(time.getTime()) ? null : time;
+    } catch (error) {
+      log('Reading the last sign-in time failed', error);
+      return null;
+    }
+  }
+
+  async deleteLastLogInTime(): Promise<void> {
+    await this.store.delete(StorageKeys.lastLoginTime);
+  }
+
+  async didLogInInRequiredPeriod(): Promise<boolean> {
+    const last = await this.getLastLogInTime();
+    if (last === null) return false;
+    const elapsed = Date.now() - last.getTime();
+    // A sign-in "in the future" means the clock was set back: it proves nothing.
+    return elapsed >= 0 && elapsed <= this.appSettings.lastLoginValidity * 1000;
+  }
+
+  async isPasswordValidForCurrentUser(): Promise<boolean> {
+    try {
+      const result = await this.apiClient.query(
+        GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
+        (data) =>
+          GetIsPasswordExpiredForCurrentUser$Query.fromJson(data).currentUser.velmora
+            .isPasswordExpiredForCurrentUser,
+      );
+      // Only the server's own "expired" counts; a failed call does not sign anybody out.
+      return result.data !== true;
+    } catch (error) {
+      log('The password check failed', error);
+      return true;
+    }
+  }
+
+  /** True when a known session cookie other than the two-factor one can be sent. */
+  private holdsSession(cookies: Readonly<Record<string, string | null | undefined>>): boolean {
+    const names = this.knownNames.filter((name) => name !== TWO_FACTOR_COOKIE);
+    return cookieHeader(cookies, names) !== '';
+  }
+
+  private async storedSessionCookies(): Promise<Record<string, string>> {
+    const stored: Record<string, string> = {};
+    for (const name of this.knownNames) {
+      const value = await this.store.read(name);
+      if (value !== null) stored[name] = value;
+    }
+    return stored;
+  }
+
+  private async biometricsKey(): Promise<string | null> {
+    const userId = await this.store.read(StorageKeys.currentUserId);
+    return userId ? perUserKey(PerUserKeys.biometricsEnabled, userId) : null;
+  }
+}
+
+async function step(what: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log(`${what} failed`, error);
+  }
+}
+
+/** The failure's kind and message only: the store's and the web view's errors carry no values. */
+function log(what: string, error: unknown): void {
+  console.debug(
+    `${what}:`,
+    error instanceof Error ? `${error.name}: ${error.message}` : typeof error,
+  );
 }

@@ -7,6 +7,7 @@ import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
 import type { OperationFailure } from '@/domain/common/api/link_failures';
 import { ProductCode } from '@/domain/common/graphql/generated';
+import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { PathProviderService } from '@/common/services/path_provider_service';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createStandinAnswers } from '@/test_support/standin_answers';
@@ -15,6 +16,7 @@ import { FileModel, type FileModelInit } from '../models/file_model';
 import { PayrollFileType } from '../models/payroll_file_type';
 import { ConfigurationRepository } from './configuration_repository';
 import { FileDownloaderRepository } from './file_downloader_repository';
+import { NotificationsRepository } from './notifications_repository';
 import { PendoRepository } from './pendo_repository';
 
 function setup() {
@@ -143,5 +145,50 @@ describe('the shared repositories against the stand-in schema and fixtures', () 
     const result = await new PendoRepository(client).trackLogin();
     expect(result.data).toBe(true);
     expect(standin.requests[0]).toMatchObject({ operationName: 'trackLogin', variables: {} });
+  });
+
+  it('registers and removes the push token and reads and saves the digest settings', async () => {
+    const { client, standin, failures } = setup();
+    const repository = new NotificationsRepository(client);
+
+    await expect(repository.updatePushNotificationsToken('fcm-1')).resolves.toMatchObject({
+      data: true,
+    });
+    await expect(repository.removePushNotificationsToken('fcm-1')).resolves.toMatchObject({
+      data: true,
+    });
+    const saved = await repository.updateUserPushNotificationsConfiguration(
+      GraphQLDateTime.utc(2025, 3, 3, 15, 0),
+      false,
+      '',
+      0,
+    );
+    const settings = await repository.getUserPushNotificationsConfiguration();
+    const zones = await repository.getAllTimeZoneDefs();
+
+    expect(failures).toEqual([]);
+    expect(saved.data).toBe(true);
+    expect(standin.requests.map((r) => r.variables)).toEqual([
+      { request: { token: 'fcm-1' } },
+      { request: { token: 'fcm-1' } },
+      // Every field is sent, an offset of 0 and an empty zone id included.
+      {
+        request: {
+          taskDigestEnabled: false,
+          utcOffset: 0,
+          timeZoneId: '',
+          notificationTriggerTime: '2025-03-03T15:00:00.000Z',
+        },
+      },
+      {},
+      {},
+    ]);
+    expect(settings.data).toMatchObject({
+      taskDigestEnabled: true,
+      utcOffset: 1,
+      timeZoneId: 'W. Europe Standard Time',
+    });
+    expect(settings.data?.notificationTriggerTime?.toIsoString()).toBe('2025-03-03T07:30:00.000Z');
+    expect(zones.data?.map((zone) => zone.utcoffset)).toEqual([-8, -5, 0, 1, 5.5]);
   });
 });

@@ -3,6 +3,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyDocument } from '../lazy_document';
 import type {
+  GetAccessibleProductsForUser$Query,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
   DownloadPayStub$Query,
@@ -10,12 +11,19 @@ import type {
   DownloadTaxReport$Query,
   DownloadTaxReportArguments,
   GetAllTimeZoneDefs$Query,
+  GetAppSettings$Query,
   GetConfiguration$Query,
   GetConfigurationArguments,
+  GetCurrentEmployeeProfile$Query,
+  GetCurrentUserBasic$Query,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
+  GetEmployeeProfile$Query,
+  GetEmployeeProfileArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
+  GetIsOrgChartEnabled$Query,
+  GetIsPasswordExpiredForCurrentUser$Query,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
   GetOnboardResourceFile$Query,
@@ -35,6 +43,13 @@ import type {
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments,
 } from './operations';
+
+export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
+  GetAccessibleProductsForUser$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetAccessibleProductsForUser {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
+);
 
 export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestAttachment$Query,
@@ -64,11 +79,32 @@ export const GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT: TypedDocumentNode<
   'query getAllTimeZoneDefs {\n  currentUser {\n    notification {\n      allTimeZoneDefs {\n        ...TimeZoneDefView\n      }\n    }\n  }\n}\nfragment TimeZoneDefView on TimeZoneDefView {\n  timeZoneId\n  timeZone\n  utcoffset\n  systemTimeZoneId\n}',
 );
 
+export const GET_APP_SETTINGS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetAppSettings$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getAppSettings {\n  currentUser {\n    velmora {\n      agencyTimeoutDuration\n    }\n  }\n}',
+);
+
 export const GET_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetConfiguration$Query,
   GetConfigurationArguments
 > = lazyDocument(
   'query getConfiguration($hrisFormNames: String!) {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n    timeAndAttendance {\n      formPermissions(hrisFormNames: $hrisFormNames) {\n        ...HrisFormsPermissionView\n      }\n    }\n    onboard {\n      loginUser {\n        ...ConfigurationOnboardUser\n      }\n    }\n    eForms {\n      loginUser {\n        ...ConfigurationEFormsUser\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}\nfragment HrisFormsPermissionView on HrisFormsPermissionView {\n  formName\n  createAllowed\n  retrieveAllowed\n  deleteAllowed\n  updateAllowed\n}\nfragment ConfigurationOnboardUser on OnboardUserView {\n  isHrAdmin\n  isHrUser\n  preHireStatus\n  isBeingOffboarded\n  canEditOnOffTasks\n}\nfragment ConfigurationEFormsUser on EFormsUserProfileView {\n  securityProfile {\n    ...SecurityProfileBaseView\n  }\n}\nfragment SecurityProfileBaseView on SecurityProfileBaseView {\n  profileId\n  profileType\n  profileName\n}',
+);
+
+export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCurrentEmployeeProfile$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getCurrentEmployeeProfile {\n  currentUser {\n    velmora {\n      currentEmployeeProfile {\n        ...EmployeeProfileView\n      }\n    }\n  }\n}\nfragment EmployeeProfileView on EmployeeProfileView {\n  generalInfo {\n    ...GeneralInfoView\n  }\n  contactInfo {\n    ...ContactInfoView\n  }\n  positionInfo {\n    ...PositionInfoView\n  }\n  contactInfoNew {\n    ...HrisContactInfoNewView\n  }\n  contacts {\n    ...HrisContactsView\n  }\n  canEditContactInfo\n}\nfragment GeneralInfoView on GeneralInfoView {\n  gender {\n    ...ProfileItemView\n  }\n  dateOfBirth {\n    ...ProfileItemView\n  }\n  employeeNumber {\n    ...ProfileItemView\n  }\n  isActive {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  phone {\n    ...ProfileItemView\n  }\n  hireDate {\n    ...ProfileItemView\n  }\n  separationDate {\n    ...ProfileItemView\n  }\n  governmentCode {\n    ...ProfileItemView\n  }\n}\nfragment ProfileItemView on ProfileItemView {\n  label\n  value\n}\nfragment ContactInfoView on ContactInfoView {\n  address {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  workPhone {\n    ...ProfileItemView\n  }\n  cellPhone {\n    ...ProfileItemView\n  }\n}\nfragment PositionInfoView on PositionInfoView {\n  positionTitle {\n    ...ProfileItemView\n  }\n  startDate {\n    ...ProfileItemView\n  }\n  departmentTitle {\n    ...ProfileItemView\n  }\n  divisionTitle {\n    ...ProfileItemView\n  }\n  managerFullName {\n    ...ProfileItemView\n  }\n  additionalManagers {\n    ...ProfileItemView\n  }\n}\nfragment HrisContactInfoNewView on HrisContactInfoNewView {\n  spaId\n  actDateEffectiveCorrection\n  addressLine1\n  addressLine2\n  altPhoneNumber\n  bondedStatus\n  celularNumber\n  changeDate\n  changeUser\n  citizenStatus\n  copyAllChildren\n  createDate\n  createUser\n  dcoId\n  dcoIdCountryName\n  dcrId\n  dcrIdChangeCode\n  drvAddressLine12\n  drvDepartment\n  drvLocalityStateZip\n  drvWorkEmailAddress\n  drvWorkLocation\n  drvWorkPhoneExtension\n  drvWorkPhoneNumber\n  dsdId\n  dsdIdSchoolDistrictCode\n  dspIdAddress\n  dspIdAddressCountryState\n  dspIdAddressDcoId\n  dspIdAddressStateProvinceCode\n  dspIdMail\n  dspIdMailCountryState\n  dtxId\n  dtxIdJurisdictionName\n  dtxIdJurisdictionStateCountry\n  effective\n  eidId\n  eidIdFirstName\n  eidIdLastName\n  eidIdPersonCode\n  emailAddress\n  expiry\n  faxNumber\n  foreignCode\n  id\n  latitude\n  locality\n  longitude\n  mailAddressLine1\n  mailAddressLine2\n  mailLocality\n  mailZipPostal\n  maritalStatus\n  marriedDate\n  numberDependents\n  phoneNumber\n  phoneUnlisted\n  siteReferenceId\n  transportation\n  yearsEducation\n  zipPostal\n}\nfragment HrisContactsView on HrisContactsView {\n  beneficiaries {\n    ...HrisContactView\n  }\n  dependants {\n    ...HrisContactView\n  }\n  emergencyContacts {\n    ...HrisContactView\n  }\n  otherContacts {\n    ...HrisContactView\n  }\n  spouse {\n    ...HrisContactView\n  }\n  relationshipLexiconValues {\n    ...LexiconValuesView\n  }\n  genderLexiconValues {\n    ...LexiconValuesView\n  }\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
+);
+
+export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCurrentUserBasic$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getCurrentUserBasic {\n  currentUser {\n    velmora {\n      currentUser {\n        ...CurrentUserView\n      }\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment CurrentUserView on CurrentUserView {\n  userId\n  employeeId\n  employeeNumber\n  employerId\n  employerName\n  departmentName\n  hasAnyDirectReports\n  positionId\n  positionName\n  firstName\n  utcOffset\n  lastName\n  photo {\n    ...PhotoView\n  }\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
 );
 
 export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
@@ -78,11 +114,32 @@ export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   'query getEformsResourceFile($resourceId: String!) {\n  currentUser {\n    eForms {\n      resourceFile(resourceId: $resourceId)\n    }\n  }\n}',
 );
 
+export const GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEmployeeProfile$Query,
+  GetEmployeeProfileArguments
+> = lazyDocument(
+  'query getEmployeeProfile($employeeId: String!) {\n  currentUser {\n    velmora {\n      employeeProfile(encryptedEmployeeId: $employeeId) {\n        ...EmployeeProfileView\n      }\n    }\n  }\n}\nfragment EmployeeProfileView on EmployeeProfileView {\n  generalInfo {\n    ...GeneralInfoView\n  }\n  contactInfo {\n    ...ContactInfoView\n  }\n  positionInfo {\n    ...PositionInfoView\n  }\n  contactInfoNew {\n    ...HrisContactInfoNewView\n  }\n  contacts {\n    ...HrisContactsView\n  }\n  canEditContactInfo\n}\nfragment GeneralInfoView on GeneralInfoView {\n  gender {\n    ...ProfileItemView\n  }\n  dateOfBirth {\n    ...ProfileItemView\n  }\n  employeeNumber {\n    ...ProfileItemView\n  }\n  isActive {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  phone {\n    ...ProfileItemView\n  }\n  hireDate {\n    ...ProfileItemView\n  }\n  separationDate {\n    ...ProfileItemView\n  }\n  governmentCode {\n    ...ProfileItemView\n  }\n}\nfragment ProfileItemView on ProfileItemView {\n  label\n  value\n}\nfragment ContactInfoView on ContactInfoView {\n  address {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  workPhone {\n    ...ProfileItemView\n  }\n  cellPhone {\n    ...ProfileItemView\n  }\n}\nfragment PositionInfoView on PositionInfoView {\n  positionTitle {\n    ...ProfileItemView\n  }\n  startDate {\n    ...ProfileItemView\n  }\n  departmentTitle {\n    ...ProfileItemView\n  }\n  divisionTitle {\n    ...ProfileItemView\n  }\n  managerFullName {\n    ...ProfileItemView\n  }\n  additionalManagers {\n    ...ProfileItemView\n  }\n}\nfragment HrisContactInfoNewView on HrisContactInfoNewView {\n  spaId\n  actDateEffectiveCorrection\n  addressLine1\n  addressLine2\n  altPhoneNumber\n  bondedStatus\n  celularNumber\n  changeDate\n  changeUser\n  citizenStatus\n  copyAllChildren\n  createDate\n  createUser\n  dcoId\n  dcoIdCountryName\n  dcrId\n  dcrIdChangeCode\n  drvAddressLine12\n  drvDepartment\n  drvLocalityStateZip\n  drvWorkEmailAddress\n  drvWorkLocation\n  drvWorkPhoneExtension\n  drvWorkPhoneNumber\n  dsdId\n  dsdIdSchoolDistrictCode\n  dspIdAddress\n  dspIdAddressCountryState\n  dspIdAddressDcoId\n  dspIdAddressStateProvinceCode\n  dspIdMail\n  dspIdMailCountryState\n  dtxId\n  dtxIdJurisdictionName\n  dtxIdJurisdictionStateCountry\n  effective\n  eidId\n  eidIdFirstName\n  eidIdLastName\n  eidIdPersonCode\n  emailAddress\n  expiry\n  faxNumber\n  foreignCode\n  id\n  latitude\n  locality\n  longitude\n  mailAddressLine1\n  mailAddressLine2\n  mailLocality\n  mailZipPostal\n  maritalStatus\n  marriedDate\n  numberDependents\n  phoneNumber\n  phoneUnlisted\n  siteReferenceId\n  transportation\n  yearsEducation\n  zipPostal\n}\nfragment HrisContactsView on HrisContactsView {\n  beneficiaries {\n    ...HrisContactView\n  }\n  dependants {\n    ...HrisContactView\n  }\n  emergencyContacts {\n    ...HrisContactView\n  }\n  otherContacts {\n    ...HrisContactView\n  }\n  spouse {\n    ...HrisContactView\n  }\n  relationshipLexiconValues {\n    ...LexiconValuesView\n  }\n  genderLexiconValues {\n    ...LexiconValuesView\n  }\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
+);
+
 export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments
 > = lazyDocument(
   'query getEvaluationNoteAttachment($evaluationId: String!, $noteId: String!) {\n  currentUser {\n    perform {\n      attachments {\n        downloadEvaluationNoteAttachment(evaluationId: $evaluationId, noteId: $noteId)\n      }\n    }\n  }\n}',
+);
+
+export const GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT: TypedDocumentNode<
+  GetIsOrgChartEnabled$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getIsOrgChartEnabled {\n  currentUser {\n    velmora {\n      isOrgChartEnabled\n    }\n  }\n}',
+);
+
+export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocumentNode<
+  GetIsPasswordExpiredForCurrentUser$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getIsPasswordExpiredForCurrentUser {\n  currentUser {\n    velmora {\n      isPasswordExpiredForCurrentUser\n    }\n  }\n}',
 );
 
 export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
@@ -155,13 +212,20 @@ export const UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT: Typ
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
+  getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
+  getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
+  getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
+  getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
+  getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
+  getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,

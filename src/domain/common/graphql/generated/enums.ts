@@ -212,6 +212,86 @@ export const E_FORMS_PROFILE_TYPE_WIRE_TEXTS: Readonly<Record<EFormsProfileType,
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** The kind of a to-do task. */
+export const TaskType = {
+  review: 'review',
+  approval: 'approval',
+  rating: 'rating',
+  form: 'form',
+  video: 'video',
+  general: 'general',
+  attachment: 'attachment',
+  checkIn: 'checkIn',
+  question: 'question',
+  smeReview: 'smeReview',
+  candidateReview: 'candidateReview',
+  survey: 'survey',
+  course: 'course',
+  policy: 'policy',
+  evaluation: 'evaluation',
+  openShift: 'openShift',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskType = (typeof TaskType)[keyof typeof TaskType];
+/** Wire text of each member of TaskType. */
+export const TASK_TYPE_WIRE_TEXTS: Readonly<Record<TaskType, string>> = {
+  review: 'REVIEW',
+  approval: 'APPROVAL',
+  rating: 'RATING',
+  form: 'FORM',
+  video: 'VIDEO',
+  general: 'GENERAL',
+  attachment: 'ATTACHMENT',
+  checkIn: 'CHECK_IN',
+  question: 'QUESTION',
+  smeReview: 'SME_REVIEW',
+  candidateReview: 'CANDIDATE_REVIEW',
+  survey: 'SURVEY',
+  course: 'COURSE',
+  policy: 'POLICY',
+  evaluation: 'EVALUATION',
+  openShift: 'OPEN_SHIFT',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The due-date groups of the to-do task filter. */
+export const DueDateFilterType = {
+  all: 'all',
+  overdue: 'overdue',
+  dueThisWeek: 'dueThisWeek',
+  dueLater: 'dueLater',
+  unrecognized: 'unrecognized',
+} as const;
+export type DueDateFilterType = (typeof DueDateFilterType)[keyof typeof DueDateFilterType];
+/** Wire text of each member of DueDateFilterType. */
+export const DUE_DATE_FILTER_TYPE_WIRE_TEXTS: Readonly<Record<DueDateFilterType, string>> = {
+  all: 'ALL',
+  overdue: 'OVERDUE',
+  dueThisWeek: 'DUE_THIS_WEEK',
+  dueLater: 'DUE_LATER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Whose tasks the to-do task filter keeps. */
+export const TaskRelatedToType = {
+  all: 'all',
+  self: 'self',
+  directReports: 'directReports',
+  other: 'other',
+  specificUser: 'specificUser',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskRelatedToType = (typeof TaskRelatedToType)[keyof typeof TaskRelatedToType];
+/** Wire text of each member of TaskRelatedToType. */
+export const TASK_RELATED_TO_TYPE_WIRE_TEXTS: Readonly<Record<TaskRelatedToType, string>> = {
+  all: 'ALL',
+  self: 'SELF',
+  directReports: 'DIRECT_REPORTS',
+  other: 'OTHER',
+  specificUser: 'SPECIFIC_USER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** Where an onboarding user stands before the first day. */
 export const PreHireStatus = {
   preHire: 'preHire',

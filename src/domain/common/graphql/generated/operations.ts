@@ -39,12 +39,149 @@ export const ConfigurationOnboardUserMixin = resultClass<ConfigurationOnboardUse
   'ConfigurationOnboardUser',
 );
 
-// fragment HrisContactView
-export type HrisContactViewMixin = Ops.HrisContactViewFragment;
-export const HrisContactViewMixin = resultClass<HrisContactViewMixin>(
+// fragment ContactInfoView
+export type ContactInfoViewMixin = Ops.ContactInfoViewFragment;
+export const ContactInfoViewMixin = resultClass<ContactInfoViewMixin>(
   PLAN_REGISTRY,
-  'HrisContactViewMixin',
-  'HrisContactView',
+  'ContactInfoViewMixin',
+  'ContactInfoView',
+);
+
+export type ContactInfoViewMixin$ProfileItemView = Unwrap<ContactInfoViewMixin['address']>;
+export const ContactInfoViewMixin$ProfileItemView =
+  resultClass<ContactInfoViewMixin$ProfileItemView>(
+    PLAN_REGISTRY,
+    'ContactInfoViewMixin$ProfileItemView',
+    'ContactInfoView',
+  );
+
+// fragment ProfileItemView
+export type ProfileItemViewMixin = Ops.ProfileItemViewFragment;
+export const ProfileItemViewMixin = resultClass<ProfileItemViewMixin>(
+  PLAN_REGISTRY,
+  'ProfileItemViewMixin',
+  'ProfileItemView',
+);
+
+// fragment CurrentUserView
+export type CurrentUserViewMixin = Ops.CurrentUserViewFragment;
+export const CurrentUserViewMixin = resultClass<CurrentUserViewMixin>(
+  PLAN_REGISTRY,
+  'CurrentUserViewMixin',
+  'CurrentUserView',
+);
+
+export type CurrentUserViewMixin$PhotoView = Unwrap<CurrentUserViewMixin['photo']>;
+export const CurrentUserViewMixin$PhotoView = resultClass<CurrentUserViewMixin$PhotoView>(
+  PLAN_REGISTRY,
+  'CurrentUserViewMixin$PhotoView',
+  'CurrentUserView',
+);
+
+// fragment PhotoView
+export type PhotoViewMixin = Ops.PhotoViewFragment;
+export const PhotoViewMixin = resultClass<PhotoViewMixin>(
+  PLAN_REGISTRY,
+  'PhotoViewMixin',
+  'PhotoView',
+);
+
+// fragment EmployeeProfileView
+export type EmployeeProfileViewMixin = Ops.EmployeeProfileViewFragment;
+export const EmployeeProfileViewMixin = resultClass<EmployeeProfileViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeProfileViewMixin',
+  'EmployeeProfileView',
+);
+
+export type EmployeeProfileViewMixin$GeneralInfoView = Unwrap<
+  EmployeeProfileViewMixin['generalInfo']
+>;
+export const EmployeeProfileViewMixin$GeneralInfoView =
+  resultClass<EmployeeProfileViewMixin$GeneralInfoView>(
+    PLAN_REGISTRY,
+    'EmployeeProfileViewMixin$GeneralInfoView',
+    'EmployeeProfileView',
+  );
+
+export type EmployeeProfileViewMixin$ContactInfoView = Unwrap<
+  EmployeeProfileViewMixin['contactInfo']
+>;
+export const EmployeeProfileViewMixin$ContactInfoView =
+  resultClass<EmployeeProfileViewMixin$ContactInfoView>(
+    PLAN_REGISTRY,
+    'EmployeeProfileViewMixin$ContactInfoView',
+    'EmployeeProfileView',
+  );
+
+export type EmployeeProfileViewMixin$PositionInfoView = Unwrap<
+  EmployeeProfileViewMixin['positionInfo']
+>;
+export const EmployeeProfileViewMixin$PositionInfoView =
+  resultClass<EmployeeProfileViewMixin$PositionInfoView>(
+    PLAN_REGISTRY,
+    'EmployeeProfileViewMixin$PositionInfoView',
+    'EmployeeProfileView',
+  );
+
+export type EmployeeProfileViewMixin$HrisContactInfoNewView = Unwrap<
+  EmployeeProfileViewMixin['contactInfoNew']
+>;
+export const EmployeeProfileViewMixin$HrisContactInfoNewView =
+  resultClass<EmployeeProfileViewMixin$HrisContactInfoNewView>(
+    PLAN_REGISTRY,
+    'EmployeeProfileViewMixin$HrisContactInfoNewView',
+    'EmployeeProfileView',
+  );
+
+export type EmployeeProfileViewMixin$HrisContactsView = Unwrap<
+  EmployeeProfileViewMixin['contacts']
+>;
+export const EmployeeProfileViewMixin$HrisContactsView =
+  resultClass<EmployeeProfileViewMixin$HrisContactsView>(
+    PLAN_REGISTRY,
+    'EmployeeProfileViewMixin$HrisContactsView',
+    'EmployeeProfileView',
+  );
+
+// fragment GeneralInfoView
+export type GeneralInfoViewMixin = Ops.GeneralInfoViewFragment;
+export const GeneralInfoViewMixin = resultClass<GeneralInfoViewMixin>(
+  PLAN_REGISTRY,
+  'GeneralInfoViewMixin',
+  'GeneralInfoView',
+);
+
+export type GeneralInfoViewMixin$ProfileItemView = Unwrap<GeneralInfoViewMixin['gender']>;
+export const GeneralInfoViewMixin$ProfileItemView =
+  resultClass<GeneralInfoViewMixin$ProfileItemView>(
+    PLAN_REGISTRY,
+    'GeneralInfoViewMixin$ProfileItemView',
+    'GeneralInfoView',
+  );
+
+// fragment PositionInfoView
+export type PositionInfoViewMixin = Ops.PositionInfoViewFragment;
+export const PositionInfoViewMixin = resultClass<PositionInfoViewMixin>(
+  PLAN_REGISTRY,
+  'PositionInfoViewMixin',
+  'PositionInfoView',
+);
+
+export type PositionInfoViewMixin$ProfileItemView = Unwrap<PositionInfoViewMixin['positionTitle']>;
+export const PositionInfoViewMixin$ProfileItemView =
+  resultClass<PositionInfoViewMixin$ProfileItemView>(
+    PLAN_REGISTRY,
+    'PositionInfoViewMixin$ProfileItemView',
+    'PositionInfoView',
+  );
+
+// fragment HrisContactInfoNewView
+export type HrisContactInfoNewViewMixin = Ops.HrisContactInfoNewViewFragment;
+export const HrisContactInfoNewViewMixin = resultClass<HrisContactInfoNewViewMixin>(
+  PLAN_REGISTRY,
+  'HrisContactInfoNewViewMixin',
+  'HrisContactInfoNewView',
 );
 
 // fragment HrisContactsView
@@ -72,6 +209,14 @@ export const HrisContactsViewMixin$LexiconValuesView =
     'HrisContactsViewMixin$LexiconValuesView',
     'HrisContactsView',
   );
+
+// fragment HrisContactView
+export type HrisContactViewMixin = Ops.HrisContactViewFragment;
+export const HrisContactViewMixin = resultClass<HrisContactViewMixin>(
+  PLAN_REGISTRY,
+  'HrisContactViewMixin',
+  'HrisContactView',
+);
 
 // fragment LexiconValuesView
 export type LexiconValuesViewMixin = Ops.LexiconValuesViewFragment;
@@ -186,6 +331,43 @@ export const UserPushNotificationConfigurationViewMixin =
     PLAN_REGISTRY,
     'UserPushNotificationConfigurationViewMixin',
     'UserPushNotificationConfigurationView',
+  );
+
+// query GetAccessibleProductsForUser
+export type GetAccessibleProductsForUser$Query = RootResult<Ops.GetAccessibleProductsForUserQuery>;
+export const GetAccessibleProductsForUser$Query = resultClass<GetAccessibleProductsForUser$Query>(
+  PLAN_REGISTRY,
+  'GetAccessibleProductsForUser$Query',
+  'GetAccessibleProductsForUser',
+);
+
+export type GetAccessibleProductsForUser$Query$CurrentUserQuery = Unwrap<
+  GetAccessibleProductsForUser$Query['currentUser']
+>;
+export const GetAccessibleProductsForUser$Query$CurrentUserQuery =
+  resultClass<GetAccessibleProductsForUser$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetAccessibleProductsForUser$Query$CurrentUserQuery',
+    'GetAccessibleProductsForUser',
+  );
+
+export type GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetAccessibleProductsForUser$Query$CurrentUserQuery['velmora']
+>;
+export const GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery',
+    'GetAccessibleProductsForUser',
+  );
+
+export type GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView =
+  Unwrap<GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery['accessibleProducts']>;
+export const GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView =
+  resultClass<GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView>(
+    PLAN_REGISTRY,
+    'GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView',
+    'GetAccessibleProductsForUser',
   );
 
 // query GetLeaveRequestAttachment
@@ -326,6 +508,32 @@ export const GetAllTimeZoneDefs$Query$CurrentUserQuery$NotificationQuery$TimeZon
     'getAllTimeZoneDefs',
   );
 
+// query getAppSettings
+export type GetAppSettings$Query = RootResult<Ops.getAppSettingsQuery>;
+export const GetAppSettings$Query = resultClass<GetAppSettings$Query>(
+  PLAN_REGISTRY,
+  'GetAppSettings$Query',
+  'getAppSettings',
+);
+
+export type GetAppSettings$Query$CurrentUserQuery = Unwrap<GetAppSettings$Query['currentUser']>;
+export const GetAppSettings$Query$CurrentUserQuery =
+  resultClass<GetAppSettings$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetAppSettings$Query$CurrentUserQuery',
+    'getAppSettings',
+  );
+
+export type GetAppSettings$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetAppSettings$Query$CurrentUserQuery['velmora']
+>;
+export const GetAppSettings$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetAppSettings$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetAppSettings$Query$CurrentUserQuery$VelmoraQuery',
+    'getAppSettings',
+  );
+
 // query getConfiguration
 export type GetConfiguration$Query = RootResult<Ops.getConfigurationQuery>;
 export const GetConfiguration$Query = resultClass<GetConfiguration$Query>(
@@ -427,6 +635,91 @@ export const GetConfigurationArguments = writtenClass<GetConfigurationArguments>
   'GetConfigurationArguments',
 );
 
+// query getCurrentEmployeeProfile
+export type GetCurrentEmployeeProfile$Query = RootResult<Ops.getCurrentEmployeeProfileQuery>;
+export const GetCurrentEmployeeProfile$Query = resultClass<GetCurrentEmployeeProfile$Query>(
+  PLAN_REGISTRY,
+  'GetCurrentEmployeeProfile$Query',
+  'getCurrentEmployeeProfile',
+);
+
+export type GetCurrentEmployeeProfile$Query$CurrentUserQuery = Unwrap<
+  GetCurrentEmployeeProfile$Query['currentUser']
+>;
+export const GetCurrentEmployeeProfile$Query$CurrentUserQuery =
+  resultClass<GetCurrentEmployeeProfile$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentEmployeeProfile$Query$CurrentUserQuery',
+    'getCurrentEmployeeProfile',
+  );
+
+export type GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetCurrentEmployeeProfile$Query$CurrentUserQuery['velmora']
+>;
+export const GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery',
+    'getCurrentEmployeeProfile',
+  );
+
+export type GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView =
+  Unwrap<GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery['currentEmployeeProfile']>;
+export const GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView =
+  resultClass<GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView>(
+    PLAN_REGISTRY,
+    'GetCurrentEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView',
+    'getCurrentEmployeeProfile',
+  );
+
+// query getCurrentUserBasic
+export type GetCurrentUserBasic$Query = RootResult<Ops.getCurrentUserBasicQuery>;
+export const GetCurrentUserBasic$Query = resultClass<GetCurrentUserBasic$Query>(
+  PLAN_REGISTRY,
+  'GetCurrentUserBasic$Query',
+  'getCurrentUserBasic',
+);
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery = Unwrap<
+  GetCurrentUserBasic$Query['currentUser']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery',
+    'getCurrentUserBasic',
+  );
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetCurrentUserBasic$Query$CurrentUserQuery['velmora']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery',
+    'getCurrentUserBasic',
+  );
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView = Unwrap<
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery['currentUser']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView',
+    'getCurrentUserBasic',
+  );
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView = Unwrap<
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery['accessibleProducts']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView',
+    'getCurrentUserBasic',
+  );
+
 // query getEformsResourceFile
 export type GetEformsResourceFile$Query = RootResult<Ops.getEformsResourceFileQuery>;
 export const GetEformsResourceFile$Query = resultClass<GetEformsResourceFile$Query>(
@@ -459,6 +752,50 @@ export type GetEformsResourceFileArguments = Ops.getEformsResourceFileQueryVaria
 export const GetEformsResourceFileArguments = writtenClass<GetEformsResourceFileArguments>(
   PLAN_REGISTRY,
   'GetEformsResourceFileArguments',
+);
+
+// query getEmployeeProfile
+export type GetEmployeeProfile$Query = RootResult<Ops.getEmployeeProfileQuery>;
+export const GetEmployeeProfile$Query = resultClass<GetEmployeeProfile$Query>(
+  PLAN_REGISTRY,
+  'GetEmployeeProfile$Query',
+  'getEmployeeProfile',
+);
+
+export type GetEmployeeProfile$Query$CurrentUserQuery = Unwrap<
+  GetEmployeeProfile$Query['currentUser']
+>;
+export const GetEmployeeProfile$Query$CurrentUserQuery =
+  resultClass<GetEmployeeProfile$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeProfile$Query$CurrentUserQuery',
+    'getEmployeeProfile',
+  );
+
+export type GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetEmployeeProfile$Query$CurrentUserQuery['velmora']
+>;
+export const GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery',
+    'getEmployeeProfile',
+  );
+
+export type GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView = Unwrap<
+  GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery['employeeProfile']
+>;
+export const GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView =
+  resultClass<GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView>(
+    PLAN_REGISTRY,
+    'GetEmployeeProfile$Query$CurrentUserQuery$VelmoraQuery$EmployeeProfileView',
+    'getEmployeeProfile',
+  );
+
+export type GetEmployeeProfileArguments = Ops.getEmployeeProfileQueryVariables;
+export const GetEmployeeProfileArguments = writtenClass<GetEmployeeProfileArguments>(
+  PLAN_REGISTRY,
+  'GetEmployeeProfileArguments',
 );
 
 // query getEvaluationNoteAttachment
@@ -503,6 +840,64 @@ export const GetEvaluationNoteAttachmentArguments =
   writtenClass<GetEvaluationNoteAttachmentArguments>(
     PLAN_REGISTRY,
     'GetEvaluationNoteAttachmentArguments',
+  );
+
+// query getIsOrgChartEnabled
+export type GetIsOrgChartEnabled$Query = RootResult<Ops.getIsOrgChartEnabledQuery>;
+export const GetIsOrgChartEnabled$Query = resultClass<GetIsOrgChartEnabled$Query>(
+  PLAN_REGISTRY,
+  'GetIsOrgChartEnabled$Query',
+  'getIsOrgChartEnabled',
+);
+
+export type GetIsOrgChartEnabled$Query$CurrentUserQuery = Unwrap<
+  GetIsOrgChartEnabled$Query['currentUser']
+>;
+export const GetIsOrgChartEnabled$Query$CurrentUserQuery =
+  resultClass<GetIsOrgChartEnabled$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetIsOrgChartEnabled$Query$CurrentUserQuery',
+    'getIsOrgChartEnabled',
+  );
+
+export type GetIsOrgChartEnabled$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetIsOrgChartEnabled$Query$CurrentUserQuery['velmora']
+>;
+export const GetIsOrgChartEnabled$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetIsOrgChartEnabled$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetIsOrgChartEnabled$Query$CurrentUserQuery$VelmoraQuery',
+    'getIsOrgChartEnabled',
+  );
+
+// query getIsPasswordExpiredForCurrentUser
+export type GetIsPasswordExpiredForCurrentUser$Query =
+  RootResult<Ops.getIsPasswordExpiredForCurrentUserQuery>;
+export const GetIsPasswordExpiredForCurrentUser$Query =
+  resultClass<GetIsPasswordExpiredForCurrentUser$Query>(
+    PLAN_REGISTRY,
+    'GetIsPasswordExpiredForCurrentUser$Query',
+    'getIsPasswordExpiredForCurrentUser',
+  );
+
+export type GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery = Unwrap<
+  GetIsPasswordExpiredForCurrentUser$Query['currentUser']
+>;
+export const GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery =
+  resultClass<GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery',
+    'getIsPasswordExpiredForCurrentUser',
+  );
+
+export type GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery['velmora']
+>;
+export const GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery',
+    'getIsPasswordExpiredForCurrentUser',
   );
 
 // query getLmsAttachment
@@ -837,6 +1232,18 @@ export type SortDescriptorInput = Schema.SortDescriptorInput;
 export const SortDescriptorInput = writtenClass<SortDescriptorInput>(
   PLAN_REGISTRY,
   'SortDescriptorInput',
+);
+
+export type TaskTodoRequestModelInput = Schema.TaskTodoRequestModelInput;
+export const TaskTodoRequestModelInput = writtenClass<TaskTodoRequestModelInput>(
+  PLAN_REGISTRY,
+  'TaskTodoRequestModelInput',
+);
+
+export type RelatedToFilterModelInput = Schema.RelatedToFilterModelInput;
+export const RelatedToFilterModelInput = writtenClass<RelatedToFilterModelInput>(
+  PLAN_REGISTRY,
+  'RelatedToFilterModelInput',
 );
 
 export type AddPushNotificationTokenInput = Schema.AddPushNotificationTokenInput;

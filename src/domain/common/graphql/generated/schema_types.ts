@@ -6,6 +6,9 @@ import { ListSortDirection } from './enums';
 import { TaskAssociatedEntityType } from './enums';
 import { AssigneeType } from './enums';
 import { EFormsProfileType } from './enums';
+import { TaskType } from './enums';
+import { DueDateFilterType } from './enums';
+import { TaskRelatedToType } from './enums';
 import { PreHireStatus } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
@@ -52,6 +55,12 @@ export { AssigneeType };
 
 export { EFormsProfileType };
 
+export { TaskType };
+
+export { DueDateFilterType };
+
+export { TaskRelatedToType };
+
 export { PreHireStatus };
 
 /** One page of a server grid, with its filters and sorts. */
@@ -78,6 +87,21 @@ export type GridRequestFilterModelInput = {
 export type SortDescriptorInput = {
   member?: InputMaybe<Scalars['String']['input']>;
   sortDirection: ListSortDirection;
+};
+
+/** The filters of the to-do task list; a filter left out is not applied. */
+export type TaskTodoRequestModelInput = {
+  productCodes?: InputMaybe<Array<ProductCode>>;
+  dueDateFilterTypes?: InputMaybe<Array<DueDateFilterType>>;
+  taskTypes?: InputMaybe<Array<TaskType>>;
+  relatedToFilters?: InputMaybe<Array<InputMaybe<RelatedToFilterModelInput>>>;
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Whose tasks to keep; associatedUserId names the person for SPECIFIC_USER. */
+export type RelatedToFilterModelInput = {
+  type: TaskRelatedToType;
+  associatedUserId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type AddPushNotificationTokenInput = {
