@@ -1,3 +1,14 @@
+import { AuthRepository, type IAuthRepository } from '@/domain/common/repositories/auth_repository';
+import { CurrentUser, type ICurrentUser } from '@/domain/common/services/current_user';
+import { HttpService } from '@/domain/common/services/http_service';
+import {
+  AccountRepository,
+  type IAccountProfileRepository,
+} from '@/domain/suite/repositories/account_repository';
+import {
+  ProductsRepository,
+  type IProductsRepository,
+} from '@/domain/suite/repositories/products_repository';
 import {
   ConfigurationRepository,
   type IConfigurationRepository,
@@ -22,8 +33,12 @@ import type { ServiceProvider } from './service_provider';
  * of REPOSITORY_ROWS. See README.md beside this file.
  */
 export interface Repositories {
+  currentUser: ICurrentUser;
+  accountRepository: IAccountProfileRepository;
+  authRepository: IAuthRepository;
   configurationRepository: IConfigurationRepository;
   locationRepository: ILocationRepository;
+  productsRepository: IProductsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   pendoRepository: IPendoRepository;
 }
@@ -36,10 +51,29 @@ type Row<K extends keyof Repositories = keyof Repositories> = {
 /** One row per repository, in creation order; a row may read only the rows above it. */
 export const REPOSITORY_ROWS: readonly Row[] = [
   {
+    field: 'currentUser',
+    create: (c) => new CurrentUser(c.storageRepository, c.graphQLApiClient),
+  },
+  { field: 'accountRepository', create: (c) => new AccountRepository(c.graphQLApiClient) },
+  {
+    field: 'authRepository',
+    create: (c) =>
+      new AuthRepository(
+        c.appSettings,
+        c.storageRepository,
+        c.graphQLApiClient,
+        c.repository('currentUser'),
+        c.cookieStore,
+        new HttpService(c.cookieStore),
+        () => c.connectionStateService.isOnline,
+      ),
+  },
+  {
     field: 'configurationRepository',
     create: (c) => new ConfigurationRepository(c.appSettings, c.graphQLApiClient),
   },
   { field: 'locationRepository', create: () => new LocationRepository() },
+  { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
   {
     field: 'fileDownloaderRepository',
     create: (c) =>

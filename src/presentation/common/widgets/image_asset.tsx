@@ -44,9 +44,13 @@ export function ImageAsset({
   if (source === undefined) {
     return <View testID={testID} style={{ width, height, backgroundColor: fallbackColor }} />;
   }
-  // With one side only, the picture keeps its file's proportions.
-  const size = Image.resolveAssetSource(source);
-  const aspectRatio = height === undefined && size?.height ? size.width / size.height : undefined;
+  // With one side only, the picture keeps its file's proportions. react-native-web cannot
+  // tell a file's size (it has no resolveAssetSource): there callers give both sides.
+  const size =
+    height === undefined && typeof Image.resolveAssetSource === 'function'
+      ? Image.resolveAssetSource(source)
+      : null;
+  const aspectRatio = size?.height ? size.width / size.height : undefined;
   return (
     <Image
       testID={testID}
