@@ -9,6 +9,7 @@ import {
   formatMMMd,
   formatMMddyy,
   formatMMddyyyy,
+  formattimehhmma,
   formattimehhmmssa,
   formattimehmma,
   formatyMMMMEEEEd,
@@ -51,6 +52,7 @@ describe('formats', () => {
       'Friday, January 5, 2024',
     ],
     ['formattimehmma', (d) => formattimehmma(d, localizer), '3:07 PM', '12:05 AM'],
+    ['formattimehhmma', (d) => formattimehhmma(d, localizer), '03:07 PM', '12:05 AM'],
     ['formattimehhmmssa', (d) => formattimehhmmssa(d, localizer), '03:07:09 PM', '12:05:00 AM'],
   ])('%s', (_name, formatIt, afternoon, midnight) => {
     expect(formatIt(friday)).toBe(afternoon);

@@ -83,6 +83,11 @@ export function formattimehmma(date: MaybeDate, localizer: FormattingSource): st
   return pattern(date, 'h:mm a', localizer.formattingLocale);
 }
 
+/** "03:07 PM" in the localizer's language. */
+export function formattimehhmma(date: MaybeDate, localizer: FormattingSource): string {
+  return pattern(date, 'hh:mm a', localizer.formattingLocale);
+}
+
 /** "03:07:09 PM" in the localizer's language. */
 export function formattimehhmmssa(date: MaybeDate, localizer: FormattingSource): string {
   return pattern(date, 'hh:mm:ss a', localizer.formattingLocale);

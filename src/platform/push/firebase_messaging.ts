@@ -1,5 +1,5 @@
 import { toPushMessage, type ReceivedMessage } from './push_message';
-import type { PushMessage, PushMessaging } from './types';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 /** The calls of Firebase Cloud Messaging that the app makes. */
 export interface MessagingCalls {
@@ -29,6 +29,7 @@ export class FirebasePushMessaging implements PushMessaging {
   constructor(
     private readonly messaging: MessagingCalls,
     private readonly askPermission: () => Promise<boolean>,
+    private readonly readPermission: () => Promise<PushAuthorizationStatus>,
   ) {}
 
   async isSupported(): Promise<boolean> {
@@ -41,6 +42,15 @@ export class FirebasePushMessaging implements PushMessaging {
     } catch (error) {
       warn('the permission request', error);
       return false;
+    }
+  }
+
+  async authorizationStatus(): Promise<PushAuthorizationStatus> {
+    try {
+      return await this.readPermission();
+    } catch (error) {
+      warn('reading the permission', error);
+      return 'notDetermined';
     }
   }
 
@@ -93,6 +103,7 @@ export class FirebasePushMessaging implements PushMessaging {
 export const noPushMessaging: PushMessaging = {
   isSupported: async () => false,
   requestPermission: async () => false,
+  authorizationStatus: async () => 'denied',
   getToken: async () => null,
   onTokenRefresh: () => () => {},
   onForegroundMessage: () => () => {},

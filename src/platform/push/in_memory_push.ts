@@ -1,4 +1,9 @@
-import type { LocalNotifications, PushMessage, PushMessaging } from './types';
+import type {
+  LocalNotifications,
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessaging,
+} from './types';
 
 type Listener<T> = (value: T) => void;
 
@@ -24,6 +29,8 @@ class Listeners<T> {
 export interface InMemoryPushOptions {
   supported?: boolean;
   permission?: boolean;
+  /** The permission as `authorizationStatus` reports it; by default from `permission`. */
+  authorization?: PushAuthorizationStatus;
   token?: string | null;
   initialMessage?: PushMessage | null;
 }
@@ -37,6 +44,7 @@ export interface InMemoryPushOptions {
 export class InMemoryPushMessaging implements PushMessaging {
   supported: boolean;
   permission: boolean;
+  authorization: PushAuthorizationStatus | null;
   token: string | null;
   initialMessage: PushMessage | null;
   permissionRequests = 0;
@@ -48,6 +56,7 @@ export class InMemoryPushMessaging implements PushMessaging {
   constructor(options: InMemoryPushOptions = {}) {
     this.supported = options.supported ?? true;
     this.permission = options.permission ?? true;
+    this.authorization = options.authorization ?? null;
     this.token = options.token === undefined ? 'memory-token' : options.token;
     this.initialMessage = options.initialMessage ?? null;
   }
@@ -59,6 +68,10 @@ export class InMemoryPushMessaging implements PushMessaging {
   async requestPermission(): Promise<boolean> {
     this.permissionRequests += 1;
     return this.permission;
+  }
+
+  async authorizationStatus(): Promise<PushAuthorizationStatus> {
+    return this.authorization ?? (this.permission ? 'authorized' : 'denied');
   }
 
   async getToken(): Promise<string | null> {

@@ -8,9 +8,15 @@ import {
   loadFirebaseMessaging,
   noPushMessaging,
 } from './firebase_messaging';
-import type { LocalNotifications, PushMessaging } from './types';
+import { toAuthorizationStatus } from './notification_permission';
+import type { LocalNotifications, PushAuthorizationStatus, PushMessaging } from './types';
 
-export type { LocalNotifications, PushMessage, PushMessaging } from './types';
+export type {
+  LocalNotifications,
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessaging,
+} from './types';
 
 async function askNotificationPermission(): Promise<boolean> {
   const answer = await Notifications.requestPermissionsAsync({
@@ -19,13 +25,26 @@ async function askNotificationPermission(): Promise<boolean> {
   return answer.granted;
 }
 
+async function readNotificationPermission(): Promise<PushAuthorizationStatus> {
+  return toAuthorizationStatus(await Notifications.getPermissionsAsync());
+}
+
 function createPushMessaging(): PushMessaging {
   const extra = Constants.expoConfig?.extra as { firebaseMessaging?: boolean } | undefined;
-  if (extra?.firebaseMessaging !== true) return noPushMessaging;
-  const messaging = loadFirebaseMessaging();
-  return messaging
-    ? new FirebasePushMessaging(messaging, askNotificationPermission)
-    : noPushMessaging;
+  const messaging = extra?.firebaseMessaging === true ? loadFirebaseMessaging() : null;
+  if (messaging) {
+    return new FirebasePushMessaging(
+      messaging,
+      askNotificationPermission,
+      readNotificationPermission,
+    );
+  }
+  // Nothing arrives without Firebase, but the settings still show the device's permission.
+  return {
+    ...noPushMessaging,
+    authorizationStatus: () =>
+      readNotificationPermission().catch((): PushAuthorizationStatus => 'notDetermined'),
+  };
 }
 
 /**

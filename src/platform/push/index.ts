@@ -4,7 +4,12 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { LocalNotifications, PushMessage, PushMessaging } from './types';
+export type {
+  LocalNotifications,
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessaging,
+} from './types';
 export { localNotifications, pushMessaging, systemShowsForegroundPush } from './index.native';
 
 export type WebProvidesPush = Provides<typeof import('./index'), typeof import('./index.web')>;

@@ -10,7 +10,12 @@ import { FirebasePushMessaging, type MessagingCalls } from './firebase_messaging
 import { InMemoryPushMessaging } from './memory';
 import { toPushMessage, type ReceivedMessage } from './push_message';
 import { installPushTestHook, type PushTestHook } from './test_hook';
-import type { PushMessage } from './types';
+import {
+  browserAuthorizationStatus,
+  toAuthorizationStatus,
+  type NotificationPermissionAnswer,
+} from './notification_permission';
+import type { PushAuthorizationStatus, PushMessage } from './types';
 
 // Only its Android importance values are read outside the calls that the tests pass in.
 jest.mock('expo-notifications', () => ({ AndroidImportance: { MAX: 7 } }));
@@ -70,12 +75,14 @@ describe('Firebase push messaging', () => {
     return { messaging, emit };
   }
 
+  const authorized = async (): Promise<PushAuthorizationStatus> => 'authorized';
+
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('passes messages on in the app’s shape', () => {
     const { messaging, emit } = fakeMessaging();
-    const push = new FirebasePushMessaging(messaging, async () => true);
+    const push = new FirebasePushMessaging(messaging, async () => true, authorized);
     const foreground: PushMessage[] = [];
     const tapped: PushMessage[] = [];
     const tokens: string[] = [];
@@ -96,7 +103,7 @@ describe('Firebase push messaging', () => {
   });
 
   it('answers the launch message once per run', async () => {
-    const push = new FirebasePushMessaging(fakeMessaging().messaging, async () => true);
+    const push = new FirebasePushMessaging(fakeMessaging().messaging, async () => true, authorized);
     await expect(push.getInitialMessage()).resolves.toMatchObject({
       data: { link: '/todo_tasks' },
     });
@@ -110,9 +117,14 @@ describe('Firebase push messaging', () => {
       deleteToken: () => Promise.reject(broken),
       getInitialNotification: () => Promise.reject(broken),
     });
-    const push = new FirebasePushMessaging(messaging, () => Promise.reject(broken));
+    const push = new FirebasePushMessaging(
+      messaging,
+      () => Promise.reject(broken),
+      () => Promise.reject(broken),
+    );
     await expect(push.getToken()).resolves.toBeNull();
     await expect(push.requestPermission()).resolves.toBe(false);
+    await expect(push.authorizationStatus()).resolves.toBe('notDetermined');
     await expect(push.getInitialMessage()).resolves.toBeNull();
     await expect(push.deleteToken()).resolves.toBeUndefined();
   });
@@ -203,6 +215,34 @@ describe('local notifications on expo-notifications', () => {
       data: { link: '/x' },
     });
     expect(calls.clearLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('notification permission', () => {
+  it.each<[string, NotificationPermissionAnswer, PushAuthorizationStatus]>([
+    ['iOS, authorized', { granted: true, status: 'granted', ios: { status: 2 } }, 'authorized'],
+    ['iOS, provisional', { granted: true, status: 'granted', ios: { status: 3 } }, 'provisional'],
+    ['iOS, denied', { granted: false, status: 'denied', ios: { status: 1 } }, 'denied'],
+    [
+      'iOS, not asked',
+      { granted: false, status: 'undetermined', ios: { status: 0 } },
+      'notDetermined',
+    ],
+    ['Android, granted', { granted: true, status: 'granted' }, 'authorized'],
+    ['Android, not asked', { granted: false, status: 'undetermined' }, 'notDetermined'],
+    ['Android, denied', { granted: false, status: 'denied' }, 'denied'],
+  ])('on a device: %s', (_case, answer, expected) => {
+    expect(toAuthorizationStatus(answer)).toBe(expected);
+  });
+
+  it.each<[string | undefined, PushAuthorizationStatus]>([
+    ['granted', 'authorized'],
+    ['default', 'notDetermined'],
+    ['denied', 'denied'],
+    [undefined, 'denied'],
+  ])('in a browser whose permission is %p', (permission, expected) => {
+    const target = permission === undefined ? {} : { Notification: { permission } };
+    expect(browserAuthorizationStatus(target)).toBe(expected);
   });
 });
 

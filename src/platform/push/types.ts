@@ -8,12 +8,20 @@ export interface PushMessage {
   data: { link?: string };
 }
 
+/**
+ * Whether the user lets the app show notifications: `provisional` is iOS's quiet delivery,
+ * `notDetermined` not asked yet.
+ */
+export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
 /** Push messages from the suite's servers (Firebase Cloud Messaging on devices). */
 export interface PushMessaging {
   /** False where this build cannot receive push messages at all. */
   isSupported(): Promise<boolean>;
   /** Asks for permission to show notifications (alert, badge, sound); true when granted. */
   requestPermission(): Promise<boolean>;
+  /** The notification permission now, without asking the user. */
+  authorizationStatus(): Promise<PushAuthorizationStatus>;
   /** The device's current token, or null when there is none (or no push support). */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
