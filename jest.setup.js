@@ -15,3 +15,14 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
     flush: jest.fn(async () => undefined),
   },
 }));
+
+// react-native-webview needs its native module as soon as it loads; screens that hold a web
+// view render an empty view in tests unless the test supplies its own web view.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props, _ref) {
+    return require('react').createElement(View, { testID: props.testID ?? 'web-view' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -36,11 +36,11 @@ describe('main', () => {
     await act(async () => main());
     render(<RegisteredHost component={mockRegistered!} />);
     expect(screen.getByText('The secure store cannot be opened')).toBeOnTheScreen();
-    expect(screen.queryByText('Velmora')).toBeNull();
+    expect(screen.queryByText('Welcome to BRINSK!')).toBeNull();
 
     mockResolve.mockResolvedValueOnce(await startedTestContainer({}, BrinskQAServiceProvider));
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
     // QA builds log state-holder transitions; production ones do not.
     expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
   });

@@ -4,6 +4,7 @@ import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bl
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { LocationBloc } from '@/blocs/common/location/location_bloc';
+import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
 import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import {
   IntroductionBloc,
@@ -12,6 +13,7 @@ import {
 import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
 import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
+import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
 import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
 import { OnlineCheckScope } from '@/common/context/online_check';
@@ -45,6 +47,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         showRequestRationale('location'),
       ),
   ),
+  blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
   blocRow(
     WhatsNewAlertBloc,
     'atOnce',
@@ -62,6 +65,15 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     ({ services }) => new ConfigurationBloc(services.repository('configurationRepository')),
   ),
   blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
+  blocRow(
+    PushNotificationsConfigurationBloc,
+    'onFirstUse',
+    ({ services }) =>
+      new PushNotificationsConfigurationBloc(
+        services.messagingService,
+        services.repository('notificationsRepository'),
+      ),
+  ),
 ];
 
 /**

@@ -11,7 +11,7 @@ type ProviderClass = new (platform?: PlatformServices) => ServiceProvider;
 function forEnvironment(environment: EnvironmentType, name: string): ProviderClass {
   const providerClass = class extends ServiceProvider {
     protected async initAppSettings(): Promise<void> {
-      this.setAppSettings(APP_SETTINGS[environment]);
+      this.setAppSettings(APP_SETTINGS[environment], environment);
     }
   };
   Object.defineProperty(providerClass, 'name', { value: name });

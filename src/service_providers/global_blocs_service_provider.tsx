@@ -1,6 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
+import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
+import { BiometricUnlock } from '@/blocs/common/biometric/biometric_unlock';
 import { ClockBloc, ClockInitEvent } from '@/blocs/common/clock/clock_bloc';
+import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
+import { LoginTimeoutBloc } from '@/blocs/common/login_timeout/login_timeout_bloc';
+import { PushNotificationBloc } from '@/blocs/common/push_notification/push_notification_bloc';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import { PendoBloc } from '@/blocs/common/pendo/pendo_bloc';
 import {
@@ -23,6 +28,20 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services }) => new ConnectivityBloc(services.connectivity),
   ),
+  blocRow(
+    AuthBloc,
+    'atOnce',
+    ({ services, read }) =>
+      new AuthBloc({
+        authRepository: services.repository('authRepository'),
+        connectivityBloc: read(ConnectivityBloc),
+        biometricUnlock: BiometricUnlock.forEnvironment(services.biometrics, services.environment),
+        messagingService: services.messagingService,
+        notificationsRepository: services.repository('notificationsRepository'),
+        productsRepository: services.repository('productsRepository'),
+        container: services,
+      }),
+  ),
   blocRow(ClockBloc, 'onFirstUse', () => new ClockBloc(), {
     initialEvent: () => new ClockInitEvent(),
   }),
@@ -36,9 +55,35 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
     { initialEvent: () => new LocalizationInitEvent() },
   ),
   blocRow(
+    LoginTimeoutBloc,
+    'atOnce',
+    ({ services, read }) =>
+      new LoginTimeoutBloc(
+        services.repository('accountRepository'),
+        read(AuthBloc),
+        services.storageRepository,
+      ),
+  ),
+  blocRow(
     PendoBloc,
     'atOnce',
     ({ services }) => new PendoBloc(services.repository('pendoRepository')),
+  ),
+  blocRow(
+    CurrentUserBloc,
+    'atOnce',
+    ({ services, read }) =>
+      new CurrentUserBloc(
+        services.repository('accountRepository'),
+        read(AuthBloc),
+        read(PendoBloc),
+        services.storageRepository,
+      ),
+  ),
+  blocRow(
+    PushNotificationBloc,
+    'atOnce',
+    ({ services }) => new PushNotificationBloc(services.messagingService),
   ),
 ];
 

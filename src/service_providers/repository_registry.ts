@@ -1,4 +1,8 @@
 import { AuthRepository, type IAuthRepository } from '@/domain/common/repositories/auth_repository';
+import {
+  NotificationsRepository,
+  type INotificationsRepository,
+} from '@/domain/common/repositories/notifications_repository';
 import { CurrentUser, type ICurrentUser } from '@/domain/common/services/current_user';
 import { HttpService } from '@/domain/common/services/http_service';
 import {
@@ -41,6 +45,7 @@ export interface Repositories {
   productsRepository: IProductsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   pendoRepository: IPendoRepository;
+  notificationsRepository: INotificationsRepository;
 }
 
 type Row<K extends keyof Repositories = keyof Repositories> = {
@@ -80,6 +85,10 @@ export const REPOSITORY_ROWS: readonly Row[] = [
       new FileDownloaderRepository(c.graphQLApiClient, c.pathProviderService, c.fileSystem),
   },
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
+  {
+    field: 'notificationsRepository',
+    create: (c) => new NotificationsRepository(c.graphQLApiClient),
+  },
 ];
 
 /** Creates every repository in row order. */

@@ -1,4 +1,5 @@
 import type { AppSettings } from '@/config/app_settings';
+import type { EnvironmentType } from '@/config/environment_type';
 import { setDefaultFormattingLanguage } from '@/common/localization/formatting_locale';
 import { fallbackLanguage } from '@/common/localization/supported_languages';
 import { Debouncer, type IDebouncer } from '@/common/services/debouncer';
@@ -32,7 +33,14 @@ import {
   ConnectionStateService,
   type IConnectionStateService,
 } from '@/domain/common/services/connection_state_service';
+import { DeepLinkService, type IDeepLinkService } from '@/domain/common/services/deep_link_service';
+import {
+  FirebaseMessagingService,
+  type IFirebaseMessagingService,
+} from '@/domain/common/services/firebase_messaging_service';
 import { HrisFormsPermissionService } from '@/domain/common/services/hris_forms_permission_service';
+import { NotificationParserService } from '@/domain/common/services/notification_parser_service';
+import { systemShowsForegroundPush } from '@/platform/push';
 import { KeyValueBoolDictionaryParser } from '@/domain/common/services/key_value_bool_dictionary_parser';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 
@@ -43,6 +51,8 @@ import { createRepositories, type Repositories } from './repository_registry';
 /** The fields of the container, each set once by its start-up step. */
 export type ServiceFields = {
   appSettings: AppSettings;
+  /** The build environment whose settings these are (brand, stage, region). */
+  environment: EnvironmentType;
   debouncer: IDebouncer;
   pathProviderService: IPathProviderService;
   toast: IToast;
@@ -55,6 +65,9 @@ export type ServiceFields = {
   connectionStateService: IConnectionStateService;
   httpClient: AxiosInstance;
   graphQLApiClient: IGraphQLApiClient;
+  deepLinkService: IDeepLinkService;
+  notificationParserService: NotificationParserService;
+  messagingService: IFirebaseMessagingService;
 } & Repositories;
 
 /** How long the API may take to connect and answer before a request ends in a time-out. */
@@ -95,6 +108,9 @@ export abstract class ServiceProvider {
 
   get appSettings(): AppSettings {
     return this.fields.get('appSettings');
+  }
+  get environment(): EnvironmentType {
+    return this.fields.get('environment');
   }
   get debouncer(): IDebouncer {
     return this.fields.get('debouncer');
@@ -152,6 +168,16 @@ export abstract class ServiceProvider {
   get graphQLApiClient(): IGraphQLApiClient {
     return this.fields.get('graphQLApiClient');
   }
+  get deepLinkService(): IDeepLinkService {
+    return this.fields.get('deepLinkService');
+  }
+  get notificationParserService(): NotificationParserService {
+    return this.fields.get('notificationParserService');
+  }
+  /** Push messages and the links of tapped notifications; set by the last start-up step. */
+  get messagingService(): IFirebaseMessagingService {
+    return this.fields.get('messagingService');
+  }
   /** Reads a repository field by name. */
   repository<K extends keyof Repositories>(field: K): Repositories[K] {
     return this.fields.get(field);
@@ -173,8 +199,9 @@ export abstract class ServiceProvider {
   /** Step 2: the environment's constant settings; each environment's container sets its own. */
   protected abstract initAppSettings(): Promise<void>;
 
-  protected setAppSettings(settings: AppSettings): void {
+  protected setAppSettings(settings: AppSettings, environment: EnvironmentType): void {
     this.fields.set('appSettings', settings);
+    this.fields.set('environment', environment);
   }
 
   /** Step 3: the secure key-value store, opened before anything reads a stored value. */
@@ -228,6 +255,8 @@ export abstract class ServiceProvider {
     this.fields.set('toast', new Toast());
     this.fields.set('nestedDictionaryParser', new NestedBoolDictionaryParser());
     this.fields.set('keyValueDictionaryParser', new KeyValueBoolDictionaryParser());
+    this.fields.set('deepLinkService', new DeepLinkService());
+    this.fields.set('notificationParserService', new NotificationParserService());
   }
 
   /** Step 8: the repositories, in their fixed order. */
@@ -250,8 +279,20 @@ export abstract class ServiceProvider {
     this.fields.set('hrisFormPermissionService', new HrisFormsPermissionService());
   }
 
-  /** Step 12: push notifications. */
-  protected async initNotifications(): Promise<void> {}
+  /**
+   * Step 12: push notifications. A failing step of the messaging set-up is reported inside
+   * it; the app starts without push messages rather than not at all.
+   */
+  protected async initNotifications(): Promise<void> {
+    const messagingService = new FirebaseMessagingService(
+      this.platform.pushMessaging,
+      this.platform.localNotifications,
+      this.notificationParserService,
+      { systemShowsForegroundPush },
+    );
+    this.fields.set('messagingService', messagingService);
+    await messagingService.init();
+  }
 
   /**
    * The open cache box. The first call makes the key when there is none; a stored key that

@@ -9,7 +9,7 @@ import { AppNavigator } from './app_navigator';
 
 async function startApp(): Promise<void> {
   render(<Root container={await startedTestContainer()} />);
-  expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+  expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
 }
 
 /** Runs a navigation and lets the navigator and the pushed routes settle. */

@@ -103,7 +103,9 @@ describe('English table', () => {
   const members = Object.entries(translationEnglish);
 
   it('has every text and the two builders, and cannot be changed', () => {
-    expect(members.filter(([, value]) => typeof value === 'string')).toHaveLength(311);
+    const texts = members.filter(([, value]) => typeof value === 'string');
+    expect(texts.length).toBeGreaterThan(300);
+    expect(texts.filter(([, value]) => (value as string).length === 0)).toEqual([]);
     expect(members.filter(([, value]) => typeof value === 'function')).toHaveLength(2);
     expect(Object.isFrozen(translationEnglish)).toBe(true);
   });

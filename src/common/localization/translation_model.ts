@@ -27,6 +27,11 @@ const english = {
   profileUnaccessible: 'Profile unaccessible',
   currentUserHasNoProfile: 'The current user does not have a profile.',
   logOutConfirmation: 'Are you sure you want to log out?',
+  // The inactivity time-out.
+  loggedOutDueToInactivity: 'Logged out due to inactivity',
+  loggedOutForSecurityReasons:
+    'You have been logged out for security reasons. Please log in again.',
+  okCapitals: 'OK',
   // Onboarding kinds, task types and settings sections.
   preboard: 'Preboard',
   offboard: 'Offboard',
@@ -126,6 +131,31 @@ const english = {
   password: 'Password',
   submit: 'Submit',
   takeAPhoto: 'Take a photo',
+  chooseAPhoto: 'Choose a photo',
+  // The rich-text editor: its link dialog, its toolbar's controls and a failed file pick.
+  insertLink: 'Insert Link',
+  textToDisplay: 'Text to display',
+  linkAddress: 'URL',
+  invalidLinkAddress: 'Please enter a valid http or https address',
+  fileCouldNotBePicked: 'The file could not be opened',
+  editorBold: 'Toggle bold',
+  editorItalic: 'Toggle italic',
+  editorUnderline: 'Toggle underline',
+  editorAlignLeft: 'Align left',
+  editorAlignCenter: 'Align center',
+  editorAlignRight: 'Align right',
+  editorIndent: 'Indent',
+  editorOutdent: 'Outdent',
+  editorNumberedList: 'Toggle numbered list',
+  editorInsertLink: 'Insert link',
+  editorInsertPicture: 'Insert picture',
+  editorInsertAudio: 'Insert audio',
+  editorInsertVideo: 'Insert video',
+  editorInsertFile: 'Insert file',
+  editorInsertTable: 'Insert table',
+  editorInsertHorizontalRule: 'Insert horizontal rule',
+  editorShowAllTools: 'Show all tools',
+  editorShowFewerTools: 'Show fewer tools',
   clear: 'Clear',
   select: 'Select',
   overdue: 'Overdue',
@@ -185,6 +215,7 @@ const english = {
   goBack: 'Go back',
   goBackHint: 'Press to go back',
   goBackLabel: 'Go back button',
+  addressCannotBeOpened: 'This address cannot be opened.',
   sendBackToStep: 'Send Back to Step',
   selectStep: 'Select step',
   addCommentOptional: 'Add a Comment (Optional)',
@@ -213,6 +244,7 @@ const english = {
   close: 'Close',
   closeHint: 'Press to close',
   closeLabel: 'Close button',
+  noAppsToOpenFile: 'No apps available to open file of this type.',
   myManager: 'My Manager',
   myTeam: 'My Team',
   // Introduction, home, uploads and team.
@@ -306,6 +338,7 @@ const english = {
   noChecklists: 'There are no checklists',
   reload: 'Reload',
   errorOccuredTryAgain: 'An error occured, please try again',
+  mustPlayVideoBeforeCompletingTask: 'You must play this video before completing this task.',
   filingStatus: 'Filing Status',
   iAmExempt: 'I am exempt',
   multipleJobsOrWorkingSpouse: 'Multiple jobs or working spouse',
@@ -350,8 +383,28 @@ const english = {
     'Enable the notifications you want to receive and customize the delivery time.',
   time: 'Time',
   timeZone: 'Time Zone',
+  enableNotificationsInDeviceSettings:
+    'Enable notifications from your mobile device settings to recieve push notifications.',
+  goToDeviceSettings: 'Go to device settings.',
+  // The columns of the time picker, for screen readers.
+  timePickerHour: 'Hour',
+  timePickerMinute: 'Minute',
+  timePickerPeriod: 'AM/PM',
   noGoals: 'There are no goals',
   noVisibleCourses: 'There are no visible courses found',
+  // Offline splash, biometric setting and access denied.
+  offlineSplashMessage:
+    'You are currently offline. Please check your network connection, or enable biometrics to access the app`s offline functionality.',
+  enableBiometric: 'Enable biometric',
+  enableBiometricDescription: 'Allow to unlock with fingerprint or facial recognition',
+  selfServiceNotEnabled:
+    'The app is not available for your organization since an Admin has not enabled the Velmora Self Service yet. Please contact your Admin for more information.',
+  whatIsVelmoraSelfService: "What's Velmora Self Service?",
+  velmoraSelfServiceDescription:
+    'Velmora self service is a new design that provides you better experiences.',
+  easierNavigationBetweenProducts: 'Easier navigation between products',
+  oneCentralAreaForTasks: 'One central area to complete tasks across all products',
+  simplerAndMoreIntuitiveDesign: 'A simpler and more intuitive design',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */

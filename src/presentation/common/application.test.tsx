@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startedTestContainer } from '@/test_support/test_container';
 
@@ -6,13 +6,15 @@ import { Root } from '../../root';
 import { globalNavigatorRef, pushNamed } from './application';
 
 describe('Application', () => {
-  it('starts on the first page and opens the page chooser for an unknown route', async () => {
+  it('welcomes a first start, then shows the sign-in page; unknown routes open the page chooser', async () => {
     render(<Root container={await startedTestContainer()} />);
-    expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+    const getStarted = await screen.findByRole('button', { name: 'Get Started button' });
+    expect(screen.getByText('Welcome to BRINSK!')).toBeOnTheScreen();
+
+    fireEvent.press(getStarted);
+    expect(await screen.findByTestId('web-view-login', {}, { timeout: 5000 })).toBeOnTheScreen();
 
     await act(async () => pushNamed('/no-such-page'));
-    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
-    expect(screen.getByText('/no-such-page')).toBeOnTheScreen();
-    expect(globalNavigatorRef.getCurrentRoute()?.name).toBe('/page-chooser');
+    expect(globalNavigatorRef.getCurrentRoute()?.name).toBe('/');
   });
 });

@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
+import { useBlocState } from '@/common/bloc';
 import { PushedPageScreen } from '@/common/context/app_navigator';
 import { LocalizerScope } from '@/common/context/localizer_scope';
 import {
@@ -16,24 +18,33 @@ import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { ToastHost } from '@/common/toast/toast_host';
 import { NativeToastHost } from '@/platform/native_toast';
 import { pageRouteOptions } from '@/projects/shared/zelk/zelk_page_route';
+import { LegacyProviders } from '@/projects/shared/providers';
+import { SettingsPage } from '@/presentation/suite/settings/settings_page';
 import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider';
 import { ModelValidatorsServiceProvider } from '@/service_providers/model_validators_service_provider';
 
-import { FirstPage } from './first_page';
-import { FirstPageWithGallery } from './gallery/first_page_with_gallery';
-import { isGalleryAvailable } from './gallery/gallery_availability';
+import { BiometricInProgressOverlayPage } from './biometric/biometric_in_progress_overlay_page';
+import { galleryRequestedAtStart, isGalleryAvailable } from './gallery/gallery_availability';
 import { GalleryPage } from './gallery/gallery_page';
 import { GlobalErrorMessages } from './global_error_messages';
-import { PageChooserPage } from './page_chooser_page';
-import { screenLayout } from './screen_error_boundary';
+import { AllowLocationPage } from './location/allow_location_page';
+import { ApplicationNavigationWrapper } from './navigation/application_navigation_wrapper';
+import { NavigationWrapperArguments } from './navigation/navigation_wrapper_arguments';
+import { PushReactions } from './navigation/push_reactions';
+import {
+  SessionReactions,
+  useLifecycleReactions,
+  useTouchRestartsTimeout,
+} from './navigation/root_reactions';
 import { resolveRoute, ROUTES } from './routes';
+import { screenLayout } from './screen_error_boundary';
 import { AppTheme } from './theme/app_theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export { globalNavigatorRef };
 
-/** Opens a named route; names the app does not know open the page chooser. */
+/** Opens a named route; names without a page open the page chooser. */
 export function pushNamed(name: string, params?: object): void {
   if (!globalNavigatorRef.isReady()) return;
   const route = resolveRoute(name, params);
@@ -41,8 +52,17 @@ export function pushNamed(name: string, params?: object): void {
   (globalNavigatorRef.navigate as (n: string, p?: object) => void)(route.name, route.params);
 }
 
-function PageChooserScreen({ route }: NativeStackScreenProps<AppStackParamList, '/page-chooser'>) {
-  return <PageChooserPage requestedName={route.params?.requestedName} />;
+type RootParams = { index?: unknown; params?: unknown; argumentsKey?: unknown } | undefined;
+
+/** Route "/" (and "login"): the page chooser, with the main page's arguments when given. */
+function RootScreen({ route }: { route: { key: string; params?: object } }) {
+  const given = route.params as RootParams;
+  const args =
+    typeof given?.index === 'number'
+      ? new NavigationWrapperArguments(given.index, given.params ?? null)
+      : null;
+  const argumentsKey = typeof given?.argumentsKey === 'string' ? given.argumentsKey : route.key;
+  return <ApplicationNavigationWrapper arguments={args} argumentsKey={argumentsKey} />;
 }
 
 function PushedPageRouteScreen({
@@ -51,62 +71,76 @@ function PushedPageRouteScreen({
   return <PushedPageScreen resultId={route.params.resultId} />;
 }
 
+/** The LOCAL builds open the list gallery over the root when the address asks for it. */
+function initialNavigationState(): InitialState | undefined {
+  if (!galleryRequestedAtStart()) return undefined;
+  return { index: 1, routes: [{ name: ROUTES.root }, { name: ROUTES.gallery }] };
+}
+
 /**
  * The application root below the app-wide state holders: the texts and the theme, the
- * validators and the app-lifetime state holders around the navigator and its named routes,
- * and over the navigator the hosts of toasts, native toasts, dialogs and sheets.
+ * validators, the app-lifetime state holders and the older providers around the navigator
+ * and its named routes, over them the hosts of toasts, native toasts, dialogs and sheets,
+ * and the reactions to the session, push taps and the app's lifecycle, made once here.
  */
-export function Application() {
+export function Application(): ReactNode {
   useEffect(() => {
     void applyOrientationRule('applicationStart');
     // A restart from the root takes the navigator away: pushed pages no longer answer.
     return () => globalRouteResults.reset();
   }, []);
+  useLifecycleReactions();
+  const onTouch = useTouchRestartsTimeout();
+  const { locale } = useBlocState(LocalizationBloc);
+  const [initialState] = useState(initialNavigationState);
   return (
-    // The language state holder chooses the locale once it exists; until then English.
-    <LocalizerScope locale="en">
-      <AppTheme data={appTheme}>
-        <ModelValidatorsServiceProvider>
-          <BlocsServiceProvider>
-            <View style={styles.frame}>
-              <NavigationContainer
-                ref={globalNavigatorRef}
-                documentTitle={{ enabled: false }}
-                onStateChange={(state) => globalRouteResults.onState(state)}
-              >
-                <Stack.Navigator
-                  initialRouteName={ROUTES.root}
-                  screenOptions={{ headerShown: false }}
-                  screenLayout={screenLayout}
-                >
-                  <Stack.Screen
-                    name={ROUTES.root}
-                    component={isGalleryAvailable() ? FirstPageWithGallery : FirstPage}
-                  />
-                  {isGalleryAvailable() ? (
-                    <Stack.Screen name={ROUTES.gallery} component={GalleryPage} />
-                  ) : null}
-                  <Stack.Screen
-                    name={ROUTES.pageChooser}
-                    component={PageChooserScreen}
-                    options={{ headerShown: true, title: '' }}
-                  />
-                  <Stack.Screen
-                    name={PUSHED_PAGE_ROUTE}
-                    component={PushedPageRouteScreen}
-                    options={({ route }) => pageRouteOptions(route.params.style)}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <GlobalErrorMessages />
-              <ToastHost />
-              <NativeToastHost />
-              <OverlayHost />
-            </View>
-          </BlocsServiceProvider>
-        </ModelValidatorsServiceProvider>
-      </AppTheme>
-    </LocalizerScope>
+    <View style={styles.frame} onStartShouldSetResponderCapture={onTouch}>
+      <LocalizerScope locale={locale}>
+        <AppTheme data={appTheme}>
+          <ModelValidatorsServiceProvider>
+            <BlocsServiceProvider>
+              <LegacyProviders>
+                <View style={styles.frame}>
+                  <BiometricInProgressOverlayPage>
+                    <NavigationContainer
+                      ref={globalNavigatorRef}
+                      initialState={initialState}
+                      documentTitle={{ enabled: false }}
+                      onStateChange={(state) => globalRouteResults.onState(state)}
+                    >
+                      <Stack.Navigator
+                        initialRouteName={ROUTES.root}
+                        screenOptions={{ headerShown: false }}
+                        screenLayout={screenLayout}
+                      >
+                        <Stack.Screen name={ROUTES.root} component={RootScreen} />
+                        <Stack.Screen name={ROUTES.login} component={RootScreen} />
+                        <Stack.Screen name={ROUTES.allowLocation} component={AllowLocationPage} />
+                        <Stack.Screen name={ROUTES.settings} component={SettingsPage} />
+                        {isGalleryAvailable() ? (
+                          <Stack.Screen name={ROUTES.gallery} component={GalleryPage} />
+                        ) : null}
+                        <Stack.Screen
+                          name={PUSHED_PAGE_ROUTE}
+                          component={PushedPageRouteScreen}
+                          options={({ route }) => pageRouteOptions(route.params.style)}
+                        />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </BiometricInProgressOverlayPage>
+                  <SessionReactions />
+                  <PushReactions />
+                  <GlobalErrorMessages />
+                  <ToastHost />
+                  <NativeToastHost />
+                  <OverlayHost />
+                </View>
+              </LegacyProviders>
+            </BlocsServiceProvider>
+          </ModelValidatorsServiceProvider>
+        </AppTheme>
+      </LocalizerScope>
+    </View>
   );
 }
 

@@ -9,9 +9,9 @@ describe('the gallery route', () => {
   it.each<[EnvironmentType | null, string]>([
     ['BRINSK_LOCAL', ROUTES.gallery],
     ['TAMLO_CA_LOCAL', ROUTES.gallery],
-    ['BRINSK_QA', ROUTES.pageChooser],
-    ['TAMLO_PRODUCTION', ROUTES.pageChooser],
-    [null, ROUTES.pageChooser],
+    ['BRINSK_QA', ROUTES.root],
+    ['TAMLO_PRODUCTION', ROUTES.root],
+    [null, ROUTES.root],
   ])('in %s opens %s', (environment, expected) => {
     if (environment) setEnvironment(environment);
     expect(resolveRoute(ROUTES.gallery).name).toBe(expected);

@@ -9,3 +9,10 @@ export function isGalleryAvailable(): boolean {
     return false;
   }
 }
+
+/** In a LOCAL web build, an address with "gallery" in its query opens the gallery at start. */
+export function galleryRequestedAtStart(): boolean {
+  if (!isGalleryAvailable()) return false;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).has('gallery');
+}

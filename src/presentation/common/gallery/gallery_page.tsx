@@ -13,6 +13,7 @@ import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { EdgeInsets } from '../theme/edge_insets';
 import { Button } from '../widgets/button';
+import { ConfigurationCheck } from './configuration_check';
 import { DownloadGallerySection } from './download_gallery_section';
 import { DropdownGallerySection } from './dropdown_gallery_section';
 import {
@@ -61,6 +62,7 @@ function GalleryContent(): ReactNode {
   return (
     <SafeAreaView testID="gallery-page" style={styles.page}>
       <GalleryHeader />
+      <ConfigurationCheck />
       <View style={styles.scenarios}>
         {SCENARIOS.map(({ scenario: option, caption }) => (
           <Button

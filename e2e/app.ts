@@ -1,0 +1,40 @@
+// Steps of the app that several scenarios take: opening it, the welcome page, signing in on
+// the suite's sign-in page inside the app.
+
+/** The sign-in page inside the app's web view. */
+export function signInFrame() {
+  return page.frameLocator('iframe[title="web page"]');
+}
+
+/** Opens the app on a first start and taps "Get Started" on the welcome page. */
+export async function openAppAndGetStarted(): Promise<void> {
+  await page.goto(standinUrl);
+  await page.getByText('Welcome to BRINSK!', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Get Started button' }).click();
+}
+
+/** Signs in on the sign-in page that the app shows. */
+export async function signInInApp(userName: string, password: string): Promise<void> {
+  const frame = signInFrame();
+  await frame.getByLabel('User name').fill(userName);
+  await frame.getByLabel('Password').fill(password);
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** The main page's bottom bar shows its four tabs. */
+export async function waitForMainPage(): Promise<void> {
+  for (const tab of ['Home', 'Tasks', 'Apps', 'My Account']) {
+    await page
+      .getByRole('tab', { name: tab })
+      .or(page.getByText(tab, { exact: true }))
+      .first()
+      .waitFor({ state: 'visible' });
+  }
+}
+
+/** A first start that ends signed in on the main page. */
+export async function signInFromFirstStart(userName = 'demo', password = 'demo'): Promise<void> {
+  await openAppAndGetStarted();
+  await signInInApp(userName, password);
+  await waitForMainPage();
+}

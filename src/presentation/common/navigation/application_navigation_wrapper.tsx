@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+
+import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
+import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
+import { LocationBloc } from '@/blocs/common/location/location_bloc';
+import { AppBloc } from '@/blocs/common/preferences/app_bloc';
+import { IntroductionBloc } from '@/blocs/common/preferences/introduction_bloc';
+import { useBlocState } from '@/common/bloc';
+import { AccessDeniedPage } from '@/presentation/suite/access_denied/access_denied_page';
+
+import { WebViewLogin } from '../sign_in/web_view_login';
+import { OfflineSplashPage } from '../splash/offline_splash_page';
+import { SplashPage } from '../splash/splash_page';
+import { NavigationWrapper } from './navigation_wrapper';
+import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
+import { choosePage } from './page_choice';
+
+export interface ApplicationNavigationWrapperProps {
+  /** The main page's tab and Tasks filter; a deep link gives them. */
+  readonly arguments?: NavigationWrapperArguments | null;
+  /**
+   * Changes whenever the arguments are given anew, so that the main page opens again on
+   * them (a second deep link to the page already open).
+   */
+  readonly argumentsKey?: string;
+}
+
+/**
+ * The page of route "/": the splash, offline, welcome, sign-in, access-denied or main page,
+ * chosen again on every change of the session, the app's readiness, the introduction flag
+ * and the connectivity.
+ */
+export function ApplicationNavigationWrapper({
+  arguments: args = null,
+  argumentsKey,
+}: ApplicationNavigationWrapperProps): ReactNode {
+  const auth = useBlocState(AuthBloc);
+  const app = useBlocState(AppBloc);
+  const introduction = useBlocState(IntroductionBloc);
+  const connectivity = useBlocState(ConnectivityBloc);
+  // The page is chosen again on the location's states too.
+  useBlocState(LocationBloc);
+
+  const page = choosePage({
+    auth,
+    isOffline: connectivity.isOffline,
+    appLoading: app.isLoading,
+    introSeen: introduction.isIntroSeen,
+  });
+  switch (page.kind) {
+    case 'offline':
+      return <OfflineSplashPage />;
+    case 'splashLoading':
+      return <SplashPage loading />;
+    case 'welcome':
+      return <SplashPage showGetStarted={page.showGetStarted} />;
+    case 'accessDenied':
+      return <AccessDeniedPage />;
+    case 'signIn':
+      return <WebViewLogin />;
+    case 'main':
+      return <NavigationWrapper key={argumentsKey} arguments={args ?? undefined} />;
+  }
+}
