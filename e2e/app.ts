@@ -38,3 +38,14 @@ export async function signInFromFirstStart(userName = 'demo', password = 'demo')
   await signInInApp(userName, password);
   await waitForMainPage();
 }
+
+/** Opens the LOCAL build's list gallery, over the root page. */
+export async function openGallery(): Promise<void> {
+  await page.goto(`${standinUrl}/?gallery`);
+  await page.getByTestId('gallery-page').waitFor({ state: 'visible' });
+}
+
+/** The page a first start shows. */
+export async function waitForWelcomePage(): Promise<void> {
+  await page.getByText('Welcome to BRINSK!', { exact: true }).waitFor({ state: 'visible' });
+}

@@ -1,9 +1,11 @@
+import { waitForWelcomePage } from './app';
+
 describe('app start', () => {
-  it('boots in the browser and shows its first page', async () => {
+  it('boots in the browser and welcomes a first start', async () => {
     await page.goto(standinUrl);
 
-    const firstPage = page.getByTestId('first-page');
-    await firstPage.filter({ hasText: 'Velmora' }).waitFor({ state: 'visible' });
+    await waitForWelcomePage();
+    await page.getByRole('button', { name: 'Get Started button' }).waitFor();
     expect(pageErrors).toEqual([]);
   });
 });

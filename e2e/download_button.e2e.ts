@@ -1,3 +1,5 @@
+import { openGallery } from './app';
+
 // Pay stubs from the list gallery, downloaded through the app's own repository from the
 // stand-in: the file reaches the browser's downloads with its name, and a failed answer is
 // announced once and leaves the tile ready to try again.
@@ -7,14 +9,6 @@ const FAILED = 'Something went wrong, try again later';
 const SERVER_ERROR = 'There was a server error, please try again later';
 
 const tile = (id: string) => page.getByTestId(`gallery-download-${id}`);
-
-async function openGallery(): Promise<void> {
-  await page.goto(standinUrl);
-  const open = page.getByRole('button', { name: 'Open the list gallery button', exact: true });
-  await open.waitFor({ state: 'visible' });
-  await open.click();
-  await page.getByTestId('gallery-page').waitFor({ state: 'visible' });
-}
 
 describe('download buttons of the gallery', () => {
   it('hands a pay stub to the browser, then announces a failed one once', async () => {

@@ -1,15 +1,9 @@
+import { openGallery } from './app';
+
 // The due-date filter of the list gallery: "Select all" counts the enabled options only, and
 // "Clear all" takes the count away again.
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const sheet = () => page.getByTestId('zelk-dropdown-sheet');
-
-async function openGallery(): Promise<void> {
-  await page.goto(standinUrl);
-  const open = button('Open the list gallery button');
-  await open.waitFor({ state: 'visible' });
-  await open.click();
-  await page.getByTestId('gallery-page').waitFor({ state: 'visible' });
-}
 
 describe('due-date dropdown of the gallery', () => {
   it('counts the enabled options after "Select all" and none after "Clear all"', async () => {

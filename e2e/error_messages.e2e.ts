@@ -1,9 +1,11 @@
+import { openGallery } from './app';
+
 // A failed request shows one message; a good answer after it shows the data.
 const loadButton = () => page.getByRole('button', { name: 'Load the configuration button' });
 const status = () => page.getByTestId('configuration-status');
 
 async function openApp(): Promise<void> {
-  await page.goto(standinUrl);
+  await openGallery();
   await loadButton().waitFor({ state: 'visible' });
 }
 

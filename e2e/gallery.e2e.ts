@@ -1,17 +1,11 @@
+import { openGallery } from './app';
+
 // The list gallery of the LOCAL build: the list consumer through each of its states, over the
 // app's own fake repository (no server answers are involved).
 
 const row = (id: number) => page.getByTestId(`gallery-row-${id}`);
 const skeleton = () => page.getByTestId('gallery-list-skeleton');
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-
-async function openGallery(): Promise<void> {
-  await page.goto(standinUrl);
-  const open = button('Open the list gallery button');
-  await open.waitFor({ state: 'visible' });
-  await open.click();
-  await page.getByTestId('gallery-page').waitFor({ state: 'visible' });
-}
 
 /** Scrolls the list by wheel until `target` shows. */
 async function scrollUntilVisible(target: ReturnType<typeof row>): Promise<void> {

@@ -1,8 +1,8 @@
+import { waitForWelcomePage } from './app';
+
 const KEY_ITEM = 'velmora.secure.ENCRYPTION_KEY';
 
-async function waitForFirstPage(): Promise<void> {
-  await page.getByTestId('first-page').filter({ hasText: 'Velmora' }).waitFor({ state: 'visible' });
-}
+const waitForFirstPage = waitForWelcomePage;
 
 const storedKey = () => page.evaluate((item) => window.localStorage.getItem(item), KEY_ITEM);
 
