@@ -97,6 +97,18 @@ describe('session', () => {
     await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
   });
 
+  it('shows the offline page while the device is offline, and the sign-in page again after', async () => {
+    await openAppAndGetStarted();
+    await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+
+    await browserContext.setOffline(true);
+    await page
+      .getByText(/You are currently offline\. Please check your network connection/)
+      .waitFor();
+    await browserContext.setOffline(false);
+    await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+  });
+
   it('opens Tasks with the overdue filter when a push link is tapped', async () => {
     await signInFromFirstStart();
     await page.evaluate(() =>
