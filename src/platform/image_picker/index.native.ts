@@ -1,0 +1,7 @@
+import { createExpoImagePicker } from './expo_image_picker';
+import type { ImagePicker } from './types';
+
+export type { ImagePicker, ImagePickOptions, PickedImage } from './types';
+export { ImagePickerPermissionError } from './image_picker_errors';
+
+export const imagePicker: ImagePicker = createExpoImagePicker();
