@@ -1,0 +1,14 @@
+import { NativeYoutubePlayer } from './native_youtube_player';
+import type { YoutubePlayerComponent } from './types';
+
+export type {
+  YoutubePlayerComponent,
+  YoutubePlayerError,
+  YoutubePlayerProps,
+  YoutubePlayerSettings,
+  YoutubePlayerState,
+  YoutubeProgress,
+} from './types';
+export { isYoutubeVideoId } from './player_events';
+
+export const YoutubePlayer: YoutubePlayerComponent = NativeYoutubePlayer;
