@@ -1,4 +1,7 @@
-import type { BiometricsStatus, EnableBiometricsStatus } from '@/blocs/common/biometric/biometric_unlock';
+import type {
+  BiometricsStatus,
+  EnableBiometricsStatus,
+} from '@/blocs/common/biometric/biometric_unlock';
 
 export type { BiometricsStatus, EnableBiometricsStatus };
 
