@@ -1,3 +1,6 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { AppPermission, PermissionService, PermissionState } from './types';
@@ -54,16 +57,71 @@ export function createAndroidPermissions(): PermissionService {
   };
 }
 
+/** What the Expo modules answer about one of their permissions. */
+export interface ExpoPermissionAnswer {
+  readonly granted: boolean;
+  readonly canAskAgain: boolean;
+  readonly status: string;
+  /** iOS photo library: "all", "limited" or "none". */
+  readonly accessPrivileges?: string;
+}
+
+/** Maps an Expo module's answer to the app's permission state. */
+export function fromExpoPermission(answer: ExpoPermissionAnswer): PermissionState {
+  if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+type ExpoPermissionCalls = {
+  get(): Promise<ExpoPermissionAnswer>;
+  ask(): Promise<ExpoPermissionAnswer>;
+};
+
+/** The Expo module that asks each permission on iOS; storage needs none there. */
+function iosPermission(permission: AppPermission): ExpoPermissionCalls | null {
+  switch (permission) {
+    case 'storage':
+      return null;
+    case 'camera':
+      return {
+        get: () => ImagePicker.getCameraPermissionsAsync(),
+        ask: () => ImagePicker.requestCameraPermissionsAsync(),
+      };
+    case 'location':
+      return {
+        get: () => Location.getForegroundPermissionsAsync(),
+        ask: () => Location.requestForegroundPermissionsAsync(),
+      };
+    case 'notification':
+      return {
+        get: () => Notifications.getPermissionsAsync(),
+        ask: () =>
+          Notifications.requestPermissionsAsync({
+            ios: { allowAlert: true, allowBadge: true, allowSound: true },
+          }),
+      };
+  }
+}
+
 /**
- * iOS: files live in the app's sandbox, so storage needs no permission. The camera, location
- * and notification permissions are asked by the Expo modules of those features
- * (expo-camera / expo-image-picker, expo-location, expo-notifications); until those are part
- * of the app they read as denied.
+ * iOS: files live in the app's sandbox, so storage needs no permission; the camera, location
+ * and notification permissions are asked through the Expo modules of those features.
  */
 function createIosPermissions(): PermissionService {
-  const state = async (permission: AppPermission): Promise<PermissionState> =>
-    permission === 'storage' ? 'granted' : 'denied';
-  return { status: state, request: state, openAppSettings };
+  const run = async (permission: AppPermission, call: 'get' | 'ask'): Promise<PermissionState> => {
+    const calls = iosPermission(permission);
+    if (!calls) return 'granted';
+    try {
+      return fromExpoPermission(await calls[call]());
+    } catch {
+      return 'denied';
+    }
+  };
+  return {
+    status: (permission) => run(permission, 'get'),
+    request: (permission) => run(permission, 'ask'),
+    openAppSettings,
+  };
 }
 
 async function openAppSettings(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { createAndroidPermissions } from './index.native';
+import { createAndroidPermissions, fromExpoPermission } from './index.native';
 
 describe('Android permissions', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -19,5 +19,19 @@ describe('Android permissions', () => {
     await expect(permissions.status('camera')).resolves.toBe('granted');
     check.mockResolvedValue(false);
     await expect(permissions.status('camera')).resolves.toBe('denied');
+  });
+});
+
+describe('iOS permissions through the Expo modules', () => {
+  it.each([
+    [{ granted: true, canAskAgain: true, status: 'granted' }, 'granted'],
+    [
+      { granted: true, canAskAgain: true, status: 'granted', accessPrivileges: 'limited' },
+      'limited',
+    ],
+    [{ granted: false, canAskAgain: true, status: 'undetermined' }, 'denied'],
+    [{ granted: false, canAskAgain: false, status: 'denied' }, 'permanentlyDenied'],
+  ])('%j reads as %s', (answer, state) => {
+    expect(fromExpoPermission(answer)).toBe(state);
   });
 });
