@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import { fileAddressOf } from './file_address';
@@ -17,19 +18,25 @@ describe('fileAddressOf', () => {
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
 describe('the native file opener', () => {
-  it('hands the file address to the system', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('hands the file to the apps that can take it', async () => {
     await expect(nativeOpener.open('/docs/a.pdf')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('file:///docs/a.pdf');
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///docs/a.pdf');
   });
 
-  it('answers false when nothing opens the file, or there is no file', async () => {
+  it('answers false when no app can take the file, the sharing fails, or there is no file', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
+    await expect(nativeOpener.open('/docs/a.pdf')).resolves.toBe(false);
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no viewer'));
     await expect(nativeOpener.open('/docs/a.pdf')).resolves.toBe(false);
     await expect(nativeOpener.open('')).resolves.toBe(false);
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
   });
 });
 
