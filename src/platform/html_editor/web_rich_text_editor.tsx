@@ -18,9 +18,17 @@ const EDITOR_PAGE =
   ' body { box-sizing: border-box; padding: 10px; overflow-y: auto; outline: none;' +
   ' font: 16px/1.4 Arial, Helvetica, sans-serif; color: #323232; word-wrap: break-word; }' +
   ' body:not(.full-size) { height: auto; }' +
-  ' body:empty::before { content: attr(data-placeholder); color: #9E9E9E; }' +
+  // The hint shows over an empty paragraph too ("<div><p></p></div>" of a new editor).
+  ' body.is-empty::before { content: attr(data-placeholder); color: #9E9E9E;' +
+  ' position: absolute; pointer-events: none; }' +
   ` ${EDITOR_PAGE_CSS}` +
   '</style></head><body></body></html>';
+
+/** Marks a body without text or media, for the hint. */
+function markEmpty(body: HTMLElement): void {
+  const empty = body.textContent === '' && !body.querySelector('img, table, hr, video, audio');
+  body.classList.toggle('is-empty', empty);
+}
 
 interface FrameElement {
   readonly contentDocument: Document | null;
@@ -67,7 +75,10 @@ function listen(
   onSelection: () => void,
 ): () => void {
   const body = document.body;
-  const changed = () => latest.current.onChange?.(body.innerHTML);
+  const changed = () => {
+    markEmpty(body);
+    latest.current.onChange?.(body.innerHTML);
+  };
   const clicked = (event: MouseEvent) => {
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]');
@@ -124,6 +135,7 @@ export const WebRichTextEditor: RichTextEditorComponent = (props) => {
       const document = page.current;
       if (!document) return;
       document.body.innerHTML = value;
+      markEmpty(document.body);
       html.current = value;
     };
     return {
@@ -136,6 +148,7 @@ export const WebRichTextEditor: RichTextEditorComponent = (props) => {
         const document = page.current;
         if (!document) return;
         insertLinkInto(document, title, url);
+        markEmpty(document.body);
         // Inserted by hand, which fires no input event.
         latest.current.onChange?.(document.body.innerHTML);
       },
@@ -169,6 +182,7 @@ export const WebRichTextEditor: RichTextEditorComponent = (props) => {
     body.contentEditable = 'true';
     body.spellcheck = latest.current.spellCheck ?? false;
     body.setAttribute('data-placeholder', latest.current.placeholder ?? '');
+    markEmpty(body);
     const actions = latest.current.toolbar.flat();
     stop.current = listen(document, latest, () => setActive(activeIn(document, actions)));
     latest.current.onReady?.();

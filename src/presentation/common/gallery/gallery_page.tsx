@@ -24,6 +24,7 @@ import {
   type GalleryListState,
 } from './gallery_list_bloc';
 import { GalleryRepository, GalleryScenario, type GalleryRow } from './gallery_repository';
+import { OpenWidgetGalleryButton } from './widget_gallery_page';
 
 const SCENARIOS: readonly { readonly scenario: GalleryScenario; readonly caption: string }[] = [
   { scenario: GalleryScenario.rows, caption: 'Rows' },
@@ -87,6 +88,7 @@ function GalleryContent(): ReactNode {
       </View>
       <DropdownGallerySection />
       <DownloadGallerySection />
+      <OpenWidgetGalleryButton />
       <NetworkListConsumer<GalleryListBloc>
         bloc={bloc}
         testID="gallery-list"

@@ -40,7 +40,7 @@ async function setUp(auth: AuthState) {
       LoginTimeoutEvent,
     ),
     pendo: new FakeBloc<PendoEvent, PendoState>(new PendoState(), PendoEvent),
-    clock: new FakeBloc<ClockEvent, ClockState>(new ClockState(), ClockEvent),
+    clock: new FakeBloc<ClockEvent, ClockState>(new ClockState('stopped', new Date(0)), ClockEvent),
   };
   const lifecycle = createMemoryLifecycle('active');
   const screen = await renderScreen(<Probe />, {
