@@ -26,3 +26,12 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Icon fonts load asynchronously and would re-render every icon after a test has finished;
+// in tests an icon is its name as text.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const icon = ({ name, testID, style }) => createElement(Text, { testID, style }, name);
+  return new Proxy({}, { get: (_target, family) => (family === '__esModule' ? false : icon) });
+});

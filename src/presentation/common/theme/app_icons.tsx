@@ -1,11 +1,18 @@
-import type { ReactNode } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-/** One glyph of an icon font, with a plain text that stands in while the font is not shipped. */
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * One glyph of an icon font, with what stands in while the font is not shipped: a vector
+ * icon when one fits, else a plain text.
+ */
 export interface IconData {
   readonly fontFamily: string;
   readonly codePoint: number;
   readonly fallback: string;
+  readonly vectorFallback?: IoniconName;
 }
 
 // The icon fonts are assets that are not part of the app yet. Once a font is loaded, its
@@ -27,6 +34,19 @@ export interface AppIconProps {
 /** Draws an icon of the app's icon fonts; decorative, so screen readers skip it. */
 export function AppIcon({ icon, size, color, style, testID }: AppIconProps): ReactNode {
   const loaded = loadedIconFonts.has(icon.fontFamily);
+  if (!loaded && icon.vectorFallback) {
+    return (
+      <Ionicons
+        testID={testID}
+        name={icon.vectorFallback}
+        size={size}
+        color={color}
+        style={style}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+    );
+  }
   return (
     <Text
       testID={testID}
@@ -44,8 +64,12 @@ export function AppIcon({ icon, size, color, style, testID }: AppIconProps): Rea
   );
 }
 
-const glyph = (fontFamily: string, codePoint: number, fallback: string): IconData =>
-  Object.freeze({ fontFamily, codePoint, fallback });
+const glyph = (
+  fontFamily: string,
+  codePoint: number,
+  fallback: string,
+  vectorFallback?: IoniconName,
+): IconData => Object.freeze({ fontFamily, codePoint, fallback, vectorFallback });
 
 /** The app's own icons. */
 export const AppIcons = {
@@ -54,8 +78,8 @@ export const AppIcons = {
 
 /** The icons of the task pages. */
 export const TaskIcons = {
-  link: glyph('TaskIcons', 0xe800, '🔗\uFE0E'),
-  delete: glyph('TaskIcons', 0xe801, '✕'),
+  link: glyph('TaskIcons', 0xe800, '🔗\uFE0E', 'link'),
+  delete: glyph('TaskIcons', 0xe801, '✕', 'close'),
 } as const;
 
 /** Material icons the kit draws. */

@@ -196,6 +196,6 @@ describe('AttachmentListTile', () => {
     expect(onDelete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('attachment-list-tile-delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(TaskIcons.delete.fallback)).toBeOnTheScreen();
+    expect(screen.getByText('close')).toBeOnTheScreen();
   });
 });
