@@ -7,7 +7,6 @@ import { LocalizerScope } from '@/common/context/localizer_scope';
 import { OnBoardUploadAttachmentModel } from '@/domain/common/models/on_board_upload_attachment_model';
 
 import { BrowserPage } from '../../../browser/browser_page';
-import { TaskIcons } from '../../../theme/app_icons';
 import { AttachmentListTile, fileTypeOfPath } from './attachment_list_tile';
 import { getUrl, TaskLinkWidget } from './task_link_widget';
 import { limitedText, TaskUpdateCommentWidget } from './task_update_comment_widget';
