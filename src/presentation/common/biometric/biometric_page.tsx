@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
@@ -17,12 +16,10 @@ import {
 } from '@/blocs/common/login_timeout/login_timeout_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useToast } from '@/common/context';
-import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { Line } from '@/presentation/common/widgets/line';
+import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { BiometricItem } from './biometric_item';
 
@@ -36,9 +33,7 @@ const changedOutcome = (previous: AuthState, next: AuthState): boolean =>
  */
 export function BiometricPage(): ReactNode {
   const texts = useTranslations();
-  const theme = useAppTheme();
   const toast = useToast();
-  const navigator = useNavigator();
   const auth = useBloc(AuthBloc);
   const loginTimeout = useBloc(LoginTimeoutBloc);
   const enabled = useBlocState(AuthBloc, (state) => state.biometricsEnabled ?? false);
@@ -64,24 +59,7 @@ export function BiometricPage(): ReactNode {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="biometric-page">
-      <View style={styles.appBar}>
-        <ZelkIconButton
-          testID="biometric-page-back"
-          semantics={{ hint: texts.goBackHint, label: texts.goBackLabel }}
-          onPress={() => navigator.pop()}
-          icon={
-            <Ionicons name="chevron-back" size={24} color={theme.themeData.appBarTheme.iconColor} />
-          }
-        />
-        <Text
-          accessibilityRole="header"
-          style={[theme.themeData.appBarTheme.titleTextStyle, styles.title]}
-          numberOfLines={1}
-        >
-          {texts.biometric}
-        </Text>
-        <View style={styles.appBarEnd} />
-      </View>
+      <PageAppBar title={texts.biometric} testID="biometric-page-app-bar" />
       <Line color={AppColors.lightGrey} />
       <BiometricItem
         key={outcomes}
@@ -98,7 +76,4 @@ export function BiometricPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'center' },
-  appBarEnd: { width: 48 },
 });

@@ -7,7 +7,7 @@ import { isLoadableAddress, PlatformWebView } from '@/platform/web_view';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { PageAppBar } from './page_app_bar';
+import { PageAppBar } from '../widgets/page_app_bar';
 
 export interface BrowserPageProps {
   readonly url: string;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/common/context/app_navigator';
 
-import { PageAppBar } from '../browser/page_app_bar';
+import { PageAppBar } from '../widgets/page_app_bar';
 import { EnsureVisibleScrollView } from '../html_editor';
 import { AppColors } from '../theme/app_colors';
 import { ImagePickerGallerySection } from './image_picker_gallery_section';

@@ -19,7 +19,7 @@ import { useLocalizer } from '@/common/context/localizer_scope';
 import { formattimehhmma } from '@/common/extensions/date_extensions';
 import type { TimeZoneDefViewMixin } from '@/domain/common/graphql/generated';
 import { permissions } from '@/platform/permissions';
-import { PageAppBar } from '@/presentation/common/browser/page_app_bar';
+import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { showZelkDropdownModalBottomSheet } from '@/presentation/common/dropdown/zelk_dropdown_modal_bottom_sheet';
 import { showTimePicker } from '@/presentation/common/pickers/time_picker_widget';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';

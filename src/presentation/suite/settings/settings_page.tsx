@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { BiometricPage } from '@/presentation/common/biometric/biometric_page';
-import { PageAppBar } from '@/presentation/common/browser/page_app_bar';
+import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { Line } from '@/presentation/common/widgets/line';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageAppBar } from '../../../browser/page_app_bar';
+import { PageAppBar } from '../../page_app_bar';
 import { AppColors } from '../../../theme/app_colors';
 import { Line } from '../../line';
 
