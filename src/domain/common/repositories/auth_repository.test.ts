@@ -215,6 +215,23 @@ describe('endServerSession', () => {
     expect(signOuts).toEqual([]);
   });
 
+  it('uses the session the API carries after the older layer deleted the stored cookies', async () => {
+    const { repository, store, signOuts } = setup({
+      stored: { VokkIdentity: 'v1', UserToken: 'u1', SharedAuth: 's' },
+    });
+    await repository.isAuthenticated();
+    await store.delete('VokkIdentity');
+    await store.delete('UserToken');
+
+    await repository.endServerSession();
+    expect(signOuts).toEqual([[SETTINGS.loginUrl, 'VokkIdentity=v1;UserToken=u1;SharedAuth=s;']]);
+
+    // After the local sign-out there is no session left to end.
+    await repository.signOut();
+    await repository.endServerSession();
+    expect(signOuts).toHaveLength(1);
+  });
+
   it('never throws', async () => {
     const { repository, http } = setup({ stored: { UserToken: 'u1' } });
     jest.spyOn(http, 'getRequest').mockRejectedValue(new Error('boom'));

@@ -67,6 +67,12 @@ export class AuthRepository implements IAuthRepository {
     private readonly isOnline: () => boolean,
   ) {}
 
+  /**
+   * The "Cookie" header of the session the API client carries, kept for ending that session
+   * on the server even after the older provider layer has deleted the stored cookies.
+   */
+  private sessionHeader = '';
+
   private get knownNames(): readonly string[] {
     return this.appSettings.sessionCookieNames;
   }
@@ -75,7 +81,7 @@ export class AuthRepository implements IAuthRepository {
     try {
       const stored = await this.storedSessionCookies();
       if (!this.holdsSession(stored)) return false;
-      this.apiClient.setCookie(cookieHeader(stored, this.knownNames));
+      this.useSessionHeader(cookieHeader(stored, this.knownNames));
       return true;
     } catch (error) {
       log('Reading the stored session failed', error);
@@ -96,7 +102,7 @@ export class AuthRepository implements IAuthRepository {
       // alone does not make a session.
       if (!this.holdsSession(known)) return false;
       // Only the known session cookies go to the API, whatever else the sign-in page left.
-      this.apiClient.setCookie(cookieHeader(known, this.knownNames));
+      this.useSessionHeader(cookieHeader(known, this.knownNames));
       await this.currentUser.refresh();
       await this.setLastLogInTimeNow();
       return true;
@@ -134,12 +140,13 @@ export class AuthRepository implements IAuthRepository {
   async endServerSession(): Promise<void> {
     try {
       if (!this.isOnline()) return;
-      const stored = await this.storedSessionCookies();
-      if (!this.holdsSession(stored)) return;
-      await this.httpService.getRequest(
-        this.appSettings.loginUrl,
-        cookieHeader(stored, this.knownNames),
-      );
+      let header = this.sessionHeader;
+      if (header === '') {
+        const stored = await this.storedSessionCookies();
+        if (!this.holdsSession(stored)) return;
+        header = cookieHeader(stored, this.knownNames);
+      }
+      await this.httpService.getRequest(this.appSettings.loginUrl, header);
     } catch (error) {
       log('Ending the session on the server failed', error);
     }
@@ -155,7 +162,7 @@ export class AuthRepository implements IAuthRepository {
     });
     await step('Clearing the web view cookies', () => this.cookieStore.clearAll());
     await step('Deleting the last sign-in time', () => this.deleteLastLogInTime());
-    await step('Dropping the API session header', async () => this.apiClient.setCookie(''));
+    await step('Dropping the API session header', async () => this.useSessionHeader(''));
   }
 
   async isBiometricAuthenticationTurnedOn(): Promise<boolean> {
@@ -243,6 +250,11 @@ export class AuthRepository implements IAuthRepository {
       log('The password check failed', error);
       return true;
     }
+  }
+
+  private useSessionHeader(header: string): void {
+    this.sessionHeader = header;
+    this.apiClient.setCookie(header);
   }
 
   /** True when a known session cookie other than the two-factor one can be sent. */

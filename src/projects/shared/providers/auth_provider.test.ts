@@ -35,22 +35,16 @@ function setUp(
 }
 
 describe('AuthProvider', () => {
-  it('ends the server session with the stored session first, then clears it but the two-factor cookie', async () => {
+  it('clears the session but the two-factor cookie, leaving the server session to the full sign-out', async () => {
     const { provider, storage, cookieStore, requests, log } = setUp();
     await cookieStore.set('https://login.qa.brinsk.example', { name: 'UserToken', value: 'u1' });
 
     await provider.signOut();
 
-    expect(requests).toEqual([
-      {
-        baseUrl: settings.loginUrl,
-        header:
-          'VokkIdentity=v1;UserToken=u1;UserTokenHmac=h1;SharedAuth=s1;TwoFactorAuthCookie=t1;__RequestVerificationToken=r1;',
-        stored: expect.arrayContaining(['UserToken', 'VokkIdentity']),
-      },
-    ]);
+    // The push token still has to be removed with the session, so the server keeps it.
+    expect(requests).toEqual([]);
     // One notification per deleted cookie, one at the end.
-    expect(log).toEqual(['server session ended', ...Array(5).fill('notified')]);
+    expect(log).toEqual(Array(5).fill('notified'));
     expect(cookieStore.snapshot()).toEqual({});
     // "SharedAuth" is not among this provider's cookies; the full sign-out removes it.
     expect(storage.snapshot()).toEqual({

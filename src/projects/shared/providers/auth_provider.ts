@@ -1,7 +1,7 @@
 import type { AppSettings } from '@/config/app_settings';
 import { StorageKeys } from '@/constants/storage_keys';
 import type { HttpService } from '@/domain/common/services/http_service';
-import { cookieHeader, type CookieStore } from '@/platform/cookie_store';
+import type { CookieStore } from '@/platform/cookie_store';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
 
 import { BaseProvider } from './base_provider';
@@ -50,7 +50,8 @@ export class AuthProvider extends BaseProvider {
   readonly cookieList: readonly string[] = AUTH_PROVIDER_COOKIE_NAMES;
   readonly appSettings: AppSettings;
   private readonly storage: SecureKeyValueStore;
-  private readonly httpService: Pick<HttpService, 'getRequest'>;
+  /** The layer's HTTP service, which this provider depends on in the providers' chain. */
+  readonly httpService: Pick<HttpService, 'getRequest'>;
   private readonly cookieStore: Pick<CookieStore, 'clearAll'>;
 
   constructor(dependencies: AuthProviderDependencies) {
@@ -72,14 +73,13 @@ export class AuthProvider extends BaseProvider {
   }
 
   /**
-   * Ends the session on the suite's server while the stored cookies still exist (the request
-   * carries them and never waits long), then clears the web views' cookies, deletes the
-   * stored cookies of {@link cookieList} but the two-factor one (notifying after each) and
-   * the stored environment, and notifies. A failing step is reported and the later steps
-   * still run, so the log-out goes on to the full sign-out either way.
+   * Clears the web views' cookies, deletes the stored cookies of {@link cookieList} but the
+   * two-factor one (notifying after each) and the stored environment, and notifies. A failing
+   * step is reported and the later steps still run, so the log-out goes on to the full
+   * sign-out either way. The session on the suite's server is ended by that full sign-out,
+   * after the device's push token has been removed with it.
    */
   async signOut(): Promise<void> {
-    await this.endServerSession();
     try {
       await this.cookieStore.clearAll();
     } catch (error) {
@@ -100,15 +100,5 @@ export class AuthProvider extends BaseProvider {
       reportFailure('deleting the stored environment', error);
     }
     this.notifyListeners();
-  }
-
-  private async endServerSession(): Promise<void> {
-    try {
-      const stored = await this.storage.readAll();
-      const header = cookieHeader(stored, this.appSettings.sessionCookieNames);
-      await this.httpService.getRequest(this.appSettings.loginUrl, header);
-    } catch (error) {
-      reportFailure('ending the server session', error);
-    }
   }
 }
