@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { decideLoad } from './load_decision';
+import { decideLoad, isLoadableAddress } from './load_decision';
 import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
 
 /**
@@ -60,4 +60,14 @@ export function createMemoryWebView() {
       current().onMessage?.(data);
     },
   };
+}
+
+/**
+ * The whole `@/platform/web_view` module over one memory web view, for `jest.mock`:
+ * `jest.mock('@/platform/web_view', () => jest.requireActual('@/platform/web_view/memory').memoryWebViewModule())`;
+ * the test reaches the web view as `jest.requireMock(...).fake`.
+ */
+export function memoryWebViewModule() {
+  const fake = createMemoryWebView();
+  return { isLoadableAddress, PlatformWebView: fake.PlatformWebView, fake };
 }

@@ -6,22 +6,14 @@ import type { createMemoryWebView } from '@/platform/web_view/memory';
 
 import { BrowserPage } from './browser_page';
 
-jest.mock('@/platform/web_view', () => {
-  const memory = jest.requireActual<typeof import('@/platform/web_view/memory')>(
-    '@/platform/web_view/memory',
-  );
-  const mockWebView = memory.createMemoryWebView();
-  return {
-    ...jest.requireActual<typeof import('@/platform/web_view/load_decision')>(
-      '@/platform/web_view/load_decision',
-    ),
-    PlatformWebView: mockWebView.PlatformWebView,
-    mockWebView,
-  };
-});
+jest.mock('@/platform/web_view', () =>
+  jest
+    .requireActual<typeof import('@/platform/web_view/memory')>('@/platform/web_view/memory')
+    .memoryWebViewModule(),
+);
 
-const { mockWebView: webView } = jest.requireMock<{
-  mockWebView: ReturnType<typeof createMemoryWebView>;
+const { fake: webView } = jest.requireMock<{
+  fake: ReturnType<typeof createMemoryWebView>;
 }>('@/platform/web_view');
 
 function renderPage(url: string, title?: string | null) {

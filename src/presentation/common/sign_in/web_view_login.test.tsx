@@ -18,19 +18,11 @@ import { ServiceProviderScope } from '@/service_providers/service_provider_conte
 
 import { TWO_FACTOR_WAIT_MS, WebViewLogin } from './web_view_login';
 
-jest.mock('@/platform/web_view', () => {
-  const { createMemoryWebView: create } = jest.requireActual<
-    typeof import('@/platform/web_view/memory')
-  >('@/platform/web_view/memory');
-  const fake = create();
-  return {
-    ...jest.requireActual<typeof import('@/platform/web_view/load_decision')>(
-      '@/platform/web_view/load_decision',
-    ),
-    PlatformWebView: fake.PlatformWebView,
-    fake,
-  };
-});
+jest.mock('@/platform/web_view', () =>
+  jest
+    .requireActual<typeof import('@/platform/web_view/memory')>('@/platform/web_view/memory')
+    .memoryWebViewModule(),
+);
 
 const webView = jest.requireMock<{ fake: ReturnType<typeof createMemoryWebView> }>(
   '@/platform/web_view',

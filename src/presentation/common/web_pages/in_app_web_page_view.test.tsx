@@ -14,19 +14,11 @@ import { ServiceProviderScope } from '@/service_providers/service_provider_conte
 import { InAppWebPageView } from './in_app_web_page_view';
 import { WebPageView } from './web_page_view';
 
-jest.mock('@/platform/web_view', () => {
-  const { createMemoryWebView: create } = jest.requireActual<
-    typeof import('@/platform/web_view/memory')
-  >('@/platform/web_view/memory');
-  const fake = create();
-  return {
-    ...jest.requireActual<typeof import('@/platform/web_view/load_decision')>(
-      '@/platform/web_view/load_decision',
-    ),
-    PlatformWebView: fake.PlatformWebView,
-    fake,
-  };
-});
+jest.mock('@/platform/web_view', () =>
+  jest
+    .requireActual<typeof import('@/platform/web_view/memory')>('@/platform/web_view/memory')
+    .memoryWebViewModule(),
+);
 jest.mock('@/platform/screen_orientation', () => {
   const { MemoryScreenOrientation } = jest.requireActual<
     typeof import('@/platform/screen_orientation/memory')

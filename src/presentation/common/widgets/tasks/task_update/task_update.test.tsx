@@ -13,14 +13,11 @@ import { limitedText, TaskUpdateCommentWidget } from './task_update_comment_widg
 import { TaskUpdateHeader } from './task_update_header';
 import { TaskUpdatePageWrapper } from './task_update_page_wrapper';
 
-jest.mock('@/platform/web_view', () => ({
-  ...jest.requireActual<typeof import('@/platform/web_view/load_decision')>(
-    '@/platform/web_view/load_decision',
-  ),
-  PlatformWebView: jest
+jest.mock('@/platform/web_view', () =>
+  jest
     .requireActual<typeof import('@/platform/web_view/memory')>('@/platform/web_view/memory')
-    .createMemoryWebView().PlatformWebView,
-}));
+    .memoryWebViewModule(),
+);
 
 function renderInApp(element: ReactElement) {
   return render(<LocalizerScope locale="en">{element}</LocalizerScope>);
