@@ -1,3 +1,5 @@
+import { parseUrl } from '@/common/extensions/url_extensions';
+
 import type { EnvironmentType } from './environment_type';
 import { QuickActionSettings, quickActionSettingsWithTitles } from './quick_action_settings';
 import { developerApiBaseUrl, serverAddresses, ServerSetName } from './server_addresses';
@@ -51,14 +53,6 @@ type Recipe = {
   titles: 6 | 7;
 };
 
-function hostOf(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return address;
-  }
-}
-
 function build(recipe: Recipe): AppSettings {
   const servers = serverAddresses(recipe.servers);
   const chatBaseUrl = recipe.chat ? serverAddresses(recipe.chat).chatBaseUrl : '';
@@ -76,7 +70,9 @@ function build(recipe: Recipe): AppSettings {
     // Local and developer builds sign in on the developer's own server (the stand-in), whose
     // host then is the cookie domain.
     loginUrl: recipe.developerApi ? `${developerApiBaseUrl()}/login` : servers.loginUrl,
-    cookieDomain: recipe.developerApi ? hostOf(developerApiBaseUrl()) : `.${servers.cookieDomain}`,
+    cookieDomain: recipe.developerApi
+      ? (parseUrl(developerApiBaseUrl())?.hostname ?? '')
+      : `.${servers.cookieDomain}`,
     loggingOptions: Object.freeze({ logNetworkTraffic: recipe.logNetworkTraffic }),
     useBlocObserver: recipe.useBlocObserver,
     sessionCookieNames: SESSION_COOKIE_NAMES,
