@@ -17,7 +17,10 @@ declare global {
 }
 
 const DEFAULT_PORT = 8391;
-const WEB_ROOT = path.join(__dirname, '..', 'dist', 'web');
+// E2E_WEB_ROOT points the tests at another export (e.g. one built by a second worker).
+const WEB_ROOT = process.env.E2E_WEB_ROOT
+  ? path.resolve(process.env.E2E_WEB_ROOT)
+  : path.join(__dirname, '..', 'dist', 'web');
 
 function e2ePort(): number {
   const text = process.env.E2E_PORT;
