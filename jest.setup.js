@@ -29,9 +29,15 @@ jest.mock('react-native-webview', () => {
 
 // Icon fonts load asynchronously and would re-render every icon after a test has finished;
 // in tests an icon is its name as text.
-jest.mock('@expo/vector-icons', () => {
+function mockIconAsName() {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const icon = ({ name, testID, style }) => createElement(Text, { testID, style }, name);
+  return ({ name, testID, style }) => createElement(Text, { testID, style }, name);
+}
+jest.mock('@expo/vector-icons', () => {
+  const icon = mockIconAsName();
   return new Proxy({}, { get: (_target, family) => (family === '__esModule' ? false : icon) });
 });
+// Each icon set is imported from its own module, so the web export ships only its font.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIconAsName() }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: mockIconAsName() }));
