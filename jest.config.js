@@ -8,7 +8,10 @@ const transformIgnorePatterns = [
   ...otherIgnores,
 ];
 
-/** Unit tests: the app under the jest-expo preset, the stand-in servers under plain Node. */
+/**
+ * Unit tests: the app under the jest-expo preset; the stand-in servers, the size budget and the
+ * bench's helpers under plain Node.
+ */
 module.exports = {
   projects: [
     {
@@ -24,6 +27,13 @@ module.exports = {
       displayName: 'standin',
       testEnvironment: 'node',
       roots: ['<rootDir>/standin'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'perf',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/perf', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
