@@ -84,10 +84,15 @@ export class ExtendedHttpLink extends ApolloLink {
       this.options.defaultHeaders(),
       context.contentType ? { 'content-type': context.contentType } : {},
     );
-    if (form) {
-      // The HTTP client sets the multipart type together with the form's boundary.
-      for (const name of Object.keys(headers)) {
-        if (name.toLowerCase() === 'content-type') delete headers[name];
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() !== 'content-type') continue;
+      if (form) {
+        // The HTTP client sets the multipart type together with the form's boundary.
+        delete headers[name];
+      } else if (!isJsonContentType(headers[name])) {
+        // A request without files goes out as JSON, whatever type was asked for: a multipart
+        // type over a JSON body is an answer no server reads as meant.
+        headers[name] = JSON_CONTENT_TYPE;
       }
     }
     const isQuery = operation.operationType === OperationTypeNode.QUERY;
@@ -138,15 +143,30 @@ export class ExtendedHttpLink extends ApolloLink {
         `Expected a JSON object as the answer, found ${describeKind(parsed)}`,
       );
     }
-    const data = parsed.data;
-    const errors = parsed.errors;
-    if ((data === null || data === undefined) && (errors === null || errors === undefined)) {
+    const data = parsed.data ?? null;
+    const errors = parsed.errors ?? null;
+    // A malformed answer is no success without data: it would leave a mutation reading as done.
+    if (data !== null && !isJsonObject(data)) {
+      throw new LinkParserFailure(
+        `Expected an object or null as "data", found ${describeKind(data)}`,
+      );
+    }
+    if (errors !== null && !isErrorList(errors)) {
+      throw new LinkParserFailure(
+        `Expected a list of errors with messages as "errors", found ${
+          Array.isArray(errors) ? 'a list holding other values' : describeKind(errors)
+        }`,
+      );
+    }
+    if (data === null && (errors === null || errors.length === 0)) {
       throw new LinkServerFailure({ statusCode: response.status, body: response.data }, parsed);
     }
     operation.setContext({ statusCode: response.status } satisfies ExtendedHttpLinkContext);
     return {
-      data: isJsonObject(data) ? data : null,
-      ...(Array.isArray(errors) ? { errors: errors as ApolloLink.Result['errors'] } : {}),
+      data,
+      ...(errors !== null && errors.length > 0
+        ? { errors: errors as unknown as ApolloLink.Result['errors'] }
+        : {}),
       ...(isJsonObject(parsed.extensions) ? { extensions: parsed.extensions } : {}),
     } as ApolloLink.Result;
   }
@@ -163,6 +183,17 @@ function parseBody(text: unknown): unknown {
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isErrorList(value: unknown): value is Record<string, unknown>[] {
+  return (
+    Array.isArray(value) &&
+    value.every((error) => isJsonObject(error) && typeof error.message === 'string')
+  );
+}
+
+function isJsonContentType(value: string | undefined): boolean {
+  return /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(value ?? '');
 }
 
 function describeKind(value: unknown): string {

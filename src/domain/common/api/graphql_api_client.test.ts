@@ -141,6 +141,60 @@ describe('GraphQLApiClient', () => {
     }
   });
 
+  describe.each([
+    ['a query', (client: GraphQLApiClient) => client.query(ME, userName)],
+    [
+      'a mutation',
+      (client: GraphQLApiClient) => client.mutate(SAVE, (d) => d, { variables: { input: {} } }),
+    ],
+  ])('a malformed success answer to %s', (_kind, call) => {
+    it.each([
+      ['data as a list', { data: [] }],
+      ['data as text', { data: 'x' }],
+      ['data as a number', { data: 1 }],
+      ['errors as text', { errors: 'boom' }],
+      ['errors as an object', { data: null, errors: { message: 'boom' } }],
+      ['errors holding text', { data: null, errors: ['boom'] }],
+      ['an error without a message', { data: null, errors: [{ code: 'X' }] }],
+    ])('with %s is one reported parse failure, not a success', async (_name, body) => {
+      const { client, failures } = setup([{ body }]);
+      const result = await call(client);
+      expect(result.isSuccess).toBe(false);
+      expect(result.data).toBeNull();
+      const failure = result.exception as OperationFailure;
+      expect(failure.linkException).toBeInstanceOf(LinkParserFailure);
+      expect(failures).toEqual([failure]);
+    });
+
+    it('with null data and an empty error list is a server failure', async () => {
+      const { client, failures } = setup([{ body: { data: null, errors: [] } }]);
+      const result = await call(client);
+      expect((result.exception as OperationFailure).linkException).toBeInstanceOf(
+        LinkServerFailure,
+      );
+      expect(failures).toHaveLength(1);
+    });
+  });
+
+  it('sends a request without files as JSON even when a multipart type was asked for', async () => {
+    const { client, sent } = setup([
+      { body: { data: { perform: { saveNote: { success: true } } } } },
+    ]);
+    client.setHeader('Content-Type', 'multipart/form-data');
+    await client.mutate(SAVE, (d) => d, {
+      variables: { input: { text: 'no file' } },
+      contentType: 'multipart/form-data; boundary=x',
+    });
+    await client.query(ME, userName);
+    expect(sent.map((s) => s.contentType)).toEqual([
+      'application/json; charset=utf-8',
+      'application/json; charset=utf-8',
+    ]);
+    expect((sent[0]!.body as { variables: unknown }).variables).toEqual({
+      input: { text: 'no file' },
+    });
+  });
+
   it('gives a thrown parse function as an exception without data', async () => {
     const { client, failures } = setup();
     const result = await client.query(ME, () => {
