@@ -131,6 +131,27 @@ describe('sanitizeHtml', () => {
     expect(result.match(/<div>/g)?.length).toBe(64);
     expect(result.match(/<\/div>/g)?.length).toBe(64);
   });
+
+  // Pasted or hostile text can be large; the page freezes unless the time grows only with
+  // the length. The bound is generous: a quadratic path takes seconds here.
+  const N = 200_000;
+  it.each([
+    ['tabs inside a link', `<a href="https://a.example/${'\t'.repeat(N)}x">y</a>`, 'y'],
+    [
+      'blanks around a link',
+      `<a href="${' '.repeat(N)}https://a.example/${'\n'.repeat(N)}">y</a>`,
+      '<a href="https://a.example/">y</a>',
+    ],
+    ['tab references inside an image', `<img src="x${'&Tab;'.repeat(N / 5)}y">`, ''],
+    ['lone angle brackets', '<'.repeat(N), '&lt;'.repeat(N)],
+    ['nested dropped elements', '<svg>'.repeat(N / 5) + 'x', ''],
+    ['an attribute quote never closed', `<p>a</p><p title="${'x'.repeat(N)}`, '<p>a</p>'],
+  ])('reads %s in time linear in the input', (_case, html, expected) => {
+    const started = performance.now();
+    const result = sanitizeHtml(html);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(result).toBe(expected);
+  });
 });
 
 describe('decodeEntities', () => {
@@ -149,6 +170,21 @@ describe('htmlToText', () => {
     expect(
       htmlToText('<p>One&nbsp;&amp; two</p><p>three<br>four</p><ul><li>a</li><li>b</li></ul>'),
     ).toBe('One & two\nthree\nfour\na\nb');
+  });
+
+  it.each([
+    ['blank lines at both ends', '<p> </p><br>\n  <p>a</p> b<br> <br>\t', '  a\n b'],
+    ['only blanks', '<br> <br>  ', '  '],
+    ['no line breaks', '  a  ', '  a  '],
+  ])('leaves out %s', (_case, html, expected) => {
+    expect(htmlToText(html)).toBe(expected);
+  });
+
+  it('reads many blank paragraphs in time linear in the input', () => {
+    const started = performance.now();
+    const result = htmlToText('a' + '<p></p> '.repeat(25_000) + 'b');
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(result).toMatch(/^a\n[\n ]+b$/);
   });
 
   it('leaves out what the sanitiser removes', () => {

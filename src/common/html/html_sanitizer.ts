@@ -190,10 +190,23 @@ const MAX_DEPTH = 64;
 
 /** The (decoded) value of an address attribute as it will be used, or null when it cannot be. */
 function addressOf(value: string): string | null {
-  const address = value.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const address = trimControlsAndSpaces(value);
   // Browsers drop tabs and line breaks inside an address ("java\tscript:"); refused here.
   if (/[\u0000-\u001f\u007f]/.test(address)) return null;
   return address.replace(/ /g, '%20');
+}
+
+/**
+ * The text without the control characters and spaces at its ends, as a browser trims an
+ * address. A loop, not a pattern: a pattern anchored at the end retries from every blank of a
+ * long run, which takes time quadratic in the run's length.
+ */
+function trimControlsAndSpaces(value: string): string {
+  let start = 0;
+  let end = value.length;
+  while (start < end && value.charCodeAt(start) <= 0x20) start++;
+  while (end > start && value.charCodeAt(end - 1) <= 0x20) end--;
+  return value.slice(start, end);
 }
 
 function withLowerCaseScheme(address: string): string {
