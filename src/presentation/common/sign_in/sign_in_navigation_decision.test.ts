@@ -1,4 +1,8 @@
-import { signInNavigationDecision, type SignInSite } from './sign_in_navigation_decision';
+import {
+  isSignOutAddress,
+  signInNavigationDecision,
+  type SignInSite,
+} from './sign_in_navigation_decision';
 
 const suite: SignInSite = {
   loginUrl: 'https://login.qa.brinsk.example',
@@ -38,10 +42,38 @@ describe('signInNavigationDecision', () => {
       'signOut',
     ],
     ['"/signout" only in the query', suite, 'https://idp.example.test/auth?next=/signout', 'load'],
+    // "/signout" in any form in the path of a suite page signs out and never starts the session.
+    ...(
+      [
+        '/account/signout.aspx',
+        '/signout;jsessionid=1',
+        '/SignOut',
+        '/sign%6Fut',
+        '/account%2Fsignout',
+        '/%E0%A4%A/signout',
+        '/auth/signout-callback',
+        '/x/..%2F/signout',
+        '\\signout',
+      ] as const
+    ).map(
+      (path) =>
+        [
+          `a sign-out path ${path}`,
+          suite,
+          `https://suite.qa.brinsk.example${path}`,
+          'signOut',
+        ] as const,
+    ),
     [
-      'a path that merely begins with signout',
+      'a sign-out path on the stand-in sign-in site',
+      standIn,
+      'http://127.0.0.1:8090/login/signout.aspx',
+      'signOut',
+    ],
+    [
+      'a path with "signout" not after a slash',
       suite,
-      'https://suite.qa.brinsk.example/signouts',
+      'https://suite.qa.brinsk.example/presignout',
       'signedIn',
     ],
     ["an identity provider's page", suite, 'https://idp.example.test/saml/sso', 'load'],
@@ -74,5 +106,16 @@ describe('signInNavigationDecision', () => {
     ['the stand-in sign-out', standIn, 'http://127.0.0.1:8090/signout', 'signOut'],
   ] as const)('%s', (_case, site, url, decision) => {
     expect(signInNavigationDecision(url, site)).toBe(decision);
+  });
+});
+
+describe('isSignOutAddress', () => {
+  it.each([
+    ['https://suite.qa.brinsk.example/Account/SignOut.aspx', true],
+    ['https://suite.qa.brinsk.example/home?next=/signout', false],
+    ['https://suite.qa.brinsk.example/home#/signout', false],
+    ['javascript:"/signout"', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isSignOutAddress(url)).toBe(expected);
   });
 });

@@ -33,9 +33,27 @@ export function isLegalPageAddress(url: string): boolean {
   return path !== undefined && LEGAL_PAGES.some((page) => path.includes(page));
 }
 
-/** True when the path has a "signout" segment ("/signout", "/account/signout/", ...). */
+/**
+ * True when the path holds "/signout" in any form: as a segment or the start of one
+ * ("/account/signout.aspx", "/signout;jsessionid=1"), in any case, percent-encoded or not.
+ * A server reads the path decoded and without regard to case, so the app does too: an
+ * address that ends the session never passes for a page that starts one.
+ */
 function isSignOutPath(path: string): boolean {
-  return path.split('/').includes('signout');
+  // "/signout" is ASCII, so decoding the ASCII escapes is enough, and a broken escape
+  // elsewhere in the path cannot hide it.
+  const decoded = path.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) =>
+    String.fromCharCode(Number.parseInt(hex, 16)),
+  );
+  return decoded.toLowerCase().includes(SIGN_OUT);
+}
+
+const SIGN_OUT = '/signout';
+
+/** True for a web address whose path signs the user out (see `isSignOutPath`). */
+export function isSignOutAddress(url: string): boolean {
+  const address = webAddress(url);
+  return address !== null && isSignOutPath(address.pathname);
 }
 
 /** True for a page of the sign-in site: its origin, at or below the sign-in page's path. */
@@ -47,7 +65,7 @@ function isSignInSiteAddress(address: URL, login: URL): boolean {
 
 /**
  * The decision for every address the sign-in web view is about to open, in this order: the
- * terms of use and the privacy policy open externally; a "signout" path segment signs out;
+ * terms of use and the privacy policy open externally; a path holding "/signout" signs out;
  * a page of the sign-in site loads; a page on the suite's hosts (the cookie domain or a host
  * under it) whose path does not end with "login-variable" means the sign-in is complete;
  * everything else (an identity provider's pages, say) loads. Addresses are parsed, so a

@@ -51,6 +51,18 @@ describe('shouldClosePage', () => {
     ],
     ['a course without a rule', {}, 'https://learn.qa.brinsk.example/player/results', false],
     ['an empty close path', { closePath: '' }, 'https://onboard.qa.brinsk.example/any', false],
+    [
+      'a web application signing out',
+      customizedCourse,
+      'https://learn.qa.brinsk.example/Account/SignOut.aspx?slide=1',
+      true,
+    ],
+    [
+      'a sign-out address only in the query',
+      onboarding,
+      'https://onboard.qa.brinsk.example/m/Form/7?next=/signout',
+      false,
+    ],
     ['no address (another origin in a browser)', onboarding, null, false],
   ])('%s', (_case, rules, url, closes) => {
     expect(shouldClosePage(url, rules)).toBe(closes);
@@ -64,6 +76,11 @@ describe('isExternalLink', () => {
     ['https://brinsk.example.evil.test/', true],
     ['https://evil.test/?next=qa.brinsk.example', true],
     ['not an address', true],
+    ['http://suite.qa.brinsk.example/home', false],
+    ['javascript://suite.qa.brinsk.example/%0aalert(1)', true],
+    ['ftp://suite.qa.brinsk.example/file', true],
+    ['file://suite.qa.brinsk.example/etc/hosts', true],
+    ['intent://suite.qa.brinsk.example/#Intent;scheme=https;end', true],
   ])('%s: %s', (url, external) => {
     expect(isExternalLink(url, '.qa.brinsk.example')).toBe(external);
   });

@@ -1,4 +1,5 @@
 import { isSuiteHost, parseUrl } from '@/common/extensions/url_extensions';
+import { isSignOutAddress } from '@/presentation/common/sign_in/sign_in_navigation_decision';
 
 /** When an in-app web page closes by itself. */
 export interface InAppCloseRules {
@@ -9,13 +10,15 @@ export interface InAppCloseRules {
 }
 
 /**
- * Whether the page must close on showing `url`: its path contains the close path or, failing
- * that, the stay rule refuses the address. Only the path is compared, so a close path in the
- * query or fragment does not close the page; an empty close path is no rule. Without an
- * address nothing closes.
+ * Whether the page must close on showing `url`: its path signs out (the web application has
+ * ended the session, so the work cannot go on in this page), contains the close path or,
+ * failing that, the stay rule refuses the address. Only the path is compared, so a close
+ * path or "/signout" in the query or fragment does not close the page; an empty close path
+ * is no rule. Without an address nothing closes.
  */
 export function shouldClosePage(url: string | null | undefined, rules: InAppCloseRules): boolean {
   if (!url) return false;
+  if (isSignOutAddress(url)) return true;
   const { closePath, stayRule } = rules;
   if (closePath) {
     const path = parseUrl(url)?.pathname;
@@ -32,8 +35,13 @@ export function stayWhilePathContains(...parts: readonly string[]): (url: string
   };
 }
 
-/** True when the address is not on the suite's hosts (the cookie domain or a host under it). */
+/**
+ * True unless the address is a web page (http or https) on the suite's hosts (the cookie
+ * domain or a host under it). Any other scheme is external whatever host it names:
+ * "javascript://suite.example/%0a…" or "ftp://suite.example" is no page of the suite.
+ */
 export function isExternalLink(url: string, cookieDomain: string): boolean {
-  const host = parseUrl(url)?.hostname;
-  return !host || !isSuiteHost(host, cookieDomain);
+  const address = parseUrl(url);
+  if (!address || (address.protocol !== 'https:' && address.protocol !== 'http:')) return true;
+  return !address.hostname || !isSuiteHost(address.hostname, cookieDomain);
 }
