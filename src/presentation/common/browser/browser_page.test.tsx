@@ -47,14 +47,36 @@ describe('BrowserPage', () => {
     },
   );
 
-  it.each(['https://', 'javascript:alert(1)', 'file:///etc/hosts', 'intranet.example'])(
-    'refuses %s with a message instead of a web view',
-    (url) => {
-      renderPage(url);
-      expect(screen.getByText('This address cannot be opened.')).toBeOnTheScreen();
-      expect(screen.queryByTestId('browser-page-web-view')).toBeNull();
-    },
-  );
+  it.each([
+    [
+      'blanks around and inside',
+      ' https://intranet.example/a b ',
+      'https://intranet.example/a%20b',
+    ],
+    ['a tab and a line break', 'https://intra\tnet.example/x\n', 'https://intranet.example/x'],
+    [
+      'case, port and dot segments',
+      'HTTPS://Intranet.Example:443/x/../y',
+      'https://intranet.example/y',
+    ],
+    ['a backslash', 'https:\\\\intranet.example\\y', 'https://intranet.example/y'],
+  ])('hands the web view the checked address for %s', (_case, url, loaded) => {
+    renderPage(url);
+    expect(webView.props).toMatchObject({ source: { uri: loaded } });
+    expect(screen.getByRole('header')).toHaveTextContent(loaded);
+  });
+
+  it.each([
+    'https://',
+    'javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'file:///etc/hosts',
+    'intranet.example',
+  ])('refuses %s with a message instead of a web view', (url) => {
+    renderPage(url);
+    expect(screen.getByText('This address cannot be opened.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('browser-page-web-view')).toBeNull();
+  });
 
   it('leaves with the back button', () => {
     const pop = jest.spyOn(AppNavigator.prototype, 'pop').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import { parseUrl } from '@/common/extensions/url_extensions';
 import { isLoadableAddress, PlatformWebView } from '@/platform/web_view';
 
 import { AppColors } from '../theme/app_colors';
@@ -16,18 +17,30 @@ export interface BrowserPageProps {
 }
 
 /**
+ * The address as the address parser reads it, when it is one a web view loads (http or
+ * https with a host). The web view gets this text, not the raw one: it is the address that
+ * was checked, so no other reading of the raw text (a blank, a tab or a line break inside
+ * it) can open something else.
+ */
+function checkedAddress(url: string): string | null {
+  const parsed = parseUrl(url);
+  return parsed !== null && isLoadableAddress(parsed.href) ? parsed.href : null;
+}
+
+/**
  * A web page inside the app: the app bar with the title (or the address) above a web view
  * of `url`. Only http and https addresses are loaded; any other shows a message instead.
  */
 export function BrowserPage({ url, title }: BrowserPageProps): ReactNode {
   const texts = useTranslations();
+  const address = checkedAddress(url);
   return (
     <SafeAreaView testID="browser-page" style={styles.page}>
-      <PageAppBar testID="browser-page-app-bar" title={title ?? url} />
-      {isLoadableAddress(url) ? (
+      <PageAppBar testID="browser-page-app-bar" title={title ?? address ?? url} />
+      {address !== null ? (
         <PlatformWebView
           testID="browser-page-web-view"
-          source={{ uri: url }}
+          source={{ uri: address }}
           javaScriptEnabled
           mediaPlaybackRequiresUserAction
           style={styles.content}
