@@ -102,7 +102,18 @@ describe('base64url', () => {
     }
   });
 
-  it.each(['Zg==', 'a+b/', 'Zm9vY', 'Zm 9v'])('refuses %j', (encoded) => {
+  it('agrees with Node on a megabyte of random bytes', () => {
+    const bytes = webcrypto.getRandomValues(new Uint8Array(65536));
+    const large = new Uint8Array(1024 * 1024 + 2);
+    for (let i = 0; i < large.length; i += bytes.length)
+      large.set(bytes.subarray(0, large.length - i), i);
+    const encoded = base64UrlEncode(large);
+    expect(encoded).toBe(Buffer.from(large).toString('base64url'));
+    // Compared as a whole: toEqual walks a typed array element by element.
+    expect(Buffer.compare(base64UrlDecode(encoded), large)).toBe(0);
+  });
+
+  it.each(['Zg==', 'a+b/', 'Zm9vY', 'Zm 9v', 'Zm9é', 'Zg\u0100A'])('refuses %j', (encoded) => {
     expect(() => base64UrlDecode(encoded)).toThrow(SyntaxError);
   });
 });
