@@ -1,7 +1,7 @@
 import { GraphQLDateTime } from './graphql_date_time';
 import { GraphQLPlanError, GraphQLReadError } from './graphql_errors';
 import type { PlanRegistry } from './plan_types';
-import { readPlan } from './read_plan';
+import { MAX_READ_DEPTH, readPlan } from './read_plan';
 
 const enums: PlanRegistry['enums'] = {
   FilterOperator: {
@@ -61,6 +61,10 @@ describe('readPlan, field by field', () => {
     ['negative Long beyond the exact range', 'Long!', { v: -(2 ** 53) }, ['v', /exactly/]],
     ['Float given an integer', 'Float!', { v: 5 }, 5],
     ['Float sent as text', 'Float', { v: '5' }, ['v', /expected a number/]],
+    ['Float too large for a number', 'Float', JSON.parse('{"v":1e999}'), ['v', /finite/]],
+    ['Float too small for a number', 'Float!', JSON.parse('{"v":-1e999}'), ['v', /finite/]],
+    ['Float not a number', 'Float!', { v: Number.NaN }, ['v', /finite/]],
+    ['Float at the largest finite value', 'Float!', { v: Number.MAX_VALUE }, Number.MAX_VALUE],
     ['Boolean false', 'Boolean!', { v: false }, false],
     ['Boolean given 0', 'Boolean!', { v: 0 }, ['v', /expected a boolean/]],
     ['list of optional elements with null', '[String]!', { v: ['a', null] }, ['a', null]],
@@ -233,6 +237,50 @@ describe('readPlan, whole answers', () => {
     expect(Object.isFrozen(rules.list)).toBe(true);
     expect(Object.getPrototypeOf(rules)).toBe(Object.prototype);
     expect(Object.keys(rules)).toEqual(['list', '__proto__']);
+  });
+
+  describe('nesting too deep for the stack', () => {
+    /** `depth` levels of `wrap` around `inner`, built without recursion. */
+    function nested(depth: number, wrap: (inner: unknown) => unknown, inner: unknown): unknown {
+      let value = inner;
+      for (let i = 0; i < depth; i += 1) value = wrap(value);
+      return value;
+    }
+    const registry: PlanRegistry = {
+      enums: {},
+      plans: {
+        R: {
+          role: 'result',
+          fields: [
+            ['v', 'JSON'],
+            ['node', 'Node'],
+          ],
+        },
+        // A plan that names itself, so the data alone decides the depth.
+        Node: { role: 'result', fields: [['child', 'Node']] },
+      },
+    };
+    const read = (data: unknown) =>
+      thrownBy(() => readPlan(registry, 'R', data, { operationName: 'getDeep' }));
+
+    it.each([
+      ['JSON lists', { v: nested(100_000, (inner) => [inner], 1) }, 'v[0][0]'],
+      ['JSON objects', { v: nested(100_000, (inner) => ({ a: inner }), 1) }, 'v.a.a'],
+      ['objects of a plan', { node: nested(100_000, (child) => ({ child }), null) }, 'node.child'],
+    ])('fails for %s with a read error and its path', (_case, data, pathStart) => {
+      const error = read(data);
+      expect(error).toBeInstanceOf(GraphQLReadError);
+      expect(error).toMatchObject({
+        path: expect.stringMatching(new RegExp(`^${pathStart.replace(/[.[\]]/g, '\\$&')}`)),
+        reason: `nested deeper than ${MAX_READ_DEPTH} levels`,
+        operationName: 'getDeep',
+      });
+    });
+
+    it('reads JSON nested as deep as the limit', () => {
+      const data = { v: nested(MAX_READ_DEPTH - 1, (inner) => [inner], 'x') };
+      expect(read(data)).toBeUndefined();
+    });
   });
 
   it.each([

@@ -23,17 +23,12 @@ function jsonKind(value: unknown): string {
   return typeof value;
 }
 
-/** A copy of a JSON value that cannot be changed afterwards. */
-function frozenJson(value: unknown): unknown {
-  if (Array.isArray(value)) return Object.freeze(value.map(frozenJson));
-  if (isJsonMap(value)) {
-    // fromEntries keeps a "__proto__" key as a plain key instead of setting the prototype.
-    return Object.freeze(
-      Object.fromEntries(Object.entries(value).map(([k, v]) => [k, frozenJson(v)])),
-    );
-  }
-  return value;
-}
+/**
+ * How deep objects and lists may nest, counted in path segments from the read map. Real
+ * answers stay far below; a deeper one is refused with a read error of its own before it
+ * can exhaust the stack (a phone's is much smaller than a desktop's).
+ */
+export const MAX_READ_DEPTH = 256;
 
 class Reader {
   /** Segments of the field being read; only turned into text when a read fails. */
@@ -48,7 +43,19 @@ class Reader {
     throw new GraphQLReadError(formatPath(this.path), reason, this.operationName);
   }
 
+  private checkDepth(): void {
+    if (this.path.length > MAX_READ_DEPTH) {
+      this.fail(`nested deeper than ${MAX_READ_DEPTH} levels`);
+    }
+  }
+
+  /** The path read so far, for a failure that does not come from `fail`. */
+  get currentPath(): string {
+    return formatPath(this.path);
+  }
+
   readObject(plan: CompiledPlan, json: unknown): JsonMap {
+    this.checkDepth();
     if (!isJsonMap(json)) this.fail(`expected an object, got ${jsonKind(json)}`);
     const result: JsonMap = {};
     for (const field of plan.fields) {
@@ -87,6 +94,7 @@ class Reader {
         return this.readObject(compiledPlan(this.registry, type.planName), raw);
       case 'list': {
         if (!Array.isArray(raw)) this.fail(`expected a list, got ${jsonKind(raw)}`);
+        this.checkDepth();
         const list = new Array<unknown>(raw.length);
         for (let i = 0; i < raw.length; i += 1) {
           this.path.push(i);
@@ -127,6 +135,8 @@ class Reader {
         return raw === 0 ? 0 : raw;
       case 'Float':
         if (typeof raw !== 'number') this.fail(`expected a number, got ${jsonKind(raw)}`);
+        // JSON has no infinity or NaN, but "1e999" parses to Infinity.
+        if (!Number.isFinite(raw)) this.fail('expected a finite number');
         return raw;
       case 'Boolean':
         if (typeof raw !== 'boolean') this.fail(`expected a boolean, got ${jsonKind(raw)}`);
@@ -139,8 +149,34 @@ class Reader {
         return value;
       }
       default: // JSON
-        return frozenJson(raw);
+        return this.frozenJson(raw);
     }
+  }
+
+  /** A copy of a JSON value that cannot be changed afterwards. */
+  private frozenJson(value: unknown): unknown {
+    if (Array.isArray(value)) {
+      this.checkDepth();
+      const list = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i += 1) {
+        this.path.push(i);
+        list[i] = this.frozenJson(value[i]);
+        this.path.pop();
+      }
+      return Object.freeze(list);
+    }
+    if (isJsonMap(value)) {
+      this.checkDepth();
+      const entries: [string, unknown][] = [];
+      for (const [key, entry] of Object.entries(value)) {
+        this.path.push(key);
+        entries.push([key, this.frozenJson(entry)]);
+        this.path.pop();
+      }
+      // fromEntries keeps a "__proto__" key as a plain key instead of setting the prototype.
+      return Object.freeze(Object.fromEntries(entries));
+    }
+    return value;
   }
 }
 
@@ -157,5 +193,19 @@ export function readPlan<T>(
   context: { operationName?: string } = {},
 ): T {
   const plan = compiledPlan(registry, planName);
-  return new Reader(registry, context.operationName).readObject(plan, json) as T;
+  const reader = new Reader(registry, context.operationName);
+  try {
+    return reader.readObject(plan, json) as T;
+  } catch (error) {
+    // The depth limit keeps ordinary reads off the stack's end; should the caller have
+    // left little stack, running out is still a read error at its path, not a crash.
+    if (error instanceof RangeError) {
+      throw new GraphQLReadError(
+        reader.currentPath,
+        'nested too deep to read',
+        context.operationName,
+      );
+    }
+    throw error;
+  }
 }
