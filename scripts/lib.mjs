@@ -9,6 +9,9 @@ export function expoEnv(extra = {}) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_GIT_STATUS: '1',
     CI: process.env.CI ?? '1',
+    // Tree shaking of the production bundles: unused exports are dropped from every bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extra,
   };
 }

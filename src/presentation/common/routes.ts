@@ -2,8 +2,9 @@ import { isGalleryAvailable } from './gallery/gallery_availability';
 
 /**
  * Named routes of the app's root navigator. "/" and "login" show the page chooser of the
- * root (splash, offline, sign-in, access-denied or main page); any name the navigator has no
- * page for opens it too.
+ * root (splash, offline, sign-in, access-denied or main page); every other name has a page
+ * of its own in the route table (`route_table.ts`), and any name the table does not know
+ * opens the page chooser.
  */
 export const ROUTES = {
   root: '/',
@@ -16,44 +17,48 @@ export const ROUTES = {
   evaluationDetails: '/evaluation_details',
   ratingTaskSectionDetails: '/rating_task_section_details',
   settings: '/settings',
-  /** The list gallery; a route of the LOCAL builds only. */
+  /** The widget and list gallery; a route of the LOCAL builds only. */
   gallery: '/gallery',
+  /** The list benchmark page; LOCAL builds only. */
+  benchList: '/bench-list',
+  /** The cache benchmark page; LOCAL builds only. */
+  benchCache: '/bench-cache',
 } as const;
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
+/** The routes that exist only in the LOCAL builds. */
+export const LOCAL_ONLY_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  ROUTES.gallery,
+  ROUTES.benchList,
+  ROUTES.benchCache,
+]);
+
 /** The parameters of route "/": the main page's tab and the Tasks tab's filter. */
 export type RootRouteParams = { readonly index?: number; readonly params?: unknown } | undefined;
 
-export type RootStackParamList = {
-  '/': RootRouteParams;
-  login: undefined;
-  '/AllowLocationPage': undefined;
-  '/settings': undefined;
-  '/gallery': undefined;
+/** Every named route with its parameters (a page reads its own as it needs them). */
+export type RootStackParamList = { '/': RootRouteParams; login: undefined } & {
+  [Name in Exclude<RouteName, '/' | 'login'>]: object | undefined;
 };
 
-/**
- * The names the navigator has a page for. The other named routes belong to modules that
- * add their page here when they arrive; until then they open the page chooser like any
- * unknown name.
- */
-const WITH_PAGE = new Set<string>([
-  ROUTES.root,
-  ROUTES.login,
-  ROUTES.allowLocation,
-  ROUTES.settings,
-  ROUTES.gallery,
-]);
+const KNOWN = new Set<string>(Object.values(ROUTES));
 
-/** Maps a requested route name to a route the navigator has, with its parameters. */
+/** Whether the navigator has a page for `name` in this build. */
+export function hasRoute(name: string): name is RouteName {
+  if (!KNOWN.has(name)) return false;
+  return !LOCAL_ONLY_ROUTES.has(name as RouteName) || isGalleryAvailable();
+}
+
+/**
+ * Maps a requested route name to a route the navigator has, with its parameters: a named
+ * route opens its own page (or the page saying it is not built yet); an unknown name opens
+ * the page chooser without arguments.
+ */
 export function resolveRoute(
   name: string,
   params?: object,
 ): { name: keyof RootStackParamList; params: object | undefined } {
-  const available = name !== ROUTES.gallery || isGalleryAvailable();
-  if (WITH_PAGE.has(name) && available) {
-    return { name: name as keyof RootStackParamList, params };
-  }
+  if (hasRoute(name)) return { name, params };
   return { name: ROUTES.root, params: undefined };
 }

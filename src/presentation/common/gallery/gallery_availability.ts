@@ -16,3 +16,14 @@ export function galleryRequestedAtStart(): boolean {
   const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
   return new URLSearchParams(search).has('gallery');
 }
+
+/** The benchmark pages a LOCAL web build opens at start: "?bench=list" or "?bench=cache". */
+export type BenchPage = 'list' | 'cache';
+
+/** In a LOCAL web build, the benchmark page the address asks for, if any. */
+export function benchRequestedAtStart(): BenchPage | null {
+  if (!isGalleryAvailable()) return null;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const bench = new URLSearchParams(search).get('bench');
+  return bench === 'list' || bench === 'cache' ? bench : null;
+}

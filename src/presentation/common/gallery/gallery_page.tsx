@@ -24,7 +24,7 @@ import {
   type GalleryListState,
 } from './gallery_list_bloc';
 import { GalleryRepository, GalleryScenario, type GalleryRow } from './gallery_repository';
-import { OpenWidgetGalleryButton } from './widget_gallery_page';
+import { OpenWidgetGalleryButton } from './open_widget_gallery_button';
 
 const SCENARIOS: readonly { readonly scenario: GalleryScenario; readonly caption: string }[] = [
   { scenario: GalleryScenario.rows, caption: 'Rows' },

@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNavigator } from '@/common/context/app_navigator';
-
 import { PageAppBar } from '../widgets/page_app_bar';
 import { EnsureVisibleScrollView } from '../html_editor';
 import { AppColors } from '../theme/app_colors';
 import { ImagePickerGallerySection } from './image_picker_gallery_section';
-import { OutlineButton } from './outline_button';
 import { SignatureGallerySection } from './signature_gallery_section';
 import { TaskUpdateGallerySection } from './task_update_gallery_section';
 import { TimePickerGallerySection } from './time_picker_gallery_section';
@@ -38,24 +35,8 @@ export function WidgetGalleryPage(): ReactNode {
   );
 }
 
-/** The list gallery's way to the widget gallery. */
-export function OpenWidgetGalleryButton(): ReactNode {
-  const navigator = useNavigator();
-  return (
-    <View style={styles.open}>
-      <OutlineButton
-        testID="gallery-open-widgets"
-        text="Open the widget gallery"
-        hint="open the widget gallery"
-        onTap={() => void navigator.pushPage(<WidgetGalleryPage />)}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  open: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 8 },
 });

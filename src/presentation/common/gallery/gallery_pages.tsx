@@ -1,0 +1,2 @@
+// The LOCAL builds' gallery, loaded on first use (see route_table.ts).
+export { GalleryPage } from './gallery_page';

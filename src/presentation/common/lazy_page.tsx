@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { crashReporter } from '@/platform/crash_reporter';
+
+import { NetworkItemEmptyErrorContainer } from './network/network_item_empty_error_container';
+import { ShimmerWidget } from './shimmer/shimmer_widget';
+import type { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
+import { AppColors } from './theme/app_colors';
+
+/** Loads a page's component, typically `() => import('…/module_pages').then((m) => m.Page)`. */
+export type PageLoader<P extends object> = () => Promise<ComponentType<P>>;
+
+export interface LazyPageOptions {
+  /** The page's skeleton, shown while its code loads; a blank page when none. */
+  readonly shimmer?: ShimmerPageEnum;
+  /** Names the page in reports of a failed load. */
+  readonly name: string;
+}
+
+/** A component whose code is loaded on first use, with a way to load it ahead. */
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the page's code (if not loaded yet); never rejects. */
+  preload(): Promise<void>;
+};
+
+type Loaded<P extends object> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'loaded'; readonly component: ComponentType<P> };
+
+/**
+ * A page whose code is loaded when it is first shown. On the web each `import()` is a chunk
+ * of its own, fetched then; on the phones the code is in the one bundle and arrives at once.
+ *
+ * While the code loads, the page's skeleton shows. A load that fails shows the error box with
+ * "Reload", which imports again: a failed import is not remembered, so the second try fetches
+ * the chunk anew (and a second failure shows the error box again, never a blank page).
+ */
+export function lazyPage<P extends object>(
+  load: PageLoader<P>,
+  options: LazyPageOptions,
+): LazyPageComponent<P> {
+  let component: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const ensure = (): Promise<ComponentType<P>> => {
+    if (component) return Promise.resolve(component);
+    pending ??= load().then(
+      (loaded) => {
+        component = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyPage(props: P): ReactNode {
+    const [state, setState] = useState<Loaded<P>>(() =>
+      component ? { status: 'loaded', component } : { status: 'loading' },
+    );
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (state.status !== 'loading') return;
+      let current = true;
+      ensure().then(
+        (loaded) => {
+          if (current) setState({ status: 'loaded', component: loaded });
+        },
+        (error: unknown) => {
+          reportLoadFailure(options.name, error);
+          if (current) setState({ status: 'failed' });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [state.status, attempt]);
+
+    const reload = useCallback(() => {
+      setState({ status: 'loading' });
+      setAttempt((value) => value + 1);
+    }, []);
+
+    if (state.status === 'loaded') {
+      const Page = state.component;
+      return <Page {...props} />;
+    }
+    if (state.status === 'failed') return <PageLoadError onReload={reload} />;
+    return <PageLoading shimmer={options.shimmer} />;
+  }
+  LazyPage.displayName = `LazyPage(${options.name})`;
+
+  return Object.assign(LazyPage, {
+    preload: () =>
+      ensure().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
+}
+
+function PageLoading({ shimmer }: { readonly shimmer?: ShimmerPageEnum }): ReactNode {
+  return (
+    <SafeAreaView testID="page-loading" style={styles.page}>
+      {shimmer ? <ShimmerWidget page={shimmer} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function PageLoadError({ onReload }: { readonly onReload: () => void }): ReactNode {
+  return (
+    <SafeAreaView testID="page-load-error" style={styles.page}>
+      <View style={styles.centre}>
+        <NetworkItemEmptyErrorContainer onReload={onReload} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function reportLoadFailure(name: string, error: unknown): void {
+  const reason = error instanceof Error ? error : new Error(String(error));
+  console.warn(`The page ${name} could not be loaded:`, reason.message);
+  try {
+    crashReporter.recordError(reason).catch(() => {});
+  } catch {
+    // A failing reporter must not hide the error box.
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  centre: { flex: 1, justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import type { PageLoader } from './lazy_page';
+import { ROUTES, type RouteName } from './routes';
+import type { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
+
+/** How the navigator gets a named route's page: its loader and the skeleton shown meanwhile. */
+export interface RouteTableEntry {
+  // Pages read their own parameters from the route; the table does not type them.
+  readonly load: PageLoader<any>;
+  readonly shimmer?: ShimmerPageEnum;
+}
+
+/** The routes that show a page of their own: all but the page chooser's. */
+export type PagedRouteName = Exclude<RouteName, typeof ROUTES.root | typeof ROUTES.login>;
+
+/** A named route whose module is not in this version: the page that says so. */
+const notBuilt: RouteTableEntry = {
+  load: () => import('./common_pages').then((m) => m.NotBuiltPage as ComponentType<object>),
+};
+
+/**
+ * Every named route's page. Each module's pages come from the module's one entry file
+ * (`src/presentation/<module>/<module>_pages.tsx`), reached only through the `import()` here,
+ * so that on the web a module is a chunk of its own, fetched when one of its pages is first
+ * opened. A module that arrives replaces its routes' `notBuilt` with its loader.
+ */
+export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry } = {
+  [ROUTES.allowLocation]: {
+    load: () => import('./common_pages').then((m) => m.AllowLocationPage),
+  },
+  [ROUTES.employeeProfile]: notBuilt,
+  [ROUTES.taskUpdateOnboard]: notBuilt,
+  [ROUTES.taskUpdateEForms]: notBuilt,
+  [ROUTES.ratingTask]: notBuilt,
+  [ROUTES.evaluationDetails]: notBuilt,
+  [ROUTES.ratingTaskSectionDetails]: notBuilt,
+  [ROUTES.settings]: {
+    load: () => import('@/presentation/suite/suite_pages').then((m) => m.SettingsPage),
+  },
+  [ROUTES.gallery]: {
+    load: () => import('./gallery/gallery_pages').then((m) => m.GalleryPage),
+  },
+  [ROUTES.benchList]: {
+    load: () => import('./gallery/bench/bench_pages').then((m) => m.ListBenchPage),
+  },
+  [ROUTES.benchCache]: {
+    load: () => import('./gallery/bench/bench_pages').then((m) => m.CacheBenchPage),
+  },
+};

@@ -1,0 +1,3 @@
+// The suite shell's pages opened by name, loaded on first use (see the route table in
+// src/presentation/common/route_table.ts). The main page's tabs load with the main page.
+export { SettingsPage } from './settings/settings_page';
