@@ -215,6 +215,9 @@ const english = {
   goBack: 'Go back',
   goBackHint: 'Press to go back',
   goBackLabel: 'Go back button',
+  // A named page that this version of the app does not have yet.
+  pageNotBuiltTitle: 'Not available yet',
+  pageNotBuiltBody: 'This page is not part of this version of the app yet.',
   addressCannotBeOpened: 'This address cannot be opened.',
   sendBackToStep: 'Send Back to Step',
   selectStep: 'Select step',
