@@ -1,15 +1,19 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
-import type { BiometricResult, Biometrics } from './types';
+import {
+  biometricResult,
+  type BiometricOutcome,
+  type BiometricResult,
+  type Biometrics,
+} from './types';
 
-export type { BiometricResult, Biometrics } from './types';
+export type { BiometricOutcome, BiometricResult, Biometrics } from './types';
+export { biometricResult } from './types';
 
 /** How each of the library's failure codes reads in the app. */
-export function toBiometricResult(
-  result: LocalAuthentication.LocalAuthenticationResult,
-): BiometricResult {
-  if (result.success) return 'success';
-  switch (result.error) {
+function outcomeOf(error: LocalAuthentication.LocalAuthenticationError): BiometricOutcome {
+  switch (error) {
     case 'user_cancel':
     case 'system_cancel':
     case 'app_cancel':
@@ -19,10 +23,29 @@ export function toBiometricResult(
     case 'not_available':
     case 'passcode_not_set':
       return 'unavailable';
+    case 'lockout':
+      // The library reports the timed and the permanent lock-out under this one code.
+      return 'lockedOut';
+    case 'timeout':
+      return 'timedOut';
     default:
-      // lockout, authentication_failed, timeout and the rest.
+      // authentication_failed, unable_to_process, unknown and the rest.
       return 'failed';
   }
+}
+
+/**
+ * The library's answer as the app reads it. On Android the answer's `warning` is the system's
+ * own error text for the user ("Too many attempts. Try again later."); on iOS it is only ever
+ * a note for developers, so it is not shown.
+ */
+export function toBiometricResult(
+  result: LocalAuthentication.LocalAuthenticationResult,
+  platform: string = Platform.OS,
+): BiometricResult {
+  if (result.success) return biometricResult('success');
+  const message = platform === 'android' && result.warning ? result.warning : null;
+  return biometricResult(outcomeOf(result.error), message);
 }
 
 export const biometrics: Biometrics = {
@@ -46,7 +69,7 @@ export const biometrics: Biometrics = {
       });
       return toBiometricResult(result);
     } catch {
-      return 'failed';
+      return biometricResult('failed');
     }
   },
 };

@@ -4,7 +4,8 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { BiometricResult, Biometrics } from './types';
+export type { BiometricOutcome, BiometricResult, Biometrics } from './types';
+export { biometricResult } from './types';
 export { biometrics } from './index.native';
 
 export type WebProvidesBiometrics = Provides<

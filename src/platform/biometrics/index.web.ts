@@ -1,6 +1,7 @@
-import type { Biometrics } from './types';
+import { biometricResult, type Biometrics } from './types';
 
-export type { BiometricResult, Biometrics } from './types';
+export type { BiometricOutcome, BiometricResult, Biometrics } from './types';
+export { biometricResult } from './types';
 
 /** Browsers offer no biometric prompt the app could use to unlock itself. */
 export const biometrics: Biometrics = {
@@ -8,6 +9,6 @@ export const biometrics: Biometrics = {
     return false;
   },
   async authenticate() {
-    return 'unavailable';
+    return biometricResult('unavailable');
   },
 };

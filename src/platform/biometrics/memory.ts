@@ -1,4 +1,15 @@
-import type { BiometricResult, Biometrics } from './types';
+import {
+  biometricResult,
+  type BiometricOutcome,
+  type BiometricResult,
+  type Biometrics,
+} from './types';
+
+/** A scripted answer: an outcome alone, or with the platform's message. */
+export type ScriptedBiometricAnswer = BiometricOutcome | BiometricResult;
+
+const asResult = (answer: ScriptedBiometricAnswer): BiometricResult =>
+  typeof answer === 'string' ? biometricResult(answer) : answer;
 
 /**
  * Biometrics for tests: `available` as set, and each `authenticate` takes the next scripted
@@ -6,16 +17,16 @@ import type { BiometricResult, Biometrics } from './types';
  */
 export class MemoryBiometrics implements Biometrics {
   available = true;
-  fallback: BiometricResult = 'success';
+  fallback: ScriptedBiometricAnswer = 'success';
   readonly reasons: string[] = [];
-  private readonly answers: BiometricResult[] = [];
+  private readonly answers: ScriptedBiometricAnswer[] = [];
 
-  constructor(...answers: BiometricResult[]) {
+  constructor(...answers: ScriptedBiometricAnswer[]) {
     this.answers.push(...answers);
   }
 
   /** Queues the answers of the next prompts. */
-  answer(...answers: BiometricResult[]): this {
+  answer(...answers: ScriptedBiometricAnswer[]): this {
     this.answers.push(...answers);
     return this;
   }
@@ -26,7 +37,7 @@ export class MemoryBiometrics implements Biometrics {
 
   async authenticate(reason: string): Promise<BiometricResult> {
     this.reasons.push(reason);
-    if (!this.available) return 'unavailable';
-    return this.answers.shift() ?? this.fallback;
+    if (!this.available) return biometricResult('unavailable');
+    return asResult(this.answers.shift() ?? this.fallback);
   }
 }

@@ -1,10 +1,19 @@
+import { InMemoryCache } from '@apollo/client';
+import { create as createAxios } from 'axios';
+
 import { BiometricUnlock } from '@/blocs/common/biometric/biometric_unlock';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
+import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { HeaderStore } from '@/domain/common/api/header_store';
 import { NetworkResult } from '@/domain/common/api/result';
 import type { IAuthRepository } from '@/domain/common/repositories/auth_repository';
-import type { BiometricResult } from '@/platform/biometrics';
-import { MemoryBiometrics } from '@/platform/biometrics/memory';
+import {
+  ProductsRepository,
+  type SuiteAccess,
+} from '@/domain/suite/repositories/products_repository';
+import { biometricResult, type BiometricResult } from '@/platform/biometrics';
+import { MemoryBiometrics, type ScriptedBiometricAnswer } from '@/platform/biometrics/memory';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 
@@ -29,10 +38,11 @@ interface World {
   biometrics: boolean;
   daysSinceLogin: number;
   passwordExpired: boolean;
-  suiteEnabled: boolean;
+  /** How the server answers the products query. */
+  products: ProductsAnswer;
   network: ConnectivityResult;
   token: string | null;
-  answers: BiometricResult[];
+  answers: ScriptedBiometricAnswer[];
 }
 
 function deferred<T>() {
@@ -42,6 +52,49 @@ function deferred<T>() {
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
+
+type ProductsAnswer = 'granted' | 'denied' | 'serverError' | 'graphqlError' | 'malformed';
+
+const productsAnswer = (code: string) =>
+  JSON.stringify({
+    data: {
+      currentUser: {
+        __typename: 'CurrentUserQuery',
+        velmora: {
+          __typename: 'VelmoraQuery',
+          accessibleProducts: [
+            {
+              __typename: 'ProductAccessView',
+              code,
+              abbreviation: null,
+              status: true,
+              baseUrl: null,
+              fullName: code,
+            },
+          ],
+        },
+      },
+    },
+  });
+
+/** The HTTP answer of the products query. */
+function httpAnswer(answer: ProductsAnswer): { status: number; data: string } {
+  switch (answer) {
+    case 'granted':
+      return { status: 200, data: productsAnswer('VL') };
+    case 'denied':
+      return { status: 200, data: productsAnswer('PE') };
+    case 'serverError':
+      return { status: 500, data: 'Internal Server Error' };
+    case 'graphqlError':
+      return {
+        status: 200,
+        data: JSON.stringify({ data: null, errors: [{ message: 'Products are not available' }] }),
+      };
+    case 'malformed':
+      return { status: 200, data: '<html>proxy error</html>' };
+  }
+}
 
 let connectivityBlocs: ConnectivityBloc[] = [];
 afterEach(async () => {
@@ -56,7 +109,7 @@ function harness(overrides: Partial<World> = {}) {
     biometrics: false,
     daysSinceLogin: 1,
     passwordExpired: false,
-    suiteEnabled: true,
+    products: 'granted',
     network: 'wifi',
     token: 'device-1',
     answers: [],
@@ -120,8 +173,25 @@ function harness(overrides: Partial<World> = {}) {
       return new NetworkResult(true);
     }),
   };
+  // The products query goes through the real client and repository to an HTTP answer.
+  const productsRequests: string[] = [];
+  const client = new GraphQLApiClient({
+    http: createAxios({
+      adapter: async (config) => {
+        productsRequests.push(world.products);
+        return { ...httpAnswer(world.products), statusText: '', headers: {}, config };
+      },
+      baseURL: 'http://api.test',
+    }),
+    headers: new HeaderStore(),
+    cache: new InMemoryCache(),
+    isOnline: () => world.network === 'wifi' || world.network === 'mobile',
+    failures: { report: () => {} },
+    logNetworkTraffic: false,
+  });
+  const products = new ProductsRepository(client);
   const productsRepository = {
-    isVelmoraSuiteEnabledForUser: jest.fn(async () => world.suiteEnabled),
+    checkVelmoraSuiteAccess: jest.fn(() => products.checkVelmoraSuiteAccess()),
   };
   const container = {
     resetCacheAndLocalStorage: jest.fn(async (): Promise<void> => void calls.push('reset')),
@@ -130,7 +200,8 @@ function harness(overrides: Partial<World> = {}) {
   const device = new MemoryBiometrics();
   device.authenticate = async (reason) => {
     device.reasons.push(reason);
-    return world.answers.shift() ?? 'success';
+    const answer = world.answers.shift() ?? 'success';
+    return typeof answer === 'string' ? biometricResult(answer) : answer;
   };
 
   const connectivity = createMemoryConnectivity(world.network);
@@ -152,6 +223,7 @@ function harness(overrides: Partial<World> = {}) {
     authRepository,
     notificationsRepository,
     productsRepository,
+    productsRequests,
     container,
     device,
     connectivity,
@@ -209,27 +281,6 @@ describe('AuthBloc check', () => {
     });
   });
 
-  it.each([
-    [true, 'authenticated'],
-    [false, 'unauthorized'],
-  ] as const)('online with a stored session, suite enabled %p: %s', (suiteEnabled, outcome) => {
-    const h = harness({ suiteEnabled });
-    const off = { biometricsEnabled: false };
-    return blocTest({
-      build: () => h.build(),
-      act: () => h.started(),
-      expect: [
-        state(off),
-        state({ ...off, status: 'checkingAuthorization' }),
-        state(suiteEnabled ? { ...off, ...SIGNED_IN } : { ...off, status: outcome }),
-      ],
-      verify: () => {
-        const registered = h.notificationsRepository.updatePushNotificationsToken.mock.calls;
-        expect(registered).toEqual(suiteEnabled ? [['device-1']] : []);
-      },
-    });
-  });
-
   it('offline keeps the stored session without asking for the products', () => {
     const h = harness({ network: 'none' });
     return blocTest({
@@ -240,7 +291,7 @@ describe('AuthBloc check', () => {
         state({ biometricsEnabled: false, ...SIGNED_IN }),
       ],
       verify: () => {
-        expect(h.productsRepository.isVelmoraSuiteEnabledForUser).not.toHaveBeenCalled();
+        expect(h.productsRepository.checkVelmoraSuiteAccess).not.toHaveBeenCalled();
         expect(h.authRepository.isPasswordValidForCurrentUser).not.toHaveBeenCalled();
       },
     });
@@ -294,6 +345,64 @@ describe('AuthBloc check', () => {
   });
 });
 
+describe('AuthBloc suite access', () => {
+  const denied = { status: 'unauthorized' } as const;
+  const outcomes: [string, Partial<World>, AuthStateChanges][] = [
+    ['an answer with the suite', { products: 'granted' }, SIGNED_IN],
+    ['an answer without it', { products: 'denied' }, denied],
+    // A failed query is no answer: the stored session stands, as it does offline.
+    ['HTTP 500', { products: 'serverError' }, SIGNED_IN],
+    ['a GraphQL error', { products: 'graphqlError' }, SIGNED_IN],
+    ['a malformed body', { products: 'malformed' }, SIGNED_IN],
+    ['offline', { network: 'none' }, SIGNED_IN],
+  ];
+  const paths = ['cold start', 'web sign-in'] as const;
+
+  it.each(
+    paths.flatMap((path) =>
+      outcomes.map(([name, world, outcome]) => [path, name, world, outcome] as const),
+    ),
+  )('%s, %s', async (path, _name, world, outcome) => {
+    const h = harness({ ...world, session: path === 'cold start' });
+    const bloc = h.build();
+    await h.firstCheck(bloc);
+    if (path === 'web sign-in') {
+      bloc.add(new AuthInitEvent());
+      await bloc.settled();
+    }
+    expect(bloc.state).toMatchObject(outcome);
+    const online = world.network !== 'none';
+    expect(h.productsRequests).toHaveLength(online ? 1 : 0);
+    // Online, the push token is registered once the session stands.
+    const registered = h.notificationsRepository.updatePushNotificationsToken.mock.calls;
+    expect(registered).toEqual(online && outcome !== denied ? [['device-1']] : []);
+
+    // Pausing the app signs out only a user whom the answer denied.
+    bloc.add(new AuthSignOutIfUnauthorizedEvent());
+    await bloc.settled();
+    expect(h.authRepository.signOut).toHaveBeenCalledTimes(outcome === denied ? 1 : 0);
+    await bloc.close();
+  });
+
+  it.each<[ProductsAnswer, ProductsAnswer, AuthStateChanges]>([
+    // The failed query is asked again, and this answer decides.
+    ['serverError', 'denied', denied],
+    ['malformed', 'granted', SIGNED_IN],
+    // A failure after a denial changes nothing: the last answer stands.
+    ['denied', 'serverError', denied],
+  ])('answered %s, then %s at the next check', async (first, second, outcome) => {
+    const h = harness({ products: first });
+    const bloc = h.build();
+    await h.firstCheck(bloc);
+    h.world.products = second;
+    h.report('mobile');
+    await bloc.settled();
+    expect(h.productsRequests).toEqual([first, second]);
+    expect(bloc.state).toMatchObject(outcome);
+    await bloc.close();
+  });
+});
+
 describe('AuthBloc biometric unlock', () => {
   const unlocking = state({
     biometricsEnabled: true,
@@ -301,7 +410,14 @@ describe('AuthBloc biometric unlock', () => {
     biometricsStatus: 'inProgress',
   });
 
-  it.each<[BiometricResult, AuthState[]]>([
+  const signsOutWith = (changes: AuthStateChanges) => [
+    unlocking.copyWith(changes),
+    unlocking.copyWith({ ...changes, status: 'signOutSuccess' }),
+    unlocking.copyWith({ ...changes, ...SIGNED_OUT }),
+  ];
+  const locked = { outcome: 'lockedOut', message: 'Too many attempts.' } as const;
+
+  it.each<[ScriptedBiometricAnswer, AuthState[]]>([
     [
       'success',
       [
@@ -314,26 +430,20 @@ describe('AuthBloc biometric unlock', () => {
       'cancelled',
       [unlocking.copyWith({ status: 'signOutSuccess' }), unlocking.copyWith(SIGNED_OUT)],
     ],
+    ['failed', signsOutWith({ enableBiometricsStatus: 'error', biometricsErrorMessage: null })],
+    ['timedOut', signsOutWith({ enableBiometricsStatus: 'error', biometricsErrorMessage: null })],
     [
-      'failed',
-      [
-        unlocking.copyWith({ enableBiometricsStatus: 'error' }),
-        unlocking.copyWith({ enableBiometricsStatus: 'error', status: 'signOutSuccess' }),
-        unlocking.copyWith({ enableBiometricsStatus: 'error', ...SIGNED_OUT }),
-      ],
+      locked,
+      signsOutWith({ enableBiometricsStatus: 'error', biometricsErrorMessage: locked.message }),
     ],
     [
-      'unavailable',
-      [
-        unlocking.copyWith({ enableBiometricsStatus: 'cannotUseBiometrics' }),
-        unlocking.copyWith({
-          enableBiometricsStatus: 'cannotUseBiometrics',
-          status: 'signOutSuccess',
-        }),
-        unlocking.copyWith({ enableBiometricsStatus: 'cannotUseBiometrics', ...SIGNED_OUT }),
-      ],
+      { outcome: 'unavailable', message: 'No fingerprints enrolled.' },
+      signsOutWith({
+        enableBiometricsStatus: 'cannotUseBiometrics',
+        biometricsErrorMessage: 'No fingerprints enrolled.',
+      }),
     ],
-  ])('answered %s', (answer, expected) => {
+  ])('answered %j', (answer, expected) => {
     const h = harness({ biometrics: true, answers: [answer] });
     return blocTest({
       build: () => h.build(),
@@ -353,7 +463,7 @@ describe('AuthBloc biometric unlock', () => {
         await h.firstCheck(bloc);
         bloc.add(new AuthAuthenticateWithBiometricsEvent());
         bloc.add(new AuthAuthenticateWithBiometricsEvent());
-        answer.resolve('success');
+        answer.resolve(biometricResult('success'));
       },
       skip: 2,
       expect: [
@@ -399,7 +509,7 @@ describe('AuthBloc biometric unlock', () => {
         bloc.add(new AuthAuthenticateWithBiometricsEvent());
         bloc.add(new AuthSignOutEvent());
         await flush();
-        answer.resolve('success');
+        answer.resolve(biometricResult('success'));
       },
       verify: (bloc) =>
         expect(bloc.state).toEqual(state({ biometricsEnabled: true, ...SIGNED_OUT })),
@@ -557,32 +667,33 @@ describe('AuthBloc sign-out', () => {
       verify: () => expect(h.authRepository.signOut).toHaveBeenCalledTimes(1),
     });
   });
-
-  it.each([
-    ['unauthorized', true],
-    ['authenticated', false],
-  ] as const)('on pause with status %s signs out: %p', (status, signsOut) => {
-    const h = harness({ suiteEnabled: status === 'authenticated' });
-    return blocTest({
-      build: () => h.build(),
-      act: h.afterFirstCheck(new AuthSignOutIfUnauthorizedEvent()),
-      verify: (bloc) => {
-        expect(h.authRepository.signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-        expect(bloc.state.status).toBe(signsOut ? 'unAuthenticated' : status);
-      },
-    });
-  });
 });
 
 describe('AuthBloc biometric setting', () => {
   const signedIn = state({ biometricsEnabled: false, ...SIGNED_IN });
   const reset = { enableBiometricsStatus: 'initial', biometricsErrorMessage: '' } as const;
 
-  it.each<[string, Partial<World>, () => AuthState[]]>([
+  /** The states of a switch that stays off with the error's message. */
+  const leftOffWith = (from: AuthState, message: string | null) => [
+    from.copyWith({ enableBiometricsStatus: 'error', biometricsErrorMessage: message }),
+    from.copyWith({
+      enableBiometricsStatus: 'unsuccessfulAuthentication',
+      biometricsErrorMessage: message,
+    }),
+    from.copyWith(reset),
+  ];
+  const signedOut = signedIn.copyWith(SIGNED_OUT);
+  const signsOutThenLeftOffWith = (message: string) => [
+    signedIn.copyWith({ status: 'signOutSuccess' }),
+    signedOut,
+    ...leftOffWith(signedOut, message),
+  ];
+
+  it.each<[string, ScriptedBiometricAnswer, AuthState[]]>([
     [
-      'enabled after a successful prompt',
-      { answers: ['success'] },
-      () => [
+      'success: stored and on',
+      'success',
+      [
         signedIn.copyWith({
           biometricsEnabled: true,
           enableBiometricsStatus: 'successfullyEnabled',
@@ -591,29 +702,37 @@ describe('AuthBloc biometric setting', () => {
       ],
     ],
     [
-      'left off after a cancelled prompt',
-      { answers: ['cancelled'] },
-      () => [
+      'cancel: off, no error',
+      'cancelled',
+      [
         signedIn.copyWith({ enableBiometricsStatus: 'unsuccessfulAuthentication' }),
         signedIn.copyWith(reset),
       ],
     ],
+    // A missed scan or a prompt that timed out is no reason to end the session.
     [
-      'a failed prompt signs out first',
-      { answers: ['failed'] },
-      () => {
-        const out = signedIn.copyWith(SIGNED_OUT);
-        return [
-          signedIn.copyWith({ status: 'signOutSuccess' }),
-          out,
-          out.copyWith({ enableBiometricsStatus: 'error' }),
-          out.copyWith({ enableBiometricsStatus: 'unsuccessfulAuthentication' }),
-          out.copyWith(reset),
-        ];
-      },
+      'a failed scan: off with the message, still signed in',
+      { outcome: 'failed', message: 'Fingerprint not recognised.' },
+      leftOffWith(signedIn, 'Fingerprint not recognised.'),
     ],
-  ])('switching on: %s', (_name, world, expected) => {
-    const h = harness(world);
+    [
+      'a time-out: off with the default message, still signed in',
+      'timedOut',
+      leftOffWith(signedIn, null),
+    ],
+    // A locked sensor: whoever is at the device may not be the user.
+    [
+      'a lock-out signs out first',
+      { outcome: 'lockedOut', message: 'Too many attempts. Try again later.' },
+      signsOutThenLeftOffWith('Too many attempts. Try again later.'),
+    ],
+    [
+      'a permanent lock-out signs out first',
+      { outcome: 'permanentlyLockedOut', message: 'Biometrics are locked.' },
+      signsOutThenLeftOffWith('Biometrics are locked.'),
+    ],
+  ])('switching on: %s', (_name, answer, expected) => {
+    const h = harness({ answers: [answer] });
     return blocTest({
       build: () => h.build(),
       seed: () => signedIn,
@@ -681,7 +800,7 @@ describe('AuthBloc re-checks', () => {
   });
 
   it.each<[string, Partial<World>, AuthState[]]>([
-    ['access withdrawn', { suiteEnabled: false }, [signedIn.copyWith({ status: 'unauthorized' })]],
+    ['access withdrawn', { products: 'denied' }, [signedIn.copyWith({ status: 'unauthorized' })]],
     [
       'a password expired with biometrics',
       { biometrics: true, passwordExpired: true },
@@ -703,11 +822,9 @@ describe('AuthBloc re-checks', () => {
 
   it('lets the last started check win over an older one that ends later', () => {
     const h = harness();
-    const answers = [deferred<boolean>(), deferred<boolean>()];
+    const answers = [deferred<SuiteAccess>(), deferred<SuiteAccess>()];
     let call = 0;
-    h.productsRepository.isVelmoraSuiteEnabledForUser.mockImplementation(
-      () => answers[call++]!.promise,
-    );
+    h.productsRepository.checkVelmoraSuiteAccess.mockImplementation(() => answers[call++]!.promise);
     const off = { biometricsEnabled: false };
     return blocTest({
       build: () => h.build(),
@@ -716,9 +833,9 @@ describe('AuthBloc re-checks', () => {
         await flush();
         h.report('mobile');
         await flush();
-        answers[1]!.resolve(true);
+        answers[1]!.resolve('granted');
         await flush();
-        answers[0]!.resolve(false);
+        answers[0]!.resolve('denied');
       },
       expect: [
         state(off),

@@ -10,7 +10,10 @@ import { Bloc, type Emitter, type StreamSubscription } from '@/common/bloc';
 import type { IAuthRepository } from '@/domain/common/repositories/auth_repository';
 import type { INotificationsRepository } from '@/domain/common/repositories/notifications_repository';
 import type { IFirebaseMessagingService } from '@/domain/common/services/firebase_messaging_service';
-import type { IProductsRepository } from '@/domain/suite/repositories/products_repository';
+import type {
+  IProductsRepository,
+  SuiteAccess,
+} from '@/domain/suite/repositories/products_repository';
 
 import {
   AuthAuthenticateEvent,
@@ -48,7 +51,7 @@ export interface AuthBlocDependencies {
     INotificationsRepository,
     'updatePushNotificationsToken' | 'removePushNotificationsToken'
   >;
-  readonly productsRepository: Pick<IProductsRepository, 'isVelmoraSuiteEnabledForUser'>;
+  readonly productsRepository: Pick<IProductsRepository, 'checkVelmoraSuiteAccess'>;
   readonly container: SignOutStorageReset;
   /** Defaults to {@link TOKEN_REMOVAL_LIMIT_MS}. */
   readonly tokenRemovalLimitMs?: number;
@@ -119,6 +122,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly tokenRemovalLimitMs: number;
 
   private ticket = 0;
+  /**
+   * The last answer about the user's access to the suite in this session; none before the
+   * first one. A check whose products query fails keeps it.
+   */
+  private access: Exclude<SuiteAccess, 'unknown'> | null = null;
   /** The web sign-in or sign-out running now (or the last one, settled). */
   private exclusive: Promise<void> = Promise.resolve();
   private signingOut: Promise<void> | null = null;
@@ -251,8 +259,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * The end of every path that leads to signed in: online, the suite must be among the
-   * user's products (else access is denied); offline, the stored session stands.
+   * The end of every path that leads to signed in. Online, the suite must be among the
+   * user's products: an answer without it denies access. A query that fails (the server's
+   * error, a GraphQL error, an answer that cannot be read) is no answer: the last answer of
+   * this session stands, and without one the stored session does, as it does offline; the
+   * next check asks again.
    */
   private async finishSignedIn(
     emit: Emit,
@@ -270,9 +281,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     if (!quiet) update(emit, this.state, { status: 'checkingAuthorization', ...unlocked });
-    const enabled = await orElse(() => this.products.isVelmoraSuiteEnabledForUser(), false);
+    const answer = await orElse<SuiteAccess>(
+      () => this.products.checkVelmoraSuiteAccess(),
+      'unknown',
+    );
     if (!current()) return;
-    if (!enabled) {
+    if (answer !== 'unknown') this.access = answer;
+    if (this.access === 'denied') {
       this.settle(emit, quiet, { status: 'unauthorized' });
       return;
     }
@@ -304,6 +319,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const ticket = ++this.ticket;
     return this.runExclusive(async () => {
       const current = () => ticket === this.ticket && !emit.isDone;
+      // A new sign-in, perhaps of another user: no earlier answer about access counts.
+      this.access = null;
       update(emit, this.state, { status: 'checkingAuthentication' });
       const found = await orElse(() => this.repository.checkCookies(), false);
       update(emit, this.state, { status: 'checkedAuthentication' });
@@ -339,7 +356,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return;
       }
       if (outcome.enableBiometricsStatus !== null) {
-        update(emit, this.state, { enableBiometricsStatus: outcome.enableBiometricsStatus });
+        update(emit, this.state, {
+          enableBiometricsStatus: outcome.enableBiometricsStatus,
+          biometricsErrorMessage: outcome.message,
+        });
       }
       await this.signOut(emit);
     } finally {
@@ -358,6 +378,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private signOut(emit: Emit): Promise<void> {
     if (this.signingOut) return this.signingOut;
     this.ticket++;
+    this.access = null;
     const running = this.runExclusive(async () => {
       // 1. While the "Cookie" header still carries the session, so the server knows whose
       //    token it is; not waited for longer than the limit.

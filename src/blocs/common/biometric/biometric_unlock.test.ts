@@ -1,5 +1,4 @@
-import type { BiometricResult } from '@/platform/biometrics';
-import { MemoryBiometrics } from '@/platform/biometrics/memory';
+import { MemoryBiometrics, type ScriptedBiometricAnswer } from '@/platform/biometrics/memory';
 
 import {
   BiometricUnlock,
@@ -26,12 +25,28 @@ describe('BiometricUnlock', () => {
     expect(device.reasons).toEqual([reason]);
   });
 
-  it.each<[BiometricResult, UnlockOutcome]>([
+  it.each<[ScriptedBiometricAnswer, UnlockOutcome]>([
     ['success', { kind: 'unlocked' }],
-    ['cancelled', { kind: 'signOut', enableBiometricsStatus: null }],
-    ['failed', { kind: 'signOut', enableBiometricsStatus: 'error' }],
-    ['unavailable', { kind: 'signOut', enableBiometricsStatus: 'cannotUseBiometrics' }],
-  ])('an unlock answered %s leads to %j', async (answer, outcome) => {
+    ['cancelled', { kind: 'signOut', enableBiometricsStatus: null, message: null }],
+    ['failed', { kind: 'signOut', enableBiometricsStatus: 'error', message: null }],
+    ['timedOut', { kind: 'signOut', enableBiometricsStatus: 'error', message: null }],
+    [
+      { outcome: 'lockedOut', message: 'Too many attempts.' },
+      { kind: 'signOut', enableBiometricsStatus: 'error', message: 'Too many attempts.' },
+    ],
+    [
+      { outcome: 'permanentlyLockedOut', message: 'Locked.' },
+      { kind: 'signOut', enableBiometricsStatus: 'error', message: 'Locked.' },
+    ],
+    [
+      { outcome: 'unavailable', message: 'No fingerprints.' },
+      {
+        kind: 'signOut',
+        enableBiometricsStatus: 'cannotUseBiometrics',
+        message: 'No fingerprints.',
+      },
+    ],
+  ])('an unlock answered %j leads to %j', async (answer, outcome) => {
     const unlock = new BiometricUnlock(new MemoryBiometrics(answer), 'reason');
     await expect(unlock.unlock()).resolves.toEqual(outcome);
   });
@@ -42,6 +57,7 @@ describe('BiometricUnlock', () => {
     await expect(new BiometricUnlock(device, 'reason').unlock()).resolves.toEqual({
       kind: 'signOut',
       enableBiometricsStatus: 'error',
+      message: null,
     });
   });
 
@@ -62,7 +78,17 @@ describe('BiometricUnlock', () => {
       enableBiometricsStatus: 'unsuccessfulAuthentication',
     };
 
-    it.each<[string, BiometricResult, boolean, boolean, object[]]>([
+    const failedWith = (message: string | null) => [
+      {
+        biometricsEnabled: false,
+        enableBiometricsStatus: 'error',
+        biometricsErrorMessage: message,
+      },
+      refused,
+      reset,
+    ];
+
+    it.each<[string, ScriptedBiometricAnswer, boolean, boolean, object[]]>([
       [
         'recognised and stored',
         'success',
@@ -79,22 +105,33 @@ describe('BiometricUnlock', () => {
       ],
       ['cancelled: no error, the switch goes back', 'cancelled', true, false, [refused, reset]],
       [
-        'not enrolled',
-        'unavailable',
+        'not enrolled, with the platform text',
+        { outcome: 'unavailable', message: 'No fingerprints.' },
         true,
         false,
         [
-          { biometricsEnabled: false, enableBiometricsStatus: 'cannotUseBiometrics' },
+          {
+            biometricsEnabled: false,
+            enableBiometricsStatus: 'cannotUseBiometrics',
+            biometricsErrorMessage: 'No fingerprints.',
+          },
           refused,
           reset,
         ],
       ],
       [
-        'failed or locked out: signs out first',
-        'failed',
+        'a missed scan: stays signed in',
+        { outcome: 'failed', message: 'Not recognised.' },
+        true,
+        false,
+        failedWith('Not recognised.'),
+      ],
+      [
+        'locked out: signs out first',
+        { outcome: 'lockedOut', message: 'Too many attempts.' },
         true,
         true,
-        [{ biometricsEnabled: false, enableBiometricsStatus: 'error' }, refused, reset],
+        failedWith('Too many attempts.'),
       ],
     ])('%s', async (_label, answer, stores, signOutFirst, changes) => {
       const setting = storedSetting({ enable: stores });

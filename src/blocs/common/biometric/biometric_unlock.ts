@@ -1,5 +1,10 @@
 import { brandOf, type Brand, type EnvironmentType } from '@/config/environment_type';
-import type { BiometricResult, Biometrics } from '@/platform/biometrics';
+import {
+  biometricResult,
+  type BiometricOutcome,
+  type BiometricResult,
+  type Biometrics,
+} from '@/platform/biometrics';
 
 /** Whether the biometric unlock of this run succeeded. */
 export type BiometricsStatus = 'unauthenticated' | 'inProgress' | 'authenticated';
@@ -35,13 +40,15 @@ export type UnlockOutcome =
   | {
       readonly kind: 'signOut';
       readonly enableBiometricsStatus: 'error' | 'cannotUseBiometrics' | null;
+      /** The platform's text for the failure, when it gave one. */
+      readonly message: string | null;
     };
 
 /** One change of the authentication state while switching the setting. */
 export interface BiometricSettingChange {
   readonly biometricsEnabled?: boolean;
   readonly enableBiometricsStatus: EnableBiometricsStatus;
-  readonly biometricsErrorMessage?: string;
+  readonly biometricsErrorMessage?: string | null;
 }
 
 /**
@@ -57,6 +64,15 @@ const RESET: BiometricSettingChange = {
   enableBiometricsStatus: 'initial',
   biometricsErrorMessage: '',
 };
+
+const REFUSED: BiometricSettingChange = {
+  biometricsEnabled: false,
+  enableBiometricsStatus: 'unsuccessfulAuthentication',
+};
+
+/** The sensor refuses every scan for now: the person at the device may not be the user. */
+const isLockOut = (outcome: BiometricOutcome): boolean =>
+  outcome === 'lockedOut' || outcome === 'permanentlyLockedOut';
 
 /**
  * The biometric check of the authentication state holder, for unlocking and for switching
@@ -75,39 +91,42 @@ export class BiometricUnlock {
     return new BiometricUnlock(biometrics, biometricPromptReason(brandOf(environment)));
   }
 
-  /** The unlock on start or resume while the setting is on. */
+  /** The unlock on start or resume while the setting is on: anything but success signs out. */
   async unlock(): Promise<UnlockOutcome> {
-    const result = await this.prompt();
-    switch (result) {
+    const { outcome, message } = await this.prompt();
+    switch (outcome) {
       case 'success':
         return { kind: 'unlocked' };
       case 'cancelled':
-        return { kind: 'signOut', enableBiometricsStatus: null };
+        return { kind: 'signOut', enableBiometricsStatus: null, message: null };
       case 'unavailable':
-        return { kind: 'signOut', enableBiometricsStatus: 'cannotUseBiometrics' };
+        return { kind: 'signOut', enableBiometricsStatus: 'cannotUseBiometrics', message };
       case 'failed':
-        return { kind: 'signOut', enableBiometricsStatus: 'error' };
+      case 'timedOut':
+      case 'lockedOut':
+      case 'permanentlyLockedOut':
+        return { kind: 'signOut', enableBiometricsStatus: 'error', message };
     }
   }
 
-  /** Switching the setting on: the check must pass before the setting is stored. */
+  /**
+   * Switching the setting on: the check must pass before the setting is stored. A missed
+   * scan or a prompt that timed out leaves the setting off with the error; only a locked-out
+   * sensor signs out first.
+   */
   async enable(setting: BiometricSetting): Promise<SettingOutcome> {
-    const refused: BiometricSettingChange = {
-      biometricsEnabled: false,
-      enableBiometricsStatus: 'unsuccessfulAuthentication',
-    };
     if (!(await this.biometrics.isAvailable().catch(() => false))) {
       return {
         signOutFirst: false,
         changes: [
           { biometricsEnabled: false, enableBiometricsStatus: 'cannotUseBiometrics' },
-          refused,
+          REFUSED,
           RESET,
         ],
       };
     }
-    const result = await this.prompt();
-    switch (result) {
+    const { outcome, message } = await this.prompt();
+    switch (outcome) {
       case 'success': {
         const stored = await setting.enableBiometrics().catch(() => false);
         return {
@@ -122,22 +141,35 @@ export class BiometricUnlock {
         };
       }
       case 'cancelled':
-        return { signOutFirst: false, changes: [refused, RESET] };
+        return { signOutFirst: false, changes: [REFUSED, RESET] };
       case 'unavailable':
         return {
           signOutFirst: false,
           changes: [
-            { biometricsEnabled: false, enableBiometricsStatus: 'cannotUseBiometrics' },
-            refused,
+            {
+              biometricsEnabled: false,
+              enableBiometricsStatus: 'cannotUseBiometrics',
+              biometricsErrorMessage: message,
+            },
+            REFUSED,
             RESET,
           ],
         };
       case 'failed':
-        // The platform does not tell a locked-out sensor from a face it did not know; both
-        // fail the person who is trying to lock the app, so both sign out.
+      case 'timedOut':
+      case 'lockedOut':
+      case 'permanentlyLockedOut':
         return {
-          signOutFirst: true,
-          changes: [{ biometricsEnabled: false, enableBiometricsStatus: 'error' }, refused, RESET],
+          signOutFirst: isLockOut(outcome),
+          changes: [
+            {
+              biometricsEnabled: false,
+              enableBiometricsStatus: 'error',
+              biometricsErrorMessage: message,
+            },
+            REFUSED,
+            RESET,
+          ],
         };
     }
   }
@@ -161,7 +193,7 @@ export class BiometricUnlock {
     if (this.pending) return this.pending;
     const running = this.biometrics
       .authenticate(this.reason)
-      .catch((): BiometricResult => 'failed')
+      .catch((): BiometricResult => biometricResult('failed'))
       .finally(() => {
         if (this.pending === running) this.pending = null;
       });

@@ -1,11 +1,15 @@
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import type { IGraphQLApiClient, ParseFunction } from '@/domain/common/api/graphql_api_client';
 import { OperationFailure } from '@/domain/common/api/link_failures';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import { ProductCode } from '@/domain/common/graphql/generated';
 
-import { ProductsRepository, type AccessibleProduct } from './products_repository';
+import {
+  ProductsRepository,
+  type AccessibleProduct,
+  type SuiteAccess,
+} from './products_repository';
 
 const product = (code: ProductCode, status: boolean): AccessibleProduct => ({
   code,
@@ -23,27 +27,43 @@ function repositoryOver(...results: Result<readonly AccessibleProduct[]>[]) {
   return new ProductsRepository(client);
 }
 
-describe('isVelmoraSuiteEnabledForUser', () => {
+describe('checkVelmoraSuiteAccess', () => {
   const suite = [product(ProductCode.pe, true), product(ProductCode.vl, true)];
+  const failed = (failure: unknown) =>
+    new NetworkResult<readonly AccessibleProduct[]>(null, failure);
 
-  it.each<[string, Result<readonly AccessibleProduct[]>[], boolean]>([
-    ['the suite is active', [new NetworkResult(suite)], true],
-    ['the suite is inactive', [new NetworkResult([product(ProductCode.vl, false)])], false],
-    ['the suite is missing', [new NetworkResult([product(ProductCode.pe, true)])], false],
-    ['the first (cached) answer lacks it', [new CacheResult([]), new NetworkResult(suite)], false],
+  it.each<[string, Result<readonly AccessibleProduct[]>[], SuiteAccess]>([
+    ['the suite is active', [new NetworkResult(suite)], 'granted'],
+    ['the suite is inactive', [new NetworkResult([product(ProductCode.vl, false)])], 'denied'],
+    ['the suite is missing', [new NetworkResult([product(ProductCode.pe, true)])], 'denied'],
+    ['no products at all', [new NetworkResult([])], 'denied'],
+    ['the first (cached) list lacks it', [new CacheResult([]), new NetworkResult(suite)], 'denied'],
     [
-      'only the first (cached) answer has it',
+      'only the first (cached) list has it',
       [new CacheResult(suite), new NetworkResult([product(ProductCode.pe, true)])],
-      true,
+      'granted',
     ],
-    ['the call failed', [new NetworkResult(null, new OperationFailure())], false],
-    ['offline with nothing cached', [new CacheResult(null)], false],
-    ['no answer came', [], false],
-  ])('%s', async (_, results, enabled) => {
-    await expect(repositoryOver(...results).isVelmoraSuiteEnabledForUser()).resolves.toBe(enabled);
+    // A failure is no answer: it neither grants nor denies.
+    ['the server failed', [failed(new OperationFailure())], 'unknown'],
+    ['an answer without data', [new NetworkResult<readonly AccessibleProduct[]>(null)], 'unknown'],
+    [
+      'offline with nothing cached',
+      [new CacheResult<readonly AccessibleProduct[]>(null)],
+      'unknown',
+    ],
+    ['no answer came', [], 'unknown'],
+  ])('%s: %s', async (_, results, access) => {
+    await expect(repositoryOver(...results).checkVelmoraSuiteAccess()).resolves.toBe(access);
   });
 
-  it('stops listening after the first answer', async () => {
+  it('reads a stream that breaks as no answer', async () => {
+    const client = {
+      queryStreamed: () => throwError(() => new Error('cache box closed')),
+    } as unknown as IGraphQLApiClient;
+    await expect(new ProductsRepository(client).checkVelmoraSuiteAccess()).resolves.toBe('unknown');
+  });
+
+  it('stops listening after the first list', async () => {
     let unsubscribed = false;
     const client = {
       queryStreamed: () =>
@@ -54,7 +74,7 @@ describe('isVelmoraSuiteEnabledForUser', () => {
           };
         }),
     } as unknown as IGraphQLApiClient;
-    await expect(new ProductsRepository(client).isVelmoraSuiteEnabledForUser()).resolves.toBe(true);
+    await expect(new ProductsRepository(client).checkVelmoraSuiteAccess()).resolves.toBe('granted');
     expect(unsubscribed).toBe(true);
   });
 });

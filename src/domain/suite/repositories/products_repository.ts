@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { filter, firstValueFrom, map, type Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
@@ -15,11 +15,28 @@ import {
  */
 export type AccessibleProduct = ProductAccessViewMixin;
 
+/**
+ * Whether the user may use the suite: `granted` or `denied` when an answer (cached or from
+ * the server) listed the user's products, `unknown` when none did (the query failed, the
+ * answer could not be read, or the device is offline with nothing cached).
+ */
+export type SuiteAccess = 'granted' | 'denied' | 'unknown';
+
 export interface IProductsRepository {
   /** The cached list first (when cached, or offline), then the network's when online. */
   getAccessibleProductsForUser(): Observable<Result<readonly AccessibleProduct[]>>;
-  /** Whether the suite itself is among the user's active products (first answer only). */
-  isVelmoraSuiteEnabledForUser(): Promise<boolean>;
+  /**
+   * Whether the suite itself is among the user's active products, from the first answer
+   * that lists the products. Never throws.
+   */
+  checkVelmoraSuiteAccess(): Promise<SuiteAccess>;
+}
+
+/** Whether the suite is among `products` and active for the user. */
+export function suiteAccessOf(products: readonly AccessibleProduct[]): SuiteAccess {
+  return products.some((product) => product.status && product.code === ProductCode.vl)
+    ? 'granted'
+    : 'denied';
 }
 
 export class ProductsRepository implements IProductsRepository {
@@ -31,12 +48,17 @@ export class ProductsRepository implements IProductsRepository {
     ]);
   }
 
-  async isVelmoraSuiteEnabledForUser(): Promise<boolean> {
-    // The first answer decides: the cached list when there is one or the device is offline.
-    const first = await firstValueFrom(this.getAccessibleProductsForUser(), {
-      defaultValue: null,
-    });
-    const products = first?.data ?? [];
-    return products.some((product) => product.status && product.code === ProductCode.vl);
+  async checkVelmoraSuiteAccess(): Promise<SuiteAccess> {
+    // The first list decides: the cached one when there is one, else the server's. A failed
+    // or unreadable answer is no answer: it neither grants nor denies.
+    const answered = this.getAccessibleProductsForUser().pipe(
+      filter((result) => result.isSuccess && Array.isArray(result.data)),
+      map((result) => suiteAccessOf(result.data ?? [])),
+    );
+    try {
+      return await firstValueFrom(answered, { defaultValue: 'unknown' as const });
+    } catch {
+      return 'unknown';
+    }
   }
 }

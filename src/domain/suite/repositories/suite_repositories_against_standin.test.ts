@@ -107,12 +107,12 @@ describe('AccountRepository against the stand-in', () => {
 
 describe('ProductsRepository against the stand-in', () => {
   it.each([
-    ['demo', true],
-    ['nosuite', false],
-  ])('%s: the suite is enabled: %s', async (userName, enabled) => {
+    ['demo', 'granted'],
+    ['nosuite', 'denied'],
+  ])('%s: access to the suite is %s', async (userName, access) => {
     const { client } = setup(userName);
     const repository = new ProductsRepository(client);
-    await expect(repository.isVelmoraSuiteEnabledForUser()).resolves.toBe(enabled);
+    await expect(repository.checkVelmoraSuiteAccess()).resolves.toBe(access);
 
     const products = await firstValueFrom(repository.getAccessibleProductsForUser().pipe(last()));
     expect(products.data?.some((p) => p.code === ProductCode.vl)).toBe(true);
