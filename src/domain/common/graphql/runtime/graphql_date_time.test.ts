@@ -1,3 +1,5 @@
+import { useTestTimeZone } from '@/common/extensions/test_time_zone';
+
 import {
   fromDateTimeNullableToGraphQLISOStringDateTimeNullable,
   fromGraphQLISOStringDateTimeNullableToDateTimeNullable,
@@ -58,7 +60,6 @@ describe('GraphQLDateTime.parseStrict', () => {
     ' 2023-07-04',
     '2023-07-04T10:15:30Z ',
     '２０２３-07-04',
-    '0000-01-01T00:30:00+01:00',
     'Tue, 04 Jul 2023 10:15:30 GMT',
     '',
   ])('refuses %j', (text) => {
@@ -131,5 +132,75 @@ describe('GraphQLDateTime equality and order', () => {
   it('refuses fields out of range', () => {
     expect(() => GraphQLDateTime.utc(2023, 2, 29)).toThrow(RangeError);
     expect(() => GraphQLDateTime.local(2023, 1, 1, 0, 0, 0, 0, 1000)).toThrow(RangeError);
+  });
+});
+
+describe.each([
+  // [zone, its offset from UTC in hours in January]
+  ['America/New_York', -5],
+  ['Pacific/Pago_Pago', -11],
+  ['UTC', 0],
+  ['Asia/Tokyo', 9],
+  ['Pacific/Kiritimati', 14],
+])('GraphQLDateTime at the ends of its years in %s', (zone, offsetHours) => {
+  const zoneTookEffect = useTestTimeZone(zone);
+  const FIRST_UTC = '0000-01-01T00:00:00.000Z';
+  const LAST_UTC = '9999-12-31T23:59:59.999999Z';
+
+  it('runs in the zone', () => {
+    expect(zoneTookEffect()).toBe(true);
+    expect(new Date(2024, 0, 1).getTimezoneOffset() + offsetHours * 60).toBe(0);
+  });
+
+  // A sentinel date converts either way without throwing: within the years it is the same
+  // instant, beyond them the first or last instant there is.
+  it.each(['9999-12-31', '9999-12-31T23:59', '9999-12-31T23:59:59.999999', '0000-01-01'])(
+    'converts the local sentinel %s to UTC and back',
+    (text) => {
+      const local = GraphQLDateTime.parseStrict(text);
+      const utc = local.toUtc();
+      expect(utc.isUtc).toBe(true);
+      const shifted = new Date(local.toDate().getTime());
+      if (shifted.getUTCFullYear() > 9999) expect(utc.toIsoString()).toBe(LAST_UTC);
+      else if (shifted.getUTCFullYear() < 0) expect(utc.toIsoString()).toBe(FIRST_UTC);
+      else expect(utc.toDate().getTime()).toBe(shifted.getTime());
+      expect(GraphQLDateTime.parseStrict(utc.toIsoString()).equals(utc)).toBe(true);
+      expect(() => utc.toLocal()).not.toThrow();
+    },
+  );
+
+  it.each(['0000-01-01T00:00Z', '0000-01-01T00:00:00.000001Z', '9999-12-31T23:59:59.999Z'])(
+    'converts the UTC value %s to local time and back',
+    (text) => {
+      const utc = GraphQLDateTime.parseStrict(text);
+      const local = utc.toLocal();
+      expect(local.isUtc).toBe(false);
+      expect(local.year === 0 || local.year === 9999).toBe(true);
+      expect(GraphQLDateTime.parseStrict(local.toIsoString()).equals(local)).toBe(true);
+      expect(() => local.toUtc()).not.toThrow();
+      // Within the years the round trip is exact.
+      const shiftedYear = new Date(utc.toDate().getTime()).getFullYear();
+      if (shiftedYear >= 0 && shiftedYear <= 9999) {
+        expect(local.toUtc().toDate().getTime()).toBe(utc.toDate().getTime());
+      }
+    },
+  );
+
+  it('holds a Date beyond the years to their ends', () => {
+    const beyond = new Date(Date.UTC(10_000, 0, 2));
+    expect(GraphQLDateTime.fromDate(beyond, { utc: true }).toIsoString()).toBe(LAST_UTC);
+    expect(GraphQLDateTime.fromDate(beyond).toIsoString()).toBe('9999-12-31T23:59:59.999999');
+    const before = new Date(Date.UTC(-1, 11, 30));
+    expect(GraphQLDateTime.fromDate(before, { utc: true }).toIsoString()).toBe(FIRST_UTC);
+    expect(GraphQLDateTime.fromDate(before).toIsoString()).toBe('0000-01-01T00:00:00.000');
+  });
+});
+
+describe('GraphQLDateTime.parseStrict with an offset beyond the years', () => {
+  it.each([
+    ['9999-12-31T23:59:59-05:00', '9999-12-31T23:59:59.999999Z'],
+    ['0000-01-01T00:30:00+01:00', '0000-01-01T00:00:00.000Z'],
+  ])('reads %s as the nearest end, %s', (text, iso) => {
+    expect(GraphQLDateTime.parseStrict(text).toIsoString()).toBe(iso);
   });
 });

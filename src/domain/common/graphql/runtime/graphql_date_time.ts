@@ -24,6 +24,10 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146_097 + dayOfEra - 719_468;
 }
 
+/** The first and the last millisecond of the years 0000–9999, counted as if they were UTC. */
+const MIN_WALL_MS = daysFromCivil(MIN_YEAR, 1, 1) * MS_PER_DAY;
+const MAX_WALL_MS = daysFromCivil(MAX_YEAR + 1, 1, 1) * MS_PER_DAY - 1;
+
 /** The inverse of `daysFromCivil`. */
 function civilFromDays(days: number): [year: number, month: number, day: number] {
   const z = days + 719_468;
@@ -216,8 +220,15 @@ export class GraphQLDateTime {
     );
   }
 
-  /** A UTC value whose wall clock is `wallMs` (+ microseconds). */
+  /**
+   * A UTC value whose wall clock is `wallMs` (+ microseconds), held to the years 0000–9999:
+   * an instant before or after them is the first or the last instant of the range. A
+   * far-future sentinel ("9999-12-31T23:59" west of UTC) stays the latest value there is
+   * instead of failing, and is written as text that reads back.
+   */
   private static fromUtcWallMs(wallMs: number, microsecond: number): GraphQLDateTime {
+    if (wallMs < MIN_WALL_MS) return GraphQLDateTime.utc(MIN_YEAR, 1, 1);
+    if (wallMs > MAX_WALL_MS) return GraphQLDateTime.utc(MAX_YEAR, 12, 31, 23, 59, 59, 999, 999);
     const days = Math.floor(wallMs / MS_PER_DAY);
     let rest = wallMs - days * MS_PER_DAY;
     const [year, month, day] = civilFromDays(days);
@@ -241,8 +252,8 @@ export class GraphQLDateTime {
   /**
    * Parses strict ISO-8601 text (see `ISO_PATTERN`). With a zone the result is UTC, shifted
    * by the offset; without one it is local time with the fields as written, and a date
-   * alone is local midnight. Throws a RangeError for anything else, including a result
-   * outside the years 0000–9999.
+   * alone is local midnight. An offset that moves the instant out of the years 0000–9999
+   * gives the range's first or last instant. Throws a RangeError for anything else.
    */
   static parseStrict(text: string): GraphQLDateTime {
     const parsed = parseIsoText(text);
@@ -299,11 +310,19 @@ export class GraphQLDateTime {
     return GraphQLDateTime.tryParse(trimmed.replace(/^(.*:\d{2}),(\d+)/, '$1.$2'));
   }
 
-  /** Takes the Date's UTC fields (`utc: true`) or its fields in the device's zone (default). */
+  /**
+   * Takes the Date's UTC fields (`utc: true`) or its fields in the device's zone (default);
+   * a date outside the years 0000–9999 gives the range's first or last value. Throws a
+   * RangeError for an invalid Date only.
+   */
   static fromDate(date: Date, options: { utc?: boolean } = {}): GraphQLDateTime {
     const ms = date.getTime();
     if (Number.isNaN(ms)) throw new RangeError('Invalid Date');
     if (options.utc === true) return GraphQLDateTime.fromUtcWallMs(ms, 0);
+    if (date.getFullYear() < MIN_YEAR) return GraphQLDateTime.local(MIN_YEAR, 1, 1);
+    if (date.getFullYear() > MAX_YEAR) {
+      return GraphQLDateTime.local(MAX_YEAR, 12, 31, 23, 59, 59, 999, 999);
+    }
     return GraphQLDateTime.local(
       date.getFullYear(),
       date.getMonth() + 1,
@@ -325,14 +344,20 @@ export class GraphQLDateTime {
     return date;
   }
 
-  /** The same instant as a UTC value (a local value is read in the device's zone). */
+  /**
+   * The same instant as a UTC value (a local value is read in the device's zone), held to
+   * the years 0000–9999 (see `fromUtcWallMs`); never throws.
+   */
   toUtc(): GraphQLDateTime {
     return this.isUtc
       ? this
       : GraphQLDateTime.fromUtcWallMs(this.toDate().getTime(), this.microsecond);
   }
 
-  /** The same instant as device-local wall-clock time. */
+  /**
+   * The same instant as device-local wall-clock time, held to the years 0000–9999 (the first
+   * instant west of UTC is the first local value); never throws.
+   */
   toLocal(): GraphQLDateTime {
     if (!this.isUtc) return this;
     const local = GraphQLDateTime.fromDate(this.toDate());
