@@ -1,4 +1,10 @@
-import type { RecordedRequest, SetNextOptions, StandinAnswer } from '../standin/types';
+import type {
+  AssetAnswer,
+  RecordedAssetRequest,
+  RecordedRequest,
+  SetNextOptions,
+  StandinAnswer,
+} from '../standin/types';
 
 /**
  * The stand-in's control endpoints, scoped to one test: answers it queues reach only the
@@ -12,6 +18,14 @@ export interface StandinClient {
     options?: Omit<SetNextOptions, 'session'>,
   ): Promise<void>;
   requests(filter?: { operationName?: string }): Promise<RecordedRequest[]>;
+  /** Queues an answer for the next requests of the web export whose path holds `match`. */
+  setNextAsset(
+    match: string,
+    answer: AssetAnswer,
+    options?: Omit<SetNextOptions, 'session'>,
+  ): Promise<void>;
+  /** This test's requests of the web export, oldest first. */
+  assetRequests(filter?: { match?: string }): Promise<RecordedAssetRequest[]>;
   reset(): Promise<void>;
 }
 
@@ -44,6 +58,14 @@ export function createStandinClient(standinUrl: string, session: string): Standi
       const query = new URLSearchParams({ session });
       if (filter.operationName) query.set('operationName', filter.operationName);
       return (await call(`${base}/requests?${query.toString()}`)) as RecordedRequest[];
+    },
+    async setNextAsset(match, answer, options = {}) {
+      await post(`${base}/next-asset`, { match, answer, times: options.times, session });
+    },
+    async assetRequests(filter = {}) {
+      const query = new URLSearchParams({ session });
+      if (filter.match) query.set('match', filter.match);
+      return (await call(`${base}/asset-requests?${query.toString()}`)) as RecordedAssetRequest[];
     },
     async reset() {
       await post(`${base}/reset`, { session });

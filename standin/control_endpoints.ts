@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from './http_helpers';
-import type { StandinAnswer, StandinControl } from './types';
+import type { AssetAnswer, StandinAnswer, StandinControl } from './types';
 
 export const CONTROL_PREFIX = '/__standin/';
 
@@ -41,9 +41,30 @@ function toAnswer(value: unknown): StandinAnswer {
   return value;
 }
 
+function toAssetAnswer(value: unknown): AssetAnswer {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new BadControlRequest('answer must be an object such as { "status": 500 }.');
+  }
+  const known = ['status', 'body', 'delayMs'];
+  const unknown = Object.keys(value).filter((key) => !known.includes(key));
+  if (unknown.length > 0) {
+    throw new BadControlRequest(`answer has unknown keys: ${unknown.join(', ')}.`);
+  }
+  return value;
+}
+
+function optionalTimes(body: Record<string, unknown>): number | undefined {
+  const times = body.times ?? undefined;
+  if (times !== undefined && typeof times !== 'number') {
+    throw new BadControlRequest('times must be a number.');
+  }
+  return times;
+}
+
 /**
  * The control API over HTTP, for tests that run outside the stand-in's process:
- * POST /__standin/next, GET /__standin/requests, POST /__standin/reset.
+ * POST /__standin/next, GET /__standin/requests, POST /__standin/next-asset,
+ * GET /__standin/asset-requests, POST /__standin/reset.
  */
 export async function handleControl(
   req: IncomingMessage,
@@ -58,15 +79,28 @@ export async function handleControl(
         const body = await readJsonObject(req);
         const operationName = optionalString(body, 'operationName');
         if (!operationName) throw new BadControlRequest('operationName is missing.');
-        const times = body.times ?? undefined;
-        if (times !== undefined && typeof times !== 'number') {
-          throw new BadControlRequest('times must be a number.');
-        }
         control.setNext(operationName, toAnswer(body.answer), {
-          times,
+          times: optionalTimes(body),
           session: optionalString(body, 'session'),
         });
         sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'POST next-asset': {
+        const body = await readJsonObject(req);
+        const match = optionalString(body, 'match');
+        if (!match) throw new BadControlRequest('match is missing.');
+        control.setNextAsset(match, toAssetAnswer(body.answer), {
+          times: optionalTimes(body),
+          session: optionalString(body, 'session'),
+        });
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'GET asset-requests': {
+        const session = url.searchParams.get('session') ?? undefined;
+        const match = url.searchParams.get('match') ?? undefined;
+        sendJson(res, 200, control.assetRequests({ session, match }));
         return;
       }
       case 'GET requests': {

@@ -8,11 +8,21 @@ import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixture_loader';
 import { createGraphQLEndpoint, loadSchema } from './graphql_endpoint';
 import { sendText } from './http_helpers';
 import { handleSignIn } from './sign_in';
-import { DOWNLOADS_PREFIX, handleDownload, handleWebExport } from './static_files';
+import { createWebExportHandler, DOWNLOADS_PREFIX, handleDownload } from './static_files';
+import {
+  createStoreListings,
+  handleStore,
+  handleStoreListingControl,
+  STORE_LISTING_CONTROL_PATH,
+  STORE_PREFIX,
+  type StoreListings,
+} from './store_listing';
 import type { Fixture, StandinControl } from './types';
 
 export type {
+  AssetAnswer,
   Fixture,
+  RecordedAssetRequest,
   RecordedRequest,
   StandinAnswer,
   StandinControl,
@@ -45,6 +55,8 @@ export interface Standin {
   port: number;
   close(): Promise<void>;
   control: StandinControl;
+  /** What the app store's lookup answers (`store_listing.ts`). */
+  storeListings: StoreListings;
 }
 
 /** Starts the suite's servers, as far as the app needs them, on one loopback origin. */
@@ -59,11 +71,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   const controlEndpoints = options.controlEndpoints ?? true;
   const control = createControl();
+  const storeListings = createStoreListings();
   const handleGraphQL = createGraphQLEndpoint({
     schema: loadSchema(options.schemaPath ?? DEFAULT_SCHEMA_PATH),
     fixtures,
     control,
   });
+  const handleWebExport = createWebExportHandler({ webRoot, control });
 
   let origin = '';
 
@@ -71,6 +85,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', origin);
     const { pathname } = url;
     if (pathname === '/graphql') return handleGraphQL(req, res, origin);
+    if (controlEndpoints && pathname === STORE_LISTING_CONTROL_PATH) {
+      return handleStoreListingControl(req, res, storeListings);
+    }
+    if (pathname.startsWith(STORE_PREFIX) && handleStore(req, res, url, origin, storeListings)) {
+      return;
+    }
     if (controlEndpoints && pathname.startsWith(CONTROL_PREFIX)) {
       return handleControl(req, res, url, control);
     }
@@ -80,7 +100,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (rawPath.startsWith(DOWNLOADS_PREFIX)) {
       return handleDownload(req, res, rawPath, downloadsDir);
     }
-    return handleWebExport(req, res, pathname, webRoot);
+    return handleWebExport(req, res, pathname);
   }
 
   const server = createServer((req, res) => {
@@ -105,6 +125,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     url: origin,
     port,
     control,
+    storeListings,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

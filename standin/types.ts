@@ -71,6 +71,38 @@ export interface RequestFilter {
   operationName?: string;
 }
 
+/**
+ * What the stand-in answers to one request of a file of the web export: a bare HTTP answer
+ * (never cached, so the browser asks again), or with only `delayMs` the file itself, late.
+ */
+export interface AssetAnswer extends Delayed {
+  status?: number;
+  body?: string;
+}
+
+/** One request of the web export as the stand-in answered it. */
+export interface RecordedAssetRequest {
+  /** The address path as requested, e.g. `/_expo/static/js/web/main_page-<hash>.js`. */
+  path: string;
+  method: string;
+  /** The status sent. */
+  status: number;
+  /** The content encoding sent: `br`, `gzip` or `identity`. */
+  encoding: 'br' | 'gzip' | 'identity';
+  /** Whether a queued answer (`setNextAsset`) gave the answer. */
+  queued: boolean;
+  /** ISO 8601 time of arrival. */
+  time: string;
+  /** The test session the request belongs to, from the `x-standin-session` header. */
+  session: string | null;
+}
+
+export interface AssetRequestFilter {
+  session?: string;
+  /** Only requests whose path holds this text. */
+  match?: string;
+}
+
 /** Lets a test change what the stand-in answers and see what it was asked. */
 export interface StandinControl {
   /**
@@ -80,6 +112,14 @@ export interface StandinControl {
   setNext(operationName: string, answer: StandinAnswer, options?: SetNextOptions): void;
   /** The GraphQL requests received since the last reset, oldest first. */
   requests(filter?: RequestFilter): RecordedRequest[];
+  /**
+   * Queues an answer for the next requests of the web export whose address path holds
+   * `match` (e.g. `"settings_page"`). Answers are used in the order they were queued; when
+   * they run out the file is served again.
+   */
+  setNextAsset(match: string, answer: AssetAnswer, options?: SetNextOptions): void;
+  /** The requests of the web export since the last reset, oldest first. */
+  assetRequests(filter?: AssetRequestFilter): RecordedAssetRequest[];
   /** Drops queued answers and recorded requests: all of them, or those of one session. */
   reset(options?: { session?: string }): void;
 }
