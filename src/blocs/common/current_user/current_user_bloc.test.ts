@@ -130,20 +130,51 @@ describe('CurrentUserBloc', () => {
     });
   });
 
-  it('waits for an account before it counts as loaded or stores an id', () => {
+  it.each<[string, (stream: Subject<Result<Account>>) => void]>([
+    [
+      'a failed result',
+      (stream) => stream.next(new NetworkResult<Account>(null, new Error('500'))),
+    ],
+    ['offline with nothing cached', (stream) => stream.next(new CacheResult<Account>(null))],
+    ['a stream that breaks', (stream) => stream.error(new Error('stream broke'))],
+    ['no result at all', () => {}],
+  ])('counts as loaded without an account after %s', (_name, answer) => {
     const h = harness();
     return blocTest({
       build: h.build,
       act: () => {
         h.setAuth(SIGNED_IN);
-        h.latest().next(new CacheResult<Account>(null));
+        answer(h.latest());
+        h.latest().complete();
+      },
+      expect: [new CurrentUserState('loaded', null)],
+      verify: () => expect(h.write).not.toHaveBeenCalled(),
+    });
+  });
+
+  it('shows the skeleton again on "Reload" after a load without an account, then the account', () => {
+    const h = harness();
+    return blocTest({
+      build: h.build,
+      act: async (bloc) => {
+        h.setAuth(SIGNED_IN);
+        h.latest().next(new NetworkResult<Account>(null, new Error('500')));
+        h.latest().complete();
+        await bloc.settled();
+        bloc.add(new CurrentUserLoadEvent());
         h.latest().next(new NetworkResult(FRESH));
         h.latest().complete();
       },
-      expect: [new CurrentUserState('initial', FRESH), new CurrentUserState('loaded', FRESH)],
+      expect: [
+        new CurrentUserState('loaded', null),
+        new CurrentUserState(),
+        new CurrentUserState('initial', FRESH),
+        new CurrentUserState('loaded', FRESH),
+      ],
       verify: () => {
-        expect(h.write).toHaveBeenCalledWith(StorageKeys.currentUserId, 'u1');
-        expect(h.pendo.add).toHaveBeenCalledTimes(1);
+        // The id is stored from the first account, whenever it comes.
+        expect(h.write.mock.calls).toEqual([[StorageKeys.currentUserId, 'u1']]);
+        expect(h.auth.add.mock.calls).toEqual([[new AuthCurrentUserIdStoredEvent()]]);
       },
     });
   });

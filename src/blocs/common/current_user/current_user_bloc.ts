@@ -35,9 +35,12 @@ export interface CurrentUserAuthSource {
  * The signed-in user's account. It loads the account whenever the user becomes signed in
  * (and when a re-check confirms the session), stores the user's id once, then tells the
  * authentication state holder so that the per-user biometric setting can be read, and
- * starts the login tracking on the first loaded account.
+ * starts the login tracking on the first loaded state.
  *
- * A newer load replaces an older one that is still streaming.
+ * After each result the state is `loaded`: with the result's account, or the earlier one
+ * when the result has none, or with no account at all when none has come yet (the pages
+ * then show their error with "Reload"). A newer load replaces an older one that is still
+ * streaming.
  */
 export class CurrentUserBloc extends Bloc<CurrentUserEvent, CurrentUserState> {
   private load = 0;
@@ -56,26 +59,37 @@ export class CurrentUserBloc extends Bloc<CurrentUserEvent, CurrentUserState> {
 
     this.on(CurrentUserLoadEvent, async (_event, emit) => {
       const load = ++this.load;
+      // Loading again after a load that found no account: the page shows its skeleton.
+      if (this.state.status === 'loaded' && this.state.account === null) {
+        emit(new CurrentUserState());
+      }
       const accounts = this.accountRepository.getAccount().pipe(
         takeWhile(() => load === this.load),
         // A failure ends the load once the results before it are handled; what is shown stays.
         catchError(() => EMPTY),
         // One result at a time: the id is stored before the next result is looked at.
         concatMap(async (result) => {
+          // A result without data (a failure, offline with nothing cached) keeps the account.
           const account = result.data ?? this.state.account;
-          if (account === null || load !== this.load) return null;
+          if (load !== this.load) return undefined;
+          if (account === null) return null;
           // Once loaded, this state and the loaded one below would be the same.
           if (this.state.status === 'initial') emit(new CurrentUserState('initial', account));
           await this.storeUserIdOnce(account);
           return account;
         }),
       );
+      // Every result marks the user loaded, with an account or without one, so that no page
+      // waits for an account that did not come.
       await emit.forEach(
         accounts,
-        // Nothing to show yet (no data and none before): the state stays as it is.
-        (account) => (account === null ? this.state : new CurrentUserState('loaded', account)),
+        (account) => (account === undefined ? this.state : new CurrentUserState('loaded', account)),
         { onError: () => this.state },
       );
+      // A load that ended without any result counts as loaded too.
+      if (load === this.load && this.state.status === 'initial') {
+        emit(new CurrentUserState('loaded', this.state.account));
+      }
     });
 
     this.trackingSubscription = this.stream.listen((state) => {

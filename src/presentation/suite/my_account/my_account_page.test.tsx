@@ -6,6 +6,7 @@ import { AuthState } from '@/blocs/common/auth/auth_state';
 import {
   CurrentUserBloc,
   CurrentUserEvent,
+  CurrentUserLoadEvent,
   CurrentUserState,
 } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -72,7 +73,14 @@ async function openPage(
       valueEntry(AuthProvider, { signOut } as unknown as AuthProvider),
     ],
   });
-  return { log, auth, loginTimeout, pushNamed, finish: (error?: Error) => finishSignOut(error) };
+  return {
+    log,
+    auth,
+    loginTimeout,
+    currentUser,
+    pushNamed,
+    finish: (error?: Error) => finishSignOut(error),
+  };
 }
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -85,6 +93,20 @@ describe('MyAccountPage', () => {
     await openPage(new CurrentUserState());
     expect(screen.getByTestId('shimmer-myAccountPage')).toBeOnTheScreen();
     expect(screen.queryByText('My Profile')).toBeNull();
+  });
+
+  it('without an account offers "Reload" and still the log-out', async () => {
+    const { currentUser, log, finish } = await openPage(new CurrentUserState('loaded', null));
+    expect(screen.getByText('An error occured, please try again')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'My Profile button' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload button' }));
+    expect(currentUser.events).toEqual([new CurrentUserLoadEvent()]);
+
+    tap('Log out button');
+    await act(async () => fireEvent.press(screen.getByTestId('info-dialog-apply')));
+    await act(async () => finish());
+    expect(log).toEqual(['LoginTimeoutCancelTimerEvent', 'legacy signOut', 'AuthSignOutEvent']);
   });
 
   it('shows who is signed in and the entries', async () => {
@@ -102,7 +124,7 @@ describe('MyAccountPage', () => {
 
   it.each([
     ['no employee record', { currentUser: { ...USER, employeeId: null } }],
-    ['no account', null],
+    ['no current user in the account', { currentUser: null }],
   ])('explains that there is no profile with %s', async (_case, account) => {
     const { pushNamed } = await openPage(new CurrentUserState('loaded', account));
     tap('My Profile button');

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { AuthSignOutEvent } from '@/blocs/common/auth/auth_events';
-import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
+import {
+  CurrentUserBloc,
+  CurrentUserLoadEvent,
+} from '@/blocs/common/current_user/current_user_bloc';
 import {
   LoginTimeoutBloc,
   LoginTimeoutCancelTimerEvent,
@@ -17,6 +20,7 @@ import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import type { AccountCurrentUser } from '@/domain/suite/models/account';
 import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import { useLegacyProvider } from '@/projects/shared/providers/providers';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network';
 import { ROUTES } from '@/presentation/common/routes';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
@@ -46,12 +50,26 @@ export interface OwnProfileParams {
 /**
  * The My Account tab: who is signed in, their own profile, the settings and the log-out.
  * It keeps nothing of its own; the signed-in account comes from the current-user state holder.
+ * When the account could not be loaded, the page offers "Reload" and still the log-out.
  */
 export function MyAccountPage(): ReactNode {
+  const currentUserBloc = useBloc(CurrentUserBloc);
   const currentUser = useBlocState(CurrentUserBloc);
   if (currentUser.status !== 'loaded')
     return <ShimmerWidget page={ShimmerPageEnum.myAccountPage} />;
-  const user = currentUser.account?.currentUser ?? null;
+  if (currentUser.account === null) {
+    return (
+      <ScrollView style={styles.page} testID="my-account-page">
+        <Spacing height={40} />
+        <NetworkItemEmptyErrorContainer
+          onReload={() => currentUserBloc.add(new CurrentUserLoadEvent())}
+        />
+        <ThickDivider />
+        <LogOutListTile />
+      </ScrollView>
+    );
+  }
+  const user = currentUser.account.currentUser ?? null;
   return (
     <ScrollView style={styles.page} testID="my-account-page">
       <Spacing height={20} />
