@@ -1,0 +1,7 @@
+// `npm run bench`: the performance bench (scripts/bench/main.ts, run through tsx). Options:
+// `--runs N` (default 7), `--list-runs N` (scrolls of each list, default 3) and `--no-build`
+// (reuse the last exports).
+import { run } from './lib.mjs';
+
+const code = await run('npx', ['tsx', 'scripts/bench/main.ts', ...process.argv.slice(2)]);
+process.exit(code);

@@ -1,0 +1,134 @@
+// The two web exports the bench compares: the project's, and the blank Expo app's from the
+// shared baselines, kept in a scratch folder and rebuilt only when its sources change.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+export const PROJECT_EXPORT = path.join(PROJECT_ROOT, 'dist', 'bench-web');
+export const BLANK_SOURCE = path.resolve(PROJECT_ROOT, '..', 'shared', 'perf', 'blank-expo');
+export const BLANK_SCRATCH = path.join(tmpdir(), 'velmora-bench', 'blank-expo');
+export const BLANK_EXPORT = path.join(BLANK_SCRATCH, 'dist');
+const STAMP = path.join(BLANK_SCRATCH, '.bench-stamp.json');
+
+const EXPORT_TIMEOUT_MS = 5 * 60_000;
+const INSTALL_TIMEOUT_MS = 8 * 60_000;
+
+const children = new Set<ChildProcess>();
+
+/** Ends the commands still running (when the bench stops early). */
+export function stopChildren(): void {
+  for (const child of children) child.kill('SIGTERM');
+}
+
+/** Environment of every Expo CLI call: offline, no telemetry, never interactive. */
+function expoEnv(): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_GIT_STATUS: '1',
+    CI: process.env.CI ?? '1',
+  };
+}
+
+/** Runs a command with inherited output; rejects on a non-zero exit or after `timeoutMs`. */
+function run(command: string, args: string[], cwd: string, timeoutMs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: expoEnv() });
+    children.add(child);
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`${command} ${args.join(' ')} took over ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    child.on('error', (error) => {
+      clearTimeout(timer);
+      children.delete(child);
+      reject(error);
+    });
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      children.delete(child);
+      if (code === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${code ?? signal}`));
+    });
+  });
+}
+
+/** The project's web export into dist/bench-web; the shared Metro cache is kept. */
+export async function exportProject(): Promise<void> {
+  await run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', path.relative(PROJECT_ROOT, PROJECT_EXPORT)],
+    PROJECT_ROOT,
+    EXPORT_TIMEOUT_MS,
+  );
+}
+
+function hashOf(files: readonly string[], root: string): string {
+  const hash = createHash('sha256');
+  for (const file of files) {
+    hash.update(file);
+    hash.update(readFileSync(path.join(root, file)));
+  }
+  return hash.digest('hex');
+}
+
+interface BlankStamp {
+  readonly lockHash: string;
+  readonly sourceHash: string;
+}
+
+function readStamp(): BlankStamp | null {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8')) as BlankStamp;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The blank app's web export in the scratch folder. Installs again only when its
+ * package-lock changed, exports again only when any of its files did.
+ */
+export async function exportBlankApp(): Promise<void> {
+  if (!existsSync(path.join(BLANK_SOURCE, 'package.json'))) {
+    throw new Error(`No blank app at ${BLANK_SOURCE}`);
+  }
+  const files = readdirSync(BLANK_SOURCE, { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => entry.name)
+    .sort();
+  const lockHash = hashOf(['package-lock.json'], BLANK_SOURCE);
+  const sourceHash = hashOf(files, BLANK_SOURCE);
+  const stamp = readStamp();
+  const exported = existsSync(path.join(BLANK_EXPORT, 'index.html'));
+  if (stamp?.sourceHash === sourceHash && exported) {
+    console.log(`Blank app: reusing ${BLANK_EXPORT}`);
+    return;
+  }
+  mkdirSync(BLANK_SCRATCH, { recursive: true });
+  for (const file of files) {
+    const target = path.join(BLANK_SCRATCH, file);
+    copyFileSync(path.join(BLANK_SOURCE, file), target);
+    // The shared copies are read-only; the scratch copy is ours to overwrite next time.
+    chmodSync(target, 0o644);
+  }
+  if (stamp?.lockHash !== lockHash || !existsSync(path.join(BLANK_SCRATCH, 'node_modules'))) {
+    console.log(`Blank app: installing in ${BLANK_SCRATCH}`);
+    await run('npm', ['ci', '--no-audit', '--no-fund'], BLANK_SCRATCH, INSTALL_TIMEOUT_MS);
+  }
+  console.log('Blank app: exporting');
+  await run('npx', ['expo', 'export', '-p', 'web'], BLANK_SCRATCH, EXPORT_TIMEOUT_MS);
+  writeFileSync(STAMP, JSON.stringify({ lockHash, sourceHash } satisfies BlankStamp));
+}

@@ -1,0 +1,218 @@
+// One measurement in Chromium each: a fresh context, the CPU slowed four times, no HTTP
+// cache. Waits are bounded; a run that fails or times out throws and the bench records it.
+import path from 'node:path';
+import { readFileSync, existsSync } from 'node:fs';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { PHONE_CONTEXT } from '../../e2e/browser';
+import { gzipSize } from '../../perf/size_budget';
+
+export const CPU_SLOWDOWN = 4;
+const WAIT_MS = 60_000;
+const EVALUATE_MS = 120_000;
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface Session {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** Script requests by CDP id, and the bytes each took on the wire once it finished. */
+  readonly scripts: Map<string, { url: string; wireBytes: number | null }>;
+}
+
+function isLoopback(url: URL): boolean {
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+}
+
+async function openSession(browser: Browser, storageState?: StorageState): Promise<Session> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
+  // Loopback only: anything else would be a fault, and would time the outside world.
+  await context.route(
+    (url) => !isLoopback(url),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  const cdp = await context.newCDPSession(page);
+  const scripts: Session['scripts'] = new Map();
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script')
+      scripts.set(event.requestId, { url: event.response.url, wireBytes: null });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const script = scripts.get(event.requestId);
+    if (script) script.wireBytes = event.encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, scripts };
+}
+
+async function withSession<T>(
+  browser: Browser,
+  action: (session: Session) => Promise<T>,
+  storageState?: StorageState,
+): Promise<T> {
+  const session = await openSession(browser, storageState);
+  try {
+    return await action(session);
+  } finally {
+    await session.context.close().catch(() => undefined);
+  }
+}
+
+/** Waits (bounded) until every script seen so far has finished loading. */
+async function scriptsFinished(session: Session): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ([...session.scripts.values()].some((script) => script.wireBytes === null)) {
+    if (Date.now() > deadline) throw new Error('Scripts were still loading after 10 s');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
+  if (!used) throw new Error('No JSHeapUsedSize in the performance metrics');
+  return used.value;
+}
+
+export interface ColdStart {
+  readonly ms: number;
+  readonly jsWireBytes: number;
+  readonly heapBytes: number;
+  /** The address paths of the scripts loaded until the text showed. */
+  readonly scripts: readonly string[];
+}
+
+/** Opens `url` in a fresh context and times it until `text` is visible. */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  visible: (page: Page) => ReturnType<Page['getByText']>,
+): Promise<ColdStart> {
+  return withSession(browser, async (session) => {
+    const started = performance.now();
+    await session.page.goto(url, { waitUntil: 'commit' });
+    await visible(session.page).waitFor({ state: 'visible' });
+    const ms = performance.now() - started;
+    const seen = [...session.scripts.keys()];
+    await scriptsFinished(session);
+    const jsWireBytes = seen.reduce(
+      (sum, id) => sum + (session.scripts.get(id)?.wireBytes ?? 0),
+      0,
+    );
+    const heapBytes = await heapAfterGc(session.cdp);
+    const scripts = seen.map((id) => new URL(session.scripts.get(id)?.url ?? '').pathname);
+    return { ms, jsWireBytes, heapBytes, scripts };
+  });
+}
+
+/** The gzip size (as the size check counts it) of export files behind address paths. */
+export function welcomeGzipBytes(webRoot: string, scripts: readonly string[]): number {
+  let total = 0;
+  for (const pathname of new Set(scripts)) {
+    const file = path.join(webRoot, decodeURIComponent(pathname));
+    if (!existsSync(file)) throw new Error(`The export has no ${pathname}`);
+    total += gzipSize(readFileSync(file));
+  }
+  return total;
+}
+
+/** Signs in once as `userName` through the app's sign-in page and keeps the context's state. */
+export async function signedInState(
+  browser: Browser,
+  url: string,
+  userName: string,
+  password: string,
+): Promise<StorageState> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT });
+  try {
+    await context.route(
+      (address) => !isLoopback(address),
+      (route) => route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Get Started button' }).click();
+    const frame = page.frameLocator('iframe[title="web page"]');
+    await frame.getByLabel('User name').fill(userName);
+    await frame.getByLabel('Password').fill(password);
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+    await homeTab(page).waitFor({ state: 'visible' });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+function homeTab(page: Page) {
+  return page
+    .getByRole('tab', { name: 'Home' })
+    .or(page.getByText('Home', { exact: true }))
+    .first();
+}
+
+/** A cold load of `url` with a kept session, timed until the Home tab and its page show. */
+export async function signedInStart(
+  browser: Browser,
+  url: string,
+  state: StorageState,
+  homeText: string,
+): Promise<number> {
+  return withSession(
+    browser,
+    async ({ page }) => {
+      const started = performance.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await homeTab(page).waitFor({ state: 'visible' });
+      await page.getByTestId('home-page').getByText(homeText).waitFor({ state: 'visible' });
+      return performance.now() - started;
+    },
+    state,
+  );
+}
+
+/** Evaluates `expression` in the page (a string: it runs as written), bounded in time. */
+async function evaluateBounded<T>(page: Page, expression: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${expression} took over ${EVALUATE_MS / 1000} s`)),
+      EVALUATE_MS,
+    );
+  });
+  try {
+    return await Promise.race([page.evaluate<T>(expression), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Opens a bench page and runs what it offers on `window.__velmoraBench[part]`. */
+export async function benchPage<T>(
+  browser: Browser,
+  url: string,
+  part: 'list' | 'cache',
+  runExpression: string,
+  ready?: (page: Page) => Promise<void>,
+): Promise<T> {
+  return withSession(browser, async ({ page }) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      `Boolean(window.__velmoraBench && window.__velmoraBench.${part})`,
+      undefined,
+      {
+        timeout: WAIT_MS,
+      },
+    );
+    await ready?.(page);
+    return evaluateBounded<T>(page, runExpression);
+  });
+}

@@ -1,0 +1,173 @@
+// The bench's figures from the runs' measurements, with the goals they are held to.
+import { allOf, atMost, median, ratio, type Figure } from './figures';
+
+/** One scroll of the list bench, as the page reports it. */
+export interface ScrollRun {
+  readonly rows: number;
+  readonly reachedEnd: boolean;
+  readonly durationMs: number;
+  readonly longTaskMs: number;
+  readonly totalBlockingMs: number;
+  readonly framesOver34Ms: number;
+  readonly longestFrameMs: number;
+}
+
+/** One run of the cache bench, as the page reports it. */
+export interface CacheRun {
+  readonly persistMs: number;
+  readonly restoreMs: number;
+  readonly persistLongestHoldMs: number;
+  readonly restoreLongestHoldMs: number;
+  readonly baselineMs: { readonly total: number };
+}
+
+/** Every run's measurement; a phase that could not run has none. */
+export interface Measurements {
+  readonly projectStartMs: number[];
+  readonly blankStartMs: number[];
+  readonly projectWireBytes: number[];
+  readonly blankWireBytes: number[];
+  readonly projectHeapBytes: number[];
+  readonly blankHeapBytes: number[];
+  readonly welcomeGzipBytes: number | null;
+  readonly signedInMs: number[];
+  readonly paged: ScrollRun[];
+  readonly loaded: ScrollRun[];
+  readonly flatList: ScrollRun[];
+  readonly cache: CacheRun[];
+}
+
+export const GOALS = {
+  startRatio: 1.5,
+  welcomeKb: 250,
+  listLongTaskRatio: 0.05,
+  listFrameMs: 100,
+  cacheRatio: 2,
+  cacheHoldMs: 16,
+} as const;
+
+function mid(values: readonly number[]): number | null {
+  return values.length === 0 ? null : median(values);
+}
+
+function worst(values: readonly number[]): number | null {
+  return values.length === 0 ? null : Math.max(...values);
+}
+
+function listFigures(
+  label: string,
+  runs: readonly ScrollRun[],
+  flat: readonly ScrollRun[],
+): Figure[] {
+  const longTask = mid(runs.map((run) => run.longTaskMs));
+  const flatLongTask = mid(flat.map((run) => run.longTaskMs));
+  const longestFrame = worst(runs.map((run) => run.longestFrameMs));
+  const baseline = (values: (run: ScrollRun) => number, worstRun = false) => ({
+    name: 'FlatList',
+    value: worstRun ? worst(flat.map(values)) : mid(flat.map(values)),
+  });
+  const frameGoal = atMost(
+    longestFrame,
+    GOALS.listFrameMs,
+    `no frame over ${GOALS.listFrameMs} ms`,
+  );
+  return [
+    {
+      name: `List long-task time, ${label}`,
+      unit: 'ms',
+      value: longTask,
+      baseline: baseline((run) => run.longTaskMs),
+      goal: allOf(`≤ ${GOALS.listLongTaskRatio}× FlatList, no frame over ${GOALS.listFrameMs} ms`, [
+        atMost(ratio(longTask, flatLongTask), GOALS.listLongTaskRatio, ''),
+        frameGoal,
+      ]),
+    },
+    {
+      name: `List total blocking time, ${label}`,
+      unit: 'ms',
+      value: mid(runs.map((run) => run.totalBlockingMs)),
+      baseline: baseline((run) => run.totalBlockingMs),
+    },
+    {
+      name: `List frames over 34 ms, ${label}`,
+      unit: 'count',
+      value: mid(runs.map((run) => run.framesOver34Ms)),
+      baseline: baseline((run) => run.framesOver34Ms),
+    },
+    {
+      name: `List longest frame, ${label} (worst run)`,
+      unit: 'ms',
+      value: longestFrame,
+      baseline: baseline((run) => run.longestFrameMs, true),
+      goal: frameGoal,
+    },
+  ];
+}
+
+/** The table's rows: medians of the runs (the longest frame and hold: the worst run). */
+export function benchFigures(m: Measurements): Figure[] {
+  const start = mid(m.projectStartMs);
+  const blankStart = mid(m.blankStartMs);
+  const cacheTotal = mid(m.cache.map((run) => run.persistMs + run.restoreMs));
+  const cacheBaseline = mid(m.cache.map((run) => run.baselineMs.total));
+  const hold = worst(
+    m.cache.map((run) => Math.max(run.persistLongestHoldMs, run.restoreLongestHoldMs)),
+  );
+  return [
+    {
+      name: 'Cold start to "Get Started"',
+      unit: 'ms',
+      value: start,
+      baseline: { name: 'blank app', value: blankStart },
+      goal: atMost(ratio(start, blankStart), GOALS.startRatio, `≤ ${GOALS.startRatio}× blank app`),
+    },
+    {
+      name: 'Welcome-page JavaScript, gzip',
+      unit: 'KB',
+      value: m.welcomeGzipBytes,
+      goal: atMost(m.welcomeGzipBytes, GOALS.welcomeKb * 1024, `≤ ${GOALS.welcomeKb} KB`),
+    },
+    {
+      name: 'JavaScript on the wire at start',
+      unit: 'KB',
+      value: mid(m.projectWireBytes),
+      baseline: { name: 'blank app', value: mid(m.blankWireBytes) },
+    },
+    {
+      name: 'JS heap after start (after GC)',
+      unit: 'MB',
+      value: mid(m.projectHeapBytes),
+      baseline: { name: 'blank app', value: mid(m.blankHeapBytes) },
+    },
+    { name: 'Cold start to the signed-in Home tab', unit: 'ms', value: mid(m.signedInMs) },
+    ...listFigures('paged by 10', m.paged, m.flatList),
+    ...listFigures('every row loaded', m.loaded, m.flatList),
+    {
+      name: 'Cache persist (5 MB)',
+      unit: 'ms',
+      value: mid(m.cache.map((run) => run.persistMs)),
+    },
+    {
+      name: 'Cache restore (5 MB)',
+      unit: 'ms',
+      value: mid(m.cache.map((run) => run.restoreMs)),
+    },
+    {
+      name: 'Cache persist + restore',
+      unit: 'ms',
+      value: cacheTotal,
+      baseline: { name: 'JSON + AES', value: cacheBaseline },
+      goal: atMost(
+        ratio(cacheTotal, cacheBaseline),
+        GOALS.cacheRatio,
+        `≤ ${GOALS.cacheRatio}× JSON + AES`,
+      ),
+    },
+    {
+      name: 'Cache longest hold of the thread (worst run)',
+      unit: 'ms',
+      value: hold,
+      goal: atMost(hold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
+    },
+  ];
+}
