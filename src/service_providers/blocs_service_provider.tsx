@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
+import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
@@ -62,7 +63,9 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(
     ConfigurationBloc,
     'atOnce',
-    ({ services }) => new ConfigurationBloc(services.repository('configurationRepository')),
+    // Loaded each time the user becomes signed in.
+    ({ services, read }) =>
+      new ConfigurationBloc(services.repository('configurationRepository'), read(AuthBloc)),
   ),
   blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
   blocRow(

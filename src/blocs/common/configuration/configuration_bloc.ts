@@ -1,11 +1,13 @@
 import type { Observable } from 'rxjs';
 
+import type { AuthState } from '@/blocs/common/auth/auth_state';
 import {
   NetworkItemBloc,
   NetworkItemLoadEvent,
   NetworkItemState,
   type NetworkItemEvent,
 } from '@/blocs/common/network';
+import type { StateStream, StreamSubscription } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
 import { Configuration } from '@/domain/common/models/configuration';
 import type { IConfigurationRepository } from '@/domain/common/repositories/configuration_repository';
@@ -18,16 +20,40 @@ export class ConfigurationState extends NetworkItemState<Configuration> {
   }
 }
 
-/** Loads the configuration; the home page sends it when it opens. */
+/** Loads the configuration; sent when the user becomes signed in and by the home page. */
 export class ConfigurationLoadEvent extends NetworkItemLoadEvent {}
 
-/** Holds the app-wide configuration: the cached one first, then the server's. */
+/** The session as far as the configuration follows it: the authentication state holder. */
+export interface ConfigurationSessionSource {
+  readonly state: Pick<AuthState, 'isSignedIn'>;
+  readonly stream: StateStream<Pick<AuthState, 'isSignedIn'>>;
+}
+
+/**
+ * Holds the app-wide configuration: the cached one first, then the server's. Given the
+ * session, it loads the configuration each time the user becomes signed in (once per
+ * sign-in: a re-check that stays signed in loads nothing).
+ */
 export class ConfigurationBloc extends NetworkItemBloc<NetworkItemEvent, ConfigurationState> {
-  constructor(private readonly repository: IConfigurationRepository) {
+  private readonly sessionSubscription: StreamSubscription | null;
+
+  constructor(
+    private readonly repository: IConfigurationRepository,
+    session?: ConfigurationSessionSource,
+  ) {
     super(new ConfigurationState());
+    this.sessionSubscription =
+      session?.stream.listen((state, previous) => {
+        if (state.isSignedIn && !previous.isSignedIn) this.add(new ConfigurationLoadEvent());
+      }) ?? null;
+    if (session?.state.isSignedIn) this.add(new ConfigurationLoadEvent());
   }
 
   protected override resolveStreamData(): Observable<Result<Configuration>> {
     return this.repository.get();
+  }
+
+  protected override onClose(): void {
+    this.sessionSubscription?.cancel();
   }
 }
