@@ -4,6 +4,25 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The native random source answers nothing under Jest, which leaves buffers all zeros: a test
+// could then never see a nonce or a key repeat. Node's Web Crypto fills them for real.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = jest.requireActual('node:crypto');
+  return {
+    __esModule: true,
+    ...jest.requireActual('expo-crypto'),
+    // Node's Web Crypto stops at 64 KiB per call; the native modules fill any length.
+    getRandomValues: (array) => {
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      for (let i = 0; i < bytes.length; i += 65536) {
+        webcrypto.getRandomValues(bytes.subarray(i, i + 65536));
+      }
+      return array;
+    },
+    randomUUID: () => webcrypto.randomUUID(),
+  };
+});
+
 // Native modules without a JavaScript fallback: tests use the memory cookie store, so the
 // device's cookie manager only has to load.
 jest.mock('@preeternal/react-native-cookie-manager', () => ({
@@ -32,7 +51,9 @@ jest.mock('react-native-webview', () => {
 function mockIconAsName() {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  return ({ name, testID, style }) => createElement(Text, { testID, style }, name);
+  return function IconAsName({ name, testID, style }) {
+    return createElement(Text, { testID, style }, name);
+  };
 }
 jest.mock('@expo/vector-icons', () => {
   const icon = mockIconAsName();
@@ -40,4 +61,7 @@ jest.mock('@expo/vector-icons', () => {
 });
 // Each icon set is imported from its own module, so the web export ships only its font.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: mockIconAsName() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: mockIconAsName() }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: mockIconAsName(),
+}));

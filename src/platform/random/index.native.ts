@@ -1,7 +1,7 @@
 import * as ExpoCrypto from 'expo-crypto';
 
 import type { SecureRandom } from './types';
-import { checkByteLength } from './uuid';
+import { checkByteLength, checkFilled } from './uuid';
 
 export type { SecureRandom } from './types';
 export { base64UrlDecode, base64UrlEncode } from './base64url';
@@ -14,7 +14,9 @@ export { base64UrlDecode, base64UrlEncode } from './base64url';
 export const secureRandom = {
   bytes(length: number): Uint8Array {
     checkByteLength(length);
-    return ExpoCrypto.getRandomValues(new Uint8Array(length));
+    const bytes = new Uint8Array(length);
+    ExpoCrypto.getRandomValues(bytes);
+    return checkFilled(bytes);
   },
   uuidV4(): string {
     return ExpoCrypto.randomUUID().toLowerCase();

@@ -1,5 +1,5 @@
 import type { SecureRandom } from './types';
-import { checkByteLength, formatUuidV4 } from './uuid';
+import { checkByteLength, checkFilled, formatUuidV4 } from './uuid';
 
 export type { SecureRandom } from './types';
 export { base64UrlDecode, base64UrlEncode } from './base64url';
@@ -34,7 +34,7 @@ export function createWebRandom(source?: WebCryptoSource): SecureRandom {
     for (let offset = 0; offset < length; offset += MAX_BYTES_PER_CALL) {
       crypto().getRandomValues(out.subarray(offset, offset + MAX_BYTES_PER_CALL));
     }
-    return out;
+    return checkFilled(out);
   };
   return {
     bytes,

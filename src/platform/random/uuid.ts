@@ -8,6 +8,21 @@ export function checkByteLength(length: number): void {
 }
 
 /**
+ * From this many bytes on, an all-zero answer means the source filled nothing: by chance it
+ * happens once in 2^128 draws. The bytes become keys and nonces, and a nonce used twice
+ * gives the key away, so such an answer is refused rather than used.
+ */
+const UNFILLED_CHECK_LENGTH = 16;
+
+/** Returns `bytes`, or throws when the source left a buffer of 16 bytes or more all zeros. */
+export function checkFilled(bytes: Uint8Array): Uint8Array {
+  if (bytes.length >= UNFILLED_CHECK_LENGTH && bytes.every((b) => b === 0)) {
+    throw new Error('The random source returned no random bytes');
+  }
+  return bytes;
+}
+
+/**
  * Formats 16 random bytes as a version 4 UUID: the version nibble becomes 4 and the
  * variant bits 10, as RFC 9562 asks. The input is not modified.
  */
