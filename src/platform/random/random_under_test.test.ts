@@ -18,7 +18,7 @@ describe('a source that fills nothing', () => {
   const unfilled = <T>(array: T): T => array;
 
   it('is refused for a buffer of 16 bytes or more, on the phones and the web', () => {
-    const expoCrypto = jest.requireMock<{ getRandomValues: unknown }>('expo-crypto');
+    const expoCrypto = jest.requireMock<typeof import('expo-crypto')>('expo-crypto');
     const spy = jest.spyOn(expoCrypto, 'getRandomValues').mockImplementation(unfilled);
     try {
       expect(() => nativeRandom.bytes(16)).toThrow('no random bytes');
