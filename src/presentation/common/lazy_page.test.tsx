@@ -62,6 +62,17 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('gives a pushed page (%s) the back arrow above its error box', async (pushed, arrows) => {
+    const { load, answer } = scriptedLoader();
+    const Page = lazyPage(load, { name: 'greeting', pushed });
+    await renderScreen(<Page name="Ada" />);
+    await answer(0, 'fails');
+    expect(screen.queryAllByTestId('page-load-error-app-bar-back')).toHaveLength(arrows);
+  });
+
   it('loads the code once for every page shown after it arrived', async () => {
     const { load, answer } = scriptedLoader();
     const Page = lazyPage(load, { name: 'greeting' });

@@ -8,6 +8,7 @@ import { NetworkItemEmptyErrorContainer } from './network/network_item_empty_err
 import { ShimmerWidget } from './shimmer/shimmer_widget';
 import type { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
 import { AppColors } from './theme/app_colors';
+import { PageAppBar } from './widgets/page_app_bar';
 
 /** Loads a page's component, typically `() => import('…/module_pages').then((m) => m.Page)`. */
 export type PageLoader<P extends object> = () => Promise<ComponentType<P>>;
@@ -17,6 +18,11 @@ export interface LazyPageOptions {
   readonly shimmer?: ShimmerPageEnum;
   /** Names the page in reports of a failed load. */
   readonly name: string;
+  /**
+   * Whether the page lies on top of another (a pushed route): the error box then has the
+   * back arrow above it, so a page that cannot load never holds the user.
+   */
+  readonly pushed?: boolean;
 }
 
 /** A component whose code is loaded on first use, with a way to load it ahead. */
@@ -92,7 +98,9 @@ export function lazyPage<P extends object>(
       const Page = state.component;
       return <Page {...props} />;
     }
-    if (state.status === 'failed') return <PageLoadError onReload={reload} />;
+    if (state.status === 'failed') {
+      return <PageLoadError onReload={reload} pushed={options.pushed ?? false} />;
+    }
     return <PageLoading shimmer={options.shimmer} />;
   }
   LazyPage.displayName = `LazyPage(${options.name})`;
@@ -114,9 +122,16 @@ function PageLoading({ shimmer }: { readonly shimmer?: ShimmerPageEnum }): React
   );
 }
 
-function PageLoadError({ onReload }: { readonly onReload: () => void }): ReactNode {
+function PageLoadError({
+  onReload,
+  pushed,
+}: {
+  readonly onReload: () => void;
+  readonly pushed: boolean;
+}): ReactNode {
   return (
     <SafeAreaView testID="page-load-error" style={styles.page}>
+      {pushed ? <PageAppBar testID="page-load-error-app-bar" title="" /> : null}
       <View style={styles.centre}>
         <NetworkItemEmptyErrorContainer onReload={onReload} />
       </View>

@@ -9,7 +9,7 @@ import { OutlineButton } from './outline_button';
 // The editor, signature pad, players and picker load with the widget gallery, not before.
 const WidgetGalleryPage = lazyPage(
   () => import('./widget_gallery_page').then((m) => m.WidgetGalleryPage),
-  { name: 'widget gallery' },
+  { name: 'widget gallery', pushed: true },
 );
 
 /** Opens the widget gallery from the list gallery. */

@@ -1,0 +1,109 @@
+// Pages load on demand: the welcome page fetches only the start scripts, a named route
+// without its module opens the not-built page, the browser's Back closes a page, a page
+// whose code fails to load offers "Reload", and repeated push taps never stack main pages.
+import { signInFromFirstStart, waitForWelcomePage } from './app';
+
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+async function openMyAccount(): Promise<void> {
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.getByText('Log out', { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+async function tapPushLink(link: string): Promise<void> {
+  await page.evaluate(
+    (target) =>
+      (window as unknown as { __velmoraPush: { tap(link: string): void } }).__velmoraPush.tap(
+        target,
+      ),
+    link,
+  );
+}
+
+describe('pages on demand', () => {
+  it('loads only the start scripts for the welcome page, none of the editor, players or signature pad', async () => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (SCRIPT.test(path)) scripts.push(path);
+    });
+    await page.goto(standinUrl);
+    await waitForWelcomePage();
+    await page.getByRole('button', { name: 'Get Started button' }).waitFor({ state: 'visible' });
+
+    const html = await (await fetch(standinUrl)).text();
+    const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts.sort()).toEqual([...startScripts].sort());
+    for (const path of scripts) {
+      const code = await (await fetch(`${standinUrl}${path}`)).text();
+      // The YouTube player's embed origin and the web editor's editing command.
+      expect(code).not.toContain('youtube-nocookie.com');
+      expect(code).not.toContain("execCommand('insertText'");
+      expect(code).not.toContain('execCommand("insertText"');
+    }
+  });
+
+  it('opens the not-built page for My Profile, and its back arrow returns to My Account', async () => {
+    await signInFromFirstStart();
+    await openMyAccount();
+    await page.getByText('My Profile', { exact: true }).first().click();
+    await page.getByTestId('not-built-page').waitFor({ state: 'visible' });
+    await page.getByText('This page is not part of this version of the app yet.').waitFor();
+    await page.getByTestId('not-built-app-bar-back').click();
+    await page.getByTestId('not-built-page').waitFor({ state: 'detached' });
+    await page.getByText('Log out', { exact: true }).first().waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('closes Settings with the browser’s Back', async () => {
+    await signInFromFirstStart();
+    await openMyAccount();
+    await page.getByText('Settings', { exact: true }).first().click();
+    await page
+      .getByText('Push Notifications', { exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/settings');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('Log out', { exact: true }).first().waitFor({ state: 'visible' });
+    await page
+      .getByText('Push Notifications', { exact: true })
+      .first()
+      .waitFor({ state: 'hidden' });
+  });
+
+  it('offers Reload when a page’s code fails to load, and Reload opens the page', async () => {
+    await signInFromFirstStart();
+    await openMyAccount();
+    await standin.setNextAsset('suite_pages', { status: 500 });
+    await page.getByText('Settings', { exact: true }).first().click();
+    await page.getByTestId('page-load-error').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: /Reload/ }).click();
+    await page
+      .getByText('Push Notifications', { exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
+    // The failed answer, then the chunk fetched anew by Reload.
+    const fetched = await standin.assetRequests({ match: 'suite_pages' });
+    expect(fetched.length).toBeGreaterThanOrEqual(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps one main page however often a push link is tapped', async () => {
+    await signInFromFirstStart();
+    for (let tap = 0; tap < 3; tap += 1) {
+      await tapPushLink('https://suite.example/todo_tasks?showOverdue=TRUE');
+      await page.getByTestId('tasks-active-filters').waitFor({ state: 'visible' });
+    }
+    // One bottom bar in the document: no second main page lies beneath.
+    expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('starts at the page chooser when an inner page is reloaded', async () => {
+    await page.goto(`${standinUrl}/settings`);
+    await waitForWelcomePage();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
