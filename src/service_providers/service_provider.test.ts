@@ -167,10 +167,9 @@ describe('the cache key and box', () => {
     await first.init();
     await (await first.getCacheBox()).put('k', 1);
     await (await first.getCacheBox()).flush();
-    backend.setRaw(
-      CACHE_BOX_NAME,
-      backend.raw(CACHE_BOX_NAME)!.replace(/[A-Za-z]/, (c) => (c === 'A' ? 'B' : 'A')),
-    );
+    const damaged = Uint8Array.from(backend.raw(CACHE_BOX_NAME) as Uint8Array);
+    damaged[damaged.length - 1]! ^= 1;
+    backend.setRaw(CACHE_BOX_NAME, damaged);
 
     const second = new BrinskProductionServiceProvider(platform(store, backend));
     await second.init();

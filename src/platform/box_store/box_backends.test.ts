@@ -12,7 +12,7 @@ const DOCUMENTS = 'file:///data/documents';
 
 /** expo-file-system's File / Directory / Paths over a Map of file contents, as far as used. */
 interface FakeFileSystem {
-  files: Map<string, string>;
+  files: Map<string, Uint8Array>;
   folders: Set<string>;
   /** Writes and moves, as "write <path>" / "move <from> <to>", paths below the documents. */
   log: string[];
@@ -20,7 +20,7 @@ interface FakeFileSystem {
 
 jest.mock('expo-file-system', () => {
   const root = 'file:///data/documents';
-  const files = new Map<string, string>();
+  const files = new Map<string, Uint8Array>();
   const folders = new Set<string>([root]);
   const log: string[] = [];
   const join = (parts: (string | { uri: string })[]) =>
@@ -54,17 +54,28 @@ jest.mock('expo-file-system', () => {
     create(options: { overwrite?: boolean } = {}): void {
       if (!folders.has(parentOf(this.uri))) throw new Error(`no folder for ${this.uri}`);
       if (this.exists && !options.overwrite) throw new Error(`exists: ${this.uri}`);
-      files.set(this.uri, '');
+      files.set(this.uri, new Uint8Array());
     }
-    write(content: string): void {
+    open() {
       if (!this.exists) throw new Error(`missing: ${this.uri}`);
-      log.push(`write ${short(this.uri)}`);
-      files.set(this.uri, content);
+      const uri = this.uri;
+      log.push(`write ${short(uri)}`);
+      files.set(uri, new Uint8Array());
+      return {
+        writeBytes(bytes: Uint8Array): void {
+          const before = files.get(uri) ?? new Uint8Array();
+          const after = new Uint8Array(before.length + bytes.length);
+          after.set(before);
+          after.set(bytes, before.length);
+          files.set(uri, after);
+        },
+        close: () => undefined,
+      };
     }
-    async text(): Promise<string> {
+    async bytes(): Promise<Uint8Array> {
       const content = files.get(this.uri);
       if (content === undefined) throw new Error(`missing: ${this.uri}`);
-      return content;
+      return Uint8Array.from(content);
     }
     async move(to: File, options: { overwrite?: boolean } = {}): Promise<void> {
       const content = files.get(this.uri);
@@ -177,12 +188,31 @@ class FakeRequest {
 }
 
 /** One backing per platform; `restart` gives a store as after an app restart. */
-describe.each<[string, () => { restart: () => BoxStore; stored: () => string | undefined }]>([
+/** A box of the previous version (JSON text) under KEY, as box_store.test.ts has it. */
+const VERSION_1_BOX =
+  '{"format":"velmora.box","version":1,"check":"gtr3WghoHTJKQ9ph.bftKniFWn9DelsPygaEUlOtm4mRUh90XN_9w","entries":{"User:1":"a1yBImZMMo_w9jWE.ispi_vg75vWL_DvYRGE9TKxr_G3yM1UXrE6Ko1fK","ROOT_QUERY":"431RIo4S3FWxx_8m.u5CSb_bb_uf00S_ZTpUrVzv-sVJ3WyS86cb-vDmV_8VhvqqjLKpVs8w"}}';
+const VERSION_1_VALUES = { 'User:1': { name: 'Ana' }, ROOT_QUERY: { me: { __ref: 'User:1' } } };
+
+const textOf = (bytes: unknown): string =>
+  bytes instanceof Uint8Array ? Buffer.from(bytes).toString('latin1') : String(bytes);
+
+interface Backing {
+  restart: () => BoxStore;
+  stored: () => Uint8Array | undefined;
+  /** Stores a document as the previous version of the app did. */
+  storeVersion1: (document: string) => void;
+}
+
+describe.each<[string, () => Backing]>([
   [
     'native',
     () => ({
       restart: () => createNativeBoxStore({ random: createSeededRandom(5), writeDelayMs: 0 }),
       stored: () => fs.files.get(boxFile),
+      storeVersion1: (document) => {
+        fs.folders.add(`${DOCUMENTS}/boxes`);
+        fs.files.set(boxFile, new TextEncoder().encode(document));
+      },
     }),
   ],
   [
@@ -196,7 +226,11 @@ describe.each<[string, () => { restart: () => BoxStore; stored: () => string | u
             random: createSeededRandom(5),
             writeDelayMs: 0,
           }),
-        stored: () => indexedDb.records.get(BOX) as string | undefined,
+        stored: () => indexedDb.records.get(BOX) as Uint8Array | undefined,
+        storeVersion1: (document) => {
+          indexedDb.objectStores.add(BOX_OBJECT_STORE);
+          indexedDb.records.set(BOX, document);
+        },
       };
     },
   ],
@@ -206,7 +240,9 @@ describe.each<[string, () => { restart: () => BoxStore; stored: () => string | u
     const box = await restart().openBox(BOX, KEY);
     await box.putAll({ 'User:1': { name: 'Ana' }, ROOT_QUERY: { me: { __ref: 'User:1' } } });
     await box.close();
-    expect(JSON.parse(stored() ?? '')).toMatchObject({ format: 'velmora.box', version: 1 });
+    expect(stored()).toBeInstanceOf(Uint8Array);
+    expect(textOf(stored())).toMatch(/^velmora\.box\0\x02\0\0\0/);
+    expect(textOf(stored())).not.toContain('Ana');
 
     expect((await restart().openBox(BOX, KEY)).entries()).toEqual({
       'User:1': { name: 'Ana' },
@@ -217,6 +253,17 @@ describe.each<[string, () => { restart: () => BoxStore; stored: () => string | u
     await store.deleteBoxFromDisk(BOX);
     expect(stored()).toBeUndefined();
     expect((await restart().openBox(BOX, OTHER_KEY)).length).toBe(0);
+  });
+
+  it('opens a box the previous version stored, and writes it anew on the next change', async () => {
+    const { restart, stored, storeVersion1 } = setUp();
+    storeVersion1(VERSION_1_BOX);
+    const box = await restart().openBox(BOX, KEY);
+    expect(box.entries()).toEqual(VERSION_1_VALUES);
+    await box.put('a', 1);
+    await box.close();
+    expect(stored()).toBeInstanceOf(Uint8Array);
+    expect((await restart().openBox(BOX, KEY)).entries()).toEqual({ ...VERSION_1_VALUES, a: 1 });
   });
 });
 
@@ -239,14 +286,14 @@ describe('native backend', () => {
     const box = await store().openBox(BOX, KEY);
     await box.put('a', 1);
     await box.close();
-    const document = fs.files.get(boxFile) ?? '';
+    const document = fs.files.get(boxFile) ?? new Uint8Array();
 
     fs.files.delete(boxFile);
     fs.files.set(`${boxFile}.tmp`, document);
     expect((await store().openBox(BOX, KEY)).get('a')).toBe(1);
 
     fs.files.set(boxFile, document);
-    fs.files.set(`${boxFile}.tmp`, '{"unfinished');
+    fs.files.set(`${boxFile}.tmp`, new TextEncoder().encode('{"unfinished'));
     const reopened = await store().openBox(BOX, KEY);
     expect(reopened.get('a')).toBe(1);
 
@@ -256,7 +303,7 @@ describe('native backend', () => {
 });
 
 describe('web backend', () => {
-  it('keeps one string record per box in its own database', async () => {
+  it('keeps one record of bytes per box in its own database', async () => {
     const indexedDb = new FakeIndexedDb();
     const store = createWebBoxStore({ indexedDB: indexedDb.asFactory(), writeDelayMs: 0 });
     await (await store.openBox(BOX, KEY)).put('a', 1);
@@ -265,10 +312,10 @@ describe('web backend', () => {
     expect(indexedDb.opened).toEqual([[BOX_DATABASE, 1]]);
     expect([...indexedDb.objectStores]).toEqual([BOX_OBJECT_STORE]);
     expect([...indexedDb.records.keys()]).toEqual([BOX, 'second']);
-    for (const record of indexedDb.records.values()) expect(typeof record).toBe('string');
+    for (const record of indexedDb.records.values()) expect(record).toBeInstanceOf(Uint8Array);
   });
 
-  it('treats a record that is not a string as a damaged box', async () => {
+  it('treats a record that is neither bytes nor text as a damaged box', async () => {
     const indexedDb = new FakeIndexedDb();
     const store = () => createWebBoxStore({ indexedDB: indexedDb.asFactory(), writeDelayMs: 0 });
     await store().openBox(BOX, KEY);

@@ -1,169 +1,316 @@
-import { gcm } from '@noble/ciphers/aes';
 import { equalBytes } from '@noble/ciphers/utils';
 
-import { base64UrlDecode, base64UrlEncode } from '../random/base64url';
+import type { AesGcm, AesGcmKey } from '../aes_gcm/types';
+import { base64UrlDecode } from '../random/base64url';
 import type { SecureRandom } from '../random/types';
 import { BoxOpenError } from './box_errors';
+import { sliced } from './slices';
 import { utf8Decode, utf8Encode } from './utf8';
 
 /*
- * The stored form of a box, version 1: one JSON document (UTF-8), the same on every platform.
+ * The stored form of a box, version 2: bytes, the same on every platform.
  *
- *   {"format":"velmora.box","version":1,"check":"<sealed>","entries":{"<key>":"<sealed>",...}}
+ *   "velmora.box" 0x00 | version (u32) | check (u32 length, sealed) | entry count (u32) |
+ *   per entry: key (u32 length, UTF-8) | sealed value (u32 length, sealed)
  *
- * <sealed> is base64url(nonce) "." base64url(ciphertext ‖ tag): AES-256-GCM with a fresh
- * random 12-byte nonce for every seal and the 16-byte tag, base64url without padding.
+ * Numbers are little-endian. A sealed value is nonce ‖ ciphertext ‖ tag: AES-256-GCM with a
+ * fresh random 12-byte nonce for every seal and the 16-byte tag.
  *
- * - An entry's plaintext is the UTF-8 of JSON.stringify(value); its associated data is
+ * - An entry's plaintext is the UTF-8 JSON text of its value; its associated data is
  *   "velmora.box/1/entry/" + key, so a ciphertext moved under another key fails to open.
  *   Keys are stored in the clear.
  * - "check" seals the plaintext "velmora.box" with the associated data "velmora.box/1/check".
  *   It is written when the box is created, so a wrong key shows even while the box is empty.
  *
+ * The associated data still says 1: the sealing is version 1's, only the container changed,
+ * so entries move between the two forms without being sealed again.
+ *
+ * Version 1 was one JSON document (UTF-8), still read (and replaced by version 2 on the next
+ * write):
+ *
+ *   {"format":"velmora.box","version":1,"check":"<sealed>","entries":{"<key>":"<sealed>",...}}
+ *
+ * with <sealed> as base64url(nonce) "." base64url(ciphertext ‖ tag), without padding.
+ *
  * Each entry is authenticated on its own: a removed entry, or an entry replaced by an older
  * ciphertext of the same key, is not detected. That is acceptable for a cache.
  *
- * A reader refuses a version it does not know, so a later format may change anything except
- * the "format" and "version" fields.
+ * A reader refuses a version it does not know, so a later format may change anything after
+ * the version.
  */
 
 export const BOX_FORMAT = 'velmora.box';
-export const BOX_FORMAT_VERSION = 1;
+export const BOX_FORMAT_VERSION = 2;
+/** The JSON document form, still read. */
+export const BOX_JSON_FORMAT_VERSION = 1;
 export const BOX_KEY_LENGTH = 32;
 const NONCE_LENGTH = 12;
 const TAG_LENGTH = 16;
 
+/** "velmora.box" and a zero byte: how a version 2 document starts. */
+const MAGIC = utf8Encode(`${BOX_FORMAT}\u0000`);
 const CHECK_PLAINTEXT = utf8Encode(BOX_FORMAT);
-const CHECK_AAD = utf8Encode(`${BOX_FORMAT}/${BOX_FORMAT_VERSION}/check`);
-const ENTRY_AAD_PREFIX = `${BOX_FORMAT}/${BOX_FORMAT_VERSION}/entry/`;
+const CHECK_AAD = utf8Encode(`${BOX_FORMAT}/1/check`);
+const ENTRY_AAD_PREFIX = `${BOX_FORMAT}/1/entry/`;
 
 const entryAad = (key: string): Uint8Array => utf8Encode(ENTRY_AAD_PREFIX + key);
 
 /** One box's encryption: seals and opens entries under a copy of the box key. */
 export class BoxCipher {
-  private readonly key: Uint8Array;
+  private constructor(
+    private readonly key: Uint8Array,
+    private readonly aes: AesGcmKey,
+    private readonly random: SecureRandom,
+  ) {}
 
   /** `key` must be {@link BOX_KEY_LENGTH} bytes; it is copied. */
-  constructor(
-    key: Uint8Array,
-    private readonly random: SecureRandom,
-  ) {
+  static async create(key: Uint8Array, random: SecureRandom, aes: AesGcm): Promise<BoxCipher> {
     if (key.length !== BOX_KEY_LENGTH) throw new RangeError('A box key is 32 bytes');
-    this.key = Uint8Array.from(key);
+    const copy = Uint8Array.from(key);
+    return new BoxCipher(copy, await aes.importKey(copy), random);
   }
 
   hasKey(key: Uint8Array): boolean {
     return key.length === BOX_KEY_LENGTH && equalBytes(key, this.key);
   }
 
-  /**
-   * Seals `value` for `key`. Also returns the value as it will read back (JSON's view of it),
-   * so a box holds the same thing before and after it is reopened.
-   */
-  sealEntry(key: string, value: unknown): { sealed: string; value: unknown } {
-    const json: unknown = JSON.stringify(value);
-    if (typeof json !== 'string') {
-      throw new TypeError(`The value for "${key}" cannot be stored as JSON`);
-    }
-    return { sealed: this.seal(utf8Encode(json), entryAad(key)), value: JSON.parse(json) };
+  /** Seals the JSON text of a value for `key`. */
+  sealEntry(key: string, json: string): Promise<Uint8Array> {
+    return this.seal(utf8Encode(json), entryAad(key));
   }
 
-  /** The value sealed for `key`; throws when `sealed` does not authenticate for this key. */
-  openEntry(key: string, sealed: string): unknown {
-    return JSON.parse(utf8Decode(this.open(sealed, entryAad(key))));
+  /** The JSON text sealed for `key`; rejects when `sealed` does not authenticate for it. */
+  async openEntry(key: string, sealed: Uint8Array): Promise<string> {
+    return utf8Decode(await this.open(sealed, entryAad(key)));
   }
 
-  sealCheck(): string {
+  sealCheck(): Promise<Uint8Array> {
     return this.seal(CHECK_PLAINTEXT, CHECK_AAD);
   }
 
-  checkMatches(sealed: string): boolean {
+  async checkMatches(sealed: Uint8Array): Promise<boolean> {
     try {
-      return equalBytes(this.open(sealed, CHECK_AAD), CHECK_PLAINTEXT);
+      return equalBytes(await this.open(sealed, CHECK_AAD), CHECK_PLAINTEXT);
     } catch {
       return false;
     }
   }
 
-  private seal(plaintext: Uint8Array, aad: Uint8Array): string {
-    const nonce = this.random.bytes(NONCE_LENGTH);
-    const sealed = gcm(this.key, nonce, aad).encrypt(plaintext);
-    return `${base64UrlEncode(nonce)}.${base64UrlEncode(sealed)}`;
+  private seal(plaintext: Uint8Array, aad: Uint8Array): Promise<Uint8Array> {
+    return this.aes.seal(this.random.bytes(NONCE_LENGTH), plaintext, aad);
   }
 
-  private open(sealed: string, aad: Uint8Array): Uint8Array {
-    const parts = sealed.split('.');
-    if (parts.length !== 2) throw new SyntaxError('A sealed value has two parts');
-    const nonce = base64UrlDecode(parts[0] ?? '');
-    const ciphertext = base64UrlDecode(parts[1] ?? '');
-    if (nonce.length !== NONCE_LENGTH || ciphertext.length < TAG_LENGTH) {
-      throw new SyntaxError('A sealed value is too short');
+  private open(sealed: Uint8Array, aad: Uint8Array): Promise<Uint8Array> {
+    if (sealed.length < NONCE_LENGTH + TAG_LENGTH) {
+      return Promise.reject(new SyntaxError('A sealed value is too short'));
     }
-    return gcm(this.key, nonce, aad).decrypt(ciphertext);
+    return this.aes.open(sealed, aad);
   }
 }
 
-/** A box as held in memory: the values for reading and their sealed form for writing. */
-export interface OpenedBox {
-  check: string;
-  values: Map<string, unknown>;
-  sealed: Map<string, string>;
-}
-
-export function newBoxContents(cipher: BoxCipher): OpenedBox {
-  return { check: cipher.sealCheck(), values: new Map(), sealed: new Map() };
-}
+/** Parsed lazily: a value given as JSON text is parsed when it is first read. */
+export const UNPARSED: unique symbol = Symbol('unparsed');
 
 /**
- * Reads a stored document with `cipher`. Throws a BoxOpenError: `wrong-key` when the check
- * does not open, `corrupt` when the document is malformed or any entry fails to open (no entry
- * is skipped: the caller decides whether to start over), `unsupported-version` for a newer
- * format.
+ * One entry in memory: its value (or {@link UNPARSED}), its JSON text until it is sealed and
+ * parsed, and its sealed form once sealed (null while a change waits for the next write).
  */
-export function decodeBox(boxName: string, text: string, cipher: BoxCipher): OpenedBox {
+export interface BoxEntry {
+  value: unknown;
+  json: string | null;
+  sealed: Uint8Array | null;
+}
+
+/** A box as held in memory. */
+export interface OpenedBox {
+  check: Uint8Array;
+  entries: Map<string, BoxEntry>;
+}
+
+export async function newBoxContents(cipher: BoxCipher): Promise<OpenedBox> {
+  return { check: await cipher.sealCheck(), entries: new Map() };
+}
+
+/** The stored parts of a document, before anything is decrypted. */
+export interface BoxDocument {
+  version: number;
+  check: Uint8Array;
+  entries: [key: string, sealed: Uint8Array][];
+}
+
+/** About this many sealed bytes are opened between two looks at the clock. */
+const OPEN_BATCH_BYTES = 256 * 1024;
+/**
+ * Reads a stored document (either version) with `cipher`. Rejects with a BoxOpenError:
+ * `wrong-key` when the check does not open, `corrupt` when the document is malformed or any
+ * entry fails to open or to parse (no entry is skipped: the caller decides whether to start
+ * over), `unsupported-version` for a newer format. Parsing is spread over several turns of the
+ * event loop.
+ */
+export async function decodeBox(
+  boxName: string,
+  stored: Uint8Array | string,
+  cipher: BoxCipher,
+): Promise<OpenedBox> {
   const fail = (reason: 'corrupt' | 'unsupported-version', cause?: unknown): never => {
     throw new BoxOpenError(boxName, reason, cause === undefined ? undefined : { cause });
   };
-  let document: unknown;
+  let document: BoxDocument;
   try {
-    document = JSON.parse(text);
+    document = parseBoxDocument(stored);
   } catch (error) {
-    fail('corrupt', error);
+    return error instanceof UnsupportedVersion
+      ? fail('unsupported-version')
+      : fail('corrupt', error);
   }
-  if (!isRecord(document) || document.format !== BOX_FORMAT) return fail('corrupt');
-  const { version, check, entries } = document;
-  if (version !== BOX_FORMAT_VERSION) {
-    return fail(
-      Number.isInteger(version) && Number(version) > BOX_FORMAT_VERSION
-        ? 'unsupported-version'
-        : 'corrupt',
-    );
-  }
-  if (typeof check !== 'string' || !isRecord(entries)) return fail('corrupt');
-  if (!cipher.checkMatches(check)) throw new BoxOpenError(boxName, 'wrong-key');
+  if (!(await cipher.checkMatches(document.check))) throw new BoxOpenError(boxName, 'wrong-key');
 
-  const values = new Map<string, unknown>();
-  const sealed = new Map<string, string>();
-  for (const [key, entry] of Object.entries(entries)) {
-    if (typeof entry !== 'string') return fail('corrupt');
-    try {
-      values.set(key, cipher.openEntry(key, entry));
-    } catch (error) {
-      return fail('corrupt', error);
+  const entries = new Map<string, BoxEntry>();
+  const slice = sliced();
+  for (let start = 0; start < document.entries.length;) {
+    let end = start;
+    for (let bytes = 0; end < document.entries.length && bytes < OPEN_BATCH_BYTES; end++) {
+      bytes += document.entries[end]?.[1].length ?? 0;
     }
-    sealed.set(key, entry);
+    const batch = document.entries.slice(start, end);
+    start = end;
+    const texts = await Promise.all(
+      batch.map(([key, sealed]) => cipher.openEntry(key, sealed)),
+    ).catch((error: unknown) => fail('corrupt', error));
+    await slice.step();
+    for (let i = 0; i < batch.length; i++) {
+      const [key, sealed] = batch[i] as [string, Uint8Array];
+      let value: unknown;
+      try {
+        value = JSON.parse(texts[i] ?? '');
+      } catch (error) {
+        return fail('corrupt', error);
+      }
+      entries.set(key, { value, json: null, sealed });
+      await slice.step();
+    }
   }
-  return { check, values, sealed };
+  return { check: document.check, entries };
 }
 
-export function encodeBox(contents: Pick<OpenedBox, 'check' | 'sealed'>): string {
-  return JSON.stringify({
-    format: BOX_FORMAT,
+class UnsupportedVersion extends Error {}
+
+/**
+ * The parts of a stored document of either version; throws on a malformed one. Exported for
+ * tests, which take documents apart to damage them.
+ */
+export function parseBoxDocument(stored: Uint8Array | string): BoxDocument {
+  if (typeof stored === 'string') return parseJsonDocument(stored);
+  if (stored.length > 0 && stored[0] === 0x7b /* { */) return parseJsonDocument(utf8Decode(stored));
+  if (stored.length < MAGIC.length + 4 || !equalBytes(stored.subarray(0, MAGIC.length), MAGIC)) {
+    throw new SyntaxError('Not a box document');
+  }
+  const view = new DataView(stored.buffer, stored.byteOffset, stored.byteLength);
+  let offset = MAGIC.length;
+  const u32 = (): number => {
+    if (offset + 4 > stored.length) throw new SyntaxError('The box document is cut short');
+    const value = view.getUint32(offset, true);
+    offset += 4;
+    return value;
+  };
+  const bytes = (): Uint8Array => {
+    const length = u32();
+    if (offset + length > stored.length) throw new SyntaxError('The box document is cut short');
+    const out = stored.subarray(offset, offset + length);
+    offset += length;
+    return out;
+  };
+  const version = u32();
+  if (version !== BOX_FORMAT_VERSION) {
+    if (version > BOX_FORMAT_VERSION) throw new UnsupportedVersion();
+    throw new SyntaxError(`Version ${version} is not a binary box document`);
+  }
+  const check = bytes();
+  const count = u32();
+  const entries: [string, Uint8Array][] = [];
+  for (let i = 0; i < count; i++) entries.push([utf8Decode(bytes()), bytes()]);
+  if (offset !== stored.length) throw new SyntaxError('The box document has trailing bytes');
+  return { version, check, entries };
+}
+
+function parseJsonDocument(text: string): BoxDocument {
+  const document: unknown = JSON.parse(text);
+  if (!isRecord(document) || document.format !== BOX_FORMAT) {
+    throw new SyntaxError('Not a box document');
+  }
+  const { version, check, entries } = document;
+  if (version !== BOX_JSON_FORMAT_VERSION) {
+    if (Number.isInteger(version) && Number(version) > BOX_FORMAT_VERSION) {
+      throw new UnsupportedVersion();
+    }
+    throw new SyntaxError('Not a known box version');
+  }
+  if (typeof check !== 'string' || !isRecord(entries)) throw new SyntaxError('Not a box document');
+  return {
+    version,
+    check: decodeJsonSealed(check),
+    entries: Object.entries(entries).map(([key, sealed]) => {
+      if (typeof sealed !== 'string') throw new SyntaxError(`Entry "${key}" is not a string`);
+      return [key, decodeJsonSealed(sealed)];
+    }),
+  };
+}
+
+/** base64url(nonce) "." base64url(ciphertext ‖ tag) as nonce ‖ ciphertext ‖ tag. */
+function decodeJsonSealed(sealed: string): Uint8Array {
+  const parts = sealed.split('.');
+  if (parts.length !== 2) throw new SyntaxError('A sealed value has two parts');
+  const nonce = base64UrlDecode(parts[0] ?? '');
+  const body = base64UrlDecode(parts[1] ?? '');
+  if (nonce.length !== NONCE_LENGTH || body.length < TAG_LENGTH) {
+    throw new SyntaxError('A sealed value is too short');
+  }
+  const out = new Uint8Array(nonce.length + body.length);
+  out.set(nonce);
+  out.set(body, nonce.length);
+  return out;
+}
+
+/** The version 2 document of `contents`; every entry must be sealed. */
+export function encodeBox(contents: OpenedBox): Uint8Array {
+  return writeBoxDocument({
     version: BOX_FORMAT_VERSION,
     check: contents.check,
-    // fromEntries defines own properties, so a key like "__proto__" stays an ordinary entry.
-    entries: Object.fromEntries(contents.sealed),
+    entries: [...contents.entries].map(([key, entry]) => {
+      if (!entry.sealed) throw new Error(`Entry "${key}" is not sealed`);
+      return [key, entry.sealed];
+    }),
   });
+}
+
+/** The bytes of `document` in the version 2 layout (any version number, for tests). */
+export function writeBoxDocument(document: BoxDocument): Uint8Array {
+  const keys = document.entries.map(([key]) => utf8Encode(key));
+  let length = MAGIC.length + 4 + 4 + document.check.length + 4;
+  for (let i = 0; i < keys.length; i++) {
+    length += 8 + (keys[i]?.length ?? 0) + (document.entries[i]?.[1].length ?? 0);
+  }
+  const out = new Uint8Array(length);
+  const view = new DataView(out.buffer);
+  out.set(MAGIC);
+  let offset = MAGIC.length;
+  const u32 = (value: number) => {
+    view.setUint32(offset, value, true);
+    offset += 4;
+  };
+  const bytes = (value: Uint8Array) => {
+    u32(value.length);
+    out.set(value, offset);
+    offset += value.length;
+  };
+  u32(document.version);
+  bytes(document.check);
+  u32(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    bytes(keys[i] ?? new Uint8Array());
+    bytes(document.entries[i]?.[1] ?? new Uint8Array());
+  }
+  return out;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

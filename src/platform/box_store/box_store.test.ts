@@ -1,5 +1,17 @@
+import { webcrypto } from 'node:crypto';
+
+import { memoryAesGcm } from '../aes_gcm/memory';
+import { base64UrlEncode } from '../random/base64url';
+import { createWebRandom } from '../random/index.web';
 import { createSeededRandom } from '../random/memory';
-import { BOX_FORMAT, BOX_FORMAT_VERSION, BoxCipher } from './box_codec';
+import {
+  BOX_FORMAT,
+  BOX_FORMAT_VERSION,
+  BoxCipher,
+  parseBoxDocument,
+  writeBoxDocument,
+} from './box_codec';
+import type { BoxDocument } from './box_codec';
 import { BoxClosedError, BoxOpenError } from './box_errors';
 import { MemoryBoxBackend, createMemoryBoxStore } from './memory';
 import type { BoxOpenReason, BoxStore } from './types';
@@ -7,18 +19,35 @@ import type { BoxOpenReason, BoxStore } from './types';
 const KEY = createSeededRandom(1).bytes(32);
 const OTHER_KEY = createSeededRandom(2).bytes(32);
 const BOX = 'hiveCacheBoxKey';
-const OTHER_CHECK = new BoxCipher(OTHER_KEY, createSeededRandom(3)).sealCheck();
+/** Real randomness: the tests look at nonces. */
+const random = createWebRandom(webcrypto as unknown as Parameters<typeof createWebRandom>[0]);
+
+/** A box written by the previous version of the app (JSON, base64url), under KEY. */
+const VERSION_1_BOX =
+  '{"format":"velmora.box","version":1,"check":"gtr3WghoHTJKQ9ph.bftKniFWn9DelsPygaEUlOtm4mRUh90XN_9w","entries":{"User:1":"a1yBImZMMo_w9jWE.ispi_vg75vWL_DvYRGE9TKxr_G3yM1UXrE6Ko1fK","ROOT_QUERY":"431RIo4S3FWxx_8m.u5CSb_bb_uf00S_ZTpUrVzv-sVJ3WyS86cb-vDmV_8VhvqqjLKpVs8w"}}';
+const VERSION_1_VALUES = { 'User:1': { name: 'Ana' }, ROOT_QUERY: { me: { __ref: 'User:1' } } };
+
+/** `bytes` with one bit of the byte at `index` (from the end when negative) flipped. */
+const flipByte = (bytes: Uint8Array, index: number): Uint8Array => {
+  const out = Uint8Array.from(bytes);
+  const at = index < 0 ? out.length + index : index;
+  out[at] = (out[at] ?? 0) ^ 1;
+  return out;
+};
 
 /** `text` with the character at `index` changed (not the last one, whose low bits may be unused). */
 const flipCharacter = (text: string, index: number): string =>
   text.slice(0, index) + (text[index] === 'A' ? 'B' : 'A') + text.slice(index + 1);
+
+const containsText = (bytes: Uint8Array, text: string): boolean =>
+  Buffer.from(bytes).includes(Buffer.from(text));
 
 /** Counts saves and can make the next ones fail, as a full disk would. */
 class FlakyBackend extends MemoryBoxBackend {
   saves = 0;
   failures = 0;
 
-  override async save(name: string, document: string): Promise<void> {
+  override async save(name: string, document: Uint8Array): Promise<void> {
     this.saves++;
     if (this.failures > 0) {
       this.failures--;
@@ -29,7 +58,7 @@ class FlakyBackend extends MemoryBoxBackend {
 }
 
 function storeOver(backend: MemoryBoxBackend, writeDelayMs = 0): BoxStore {
-  return createMemoryBoxStore({ backend, random: createSeededRandom(7), writeDelayMs });
+  return createMemoryBoxStore({ backend, random, writeDelayMs });
 }
 
 async function openReason(store: BoxStore, key = KEY, name = BOX): Promise<BoxOpenReason> {
@@ -43,15 +72,19 @@ async function openReason(store: BoxStore, key = KEY, name = BOX): Promise<BoxOp
   return error.reason;
 }
 
-interface StoredDocument {
-  format: string;
-  version: number;
-  check: string;
-  entries: Record<string, string>;
-}
+const rawBytes = (backend: MemoryBoxBackend, name = BOX): Uint8Array => {
+  const raw = backend.raw(name);
+  if (!(raw instanceof Uint8Array)) throw new Error(`box ${name} is not stored as bytes`);
+  return raw;
+};
 
-const parseRaw = (backend: MemoryBoxBackend, name = BOX): StoredDocument =>
-  JSON.parse(backend.raw(name) ?? 'null') as StoredDocument;
+const parseRaw = (backend: MemoryBoxBackend, name = BOX): BoxDocument =>
+  parseBoxDocument(rawBytes(backend, name));
+
+const sealedOf = (doc: BoxDocument, key: string): Uint8Array =>
+  doc.entries.find(([k]) => k === key)?.[1] ?? new Uint8Array();
+
+const nonceOf = (sealed: Uint8Array): string => base64UrlEncode(sealed.subarray(0, 12));
 
 /** A backend holding BOX (encrypted with KEY) with a few entries. */
 async function filledBackend(): Promise<MemoryBoxBackend> {
@@ -63,7 +96,7 @@ async function filledBackend(): Promise<MemoryBoxBackend> {
 }
 
 describe('stored form', () => {
-  it('holds only versioned ciphertext, with a fresh nonce for every write', async () => {
+  it('holds only versioned ciphertext, with a fresh nonce for every seal', async () => {
     const backend = new MemoryBoxBackend();
     const box = await storeOver(backend).openBox(BOX, KEY);
     await box.putAll({ a: 'same secret', b: 'same secret' });
@@ -71,27 +104,90 @@ describe('stored form', () => {
     await box.put('a', 'same secret');
     const second = parseRaw(backend);
 
-    expect(backend.raw(BOX)).not.toContain('secret');
-    expect(first).toEqual({
-      format: BOX_FORMAT,
-      version: BOX_FORMAT_VERSION,
-      check: expect.stringMatching(/^[\w-]{16}\.[\w-]+$/),
-      entries: {
-        a: expect.stringMatching(/^[\w-]{16}\.[\w-]{22,}$/),
-        b: expect.stringMatching(/^[\w-]{16}\.[\w-]{22,}$/),
-      },
-    });
-    const nonce = (sealed: string | undefined) => sealed?.split('.')[0];
-    const nonces = [first.check, first.entries.a, first.entries.b, second.entries.a].map(nonce);
-    expect(new Set(nonces).size).toBe(4);
-    expect(second.entries.b).toBe(first.entries.b);
+    expect(containsText(rawBytes(backend), 'secret')).toBe(false);
+    expect(first.version).toBe(BOX_FORMAT_VERSION);
+    expect(Buffer.from(rawBytes(backend).subarray(0, 12)).toString('latin1')).toBe(
+      `${BOX_FORMAT}\0`,
+    );
+    // nonce ‖ ciphertext ‖ tag
+    expect(first.check).toHaveLength(12 + BOX_FORMAT.length + 16);
+    expect(first.entries.map(([key, sealed]) => [key, sealed.length])).toEqual([
+      ['a', 12 + 13 + 16],
+      ['b', 12 + 13 + 16],
+    ]);
+    const nonces = [first.check, sealedOf(first, 'a'), sealedOf(first, 'b'), sealedOf(second, 'a')];
+    expect(new Set(nonces.map(nonceOf)).size).toBe(4);
+    // Unchanged entries are not sealed again.
+    expect(sealedOf(second, 'b')).toEqual(sealedOf(first, 'b'));
+    expect(second.check).toEqual(first.check);
   });
 
   it('writes a new box at once, so an empty box already rejects a wrong key', async () => {
     const backend = new MemoryBoxBackend();
     await storeOver(backend).openBox(BOX, KEY);
-    expect(parseRaw(backend).entries).toEqual({});
+    expect(parseRaw(backend).entries).toEqual([]);
     expect(await openReason(storeOver(backend), OTHER_KEY)).toBe('wrong-key');
+  });
+});
+
+describe('a box of version 1', () => {
+  it('opens, and is written as version 2 with its entries on the next change', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.setRaw(BOX, VERSION_1_BOX);
+    const box = await storeOver(backend).openBox(BOX, KEY);
+    expect(box.entries()).toEqual(VERSION_1_VALUES);
+    expect(backend.raw(BOX)).toBe(VERSION_1_BOX);
+
+    await box.put('User:2', { name: 'Bo' });
+    expect(parseRaw(backend).version).toBe(BOX_FORMAT_VERSION);
+    await box.close();
+    const reopened = await storeOver(backend).openBox(BOX, KEY);
+    expect(reopened.entries()).toEqual({ ...VERSION_1_VALUES, 'User:2': { name: 'Bo' } });
+    expect(await openReason(storeOver(backend), OTHER_KEY)).toBe('wrong-key');
+  });
+
+  it('opens from bytes as well as from text (a file of the previous version)', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.setRaw(BOX, new TextEncoder().encode(VERSION_1_BOX));
+    expect((await storeOver(backend).openBox(BOX, KEY)).entries()).toEqual(VERSION_1_VALUES);
+  });
+
+  type JsonDocument = {
+    format: string;
+    version: number;
+    check: string;
+    entries: Record<string, unknown>;
+  };
+  it.each<[string, (doc: JsonDocument) => unknown, BoxOpenReason]>([
+    [
+      'a flipped ciphertext character',
+      (doc) => (doc.entries['User:1'] = flipCharacter(String(doc.entries['User:1']), 20)),
+      'corrupt',
+    ],
+    [
+      'entries swapped between keys',
+      (doc) =>
+        ([doc.entries['User:1'], doc.entries.ROOT_QUERY] = [
+          doc.entries.ROOT_QUERY,
+          doc.entries['User:1'],
+        ]),
+      'corrupt',
+    ],
+    ['an entry that is no string', (doc) => (doc.entries.ROOT_QUERY = 1), 'corrupt'],
+    ['entries that are a list', (doc) => Object.assign(doc, { entries: [] }), 'corrupt'],
+    ['no check', (doc) => Object.assign(doc, { check: undefined }), 'corrupt'],
+    ['another format', (doc) => (doc.format = 'other'), 'corrupt'],
+    ['version 0', (doc) => (doc.version = 0), 'corrupt'],
+    ['a newer version', (doc) => (doc.version = BOX_FORMAT_VERSION + 1), 'unsupported-version'],
+    ['a flipped check character', (doc) => (doc.check = flipCharacter(doc.check, 20)), 'wrong-key'],
+  ])('is refused with %s, and left as it is', async (_case, damage, reason) => {
+    const doc = JSON.parse(VERSION_1_BOX) as JsonDocument;
+    damage(doc);
+    const damaged = JSON.stringify(doc);
+    const backend = new MemoryBoxBackend();
+    backend.setRaw(BOX, damaged);
+    expect(await openReason(storeOver(backend))).toBe(reason);
+    expect(backend.raw(BOX)).toBe(damaged);
   });
 });
 
@@ -110,67 +206,103 @@ describe('opening', () => {
     await box.putAll(values);
     await box.put('gone', 1);
     await box.delete('gone');
+    await box.putJson('text', '{"as":["given"]}');
     await box.close();
 
     const reopened = await storeOver(backend).openBox(BOX, KEY);
-    expect(reopened.length).toBe(6);
-    expect(reopened.entries()).toEqual(values);
+    expect(reopened.length).toBe(7);
+    // fromEntries, not a spread: the copy must keep "__proto__" as an ordinary key.
+    expect(reopened.entries()).toEqual(
+      Object.fromEntries([...Object.entries(values), ['text', { as: ['given'] }]]),
+    );
     expect(reopened.get('__proto__')).toBe('not a prototype');
     expect(reopened.get('gone')).toBeUndefined();
   });
 
-  it.each<[string, (doc: StoredDocument) => unknown, BoxOpenReason]>([
+  /** The check of a box under OTHER_KEY. */
+  const otherCheck = async () =>
+    (await BoxCipher.create(OTHER_KEY, random, memoryAesGcm)).sealCheck();
+  const withEntries = (doc: BoxDocument, entries: [string, Uint8Array][]): BoxDocument => ({
+    ...doc,
+    entries,
+  });
+  it.each<
+    [string, (doc: BoxDocument) => Promise<BoxDocument> | BoxDocument | Uint8Array, BoxOpenReason]
+  >([
     [
-      'a flipped ciphertext character',
-      (doc) => (doc.entries['User:1'] = flipCharacter(doc.entries['User:1'] ?? '', 20)),
+      'a flipped ciphertext byte',
+      (doc) =>
+        withEntries(
+          doc,
+          doc.entries.map(([key, sealed]) => [
+            key,
+            key === 'User:1' ? flipByte(sealed, 20) : sealed,
+          ]),
+        ),
+      'corrupt',
+    ],
+    [
+      'a flipped tag byte',
+      (doc) =>
+        withEntries(
+          doc,
+          doc.entries.map(([key, sealed]) => [key, flipByte(sealed, -1)]),
+        ),
       'corrupt',
     ],
     [
       'entries swapped between keys',
-      (doc) => {
-        [doc.entries['User:1'], doc.entries['User:2']] = [
-          doc.entries['User:2'] ?? '',
-          doc.entries['User:1'] ?? '',
-        ];
-      },
+      (doc) =>
+        withEntries(doc, [
+          ['User:1', sealedOf(doc, 'User:2')],
+          ['User:2', sealedOf(doc, 'User:1')],
+        ]),
       'corrupt',
     ],
     [
       'an entry copied under a new key',
-      (doc) => {
-        doc.entries['User:3'] = doc.entries['User:1'] ?? '';
-      },
+      (doc) => withEntries(doc, [...doc.entries, ['User:3', sealedOf(doc, 'User:1')]]),
       'corrupt',
     ],
     [
       'a cut nonce',
-      (doc) => (doc.entries.ROOT_QUERY = (doc.entries.ROOT_QUERY ?? '').slice(2)),
+      (doc) => withEntries(doc, [['ROOT_QUERY', sealedOf(doc, 'ROOT_QUERY').subarray(2)]]),
       'corrupt',
+    ],
+    ['a cut document', (doc) => writeBoxDocument(doc).subarray(0, -1), 'corrupt'],
+    ['trailing bytes', (doc) => Uint8Array.from([...writeBoxDocument(doc), 0]), 'corrupt'],
+    ['another format', (doc) => flipByte(writeBoxDocument(doc), 0), 'corrupt'],
+    ['version 1 in the binary form', (doc) => ({ ...doc, version: 1 }), 'corrupt'],
+    [
+      'a newer version',
+      (doc) => ({ ...doc, version: BOX_FORMAT_VERSION + 1 }),
+      'unsupported-version',
     ],
     [
-      'an entry that is no string',
-      (doc) => Object.assign(doc.entries, { ROOT_QUERY: 1 }),
-      'corrupt',
+      'the check of a box with another key',
+      async (doc) => ({ ...doc, check: await otherCheck() }),
+      'wrong-key',
     ],
-    ['entries that are a list', (doc) => Object.assign(doc, { entries: [] }), 'corrupt'],
-    ['no check', (doc) => Object.assign(doc, { check: undefined }), 'corrupt'],
-    ['another format', (doc) => (doc.format = 'other'), 'corrupt'],
-    ['version 0', (doc) => (doc.version = 0), 'corrupt'],
-    ['a newer version', (doc) => (doc.version = 2), 'unsupported-version'],
-    ['the check of a box with another key', (doc) => (doc.check = OTHER_CHECK), 'wrong-key'],
-    ['a flipped check character', (doc) => (doc.check = flipCharacter(doc.check, 20)), 'wrong-key'],
+    ['a flipped check byte', (doc) => ({ ...doc, check: flipByte(doc.check, 20) }), 'wrong-key'],
   ])('rejects a stored box with %s, and leaves it as it is', async (_case, damage, reason) => {
     const backend = await filledBackend();
-    const doc = parseRaw(backend);
-    damage(doc);
-    const damaged = JSON.stringify(doc);
+    const damagedDoc = await damage(parseRaw(backend));
+    const damaged = damagedDoc instanceof Uint8Array ? damagedDoc : writeBoxDocument(damagedDoc);
     backend.setRaw(BOX, damaged);
 
     expect(await openReason(storeOver(backend))).toBe(reason);
     expect(backend.raw(BOX)).toBe(damaged);
   });
 
-  it.each(['', 'not json', 'null', '[]', '"text"'])('rejects the stored text %j', async (raw) => {
+  it.each<string | Uint8Array>([
+    '',
+    'not json',
+    'null',
+    '[]',
+    '"text"',
+    new Uint8Array(),
+    Uint8Array.of(1, 2, 3),
+  ])('rejects the stored document %p', async (raw) => {
     const backend = new MemoryBoxBackend();
     backend.setRaw(BOX, raw);
     expect(await openReason(storeOver(backend))).toBe('corrupt');
@@ -250,7 +382,7 @@ describe('an open box', () => {
     await box.put('after', 'clear');
     await box.close();
 
-    expect(parseRaw(backend).entries).toEqual({ after: expect.any(String) });
+    expect(parseRaw(backend).entries.map(([key]) => key)).toEqual(['after']);
     expect((await storeOver(backend).openBox(BOX, KEY)).entries()).toEqual({ after: 'clear' });
     expect(await openReason(storeOver(backend), OTHER_KEY)).toBe('wrong-key');
   });

@@ -1,7 +1,16 @@
+import type { AesGcm } from '../aes_gcm/types';
 import type { SecureRandom } from '../random/types';
 import { SerialQueue } from '../secure_store/serial_queue';
-import { BOX_KEY_LENGTH, BoxCipher, decodeBox, encodeBox, newBoxContents } from './box_codec';
-import type { OpenedBox } from './box_codec';
+import {
+  BOX_KEY_LENGTH,
+  BoxCipher,
+  UNPARSED,
+  decodeBox,
+  encodeBox,
+  newBoxContents,
+} from './box_codec';
+import type { BoxEntry, OpenedBox } from './box_codec';
+import { sliced } from './slices';
 import { BoxClosedError, BoxOpenError } from './box_errors';
 import type { BoxStore, EncryptedBox } from './types';
 
@@ -11,10 +20,13 @@ import type { BoxStore, EncryptedBox } from './types';
  * names (see {@link assertValidBoxName}).
  */
 export interface BoxBackend {
-  /** The stored document, or null when the box does not exist. */
-  load(name: string): Promise<string | null>;
+  /**
+   * The stored document, or null when the box does not exist. Documents are bytes; a box
+   * written by an older version of the app may come back as its text.
+   */
+  load(name: string): Promise<Uint8Array | string | null>;
   /** Replaces the stored document; after it resolves, `load` returns `document`. */
-  save(name: string, document: string): Promise<void>;
+  save(name: string, document: Uint8Array): Promise<void>;
   /** Removes the box; removing a missing box is not an error. */
   remove(name: string): Promise<void>;
 }
@@ -22,6 +34,8 @@ export interface BoxBackend {
 export interface BoxStoreOptions {
   /** Nonces come from here. */
   random: SecureRandom;
+  /** The cipher. */
+  aes: AesGcm;
   /**
    * How long a change waits for further changes before the box is written, in milliseconds.
    * Changes made in the same turn of the event loop share a write even at 0.
@@ -105,14 +119,14 @@ class BackedBoxStore implements BoxStore {
   }
 
   private async load(name: string, key: Uint8Array): Promise<BackedBox> {
-    const cipher = new BoxCipher(key, this.options.random);
+    const cipher = await BoxCipher.create(key, this.options.random, this.options.aes);
     const stored = await this.backend.load(name);
     let contents: OpenedBox;
     if (stored !== null) {
-      contents = decodeBox(name, stored, cipher);
+      contents = await decodeBox(name, stored, cipher);
     } else {
       // Written right away, so the key check is in storage before anything else happens.
-      contents = newBoxContents(cipher);
+      contents = await newBoxContents(cipher);
       await this.backend.save(name, encodeBox(contents));
     }
     const box: BackedBox = new BackedBox(name, cipher, contents, this.backend, {
@@ -128,9 +142,10 @@ class BackedBoxStore implements BoxStore {
 type BoxState = 'open' | 'closing' | 'closed';
 
 /**
- * An open box. Changes go to memory at once (values and their sealed form) and are written as
+ * An open box. Changes go to memory at once (the value and its JSON text) and are written as
  * one whole document: the first change after a write schedules the next one, which waits
- * `writeDelayMs` and then takes everything changed until then. Writes run one at a time.
+ * `writeDelayMs`, seals what changed until then (unchanged entries keep their sealed form) and
+ * writes. Writes run one at a time.
  */
 class BackedBox implements EncryptedBox {
   private state: BoxState = 'open';
@@ -156,7 +171,7 @@ class BackedBox implements EncryptedBox {
 
   get length(): number {
     this.assertUsable();
-    return this.contents.values.size;
+    return this.contents.entries.size;
   }
 
   get isOpen(): boolean {
@@ -165,44 +180,50 @@ class BackedBox implements EncryptedBox {
 
   get(key: string): unknown {
     this.assertUsable();
-    return this.contents.values.get(key);
+    const entry = this.contents.entries.get(key);
+    return entry && valueOf(entry);
   }
 
   entries(): Record<string, unknown> {
     this.assertUsable();
-    return Object.fromEntries(this.contents.values);
+    return Object.fromEntries(
+      [...this.contents.entries].map(([key, entry]) => [key, valueOf(entry)]),
+    );
   }
 
   async put(key: string, value: unknown): Promise<void> {
     this.assertWritable();
-    const entry = this.cipher.sealEntry(key, value);
-    this.set(key, entry);
+    this.contents.entries.set(key, entryOf(key, value));
     return this.scheduleWrite();
   }
 
   async putAll(entries: Readonly<Record<string, unknown>>): Promise<void> {
     this.assertWritable();
-    // Seal everything first, so an invalid value leaves the box as it was.
-    const sealed = Object.entries(entries).map(
-      ([key, value]) => [key, this.cipher.sealEntry(key, value)] as const,
+    // Encode everything first, so an invalid value leaves the box as it was.
+    const encoded = Object.entries(entries).map(
+      ([key, value]) => [key, entryOf(key, value)] as const,
     );
-    if (sealed.length === 0) return;
-    for (const [key, entry] of sealed) this.set(key, entry);
+    if (encoded.length === 0) return;
+    for (const [key, entry] of encoded) this.contents.entries.set(key, entry);
+    return this.scheduleWrite();
+  }
+
+  async putJson(key: string, json: string): Promise<void> {
+    this.assertWritable();
+    this.contents.entries.set(key, { value: UNPARSED, json, sealed: null });
     return this.scheduleWrite();
   }
 
   async delete(key: string): Promise<void> {
     this.assertWritable();
-    if (!this.contents.values.delete(key)) return;
-    this.contents.sealed.delete(key);
+    if (!this.contents.entries.delete(key)) return;
     return this.scheduleWrite();
   }
 
   async clear(): Promise<void> {
     this.assertWritable();
-    if (this.contents.values.size === 0) return;
-    this.contents.values.clear();
-    this.contents.sealed.clear();
+    if (this.contents.entries.size === 0) return;
+    this.contents.entries.clear();
     return this.scheduleWrite();
   }
 
@@ -244,11 +265,6 @@ class BackedBox implements EncryptedBox {
     this.options.onClosed();
   }
 
-  private set(key: string, entry: { sealed: string; value: unknown }): void {
-    this.contents.values.set(key, entry.value);
-    this.contents.sealed.set(key, entry.sealed);
-  }
-
   /** Settles once memory is in storage, writing now rather than after the delay. */
   private async writeOut(): Promise<void> {
     // Let a write already under way finish; it may fail and leave the box dirty.
@@ -267,6 +283,8 @@ class BackedBox implements EncryptedBox {
       if (this.discarded) return;
       this.dirty = false;
       try {
+        await this.sealChanges();
+        if (this.discarded) return;
         await this.backend.save(this.name, encodeBox(this.contents));
       } catch (error) {
         this.dirty = true;
@@ -274,6 +292,30 @@ class BackedBox implements EncryptedBox {
       }
     });
     return this.pending;
+  }
+
+  /**
+   * Seals every entry changed since the last write, a batch at a time with the event loop let
+   * run in between. An entry changed meanwhile is sealed in a further round.
+   */
+  private async sealChanges(): Promise<void> {
+    const slice = sliced();
+    for (;;) {
+      const changed = [...this.contents.entries].filter(([, entry]) => entry.sealed === null);
+      if (changed.length === 0) return;
+      for (const batch of batchesOf(changed)) {
+        await Promise.all(
+          batch.map(async ([key, entry]) => {
+            const sealed = await this.cipher.sealEntry(key, entry.json ?? 'null');
+            entry.sealed = sealed;
+            // The text is kept only for a value that has not been read yet.
+            if (entry.value !== UNPARSED) entry.json = null;
+          }),
+        );
+        if (this.discarded) return;
+        await slice.step();
+      }
+    }
   }
 
   private async delay(): Promise<void> {
@@ -302,4 +344,43 @@ class BackedBox implements EncryptedBox {
   private assertWritable(): void {
     if (this.state !== 'open') throw new BoxClosedError(this.name);
   }
+}
+
+/** An entry for `value`, holding it as JSON gives it back; a TypeError for what JSON cannot hold. */
+function entryOf(key: string, value: unknown): BoxEntry {
+  const json: unknown = JSON.stringify(value);
+  if (typeof json !== 'string') {
+    throw new TypeError(`The value for "${key}" cannot be stored as JSON`);
+  }
+  return { value: JSON.parse(json), json, sealed: null };
+}
+
+/** The value of `entry`, parsed from its text on first use. */
+function valueOf(entry: BoxEntry): unknown {
+  if (entry.value === UNPARSED) {
+    entry.value = JSON.parse(entry.json ?? 'null');
+    if (entry.sealed) entry.json = null;
+  }
+  return entry.value;
+}
+
+/** About this much text is sealed between two looks at the clock. */
+const BATCH_CHARS = 256 * 1024;
+
+/** `changed` cut into runs of about {@link BATCH_CHARS} characters. */
+function batchesOf(changed: [string, BoxEntry][]): [string, BoxEntry][][] {
+  const batches: [string, BoxEntry][][] = [];
+  let batch: [string, BoxEntry][] = [];
+  let chars = 0;
+  for (const item of changed) {
+    batch.push(item);
+    chars += item[1].json?.length ?? 0;
+    if (chars >= BATCH_CHARS) {
+      batches.push(batch);
+      batch = [];
+      chars = 0;
+    }
+  }
+  if (batch.length > 0) batches.push(batch);
+  return batches;
 }

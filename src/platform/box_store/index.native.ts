@@ -1,8 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { aesGcm } from '../aes_gcm';
+import type { AesGcm } from '../aes_gcm/types';
 import { secureRandom } from '../random';
 import type { SecureRandom } from '../random/types';
 import { createBoxStore } from './encrypted_box';
+import { yieldToEventLoop } from './slices';
 import type { BoxBackend } from './encrypted_box';
 import type { BoxStore } from './types';
 
@@ -13,8 +16,12 @@ export { BOX_KEY_LENGTH } from './box_codec';
 /** The boxes folder inside the app's documents directory. */
 export const BOXES_FOLDER = 'boxes';
 
+/** A save writes this many bytes at a time, letting the event loop run in between. */
+const WRITE_CHUNK_BYTES = 512 * 1024;
+
 /**
- * One file per box, `<documents>/boxes/<name>.box`, holding the box's stored document.
+ * One file per box, `<documents>/boxes/<name>.box`, holding the box's stored document (bytes;
+ * a box written by an older version of the app holds its JSON text, read as bytes too).
  *
  * A save writes `<name>.box.tmp` in full and then moves it over `<name>.box`, so a box file is
  * never half written. Where the move removes the old file first and the app stops right then,
@@ -30,18 +37,27 @@ export class FileBoxBackend implements BoxBackend {
     private readonly folder: () => Directory = () => new Directory(Paths.document, BOXES_FOLDER),
   ) {}
 
-  async load(name: string): Promise<string | null> {
+  async load(name: string): Promise<Uint8Array | null> {
     const { box, temp } = this.files(name);
-    if (box.exists) return box.text();
-    return temp.exists ? temp.text() : null;
+    if (box.exists) return box.bytes();
+    return temp.exists ? temp.bytes() : null;
   }
 
-  async save(name: string, document: string): Promise<void> {
+  async save(name: string, document: Uint8Array): Promise<void> {
     const folder = this.folder();
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     const { box, temp } = this.files(name, folder);
     temp.create({ overwrite: true });
-    temp.write(document);
+    // File writes are synchronous: a large box goes out in chunks, with a yield after each.
+    const handle = temp.open();
+    try {
+      for (let offset = 0; offset < document.length; offset += WRITE_CHUNK_BYTES) {
+        if (offset > 0) await yieldToEventLoop();
+        handle.writeBytes(document.subarray(offset, offset + WRITE_CHUNK_BYTES));
+      }
+    } finally {
+      handle.close();
+    }
     await temp.move(box, { overwrite: true });
   }
 
@@ -59,6 +75,8 @@ export class FileBoxBackend implements BoxBackend {
 export interface NativeBoxStoreOptions {
   backend?: BoxBackend;
   random?: SecureRandom;
+  /** Defaults to expo-crypto's native AES-GCM (checked on first use, with fallbacks). */
+  aes?: AesGcm;
   /** Defaults to 50 ms: a burst of cache writes becomes one file write. */
   writeDelayMs?: number;
 }
@@ -66,6 +84,7 @@ export interface NativeBoxStoreOptions {
 export function createNativeBoxStore(options: NativeBoxStoreOptions = {}): BoxStore {
   return createBoxStore(options.backend ?? new FileBoxBackend(), {
     random: options.random ?? secureRandom,
+    aes: options.aes ?? aesGcm,
     writeDelayMs: options.writeDelayMs ?? 50,
   });
 }

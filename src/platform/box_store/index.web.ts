@@ -1,9 +1,11 @@
+import { aesGcm } from '../aes_gcm';
+import type { AesGcm } from '../aes_gcm/types';
 import { secureRandom } from '../random';
 import type { SecureRandom } from '../random/types';
 import { BoxOpenError } from './box_errors';
 import { createBoxStore } from './encrypted_box';
 import type { BoxBackend } from './encrypted_box';
-import { MemoryBoxBackend } from './memory';
+import { MemoryBoxBackend } from './memory_backend';
 import type { BoxStore } from './types';
 
 export type { BoxOpenReason, BoxStore, EncryptedBox } from './types';
@@ -19,8 +21,9 @@ const BOX_DATABASE_VERSION = 1;
 export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
 
 /**
- * Boxes in IndexedDB. Each record is a box's stored document (a string) under the box name;
- * a save resolves when its transaction has committed. The database is opened on first use and
+ * Boxes in IndexedDB. Each record is a box's stored document (a Uint8Array; a box written by
+ * an older version holds its text) under the box name; a save resolves when its transaction
+ * has committed. IndexedDB keeps the bytes as they are, with no encoding into text. The database is opened on first use and
  * reopened after the browser closes it or another tab upgrades it.
  */
 export class IndexedDbBoxBackend implements BoxBackend {
@@ -33,14 +36,15 @@ export class IndexedDbBoxBackend implements BoxBackend {
     await this.open();
   }
 
-  async load(name: string): Promise<string | null> {
+  async load(name: string): Promise<Uint8Array | string | null> {
     const value = await this.run<unknown>('readonly', (store) => store.get(name));
     if (value === undefined) return null;
-    if (typeof value !== 'string') throw new BoxOpenError(name, 'corrupt');
-    return value;
+    if (value instanceof Uint8Array || typeof value === 'string') return value;
+    if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    throw new BoxOpenError(name, 'corrupt');
   }
 
-  async save(name: string, document: string): Promise<void> {
+  async save(name: string, document: Uint8Array): Promise<void> {
     await this.run('readwrite', (store) => store.put(document, name));
   }
 
@@ -125,11 +129,11 @@ export class FallbackBoxBackend implements BoxBackend {
     return this.chosen;
   }
 
-  async load(name: string): Promise<string | null> {
+  async load(name: string): Promise<Uint8Array | string | null> {
     return (await this.backend()).load(name);
   }
 
-  async save(name: string, document: string): Promise<void> {
+  async save(name: string, document: Uint8Array): Promise<void> {
     return (await this.backend()).save(name, document);
   }
 
@@ -151,6 +155,8 @@ export interface WebBoxStoreOptions {
   /** Defaults to `globalThis.indexedDB`; null means memory only. */
   indexedDB?: IndexedDbFactory | null;
   random?: SecureRandom;
+  /** Defaults to Web Crypto (the JavaScript cipher where the page has none). */
+  aes?: AesGcm;
   /** Defaults to 50 ms: a burst of cache writes becomes one transaction. */
   writeDelayMs?: number;
 }
@@ -159,6 +165,7 @@ export function createWebBoxStore(options: WebBoxStoreOptions = {}): BoxStore {
   const factory = options.indexedDB === undefined ? defaultIndexedDb() : options.indexedDB;
   return createBoxStore(new FallbackBoxBackend(factory && new IndexedDbBoxBackend(factory)), {
     random: options.random ?? secureRandom,
+    aes: options.aes ?? aesGcm,
     writeDelayMs: options.writeDelayMs ?? 50,
   });
 }

@@ -4,7 +4,9 @@
  * The normalized GraphQL cache lives in one such box.
  *
  * A box is read whole when it is opened; reads are then synchronous, from memory. Writes change
- * the memory copy at once and reach storage shortly after, several changes in one write.
+ * the memory copy at once and reach storage shortly after, several changes in one write. Only
+ * the entries changed since the last write are encrypted again, and opening and writing a
+ * large box let the event loop run in between (no step holds the thread for long).
  */
 export interface BoxStore {
   /**
@@ -44,6 +46,12 @@ export interface EncryptedBox {
    * rejects with a TypeError and leaves the box unchanged.
    */
   put(key: string, value: unknown): Promise<void>;
+  /**
+   * Stores the value whose JSON text is `json`, as `put(key, JSON.parse(json))` would, for a
+   * caller that already holds the text: it is neither encoded again nor parsed until read.
+   * `json` must be valid JSON (a box holding text that is not opens as `corrupt`).
+   */
+  putJson(key: string, json: string): Promise<void>;
   /** Stores every entry of `entries` in one write; nothing is stored if one value is invalid. */
   putAll(entries: Readonly<Record<string, unknown>>): Promise<void>;
   delete(key: string): Promise<void>;
