@@ -47,6 +47,8 @@ export function BiometricItem({
       accessibilityLabel={title}
       accessibilityHint={semanticsForText(title).hint}
       accessibilityState={{ checked: current }}
+      // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
+      aria-checked={current}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
@@ -55,9 +57,16 @@ export function BiometricItem({
           {description}
         </Text>
       </View>
-      {/* The row takes the touches; the switch only shows the value. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      {/* The row is the one switch: this one only shows the value, to touch and to screen
+          readers alike. */}
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Switch
+          ref={outOfTabOrder}
           testID={`${testID}-switch`}
           value={current}
           trackColor={{ true: theme.themeData.toggleableActiveColor, false: AppColors.hint }}
@@ -67,6 +76,15 @@ export function BiometricItem({
       </View>
     </Pressable>
   );
+}
+
+/**
+ * In the browser a switch is a checkbox input, which the keyboard reaches on its own; the row
+ * is the control, so the input leaves the tab order.
+ */
+function outOfTabOrder(node: unknown): void {
+  const element = node as { tabIndex?: unknown } | null;
+  if (element && typeof element.tabIndex === 'number') element.tabIndex = -1;
 }
 
 const styles = StyleSheet.create({

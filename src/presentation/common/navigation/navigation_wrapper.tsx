@@ -140,6 +140,8 @@ function BottomBar(): ReactNode {
             accessibilityLabel={`${label} button`}
             accessibilityHint={`Press to open ${label}`}
             accessibilityState={{ selected: isSelected }}
+            // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
+            aria-selected={isSelected}
             style={styles.item}
           >
             <Ionicons name={isSelected ? item.selectedIcon : item.icon} size={24} color={color} />
