@@ -389,6 +389,9 @@ const english = {
   enableNotificationsInDeviceSettings:
     'Enable notifications from your mobile device settings to recieve push notifications.',
   goToDeviceSettings: 'Go to device settings.',
+  // In a browser, which the app cannot take to its settings.
+  notificationsHeldBySiteSettings:
+    "Notifications are blocked for this site. Allow them in your browser's site settings to receive push notifications.",
   // The columns of the time picker, for screen readers.
   timePickerHour: 'Hour',
   timePickerMinute: 'Minute',

@@ -53,6 +53,7 @@ export function createAndroidPermissions(): PermissionService {
       }
       return 'denied';
     },
+    hasAppSettings: true,
     openAppSettings,
   };
 }
@@ -120,6 +121,7 @@ function createIosPermissions(): PermissionService {
   return {
     status: (permission) => run(permission, 'get'),
     request: (permission) => run(permission, 'ask'),
+    hasAppSettings: true,
     openAppSettings,
   };
 }

@@ -14,6 +14,7 @@ export class MemoryPermissions implements PermissionService {
     state,
   ) => state;
   canOpenSettings = true;
+  hasAppSettings = true;
 
   constructor(seed: Partial<Record<AppPermission, PermissionState>> = {}) {
     for (const [permission, state] of Object.entries(seed)) {

@@ -13,6 +13,12 @@ export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'rest
 
 /** The operating system's runtime permissions. */
 export interface PermissionService {
+  /**
+   * Whether the system has a page of the app's own settings for {@link openAppSettings} to open.
+   * A browser has none: a site's permissions live in the browser's site settings, which a page
+   * cannot open.
+   */
+  readonly hasAppSettings: boolean;
   /** The permission's state now, without asking the user. */
   status(permission: AppPermission): Promise<PermissionState>;
   /** Shows the system prompt once (where the system still allows it) and answers the new state. */

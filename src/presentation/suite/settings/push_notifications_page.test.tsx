@@ -17,15 +17,27 @@ import {
 } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_state';
 import type { TimeZoneDefViewMixin } from '@/domain/common/graphql/generated';
 import { createMemoryLifecycle } from '@/platform/app_lifecycle/memory';
-import { permissions } from '@/platform/permissions';
+import { permissions, type PermissionState } from '@/platform/permissions';
+import type { MemoryPermissions } from '@/platform/permissions/memory';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { PushNotificationsPage } from './push_notifications_page';
 
-jest.mock('@/platform/permissions', () => ({
-  permissions: { openAppSettings: jest.fn(async () => true) },
-}));
+jest.mock('@/platform/permissions', () => {
+  const { MemoryPermissions } = jest.requireActual<typeof import('@/platform/permissions/memory')>(
+    '@/platform/permissions/memory',
+  );
+  return { permissions: new MemoryPermissions() };
+});
+const devicePermissions = permissions as MemoryPermissions;
+
+beforeEach(() => {
+  devicePermissions.hasAppSettings = true;
+  devicePermissions.settingsOpened = 0;
+  devicePermissions.states.clear();
+  devicePermissions.requests.length = 0;
+});
 
 const zone = (timeZoneId: string, utcoffset: number): TimeZoneDefViewMixin => ({
   timeZoneId,
@@ -121,9 +133,45 @@ describe('PushNotificationsPage', () => {
       expect(screen.getByTestId('push-notifications-switch').props.disabled).toBe(true);
       expect(screen.queryByTestId('push-notifications-time') !== null).toBe(rows);
       fireEvent.press(screen.getByRole('link', { name: 'Go to device settings.' }));
-      expect(permissions.openAppSettings).toHaveBeenCalled();
+      await act(async () => undefined);
+      expect(devicePermissions.settingsOpened).toBe(1);
+      expect(devicePermissions.requests).toEqual([]);
     },
   );
+
+  it.each<[string, PermissionState, PermissionState, boolean, boolean]>([
+    ['asks the browser, and loads again once allowed', 'denied', 'granted', false, true],
+    [
+      'asks the browser, and says nothing when its prompt is closed',
+      'denied',
+      'denied',
+      false,
+      false,
+    ],
+    [
+      'says that the site settings hold a blocked permission',
+      'permanentlyDenied',
+      'denied',
+      true,
+      false,
+    ],
+    ['says the same where the browser has no notifications', 'restricted', 'denied', true, false],
+  ])('in a browser %s', async (_case, before, answer, saysSiteSettings, loadsAgain) => {
+    devicePermissions.hasAppSettings = false;
+    devicePermissions.states.set('notification', before);
+    devicePermissions.onRequest = () => answer;
+    const { inits } = await openPage(loaded({ stateStatus: 'permissionError' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Go to device settings.' }));
+    await act(async () => undefined);
+    expect(devicePermissions.settingsOpened).toBe(0);
+    expect(screen.queryByRole('alert') !== null).toBe(saysSiteSettings);
+    if (saysSiteSettings) {
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        "Notifications are blocked for this site. Allow them in your browser's site settings to receive push notifications.",
+      );
+    }
+    expect(inits()).toHaveLength(loadsAgain ? 2 : 1);
+  });
 
   it('loads with the account offset when opened and on each return to the foreground', async () => {
     const { lifecycle, inits, view } = await openPage(loaded(), 5.5);

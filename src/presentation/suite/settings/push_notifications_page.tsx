@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 
+import { goToDeviceNotificationSettings } from './device_notification_settings';
 import { SettingItem } from './setting_items';
 
 /**
@@ -70,6 +71,16 @@ export function PushNotificationsPage(): ReactNode {
       new PushNotificationsUpdateConfigurationEvent({ ...changes, userUtcOffset: offset.current }),
     );
 
+  // In a browser that may no longer ask, the page says where notifications are allowed.
+  const [heldBySiteSettings, setHeldBySiteSettings] = useState(false);
+  const goToDeviceSettings = async (): Promise<void> => {
+    const outcome = await goToDeviceNotificationSettings(permissions);
+    // Allowed in the browser's own prompt: the page loads again with the permission.
+    if (outcome === 'granted')
+      bloc.add(new PushNotificationsConfigurationInitEvent(offset.current));
+    setHeldBySiteSettings(outcome === 'heldBySiteSettings');
+  };
+
   const pickTime = async (): Promise<void> => {
     const picked = await showTimePicker(state.notificationTriggerTime);
     if (picked) update({ notificationTriggerTime: picked });
@@ -107,6 +118,8 @@ export function PushNotificationsPage(): ReactNode {
       {state.isShown ? (
         <Settings
           state={state}
+          heldBySiteSettings={heldBySiteSettings}
+          onGoToDeviceSettings={() => void goToDeviceSettings()}
           onToggle={(enabled) => update({ areTaskNotificationsEnabled: enabled })}
           onTimeTap={() => void pickTime()}
           onTimeZoneTap={() => void pickTimeZone()}
@@ -120,12 +133,22 @@ export function PushNotificationsPage(): ReactNode {
 
 interface SettingsProps {
   readonly state: PushNotificationsConfigurationState;
+  /** Whether only the browser's site settings can allow notifications. */
+  readonly heldBySiteSettings: boolean;
+  readonly onGoToDeviceSettings: () => void;
   readonly onToggle: (enabled: boolean) => void;
   readonly onTimeTap: () => void;
   readonly onTimeZoneTap: () => void;
 }
 
-function Settings({ state, onToggle, onTimeTap, onTimeZoneTap }: SettingsProps): ReactNode {
+function Settings({
+  state,
+  heldBySiteSettings,
+  onGoToDeviceSettings,
+  onToggle,
+  onTimeTap,
+  onTimeZoneTap,
+}: SettingsProps): ReactNode {
   const localizer = useLocalizer();
   const texts = localizer.translations;
   const theme = useAppTheme();
@@ -140,11 +163,21 @@ function Settings({ state, onToggle, onTimeTap, onTimeZoneTap }: SettingsProps):
             <Text
               testID="push-notifications-device-settings"
               accessibilityRole="link"
-              onPress={() => void permissions.openAppSettings()}
+              onPress={onGoToDeviceSettings}
               style={[styles.noticeText, styles.link]}
             >
               {texts.goToDeviceSettings}
             </Text>
+            {heldBySiteSettings ? (
+              <Text
+                testID="push-notifications-site-settings"
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                style={styles.noticeText}
+              >
+                {texts.notificationsHeldBySiteSettings}
+              </Text>
+            ) : null}
           </>
         ) : (
           <Text style={styles.noticeText}>{texts.notificationsDescription}</Text>
