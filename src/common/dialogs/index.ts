@@ -38,4 +38,3 @@ export {
   PermissionChecker,
   type PermissionCheckerDeps,
 } from './permission_check';
-export { UpgradeAlert, type UpgradeAlertProps } from './upgrade_alert';

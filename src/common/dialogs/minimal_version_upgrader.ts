@@ -47,8 +47,10 @@ function versionParts(version: string): number[] | null {
 /**
  * The rule of the upgrade prompt: it is shown only when the installed version is below the
  * minimum the store listing declares (or the update is critical) and the store offers a
- * newer version than the installed one. It then cannot be ignored or postponed, and the
- * release notes are not shown. A version that does not read as a number shows no prompt.
+ * newer version than the installed one. A tap outside or the back gesture does not close it,
+ * and the release notes are not shown; "LATER" puts it off for the rest of the run, so that
+ * a store listing that cannot be opened never locks the user out of the app. A version that
+ * does not read as a number shows no prompt.
  */
 export class MinimalVersionUpgrader {
   readonly canDismissDialog = false;
@@ -70,6 +72,7 @@ export function upgradePromptTexts(info: StoreVersionInfo): {
   body: string;
   question: string;
   button: string;
+  later: string;
 } {
   return {
     title: 'Update App?',
@@ -78,5 +81,6 @@ export function upgradePromptTexts(info: StoreVersionInfo): {
       `is now available-you have ${info.installedVersion}.`,
     question: 'Would you like to update it now?',
     button: 'UPDATE NOW',
+    later: 'LATER',
   };
 }

@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import {
   compareVersions,
   MinimalVersionUpgrader,
-  type StoreVersionChecker,
   type StoreVersionInfo,
 } from './minimal_version_upgrader';
-import { OverlayController } from './overlay_controller';
-import { OverlayHost } from './overlay_host';
-import { UpgradeAlert } from './upgrade_alert';
 
 const info = (over: Partial<StoreVersionInfo>): StoreVersionInfo => ({
   appName: 'BRINSK',
@@ -49,33 +43,5 @@ describe('the upgrade rule', () => {
 
   it('compares nothing that is not a version', () => {
     expect(compareVersions('1.2.3', 'abc')).toBeNull();
-  });
-});
-
-describe('UpgradeAlert', () => {
-  it('shows the prompt that cannot be dismissed, and opens the store listing', async () => {
-    const overlays = new OverlayController();
-    const openStoreListing = jest.fn(async () => {});
-    const checker: StoreVersionChecker = { check: async () => info({}), openStoreListing };
-    render(
-      <>
-        <UpgradeAlert checker={checker} overlays={overlays} />
-        <OverlayHost controller={overlays} />
-      </>,
-    );
-    await act(async () => {});
-    expect(screen.getByText('Update App?')).toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'A new version of BRINSK is available! Version 2.5.0 is now available-you have 2.3.0.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('Would you like to update it now?')).toBeOnTheScreen();
-
-    // The system back gesture (and a tap outside) cannot take it away.
-    act(() => overlays.dismissTop());
-    fireEvent.press(screen.getByText('UPDATE NOW'));
-    expect(openStoreListing).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Update App?')).toBeOnTheScreen();
   });
 });
