@@ -11,6 +11,7 @@ import { AccessDeniedPage } from '@/presentation/suite/access_denied/access_deni
 import { WebViewLogin } from '../sign_in/web_view_login';
 import { OfflineSplashPage } from '../splash/offline_splash_page';
 import { SplashPage } from '../splash/splash_page';
+import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
 import { NavigationWrapper } from './navigation_wrapper';
 import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 import { choosePage } from './page_choice';
@@ -28,9 +29,17 @@ export interface ApplicationNavigationWrapperProps {
 /**
  * The page of route "/": the splash, offline, welcome, sign-in, access-denied or main page,
  * chosen again on every change of the session, the app's readiness, the introduction flag
- * and the connectivity.
+ * and the connectivity; around it, the store's upgrade prompt.
  */
-export function ApplicationNavigationWrapper({
+export function ApplicationNavigationWrapper(props: ApplicationNavigationWrapperProps): ReactNode {
+  return (
+    <UpgradeAlert checker={useStoreVersionChecker()}>
+      <ChosenPage {...props} />
+    </UpgradeAlert>
+  );
+}
+
+function ChosenPage({
   arguments: args = null,
   argumentsKey,
 }: ApplicationNavigationWrapperProps): ReactNode {
