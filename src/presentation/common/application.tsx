@@ -24,6 +24,7 @@ import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider
 import { ModelValidatorsServiceProvider } from '@/service_providers/model_validators_service_provider';
 
 import { BiometricInProgressOverlayPage } from './biometric/biometric_in_progress_overlay_page';
+import { useDocumentTitle } from './document_title';
 import { galleryRequestedAtStart, isGalleryAvailable } from './gallery/gallery_availability';
 import { GalleryPage } from './gallery/gallery_page';
 import { GlobalErrorMessages } from './global_error_messages';
@@ -39,6 +40,7 @@ import {
 import { resolveRoute, ROUTES } from './routes';
 import { screenLayout } from './screen_error_boundary';
 import { AppTheme } from './theme/app_theme';
+import { useAppThemeForMode } from './theme/theme_mode';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -92,11 +94,13 @@ export function Application(): ReactNode {
   useLifecycleReactions();
   const onTouch = useTouchRestartsTimeout();
   const { locale } = useBlocState(LocalizationBloc);
+  const documentTitle = useDocumentTitle(locale);
+  const theme = useAppThemeForMode();
   const [initialState] = useState(initialNavigationState);
   return (
     <View style={styles.frame} onStartShouldSetResponderCapture={onTouch}>
       <LocalizerScope locale={locale}>
-        <AppTheme data={appTheme}>
+        <AppTheme data={theme}>
           <ModelValidatorsServiceProvider>
             <BlocsServiceProvider>
               <LegacyProviders>
@@ -105,7 +109,7 @@ export function Application(): ReactNode {
                     <NavigationContainer
                       ref={globalNavigatorRef}
                       initialState={initialState}
-                      documentTitle={{ enabled: false }}
+                      documentTitle={documentTitle}
                       onStateChange={(state) => globalRouteResults.onState(state)}
                     >
                       <Stack.Navigator
@@ -143,8 +147,5 @@ export function Application(): ReactNode {
     </View>
   );
 }
-
-// One theme for the run: a new one on every render would re-render every reader.
-const appTheme = AppTheme.light;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
