@@ -1,4 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,16 +23,14 @@ import { ToastHost } from '@/common/toast/toast_host';
 import { NativeToastHost } from '@/platform/native_toast';
 import { pageRouteOptions } from '@/projects/shared/zelk/zelk_page_route';
 import { LegacyProviders } from '@/projects/shared/providers';
-import { SettingsPage } from '@/presentation/suite/settings/settings_page';
 import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider';
 import { ModelValidatorsServiceProvider } from '@/service_providers/model_validators_service_provider';
 
 import { BiometricInProgressOverlayPage } from './biometric/biometric_in_progress_overlay_page';
 import { useDocumentTitle } from './document_title';
-import { galleryRequestedAtStart, isGalleryAvailable } from './gallery/gallery_availability';
-import { GalleryPage } from './gallery/gallery_page';
+import { benchRequestedAtStart, galleryRequestedAtStart } from './gallery/gallery_availability';
 import { GlobalErrorMessages } from './global_error_messages';
-import { AllowLocationPage } from './location/allow_location_page';
+import { pathOfFocusedRoute } from './navigation/history_path';
 import { ApplicationNavigationWrapper } from './navigation/application_navigation_wrapper';
 import { NavigationWrapperArguments } from './navigation/navigation_wrapper_arguments';
 import { PushReactions } from './navigation/push_reactions';
@@ -37,7 +39,9 @@ import {
   useLifecycleReactions,
   useTouchRestartsTimeout,
 } from './navigation/root_reactions';
-import { resolveRoute, ROUTES } from './routes';
+import { lazyPage, type LazyPageComponent } from './lazy_page';
+import { ROUTE_TABLE, type PagedRouteName } from './route_table';
+import { hasRoute, resolveRoute, ROUTES } from './routes';
 import { screenLayout } from './screen_error_boundary';
 import { AppTheme } from './theme/app_theme';
 import { useAppThemeForMode } from './theme/theme_mode';
@@ -73,11 +77,43 @@ function PushedPageRouteScreen({
   return <PushedPageScreen resultId={route.params.resultId} />;
 }
 
-/** The LOCAL builds open the list gallery over the root when the address asks for it. */
+/**
+ * The LOCAL builds open the gallery or a benchmark page over the root when the address asks
+ * for it; every other start begins at "/".
+ */
 function initialNavigationState(): InitialState | undefined {
-  if (!galleryRequestedAtStart()) return undefined;
-  return { index: 1, routes: [{ name: ROUTES.root }, { name: ROUTES.gallery }] };
+  const bench = benchRequestedAtStart();
+  const page = bench === 'list' ? ROUTES.benchList : bench === 'cache' ? ROUTES.benchCache : null;
+  const opened = page ?? (galleryRequestedAtStart() ? ROUTES.gallery : null);
+  if (!opened) return undefined;
+  return { index: 1, routes: [{ name: ROUTES.root }, { name: opened }] };
 }
+
+/** Each named route's page, loaded when it is first opened; made once for the app's run. */
+const ROUTE_PAGES = Object.fromEntries(
+  (Object.keys(ROUTE_TABLE) as PagedRouteName[]).map((name) => {
+    const entry = ROUTE_TABLE[name];
+    return [name, lazyPage(entry.load, { name, shimmer: entry.shimmer, pushed: true })];
+  }),
+) as { readonly [Name in PagedRouteName]: LazyPageComponent<object> };
+
+/** The named routes of this build (read once the entry point has set the environment). */
+function pagedRoutes(): readonly PagedRouteName[] {
+  return (Object.keys(ROUTE_PAGES) as PagedRouteName[]).filter((name) => hasRoute(name));
+}
+
+/**
+ * The browser's history follows the navigator (on the web only; the phones ignore it): a
+ * pushed page adds an entry, and the browser's Back closes the top page as the back arrow
+ * does. Addresses are only the route names, without parameters, and an address is never
+ * read back into pages: a reload starts at "/".
+ */
+const linking: LinkingOptions<AppStackParamList> = {
+  prefixes: [],
+  getInitialURL: () => null,
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => pathOfFocusedRoute(state),
+};
 
 /**
  * The application root below the app-wide state holders: the texts and the theme, the
@@ -97,6 +133,7 @@ export function Application(): ReactNode {
   const documentTitle = useDocumentTitle(locale);
   const theme = useAppThemeForMode();
   const [initialState] = useState(initialNavigationState);
+  const [routes] = useState(pagedRoutes);
   return (
     <View style={styles.frame} onStartShouldSetResponderCapture={onTouch}>
       <LocalizerScope locale={locale}>
@@ -109,6 +146,7 @@ export function Application(): ReactNode {
                     <NavigationContainer
                       ref={globalNavigatorRef}
                       initialState={initialState}
+                      linking={linking}
                       documentTitle={documentTitle}
                       onStateChange={(state) => globalRouteResults.onState(state)}
                     >
@@ -119,11 +157,9 @@ export function Application(): ReactNode {
                       >
                         <Stack.Screen name={ROUTES.root} component={RootScreen} />
                         <Stack.Screen name={ROUTES.login} component={RootScreen} />
-                        <Stack.Screen name={ROUTES.allowLocation} component={AllowLocationPage} />
-                        <Stack.Screen name={ROUTES.settings} component={SettingsPage} />
-                        {isGalleryAvailable() ? (
-                          <Stack.Screen name={ROUTES.gallery} component={GalleryPage} />
-                        ) : null}
+                        {routes.map((name) => (
+                          <Stack.Screen key={name} name={name} component={ROUTE_PAGES[name]} />
+                        ))}
                         <Stack.Screen
                           name={PUSHED_PAGE_ROUTE}
                           component={PushedPageRouteScreen}

@@ -6,15 +6,27 @@ import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import { IntroductionBloc } from '@/blocs/common/preferences/introduction_bloc';
 import { useBlocState } from '@/common/bloc';
-import { AccessDeniedPage } from '@/presentation/suite/access_denied/access_denied_page';
 
-import { WebViewLogin } from '../sign_in/web_view_login';
+import { lazyPage } from '../lazy_page';
+import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
 import { OfflineSplashPage } from '../splash/offline_splash_page';
 import { SplashPage } from '../splash/splash_page';
 import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
-import { NavigationWrapper } from './navigation_wrapper';
 import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 import { choosePage } from './page_choice';
+
+// The pages after the welcome page load on first use, so that a first start loads only what
+// the splash and welcome pages need.
+const NavigationWrapper = lazyPage(() => import('./main_page').then((m) => m.NavigationWrapper), {
+  name: 'main page',
+  shimmer: ShimmerPageEnum.homePage,
+});
+const WebViewLogin = lazyPage(() => import('./main_page').then((m) => m.WebViewLogin), {
+  name: 'sign-in page',
+});
+const AccessDeniedPage = lazyPage(() => import('./main_page').then((m) => m.AccessDeniedPage), {
+  name: 'access-denied page',
+});
 
 export interface ApplicationNavigationWrapperProps {
   /** The main page's tab and Tasks filter; a deep link gives them. */
