@@ -11,6 +11,7 @@ import { gzipSize } from '../../perf/size_budget';
 export const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 const EVALUATE_MS = 120_000;
+const SETTLE_MS = 1000;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -213,6 +214,8 @@ export async function benchPage<T>(
       },
     );
     await ready?.(page);
+    // The root page starts under the bench page: let its start-up work end first.
+    await page.waitForTimeout(SETTLE_MS);
     return evaluateBounded<T>(page, runExpression);
   });
 }

@@ -18,6 +18,8 @@ export interface CacheRun {
   readonly restoreMs: number;
   readonly persistLongestHoldMs: number;
   readonly restoreLongestHoldMs: number;
+  /** A later persist after one entry changed. */
+  readonly changedPersistMs?: number;
   readonly baselineMs: { readonly total: number };
 }
 
@@ -151,6 +153,17 @@ export function benchFigures(m: Measurements): Figure[] {
       name: 'Cache restore (5 MB)',
       unit: 'ms',
       value: mid(m.cache.map((run) => run.restoreMs)),
+    },
+    {
+      name: 'Cache persist after one entry changed',
+      unit: 'ms',
+      value: mid(
+        m.cache.flatMap((run) =>
+          typeof run.changedPersistMs === 'number' && Number.isFinite(run.changedPersistMs)
+            ? [run.changedPersistMs]
+            : [],
+        ),
+      ),
     },
     {
       name: 'Cache persist + restore',
