@@ -25,13 +25,22 @@ const SIGN_OUT_PATHS: readonly string[] = [SIGN_OUT_PATH, SIGN_IN_PATH + SIGN_OU
 
 export const INVALID_SIGN_IN_MESSAGE = 'Invalid user name or password.';
 
+/**
+ * The page wears the app's font (its web stack, `WEB_FONT_STACK` in src/common/app_font.ts), so
+ * that it reads as part of the app; form controls do not inherit a font on their own.
+ */
+const APP_FONT_STYLE = `<style>
+body, input, button { font-family: system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; }
+</style>`;
+
 function signInForm(userName: string, error: string | null): string {
   const message = error
     ? `<p class="error" role="alert" id="sign-in-error">${escapeHtml(error)}</p>`
     : '';
   return htmlPage(
     'Sign in',
-    `<h1>Sign in</h1>
+    `${APP_FONT_STYLE}
+<h1>Sign in</h1>
 ${message}
 <form method="post" action="${SIGN_IN_PATH}" novalidate>
 <label for="userName">User name</label>

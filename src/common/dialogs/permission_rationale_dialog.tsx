@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_FONT_FAMILY } from '@/common/app_font';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { AppPermission } from '@/platform/permissions';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
@@ -54,10 +55,10 @@ const OK_COLOR = '#F44336';
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
-  title: { fontSize: 20, fontWeight: '500', color: AppColors.text },
+  title: { fontFamily: APP_FONT_FAMILY, fontSize: 20, fontWeight: '500', color: AppColors.text },
   content: { paddingTop: 16 },
-  text: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+  text: { fontFamily: APP_FONT_FAMILY, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
   gap: { marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 16 },
-  action: { fontSize: 14, fontWeight: '500' },
+  action: { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_FONT_FAMILY } from '@/common/app_font';
+
 import type { ToastIcon } from './snack_bar_messenger';
 
 export interface ToastContainerProps {
@@ -60,7 +62,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', lineHeight: 14 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  glyph: {
+    fontFamily: APP_FONT_FAMILY,
+    color: '#FFFFFF',
+    fontSize: 12,
+    fontWeight: '700',
+    lineHeight: 14,
+  },
+  message: { fontFamily: APP_FONT_FAMILY, color: '#FFFFFF', fontSize: 14 },
   fill: { flex: 1 },
 });

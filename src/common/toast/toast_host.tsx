@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_FONT_FAMILY } from '@/common/app_font';
+
 import {
   globalSnackBarMessenger,
   type ShownSnackBar,
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toastBar: { padding: 10, overflow: 'hidden', backgroundColor: 'transparent' },
   infoBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingVertical: 14 },
-  infoText: { color: '#FFFFFF', fontSize: 14 },
+  infoText: { fontFamily: APP_FONT_FAMILY, color: '#FFFFFF', fontSize: 14 },
 });

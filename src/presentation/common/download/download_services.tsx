@@ -8,6 +8,8 @@ import { fileOpener as platformFileOpener, type FileOpener } from '@/platform/fi
 import { permissions as platformPermissions, type PermissionService } from '@/platform/permissions';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 
+import { appTextStyle } from '../theme/app_theme_data';
+
 export const MEDIA_ACCESS_TITLE = 'Enable Media Access On Your Mobile Device';
 export const MEDIA_ACCESS_TEXT =
   'Please give BRINSK access to photos and media on your device to download files.';
@@ -87,7 +89,7 @@ function showMediaAccessDialog(services: DownloadServices, closeOnSettings: bool
     render: (close) => (
       <ZelkAlertDialogWidget
         title={MEDIA_ACCESS_TITLE}
-        content={<Text style={{ textAlign: 'center' }}>{MEDIA_ACCESS_TEXT}</Text>}
+        content={<Text style={appTextStyle({ textAlign: 'center' })}>{MEDIA_ACCESS_TEXT}</Text>}
         actionLabel="Cancel"
         confirmLabelColor="#000000"
         action={() => close()}

@@ -25,6 +25,7 @@ import { useServiceProvider } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { showAlert } from '@/common/dialogs/global_messages';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 /** Whether the inactivity time-out runs for this session: signed in without biometric unlock. */
 function isTimed(auth: AuthState): boolean {
@@ -151,4 +152,4 @@ export function SessionReactions(): ReactNode {
   return null;
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({ centred: appTextStyle({ textAlign: 'center' }) });

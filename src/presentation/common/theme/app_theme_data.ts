@@ -1,4 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { APP_FONT_FAMILY } from '@/common/app_font';
 
 import { AppColors, MaterialColors, argb } from './app_colors';
 
@@ -8,10 +10,7 @@ import { AppColors, MaterialColors, argb } from './app_colors';
  * is the system font (no family given); in the browser the system font stack.
  */
 export const AppFonts = {
-  family: Platform.select<string | undefined>({
-    web: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
-    default: undefined,
-  }),
+  family: APP_FONT_FAMILY,
   /** The design's family names, for the day the font files ship. */
   designFamily: 'Proxima-nova',
   designBoldRegularFamily: 'ProximaNova Bold Regular',

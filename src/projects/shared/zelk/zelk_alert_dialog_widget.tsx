@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { APP_FONT_FAMILY } from '@/common/app_font';
 import { AppColors } from '@/presentation/common/app_colors';
 
 import { ZelkButton } from './zelk_button';
@@ -159,9 +160,15 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  actionLabel: { fontSize: 16, fontWeight: '500' },
+  actionLabel: { fontFamily: APP_FONT_FAMILY, fontSize: 16, fontWeight: '500' },
   material: { backgroundColor: '#FFFFFF', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
-  materialTitle: { fontSize: 20, fontWeight: '500', color: AppColors.text, textAlign: 'center' },
+  materialTitle: {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 20,
+    fontWeight: '500',
+    color: AppColors.text,
+    textAlign: 'center',
+  },
   materialContent: { paddingTop: 16 },
   materialActions: {
     flexDirection: 'row',
@@ -172,6 +179,7 @@ const styles = StyleSheet.create({
   },
   cupertino: { backgroundColor: '#F2F2F2', borderRadius: 14, overflow: 'hidden' },
   cupertinoTitle: {
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 16,
     fontWeight: '600',
     color: '#000000',
@@ -192,6 +200,7 @@ const styles = StyleSheet.create({
   },
   web: { backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', paddingTop: 24 },
   webTitle: {
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 20,
     fontWeight: '500',
     color: AppColors.text,

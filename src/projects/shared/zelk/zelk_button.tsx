@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { APP_FONT_FAMILY } from '@/common/app_font';
 import { AppColors } from '@/presentation/common/app_colors';
 
 import type { ButtonSemanticProperties } from './button_semantic_properties';
@@ -72,6 +73,17 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   pressed: { opacity: 0.7 },
-  textLabel: { fontSize: 14, lineHeight: 16, color: AppColors.primary },
-  elevatedLabel: { fontSize: 14, lineHeight: 16, fontWeight: '600', color: '#FFFFFF' },
+  textLabel: {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 14,
+    lineHeight: 16,
+    color: AppColors.primary,
+  },
+  elevatedLabel: {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: '600',
+    color: '#FFFFFF',
+  },
 });
