@@ -2,10 +2,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_FONT_FAMILY } from '@/common/app_font';
+
 import type { NativeToast, NativeToastOptions } from './types';
 
 /** How long a toast stays: the long duration of the platforms' toasts. */
 export const NATIVE_TOAST_DURATION_MS = 3500;
+
+/**
+ * How far below the safe area a toast at the top starts: under the app bar (56 high, the
+ * material toolbar's height that every page bar of the app keeps), so that it never covers
+ * the page's title, with a small gap.
+ */
+export const TOP_TOAST_OFFSET = 56 + 8;
 
 interface ShownToast {
   readonly id: number;
@@ -72,7 +81,10 @@ export function BannerToastHost({ toasts }: { toasts: BannerToast }): ReactNode 
   return (
     <View
       pointerEvents="none"
-      style={[styles.layer, atTop ? { top: insets.top + 24 } : { bottom: insets.bottom + 48 }]}
+      style={[
+        styles.layer,
+        atTop ? { top: insets.top + TOP_TOAST_OFFSET } : { bottom: insets.bottom + 48 },
+      ]}
     >
       <View
         key={toast.id}
@@ -90,5 +102,5 @@ export function BannerToastHost({ toasts }: { toasts: BannerToast }): ReactNode 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '100%' },
-  text: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  text: { fontFamily: APP_FONT_FAMILY, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });
