@@ -10,6 +10,11 @@ export interface OverlayRequest<T> {
    * gesture closes it without a result. Default: true.
    */
   readonly dismissible?: boolean;
+  /**
+   * Dialogs only: where the dialog sits, in the middle of the screen (the default) or at its
+   * bottom edge, above the safe area.
+   */
+  readonly alignment?: 'center' | 'bottom';
   /** Bottom sheets only: the highest the sheet may grow, in logical pixels, above the safe area. */
   readonly maxHeight?: number;
   /** Bottom sheets only. Default: white. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalOverlays, type OverlayController, type ShownOverlay } from './overlay_controller';
@@ -39,9 +39,14 @@ function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolea
   const dismissible = request.dismissible !== false;
   const dismiss = dismissible ? () => close(undefined) : undefined;
   const sheet = request.kind === 'bottomSheet';
+  let layer: StyleProp<ViewStyle> = styles.dialogLayer;
+  if (sheet) layer = styles.sheetLayer;
+  else if (request.alignment === 'bottom') {
+    layer = [styles.bottomDialogLayer, { paddingBottom: insets.bottom }];
+  }
   return (
     <View
-      style={[StyleSheet.absoluteFill, sheet ? styles.sheetLayer : styles.dialogLayer]}
+      style={[StyleSheet.absoluteFill, layer]}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
     >
@@ -79,6 +84,7 @@ function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolea
 const styles = StyleSheet.create({
   dialogLayer: { alignItems: 'center', justifyContent: 'center', padding: 40 },
   sheetLayer: { justifyContent: 'flex-end' },
+  bottomDialogLayer: { alignItems: 'center', justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { width: '100%', maxWidth: 400 },
   sheet: {

@@ -4,7 +4,7 @@ import { LocalizerScope } from '@/common/context/localizer_scope';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 
-import { showTimePicker } from './time_picker_widget';
+import { listenToWheelAndKeys, showTimePicker } from './time_picker_widget';
 
 function open(initialTime: Date) {
   const overlays = new OverlayController();
@@ -78,10 +78,135 @@ describe('TimePickerWidget', () => {
     ]);
   });
 
-  it('turns a column with the screen reader’s actions', () => {
+  it('turns a column with the screen reader’s actions, a slider with its value as text', () => {
     open(new Date(2025, 2, 3, 9, 0));
-    const hour = screen.getByLabelText('Hour');
-    fireEvent(hour, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(screen.getByLabelText('Hour').props.accessibilityValue).toEqual({ text: '08' });
+    // Called directly: the testing library skips the events of a view that declines touches,
+    // as the column does until a touch moves.
+    const accessibilityAction = (column: string, actionName: string) =>
+      act(() => {
+        const { onAccessibilityAction } = screen.getByRole('adjustable', { name: column })
+          .props as {
+          onAccessibilityAction: (event: object) => void;
+        };
+        onAccessibilityAction({ nativeEvent: { actionName } });
+      });
+    accessibilityAction('Hour', 'decrement');
+    accessibilityAction('Hour', 'decrement');
+    accessibilityAction('AM/PM', 'increment');
+    expect(shown()).toBe('07 00 PM');
+    expect(screen.getByRole('adjustable', { name: 'Hour' }).props).toMatchObject({
+      'aria-valuenow': 7,
+      'aria-valuetext': '07',
+      'aria-valuemin': 0,
+      'aria-valuemax': 11,
+    });
+  });
+});
+
+describe('listenToWheelAndKeys', () => {
+  type Listener = (event: object) => void;
+
+  function listen() {
+    const listeners = new Map<string, Listener>();
+    const node = {
+      addEventListener: (type: string, listener: (event: never) => void) => {
+        listeners.set(type, listener as unknown as Listener);
+      },
+      removeEventListener: (type: string) => {
+        listeners.delete(type);
+      },
+    };
+    const moves: string[] = [];
+    const stop = listenToWheelAndKeys(node, {
+      turn: (by) => moves.push(String(by)),
+      toFirst: () => moves.push('first'),
+      toLast: () => moves.push('last'),
+    });
+    const send = (type: string, event: object): boolean => {
+      let prevented = false;
+      listeners.get(type)?.({ ...event, preventDefault: () => (prevented = true) });
+      return prevented;
+    };
+    return { moves, stop, send, listeners };
+  }
+
+  const key = (name: string, modifiers: object = {}) => ({
+    key: name,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    ...modifiers,
+  });
+
+  it.each<[string, [string, object][], string[]]>([
+    [
+      'notches of the wheel, one value each whatever their size',
+      [
+        ['wheel', { deltaY: 100, deltaMode: 0 }],
+        ['wheel', { deltaY: 33.3, deltaMode: 0 }],
+        ['wheel', { deltaY: -250, deltaMode: 0 }],
+      ],
+      ['1', '1', '-1'],
+    ],
+    [
+      'a touchpad’s small scrolls adding up to one value',
+      [
+        ['wheel', { deltaY: 12, deltaMode: 0 }],
+        ['wheel', { deltaY: 12, deltaMode: 0 }],
+        ['wheel', { deltaY: 12, deltaMode: 0 }],
+        ['wheel', { deltaY: 12, deltaMode: 0 }],
+      ],
+      ['1'],
+    ],
+    [
+      'a touchpad going back before a value is reached',
+      [
+        ['wheel', { deltaY: 20, deltaMode: 0 }],
+        ['wheel', { deltaY: -20, deltaMode: 0 }],
+        ['wheel', { deltaY: 20, deltaMode: 0 }],
+      ],
+      [],
+    ],
+    ['a scroll by lines, one value each', [['wheel', { deltaY: 3, deltaMode: 1 }]], ['1']],
+    [
+      'the arrow keys as a slider takes them',
+      [
+        ['keydown', key('ArrowUp')],
+        ['keydown', key('ArrowRight')],
+        ['keydown', key('ArrowDown')],
+        ['keydown', key('ArrowLeft')],
+      ],
+      ['1', '1', '-1', '-1'],
+    ],
+    [
+      'Home and End',
+      [
+        ['keydown', key('Home')],
+        ['keydown', key('End')],
+      ],
+      ['first', 'last'],
+    ],
+    [
+      'other keys and shortcuts left alone',
+      [
+        ['keydown', key('Enter')],
+        ['keydown', key('ArrowUp', { ctrlKey: true })],
+        ['keydown', key('Tab')],
+      ],
+      [],
+    ],
+  ])('turns on %s', (_case, events, expected) => {
+    const { moves, send } = listen();
+    for (const [type, event] of events) send(type, event);
+    expect(moves).toEqual(expected);
+  });
+
+  it('keeps the page from scrolling and the keys it uses from acting, and stops listening', () => {
+    const { send, stop, listeners } = listen();
+    expect(send('wheel', { deltaY: 10, deltaMode: 0 })).toBe(true);
+    expect(send('keydown', key('ArrowDown'))).toBe(true);
+    expect(send('keydown', key('Tab'))).toBe(false);
+    stop();
+    expect(listeners.size).toBe(0);
   });
 });
