@@ -188,3 +188,69 @@ describe('the time picker', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('"Go to device settings." in the browser', () => {
+  /** Replaces the browser's notifications with one at `permission` whose prompt allows them. */
+  async function fakeNotifications(permission: 'default' | 'denied'): Promise<void> {
+    await page.addInitScript((initial) => {
+      const state = { permission: initial, asked: 0 };
+      class FakeNotification {
+        static get permission() {
+          return state.permission;
+        }
+        static requestPermission() {
+          state.asked += 1;
+          state.permission = 'granted';
+          return Promise.resolve('granted');
+        }
+      }
+      Object.defineProperty(window, 'Notification', {
+        value: FakeNotification,
+        configurable: true,
+      });
+      Object.defineProperty(window, '__notificationPrompts', { get: () => state.asked });
+    }, permission);
+  }
+
+  async function openPushNotifications(): Promise<Locator> {
+    await openAppAndGetStarted();
+    await signInInApp('demo', 'demo');
+    await waitForMainPage();
+    await openSettings();
+    await button('Push Notifications').click();
+    const link = page.getByRole('link', { name: 'Go to device settings.' });
+    await link.waitFor({ state: 'visible' });
+    return link;
+  }
+
+  const prompts = () =>
+    page.evaluate(
+      () => (window as unknown as { __notificationPrompts: number }).__notificationPrompts,
+    );
+
+  it('asks the browser, and shows the settings once allowed', async () => {
+    await fakeNotifications('default');
+    const link = await openPushNotifications();
+    await link.click();
+    await page
+      .getByText('Enable the notifications you want to receive and customize the delivery time.')
+      .waitFor({ state: 'visible' });
+    expect(await prompts()).toBe(1);
+    expect(
+      await standin.requests({ operationName: 'getUserPushNotificationsConfiguration' }),
+    ).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says that the site settings hold a blocked permission', async () => {
+    await fakeNotifications('denied');
+    const link = await openPushNotifications();
+    await link.click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: "Allow them in your browser's site settings" })
+      .waitFor({ state: 'visible' });
+    expect(await prompts()).toBe(0);
+    await link.waitFor({ state: 'visible' });
+  });
+});
