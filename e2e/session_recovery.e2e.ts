@@ -73,7 +73,10 @@ describe('session recovery', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('signs in to the main page when the products query fails during the web sign-in', async () => {
+  it('signs in to the main page when the products are not known during the web sign-in', async () => {
+    // The sign-in's own current-user query also lists the products; it fails too, so that
+    // no answer lists them.
+    await standin.setNext(CURRENT_USER, { status: 500 });
     await standin.setNext(PRODUCTS, { status: 500 });
     await signInFromFirstStart();
     await expectNoAccessDeniedPage();
