@@ -248,13 +248,19 @@ describe('files', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
       expect(late.headers['cache-control']).toBe('public, max-age=31536000, immutable');
 
-      const log = await fetch(`${standin.url}/__standin/asset-requests?session=s&match=entry`);
-      expect(
-        ((await log.json()) as { status: number; queued: boolean }[]).map(({ status, queued }) => [
-          status,
-          queued,
-        ]),
-      ).toEqual([
+      // The log is written once the answer has gone out, which may be just after it arrived.
+      const readLog = async () => {
+        const log = await fetch(`${standin.url}/__standin/asset-requests?session=s&match=entry`);
+        return ((await log.json()) as { status: number; queued: boolean }[]).map(
+          ({ status, queued }) => [status, queued],
+        );
+      };
+      let entries = await readLog();
+      for (let tries = 0; entries.length < 3 && tries < 50; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        entries = await readLog();
+      }
+      expect(entries).toEqual([
         [500, true],
         [500, true],
         [200, true],
