@@ -37,7 +37,10 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
-/** Nothing the stand-in serves may be cached: fixtures and exports change between runs. */
+/**
+ * For answers that must never be kept: fixtures and downloads change between runs. The web
+ * export's hashed files are the exception (see static_files.ts).
+ */
 export const NO_CACHE = { 'cache-control': 'no-store' } as const;
 
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
