@@ -70,6 +70,7 @@ describe('withFallback', () => {
         if (overrides.importFails) throw new Error('no native module');
         const inner = await jsAesGcm.importKey(key);
         return {
+          offThread: true,
           async seal(n, plaintext, aad) {
             calls.seal++;
             if (overrides.failSeal) throw new Error('native call failed');

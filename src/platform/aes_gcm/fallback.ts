@@ -55,6 +55,7 @@ export function withFallback(primary: AesGcm, fallback: AesGcm): AesGcm {
         return backup;
       }
       return {
+        offThread: main.offThread,
         seal: (nonce, plaintext, additionalData) =>
           main
             .seal(nonce, plaintext, additionalData)

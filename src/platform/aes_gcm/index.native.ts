@@ -24,6 +24,7 @@ export const expoAesGcm = {
     checkKeyLength(key);
     const nativeKey = await AESEncryptionKey.import(Uint8Array.from(key));
     return {
+      offThread: true,
       async seal(nonce, plaintext, additionalData) {
         checkNonceLength(nonce);
         const sealed = await aesEncryptAsync(plaintext, nativeKey, {

@@ -41,6 +41,7 @@ export const jsAesGcm = {
     checkKeyLength(key);
     const copy = Uint8Array.from(key);
     return {
+      offThread: false,
       async seal(nonce, plaintext, additionalData) {
         checkNonceLength(nonce);
         return prependNonce(nonce, gcm(copy, nonce, additionalData).encrypt(plaintext));

@@ -31,6 +31,7 @@ export function createSubtleAesGcm(subtle: SubtleAes): AesGcm {
         ['encrypt', 'decrypt'],
       );
       return {
+        offThread: true,
         async seal(nonce, plaintext, additionalData) {
           checkNonceLength(nonce);
           const body = await subtle.encrypt(

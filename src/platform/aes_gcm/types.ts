@@ -9,6 +9,11 @@ export interface AesGcm {
 
 export interface AesGcmKey {
   /**
+   * True when the cipher runs off the JavaScript thread, so that many calls may be started at
+   * once; false for the JavaScript cipher, whose calls each hold the thread while they run.
+   */
+  readonly offThread: boolean;
+  /**
    * Encrypts `plaintext` and authenticates it together with `additionalData`. Answers
    * nonce ‖ ciphertext ‖ tag. `nonce` is 12 bytes and must never be used twice with the same
    * key: callers take a fresh random one for every call.

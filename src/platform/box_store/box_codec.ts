@@ -4,7 +4,7 @@ import type { AesGcm, AesGcmKey } from '../aes_gcm/types';
 import { base64UrlDecode } from '../random/base64url';
 import type { SecureRandom } from '../random/types';
 import { BoxOpenError } from './box_errors';
-import { sliced } from './slices';
+import { pipelined, sliced, windowFor } from './slices';
 import { utf8Decode, utf8Encode } from './utf8';
 
 /*
@@ -68,6 +68,11 @@ export class BoxCipher {
     if (key.length !== BOX_KEY_LENGTH) throw new RangeError('A box key is 32 bytes');
     const copy = Uint8Array.from(key);
     return new BoxCipher(copy, await aes.importKey(copy), random);
+  }
+
+  /** Whether sealing and opening run off the JavaScript thread. */
+  get offThread(): boolean {
+    return this.aes.offThread;
   }
 
   hasKey(key: Uint8Array): boolean {
@@ -138,8 +143,6 @@ export interface BoxDocument {
   entries: [key: string, sealed: Uint8Array][];
 }
 
-/** About this many sealed bytes are opened between two looks at the clock. */
-const OPEN_BATCH_BYTES = 256 * 1024;
 /**
  * Reads a stored document (either version) with `cipher`. Rejects with a BoxOpenError:
  * `wrong-key` when the check does not open, `corrupt` when the document is malformed or any
@@ -166,30 +169,22 @@ export async function decodeBox(
   if (!(await cipher.checkMatches(document.check))) throw new BoxOpenError(boxName, 'wrong-key');
 
   const entries = new Map<string, BoxEntry>();
-  const slice = sliced();
-  for (let start = 0; start < document.entries.length;) {
-    let end = start;
-    for (let bytes = 0; end < document.entries.length && bytes < OPEN_BATCH_BYTES; end++) {
-      bytes += document.entries[end]?.[1].length ?? 0;
-    }
-    const batch = document.entries.slice(start, end);
-    start = end;
-    const texts = await Promise.all(
-      batch.map(([key, sealed]) => cipher.openEntry(key, sealed)),
-    ).catch((error: unknown) => fail('corrupt', error));
-    await slice.step();
-    for (let i = 0; i < batch.length; i++) {
-      const [key, sealed] = batch[i] as [string, Uint8Array];
+  await pipelined(document.entries, {
+    sizeOf: ([, sealed]) => sealed.length,
+    windowSize: windowFor(cipher.offThread),
+    start: ([key, sealed]) =>
+      cipher.openEntry(key, sealed).catch((error: unknown) => fail('corrupt', error)),
+    finish: ([key, sealed], text) => {
       let value: unknown;
       try {
-        value = JSON.parse(texts[i] ?? '');
+        value = JSON.parse(text);
       } catch (error) {
-        return fail('corrupt', error);
+        fail('corrupt', error);
       }
       entries.set(key, { value, json: null, sealed });
-      await slice.step();
-    }
-  }
+    },
+    slice: sliced(),
+  });
   return { check: document.check, entries };
 }
 

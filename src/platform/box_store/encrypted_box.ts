@@ -10,7 +10,7 @@ import {
   newBoxContents,
 } from './box_codec';
 import type { BoxEntry, OpenedBox } from './box_codec';
-import { sliced } from './slices';
+import { pipelined, sliced, windowFor, yieldToEventLoop } from './slices';
 import { BoxClosedError, BoxOpenError } from './box_errors';
 import type { BoxStore, EncryptedBox } from './types';
 
@@ -284,6 +284,8 @@ class BackedBox implements EncryptedBox {
       this.dirty = false;
       try {
         await this.sealChanges();
+        // The document is made in one go (a copy of every sealed entry): in a slice of its own.
+        await yieldToEventLoop();
         if (this.discarded) return;
         await this.backend.save(this.name, encodeBox(this.contents));
       } catch (error) {
@@ -302,19 +304,18 @@ class BackedBox implements EncryptedBox {
     const slice = sliced();
     for (;;) {
       const changed = [...this.contents.entries].filter(([, entry]) => entry.sealed === null);
-      if (changed.length === 0) return;
-      for (const batch of batchesOf(changed)) {
-        await Promise.all(
-          batch.map(async ([key, entry]) => {
-            const sealed = await this.cipher.sealEntry(key, entry.json ?? 'null');
-            entry.sealed = sealed;
-            // The text is kept only for a value that has not been read yet.
-            if (entry.value !== UNPARSED) entry.json = null;
-          }),
-        );
-        if (this.discarded) return;
-        await slice.step();
-      }
+      if (changed.length === 0 || this.discarded) return;
+      await pipelined(changed, {
+        sizeOf: ([, entry]) => entry.json?.length ?? 0,
+        windowSize: windowFor(this.cipher.offThread),
+        start: ([key, entry]) => this.cipher.sealEntry(key, entry.json ?? 'null'),
+        finish: ([, entry], sealed) => {
+          entry.sealed = sealed;
+          // The text is kept only for a value that has not been read yet.
+          if (entry.value !== UNPARSED) entry.json = null;
+        },
+        slice,
+      });
     }
   }
 
@@ -362,25 +363,4 @@ function valueOf(entry: BoxEntry): unknown {
     if (entry.sealed) entry.json = null;
   }
   return entry.value;
-}
-
-/** About this much text is sealed between two looks at the clock. */
-const BATCH_CHARS = 256 * 1024;
-
-/** `changed` cut into runs of about {@link BATCH_CHARS} characters. */
-function batchesOf(changed: [string, BoxEntry][]): [string, BoxEntry][][] {
-  const batches: [string, BoxEntry][][] = [];
-  let batch: [string, BoxEntry][] = [];
-  let chars = 0;
-  for (const item of changed) {
-    batch.push(item);
-    chars += item[1].json?.length ?? 0;
-    if (chars >= BATCH_CHARS) {
-      batches.push(batch);
-      batch = [];
-      chars = 0;
-    }
-  }
-  if (batch.length > 0) batches.push(batch);
-  return batches;
 }

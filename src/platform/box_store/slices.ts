@@ -4,8 +4,8 @@
  * rendering, timers) before going on.
  */
 
-/** A slice's budget: half a frame at 60 Hz, leaving room for the step that crosses it. */
-export const SLICE_BUDGET_MS = 8;
+/** A slice's budget: well under a frame at 60 Hz, leaving room for the step that crosses it and for the garbage collector. */
+export const SLICE_BUDGET_MS = 6;
 
 export interface SliceOptions {
   budgetMs?: number;
@@ -54,3 +54,47 @@ export function sliced(options: SliceOptions = {}): Slicer {
     },
   };
 }
+
+/**
+ * Runs `start` for each item, keeping about `windowSize` (by `sizeOf`) of them under way at
+ * once, and hands the results to `finish` in order, one slice step after each. A cipher off
+ * the JavaScript thread gets a wide window (its calls overlap); one on it a narrow one, since
+ * starting a call does its work there and then. The first failure is passed on.
+ */
+export async function pipelined<T, R>(
+  items: readonly T[],
+  options: {
+    sizeOf: (item: T) => number;
+    windowSize: number;
+    start: (item: T) => Promise<R>;
+    finish: (item: T, result: R) => void;
+    slice: Slicer;
+  },
+): Promise<void> {
+  const { sizeOf, windowSize, start, finish, slice } = options;
+  const pending: (Promise<R> | undefined)[] = [];
+  let next = 0;
+  let underWay = 0;
+  for (let i = 0; i < items.length; i++) {
+    while (next < items.length && (next === i || underWay < windowSize)) {
+      const item = items[next] as T;
+      const promise = start(item);
+      // Awaited below in order; a failure past the first one is not left unhandled.
+      promise.catch(() => undefined);
+      pending[next] = promise;
+      underWay += sizeOf(item);
+      next++;
+      // Starting a call has its own cost (encoding, copying the input): it counts too.
+      await slice.step();
+    }
+    const item = items[i] as T;
+    const result = await (pending[i] as Promise<R>);
+    pending[i] = undefined;
+    underWay -= sizeOf(item);
+    finish(item, result);
+    await slice.step();
+  }
+}
+
+/** How much sealed or plain text a box has under way at once, by where its cipher runs. */
+export const windowFor = (offThread: boolean): number => (offThread ? 4 << 20 : 256 << 10);

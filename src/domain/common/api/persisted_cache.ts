@@ -1,18 +1,83 @@
-import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  InMemoryCache,
+  type InMemoryCacheConfig,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 import type { Cache } from '@apollo/client/cache';
 
 import type { EncryptedBox } from '@/platform/box_store';
 
 type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
 
-/** Where and in which layout the normalized cache is kept in the encrypted box. */
+/*
+ * How the normalized cache is kept in the encrypted box (version 2).
+ *
+ * Every entity, and every field of a root object (ROOT_QUERY, ROOT_MUTATION, ...), is an item
+ * stored as the tuple [id, stamp, chars, value] (a root field adds its field name:
+ * [id, stamp, chars, value, field]). `stamp` counts the persists: it is the one in which the
+ * item last changed; `chars` is the length of the value's JSON. Items are spread over
+ * PERSISTED_CACHE_GROUPS box entries "normalizedCache/<n>" by a hash of their key, each entry
+ * a JSON list of tuples, and "normalizedCache/meta" says { version, groups }.
+ *
+ * A persist encodes only the items whose value changed since the last one (Apollo keeps an
+ * unchanged entity object, and an unchanged root field value, by reference) and puts only the
+ * groups that hold a changed, new or removed item; the box seals only those entries again.
+ * The work runs in slices of at most a few milliseconds with the event loop let run between
+ * them.
+ *
+ * When everything is larger than PERSISTED_CACHE_MAX_CHARS, the newest items that fit are
+ * kept (root fields before entities of the same age) and the rest is left out. A restored
+ * partial cache may hold references to entities that were left out: Apollo reads them as
+ * missing and asks the network.
+ *
+ * Version 1 was one entry "normalizedCache" holding { version: 1, data }; it is still
+ * restored, and the first persist replaces it.
+ */
+
+/** The entry of the previous layout (the whole cache in one value). */
 export const PERSISTED_CACHE_KEY = 'normalizedCache';
-export const PERSISTED_CACHE_VERSION = 1;
-/** A cache larger than this (as JSON text) is not kept; the next start begins empty. */
-export const PERSISTED_CACHE_MAX_CHARS = 4_000_000;
+export const PERSISTED_CACHE_META_KEY = 'normalizedCache/meta';
+export const PERSISTED_CACHE_VERSION = 2;
+const LEGACY_VERSION = 1;
+export const PERSISTED_CACHE_GROUPS = 64;
+/**
+ * How much of the cache is kept, as JSON characters of the items' values: 8 million, on the
+ * phones and on the web alike. At that size a start reads and decrypts about 8 MB in well
+ * under a second on a mid-range phone, and holds the values twice in memory at most (the
+ * parsed cache and the sealed bytes); both IndexedDB's quota and the documents folder take
+ * far more. Beyond it the oldest items are left out.
+ */
+export const PERSISTED_CACHE_MAX_CHARS = 8_000_000;
 export const PERSIST_DELAY_MS = 1000;
 
-type Stored = { version: number; data: NormalizedCacheObject };
+export const persistedGroupKey = (group: number): string => `${PERSISTED_CACHE_KEY}/${group}`;
+
+/** The cost of an item beyond its value: brackets, commas, the id, stamp and length. */
+const ITEM_OVERHEAD_CHARS = 24;
+
+type LegacyStored = { version: number; data: NormalizedCacheObject };
+type Meta = { version: number; groups: number };
+type Tuple = [id: string, stamp: number, chars: number, value: unknown, field?: string];
+
+/** One entity, or one field of a root object, as last seen and stored. */
+interface Item {
+  readonly id: string;
+  readonly field: string | undefined;
+  /** The value as Apollo holds it; compared by reference to tell a change. */
+  value: unknown;
+  readonly stamp: number;
+  readonly chars: number;
+  /** The item's stored tuple as JSON, made when its group is next written. */
+  tuple: string | null;
+  readonly group: number;
+}
+
+export interface PersistedCacheOptions {
+  /** Defaults to {@link PERSISTED_CACHE_MAX_CHARS}. */
+  maxChars?: number;
+  /** For tests: the clock and the yield that cut a persist into slices. */
+  slices?: SliceOptions;
+}
 
 /**
  * The normalized GraphQL cache, restored from the encrypted box at start and written back a
@@ -21,17 +86,43 @@ type Stored = { version: number; data: NormalizedCacheObject };
 export class PersistedCache extends InMemoryCache {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private box: EncryptedBox | undefined;
+  private readonly maxChars: number;
+  private readonly sliceOptions: SliceOptions;
+  /** Every item of the last persist (or restore), by key. */
+  private items = new Map<string, Item>();
+  /** What each group entry of the box holds; undefined when unknown. */
+  private stored: (ReadonlySet<Item> | undefined)[] = [];
+  /** Whether the box's meta entry is current. */
+  private metaStored = false;
+  /** Group entries of an earlier layout with more groups, removed by the next persist. */
+  private staleGroups = 0;
+  private clock = 0;
+  /** Bumped by reset: a persist started before it stops before its next write. */
+  private generation = 0;
+  private persisting: Promise<void> = Promise.resolve();
+
+  constructor(config: InMemoryCacheConfig = {}, options: PersistedCacheOptions = {}) {
+    super(config);
+    this.maxChars = options.maxChars ?? PERSISTED_CACHE_MAX_CHARS;
+    this.sliceOptions = options.slices ?? {};
+  }
 
   /** Restores what the box holds and keeps the box in step from now on. */
   attach(box: EncryptedBox): void {
     this.box = box;
-    const stored = box.get(PERSISTED_CACHE_KEY) as Stored | undefined;
-    if (stored && stored.version === PERSISTED_CACHE_VERSION && stored.data) {
-      try {
-        super.restore(stored.data);
-      } catch (error) {
-        console.warn('The cached answers could not be restored:', (error as Error).message);
+    try {
+      const meta = box.get(PERSISTED_CACHE_META_KEY) as Meta | undefined;
+      if (meta?.version === PERSISTED_CACHE_VERSION && Number.isInteger(meta.groups)) {
+        this.restoreGroups(box, meta.groups);
+        return;
       }
+      const legacy = box.get(PERSISTED_CACHE_KEY) as LegacyStored | undefined;
+      if (legacy?.version === LEGACY_VERSION && legacy.data) super.restore(legacy.data);
+    } catch (error) {
+      this.items = new Map();
+      this.stored = [];
+      super.restore({});
+      console.warn('The cached answers could not be restored:', (error as Error).message);
     }
   }
 
@@ -55,25 +146,199 @@ export class PersistedCache extends InMemoryCache {
     return evicted;
   }
 
+  /** Empties the cache and its stored copy; a persist under way writes nothing more. */
   override async reset(...args: Parameters<InMemoryCache['reset']>): Promise<void> {
+    this.generation++;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    const staleGroups = Math.max(this.staleGroups, this.stored.length, PERSISTED_CACHE_GROUPS);
+    this.items = new Map();
+    this.stored = [];
+    this.metaStored = false;
     await super.reset(...args);
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  /** Writes the cache into the box now. */
-  async persist(): Promise<void> {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
     const box = this.box;
     if (!box?.isOpen) return;
-    const data = this.extract();
-    const size = JSON.stringify(data).length;
-    if (size > PERSISTED_CACHE_MAX_CHARS) {
-      await box.delete(PERSISTED_CACHE_KEY);
+    const keys = [PERSISTED_CACHE_KEY, PERSISTED_CACHE_META_KEY];
+    for (let group = 0; group < staleGroups; group++) keys.push(persistedGroupKey(group));
+    await Promise.all(keys.map((key) => box.delete(key))).catch((error: unknown) => {
+      console.warn('The stored answers could not be removed:', (error as Error).message);
+    });
+  }
+
+  /**
+   * Writes the cache into the box now; settles once it is stored. Persists run one at a
+   * time.
+   */
+  persist(): Promise<void> {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    const run = this.persisting.then(() => this.persistNow());
+    this.persisting = run.catch(() => undefined);
+    return run;
+  }
+
+  private async persistNow(): Promise<void> {
+    const box = this.box;
+    if (!box?.isOpen) return;
+    const generation = this.generation;
+    const current = (): boolean => generation === this.generation && box.isOpen;
+    const slice = sliced(this.sliceOptions);
+    const stamp = ++this.clock;
+
+    // 1. The items, encoding only values that changed since the last persist.
+    const data = this.extract() as Record<string, unknown>;
+    const seen = new Map<string, Item>();
+    for (const id of Object.keys(data)) {
+      const value = data[id];
+      if (isRootId(id) && isRecord(value)) {
+        for (const field of Object.keys(value)) this.track(seen, id, field, value[field], stamp);
+      } else {
+        this.track(seen, id, undefined, value, stamp);
+      }
+      await slice.step();
+      if (!current()) return;
+    }
+
+    // 2. What is kept: everything, or the newest items that fit.
+    const kept = this.keep(seen);
+    const groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
+    for (const item of kept) groups[item.group]?.push(item);
+    await slice.step();
+    if (!current()) return;
+
+    // 3. The groups whose items changed.
+    const writes: Promise<void>[] = [];
+    const write = (promise: Promise<void>): void => {
+      // Awaited together at the end; one left behind by a stopped persist is not unhandled.
+      promise.catch(() => undefined);
+      writes.push(promise);
+    };
+    for (let group = 0; group < PERSISTED_CACHE_GROUPS; group++) {
+      const items = groups[group] ?? [];
+      if (sameItems(items, this.stored[group])) continue;
+      if (items.length === 0) {
+        write(box.delete(persistedGroupKey(group)));
+      } else {
+        const tuples: string[] = [];
+        for (const item of items) {
+          item.tuple ??= tupleJson(item);
+          tuples.push(item.tuple);
+        }
+        write(box.putJson(persistedGroupKey(group), `[${tuples.join(',')}]`));
+      }
+      this.stored[group] = new Set(items);
+      await slice.step();
+      if (!current()) return;
+    }
+    for (let group = PERSISTED_CACHE_GROUPS; group < this.staleGroups; group++) {
+      write(box.delete(persistedGroupKey(group)));
+    }
+    this.staleGroups = 0;
+    if (!this.metaStored) {
+      write(
+        box.put(PERSISTED_CACHE_META_KEY, {
+          version: PERSISTED_CACHE_VERSION,
+          groups: PERSISTED_CACHE_GROUPS,
+        } satisfies Meta),
+      );
+      this.metaStored = true;
+    }
+    if (box.get(PERSISTED_CACHE_KEY) !== undefined) write(box.delete(PERSISTED_CACHE_KEY));
+    this.items = seen;
+    // The persist itself waited long enough: the box writes now rather than after its delay.
+    if (writes.length > 0) await box.flush();
+    await Promise.all(writes);
+  }
+
+  /** Adds the item at (`id`, `field`) to `seen`, reusing the last one when unchanged. */
+  private track(
+    seen: Map<string, Item>,
+    id: string,
+    field: string | undefined,
+    value: unknown,
+    stamp: number,
+  ): void {
+    const key = itemKey(id, field);
+    const last = this.items.get(key);
+    if (last && last.value === value) {
+      seen.set(key, last);
       return;
     }
-    await box.put(PERSISTED_CACHE_KEY, { version: PERSISTED_CACHE_VERSION, data } satisfies Stored);
+    const json: unknown = JSON.stringify(value);
+    if (typeof json !== 'string') return;
+    const item: Item = {
+      id,
+      field,
+      value,
+      stamp,
+      chars: json.length,
+      tuple: null,
+      group: groupOf(key),
+    };
+    item.tuple = tupleJson(item, json);
+    seen.set(key, item);
+  }
+
+  /** All items when they fit, otherwise the newest that fit. */
+  private keep(seen: Map<string, Item>): Iterable<Item> {
+    let total = 0;
+    for (const item of seen.values()) total += item.chars + ITEM_OVERHEAD_CHARS;
+    if (total <= this.maxChars) return seen.values();
+    const newestFirst = [...seen.values()].sort(
+      (a, b) => b.stamp - a.stamp || Number(b.field !== undefined) - Number(a.field !== undefined),
+    );
+    const kept = new Set<Item>();
+    let room = this.maxChars;
+    for (const item of newestFirst) {
+      const cost = item.chars + ITEM_OVERHEAD_CHARS;
+      if (cost > room) continue;
+      room -= cost;
+      kept.add(item);
+    }
+    return kept;
+  }
+
+  private restoreGroups(box: EncryptedBox, groupCount: number): void {
+    const data: Record<string, unknown> = {};
+    const items = new Map<string, Item>();
+    const sameLayout = groupCount === PERSISTED_CACHE_GROUPS;
+    this.stored = [];
+    for (let group = 0; group < groupCount; group++) {
+      const tuples = box.get(persistedGroupKey(group));
+      if (!Array.isArray(tuples)) {
+        if (sameLayout) this.stored[group] = new Set();
+        continue;
+      }
+      const inGroup = new Set<Item>();
+      for (const tuple of tuples as unknown[]) {
+        if (!isTuple(tuple)) continue;
+        const [id, stamp, chars, value, field] = tuple;
+        if (field === undefined) {
+          data[id] = value;
+        } else {
+          const root = (data[id] ??= {}) as Record<string, unknown>;
+          root[field] = value;
+        }
+        const key = itemKey(id, field);
+        const item: Item = { id, field, value, stamp, chars, tuple: null, group: groupOf(key) };
+        items.set(key, item);
+        inGroup.add(item);
+        if (stamp > this.clock) this.clock = stamp;
+      }
+      if (sameLayout) this.stored[group] = inGroup;
+    }
+    this.staleGroups = sameLayout ? 0 : groupCount;
+    this.metaStored = sameLayout;
+    super.restore(data as NormalizedCacheObject);
+
+    // Take Apollo's own objects, so that the next persist sees unchanged items as unchanged.
+    const restored = this.extract() as Record<string, unknown>;
+    for (const item of items.values()) {
+      const holder = restored[item.id];
+      item.value =
+        item.field === undefined ? holder : isRecord(holder) ? holder[item.field] : undefined;
+    }
+    this.items = items;
   }
 
   private schedulePersist(): void {
@@ -85,4 +350,90 @@ export class PersistedCache extends InMemoryCache {
       });
     }, PERSIST_DELAY_MS);
   }
+}
+
+const isRootId = (id: string): boolean => id.startsWith('ROOT_');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const itemKey = (id: string, field: string | undefined): string =>
+  field === undefined ? id : `${id}\u0000${field}`;
+
+function tupleJson(item: Item, valueJson = JSON.stringify(item.value)): string {
+  const head = `[${JSON.stringify(item.id)},${item.stamp},${item.chars},${valueJson}`;
+  return item.field === undefined ? `${head}]` : `${head},${JSON.stringify(item.field)}]`;
+}
+
+function isTuple(value: unknown): value is Tuple {
+  return (
+    Array.isArray(value) &&
+    (value.length === 4 || (value.length === 5 && typeof value[4] === 'string')) &&
+    typeof value[0] === 'string' &&
+    typeof value[1] === 'number' &&
+    typeof value[2] === 'number'
+  );
+}
+
+/** The group of an item: FNV-1a of its key, so an item stays in its group. */
+function groupOf(key: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < key.length; i++) {
+    hash ^= key.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % PERSISTED_CACHE_GROUPS;
+}
+
+/** Whether a group holds just what is stored (in any order: a restore may change it). */
+function sameItems(items: readonly Item[], stored: ReadonlySet<Item> | undefined): boolean {
+  return (
+    stored !== undefined && stored.size === items.length && items.every((item) => stored.has(item))
+  );
+}
+
+/** How a long job is cut into slices: its clock, budget and the way it lets the loop run. */
+export interface SliceOptions {
+  /** Defaults to 6 ms: well under a frame, leaving room for the step that crosses it and for the garbage collector. */
+  budgetMs?: number;
+  now?: () => number;
+  yieldToEventLoop?: () => Promise<void>;
+}
+
+const defaultNow = (): number =>
+  typeof performance === 'object' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
+/**
+ * Lets the event loop run: a MessageChannel message in browsers (a nested setTimeout is
+ * clamped to 4 ms), a zero timeout elsewhere.
+ */
+function yieldToEventLoop(): Promise<void> {
+  if (typeof window === 'object' && typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** `step()` after each unit of work: it yields once the slice has run past its budget. */
+function sliced(options: SliceOptions): { step(): Promise<void> } {
+  const now = options.now ?? defaultNow;
+  const budget = options.budgetMs ?? 6;
+  const yieldNow = options.yieldToEventLoop ?? yieldToEventLoop;
+  let started = now();
+  return {
+    async step() {
+      if (now() - started < budget) return;
+      await yieldNow();
+      started = now();
+    },
+  };
 }
