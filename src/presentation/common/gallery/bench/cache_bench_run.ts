@@ -1,22 +1,21 @@
+import {
+  benchPersistedCache,
+  makeBenchCacheData,
+  type PersistedCacheBenchResult,
+} from '@/domain/common/api/persisted_cache_bench';
+import { boxStore } from '@/platform/box_store';
+
 /** The size of the cache the bench persists and restores. */
 export const CACHE_BENCH_BYTES = 5 * 1024 * 1024;
 
-/** What one run of the cache bench measured, in milliseconds. */
-export interface CacheBenchResult {
-  readonly persistMs: number;
-  readonly restoreMs: number;
-  readonly persistLongestHoldMs: number;
-  readonly restoreLongestHoldMs: number;
-  /** Plain JSON and AES of the same data, without the box store. */
-  readonly baselineMs: {
-    readonly stringify: number;
-    readonly encrypt: number;
-    readonly parse: number;
-    readonly total: number;
-  };
-}
+export type CacheBenchResult = PersistedCacheBenchResult;
 
-/** Persists and restores a cache of {@link CACHE_BENCH_BYTES} in this browser's box store. */
+/**
+ * Persists and restores a cache of {@link CACHE_BENCH_BYTES} in this platform's box store (in
+ * the browser: encrypted with Web Crypto, in IndexedDB), in a box of its own that is deleted
+ * afterwards.
+ */
 export async function runCacheBench(): Promise<CacheBenchResult> {
-  throw new Error('The cache bench is not in this build yet');
+  const data = makeBenchCacheData(CACHE_BENCH_BYTES);
+  return benchPersistedCache({ data, boxStore });
 }
