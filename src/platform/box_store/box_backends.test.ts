@@ -123,6 +123,8 @@ class FakeIndexedDb {
   readonly records = new Map<string, unknown>();
   readonly opened: [string, number][] = [];
   readonly objectStores = new Set<string>();
+  /** As some private windows do. */
+  refuseBlobs = false;
   /** How open fails, if it does. */
   failure: 'error event' | 'throw' | null = null;
 
@@ -170,7 +172,11 @@ class FakeIndexedDb {
     return Object.assign(transaction, {
       objectStore: () => ({
         get: (key: string) => request(() => this.records.get(key)),
-        put: (value: unknown, key: string) => write(() => this.records.set(key, value)),
+        put: (value: unknown, key: string) => {
+          // A browser refuses what it cannot clone as it is put.
+          if (this.refuseBlobs && value instanceof Blob) throw new Error('DataCloneError');
+          return write(() => this.records.set(key, value));
+        },
         delete: (key: string) => write(() => this.records.delete(key)),
       }),
     });
@@ -198,7 +204,8 @@ const textOf = (bytes: unknown): string =>
 
 interface Backing {
   restart: () => BoxStore;
-  stored: () => Uint8Array | undefined;
+  /** The stored document's bytes. */
+  stored: () => Promise<Uint8Array | undefined>;
   /** Stores a document as the previous version of the app did. */
   storeVersion1: (document: string) => void;
 }
@@ -208,7 +215,7 @@ describe.each<[string, () => Backing]>([
     'native',
     () => ({
       restart: () => createNativeBoxStore({ random: createSeededRandom(5), writeDelayMs: 0 }),
-      stored: () => fs.files.get(boxFile),
+      stored: async () => fs.files.get(boxFile),
       storeVersion1: (document) => {
         fs.folders.add(`${DOCUMENTS}/boxes`);
         fs.files.set(boxFile, new TextEncoder().encode(document));
@@ -226,7 +233,10 @@ describe.each<[string, () => Backing]>([
             random: createSeededRandom(5),
             writeDelayMs: 0,
           }),
-        stored: () => indexedDb.records.get(BOX) as Uint8Array | undefined,
+        stored: async () => {
+          const record = indexedDb.records.get(BOX);
+          return record instanceof Blob ? new Uint8Array(await record.arrayBuffer()) : undefined;
+        },
         storeVersion1: (document) => {
           indexedDb.objectStores.add(BOX_OBJECT_STORE);
           indexedDb.records.set(BOX, document);
@@ -240,9 +250,9 @@ describe.each<[string, () => Backing]>([
     const box = await restart().openBox(BOX, KEY);
     await box.putAll({ 'User:1': { name: 'Ana' }, ROOT_QUERY: { me: { __ref: 'User:1' } } });
     await box.close();
-    expect(stored()).toBeInstanceOf(Uint8Array);
-    expect(textOf(stored())).toMatch(/^velmora\.box\0\x02\0\0\0/);
-    expect(textOf(stored())).not.toContain('Ana');
+    expect(await stored()).toBeInstanceOf(Uint8Array);
+    expect(textOf(await stored())).toMatch(/^velmora\.box\0\x02\0\0\0/);
+    expect(textOf(await stored())).not.toContain('Ana');
 
     expect((await restart().openBox(BOX, KEY)).entries()).toEqual({
       'User:1': { name: 'Ana' },
@@ -251,7 +261,7 @@ describe.each<[string, () => Backing]>([
     const store = restart();
     await expect(store.openBox(BOX, OTHER_KEY)).rejects.toThrow(BoxOpenError);
     await store.deleteBoxFromDisk(BOX);
-    expect(stored()).toBeUndefined();
+    expect(await stored()).toBeUndefined();
     expect((await restart().openBox(BOX, OTHER_KEY)).length).toBe(0);
   });
 
@@ -262,7 +272,7 @@ describe.each<[string, () => Backing]>([
     expect(box.entries()).toEqual(VERSION_1_VALUES);
     await box.put('a', 1);
     await box.close();
-    expect(stored()).toBeInstanceOf(Uint8Array);
+    expect(await stored()).toBeInstanceOf(Uint8Array);
     expect((await restart().openBox(BOX, KEY)).entries()).toEqual({ ...VERSION_1_VALUES, a: 1 });
   });
 });
@@ -303,7 +313,7 @@ describe('native backend', () => {
 });
 
 describe('web backend', () => {
-  it('keeps one record of bytes per box in its own database', async () => {
+  it('keeps one Blob record per box in its own database', async () => {
     const indexedDb = new FakeIndexedDb();
     const store = createWebBoxStore({ indexedDB: indexedDb.asFactory(), writeDelayMs: 0 });
     await (await store.openBox(BOX, KEY)).put('a', 1);
@@ -312,7 +322,15 @@ describe('web backend', () => {
     expect(indexedDb.opened).toEqual([[BOX_DATABASE, 1]]);
     expect([...indexedDb.objectStores]).toEqual([BOX_OBJECT_STORE]);
     expect([...indexedDb.records.keys()]).toEqual([BOX, 'second']);
-    for (const record of indexedDb.records.values()) expect(record).toBeInstanceOf(Uint8Array);
+    for (const record of indexedDb.records.values()) expect(record).toBeInstanceOf(Blob);
+  });
+
+  it('stores the bytes where the browser refuses a Blob, and reads them back', async () => {
+    const indexedDb = Object.assign(new FakeIndexedDb(), { refuseBlobs: true });
+    const store = () => createWebBoxStore({ indexedDB: indexedDb.asFactory(), writeDelayMs: 0 });
+    await (await store().openBox(BOX, KEY)).put('a', 1);
+    expect(indexedDb.records.get(BOX)).toBeInstanceOf(Uint8Array);
+    expect((await store().openBox(BOX, KEY)).get('a')).toBe(1);
   });
 
   it('treats a record that is neither bytes nor text as a damaged box', async () => {

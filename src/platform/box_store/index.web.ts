@@ -21,9 +21,13 @@ const BOX_DATABASE_VERSION = 1;
 export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
 
 /**
- * Boxes in IndexedDB. Each record is a box's stored document (a Uint8Array; a box written by
- * an older version holds its text) under the box name; a save resolves when its transaction
- * has committed. IndexedDB keeps the bytes as they are, with no encoding into text. The database is opened on first use and
+ * Boxes in IndexedDB. Each record is a box's stored document under the box name: a Blob of its
+ * bytes (a Uint8Array where the browser refuses Blobs; a box written by an older version holds
+ * its text). A save resolves when its transaction has committed.
+ *
+ * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
+ * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
+ * while a Blob is made with one quick copy and read back asynchronously. The database is opened on first use and
  * reopened after the browser closes it or another tab upgrades it.
  */
 export class IndexedDbBoxBackend implements BoxBackend {
@@ -41,11 +45,22 @@ export class IndexedDbBoxBackend implements BoxBackend {
     if (value === undefined) return null;
     if (value instanceof Uint8Array || typeof value === 'string') return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
+    if (typeof Blob === 'function' && value instanceof Blob) {
+      return new Uint8Array(await value.arrayBuffer());
+    }
     throw new BoxOpenError(name, 'corrupt');
   }
 
   async save(name: string, document: Uint8Array): Promise<void> {
-    await this.run('readwrite', (store) => store.put(document, name));
+    const blob =
+      typeof Blob === 'function' ? new Blob([document as Uint8Array<ArrayBuffer>]) : null;
+    try {
+      await this.run('readwrite', (store) => store.put(blob ?? document, name));
+    } catch (error) {
+      // Some private windows refuse Blobs in IndexedDB: store the bytes.
+      if (!blob) throw error;
+      await this.run('readwrite', (store) => store.put(document, name));
+    }
   }
 
   async remove(name: string): Promise<void> {

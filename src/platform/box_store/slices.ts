@@ -96,5 +96,8 @@ export async function pipelined<T, R>(
   }
 }
 
-/** How much sealed or plain text a box has under way at once, by where its cipher runs. */
-export const windowFor = (offThread: boolean): number => (offThread ? 4 << 20 : 256 << 10);
+/**
+ * How much sealed or plain text a box has under way at once, by where its cipher runs: 4 MB
+ * off the thread, one entry at a time on it.
+ */
+export const windowFor = (offThread: boolean): number => (offThread ? 4 << 20 : 0);
