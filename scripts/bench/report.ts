@@ -56,10 +56,12 @@ function worst(values: readonly number[]): number | null {
   return values.length === 0 ? null : Math.max(...values);
 }
 
+/** The list's figures against FlatList's; the goals hold for the paged list only. */
 function listFigures(
   label: string,
   runs: readonly ScrollRun[],
   flat: readonly ScrollRun[],
+  withGoals: boolean,
 ): Figure[] {
   const longTask = mid(runs.map((run) => run.longTaskMs));
   const flatLongTask = mid(flat.map((run) => run.longTaskMs));
@@ -79,10 +81,12 @@ function listFigures(
       unit: 'ms',
       value: longTask,
       baseline: baseline((run) => run.longTaskMs),
-      goal: allOf(`≤ ${GOALS.listLongTaskRatio}× FlatList, no frame over ${GOALS.listFrameMs} ms`, [
-        atMost(ratio(longTask, flatLongTask), GOALS.listLongTaskRatio, ''),
-        frameGoal,
-      ]),
+      goal: withGoals
+        ? allOf(`≤ ${GOALS.listLongTaskRatio}× FlatList, no frame over ${GOALS.listFrameMs} ms`, [
+            atMost(ratio(longTask, flatLongTask), GOALS.listLongTaskRatio, ''),
+            frameGoal,
+          ])
+        : undefined,
     },
     {
       name: `List total blocking time, ${label}`,
@@ -101,7 +105,7 @@ function listFigures(
       unit: 'ms',
       value: longestFrame,
       baseline: baseline((run) => run.longestFrameMs, true),
-      goal: frameGoal,
+      goal: withGoals ? frameGoal : undefined,
     },
   ];
 }
@@ -142,8 +146,8 @@ export function benchFigures(m: Measurements): Figure[] {
       baseline: { name: 'blank app', value: mid(m.blankHeapBytes) },
     },
     { name: 'Cold start to the signed-in Home tab', unit: 'ms', value: mid(m.signedInMs) },
-    ...listFigures('paged by 10', m.paged, m.flatList),
-    ...listFigures('every row loaded', m.loaded, m.flatList),
+    ...listFigures('paged by 10', m.paged, m.flatList, true),
+    ...listFigures('every row loaded', m.loaded, m.flatList, false),
     {
       name: 'Cache persist (5 MB)',
       unit: 'ms',
