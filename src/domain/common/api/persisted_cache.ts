@@ -67,7 +67,7 @@ interface Item {
   value: unknown;
   readonly stamp: number;
   readonly chars: number;
-  /** The item's stored tuple as JSON, made when its group is next written. */
+  /** The item's stored tuple as JSON, from when it changed until its group is written. */
   tuple: string | null;
   readonly group: number;
 }
@@ -225,6 +225,8 @@ export class PersistedCache extends InMemoryCache {
           tuples.push(item.tuple);
         }
         write(box.putJson(persistedGroupKey(group), `[${tuples.join(',')}]`));
+        // The group's text holds them now; a later rewrite encodes unchanged ones again.
+        for (const item of items) item.tuple = null;
       }
       this.stored[group] = new Set(items);
       await slice.step();
