@@ -56,8 +56,9 @@ jest.mock('expo-file-system', () => {
       if (this.exists && !options.overwrite) throw new Error(`exists: ${this.uri}`);
       files.set(this.uri, new Uint8Array());
     }
-    open() {
+    open(mode: string) {
       if (!this.exists) throw new Error(`missing: ${this.uri}`);
+      if (mode !== 'wt') throw new Error(`a save opens for truncation, not ${mode}`);
       const uri = this.uri;
       log.push(`write ${short(uri)}`);
       files.set(uri, new Uint8Array());
@@ -94,6 +95,7 @@ jest.mock('expo-file-system', () => {
   return {
     File,
     Directory,
+    FileMode: { Truncate: 'wt' },
     Paths: {
       get document() {
         return new Directory(root);

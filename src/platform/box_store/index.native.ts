@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { aesGcm } from '../aes_gcm';
 import type { AesGcm } from '../aes_gcm/types';
@@ -49,7 +49,7 @@ export class FileBoxBackend implements BoxBackend {
     const { box, temp } = this.files(name, folder);
     temp.create({ overwrite: true });
     // File writes are synchronous: a large box goes out in chunks, with a yield after each.
-    const handle = temp.open();
+    const handle = temp.open(FileMode.Truncate);
     try {
       for (let offset = 0; offset < document.length; offset += WRITE_CHUNK_BYTES) {
         if (offset > 0) await yieldToEventLoop();
