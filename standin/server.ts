@@ -7,6 +7,7 @@ import { CONTROL_PREFIX, handleControl } from './control_endpoints';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixture_loader';
 import { createGraphQLEndpoint, loadSchema } from './graphql_endpoint';
 import { sendText } from './http_helpers';
+import { handleModulePage } from './module_pages';
 import { handleSignIn } from './sign_in';
 import { createWebExportHandler, DOWNLOADS_PREFIX, handleDownload } from './static_files';
 import {
@@ -100,6 +101,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (rawPath.startsWith(DOWNLOADS_PREFIX)) {
       return handleDownload(req, res, rawPath, downloadsDir);
     }
+    if (handleModulePage(req, res, url)) return;
     return handleWebExport(req, res, pathname);
   }
 

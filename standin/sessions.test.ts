@@ -78,6 +78,7 @@ describe('stand-in sessions', () => {
     ['demo', 'U-1001', 'Dana', true],
     ['manager', 'U-2001', 'Mika', true],
     ['nosuite', 'U-3001', 'Noor', false],
+    ['prehire', 'U-4001', 'Pia', true],
   ])(
     '%s: the queries answer for the signed-in account',
     async (userName, userId, firstName, suite) => {
@@ -111,6 +112,20 @@ describe('stand-in sessions', () => {
           expect.objectContaining({ extensions: { code: 'AUTH_NOT_AUTHENTICATED' } }),
         ]);
       }
+    },
+  );
+
+  it.each([
+    ['demo', null],
+    ['prehire', 'PRE_HIRE'],
+  ])(
+    "%s: the configuration's onboarding user has the account's pre-hire status",
+    async (userName, status) => {
+      const { header } = await signIn(standin.url, userName);
+      const body = (await ask(standin.url, 'getConfiguration', header, { hrisFormNames: '' })) as {
+        data?: { currentUser?: { onboard?: { loginUser?: { preHireStatus?: unknown } } } };
+      };
+      expect(body.data?.currentUser?.onboard?.loginUser?.preHireStatus).toBe(status);
     },
   );
 

@@ -1,5 +1,7 @@
+import { MODULE_SERVERS } from '../../standin/module_pages';
 import {
   APP_SETTINGS,
+  DEVELOPER_MODULE_PATHS,
   DISTINCT_APP_SETTINGS,
   ONE_DAY_SECONDS,
   THIRTY_DAYS_SECONDS,
@@ -64,8 +66,17 @@ describe('AppSettings', () => {
     expect(s.loginUrl).toBe(local ? 'http://127.0.0.1:8090/login' : `https://login.${domain}`);
     expect(s.apiBaseUrl).toBe(local ? 'http://127.0.0.1:8090' : `https://api.${domain}`);
     expect(s.cookieDomain).toBe(local ? '127.0.0.1' : `.${domain}`);
-    expect(s.chatBaseUrl).toBe(chat ? `https://chat.${chat}` : '');
-    expect(s.goalPageUrl).toBe(`https://perform.${domain}/dashboard/goal?employeeGoalId=`);
+    // The local builds reach each module under its own path on the stand-in's origin.
+    const origin = 'http://127.0.0.1:8090';
+    expect(s.learnBaseUrl).toBe(local ? `${origin}/learn` : `https://learn.${domain}`);
+    expect(s.onboardBaseUrl).toBe(local ? `${origin}/onboard` : `https://onboard.${domain}`);
+    expect(s.eFormsBaseUrl).toBe(local ? `${origin}/eforms` : `https://eforms.${domain}`);
+    expect(s.performBaseUrl).toBe(local ? `${origin}/perform` : `https://perform.${domain}`);
+    expect(s.chatBaseUrl).toBe(local ? `${origin}/chat` : chat ? `https://chat.${chat}` : '');
+    expect(s.recruitBaseUrl).toBe(`https://recruit.${domain}`);
+    expect(s.goalPageUrl).toBe(
+      `${local ? `${origin}/perform` : `https://perform.${domain}`}/dashboard/goal?employeeGoalId=`,
+    );
     expect(s.graphQLPath).toBe('/graphql');
     expect(s.loggingOptions.logNetworkTraffic).toBe(log);
     expect(s.useBlocObserver).toBe(observer);
@@ -81,9 +92,13 @@ describe('AppSettings', () => {
       'TwoFactorAuthCookie',
       '__RequestVerificationToken',
     ]);
-    for (const url of [s.suiteBaseUrl, s.eFormsBaseUrl, s.performBaseUrl, s.learnBaseUrl]) {
-      expect(url).toMatch(/^https:\/\/[^/]+$/);
-    }
+    expect(s.suiteBaseUrl).toMatch(/^https:\/\/[^/]+$/);
+  });
+
+  it("takes the modules' paths that the stand-in serves", () => {
+    expect(Object.values(DEVELOPER_MODULE_PATHS).sort()).toEqual(
+      Object.keys(MODULE_SERVERS).sort(),
+    );
   });
 
   it('prints environment values with their type name', () => {

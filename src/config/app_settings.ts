@@ -53,20 +53,53 @@ type Recipe = {
   titles: 6 | 7;
 };
 
+/**
+ * Where the local and developer builds reach each module's web server: a path of its own on
+ * the developer's server (the stand-in), as sign-in is.
+ */
+export const DEVELOPER_MODULE_PATHS = {
+  learnBaseUrl: '/learn',
+  onboardBaseUrl: '/onboard',
+  eFormsBaseUrl: '/eforms',
+  performBaseUrl: '/perform',
+  chatBaseUrl: '/chat',
+} as const;
+
+type ModuleAddresses = { [K in keyof typeof DEVELOPER_MODULE_PATHS]: string };
+
+function developerModuleAddresses(): ModuleAddresses {
+  const origin = developerApiBaseUrl();
+  return {
+    learnBaseUrl: `${origin}${DEVELOPER_MODULE_PATHS.learnBaseUrl}`,
+    onboardBaseUrl: `${origin}${DEVELOPER_MODULE_PATHS.onboardBaseUrl}`,
+    eFormsBaseUrl: `${origin}${DEVELOPER_MODULE_PATHS.eFormsBaseUrl}`,
+    performBaseUrl: `${origin}${DEVELOPER_MODULE_PATHS.performBaseUrl}`,
+    chatBaseUrl: `${origin}${DEVELOPER_MODULE_PATHS.chatBaseUrl}`,
+  };
+}
+
 function build(recipe: Recipe): AppSettings {
   const servers = serverAddresses(recipe.servers);
-  const chatBaseUrl = recipe.chat ? serverAddresses(recipe.chat).chatBaseUrl : '';
+  const modules: ModuleAddresses = recipe.developerApi
+    ? developerModuleAddresses()
+    : {
+        learnBaseUrl: servers.learnBaseUrl,
+        onboardBaseUrl: servers.onboardBaseUrl,
+        eFormsBaseUrl: servers.eFormsBaseUrl,
+        performBaseUrl: servers.performBaseUrl,
+        chatBaseUrl: recipe.chat ? serverAddresses(recipe.chat).chatBaseUrl : '',
+      };
   return Object.freeze({
     suiteBaseUrl: servers.suiteBaseUrl,
-    eFormsBaseUrl: servers.eFormsBaseUrl,
-    performBaseUrl: servers.performBaseUrl,
+    eFormsBaseUrl: modules.eFormsBaseUrl,
+    performBaseUrl: modules.performBaseUrl,
     recruitBaseUrl: servers.recruitBaseUrl,
-    learnBaseUrl: servers.learnBaseUrl,
-    chatBaseUrl,
-    goalPageUrl: `${servers.performBaseUrl}/dashboard/goal?employeeGoalId=`,
+    learnBaseUrl: modules.learnBaseUrl,
+    chatBaseUrl: modules.chatBaseUrl,
+    goalPageUrl: `${modules.performBaseUrl}/dashboard/goal?employeeGoalId=`,
     apiBaseUrl: recipe.developerApi ? developerApiBaseUrl() : servers.apiBaseUrl,
     graphQLPath: '/graphql',
-    onboardBaseUrl: servers.onboardBaseUrl,
+    onboardBaseUrl: modules.onboardBaseUrl,
     // Local and developer builds sign in on the developer's own server (the stand-in), whose
     // host then is the cookie domain.
     loginUrl: recipe.developerApi ? `${developerApiBaseUrl()}/login` : servers.loginUrl,
