@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
+import { ProductCodeOptionsBloc } from '@/blocs/common/dropdown/product_code_options_bloc';
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
@@ -67,6 +68,16 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     ({ services, read }) =>
       new ConfigurationBloc(services.repository('configurationRepository'), read(AuthBloc)),
   ),
+  blocRow(
+    ProductCodeOptionsBloc,
+    'atOnce',
+    // Loads on its own at the first sign-in; the task filters and the apps page load again.
+    ({ services, read }) =>
+      new ProductCodeOptionsBloc(read(AuthBloc), services.repository('productsRepository')),
+  ),
+  // `TaskTypeOptionsBloc` (tasksRepository, ProductCodeOptionsBloc) joins here, after the
+  // product options, and `MyTeamPositionsBloc` (myTeamPositionsRepository) after it, once the
+  // suite shell brings the tasks and team positions repositories.
   blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
   blocRow(
     PushNotificationsConfigurationBloc,

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
+import { PositiveNumberPropertyValidator } from '@/domain/common/models/model_validator';
+
+import { validatorRow } from './provider_table';
 
 /**
  * The twelve model validators, each made on first use. A row joins the table with the module
  * that builds its validator, at its place in the order of the README of this folder.
  */
-export const VALIDATOR_ROWS: readonly ScopeEntry[] = [];
+export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
+  validatorRow(PositiveNumberPropertyValidator, () => new PositiveNumberPropertyValidator()),
+];
 
 /** Provides the model validators, directly around the app-lifetime state holders. */
 export function ModelValidatorsServiceProvider({ children }: { children?: ReactNode }): ReactNode {

@@ -18,7 +18,7 @@ export {
   ProductCodeOptionsState,
   ProductCodeOptionsStateStatus,
   type AccessibleProduct,
-  type AccessibleProductsLoader,
+  type ProductsRepositoryLike,
   type SessionStateLike,
 } from './product_code_options_bloc';
 export {
@@ -28,7 +28,7 @@ export {
   TaskTypeOptionsState,
   TaskTypeOptionsStateStatus,
   type TaskTypeOption,
-  type TaskTypesLoader,
+  type TasksRepositoryLike,
   type TaskTypesPerProduct,
 } from './task_type_options_bloc';
 export {
@@ -38,5 +38,5 @@ export {
   MyTeamPositionsState,
   MyTeamPositionsStateStatus,
   type TeamPosition,
-  type TeamPositionsLoader,
+  type MyTeamPositionsRepositoryLike,
 } from './my_team_positions_bloc';

@@ -7,8 +7,14 @@ export interface TeamPosition {
   readonly positionName: string;
 }
 
-/** The positions of the user's own staff: the cached answer first, then the network answer. */
-export type TeamPositionsLoader = () => Source<Result<readonly TeamPosition[]>>;
+/**
+ * What the position options read of the team positions repository
+ * (`IMyTeamPositionsRepository`, which comes with the suite shell): the positions of the
+ * user's own staff, the cached answer first, then the network answer.
+ */
+export interface MyTeamPositionsRepositoryLike {
+  getMyTeamPositions(): Source<Result<readonly TeamPosition[]>>;
+}
 
 export const MyTeamPositionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
 export type MyTeamPositionsStateStatus =
@@ -33,14 +39,14 @@ export class MyTeamPositionsLoadEvent extends MyTeamPositionsEvent {}
 
 /** The team positions offered by the position filter, one per position name. */
 export class MyTeamPositionsBloc extends Bloc<MyTeamPositionsEvent, MyTeamPositionsState> {
-  constructor(private readonly loadPositions: TeamPositionsLoader) {
+  constructor(private readonly myTeamPositionsRepository: MyTeamPositionsRepositoryLike) {
     super(new MyTeamPositionsState());
     this.on(MyTeamPositionsLoadEvent, (_event, emit) => this.load(emit));
   }
 
   private async load(emit: Emitter<MyTeamPositionsState>): Promise<void> {
     emit(this.state.copyWith(MyTeamPositionsStateStatus.loading));
-    await emit.forEach(this.loadPositions(), (result) => {
+    await emit.forEach(this.myTeamPositionsRepository.getMyTeamPositions(), (result) => {
       // An answer without data keeps what was shown.
       if (!result.hasData) return this.state.copyWith(MyTeamPositionsStateStatus.loaded);
       const seen = new Set<string>();

@@ -3,7 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 import type { StateStream } from '@/common/bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
-import { ProductCode } from '@/domain/common/graphql/generated/enums';
+import { ProductCode, type TaskType } from '@/domain/common/graphql/generated/enums';
 
 import {
   MyTeamPositionsBloc,
@@ -75,9 +75,9 @@ describe('ProductCodeOptionsBloc', () => {
   ])('%s', (_name, page, answered, lists) =>
     blocTest({
       build: () =>
-        new ProductCodeOptionsBloc(streamOf(new Subject<SessionStateLike>()), () =>
-          of(...answers(...answered.map(products))),
-        ),
+        new ProductCodeOptionsBloc(streamOf(new Subject<SessionStateLike>()), {
+          getAccessibleProductsForUser: () => of(...answers(...answered.map(products))),
+        }),
       act: (bloc) =>
         bloc.add(
           page === 'tasks'
@@ -95,7 +95,9 @@ describe('ProductCodeOptionsBloc', () => {
   ])('loads on its own once when %s', async (_name, session, loads) => {
     const sessions = new Subject<SessionStateLike>();
     const load = jest.fn(() => of(new NetworkResult(products('pe'))));
-    const bloc = new ProductCodeOptionsBloc(streamOf(sessions), load);
+    const bloc = new ProductCodeOptionsBloc(streamOf(sessions), {
+      getAccessibleProductsForUser: load,
+    });
     sessions.next(session);
     sessions.next(session);
     await bloc.settled();
@@ -106,9 +108,9 @@ describe('ProductCodeOptionsBloc', () => {
   it('ends a load with the error of the products stream', () =>
     blocTest({
       build: () =>
-        new ProductCodeOptionsBloc(streamOf(new Subject<SessionStateLike>()), () =>
-          throwError(() => new Error('offline')),
-        ),
+        new ProductCodeOptionsBloc(streamOf(new Subject<SessionStateLike>()), {
+          getAccessibleProductsForUser: () => throwError(() => new Error('offline')),
+        }),
       act: (bloc) => bloc.add(new ProductCodeOptionsLoadEvent()),
       expect: [loading()],
       errors: [new Error('offline')],
@@ -116,7 +118,11 @@ describe('ProductCodeOptionsBloc', () => {
 });
 
 describe('TaskTypeOptionsBloc', () => {
-  const type = (name: string, productCode: ProductCode, taskType = name): TaskTypeOption => ({
+  const type = (
+    name: string,
+    productCode: ProductCode,
+    taskType: TaskType = 'general',
+  ): TaskTypeOption => ({
     name,
     productCode,
     taskType,
@@ -137,9 +143,9 @@ describe('TaskTypeOptionsBloc', () => {
   ])('%s', (_name, codes, answered, names) =>
     blocTest({
       build: () =>
-        new TaskTypeOptionsBloc(streamOf(new Subject<ProductCodeOptionsState>()), () =>
-          of(...answers(...answered)),
-        ),
+        new TaskTypeOptionsBloc(streamOf(new Subject<ProductCodeOptionsState>()), {
+          getTaskTypes: () => of(...answers(...answered)),
+        }),
       act: (bloc) => bloc.add(new TaskTypeOptionsLoadEvent(codes)),
       expect: [
         new TaskTypeOptionsState('loading', []),
@@ -156,9 +162,9 @@ describe('TaskTypeOptionsBloc', () => {
 
   it('reloads for every loaded product list and gathers the products of one task type', async () => {
     const productStates = new Subject<ProductCodeOptionsState>();
-    const bloc = new TaskTypeOptionsBloc(streamOf(productStates), () =>
-      of(new NetworkResult(groups)),
-    );
+    const bloc = new TaskTypeOptionsBloc(streamOf(productStates), {
+      getTaskTypes: () => of(new NetworkResult(groups)),
+    });
     productStates.next(new ProductCodeOptionsState('loading', [pe, ef]));
     expect(bloc.state.status).toBe('loading');
     productStates.next(new ProductCodeOptionsState('loaded', [pe, ef]));
@@ -186,7 +192,8 @@ describe('MyTeamPositionsBloc', () => {
     ['keeps the positions of an answer without data', [[position(1, 'Nurse')], null], [[1], [1]]],
   ])('%s', (_name, answered, ids) =>
     blocTest({
-      build: () => new MyTeamPositionsBloc(() => of(...answers(...answered))),
+      build: () =>
+        new MyTeamPositionsBloc({ getMyTeamPositions: () => of(...answers(...answered)) }),
       act: (bloc) => bloc.add(new MyTeamPositionsLoadEvent()),
       expect: [
         new MyTeamPositionsState('loading', []),

@@ -15,8 +15,13 @@ export interface AccessibleProduct {
   readonly status: boolean;
 }
 
-/** The user's accessible products: the cached answer first, then the network answer. */
-export type AccessibleProductsLoader = () => Source<Result<readonly AccessibleProduct[]>>;
+/**
+ * What the product options read of the products repository (`IProductsRepository`): the
+ * user's accessible products, the cached answer first, then the network answer.
+ */
+export interface ProductsRepositoryLike {
+  getAccessibleProductsForUser(): Source<Result<readonly AccessibleProduct[]>>;
+}
 
 /** What the product options need of the session's state. */
 export interface SessionStateLike {
@@ -86,7 +91,7 @@ export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, Produc
 
   constructor(
     session: { readonly stream: StateStream<SessionStateLike> },
-    private readonly loadProducts: AccessibleProductsLoader,
+    private readonly productsRepository: ProductsRepositoryLike,
   ) {
     super(new ProductCodeOptionsState());
     this.on(ProductCodeOptionsLoadEvent, (_event, emit) => this.load(TASK_FILTER_CANDIDATES, emit));
@@ -109,7 +114,7 @@ export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, Produc
     // One list per run, narrowed by every answer: a code stays only while each answer
     // (cached and network) has it active.
     let remaining = [...candidates];
-    await emit.forEach(this.loadProducts(), (result) => {
+    await emit.forEach(this.productsRepository.getAccessibleProductsForUser(), (result) => {
       const active = new Set(
         (result.data ?? []).filter((product) => product.status).map((product) => product.code),
       );

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter, type Source, type StreamSubscription } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
-import type { ProductCode } from '@/domain/common/graphql/generated/enums';
+import type { ProductCode, TaskType } from '@/domain/common/graphql/generated/enums';
 
 import {
   ProductCodeOptionsStateStatus,
@@ -9,7 +9,7 @@ import {
 
 /** What the task-type options read of one task type. */
 export interface TaskTypeOption {
-  readonly taskType: string;
+  readonly taskType: TaskType;
   readonly name: string;
   /** The product the task type belongs to (set by the repository from its group). */
   readonly productCode: ProductCode;
@@ -21,8 +21,14 @@ export interface TaskTypesPerProduct {
   readonly taskTypes?: readonly TaskTypeOption[] | null;
 }
 
-/** The task types of every product: the cached answer first, then the network answer. */
-export type TaskTypesLoader = () => Source<Result<readonly TaskTypesPerProduct[]>>;
+/**
+ * What the task-type options read of the tasks repository (`ITasksRepository`, which comes
+ * with the suite shell): the task types of every product, the cached answer first, then the
+ * network answer.
+ */
+export interface TasksRepositoryLike {
+  getTaskTypes(): Source<Result<readonly TaskTypesPerProduct[]>>;
+}
 
 export const TaskTypeOptionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
 export type TaskTypeOptionsStateStatus =
@@ -66,7 +72,7 @@ export class TaskTypeOptionsBloc extends Bloc<TaskTypeOptionsEvent, TaskTypeOpti
 
   constructor(
     productCodeOptions: Pick<ProductCodeOptionsBloc, 'stream'>,
-    private readonly loadTaskTypes: TaskTypesLoader,
+    private readonly tasksRepository: TasksRepositoryLike,
   ) {
     super(new TaskTypeOptionsState());
     this.on(TaskTypeOptionsLoadEvent, (event, emit) => this.load(event, emit));
@@ -83,7 +89,7 @@ export class TaskTypeOptionsBloc extends Bloc<TaskTypeOptionsEvent, TaskTypeOpti
   ): Promise<void> {
     emit(this.state.copyWith(TaskTypeOptionsStateStatus.loading));
     const wanted = new Set(event.productCodes);
-    await emit.forEach(this.loadTaskTypes(), (result) => {
+    await emit.forEach(this.tasksRepository.getTaskTypes(), (result) => {
       const items = (result.data ?? [])
         .flatMap((group) => group.taskTypes ?? [])
         .filter((item) => wanted.has(item.productCode))
