@@ -27,6 +27,63 @@ export type ProductErrorMessageViewFragment = { isInternalFailure: boolean; mess
 
 export type ProductMessageViewFragment = { message: string };
 
+export type ProductCommandResultViewOfBooleanFragment = {
+  isSuccessful: boolean;
+  value: boolean | null;
+  errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+  errorMessage: { isInternalFailure: boolean; message: string } | null;
+  successMessage: { message: string } | null;
+  warningMessage: { message: string } | null;
+};
+
+export type ProductCommandResultViewOfListOfStringFragment = {
+  isSuccessful: boolean;
+  value: Array<string | null> | null;
+  errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+  errorMessage: { isInternalFailure: boolean; message: string } | null;
+  successMessage: { message: string } | null;
+  warningMessage: { message: string } | null;
+};
+
+export type ProductCommandResultViewOfListOfEmployeeGoalVersionFragment = {
+  isSuccessful: boolean;
+  errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+  errorMessage: { isInternalFailure: boolean; message: string } | null;
+  successMessage: { message: string } | null;
+  warningMessage: { message: string } | null;
+  value: Array<{ goalId: string | null; employeeGoalId: string | null } | null> | null;
+};
+
+export type ErrorMessageViewFragment = { message: string | null; isInternalFailure: boolean };
+
+export type UserStepResultFragment = {
+  userId: string | null;
+  userStepId: string | null;
+  isSuccessful: boolean;
+  errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+};
+
+export type AttachmentUploadResultFragment = {
+  isSuccessful: boolean;
+  value: { resourceId: string | null; name: string | null; fileExtension: string | null } | null;
+  errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+};
+
+export type AssignProcessResultFragment = {
+  userProcessId: string | null;
+  processId: string | null;
+  processVersionId: string | null;
+  isDeferredInitiation: boolean;
+  isSuccessful: boolean;
+  errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+};
+
+export type CourseApprovalResponseMessageFragment = {
+  isSuccessful: boolean;
+  successMessage: { message: string | null } | null;
+  errorMessages: Array<{ message: string }> | null;
+};
+
 export type downloadPayStubQueryVariables = Exact<{
   payStubId: number;
 }>;

@@ -5,6 +5,60 @@ import type * as Ops from './operation_types';
 import { PLAN_REGISTRY } from './plans';
 import type * as Schema from './schema_types';
 
+// fragment AssignProcessResult
+export type AssignProcessResultMixin = Ops.AssignProcessResultFragment;
+export const AssignProcessResultMixin = resultClass<AssignProcessResultMixin>(
+  PLAN_REGISTRY,
+  'AssignProcessResultMixin',
+  'AssignProcessResult',
+);
+
+export type AssignProcessResultMixin$ErrorMessageView = Unwrap<
+  AssignProcessResultMixin['errorMessages']
+>;
+export const AssignProcessResultMixin$ErrorMessageView =
+  resultClass<AssignProcessResultMixin$ErrorMessageView>(
+    PLAN_REGISTRY,
+    'AssignProcessResultMixin$ErrorMessageView',
+    'AssignProcessResult',
+  );
+
+// fragment ErrorMessageView
+export type ErrorMessageViewMixin = Ops.ErrorMessageViewFragment;
+export const ErrorMessageViewMixin = resultClass<ErrorMessageViewMixin>(
+  PLAN_REGISTRY,
+  'ErrorMessageViewMixin',
+  'ErrorMessageView',
+);
+
+// fragment AttachmentUploadResult
+export type AttachmentUploadResultMixin = Ops.AttachmentUploadResultFragment;
+export const AttachmentUploadResultMixin = resultClass<AttachmentUploadResultMixin>(
+  PLAN_REGISTRY,
+  'AttachmentUploadResultMixin',
+  'AttachmentUploadResult',
+);
+
+export type AttachmentUploadResultMixin$AttachmentUploadResultValue = Unwrap<
+  AttachmentUploadResultMixin['value']
+>;
+export const AttachmentUploadResultMixin$AttachmentUploadResultValue =
+  resultClass<AttachmentUploadResultMixin$AttachmentUploadResultValue>(
+    PLAN_REGISTRY,
+    'AttachmentUploadResultMixin$AttachmentUploadResultValue',
+    'AttachmentUploadResult',
+  );
+
+export type AttachmentUploadResultMixin$ErrorMessageView = Unwrap<
+  AttachmentUploadResultMixin['errorMessages']
+>;
+export const AttachmentUploadResultMixin$ErrorMessageView =
+  resultClass<AttachmentUploadResultMixin$ErrorMessageView>(
+    PLAN_REGISTRY,
+    'AttachmentUploadResultMixin$ErrorMessageView',
+    'AttachmentUploadResult',
+  );
+
 // fragment ConfigurationEFormsUser
 export type ConfigurationEFormsUserMixin = Ops.ConfigurationEFormsUserFragment;
 export const ConfigurationEFormsUserMixin = resultClass<ConfigurationEFormsUserMixin>(
@@ -62,6 +116,34 @@ export const ProfileItemViewMixin = resultClass<ProfileItemViewMixin>(
   'ProfileItemViewMixin',
   'ProfileItemView',
 );
+
+// fragment CourseApprovalResponseMessage
+export type CourseApprovalResponseMessageMixin = Ops.CourseApprovalResponseMessageFragment;
+export const CourseApprovalResponseMessageMixin = resultClass<CourseApprovalResponseMessageMixin>(
+  PLAN_REGISTRY,
+  'CourseApprovalResponseMessageMixin',
+  'CourseApprovalResponseMessage',
+);
+
+export type CourseApprovalResponseMessageMixin$SuccessMessage = Unwrap<
+  CourseApprovalResponseMessageMixin['successMessage']
+>;
+export const CourseApprovalResponseMessageMixin$SuccessMessage =
+  resultClass<CourseApprovalResponseMessageMixin$SuccessMessage>(
+    PLAN_REGISTRY,
+    'CourseApprovalResponseMessageMixin$SuccessMessage',
+    'CourseApprovalResponseMessage',
+  );
+
+export type CourseApprovalResponseMessageMixin$ErrorMessage = Unwrap<
+  CourseApprovalResponseMessageMixin['errorMessages']
+>;
+export const CourseApprovalResponseMessageMixin$ErrorMessage =
+  resultClass<CourseApprovalResponseMessageMixin$ErrorMessage>(
+    PLAN_REGISTRY,
+    'CourseApprovalResponseMessageMixin$ErrorMessage',
+    'CourseApprovalResponseMessage',
+  );
 
 // fragment CurrentUserView
 export type CurrentUserViewMixin = Ops.CurrentUserViewFragment;
@@ -286,6 +368,104 @@ export const ProductMessageViewMixin = resultClass<ProductMessageViewMixin>(
   'ProductMessageView',
 );
 
+// fragment ProductCommandResultViewOfBoolean
+export type ProductCommandResultViewOfBooleanMixin = Ops.ProductCommandResultViewOfBooleanFragment;
+export const ProductCommandResultViewOfBooleanMixin =
+  resultClass<ProductCommandResultViewOfBooleanMixin>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfBooleanMixin',
+    'ProductCommandResultViewOfBoolean',
+  );
+
+export type ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView = Unwrap<
+  ProductCommandResultViewOfBooleanMixin['errorMessages']
+>;
+export const ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView =
+  resultClass<ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView',
+    'ProductCommandResultViewOfBoolean',
+  );
+
+export type ProductCommandResultViewOfBooleanMixin$ProductMessageView = Unwrap<
+  ProductCommandResultViewOfBooleanMixin['successMessage']
+>;
+export const ProductCommandResultViewOfBooleanMixin$ProductMessageView =
+  resultClass<ProductCommandResultViewOfBooleanMixin$ProductMessageView>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfBooleanMixin$ProductMessageView',
+    'ProductCommandResultViewOfBoolean',
+  );
+
+// fragment ProductCommandResultViewOfListOfEmployeeGoalVersion
+export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin =
+  Ops.ProductCommandResultViewOfListOfEmployeeGoalVersionFragment;
+export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin =
+  resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin',
+    'ProductCommandResultViewOfListOfEmployeeGoalVersion',
+  );
+
+export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView =
+  Unwrap<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin['errorMessages']>;
+export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView =
+  resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView',
+    'ProductCommandResultViewOfListOfEmployeeGoalVersion',
+  );
+
+export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView = Unwrap<
+  ProductCommandResultViewOfListOfEmployeeGoalVersionMixin['successMessage']
+>;
+export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView =
+  resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
+    'ProductCommandResultViewOfListOfEmployeeGoalVersion',
+  );
+
+export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion = Unwrap<
+  ProductCommandResultViewOfListOfEmployeeGoalVersionMixin['value']
+>;
+export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion =
+  resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion',
+    'ProductCommandResultViewOfListOfEmployeeGoalVersion',
+  );
+
+// fragment ProductCommandResultViewOfListOfString
+export type ProductCommandResultViewOfListOfStringMixin =
+  Ops.ProductCommandResultViewOfListOfStringFragment;
+export const ProductCommandResultViewOfListOfStringMixin =
+  resultClass<ProductCommandResultViewOfListOfStringMixin>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfStringMixin',
+    'ProductCommandResultViewOfListOfString',
+  );
+
+export type ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView = Unwrap<
+  ProductCommandResultViewOfListOfStringMixin['errorMessages']
+>;
+export const ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView =
+  resultClass<ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView',
+    'ProductCommandResultViewOfListOfString',
+  );
+
+export type ProductCommandResultViewOfListOfStringMixin$ProductMessageView = Unwrap<
+  ProductCommandResultViewOfListOfStringMixin['successMessage']
+>;
+export const ProductCommandResultViewOfListOfStringMixin$ProductMessageView =
+  resultClass<ProductCommandResultViewOfListOfStringMixin$ProductMessageView>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfStringMixin$ProductMessageView',
+    'ProductCommandResultViewOfListOfString',
+  );
+
 // fragment ProductCommandResultViewOfString
 export type ProductCommandResultViewOfStringMixin = Ops.ProductCommandResultViewOfStringFragment;
 export const ProductCommandResultViewOfStringMixin =
@@ -331,6 +511,22 @@ export const UserPushNotificationConfigurationViewMixin =
     PLAN_REGISTRY,
     'UserPushNotificationConfigurationViewMixin',
     'UserPushNotificationConfigurationView',
+  );
+
+// fragment UserStepResult
+export type UserStepResultMixin = Ops.UserStepResultFragment;
+export const UserStepResultMixin = resultClass<UserStepResultMixin>(
+  PLAN_REGISTRY,
+  'UserStepResultMixin',
+  'UserStepResult',
+);
+
+export type UserStepResultMixin$ErrorMessageView = Unwrap<UserStepResultMixin['errorMessages']>;
+export const UserStepResultMixin$ErrorMessageView =
+  resultClass<UserStepResultMixin$ErrorMessageView>(
+    PLAN_REGISTRY,
+    'UserStepResultMixin$ErrorMessageView',
+    'UserStepResult',
   );
 
 // query GetAccessibleProductsForUser

@@ -4,6 +4,54 @@ import type { PlanRegistry } from '../runtime/plan_types';
 /** Read and write plans of every generated class, enumeration and input. */
 export const PLAN_REGISTRY: PlanRegistry = {
   plans: {
+    AssignProcessResultMixin: {
+      role: 'result',
+      fields: [
+        ['userProcessId', 'String'],
+        ['processId', 'String'],
+        ['processVersionId', 'String'],
+        ['isDeferredInitiation', 'Boolean!'],
+        ['isSuccessful', 'Boolean!'],
+        ['errorMessages', '[AssignProcessResultMixin$ErrorMessageView!]'],
+      ],
+    },
+    AssignProcessResultMixin$ErrorMessageView: {
+      role: 'result',
+      fields: [
+        ['message', 'String'],
+        ['isInternalFailure', 'Boolean!'],
+      ],
+    },
+    ErrorMessageViewMixin: {
+      role: 'result',
+      fields: [
+        ['message', 'String'],
+        ['isInternalFailure', 'Boolean!'],
+      ],
+    },
+    AttachmentUploadResultMixin: {
+      role: 'result',
+      fields: [
+        ['value', 'AttachmentUploadResultMixin$AttachmentUploadResultValue'],
+        ['isSuccessful', 'Boolean!'],
+        ['errorMessages', '[AttachmentUploadResultMixin$ErrorMessageView!]'],
+      ],
+    },
+    AttachmentUploadResultMixin$AttachmentUploadResultValue: {
+      role: 'result',
+      fields: [
+        ['resourceId', 'String'],
+        ['name', 'String'],
+        ['fileExtension', 'String'],
+      ],
+    },
+    AttachmentUploadResultMixin$ErrorMessageView: {
+      role: 'result',
+      fields: [
+        ['message', 'String'],
+        ['isInternalFailure', 'Boolean!'],
+      ],
+    },
     ConfigurationEFormsUserMixin: {
       role: 'result',
       fields: [['securityProfile', 'ConfigurationEFormsUserMixin$SecurityProfileBaseView']],
@@ -56,6 +104,22 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['label', 'String'],
         ['value', 'String'],
       ],
+    },
+    CourseApprovalResponseMessageMixin: {
+      role: 'result',
+      fields: [
+        ['isSuccessful', 'Boolean!'],
+        ['successMessage', 'CourseApprovalResponseMessageMixin$SuccessMessage'],
+        ['errorMessages', '[CourseApprovalResponseMessageMixin$ErrorMessage!]'],
+      ],
+    },
+    CourseApprovalResponseMessageMixin$SuccessMessage: {
+      role: 'result',
+      fields: [['message', 'String']],
+    },
+    CourseApprovalResponseMessageMixin$ErrorMessage: {
+      role: 'result',
+      fields: [['message', 'String!']],
     },
     CurrentUserViewMixin: {
       role: 'result',
@@ -563,6 +627,91 @@ export const PLAN_REGISTRY: PlanRegistry = {
       role: 'result',
       fields: [['message', 'String!']],
     },
+    ProductCommandResultViewOfBooleanMixin: {
+      role: 'result',
+      fields: [
+        ['isSuccessful', 'Boolean!'],
+        ['errorMessages', '[ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView!]'],
+        ['errorMessage', 'ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView'],
+        ['successMessage', 'ProductCommandResultViewOfBooleanMixin$ProductMessageView'],
+        ['warningMessage', 'ProductCommandResultViewOfBooleanMixin$ProductMessageView'],
+        ['value', 'Boolean'],
+      ],
+    },
+    ProductCommandResultViewOfBooleanMixin$ProductErrorMessageView: {
+      role: 'result',
+      fields: [
+        ['isInternalFailure', 'Boolean!'],
+        ['message', 'String!'],
+      ],
+    },
+    ProductCommandResultViewOfBooleanMixin$ProductMessageView: {
+      role: 'result',
+      fields: [['message', 'String!']],
+    },
+    ProductCommandResultViewOfListOfEmployeeGoalVersionMixin: {
+      role: 'result',
+      fields: [
+        ['isSuccessful', 'Boolean!'],
+        [
+          'errorMessages',
+          '[ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView!]',
+        ],
+        [
+          'errorMessage',
+          'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView',
+        ],
+        [
+          'successMessage',
+          'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
+        ],
+        [
+          'warningMessage',
+          'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
+        ],
+        ['value', '[ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion]'],
+      ],
+    },
+    ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView: {
+      role: 'result',
+      fields: [
+        ['isInternalFailure', 'Boolean!'],
+        ['message', 'String!'],
+      ],
+    },
+    ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView: {
+      role: 'result',
+      fields: [['message', 'String!']],
+    },
+    ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion: {
+      role: 'result',
+      fields: [
+        ['goalId', 'String'],
+        ['employeeGoalId', 'String'],
+      ],
+    },
+    ProductCommandResultViewOfListOfStringMixin: {
+      role: 'result',
+      fields: [
+        ['isSuccessful', 'Boolean!'],
+        ['errorMessages', '[ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView!]'],
+        ['errorMessage', 'ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView'],
+        ['successMessage', 'ProductCommandResultViewOfListOfStringMixin$ProductMessageView'],
+        ['warningMessage', 'ProductCommandResultViewOfListOfStringMixin$ProductMessageView'],
+        ['value', '[String]'],
+      ],
+    },
+    ProductCommandResultViewOfListOfStringMixin$ProductErrorMessageView: {
+      role: 'result',
+      fields: [
+        ['isInternalFailure', 'Boolean!'],
+        ['message', 'String!'],
+      ],
+    },
+    ProductCommandResultViewOfListOfStringMixin$ProductMessageView: {
+      role: 'result',
+      fields: [['message', 'String!']],
+    },
     ProductCommandResultViewOfStringMixin: {
       role: 'result',
       fields: [
@@ -603,6 +752,22 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['utcOffset', 'Float'],
         ['timeZoneId', 'String'],
         ['notificationTriggerTime', 'DateTime'],
+      ],
+    },
+    UserStepResultMixin: {
+      role: 'result',
+      fields: [
+        ['userId', 'String'],
+        ['userStepId', 'String'],
+        ['isSuccessful', 'Boolean!'],
+        ['errorMessages', '[UserStepResultMixin$ErrorMessageView!]'],
+      ],
+    },
+    UserStepResultMixin$ErrorMessageView: {
+      role: 'result',
+      fields: [
+        ['message', 'String'],
+        ['isInternalFailure', 'Boolean!'],
       ],
     },
     GetAccessibleProductsForUser$Query: {
