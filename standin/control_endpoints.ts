@@ -33,7 +33,7 @@ function toAnswer(value: unknown): StandinAnswer {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new BadControlRequest('answer must be an object such as { "data": … }.');
   }
-  const known = ['data', 'errors', 'status', 'body', 'headers', 'malformed', 'delayMs'];
+  const known = ['data', 'errors', 'status', 'body', 'headers', 'malformed', 'bare', 'delayMs'];
   const unknown = Object.keys(value).filter((key) => !known.includes(key));
   if (unknown.length > 0) {
     throw new BadControlRequest(`answer has unknown keys: ${unknown.join(', ')}.`);

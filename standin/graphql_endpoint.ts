@@ -17,10 +17,12 @@ import type { ControlState } from './control';
 import { readBody, sleep } from './http_helpers';
 import {
   SESSION_HEADER,
+  type BareAnswer,
   type Fixture,
   type GraphQLAnswer,
   type HttpStatusAnswer,
   type RecordedRequest,
+  type RecordedUpload,
   type StandinAnswer,
   type StandinGraphQLError,
 } from './types';
@@ -37,6 +39,10 @@ function isHttpStatusAnswer(answer: StandinAnswer): answer is HttpStatusAnswer {
 
 function isMalformedAnswer(answer: StandinAnswer): boolean {
   return 'malformed' in answer && answer.malformed === true;
+}
+
+export function isBareAnswer(answer: StandinAnswer): answer is BareAnswer {
+  return 'bare' in answer;
 }
 
 function hasOwn(object: object, key: string): boolean {
@@ -112,6 +118,64 @@ interface GraphQLParams {
   query: string | null;
   operationName: string | null;
   variables: Record<string, unknown>;
+  uploads?: RecordedUpload[];
+  map?: Record<string, string[]>;
+}
+
+/** What a multipart request of the GraphQL multipart convention carries. */
+export interface MultipartParts {
+  /** The `operations` field, parsed; empty when it is missing or no JSON object. */
+  operations: Record<string, unknown>;
+  /** The `map` field: each file part's field to the variable paths it fills. */
+  map: Record<string, string[]>;
+  /** Every file part, in form order. */
+  uploads: RecordedUpload[];
+}
+
+interface FilePart {
+  readonly name?: unknown;
+  readonly type?: unknown;
+  readonly size?: unknown;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as FilePart).size === 'number'
+  );
+}
+
+/** A `map` field as sent; anything that is not a map of lists of texts reads as none. */
+function mapOf(text: string | null): Record<string, string[]> {
+  const map: Record<string, string[]> = {};
+  for (const [field, paths] of Object.entries(asRecord(parseJson(text)))) {
+    if (Array.isArray(paths)) map[field] = paths.filter((p): p is string => typeof p === 'string');
+  }
+  return map;
+}
+
+/**
+ * Reads a multipart GraphQL request's fields: the operations, the map and the file parts
+ * (their field, name, type and size, never their bytes). Shared with the in-process answers.
+ */
+export function readMultipartParts(entries: Iterable<[string, unknown]>): MultipartParts {
+  let operations: Record<string, unknown> = {};
+  let map: Record<string, string[]> = {};
+  const uploads: RecordedUpload[] = [];
+  for (const [field, value] of entries) {
+    if (field === 'operations' && typeof value === 'string') {
+      operations = asRecord(parseJson(value));
+    } else if (field === 'map' && typeof value === 'string') {
+      map = mapOf(value);
+    } else if (isFilePart(value)) {
+      uploads.push({
+        field,
+        name: typeof value.name === 'string' ? value.name : '',
+        type: typeof value.type === 'string' ? value.type : '',
+        size: Number(value.size),
+      });
+    }
+  }
+  return { operations, map, uploads };
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
@@ -147,6 +211,7 @@ function soleOperationName(query: string | null): string | null {
 /** Reads the operation out of a request without judging it; yoga does the judging. */
 async function readParams(url: URL, request: Request): Promise<GraphQLParams> {
   let raw: Record<string, unknown> = {};
+  let multipart: MultipartParts | undefined;
   if (request.method === 'GET') {
     raw = {
       query: url.searchParams.get('query'),
@@ -155,10 +220,12 @@ async function readParams(url: URL, request: Request): Promise<GraphQLParams> {
     };
   } else if (request.headers.get('content-type')?.startsWith('multipart/form-data')) {
     try {
-      // The app's global types see React Native's FormData, which has no get().
-      const form = (await request.formData()) as unknown as { get(name: string): unknown };
-      const operations = form.get('operations');
-      raw = asRecord(parseJson(typeof operations === 'string' ? operations : null));
+      // The app's global types see React Native's FormData, which has no entries().
+      const form = (await request.formData()) as unknown as {
+        entries(): Iterable<[string, unknown]>;
+      };
+      multipart = readMultipartParts(form.entries());
+      raw = multipart.operations;
     } catch {
       raw = {};
     }
@@ -170,7 +237,12 @@ async function readParams(url: URL, request: Request): Promise<GraphQLParams> {
     typeof raw.operationName === 'string' && raw.operationName
       ? raw.operationName
       : soleOperationName(query);
-  return { query, operationName, variables: asRecord(raw.variables) };
+  return {
+    query,
+    operationName,
+    variables: asRecord(raw.variables),
+    ...(multipart ? { uploads: multipart.uploads, map: multipart.map } : {}),
+  };
 }
 
 function headersOf(request: Request): Record<string, string> {
@@ -254,6 +326,7 @@ export function createGraphQLEndpoint({ schema, fixtures, control }: GraphQLEndp
       method: req.method ?? 'GET',
       time: new Date().toISOString(),
       session: request.headers.get(SESSION_HEADER),
+      ...(params.uploads ? { uploads: params.uploads, map: params.map } : {}),
     };
     control.record(recorded);
 
@@ -276,6 +349,11 @@ export function createGraphQLEndpoint({ schema, fixtures, control }: GraphQLEndp
         ...answer.headers,
       });
       res.end(answer.body ?? '');
+      return;
+    }
+    if (answer && isBareAnswer(answer)) {
+      res.writeHead(200, { 'content-type': 'application/json', ...corsHeaders(request) });
+      res.end(JSON.stringify(answer.bare) ?? 'null');
       return;
     }
     if (answer && isMalformedAnswer(answer)) {

@@ -39,6 +39,7 @@ import {
   UpdatePushNotificationTokenArguments,
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments,
+  UploadGalleryDocument$Mutation,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -143,6 +144,12 @@ const rows: Row[] = [
     GetIsPasswordExpiredForCurrentUser$Query.fromJson,
   ],
   ['getIsOrgChartEnabled', undefined, GetIsOrgChartEnabled$Query.fromJson],
+  // Sent as JSON here, so no file part arrives: the stand-in answers that nothing came.
+  [
+    'uploadGalleryDocument',
+    { fileInput: { name: 'a.txt' } },
+    UploadGalleryDocument$Mutation.fromJson,
+  ],
   ['GetAccessibleProductsForUser', undefined, GetAccessibleProductsForUser$Query.fromJson],
   ['getCurrentEmployeeProfile', undefined, GetCurrentEmployeeProfile$Query.fromJson],
   [

@@ -34,10 +34,30 @@ export interface MalformedAnswer extends Delayed {
 }
 
 /**
+ * A 200 whose JSON body is `bare` exactly as given, never checked against the schema nor
+ * cut to the query: for answers the app must refuse (a wrong type, a missing field).
+ */
+export interface BareAnswer extends Delayed {
+  bare: unknown;
+}
+
+/**
  * What the stand-in answers to one GraphQL request. An answer with only `delayMs` means
  * "the fixture, but late".
  */
-export type StandinAnswer = GraphQLAnswer | HttpStatusAnswer | MalformedAnswer;
+export type StandinAnswer = GraphQLAnswer | HttpStatusAnswer | MalformedAnswer | BareAnswer;
+
+/** One file part of a multipart request, as the stand-in received it. */
+export interface RecordedUpload {
+  /** The form field the part came in, e.g. `0`. */
+  field: string;
+  /** The file name the part names. */
+  name: string;
+  /** The part's content type. */
+  type: string;
+  /** The part's length in bytes. */
+  size: number;
+}
 
 /** One GraphQL request as the stand-in received it. */
 export interface RecordedRequest {
@@ -51,6 +71,10 @@ export interface RecordedRequest {
   time: string;
   /** The test session the request belongs to, from the `x-standin-session` header. */
   session: string | null;
+  /** A multipart request's file parts, in the order they came. */
+  uploads?: RecordedUpload[];
+  /** A multipart request's `map`: each file part's field to the variables it fills. */
+  map?: Record<string, string[]>;
 }
 
 /** A fixture that depends on the request, e.g. on its variables. */

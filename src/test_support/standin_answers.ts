@@ -1,61 +1,117 @@
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { execute, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
 import path from 'node:path';
 
+import { createControl } from '../../standin/control';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../standin/fixture_loader';
-import { loadSchema } from '../../standin/graphql_endpoint';
-import type { RecordedRequest } from '../../standin/types';
+import {
+  isBareAnswer,
+  loadSchema,
+  readMultipartParts,
+  type MultipartParts,
+} from '../../standin/graphql_endpoint';
+import type {
+  GraphQLAnswer,
+  HttpStatusAnswer,
+  RecordedRequest,
+  SetNextOptions,
+  StandinAnswer,
+} from '../../standin/types';
 
 const SCHEMA_PATH = path.join(__dirname, '..', '..', 'graphql', 'schema.graphql');
+
+/** The in-process answers: the adapter to give the API client, and what a test can steer. */
+export interface StandinAnswers {
+  readonly adapter: AxiosAdapter;
+  /** Every request received, oldest first, as the stand-in records them. */
+  readonly requests: RecordedRequest[];
+  /**
+   * Answers the next requests of the operation with `answer` (`times`, 1 by default), as the
+   * stand-in's `/__standin/next` does; then the fixture applies again.
+   */
+  setNext(
+    operationName: string,
+    answer: StandinAnswer,
+    options?: Pick<SetNextOptions, 'times'>,
+  ): void;
+}
 
 /**
  * An HTTP adapter for the API client that answers GraphQL requests in process the way the
  * stand-in does: each request is validated against the stand-in's schema and executed over
- * the fixture of its operation. The stand-in's HTTP server does not run under the app's test
- * environment; its schema and fixtures do.
+ * the fixture of its operation, or answered with what a test queued for it. Multipart
+ * uploads are read as the stand-in reads them (their file parts and map are recorded). The
+ * stand-in's HTTP server does not run under the app's test environment; its schema and
+ * fixtures do.
  */
-export function createStandinAnswers() {
+export function createStandinAnswers(): StandinAnswers {
   const schema = loadSchema(SCHEMA_PATH);
   const fixtures = loadFixtures(DEFAULT_FIXTURES_DIR);
+  const control = createControl();
   const requests: RecordedRequest[] = [];
 
   const adapter: AxiosAdapter = async (config) => {
-    const body = JSON.parse(String(config.data)) as {
-      query: string;
-      variables?: Record<string, unknown>;
-    };
-    const document = parse(body.query);
+    const multipart = multipartOf(config.data);
+    const body = multipart ? operationsWithFiles(multipart) : jsonBody(config.data);
+    const query = typeof body.query === 'string' ? body.query : '';
+    const document = parse(query);
     const operation = document.definitions.find(
       (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
     );
     const operationName = operation?.name?.value ?? null;
+    const variables = isRecord(body.variables) ? body.variables : {};
     const recorded: RecordedRequest = {
       operationName,
-      query: body.query,
-      variables: body.variables ?? {},
+      query,
+      // The log keeps what was sent: the file parts stand in the uploads, not the variables.
+      variables:
+        multipart && isRecord(multipart.operations.variables)
+          ? multipart.operations.variables
+          : variables,
       headers: lowerCaseHeaders(config.headers),
       method: 'POST',
       time: new Date().toISOString(),
       session: null,
+      ...(multipart ? { uploads: multipart.uploads, map: multipart.map } : {}),
     };
     requests.push(recorded);
+
+    const queued = control.take(operationName, null);
+    const onlyDelay = queued && Object.keys(queued).every((key) => key === 'delayMs');
+    const fromFixture = (): StandinAnswer | undefined => {
+      const fixture = operationName ? fixtures.get(operationName) : undefined;
+      return typeof fixture === 'function' ? fixture(recorded) : fixture;
+    };
+    const answer = queued && !onlyDelay ? queued : fromFixture();
+    const delayMs = queued ? queued.delayMs : answer?.delayMs;
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+
+    if (answer && isHttpStatusAnswer(answer)) {
+      return respond(config, answer.status, answer.body ?? '');
+    }
+    if (answer && 'malformed' in answer && answer.malformed) {
+      return respond(config, 200, '<html><body>Bad gateway</body></html>');
+    }
+    if (answer && isBareAnswer(answer)) {
+      return respond(config, 200, JSON.stringify(answer.bare) ?? 'null');
+    }
+
     const errors = validate(schema, document);
     let result: unknown;
     if (errors.length > 0) {
       result = { errors: errors.map((e) => e.toJSON()) };
     } else {
-      const fixture = operationName ? fixtures.get(operationName) : undefined;
-      const answer = typeof fixture === 'function' ? fixture(recorded) : fixture;
+      const graphQLAnswer: GraphQLAnswer | undefined = answer;
       // The fixture's own errors come with the answer; without data they are all of it.
-      const fixtureErrors = answer && 'errors' in answer ? (answer.errors ?? []) : [];
-      if (fixtureErrors.length > 0 && answer && 'data' in answer && !answer.data) {
-        result = { data: answer.data ?? null, errors: fixtureErrors };
+      const fixtureErrors = graphQLAnswer?.errors ?? [];
+      if (fixtureErrors.length > 0 && graphQLAnswer && !graphQLAnswer.data) {
+        result = { data: graphQLAnswer.data ?? null, errors: fixtureErrors };
       } else {
         const executed = await execute({
           schema,
           document,
-          variableValues: recorded.variables,
-          contextValue: { standinAnswer: answer, standinOperationName: operationName },
+          variableValues: variables,
+          contextValue: { standinAnswer: graphQLAnswer, standinOperationName: operationName },
         });
         result =
           fixtureErrors.length > 0
@@ -63,10 +119,78 @@ export function createStandinAnswers() {
             : executed;
       }
     }
-    return { data: JSON.stringify(result), status: 200, statusText: 'OK', headers: {}, config };
+    return respond(config, 200, JSON.stringify(result));
   };
 
-  return { adapter, requests };
+  return {
+    adapter,
+    requests,
+    setNext(operationName, answer, options = {}) {
+      control.setNext(operationName, answer, { times: options.times });
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isHttpStatusAnswer(answer: StandinAnswer): answer is HttpStatusAnswer {
+  return 'status' in answer && typeof answer.status === 'number';
+}
+
+function jsonBody(data: unknown): Record<string, unknown> {
+  const parsed: unknown = JSON.parse(String(data));
+  return isRecord(parsed) ? parsed : {};
+}
+
+/** The parts of a multipart body (a form with entries), or none for a JSON body. */
+function multipartOf(data: unknown): MultipartParts | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const entries = (data as { entries?: () => Iterable<[string, unknown]> }).entries;
+  if (typeof entries !== 'function') return null;
+  return readMultipartParts(entries.call(data));
+}
+
+/**
+ * The operations with every mapped variable filled by a description of its file, as a
+ * server fills them with the parts; an unmapped upload variable stays null and fails.
+ */
+function operationsWithFiles({ operations, map, uploads }: MultipartParts) {
+  const filled = structuredClone(operations);
+  for (const [field, paths] of Object.entries(map)) {
+    const upload = uploads.find((part) => part.field === field);
+    if (!upload) continue;
+    for (const dotted of paths) setAt(filled, dotted.split('.'), { ...upload });
+  }
+  return filled;
+}
+
+function setAt(target: Record<string, unknown>, keys: string[], value: unknown): void {
+  let node: unknown = target;
+  for (const key of keys.slice(0, -1)) {
+    if (!isRecord(node) && !Array.isArray(node)) return;
+    node = (node as Record<string, unknown>)[key];
+  }
+  const last = keys[keys.length - 1];
+  if (last !== undefined && (isRecord(node) || Array.isArray(node))) {
+    (node as Record<string, unknown>)[last] = value;
+  }
+}
+
+/** An answer as axios's own adapters give it, refused when the request's status check says so. */
+function respond(config: InternalAxiosRequestConfig, status: number, data: string) {
+  const response = { data, status, statusText: String(status), headers: {}, config };
+  if (config.validateStatus && !config.validateStatus(status)) {
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      null,
+      response,
+    );
+  }
+  return response;
 }
 
 /** The request's headers as the stand-in records them: lower-case names, text values. */

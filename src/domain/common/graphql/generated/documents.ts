@@ -42,6 +42,8 @@ import type {
   UpdatePushNotificationTokenArguments,
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments,
+  UploadGalleryDocument$Mutation,
+  UploadGalleryDocumentArguments,
 } from './operations';
 
 export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
@@ -210,6 +212,13 @@ export const UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT: Typ
   'mutation updateUserPushNotificationsConfiguration($request: UserPushNotificationsConfigurationInput!) {\n  notification {\n    updateUserPushNotificationsConfiguration(request: $request)\n  }\n}',
 );
 
+export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
+  UploadGalleryDocument$Mutation,
+  UploadGalleryDocumentArguments
+> = lazyDocument(
+  'mutation uploadGalleryDocument($fileInput: Upload!) {\n  standinGallery {\n    uploadGalleryDocument(fileInput: $fileInput) {\n      value {\n        resourceId\n        name\n        fileExtension\n      }\n      isSuccessful\n      errorMessages {\n        message\n      }\n    }\n  }\n}',
+);
+
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
@@ -237,4 +246,5 @@ export const OPERATION_DOCUMENTS = {
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:
     UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT,
+  uploadGalleryDocument: UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT,
 } as const;

@@ -878,6 +878,24 @@ export type updateUserPushNotificationsConfigurationMutation = {
   notification: { updateUserPushNotificationsConfiguration: boolean } | null;
 };
 
+export type uploadGalleryDocumentMutationVariables = Exact<{
+  fileInput: import('../runtime').GraphQLUpload;
+}>;
+
+export type uploadGalleryDocumentMutation = {
+  standinGallery: {
+    uploadGalleryDocument: {
+      isSuccessful: boolean;
+      value: {
+        resourceId: string | null;
+        name: string | null;
+        fileExtension: string | null;
+      } | null;
+      errorMessages: Array<{ message: string | null }> | null;
+    } | null;
+  } | null;
+};
+
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;
   generalInfo: {

@@ -1411,6 +1411,60 @@ export const UpdateUserPushNotificationsConfigurationArguments =
     'UpdateUserPushNotificationsConfigurationArguments',
   );
 
+// mutation uploadGalleryDocument
+export type UploadGalleryDocument$Mutation = RootResult<Ops.uploadGalleryDocumentMutation>;
+export const UploadGalleryDocument$Mutation = resultClass<UploadGalleryDocument$Mutation>(
+  PLAN_REGISTRY,
+  'UploadGalleryDocument$Mutation',
+  'uploadGalleryDocument',
+);
+
+export type UploadGalleryDocument$Mutation$StandinGalleryMutation = Unwrap<
+  UploadGalleryDocument$Mutation['standinGallery']
+>;
+export const UploadGalleryDocument$Mutation$StandinGalleryMutation =
+  resultClass<UploadGalleryDocument$Mutation$StandinGalleryMutation>(
+    PLAN_REGISTRY,
+    'UploadGalleryDocument$Mutation$StandinGalleryMutation',
+    'uploadGalleryDocument',
+  );
+
+export type UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult = Unwrap<
+  UploadGalleryDocument$Mutation$StandinGalleryMutation['uploadGalleryDocument']
+>;
+export const UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult =
+  resultClass<UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult>(
+    PLAN_REGISTRY,
+    'UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult',
+    'uploadGalleryDocument',
+  );
+
+export type UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$AttachmentUploadResultValue =
+  Unwrap<UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult['value']>;
+export const UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$AttachmentUploadResultValue =
+  resultClass<UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$AttachmentUploadResultValue>(
+    PLAN_REGISTRY,
+    'UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$AttachmentUploadResultValue',
+    'uploadGalleryDocument',
+  );
+
+export type UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$ErrorMessageView =
+  Unwrap<
+    UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult['errorMessages']
+  >;
+export const UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$ErrorMessageView =
+  resultClass<UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$ErrorMessageView>(
+    PLAN_REGISTRY,
+    'UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$ErrorMessageView',
+    'uploadGalleryDocument',
+  );
+
+export type UploadGalleryDocumentArguments = Ops.uploadGalleryDocumentMutationVariables;
+export const UploadGalleryDocumentArguments = writtenClass<UploadGalleryDocumentArguments>(
+  PLAN_REGISTRY,
+  'UploadGalleryDocumentArguments',
+);
+
 // inputs
 export type GridRequestModelInput = Schema.GridRequestModelInput;
 export const GridRequestModelInput = writtenClass<GridRequestModelInput>(

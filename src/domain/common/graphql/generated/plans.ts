@@ -1321,6 +1321,50 @@ export const PLAN_REGISTRY: PlanRegistry = {
       role: 'arguments',
       fields: [['request', 'UserPushNotificationsConfigurationInput!']],
     },
+    UploadGalleryDocument$Mutation: {
+      role: 'result',
+      fields: [['standinGallery', 'UploadGalleryDocument$Mutation$StandinGalleryMutation!']],
+    },
+    UploadGalleryDocument$Mutation$StandinGalleryMutation: {
+      role: 'result',
+      fields: [
+        [
+          'uploadGalleryDocument',
+          'UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult',
+        ],
+      ],
+    },
+    UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult: {
+      role: 'result',
+      fields: [
+        [
+          'value',
+          'UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$AttachmentUploadResultValue',
+        ],
+        ['isSuccessful', 'Boolean!'],
+        [
+          'errorMessages',
+          '[UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$ErrorMessageView!]',
+        ],
+      ],
+    },
+    UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$AttachmentUploadResultValue:
+      {
+        role: 'result',
+        fields: [
+          ['resourceId', 'String'],
+          ['name', 'String'],
+          ['fileExtension', 'String'],
+        ],
+      },
+    UploadGalleryDocument$Mutation$StandinGalleryMutation$AttachmentUploadResult$ErrorMessageView: {
+      role: 'result',
+      fields: [['message', 'String']],
+    },
+    UploadGalleryDocumentArguments: {
+      role: 'arguments',
+      fields: [['fileInput', 'Upload!']],
+    },
     GridRequestModelInput: {
       role: 'input',
       fields: [
