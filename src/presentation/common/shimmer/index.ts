@@ -56,6 +56,9 @@ export { ShimmerWidget, shimmerPlaceholders, type ShimmerWidgetProps } from './s
 export {
   RowShimmerWidget,
   SKELETON_BASE_COLOR,
+  SKELETON_GRADIENT,
+  SKELETON_HIGHLIGHT_COLOR,
+  SKELETON_PERIOD_MS,
   Skeleton,
   SkeletonItem,
   generateRandomWidth,

@@ -22,7 +22,7 @@ export function Spacer(): ReactNode {
   return <View style={{ flex: 1 }} />;
 }
 
-/** A block with a pulse of its own. */
+/** A block with a sweep of its own. */
 export function Block(
   props: SkeletonItemProps & { readonly sweepStyle?: StyleProp<ViewStyle> },
 ): ReactNode {

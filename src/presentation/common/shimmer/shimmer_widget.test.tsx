@@ -1,11 +1,19 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+  type ReactTestInstance,
+} from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, Dimensions, View } from 'react-native';
 
 import { ShimmerPageEnum, shimmerPageEnumToString } from './shimmer_page_enum';
 import { ShimmerWidget, shimmerPlaceholders } from './shimmer_widget';
 import {
   RowShimmerWidget,
   SKELETON_BASE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
   Skeleton,
   SkeletonItem,
   generateRandomWidth,
@@ -14,6 +22,13 @@ import {
 
 const MEMBERS = Object.values(ShimmerPageEnum);
 const { width: W, height: H } = Dimensions.get('window');
+
+function underSkeleton(node: ReactTestInstance): boolean {
+  for (let parent = node.parent; parent !== null; parent = parent.parent) {
+    if (parent.props.testID === 'skeleton') return true;
+  }
+  return false;
+}
 
 describe('ShimmerWidget', () => {
   it('has 51 members, each with a placeholder of its own', () => {
@@ -24,11 +39,11 @@ describe('ShimmerWidget', () => {
     );
   });
 
-  it.each(MEMBERS)('%s: shows blocks, every one of them under a pulse', (page) => {
+  it.each(MEMBERS)('%s: shows blocks, every one of them under a sweep', (page) => {
     render(<ShimmerWidget page={page} />);
     const blocks = within(screen.getByTestId(`shimmer-${page}`)).getAllByTestId('skeleton-item');
     expect(blocks.length).toBeGreaterThan(0);
-    for (const block of blocks) expect(block).toHaveStyle({ backgroundColor: SKELETON_BASE_COLOR });
+    for (const block of blocks) expect(underSkeleton(block)).toBe(true);
   });
 
   it.each([
@@ -54,7 +69,7 @@ describe('ShimmerWidget', () => {
 });
 
 describe('skeleton blocks', () => {
-  it('without radius or width: corner radius 10 and the space offered; black under no pulse', () => {
+  it('without radius or width: corner radius 10, the space offered, opaque black', () => {
     render(<SkeletonItem height={20} />);
     expect(screen.getByTestId('skeleton-item')).toHaveStyle({
       borderRadius: 10,
@@ -101,5 +116,44 @@ describe('skeleton blocks', () => {
 
   it('randomOf picks one of its two values', () => {
     expect([randomOf('a', 'b', () => 0.1), randomOf('a', 'b', () => 0.9)]).toEqual(['a', 'b']);
+  });
+});
+
+describe('Skeleton', () => {
+  it('sweeps a band three widths wide from two widths left of its box to its left edge', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <Skeleton>
+        <SkeletonItem width={80} height={20} />
+      </Skeleton>,
+    );
+    // The invisible copy gives the mask its size.
+    const sizer = screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout);
+    fireEvent(sizer!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } },
+    });
+
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props).toMatchObject({
+      colors: [
+        SKELETON_BASE_COLOR,
+        SKELETON_BASE_COLOR,
+        SKELETON_HIGHLIGHT_COLOR,
+        SKELETON_BASE_COLOR,
+        SKELETON_BASE_COLOR,
+      ],
+      locations: [0, 0.35, 0.5, 0.65, 1],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 0.5 },
+    });
+    const band = gradient.parent!;
+    // The band starts two widths left of the box.
+    expect(band).toHaveStyle({ width: 300, transform: [{ translateX: -200 }] });
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 1500, useNativeDriver: true }),
+    );
+    // Only the mask's blocks count as blocks.
+    expect(screen.getAllByTestId('skeleton-item')).toHaveLength(1);
   });
 });

@@ -1,10 +1,14 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   Platform,
+  StyleSheet,
   View,
   type DimensionValue,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,71 +20,200 @@ import { marginStyle, type Insets } from '../theme/edge_insets';
 
 /** The grey of skeleton blocks. */
 export const SKELETON_BASE_COLOR = argb(0xffeff0f1);
-/** One cycle of the pulse, in milliseconds. */
+/** The light band that sweeps across them. */
+export const SKELETON_HIGHLIGHT_COLOR = argb(0x85d8d2d2);
+/** One sweep, in milliseconds. */
 export const SKELETON_PERIOD_MS = 1500;
 
-// Blocks under a Skeleton are drawn in its grey; a block under none stays black, which makes
-// a placeholder that forgot its Skeleton easy to see.
-const UnderSkeleton = createContext(false);
+/**
+ * The sweep's gradient: base, base, highlight, base, base. It runs from the top-left corner
+ * to the middle of the right edge of a band three times as wide as the skeleton; the band's
+ * left edge moves from two widths left of the skeleton to the skeleton's left edge.
+ */
+export const SKELETON_GRADIENT = {
+  colors: [
+    SKELETON_BASE_COLOR,
+    SKELETON_BASE_COLOR,
+    SKELETON_HIGHLIGHT_COLOR,
+    SKELETON_BASE_COLOR,
+    SKELETON_BASE_COLOR,
+  ],
+  locations: [0, 0.35, 0.5, 0.65, 1],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0.5 },
+  /** The band's width, in widths of the skeleton. */
+  bandWidth: 3,
+} as const;
 
-// One pulse drives every Skeleton on screen, so blocks shown together move in step and a page
-// of fifty blocks runs one animation. It runs while at least one Skeleton is mounted.
-const pulse = {
-  value: null as Animated.Value | null,
-  animation: null as Animated.CompositeAnimation | null,
-  users: 0,
-};
-
-function pulseValue(): Animated.Value {
-  pulse.value ??= new Animated.Value(0);
-  return pulse.value;
+/** Where the band's left edge is, in widths of the skeleton, at `progress` (0 to 1) of a sweep. */
+export function sweepOffset(progress: number): number {
+  return -(SKELETON_GRADIENT.bandWidth - 1) * (1 - progress);
 }
 
-function acquirePulse(): void {
-  pulse.users += 1;
-  if (pulse.users > 1) return;
-  const value = pulseValue();
-  value.setValue(0);
-  pulse.animation = Animated.loop(
-    Animated.timing(value, {
-      toValue: 1,
-      duration: SKELETON_PERIOD_MS,
-      easing: Easing.linear,
-      // The browser has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
-    }),
-  );
-  pulse.animation.start();
-}
-
-function releasePulse(): void {
-  pulse.users = Math.max(0, pulse.users - 1);
-  if (pulse.users > 0) return;
-  pulse.animation?.stop();
-  pulse.animation = null;
-}
+// The sweep draws its children twice on phones: once as the mask and once, invisible, to give
+// the mask its size. Blocks of the invisible copy are not reported as blocks, and a skeleton
+// inside either copy is a plain box (only the outer one sweeps).
+type Copy = 'mask' | 'layout' | null;
+const SweepCopy = createContext<Copy>(null);
 
 export interface SkeletonProps {
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** Draws its blocks in the skeleton grey under a slow, endless opacity pulse. */
+/**
+ * Paints its children in the sweeping highlight: wherever they are opaque (blocks, borders,
+ * lines) the gradient takes the place of their own colours; where they are transparent
+ * nothing shows. Each skeleton runs its own sweep from when it is first shown.
+ */
 export function Skeleton({ children, style }: SkeletonProps): ReactNode {
-  const [value] = useState(pulseValue);
-  useEffect(() => {
-    acquirePulse();
-    return releasePulse;
-  }, []);
-  const opacity = value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.45, 1] });
-  return (
-    <UnderSkeleton.Provider value={true}>
-      <Animated.View testID="skeleton" style={[{ opacity }, style]}>
-        {children}
-      </Animated.View>
-    </UnderSkeleton.Provider>
+  if (useContext(SweepCopy) !== null) return <View style={style}>{children}</View>;
+  return Platform.OS === 'web' ? (
+    <WebSweep style={style}>{children}</WebSweep>
+  ) : (
+    <NativeSweep style={style}>{children}</NativeSweep>
   );
 }
+
+function NativeSweep({ children, style }: SkeletonProps): ReactNode {
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SKELETON_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+  const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [sweepOffset(0) * width, sweepOffset(1) * width],
+  });
+  return (
+    <MaskedView
+      testID="skeleton"
+      style={style}
+      maskElement={
+        <View>
+          <SweepCopy.Provider value="mask">{children}</SweepCopy.Provider>
+        </View>
+      }
+    >
+      <View
+        onLayout={onLayout}
+        style={styles.invisible}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <SweepCopy.Provider value="layout">{children}</SweepCopy.Provider>
+      </View>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.band,
+          { width: width * SKELETON_GRADIENT.bandWidth, transform: [{ translateX }] },
+        ]}
+      >
+        <LinearGradient
+          colors={SKELETON_GRADIENT.colors}
+          locations={SKELETON_GRADIENT.locations}
+          start={SKELETON_GRADIENT.start}
+          end={SKELETON_GRADIENT.end}
+          style={styles.fill}
+        />
+      </Animated.View>
+    </MaskedView>
+  );
+}
+
+// The browser has no mask view: an SVG filter does the same. Its picture is the band, moved by
+// the browser's own animation (no script runs per frame), and it keeps the band only where
+// the children are opaque. The filter's units are the skeleton's box, so no measuring is needed.
+let nextSweepId = 0;
+
+function gradientPicture(): string {
+  const stops = SKELETON_GRADIENT.colors
+    .map((color, index) => {
+      const { rgb, opacity } = cssColor(color);
+      return `<stop offset='${SKELETON_GRADIENT.locations[index]}' stop-color='${rgb}' stop-opacity='${opacity}'/>`;
+    })
+    .join('');
+  const { start, end, bandWidth } = SKELETON_GRADIENT;
+  const svg =
+    `<svg xmlns='http://www.w3.org/2000/svg' width='${bandWidth}' height='1' ` +
+    `viewBox='0 0 ${bandWidth} 1' preserveAspectRatio='none'>` +
+    `<linearGradient id='g' x1='${start.x}' y1='${start.y}' x2='${end.x}' y2='${end.y}'>${stops}</linearGradient>` +
+    `<rect width='${bandWidth}' height='1' fill='url(#g)'/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** '#RRGGBB' or '#RRGGBBAA' as an SVG colour and opacity. */
+function cssColor(color: string): { rgb: string; opacity: number } {
+  const alpha = color.length === 9 ? parseInt(color.slice(7, 9), 16) / 255 : 1;
+  return { rgb: color.slice(0, 7), opacity: Math.round(alpha * 1000) / 1000 };
+}
+
+let picture: string | null = null;
+
+function WebSweep({ children, style }: SkeletonProps): ReactNode {
+  const [id] = useState(() => `skeleton-sweep-${(nextSweepId += 1)}`);
+  const animation = useRef<SVGAnimateElement>(null);
+  picture ??= gradientPicture();
+  // Started when shown, so that blocks shown together move in step.
+  useEffect(() => animation.current?.beginElement(), []);
+  const from = sweepOffset(0);
+  const to = sweepOffset(1);
+  return (
+    <View testID="skeleton" style={[style, { filter: `url(#${id})` }]}>
+      {children}
+      <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
+        <filter
+          id={id}
+          x={0}
+          y={0}
+          width={1}
+          height={1}
+          filterUnits="objectBoundingBox"
+          primitiveUnits="objectBoundingBox"
+          colorInterpolationFilters="sRGB"
+        >
+          <feImage
+            href={picture}
+            x={from}
+            y={0}
+            width={SKELETON_GRADIENT.bandWidth}
+            height={1}
+            preserveAspectRatio="none"
+            result="band"
+          >
+            <animate
+              ref={animation}
+              attributeName="x"
+              from={from}
+              to={to}
+              dur={`${SKELETON_PERIOD_MS}ms`}
+              begin="indefinite"
+              repeatCount="indefinite"
+            />
+          </feImage>
+          <feComposite in="band" in2="SourceAlpha" operator="in" />
+        </filter>
+      </svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  invisible: { opacity: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
+});
 
 export interface SkeletonItemProps {
   /** None (or infinity): as wide as the space offered. A larger width is cut to that space. */
@@ -92,7 +225,7 @@ export interface SkeletonItemProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** One block of a placeholder. */
+/** One block of a placeholder; shown in the sweep's greys under a `Skeleton`. */
 export function SkeletonItem({
   width,
   height,
@@ -100,18 +233,19 @@ export function SkeletonItem({
   radius = 10,
   style,
 }: SkeletonItemProps): ReactNode {
-  const underSkeleton = useContext(UnderSkeleton);
+  const layoutCopy = useContext(SweepCopy) === 'layout';
   const full = width === undefined || width === Infinity;
   return (
     <View
-      testID="skeleton-item"
+      testID={layoutCopy ? undefined : 'skeleton-item'}
       style={[
         marginStyle(margin),
         full ? { alignSelf: 'stretch' } : { width, maxWidth: '100%' },
         {
           height,
           borderRadius: radius,
-          backgroundColor: underSkeleton ? SKELETON_BASE_COLOR : argb(0xff000000),
+          // Opaque black: under a skeleton this is the shape the sweep is painted in.
+          backgroundColor: argb(0xff000000),
         },
         style,
       ]}
