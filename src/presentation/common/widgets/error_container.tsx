@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
-
-import { useScreenSize } from '@/common/context/screen_size';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
@@ -13,20 +11,30 @@ export type ErrorContainerType = (typeof ErrorContainerType)[keyof typeof ErrorC
 
 export interface ErrorContainerProps {
   readonly type?: ErrorContainerType;
-  /** The picture's asset name. */
-  readonly image?: string;
+  /** The box's height; none: as high as its content. */
+  readonly height?: DimensionValue;
 }
 
-/** A placeholder picture above "An error occured, please try again later". */
-export function ErrorContainer({ image = ImageAssets.error }: ErrorContainerProps): ReactNode {
-  const { width } = useScreenSize();
+/**
+ * A box of `height` with, centred, the placeholder photo 100 high above "An error occured,
+ * please try again later".
+ */
+export function ErrorContainer({ height }: ErrorContainerProps): ReactNode {
   return (
-    <View style={{ alignItems: 'center' }}>
-      <ImageAsset name={image} width={width * 0.2} resizeMode="contain" />
+    <View testID="error-container" style={[styles.box, { height }]}>
+      <ImageAsset
+        testID="error-container-image"
+        name={ImageAssets.placeholderPhoto}
+        height={100}
+        resizeMode="contain"
+      />
       <View style={{ height: 10 }} />
-      <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>
-        An error occured, please try again later
-      </Text>
+      <Text style={styles.text}>An error occured, please try again later</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  text: appTextStyle({ color: AppColors.text, textAlign: 'center' }),
+});

@@ -7,19 +7,47 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-/** The picture files the kit names; the app registers each once its file is part of it. */
+/** The picture files the kit names. */
 export const ImageAssets = {
   placeholderPhoto: 'assets/images/placeholders/placeholder_photo.png',
   error: 'assets/images/placeholders/error.png',
+  empty: 'assets/images/placeholders/empty.png',
   emptyTasksList: 'assets/images/placeholders/empty_tasks_list.png',
 } as const;
 
-const sources = new Map<string, ImageSourcePropType>();
-
-/** Makes a picture file drawable under its asset name (e.g. `require('...png')`). */
-export function registerImageAsset(name: string, source: ImageSourcePropType): void {
-  sources.set(name, source);
+interface RegisteredPicture {
+  readonly source: ImageSourcePropType;
+  /** Width / height, when known. */
+  readonly aspectRatio?: number;
 }
+
+const pictures = new Map<string, RegisteredPicture>();
+
+/**
+ * Makes a picture file drawable under its asset name (e.g. `require('...png')`). Give its
+ * proportions (width / height): the web cannot read them from the file, and a picture given
+ * one side only takes the other from them.
+ */
+export function registerImageAsset(
+  name: string,
+  source: ImageSourcePropType,
+  aspectRatio?: number,
+): void {
+  pictures.set(name, { source, aspectRatio });
+}
+
+// The kit's own pictures; Metro turns each file into an image source. Each is square.
+const kitPictures: Readonly<Record<string, ImageSourcePropType>> = {
+  [ImageAssets.placeholderPhoto]:
+    require('../../../../assets/images/placeholders/placeholder_photo.png') as ImageSourcePropType,
+  [ImageAssets.error]:
+    require('../../../../assets/images/placeholders/error.png') as ImageSourcePropType,
+  [ImageAssets.empty]:
+    require('../../../../assets/images/placeholders/empty.png') as ImageSourcePropType,
+  [ImageAssets.emptyTasksList]:
+    require('../../../../assets/images/placeholders/empty_tasks_list.png') as ImageSourcePropType,
+};
+for (const [name, source] of Object.entries(kitPictures)) registerImageAsset(name, source, 1);
 
 export interface ImageAssetProps {
   readonly name: string;
@@ -40,24 +68,30 @@ export function ImageAsset({
   fallbackColor,
   testID,
 }: ImageAssetProps): ReactNode {
-  const source = sources.get(name);
-  if (source === undefined) {
+  const picture = pictures.get(name);
+  if (picture === undefined) {
     return <View testID={testID} style={{ width, height, backgroundColor: fallbackColor }} />;
   }
-  // With one side only, the picture keeps its file's proportions. react-native-web cannot
-  // tell a file's size (it has no resolveAssetSource): there callers give both sides.
-  const size =
-    height === undefined && typeof Image.resolveAssetSource === 'function'
-      ? Image.resolveAssetSource(source)
-      : null;
-  const aspectRatio = size?.height ? size.width / size.height : undefined;
+  // With one side only, the picture keeps its proportions: the registered ones, else (on the
+  // phones) those of its file.
+  const oneSide = (width === undefined) !== (height === undefined);
+  const aspectRatio = oneSide
+    ? (picture.aspectRatio ?? fileAspectRatio(picture.source))
+    : undefined;
   return (
     <Image
       testID={testID}
-      source={source}
+      source={picture.source}
       resizeMode={resizeMode}
       style={{ width, height, aspectRatio }}
       accessibilityIgnoresInvertColors
     />
   );
+}
+
+function fileAspectRatio(source: ImageSourcePropType): number | undefined {
+  // react-native-web has no resolveAssetSource.
+  if (typeof Image.resolveAssetSource !== 'function') return undefined;
+  const size = Image.resolveAssetSource(source);
+  return size?.height ? size.width / size.height : undefined;
 }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
-
-import { useScreenSize } from '@/common/context/screen_size';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
@@ -13,18 +11,25 @@ export type NoContentType = (typeof NoContentType)[keyof typeof NoContentType];
 
 export interface NoContentProps {
   readonly type?: NoContentType;
-  /** The picture's asset name. */
-  readonly image?: string;
 }
 
-/** A placeholder picture above "No content". */
-export function NoContent({ image = ImageAssets.emptyTasksList }: NoContentProps): ReactNode {
-  const { width } = useScreenSize();
+/** The placeholder photo, 60 high, above "No content"; centred. */
+export function NoContent(_props: NoContentProps): ReactNode {
   return (
-    <View style={{ alignItems: 'center' }}>
-      <ImageAsset name={image} width={width * 0.2} resizeMode="contain" />
-      <View style={{ height: 10 }} />
-      <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>No content</Text>
+    <View testID="no-content" style={styles.column}>
+      <ImageAsset
+        testID="no-content-image"
+        name={ImageAssets.placeholderPhoto}
+        height={60}
+        resizeMode="contain"
+      />
+      <View style={{ height: 6 }} />
+      <Text style={styles.text}>No content</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  text: appTextStyle({ color: AppColors.text, textAlign: 'center' }),
+});
