@@ -411,6 +411,17 @@ const english = {
   easierNavigationBetweenProducts: 'Easier navigation between products',
   oneCentralAreaForTasks: 'One central area to complete tasks across all products',
   simplerAndMoreIntuitiveDesign: 'A simpler and more intuitive design',
+  // Filter dropdowns: sorts, the evaluations filter, the sheets' search row.
+  evaluations: 'Evaluations',
+  processNameAsc: 'Process Name: A-Z',
+  processNameDesc: 'Process Name: Z-A',
+  employeeNameAsc: 'Employee Name: A-Z',
+  employeeNameDesc: 'Employee Name: Z-A',
+  productSq: 'SQ',
+  unknown: 'UNKNOWN',
+  search: 'Search',
+  clearSearchHint: 'Press to clear search',
+  clearSearchLabel: 'Clear search button',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */

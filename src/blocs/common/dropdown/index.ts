@@ -40,3 +40,14 @@ export {
   type TeamPosition,
   type MyTeamPositionsRepositoryLike,
 } from './my_team_positions_bloc';
+export {
+  DirectReportsOptionsToken,
+  EmployeeTypeFilter,
+  FormProcessSort,
+  SortOption,
+  ViewMyEvaluationType,
+  type DirectReport,
+  type DirectReportsOptions,
+  type DirectReportsStateLike,
+  type SortState,
+} from './filter_values';

@@ -5,3 +5,29 @@ export {
   ZelkDropdownModalBottomSheet,
   type ZelkDropdownModalBottomSheetProps,
 } from './zelk_dropdown_modal_bottom_sheet';
+export {
+  DueDateDropdown,
+  EmployeeTypeDropdown,
+  ForWhomDropdown,
+  FormProcessSortDropdown,
+  MyEvaluationsFilterDropdown,
+  MyTeamPositionsDropdown,
+  SortOptionsDropdown,
+  TasksProductCodesDropdown,
+  TasksTaskTypesDropdown,
+  type DueDateDropdownProps,
+  type EmployeeTypeDropdownProps,
+  type ForWhomDropdownProps,
+  type FormProcessSortDropdownProps,
+  type MyEvaluationsFilterDropdownProps,
+  type MyTeamPositionsDropdownProps,
+  type SortOptionsDropdownProps,
+  type TasksProductCodesDropdownProps,
+  type TasksTaskTypesDropdownProps,
+} from './common_dropdowns';
+export {
+  ZelkDropdownSearchRow,
+  type SearchTermModel,
+  type SearchableList,
+  type ZelkDropdownSearchRowProps,
+} from './zelk_dropdown_search_row';
