@@ -183,7 +183,7 @@ async function measure(
       }
       push(results, result);
       line.push(
-        `${variant} ${result ? `${result.longTaskMs.toFixed(0)} ms long tasks in ${(result.durationMs / 1000).toFixed(1)} s` : 'failed'}`,
+        `${variant} ${result ? `${result.longTaskMs.toFixed(0)} ms long tasks, ${result.framesOver34Ms} frames over 34 ms in ${(result.durationMs / 1000).toFixed(1)} s` : 'failed'}`,
       );
     }
     console.log(`  ${run}: ${line.join(', ')}`);

@@ -59,9 +59,32 @@ async function withSession<T>(
 ): Promise<T> {
   const session = await openSession(browser, storageState);
   try {
-    return await action(session);
+    const result = await action(session);
+    await checkSlowdown(session);
+    return result;
   } finally {
     await session.context.close().catch(() => undefined);
+  }
+}
+
+// A fixed loop, timed in the page (a string: it runs as written).
+const CALIBRATION_LOOP =
+  '(() => { const t = performance.now(); let x = 0; for (let i = 0; i < 2e7; i += 1) x += i % 7; ' +
+  'return performance.now() - t; })()';
+/** Below this the run was not slowed as asked and is not counted. */
+const LEAST_SLOWDOWN = CPU_SLOWDOWN * 0.6;
+
+/**
+ * Times the loop slowed and not, and throws when the page was not slowed as asked: such a
+ * run is not comparable with the others.
+ */
+async function checkSlowdown({ page, cdp }: Session): Promise<void> {
+  const slowed = await page.evaluate<number>(CALIBRATION_LOOP);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const plain = await page.evaluate<number>(CALIBRATION_LOOP);
+  const factor = slowed / Math.max(plain, 0.1);
+  if (factor < LEAST_SLOWDOWN) {
+    throw new Error(`the CPU was slowed ${factor.toFixed(1)}×, not ${CPU_SLOWDOWN}×; not counted`);
   }
 }
 
