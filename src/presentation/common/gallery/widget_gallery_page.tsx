@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { EnsureVisibleScrollView } from '../html_editor';
 import { AppColors } from '../theme/app_colors';
+import { CalendarGallerySection } from './calendar_gallery_section';
+import { HtmlViewGallerySection } from './html_view_gallery_section';
 import { ImagePickerGallerySection } from './image_picker_gallery_section';
 import { SignatureGallerySection } from './signature_gallery_section';
 import { TaskUpdateGallerySection } from './task_update_gallery_section';
@@ -28,6 +30,8 @@ export function WidgetGalleryPage(): ReactNode {
         <TaskUpdateGallerySection />
         <SignatureGallerySection />
         <TimePickerGallerySection />
+        <CalendarGallerySection />
+        <HtmlViewGallerySection />
         <VideoGallerySection />
         <ImagePickerGallerySection />
       </EnsureVisibleScrollView>

@@ -1,0 +1,111 @@
+import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates, Theme } from 'react-native-calendars/src/types';
+
+import { AppColors } from '../theme/app_colors';
+import { AppFonts } from '../theme/app_theme_data';
+import {
+  clampRange,
+  isSelectable,
+  rangeMarks,
+  selectDay,
+  type CalendarDay,
+  type DateRange,
+  type DayLimits,
+} from './date_range_selection';
+
+interface CommonProps extends DayLimits {
+  /** The month shown first ("yyyy-MM-dd" of any of its days); the chosen day's, else today's. */
+  readonly initialMonth?: CalendarDay;
+  /** 0 starts the weeks on Sunday, 1 on Monday. */
+  readonly firstDay?: 0 | 1;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** One day: `value` is the chosen day, none before the first tap. */
+export interface SingleDateCalendarProps extends CommonProps {
+  readonly mode: 'single';
+  readonly value: CalendarDay | null;
+  readonly onChange: (day: CalendarDay) => void;
+}
+
+/** A range: the first tap sets the start, the second the end (see `selectDay`). */
+export interface DateRangeCalendarProps extends CommonProps {
+  readonly mode: 'range';
+  readonly value: DateRange;
+  readonly onChange: (range: DateRange) => void;
+}
+
+export type CalendarPickerProps = SingleDateCalendarProps | DateRangeCalendarProps;
+
+const RANGE_COLORS = {
+  endColor: AppColors.primary,
+  endText: AppColors.white,
+  middleColor: '#d5e6eb',
+  middleText: AppColors.text,
+};
+
+const THEME: Theme = {
+  calendarBackground: AppColors.background,
+  textSectionTitleColor: AppColors.secondaryText,
+  selectedDayBackgroundColor: AppColors.primary,
+  selectedDayTextColor: AppColors.white,
+  todayTextColor: AppColors.primary,
+  dayTextColor: AppColors.text,
+  textDisabledColor: '#b5b5b5',
+  arrowColor: AppColors.primary,
+  monthTextColor: AppColors.text,
+  textDayFontFamily: AppFonts.family,
+  textMonthFontFamily: AppFonts.family,
+  textDayHeaderFontFamily: AppFonts.family,
+  textMonthFontWeight: 'bold',
+};
+
+/**
+ * A month calendar for the forms: a single day, or a range of days, within `minDate` and
+ * `maxDate` (the days outside are greyed and cannot be chosen). The calendar draws; the choice
+ * is `selectDay`'s.
+ */
+export function CalendarPicker(props: CalendarPickerProps): ReactNode {
+  const { minDate, maxDate, firstDay = 0, style, testID = 'calendar-picker' } = props;
+  const limits = useMemo(() => ({ minDate, maxDate }), [minDate, maxDate]);
+
+  const range = props.mode === 'range' ? clampRange(props.value, limits) : null;
+  const start = range?.start ?? null;
+  const end = range?.end ?? null;
+  const single = props.mode === 'single' ? props.value : null;
+  const isRange = props.mode === 'range';
+  const markedDates = useMemo<MarkedDates>(() => {
+    if (isRange) return rangeMarks({ start, end }, RANGE_COLORS);
+    if (single === null || !isSelectable(single, limits)) return {};
+    return { [single]: { selected: true, selectedColor: AppColors.primary } };
+  }, [isRange, start, end, single, limits]);
+
+  const onDayPress = (date: DateData): void => {
+    if (!isSelectable(date.dateString, limits)) return;
+    if (props.mode === 'single') props.onChange(date.dateString);
+    else props.onChange(selectDay(clampRange(props.value, limits), date.dateString, limits));
+  };
+
+  const initial = props.initialMonth ?? (props.mode === 'single' ? props.value : props.value.start);
+  return (
+    <Calendar
+      testID={testID}
+      style={style}
+      theme={THEME}
+      initialDate={initial ?? undefined}
+      minDate={minDate}
+      maxDate={maxDate}
+      firstDay={firstDay}
+      markingType={props.mode === 'range' ? 'period' : undefined}
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      monthFormat="MMMM yyyy"
+      enableSwipeMonths
+      hideExtraDays={false}
+      disableAllTouchEventsForDisabledDays
+    />
+  );
+}
