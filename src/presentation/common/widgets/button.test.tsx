@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { BoxBorder } from '../theme/edge_insets';
-import { Button, type ButtonProps } from './button';
+import { Button, ElevatedButton, OutlinedButton, type ButtonProps } from './button';
 import { semanticsForText } from './button_semantics';
 
 const PRIMARY = AppColors.primary;
@@ -179,5 +179,34 @@ describe('semanticsForText', () => {
     ['Delete button', 'Press to delete button', 'Delete button'],
   ])('%p gives %p and %p', (text, hint, label) => {
     expect(semanticsForText(text)).toEqual({ hint, label });
+  });
+});
+
+describe('themed buttons', () => {
+  it.each([
+    ['elevated', ElevatedButton, false, PRIMARY, AppColors.white, 1, PRIMARY],
+    ['elevated', ElevatedButton, true, '#D8D8D8', '#686868', 0, CLEAR],
+    ['outlined', OutlinedButton, false, CLEAR, '#3774A4', 1, PRIMARY],
+    ['outlined', OutlinedButton, true, CLEAR, '#3774A4', 0, CLEAR],
+  ])(
+    '%s, disabled %p: background %s, text %s, outline %p wide in %s',
+    (_kind, Themed, disabled, background, text, width, outline) => {
+      const onPress = jest.fn();
+      render(<Themed testID="t" text="Save" onPress={onPress} disabled={disabled} />);
+      expect(screen.getByTestId('t')).toHaveStyle({
+        backgroundColor: background,
+        borderWidth: width,
+        borderColor: outline,
+      });
+      expect(screen.getByText('Save')).toHaveStyle({ color: text });
+      fireEvent.press(screen.getByRole('button', { name: 'Save button' }));
+      expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+      expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled });
+    },
+  );
+
+  it('without an action it is drawn disabled', () => {
+    render(<ElevatedButton testID="t" text="Save" />);
+    expect(screen.getByTestId('t')).toHaveStyle({ backgroundColor: '#D8D8D8' });
   });
 });

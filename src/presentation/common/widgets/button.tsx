@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { AppIcon, AppIcons } from '../theme/app_icons';
 import { useAppTheme } from '../theme/app_theme';
-import { appTextStyle } from '../theme/app_theme_data';
+import { appTextStyle, type ButtonThemeData } from '../theme/app_theme_data';
 import {
   borderRadiusStyle,
   borderStyle,
@@ -71,6 +79,10 @@ export interface ButtonProps {
    * for its caption ("Press to reload", "Reload button").
    */
   readonly semanticProperties?: ButtonSemanticProperties;
+  /** How screen readers name the control; a button when none. */
+  readonly accessibilityRole?: 'button' | 'tab';
+  /** For a tab: whether it is the chosen one. */
+  readonly selected?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -111,6 +123,8 @@ export function Button(props: ButtonProps): ReactNode {
     showArrow = false,
     alignment = 'center',
     semanticProperties,
+    accessibilityRole = 'button',
+    selected,
     style,
     testID,
   } = props;
@@ -166,10 +180,12 @@ export function Button(props: ButtonProps): ReactNode {
       onTap={isDisabled || onTap === undefined ? noop : onTap}
       borderRadius={radii}
       accessible
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityHint={hint}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      accessibilityState={{ disabled: !enabled, busy: isLoading, selected }}
+      // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
+      aria-selected={selected}
       accessibilityValue={
         semanticProperties?.actionLabel ? { text: semanticProperties.actionLabel } : undefined
       }
@@ -222,3 +238,99 @@ function backgroundColor(
 function cornerRadii({ borderRadius, isRounded = false }: ButtonProps): BorderRadii {
   return borderRadius ?? (isRounded ? 50 : 5);
 }
+
+/** The look of a themed button: its box and its caption, enabled or disabled. */
+export interface ThemedButtonLook {
+  readonly box: ViewStyle;
+  readonly label: TextStyle;
+}
+
+/**
+ * What a button of the toolkit's kind (elevated, outlined, text) looks like from its theme
+ * data: the foreground and background of its state, the corner radius, and the outline,
+ * which a disabled button never has.
+ */
+export function themedButtonLook(data: ButtonThemeData, enabled: boolean): ThemedButtonLook {
+  const state = enabled ? 'enabled' : 'disabled';
+  const side = enabled ? data.side : undefined;
+  return {
+    box: {
+      backgroundColor: data.background?.[state] ?? AppColors.transparent,
+      borderRadius: data.borderRadius ?? 4,
+      borderWidth: side?.width ?? 0,
+      borderColor: side?.color ?? AppColors.transparent,
+    },
+    label: { ...data.textStyle, color: data.foreground[state] },
+  };
+}
+
+export interface ThemedButtonProps {
+  readonly text: string;
+  /** None: the button is disabled. */
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  /** The accessibility texts; the app's defaults for the caption when none. */
+  readonly semanticProperties?: ButtonSemanticProperties;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+function ThemedButton({
+  data,
+  text,
+  onPress,
+  disabled = false,
+  semanticProperties,
+  style,
+  testID,
+}: ThemedButtonProps & { readonly data: ButtonThemeData }): ReactNode {
+  const enabled = !disabled && onPress !== undefined;
+  const look = themedButtonLook(data, enabled);
+  const defaults = semanticsForText(text);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      accessible
+      accessibilityRole="button"
+      accessibilityHint={semanticProperties?.hint ?? defaults.hint}
+      accessibilityLabel={semanticProperties?.label ?? defaults.label}
+      accessibilityState={{ disabled: !enabled }}
+      style={({ pressed }) => [
+        themedStyles.box,
+        look.box,
+        pressed && enabled ? themedStyles.pressed : null,
+        style,
+      ]}
+    >
+      <Text style={look.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A filled button drawn from the theme's elevated-button data (grey without outline when disabled). */
+export function ElevatedButton(props: ThemedButtonProps): ReactNode {
+  return <ThemedButton {...props} data={useAppTheme().themeData.elevatedButtonTheme} />;
+}
+
+/** An outlined button drawn from the theme's outlined-button data (no outline when disabled). */
+export function OutlinedButton(props: ThemedButtonProps): ReactNode {
+  return <ThemedButton {...props} data={useAppTheme().themeData.outlinedButtonTheme} />;
+}
+
+/** A flat button drawn from the theme's text-button data. */
+export function TextButton(props: ThemedButtonProps): ReactNode {
+  return <ThemedButton {...props} data={useAppTheme().themeData.textButtonTheme} />;
+}
+
+const themedStyles = StyleSheet.create({
+  box: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP_FONT_FAMILY } from '@/common/app_font';
-import { AppColors } from '@/presentation/common/app_colors';
+import { useAppTheme } from '@/presentation/common/theme/app_theme';
+import { themedButtonLook } from '@/presentation/common/widgets/button';
 
 import type { ButtonSemanticProperties } from './button_semantic_properties';
 
@@ -32,6 +32,12 @@ export function ZelkButton({
   testID,
 }: ZelkButtonProps): ReactNode {
   const enabled = semantics.enabled ?? onPress !== undefined;
+  // The theme's elevated and text buttons: a disabled one is drawn in its disabled colours.
+  const { themeData } = useAppTheme();
+  const look = themedButtonLook(
+    variant === 'elevated' ? themeData.elevatedButtonTheme : themeData.textButtonTheme,
+    enabled && onPress !== undefined,
+  );
   return (
     <Pressable
       accessible
@@ -45,14 +51,13 @@ export function ZelkButton({
       testID={testID}
       style={({ pressed }) => [
         variant === 'elevated' ? styles.elevated : styles.text,
+        variant === 'elevated' ? look.box : null,
         pressed && styles.pressed,
         style,
       ]}
     >
       {typeof children === 'string' ? (
-        <Text style={variant === 'elevated' ? styles.elevatedLabel : styles.textLabel}>
-          {children}
-        </Text>
+        <Text style={[look.label, styles.label]}>{children}</Text>
       ) : (
         children
       )}
@@ -67,23 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
     alignItems: 'center',
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-    backgroundColor: AppColors.primary,
   },
   pressed: { opacity: 0.7 },
-  textLabel: {
-    fontFamily: APP_FONT_FAMILY,
-    fontSize: 14,
-    lineHeight: 16,
-    color: AppColors.primary,
-  },
-  elevatedLabel: {
-    fontFamily: APP_FONT_FAMILY,
-    fontSize: 14,
-    lineHeight: 16,
-    fontWeight: '600',
-    color: '#FFFFFF',
-  },
+  label: { lineHeight: 16 },
 });
