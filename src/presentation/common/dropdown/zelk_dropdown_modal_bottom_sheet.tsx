@@ -223,6 +223,8 @@ function OptionRow({ text, control, checked, disabled, onPress }: OptionRowProps
       accessibilityLabel={text}
       aria-checked={checked}
       aria-disabled={disabled}
+      // Also tells the browser's accessibility tree, which drops `aria-disabled` here.
+      disabled={disabled}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 }}
     >
