@@ -248,6 +248,13 @@ const english = {
   closeHint: 'Press to close',
   closeLabel: 'Close button',
   noAppsToOpenFile: 'No apps available to open file of this type.',
+  fileCouldNotBeOpened: 'The file could not be opened.',
+  // The image cropper.
+  cropYourPhoto: 'Crop your photo',
+  cropSquare: 'Square',
+  cropOriginal: 'Original',
+  cropDone: 'Done',
+  cropFailed: 'The photo could not be cropped.',
   myManager: 'My Manager',
   myTeam: 'My Team',
   // Introduction, home, uploads and team.

@@ -4,7 +4,7 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { FileOpener } from './types';
+export type { FileOpener, FileOpenOutcome } from './types';
 export { fileOpener } from './index.native';
 
 export type WebProvidesFileOpener = Provides<

@@ -1,10 +1,13 @@
 import type { FileOpener } from './types';
 
-export type { FileOpener } from './types';
+export type { FileOpener, FileOpenOutcome } from './types';
 
-/** The browser has already handed the file to its downloads when it was saved. */
+/**
+ * The browser handed the file to its own downloads when it was saved, and shows it there; an
+ * address that was never saved cannot be opened.
+ */
 export const fileOpener: FileOpener = {
-  async open() {
-    return true;
+  async open(path) {
+    return path === '' ? 'failed' : 'opened';
   },
 };

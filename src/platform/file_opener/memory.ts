@@ -1,12 +1,12 @@
-import type { FileOpener } from './types';
+import type { FileOpener, FileOpenOutcome } from './types';
 
-/** Records the paths asked to open; `canOpen` decides the answer. */
+/** Records the paths asked to open; `outcome` decides the answer. */
 export class MemoryFileOpener implements FileOpener {
   readonly opened: string[] = [];
-  canOpen = true;
+  outcome: FileOpenOutcome = 'opened';
 
-  async open(path: string): Promise<boolean> {
+  async open(path: string): Promise<FileOpenOutcome> {
     this.opened.push(path);
-    return this.canOpen;
+    return this.outcome;
   }
 }

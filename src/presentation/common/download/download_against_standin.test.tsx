@@ -11,7 +11,6 @@ import { HeaderStore } from '@/domain/common/api/header_store';
 import { ProductCode } from '@/domain/common/graphql/generated';
 import { PayrollFileType } from '@/domain/common/models/payroll_file_type';
 import { FileDownloaderRepository } from '@/domain/common/repositories/file_downloader_repository';
-import { MemoryFileOpener } from '@/platform/file_opener/memory';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createStandinAnswers } from '@/test_support/standin_answers';
 
@@ -30,7 +29,7 @@ it('downloads a pay stub from the stand-in, saves it and opens it on the next ta
   });
   const files = createMemoryFileSystem('/documents/');
   const repository = new FileDownloaderRepository(client, new PathProviderService(files), files);
-  const fileOpener = new MemoryFileOpener();
+  const viewed: string[] = [];
   const toast = { success: jest.fn(), error: jest.fn(), validation: jest.fn() };
 
   render(
@@ -40,7 +39,7 @@ it('downloads a pay stub from the stand-in, saves it and opens it on the next ta
           toast,
           storage: { check: async () => true },
           permissions: { openAppSettings: async () => true },
-          fileOpener,
+          viewSavedFile: (path) => void viewed.push(path),
           overlays: new OverlayController(),
         }}
       >
@@ -67,7 +66,7 @@ it('downloads a pay stub from the stand-in, saves it and opens it on the next ta
   await act(async () => {
     fireEvent.press(screen.getByTestId('hris-download-file-button'));
   });
-  expect(fileOpener.opened).toEqual(['/documents/Paystub 812.pdf']);
+  expect(viewed).toEqual(['/documents/Paystub 812.pdf']);
   expect(standin.requests).toHaveLength(1);
   expect(toast.success).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
@@ -10,15 +10,16 @@ import { ProductCode } from '@/domain/common/graphql/generated';
 import { FileModel } from '@/domain/common/models/file_model';
 import { PayrollFileType } from '@/domain/common/models/payroll_file_type';
 import type { IFileDownloaderRepository } from '@/domain/common/repositories/file_downloader_repository';
-import { MemoryFileOpener } from '@/platform/file_opener/memory';
 
 import { DownloadFileButton } from './download_file_button';
 import {
   DownloadServicesScope,
   MEDIA_ACCESS_TITLE,
+  pushDocumentViewer,
   type DownloadServices,
 } from './download_services';
 import { HrisDownloadFileButton } from './hris_download_file_button';
+import { DocumentViewerView } from '../web_pages/document_viewer_view';
 import { DOWNLOAD_FAILED_MESSAGE, DOWNLOADED_MESSAGE } from './use_file_download';
 
 const FILE = new FileModel({
@@ -44,12 +45,12 @@ function setup({
   };
   const overlays = new OverlayController();
   overlays.subscribe(() => undefined);
-  const fileOpener = new MemoryFileOpener();
+  const viewed: string[] = [];
   const services: DownloadServices = {
     toast,
     storage: { check: async () => granted },
     permissions: { openAppSettings: jest.fn(async () => true) },
-    fileOpener,
+    viewSavedFile: (path) => void viewed.push(path),
     overlays,
   };
   const onDownloaded = jest.fn();
@@ -59,7 +60,7 @@ function setup({
         <DownloadServicesScope value={services}>{children}</DownloadServicesScope>
       </BlocScope>,
     );
-  return { repository, toast, overlays, fileOpener, onDownloaded, mount };
+  return { repository, toast, overlays, viewed, onDownloaded, mount };
 }
 
 async function tap(testID: string) {
@@ -74,7 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DownloadFileButton', () => {
   it('announces itself as a button that downloads, then opens, the file', async () => {
-    const { mount, fileOpener } = setup();
+    const { mount, viewed } = setup();
     mount(<DownloadFileButton file={FILE} />);
     const tile = screen.getByTestId('download-file-button');
     expect(tile.props.accessibilityLabel).toBe('handbook.pdf attachment button');
@@ -89,7 +90,7 @@ describe('DownloadFileButton', () => {
       'Press to open handbook.pdf',
     );
     await tap('download-file-button');
-    expect(fileOpener.opened).toEqual(['/downloads/handbook.pdf']);
+    expect(viewed).toEqual(['/downloads/handbook.pdf']);
   });
 
   it.each<[string, Parameters<typeof setup>[0], string | null, string | null, boolean]>([
@@ -189,5 +190,15 @@ describe('HrisDownloadFileButton', () => {
     );
     expect(screen.getByTestId('hris-download-file-button-saved')).toBeTruthy();
     expect(toast.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('pushDocumentViewer', () => {
+  it('pushes the document viewer page with the saved file', () => {
+    const navigator = { pushPage: jest.fn(async (_page: ReactElement) => undefined) };
+    pushDocumentViewer('/downloads/handbook.pdf', navigator);
+    const page = navigator.pushPage.mock.calls[0]?.[0];
+    expect(page?.type).toBe(DocumentViewerView);
+    expect(page?.props).toEqual({ path: '/downloads/handbook.pdf' });
   });
 });

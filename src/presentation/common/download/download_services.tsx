@@ -1,14 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AppNavigator } from '@/common/context/app_navigator';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { createPermissionChecker } from '@/common/dialogs/permission_check';
 import { Toast, type IToast } from '@/common/toast/toast';
-import { fileOpener as platformFileOpener, type FileOpener } from '@/platform/file_opener';
 import { permissions as platformPermissions, type PermissionService } from '@/platform/permissions';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 
 import { appTextStyle } from '../theme/app_theme_data';
+import { DocumentViewerView } from '../web_pages/document_viewer_view';
 
 export const MEDIA_ACCESS_TITLE = 'Enable Media Access On Your Mobile Device';
 export const MEDIA_ACCESS_TEXT =
@@ -24,8 +25,20 @@ export interface DownloadServices {
   readonly toast: IToast;
   readonly storage: StorageCheck;
   readonly permissions: Pick<PermissionService, 'openAppSettings'>;
-  readonly fileOpener: FileOpener;
   readonly overlays: OverlayController;
+  /** Shows a saved file: the app's pushes the document viewer page with it. */
+  readonly viewSavedFile: (path: string) => void;
+}
+
+/**
+ * Pushes the document viewer page, which hands the saved file to the app that opens its type
+ * and closes itself again.
+ */
+export function pushDocumentViewer(
+  path: string,
+  navigator: Pick<AppNavigator, 'pushPage'> = new AppNavigator({ isOnline: () => true }),
+): void {
+  void navigator.pushPage(<DocumentViewerView path={path} />);
 }
 
 let appServices: DownloadServices | null = null;
@@ -38,8 +51,8 @@ function defaultDownloadServices(): DownloadServices {
       toast: new Toast(),
       storage: { check: () => checker.check('storage') },
       permissions: platformPermissions,
-      fileOpener: platformFileOpener,
       overlays: globalOverlays,
+      viewSavedFile: (path) => pushDocumentViewer(path),
     };
   }
   return appServices;

@@ -8,6 +8,7 @@ export {
   DownloadServicesScope,
   MEDIA_ACCESS_TEXT,
   MEDIA_ACCESS_TITLE,
+  pushDocumentViewer,
   useDownloadServices,
   type DownloadServices,
   type StorageCheck,

@@ -93,7 +93,7 @@ export function useFileDownload(file: FileModel, options: FileDownloadOptions): 
         if (!(await passStorageGate(services, latest.current.closeDialogOnSettings))) return;
         const request = bloc.state.getByUrl(key);
         if (request?.status === FileDownloadRequestStatus.saved) {
-          if (openSaved) await services.fileOpener.open(request.filePath ?? '');
+          if (openSaved) services.viewSavedFile(request.filePath ?? '');
           return;
         }
         if (canStart(request)) bloc.add(new FileDownloadStartEvent(file));

@@ -1,24 +1,62 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator, useTranslations } from '@/common/context';
 import { showInfoMessage } from '@/common/dialogs/global_messages';
-import type { FileService } from '@/projects/shared/providers/services';
+import {
+  fileOpener as platformFileOpener,
+  type FileOpener,
+  type FileOpenOutcome,
+} from '@/platform/file_opener';
 import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { Button } from '@/presentation/common/widgets/button';
+import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
 export interface DocumentViewerViewProps {
   /** The saved file to open. */
   readonly path: string;
-  readonly fileService: Pick<FileService, 'open'>;
+  /** Hands the file to another app; the device's own opener when none. */
+  readonly fileOpener?: FileOpener;
+}
+
+/** What the page does once the opener has answered. */
+export interface ViewerReaction {
+  /** The snack bar to show, if any. */
+  readonly message: 'noApps' | null;
+  /** Whether the page closes itself. */
+  readonly close: boolean;
 }
 
 /**
- * Hands a saved file to another app of the device and closes itself once that is done; when
- * no app can open the file, a snack bar says so. Shows a white page meanwhile.
+ * Opened or not openable, the page closes (the latter saying so); a failed hand-over keeps
+ * the page, which then says so and offers "Close".
  */
-export function DocumentViewerView({ path, fileService }: DocumentViewerViewProps): ReactNode {
+export function viewerReaction(outcome: FileOpenOutcome): ViewerReaction {
+  switch (outcome) {
+    case 'opened':
+      return { message: null, close: true };
+    case 'noApp':
+      return { message: 'noApps', close: true };
+    case 'failed':
+      return { message: null, close: false };
+  }
+}
+
+/**
+ * The document viewer page: hands a saved file to the app of the device that opens its type
+ * (on Android the viewer of the type, on iOS the document sheet, in a browser its downloads)
+ * and closes itself once that is done; when no app can open the file, a snack bar says so.
+ * Shows a white page meanwhile.
+ */
+export function DocumentViewerView({
+  path,
+  fileOpener = platformFileOpener,
+}: DocumentViewerViewProps): ReactNode {
   const navigator = useNavigator();
   const texts = useTranslations();
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(false);
   const started = useRef(false);
   const latest = useRef({ navigator, message: texts.noAppsToOpenFile });
@@ -30,24 +68,55 @@ export function DocumentViewerView({ path, fileService }: DocumentViewerViewProp
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void fileService.open(path).then(
-        (opened) => {
-          if (!opened) showInfoMessage(latest.current.message);
-          // The user may have left the page meanwhile: then there is nothing to close.
-          if (mounted.current) latest.current.navigator.pop();
-        },
-        (error: unknown) => {
-          const kind = error instanceof Error ? error.name : typeof error;
-          console.warn(`The file could not be handed to another app (${kind}).`);
-        },
-      );
+      void fileOpener.open(path).then((outcome) => {
+        const reaction = viewerReaction(outcome);
+        if (reaction.message === 'noApps') showInfoMessage(latest.current.message);
+        // The user may have left the page meanwhile: then there is nothing to close or show.
+        if (!mounted.current) return;
+        if (reaction.close) latest.current.navigator.pop();
+        else setFailed(true);
+      });
     }
     return () => {
       mounted.current = false;
     };
-  }, [fileService, path]);
+  }, [fileOpener, path]);
 
-  return <View style={styles.page} testID="document-viewer" />;
+  return (
+    <View style={styles.page} testID="document-viewer">
+      {failed ? (
+        <View style={styles.failure}>
+          <Text
+            testID="document-viewer-failed"
+            accessibilityRole="alert"
+            style={appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' })}
+          >
+            {texts.fileCouldNotBeOpened}
+          </Text>
+          <Button
+            testID="document-viewer-close"
+            text={texts.close}
+            onTap={() => navigator.pop()}
+            isLoading={false}
+            isDisabled={false}
+            usePrimaryColor
+            padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 12 })}
+            semanticProperties={{ ...semanticsForText(texts.close), enabled: true }}
+          />
+        </View>
+      ) : (
+        <ActivityIndicator
+          testID="document-viewer-opening"
+          color={AppColors.primary}
+          style={styles.opening}
+        />
+      )}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
+  opening: { alignSelf: 'center' },
+  failure: { paddingHorizontal: 32, gap: 24, alignItems: 'center' },
+});

@@ -8,7 +8,7 @@ export class FileService {
   constructor(private readonly opener: FileOpener = platformFileOpener) {}
 
   /** Opens the file at the path; false when nothing on the device could open it. */
-  open(path: string): Promise<boolean> {
-    return this.opener.open(path);
+  async open(path: string): Promise<boolean> {
+    return (await this.opener.open(path)) === 'opened';
   }
 }
