@@ -12,9 +12,10 @@ import {
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { paddingStyle, type Insets } from '@/presentation/common/theme/edge_insets';
-import { openInfoDialog } from '@/presentation/common/widgets/info_dialog';
 import { Loader } from '@/presentation/common/widgets/loader';
 import { Splashable } from '@/presentation/common/widgets/splashable';
+
+import { showInfoDialog } from '../dialogs/show_info_dialog';
 
 import { useDownloadServices } from './download_services';
 import { DownloadIcons } from './download_icons';
@@ -100,7 +101,7 @@ export function DownloadFileButton({
   }
 
   const confirmDelete = () =>
-    openInfoDialog(
+    showInfoDialog(
       {
         child: (
           <Text
