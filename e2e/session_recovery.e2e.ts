@@ -60,15 +60,16 @@ describe('session recovery', () => {
     await reopenWithNothingCached();
     await waitForMainPage();
     await expectNoAccessDeniedPage();
-    // The start asked once, and got the failure.
-    expect(await requestCount(PRODUCTS)).toBe(before + 1);
+    // The start asked once, and got the failure; the product filter's options load once
+    // the user is signed in.
+    await waitForRequestCount(PRODUCTS, before + 2);
 
     // The next check asks again.
     await browserContext.setOffline(true);
     await page.getByText(/You are currently offline/).waitFor();
     await browserContext.setOffline(false);
     await waitForMainPage();
-    await waitForRequestCount(PRODUCTS, before + 2);
+    await waitForRequestCount(PRODUCTS, before + 3);
     await expectNoAccessDeniedPage();
     expect(pageErrors).toEqual([]);
   });
@@ -80,7 +81,8 @@ describe('session recovery', () => {
     await standin.setNext(PRODUCTS, { status: 500 });
     await signInFromFirstStart();
     await expectNoAccessDeniedPage();
-    expect(await requestCount(PRODUCTS)).toBe(1);
+    // The sign-in's check, then the product filter's options once signed in.
+    await waitForRequestCount(PRODUCTS, 2);
     expect(pageErrors).toEqual([]);
   });
 
