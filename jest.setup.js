@@ -65,3 +65,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
   __esModule: true,
   default: mockIconAsName(),
 }));
+
+// The GraphQL client hands the operation documents their parser when it loads; tests that
+// read a document without the client get it here.
+require('./src/domain/common/graphql/lazy_document').installDocumentParser(
+  require('graphql').parse,
+);

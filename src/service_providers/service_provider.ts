@@ -19,16 +19,14 @@ import type { FileSystem } from '@/platform/file_system';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
 
-import { create as createAxios, type AxiosInstance } from 'axios';
-
 import {
   GlobalExceptionHandler,
   type IExceptionHandler,
 } from '@/common/error_handling/global_exception_handler';
-import { JSON_CONTENT_TYPE } from '@/domain/common/api/extended_http_link';
-import { GraphQLApiClient, type IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { JSON_CONTENT_TYPE } from '@/domain/common/api/api_constants';
+import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
-import { PersistedCache } from '@/domain/common/api/persisted_cache';
+import { LazyGraphQLApiClient } from '@/domain/common/api/lazy_graphql_api_client';
 import {
   ConnectionStateService,
   type IConnectionStateService,
@@ -63,7 +61,6 @@ export type ServiceFields = {
   crashReporter: CrashReporter;
   exceptionHandler: IExceptionHandler;
   connectionStateService: IConnectionStateService;
-  httpClient: AxiosInstance;
   graphQLApiClient: IGraphQLApiClient;
   deepLinkService: IDeepLinkService;
   notificationParserService: NotificationParserService;
@@ -162,9 +159,6 @@ export abstract class ServiceProvider {
   get connectionStateService(): IConnectionStateService {
     return this.fields.get('connectionStateService');
   }
-  get httpClient(): AxiosInstance {
-    return this.fields.get('httpClient');
-  }
   get graphQLApiClient(): IGraphQLApiClient {
     return this.fields.get('graphQLApiClient');
   }
@@ -223,29 +217,41 @@ export abstract class ServiceProvider {
     );
   }
 
-  /** Step 6: the HTTP client of the API and the GraphQL client over the encrypted cache box. */
+  /**
+   * Step 6: the GraphQL client over the encrypted cache box. The box is opened now (a key
+   * that does not fit is replaced at start); the client's code (the GraphQL and HTTP clients
+   * and the normalized cache) loads with the first request, and the cache is restored then.
+   */
   protected async initGraphQLApiClient(): Promise<void> {
     const settings = this.appSettings;
-    const http = createAxios({ baseURL: settings.apiBaseUrl, timeout: API_TIMEOUT_MS });
+    await this.getCacheBox();
     const headers = new HeaderStore({ 'content-type': JSON_CONTENT_TYPE });
-    const cache = new PersistedCache();
-    cache.attach(await this.getCacheBox());
-    this.addCacheResetHandler(() => cache.reset());
     const connection = this.connectionStateService;
-    const client = new GraphQLApiClient({
-      http,
+    const cookiesManagedByBrowser = this.platform.cookieStore.managedByBrowser;
+    const client = new LazyGraphQLApiClient({
       headers,
-      cache,
-      endpoint: settings.graphQLPath,
-      isOnline: () => connection.isOnline,
-      waitForOnline: () => connection.waitForOnline(),
+      cookiesManagedByBrowser,
       failures: this.exceptionHandler,
-      crashReporter: this.crashReporter,
-      logNetworkTraffic: settings.loggingOptions.logNetworkTraffic,
-      cookiesManagedByBrowser: this.platform.cookieStore.managedByBrowser,
+      load: async () => {
+        const { createGraphQLEngine } = await import('@/domain/common/api/network_engine');
+        const engine = await createGraphQLEngine({
+          apiBaseUrl: settings.apiBaseUrl,
+          graphQLPath: settings.graphQLPath,
+          timeoutMs: API_TIMEOUT_MS,
+          headers,
+          cacheBox: () => this.getCacheBox(),
+          isOnline: () => connection.isOnline,
+          waitForOnline: () => connection.waitForOnline(),
+          failures: this.exceptionHandler,
+          crashReporter: this.crashReporter,
+          logNetworkTraffic: settings.loggingOptions.logNetworkTraffic,
+          cookiesManagedByBrowser,
+        });
+        return { client: engine.client, resetCache: () => engine.cache.reset() };
+      },
     });
+    this.addCacheResetHandler(() => client.resetCache());
     this.fields.set('graphQLApiClient', client);
-    this.fields.set('httpClient', http);
   }
 
   /** Step 7: the common services. */

@@ -3,6 +3,8 @@ import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from '
 import { Kind, type DocumentNode, OperationTypeNode, print } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { JSON_CONTENT_TYPE } from './api_constants';
+
 import {
   LinkCanceledFailure,
   LinkFailure,
@@ -14,7 +16,7 @@ import {
 import { buildMultipartForm } from './multipart';
 import { mergeHeaders } from './header_store';
 
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export { JSON_CONTENT_TYPE };
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 
 /** What the API client puts into an operation's context for this link. */

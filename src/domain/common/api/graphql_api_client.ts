@@ -1,7 +1,14 @@
 import { ApolloClient, CombinedGraphQLErrors, type ApolloCache } from '@apollo/client';
-import { Kind, OperationTypeNode, type DocumentNode, type GraphQLFormattedError } from 'graphql';
+import {
+  Kind,
+  OperationTypeNode,
+  parse,
+  type DocumentNode,
+  type GraphQLFormattedError,
+} from 'graphql';
 import { Observable } from 'rxjs';
 
+import { installDocumentParser } from '@/domain/common/graphql/lazy_document';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
@@ -15,6 +22,9 @@ import type { HeaderStore } from './header_store';
 import { LinkFailure, OperationFailure, UnknownFailure } from './link_failures';
 import { CacheResult, NetworkResult, type Result } from './result';
 import type { AxiosInstance } from 'axios';
+
+// The client is what reads the operation documents: it brings their parser.
+installDocumentParser(parse);
 
 /** Turns the answer's `data` object into what the caller keeps. */
 export type ParseFunction<T> = (data: Record<string, unknown>) => T | Promise<T>;

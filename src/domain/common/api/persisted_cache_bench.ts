@@ -2,7 +2,7 @@ import type { NormalizedCacheObject } from '@apollo/client';
 
 import type { BoxStore } from '@/platform/box_store';
 
-import { PersistedCache } from './persisted_cache';
+import type { PersistedCache } from './persisted_cache';
 
 /*
  * A benchmark of the persisted cache: the time to persist a large normalized cache into an
@@ -181,6 +181,8 @@ export async function benchPersistedCache(options: {
   data: NormalizedCacheObject;
   boxStore: BoxStore;
 }): Promise<PersistedCacheBenchResult> {
+  // The cache's code comes with the network's, as the app loads it.
+  const { PersistedCache } = await import('./network_engine');
   const { data, boxStore } = options;
   const name = `bench_${Math.random().toString(36).slice(2, 10)}`;
   const key = crypto.getRandomValues(new Uint8Array(32));

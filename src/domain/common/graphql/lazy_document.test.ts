@@ -1,6 +1,6 @@
 import { parse, print } from 'graphql';
 
-import { documentText, lazyDocument } from './lazy_document';
+import { documentText, installDocumentParser, lazyDocument } from './lazy_document';
 
 jest.mock('graphql', () => {
   const actual = jest.requireActual<typeof import('graphql')>('graphql');
@@ -12,7 +12,10 @@ const TEXT =
   'fragment A on Team {\n  name\n}';
 
 describe('lazyDocument', () => {
-  beforeEach(() => jest.mocked(parse).mockClear());
+  beforeEach(() => {
+    installDocumentParser(parse);
+    jest.mocked(parse).mockClear();
+  });
 
   it('parses on first use only, then keeps the syntax tree', () => {
     const document = lazyDocument(TEXT);

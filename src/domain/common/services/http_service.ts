@@ -1,4 +1,4 @@
-import { create as createAxios, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 import { parseUrl } from '@/common/extensions/url_extensions';
 import type { CookieStore } from '@/platform/cookie_store';
@@ -17,8 +17,14 @@ export interface IHttpService {
   getRequest(baseUrl: string, cookieHeader?: string): Promise<void>;
 }
 
+interface HttpClient {
+  readonly instance: AxiosInstance;
+  readonly isAxiosError: (typeof import('axios'))['isAxiosError'];
+}
+
 export class HttpService implements IHttpService {
-  private readonly http: AxiosInstance;
+  private http: Promise<HttpClient> | null = null;
+  private readonly adapter: AxiosAdapter | undefined;
 
   /** `adapter` replaces the HTTP transport (tests). */
   constructor(
@@ -26,11 +32,26 @@ export class HttpService implements IHttpService {
     private readonly cookieStore: CookieStore,
     { adapter }: { adapter?: AxiosAdapter } = {},
   ) {
-    this.http = createAxios({
-      timeout: SIGN_OUT_TIMEOUT_MS,
-      maxRedirects: 5,
-      ...(adapter ? { adapter } : {}),
-    });
+    this.adapter = adapter;
+  }
+
+  /** The HTTP client, whose code loads with the first request (it is not needed at start). */
+  private client(): Promise<HttpClient> {
+    this.http ??= import('@/domain/common/api/network_engine').then(
+      ({ createAxios, isAxiosError }) => ({
+        instance: createAxios({
+          timeout: SIGN_OUT_TIMEOUT_MS,
+          maxRedirects: 5,
+          ...(this.adapter ? { adapter: this.adapter } : {}),
+        }),
+        isAxiosError,
+      }),
+      (error: unknown) => {
+        this.http = null;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   async getRequest(baseUrl: string, cookieHeader?: string): Promise<void> {
@@ -44,20 +65,27 @@ export class HttpService implements IHttpService {
     // asked to; elsewhere the session travels in the header.
     const browserCookies =
       (this.cookieStore as { managedByBrowser?: boolean }).managedByBrowser === true;
+    let http: HttpClient;
     try {
-      await this.http.get(url, {
+      http = await this.client();
+    } catch {
+      console.debug('The sign-out request failed: the HTTP client could not be loaded.');
+      return;
+    }
+    try {
+      await http.instance.get(url, {
         withCredentials: browserCookies,
         headers: !browserCookies && cookieHeader ? { Cookie: cookieHeader } : {},
       });
     } catch (error) {
-      console.debug('The sign-out request failed:', describeRequestFailure(error));
+      console.debug('The sign-out request failed:', describeRequestFailure(http, error));
     }
   }
 }
 
 /** The kind of failure only: the request's configuration holds the session's header. */
-function describeRequestFailure(error: unknown): string {
-  if (isAxiosError(error)) {
+function describeRequestFailure(http: HttpClient, error: unknown): string {
+  if (http.isAxiosError(error)) {
     return error.response ? `status ${error.response.status}` : (error.code ?? 'no answer');
   }
   return error instanceof Error ? error.name : typeof error;

@@ -20,7 +20,10 @@ jest.mock('@/platform/youtube_player', () =>
 // Vimeo pages are not read from the network here.
 jest.mock('./vimeo_link', () => {
   const actual = jest.requireActual<typeof import('./vimeo_link')>('./vimeo_link');
-  const offline = actual.createVimeoConfigClient(() => new Promise(() => undefined));
+  const offline = actual.createVimeoConfigClient(
+    jest.requireActual<typeof import('axios')>('axios').create,
+    () => new Promise(() => undefined),
+  );
   return { ...actual, vimeoConfigClient: () => offline };
 });
 

@@ -1,3 +1,4 @@
+import { create } from 'axios';
 import type { AxiosAdapter } from 'axios';
 
 import { blocTest } from '@/common/bloc/bloc_test';
@@ -22,6 +23,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setup(adapter?: AxiosAdapter) {
   const memory = createMemoryVideoPlayer();
   const client = createVimeoConfigClient(
+    create,
     adapter ??
       (async () => {
         throw new Error('No Vimeo request expected');

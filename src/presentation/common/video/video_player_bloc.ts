@@ -1,11 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { Bloc } from '@/common/bloc';
 import type { CreateVideoController, VideoController } from '@/platform/video_player';
 
 import { isVideoFinished } from './video_finish';
 import { VideoModel } from './video_model';
-import { getVimeoLink, isVimeoLink } from './vimeo_link';
+import { getVimeoLink, isVimeoLink, type VimeoConfigClient } from './vimeo_link';
 
 export const VideoPlayerStateStatus = {
   /** The video is being resolved and loaded. */
@@ -94,7 +92,7 @@ export class VideoPlayerBloc extends Bloc<VideoPlayerEvent, VideoPlayerState> {
   #awaitingRewind = false;
 
   constructor(
-    private readonly vimeoClient: AxiosInstance,
+    private readonly vimeoClient: VimeoConfigClient,
     private readonly createController: CreateVideoController,
   ) {
     super(new VideoPlayerState());

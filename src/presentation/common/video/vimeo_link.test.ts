@@ -1,3 +1,4 @@
+import { create } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { VideoModel, VimeoError } from './video_model';
@@ -29,7 +30,7 @@ function clientAnswering(answer: (config: InternalAxiosRequestConfig) => unknown
       config,
     };
   };
-  return { client: createVimeoConfigClient(adapter), requests };
+  return { client: createVimeoConfigClient(create, adapter), requests };
 }
 
 describe('VideoModel.fromJsonVimeo', () => {

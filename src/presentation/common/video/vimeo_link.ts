@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosStatic } from 'axios';
 
 import { VideoModel, VimeoError } from './video_model';
 
@@ -36,7 +36,10 @@ export function vimeoVideoId(url: string): string {
  * attach cookies either (`withCredentials: false`), and any cookie or authorization header
  * that reached a request is taken off before it is sent.
  */
-export function createVimeoConfigClient(adapter?: AxiosAdapter): AxiosInstance {
+export function createVimeoConfigClient(
+  createAxios: AxiosStatic['create'],
+  adapter?: AxiosAdapter,
+): AxiosInstance {
   const client = createAxios({
     baseURL: VIMEO_PLAYER_BASE_URL,
     timeout: VIMEO_CONFIG_TIMEOUT_MS,
@@ -54,12 +57,29 @@ export function createVimeoConfigClient(adapter?: AxiosAdapter): AxiosInstance {
   return client;
 }
 
-let sharedClient: AxiosInstance | null = null;
+/** What the Vimeo read needs of its HTTP client. */
+export type VimeoConfigClient = Pick<AxiosInstance, 'get'>;
 
-/** The app's one Vimeo client, made at first use. */
-export function vimeoConfigClient(): AxiosInstance {
-  sharedClient ??= createVimeoConfigClient();
-  return sharedClient;
+let sharedClient: Promise<AxiosInstance> | null = null;
+
+/**
+ * The app's one Vimeo client, made at first use with the app's HTTP client code, which loads
+ * then (it is not part of the app's start).
+ */
+export function vimeoConfigClient(): VimeoConfigClient {
+  const client = (): Promise<AxiosInstance> => {
+    sharedClient ??= import('@/domain/common/api/network_engine').then(
+      ({ createAxios }) => createVimeoConfigClient(createAxios),
+      (error: unknown) => {
+        sharedClient = null;
+        throw error;
+      },
+    );
+    return sharedClient;
+  };
+  return {
+    get: async (url, config) => (await client()).get(url, config),
+  };
 }
 
 /**
@@ -67,7 +87,7 @@ export function vimeoConfigClient(): AxiosInstance {
  * Fails with `VimeoError` ("Vimeo Error") when the address has no id, the configuration does
  * not arrive within 3 seconds, the request fails, or the answer has no playable file.
  */
-export async function getVimeoLink(url: string, client: AxiosInstance): Promise<VideoModel> {
+export async function getVimeoLink(url: string, client: VimeoConfigClient): Promise<VideoModel> {
   const id = vimeoVideoId(url);
   if (id === '') throw new VimeoError();
   const abort = new AbortController();

@@ -1,0 +1,59 @@
+/**
+ * The network's heavy code: the HTTP client, the GraphQL client and its normalized cache.
+ * Nothing imports this module statically: it is reached through `import()` only
+ * (`LazyGraphQLApiClient`, the sign-out request, the video configuration read), so that the
+ * app's start (splash and welcome page) loads none of it, and on the web it is one chunk
+ * fetched with the first request.
+ */
+import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
+
+import type { EncryptedBox } from '@/platform/box_store';
+import type { CrashReporter } from '@/platform/crash_reporter';
+
+import { GraphQLApiClient, type FailureReporter } from './graphql_api_client';
+import type { HeaderStore } from './header_store';
+import { PersistedCache } from './persisted_cache';
+
+export { createAxios, isAxiosError, PersistedCache };
+
+export interface GraphQLEngineOptions {
+  readonly apiBaseUrl: string;
+  readonly graphQLPath: string;
+  readonly timeoutMs: number;
+  /** Shared with the lazy client, which sets the session's headers before the engine loads. */
+  readonly headers: HeaderStore;
+  /** The encrypted box the normalized cache is kept in. */
+  readonly cacheBox: () => Promise<EncryptedBox>;
+  readonly isOnline: () => boolean;
+  readonly waitForOnline: () => Promise<void>;
+  readonly failures: FailureReporter;
+  readonly crashReporter: CrashReporter;
+  readonly logNetworkTraffic: boolean;
+  readonly cookiesManagedByBrowser: boolean;
+}
+
+export interface GraphQLEngine {
+  readonly client: GraphQLApiClient;
+  readonly cache: PersistedCache;
+  readonly http: AxiosInstance;
+}
+
+/** Builds the API's HTTP client and the GraphQL client over the restored cache. */
+export async function createGraphQLEngine(options: GraphQLEngineOptions): Promise<GraphQLEngine> {
+  const http = createAxios({ baseURL: options.apiBaseUrl, timeout: options.timeoutMs });
+  const cache = new PersistedCache();
+  cache.attach(await options.cacheBox());
+  const client = new GraphQLApiClient({
+    http,
+    headers: options.headers,
+    cache,
+    endpoint: options.graphQLPath,
+    isOnline: options.isOnline,
+    waitForOnline: options.waitForOnline,
+    failures: options.failures,
+    crashReporter: options.crashReporter,
+    logNetworkTraffic: options.logNetworkTraffic,
+    cookiesManagedByBrowser: options.cookiesManagedByBrowser,
+  });
+  return { client, cache, http };
+}
