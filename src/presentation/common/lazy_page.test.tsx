@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@/test_support/screen_harness';
 
-import { lazyPage } from './lazy_page';
+import { lazyModule, lazyPage, useLazyModule } from './lazy_page';
 import { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
 
 function Greeting({ name }: { name: string }) {
@@ -82,5 +82,31 @@ describe('lazyPage', () => {
     await renderScreen(<Page name="Grace" />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLazyModule', () => {
+  it('gives a widget its module, a retry after a failed load, and the module once a retry loads', async () => {
+    const { load, answer } = scriptedLoader();
+    const part = lazyModule(load);
+    function Widget() {
+      const loaded = useLazyModule(part, 'part');
+      if (loaded.status === 'loaded') return <loaded.module name="Ada" />;
+      if (loaded.status === 'failed') {
+        return (
+          <Pressable accessibilityRole="button" onPress={loaded.retry}>
+            <Text>Retry</Text>
+          </Pressable>
+        );
+      }
+      return <Text>Loading</Text>;
+    }
+    await renderScreen(<Widget />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await answer(0, 'fails');
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await answer(1, 'loads');
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

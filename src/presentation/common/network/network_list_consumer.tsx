@@ -1,50 +1,22 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useBlocSource, type ClassToken, type StateHolder, type StateOf } from '@/common/bloc';
 import {
-  useBlocListener,
-  useBlocSource,
-  useBlocState,
-  type ClassToken,
-  type StateHolder,
-  type StateOf,
-} from '@/common/bloc';
-import {
-  isFilterableListState,
   isNetworkListState,
   isPaginatedListState,
   type NetworkListState,
 } from '@/blocs/common/network/network_list_state';
 import { ResultStatus } from '@/domain/common/api/result';
 
-import { useAppTheme } from '../theme/app_theme';
+import { lazyModule, useLazyModule } from '../lazy_page';
 import { Loader } from '../widgets/loader';
 import { StatefullBuilder } from '../widgets/statefull_builder';
-import { BackToTopButton } from './back_to_top_button';
-import { NetworkConsumerLoadInfoIcon } from './network_consumer_load_info_icon';
-import {
-  NetworkListEmptyContainer,
-  type NetworkListEmptyContainerOptions,
-} from './network_list_empty_container';
+import type { NetworkListEmptyContainerOptions } from './network_list_empty_container';
 import {
   NetworkListEmptyErrorContainer,
   type NetworkListEmptyErrorContainerOptions,
 } from './network_list_empty_error_container';
-import { WebRefreshAffordance } from './web_refresh_affordance';
 
 /** How the list answers a drag, after the scroll physics of the design. */
 export type ScrollPhysics = 'neverScrollable' | 'alwaysScrollable' | 'bouncing' | 'clamping';
@@ -174,315 +146,27 @@ export function NetworkListConsumer<B extends StateHolder>(
   const { onInit, skipInitialOnInit = false } = props;
   return (
     <StatefullBuilder
+      // The list's load starts at once, while the rows' code may still be on its way.
       onInit={() => {
         if (!skipInitialOnInit) onInit?.(bloc);
       }}
-      builder={() => <ListConsumerBody {...props} resolved={bloc} />}
+      builder={() => <LazyListBody {...props} resolved={bloc} />}
     />
   );
 }
 
-type IndicatorMode = 'idle' | 'refreshing' | 'loadingMore';
+const rows = lazyModule(() => import('./network_list_rows'));
 
-const BACK_TO_TOP_MS = 1000;
-const IS_WEB = Platform.OS === 'web';
-
-function ListConsumerBody<B extends StateHolder>(
+function LazyListBody<B extends StateHolder>(
   props: NetworkListConsumerProps<B> & { readonly resolved: B },
 ): ReactNode {
-  const {
-    resolved: bloc,
-    itemBuilder,
-    separatorBuilder,
-    builder,
-    emptyContainerBuilder,
-    emptyOptions,
-    errorOptions,
-    header,
-    headerBuilder,
-    heightBuilder,
-    onInit,
-    onRefresh,
-    onLoadMore,
-    enableRefresh = true,
-    enableLoadMore = true,
-    physics,
-    scrollDirection = 'vertical',
-    shimmerWidget,
-    showBackToTopButton = false,
-    rowKey,
-    style,
-    testID = 'network-list',
-  } = props;
-  const theme = useAppTheme();
-  const state = useBlocState(bloc) as StateOf<B>;
-  const view = networkListView(state, props);
-
-  // The pull-to-refresh controller: one indicator at a time, completed by the next state that
-  // is not a skeleton state.
-  const [indicator, setIndicator] = useState<IndicatorMode>('idle');
-  const indicatorRef = useRef<IndicatorMode>('idle');
-  const setMode = useCallback((mode: IndicatorMode) => {
-    indicatorRef.current = mode;
-    setIndicator(mode);
-  }, []);
-  const latestProps = useRef(props);
-  useEffect(() => {
-    latestProps.current = props;
-  });
-  useBlocListener(bloc, (next) => {
-    if (networkListView(next, latestProps.current).showBigLoader) return;
-    if (indicatorRef.current !== 'idle') setMode('idle');
-  });
-
-  // Pulling is offered only when it can bring a state: with a callback, and not on a list that
-  // the engine only loads. Otherwise the indicator would wait for a state that never comes.
-  const pullable = isFilterableListState(state) || !isNetworkListState(state);
-  const canRefresh =
-    (enableRefresh || enableLoadMore) && view.enableRefresh && !!onRefresh && pullable;
-  const canLoadMore =
-    (enableRefresh || enableLoadMore) && view.enableLoadMore && !!onLoadMore && pullable;
-  const startRefresh = useCallback(() => {
-    // A refresh also drops a load-more that is still under way.
-    if (indicatorRef.current === 'refreshing') return;
-    setMode('refreshing');
-    latestProps.current.onRefresh?.(bloc);
-  }, [bloc, setMode]);
-  const startLoadMore = useCallback(() => {
-    if (indicatorRef.current !== 'idle') return;
-    setMode('loadingMore');
-    latestProps.current.onLoadMore?.(bloc);
-  }, [bloc, setMode]);
-  const reload = useCallback(() => latestProps.current.onInit?.(bloc), [bloc]);
-
-  // Back to top: shown once the list is scrolled further than its own length.
-  const horizontal = scrollDirection === 'horizontal';
-  const listRef = useRef<FlashListRef<number>>(null);
-  const offset = useRef(0);
-  const listLength = useRef(0);
-  const [showBackToTop, setShowBackToTop] = useState(false);
-  const animation = useRef<number | null>(null);
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      listLength.current = horizontal ? width : height;
-    },
-    [horizontal],
-  );
-  const onListScrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x, y } = event.nativeEvent.contentOffset;
-      offset.current = horizontal ? x : y;
-      if (!showBackToTopButton || listLength.current <= 0) return;
-      setShowBackToTop(offset.current > listLength.current);
-    },
-    [horizontal, showBackToTopButton],
-  );
-  const scrollToTop = useCallback(() => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const from = offset.current;
-    const started = Date.now();
-    const step = (): void => {
-      const progress = Math.min(1, (Date.now() - started) / BACK_TO_TOP_MS);
-      listRef.current?.scrollToOffset({ offset: from * (1 - progress), animated: false });
-      animation.current = progress < 1 ? requestAnimationFrame(step) : null;
-    };
-    animation.current = requestAnimationFrame(step);
-  }, []);
-
-  const indices = useMemo(
-    () => Array.from({ length: view.itemCount }, (_, index) => index),
-    [view.itemCount],
-  );
-  const wrapped = enableRefresh || enableLoadMore;
-  const refreshControl =
-    wrapped && canRefresh && !IS_WEB ? (
-      <RefreshControl
-        refreshing={indicator === 'refreshing'}
-        onRefresh={startRefresh}
-        colors={[theme.themeData.primaryColor]}
-        tintColor={theme.themeData.primaryColor}
-      />
-    ) : undefined;
-  const webRefresh =
-    wrapped && canRefresh && IS_WEB && !view.showBigLoader ? (
-      <WebRefreshAffordance refreshing={indicator === 'refreshing'} onRefresh={startRefresh} />
-    ) : null;
-
-  let body: ReactNode;
-  if (view.showBigLoader) {
-    body = (
-      <FillingBody wrapped={wrapped} refreshControl={refreshControl} physics={physics}>
-        <View
-          testID={`${testID}-skeleton`}
-          style={shimmerWidget ? styles.top : styles.centre}
-          accessibilityLabel="Loading"
-        >
-          <Loader shimmerWidget={shimmerWidget} />
-        </View>
-      </FillingBody>
-    );
-  } else if (view.showEmptyContainer) {
-    body = (
-      <FillingBody wrapped={wrapped} refreshControl={refreshControl} physics={physics}>
-        {webRefresh}
-        <View style={styles.centre}>
-          {emptyContainerBuilder?.(state) ?? <NetworkListEmptyContainer options={emptyOptions} />}
-        </View>
-      </FillingBody>
-    );
-  } else if (view.showErrorContainer) {
-    body = (
-      <FillingBody wrapped={wrapped} refreshControl={refreshControl} physics={physics}>
-        <View style={styles.centre}>
-          <NetworkListEmptyErrorContainer options={errorOptions} onReload={reload} />
-        </View>
-      </FillingBody>
-    );
-  } else if (builder) {
-    body = (
-      <FillingBody
-        wrapped={wrapped}
-        refreshControl={refreshControl}
-        physics={physics}
-        onEndReached={canLoadMore ? startLoadMore : undefined}
-      >
-        {webRefresh}
-        {builder(state)}
-        {indicator === 'loadingMore' ? <LoadingMoreFooter /> : null}
-      </FillingBody>
-    );
-  } else {
-    body = (
-      <View style={styles.fill} onLayout={onListLayout} testID={`${testID}-rows`}>
-        <FlashList
-          ref={listRef}
-          data={indices}
-          extraData={state}
-          horizontal={horizontal}
-          keyExtractor={(index) => rowKey?.(state, index) ?? String(index)}
-          renderItem={({ index }) => (
-            <>
-              {itemBuilder?.(state, index) ?? <View />}
-              {index < view.itemCount - 1 ? (separatorBuilder?.(state, index) ?? null) : null}
-            </>
-          )}
-          ListHeaderComponent={webRefresh}
-          ListFooterComponent={indicator === 'loadingMore' ? <LoadingMoreFooter /> : null}
-          onEndReached={canLoadMore ? startLoadMore : undefined}
-          onEndReachedThreshold={0.2}
-          refreshControl={refreshControl}
-          onScroll={onListScrolled}
-          scrollEventThrottle={16}
-          {...physicsProps(physics)}
-        />
-      </View>
-    );
+  const loaded = useLazyModule(rows, 'list rows');
+  if (loaded.status === 'loaded') {
+    const { ListConsumerBody } = loaded.module;
+    return <ListConsumerBody {...props} />;
   }
-
-  const stack = (
-    <View style={styles.fill}>
-      {body}
-      {showBackToTopButton && showBackToTop ? (
-        <View style={styles.backToTop} pointerEvents="box-none">
-          <BackToTopButton onPress={scrollToTop} />
-        </View>
-      ) : null}
-      <View style={styles.topRow} pointerEvents="box-none">
-        <NetworkConsumerLoadInfoIcon
-          isLoading={view.showLoadInfoSpinner}
-          isCached={view.isCached}
-          onReload={onInit ? reload : undefined}
-        />
-      </View>
-    </View>
-  );
-  const headerNode = header ?? headerBuilder?.(state);
-  const height = heightBuilder?.(state);
-  return (
-    <View testID={testID} style={[typeof height === 'number' ? { height } : styles.fill, style]}>
-      {headerNode !== undefined && headerNode !== null ? headerNode : null}
-      {stack}
-    </View>
-  );
-}
-
-/**
- * A body other than the default list, filling the consumer; inside a scroll view when the
- * consumer offers pulling, so that pull-to-refresh (and load-more of a custom builder) work.
- */
-function FillingBody({
-  wrapped,
-  refreshControl,
-  physics,
-  onEndReached,
-  children,
-}: {
-  readonly wrapped: boolean;
-  readonly refreshControl: ScrollViewProps['refreshControl'];
-  readonly physics: ScrollPhysics | undefined;
-  readonly onEndReached?: () => void;
-  readonly children?: ReactNode;
-}): ReactNode {
-  if (!wrapped) return <View style={styles.fill}>{children}</View>;
-  const onScroll = onEndReached
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-        if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 20) onEndReached();
-      }
-    : undefined;
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.grow}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      {...physicsProps(physics)}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
-function LoadingMoreFooter(): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <View testID="network-list-loading-more" style={styles.footer} accessibilityLabel="Loading">
-      <ActivityIndicator size="small" color={theme.themeData.colorScheme.secondary} />
-    </View>
-  );
-}
-
-function physicsProps(
-  physics: ScrollPhysics | undefined,
-): Pick<ScrollViewProps, 'scrollEnabled' | 'alwaysBounceVertical' | 'bounces' | 'overScrollMode'> {
-  switch (physics) {
-    case 'neverScrollable':
-      return { scrollEnabled: false };
-    case 'alwaysScrollable':
-      return { alwaysBounceVertical: true };
-    case 'bouncing':
-      return { bounces: true };
-    case 'clamping':
-      return { bounces: false, overScrollMode: 'never' };
-    default:
-      return {};
+  if (loaded.status === 'failed') {
+    return <NetworkListEmptyErrorContainer options={props.errorOptions} onReload={loaded.retry} />;
   }
+  return props.shimmerWidget ?? <Loader />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  top: { flexGrow: 1 },
-  footer: { paddingVertical: 16, alignItems: 'center' },
-  backToTop: { position: 'absolute', right: 12, bottom: 16 },
-  topRow: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
