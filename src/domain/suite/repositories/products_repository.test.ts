@@ -77,6 +77,19 @@ describe('checkVelmoraSuiteAccess', () => {
     await expect(new ProductsRepository(client).checkVelmoraSuiteAccess()).resolves.toBe('granted');
     expect(unsubscribed).toBe(true);
   });
+
+  it('shares a check under way with the checks that overlap it, and asks anew after', async () => {
+    const queryStreamed = jest.fn(() => of(new NetworkResult(suite)));
+    const repository = new ProductsRepository({ queryStreamed } as unknown as IGraphQLApiClient);
+    const overlapping = await Promise.all([
+      repository.checkVelmoraSuiteAccess(),
+      repository.checkVelmoraSuiteAccess(),
+    ]);
+    expect(overlapping).toEqual(['granted', 'granted']);
+    expect(queryStreamed).toHaveBeenCalledTimes(1);
+    await repository.checkVelmoraSuiteAccess();
+    expect(queryStreamed).toHaveBeenCalledTimes(2);
+  });
 });
 
 it('reads the products in the server order, unknown codes and inactive ones included', async () => {

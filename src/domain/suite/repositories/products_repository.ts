@@ -40,6 +40,9 @@ export function suiteAccessOf(products: readonly AccessibleProduct[]): SuiteAcce
 }
 
 export class ProductsRepository implements IProductsRepository {
+  /** The check under way: checks that overlap (a connectivity report during one) share it. */
+  private checking: Promise<SuiteAccess> | null = null;
+
   constructor(private readonly client: IGraphQLApiClient) {}
 
   getAccessibleProductsForUser(): Observable<Result<readonly AccessibleProduct[]>> {
@@ -48,7 +51,14 @@ export class ProductsRepository implements IProductsRepository {
     ]);
   }
 
-  async checkVelmoraSuiteAccess(): Promise<SuiteAccess> {
+  checkVelmoraSuiteAccess(): Promise<SuiteAccess> {
+    this.checking ??= this.askSuiteAccess().finally(() => {
+      this.checking = null;
+    });
+    return this.checking;
+  }
+
+  private async askSuiteAccess(): Promise<SuiteAccess> {
     // The first list decides: the cached one when there is one, else the server's. A failed
     // or unreadable answer is no answer: it neither grants nor denies.
     const answered = this.getAccessibleProductsForUser().pipe(
