@@ -1,0 +1,56 @@
+import { benchFigures, type Measurements, type ScrollRun } from './report';
+
+const scroll = (longTaskMs: number, longestFrameMs: number): ScrollRun => ({
+  rows: 2000,
+  reachedEnd: true,
+  durationMs: 30_000,
+  longTaskMs,
+  totalBlockingMs: 0,
+  framesOver34Ms: 0,
+  longestFrameMs,
+});
+
+const NOTHING: Measurements = {
+  projectStartMs: [],
+  blankStartMs: [],
+  projectWireBytes: [],
+  blankWireBytes: [],
+  projectHeapBytes: [],
+  blankHeapBytes: [],
+  welcomeGzipBytes: null,
+  signedInMs: [],
+  paged: [],
+  loaded: [],
+  flatList: [],
+  cache: [],
+};
+
+const goalOf = (m: Measurements, name: string) =>
+  benchFigures(m).find((figure) => figure.name === name)?.goal?.met;
+
+describe('benchFigures', () => {
+  it('marks every goal unmeasured when nothing ran', () => {
+    const goals = benchFigures(NOTHING).flatMap((figure) => (figure.goal ? [figure.goal.met] : []));
+    expect(goals.length).toBeGreaterThan(0);
+    expect(goals.every((met) => met === null)).toBe(true);
+  });
+
+  it.each([
+    ['within both', [scroll(40, 90)], true],
+    ['over the ratio', [scroll(60, 90)], false],
+    ['with one frame over 100 ms', [scroll(40, 90), scroll(40, 120), scroll(40, 90)], false],
+  ])('holds the paged list to 0.05× FlatList and no frame over 100 ms: %s', (_, paged, met) => {
+    const m = { ...NOTHING, paged, flatList: [scroll(1000, 300)] };
+    expect(goalOf(m, 'List long-task time, paged by 10')).toBe(met);
+  });
+
+  it('gives the every-row variant no goal', () => {
+    const m = { ...NOTHING, loaded: [scroll(10, 10)], flatList: [scroll(1000, 300)] };
+    expect(goalOf(m, 'List long-task time, every row loaded')).toBeUndefined();
+  });
+
+  it('compares the cold start with the blank app as medians', () => {
+    const m = { ...NOTHING, projectStartMs: [100, 150, 900], blankStartMs: [100, 50, 100] };
+    expect(goalOf(m, 'Cold start to "Get Started"')).toBe(true);
+  });
+});
