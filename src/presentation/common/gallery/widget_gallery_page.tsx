@@ -6,6 +6,7 @@ import { PageAppBar } from '../widgets/page_app_bar';
 import { EnsureVisibleScrollView } from '../html_editor';
 import { AppColors } from '../theme/app_colors';
 import { CalendarGallerySection } from './calendar_gallery_section';
+import { DocumentsGallerySection } from './documents_gallery_section';
 import { HtmlViewGallerySection } from './html_view_gallery_section';
 import { ImagePickerGallerySection } from './image_picker_gallery_section';
 import { SignatureGallerySection } from './signature_gallery_section';
@@ -34,6 +35,7 @@ export function WidgetGalleryPage(): ReactNode {
         <HtmlViewGallerySection />
         <VideoGallerySection />
         <ImagePickerGallerySection />
+        <DocumentsGallerySection />
       </EnsureVisibleScrollView>
     </SafeAreaView>
   );

@@ -1,0 +1,97 @@
+import { openGallery } from './app';
+
+// Documents in the browser: a document picked in the widget gallery's file dialog is checked
+// and uploaded to the stand-in as a multipart request, which records its part; a refused one
+// never leaves the page; a failed upload says so and the next pick goes through. A saved pay
+// stub opens through the document viewer page, which leaves it to the browser's downloads
+// and closes itself.
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const status = () => page.getByTestId('widget-gallery-document-status');
+
+async function openWidgetGallery(): Promise<void> {
+  await openGallery();
+  await button('Open the widget gallery button').click();
+  await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
+}
+
+async function pickDocument(name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button('Pick a document button').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function waitForStatus(text: string): Promise<void> {
+  await status().filter({ hasText: text }).waitFor({ state: 'visible' });
+}
+
+const NOTE = Buffer.from('%PDF-1.4\n% a leave note\n', 'latin1');
+
+describe('documents', () => {
+  it('uploads a picked document to the stand-in, which records its name and size', async () => {
+    await openWidgetGallery();
+
+    await pickDocument('Leave note.pdf', 'application/pdf', NOTE);
+    await waitForStatus(`Uploaded Leave note.pdf (${NOTE.length} bytes)`);
+
+    const uploads = await standin.requests({ operationName: 'uploadGalleryDocument' });
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]?.uploads).toEqual([
+      { field: '0', name: 'Leave note.pdf', type: 'application/pdf', size: NOTE.length },
+    ]);
+    expect(uploads[0]?.map).toEqual({ '0': ['variables.fileInput'] });
+    expect(uploads[0]?.variables).toEqual({ fileInput: null });
+    expect(uploads[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('refuses a document too large or of a refused type before any upload', async () => {
+    await openWidgetGallery();
+
+    await pickDocument('scan.pdf', 'application/pdf', Buffer.alloc(5 * 1024 * 1024 + 1, 0x61));
+    await waitForStatus('The maximum allowed file size is 5MB.');
+    await pickDocument('REPORT.PDF', 'application/pdf', NOTE);
+    await waitForStatus('The file format of uploaded file is not');
+
+    expect(await standin.requests({ operationName: 'uploadGalleryDocument' })).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says a failed upload failed, and the next pick goes through', async () => {
+    await openWidgetGallery();
+    await standin.setNext('uploadGalleryDocument', { status: 500 });
+
+    await pickDocument('notes.txt', 'text/plain', Buffer.from('hello'));
+    await waitForStatus('notes.txt was not uploaded. Try again.');
+    await pickDocument('notes.txt', 'text/plain', Buffer.from('hello'));
+    await waitForStatus('Uploaded notes.txt (5 bytes)');
+
+    const uploads = await standin.requests({ operationName: 'uploadGalleryDocument' });
+    expect(uploads.map((request) => request.uploads?.[0]?.size)).toEqual([5, 5]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens a saved pay stub through the viewer page, which closes itself', async () => {
+    await openGallery();
+    const tile = page.getByRole('button', { name: 'Paystub 812.pdf attachment button' });
+    const downloaded = page.waitForEvent('download');
+    await tile.click();
+    await downloaded;
+    await page.getByTestId('gallery-download-PR812-saved').waitFor({ state: 'visible' });
+
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawViewer: boolean };
+      seen.sawViewer = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="document-viewer"]')) seen.sawViewer = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await tile.click();
+    await page.waitForFunction(() => (window as unknown as { sawViewer: boolean }).sawViewer);
+    // The viewer leaves the file to the browser's downloads and closes: the gallery is back.
+    await page.getByTestId('document-viewer').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery-page').waitFor({ state: 'visible' });
+    expect(await standin.requests({ operationName: 'downloadPayStub' })).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
