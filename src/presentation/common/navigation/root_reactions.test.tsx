@@ -11,11 +11,12 @@ import {
   LoginTimeoutState,
 } from '@/blocs/common/login_timeout/login_timeout_bloc';
 import { PendoBloc, PendoEvent, PendoState } from '@/blocs/common/pendo/pendo_bloc';
+import { RestartWidget } from '@/common/bloc/restart_widget';
 import { createMemoryLifecycle } from '@/platform/app_lifecycle/memory';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
-import { useLifecycleReactions, useTouchRestartsTimeout } from './root_reactions';
+import { SessionReactions, useLifecycleReactions, useTouchRestartsTimeout } from './root_reactions';
 
 const probe: { touch: () => boolean } = { touch: () => false };
 
@@ -122,5 +123,34 @@ describe('a touch', () => {
     expect(probe.touch()).toBe(false);
     await act(async () => undefined);
     expect(blocs.timeout.eventNames).toEqual(events);
+  });
+});
+
+describe('the root’s session reactions', () => {
+  it.each([
+    ['already asks for the unlock when they mount', 'requiresBiometricAuthentication', 1],
+    ['is still checking when they mount', 'checkingAuthentication', 0],
+  ] as const)('prompt once when the session %s', async (_, status, prompts) => {
+    const auth = new FakeBloc<AuthEvent, AuthState>(
+      new AuthState(status, true, 'inProgress'),
+      AuthEvent,
+    );
+    const timeout = new FakeBloc<LoginTimeoutEvent, LoginTimeoutState>(
+      new LoginTimeoutState(),
+      LoginTimeoutEvent,
+    );
+    await renderScreen(
+      <RestartWidget>
+        <SessionReactions />
+      </RestartWidget>,
+      {
+        entries: [fakeEntry(AuthBloc, auth), fakeEntry(LoginTimeoutBloc, timeout)],
+      },
+    );
+    expect(auth.eventNames).toEqual(Array(prompts).fill('AuthAuthenticateWithBiometricsEvent'));
+    await act(async () =>
+      auth.push(new AuthState('requiresBiometricAuthentication', true, 'inProgress')),
+    );
+    expect(auth.eventNames).toEqual(['AuthAuthenticateWithBiometricsEvent']);
   });
 });

@@ -149,6 +149,13 @@ export function SessionReactions(): ReactNode {
     },
     (previous: AuthState, next: AuthState) => previous.status !== next.status,
   );
+  // A start-up check that asked for the unlock before this was listening (a quick cold start)
+  // is answered here; a second request while the prompt shows is answered by the first.
+  useEffect(() => {
+    if (auth.state.status === 'requiresBiometricAuthentication') {
+      auth.add(new AuthAuthenticateWithBiometricsEvent());
+    }
+  }, [auth]);
   return null;
 }
 

@@ -1,0 +1,151 @@
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { openGallery, signInFromFirstStart, waitForMainPage } from './app';
+
+// The kit's content widgets in the browser: the HTML view over a hostile fragment, the
+// calendar picker for one day and a range, and the biometric unlock of a signed-in user who
+// is offline, played through the LOCAL build's biometrics test hook.
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function openWidgetGallery(): Promise<void> {
+  await openGallery();
+  await button('Open the widget gallery button').click();
+  await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
+}
+
+type Hook = { available: boolean; waiting: boolean; answer(outcome: string): void };
+
+/** Waits until a biometric prompt is showing, then answers it. */
+async function answerPrompt(outcome: string): Promise<void> {
+  await page.waitForFunction(
+    () => (globalThis as { __velmoraBiometrics?: Hook }).__velmoraBiometrics?.waiting === true,
+  );
+  await page.evaluate((answer) => {
+    (globalThis as { __velmoraBiometrics?: Hook }).__velmoraBiometrics?.answer(answer);
+  }, outcome);
+}
+
+const SESSION_COOKIES_PATH = '/__session/cookies';
+
+/**
+ * While the browser is offline, the app's own files come from the web export, as an installed
+ * app has its bundle on the phone, and the session cookies the browser holds are told as the
+ * phone's cookie jar tells them; every other request (the API, the sign-in page) fails as the
+ * network does.
+ */
+async function serveAppFilesWhileOffline(): Promise<void> {
+  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? 'dist/web');
+  await page.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === standinUrl && url.pathname === SESSION_COOKIES_PATH) {
+      // The web build's view of its cookie jar, which a phone holds on the device.
+      const answer = await fetch(url, { headers: await route.request().allHeaders() });
+      return route.fulfill({ status: answer.status, body: await answer.text() });
+    }
+    if (
+      url.origin !== standinUrl ||
+      url.pathname === '/graphql' ||
+      url.pathname.startsWith('/__')
+    ) {
+      return route.abort('internetdisconnected');
+    }
+    const file = path.join(webRoot, path.normalize(decodeURIComponent(url.pathname)));
+    const found = file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile();
+    return route.fulfill({ path: found ? file : path.join(webRoot, 'index.html') });
+  });
+}
+
+describe('kit content', () => {
+  it('draws a hostile fragment as text and views: the javascript: link is dead text', async () => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openWidgetGallery();
+    const view = page.getByTestId('gallery-html-view');
+    await view.scrollIntoViewIfNeeded();
+    await view.getByText('Welcome aboard').waitFor({ state: 'visible' });
+
+    const prize = view.getByText('Claim your prize', { exact: true });
+    await prize.waitFor({ state: 'visible' });
+    expect(await view.getByRole('link', { name: 'Claim your prize' }).count()).toBe(0);
+    expect(await prize.evaluate((element) => element.closest('a') === null)).toBe(true);
+    const address = page.url();
+    await prize.click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(address);
+
+    // The safe links are links; nothing of the script, the frame or the handler is there.
+    expect(await view.getByRole('link').allInnerTexts()).toEqual(['Mail HR', 'the handbook']);
+    expect(await view.locator('iframe, script, a[href], [onclick]').count()).toBe(0);
+    const text = await view.innerText();
+    expect(text).not.toMatch(/alert|evil|script/);
+    for (const shown of ['Meet your mentor', '3.', '4.', 'Set-up', 'An unclosed bold']) {
+      expect(text).toContain(shown);
+    }
+    expect(dialogs).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('picks one day and a range on the calendar, never a day outside its limits', async () => {
+    await openWidgetGallery();
+    const single = page.getByTestId('gallery-calendar-single');
+    await single.scrollIntoViewIfNeeded();
+    const singleResult = page.getByTestId('gallery-calendar-single-result');
+    await page.getByTestId('gallery-calendar-single.day_2026-03-02').click({ force: true });
+    expect(await singleResult.innerText()).toBe('No day picked yet');
+    await page.getByTestId('gallery-calendar-single.day_2026-03-18').click();
+    await page.getByText('Picked 2026-03-18').waitFor({ state: 'visible' });
+
+    const range = page.getByTestId('gallery-calendar-range');
+    await range.scrollIntoViewIfNeeded();
+    const rangeResult = page.getByTestId('gallery-calendar-range-result');
+    await page.getByTestId('gallery-calendar-range.day_2026-03-12').click();
+    await page.getByText('From 2026-03-12, pick the last day').waitFor({ state: 'visible' });
+    // An earlier day starts again from it.
+    await page.getByTestId('gallery-calendar-range.day_2026-03-09').click();
+    await page.getByText('From 2026-03-09, pick the last day').waitFor({ state: 'visible' });
+    // The next month, where the range ends; a day past the latest one changes nothing.
+    await page.getByTestId('gallery-calendar-range.header.rightArrow').click();
+    await page.getByTestId('gallery-calendar-range.day_2026-04-21').click({ force: true });
+    expect(await rangeResult.innerText()).toBe('From 2026-03-09, pick the last day');
+    await page.getByTestId('gallery-calendar-range.day_2026-04-15').click();
+    await page.getByText('From 2026-03-09 to 2026-04-15').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('unlocks with biometrics after a reload while offline', async () => {
+    await browserContext.addInitScript(() => {
+      (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
+    });
+    await signInFromFirstStart();
+
+    await page.getByRole('tab', { name: 'My Account' }).click();
+    await button('Settings button').click();
+    await button('Biometric').click();
+    await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
+    await answerPrompt('success');
+    await page
+      .getByRole('switch', { name: 'Enable biometric', checked: true })
+      .waitFor({ state: 'visible' });
+
+    await browserContext.setOffline(true);
+    await serveAppFilesWhileOffline();
+    await page.reload();
+    await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'visible' });
+    await answerPrompt('success');
+    await waitForMainPage();
+    await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'detached' });
+    // The reloaded page prompted once, with the brand's reason.
+    const reasons = await page.evaluate(
+      () =>
+        (globalThis as { __velmoraBiometrics?: { reasons: string[] } }).__velmoraBiometrics
+          ?.reasons,
+    );
+    expect(reasons).toEqual(['Please authenticate to continue using BRINSK app']);
+    expect(pageErrors).toEqual([]);
+  });
+});
