@@ -403,6 +403,12 @@ const english = {
   timePickerHour: 'Hour',
   timePickerMinute: 'Minute',
   timePickerPeriod: 'AM/PM',
+  // The calendar picker's chosen days, for screen readers (after the day's date).
+  calendarSelectedDay: 'selected',
+  calendarRangeStart: 'selected, first day of the range',
+  calendarRangeEnd: 'selected, last day of the range',
+  calendarRangeOneDay: 'selected, the only day of the range',
+  calendarInRange: 'in the range',
   noGoals: 'There are no goals',
   noVisibleCourses: 'There are no visible courses found',
   // Offline splash, biometric setting and access denied.

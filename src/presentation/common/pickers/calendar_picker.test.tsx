@@ -1,7 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { LocalizerScope } from '@/common/context/localizer_scope';
 
 import { CalendarPicker } from './calendar_picker';
 import { EMPTY_RANGE, type DateRange } from './date_range_selection';
+
+/** The picker as the app draws it, under the app's texts. */
+const inScope = (picker: ReactElement) => <LocalizerScope locale="en">{picker}</LocalizerScope>;
+const render = (picker: ReactElement) => renderTree(inScope(picker));
 
 const tap = (date: string): void => {
   fireEvent.press(screen.getByTestId(`calendar-picker.day_${date}`));
@@ -25,17 +32,35 @@ describe('CalendarPicker', () => {
     tap('2026-03-10');
     expect(changes).toEqual([{ start: '2026-03-10', end: null }]);
     rerender(
-      <CalendarPicker
-        mode="range"
-        value={{ start: '2026-03-10', end: null }}
-        onChange={(range) => changes.push(range)}
-        initialMonth="2026-03-01"
-        minDate="2026-03-05"
-        maxDate="2026-03-25"
-      />,
+      inScope(
+        <CalendarPicker
+          mode="range"
+          value={{ start: '2026-03-10', end: null }}
+          onChange={(range) => changes.push(range)}
+          initialMonth="2026-03-01"
+          minDate="2026-03-05"
+          maxDate="2026-03-25"
+        />,
+      ),
     );
     tap('2026-03-12');
     expect(changes.at(-1)).toEqual({ start: '2026-03-10', end: '2026-03-12' });
+  });
+
+  it("tells screen readers which days are chosen, in the app's words", () => {
+    render(
+      <CalendarPicker
+        mode="range"
+        value={{ start: '2026-03-10', end: '2026-03-12' }}
+        onChange={() => undefined}
+      />,
+    );
+    const label = (date: string): string =>
+      String(screen.getByTestId(`calendar-picker.day_${date}`).props.accessibilityLabel);
+    expect(label('2026-03-10')).toMatch(/10 March 2026 selected, first day of the range$/);
+    expect(label('2026-03-11')).toMatch(/in the range$/);
+    expect(label('2026-03-12')).toMatch(/selected, last day of the range$/);
+    expect(label('2026-03-13')).not.toMatch(/range|selected|entries/);
   });
 
   it('picks one day in single mode', () => {

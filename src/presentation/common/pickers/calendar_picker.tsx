@@ -3,6 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
+import { useTranslations } from '@/common/context/localizer_scope';
+import type { TranslationModel } from '@/common/localization/translation_model';
+
 import { AppColors } from '../theme/app_colors';
 import { AppFonts } from '../theme/app_theme_data';
 import {
@@ -13,6 +16,7 @@ import {
   type CalendarDay,
   type DateRange,
   type DayLimits,
+  type RangeMark,
 } from './date_range_selection';
 
 interface CommonProps extends DayLimits {
@@ -63,6 +67,19 @@ const THEME: Theme = {
   textMonthFontWeight: 'bold',
 };
 
+/** What a screen reader says of each marked day after its date, in place of the calendar's own. */
+function withLabels(marks: Record<CalendarDay, RangeMark>, texts: TranslationModel): MarkedDates {
+  const labelled: MarkedDates = {};
+  for (const [day, mark] of Object.entries(marks)) {
+    let accessibilityLabel = texts.calendarInRange;
+    if (mark.startingDay && mark.endingDay) accessibilityLabel = texts.calendarRangeOneDay;
+    else if (mark.startingDay) accessibilityLabel = texts.calendarRangeStart;
+    else if (mark.endingDay) accessibilityLabel = texts.calendarRangeEnd;
+    labelled[day] = { ...mark, accessibilityLabel };
+  }
+  return labelled;
+}
+
 /**
  * A month calendar for the forms: a single day, or a range of days, within `minDate` and
  * `maxDate` (the days outside are greyed and cannot be chosen). The calendar draws; the choice
@@ -77,11 +94,18 @@ export function CalendarPicker(props: CalendarPickerProps): ReactNode {
   const end = range?.end ?? null;
   const single = props.mode === 'single' ? props.value : null;
   const isRange = props.mode === 'range';
+  const texts = useTranslations();
   const markedDates = useMemo<MarkedDates>(() => {
-    if (isRange) return rangeMarks({ start, end }, RANGE_COLORS);
+    if (isRange) return withLabels(rangeMarks({ start, end }, RANGE_COLORS), texts);
     if (single === null || !isSelectable(single, limits)) return {};
-    return { [single]: { selected: true, selectedColor: AppColors.primary } };
-  }, [isRange, start, end, single, limits]);
+    return {
+      [single]: {
+        selected: true,
+        selectedColor: AppColors.primary,
+        accessibilityLabel: texts.calendarSelectedDay,
+      },
+    };
+  }, [isRange, start, end, single, limits, texts]);
 
   const onDayPress = (date: DateData): void => {
     if (!isSelectable(date.dateString, limits)) return;
