@@ -9,6 +9,7 @@ import { CalendarGallerySection } from './calendar_gallery_section';
 import { DocumentsGallerySection } from './documents_gallery_section';
 import { HtmlViewGallerySection } from './html_view_gallery_section';
 import { ImagePickerGallerySection } from './image_picker_gallery_section';
+import { KitVisualGallerySection } from './kit_visual_gallery_section';
 import { SignatureGallerySection } from './signature_gallery_section';
 import { TaskUpdateGallerySection } from './task_update_gallery_section';
 import { TimePickerGallerySection } from './time_picker_gallery_section';
@@ -36,6 +37,7 @@ export function WidgetGalleryPage(): ReactNode {
         <VideoGallerySection />
         <ImagePickerGallerySection />
         <DocumentsGallerySection />
+        <KitVisualGallerySection />
       </EnsureVisibleScrollView>
     </SafeAreaView>
   );

@@ -1,12 +1,6 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { ShimmerPageEnum, shimmerPageEnumToString } from './shimmer_page_enum';
 import { ShimmerWidget, shimmerPlaceholders } from './shimmer_widget';
@@ -23,8 +17,13 @@ import {
 const MEMBERS = Object.values(ShimmerPageEnum);
 const { width: W, height: H } = Dimensions.get('window');
 
-function underSkeleton(node: ReactTestInstance): boolean {
-  for (let parent = node.parent; parent !== null; parent = parent.parent) {
+interface TreeNode {
+  readonly parent: TreeNode | null;
+  readonly props: { readonly testID?: unknown };
+}
+
+function underSkeleton(node: unknown): boolean {
+  for (let parent = (node as TreeNode).parent; parent !== null; parent = parent.parent) {
     if (parent.props.testID === 'skeleton') return true;
   }
   return false;
@@ -128,8 +127,7 @@ describe('Skeleton', () => {
       </Skeleton>,
     );
     // The invisible copy gives the mask its size.
-    const sizer = screen.UNSAFE_getAllByType(View).find((view) => view.props.onLayout);
-    fireEvent(sizer!, 'layout', {
+    fireEvent(screen.getByTestId('skeleton-layout', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } },
     });
 

@@ -106,6 +106,7 @@ function NativeSweep({ children, style }: SkeletonProps): ReactNode {
       }
     >
       <View
+        testID="skeleton-layout"
         onLayout={onLayout}
         style={styles.invisible}
         accessibilityElementsHidden
@@ -132,9 +133,10 @@ function NativeSweep({ children, style }: SkeletonProps): ReactNode {
   );
 }
 
-// The browser has no mask view: an SVG filter does the same. Its picture is the band, moved by
-// the browser's own animation (no script runs per frame), and it keeps the band only where
-// the children are opaque. The filter's units are the skeleton's box, so no measuring is needed.
+// The browser has no mask view: an SVG filter does the same. Its picture is the band, and it
+// keeps the band only where the children are opaque. The filter's units are the skeleton's
+// box, so no measuring is needed. The band is moved on every frame by one loop shared by the
+// skeletons on screen, each at the phase of its own sweep (begun when it was shown).
 let nextSweepId = 0;
 
 function gradientPicture(): string {
@@ -161,14 +163,40 @@ function cssColor(color: string): { rgb: string; opacity: number } {
 
 let picture: string | null = null;
 
+interface WebSweepRun {
+  readonly start: number;
+  readonly band: SVGFEImageElement;
+}
+
+const webSweeps = new Set<WebSweepRun>();
+let frame: number | null = null;
+
+function moveBands(now: number): void {
+  for (const run of webSweeps) {
+    const progress = ((now - run.start) % SKELETON_PERIOD_MS) / SKELETON_PERIOD_MS;
+    run.band.setAttribute('x', String(sweepOffset(Math.max(0, progress))));
+  }
+  frame = webSweeps.size > 0 ? requestAnimationFrame(moveBands) : null;
+}
+
+function startSweep(band: SVGFEImageElement): () => void {
+  const run: WebSweepRun = { start: performance.now(), band };
+  webSweeps.add(run);
+  frame ??= requestAnimationFrame(moveBands);
+  return () => {
+    webSweeps.delete(run);
+    if (webSweeps.size === 0 && frame !== null) {
+      cancelAnimationFrame(frame);
+      frame = null;
+    }
+  };
+}
+
 function WebSweep({ children, style }: SkeletonProps): ReactNode {
   const [id] = useState(() => `skeleton-sweep-${(nextSweepId += 1)}`);
-  const animation = useRef<SVGAnimateElement>(null);
+  const band = useRef<SVGFEImageElement>(null);
   picture ??= gradientPicture();
-  // Started when shown, so that blocks shown together move in step.
-  useEffect(() => animation.current?.beginElement(), []);
-  const from = sweepOffset(0);
-  const to = sweepOffset(1);
+  useEffect(() => (band.current === null ? undefined : startSweep(band.current)), []);
   return (
     <View testID="skeleton" style={[style, { filter: `url(#${id})` }]}>
       {children}
@@ -184,24 +212,15 @@ function WebSweep({ children, style }: SkeletonProps): ReactNode {
           colorInterpolationFilters="sRGB"
         >
           <feImage
+            ref={band}
             href={picture}
-            x={from}
+            x={sweepOffset(0)}
             y={0}
             width={SKELETON_GRADIENT.bandWidth}
             height={1}
             preserveAspectRatio="none"
             result="band"
-          >
-            <animate
-              ref={animation}
-              attributeName="x"
-              from={from}
-              to={to}
-              dur={`${SKELETON_PERIOD_MS}ms`}
-              begin="indefinite"
-              repeatCount="indefinite"
-            />
-          </feImage>
+          />
           <feComposite in="band" in2="SourceAlpha" operator="in" />
         </filter>
       </svg>

@@ -73,20 +73,33 @@ export function ImageAsset({
     return <View testID={testID} style={{ width, height, backgroundColor: fallbackColor }} />;
   }
   // With one side only, the picture keeps its proportions: the registered ones, else (on the
-  // phones) those of its file.
+  // phones) those of its file. The other side is written out: react-native-web would otherwise
+  // give the box the file's own pixel size.
   const oneSide = (width === undefined) !== (height === undefined);
   const aspectRatio = oneSide
     ? (picture.aspectRatio ?? fileAspectRatio(picture.source))
     : undefined;
+  const style = aspectRatio === undefined ? { width, height } : sized(width, height, aspectRatio);
   return (
     <Image
       testID={testID}
       source={picture.source}
       resizeMode={resizeMode}
-      style={{ width, height, aspectRatio }}
+      style={style}
       accessibilityIgnoresInvertColors
     />
   );
+}
+
+/** Both sides from the one given and the proportions (width / height). */
+function sized(
+  width: DimensionValue | undefined,
+  height: DimensionValue | undefined,
+  aspectRatio: number,
+): { width: DimensionValue; height: DimensionValue; aspectRatio: number } {
+  if (typeof width === 'number') return { width, height: width / aspectRatio, aspectRatio };
+  if (typeof height === 'number') return { width: height * aspectRatio, height, aspectRatio };
+  return { width: width ?? 'auto', height: height ?? 'auto', aspectRatio };
 }
 
 function fileAspectRatio(source: ImageSourcePropType): number | undefined {

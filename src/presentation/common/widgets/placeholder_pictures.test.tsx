@@ -9,11 +9,12 @@ describe('the kit pictures', () => {
     render(<ImageAsset testID="picture" name={name} height={40} />);
     expect(screen.getByTestId('picture').type).toBe('Image');
     // Square: one side gives the other.
-    expect(screen.getByTestId('picture')).toHaveStyle({ height: 40, aspectRatio: 1 });
+    expect(screen.getByTestId('picture')).toHaveStyle({ width: 40, height: 40 });
   });
 
   it.each([
-    ['one side: the registered proportions', { height: 30 }, { height: 30, aspectRatio: 2 }],
+    ['the height: the width from the proportions', { height: 30 }, { width: 60, height: 30 }],
+    ['the width: the height from the proportions', { width: 40 }, { width: 40, height: 20 }],
     ['both sides: as given', { width: 10, height: 30 }, { width: 10, height: 30 }],
   ])('%s', (_case, size, style) => {
     registerImageAsset('wide.png', { uri: 'https://example.test/wide.png' }, 2);

@@ -1,0 +1,176 @@
+import { openGallery } from './app';
+
+// The kit's visual pieces in the widget gallery, in a real browser: a page with tabs, the
+// skeleton sweep, the error box with its picture and the themed buttons.
+
+const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openWidgetGallery(): Promise<void> {
+  await openGallery();
+  await page.getByRole('button', { name: 'Open the widget gallery button', exact: true }).click();
+  await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
+}
+
+/** Waits until `read` answers `expected` (3 s at most) and answers its last value. */
+async function until<T>(read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  for (let tries = 0; value !== expected && tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    value = await read();
+  }
+  return value;
+}
+
+/** The colour of the screenshot's pixel at (x, y) of `shot`, read through a canvas. */
+async function pixel(shot: Buffer, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ data, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (context === null) return [];
+      context.drawImage(image, 0, 0);
+      return Array.from(context.getImageData(x, y, 1, 1).data);
+    },
+    { data: shot.toString('base64'), x, y },
+  );
+}
+
+/** Whether the text's box lies inside the box of `container` (a tab page off screen does not). */
+async function shownInside(text: string, container: string): Promise<boolean> {
+  const inner = await page.getByText(text, { exact: true }).boundingBox();
+  const outer = await page.getByTestId(container).boundingBox();
+  if (inner === null || outer === null) return false;
+  return inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width + 1;
+}
+
+describe('the kit visual pieces', () => {
+  beforeEach(openWidgetGallery);
+
+  it('switches the pages of a tab bar', async () => {
+    await page.getByTestId('kit-tabs-bar').scrollIntoViewIfNeeded();
+    await expect(tab('Current (2)').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(tab('Archived (1)').getAttribute('aria-selected')).resolves.toBe('false');
+    expect(await shownInside('The current entries', 'kit-tabs-page-current')).toBe(true);
+
+    await tab('Archived (1)').click();
+    await page.getByText('The archived entries', { exact: true }).waitFor({ state: 'visible' });
+    expect(
+      await until(() => shownInside('The archived entries', 'widget-gallery-tabs'), true),
+    ).toBe(true);
+    await expect(tab('Archived (1)').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(tab('Current (2)').getAttribute('aria-selected')).resolves.toBe('false');
+    expect(await shownInside('The current entries', 'widget-gallery-tabs')).toBe(false);
+
+    // Back to the first tab, through its own item.
+    await tab('Current (2)').click();
+    expect(await until(() => shownInside('The current entries', 'widget-gallery-tabs'), true)).toBe(
+      true,
+    );
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('sweeps the highlight across a skeleton, its blocks and border in the greys', async () => {
+    const card = page.getByTestId('kit-skeleton-card');
+    await card.scrollIntoViewIfNeeded();
+    const sweep = page.getByTestId('skeleton').first();
+    // The skeleton is painted through its own filter, whose band moves left to right.
+    const filter = await sweep.evaluate((element) => getComputedStyle(element).filter);
+    expect(filter).toMatch(/^url\("?#skeleton-sweep-\d+"?\)$/);
+    const bandX = () =>
+      sweep.evaluate((element) => {
+        const id = /#([^")]+)/.exec(getComputedStyle(element).filter)?.[1] ?? '';
+        const picture = document.getElementById(id)?.querySelector('feImage');
+        return (picture as SVGFEImageElement | null)?.x.animVal.value ?? NaN;
+      });
+    const first = await bandX();
+    await page.waitForTimeout(400);
+    const second = await bandX();
+    expect(first).toBeGreaterThanOrEqual(-2);
+    expect(second).toBeLessThanOrEqual(0);
+    // Later in the same sweep, or a new sweep begun: either way the band has moved.
+    expect(second).not.toBe(first);
+
+    const before = await card.screenshot();
+    await page.waitForTimeout(500);
+    const after = await card.screenshot();
+    expect(after.equals(before)).toBe(false);
+
+    // The first block (20 px in, 12 px down inside the card's inset) and the card's border
+    // are painted in the sweep's light greys, never in the black of the mask.
+    for (const [x, y] of [
+      [20, 20],
+      [0, 30],
+    ] as const) {
+      const [red, green, blue, alpha] = await pixel(after, x, y);
+      expect(alpha).toBe(255);
+      for (const channel of [red, green, blue]) expect(channel).toBeGreaterThan(200);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the error box at its height with its picture loaded', async () => {
+    const box = page.getByTestId('error-container');
+    await box.scrollIntoViewIfNeeded();
+    await expect(box.boundingBox()).resolves.toMatchObject({ height: 200 });
+    await expect(
+      page.getByText('An error occured, please try again later', { exact: true }).isVisible(),
+    ).resolves.toBe(true);
+
+    const picture = page.getByTestId('error-container-image');
+    expect(await until(async () => (await picture.boundingBox())?.height, 100)).toBe(100);
+    expect((await picture.boundingBox())?.width).toBe(100);
+    const image = picture.locator('img');
+    expect(
+      await until(
+        () =>
+          image.evaluate((element) => {
+            const img = element as HTMLImageElement;
+            return img.complete && img.naturalWidth > 0 && img.naturalHeight > 0;
+          }),
+        true,
+      ),
+    ).toBe(true);
+    expect(await image.getAttribute('src')).toMatch(/placeholder_photo.*\.png/);
+
+    const empty = page.getByTestId('no-content-image');
+    expect(await until(async () => (await empty.boundingBox())?.height, 60)).toBe(60);
+    await expect(page.getByText('No content', { exact: true }).isVisible()).resolves.toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('draws the disabled themed buttons grey without outline and ignores their taps', async () => {
+    const section = page.getByTestId('widget-gallery-themed-buttons');
+    await section.scrollIntoViewIfNeeded();
+    const look = (testID: string) =>
+      page.getByTestId(testID).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          background: style.backgroundColor,
+          border: style.borderTopWidth,
+          text: getComputedStyle(element.querySelector('div') ?? element).color,
+        };
+      });
+    await expect(look('kit-elevated')).resolves.toEqual({
+      background: 'rgb(44, 117, 140)',
+      border: '1px',
+      text: 'rgb(255, 255, 255)',
+    });
+    await expect(look('kit-elevated-disabled')).resolves.toEqual({
+      background: 'rgb(216, 216, 216)',
+      border: '0px',
+      text: 'rgb(104, 104, 104)',
+    });
+    await expect(look('kit-outlined-disabled')).resolves.toMatchObject({ border: '0px' });
+    await expect(look('kit-outlined')).resolves.toMatchObject({ border: '1px' });
+
+    await page.getByTestId('kit-elevated-disabled').click({ force: true });
+    await page.getByTestId('kit-elevated').click();
+    await page.getByText(/pressed 1 times/).waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+});
