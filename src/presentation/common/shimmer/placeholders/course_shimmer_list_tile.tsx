@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/app_colors';
 import { Gap, OutlinedCard, Row, ShimmerDivider, Spacer } from '../shimmer_layout';
 import { Skeleton, SkeletonItem } from '../skeleton';
 
-/** The placeholder of one course card; one pulse for the whole card. */
+/** The placeholder of one course card; one sweep for the whole card. */
 export function CourseShimmerListTile(): ReactNode {
   const { width: W } = useScreenSize();
   return (
