@@ -273,6 +273,39 @@ export type UserPushNotificationConfigurationViewFragment = {
   notificationTriggerTime: import('../runtime').GraphQLDateTime | null;
 };
 
+export type GridResultViewOfJrtCountryViewFragment = {
+  rules: Array<unknown> | null;
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{ id: string | null; name: string | null; iso2: string | null; iso3: string | null }>;
+};
+
+export type JrtCountryViewFragment = {
+  id: string | null;
+  name: string | null;
+  iso2: string | null;
+  iso3: string | null;
+};
+
+export type GridResultViewOfJrtStateViewFragment = {
+  rules: Array<unknown> | null;
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    id: string | null;
+    state: string | null;
+    abbreviation: string | null;
+    countryId: string | null;
+  }>;
+};
+
+export type JrtStateViewFragment = {
+  id: string | null;
+  state: string | null;
+  abbreviation: string | null;
+  countryId: string | null;
+};
+
 export type HrisContactInfoNewViewFragment = {
   spaId: number | null;
   actDateEffectiveCorrection: string | null;

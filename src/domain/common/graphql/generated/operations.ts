@@ -308,6 +308,58 @@ export const LexiconValuesViewMixin = resultClass<LexiconValuesViewMixin>(
   'LexiconValuesView',
 );
 
+// fragment GridResultViewOfJrtCountryView
+export type GridResultViewOfJrtCountryViewMixin = Ops.GridResultViewOfJrtCountryViewFragment;
+export const GridResultViewOfJrtCountryViewMixin = resultClass<GridResultViewOfJrtCountryViewMixin>(
+  PLAN_REGISTRY,
+  'GridResultViewOfJrtCountryViewMixin',
+  'GridResultViewOfJrtCountryView',
+);
+
+export type GridResultViewOfJrtCountryViewMixin$JrtCountryView = Unwrap<
+  GridResultViewOfJrtCountryViewMixin['data']
+>;
+export const GridResultViewOfJrtCountryViewMixin$JrtCountryView =
+  resultClass<GridResultViewOfJrtCountryViewMixin$JrtCountryView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfJrtCountryViewMixin$JrtCountryView',
+    'GridResultViewOfJrtCountryView',
+  );
+
+// fragment JrtCountryView
+export type JrtCountryViewMixin = Ops.JrtCountryViewFragment;
+export const JrtCountryViewMixin = resultClass<JrtCountryViewMixin>(
+  PLAN_REGISTRY,
+  'JrtCountryViewMixin',
+  'JrtCountryView',
+);
+
+// fragment GridResultViewOfJrtStateView
+export type GridResultViewOfJrtStateViewMixin = Ops.GridResultViewOfJrtStateViewFragment;
+export const GridResultViewOfJrtStateViewMixin = resultClass<GridResultViewOfJrtStateViewMixin>(
+  PLAN_REGISTRY,
+  'GridResultViewOfJrtStateViewMixin',
+  'GridResultViewOfJrtStateView',
+);
+
+export type GridResultViewOfJrtStateViewMixin$JrtStateView = Unwrap<
+  GridResultViewOfJrtStateViewMixin['data']
+>;
+export const GridResultViewOfJrtStateViewMixin$JrtStateView =
+  resultClass<GridResultViewOfJrtStateViewMixin$JrtStateView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfJrtStateViewMixin$JrtStateView',
+    'GridResultViewOfJrtStateView',
+  );
+
+// fragment JrtStateView
+export type JrtStateViewMixin = Ops.JrtStateViewFragment;
+export const JrtStateViewMixin = resultClass<JrtStateViewMixin>(
+  PLAN_REGISTRY,
+  'JrtStateViewMixin',
+  'JrtStateView',
+);
+
 // fragment HrisFormsPermissionView
 export type HrisFormsPermissionViewMixin = Ops.HrisFormsPermissionViewFragment;
 export const HrisFormsPermissionViewMixin = resultClass<HrisFormsPermissionViewMixin>(

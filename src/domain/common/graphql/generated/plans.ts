@@ -575,6 +575,60 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['lexAbbreviation', 'String'],
       ],
     },
+    GridResultViewOfJrtCountryViewMixin: {
+      role: 'result',
+      fields: [
+        ['rules', '[JSON]'],
+        ['data', '[GridResultViewOfJrtCountryViewMixin$JrtCountryView!]!'],
+        ['infoMessages', '[JSON]'],
+        ['total', 'Int!'],
+      ],
+    },
+    GridResultViewOfJrtCountryViewMixin$JrtCountryView: {
+      role: 'result',
+      fields: [
+        ['id', 'String'],
+        ['name', 'String'],
+        ['iso2', 'String'],
+        ['iso3', 'String'],
+      ],
+    },
+    JrtCountryViewMixin: {
+      role: 'result',
+      fields: [
+        ['id', 'String'],
+        ['name', 'String'],
+        ['iso2', 'String'],
+        ['iso3', 'String'],
+      ],
+    },
+    GridResultViewOfJrtStateViewMixin: {
+      role: 'result',
+      fields: [
+        ['rules', '[JSON]'],
+        ['data', '[GridResultViewOfJrtStateViewMixin$JrtStateView!]!'],
+        ['infoMessages', '[JSON]'],
+        ['total', 'Int!'],
+      ],
+    },
+    GridResultViewOfJrtStateViewMixin$JrtStateView: {
+      role: 'result',
+      fields: [
+        ['id', 'String'],
+        ['state', 'String'],
+        ['abbreviation', 'String'],
+        ['countryId', 'String'],
+      ],
+    },
+    JrtStateViewMixin: {
+      role: 'result',
+      fields: [
+        ['id', 'String'],
+        ['state', 'String'],
+        ['abbreviation', 'String'],
+        ['countryId', 'String'],
+      ],
+    },
     HrisFormsPermissionViewMixin: {
       role: 'result',
       fields: [

@@ -1,7 +1,10 @@
-// The shared command results as the modules read them: which fields are required, that a
-// null list stays none, and that each typed variant reads its own value.
+// The shared command results and grids as the modules read them: which fields are required,
+// that a null list stays none, that each typed variant reads its own value, and that a grid
+// keeps the server's rules and messages unchanged.
 import {
   AssignProcessResultMixin,
+  GridResultViewOfJrtCountryViewMixin,
+  GridResultViewOfJrtStateViewMixin,
   AttachmentUploadResultMixin,
   CourseApprovalResponseMessageMixin,
   ProductCommandResultViewMixin,
@@ -81,5 +84,34 @@ describe('command results', () => {
       errorMessages: [{ message: null, isInternalFailure: true }],
     };
     expect(AttachmentUploadResultMixin.fromJson(json)).toEqual(json);
+  });
+});
+
+describe('grid results', () => {
+  const COUNTRY = { id: 'C-1', name: 'Canada', iso2: 'CA', iso3: null };
+
+  it('reads a grid without rules and messages with both absent', () => {
+    const read = GridResultViewOfJrtCountryViewMixin.fromJson({ data: [COUNTRY], total: 1 });
+    expect(read).toEqual({ rules: null, data: [COUNTRY], infoMessages: null, total: 1 });
+  });
+
+  it('keeps the rules and messages as the server sent them, and writes them back', () => {
+    const json = {
+      rules: [{ canEdit: false, nested: { ids: [1, 2] } }],
+      data: [{ id: 'S-1', state: 'Ontario', abbreviation: 'ON', countryId: 'C-1' }],
+      infoMessages: ['Partial list', { code: 7 }],
+      total: 13,
+    };
+    const read = GridResultViewOfJrtStateViewMixin.fromJson(json);
+    expect(read).toEqual(json);
+    expect(GridResultViewOfJrtStateViewMixin.toJson(read)).toEqual(json);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without data', { total: 0 }],
+    ['without total', { data: [] }],
+    ['with a null row', { data: [null], total: 1 }],
+  ])('fails on a grid %s', (_, json) => {
+    expect(() => GridResultViewOfJrtCountryViewMixin.fromJson(json)).toThrow();
   });
 });
