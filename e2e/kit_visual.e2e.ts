@@ -100,15 +100,20 @@ describe('the kit visual pieces', () => {
     const after = await card.screenshot();
     expect(after.equals(before)).toBe(false);
 
-    // The first block (20 px in, 12 px down inside the card's inset) and the card's border
-    // are painted in the sweep's light greys, never in the black of the mask.
+    // The first block (the card's border and inset are 13 px; the block is 16 high) and the
+    // card's left border are painted in the sweep's light greys: neither the black of the mask
+    // nor the white of the page.
+    const scale = await page.evaluate(() => window.devicePixelRatio);
     for (const [x, y] of [
-      [20, 20],
-      [0, 30],
+      [40, 20],
+      [0.5, 30],
     ] as const) {
-      const [red, green, blue, alpha] = await pixel(after, x, y);
+      const [red, green, blue, alpha] = await pixel(after, Math.floor(x * scale), y * scale);
       expect(alpha).toBe(255);
-      for (const channel of [red, green, blue]) expect(channel).toBeGreaterThan(200);
+      for (const channel of [red, green, blue]) {
+        expect(channel).toBeGreaterThan(200);
+        expect(channel).toBeLessThan(250);
+      }
     }
     expect(pageErrors).toEqual([]);
   });
