@@ -4,7 +4,8 @@ import { openGallery } from './app';
 // and uploaded to the stand-in as a multipart request, which records its part; a refused one
 // never leaves the page; a failed upload says so and the next pick goes through. A saved pay
 // stub opens through the document viewer page, which leaves it to the browser's downloads
-// and closes itself.
+// and closes itself. A picked photo is cropped on the crop screen, its frame resized by its
+// corner.
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const status = () => page.getByTestId('widget-gallery-document-status');
@@ -19,6 +20,25 @@ async function pickDocument(name: string, mimeType: string, buffer: Buffer): Pro
   const chooser = page.waitForEvent('filechooser');
   await button('Pick a document button').click();
   await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+/** A PNG of the given size, drawn by the browser. */
+async function pngOf(width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ({ w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#2c758c';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png');
+    },
+    { w: width, h: height },
+  );
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
 }
 
 async function waitForStatus(text: string): Promise<void> {
@@ -92,6 +112,36 @@ describe('documents', () => {
     await page.getByTestId('document-viewer').waitFor({ state: 'detached' });
     await page.getByTestId('gallery-page').waitFor({ state: 'visible' });
     expect(await standin.requests({ operationName: 'downloadPayStub' })).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('crops a picked photo to a preset, its frame resized by the corner', async () => {
+    await openWidgetGallery();
+    const photo = await pngOf(300, 200);
+    const chooser = page.waitForEvent('filechooser');
+    await button('Crop a photo button').click();
+    await (await chooser).setFiles({ name: 'badge.png', mimeType: 'image/png', buffer: photo });
+
+    await page.getByRole('heading', { name: 'Crop your photo' }).waitFor({ state: 'visible' });
+    await button('Square').click();
+    // The photo shows at its own size (never enlarged): a 200 × 200 frame; its corner is
+    // dragged 50 up and left.
+    const handle = await page.getByTestId('crop-image-handle').boundingBox();
+    if (!handle) throw new Error('The frame has no corner.');
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 25, y - 25, { steps: 5 });
+    await page.mouse.move(x - 50, y - 50, { steps: 5 });
+    await page.mouse.up();
+    await button('Done button').click();
+
+    await page
+      .getByTestId('widget-gallery-crop-status')
+      .filter({ hasText: 'Cropped to 150 × 150' })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('crop-image-page').waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { checkUpload, documentUploadRules } from '@/platform/document_picker/upload_rules';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
+import { cropImage } from '../dialogs/crop_image';
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { GalleryUploadRepository, type GalleryUpload } from './gallery_upload_repository';
@@ -117,6 +118,45 @@ export function DocumentUploadDemo({
   );
 }
 
+/** Picks a photo and opens the crop screen on it; shows the size of what came back. */
+export function CropDemo({ picker }: { picker: DocumentPicker }): ReactNode {
+  const [text, setText] = useState('No photo cropped yet');
+  const busy = useRef(false);
+  const crop = async () => {
+    const picked = await picker.pick({ types: ['image/*'] });
+    if (picked.status !== 'picked') return;
+    const { uri, blob } = picked.document;
+    // A browser's file becomes an address of the page for the time of the crop.
+    const address = uri ?? (blob ? URL.createObjectURL(blob) : null);
+    if (address === null) return;
+    try {
+      const cropped = await cropImage(address);
+      setText(cropped ? `Cropped to ${cropped.width} × ${cropped.height}` : 'No photo cropped');
+    } finally {
+      if (!uri) URL.revokeObjectURL(address);
+    }
+  };
+  return (
+    <View style={styles.box}>
+      <OutlineButton
+        testID="widget-gallery-crop-photo"
+        text="Crop a photo"
+        hint="pick a photo and crop it"
+        onTap={() => {
+          if (busy.current) return;
+          busy.current = true;
+          void crop().finally(() => {
+            busy.current = false;
+          });
+        }}
+      />
+      <Text testID="widget-gallery-crop-status" style={styles.status}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The document picker and the multipart upload: a picked document is checked (type, 5 MB)
  * and sent to the stand-in's test upload, which records it.
@@ -131,18 +171,19 @@ export function DocumentsGallerySection(): ReactNode {
     <WidgetGallerySection
       testID="widget-gallery-documents"
       title="Document upload"
-      caption="Picks a document, checks it and uploads it to the stand-in"
+      caption="Picks a document, checks it and uploads it to the stand-in; crops a photo"
     >
       <DocumentUploadDemo
         picker={platformDocumentPicker}
         upload={(document) => repository.uploadGalleryDocument(document)}
       />
+      <CropDemo picker={platformDocumentPicker} />
     </WidgetGallerySection>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'flex-start', gap: 8 },
+  box: { alignItems: 'flex-start', gap: 8, marginBottom: 12 },
   status: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
   problem: { color: AppColors.error },
 });
