@@ -193,7 +193,7 @@ describe('"Go to device settings." in the browser', () => {
   /** Replaces the browser's notifications with one at `permission` whose prompt allows them. */
   async function fakeNotifications(permission: 'default' | 'denied'): Promise<void> {
     await page.addInitScript((initial) => {
-      const state = { permission: initial, asked: 0 };
+      const state: { permission: string; asked: number } = { permission: initial, asked: 0 };
       class FakeNotification {
         static get permission() {
           return state.permission;

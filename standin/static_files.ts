@@ -261,6 +261,8 @@ async function sendExportFile(
   res: ServerResponse,
   file: string,
   compressed: CompressedFiles,
+  /** Called just before the answer goes out, with the encoding it goes out in. */
+  beforeSend: (encoding: ContentEncoding) => void = () => undefined,
 ): Promise<ContentEncoding> {
   // One open file for size, time and content, so a rebuild midway cannot mix two versions.
   const handle = await open(file, 'r');
@@ -278,6 +280,7 @@ async function sendExportFile(
       const body = await compressed.get(file, `${info.size}:${info.mtimeMs}`, encoding, () =>
         handle.readFile(),
       );
+      beforeSend(encoding);
       res.writeHead(200, {
         ...headers,
         'content-encoding': encoding,
@@ -286,6 +289,7 @@ async function sendExportFile(
       res.end(req.method === 'HEAD' ? undefined : body);
       return encoding;
     }
+    beforeSend(encoding);
     res.writeHead(200, { ...headers, 'content-length': String(info.size) });
     if (req.method === 'HEAD' || info.size === 0) {
       res.end();
@@ -333,6 +337,8 @@ export interface WebExportOptions {
  * Serves the web export, compressed where the browser accepts it. Paths that name no file get
  * index.html when a browser asks for a page, so the app's own routes survive a reload.
  */
+type Sent = Pick<RecordedAssetRequest, 'status' | 'encoding' | 'queued'>;
+
 export function createWebExportHandler(
   options: WebExportOptions,
 ): (req: IncomingMessage, res: ServerResponse, pathname: string) => Promise<void> {
@@ -344,12 +350,15 @@ export function createWebExportHandler(
     res: ServerResponse,
     pathname: string,
     session: string | null,
-  ): Promise<Pick<RecordedAssetRequest, 'status' | 'encoding' | 'queued'>> {
+    record: (sent: Sent) => void,
+  ): Promise<Sent> {
     const queued = control?.takeAsset(pathname, session);
     if (queued?.delayMs) await sleep(queued.delayMs);
     if (queued?.status !== undefined) {
+      const sent: Sent = { status: queued.status, encoding: 'identity', queued: true };
+      record(sent);
       sendAssetAnswer(req, res, pathname, { ...queued, status: queued.status });
-      return { status: queued.status, encoding: 'identity', queued: true };
+      return sent;
     }
     const isQueued = queued !== undefined;
     const file = webRoot ? await exportFile(webRoot, pathname) : null;
@@ -357,7 +366,9 @@ export function createWebExportHandler(
       !file && webRoot && acceptsHtml(req) ? await exportFile(webRoot, '/index.html') : null;
     const chosen = file ?? fallback;
     if (chosen) {
-      const encoding = await sendExportFile(req, res, chosen, compressed);
+      const encoding = await sendExportFile(req, res, chosen, compressed, (sending) =>
+        record({ status: 200, encoding: sending, queued: isQueued }),
+      );
       return { status: 200, encoding, queued: isQueued };
     }
     if (acceptsHtml(req)) {
@@ -384,7 +395,14 @@ export function createWebExportHandler(
     }
     const time = new Date().toISOString();
     const session = sessionOf(req);
-    const sent = await answer(req, res, pathname, session);
-    control?.recordAsset({ path: pathname, method: req.method, time, session, ...sent });
+    const method = req.method;
+    // Recorded before the answer goes out, so a test that has the answer finds it in the log.
+    let recorded = false;
+    const record = (sent: Sent): void => {
+      if (recorded) return;
+      recorded = true;
+      control?.recordAsset({ path: pathname, method, time, session, ...sent });
+    };
+    record(await answer(req, res, pathname, session, record));
   };
 }
