@@ -23,6 +23,6 @@ describe('pathOfFocusedRoute', () => {
       '/gallery',
     ],
   ])('%s', (_case, state, path) => {
-    expect(pathOfFocusedRoute(state as never)).toBe(path);
+    expect(pathOfFocusedRoute(state)).toBe(path);
   });
 });
