@@ -185,6 +185,20 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
                 height: image.height * fit.scale,
               }}
             />
+            <CropShade
+              image={{
+                left: fit.left,
+                top: fit.top,
+                width: image.width * fit.scale,
+                height: image.height * fit.scale,
+              }}
+              frame={{
+                left: fit.left + rect.originX * fit.scale,
+                top: fit.top + rect.originY * fit.scale,
+                width: rect.width * fit.scale,
+                height: rect.height * fit.scale,
+              }}
+            />
             <View
               testID="crop-image-frame"
               {...gestures.move.panHandlers}
@@ -236,6 +250,49 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
   );
 }
 
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Darkens the photo outside the frame: above, below, left and right of it. */
+function CropShade({ image, frame }: { image: Box; frame: Box }): ReactNode {
+  const right = image.left + image.width;
+  const bottom = image.top + image.height;
+  const parts: Box[] = [
+    { left: image.left, top: image.top, width: image.width, height: frame.top - image.top },
+    {
+      left: image.left,
+      top: frame.top + frame.height,
+      width: image.width,
+      height: bottom - frame.top - frame.height,
+    },
+    { left: image.left, top: frame.top, width: frame.left - image.left, height: frame.height },
+    {
+      left: frame.left + frame.width,
+      top: frame.top,
+      width: right - frame.left - frame.width,
+      height: frame.height,
+    },
+  ];
+  return (
+    <>
+      {parts.map((part, index) => (
+        <View
+          key={index}
+          pointerEvents="none"
+          style={[
+            styles.shade,
+            { ...part, width: Math.max(0, part.width), height: Math.max(0, part.height) },
+          ]}
+        />
+      ))}
+    </>
+  );
+}
+
 function BarIcon({ path, color }: { path: string; color: string }): ReactNode {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -261,6 +318,7 @@ const styles = StyleSheet.create({
   busy: { width: 48 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   frame: { position: 'absolute', borderWidth: 2 },
+  shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   handle: {
     position: 'absolute',
     right: -HANDLE / 2,

@@ -68,7 +68,12 @@ export function DocumentViewerView({
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void fileOpener.open(path).then((outcome) => {
+      // An opener that breaks its word and rejects counts as a failed hand-over.
+      const opening = fileOpener.open(path).catch((error: unknown): FileOpenOutcome => {
+        console.warn('The file could not be handed to another app:', String(error));
+        return 'failed';
+      });
+      void opening.then((outcome) => {
         const reaction = viewerReaction(outcome);
         if (reaction.message === 'noApps') showInfoMessage(latest.current.message);
         // The user may have left the page meanwhile: then there is nothing to close or show.
