@@ -2,12 +2,12 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import { createFileInputDocumentPicker, type FileInputDocument } from './file_input_picker';
 import { createExpoDocumentPicker } from './index.native';
-import {
-  checkUpload,
-  MAX_UPLOAD_BYTES,
-  UNSUPPORTED_FORMAT_MESSAGE,
-  UPLOAD_TOO_LARGE_MESSAGE,
-} from './upload_rules';
+import { translationEnglish } from '@/common/localization/translation_model';
+
+import { checkUpload, MAX_UPLOAD_BYTES } from './upload_rules';
+
+const UPLOAD_TOO_LARGE_MESSAGE = 'The maximum allowed file size is 5MB.';
+const UNSUPPORTED_FORMAT_MESSAGE = translationEnglish.unsupportedFileFormatWithImages;
 
 describe('checkUpload', () => {
   it.each<[string, number | null, string | null]>([

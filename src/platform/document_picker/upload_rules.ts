@@ -1,3 +1,5 @@
+import { translationEnglish, type TranslationModel } from '@/common/localization/translation_model';
+
 /**
  * What the suite's servers accept as an uploaded document, checked on the device so that a
  * refused document gets its message before any upload starts. Shared code, no platform in it.
@@ -23,10 +25,6 @@ export const DOCUMENT_EXTENSIONS: readonly string[] = Object.freeze([
   'rtf',
 ]);
 
-export const UPLOAD_TOO_LARGE_MESSAGE = 'The maximum allowed file size is 5MB.';
-export const UNSUPPORTED_FORMAT_MESSAGE =
-  'The file format of uploaded file is not \nsupported. Supported formats are .pdf,\n.doc, .docx, .xls, .xlsx, .ppt, .pptx, .txt, .rtf,\n.png, .jpg, .jpeg, .gif';
-
 export interface UploadRules {
   /** The largest size accepted, in bytes. */
   readonly maxBytes: number;
@@ -36,12 +34,20 @@ export interface UploadRules {
   readonly sizeMessage: string;
 }
 
-export const DOCUMENT_UPLOAD_RULES: UploadRules = Object.freeze({
-  maxBytes: MAX_UPLOAD_BYTES,
-  extensions: DOCUMENT_EXTENSIONS,
-  formatMessage: UNSUPPORTED_FORMAT_MESSAGE,
-  sizeMessage: UPLOAD_TOO_LARGE_MESSAGE,
-});
+/** The task uploads' rules, with their messages in the given texts (English when none). */
+export function documentUploadRules(
+  texts: Pick<
+    TranslationModel,
+    'maxFileSize' | 'unsupportedFileFormatWithImages'
+  > = translationEnglish,
+): UploadRules {
+  return {
+    maxBytes: MAX_UPLOAD_BYTES,
+    extensions: DOCUMENT_EXTENSIONS,
+    formatMessage: texts.unsupportedFileFormatWithImages,
+    sizeMessage: texts.maxFileSize,
+  };
+}
 
 export type UploadCheck =
   | { readonly accepted: true }
@@ -60,7 +66,7 @@ export function extensionOf(name: string): string {
  */
 export function checkUpload(
   document: { readonly name: string; readonly size: number | null },
-  rules: UploadRules = DOCUMENT_UPLOAD_RULES,
+  rules: UploadRules = documentUploadRules(),
 ): UploadCheck {
   if (!rules.extensions.includes(extensionOf(document.name))) {
     return { accepted: false, reason: 'format', message: rules.formatMessage };
