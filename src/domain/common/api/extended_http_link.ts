@@ -3,7 +3,7 @@ import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from '
 import { Kind, type DocumentNode, OperationTypeNode, print } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { JSON_CONTENT_TYPE } from './api_constants';
+import { JSON_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './api_constants';
 
 import {
   LinkCanceledFailure,
@@ -17,7 +17,7 @@ import { buildMultipartForm } from './multipart';
 import { mergeHeaders } from './header_store';
 
 export { JSON_CONTENT_TYPE };
-export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
+export { MULTIPART_CONTENT_TYPE };
 
 /** What the API client puts into an operation's context for this link. */
 export type ExtendedHttpLinkContext = {

@@ -1,5 +1,5 @@
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
-import { MULTIPART_CONTENT_TYPE } from '@/domain/common/api/extended_http_link';
+import { MULTIPART_CONTENT_TYPE } from '@/domain/common/api/api_constants';
 import type { Result } from '@/domain/common/api/result';
 import {
   UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT,
