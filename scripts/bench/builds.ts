@@ -32,9 +32,10 @@ export function stopChildren(): void {
 }
 
 /** Environment of every Expo CLI call: offline, no telemetry, never interactive. */
-function expoEnv(): NodeJS.ProcessEnv {
+function expoEnv(extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
   return {
     ...process.env,
+    ...extra,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_GIT_STATUS: '1',
@@ -43,9 +44,15 @@ function expoEnv(): NodeJS.ProcessEnv {
 }
 
 /** Runs a command with inherited output; rejects on a non-zero exit or after `timeoutMs`. */
-function run(command: string, args: string[], cwd: string, timeoutMs: number): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  timeoutMs: number,
+  env: NodeJS.ProcessEnv = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env: expoEnv() });
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: expoEnv(env) });
     children.add(child);
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
@@ -65,13 +72,18 @@ function run(command: string, args: string[], cwd: string, timeoutMs: number): P
   });
 }
 
-/** The project's web export into dist/bench-web; the shared Metro cache is kept. */
+/**
+ * The project's web export into dist/bench-web, built as `npm test` and `npm start` build it
+ * (with tree shaking, see scripts/lib.mjs); the shared Metro cache is kept. The blank app is
+ * exported as it comes.
+ */
 export async function exportProject(): Promise<void> {
   await run(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', path.relative(PROJECT_ROOT, PROJECT_EXPORT)],
     PROJECT_ROOT,
     EXPORT_TIMEOUT_MS,
+    { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   );
 }
 
