@@ -32,7 +32,7 @@ export function stopChildren(): void {
 }
 
 /** Environment of every Expo CLI call: offline, no telemetry, never interactive. */
-function expoEnv(extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
+function expoEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
   return {
     ...process.env,
     ...extra,
@@ -49,7 +49,7 @@ function run(
   args: string[],
   cwd: string,
   timeoutMs: number,
-  env: NodeJS.ProcessEnv = {},
+  env: Record<string, string> = {},
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, stdio: 'inherit', env: expoEnv(env) });
