@@ -254,6 +254,26 @@ export const TASK_TYPE_WIRE_TEXTS: Readonly<Record<TaskType, string>> = {
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** Where a team member's task stands. */
+export const TaskStatus = {
+  pending: 'pending',
+  current: 'current',
+  completed: 'completed',
+  canceled: 'canceled',
+  skipped: 'skipped',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskStatus = (typeof TaskStatus)[keyof typeof TaskStatus];
+/** Wire text of each member of TaskStatus. */
+export const TASK_STATUS_WIRE_TEXTS: Readonly<Record<TaskStatus, string>> = {
+  pending: 'PENDING',
+  current: 'CURRENT',
+  completed: 'COMPLETED',
+  canceled: 'CANCELED',
+  skipped: 'SKIPPED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** The due-date groups of the to-do task filter. */
 export const DueDateFilterType = {
   all: 'all',
@@ -289,6 +309,34 @@ export const TASK_RELATED_TO_TYPE_WIRE_TEXTS: Readonly<Record<TaskRelatedToType,
   directReports: 'DIRECT_REPORTS',
   other: 'OTHER',
   specificUser: 'SPECIFIC_USER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** What a quick action on the home page opens. */
+export const QuickActionType = {
+  externalLink: 'externalLink',
+  internalLink: 'internalLink',
+  unrecognized: 'unrecognized',
+} as const;
+export type QuickActionType = (typeof QuickActionType)[keyof typeof QuickActionType];
+/** Wire text of each member of QuickActionType. */
+export const QUICK_ACTION_TYPE_WIRE_TEXTS: Readonly<Record<QuickActionType, string>> = {
+  externalLink: 'EXTERNAL_LINK',
+  internalLink: 'INTERNAL_LINK',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** A sort direction. */
+export const SortEnumType = {
+  asc: 'asc',
+  desc: 'desc',
+  unrecognized: 'unrecognized',
+} as const;
+export type SortEnumType = (typeof SortEnumType)[keyof typeof SortEnumType];
+/** Wire text of each member of SortEnumType. */
+export const SORT_ENUM_TYPE_WIRE_TEXTS: Readonly<Record<SortEnumType, string>> = {
+  asc: 'ASC',
+  desc: 'DESC',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 

@@ -1674,6 +1674,10 @@ export const PLAN_REGISTRY: PlanRegistry = {
         'OPEN_SHIFT',
       ],
     },
+    TaskStatus: {
+      members: ['pending', 'current', 'completed', 'canceled', 'skipped'],
+      wire: ['PENDING', 'CURRENT', 'COMPLETED', 'CANCELED', 'SKIPPED'],
+    },
     DueDateFilterType: {
       members: ['all', 'overdue', 'dueThisWeek', 'dueLater'],
       wire: ['ALL', 'OVERDUE', 'DUE_THIS_WEEK', 'DUE_LATER'],
@@ -1681,6 +1685,14 @@ export const PLAN_REGISTRY: PlanRegistry = {
     TaskRelatedToType: {
       members: ['all', 'self', 'directReports', 'other', 'specificUser'],
       wire: ['ALL', 'SELF', 'DIRECT_REPORTS', 'OTHER', 'SPECIFIC_USER'],
+    },
+    QuickActionType: {
+      members: ['externalLink', 'internalLink'],
+      wire: ['EXTERNAL_LINK', 'INTERNAL_LINK'],
+    },
+    SortEnumType: {
+      members: ['asc', 'desc'],
+      wire: ['ASC', 'DESC'],
     },
     PreHireStatus: {
       members: ['preHire', 'authorizedPreHire'],

@@ -7,8 +7,11 @@ import { TaskAssociatedEntityType } from './enums';
 import { AssigneeType } from './enums';
 import { EFormsProfileType } from './enums';
 import { TaskType } from './enums';
+import { TaskStatus } from './enums';
 import { DueDateFilterType } from './enums';
 import { TaskRelatedToType } from './enums';
+import { QuickActionType } from './enums';
+import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
@@ -57,9 +60,15 @@ export { EFormsProfileType };
 
 export { TaskType };
 
+export { TaskStatus };
+
 export { DueDateFilterType };
 
 export { TaskRelatedToType };
+
+export { QuickActionType };
+
+export { SortEnumType };
 
 export { PreHireStatus };
 

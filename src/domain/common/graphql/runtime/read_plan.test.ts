@@ -98,12 +98,7 @@ describe('readPlan, field by field', () => {
       ['v', /null; expected one of "IS_EQUAL_TO", "IS_LESS_THAN_OR_EQUAL_TO"$/],
     ],
     ['optional enumeration null', 'FilterOperator', { v: null }, null],
-    [
-      'enumeration given a number',
-      'FilterOperator',
-      { v: 1 },
-      ['v', /expected one of "IS_EQUAL_TO"/],
-    ],
+    ['enumeration given a number', 'FilterOperator!', { v: 1 }, 'unrecognized'],
     [
       'list of enumerations',
       '[ProductCode!]!',

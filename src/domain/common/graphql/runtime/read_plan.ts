@@ -104,9 +104,9 @@ class Reader {
         return Object.freeze(list);
       }
       case 'enum':
-        if (typeof raw !== 'string') {
-          this.fail(`expected one of ${type.enumeration.wireList}, got ${jsonKind(raw)}`);
-        }
+        // Any value that equals no wire text, a number or a boolean too, is the catch-all:
+        // members are matched by their text, never by position.
+        if (typeof raw !== 'string') return UNRECOGNIZED;
         return type.enumeration.memberByWire.get(raw) ?? UNRECOGNIZED;
       case 'scalar':
         return this.readScalar(type.scalar, raw);
