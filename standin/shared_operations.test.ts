@@ -10,6 +10,10 @@ import {
   GetCurrentUserBasic$Query,
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
+  GetTaskTypes$Query,
+  GetTodoTasks$Query,
+  GetTodoTasksArguments,
+  GetTodoTaskStats$Query,
   GetIsOrgChartEnabled$Query,
   GetIsPasswordExpiredForCurrentUser$Query,
   GetConfiguration$Query,
@@ -157,6 +161,13 @@ const rows: Row[] = [
     GetEmployeeProfileArguments.toJson({ employeeId: 'E-1001' }),
     GetEmployeeProfile$Query.fromJson,
   ],
+  [
+    'getTodoTasks',
+    GetTodoTasksArguments.toJson({ skip: 0, take: 10, todoTasksModel: {} }),
+    GetTodoTasks$Query.fromJson,
+  ],
+  ['getTodoTaskStats', undefined, GetTodoTaskStats$Query.fromJson],
+  ['getTaskTypes', undefined, GetTaskTypes$Query.fromJson],
 ];
 
 describe('shared operations against the stand-in', () => {

@@ -34,6 +34,10 @@ import type {
   GetQamAttachmentArguments,
   GetQamAttachmentFromUrl$Query,
   GetQamAttachmentFromUrlArguments,
+  GetTaskTypes$Query,
+  GetTodoTaskStats$Query,
+  GetTodoTasks$Query,
+  GetTodoTasksArguments,
   GetUserPushNotificationsConfiguration$Query,
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments,
@@ -179,6 +183,27 @@ export const GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT: TypedDocumentNode<
   'query getQamAttachmentFromUrl($url: String!) {\n  currentUser {\n    recruit {\n      attachmentFromUrl(url: $url)\n    }\n  }\n}',
 );
 
+export const GET_TASK_TYPES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetTaskTypes$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getTaskTypes {\n  currentUser {\n    velmora {\n      tasks {\n        taskTypesPerProduct {\n          ...TaskTypesPerProductView\n        }\n      }\n    }\n  }\n}\nfragment TaskTypesPerProductView on TaskTypesPerProductView {\n  productCode\n  taskTypes {\n    ...TaskTypeView\n  }\n}\nfragment TaskTypeView on TaskTypeView {\n  id\n  productCode\n  taskType\n  name\n  productTaskTypeId\n  associatedEntityTypeId\n  taskUrlTemplate\n  mobileTaskUrlTemplate\n  titleTemplate\n}',
+);
+
+export const GET_TODO_TASK_STATS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetTodoTaskStats$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getTodoTaskStats {\n  currentUser {\n    velmora {\n      tasks {\n        todoTaskStats {\n          ...TasksGroupedByDueDateCountView\n        }\n      }\n    }\n  }\n}\nfragment TasksGroupedByDueDateCountView on TasksGroupedByDueDateCountView {\n  overdueCount\n  dueThisWeekCount\n  dueLaterCount\n}',
+);
+
+export const GET_TODO_TASKS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetTodoTasks$Query,
+  GetTodoTasksArguments
+> = lazyDocument(
+  'query getTodoTasks($skip: Int, $take: Int, $todoTasksModel: TaskTodoRequestModelInput!) {\n  currentUser {\n    velmora {\n      tasks {\n        todoTasks(skip: $skip, take: $take, todoTasksModel: $todoTasksModel) {\n          items {\n            ...TaskCardView\n          }\n        }\n      }\n    }\n  }\n}\nfragment TaskCardView on TaskCardView {\n  taskId\n  productTaskId\n  associatedEntityType\n  associatedUser\n  associatedUserId\n  associatedUserPhotoUrl\n  productName\n  dueDate\n  createdDate\n  hasDueDateConcept\n  hasCalculatedDueDate\n  progressPercentage\n  productCode\n  additionalInfo\n  statusDate\n  taskType\n  taskTypeName\n  title\n  taskUrl\n  mobileTaskUrl\n  productAssociatedEntityType\n  associatedEntityId\n  associatedEntityName\n}',
+);
+
 export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetUserPushNotificationsConfiguration$Query,
   Record<string, never>
@@ -240,6 +265,9 @@ export const OPERATION_DOCUMENTS = {
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,
+  getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
+  getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
+  getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,

@@ -2561,8 +2561,146 @@ export type getIsPasswordExpiredForCurrentUserQuery = {
   currentUser: { velmora: { isPasswordExpiredForCurrentUser: boolean } } | null;
 };
 
+export type getTaskTypesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getTaskTypesQuery = {
+  currentUser: {
+    velmora: {
+      tasks: {
+        taskTypesPerProduct: Array<{
+          productCode: Types.ProductCode;
+          taskTypes: Array<{
+            id: string;
+            productCode: Types.ProductCode;
+            taskType: Types.TaskType;
+            name: string;
+            productTaskTypeId: string | null;
+            associatedEntityTypeId: string | null;
+            taskUrlTemplate: string | null;
+            mobileTaskUrlTemplate: string | null;
+            titleTemplate: string | null;
+          }> | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type TaskTypesPerProductViewFragment = {
+  productCode: Types.ProductCode;
+  taskTypes: Array<{
+    id: string;
+    productCode: Types.ProductCode;
+    taskType: Types.TaskType;
+    name: string;
+    productTaskTypeId: string | null;
+    associatedEntityTypeId: string | null;
+    taskUrlTemplate: string | null;
+    mobileTaskUrlTemplate: string | null;
+    titleTemplate: string | null;
+  }> | null;
+};
+
+export type TaskTypeViewFragment = {
+  id: string;
+  productCode: Types.ProductCode;
+  taskType: Types.TaskType;
+  name: string;
+  productTaskTypeId: string | null;
+  associatedEntityTypeId: string | null;
+  taskUrlTemplate: string | null;
+  mobileTaskUrlTemplate: string | null;
+  titleTemplate: string | null;
+};
+
+export type getTodoTaskStatsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getTodoTaskStatsQuery = {
+  currentUser: {
+    velmora: {
+      tasks: {
+        todoTaskStats: { overdueCount: number; dueThisWeekCount: number; dueLaterCount: number };
+      };
+    };
+  } | null;
+};
+
+export type TasksGroupedByDueDateCountViewFragment = {
+  overdueCount: number;
+  dueThisWeekCount: number;
+  dueLaterCount: number;
+};
+
+export type getTodoTasksQueryVariables = Exact<{
+  skip?: number | null;
+  take?: number | null;
+  todoTasksModel: Types.TaskTodoRequestModelInput;
+}>;
+
+export type getTodoTasksQuery = {
+  currentUser: {
+    velmora: {
+      tasks: {
+        todoTasks: {
+          items: Array<{
+            taskId: string;
+            productTaskId: string | null;
+            associatedEntityType: Types.TaskAssociatedEntityType;
+            associatedUser: string | null;
+            associatedUserId: string | null;
+            associatedUserPhotoUrl: string | null;
+            productName: string | null;
+            dueDate: import('../runtime').GraphQLDateTime;
+            createdDate: import('../runtime').GraphQLDateTime | null;
+            hasDueDateConcept: boolean;
+            hasCalculatedDueDate: boolean | null;
+            progressPercentage: number | null;
+            productCode: Types.ProductCode;
+            additionalInfo: string | null;
+            statusDate: import('../runtime').GraphQLDateTime | null;
+            taskType: Types.TaskType;
+            taskTypeName: string;
+            title: string;
+            taskUrl: string;
+            mobileTaskUrl: string | null;
+            productAssociatedEntityType: number;
+            associatedEntityId: string | null;
+            associatedEntityName: string | null;
+          }> | null;
+        } | null;
+      };
+    };
+  } | null;
+};
+
 export type PhotoViewFragment = {
   photoUrlLarge: string;
   photoUrlMedium: string;
   photoUrlSmall: string;
+};
+
+export type TaskCardViewFragment = {
+  taskId: string;
+  productTaskId: string | null;
+  associatedEntityType: Types.TaskAssociatedEntityType;
+  associatedUser: string | null;
+  associatedUserId: string | null;
+  associatedUserPhotoUrl: string | null;
+  productName: string | null;
+  dueDate: import('../runtime').GraphQLDateTime;
+  createdDate: import('../runtime').GraphQLDateTime | null;
+  hasDueDateConcept: boolean;
+  hasCalculatedDueDate: boolean | null;
+  progressPercentage: number | null;
+  productCode: Types.ProductCode;
+  additionalInfo: string | null;
+  statusDate: import('../runtime').GraphQLDateTime | null;
+  taskType: Types.TaskType;
+  taskTypeName: string;
+  title: string;
+  taskUrl: string;
+  mobileTaskUrl: string | null;
+  productAssociatedEntityType: number;
+  associatedEntityId: string | null;
+  associatedEntityName: string | null;
 };

@@ -547,6 +547,48 @@ export const ProductCommandResultViewOfStringMixin$ProductMessageView =
     'ProductCommandResultViewOfString',
   );
 
+// fragment TaskCardView
+export type TaskCardViewMixin = Ops.TaskCardViewFragment;
+export const TaskCardViewMixin = resultClass<TaskCardViewMixin>(
+  PLAN_REGISTRY,
+  'TaskCardViewMixin',
+  'TaskCardView',
+);
+
+// fragment TaskTypeView
+export type TaskTypeViewMixin = Ops.TaskTypeViewFragment;
+export const TaskTypeViewMixin = resultClass<TaskTypeViewMixin>(
+  PLAN_REGISTRY,
+  'TaskTypeViewMixin',
+  'TaskTypeView',
+);
+
+// fragment TaskTypesPerProductView
+export type TaskTypesPerProductViewMixin = Ops.TaskTypesPerProductViewFragment;
+export const TaskTypesPerProductViewMixin = resultClass<TaskTypesPerProductViewMixin>(
+  PLAN_REGISTRY,
+  'TaskTypesPerProductViewMixin',
+  'TaskTypesPerProductView',
+);
+
+export type TaskTypesPerProductViewMixin$TaskTypeView = Unwrap<
+  TaskTypesPerProductViewMixin['taskTypes']
+>;
+export const TaskTypesPerProductViewMixin$TaskTypeView =
+  resultClass<TaskTypesPerProductViewMixin$TaskTypeView>(
+    PLAN_REGISTRY,
+    'TaskTypesPerProductViewMixin$TaskTypeView',
+    'TaskTypesPerProductView',
+  );
+
+// fragment TasksGroupedByDueDateCountView
+export type TasksGroupedByDueDateCountViewMixin = Ops.TasksGroupedByDueDateCountViewFragment;
+export const TasksGroupedByDueDateCountViewMixin = resultClass<TasksGroupedByDueDateCountViewMixin>(
+  PLAN_REGISTRY,
+  'TasksGroupedByDueDateCountViewMixin',
+  'TasksGroupedByDueDateCountView',
+);
+
 // fragment TimeZoneDefView
 export type TimeZoneDefViewMixin = Ops.TimeZoneDefViewFragment;
 export const TimeZoneDefViewMixin = resultClass<TimeZoneDefViewMixin>(
@@ -1322,6 +1364,156 @@ export type GetQamAttachmentFromUrlArguments = Ops.getQamAttachmentFromUrlQueryV
 export const GetQamAttachmentFromUrlArguments = writtenClass<GetQamAttachmentFromUrlArguments>(
   PLAN_REGISTRY,
   'GetQamAttachmentFromUrlArguments',
+);
+
+// query getTaskTypes
+export type GetTaskTypes$Query = RootResult<Ops.getTaskTypesQuery>;
+export const GetTaskTypes$Query = resultClass<GetTaskTypes$Query>(
+  PLAN_REGISTRY,
+  'GetTaskTypes$Query',
+  'getTaskTypes',
+);
+
+export type GetTaskTypes$Query$CurrentUserQuery = Unwrap<GetTaskTypes$Query['currentUser']>;
+export const GetTaskTypes$Query$CurrentUserQuery = resultClass<GetTaskTypes$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetTaskTypes$Query$CurrentUserQuery',
+  'getTaskTypes',
+);
+
+export type GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetTaskTypes$Query$CurrentUserQuery['velmora']
+>;
+export const GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery',
+    'getTaskTypes',
+  );
+
+export type GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery = Unwrap<
+  GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery['tasks']
+>;
+export const GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery =
+  resultClass<GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery>(
+    PLAN_REGISTRY,
+    'GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery',
+    'getTaskTypes',
+  );
+
+export type GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView =
+  Unwrap<GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery['taskTypesPerProduct']>;
+export const GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView =
+  resultClass<GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView>(
+    PLAN_REGISTRY,
+    'GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView',
+    'getTaskTypes',
+  );
+
+// query getTodoTaskStats
+export type GetTodoTaskStats$Query = RootResult<Ops.getTodoTaskStatsQuery>;
+export const GetTodoTaskStats$Query = resultClass<GetTodoTaskStats$Query>(
+  PLAN_REGISTRY,
+  'GetTodoTaskStats$Query',
+  'getTodoTaskStats',
+);
+
+export type GetTodoTaskStats$Query$CurrentUserQuery = Unwrap<GetTodoTaskStats$Query['currentUser']>;
+export const GetTodoTaskStats$Query$CurrentUserQuery =
+  resultClass<GetTodoTaskStats$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetTodoTaskStats$Query$CurrentUserQuery',
+    'getTodoTaskStats',
+  );
+
+export type GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetTodoTaskStats$Query$CurrentUserQuery['velmora']
+>;
+export const GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery',
+    'getTodoTaskStats',
+  );
+
+export type GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery = Unwrap<
+  GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery['tasks']
+>;
+export const GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery =
+  resultClass<GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery>(
+    PLAN_REGISTRY,
+    'GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery',
+    'getTodoTaskStats',
+  );
+
+export type GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TasksGroupedByDueDateCountView =
+  Unwrap<GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery['todoTaskStats']>;
+export const GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TasksGroupedByDueDateCountView =
+  resultClass<GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TasksGroupedByDueDateCountView>(
+    PLAN_REGISTRY,
+    'GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TasksGroupedByDueDateCountView',
+    'getTodoTaskStats',
+  );
+
+// query getTodoTasks
+export type GetTodoTasks$Query = RootResult<Ops.getTodoTasksQuery>;
+export const GetTodoTasks$Query = resultClass<GetTodoTasks$Query>(
+  PLAN_REGISTRY,
+  'GetTodoTasks$Query',
+  'getTodoTasks',
+);
+
+export type GetTodoTasks$Query$CurrentUserQuery = Unwrap<GetTodoTasks$Query['currentUser']>;
+export const GetTodoTasks$Query$CurrentUserQuery = resultClass<GetTodoTasks$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetTodoTasks$Query$CurrentUserQuery',
+  'getTodoTasks',
+);
+
+export type GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetTodoTasks$Query$CurrentUserQuery['velmora']
+>;
+export const GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery',
+    'getTodoTasks',
+  );
+
+export type GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery = Unwrap<
+  GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery['tasks']
+>;
+export const GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery =
+  resultClass<GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery>(
+    PLAN_REGISTRY,
+    'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery',
+    'getTodoTasks',
+  );
+
+export type GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment =
+  Unwrap<GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery['todoTasks']>;
+export const GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment =
+  resultClass<GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment>(
+    PLAN_REGISTRY,
+    'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment',
+    'getTodoTasks',
+  );
+
+export type GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment$TaskCardView =
+  Unwrap<
+    GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment['items']
+  >;
+export const GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment$TaskCardView =
+  resultClass<GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment$TaskCardView>(
+    PLAN_REGISTRY,
+    'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment$TaskCardView',
+    'getTodoTasks',
+  );
+
+export type GetTodoTasksArguments = Ops.getTodoTasksQueryVariables;
+export const GetTodoTasksArguments = writtenClass<GetTodoTasksArguments>(
+  PLAN_REGISTRY,
+  'GetTodoTasksArguments',
 );
 
 // query getUserPushNotificationsConfiguration

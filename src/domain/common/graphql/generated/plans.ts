@@ -788,6 +788,77 @@ export const PLAN_REGISTRY: PlanRegistry = {
       role: 'result',
       fields: [['message', 'String!']],
     },
+    TaskCardViewMixin: {
+      role: 'result',
+      fields: [
+        ['taskId', 'String!'],
+        ['productTaskId', 'String'],
+        ['associatedEntityType', 'TaskAssociatedEntityType!'],
+        ['associatedUser', 'String'],
+        ['associatedUserId', 'String'],
+        ['associatedUserPhotoUrl', 'String'],
+        ['productName', 'String'],
+        ['dueDate', 'DateTime!'],
+        ['createdDate', 'DateTime'],
+        ['hasDueDateConcept', 'Boolean!'],
+        ['hasCalculatedDueDate', 'Boolean'],
+        ['progressPercentage', 'Float'],
+        ['productCode', 'ProductCode!'],
+        ['additionalInfo', 'String'],
+        ['statusDate', 'DateTime'],
+        ['taskType', 'TaskType!'],
+        ['taskTypeName', 'String!'],
+        ['title', 'String!'],
+        ['taskUrl', 'String!'],
+        ['mobileTaskUrl', 'String'],
+        ['productAssociatedEntityType', 'Int!'],
+        ['associatedEntityId', 'String'],
+        ['associatedEntityName', 'String'],
+      ],
+    },
+    TaskTypeViewMixin: {
+      role: 'result',
+      fields: [
+        ['id', 'String!'],
+        ['productCode', 'ProductCode!'],
+        ['taskType', 'TaskType!'],
+        ['name', 'String!'],
+        ['productTaskTypeId', 'String'],
+        ['associatedEntityTypeId', 'String'],
+        ['taskUrlTemplate', 'String'],
+        ['mobileTaskUrlTemplate', 'String'],
+        ['titleTemplate', 'String'],
+      ],
+    },
+    TaskTypesPerProductViewMixin: {
+      role: 'result',
+      fields: [
+        ['productCode', 'ProductCode!'],
+        ['taskTypes', '[TaskTypesPerProductViewMixin$TaskTypeView!]'],
+      ],
+    },
+    TaskTypesPerProductViewMixin$TaskTypeView: {
+      role: 'result',
+      fields: [
+        ['id', 'String!'],
+        ['productCode', 'ProductCode!'],
+        ['taskType', 'TaskType!'],
+        ['name', 'String!'],
+        ['productTaskTypeId', 'String'],
+        ['associatedEntityTypeId', 'String'],
+        ['taskUrlTemplate', 'String'],
+        ['mobileTaskUrlTemplate', 'String'],
+        ['titleTemplate', 'String'],
+      ],
+    },
+    TasksGroupedByDueDateCountViewMixin: {
+      role: 'result',
+      fields: [
+        ['overdueCount', 'Int!'],
+        ['dueThisWeekCount', 'Int!'],
+        ['dueLaterCount', 'Int!'],
+      ],
+    },
     TimeZoneDefViewMixin: {
       role: 'result',
       fields: [
@@ -1294,6 +1365,131 @@ export const PLAN_REGISTRY: PlanRegistry = {
     GetQamAttachmentFromUrlArguments: {
       role: 'arguments',
       fields: [['url', 'String!']],
+    },
+    GetTaskTypes$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetTaskTypes$Query$CurrentUserQuery!']],
+    },
+    GetTaskTypes$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [['tasks', 'GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery!']],
+    },
+    GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery: {
+      role: 'result',
+      fields: [
+        [
+          'taskTypesPerProduct',
+          '[GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView!]!',
+        ],
+      ],
+    },
+    GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView: {
+      role: 'result',
+      fields: [
+        ['productCode', 'ProductCode!'],
+        ['taskTypes', '[TaskTypesPerProductViewMixin$TaskTypeView!]'],
+      ],
+    },
+    GetTodoTaskStats$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetTodoTaskStats$Query$CurrentUserQuery!']],
+    },
+    GetTodoTaskStats$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [['tasks', 'GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery!']],
+    },
+    GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery: {
+      role: 'result',
+      fields: [
+        [
+          'todoTaskStats',
+          'GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TasksGroupedByDueDateCountView!',
+        ],
+      ],
+    },
+    GetTodoTaskStats$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TasksGroupedByDueDateCountView:
+      {
+        role: 'result',
+        fields: [
+          ['overdueCount', 'Int!'],
+          ['dueThisWeekCount', 'Int!'],
+          ['dueLaterCount', 'Int!'],
+        ],
+      },
+    GetTodoTasks$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetTodoTasks$Query$CurrentUserQuery!']],
+    },
+    GetTodoTasks$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [['tasks', 'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery!']],
+    },
+    GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery: {
+      role: 'result',
+      fields: [
+        [
+          'todoTasks',
+          'GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment',
+        ],
+      ],
+    },
+    GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment: {
+      role: 'result',
+      fields: [
+        [
+          'items',
+          '[GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment$TaskCardView!]',
+        ],
+      ],
+    },
+    GetTodoTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskCardViewCollectionSegment$TaskCardView:
+      {
+        role: 'result',
+        fields: [
+          ['taskId', 'String!'],
+          ['productTaskId', 'String'],
+          ['associatedEntityType', 'TaskAssociatedEntityType!'],
+          ['associatedUser', 'String'],
+          ['associatedUserId', 'String'],
+          ['associatedUserPhotoUrl', 'String'],
+          ['productName', 'String'],
+          ['dueDate', 'DateTime!'],
+          ['createdDate', 'DateTime'],
+          ['hasDueDateConcept', 'Boolean!'],
+          ['hasCalculatedDueDate', 'Boolean'],
+          ['progressPercentage', 'Float'],
+          ['productCode', 'ProductCode!'],
+          ['additionalInfo', 'String'],
+          ['statusDate', 'DateTime'],
+          ['taskType', 'TaskType!'],
+          ['taskTypeName', 'String!'],
+          ['title', 'String!'],
+          ['taskUrl', 'String!'],
+          ['mobileTaskUrl', 'String'],
+          ['productAssociatedEntityType', 'Int!'],
+          ['associatedEntityId', 'String'],
+          ['associatedEntityName', 'String'],
+        ],
+      },
+    GetTodoTasksArguments: {
+      role: 'arguments',
+      fields: [
+        ['skip', 'Int'],
+        ['take', 'Int'],
+        ['todoTasksModel', 'TaskTodoRequestModelInput!'],
+      ],
     },
     GetUserPushNotificationsConfiguration$Query: {
       role: 'result',

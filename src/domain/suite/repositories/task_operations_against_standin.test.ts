@@ -1,0 +1,157 @@
+import { InMemoryCache } from '@apollo/client';
+import { create as createAxios } from 'axios';
+
+import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
+import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { HeaderStore } from '@/domain/common/api/header_store';
+import type { OperationFailure } from '@/domain/common/api/link_failures';
+import {
+  GET_TASK_TYPES_QUERY_DOCUMENT,
+  GET_TODO_TASK_STATS_QUERY_DOCUMENT,
+  GET_TODO_TASKS_QUERY_DOCUMENT,
+  GetTodoTasksArguments,
+  ProductCode,
+  TaskType,
+} from '@/domain/common/graphql/generated';
+import { cookieHeader } from '@/platform/cookie_store';
+import { createStandinAnswers } from '@/test_support/standin_answers';
+
+import { STANDIN_USERS } from '../../../../standin/fixtures/users';
+import { startSession } from '../../../../standin/sessions';
+import { parseTaskTypes, parseTodoTasks, parseTodoTaskStats } from './task_operations';
+
+function setup(userName: string) {
+  const standin = createStandinAnswers();
+  const failures: OperationFailure[] = [];
+  const client = new GraphQLApiClient({
+    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    headers: new HeaderStore(),
+    cache: new InMemoryCache(),
+    isOnline: () => true,
+    failures: { report: (failure) => void failures.push(failure) },
+    logNetworkTraffic: false,
+  });
+  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName)!;
+  client.setCookie(cookieHeader(startSession(user), SESSION_COOKIE_NAMES));
+  return { standin, failures, client };
+}
+
+const page = (skip: number, take: number) => ({
+  variables: GetTodoTasksArguments.toJson({ skip, take, todoTasksModel: {} }),
+});
+
+describe('the task operations against the stand-in', () => {
+  it('pages the to-do list of each account', async () => {
+    const demo = setup('demo');
+    const first = await demo.client.query(
+      GET_TODO_TASKS_QUERY_DOCUMENT,
+      parseTodoTasks,
+      page(0, 10),
+    );
+    const second = await demo.client.query(
+      GET_TODO_TASKS_QUERY_DOCUMENT,
+      parseTodoTasks,
+      page(10, 10),
+    );
+    expect([first.data?.length, second.data?.length]).toEqual([10, 3]);
+    expect(demo.standin.requests.map((r) => r.variables)).toEqual([
+      { skip: 0, take: 10, todoTasksModel: {} },
+      { skip: 10, take: 10, todoTasksModel: {} },
+    ]);
+
+    const manager = setup('manager');
+    const all = await manager.client.query(
+      GET_TODO_TASKS_QUERY_DOCUMENT,
+      parseTodoTasks,
+      page(0, 30),
+    );
+    const codes = all.data?.map((card) => card.productCode);
+    expect(codes).toHaveLength(Object.values(ProductCode).length);
+    expect(new Set(codes)).toEqual(new Set(Object.values(ProductCode)));
+    expect(codes?.at(-1)).toBe(ProductCode.unrecognized);
+
+    const nosuite = setup('nosuite');
+    const none = await nosuite.client.query(
+      GET_TODO_TASKS_QUERY_DOCUMENT,
+      parseTodoTasks,
+      page(0, 10),
+    );
+    expect(none.data).toEqual([]);
+    expect([demo.failures, manager.failures, nosuite.failures]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['todoTasks null', { todoTasks: null }],
+    ['items null', { todoTasks: { items: null } }],
+  ])('reads %s as an empty page', async (_case, tasks) => {
+    const { client, standin } = setup('demo');
+    standin.setNext('getTodoTasks', { data: { currentUser: { velmora: { tasks } } } });
+    const result = await client.query(GET_TODO_TASKS_QUERY_DOCUMENT, parseTodoTasks, page(0, 10));
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).toEqual([]);
+  });
+
+  it('reads the counters, and files each task type under its group', async () => {
+    const { client, failures } = setup('manager');
+    const stats = await client.query(GET_TODO_TASK_STATS_QUERY_DOCUMENT, parseTodoTaskStats);
+    expect(stats.data).toEqual({ overdueCount: 2, dueThisWeekCount: 0, dueLaterCount: 5 });
+
+    const types = await client.query(GET_TASK_TYPES_QUERY_DOCUMENT, parseTaskTypes);
+    expect(
+      types.data?.map((group) => [
+        group.productCode,
+        group.taskTypes?.map((t) => [t.productCode, t.taskType]),
+      ]),
+    ).toEqual([
+      [
+        ProductCode.pe,
+        [
+          [ProductCode.pe, TaskType.review],
+          [ProductCode.pe, TaskType.evaluation],
+        ],
+      ],
+      [ProductCode.lms, [[ProductCode.lms, TaskType.course]]],
+      [ProductCode.ta, undefined],
+    ]);
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    [
+      'getTodoTaskStats',
+      'todoTaskStats',
+      GET_TODO_TASK_STATS_QUERY_DOCUMENT,
+      parseTodoTaskStats,
+      '{"data":{"currentUser":{"velmora":{"tasks":{"todoTaskStats":null}}}}}',
+    ],
+    [
+      'getTodoTaskStats',
+      'overdueCount',
+      GET_TODO_TASK_STATS_QUERY_DOCUMENT,
+      parseTodoTaskStats,
+      '{"data":{"currentUser":{"velmora":{"tasks":{"todoTaskStats":{"overdueCount":3.5,"dueThisWeekCount":0,"dueLaterCount":0}}}}}}',
+    ],
+    [
+      'getTaskTypes',
+      'taskTypesPerProduct',
+      GET_TASK_TYPES_QUERY_DOCUMENT,
+      parseTaskTypes,
+      '{"data":{"currentUser":{"velmora":{"tasks":{"taskTypesPerProduct":null}}}}}',
+    ],
+  ] as const)(
+    '%s fails the whole answer on a bad %s: path only, no value',
+    async (name, field, document, parse, body) => {
+      const { client, standin, failures } = setup('demo');
+      standin.setNext(name, { status: 200, body });
+      const result = await client.query(
+        document,
+        parse as (data: Record<string, unknown>) => unknown,
+      );
+      expect(result.isSuccess).toBe(false);
+      const reported = JSON.stringify(failures);
+      expect(reported).toContain(name);
+      expect(reported).toContain(field);
+      expect(reported).not.toContain('3.5');
+    },
+  );
+});
