@@ -11,6 +11,9 @@ import {
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetTaskTypes$Query,
+  GetDirectManager$Query,
+  GetQuickActions$Query,
+  GetQuickActionsArguments,
   GetTodoTasks$Query,
   GetTodoTasksArguments,
   GetTodoTaskStats$Query,
@@ -168,6 +171,12 @@ const rows: Row[] = [
   ],
   ['getTodoTaskStats', undefined, GetTodoTaskStats$Query.fromJson],
   ['getTaskTypes', undefined, GetTaskTypes$Query.fromJson],
+  ['getDirectManager', undefined, GetDirectManager$Query.fromJson],
+  [
+    'getQuickActions',
+    GetQuickActionsArguments.toJson({ hrisFormNames: 'HR_ADDRESS' }),
+    GetQuickActions$Query.fromJson,
+  ],
 ];
 
 describe('shared operations against the stand-in', () => {

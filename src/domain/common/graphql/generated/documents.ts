@@ -16,6 +16,7 @@ import type {
   GetConfigurationArguments,
   GetCurrentEmployeeProfile$Query,
   GetCurrentUserBasic$Query,
+  GetDirectManager$Query,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
   GetEmployeeProfile$Query,
@@ -34,6 +35,8 @@ import type {
   GetQamAttachmentArguments,
   GetQamAttachmentFromUrl$Query,
   GetQamAttachmentFromUrlArguments,
+  GetQuickActions$Query,
+  GetQuickActionsArguments,
   GetTaskTypes$Query,
   GetTodoTaskStats$Query,
   GetTodoTasks$Query,
@@ -113,6 +116,13 @@ export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
   'query getCurrentUserBasic {\n  currentUser {\n    velmora {\n      currentUser {\n        ...CurrentUserView\n      }\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment CurrentUserView on CurrentUserView {\n  userId\n  employeeId\n  employeeNumber\n  employerId\n  employerName\n  departmentName\n  hasAnyDirectReports\n  positionId\n  positionName\n  firstName\n  utcOffset\n  lastName\n  photo {\n    ...PhotoView\n  }\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
 );
 
+export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
+  GetDirectManager$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getDirectManager {\n  currentUser {\n    velmora {\n      myDirectManager {\n        ...EmployeeWithDirectReportsCountView\n      }\n    }\n  }\n}\nfragment EmployeeWithDirectReportsCountView on EmployeeWithDirectReportsCountView {\n  employeeId\n  employerId\n  firstName\n  lastName\n  email\n  photo {\n    ...PhotoView\n  }\n  positionName\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}',
+);
+
 export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments
@@ -181,6 +191,13 @@ export const GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamAttachmentFromUrlArguments
 > = lazyDocument(
   'query getQamAttachmentFromUrl($url: String!) {\n  currentUser {\n    recruit {\n      attachmentFromUrl(url: $url)\n    }\n  }\n}',
+);
+
+export const GET_QUICK_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetQuickActions$Query,
+  GetQuickActionsArguments
+> = lazyDocument(
+  'query getQuickActions($hrisFormNames: String!) {\n  currentUser {\n    velmora {\n      quickActions {\n        ...QuickActionView\n      }\n    }\n    timeAndAttendance {\n      formPermissions(hrisFormNames: $hrisFormNames) {\n        ...HrisFormsPermissionView\n      }\n    }\n  }\n}\nfragment QuickActionView on QuickActionView {\n  id\n  type\n  iconClass\n  title\n  url\n  sortOrder\n  enabled\n  visibleOnDashboard\n  code\n}\nfragment HrisFormsPermissionView on HrisFormsPermissionView {\n  formName\n  createAllowed\n  retrieveAllowed\n  deleteAllowed\n  updateAllowed\n}',
 );
 
 export const GET_TASK_TYPES_QUERY_DOCUMENT: TypedDocumentNode<
@@ -255,6 +272,7 @@ export const OPERATION_DOCUMENTS = {
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
+  getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
@@ -265,6 +283,7 @@ export const OPERATION_DOCUMENTS = {
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,
+  getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
   getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,

@@ -2037,6 +2037,34 @@ export type CurrentUserViewFragment = {
   photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string };
 };
 
+export type getDirectManagerQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getDirectManagerQuery = {
+  currentUser: {
+    velmora: {
+      myDirectManager: {
+        employeeId: string;
+        employerId: string;
+        firstName: string;
+        lastName: string;
+        email: string | null;
+        positionName: string | null;
+        photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string } | null;
+      } | null;
+    };
+  } | null;
+};
+
+export type EmployeeWithDirectReportsCountViewFragment = {
+  employeeId: string;
+  employerId: string;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  positionName: string | null;
+  photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string } | null;
+};
+
 export type getEmployeeProfileQueryVariables = Exact<{
   employeeId: string;
 }>;
@@ -2559,6 +2587,49 @@ export type getIsPasswordExpiredForCurrentUserQueryVariables = Exact<{ [key: str
 
 export type getIsPasswordExpiredForCurrentUserQuery = {
   currentUser: { velmora: { isPasswordExpiredForCurrentUser: boolean } } | null;
+};
+
+export type getQuickActionsQueryVariables = Exact<{
+  hrisFormNames: string;
+}>;
+
+export type getQuickActionsQuery = {
+  currentUser: {
+    velmora: {
+      quickActions: Array<{
+        id: string;
+        type: Types.QuickActionType;
+        iconClass: string;
+        title: string;
+        url: string;
+        sortOrder: number;
+        enabled: boolean;
+        visibleOnDashboard: boolean;
+        code: string | null;
+      }>;
+    };
+    timeAndAttendance: {
+      formPermissions: Array<{
+        formName: string | null;
+        createAllowed: boolean;
+        retrieveAllowed: boolean;
+        deleteAllowed: boolean;
+        updateAllowed: boolean;
+      }>;
+    };
+  } | null;
+};
+
+export type QuickActionViewFragment = {
+  id: string;
+  type: Types.QuickActionType;
+  iconClass: string;
+  title: string;
+  url: string;
+  sortOrder: number;
+  enabled: boolean;
+  visibleOnDashboard: boolean;
+  code: string | null;
 };
 
 export type getTaskTypesQueryVariables = Exact<{ [key: string]: never }>;

@@ -308,6 +308,26 @@ export const LexiconValuesViewMixin = resultClass<LexiconValuesViewMixin>(
   'LexiconValuesView',
 );
 
+// fragment EmployeeWithDirectReportsCountView
+export type EmployeeWithDirectReportsCountViewMixin =
+  Ops.EmployeeWithDirectReportsCountViewFragment;
+export const EmployeeWithDirectReportsCountViewMixin =
+  resultClass<EmployeeWithDirectReportsCountViewMixin>(
+    PLAN_REGISTRY,
+    'EmployeeWithDirectReportsCountViewMixin',
+    'EmployeeWithDirectReportsCountView',
+  );
+
+export type EmployeeWithDirectReportsCountViewMixin$PhotoView = Unwrap<
+  EmployeeWithDirectReportsCountViewMixin['photo']
+>;
+export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
+  resultClass<EmployeeWithDirectReportsCountViewMixin$PhotoView>(
+    PLAN_REGISTRY,
+    'EmployeeWithDirectReportsCountViewMixin$PhotoView',
+    'EmployeeWithDirectReportsCountView',
+  );
+
 // fragment GridResultViewOfJrtCountryView
 export type GridResultViewOfJrtCountryViewMixin = Ops.GridResultViewOfJrtCountryViewFragment;
 export const GridResultViewOfJrtCountryViewMixin = resultClass<GridResultViewOfJrtCountryViewMixin>(
@@ -546,6 +566,14 @@ export const ProductCommandResultViewOfStringMixin$ProductMessageView =
     'ProductCommandResultViewOfStringMixin$ProductMessageView',
     'ProductCommandResultViewOfString',
   );
+
+// fragment QuickActionView
+export type QuickActionViewMixin = Ops.QuickActionViewFragment;
+export const QuickActionViewMixin = resultClass<QuickActionViewMixin>(
+  PLAN_REGISTRY,
+  'QuickActionViewMixin',
+  'QuickActionView',
+);
 
 // fragment TaskCardView
 export type TaskCardViewMixin = Ops.TaskCardViewFragment;
@@ -1010,6 +1038,41 @@ export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAcce
     'getCurrentUserBasic',
   );
 
+// query getDirectManager
+export type GetDirectManager$Query = RootResult<Ops.getDirectManagerQuery>;
+export const GetDirectManager$Query = resultClass<GetDirectManager$Query>(
+  PLAN_REGISTRY,
+  'GetDirectManager$Query',
+  'getDirectManager',
+);
+
+export type GetDirectManager$Query$CurrentUserQuery = Unwrap<GetDirectManager$Query['currentUser']>;
+export const GetDirectManager$Query$CurrentUserQuery =
+  resultClass<GetDirectManager$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetDirectManager$Query$CurrentUserQuery',
+    'getDirectManager',
+  );
+
+export type GetDirectManager$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetDirectManager$Query$CurrentUserQuery['velmora']
+>;
+export const GetDirectManager$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetDirectManager$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetDirectManager$Query$CurrentUserQuery$VelmoraQuery',
+    'getDirectManager',
+  );
+
+export type GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView =
+  Unwrap<GetDirectManager$Query$CurrentUserQuery$VelmoraQuery['myDirectManager']>;
+export const GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView =
+  resultClass<GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView>(
+    PLAN_REGISTRY,
+    'GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView',
+    'getDirectManager',
+  );
+
 // query getEformsResourceFile
 export type GetEformsResourceFile$Query = RootResult<Ops.getEformsResourceFileQuery>;
 export const GetEformsResourceFile$Query = resultClass<GetEformsResourceFile$Query>(
@@ -1364,6 +1427,67 @@ export type GetQamAttachmentFromUrlArguments = Ops.getQamAttachmentFromUrlQueryV
 export const GetQamAttachmentFromUrlArguments = writtenClass<GetQamAttachmentFromUrlArguments>(
   PLAN_REGISTRY,
   'GetQamAttachmentFromUrlArguments',
+);
+
+// query getQuickActions
+export type GetQuickActions$Query = RootResult<Ops.getQuickActionsQuery>;
+export const GetQuickActions$Query = resultClass<GetQuickActions$Query>(
+  PLAN_REGISTRY,
+  'GetQuickActions$Query',
+  'getQuickActions',
+);
+
+export type GetQuickActions$Query$CurrentUserQuery = Unwrap<GetQuickActions$Query['currentUser']>;
+export const GetQuickActions$Query$CurrentUserQuery =
+  resultClass<GetQuickActions$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetQuickActions$Query$CurrentUserQuery',
+    'getQuickActions',
+  );
+
+export type GetQuickActions$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetQuickActions$Query$CurrentUserQuery['velmora']
+>;
+export const GetQuickActions$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetQuickActions$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetQuickActions$Query$CurrentUserQuery$VelmoraQuery',
+    'getQuickActions',
+  );
+
+export type GetQuickActions$Query$CurrentUserQuery$VelmoraQuery$QuickActionView = Unwrap<
+  GetQuickActions$Query$CurrentUserQuery$VelmoraQuery['quickActions']
+>;
+export const GetQuickActions$Query$CurrentUserQuery$VelmoraQuery$QuickActionView =
+  resultClass<GetQuickActions$Query$CurrentUserQuery$VelmoraQuery$QuickActionView>(
+    PLAN_REGISTRY,
+    'GetQuickActions$Query$CurrentUserQuery$VelmoraQuery$QuickActionView',
+    'getQuickActions',
+  );
+
+export type GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetQuickActions$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'getQuickActions',
+  );
+
+export type GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery$HrisFormsPermissionView =
+  Unwrap<GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery['formPermissions']>;
+export const GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery$HrisFormsPermissionView =
+  resultClass<GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery$HrisFormsPermissionView>(
+    PLAN_REGISTRY,
+    'GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery$HrisFormsPermissionView',
+    'getQuickActions',
+  );
+
+export type GetQuickActionsArguments = Ops.getQuickActionsQueryVariables;
+export const GetQuickActionsArguments = writtenClass<GetQuickActionsArguments>(
+  PLAN_REGISTRY,
+  'GetQuickActionsArguments',
 );
 
 // query getTaskTypes

@@ -575,6 +575,26 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['lexAbbreviation', 'String'],
       ],
     },
+    EmployeeWithDirectReportsCountViewMixin: {
+      role: 'result',
+      fields: [
+        ['employeeId', 'String!'],
+        ['employerId', 'String!'],
+        ['firstName', 'String!'],
+        ['lastName', 'String!'],
+        ['email', 'String'],
+        ['photo', 'EmployeeWithDirectReportsCountViewMixin$PhotoView'],
+        ['positionName', 'String'],
+      ],
+    },
+    EmployeeWithDirectReportsCountViewMixin$PhotoView: {
+      role: 'result',
+      fields: [
+        ['photoUrlLarge', 'String!'],
+        ['photoUrlMedium', 'String!'],
+        ['photoUrlSmall', 'String!'],
+      ],
+    },
     GridResultViewOfJrtCountryViewMixin: {
       role: 'result',
       fields: [
@@ -787,6 +807,20 @@ export const PLAN_REGISTRY: PlanRegistry = {
     ProductCommandResultViewOfStringMixin$ProductMessageView: {
       role: 'result',
       fields: [['message', 'String!']],
+    },
+    QuickActionViewMixin: {
+      role: 'result',
+      fields: [
+        ['id', 'String!'],
+        ['type', 'QuickActionType!'],
+        ['iconClass', 'String!'],
+        ['title', 'String!'],
+        ['url', 'String!'],
+        ['sortOrder', 'Int!'],
+        ['enabled', 'Boolean!'],
+        ['visibleOnDashboard', 'Boolean!'],
+        ['code', 'String'],
+      ],
     },
     TaskCardViewMixin: {
       role: 'result',
@@ -1175,6 +1209,35 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['fullName', 'String!'],
       ],
     },
+    GetDirectManager$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetDirectManager$Query$CurrentUserQuery!']],
+    },
+    GetDirectManager$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetDirectManager$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetDirectManager$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [
+        [
+          'myDirectManager',
+          'GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView',
+        ],
+      ],
+    },
+    GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView: {
+      role: 'result',
+      fields: [
+        ['employeeId', 'String!'],
+        ['employerId', 'String!'],
+        ['firstName', 'String!'],
+        ['lastName', 'String!'],
+        ['email', 'String'],
+        ['photo', 'EmployeeWithDirectReportsCountViewMixin$PhotoView'],
+        ['positionName', 'String'],
+      ],
+    },
     GetEformsResourceFile$Query: {
       role: 'result',
       fields: [['currentUser', 'GetEformsResourceFile$Query$CurrentUserQuery!']],
@@ -1365,6 +1428,60 @@ export const PLAN_REGISTRY: PlanRegistry = {
     GetQamAttachmentFromUrlArguments: {
       role: 'arguments',
       fields: [['url', 'String!']],
+    },
+    GetQuickActions$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetQuickActions$Query$CurrentUserQuery!']],
+    },
+    GetQuickActions$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [
+        ['velmora', 'GetQuickActions$Query$CurrentUserQuery$VelmoraQuery!'],
+        ['timeAndAttendance', 'GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+      ],
+    },
+    GetQuickActions$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [
+        ['quickActions', '[GetQuickActions$Query$CurrentUserQuery$VelmoraQuery$QuickActionView!]!'],
+      ],
+    },
+    GetQuickActions$Query$CurrentUserQuery$VelmoraQuery$QuickActionView: {
+      role: 'result',
+      fields: [
+        ['id', 'String!'],
+        ['type', 'QuickActionType!'],
+        ['iconClass', 'String!'],
+        ['title', 'String!'],
+        ['url', 'String!'],
+        ['sortOrder', 'Int!'],
+        ['enabled', 'Boolean!'],
+        ['visibleOnDashboard', 'Boolean!'],
+        ['code', 'String'],
+      ],
+    },
+    GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [
+        [
+          'formPermissions',
+          '[GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery$HrisFormsPermissionView!]!',
+        ],
+      ],
+    },
+    GetQuickActions$Query$CurrentUserQuery$TimeAndAttendanceQuery$HrisFormsPermissionView: {
+      role: 'result',
+      fields: [
+        ['formName', 'String'],
+        ['createAllowed', 'Boolean!'],
+        ['retrieveAllowed', 'Boolean!'],
+        ['deleteAllowed', 'Boolean!'],
+        ['updateAllowed', 'Boolean!'],
+      ],
+    },
+    GetQuickActionsArguments: {
+      role: 'arguments',
+      fields: [['hrisFormNames', 'String!']],
     },
     GetTaskTypes$Query: {
       role: 'result',

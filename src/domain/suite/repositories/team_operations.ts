@@ -1,0 +1,32 @@
+import {
+  GetDirectManager$Query,
+  GetQuickActions$Query,
+  type EmployeeWithDirectReportsCountViewMixin,
+  type HrisFormsPermissionViewMixin,
+  type QuickActionViewMixin,
+} from '@/domain/common/graphql/generated';
+
+/** The signed-in user's direct manager; none for a user without one. */
+export function parseDirectManager(
+  data: Record<string, unknown>,
+): EmployeeWithDirectReportsCountViewMixin | null {
+  return GetDirectManager$Query.fromJson(data).currentUser.velmora.myDirectManager;
+}
+
+export type QuickActionsAnswer = {
+  readonly quickActions: readonly QuickActionViewMixin[];
+  readonly formPermissions: readonly HrisFormsPermissionViewMixin[];
+};
+
+/**
+ * The quick actions and the user's permissions on the forms asked for. `sortOrder` must be
+ * an integer: JSON cannot tell 2.0 from 2 once parsed, so 2.0 reads as 2, while 2.5 fails
+ * the whole answer.
+ */
+export function parseQuickActions(data: Record<string, unknown>): QuickActionsAnswer {
+  const { velmora, timeAndAttendance } = GetQuickActions$Query.fromJson(data).currentUser;
+  return {
+    quickActions: velmora.quickActions,
+    formPermissions: timeAndAttendance.formPermissions,
+  };
+}

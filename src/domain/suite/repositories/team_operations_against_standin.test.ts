@@ -1,0 +1,172 @@
+import { InMemoryCache } from '@apollo/client';
+import { create as createAxios } from 'axios';
+
+import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
+import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { HeaderStore } from '@/domain/common/api/header_store';
+import type { OperationFailure } from '@/domain/common/api/link_failures';
+import {
+  GET_DIRECT_MANAGER_QUERY_DOCUMENT,
+  GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+  GetQuickActions$Query,
+  GetQuickActionsArguments,
+  QuickActionType,
+} from '@/domain/common/graphql/generated';
+import { cookieHeader } from '@/platform/cookie_store';
+import { createStandinAnswers } from '@/test_support/standin_answers';
+
+import { STANDIN_USERS } from '../../../../standin/fixtures/users';
+import { startSession } from '../../../../standin/sessions';
+import { parseDirectManager, parseQuickActions } from './team_operations';
+
+function setup(userName: string) {
+  const standin = createStandinAnswers();
+  const failures: OperationFailure[] = [];
+  const client = new GraphQLApiClient({
+    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    headers: new HeaderStore(),
+    cache: new InMemoryCache(),
+    isOnline: () => true,
+    failures: { report: (failure) => void failures.push(failure) },
+    logNetworkTraffic: false,
+  });
+  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName)!;
+  client.setCookie(cookieHeader(startSession(user), SESSION_COOKIE_NAMES));
+  return { standin, failures, client };
+}
+
+const quickActions = (hrisFormNames: string) => ({
+  variables: GetQuickActionsArguments.toJson({ hrisFormNames }),
+});
+
+const MANAGER = (photo: string) =>
+  `{"data":{"currentUser":{"velmora":{"myDirectManager":{"employeeId":"E-1","employerId":"EMP","firstName":"Ada","lastName":"Lane","photo":${photo}}}}}}`;
+const ACTION = (sortOrder: string) =>
+  `{"data":{"currentUser":{"velmora":{"quickActions":[{"id":"a","type":"INTERNAL_LINK","iconClass":"i","title":"t","url":"u","sortOrder":${sortOrder},"enabled":true,"visibleOnDashboard":true}]},"timeAndAttendance":{"formPermissions":[]}}}}`;
+
+describe('the direct manager and quick actions against the stand-in', () => {
+  it('reads each account’s direct manager', async () => {
+    const demo = setup('demo');
+    const mine = await demo.client.query(GET_DIRECT_MANAGER_QUERY_DOCUMENT, parseDirectManager);
+    expect(mine.data).toMatchObject({ employeeId: 'E-2001', lastName: 'Manager' });
+    expect(mine.data?.photo).toEqual({ photoUrlLarge: '', photoUrlMedium: '', photoUrlSmall: '' });
+
+    const manager = setup('manager');
+    const theirs = await manager.client.query(
+      GET_DIRECT_MANAGER_QUERY_DOCUMENT,
+      parseDirectManager,
+    );
+    expect(theirs.data).toMatchObject({ employeeId: 'E-0001', email: null, photo: null });
+    expect([demo.failures, manager.failures]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a null', { myDirectManager: null }],
+    ['an absent', {}],
+  ])('reads %s manager as none, without an error', async (_case, velmora) => {
+    const { client, standin } = setup('demo');
+    standin.setNext('getDirectManager', { data: { currentUser: { velmora } } });
+    const result = await client.query(GET_DIRECT_MANAGER_QUERY_DOCUMENT, parseDirectManager);
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).toBeNull();
+  });
+
+  it('sends the form names as given, an empty text too, and reads the actions back', async () => {
+    const { client, standin, failures } = setup('manager');
+    const asked = await client.query(
+      GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+      parseQuickActions,
+      quickActions('HR_ADDRESS,HR_PHONE'),
+    );
+    const none = await client.query(
+      GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+      parseQuickActions,
+      quickActions(''),
+    );
+    expect(standin.requests.map((r) => r.variables)).toEqual([
+      { hrisFormNames: 'HR_ADDRESS,HR_PHONE' },
+      { hrisFormNames: '' },
+    ]);
+    expect(asked.data?.quickActions.map((a) => [a.type, a.code])).toEqual([
+      [QuickActionType.internalLink, 'REQUEST_TIME_OFF'],
+      [QuickActionType.externalLink, null],
+      [QuickActionType.internalLink, 'UPDATE_ADDRESS'],
+    ]);
+    expect(asked.data?.formPermissions.map((p) => [p.formName, p.updateAllowed])).toEqual([
+      ['HR_ADDRESS', true],
+      ['HR_PHONE', true],
+      [null, false],
+    ]);
+    expect(none.data?.formPermissions.map((p) => p.formName)).toEqual([null]);
+    expect(failures).toEqual([]);
+  });
+
+  it('writes quick actions back to what it read', async () => {
+    const { client } = setup('demo');
+    let answer: GetQuickActions$Query | undefined;
+    await client.query(
+      GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+      (data) => (answer = GetQuickActions$Query.fromJson(data)),
+      quickActions('HR_ADDRESS'),
+    );
+    const written = GetQuickActions$Query.toJson(answer!);
+    // The action without a code is written without the key.
+    expect(JSON.stringify(written)).not.toContain('"code":null');
+    expect(GetQuickActions$Query.fromJson(written)).toEqual(answer);
+  });
+
+  it('reads sortOrder 2.0 as 2, as JSON cannot tell them apart', async () => {
+    const { client, standin } = setup('demo');
+    standin.setNext('getQuickActions', { status: 200, body: ACTION('2.0') });
+    const result = await client.query(
+      GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+      parseQuickActions,
+      quickActions(''),
+    );
+    expect(result.data?.quickActions[0]?.sortOrder).toBe(2);
+  });
+
+  it.each([
+    [
+      'getQuickActions',
+      'sortOrder',
+      GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+      parseQuickActions,
+      ACTION('2.5'),
+      '2.5',
+    ],
+    [
+      'getDirectManager',
+      'photoUrlLarge',
+      GET_DIRECT_MANAGER_QUERY_DOCUMENT,
+      parseDirectManager,
+      MANAGER('{"photoUrlMedium":"m.png","photoUrlSmall":"s.png"}'),
+      'm.png',
+    ],
+    [
+      'getDirectManager',
+      'lastName',
+      GET_DIRECT_MANAGER_QUERY_DOCUMENT,
+      parseDirectManager,
+      MANAGER('null').replace('"lastName":"Lane"', '"lastName":null'),
+      'Ada',
+    ],
+  ] as const)(
+    '%s fails the whole answer on a bad %s: path only, no value',
+    async (name, field, document, parse, body, value) => {
+      const { client, standin, failures } = setup('demo');
+      standin.setNext(name, { status: 200, body });
+      const result = await client.query(
+        document,
+        parse as (data: Record<string, unknown>) => unknown,
+        name === 'getQuickActions' ? quickActions('') : {},
+      );
+      expect(result.isSuccess).toBe(false);
+      expect(result.data).toBeNull();
+      const reported = JSON.stringify(failures);
+      expect(reported).toContain(name);
+      expect(reported).toContain(field);
+      expect(reported).not.toContain(value);
+    },
+  );
+});
