@@ -11,6 +11,7 @@ import {
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetTaskTypes$Query,
+  GetAnnouncements$Query,
   GetDirectManager$Query,
   GetQuickActions$Query,
   GetQuickActionsArguments,
@@ -172,6 +173,7 @@ const rows: Row[] = [
   ['getTodoTaskStats', undefined, GetTodoTaskStats$Query.fromJson],
   ['getTaskTypes', undefined, GetTaskTypes$Query.fromJson],
   ['getDirectManager', undefined, GetDirectManager$Query.fromJson],
+  ['getAnnouncements', undefined, GetAnnouncements$Query.fromJson],
   [
     'getQuickActions',
     GetQuickActionsArguments.toJson({ hrisFormNames: 'HR_ADDRESS' }),

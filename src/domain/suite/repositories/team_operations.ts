@@ -1,4 +1,6 @@
 import {
+  GetAnnouncements$Query,
+  type AnnouncementViewMixin,
   GetDirectManager$Query,
   GetQuickActions$Query,
   type EmployeeWithDirectReportsCountViewMixin,
@@ -29,4 +31,9 @@ export function parseQuickActions(data: Record<string, unknown>): QuickActionsAn
     quickActions: velmora.quickActions,
     formPermissions: timeAndAttendance.formPermissions,
   };
+}
+
+/** The active announcements and the company's heading for them. */
+export function parseAnnouncements(data: Record<string, unknown>): AnnouncementViewMixin {
+  return GetAnnouncements$Query.fromJson(data).currentUser.velmora.announcements;
 }

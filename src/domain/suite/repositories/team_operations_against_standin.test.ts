@@ -6,7 +6,9 @@ import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
 import type { OperationFailure } from '@/domain/common/api/link_failures';
 import {
+  GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   GET_DIRECT_MANAGER_QUERY_DOCUMENT,
+  GetAnnouncements$Query,
   GET_QUICK_ACTIONS_QUERY_DOCUMENT,
   GetQuickActions$Query,
   GetQuickActionsArguments,
@@ -17,7 +19,7 @@ import { createStandinAnswers } from '@/test_support/standin_answers';
 
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { startSession } from '../../../../standin/sessions';
-import { parseDirectManager, parseQuickActions } from './team_operations';
+import { parseAnnouncements, parseDirectManager, parseQuickActions } from './team_operations';
 
 function setup(userName: string) {
   const standin = createStandinAnswers();
@@ -127,6 +129,60 @@ describe('the direct manager and quick actions against the stand-in', () => {
   });
 
   it.each([
+    ['demo', 2, 'Company news'],
+    ['manager', 2, undefined],
+    ['nosuite', 0, 'Company news'],
+  ])('reads %s’s announcements', async (userName, count, header) => {
+    const { client, failures } = setup(userName);
+    const result = await client.query(GET_ANNOUNCEMENTS_QUERY_DOCUMENT, parseAnnouncements);
+    expect(result.data?.activeAnnouncements).toHaveLength(count);
+    expect(result.data?.settings?.companyAnnouncementHeader).toBe(header);
+    expect(failures).toEqual([]);
+  });
+
+  it('writes announcements back to what it read, an offset as the parsed instant', async () => {
+    const { client, standin } = setup('demo');
+    const sound = {
+      companyAnnouncementId: 'CA-9',
+      employerId: 'EMP',
+      announcementHeader: 'h',
+      announcementText: 't',
+      linkUrl: 'https://suite.test/a',
+      startsOn: '2026-03-01T08:30:00+02:00',
+      endsOn: '2026-03-02T00:00:00.000Z',
+      isEnabled: false,
+    };
+    standin.setNext('getAnnouncements', {
+      data: { currentUser: { velmora: { announcements: { activeAnnouncements: [sound] } } } },
+    });
+    let answer: GetAnnouncements$Query | undefined;
+    await client.query(
+      GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
+      (data) => (answer = GetAnnouncements$Query.fromJson(data)),
+    );
+    const written = GetAnnouncements$Query.toJson(answer!) as {
+      currentUser: { velmora: { announcements: Record<string, unknown> } };
+    };
+    const announcements = written.currentUser.velmora.announcements;
+    expect(announcements).not.toHaveProperty('settings');
+    expect(announcements.activeAnnouncements).toEqual([
+      { ...sound, startsOn: '2026-03-01T06:30:00.000Z' },
+    ]);
+    expect(Object.keys((announcements.activeAnnouncements as object[])[0]!)).toEqual(
+      Object.keys(sound),
+    );
+    expect(GetAnnouncements$Query.fromJson(written)).toEqual(answer);
+  });
+
+  it.each([
+    [
+      'getAnnouncements',
+      'endsOn',
+      GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
+      parseAnnouncements,
+      '{"data":{"currentUser":{"velmora":{"announcements":{"activeAnnouncements":[{"companyAnnouncementId":"CA-1","employerId":"E","announcementHeader":"Secret pay cut","announcementText":"t","startsOn":"2026-01-01T00:00:00Z","endsOn":null,"isEnabled":true}]}}}}}',
+      'Secret pay cut',
+    ],
     [
       'getQuickActions',
       'sortOrder',

@@ -11,6 +11,7 @@ import type {
   DownloadTaxReport$Query,
   DownloadTaxReportArguments,
   GetAllTimeZoneDefs$Query,
+  GetAnnouncements$Query,
   GetAppSettings$Query,
   GetConfiguration$Query,
   GetConfigurationArguments,
@@ -86,6 +87,13 @@ export const GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument(
   'query getAllTimeZoneDefs {\n  currentUser {\n    notification {\n      allTimeZoneDefs {\n        ...TimeZoneDefView\n      }\n    }\n  }\n}\nfragment TimeZoneDefView on TimeZoneDefView {\n  timeZoneId\n  timeZone\n  utcoffset\n  systemTimeZoneId\n}',
+);
+
+export const GET_ANNOUNCEMENTS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetAnnouncements$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getAnnouncements {\n  currentUser {\n    velmora {\n      announcements {\n        ...AnnouncementView\n      }\n    }\n  }\n}\nfragment AnnouncementView on AnnouncementView {\n  activeAnnouncements {\n    ...CompanyAnnouncementView\n  }\n  settings {\n    ...CompanyAnnouncementSettingsView\n  }\n}\nfragment CompanyAnnouncementView on CompanyAnnouncementView {\n  companyAnnouncementId\n  employerId\n  announcementHeader\n  announcementText\n  linkText\n  linkUrl\n  linkBackgroundColor\n  linkForegroundColor\n  announcementBackgroundColor\n  announcementForegroundColor\n  announcementBorderTopWidth\n  announcementBorderTopColor\n  announcementBorderColor\n  startsOn\n  endsOn\n  isEnabled\n}\nfragment CompanyAnnouncementSettingsView on CompanyAnnouncementSettingsView {\n  companyAnnouncementHeader\n}',
 );
 
 export const GET_APP_SETTINGS_QUERY_DOCUMENT: TypedDocumentNode<
@@ -268,6 +276,7 @@ export const OPERATION_DOCUMENTS = {
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
+  getAnnouncements: GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,

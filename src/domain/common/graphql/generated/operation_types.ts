@@ -1474,6 +1474,79 @@ export type GetAccessibleProductsForUserQuery = {
   } | null;
 };
 
+export type getAnnouncementsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getAnnouncementsQuery = {
+  currentUser: {
+    velmora: {
+      announcements: {
+        activeAnnouncements: Array<{
+          companyAnnouncementId: string;
+          employerId: string;
+          announcementHeader: string;
+          announcementText: string;
+          linkText: string | null;
+          linkUrl: string | null;
+          linkBackgroundColor: string | null;
+          linkForegroundColor: string | null;
+          announcementBackgroundColor: string | null;
+          announcementForegroundColor: string | null;
+          announcementBorderTopWidth: string | null;
+          announcementBorderTopColor: string | null;
+          announcementBorderColor: string | null;
+          startsOn: import('../runtime').GraphQLDateTime;
+          endsOn: import('../runtime').GraphQLDateTime;
+          isEnabled: boolean;
+        }>;
+        settings: { companyAnnouncementHeader: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type AnnouncementViewFragment = {
+  activeAnnouncements: Array<{
+    companyAnnouncementId: string;
+    employerId: string;
+    announcementHeader: string;
+    announcementText: string;
+    linkText: string | null;
+    linkUrl: string | null;
+    linkBackgroundColor: string | null;
+    linkForegroundColor: string | null;
+    announcementBackgroundColor: string | null;
+    announcementForegroundColor: string | null;
+    announcementBorderTopWidth: string | null;
+    announcementBorderTopColor: string | null;
+    announcementBorderColor: string | null;
+    startsOn: import('../runtime').GraphQLDateTime;
+    endsOn: import('../runtime').GraphQLDateTime;
+    isEnabled: boolean;
+  }>;
+  settings: { companyAnnouncementHeader: string } | null;
+};
+
+export type CompanyAnnouncementViewFragment = {
+  companyAnnouncementId: string;
+  employerId: string;
+  announcementHeader: string;
+  announcementText: string;
+  linkText: string | null;
+  linkUrl: string | null;
+  linkBackgroundColor: string | null;
+  linkForegroundColor: string | null;
+  announcementBackgroundColor: string | null;
+  announcementForegroundColor: string | null;
+  announcementBorderTopWidth: string | null;
+  announcementBorderTopColor: string | null;
+  announcementBorderColor: string | null;
+  startsOn: import('../runtime').GraphQLDateTime;
+  endsOn: import('../runtime').GraphQLDateTime;
+  isEnabled: boolean;
+};
+
+export type CompanyAnnouncementSettingsViewFragment = { companyAnnouncementHeader: string };
+
 export type getAppSettingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getAppSettingsQuery = {

@@ -5,6 +5,51 @@ import type * as Ops from './operation_types';
 import { PLAN_REGISTRY } from './plans';
 import type * as Schema from './schema_types';
 
+// fragment AnnouncementView
+export type AnnouncementViewMixin = Ops.AnnouncementViewFragment;
+export const AnnouncementViewMixin = resultClass<AnnouncementViewMixin>(
+  PLAN_REGISTRY,
+  'AnnouncementViewMixin',
+  'AnnouncementView',
+);
+
+export type AnnouncementViewMixin$CompanyAnnouncementView = Unwrap<
+  AnnouncementViewMixin['activeAnnouncements']
+>;
+export const AnnouncementViewMixin$CompanyAnnouncementView =
+  resultClass<AnnouncementViewMixin$CompanyAnnouncementView>(
+    PLAN_REGISTRY,
+    'AnnouncementViewMixin$CompanyAnnouncementView',
+    'AnnouncementView',
+  );
+
+export type AnnouncementViewMixin$CompanyAnnouncementSettingsView = Unwrap<
+  AnnouncementViewMixin['settings']
+>;
+export const AnnouncementViewMixin$CompanyAnnouncementSettingsView =
+  resultClass<AnnouncementViewMixin$CompanyAnnouncementSettingsView>(
+    PLAN_REGISTRY,
+    'AnnouncementViewMixin$CompanyAnnouncementSettingsView',
+    'AnnouncementView',
+  );
+
+// fragment CompanyAnnouncementView
+export type CompanyAnnouncementViewMixin = Ops.CompanyAnnouncementViewFragment;
+export const CompanyAnnouncementViewMixin = resultClass<CompanyAnnouncementViewMixin>(
+  PLAN_REGISTRY,
+  'CompanyAnnouncementViewMixin',
+  'CompanyAnnouncementView',
+);
+
+// fragment CompanyAnnouncementSettingsView
+export type CompanyAnnouncementSettingsViewMixin = Ops.CompanyAnnouncementSettingsViewFragment;
+export const CompanyAnnouncementSettingsViewMixin =
+  resultClass<CompanyAnnouncementSettingsViewMixin>(
+    PLAN_REGISTRY,
+    'CompanyAnnouncementSettingsViewMixin',
+    'CompanyAnnouncementSettingsView',
+  );
+
 // fragment AssignProcessResult
 export type AssignProcessResultMixin = Ops.AssignProcessResultFragment;
 export const AssignProcessResultMixin = resultClass<AssignProcessResultMixin>(
@@ -824,6 +869,42 @@ export const GetAllTimeZoneDefs$Query$CurrentUserQuery$NotificationQuery$TimeZon
     PLAN_REGISTRY,
     'GetAllTimeZoneDefs$Query$CurrentUserQuery$NotificationQuery$TimeZoneDefView',
     'getAllTimeZoneDefs',
+  );
+
+// query getAnnouncements
+export type GetAnnouncements$Query = RootResult<Ops.getAnnouncementsQuery>;
+export const GetAnnouncements$Query = resultClass<GetAnnouncements$Query>(
+  PLAN_REGISTRY,
+  'GetAnnouncements$Query',
+  'getAnnouncements',
+);
+
+export type GetAnnouncements$Query$CurrentUserQuery = Unwrap<GetAnnouncements$Query['currentUser']>;
+export const GetAnnouncements$Query$CurrentUserQuery =
+  resultClass<GetAnnouncements$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetAnnouncements$Query$CurrentUserQuery',
+    'getAnnouncements',
+  );
+
+export type GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetAnnouncements$Query$CurrentUserQuery['velmora']
+>;
+export const GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery',
+    'getAnnouncements',
+  );
+
+export type GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery$AnnouncementView = Unwrap<
+  GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery['announcements']
+>;
+export const GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery$AnnouncementView =
+  resultClass<GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery$AnnouncementView>(
+    PLAN_REGISTRY,
+    'GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery$AnnouncementView',
+    'getAnnouncements',
   );
 
 // query getAppSettings

@@ -4,6 +4,63 @@ import type { PlanRegistry } from '../runtime/plan_types';
 /** Read and write plans of every generated class, enumeration and input. */
 export const PLAN_REGISTRY: PlanRegistry = {
   plans: {
+    AnnouncementViewMixin: {
+      role: 'result',
+      fields: [
+        ['activeAnnouncements', '[AnnouncementViewMixin$CompanyAnnouncementView!]!'],
+        ['settings', 'AnnouncementViewMixin$CompanyAnnouncementSettingsView'],
+      ],
+    },
+    AnnouncementViewMixin$CompanyAnnouncementView: {
+      role: 'result',
+      fields: [
+        ['companyAnnouncementId', 'String!'],
+        ['employerId', 'String!'],
+        ['announcementHeader', 'String!'],
+        ['announcementText', 'String!'],
+        ['linkText', 'String'],
+        ['linkUrl', 'String'],
+        ['linkBackgroundColor', 'String'],
+        ['linkForegroundColor', 'String'],
+        ['announcementBackgroundColor', 'String'],
+        ['announcementForegroundColor', 'String'],
+        ['announcementBorderTopWidth', 'String'],
+        ['announcementBorderTopColor', 'String'],
+        ['announcementBorderColor', 'String'],
+        ['startsOn', 'DateTime!'],
+        ['endsOn', 'DateTime!'],
+        ['isEnabled', 'Boolean!'],
+      ],
+    },
+    CompanyAnnouncementViewMixin: {
+      role: 'result',
+      fields: [
+        ['companyAnnouncementId', 'String!'],
+        ['employerId', 'String!'],
+        ['announcementHeader', 'String!'],
+        ['announcementText', 'String!'],
+        ['linkText', 'String'],
+        ['linkUrl', 'String'],
+        ['linkBackgroundColor', 'String'],
+        ['linkForegroundColor', 'String'],
+        ['announcementBackgroundColor', 'String'],
+        ['announcementForegroundColor', 'String'],
+        ['announcementBorderTopWidth', 'String'],
+        ['announcementBorderTopColor', 'String'],
+        ['announcementBorderColor', 'String'],
+        ['startsOn', 'DateTime!'],
+        ['endsOn', 'DateTime!'],
+        ['isEnabled', 'Boolean!'],
+      ],
+    },
+    AnnouncementViewMixin$CompanyAnnouncementSettingsView: {
+      role: 'result',
+      fields: [['companyAnnouncementHeader', 'String!']],
+    },
+    CompanyAnnouncementSettingsViewMixin: {
+      role: 'result',
+      fields: [['companyAnnouncementHeader', 'String!']],
+    },
     AssignProcessResultMixin: {
       role: 'result',
       fields: [
@@ -1040,6 +1097,27 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['timeZone', 'String!'],
         ['utcoffset', 'Float!'],
         ['systemTimeZoneId', 'String!'],
+      ],
+    },
+    GetAnnouncements$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetAnnouncements$Query$CurrentUserQuery!']],
+    },
+    GetAnnouncements$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [
+        ['announcements', 'GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery$AnnouncementView!'],
+      ],
+    },
+    GetAnnouncements$Query$CurrentUserQuery$VelmoraQuery$AnnouncementView: {
+      role: 'result',
+      fields: [
+        ['activeAnnouncements', '[AnnouncementViewMixin$CompanyAnnouncementView!]!'],
+        ['settings', 'AnnouncementViewMixin$CompanyAnnouncementSettingsView'],
       ],
     },
     GetAppSettings$Query: {
