@@ -11,6 +11,8 @@ import {
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetTaskTypes$Query,
+  GetMyTeamPositions$Query,
+  GetMyDirectReports$Query,
   GetAnnouncements$Query,
   GetDirectManager$Query,
   GetQuickActions$Query,
@@ -174,6 +176,8 @@ const rows: Row[] = [
   ['getTaskTypes', undefined, GetTaskTypes$Query.fromJson],
   ['getDirectManager', undefined, GetDirectManager$Query.fromJson],
   ['getAnnouncements', undefined, GetAnnouncements$Query.fromJson],
+  ['getMyTeamPositions', undefined, GetMyTeamPositions$Query.fromJson],
+  ['getMyDirectReports', undefined, GetMyDirectReports$Query.fromJson],
   [
     'getQuickActions',
     GetQuickActionsArguments.toJson({ hrisFormNames: 'HR_ADDRESS' }),

@@ -1,4 +1,8 @@
 import {
+  GetMyDirectReports$Query,
+  GetMyTeamPositions$Query,
+  type MyDirectReportsViewMixin,
+  type MyTeamPositionsViewMixin,
   GetAnnouncements$Query,
   type AnnouncementViewMixin,
   GetDirectManager$Query,
@@ -36,4 +40,18 @@ export function parseQuickActions(data: Record<string, unknown>): QuickActionsAn
 /** The active announcements and the company's heading for them. */
 export function parseAnnouncements(data: Record<string, unknown>): AnnouncementViewMixin {
   return GetAnnouncements$Query.fromJson(data).currentUser.velmora.announcements;
+}
+
+/** The positions held in the user's team, as the server lists them. */
+export function parseMyTeamPositions(
+  data: Record<string, unknown>,
+): readonly MyTeamPositionsViewMixin[] {
+  return GetMyTeamPositions$Query.fromJson(data).currentUser.velmora.myTeam.myTeamPositions;
+}
+
+/** The user's direct reports, as the server lists them. */
+export function parseMyDirectReports(
+  data: Record<string, unknown>,
+): readonly MyDirectReportsViewMixin[] {
+  return GetMyDirectReports$Query.fromJson(data).currentUser.velmora.myTeam.myDirectReports;
 }

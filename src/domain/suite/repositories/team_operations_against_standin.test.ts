@@ -6,6 +6,8 @@ import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
 import type { OperationFailure } from '@/domain/common/api/link_failures';
 import {
+  GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+  GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   GetAnnouncements$Query,
@@ -19,7 +21,13 @@ import { createStandinAnswers } from '@/test_support/standin_answers';
 
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { startSession } from '../../../../standin/sessions';
-import { parseAnnouncements, parseDirectManager, parseQuickActions } from './team_operations';
+import {
+  parseAnnouncements,
+  parseDirectManager,
+  parseMyDirectReports,
+  parseMyTeamPositions,
+  parseQuickActions,
+} from './team_operations';
 
 function setup(userName: string) {
   const standin = createStandinAnswers();
@@ -140,6 +148,30 @@ describe('the direct manager and quick actions against the stand-in', () => {
     expect(failures).toEqual([]);
   });
 
+  it('reads the manager’s positions and direct reports, and none for the others', async () => {
+    const manager = setup('manager');
+    const positions = await manager.client.query(
+      GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
+      parseMyTeamPositions,
+    );
+    const reports = await manager.client.query(
+      GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+      parseMyDirectReports,
+    );
+    expect(positions.data?.map((p) => p.positionId)).toEqual(['P-210', 'P-220']);
+    expect(reports.data).toEqual([
+      { userId: 'U-1001', employeeName: 'Dana Demo' },
+      { userId: null, employeeName: 'Ari Accountant' },
+    ]);
+    const demo = setup('demo');
+    const none = await demo.client.query(
+      GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+      parseMyDirectReports,
+    );
+    expect(none.data).toEqual([]);
+    expect([manager.failures, demo.failures]).toEqual([[], []]);
+  });
+
   it('writes announcements back to what it read, an offset as the parsed instant', async () => {
     const { client, standin } = setup('demo');
     const sound = {
@@ -182,6 +214,14 @@ describe('the direct manager and quick actions against the stand-in', () => {
       parseAnnouncements,
       '{"data":{"currentUser":{"velmora":{"announcements":{"activeAnnouncements":[{"companyAnnouncementId":"CA-1","employerId":"E","announcementHeader":"Secret pay cut","announcementText":"t","startsOn":"2026-01-01T00:00:00Z","endsOn":null,"isEnabled":true}]}}}}}',
       'Secret pay cut',
+    ],
+    [
+      'getMyTeamPositions',
+      'positionName',
+      GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
+      parseMyTeamPositions,
+      '{"data":{"currentUser":{"velmora":{"myTeam":{"myTeamPositions":[{"positionId":"P-77","positionName":null}]}}}}}',
+      'P-77',
     ],
     [
       'getQuickActions',

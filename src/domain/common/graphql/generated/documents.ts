@@ -28,6 +28,8 @@ import type {
   GetIsPasswordExpiredForCurrentUser$Query,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
+  GetMyDirectReports$Query,
+  GetMyTeamPositions$Query,
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments,
   GetPerformAttachment$Query,
@@ -173,6 +175,20 @@ export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   'query getLmsAttachment($attachmentUrl: String!) {\n  currentUser {\n    learn {\n      downloadAttachment(attachmentUrl: $attachmentUrl)\n    }\n  }\n}',
 );
 
+export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetMyDirectReports$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getMyDirectReports {\n  currentUser {\n    velmora {\n      myTeam {\n        myDirectReports {\n          ...MyDirectReportsView\n        }\n      }\n    }\n  }\n}\nfragment MyDirectReportsView on MyDirectReportsView {\n  userId\n  employeeName\n}',
+);
+
+export const GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetMyTeamPositions$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getMyTeamPositions {\n  currentUser {\n    velmora {\n      myTeam {\n        myTeamPositions {\n          ...MyTeamPositionsView\n        }\n      }\n    }\n  }\n}\nfragment MyTeamPositionsView on MyTeamPositionsView {\n  positionId\n  positionName\n}',
+);
+
 export const GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments
@@ -288,6 +304,8 @@ export const OPERATION_DOCUMENTS = {
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
+  getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+  getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,

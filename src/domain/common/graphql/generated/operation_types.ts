@@ -2662,6 +2662,28 @@ export type getIsPasswordExpiredForCurrentUserQuery = {
   currentUser: { velmora: { isPasswordExpiredForCurrentUser: boolean } } | null;
 };
 
+export type getMyDirectReportsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getMyDirectReportsQuery = {
+  currentUser: {
+    velmora: {
+      myTeam: { myDirectReports: Array<{ userId: string | null; employeeName: string }> };
+    };
+  } | null;
+};
+
+export type MyDirectReportsViewFragment = { userId: string | null; employeeName: string };
+
+export type getMyTeamPositionsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getMyTeamPositionsQuery = {
+  currentUser: {
+    velmora: { myTeam: { myTeamPositions: Array<{ positionId: string; positionName: string }> } };
+  } | null;
+};
+
+export type MyTeamPositionsViewFragment = { positionId: string; positionName: string };
+
 export type getQuickActionsQueryVariables = Exact<{
   hrisFormNames: string;
 }>;

@@ -433,6 +433,22 @@ export const HrisFormsPermissionViewMixin = resultClass<HrisFormsPermissionViewM
   'HrisFormsPermissionView',
 );
 
+// fragment MyDirectReportsView
+export type MyDirectReportsViewMixin = Ops.MyDirectReportsViewFragment;
+export const MyDirectReportsViewMixin = resultClass<MyDirectReportsViewMixin>(
+  PLAN_REGISTRY,
+  'MyDirectReportsViewMixin',
+  'MyDirectReportsView',
+);
+
+// fragment MyTeamPositionsView
+export type MyTeamPositionsViewMixin = Ops.MyTeamPositionsViewFragment;
+export const MyTeamPositionsViewMixin = resultClass<MyTeamPositionsViewMixin>(
+  PLAN_REGISTRY,
+  'MyTeamPositionsViewMixin',
+  'MyTeamPositionsView',
+);
+
 // fragment ProductAccessView
 export type ProductAccessViewMixin = Ops.ProductAccessViewFragment;
 export const ProductAccessViewMixin = resultClass<ProductAccessViewMixin>(
@@ -1365,6 +1381,100 @@ export const GetLmsAttachmentArguments = writtenClass<GetLmsAttachmentArguments>
   PLAN_REGISTRY,
   'GetLmsAttachmentArguments',
 );
+
+// query getMyDirectReports
+export type GetMyDirectReports$Query = RootResult<Ops.getMyDirectReportsQuery>;
+export const GetMyDirectReports$Query = resultClass<GetMyDirectReports$Query>(
+  PLAN_REGISTRY,
+  'GetMyDirectReports$Query',
+  'getMyDirectReports',
+);
+
+export type GetMyDirectReports$Query$CurrentUserQuery = Unwrap<
+  GetMyDirectReports$Query['currentUser']
+>;
+export const GetMyDirectReports$Query$CurrentUserQuery =
+  resultClass<GetMyDirectReports$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetMyDirectReports$Query$CurrentUserQuery',
+    'getMyDirectReports',
+  );
+
+export type GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetMyDirectReports$Query$CurrentUserQuery['velmora']
+>;
+export const GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery',
+    'getMyDirectReports',
+  );
+
+export type GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery = Unwrap<
+  GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery['myTeam']
+>;
+export const GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery =
+  resultClass<GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery>(
+    PLAN_REGISTRY,
+    'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery',
+    'getMyDirectReports',
+  );
+
+export type GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView =
+  Unwrap<GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery['myDirectReports']>;
+export const GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView =
+  resultClass<GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView>(
+    PLAN_REGISTRY,
+    'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView',
+    'getMyDirectReports',
+  );
+
+// query getMyTeamPositions
+export type GetMyTeamPositions$Query = RootResult<Ops.getMyTeamPositionsQuery>;
+export const GetMyTeamPositions$Query = resultClass<GetMyTeamPositions$Query>(
+  PLAN_REGISTRY,
+  'GetMyTeamPositions$Query',
+  'getMyTeamPositions',
+);
+
+export type GetMyTeamPositions$Query$CurrentUserQuery = Unwrap<
+  GetMyTeamPositions$Query['currentUser']
+>;
+export const GetMyTeamPositions$Query$CurrentUserQuery =
+  resultClass<GetMyTeamPositions$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeamPositions$Query$CurrentUserQuery',
+    'getMyTeamPositions',
+  );
+
+export type GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetMyTeamPositions$Query$CurrentUserQuery['velmora']
+>;
+export const GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery',
+    'getMyTeamPositions',
+  );
+
+export type GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery = Unwrap<
+  GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery['myTeam']
+>;
+export const GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery =
+  resultClass<GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery',
+    'getMyTeamPositions',
+  );
+
+export type GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyTeamPositionsView =
+  Unwrap<GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery['myTeamPositions']>;
+export const GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyTeamPositionsView =
+  resultClass<GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyTeamPositionsView>(
+    PLAN_REGISTRY,
+    'GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyTeamPositionsView',
+    'getMyTeamPositions',
+  );
 
 // query getOnboardResourceFile
 export type GetOnboardResourceFile$Query = RootResult<Ops.getOnboardResourceFileQuery>;

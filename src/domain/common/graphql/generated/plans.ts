@@ -716,6 +716,20 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['updateAllowed', 'Boolean!'],
       ],
     },
+    MyDirectReportsViewMixin: {
+      role: 'result',
+      fields: [
+        ['userId', 'String'],
+        ['employeeName', 'String!'],
+      ],
+    },
+    MyTeamPositionsViewMixin: {
+      role: 'result',
+      fields: [
+        ['positionId', 'String!'],
+        ['positionName', 'String!'],
+      ],
+    },
     ProductAccessViewMixin: {
       role: 'result',
       fields: [
@@ -1433,6 +1447,62 @@ export const PLAN_REGISTRY: PlanRegistry = {
     GetLmsAttachmentArguments: {
       role: 'arguments',
       fields: [['attachmentUrl', 'String!']],
+    },
+    GetMyDirectReports$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetMyDirectReports$Query$CurrentUserQuery!']],
+    },
+    GetMyDirectReports$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [['myTeam', 'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery!']],
+    },
+    GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery: {
+      role: 'result',
+      fields: [
+        [
+          'myDirectReports',
+          '[GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView!]!',
+        ],
+      ],
+    },
+    GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView: {
+      role: 'result',
+      fields: [
+        ['userId', 'String'],
+        ['employeeName', 'String!'],
+      ],
+    },
+    GetMyTeamPositions$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetMyTeamPositions$Query$CurrentUserQuery!']],
+    },
+    GetMyTeamPositions$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [['myTeam', 'GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery!']],
+    },
+    GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery: {
+      role: 'result',
+      fields: [
+        [
+          'myTeamPositions',
+          '[GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyTeamPositionsView!]!',
+        ],
+      ],
+    },
+    GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyTeamPositionsView: {
+      role: 'result',
+      fields: [
+        ['positionId', 'String!'],
+        ['positionName', 'String!'],
+      ],
     },
     GetOnboardResourceFile$Query: {
       role: 'result',
