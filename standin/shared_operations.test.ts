@@ -11,6 +11,8 @@ import {
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetTaskTypes$Query,
+  GetMyTeamTasks$Query,
+  GetMyTeamTasksArguments,
   GetMyTeamPositions$Query,
   GetMyDirectReports$Query,
   GetAnnouncements$Query,
@@ -174,6 +176,18 @@ const rows: Row[] = [
   ],
   ['getTodoTaskStats', undefined, GetTodoTaskStats$Query.fromJson],
   ['getTaskTypes', undefined, GetTaskTypes$Query.fromJson],
+  [
+    'getMyTeamTasks',
+    GetMyTeamTasksArguments.toJson({
+      filter: {
+        forEmployeeId: 'E-1001',
+        onlyOverdue: false,
+        onlyDueThisWeek: false,
+        onlyDueLater: false,
+      },
+    }),
+    GetMyTeamTasks$Query.fromJson,
+  ],
   ['getDirectManager', undefined, GetDirectManager$Query.fromJson],
   ['getAnnouncements', undefined, GetAnnouncements$Query.fromJson],
   ['getMyTeamPositions', undefined, GetMyTeamPositions$Query.fromJson],

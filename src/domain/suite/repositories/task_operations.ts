@@ -1,4 +1,6 @@
 import {
+  GetMyTeamTasks$Query,
+  type MyTeamTasksViewMixin,
   GetTaskTypes$Query,
   GetTodoTasks$Query,
   GetTodoTaskStats$Query,
@@ -37,4 +39,9 @@ export function parseTaskTypes(
           ),
         }),
   );
+}
+
+/** A team member's tasks; an answer without the list fails like any other unreadable one. */
+export function parseMyTeamTasks(data: Record<string, unknown>): readonly MyTeamTasksViewMixin[] {
+  return GetMyTeamTasks$Query.fromJson(data).currentUser.velmora.tasks.myTeamTasks;
 }

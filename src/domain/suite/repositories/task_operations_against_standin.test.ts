@@ -6,6 +6,9 @@ import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
 import type { OperationFailure } from '@/domain/common/api/link_failures';
 import {
+  GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
+  GetMyTeamTasksArguments,
+  TaskStatus,
   GET_TASK_TYPES_QUERY_DOCUMENT,
   GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   GET_TODO_TASKS_QUERY_DOCUMENT,
@@ -18,7 +21,12 @@ import { createStandinAnswers } from '@/test_support/standin_answers';
 
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { startSession } from '../../../../standin/sessions';
-import { parseTaskTypes, parseTodoTasks, parseTodoTaskStats } from './task_operations';
+import {
+  parseMyTeamTasks,
+  parseTaskTypes,
+  parseTodoTasks,
+  parseTodoTaskStats,
+} from './task_operations';
 
 function setup(userName: string) {
   const standin = createStandinAnswers();
@@ -91,6 +99,33 @@ describe('the task operations against the stand-in', () => {
     expect(result.data).toEqual([]);
   });
 
+  it('sends the team-task filter with its three flags and a single order object', async () => {
+    const { client, standin, failures } = setup('manager');
+    const variables = {
+      ...GetMyTeamTasksArguments.toJson({
+        filter: {
+          forEmployeeId: 'E-1001',
+          onlyOverdue: false,
+          onlyDueThisWeek: false,
+          onlyDueLater: false,
+        },
+      }),
+      order: { dueDate: 'ASC' },
+    };
+    const result = await client.query(GET_MY_TEAM_TASKS_QUERY_DOCUMENT, parseMyTeamTasks, {
+      variables,
+    });
+    expect(JSON.stringify(standin.requests[0]?.variables)).toBe(
+      '{"filter":{"forEmployeeId":"E-1001","onlyOverdue":false,"onlyDueThisWeek":false,"onlyDueLater":false},"order":{"dueDate":"ASC"}}',
+    );
+    expect(result.data?.map((task) => [task.productCode, task.status, task.title])).toEqual([
+      [ProductCode.pe, TaskStatus.pending, 'Team task 1'],
+      [ProductCode.lms, TaskStatus.current, 'Team task 2'],
+      [ProductCode.ta, TaskStatus.canceled, null],
+    ]);
+    expect(failures).toEqual([]);
+  });
+
   it('reads the counters, and files each task type under its group', async () => {
     const { client, failures } = setup('manager');
     const stats = await client.query(GET_TODO_TASK_STATS_QUERY_DOCUMENT, parseTodoTaskStats);
@@ -130,6 +165,13 @@ describe('the task operations against the stand-in', () => {
       GET_TODO_TASK_STATS_QUERY_DOCUMENT,
       parseTodoTaskStats,
       '{"data":{"currentUser":{"velmora":{"tasks":{"todoTaskStats":{"overdueCount":3.5,"dueThisWeekCount":0,"dueLaterCount":0}}}}}}',
+    ],
+    [
+      'getMyTeamTasks',
+      'myTeamTasks',
+      GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
+      parseMyTeamTasks,
+      '{"data":{"currentUser":{"velmora":{"tasks":{"myTeamTasks":null}}}}}',
     ],
     [
       'getTaskTypes',

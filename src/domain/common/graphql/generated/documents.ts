@@ -30,6 +30,8 @@ import type {
   GetLmsAttachmentArguments,
   GetMyDirectReports$Query,
   GetMyTeamPositions$Query,
+  GetMyTeamTasks$Query,
+  GetMyTeamTasksArguments,
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments,
   GetPerformAttachment$Query,
@@ -189,6 +191,13 @@ export const GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   'query getMyTeamPositions {\n  currentUser {\n    velmora {\n      myTeam {\n        myTeamPositions {\n          ...MyTeamPositionsView\n        }\n      }\n    }\n  }\n}\nfragment MyTeamPositionsView on MyTeamPositionsView {\n  positionId\n  positionName\n}',
 );
 
+export const GET_MY_TEAM_TASKS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetMyTeamTasks$Query,
+  GetMyTeamTasksArguments
+> = lazyDocument(
+  'query getMyTeamTasks($filter: MyTeamTasksFilterInput!, $order: [MyTeamTasksViewSortInput!]) {\n  currentUser {\n    velmora {\n      tasks {\n        myTeamTasks(filter: $filter, order: $order) {\n          ...MyTeamTasksView\n        }\n      }\n    }\n  }\n}\nfragment MyTeamTasksView on MyTeamTasksView {\n  taskId\n  title\n  productCode\n  productFullName\n  status\n  type\n  dueDate\n  createdDate\n  hasDueDateConcept\n  hasCalculatedDueDate\n  assigneeUserName\n  assigneePhoto {\n    ...PhotoView\n  }\n  assigneeEmployeeId\n  statusDate\n  isAssigneeHired\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}',
+);
+
 export const GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments
@@ -306,6 +315,7 @@ export const OPERATION_DOCUMENTS = {
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
+  getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,

@@ -2684,6 +2684,59 @@ export type getMyTeamPositionsQuery = {
 
 export type MyTeamPositionsViewFragment = { positionId: string; positionName: string };
 
+export type getMyTeamTasksQueryVariables = Exact<{
+  filter: Types.MyTeamTasksFilterInput;
+  order?: Array<Types.MyTeamTasksViewSortInput> | Types.MyTeamTasksViewSortInput | null;
+}>;
+
+export type getMyTeamTasksQuery = {
+  currentUser: {
+    velmora: {
+      tasks: {
+        myTeamTasks: Array<{
+          taskId: string;
+          title: string | null;
+          productCode: Types.ProductCode;
+          productFullName: string;
+          status: Types.TaskStatus;
+          type: Types.TaskType;
+          dueDate: import('../runtime').GraphQLDateTime;
+          createdDate: import('../runtime').GraphQLDateTime;
+          hasDueDateConcept: boolean;
+          hasCalculatedDueDate: boolean | null;
+          assigneeUserName: string | null;
+          assigneeEmployeeId: string;
+          statusDate: import('../runtime').GraphQLDateTime | null;
+          isAssigneeHired: boolean;
+          assigneePhoto: {
+            photoUrlLarge: string;
+            photoUrlMedium: string;
+            photoUrlSmall: string;
+          } | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type MyTeamTasksViewFragment = {
+  taskId: string;
+  title: string | null;
+  productCode: Types.ProductCode;
+  productFullName: string;
+  status: Types.TaskStatus;
+  type: Types.TaskType;
+  dueDate: import('../runtime').GraphQLDateTime;
+  createdDate: import('../runtime').GraphQLDateTime;
+  hasDueDateConcept: boolean;
+  hasCalculatedDueDate: boolean | null;
+  assigneeUserName: string | null;
+  assigneeEmployeeId: string;
+  statusDate: import('../runtime').GraphQLDateTime | null;
+  isAssigneeHired: boolean;
+  assigneePhoto: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string } | null;
+};
+
 export type getQuickActionsQueryVariables = Exact<{
   hrisFormNames: string;
 }>;

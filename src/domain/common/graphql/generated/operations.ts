@@ -449,6 +449,21 @@ export const MyTeamPositionsViewMixin = resultClass<MyTeamPositionsViewMixin>(
   'MyTeamPositionsView',
 );
 
+// fragment MyTeamTasksView
+export type MyTeamTasksViewMixin = Ops.MyTeamTasksViewFragment;
+export const MyTeamTasksViewMixin = resultClass<MyTeamTasksViewMixin>(
+  PLAN_REGISTRY,
+  'MyTeamTasksViewMixin',
+  'MyTeamTasksView',
+);
+
+export type MyTeamTasksViewMixin$PhotoView = Unwrap<MyTeamTasksViewMixin['assigneePhoto']>;
+export const MyTeamTasksViewMixin$PhotoView = resultClass<MyTeamTasksViewMixin$PhotoView>(
+  PLAN_REGISTRY,
+  'MyTeamTasksViewMixin$PhotoView',
+  'MyTeamTasksView',
+);
+
 // fragment ProductAccessView
 export type ProductAccessViewMixin = Ops.ProductAccessViewFragment;
 export const ProductAccessViewMixin = resultClass<ProductAccessViewMixin>(
@@ -1476,6 +1491,58 @@ export const GetMyTeamPositions$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$
     'getMyTeamPositions',
   );
 
+// query getMyTeamTasks
+export type GetMyTeamTasks$Query = RootResult<Ops.getMyTeamTasksQuery>;
+export const GetMyTeamTasks$Query = resultClass<GetMyTeamTasks$Query>(
+  PLAN_REGISTRY,
+  'GetMyTeamTasks$Query',
+  'getMyTeamTasks',
+);
+
+export type GetMyTeamTasks$Query$CurrentUserQuery = Unwrap<GetMyTeamTasks$Query['currentUser']>;
+export const GetMyTeamTasks$Query$CurrentUserQuery =
+  resultClass<GetMyTeamTasks$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeamTasks$Query$CurrentUserQuery',
+    'getMyTeamTasks',
+  );
+
+export type GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetMyTeamTasks$Query$CurrentUserQuery['velmora']
+>;
+export const GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery',
+    'getMyTeamTasks',
+  );
+
+export type GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery = Unwrap<
+  GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery['tasks']
+>;
+export const GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery =
+  resultClass<GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery',
+    'getMyTeamTasks',
+  );
+
+export type GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$MyTeamTasksView = Unwrap<
+  GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery['myTeamTasks']
+>;
+export const GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$MyTeamTasksView =
+  resultClass<GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$MyTeamTasksView>(
+    PLAN_REGISTRY,
+    'GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$MyTeamTasksView',
+    'getMyTeamTasks',
+  );
+
+export type GetMyTeamTasksArguments = Ops.getMyTeamTasksQueryVariables;
+export const GetMyTeamTasksArguments = writtenClass<GetMyTeamTasksArguments>(
+  PLAN_REGISTRY,
+  'GetMyTeamTasksArguments',
+);
+
 // query getOnboardResourceFile
 export type GetOnboardResourceFile$Query = RootResult<Ops.getOnboardResourceFileQuery>;
 export const GetOnboardResourceFile$Query = resultClass<GetOnboardResourceFile$Query>(
@@ -2041,6 +2108,18 @@ export type SortDescriptorInput = Schema.SortDescriptorInput;
 export const SortDescriptorInput = writtenClass<SortDescriptorInput>(
   PLAN_REGISTRY,
   'SortDescriptorInput',
+);
+
+export type MyTeamTasksFilterInput = Schema.MyTeamTasksFilterInput;
+export const MyTeamTasksFilterInput = writtenClass<MyTeamTasksFilterInput>(
+  PLAN_REGISTRY,
+  'MyTeamTasksFilterInput',
+);
+
+export type MyTeamTasksViewSortInput = Schema.MyTeamTasksViewSortInput;
+export const MyTeamTasksViewSortInput = writtenClass<MyTeamTasksViewSortInput>(
+  PLAN_REGISTRY,
+  'MyTeamTasksViewSortInput',
 );
 
 export type TaskTodoRequestModelInput = Schema.TaskTodoRequestModelInput;

@@ -730,6 +730,34 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['positionName', 'String!'],
       ],
     },
+    MyTeamTasksViewMixin: {
+      role: 'result',
+      fields: [
+        ['taskId', 'String!'],
+        ['title', 'String'],
+        ['productCode', 'ProductCode!'],
+        ['productFullName', 'String!'],
+        ['status', 'TaskStatus!'],
+        ['type', 'TaskType!'],
+        ['dueDate', 'DateTime!'],
+        ['createdDate', 'DateTime!'],
+        ['hasDueDateConcept', 'Boolean!'],
+        ['hasCalculatedDueDate', 'Boolean'],
+        ['assigneeUserName', 'String'],
+        ['assigneePhoto', 'MyTeamTasksViewMixin$PhotoView'],
+        ['assigneeEmployeeId', 'String!'],
+        ['statusDate', 'DateTime'],
+        ['isAssigneeHired', 'Boolean!'],
+      ],
+    },
+    MyTeamTasksViewMixin$PhotoView: {
+      role: 'result',
+      fields: [
+        ['photoUrlLarge', 'String!'],
+        ['photoUrlMedium', 'String!'],
+        ['photoUrlSmall', 'String!'],
+      ],
+    },
     ProductAccessViewMixin: {
       role: 'result',
       fields: [
@@ -1504,6 +1532,54 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['positionName', 'String!'],
       ],
     },
+    GetMyTeamTasks$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetMyTeamTasks$Query$CurrentUserQuery!']],
+    },
+    GetMyTeamTasks$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['velmora', 'GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery!']],
+    },
+    GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery: {
+      role: 'result',
+      fields: [['tasks', 'GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery!']],
+    },
+    GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery: {
+      role: 'result',
+      fields: [
+        [
+          'myTeamTasks',
+          '[GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$MyTeamTasksView!]!',
+        ],
+      ],
+    },
+    GetMyTeamTasks$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$MyTeamTasksView: {
+      role: 'result',
+      fields: [
+        ['taskId', 'String!'],
+        ['title', 'String'],
+        ['productCode', 'ProductCode!'],
+        ['productFullName', 'String!'],
+        ['status', 'TaskStatus!'],
+        ['type', 'TaskType!'],
+        ['dueDate', 'DateTime!'],
+        ['createdDate', 'DateTime!'],
+        ['hasDueDateConcept', 'Boolean!'],
+        ['hasCalculatedDueDate', 'Boolean'],
+        ['assigneeUserName', 'String'],
+        ['assigneePhoto', 'MyTeamTasksViewMixin$PhotoView'],
+        ['assigneeEmployeeId', 'String!'],
+        ['statusDate', 'DateTime'],
+        ['isAssigneeHired', 'Boolean!'],
+      ],
+    },
+    GetMyTeamTasksArguments: {
+      role: 'arguments',
+      fields: [
+        ['filter', 'MyTeamTasksFilterInput!'],
+        ['order', '[MyTeamTasksViewSortInput!]'],
+      ],
+    },
     GetOnboardResourceFile$Query: {
       role: 'result',
       fields: [['currentUser', 'GetOnboardResourceFile$Query$CurrentUserQuery!']],
@@ -1905,6 +1981,25 @@ export const PLAN_REGISTRY: PlanRegistry = {
       fields: [
         ['member', 'String'],
         ['sortDirection', 'ListSortDirection!'],
+      ],
+    },
+    MyTeamTasksFilterInput: {
+      role: 'input',
+      fields: [
+        ['forEmployeeId', 'String'],
+        ['forProductCode', 'ProductCode'],
+        ['searchTerm', 'String'],
+        ['onlyOverdue', 'Boolean!'],
+        ['onlyDueThisWeek', 'Boolean!'],
+        ['onlyDueLater', 'Boolean!'],
+      ],
+    },
+    MyTeamTasksViewSortInput: {
+      role: 'input',
+      fields: [
+        ['dueDate', 'SortEnumType'],
+        ['title', 'SortEnumType'],
+        ['createdDate', 'SortEnumType'],
       ],
     },
     TaskTodoRequestModelInput: {

@@ -98,6 +98,24 @@ export type SortDescriptorInput = {
   sortDirection: ListSortDirection;
 };
 
+/** Whose team tasks to list, and which of them. */
+export type MyTeamTasksFilterInput = {
+  forEmployeeId?: InputMaybe<Scalars['String']['input']>;
+  forProductCode?: InputMaybe<ProductCode>;
+  /** Left out by the app: a search over the task titles. */
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  onlyOverdue: Scalars['Boolean']['input'];
+  onlyDueThisWeek: Scalars['Boolean']['input'];
+  onlyDueLater: Scalars['Boolean']['input'];
+};
+
+/** The order of a member's tasks; a field left out does not sort. */
+export type MyTeamTasksViewSortInput = {
+  dueDate?: InputMaybe<SortEnumType>;
+  title?: InputMaybe<SortEnumType>;
+  createdDate?: InputMaybe<SortEnumType>;
+};
+
 /** The filters of the to-do task list; a filter left out is not applied. */
 export type TaskTodoRequestModelInput = {
   productCodes?: InputMaybe<Array<ProductCode>>;
