@@ -8,6 +8,8 @@ import type { OperationFailure } from '@/domain/common/api/link_failures';
 import {
   GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   GetMyTeamTasksArguments,
+  DueDateFilterType,
+  TaskRelatedToType,
   TaskStatus,
   GET_TASK_TYPES_QUERY_DOCUMENT,
   GET_TODO_TASK_STATS_QUERY_DOCUMENT,
@@ -87,6 +89,44 @@ describe('the task operations against the stand-in', () => {
     expect(none.data).toEqual([]);
     expect([demo.failures, manager.failures, nosuite.failures]).toEqual([[], [], []]);
   });
+
+  it.each([
+    ['nothing set', {}, '{}'],
+    [
+      'PE and ON, overdue',
+      {
+        searchTerm: 'x',
+        dueDateFilterTypes: [DueDateFilterType.overdue],
+        productCodes: [ProductCode.pe, ProductCode.kw$ON],
+      },
+      '{"productCodes":["PE","ON"],"dueDateFilterTypes":["OVERDUE"],"searchTerm":"x"}',
+    ],
+    [
+      'cleared lists and an empty search',
+      { productCodes: [], taskTypes: [], searchTerm: '' },
+      '{"productCodes":[],"taskTypes":[],"searchTerm":""}',
+    ],
+    [
+      'self and a specific user',
+      {
+        relatedToFilters: [
+          { associatedUserId: 'U-7', type: TaskRelatedToType.specificUser },
+          { type: TaskRelatedToType.self },
+        ],
+      },
+      '{"relatedToFilters":[{"type":"SPECIFIC_USER","associatedUserId":"U-7"},{"type":"SELF"}]}',
+    ],
+  ])(
+    'sends the to-do filter with %s as the server reads it',
+    async (_case, todoTasksModel, sent) => {
+      const { client, standin } = setup('demo');
+      const variables = GetTodoTasksArguments.toJson({ skip: 0, take: 10, todoTasksModel });
+      await client.query(GET_TODO_TASKS_QUERY_DOCUMENT, parseTodoTasks, { variables });
+      expect(JSON.stringify(standin.requests[0]?.variables)).toBe(
+        `{"skip":0,"take":10,"todoTasksModel":${sent}}`,
+      );
+    },
+  );
 
   it.each([
     ['todoTasks null', { todoTasks: null }],
