@@ -255,7 +255,10 @@ describe('PersistedCache', () => {
     cache.attach(box);
     for (let i = 0; i < 5; i++) writeEmployee(cache, `e${i}`, 'Previous user');
     const persisting = cache.persist();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The persist reaches its first yield after a few turns (the sealing is asynchronous).
+    for (let turns = 0; !paused && turns < 200; turns++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     expect(paused).toBe(true);
 
     await cache.reset();
