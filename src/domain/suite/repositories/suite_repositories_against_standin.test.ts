@@ -1,39 +1,15 @@
-import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
 import { firstValueFrom, last, toArray } from 'rxjs';
 
-import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
-import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
-import { HeaderStore } from '@/domain/common/api/header_store';
-import type { OperationFailure } from '@/domain/common/api/link_failures';
 import { CacheResult, NetworkResult } from '@/domain/common/api/result';
 import { ProductCode } from '@/domain/common/graphql/generated';
 import { CurrentUser } from '@/domain/common/services/current_user';
-import { cookieHeader } from '@/platform/cookie_store';
 import { createMemorySecureStore } from '@/platform/secure_store/memory';
-import { createStandinAnswers } from '@/test_support/standin_answers';
+import { clientOnStandin } from '@/test_support/standin_client';
 
-import { STANDIN_USERS } from '../../../../standin/fixtures/users';
-import { startSession } from '../../../../standin/sessions';
 import { AccountRepository } from './account_repository';
 import { ProductsRepository } from './products_repository';
 
-/** A client signed in as the stand-in account (or not signed in), answered in process. */
-function setup(userName: string | null) {
-  const standin = createStandinAnswers();
-  const failures: OperationFailure[] = [];
-  const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
-    headers: new HeaderStore(),
-    cache: new InMemoryCache(),
-    isOnline: () => true,
-    failures: { report: (failure) => void failures.push(failure) },
-    logNetworkTraffic: false,
-  });
-  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName);
-  if (user) client.setCookie(cookieHeader(startSession(user), SESSION_COOKIE_NAMES));
-  return { standin, failures, client };
-}
+const setup = clientOnStandin;
 
 describe('AccountRepository against the stand-in', () => {
   it('streams the signed-in account: the network answer, then the cached one', async () => {

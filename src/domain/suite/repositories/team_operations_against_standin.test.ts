@@ -1,10 +1,3 @@
-import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
-
-import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
-import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
-import { HeaderStore } from '@/domain/common/api/header_store';
-import type { OperationFailure } from '@/domain/common/api/link_failures';
 import {
   GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
@@ -16,11 +9,8 @@ import {
   GetQuickActionsArguments,
   QuickActionType,
 } from '@/domain/common/graphql/generated';
-import { cookieHeader } from '@/platform/cookie_store';
-import { createStandinAnswers } from '@/test_support/standin_answers';
+import { clientOnStandin } from '@/test_support/standin_client';
 
-import { STANDIN_USERS } from '../../../../standin/fixtures/users';
-import { startSession } from '../../../../standin/sessions';
 import {
   parseAnnouncements,
   parseDirectManager,
@@ -29,21 +19,7 @@ import {
   parseQuickActions,
 } from './team_operations';
 
-function setup(userName: string) {
-  const standin = createStandinAnswers();
-  const failures: OperationFailure[] = [];
-  const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
-    headers: new HeaderStore(),
-    cache: new InMemoryCache(),
-    isOnline: () => true,
-    failures: { report: (failure) => void failures.push(failure) },
-    logNetworkTraffic: false,
-  });
-  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName)!;
-  client.setCookie(cookieHeader(startSession(user), SESSION_COOKIE_NAMES));
-  return { standin, failures, client };
-}
+const setup = clientOnStandin;
 
 const quickActions = (hrisFormNames: string) => ({
   variables: GetQuickActionsArguments.toJson({ hrisFormNames }),

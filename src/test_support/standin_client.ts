@@ -1,0 +1,32 @@
+import { InMemoryCache } from '@apollo/client';
+import { create as createAxios } from 'axios';
+
+import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
+import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { HeaderStore } from '@/domain/common/api/header_store';
+import type { OperationFailure } from '@/domain/common/api/link_failures';
+import { cookieHeader } from '@/platform/cookie_store';
+
+import { STANDIN_USERS } from '../../standin/fixtures/users';
+import { startSession } from '../../standin/sessions';
+import { createStandinAnswers } from './standin_answers';
+
+/**
+ * A real GraphQL client answered by the stand-in in process, signed in as the stand-in
+ * account `userName` (or not signed in), with the failures it reported.
+ */
+export function clientOnStandin(userName: string | null) {
+  const standin = createStandinAnswers();
+  const failures: OperationFailure[] = [];
+  const client = new GraphQLApiClient({
+    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    headers: new HeaderStore(),
+    cache: new InMemoryCache(),
+    isOnline: () => true,
+    failures: { report: (failure) => void failures.push(failure) },
+    logNetworkTraffic: false,
+  });
+  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName);
+  if (user) client.setCookie(cookieHeader(startSession(user), SESSION_COOKIE_NAMES));
+  return { standin, failures, client };
+}
