@@ -31,11 +31,6 @@ export type LazyPageComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-type Loaded<P extends object> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'loaded'; readonly component: ComponentType<P> };
-
 /**
  * A page whose code is loaded when it is first shown. On the web each `import()` is a chunk
  * of its own, fetched then; on the phones the code is in the one bundle and arrives at once.
@@ -48,58 +43,16 @@ export function lazyPage<P extends object>(
   load: PageLoader<P>,
   options: LazyPageOptions,
 ): LazyPageComponent<P> {
-  let component: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const ensure = (): Promise<ComponentType<P>> => {
-    if (component) return Promise.resolve(component);
-    pending ??= load().then(
-      (loaded) => {
-        component = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const page = lazyModule(load);
 
   function LazyPage(props: P): ReactNode {
-    const [state, setState] = useState<Loaded<P>>(() =>
-      component ? { status: 'loaded', component } : { status: 'loading' },
-    );
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (state.status !== 'loading') return;
-      let current = true;
-      ensure().then(
-        (loaded) => {
-          if (current) setState({ status: 'loaded', component: loaded });
-        },
-        (error: unknown) => {
-          reportLoadFailure(options.name, error);
-          if (current) setState({ status: 'failed' });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [state.status, attempt]);
-
-    const reload = useCallback(() => {
-      setState({ status: 'loading' });
-      setAttempt((value) => value + 1);
-    }, []);
-
-    if (state.status === 'loaded') {
-      const Page = state.component;
+    const loaded = useLazyModule(page, options.name);
+    if (loaded.status === 'loaded') {
+      const Page = loaded.module;
       return <Page {...props} />;
     }
-    if (state.status === 'failed') {
-      return <PageLoadError onReload={reload} pushed={options.pushed ?? false} />;
+    if (loaded.status === 'failed') {
+      return <PageLoadError onReload={loaded.retry} pushed={options.pushed ?? false} />;
     }
     return <PageLoading shimmer={options.shimmer} />;
   }
@@ -107,7 +60,7 @@ export function lazyPage<P extends object>(
 
   return Object.assign(LazyPage, {
     preload: () =>
-      ensure().then(
+      page.load().then(
         () => undefined,
         () => undefined,
       ),
