@@ -14,7 +14,7 @@ const OUT = process.env.VELMORA_CODEGEN_OUT ?? 'src/domain/common/graphql/genera
 const PLUGIN = './tools/graphql_codegen/velmora_plugin.js';
 
 /** Members named otherwise than the wire text says (the suite writes these product codes so). */
-const enumMemberNames = { ProductCode: { KT: 'KT' } };
+const enumMemberNames = { ProductCode: { KT: 'KT', ON: 'ON' } };
 
 /** The stock plugins type every enumeration with ours from enums.ts. */
 const enumValues = Object.fromEntries(

@@ -27,7 +27,7 @@ import {
   type TaskTypesPerProduct,
 } from './task_type_options_bloc';
 
-const { pe, lms, ef, qam, ta, kw$ON: ON } = ProductCode;
+const { pe, lms, ef, qam, ta, ON } = ProductCode;
 
 /** A stream fed by the test. */
 function streamOf<S>(subject: Subject<S>): { stream: StateStream<S> } {

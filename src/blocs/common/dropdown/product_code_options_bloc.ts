@@ -60,7 +60,7 @@ export class ProductCodeOptionsLoadActiveEvent extends ProductCodeOptionsEvent {
 
 const TASK_FILTER_CANDIDATES: readonly ProductCode[] = [
   ProductCode.pe,
-  ProductCode.kw$ON,
+  ProductCode.ON,
   ProductCode.qam,
   ProductCode.lms,
   ProductCode.ef,

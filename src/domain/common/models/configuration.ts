@@ -61,7 +61,7 @@ export class Configuration {
       formPermissions: permissions,
       isTimeClockEnabled: timeClock?.createAllowed ?? false,
       isOnboardEnabled: velmora.accessibleProducts.some(
-        (product) => product.code === ProductCode.kw$ON && product.status,
+        (product) => product.code === ProductCode.ON && product.status,
       ),
       eFormsLoginUser: eForms.loginUser,
       onboardLoginUser: onboard.loginUser,

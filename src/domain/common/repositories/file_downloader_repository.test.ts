@@ -57,7 +57,7 @@ function setup({
 }
 
 const file = (init: Omit<FileModelInit, 'id'>) => new FileModel({ id: 'X1', ...init });
-const { ef, kw$ON, qam, lms, ta, pe, pr, be, unrecognized } = ProductCode;
+const { ef, ON, qam, lms, ta, pe, pr, be, unrecognized } = ProductCode;
 const { payStub, taxForm, none } = PayrollFileType;
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -82,7 +82,7 @@ describe('downloadFileAsString', () => {
     [
       'onboarding',
       'getOnboardResourceFile',
-      { productCode: kw$ON, url: '/on/a.pdf' },
+      { productCode: ON, url: '/on/a.pdf' },
       { resourceUrl: '/on/a.pdf' },
       'currentUser.onboard.resourceFile',
     ],

@@ -140,7 +140,7 @@ function downloadRequestOf(file: FileModel): DownloadRequest {
         variables: GetEformsResourceFileArguments.toJson({ resourceId: file.resourceId ?? '' }),
         read: (data) => GetEformsResourceFile$Query.fromJson(data).currentUser.eForms.resourceFile,
       };
-    case ProductCode.kw$ON:
+    case ProductCode.ON:
       return {
         document: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
         variables: GetOnboardResourceFileArguments.toJson({ resourceUrl: file.url }),

@@ -49,7 +49,7 @@ const downloads: [string, Omit<FileModelInit, 'id' | 'name'>, string, string][] 
   ],
   [
     'getOnboardResourceFile',
-    { productCode: ProductCode.kw$ON, url: '/resources/welcome.pdf' },
+    { productCode: ProductCode.ON, url: '/resources/welcome.pdf' },
     'welcome',
     'resourceUrl',
   ],

@@ -52,7 +52,7 @@ describe('the suite enumerations', () => {
     ['ProductCode', { v: true }, ProductCode.unrecognized],
     ['ProductCode', { v: { code: 'PE' } }, ProductCode.unrecognized],
     ['ProductCode', { v: 'KT' }, ProductCode.KT],
-    ['ProductCode', { v: 'ON' }, ProductCode.kw$ON],
+    ['ProductCode', { v: 'ON' }, ProductCode.ON],
     ['ProductCode', { v: 'VL' }, ProductCode.vl],
     ['ProductCode', { v: UNRECOGNIZED_WIRE_TEXT }, ProductCode.unrecognized],
     ['TaskType', { v: 'OPEN_SHIFT' }, TaskType.openShift],

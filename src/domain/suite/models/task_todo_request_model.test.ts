@@ -35,7 +35,7 @@ describe('TaskTodoRequestModel', () => {
         { type: TaskRelatedToType.specificUser, associatedUserId: 'U-7' },
       ],
       taskTypes: [TaskType.checkIn, TaskType.openShift, TaskType.unrecognized],
-      productCodes: [ProductCode.pe, ProductCode.kw$ON, ProductCode.KT, ProductCode.pe],
+      productCodes: [ProductCode.pe, ProductCode.ON, ProductCode.KT, ProductCode.pe],
       dueDateFilterTypes: [DueDateFilterType.dueLater],
     });
     const json = wire(model);

@@ -73,7 +73,7 @@ describe('the task operations against the stand-in', () => {
       {
         searchTerm: 'x',
         dueDateFilterTypes: [DueDateFilterType.overdue],
-        productCodes: [ProductCode.pe, ProductCode.kw$ON],
+        productCodes: [ProductCode.pe, ProductCode.ON],
       },
       '{"productCodes":["PE","ON"],"dueDateFilterTypes":["OVERDUE"],"searchTerm":"x"}',
     ],

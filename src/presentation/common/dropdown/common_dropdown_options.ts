@@ -106,7 +106,7 @@ export function productCodeLabel(code: ProductCode, texts: TranslationModel): st
     all: texts.all,
     KT: texts.productScoutra,
     qam: texts.productRecruiting,
-    kw$ON: texts.productOnboard,
+    ON: texts.productOnboard,
     pe: texts.productPerformance,
     lms: texts.productTraining,
     ef: texts.productForms,
