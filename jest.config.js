@@ -13,6 +13,9 @@ const transformIgnorePatterns = [
  * bench's helpers under plain Node.
  */
 module.exports = {
+  // A first render that builds the overlays or the navigator can take seconds on a loaded CI
+  // machine; a genuine hang still fails well within the run.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
@@ -20,9 +23,6 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      // A first render that builds the overlays or the navigator can take seconds on a loaded
-      // CI machine; a genuine hang still fails well within the run.
-      testTimeout: 15000,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },
