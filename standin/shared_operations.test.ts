@@ -13,6 +13,9 @@ import {
   GetTaskTypes$Query,
   GetMyTeamTasks$Query,
   GetMyTeamTasksArguments,
+  GetMyTeam$Query,
+  GetMyTeamArguments,
+  SortEnumType,
   GetMyTeamPositions$Query,
   GetMyDirectReports$Query,
   GetAnnouncements$Query,
@@ -190,6 +193,11 @@ const rows: Row[] = [
   ],
   ['getDirectManager', undefined, GetDirectManager$Query.fromJson],
   ['getAnnouncements', undefined, GetAnnouncements$Query.fromJson],
+  [
+    'getMyTeam',
+    GetMyTeamArguments.toJson({ skip: 0, take: 10, order: [{ lastName: SortEnumType.asc }] }),
+    GetMyTeam$Query.fromJson,
+  ],
   ['getMyTeamPositions', undefined, GetMyTeamPositions$Query.fromJson],
   ['getMyDirectReports', undefined, GetMyDirectReports$Query.fromJson],
   [

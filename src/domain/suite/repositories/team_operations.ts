@@ -1,4 +1,6 @@
 import {
+  GetMyTeam$Query,
+  type EmployeeMyTeamViewMixin,
   GetMyDirectReports$Query,
   GetMyTeamPositions$Query,
   type MyDirectReportsViewMixin,
@@ -54,4 +56,9 @@ export function parseMyDirectReports(
   data: Record<string, unknown>,
 ): readonly MyDirectReportsViewMixin[] {
   return GetMyDirectReports$Query.fromJson(data).currentUser.velmora.myTeam.myDirectReports;
+}
+
+/** One page of the manager's team; a page the server leaves out (or without items) is empty. */
+export function parseMyTeam(data: Record<string, unknown>): readonly EmployeeMyTeamViewMixin[] {
+  return GetMyTeam$Query.fromJson(data).currentUser.velmora.myTeam.myTeam?.items ?? [];
 }

@@ -29,6 +29,8 @@ import type {
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
   GetMyDirectReports$Query,
+  GetMyTeam$Query,
+  GetMyTeamArguments,
   GetMyTeamPositions$Query,
   GetMyTeamTasks$Query,
   GetMyTeamTasksArguments,
@@ -184,6 +186,11 @@ export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   'query getMyDirectReports {\n  currentUser {\n    velmora {\n      myTeam {\n        myDirectReports {\n          ...MyDirectReportsView\n        }\n      }\n    }\n  }\n}\nfragment MyDirectReportsView on MyDirectReportsView {\n  userId\n  employeeName\n}',
 );
 
+export const GET_MY_TEAM_QUERY_DOCUMENT: TypedDocumentNode<GetMyTeam$Query, GetMyTeamArguments> =
+  lazyDocument(
+    'query getMyTeam($skip: Int, $take: Int, $where: EmployeeMyTeamViewFilterInput, $order: [EmployeeMyTeamViewSortInput!]) {\n  currentUser {\n    velmora {\n      myTeam {\n        myTeam(skip: $skip, take: $take, order: $order, where: $where) {\n          items {\n            ...EmployeeMyTeamView\n          }\n        }\n      }\n    }\n  }\n}\nfragment EmployeeMyTeamView on EmployeeMyTeamView {\n  overdueTasksCount\n  pendingTasksCount\n  onboardingCompletedPercentage\n  isInOnboarding\n  employeeId\n  employerId\n  userId\n  employeeName\n  firstName\n  phone\n  lastName\n  photo {\n    ...PhotoView\n  }\n  employeeNumber\n  startDate\n  email\n  positionId\n  positionName\n  departmentId\n  departmentName\n  divisionId\n  divisionName\n  classSpecificationId\n  classSpecificationName\n  isClassSpecificationActive\n  isDepartmentActive\n  isActive\n  isSuperAdmin\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}',
+  );
+
 export const GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyTeamPositions$Query,
   Record<string, never>
@@ -314,6 +321,7 @@ export const OPERATION_DOCUMENTS = {
   getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+  getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,

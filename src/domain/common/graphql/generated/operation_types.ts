@@ -2674,6 +2674,83 @@ export type getMyDirectReportsQuery = {
 
 export type MyDirectReportsViewFragment = { userId: string | null; employeeName: string };
 
+export type getMyTeamQueryVariables = Exact<{
+  skip?: number | null;
+  take?: number | null;
+  where?: Types.EmployeeMyTeamViewFilterInput | null;
+  order?: Array<Types.EmployeeMyTeamViewSortInput> | Types.EmployeeMyTeamViewSortInput | null;
+}>;
+
+export type getMyTeamQuery = {
+  currentUser: {
+    velmora: {
+      myTeam: {
+        myTeam: {
+          items: Array<{
+            overdueTasksCount: number;
+            pendingTasksCount: number | null;
+            onboardingCompletedPercentage: number | null;
+            isInOnboarding: boolean;
+            employeeId: string;
+            employerId: string;
+            userId: string | null;
+            employeeName: string;
+            firstName: string;
+            phone: string | null;
+            lastName: string;
+            employeeNumber: string;
+            startDate: import('../runtime').GraphQLDateTime;
+            email: string | null;
+            positionId: string | null;
+            positionName: string | null;
+            departmentId: string | null;
+            departmentName: string | null;
+            divisionId: string | null;
+            divisionName: string | null;
+            classSpecificationId: string | null;
+            classSpecificationName: string | null;
+            isClassSpecificationActive: boolean | null;
+            isDepartmentActive: boolean | null;
+            isActive: boolean;
+            isSuperAdmin: boolean;
+            photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string } | null;
+          }> | null;
+        } | null;
+      };
+    };
+  } | null;
+};
+
+export type EmployeeMyTeamViewFragment = {
+  overdueTasksCount: number;
+  pendingTasksCount: number | null;
+  onboardingCompletedPercentage: number | null;
+  isInOnboarding: boolean;
+  employeeId: string;
+  employerId: string;
+  userId: string | null;
+  employeeName: string;
+  firstName: string;
+  phone: string | null;
+  lastName: string;
+  employeeNumber: string;
+  startDate: import('../runtime').GraphQLDateTime;
+  email: string | null;
+  positionId: string | null;
+  positionName: string | null;
+  departmentId: string | null;
+  departmentName: string | null;
+  divisionId: string | null;
+  divisionName: string | null;
+  classSpecificationId: string | null;
+  classSpecificationName: string | null;
+  isClassSpecificationActive: boolean | null;
+  isDepartmentActive: boolean | null;
+  isActive: boolean;
+  isSuperAdmin: boolean;
+  photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string } | null;
+};
+
 export type getMyTeamPositionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getMyTeamPositionsQuery = {

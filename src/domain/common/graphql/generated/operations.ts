@@ -213,6 +213,21 @@ export const PhotoViewMixin = resultClass<PhotoViewMixin>(
   'PhotoView',
 );
 
+// fragment EmployeeMyTeamView
+export type EmployeeMyTeamViewMixin = Ops.EmployeeMyTeamViewFragment;
+export const EmployeeMyTeamViewMixin = resultClass<EmployeeMyTeamViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeMyTeamViewMixin',
+  'EmployeeMyTeamView',
+);
+
+export type EmployeeMyTeamViewMixin$PhotoView = Unwrap<EmployeeMyTeamViewMixin['photo']>;
+export const EmployeeMyTeamViewMixin$PhotoView = resultClass<EmployeeMyTeamViewMixin$PhotoView>(
+  PLAN_REGISTRY,
+  'EmployeeMyTeamViewMixin$PhotoView',
+  'EmployeeMyTeamView',
+);
+
 // fragment EmployeeProfileView
 export type EmployeeProfileViewMixin = Ops.EmployeeProfileViewFragment;
 export const EmployeeProfileViewMixin = resultClass<EmployeeProfileViewMixin>(
@@ -1444,6 +1459,67 @@ export const GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$
     'getMyDirectReports',
   );
 
+// query getMyTeam
+export type GetMyTeam$Query = RootResult<Ops.getMyTeamQuery>;
+export const GetMyTeam$Query = resultClass<GetMyTeam$Query>(
+  PLAN_REGISTRY,
+  'GetMyTeam$Query',
+  'getMyTeam',
+);
+
+export type GetMyTeam$Query$CurrentUserQuery = Unwrap<GetMyTeam$Query['currentUser']>;
+export const GetMyTeam$Query$CurrentUserQuery = resultClass<GetMyTeam$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetMyTeam$Query$CurrentUserQuery',
+  'getMyTeam',
+);
+
+export type GetMyTeam$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetMyTeam$Query$CurrentUserQuery['velmora']
+>;
+export const GetMyTeam$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetMyTeam$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeam$Query$CurrentUserQuery$VelmoraQuery',
+    'getMyTeam',
+  );
+
+export type GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery = Unwrap<
+  GetMyTeam$Query$CurrentUserQuery$VelmoraQuery['myTeam']
+>;
+export const GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery =
+  resultClass<GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery>(
+    PLAN_REGISTRY,
+    'GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery',
+    'getMyTeam',
+  );
+
+export type GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment =
+  Unwrap<GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery['myTeam']>;
+export const GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment =
+  resultClass<GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment>(
+    PLAN_REGISTRY,
+    'GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment',
+    'getMyTeam',
+  );
+
+export type GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment$EmployeeMyTeamView =
+  Unwrap<
+    GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment['items']
+  >;
+export const GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment$EmployeeMyTeamView =
+  resultClass<GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment$EmployeeMyTeamView>(
+    PLAN_REGISTRY,
+    'GetMyTeam$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$EmployeeMyTeamViewCollectionSegment$EmployeeMyTeamView',
+    'getMyTeam',
+  );
+
+export type GetMyTeamArguments = Ops.getMyTeamQueryVariables;
+export const GetMyTeamArguments = writtenClass<GetMyTeamArguments>(
+  PLAN_REGISTRY,
+  'GetMyTeamArguments',
+);
+
 // query getMyTeamPositions
 export type GetMyTeamPositions$Query = RootResult<Ops.getMyTeamPositionsQuery>;
 export const GetMyTeamPositions$Query = resultClass<GetMyTeamPositions$Query>(
@@ -2108,6 +2184,78 @@ export type SortDescriptorInput = Schema.SortDescriptorInput;
 export const SortDescriptorInput = writtenClass<SortDescriptorInput>(
   PLAN_REGISTRY,
   'SortDescriptorInput',
+);
+
+export type EmployeeMyTeamViewFilterInput = Schema.EmployeeMyTeamViewFilterInput;
+export const EmployeeMyTeamViewFilterInput = writtenClass<EmployeeMyTeamViewFilterInput>(
+  PLAN_REGISTRY,
+  'EmployeeMyTeamViewFilterInput',
+);
+
+export type StringOperationFilterInput = Schema.StringOperationFilterInput;
+export const StringOperationFilterInput = writtenClass<StringOperationFilterInput>(
+  PLAN_REGISTRY,
+  'StringOperationFilterInput',
+);
+
+export type ComparableNullableOfInt32OperationFilterInput =
+  Schema.ComparableNullableOfInt32OperationFilterInput;
+export const ComparableNullableOfInt32OperationFilterInput =
+  writtenClass<ComparableNullableOfInt32OperationFilterInput>(
+    PLAN_REGISTRY,
+    'ComparableNullableOfInt32OperationFilterInput',
+  );
+
+export type ComparableInt32OperationFilterInput = Schema.ComparableInt32OperationFilterInput;
+export const ComparableInt32OperationFilterInput =
+  writtenClass<ComparableInt32OperationFilterInput>(
+    PLAN_REGISTRY,
+    'ComparableInt32OperationFilterInput',
+  );
+
+export type ComparableDateTimeOperationFilterInput = Schema.ComparableDateTimeOperationFilterInput;
+export const ComparableDateTimeOperationFilterInput =
+  writtenClass<ComparableDateTimeOperationFilterInput>(
+    PLAN_REGISTRY,
+    'ComparableDateTimeOperationFilterInput',
+  );
+
+export type BooleanOperationFilterInput = Schema.BooleanOperationFilterInput;
+export const BooleanOperationFilterInput = writtenClass<BooleanOperationFilterInput>(
+  PLAN_REGISTRY,
+  'BooleanOperationFilterInput',
+);
+
+export type EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput =
+  Schema.EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput;
+export const EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput =
+  writtenClass<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>(
+    PLAN_REGISTRY,
+    'EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput',
+  );
+
+export type PhotoViewFilterInput = Schema.PhotoViewFilterInput;
+export const PhotoViewFilterInput = writtenClass<PhotoViewFilterInput>(
+  PLAN_REGISTRY,
+  'PhotoViewFilterInput',
+);
+
+export type EmployeeMyTeamViewSortInput = Schema.EmployeeMyTeamViewSortInput;
+export const EmployeeMyTeamViewSortInput = writtenClass<EmployeeMyTeamViewSortInput>(
+  PLAN_REGISTRY,
+  'EmployeeMyTeamViewSortInput',
+);
+
+export type EncryptedIntSortInput = Schema.EncryptedIntSortInput;
+export const EncryptedIntSortInput = writtenClass<EncryptedIntSortInput>(
+  PLAN_REGISTRY,
+  'EncryptedIntSortInput',
+);
+
+export type PhotoViewSortInput = Schema.PhotoViewSortInput;
+export const PhotoViewSortInput = writtenClass<PhotoViewSortInput>(
+  PLAN_REGISTRY,
+  'PhotoViewSortInput',
 );
 
 export type MyTeamTasksFilterInput = Schema.MyTeamTasksFilterInput;

@@ -98,6 +98,171 @@ export type SortDescriptorInput = {
   sortDirection: ListSortDirection;
 };
 
+/** Which team members to list; the lists combine filters of the same kind. */
+export type EmployeeMyTeamViewFilterInput = {
+  and?: InputMaybe<Array<EmployeeMyTeamViewFilterInput>>;
+  or?: InputMaybe<Array<EmployeeMyTeamViewFilterInput>>;
+  overdueTasksCount?: InputMaybe<ComparableInt32OperationFilterInput>;
+  pendingTasksCount?: InputMaybe<ComparableNullableOfInt32OperationFilterInput>;
+  onboardingCompletedPercentage?: InputMaybe<ComparableNullableOfInt32OperationFilterInput>;
+  isInOnboarding?: InputMaybe<BooleanOperationFilterInput>;
+  employeeId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  employerId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  userId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  employeeName?: InputMaybe<StringOperationFilterInput>;
+  firstName?: InputMaybe<StringOperationFilterInput>;
+  middleName?: InputMaybe<StringOperationFilterInput>;
+  phone?: InputMaybe<StringOperationFilterInput>;
+  lastName?: InputMaybe<StringOperationFilterInput>;
+  photo?: InputMaybe<PhotoViewFilterInput>;
+  employeeNumber?: InputMaybe<StringOperationFilterInput>;
+  startDate?: InputMaybe<ComparableDateTimeOperationFilterInput>;
+  email?: InputMaybe<StringOperationFilterInput>;
+  positionId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  positionName?: InputMaybe<StringOperationFilterInput>;
+  departmentId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  departmentName?: InputMaybe<StringOperationFilterInput>;
+  divisionId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  divisionName?: InputMaybe<StringOperationFilterInput>;
+  classSpecificationId?: InputMaybe<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>;
+  classSpecificationName?: InputMaybe<StringOperationFilterInput>;
+  isClassSpecificationActive?: InputMaybe<BooleanOperationFilterInput>;
+  isDepartmentActive?: InputMaybe<BooleanOperationFilterInput>;
+  isActive?: InputMaybe<BooleanOperationFilterInput>;
+  isSuperAdmin?: InputMaybe<BooleanOperationFilterInput>;
+};
+
+/** The server's operations on a text. */
+export type StringOperationFilterInput = {
+  and?: InputMaybe<Array<StringOperationFilterInput>>;
+  or?: InputMaybe<Array<StringOperationFilterInput>>;
+  eq?: InputMaybe<Scalars['String']['input']>;
+  neq?: InputMaybe<Scalars['String']['input']>;
+  contains?: InputMaybe<Scalars['String']['input']>;
+  ncontains?: InputMaybe<Scalars['String']['input']>;
+  in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  nin?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  startsWith?: InputMaybe<Scalars['String']['input']>;
+  nstartsWith?: InputMaybe<Scalars['String']['input']>;
+  endsWith?: InputMaybe<Scalars['String']['input']>;
+  nendsWith?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The server's comparisons of a nullable integer. */
+export type ComparableNullableOfInt32OperationFilterInput = {
+  eq?: InputMaybe<Scalars['Int']['input']>;
+  neq?: InputMaybe<Scalars['Int']['input']>;
+  in?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  nin?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  gt?: InputMaybe<Scalars['Int']['input']>;
+  ngt?: InputMaybe<Scalars['Int']['input']>;
+  gte?: InputMaybe<Scalars['Int']['input']>;
+  ngte?: InputMaybe<Scalars['Int']['input']>;
+  lt?: InputMaybe<Scalars['Int']['input']>;
+  nlt?: InputMaybe<Scalars['Int']['input']>;
+  lte?: InputMaybe<Scalars['Int']['input']>;
+  nlte?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** The server's comparisons of an integer. */
+export type ComparableInt32OperationFilterInput = {
+  eq?: InputMaybe<Scalars['Int']['input']>;
+  neq?: InputMaybe<Scalars['Int']['input']>;
+  in?: InputMaybe<Array<Scalars['Int']['input']>>;
+  nin?: InputMaybe<Array<Scalars['Int']['input']>>;
+  gt?: InputMaybe<Scalars['Int']['input']>;
+  ngt?: InputMaybe<Scalars['Int']['input']>;
+  gte?: InputMaybe<Scalars['Int']['input']>;
+  ngte?: InputMaybe<Scalars['Int']['input']>;
+  lt?: InputMaybe<Scalars['Int']['input']>;
+  nlt?: InputMaybe<Scalars['Int']['input']>;
+  lte?: InputMaybe<Scalars['Int']['input']>;
+  nlte?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** The server's comparisons of a date-time. */
+export type ComparableDateTimeOperationFilterInput = {
+  eq?: InputMaybe<Scalars['DateTime']['input']>;
+  neq?: InputMaybe<Scalars['DateTime']['input']>;
+  in?: InputMaybe<Array<Scalars['DateTime']['input']>>;
+  nin?: InputMaybe<Array<Scalars['DateTime']['input']>>;
+  gt?: InputMaybe<Scalars['DateTime']['input']>;
+  ngt?: InputMaybe<Scalars['DateTime']['input']>;
+  gte?: InputMaybe<Scalars['DateTime']['input']>;
+  ngte?: InputMaybe<Scalars['DateTime']['input']>;
+  lt?: InputMaybe<Scalars['DateTime']['input']>;
+  nlt?: InputMaybe<Scalars['DateTime']['input']>;
+  lte?: InputMaybe<Scalars['DateTime']['input']>;
+  nlte?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+/** The server's operations on a flag. */
+export type BooleanOperationFilterInput = {
+  eq?: InputMaybe<Scalars['Boolean']['input']>;
+  neq?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** The server's operations on an (opaque) identifier. */
+export type EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput = {
+  and?: InputMaybe<Array<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>>;
+  or?: InputMaybe<Array<EncryptedIdFilterInputTypeOfEncryptedIntAndInt32FilterInput>>;
+  eq?: InputMaybe<Scalars['String']['input']>;
+  in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+/** The server's operations on a photo's addresses. */
+export type PhotoViewFilterInput = {
+  and?: InputMaybe<Array<PhotoViewFilterInput>>;
+  or?: InputMaybe<Array<PhotoViewFilterInput>>;
+  photoUrlLarge?: InputMaybe<StringOperationFilterInput>;
+  photoUrlMedium?: InputMaybe<StringOperationFilterInput>;
+  photoUrlSmall?: InputMaybe<StringOperationFilterInput>;
+};
+
+/** The order of the team; a field left out does not sort. */
+export type EmployeeMyTeamViewSortInput = {
+  overdueTasksCount?: InputMaybe<SortEnumType>;
+  pendingTasksCount?: InputMaybe<SortEnumType>;
+  onboardingCompletedPercentage?: InputMaybe<SortEnumType>;
+  isInOnboarding?: InputMaybe<SortEnumType>;
+  employeeId?: InputMaybe<EncryptedIntSortInput>;
+  employerId?: InputMaybe<EncryptedIntSortInput>;
+  userId?: InputMaybe<EncryptedIntSortInput>;
+  employeeName?: InputMaybe<SortEnumType>;
+  firstName?: InputMaybe<SortEnumType>;
+  middleName?: InputMaybe<SortEnumType>;
+  phone?: InputMaybe<SortEnumType>;
+  lastName?: InputMaybe<SortEnumType>;
+  photo?: InputMaybe<PhotoViewSortInput>;
+  employeeNumber?: InputMaybe<SortEnumType>;
+  startDate?: InputMaybe<SortEnumType>;
+  email?: InputMaybe<SortEnumType>;
+  positionId?: InputMaybe<EncryptedIntSortInput>;
+  positionName?: InputMaybe<SortEnumType>;
+  departmentId?: InputMaybe<EncryptedIntSortInput>;
+  departmentName?: InputMaybe<SortEnumType>;
+  divisionId?: InputMaybe<EncryptedIntSortInput>;
+  divisionName?: InputMaybe<SortEnumType>;
+  classSpecificationId?: InputMaybe<EncryptedIntSortInput>;
+  classSpecificationName?: InputMaybe<SortEnumType>;
+  isClassSpecificationActive?: InputMaybe<SortEnumType>;
+  isDepartmentActive?: InputMaybe<SortEnumType>;
+  isActive?: InputMaybe<SortEnumType>;
+  isSuperAdmin?: InputMaybe<SortEnumType>;
+};
+
+/** The order by an (opaque) identifier's value. */
+export type EncryptedIntSortInput = {
+  value?: InputMaybe<SortEnumType>;
+};
+
+/** The order by a photo's addresses. */
+export type PhotoViewSortInput = {
+  photoUrlLarge?: InputMaybe<SortEnumType>;
+  photoUrlMedium?: InputMaybe<SortEnumType>;
+  photoUrlSmall?: InputMaybe<SortEnumType>;
+};
+
 /** Whose team tasks to list, and which of them. */
 export type MyTeamTasksFilterInput = {
   forEmployeeId?: InputMaybe<Scalars['String']['input']>;
