@@ -12,6 +12,7 @@ import {
   GridRequestModelInput,
   HrisContactsViewMixin,
   HrisContactsViewMixin$HrisContactView,
+  ProductCode,
   TrackLogin$Mutation,
   UserPushNotificationsConfigurationInput,
   type GetConfiguration$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView as ProductAccess,
@@ -121,7 +122,7 @@ describe('generated classes', () => {
     it('reads the configuration with its enumerations and optional fields', () => {
       const { currentUser } = GetConfiguration$Query.fromJson(configuration());
       const [onboarding, performance] = currentUser.velmora.accessibleProducts;
-      expect(onboarding?.code).toBe('kw$ON');
+      expect(onboarding?.code).toBe(ProductCode.ON);
       expect(performance).toEqual<ProductAccess>({
         code: 'pe',
         abbreviation: null,
