@@ -3,7 +3,9 @@ import { useCallback, type ReactNode } from 'react';
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
+import { DirectReportsOptionsToken } from '@/blocs/common/dropdown/filter_values';
 import { ProductCodeOptionsBloc } from '@/blocs/common/dropdown/product_code_options_bloc';
+import { TaskTypeOptionsBloc } from '@/blocs/common/dropdown/task_type_options_bloc';
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
@@ -16,7 +18,11 @@ import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
 import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
-import { BlocScope, type ScopeEntry } from '@/common/bloc';
+import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
+import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_reports_bloc';
+import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
+import { TodoTasksBloc, TodoTasksRefreshEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
+import { BlocScope, serviceEntry, type ScopeEntry } from '@/common/bloc';
 import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
 import { OnlineCheckScope } from '@/common/context/online_check';
 import { showRequestRationale } from '@/common/dialogs/global_messages';
@@ -69,15 +75,43 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       new ConfigurationBloc(services.repository('configurationRepository'), read(AuthBloc)),
   ),
   blocRow(
+    MyDirectReportsBloc,
+    'atOnce',
+    ({ services }) => new MyDirectReportsBloc(services.repository('myDirectReportsRepository')),
+  ),
+  // The same reports as the kit's for-whom filter reads them; its `load` loads the state holder.
+  serviceEntry(
+    DirectReportsOptionsToken,
+    (read) => new MyDirectReportsOptions(read(MyDirectReportsBloc)),
+    { lazy: true, dispose: (options) => options.close() },
+  ),
+  blocRow(
     ProductCodeOptionsBloc,
     'atOnce',
     // Loads on its own at the first sign-in; the task filters and the apps page load again.
     ({ services, read }) =>
       new ProductCodeOptionsBloc(read(AuthBloc), services.repository('productsRepository')),
   ),
-  // `TaskTypeOptionsBloc` (tasksRepository, ProductCodeOptionsBloc) joins here, after the
-  // product options, and `MyTeamPositionsBloc` (myTeamPositionsRepository) after it, once the
-  // suite shell brings the tasks and team positions repositories.
+  blocRow(
+    TaskTypeOptionsBloc,
+    'atOnce',
+    // Follows every product list the product options load.
+    ({ services, read }) =>
+      new TaskTypeOptionsBloc(read(ProductCodeOptionsBloc), services.repository('tasksRepository')),
+  ),
+  blocRow(
+    TodoTasksBloc,
+    'atOnce',
+    ({ services }) => new TodoTasksBloc(services.repository('tasksRepository')),
+  ),
+  blocRow(CourseApprovalBloc, 'atOnce', ({ services, read }) => {
+    const todoTasks = read(TodoTasksBloc);
+    return new CourseApprovalBloc(services.repository('courseApprovalRepository'), () =>
+      todoTasks.add(new TodoTasksRefreshEvent()),
+    );
+  }),
+  // `MyTeamPositionsBloc` (myTeamPositionsRepository) joins here once the suite shell brings
+  // the team positions repository.
   blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
   blocRow(
     PushNotificationsConfigurationBloc,

@@ -14,6 +14,18 @@ import {
   type IProductsRepository,
 } from '@/domain/suite/repositories/products_repository';
 import {
+  MyDirectReportsRepository,
+  type IMyDirectReportsRepository,
+} from '@/domain/suite/repositories/my_direct_reports_repository';
+import {
+  TasksRepository,
+  type ITasksRepository,
+} from '@/domain/suite/repositories/tasks_repository';
+import {
+  UnavailableCourseApprovalRepository,
+  type ICourseApprovalRepository,
+} from '@/domain/lms/repositories/course_approval_repository';
+import {
   ConfigurationRepository,
   type IConfigurationRepository,
 } from '@/domain/common/repositories/configuration_repository';
@@ -42,8 +54,11 @@ export interface Repositories {
   authRepository: IAuthRepository;
   configurationRepository: IConfigurationRepository;
   locationRepository: ILocationRepository;
+  myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
+  tasksRepository: ITasksRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
+  courseApprovalRepository: ICourseApprovalRepository;
   pendoRepository: IPendoRepository;
   notificationsRepository: INotificationsRepository;
 }
@@ -78,12 +93,19 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new ConfigurationRepository(c.appSettings, c.graphQLApiClient),
   },
   { field: 'locationRepository', create: () => new LocationRepository() },
+  {
+    field: 'myDirectReportsRepository',
+    create: (c) => new MyDirectReportsRepository(c.graphQLApiClient),
+  },
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
+  { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
   {
     field: 'fileDownloaderRepository',
     create: (c) =>
       new FileDownloaderRepository(c.graphQLApiClient, c.pathProviderService, c.fileSystem),
   },
+  // Refuses every decision until the learning module brings the enrolment mutations.
+  { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
   {
     field: 'notificationsRepository',
