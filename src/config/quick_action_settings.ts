@@ -1,6 +1,7 @@
 /** The server's permission on one HR form. */
 export type HrisFormPermission = {
-  formName: string;
+  /** Absent on rows the server could not name; such a row matches no form. */
+  formName: string | null;
   createAllowed: boolean;
   retrieveAllowed: boolean;
   deleteAllowed: boolean;
@@ -43,7 +44,7 @@ export class QuickActionSettings {
    * passes the row's requirement.
    */
   isOffered(
-    action: { code: string; title: string },
+    action: { code: string | null; title: string },
     permissions: readonly HrisFormPermission[],
   ): boolean {
     if (!this.titles.includes(action.title)) return false;

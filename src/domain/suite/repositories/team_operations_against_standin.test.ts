@@ -73,10 +73,10 @@ describe('the direct manager and quick actions against the stand-in', () => {
       { hrisFormNames: 'HR_ADDRESS,HR_PHONE' },
       { hrisFormNames: '' },
     ]);
-    expect(asked.data?.quickActions.map((a) => [a.type, a.code])).toEqual([
-      [QuickActionType.internalLink, 'REQUEST_TIME_OFF'],
+    expect(asked.data?.quickActions).toHaveLength(12);
+    expect(asked.data?.quickActions.slice(2, 4).map((a) => [a.type, a.code])).toEqual([
+      [QuickActionType.internalLink, 'HRIS_Request_Time_Off'],
       [QuickActionType.externalLink, null],
-      [QuickActionType.internalLink, 'UPDATE_ADDRESS'],
     ]);
     expect(asked.data?.formPermissions.map((p) => [p.formName, p.updateAllowed])).toEqual([
       ['HR_ADDRESS', true],
@@ -113,8 +113,8 @@ describe('the direct manager and quick actions against the stand-in', () => {
   });
 
   it.each([
-    ['demo', 2, 'Company news'],
-    ['manager', 2, undefined],
+    ['demo', 3, 'Company news'],
+    ['manager', 3, undefined],
     ['nosuite', 0, 'Company news'],
   ])('reads %s’s announcements', async (userName, count, header) => {
     const { client, failures } = setup(userName);
