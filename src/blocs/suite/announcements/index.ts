@@ -1,0 +1,6 @@
+export {
+  AnnouncementsBloc,
+  AnnouncementsLoadEvent,
+  AnnouncementsState,
+  type AnnouncementsEvent,
+} from './announcements_bloc';

@@ -1,0 +1,9 @@
+export {
+  HomePageLoaderAddRequirementEvent,
+  HomePageLoaderBloc,
+  HomePageLoaderEvent,
+  HomePageLoaderRequirement,
+  HomePageLoaderState,
+  type HomePageSection,
+  type HomePageSections,
+} from './home_page_loader_bloc';

@@ -1,0 +1,6 @@
+export {
+  QuickActionsBloc,
+  QuickActionsLoadEvent,
+  QuickActionsState,
+  type QuickActionsEvent,
+} from './quick_actions_bloc';

@@ -1,0 +1,5 @@
+import { NetworkItemState } from '@/blocs/common/network';
+import type { TasksGroupedByDueDateCountViewMixin } from '@/domain/common/graphql/generated';
+
+/** The overdue, due-this-week and due-later counts of the user's to-do tasks; none until loaded. */
+export class TodoTaskStatsState extends NetworkItemState<TasksGroupedByDueDateCountViewMixin> {}
