@@ -10,6 +10,10 @@ import {
   type IAccountProfileRepository,
 } from '@/domain/suite/repositories/account_repository';
 import {
+  AnnouncementsRepository,
+  type IAnnouncementsRepository,
+} from '@/domain/suite/repositories/announcements_repository';
+import {
   ProductsRepository,
   type IProductsRepository,
 } from '@/domain/suite/repositories/products_repository';
@@ -17,6 +21,10 @@ import {
   MyDirectReportsRepository,
   type IMyDirectReportsRepository,
 } from '@/domain/suite/repositories/my_direct_reports_repository';
+import {
+  QuickActionsRepository,
+  type IQuickActionsRepository,
+} from '@/domain/suite/repositories/quick_actions_repository';
 import {
   TasksRepository,
   type ITasksRepository,
@@ -51,12 +59,14 @@ import type { ServiceProvider } from './service_provider';
 export interface Repositories {
   currentUser: ICurrentUser;
   accountRepository: IAccountProfileRepository;
+  announcementsRepository: IAnnouncementsRepository;
   authRepository: IAuthRepository;
   configurationRepository: IConfigurationRepository;
   locationRepository: ILocationRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
   tasksRepository: ITasksRepository;
+  quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   pendoRepository: IPendoRepository;
@@ -75,6 +85,10 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new CurrentUser(c.storageRepository, c.graphQLApiClient),
   },
   { field: 'accountRepository', create: (c) => new AccountRepository(c.graphQLApiClient) },
+  {
+    field: 'announcementsRepository',
+    create: (c) => new AnnouncementsRepository(c.graphQLApiClient),
+  },
   {
     field: 'authRepository',
     create: (c) =>
@@ -99,6 +113,10 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
+  {
+    field: 'quickActionsRepository',
+    create: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
+  },
   {
     field: 'fileDownloaderRepository',
     create: (c) =>
