@@ -19,8 +19,13 @@ import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
+import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
+import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
 import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_reports_bloc';
 import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
+import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
+import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
+import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import { TodoTasksBloc, TodoTasksRefreshEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { BlocScope, serviceEntry, type ScopeEntry } from '@/common/bloc';
 import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
@@ -57,6 +62,11 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   ),
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
   blocRow(
+    TodoTaskStatsBloc,
+    'atOnce',
+    ({ services }) => new TodoTaskStatsBloc(services.repository('tasksRepository')),
+  ),
+  blocRow(
     WhatsNewAlertBloc,
     'atOnce',
     ({ services }) => new WhatsNewAlertBloc(services.storageRepository),
@@ -86,6 +96,13 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     { lazy: true, dispose: (options) => options.close() },
   ),
   blocRow(
+    AnnouncementsBloc,
+    'atOnce',
+    ({ services }) => new AnnouncementsBloc(services.repository('announcementsRepository')),
+  ),
+  // Answers with no onboarding card until the onboarding module brings the status query.
+  blocRow(OnboardingStatusBloc, 'atOnce', () => new OnboardingStatusBloc()),
+  blocRow(
     ProductCodeOptionsBloc,
     'atOnce',
     // Loads on its own at the first sign-in; the task filters and the apps page load again.
@@ -113,6 +130,25 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   // `MyTeamPositionsBloc` (myTeamPositionsRepository) joins here once the suite shell brings
   // the team positions repository.
   blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
+  blocRow(
+    QuickActionsBloc,
+    'atOnce',
+    ({ services }) => new QuickActionsBloc(services.repository('quickActionsRepository')),
+  ),
+  // Until the team card's state holder is built, the team counts as answered.
+  blocRow(
+    HomePageLoaderBloc,
+    'atOnce',
+    ({ read }) =>
+      new HomePageLoaderBloc({
+        announcements: read(AnnouncementsBloc),
+        configuration: read(ConfigurationBloc),
+        myTeam: null,
+        onboardingStatus: read(OnboardingStatusBloc),
+        quickActions: read(QuickActionsBloc),
+        taskStats: read(TodoTaskStatsBloc),
+      }),
+  ),
   blocRow(
     PushNotificationsConfigurationBloc,
     'onFirstUse',
