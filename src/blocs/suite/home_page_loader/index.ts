@@ -7,3 +7,4 @@ export {
   type HomePageSection,
   type HomePageSections,
 } from './home_page_loader_bloc';
+export { startHomePage, type HomePageStartTargets } from './home_page_start';
