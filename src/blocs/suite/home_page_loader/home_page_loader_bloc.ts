@@ -50,9 +50,11 @@ export class HomePageLoaderBloc extends Bloc<HomePageLoaderEvent, HomePageLoader
     const waiting: [HomePageLoaderRequirement, HomePageSection][] = [];
     for (const [name, requirement] of Object.entries(REQUIREMENT_OF)) {
       const section = sections[name as keyof HomePageSections];
-      if (!section || section.state.resultStatus !== ResultStatus.loading)
+      if (!section || section.state.resultStatus !== ResultStatus.loading) {
         answered.push(requirement);
-      else waiting.push([requirement, section]);
+      } else {
+        waiting.push([requirement, section]);
+      }
     }
     super(new HomePageLoaderState(answered));
     this.on(HomePageLoaderAddRequirementEvent, (event, emit) => this.addRequirement(event, emit));
