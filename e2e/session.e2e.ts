@@ -116,9 +116,13 @@ describe('session', () => {
         'https://suite.example/todo_tasks?showOverdue=TRUE',
       ),
     );
-    const filters = page.getByTestId('tasks-active-filters');
-    await filters.waitFor({ state: 'visible' });
-    expect(await filters.textContent()).toContain('Overdue');
+    await page
+      .getByRole('button', { name: 'Open Due date (1) dropdown button', exact: true })
+      .waitFor({ state: 'visible' });
+    const loads = await standin.requests({ operationName: 'getTodoTasks' });
+    expect(loads.map((request) => JSON.stringify(request.variables))).toEqual([
+      '{"skip":0,"take":10,"todoTasksModel":{"dueDateFilterTypes":["OVERDUE"]}}',
+    ]);
     await waitForMainPage();
   });
 });

@@ -1,3 +1,5 @@
-// The suite shell's pages opened by name, loaded on first use (see the route table in
-// src/presentation/common/route_table.ts). The main page's tabs load with the main page.
+// The suite shell's pages opened by name or pushed from the main page, loaded on first use
+// (see the route table in src/presentation/common/route_table.ts). The main page's tabs load
+// with the main page.
 export { SettingsPage } from './settings/settings_page';
+export { TaskSearchPage } from './tasks/task_search_page';

@@ -25,6 +25,7 @@ import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
+import { loadedModels, tasksWorld } from '@/presentation/suite/tasks/tasks_test_world';
 
 import { NavigationWrapper } from './navigation_wrapper';
 import { NavigationWrapperArguments } from './navigation_wrapper_arguments';
@@ -41,8 +42,10 @@ async function openMainPage(
     ConnectivityEvent,
   );
   const account = { currentUser: { userId: 'u-1', firstName: 'Ada', lastName: 'Lovelace' } };
+  const tasks = tasksWorld();
   await renderScreen(<NavigationWrapper arguments={args} />, {
     entries: [
+      ...tasks.entries,
       fakeEntry(ConnectivityBloc, connectivity),
       fakeEntry(AuthBloc, new FakeBloc<AuthEvent, AuthState>(new AuthState(), AuthEvent)),
       fakeEntry(
@@ -64,7 +67,9 @@ async function openMainPage(
   });
   const setConnection = (result: ConnectivityResult) =>
     act(async () => connectivity.push(new ConnectivityState(result)));
-  return { setConnection };
+  // The models of the loads the Tasks page sent the to-do list, in order.
+  const taskLoads = () => loadedModels(tasks.todoTasks);
+  return { setConnection, taskLoads };
 }
 
 const tap = (tab: Tab) =>
@@ -93,13 +98,10 @@ function expectOn(tab: Tab) {
   expect(screen.getByTestId(PAGES[tab])).toBeOnTheScreen();
 }
 
-const activeFilters = () =>
-  within(screen.getByTestId('tasks-active-filters'))
-    .getAllByText(/.+/)
-    .map((chip) => chip.props.children as string);
-
+const filter = (...types: DueDateFilterType[]) =>
+  new TaskTodoRequestModel({ dueDateFilterTypes: types });
 const filtered = (...types: DueDateFilterType[]) =>
-  new NavigationWrapperArguments(1, new TaskTodoRequestModel({ dueDateFilterTypes: types }));
+  new NavigationWrapperArguments(1, filter(...types));
 
 describe('NavigationWrapper', () => {
   it('opens on Home without arguments, under the four tabs', async () => {
@@ -115,9 +117,10 @@ describe('NavigationWrapper', () => {
   });
 
   it('opens on the tab and with the filter of its arguments', async () => {
-    await openMainPage(filtered('overdue', 'dueThisWeek'));
+    const args = filtered('overdue', 'dueThisWeek');
+    const { taskLoads } = await openMainPage(args);
     expectOn('Tasks');
-    expect(activeFilters()).toEqual(['Overdue', 'Due this week']);
+    expect(taskLoads()).toEqual([args.params]);
   });
 
   it.each<[Tab]>([['Apps'], ['My Account'], ['Home']])('goes to %s', async (tab) => {
@@ -152,13 +155,14 @@ describe('NavigationWrapper', () => {
     expectOn('Apps');
   });
 
-  it('keeps the Tasks page while on it and builds it afresh, with the default filter, on return', async () => {
-    await openMainPage(filtered('dueLater'));
+  it('keeps the Tasks page while on it and builds it afresh, without filters, on return', async () => {
+    const { taskLoads } = await openMainPage(filtered('dueLater'));
     await tap('Tasks');
-    expect(activeFilters()).toEqual(['Due later']);
+    // Staying on the tab keeps the page: no second load.
+    expect(taskLoads()).toEqual([filter('dueLater')]);
     await tap('Home');
     await tap('Tasks');
     expectOn('Tasks');
-    expect(activeFilters()).toEqual(['All']);
+    expect(taskLoads()).toEqual([filter('dueLater'), undefined]);
   });
 });

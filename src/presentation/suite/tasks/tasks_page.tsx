@@ -1,63 +1,70 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
+import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { useBloc } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { TranslationModel } from '@/common/localization';
-import type { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
-import { ZelkChip } from '@/presentation/common/widgets/zelk_chip';
+import { StatefullBuilder } from '@/presentation/common/widgets/statefull_builder';
 
-function dueDateFilterText(type: DueDateFilterType, texts: TranslationModel): string {
-  switch (type) {
-    case 'all':
-      return texts.all;
-    case 'overdue':
-      return texts.overdue;
-    case 'dueThisWeek':
-      return texts.dueThisWeek;
-    case 'dueLater':
-      return texts.dueLater;
-    default:
-      return 'UNKNOWN';
-  }
+import { TasksFilters } from './tasks_filters';
+import { TodoTasksList } from './todo_tasks_list';
+
+/**
+ * The model the Tasks tab opens with: the one it was handed (a home counter, the
+ * "/todo_tasks" link), else none, which loads the list without search or filters.
+ */
+export function openingModel(params: unknown): TaskTodoRequestModel | undefined {
+  return params instanceof TaskTodoRequestModel ? params : undefined;
 }
 
 /**
- * The Tasks tab. It takes its filter once, when it is created: the one the tab was opened
- * with (the home counters, the "/todo_tasks" link), else the default one. The list itself
- * comes with the to-do module.
+ * The Tasks tab: the to-do list of every product under the search button and the filters.
+ * It is built anew each time the tab is chosen, and loads the list once then.
  */
 export function TasksPage(): ReactNode {
   const texts = useTranslations();
   const theme = useAppTheme();
   const navigation = useBloc(NavigationBloc);
-  const [request] = useState(() => {
-    const params = navigation.state.params;
-    return params instanceof TaskTodoRequestModel ? params : new TaskTodoRequestModel();
-  });
-  const dueDates = request.dueDateFilterTypes ?? [];
-  const chips =
-    dueDates.length > 0 ? dueDates.map((type) => dueDateFilterText(type, texts)) : [texts.all];
+  const todoTasks = useBloc(TodoTasksBloc);
+  const { appBarTheme } = theme.themeData;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="tasks-page">
-      <Text accessibilityRole="header" style={theme.themeData.appBarTheme.titleTextStyle}>
-        {texts.tasks}
-      </Text>
-      <View style={styles.filters} testID="tasks-active-filters">
-        {chips.map((text) => (
-          <ZelkChip key={text} text={text} />
-        ))}
-      </View>
-    </ScrollView>
+    <StatefullBuilder
+      // The parameter is read once, when the page is made.
+      onInit={() => todoTasks.add(new TodoTasksLoadEvent(openingModel(navigation.state.params)))}
+      builder={() => (
+        <View style={styles.page} testID="tasks-page">
+          <View style={[styles.bar, { backgroundColor: appBarTheme.backgroundColor }]}>
+            <Text accessibilityRole="header" style={appBarTheme.titleTextStyle}>
+              {texts.tasks}
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <TodoTasksList
+              testID="tasks-list"
+              header={
+                <View style={styles.header}>
+                  <TasksFilters />
+                </View>
+              }
+              shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.tasksPage} />}
+              showBackToTopButton
+            />
+          </View>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  content: { paddingHorizontal: 20, paddingVertical: 20, gap: 12 },
-  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  bar: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  header: { paddingBottom: 10 },
 });
