@@ -103,6 +103,25 @@ const english = {
   enrollmentRequestApproved: 'Enrollment request successfully approved!',
   enrollmentRequestDenied: 'Enrollment request is denied.',
   denyEnrollmentCommentRequired: 'A comment is required for denying course enrollment for',
+  // The to-do card and what its tap opens.
+  denyReason: 'Deny Reason',
+  desktopOnly: 'Desktop Only',
+  desktopOnlyTask: 'Desktop only task',
+  desktopOnlyTaskBody: 'This task must be completed on the full desktop version of',
+  desktopOnlyTaskBodyWithoutProduct: 'This task must be completed on the full desktop version.',
+  forYou: 'For you',
+  /** Followed by a blank and the person's name. */
+  forPerson: 'For',
+  reqApproval: 'Req Approval',
+  hireApproval: 'Hire Approval',
+  offerApproval: 'Offer Approval',
+  createdOn: 'Created on',
+  sent: 'Sent',
+  /** After the whole percentage, before a blank and the process name. */
+  percentOf: '% of',
+  /** After the process name and a blank. */
+  completedLowercase: 'completed',
+  taskOpensOnceModuleBuilt: 'This task opens here once its module is built.',
   successfullyRefreshed: 'Successfully refreshed',
   refreshing: 'Refreshing',
   releaseToRefresh: 'Release to refresh',

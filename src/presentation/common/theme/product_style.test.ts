@@ -1,0 +1,46 @@
+import { defaultTranslations as texts } from '@/common/localization/translation_model';
+import { ProductCode, TaskType } from '@/domain/common/graphql/generated/enums';
+import {
+  productCodeLabel,
+  taskTypeLabel,
+} from '@/presentation/common/dropdown/common_dropdown_options';
+
+import { DEFAULT_PRODUCT_ICON, productColor, productIcon } from './product_style';
+
+describe('product names, icons and colours', () => {
+  it.each([ProductCode.all, ProductCode.kdrs, ProductCode.unrecognized])(
+    '%s has the default icon and colour',
+    (code) => {
+      expect(productIcon(code)).toBe(DEFAULT_PRODUCT_ICON);
+      expect(DEFAULT_PRODUCT_ICON.materialIcon).toBe('bubble-chart');
+      expect(productColor(code)).toBe('#3774A4');
+    },
+  );
+
+  it('draws every other product with a glyph of its font', () => {
+    const others = Object.values(ProductCode).filter(
+      (code) => !['all', 'kdrs', 'unrecognized'].includes(code),
+    );
+    for (const code of others)
+      expect([code, productIcon(code).codePoint]).not.toEqual([code, null]);
+    expect(productIcon(ProductCode.ta)).toEqual({
+      fontFamily: 'ProductIcons',
+      codePoint: 0xe801,
+      materialIcon: 'schedule',
+    });
+  });
+
+  it.each([
+    [ProductCode.unrecognized, 'UNKNOWN'],
+    [ProductCode.kdrs, 'UNKNOWN'],
+    [ProductCode.ta, 'Time & Attendance'],
+  ])('names %s "%s"', (code, name) => {
+    expect(productCodeLabel(code, texts)).toBe(name);
+  });
+
+  it('labels an open-shift task and an unknown type "UNKNOWN"', () => {
+    expect(taskTypeLabel(TaskType.openShift, texts)).toBe('UNKNOWN');
+    expect(taskTypeLabel(TaskType.unrecognized, texts)).toBe('UNKNOWN');
+    expect(taskTypeLabel(TaskType.checkIn, texts)).toBe('Check in');
+  });
+});

@@ -1,0 +1,151 @@
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { TodoTasksBloc, TodoTasksRefreshEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
+import { useBloc } from '@/common/bloc';
+import { useToast } from '@/common/context';
+import { useNavigator, type AppNavigator } from '@/common/context/app_navigator';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import type { TranslationModel } from '@/common/localization';
+import type { IToast } from '@/common/toast/toast';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
+import { lazyPage } from '@/presentation/common/lazy_page';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+import { taskActionOf, type TaskAction } from './task_dispatch';
+
+// The pages a tap opens come with the suite's pages on demand, not with the Tasks tab.
+const TaskPlaceholderPage = lazyPage(
+  () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
+  { name: 'task placeholder', pushed: true },
+);
+const InAppWebPageView = lazyPage(
+  () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
+  { name: 'in-app web page', pushed: true },
+);
+const WebPageView = lazyPage(
+  () => import('@/presentation/suite/suite_pages').then((m) => m.WebPageView),
+  { name: 'web page', pushed: true },
+);
+
+/** What opening a task uses around it. */
+export interface TaskOpenerDeps {
+  readonly navigator: Pick<AppNavigator, 'pushPage' | 'pushNamed'>;
+  readonly toast: IToast;
+  readonly texts: TranslationModel;
+  /** Refreshes the to-do list. */
+  readonly refresh: () => void;
+  readonly overlays?: OverlayController;
+}
+
+/**
+ * Opens what a tap on the card opens (see `taskActionOf`) and completes once that has been
+ * closed; the desktop-only dialog counts as done as soon as it shows. Then, whatever was
+ * opened, the to-do list is refreshed.
+ */
+export async function openTask(task: TaskCardViewMixin, deps: TaskOpenerDeps): Promise<void> {
+  try {
+    await run(taskActionOf(task), task, deps);
+  } finally {
+    deps.refresh();
+  }
+}
+
+/** A page of a module the app does not have yet: the placeholder, pushed and awaited. */
+function modulePage(task: TaskCardViewMixin): ReactElement {
+  return <TaskPlaceholderPage title={task.title} />;
+}
+
+async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpenerDeps) {
+  const { navigator, toast, texts } = deps;
+  const updatedToast = (result: unknown): boolean => {
+    if (result !== true) return false;
+    toast.success(texts.taskStatusUpdated);
+    return true;
+  };
+  switch (action.kind) {
+    case 'questionTask':
+    case 'evaluation':
+    case 'leaveApproval':
+    case 'manualTask':
+    case 'checkIn':
+    case 'hireApproval':
+    case 'offerApproval':
+      await navigator.pushPage(modulePage(task));
+      return;
+    case 'requisition':
+      if (updatedToast(await navigator.pushPage<boolean>(modulePage(task)))) deps.refresh();
+      return;
+    case 'onboardTask':
+    case 'eFormsTask':
+      updatedToast(await navigator.pushNamed<boolean>(action.route, action.model));
+      return;
+    case 'ratingTask':
+      await navigator.pushNamed(action.route, action.arguments);
+      return;
+    case 'inAppWebPage':
+      await navigator.pushPage(
+        <InAppWebPageView url={action.url} title={action.title} closePath={action.closingPath} />,
+      );
+      return;
+    case 'webPage':
+      await navigator.pushPage(<WebPageView url={action.url} title={action.title} />);
+      return;
+    case 'desktopOnly':
+      showDesktopOnlyDialog(action.productName, texts, deps.overlays ?? globalOverlays);
+      return;
+    case 'nothing':
+      return;
+  }
+}
+
+/** "Desktop only task" with its one action "Okay"; a tap outside does not close it. */
+function showDesktopOnlyDialog(
+  productName: string,
+  texts: TranslationModel,
+  overlays: OverlayController,
+): void {
+  void overlays.show<void>({
+    kind: 'dialog',
+    dismissible: false,
+    render: (close) => (
+      <ZelkAlertDialogWidget
+        title={texts.desktopOnlyTask}
+        content={
+          <Text style={styles.body}>
+            {productName
+              ? `${texts.desktopOnlyTaskBody} ${productName}`
+              : texts.desktopOnlyTaskBodyWithoutProduct}
+          </Text>
+        }
+        actionLabel={texts.okay}
+        action={() => close()}
+      />
+    ),
+  });
+}
+
+/** Opens a to-do card's task with this screen's navigator, toasts and to-do list. */
+export function useOpenTask(): (task: TaskCardViewMixin) => Promise<void> {
+  const navigator = useNavigator();
+  const toast = useToast();
+  const texts = useTranslations();
+  const todoTasks = useBloc(TodoTasksBloc);
+  return useCallback(
+    (task) =>
+      openTask(task, {
+        navigator,
+        toast,
+        texts,
+        refresh: () => todoTasks.add(new TodoTasksRefreshEvent()),
+      }),
+    [navigator, toast, texts, todoTasks],
+  );
+}
+
+const styles = StyleSheet.create({
+  body: appTextStyle({ color: AppColors.text, textAlign: 'center' }),
+});
