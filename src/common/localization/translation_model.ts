@@ -122,6 +122,7 @@ const english = {
   /** After the process name and a blank. */
   completedLowercase: 'completed',
   taskOpensOnceModuleBuilt: 'This task opens here once its module is built.',
+  openTaskHint: 'Press to open task',
   successfullyRefreshed: 'Successfully refreshed',
   refreshing: 'Refreshing',
   releaseToRefresh: 'Release to refresh',

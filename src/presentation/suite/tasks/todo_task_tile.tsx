@@ -1,0 +1,244 @@
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
+import {
+  ApproveCourseEvent,
+  CourseApprovalBloc,
+  CourseApprovalStateStatus,
+  DenyCourseEvent,
+  type CourseApprovalState,
+} from '@/blocs/lms/course_approval/course_approval_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
+import { useAppSettings, useToast } from '@/common/context';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { useScreenSize } from '@/common/context/screen_size';
+import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
+import { Line } from '@/presentation/common/widgets/line';
+
+import { useOpenTask } from './open_task';
+import {
+  cardChips,
+  cardDueText,
+  cardHeading,
+  forWhomText,
+  isEnrolmentApproval,
+  processProgressText,
+} from './todo_task_card_texts';
+import { showDenyReasonSheet } from './training_task_approval_comment_modal';
+
+export interface TodoTaskTileProps {
+  readonly task: TaskCardViewMixin;
+}
+
+/**
+ * One to-do card: product and task type, the due text, the title, whom it is for with its
+ * chips, and for a learning enrolment request the Approve and Deny buttons. A tap opens the
+ * task and then refreshes the to-do list.
+ */
+export function TodoTaskTile({ task }: TodoTaskTileProps): ReactNode {
+  const texts = useTranslations();
+  const openTask = useOpenTask();
+  const { width } = useScreenSize();
+  const due = cardDueText(task, texts);
+  return (
+    <View testID="todo-task-tile" style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={texts.openTaskHint}
+        onPress={() => void openTask(task)}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <View style={styles.topRow}>
+          <Text numberOfLines={1} style={[styles.heading, styles.grow]}>
+            {cardHeading(task, texts)}
+          </Text>
+          <Text
+            testID="todo-task-due"
+            numberOfLines={1}
+            style={[styles.due, { color: due.color, width: width * 0.3 }]}
+          >
+            {due.text}
+          </Text>
+        </View>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {task.title}
+        </Text>
+        <CardStrip task={task} />
+      </Pressable>
+      {isEnrolmentApproval(task) ? <EnrolmentDecision task={task} /> : null}
+    </View>
+  );
+}
+
+/** The person's pill, then the chips; scrolls sideways when they do not fit. */
+function CardStrip({ task }: TodoTaskTileProps): ReactNode {
+  const texts = useTranslations();
+  const settings = useAppSettings();
+  const userId = useBlocState(CurrentUserBloc, (state) => state.account?.currentUser?.userId);
+  const progress = processProgressText(task, texts);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      <View testID="todo-task-person" style={styles.person}>
+        <CachedCircleAvatar
+          imageUrl={toNetworkImageUrl(task.associatedUserPhotoUrl, settings)}
+          name={task.associatedUser}
+          radius={10}
+        />
+        <Text style={styles.chipText}>{forWhomText(task, userId, texts)}</Text>
+        {progress ? <Text style={styles.chipText}>{progress}</Text> : null}
+      </View>
+      {cardChips(task, texts).map((chip, index) => (
+        <View key={`${index}-${chip}`} testID="todo-task-chip" style={styles.chip}>
+          <Text style={styles.chipText}>{chip}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The decision this card sent and waits to hear of. */
+type Pending = 'approve' | 'deny';
+
+/**
+ * Approve and Deny of a learning enrolment request. The enrolment state holder is shared by
+ * every such card, so a card announces only the answer to its own decision. A refused denial
+ * opens the "Deny Reason" sheet again with the text the user typed.
+ */
+function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
+  const texts = useTranslations();
+  const toast = useToast();
+  const approvals = useBloc(CourseApprovalBloc);
+  const pending = useRef<Pending | null>(null);
+  const lastDenied = useRef('');
+  const target = {
+    associatedEntityId: task.associatedEntityId ?? '',
+    productAssociatedEntityType: task.productAssociatedEntityType,
+  };
+
+  const approve = (): void => {
+    pending.current = 'approve';
+    approvals.add(new ApproveCourseEvent(target));
+  };
+
+  const deny = async (): Promise<void> => {
+    const comment = await showDenyReasonSheet(task.associatedUser ?? '', lastDenied.current);
+    if (comment === undefined) return;
+    lastDenied.current = comment;
+    pending.current = 'deny';
+    approvals.add(new DenyCourseEvent({ ...target, command: { comment } }));
+  };
+
+  useBlocListener(approvals, (state: CourseApprovalState) => {
+    const answered = pending.current;
+    if (answered === null) return;
+    pending.current = null;
+    switch (state.status) {
+      case CourseApprovalStateStatus.approveSuccess:
+        toast.success(texts.enrollmentRequestApproved);
+        return;
+      case CourseApprovalStateStatus.denySuccess:
+        lastDenied.current = '';
+        toast.success(texts.enrollmentRequestDenied);
+        return;
+      case CourseApprovalStateStatus.error:
+        toast.error(state.errorMessages.map(({ message }) => message).join('\n'));
+        if (answered === 'deny') void deny();
+        return;
+      default:
+        pending.current = answered;
+    }
+  });
+
+  return (
+    <View>
+      <View style={styles.gap10} />
+      <Line color="#F0F2F4" />
+      <View style={styles.decisions}>
+        <DecisionButton text={texts.deny} color="#C42A03" onPress={() => void deny()} />
+        <DecisionButton text={texts.approve} color="#2C758C" onPress={approve} />
+      </View>
+    </View>
+  );
+}
+
+function DecisionButton({
+  text,
+  color,
+  onPress,
+}: {
+  readonly text: string;
+  readonly color: string;
+  readonly onPress: () => void;
+}): ReactNode {
+  const semantics = semanticsForText(text);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={semantics.label}
+      accessibilityHint={semantics.hint}
+      onPress={onPress}
+      style={({ pressed }) => [styles.decision, pressed && styles.pressed]}
+    >
+      <Text style={[styles.decisionText, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  body: { padding: 12, alignItems: 'stretch' },
+  pressed: { opacity: 0.7 },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  heading: appTextStyle({ fontSize: 12, fontWeight: '600', color: '#686868' }),
+  due: appTextStyle({ fontSize: 12, fontWeight: '600', textAlign: 'right' }),
+  title: appTextStyle({ fontSize: 16, color: AppColors.text, marginTop: 10 }),
+  strip: { height: 30, marginTop: 5, flexGrow: 0 },
+  stripContent: { alignItems: 'center', gap: 8 },
+  person: {
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingLeft: 3,
+    paddingRight: 10,
+    borderRadius: 50,
+    backgroundColor: '#F8F8F8',
+  },
+  chip: {
+    height: 25,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 50,
+    backgroundColor: '#F8F8F8',
+  },
+  chipText: appTextStyle({ fontSize: 12, color: '#000000' }),
+  gap10: { height: 10 },
+  decisions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 35,
+  },
+  decision: { paddingVertical: 10, paddingHorizontal: 8 },
+  decisionText: appTextStyle({ fontSize: 14, fontWeight: '600' }),
+});

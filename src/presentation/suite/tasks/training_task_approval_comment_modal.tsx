@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTranslations } from '@/common/context/localizer_scope';
+import { useScreenSize } from '@/common/context/screen_size';
+import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { ElevatedButton } from '@/presentation/common/widgets/button';
+import { Line } from '@/presentation/common/widgets/line';
+
+/** The part of the screen's height the sheet takes. */
+const SHEET_HEIGHT_FACTOR = 0.94;
+const FIELD_HEIGHT_FACTOR = 0.3;
+
+export interface TrainingTaskApprovalCommentModalProps {
+  /** Whose enrolment is denied. */
+  readonly name: string;
+  /** The text the field starts with: what the user typed last time, when that was refused. */
+  readonly initialComment?: string;
+  /** Closes the sheet with the comment, or without one. */
+  readonly onClose: (comment?: string) => void;
+}
+
+/**
+ * The "Deny Reason" sheet: the comment a denial of a course enrolment needs. "Submit" is
+ * enabled while the comment is not empty (a blank counts) and closes the sheet with it; the
+ * close icon closes it without one.
+ */
+export function TrainingTaskApprovalCommentModal({
+  name,
+  initialComment = '',
+  onClose,
+}: TrainingTaskApprovalCommentModalProps): ReactNode {
+  const texts = useTranslations();
+  const { height } = useScreenSize();
+  const [comment, setComment] = useState(initialComment);
+  return (
+    <View
+      testID="deny-reason-sheet"
+      style={[styles.sheet, { height: height * SHEET_HEIGHT_FACTOR }]}
+    >
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <ZelkIconButton
+          testID="deny-reason-close"
+          semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
+          onPress={() => onClose()}
+          icon={<Ionicons name="close" size={24} color={AppColors.text} />}
+          style={styles.close}
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          {texts.denyReason}
+        </Text>
+      </View>
+      <Line />
+      <View style={styles.body}>
+        <Text style={styles.text}>{`${texts.denyEnrollmentCommentRequired} ${name}`}</Text>
+        <TextInput
+          testID="deny-reason-field"
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          placeholder={texts.enterText}
+          placeholderTextColor={AppColors.hint}
+          accessibilityLabel={texts.denyReason}
+          textAlignVertical="top"
+          style={[styles.field, { height: height * FIELD_HEIGHT_FACTOR }]}
+        />
+      </View>
+      <ElevatedButton
+        testID="deny-reason-submit"
+        text={texts.submit}
+        disabled={comment.length === 0}
+        onPress={() => onClose(comment)}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+/**
+ * Shows the "Deny Reason" sheet for `name`; completes with the comment submitted, or with
+ * nothing when the sheet was closed otherwise.
+ */
+export function showDenyReasonSheet(
+  name: string,
+  initialComment: string,
+  overlays: OverlayController = globalOverlays,
+): Promise<string | undefined> {
+  return overlays.show<string>({
+    kind: 'bottomSheet',
+    render: (close) => (
+      <TrainingTaskApprovalCommentModal
+        name={name}
+        initialComment={initialComment}
+        onClose={close}
+      />
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: '#C4C4C4',
+  },
+  header: { height: 48, justifyContent: 'center' },
+  close: { position: 'absolute', left: 4, top: 0 },
+  title: appTextStyle({
+    fontSize: 18,
+    fontWeight: '600',
+    color: AppColors.text,
+    textAlign: 'center',
+  }),
+  body: { flex: 1, padding: 20, gap: 20 },
+  text: appTextStyle({ fontSize: 16, color: AppColors.text }),
+  field: appTextStyle({
+    fontSize: 16,
+    color: AppColors.text,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#D8D8D8',
+    borderRadius: 5,
+  }),
+  submit: { marginHorizontal: 20 },
+});
