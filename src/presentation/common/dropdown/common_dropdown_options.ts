@@ -158,7 +158,8 @@ function countedLook(name: string, selected: readonly unknown[] | null | undefin
 
 // Due date.
 
-const DUE_DATE_TYPES: readonly DueDateFilterType[] = [
+/** The due-date types a filter offers, in order (never all or the catch-all). */
+export const DUE_DATE_TYPES: readonly DueDateFilterType[] = [
   DueDateFilterType.overdue,
   DueDateFilterType.dueThisWeek,
   DueDateFilterType.dueLater,
@@ -212,6 +213,20 @@ export function forWhomButton(
   texts: TranslationModel,
 ): DropdownButtonLook {
   return countedLook(texts.forWhom, selected);
+}
+
+const RELATED_TO_TYPES: readonly TaskRelatedToType[] = [
+  TaskRelatedToType.self,
+  TaskRelatedToType.directReports,
+  TaskRelatedToType.other,
+  TaskRelatedToType.specificUser,
+];
+
+/** The relation types a filter may offer, in order, without those in `excluded`. */
+export function relatedToTypeOptions(
+  excluded: readonly TaskRelatedToType[] = [],
+): TaskRelatedToType[] {
+  return RELATED_TO_TYPES.filter((type) => !excluded.includes(type));
 }
 
 /** The relation types the for-whom sheet offers before the people. */

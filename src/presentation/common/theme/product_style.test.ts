@@ -1,13 +1,16 @@
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
-import { ProductCode, TaskType } from '@/domain/common/graphql/generated/enums';
+import { ProductCode, TaskRelatedToType, TaskType } from '@/domain/common/graphql/generated/enums';
 import {
+  DUE_DATE_TYPES,
   productCodeLabel,
+  relatedToTypeLabel,
+  relatedToTypeOptions,
   taskTypeLabel,
 } from '@/presentation/common/dropdown/common_dropdown_options';
 
 import { DEFAULT_PRODUCT_ICON, productColor, productIcon } from './product_style';
 
-describe('product names, icons and colours', () => {
+describe('names, icons, colours and option lists of the task and product enumerations', () => {
   it.each([ProductCode.all, ProductCode.kdrs, ProductCode.unrecognized])(
     '%s has the default icon and colour',
     (code) => {
@@ -42,5 +45,14 @@ describe('product names, icons and colours', () => {
     expect(taskTypeLabel(TaskType.openShift, texts)).toBe('UNKNOWN');
     expect(taskTypeLabel(TaskType.unrecognized, texts)).toBe('UNKNOWN');
     expect(taskTypeLabel(TaskType.checkIn, texts)).toBe('Check in');
+  });
+
+  it('offers the filters\' members in order, never "all" nor the catch-all', () => {
+    expect(DUE_DATE_TYPES).toEqual(['overdue', 'dueThisWeek', 'dueLater']);
+    expect(relatedToTypeOptions()).toEqual(['self', 'directReports', 'other', 'specificUser']);
+    expect(
+      relatedToTypeOptions([TaskRelatedToType.specificUser, TaskRelatedToType.directReports]),
+    ).toEqual(['self', 'other']);
+    expect(relatedToTypeLabel(TaskRelatedToType.all, texts)).toBe('UNKNOWN');
   });
 });
