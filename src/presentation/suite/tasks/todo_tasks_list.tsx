@@ -9,16 +9,12 @@ import {
   type TodoTasksState,
 } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
-// WAITING FOR THE CARD: a plain row until todo_task_tile.tsx lands.
-function TodoTaskTile({ task }: { readonly task: TaskCardViewMixin }): ReactNode {
-  return <Text testID="todo-task-tile">{task.title}</Text>;
-}
+import { TodoTaskTile } from './todo_task_tile';
 
 export interface TodoTasksListProps {
   readonly header: ReactNode;
