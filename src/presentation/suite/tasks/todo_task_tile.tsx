@@ -58,9 +58,9 @@ export function TodoTaskTile({ task }: TodoTaskTileProps): ReactNode {
           <Text numberOfLines={1} style={[styles.heading, styles.grow]}>
             {cardHeading(task, texts)}
           </Text>
+          {/* Wraps rather than cuts a long text ("Created on 01/05/24"). */}
           <Text
             testID="todo-task-due"
-            numberOfLines={1}
             style={[styles.due, { color: due.color, width: width * 0.3 }]}
           >
             {due.text}

@@ -49,11 +49,12 @@ export function TrainingTaskApprovalCommentModal({
           semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
           onPress={() => onClose()}
           icon={<Ionicons name="close" size={24} color={AppColors.text} />}
-          style={styles.close}
         />
         <Text accessibilityRole="header" style={styles.title}>
           {texts.denyReason}
         </Text>
+        {/* As wide as the close button, so that the title stays centred on the sheet. */}
+        <View style={styles.headerEnd} />
       </View>
       <Line />
       <View style={styles.body}>
@@ -112,9 +113,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     backgroundColor: '#C4C4C4',
   },
-  header: { height: 48, justifyContent: 'center' },
-  close: { position: 'absolute', left: 4, top: 0 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  headerEnd: { width: 48 },
   title: appTextStyle({
+    flex: 1,
     fontSize: 18,
     fontWeight: '600',
     color: AppColors.text,
