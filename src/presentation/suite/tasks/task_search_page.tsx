@@ -16,7 +16,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
-import { TodoTasksList } from './todo_tasks_list';
+import { LazyTodoTasksList } from './lazy_todo_tasks_list';
 
 /** The close icon clears a term with something in it; a term of blanks is searched as typed. */
 export function showsClearIcon(text: string): boolean {
@@ -93,7 +93,7 @@ export function TaskSearchPage(): ReactNode {
         />
       </View>
       <View style={styles.body}>
-        <TodoTasksList testID="task-search-list" header={<View style={styles.header} />} />
+        <LazyTodoTasksList testID="task-search-list" header={<View style={styles.header} />} />
       </View>
     </SafeAreaView>
   );

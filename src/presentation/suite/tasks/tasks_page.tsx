@@ -13,7 +13,7 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { StatefullBuilder } from '@/presentation/common/widgets/statefull_builder';
 
 import { TasksFilters } from './tasks_filters';
-import { TodoTasksList } from './todo_tasks_list';
+import { LazyTodoTasksList } from './lazy_todo_tasks_list';
 
 /**
  * The model the Tasks tab opens with: the one it was handed (a home counter, the
@@ -45,7 +45,7 @@ export function TasksPage(): ReactNode {
             </Text>
           </View>
           <View style={styles.body}>
-            <TodoTasksList
+            <LazyTodoTasksList
               testID="tasks-list"
               header={
                 <View style={styles.header}>
