@@ -71,4 +71,19 @@ describe('TaskSearchPage', () => {
     await wait(1000);
     expect(loadedModels(todoTasks).map((model) => model?.searchTerm)).toEqual(['']);
   });
+
+  it.each<[string, (model: TaskTodoRequestModel) => TaskTodoRequestModel, string]>([
+    ['a load without a model ("Reload") empties it', () => new TaskTodoRequestModel(), ''],
+    ['a refresh with the same model keeps it', (model) => model, 'pay'],
+    ['another filter keeps it', (model) => model.copyWith({ taskTypes: [] }), 'pay'],
+  ])('the field: %s', async (_case, next, text) => {
+    const { todoTasks } = await openSearch('pay');
+    const model = next(todoTasks.state.searchModel);
+    await act(async () =>
+      todoTasks.push(
+        new TodoTasksState({ searchModel: model, resultStatus: ResultStatus.loading }),
+      ),
+    );
+    expect(screen.getByLabelText(FIELD).props.value).toBe(text);
+  });
 });

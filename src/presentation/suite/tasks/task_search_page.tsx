@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
-import { useBloc } from '@/common/bloc';
+import { useBloc, useBlocListener } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { DEBOUNCER_TAGS, DEFAULT_DEBOUNCE_MS } from '@/common/services/debouncer';
@@ -49,6 +49,16 @@ export function TaskSearchPage(): ReactNode {
     setText('');
     search('');
   };
+  // "Reload" after an error loads the list without a search: the field follows and empties.
+  useBlocListener(
+    todoTasks,
+    () => {
+      debouncer.cancel(DEBOUNCER_TAGS.common);
+      setText('');
+    },
+    (previous, next) =>
+      next.searchModel !== previous.searchModel && next.searchModel.searchTerm === null,
+  );
   const cancel = semanticsForText(texts.cancel);
   return (
     <SafeAreaView style={styles.page} testID="task-search-page">
