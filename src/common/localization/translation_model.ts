@@ -325,6 +325,12 @@ const english = {
   goToCourse: 'Go to Course',
   home: 'Home',
   apps: 'Apps',
+  // The Apps tab's cards and the start page they open before their module is built.
+  appOpensOnceModuleBuilt: 'This app opens here once its module is built.',
+  /** Accessibility label of an Apps card: "<product> button". */
+  openAppLabel: (name: string): string => `${name} button`,
+  /** Accessibility hint of an Apps card: "Press to open <product>". */
+  openAppHint: (name: string): string => `Press to open ${name}`,
   myAccount: 'My Account',
   viewCandidateInfoLabel: "View candidate's info button",
   viewCandidateInfoHint: "Press to view candidate's info",

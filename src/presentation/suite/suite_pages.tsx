@@ -4,5 +4,6 @@
 export { SettingsPage } from './settings/settings_page';
 export { TaskSearchPage } from './tasks/task_search_page';
 export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
+export { AppPlaceholderPage } from './apps/app_placeholder_page';
 // The web pages a to-do task opens.
 export { InAppWebPageView, WebPageView } from '@/presentation/common/web_pages';

@@ -18,6 +18,7 @@ import {
   LoginTimeoutEvent,
   LoginTimeoutState,
 } from '@/blocs/common/login_timeout/login_timeout_bloc';
+import { ProductCodeOptionsBloc, ProductCodeOptionsLoadActiveEvent } from '@/blocs/common/dropdown';
 import { valueEntry } from '@/common/bloc';
 import { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
@@ -96,6 +97,13 @@ const PAGES: Readonly<Record<Tab, string>> = {
 function expectOn(tab: Tab) {
   expect(selectedTab()).toBe(tab);
   expect(screen.getByTestId(PAGES[tab])).toBeOnTheScreen();
+  // The Apps page has loaded the world's products: performance and learning.
+  if (tab === 'Apps') {
+    const cards = screen
+      .getAllByTestId(/^apps-card-/)
+      .map((card) => card.props.accessibilityLabel as string);
+    expect(cards).toEqual(['Performance button', 'Training button']);
+  }
 }
 
 const filter = (...types: DueDateFilterType[]) =>
@@ -127,6 +135,21 @@ describe('NavigationWrapper', () => {
     await openMainPage(new NavigationWrapperArguments(2));
     await tap(tab);
     expectOn(tab);
+  });
+
+  it('loads the product options anew each time Apps opens, not while it stays', async () => {
+    const add = jest.spyOn(ProductCodeOptionsBloc.prototype, 'add');
+    const appsLoads = () =>
+      add.mock.calls.filter(([event]) => event instanceof ProductCodeOptionsLoadActiveEvent);
+    await openMainPage();
+    await tap('Apps');
+    await tap('Apps');
+    expect(appsLoads()).toHaveLength(1);
+    await tap('My Account');
+    await tap('Apps');
+    expectOn('Apps');
+    expect(appsLoads()).toHaveLength(2);
+    add.mockRestore();
   });
 
   it('refuses Tasks while offline with the offline sheet and keeps the tab', async () => {

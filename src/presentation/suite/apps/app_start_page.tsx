@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import { lazyPage } from '@/presentation/common/lazy_page';
+
+import type { AppsCardModel } from './apps_cards';
+
+// Fetched when a card is first tapped: the Apps tab itself stays light.
+const AppPlaceholderPage = lazyPage(
+  () => import('@/presentation/suite/suite_pages').then((m) => m.AppPlaceholderPage),
+  { name: 'app start page', pushed: true },
+);
+
+/**
+ * The page an Apps card pushes: the product's start page (time and attendance, pay,
+ * benefits, performance, training, forms). Until a product's module is in the app its card
+ * opens the placeholder page; each module puts its own start page here when it arrives.
+ */
+export function appStartPage(card: AppsCardModel): ReactElement {
+  return <AppPlaceholderPage title={card.title} />;
+}
