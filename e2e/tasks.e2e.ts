@@ -250,6 +250,12 @@ describe('opening a task from the Tasks tab', () => {
     await page.getByTestId('deny-reason-sheet').waitFor({ state: 'visible' });
     expect(await reason.inputValue()).toBe('Not this quarter');
     expect(await page.getByTestId('deny-reason-submit').isEnabled()).toBe(true);
+    // Closed without a decision, and Deny tapped again: the reason is still there.
+    await page.getByTestId('deny-reason-close').click();
+    await page.getByTestId('deny-reason-sheet').waitFor({ state: 'detached' });
+    await approval.getByRole('button', { name: 'Deny button' }).click();
+    await page.getByTestId('deny-reason-sheet').waitFor({ state: 'visible' });
+    expect(await reason.inputValue()).toBe('Not this quarter');
     expect(pageErrors).toEqual([]);
   });
 });
