@@ -2,6 +2,7 @@
 // (see the route table in src/presentation/common/route_table.ts). The main page's tabs load
 // with the main page.
 export { SettingsPage } from './settings/settings_page';
+export { PushNotificationsPage } from './settings/push_notifications_page';
 export { TaskSearchPage } from './tasks/task_search_page';
 export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
 export { AppPlaceholderPage } from './apps/app_placeholder_page';
