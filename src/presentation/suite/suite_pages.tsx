@@ -5,6 +5,9 @@ export { SettingsPage } from './settings/settings_page';
 export { PushNotificationsPage } from './settings/push_notifications_page';
 export { TaskSearchPage } from './tasks/task_search_page';
 export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
+// The home page's pushed pages.
+export { ActionsPage } from './home/actions_page';
+export { AnnouncementDetailsPage } from './home/announcement_details_page';
 export { AppPlaceholderPage } from './apps/app_placeholder_page';
 // The web pages a to-do task opens.
 export { InAppWebPageView, WebPageView } from '@/presentation/common/web_pages';

@@ -26,6 +26,7 @@ import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
+import { homeWorld } from '@/presentation/suite/home/home_test_world';
 import { loadedModels, tasksWorld } from '@/presentation/suite/tasks/tasks_test_world';
 
 import { NavigationWrapper } from './navigation_wrapper';
@@ -44,9 +45,11 @@ async function openMainPage(
   );
   const account = { currentUser: { userId: 'u-1', firstName: 'Ada', lastName: 'Lovelace' } };
   const tasks = tasksWorld();
+  const home = homeWorld();
   await renderScreen(<NavigationWrapper arguments={args} />, {
     entries: [
       ...tasks.entries,
+      ...home.entries,
       fakeEntry(ConnectivityBloc, connectivity),
       fakeEntry(AuthBloc, new FakeBloc<AuthEvent, AuthState>(new AuthState(), AuthEvent)),
       fakeEntry(
@@ -70,7 +73,9 @@ async function openMainPage(
     act(async () => connectivity.push(new ConnectivityState(result)));
   // The models of the loads the Tasks page sent the to-do list, in order.
   const taskLoads = () => loadedModels(tasks.todoTasks);
-  return { setConnection, taskLoads };
+  // The loads the home page sent the task counters, one per start of the page.
+  const homeStarts = () => home.taskStats.events.length;
+  return { setConnection, taskLoads, homeStarts };
 }
 
 const tap = (tab: Tab) =>
@@ -113,9 +118,10 @@ const filtered = (...types: DueDateFilterType[]) =>
 
 describe('NavigationWrapper', () => {
   it('opens on Home without arguments, under the four tabs', async () => {
-    await openMainPage();
+    const { homeStarts } = await openMainPage();
     expectOn('Home');
-    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Home Header' })).toBeOnTheScreen();
+    expect(homeStarts()).toBe(1);
     const home = screen.getByRole('tab', { name: 'Home button' });
     expect(home.props.accessibilityHint).toBe('Press to open Home');
     const bar = within(screen.getByTestId('bottom-bar'));
@@ -150,6 +156,16 @@ describe('NavigationWrapper', () => {
     expectOn('Apps');
     expect(appsLoads()).toHaveLength(2);
     add.mockRestore();
+  });
+
+  it('keeps Home while on it and starts it again, loading its sections, on return', async () => {
+    const { homeStarts } = await openMainPage();
+    await tap('Home');
+    expect(homeStarts()).toBe(1);
+    await tap('Apps');
+    await tap('Home');
+    expectOn('Home');
+    expect(homeStarts()).toBe(2);
   });
 
   it('refuses Tasks while offline with the offline sheet and keeps the tab', async () => {

@@ -1,31 +1,127 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
-import { useBlocState } from '@/common/bloc';
+import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
+import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
+import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
+import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
+import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
+import { startHomePage } from '@/blocs/suite/home_page_loader/home_page_start';
+import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
+import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
+import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
+import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { StatefullBuilder } from '@/presentation/common/widgets/statefull_builder';
 
-/** The Home tab: who is signed in. Its cards come with the home page's own modules. */
+import { AnnouncementsList } from './announcements_list';
+import { MyTaskStatsWidget } from './my_task_stats_widget';
+import { OnboardingProcessWidget } from './onboarding_process_widget';
+import { QuickActionsWidget } from './quick_actions_widget';
+
+/**
+ * The Home tab. Each time it is made (its first show and every return to the tab) it loads
+ * every section again; until each section has answered once, the whole page is the home
+ * skeleton, and never again after that.
+ */
 export function HomePage(): ReactNode {
-  const texts = useTranslations();
-  const theme = useAppTheme();
-  const user = useBlocState(CurrentUserBloc, (state) => state.account?.currentUser ?? null);
-  const name = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
+  const whatsNewAlert = useBloc(WhatsNewAlertBloc);
+  const announcements = useBloc(AnnouncementsBloc);
+  const onboardingStatus = useBloc(OnboardingStatusBloc);
+  const taskStats = useBloc(TodoTaskStatsBloc);
+  const quickActions = useBloc(QuickActionsBloc);
+  const configuration = useBloc(ConfigurationBloc);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-page">
-      <Text accessibilityRole="header" style={theme.themeData.appBarTheme.titleTextStyle}>
-        {texts.home}
-      </Text>
-      {name ? <Text style={styles.name}>{name}</Text> : null}
+    <StatefullBuilder
+      onInit={() =>
+        startHomePage({
+          whatsNewAlert,
+          announcements,
+          onboardingStatus,
+          taskStats,
+          // The team card's state holder comes with the team's module.
+          initMyTeam: null,
+          quickActions,
+          configuration,
+        })
+      }
+      builder={() => <HomeFrame />}
+    />
+  );
+}
+
+function HomeFrame(): ReactNode {
+  const texts = useTranslations();
+  const { appBarTheme } = useAppTheme().themeData;
+  const isLoading = useBlocState(HomePageLoaderBloc, (state) => state.isLoading);
+  return (
+    <View style={styles.page} testID="home-page">
+      <View style={[styles.bar, { backgroundColor: appBarTheme.backgroundColor }]}>
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={texts.homeHeaderLabel}
+          style={appBarTheme.titleTextStyle}
+        >
+          {texts.home}
+        </Text>
+      </View>
+      {isLoading ? (
+        <View style={styles.body} testID="home-skeleton">
+          <ShimmerWidget page={ShimmerPageEnum.homePage} />
+        </View>
+      ) : (
+        <HomeColumn />
+      )}
+    </View>
+  );
+}
+
+/** The sections, one under the other; the offline note first while offline. */
+function HomeColumn(): ReactNode {
+  const isOffline = useBlocState(ConnectivityBloc, (state) => state.isOffline);
+  const hasTimeClock = useBlocState(
+    ConfigurationBloc,
+    (state) => state.configuration.isTimeClockEnabled,
+  );
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="home-column">
+      {isOffline ? <OfflineNote /> : null}
+      <AnnouncementsList />
+      <OnboardingProcessWidget />
+      {/* The time clock's card, for users with the time clock's right, comes with
+          self-service. */}
+      {hasTimeClock ? <View testID="home-time-clock-slot" /> : null}
+      <MyTaskStatsWidget />
+      {/* The team card comes with the team's module. */}
+      <QuickActionsWidget />
     </ScrollView>
+  );
+}
+
+function OfflineNote(): ReactNode {
+  const texts = useTranslations();
+  return (
+    <View style={styles.offline} testID="home-offline-note">
+      <Text style={styles.offlineText}>{texts.homeOfflineMessage}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  content: { paddingHorizontal: 20, paddingVertical: 20, gap: 8 },
-  name: appTextStyle({ fontSize: 16, color: AppColors.secondaryText }),
+  bar: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  offline: {
+    backgroundColor: AppColors.lightGrey,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 20,
+  },
+  offlineText: appTextStyle({ fontSize: 14, color: AppColors.text }),
 });
