@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigator, type AppNavigator } from '@/common/context/app_navigator';
+import { useTranslations } from '@/common/context/localizer_scope';
+import type { TranslationKey } from '@/common/localization';
+import type { QuickActionViewMixin } from '@/domain/common/graphql/generated';
+import { lazyPage } from '@/presentation/common/lazy_page';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+import { quickActionTargets } from './quick_action_targets';
+
+// The module pages come with the suite's pages on demand; until a module is in the app its
+// page is the placeholder.
+const TaskPlaceholderPage = lazyPage(
+  () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
+  { name: 'quick action page', pushed: true },
+);
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The row's icon by the action's icon class; any other class gets the generic one, unnamed. */
+const ICONS: ReadonlyMap<string, { icon: IconName; label: TranslationKey }> = new Map([
+  ['icon-link', { icon: 'link-outline', label: 'linkIcon' }],
+  ['icon-thunder', { icon: 'flash-outline', label: 'quickActionIcon' }],
+  ['icon-document-folded-upper-left', { icon: 'document-outline', label: 'documentIcon' }],
+]);
+const GENERIC_ICON: IconName = 'radio-button-on-outline';
+
+/**
+ * Opens what the action stands for: the page of its title, then that of its code (see
+ * `quickActionTargets`); offline, the offline sheet instead.
+ */
+export function openQuickAction(
+  action: Pick<QuickActionViewMixin, 'title' | 'code'>,
+  navigator: Pick<AppNavigator, 'callIfOnline' | 'pushPage'>,
+): void {
+  navigator.callIfOnline(() => {
+    // Each module page in its turn: a title's page and a code's page may both open.
+    quickActionTargets(action).forEach(() => {
+      void navigator.pushPage(<TaskPlaceholderPage title={action.title ?? ''} />);
+    });
+  });
+}
+
+/** One quick action: its icon, its title and a chevron; a tap opens it. */
+export function QuickActionItem({ action }: { action: QuickActionViewMixin }): ReactNode {
+  const texts = useTranslations();
+  const navigator = useNavigator();
+  const title = action.title ?? '';
+  const icon = ICONS.get(action.iconClass ?? '');
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${texts.quickActionOption}`}
+      onPress={() => openQuickAction(action, navigator)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="quick-action-item"
+    >
+      <View
+        accessible={icon !== undefined}
+        accessibilityLabel={icon ? texts[icon.label] : undefined}
+        accessibilityElementsHidden={icon === undefined}
+        style={styles.icon}
+      >
+        <Ionicons name={icon?.icon ?? GENERIC_ICON} size={24} color={AppColors.primary} />
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Ionicons name="chevron-forward" size={16} color={AppColors.secondaryText} />
+    </Pressable>
+  );
+}
+
+/** The thin line between two rows, 25 points in from both sides. */
+export function QuickActionDivider(): ReactNode {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  pressed: { backgroundColor: AppColors.paleGrey },
+  icon: { width: 24, height: 24 },
+  title: appTextStyle({ flex: 1, fontSize: 14, color: AppColors.text }),
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.hint,
+    marginHorizontal: 25,
+  },
+});
