@@ -15,7 +15,7 @@ describe('names, icons, colours and option lists of the task and product enumera
     '%s has the default icon and colour',
     (code) => {
       expect(productIcon(code)).toBe(DEFAULT_PRODUCT_ICON);
-      expect(DEFAULT_PRODUCT_ICON.materialIcon).toBe('bubble-chart');
+      expect(DEFAULT_PRODUCT_ICON.vectorIcon).toBe('pie-chart');
       expect(productColor(code)).toBe('#3774A4');
     },
   );
@@ -29,7 +29,7 @@ describe('names, icons, colours and option lists of the task and product enumera
     expect(productIcon(ProductCode.ta)).toEqual({
       fontFamily: 'ProductIcons',
       codePoint: 0xe801,
-      materialIcon: 'schedule',
+      vectorIcon: 'time',
     });
   });
 

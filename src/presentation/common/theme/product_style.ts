@@ -1,36 +1,35 @@
 // The icon and colour of each product, for the task cards, the task filters and the apps page.
-import type MaterialIconsType from '@expo/vector-icons/MaterialIcons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { ProductCode } from '@/domain/common/graphql/generated/enums';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIconsType>['name'];
+export type VectorIconName = ComponentProps<typeof Ionicons>['name'];
 
 /**
  * A product's glyph of the suite's two icon fonts, and the icon drawn for it: the fonts are
- * not shipped with the app, so each glyph is drawn as a material icon of a like meaning.
+ * not shipped with the app, so each glyph is drawn as a vector icon of a like meaning, from the
+ * icon set the rest of the app draws with (a second set would add its whole glyph table to the
+ * code every page loads).
  */
 export interface ProductIconData {
   /** The suite's icon font, "appsicons" or "ProductIcons"; none for the default icon. */
   readonly fontFamily: string | null;
   readonly codePoint: number | null;
-  readonly materialIcon: MaterialIconName;
+  readonly vectorIcon: VectorIconName;
 }
 
 const APPS_ICONS = 'appsicons';
 const PRODUCT_ICONS = 'ProductIcons';
 
-/** The material icon standing in for each glyph of the two fonts, by font and code point. */
-const MATERIAL_ICON_OF_GLYPH: ReadonlyMap<string, MaterialIconName> = new Map<
-  string,
-  MaterialIconName
->([
+/** The vector icon standing in for each glyph of the two fonts, by font and code point. */
+const VECTOR_ICON_OF_GLYPH: ReadonlyMap<string, VectorIconName> = new Map<string, VectorIconName>([
   [`${APPS_ICONS}:${0xe900}`, 'apps'],
-  [`${APPS_ICONS}:${0xe901}`, 'description'],
-  [`${PRODUCT_ICONS}:${0xe801}`, 'schedule'],
-  [`${PRODUCT_ICONS}:${0xe803}`, 'attach-money'],
+  [`${APPS_ICONS}:${0xe901}`, 'document-text'],
+  [`${PRODUCT_ICONS}:${0xe801}`, 'time'],
+  [`${PRODUCT_ICONS}:${0xe803}`, 'cash'],
   [`${PRODUCT_ICONS}:${0xe805}`, 'trending-up'],
-  [`${PRODUCT_ICONS}:${0xe807}`, 'person-search'],
+  [`${PRODUCT_ICONS}:${0xe807}`, 'people'],
   [`${PRODUCT_ICONS}:${0xe808}`, 'school'],
 ]);
 
@@ -38,14 +37,12 @@ const MATERIAL_ICON_OF_GLYPH: ReadonlyMap<string, MaterialIconName> = new Map<
 export const DEFAULT_PRODUCT_ICON: ProductIconData = Object.freeze({
   fontFamily: null,
   codePoint: null,
-  materialIcon: 'bubble-chart',
+  vectorIcon: 'pie-chart',
 });
 
 function glyph(fontFamily: string, codePoint: number): ProductIconData {
-  const materialIcon = MATERIAL_ICON_OF_GLYPH.get(`${fontFamily}:${codePoint}`);
-  return materialIcon
-    ? Object.freeze({ fontFamily, codePoint, materialIcon })
-    : DEFAULT_PRODUCT_ICON;
+  const vectorIcon = VECTOR_ICON_OF_GLYPH.get(`${fontFamily}:${codePoint}`);
+  return vectorIcon ? Object.freeze({ fontFamily, codePoint, vectorIcon }) : DEFAULT_PRODUCT_ICON;
 }
 
 const PRODUCT_ICON: Partial<Record<ProductCode, ProductIconData>> = {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
 import type { ProductCode } from '@/domain/common/graphql/generated/enums';
@@ -15,9 +15,9 @@ export interface ProductIconProps {
 /** A product's white icon, to draw on the product's colour; screen readers skip it. */
 export function ProductIcon({ code, size = 18, testID }: ProductIconProps): ReactNode {
   return (
-    <MaterialIcons
+    <Ionicons
       testID={testID}
-      name={productIcon(code).materialIcon}
+      name={productIcon(code).vectorIcon}
       size={size}
       color="#FFFFFF"
       accessible={false}
