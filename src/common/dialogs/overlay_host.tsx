@@ -7,6 +7,11 @@ import { globalOverlays, type OverlayController, type ShownOverlay } from './ove
 export interface OverlayHostProps {
   /** The overlays to draw; the app's global ones unless a test passes its own. */
   readonly controller?: OverlayController;
+  /**
+   * Drawn above every overlay while any is shown: the toasts, which would otherwise lie under
+   * the dialog or sheet that is open when they come (a refused action answered in a sheet).
+   */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -14,7 +19,10 @@ export interface OverlayHostProps {
  * one modal layer over the navigator. Rendered once, inside the application frame, so that
  * the overlays see the app-lifetime state holders.
  */
-export function OverlayHost({ controller = globalOverlays }: OverlayHostProps): ReactNode {
+export function OverlayHost({
+  controller = globalOverlays,
+  children,
+}: OverlayHostProps): ReactNode {
   const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.shown);
   useEffect(() => controller.subscribe(setOverlays), [controller]);
   if (overlays.length === 0) return null;
@@ -29,6 +37,7 @@ export function OverlayHost({ controller = globalOverlays }: OverlayHostProps): 
       {overlays.map((overlay, index) => (
         <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
       ))}
+      {children}
     </Modal>
   );
 }

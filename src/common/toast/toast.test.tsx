@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { showInfoMessage } from '@/common/dialogs/global_messages';
+import { OverlayController } from '@/common/dialogs/overlay_controller';
+import { OverlayHost } from '@/common/dialogs/overlay_host';
 
 import { SnackBarMessenger } from './snack_bar_messenger';
 import { Toast, ToastColors } from './toast';
@@ -62,4 +65,26 @@ describe('Toast', () => {
     render(<ToastHost messenger={messenger} />);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
+});
+
+it('draws a toast above an open sheet, announced once', () => {
+  const messenger = new SnackBarMessenger();
+  const overlays = new OverlayController();
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  render(
+    <>
+      <ToastHost messenger={messenger} />
+      <OverlayHost controller={overlays}>
+        <ToastHost messenger={messenger} announce={false} />
+      </OverlayHost>
+    </>,
+  );
+  act(() => {
+    void overlays.show({ kind: 'bottomSheet', render: () => <Text>Deny Reason</Text> });
+  });
+  act(() => new Toast(messenger).error('Not now'));
+  // The copy inside the overlays' layer comes after the sheet, so it is drawn over it.
+  const texts = screen.getAllByText(/Deny Reason|Not now/).map((node) => String(node.props.children));
+  expect(texts.slice(-2)).toEqual(['Deny Reason', 'Not now']);
+  expect(announce.mock.calls.filter(([message]) => message === 'Not now')).toHaveLength(1);
 });

@@ -17,19 +17,27 @@ const DISMISS_DISTANCE = 24;
 export interface ToastHostProps {
   /** The snack bar to draw; the app's global one unless a test passes its own. */
   readonly messenger?: SnackBarMessenger;
+  /**
+   * Whether screen readers are told of each new message; off for a second host drawing the
+   * same messages (the one above the dialogs and sheets), so each is announced once.
+   */
+  readonly announce?: boolean;
 }
 
 /**
  * Draws the app's snack bar (toasts and info messages) at the bottom of the screen.
  * Rendered once, inside the application frame, over the navigator.
  */
-export function ToastHost({ messenger = globalSnackBarMessenger }: ToastHostProps): ReactNode {
+export function ToastHost({
+  messenger = globalSnackBarMessenger,
+  announce = true,
+}: ToastHostProps): ReactNode {
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(messenger.shown);
   const insets = useSafeAreaInsets();
   useEffect(() => messenger.subscribe(setSnackBar), [messenger]);
   useEffect(() => {
-    if (snackBar) AccessibilityInfo.announceForAccessibility(snackBar.content.message);
-  }, [snackBar]);
+    if (snackBar && announce) AccessibilityInfo.announceForAccessibility(snackBar.content.message);
+  }, [snackBar, announce]);
   const swipe = useMemo(
     () =>
       PanResponder.create({

@@ -173,7 +173,9 @@ export function Application(): ReactNode {
                   <GlobalErrorMessages />
                   <ToastHost />
                   <NativeToastHost />
-                  <OverlayHost />
+                  <OverlayHost>
+                    <ToastHost announce={false} />
+                  </OverlayHost>
                 </View>
               </LegacyProviders>
             </BlocsServiceProvider>
