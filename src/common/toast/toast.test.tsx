@@ -84,7 +84,9 @@ it('draws a toast above an open sheet, announced once', () => {
   });
   act(() => new Toast(messenger).error('Not now'));
   // The copy inside the overlays' layer comes after the sheet, so it is drawn over it.
-  const texts = screen.getAllByText(/Deny Reason|Not now/).map((node) => String(node.props.children));
+  const texts = screen
+    .getAllByText(/Deny Reason|Not now/)
+    .map((node) => String(node.props.children));
   expect(texts.slice(-2)).toEqual(['Deny Reason', 'Not now']);
   expect(announce.mock.calls.filter(([message]) => message === 'Not now')).toHaveLength(1);
 });
