@@ -18,6 +18,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { StatefullBuilder } from '@/presentation/common/widgets/statefull_builder';
+import { WhatsNewDialog } from '@/presentation/suite/whats_new/whats_new_dialog';
 
 import { AnnouncementsList } from './announcements_list';
 import { MyTaskStatsWidget } from './my_task_stats_widget';
@@ -61,6 +62,7 @@ function HomeFrame(): ReactNode {
   const isLoading = useBlocState(HomePageLoaderBloc, (state) => state.isLoading);
   return (
     <View style={styles.page} testID="home-page">
+      <WhatsNewDialog />
       <View style={[styles.bar, { backgroundColor: appBarTheme.backgroundColor }]}>
         <Text
           accessibilityRole="header"
