@@ -21,8 +21,14 @@ export async function signInInApp(userName: string, password: string): Promise<v
   await frame.getByRole('button', { name: 'Sign in' }).click();
 }
 
-/** The main page's bottom bar shows its four tabs. */
-export async function waitForMainPage(): Promise<void> {
+/** The browser contexts whose what's-new dialog has been seen to already. */
+const whatsNewHandled = new WeakSet<object>();
+
+/**
+ * The main page's bottom bar shows its four tabs. The first time in a test, Home shows a new
+ * user the what's-new dialog, which this closes with "Okay" unless `keepWhatsNewDialog`.
+ */
+export async function waitForMainPage({ keepWhatsNewDialog = false } = {}): Promise<void> {
   for (const tab of ['Home', 'Tasks', 'Apps', 'My Account']) {
     await page
       .getByRole('tab', { name: tab })
@@ -30,6 +36,18 @@ export async function waitForMainPage(): Promise<void> {
       .first()
       .waitFor({ state: 'visible' });
   }
+  if (whatsNewHandled.has(browserContext)) return;
+  whatsNewHandled.add(browserContext);
+  if (keepWhatsNewDialog) return;
+  const okay = page.getByTestId(/^alert-dialog-/).getByText('Okay', { exact: true });
+  try {
+    await okay.waitFor({ state: 'visible', timeout: 10_000 });
+  } catch {
+    // No dialog: the main page opened on another tab, or the user has seen it.
+    return;
+  }
+  await okay.click();
+  await okay.waitFor({ state: 'detached' });
 }
 
 /** A first start that ends signed in on the main page. */

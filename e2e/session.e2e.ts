@@ -46,13 +46,20 @@ describe('session', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('shows the access-denied page to a user whose organization has not enabled the suite', async () => {
+  it('shows the access-denied page to a user whose organization has not enabled the suite, until its close icon signs out', async () => {
     await openAppAndGetStarted();
     await signInInApp('nosuite', 'nosuite');
     await page
       .getByText(/The app is not available for your organization/)
       .waitFor({ state: 'visible' });
     await page.getByText("What's Velmora Self Service?", { exact: true }).waitFor();
+
+    // Its only way on is the close icon, which signs out back to the sign-in page.
+    await page.getByRole('button', { name: 'Close button', exact: true }).click();
+    await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+    expect(await page.getByText(/The app is not available for your organization/).count()).toBe(0);
+    expect(await storedKeys()).not.toContain('UserToken');
+    expect(pageErrors).toEqual([]);
   });
 
   it('logs out back to the sign-in page, keeping only what outlives a sign-out', async () => {
