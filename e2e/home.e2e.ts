@@ -1,0 +1,242 @@
+// The Home tab as a user lives it: the skeleton until every section answered, never again on
+// the way back; the configuration loaded at each start and the time-clock slot by its right;
+// the counters opening Tasks filtered; the error boxes of failed sections and their reload;
+// the quick actions and their page; an announcement's page and its link; and the page while
+// offline. The requests are checked as the stand-in recorded them.
+import { signInFromFirstStart } from './app';
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const column = () => page.getByTestId('home-column');
+const tile = (title: string) => page.getByTestId('announcement-tile').filter({ hasText: title });
+
+/** How many requests of the operation the stand-in has recorded in this test. */
+async function requestCount(operationName: string): Promise<number> {
+  return (await standin.requests({ operationName })).length;
+}
+
+/** Waits until the stand-in has recorded `count` requests of the operation, and gives them. */
+async function countReaching(operationName: string, count: number): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const seen = await requestCount(operationName);
+    if (seen >= count || Date.now() > deadline) return seen;
+    await page.waitForTimeout(100);
+  }
+}
+
+type HomeWatch = { skeletonSeen: boolean; columnWithoutTile: boolean; reset(): void };
+
+/**
+ * From the app's first script on, notes whether the home skeleton is ever drawn, however
+ * briefly, and whether the sections ever show before the announcements are among them.
+ */
+async function watchHome(): Promise<void> {
+  await browserContext.addInitScript(() => {
+    const watch = {
+      skeletonSeen: false,
+      columnWithoutTile: false,
+      reset() {
+        watch.skeletonSeen = false;
+        watch.columnWithoutTile = false;
+      },
+    };
+    (window as unknown as { __homeWatch: typeof watch }).__homeWatch = watch;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-skeleton"]')) watch.skeletonSeen = true;
+      const column = document.querySelector('[data-testid="home-column"]');
+      if (column && !column.querySelector('[data-testid="announcement-tile"]')) {
+        watch.columnWithoutTile = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const homeWatch = () =>
+  page.evaluate(() => {
+    const { skeletonSeen, columnWithoutTile } = (window as unknown as { __homeWatch: HomeWatch })
+      .__homeWatch;
+    return { skeletonSeen, columnWithoutTile };
+  });
+const resetHomeWatch = () =>
+  page.evaluate(() => (window as unknown as { __homeWatch: HomeWatch }).__homeWatch.reset());
+
+type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
+
+/** Turns biometric sign-in on in the settings, the sensor agreeing, and comes back. */
+async function enableBiometrics(): Promise<void> {
+  await page.getByRole('tab', { name: 'My Account button' }).click();
+  await button('Settings button').click();
+  await button('Biometric').click();
+  await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
+  await page.waitForFunction(
+    () => (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.waiting,
+  );
+  await page.evaluate(() =>
+    (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.answer('success'),
+  );
+  await page.getByRole('switch', { name: 'Enable biometric', checked: true }).waitFor();
+  await page.goBack();
+  await page.goBack();
+}
+
+async function backToHome(): Promise<void> {
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('tab', { name: 'Home button' }).click();
+}
+
+const counts = async () => ({
+  overdue: await button('Overdue Button').innerText(),
+  later: await button('Due later Button').innerText(),
+});
+
+describe('the home page', () => {
+  it('shows the skeleton until a late announcements answer, then never again on the way back', async () => {
+    await watchHome();
+    await standin.setNext('getAnnouncements', { delayMs: 3000 });
+    await signInFromFirstStart();
+    await tile('Open enrolment').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await homeWatch()).toEqual({ skeletonSeen: true, columnWithoutTile: false });
+    expect(await requestCount('getConfiguration')).toBe(1);
+    await page.getByTestId('home-time-clock-slot').waitFor({ state: 'attached' });
+
+    // Back on Home every section loads again, the late one late again, without the skeleton.
+    await resetHomeWatch();
+    await standin.setNext('getAnnouncements', { delayMs: 1500 });
+    await backToHome();
+    await column().waitFor({ state: 'visible' });
+    expect(await countReaching('getAnnouncements', 2)).toBe(2);
+    await page.waitForTimeout(2000);
+    await tile('Open enrolment').waitFor({ state: 'visible' });
+    expect((await homeWatch()).skeletonSeen).toBe(false);
+    expect(await countReaching('getConfiguration', 2)).toBe(2);
+    for (const operationName of ['getTodoTaskStats', 'getQuickActions']) {
+      expect(await requestCount(operationName)).toBe(2);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('has no time-clock slot for a user without the time clock’s right', async () => {
+    await signInFromFirstStart('prehire', 'prehire');
+    await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
+    expect(await requestCount('getConfiguration')).toBe(1);
+    expect(await page.getByTestId('home-time-clock-slot').count()).toBe(0);
+  });
+
+  it('opens Tasks filtered from "Overdue", and loads Home again on the way back', async () => {
+    await watchHome();
+    await signInFromFirstStart();
+    await button('Overdue Button').click();
+    await button('Open Due date (1) dropdown button').waitFor({ state: 'visible' });
+    const loads = await standin.requests({ operationName: 'getTodoTasks' });
+    expect(loads.map((request) => JSON.stringify(request.variables))).toEqual([
+      '{"skip":0,"take":10,"todoTasksModel":{"dueDateFilterTypes":["OVERDUE"]}}',
+    ]);
+    await resetHomeWatch();
+    await page.getByRole('tab', { name: 'Home button' }).click();
+    await button('Overdue Button').waitFor({ state: 'visible' });
+    expect(await countReaching('getTodoTaskStats', 2)).toBe(2);
+    expect((await homeWatch()).skeletonSeen).toBe(false);
+  });
+
+  it('shows the error box of failed counters and announcements; each Reload loads it again', async () => {
+    await standin.setNext('getTodoTaskStats', { status: 500 });
+    await standin.setNext('getAnnouncements', { status: 500 });
+    await signInFromFirstStart();
+    const counters = page.getByTestId('home-task-stats');
+    const strip = page.getByTestId('home-announcements');
+    await counters.getByRole('button', { name: 'Reload' }).waitFor({ state: 'visible' });
+    await strip.getByRole('button', { name: 'Reload' }).waitFor({ state: 'visible' });
+    expect(await page.getByText('My Tasks', { exact: true }).count()).toBe(0);
+
+    await counters.getByRole('button', { name: 'Reload' }).click();
+    await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
+    expect(await counts()).toEqual({ overdue: '2\nOverdue', later: '5\nDue later' });
+    await strip.getByRole('button', { name: 'Reload' }).click();
+    await tile('Open enrolment').waitFor({ state: 'visible' });
+    expect(await requestCount('getTodoTaskStats')).toBe(2);
+    expect(await requestCount('getAnnouncements')).toBe(2);
+  });
+
+  it('lists six quick actions on Home and all ten on their page, after its skeleton and error box', async () => {
+    await signInFromFirstStart();
+    const card = page.getByTestId('home-quick-actions');
+    await card.getByTestId('quick-action-item').first().waitFor({ state: 'visible' });
+    expect(await card.getByTestId('quick-action-item').count()).toBe(6);
+
+    const list = page.getByTestId('quick-actions-list');
+    const back = () => page.getByTestId('quick-actions-app-bar-back').click();
+    // A late failure: the skeleton, then the error box, whose Reload brings all ten.
+    await standin.setNext('getQuickActions', { status: 500, delayMs: 1500 });
+    await button('View All Quick Actions Button').click();
+    await page.getByTestId('quick-actions-list-skeleton').waitFor({ state: 'visible' });
+    await list.getByTestId('network-list-error').waitFor({ state: 'visible' });
+    await list.getByRole('button', { name: 'Reload' }).click();
+    await list.getByTestId('quick-action-item').nth(9).waitFor({ state: 'attached' });
+    expect(await list.getByTestId('quick-action-item').count()).toBe(10);
+    await back();
+    await card.getByTestId('quick-action-item').first().waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens a quick action’s page, then shows the empty box of the quick-actions page', async () => {
+    await signInFromFirstStart();
+    await button('Write a Journal entry Quick Action Option').first().click();
+    await page
+      .getByTestId('task-placeholder-page')
+      .getByRole('heading', { name: 'Write a Journal entry' })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('task-placeholder-app-bar-back').click();
+    await page.getByTestId('task-placeholder-page').waitFor({ state: 'detached' });
+
+    const list = page.getByTestId('quick-actions-list');
+    const back = () => page.getByTestId('quick-actions-app-bar-back').click();
+    await standin.setNext('getQuickActions', {
+      data: {
+        currentUser: { velmora: { quickActions: [] }, timeAndAttendance: { formPermissions: [] } },
+      },
+    });
+    await button('View All Quick Actions Button').click();
+    await list.getByTestId('network-list-empty').waitFor({ state: 'visible' });
+    await back();
+    // Offered none, the home page has no quick-actions card.
+    await page.getByTestId('home-quick-actions').waitFor({ state: 'detached' });
+  });
+
+  it('opens an announcement on its page, whose link opens the in-app web page', async () => {
+    await signInFromFirstStart();
+    await tile('Open enrolment').click();
+    const details = page.getByTestId('announcement-details-page');
+    await details.getByLabel('Announcement content text').waitFor({ state: 'visible' });
+    expect(await details.getByLabel('Announcement content text').innerText()).toBe(
+      'Open enrolment: details inside.',
+    );
+    expect(await details.getByLabel('Announcement header').innerText()).toBe('Company news');
+    await page.getByRole('link', { name: 'Read more button' }).click();
+    await page.getByTestId('in-app-web-page').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('in-app-web-page').getByText('Read more').count()).toBe(1);
+  });
+
+  it('puts the offline note first while offline, keeps the time clock, and refuses a counter with the offline sheet', async () => {
+    // With biometric sign-in on, the signed-in user stays in the app while offline.
+    await browserContext.addInitScript(() => {
+      (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
+    });
+    await signInFromFirstStart();
+    await enableBiometrics();
+    await page.getByRole('tab', { name: 'Home button' }).click();
+    await button('Overdue Button').waitFor({ state: 'visible' });
+    await browserContext.setOffline(true);
+    const note = page.getByTestId('home-offline-note');
+    await note.waitFor({ state: 'visible' });
+    const noteBox = await note.boundingBox();
+    const tileBox = await page.getByTestId('announcement-tile').first().boundingBox();
+    expect(noteBox && tileBox && noteBox.y < tileBox.y).toBe(true);
+    await page.getByTestId('home-time-clock-slot').waitFor({ state: 'attached' });
+
+    await button('Overdue Button').click();
+    await page.getByText('Unavailable Offline', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('tasks-page').count()).toBe(0);
+    expect(await requestCount('getTodoTasks')).toBe(0);
+    await browserContext.setOffline(false);
+  });
+});
