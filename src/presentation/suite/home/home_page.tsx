@@ -73,7 +73,7 @@ function HomeFrame(): ReactNode {
         </Text>
       </View>
       {isLoading ? (
-        <View style={styles.body} testID="home-skeleton">
+        <View style={[styles.body, styles.skeleton]} testID="home-skeleton">
           <ShimmerWidget page={ShimmerPageEnum.homePage} />
         </View>
       ) : (
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1 },
+  skeleton: { paddingHorizontal: 20 },
   column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
   offline: {
     backgroundColor: AppColors.lightGrey,
