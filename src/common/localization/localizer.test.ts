@@ -102,11 +102,13 @@ describe('default formats', () => {
 describe('English table', () => {
   const members = Object.entries(translationEnglish);
 
-  it('has every text and the two builders, and cannot be changed', () => {
+  it('has every text and its builders, and cannot be changed', () => {
     const texts = members.filter(([, value]) => typeof value === 'string');
     expect(texts.length).toBeGreaterThan(300);
     expect(texts.filter(([, value]) => (value as string).length === 0)).toEqual([]);
-    expect(members.filter(([, value]) => typeof value === 'function')).toHaveLength(2);
+    expect(
+      members.filter(([, value]) => typeof value === 'function').map(([name]) => name),
+    ).toEqual(['dropdownHint', 'dropdownLabel', 'openAppLabel', 'openAppHint']);
     expect(Object.isFrozen(translationEnglish)).toBe(true);
   });
 
@@ -146,8 +148,10 @@ describe('English table', () => {
     expect(translationEnglish[member]).toBe(text);
   });
 
-  it('builds the dropdown texts from a name', () => {
+  it('builds the dropdown and app texts from a name', () => {
     expect(translationEnglish.dropdownHint('Status')).toBe('Press to open Status dropdown');
     expect(translationEnglish.dropdownLabel('Status')).toBe('Open Status dropdown button');
+    expect(translationEnglish.openAppLabel('Pay')).toBe('Pay button');
+    expect(translationEnglish.openAppHint('Pay')).toBe('Press to open Pay');
   });
 });
