@@ -157,7 +157,7 @@ describe('the home page', () => {
     expect(await requestCount('getAnnouncements')).toBe(2);
   });
 
-  it('lists six quick actions on Home and all ten on their page, after its skeleton and error box', async () => {
+  it('lists six quick actions on Home and all ten on their page, also after a failed load', async () => {
     await signInFromFirstStart();
     const card = page.getByTestId('home-quick-actions');
     await card.getByTestId('quick-action-item').first().waitFor({ state: 'visible' });
@@ -165,12 +165,17 @@ describe('the home page', () => {
 
     const list = page.getByTestId('quick-actions-list');
     const back = () => page.getByTestId('quick-actions-app-bar-back').click();
-    // A late failure: the skeleton, then the error box, whose Reload brings all ten.
+    // A late failure. Whether Home's answer is in the stored cache by now depends on how fast
+    // the machine is: without it the page shows its skeleton, then the error box, whose Reload
+    // brings all ten; with it the cached ten stay, marked as cached.
     await standin.setNext('getQuickActions', { status: 500, delayMs: 1500 });
     await button('View All Quick Actions Button').click();
-    await page.getByTestId('quick-actions-list-skeleton').waitFor({ state: 'visible' });
-    await list.getByTestId('network-list-error').waitFor({ state: 'visible' });
-    await list.getByRole('button', { name: 'Reload' }).click();
+    const errorBox = list.getByTestId('network-list-error');
+    const cachedBadge = page.getByTestId('showing-cached-data-icon');
+    await errorBox.or(cachedBadge).first().waitFor({ state: 'visible' });
+    if (await errorBox.isVisible()) {
+      await list.getByRole('button', { name: 'Reload' }).click();
+    }
     await list.getByTestId('quick-action-item').nth(9).waitFor({ state: 'attached' });
     expect(await list.getByTestId('quick-action-item').count()).toBe(10);
     await back();
