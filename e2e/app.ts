@@ -1,5 +1,6 @@
 // Steps of the app that several scenarios take: opening it, the welcome page, signing in on
 // the suite's sign-in page inside the app.
+import type { RecordedRequest } from '../standin/types';
 
 /** The sign-in page inside the app's web view. */
 export function signInFrame() {
@@ -66,4 +67,21 @@ export async function openGallery(): Promise<void> {
 /** The page a first start shows. */
 export async function waitForWelcomePage(): Promise<void> {
   await page.getByText('Welcome to BRINSK!', { exact: true }).waitFor({ state: 'visible' });
+}
+
+/**
+ * The stand-in's requests of an operation in this test, oldest first, once there are at least
+ * `count` (or after 10 s, so the caller's check says what arrived). A page can show what it
+ * asked for before the request has reached the stand-in.
+ */
+export async function requestsReaching(
+  operationName: string,
+  count: number,
+): Promise<RecordedRequest[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const requests = await standin.requests({ operationName });
+    if (requests.length >= count || Date.now() > deadline) return requests;
+    await page.waitForTimeout(100);
+  }
 }

@@ -2,6 +2,7 @@
 // app, the access-denied page, logging out, the inactivity time-out and a tapped push link.
 import {
   openAppAndGetStarted,
+  requestsReaching,
   signInFrame,
   signInFromFirstStart,
   signInInApp,
@@ -126,7 +127,7 @@ describe('session', () => {
     await page
       .getByRole('button', { name: 'Open Due date (1) dropdown button', exact: true })
       .waitFor({ state: 'visible' });
-    const loads = await standin.requests({ operationName: 'getTodoTasks' });
+    const loads = await requestsReaching('getTodoTasks', 1);
     expect(loads.map((request) => JSON.stringify(request.variables))).toEqual([
       '{"skip":0,"take":10,"todoTasksModel":{"dueDateFilterTypes":["OVERDUE"]}}',
     ]);

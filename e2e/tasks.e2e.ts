@@ -2,7 +2,7 @@
 // second page, the empty and error boxes, the manager's "For whom" and the search, opening
 // each kind of task, and a refused enrolment denial. The requests are checked as the stand-in
 // recorded them.
-import { signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './app';
 
 const UNFILTERED = '{"skip":0,"take":10,"todoTasksModel":{}}';
 
@@ -19,12 +19,8 @@ async function todoLoads(): Promise<string[]> {
 
 /** Waits until the stand-in has recorded `count` to-do requests, and gives them. */
 async function loadsReaching(count: number): Promise<string[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const loads = await todoLoads();
-    if (loads.length >= count || Date.now() > deadline) return loads;
-    await page.waitForTimeout(100);
-  }
+  const requests = await requestsReaching('getTodoTasks', count);
+  return requests.map((request) => JSON.stringify(request.variables));
 }
 
 const filtered = (model: string) => `{"skip":0,"take":10,"todoTasksModel":${model}}`;
