@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import { AppColors } from '@/presentation/common/theme/app_colors';
-import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { ModulePlaceholderPage } from '../module_placeholder_page';
 
 export interface TaskPlaceholderPageProps {
   /** The task's title, shown in the bar. */
@@ -19,18 +16,10 @@ export interface TaskPlaceholderPageProps {
 export function TaskPlaceholderPage({ title }: TaskPlaceholderPageProps): ReactNode {
   const texts = useTranslations();
   return (
-    <SafeAreaView testID="task-placeholder-page" style={styles.page}>
-      <PageAppBar testID="task-placeholder-app-bar" title={title} />
-      <View style={styles.body}>
-        <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>
-          {texts.taskOpensOnceModuleBuilt}
-        </Text>
-      </View>
-    </SafeAreaView>
+    <ModulePlaceholderPage
+      name="task-placeholder"
+      title={title}
+      message={texts.taskOpensOnceModuleBuilt}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
