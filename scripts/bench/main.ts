@@ -144,7 +144,8 @@ async function measure(
     signedInState(browser, projectUrl, demo.userName, demo.password),
   );
   if (state) {
-    const homeText = `${demo.firstName} ${demo.lastName}`;
+    // The task counters' heading: Home shows it once its sections have answered.
+    const homeText = 'My Tasks';
     for (let run = 1; run <= runs; run += 1) {
       const ms = await attempt(`signed-in start ${run}`, () =>
         signedInStart(browser, projectUrl, state, homeText),

@@ -183,7 +183,7 @@ function homeTab(page: Page) {
     .first();
 }
 
-/** A cold load of `url` with a kept session, timed until the Home tab and its page show. */
+/** A cold load of `url` with a kept session, timed until the Home tab and its page's `homeText` show. */
 export async function signedInStart(
   browser: Browser,
   url: string,
