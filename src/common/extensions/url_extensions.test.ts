@@ -1,4 +1,10 @@
-import { isOpenableAddress, isSuiteHost, joinToBase, toOpenableAddress } from './url_extensions';
+import {
+  isOpenableAddress,
+  isSuiteHost,
+  joinToBase,
+  toOpenableAddress,
+  toWebAddress,
+} from './url_extensions';
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -26,6 +32,12 @@ describe('isOpenableAddress', () => {
   it('hands back the address as checked, for the launcher', () => {
     expect(toOpenableAddress(' https://Example.com/a b')).toBe('https://example.com/a%20b');
     expect(toOpenableAddress('javascript:alert(1)')).toBeNull();
+  });
+
+  it('gives only web addresses to a web page', () => {
+    expect(toWebAddress('HTTP://Example.com/a')).toBe('http://example.com/a');
+    expect(toWebAddress('mailto:someone@example.com')).toBeNull();
+    expect(toWebAddress('tel:+1-555-123-4567')).toBeNull();
   });
 });
 

@@ -33,6 +33,15 @@ export function toOpenableAddress(url: string | null | undefined): string | null
   return parsed.href;
 }
 
+/**
+ * The web address to open, as the address parser writes it out, when it is an https or http
+ * address with a host; null for anything else (mail and call addresses included).
+ */
+export function toWebAddress(url: string | null | undefined): string | null {
+  const address = toOpenableAddress(url);
+  return address !== null && /^https?:/.test(address) ? address : null;
+}
+
 /** True when the address may be opened (see `toOpenableAddress`). */
 export function isOpenableAddress(url: string | null | undefined): boolean {
   return toOpenableAddress(url) !== null;

@@ -1,5 +1,5 @@
 import { parseArgbHex, colorFromArgb } from '@/common/extensions/color_extensions';
-import { toOpenableAddress } from '@/common/extensions/url_extensions';
+import { toWebAddress } from '@/common/extensions/url_extensions';
 import type { CompanyAnnouncementViewMixin } from '@/domain/common/graphql/generated';
 
 /** The inner space of the details page's box; the top one gives way to the strip. */
@@ -87,7 +87,6 @@ export function announcementLinkOf(
   announcement: Pick<CompanyAnnouncementViewMixin, 'linkText' | 'linkUrl'>,
 ): AnnouncementLink | null {
   const text = announcement.linkText ?? '';
-  const url = toOpenableAddress(announcement.linkUrl?.trim());
-  if (text.trim() === '' || url === null) return null;
-  return /^https?:$/.test(new URL(url).protocol) ? { text, url } : null;
+  const url = toWebAddress(announcement.linkUrl?.trim());
+  return text.trim() === '' || url === null ? null : { text, url };
 }

@@ -1,7 +1,7 @@
 // What a tap on a to-do card opens, and whether the card's task can be completed on the
 // phone at all. Pure, so one table tests every kind of card.
 import { hasValue } from '@/common/extensions/string_extensions';
-import { parseUrl } from '@/common/extensions/url_extensions';
+import { toWebAddress } from '@/common/extensions/url_extensions';
 import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
 import {
   ProductCode,
@@ -115,11 +115,7 @@ function isManualPerformanceTask(task: DispatchedTask): boolean {
  * relative, "javascript:", "file:", …), which is never handed to a web view.
  */
 export function mobileWebAddress(mobileTaskUrl: string | null | undefined): string | null {
-  if (!hasValue(mobileTaskUrl)) return null;
-  const parsed = parseUrl(mobileTaskUrl.trim());
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return null;
-  if (!parsed.hostname) return null;
-  return parsed.href;
+  return hasValue(mobileTaskUrl) ? toWebAddress(mobileTaskUrl.trim()) : null;
 }
 
 const DECIMAL_DIGITS = /^[0-9]+$/;
