@@ -3,7 +3,7 @@
 // the counters opening Tasks filtered; the error boxes of failed sections and their reload;
 // the quick actions and their page; an announcement's page and its link; and the page while
 // offline. The requests are checked as the stand-in recorded them.
-import { signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const column = () => page.getByTestId('home-column');
@@ -14,14 +14,9 @@ async function requestCount(operationName: string): Promise<number> {
   return (await standin.requests({ operationName })).length;
 }
 
-/** Waits until the stand-in has recorded `count` requests of the operation, and gives them. */
+/** Waits until the stand-in has recorded `count` requests of the operation, and counts them. */
 async function countReaching(operationName: string, count: number): Promise<number> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const seen = await requestCount(operationName);
-    if (seen >= count || Date.now() > deadline) return seen;
-    await page.waitForTimeout(100);
-  }
+  return (await requestsReaching(operationName, count)).length;
 }
 
 type HomeWatch = { skeletonSeen: boolean; columnWithoutTile: boolean; reset(): void };
