@@ -25,6 +25,7 @@ import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_r
 import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
+import { StatesBloc } from '@/blocs/suite/states/states_bloc';
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import { TodoTasksBloc, TodoTasksRefreshEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { BlocScope, serviceEntry, type ScopeEntry } from '@/common/bloc';
@@ -61,6 +62,11 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       ),
   ),
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
+  blocRow(
+    StatesBloc,
+    'atOnce',
+    ({ services }) => new StatesBloc(services.repository('statesRepository')),
+  ),
   blocRow(
     TodoTaskStatsBloc,
     'atOnce',

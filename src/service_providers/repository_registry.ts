@@ -26,6 +26,10 @@ import {
   type IQuickActionsRepository,
 } from '@/domain/suite/repositories/quick_actions_repository';
 import {
+  StatesRepository,
+  type IStatesRepository,
+} from '@/domain/suite/repositories/states_repository';
+import {
   TasksRepository,
   type ITasksRepository,
 } from '@/domain/suite/repositories/tasks_repository';
@@ -65,6 +69,7 @@ export interface Repositories {
   locationRepository: ILocationRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
+  statesRepository: IStatesRepository;
   tasksRepository: ITasksRepository;
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
@@ -112,6 +117,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new MyDirectReportsRepository(c.graphQLApiClient),
   },
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
+  { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
   {
     field: 'quickActionsRepository',

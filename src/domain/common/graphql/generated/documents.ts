@@ -6,6 +6,10 @@ import type {
   GetAccessibleProductsForUser$Query,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
+  AddEditDeleteContact$Mutation,
+  AddEditDeleteContactArguments,
+  DeleteContact$Mutation,
+  DeleteContactArguments,
   DownloadPayStub$Query,
   DownloadPayStubArguments,
   DownloadTaxReport$Query,
@@ -44,6 +48,8 @@ import type {
   GetQamAttachmentFromUrlArguments,
   GetQuickActions$Query,
   GetQuickActionsArguments,
+  GetStateList$Query,
+  GetStateListArguments,
   GetTaskTypes$Query,
   GetTodoTaskStats$Query,
   GetTodoTasks$Query,
@@ -72,6 +78,20 @@ export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestAttachmentArguments
 > = lazyDocument(
   'query GetLeaveRequestAttachment($eemId: Long!, $aalId: Long!, $attachmentIndex: Int!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestAttachment(\n        eemId: $eemId\n        aalId: $aalId\n        attachmentIndex: $attachmentIndex\n      )\n    }\n  }\n}',
+);
+
+export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
+  AddEditDeleteContact$Mutation,
+  AddEditDeleteContactArguments
+> = lazyDocument(
+  'mutation addEditDeleteContact($columnValues: HrisContactViewInput!) {\n  employeeSelfService {\n    addEditDeleteContact(columnValues: $columnValues) {\n      ...HrisAddEditContactResultView\n    }\n  }\n}\nfragment HrisAddEditContactResultView on HrisAddEditContactResultView {\n  spaId\n  result {\n    ...HrisContactView\n  }\n  validationMessage\n  isSuccessful\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}',
+);
+
+export const DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
+  DeleteContact$Mutation,
+  DeleteContactArguments
+> = lazyDocument(
+  'mutation deleteContact($contactId: Long!) {\n  employeeSelfService {\n    deleteContact(contactId: $contactId) {\n      isSuccessful\n      errorMessage\n    }\n  }\n}',
 );
 
 export const DOWNLOAD_PAY_STUB_QUERY_DOCUMENT: TypedDocumentNode<
@@ -240,6 +260,13 @@ export const GET_QUICK_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
   'query getQuickActions($hrisFormNames: String!) {\n  currentUser {\n    velmora {\n      quickActions {\n        ...QuickActionView\n      }\n    }\n    timeAndAttendance {\n      formPermissions(hrisFormNames: $hrisFormNames) {\n        ...HrisFormsPermissionView\n      }\n    }\n  }\n}\nfragment QuickActionView on QuickActionView {\n  id\n  type\n  iconClass\n  title\n  url\n  sortOrder\n  enabled\n  visibleOnDashboard\n  code\n}\nfragment HrisFormsPermissionView on HrisFormsPermissionView {\n  formName\n  createAllowed\n  retrieveAllowed\n  deleteAllowed\n  updateAllowed\n}',
 );
 
+export const GET_STATE_LIST_QUERY_DOCUMENT: TypedDocumentNode<
+  GetStateList$Query,
+  GetStateListArguments
+> = lazyDocument(
+  'query getStateList($limit: Int!, $offset: Int!) {\n  currentUser {\n    employeeSelfService {\n      stateList(limit: $limit, offset: $offset) {\n        ...StateDataView\n      }\n    }\n  }\n}\nfragment StateDataView on StateDataView {\n  stateList {\n    ...StateListItemView\n  }\n  totalDataCount\n}\nfragment StateListItemView on StateListItemView {\n  stateId\n  stateCountry\n  abbreviation\n}',
+);
+
 export const GET_TASK_TYPES_QUERY_DOCUMENT: TypedDocumentNode<
   GetTaskTypes$Query,
   Record<string, never>
@@ -305,6 +332,8 @@ export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
 export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
+  addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
+  deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
@@ -329,6 +358,7 @@ export const OPERATION_DOCUMENTS = {
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,
   getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+  getStateList: GET_STATE_LIST_QUERY_DOCUMENT,
   getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,

@@ -929,6 +929,231 @@ export type uploadGalleryDocumentMutation = {
   } | null;
 };
 
+export type addEditDeleteContactMutationVariables = Exact<{
+  columnValues: Types.HrisContactViewInput;
+}>;
+
+export type addEditDeleteContactMutation = {
+  employeeSelfService: {
+    addEditDeleteContact: {
+      spaId: number | null;
+      validationMessage: string | null;
+      isSuccessful: boolean;
+      result: {
+        copyAllChildren: string | null;
+        drvEmergency: string | null;
+        changeUser: string | null;
+        createUser: string | null;
+        dspIdAddressStateProvinceName: string | null;
+        rawBirthDate: import('../runtime').GraphQLDateTime | null;
+        dspDcoPrimary: string | null;
+        governmentCode: string | null;
+        rank: string | null;
+        drvOeEmergency: number | null;
+        drvOeSpouse: number | null;
+        drvChild: string | null;
+        languageCode: string | null;
+        locality: string | null;
+        emailAddress: string | null;
+        musId: number | null;
+        phoneExtension: string | null;
+        salutation: string | null;
+        birthDate: import('../runtime').GraphQLDateTime | null;
+        drvContactRole: string | null;
+        drvOeBeneficiary: number | null;
+        id: number | null;
+        siteReferenceId: number | null;
+        drvPhone: string | null;
+        drvSpouse: string | null;
+        drvDependant: string | null;
+        addressLine1: string | null;
+        contactTitle: string | null;
+        studentUntil: string | null;
+        addressLine2: string | null;
+        altPhoneNumber: string | null;
+        dspDcoMail: string | null;
+        changeDate: import('../runtime').GraphQLDateTime | null;
+        securityLevel: string | null;
+        dspIdAddressCountryState: string | null;
+        dspIdMail: string | null;
+        externalRetirementId: number | null;
+        rawGovernmentCode: string | null;
+        disabled: string | null;
+        mailAddressLine2: string | null;
+        createDate: import('../runtime').GraphQLDateTime | null;
+        dspIdMailCountryState: string | null;
+        mailAddressLine1: string | null;
+        mailLocality: string | null;
+        nameOfTrustee: string | null;
+        phoneNumber: string | null;
+        mailZipPostal: string | null;
+        govtCodeOrigin: string | null;
+        drvEmployerAndName: string | null;
+        drvTrust: string | null;
+        lastName: string | null;
+        cellularNumber: string | null;
+        drvFirstLastName: string | null;
+        firstName: string | null;
+        nameOfTrust: string | null;
+        webAddress: string | null;
+        studentIndicator: string | null;
+        drvOeDependent: number | null;
+        dspIdMailStateProvinceName: string | null;
+        drvAge: string | null;
+        dspIdAddress: number | null;
+        gender: string | null;
+        middleName: string | null;
+        dspIdAddressCountryCode: string | null;
+        contactName: string | null;
+        relation: string | null;
+        drvBeneficiary: string | null;
+        privateItem: string | null;
+        taxIdentificationNumber: string | null;
+        zipPostal: string | null;
+        musIdUserName: string | null;
+        drvRecordContext: string | null;
+        dspIdMailCountryCode: string | null;
+        employer: string | null;
+        faxNumber: string | null;
+        altPhoneExtn: string | null;
+        contactStatus: string | null;
+        eidId: number | null;
+      } | null;
+    };
+  } | null;
+};
+
+export type HrisAddEditContactResultViewFragment = {
+  spaId: number | null;
+  validationMessage: string | null;
+  isSuccessful: boolean;
+  result: {
+    copyAllChildren: string | null;
+    drvEmergency: string | null;
+    changeUser: string | null;
+    createUser: string | null;
+    dspIdAddressStateProvinceName: string | null;
+    rawBirthDate: import('../runtime').GraphQLDateTime | null;
+    dspDcoPrimary: string | null;
+    governmentCode: string | null;
+    rank: string | null;
+    drvOeEmergency: number | null;
+    drvOeSpouse: number | null;
+    drvChild: string | null;
+    languageCode: string | null;
+    locality: string | null;
+    emailAddress: string | null;
+    musId: number | null;
+    phoneExtension: string | null;
+    salutation: string | null;
+    birthDate: import('../runtime').GraphQLDateTime | null;
+    drvContactRole: string | null;
+    drvOeBeneficiary: number | null;
+    id: number | null;
+    siteReferenceId: number | null;
+    drvPhone: string | null;
+    drvSpouse: string | null;
+    drvDependant: string | null;
+    addressLine1: string | null;
+    contactTitle: string | null;
+    studentUntil: string | null;
+    addressLine2: string | null;
+    altPhoneNumber: string | null;
+    dspDcoMail: string | null;
+    changeDate: import('../runtime').GraphQLDateTime | null;
+    securityLevel: string | null;
+    dspIdAddressCountryState: string | null;
+    dspIdMail: string | null;
+    externalRetirementId: number | null;
+    rawGovernmentCode: string | null;
+    disabled: string | null;
+    mailAddressLine2: string | null;
+    createDate: import('../runtime').GraphQLDateTime | null;
+    dspIdMailCountryState: string | null;
+    mailAddressLine1: string | null;
+    mailLocality: string | null;
+    nameOfTrustee: string | null;
+    phoneNumber: string | null;
+    mailZipPostal: string | null;
+    govtCodeOrigin: string | null;
+    drvEmployerAndName: string | null;
+    drvTrust: string | null;
+    lastName: string | null;
+    cellularNumber: string | null;
+    drvFirstLastName: string | null;
+    firstName: string | null;
+    nameOfTrust: string | null;
+    webAddress: string | null;
+    studentIndicator: string | null;
+    drvOeDependent: number | null;
+    dspIdMailStateProvinceName: string | null;
+    drvAge: string | null;
+    dspIdAddress: number | null;
+    gender: string | null;
+    middleName: string | null;
+    dspIdAddressCountryCode: string | null;
+    contactName: string | null;
+    relation: string | null;
+    drvBeneficiary: string | null;
+    privateItem: string | null;
+    taxIdentificationNumber: string | null;
+    zipPostal: string | null;
+    musIdUserName: string | null;
+    drvRecordContext: string | null;
+    dspIdMailCountryCode: string | null;
+    employer: string | null;
+    faxNumber: string | null;
+    altPhoneExtn: string | null;
+    contactStatus: string | null;
+    eidId: number | null;
+  } | null;
+};
+
+export type deleteContactMutationVariables = Exact<{
+  contactId: number;
+}>;
+
+export type deleteContactMutation = {
+  employeeSelfService: {
+    deleteContact: { isSuccessful: boolean; errorMessage: string | null };
+  } | null;
+};
+
+export type getStateListQueryVariables = Exact<{
+  limit: number;
+  offset: number;
+}>;
+
+export type getStateListQuery = {
+  currentUser: {
+    employeeSelfService: {
+      stateList: {
+        totalDataCount: number;
+        stateList: Array<{
+          stateId: number;
+          stateCountry: string | null;
+          abbreviation: string | null;
+        }> | null;
+      };
+    };
+  } | null;
+};
+
+export type StateDataViewFragment = {
+  totalDataCount: number;
+  stateList: Array<{
+    stateId: number;
+    stateCountry: string | null;
+    abbreviation: string | null;
+  }> | null;
+};
+
+export type StateListItemViewFragment = {
+  stateId: number;
+  stateCountry: string | null;
+  abbreviation: string | null;
+};
+
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;
   generalInfo: {

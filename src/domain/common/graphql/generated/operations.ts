@@ -440,6 +440,24 @@ export const JrtStateViewMixin = resultClass<JrtStateViewMixin>(
   'JrtStateView',
 );
 
+// fragment HrisAddEditContactResultView
+export type HrisAddEditContactResultViewMixin = Ops.HrisAddEditContactResultViewFragment;
+export const HrisAddEditContactResultViewMixin = resultClass<HrisAddEditContactResultViewMixin>(
+  PLAN_REGISTRY,
+  'HrisAddEditContactResultViewMixin',
+  'HrisAddEditContactResultView',
+);
+
+export type HrisAddEditContactResultViewMixin$HrisContactView = Unwrap<
+  HrisAddEditContactResultViewMixin['result']
+>;
+export const HrisAddEditContactResultViewMixin$HrisContactView =
+  resultClass<HrisAddEditContactResultViewMixin$HrisContactView>(
+    PLAN_REGISTRY,
+    'HrisAddEditContactResultViewMixin$HrisContactView',
+    'HrisAddEditContactResultView',
+  );
+
 // fragment HrisFormsPermissionView
 export type HrisFormsPermissionViewMixin = Ops.HrisFormsPermissionViewFragment;
 export const HrisFormsPermissionViewMixin = resultClass<HrisFormsPermissionViewMixin>(
@@ -666,6 +684,30 @@ export const QuickActionViewMixin = resultClass<QuickActionViewMixin>(
   'QuickActionView',
 );
 
+// fragment StateDataView
+export type StateDataViewMixin = Ops.StateDataViewFragment;
+export const StateDataViewMixin = resultClass<StateDataViewMixin>(
+  PLAN_REGISTRY,
+  'StateDataViewMixin',
+  'StateDataView',
+);
+
+export type StateDataViewMixin$StateListItemView = Unwrap<StateDataViewMixin['stateList']>;
+export const StateDataViewMixin$StateListItemView =
+  resultClass<StateDataViewMixin$StateListItemView>(
+    PLAN_REGISTRY,
+    'StateDataViewMixin$StateListItemView',
+    'StateDataView',
+  );
+
+// fragment StateListItemView
+export type StateListItemViewMixin = Ops.StateListItemViewFragment;
+export const StateListItemViewMixin = resultClass<StateListItemViewMixin>(
+  PLAN_REGISTRY,
+  'StateListItemViewMixin',
+  'StateListItemView',
+);
+
 // fragment TaskCardView
 export type TaskCardViewMixin = Ops.TaskCardViewFragment;
 export const TaskCardViewMixin = resultClass<TaskCardViewMixin>(
@@ -811,6 +853,73 @@ export type GetLeaveRequestAttachmentArguments = Ops.GetLeaveRequestAttachmentQu
 export const GetLeaveRequestAttachmentArguments = writtenClass<GetLeaveRequestAttachmentArguments>(
   PLAN_REGISTRY,
   'GetLeaveRequestAttachmentArguments',
+);
+
+// mutation addEditDeleteContact
+export type AddEditDeleteContact$Mutation = RootResult<Ops.addEditDeleteContactMutation>;
+export const AddEditDeleteContact$Mutation = resultClass<AddEditDeleteContact$Mutation>(
+  PLAN_REGISTRY,
+  'AddEditDeleteContact$Mutation',
+  'addEditDeleteContact',
+);
+
+export type AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation = Unwrap<
+  AddEditDeleteContact$Mutation['employeeSelfService']
+>;
+export const AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation =
+  resultClass<AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation>(
+    PLAN_REGISTRY,
+    'AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation',
+    'addEditDeleteContact',
+  );
+
+export type AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation$HrisAddEditContactResultView =
+  Unwrap<AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation['addEditDeleteContact']>;
+export const AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation$HrisAddEditContactResultView =
+  resultClass<AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation$HrisAddEditContactResultView>(
+    PLAN_REGISTRY,
+    'AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation$HrisAddEditContactResultView',
+    'addEditDeleteContact',
+  );
+
+export type AddEditDeleteContactArguments = Ops.addEditDeleteContactMutationVariables;
+export const AddEditDeleteContactArguments = writtenClass<AddEditDeleteContactArguments>(
+  PLAN_REGISTRY,
+  'AddEditDeleteContactArguments',
+);
+
+// mutation deleteContact
+export type DeleteContact$Mutation = RootResult<Ops.deleteContactMutation>;
+export const DeleteContact$Mutation = resultClass<DeleteContact$Mutation>(
+  PLAN_REGISTRY,
+  'DeleteContact$Mutation',
+  'deleteContact',
+);
+
+export type DeleteContact$Mutation$EmployeeSelfServiceMutation = Unwrap<
+  DeleteContact$Mutation['employeeSelfService']
+>;
+export const DeleteContact$Mutation$EmployeeSelfServiceMutation =
+  resultClass<DeleteContact$Mutation$EmployeeSelfServiceMutation>(
+    PLAN_REGISTRY,
+    'DeleteContact$Mutation$EmployeeSelfServiceMutation',
+    'deleteContact',
+  );
+
+export type DeleteContact$Mutation$EmployeeSelfServiceMutation$HrisDeleteContactResultView = Unwrap<
+  DeleteContact$Mutation$EmployeeSelfServiceMutation['deleteContact']
+>;
+export const DeleteContact$Mutation$EmployeeSelfServiceMutation$HrisDeleteContactResultView =
+  resultClass<DeleteContact$Mutation$EmployeeSelfServiceMutation$HrisDeleteContactResultView>(
+    PLAN_REGISTRY,
+    'DeleteContact$Mutation$EmployeeSelfServiceMutation$HrisDeleteContactResultView',
+    'deleteContact',
+  );
+
+export type DeleteContactArguments = Ops.deleteContactMutationVariables;
+export const DeleteContactArguments = writtenClass<DeleteContactArguments>(
+  PLAN_REGISTRY,
+  'DeleteContactArguments',
 );
 
 // query downloadPayStub
@@ -1824,6 +1933,47 @@ export const GetQuickActionsArguments = writtenClass<GetQuickActionsArguments>(
   'GetQuickActionsArguments',
 );
 
+// query getStateList
+export type GetStateList$Query = RootResult<Ops.getStateListQuery>;
+export const GetStateList$Query = resultClass<GetStateList$Query>(
+  PLAN_REGISTRY,
+  'GetStateList$Query',
+  'getStateList',
+);
+
+export type GetStateList$Query$CurrentUserQuery = Unwrap<GetStateList$Query['currentUser']>;
+export const GetStateList$Query$CurrentUserQuery = resultClass<GetStateList$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetStateList$Query$CurrentUserQuery',
+  'getStateList',
+);
+
+export type GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery = Unwrap<
+  GetStateList$Query$CurrentUserQuery['employeeSelfService']
+>;
+export const GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery =
+  resultClass<GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery>(
+    PLAN_REGISTRY,
+    'GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery',
+    'getStateList',
+  );
+
+export type GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery$StateDataView = Unwrap<
+  GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery['stateList']
+>;
+export const GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery$StateDataView =
+  resultClass<GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery$StateDataView>(
+    PLAN_REGISTRY,
+    'GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery$StateDataView',
+    'getStateList',
+  );
+
+export type GetStateListArguments = Ops.getStateListQueryVariables;
+export const GetStateListArguments = writtenClass<GetStateListArguments>(
+  PLAN_REGISTRY,
+  'GetStateListArguments',
+);
+
 // query getTaskTypes
 export type GetTaskTypes$Query = RootResult<Ops.getTaskTypesQuery>;
 export const GetTaskTypes$Query = resultClass<GetTaskTypes$Query>(
@@ -2301,3 +2451,9 @@ export const UserPushNotificationsConfigurationInput =
     PLAN_REGISTRY,
     'UserPushNotificationsConfigurationInput',
   );
+
+export type HrisContactViewInput = Schema.HrisContactViewInput;
+export const HrisContactViewInput = writtenClass<HrisContactViewInput>(
+  PLAN_REGISTRY,
+  'HrisContactViewInput',
+);

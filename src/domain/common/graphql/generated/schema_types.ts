@@ -32,7 +32,8 @@ export type Scalars = {
   /**
    * Client-only: a date that the app reads leniently (a text that is no date reads as none) and
    * writes as yyyy-MM-dd. On the wire it is the server's date-time text; it is only ever the type of
-   * output fields, which never appear in an operation's text, so the server never sees this name.
+   * output fields and of input fields, neither of which appears in an operation's text (a variable
+   * names its input type, never the types of the input's fields), so the server never sees this name.
    */
   LenientDate: {
     input: import('../runtime').GraphQLDateTime | null;
@@ -309,4 +310,91 @@ export type UserPushNotificationsConfigurationInput = {
   utcOffset: Scalars['Float']['input'];
   timeZoneId: Scalars['String']['input'];
   notificationTriggerTime: Scalars['DateTime']['input'];
+};
+
+/**
+ * One contact record to save, with the keys of HrisContactView in its order. disabled and
+ * studentIndicator ("1" yes, "0" no) are always sent; every other key only when set. The dates
+ * are LenientDate, so that they are written as their date alone (yyyy-MM-dd), the form the
+ * server reads them in, and never as a date-time with an offset that could move the day.
+ */
+export type HrisContactViewInput = {
+  copyAllChildren?: InputMaybe<Scalars['String']['input']>;
+  drvEmergency?: InputMaybe<Scalars['String']['input']>;
+  changeUser?: InputMaybe<Scalars['String']['input']>;
+  createUser?: InputMaybe<Scalars['String']['input']>;
+  dspIdAddressStateProvinceName?: InputMaybe<Scalars['String']['input']>;
+  rawBirthDate?: InputMaybe<Scalars['LenientDate']['input']>;
+  dspDcoPrimary?: InputMaybe<Scalars['String']['input']>;
+  governmentCode?: InputMaybe<Scalars['String']['input']>;
+  rank?: InputMaybe<Scalars['String']['input']>;
+  drvOeEmergency?: InputMaybe<Scalars['Int']['input']>;
+  drvOeSpouse?: InputMaybe<Scalars['Int']['input']>;
+  drvChild?: InputMaybe<Scalars['String']['input']>;
+  languageCode?: InputMaybe<Scalars['String']['input']>;
+  locality?: InputMaybe<Scalars['String']['input']>;
+  emailAddress?: InputMaybe<Scalars['String']['input']>;
+  musId?: InputMaybe<Scalars['Long']['input']>;
+  phoneExtension?: InputMaybe<Scalars['String']['input']>;
+  salutation?: InputMaybe<Scalars['String']['input']>;
+  birthDate?: InputMaybe<Scalars['LenientDate']['input']>;
+  drvContactRole?: InputMaybe<Scalars['String']['input']>;
+  drvOeBeneficiary?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['Long']['input']>;
+  siteReferenceId?: InputMaybe<Scalars['Long']['input']>;
+  drvPhone?: InputMaybe<Scalars['String']['input']>;
+  drvSpouse?: InputMaybe<Scalars['String']['input']>;
+  drvDependant?: InputMaybe<Scalars['String']['input']>;
+  addressLine1?: InputMaybe<Scalars['String']['input']>;
+  contactTitle?: InputMaybe<Scalars['String']['input']>;
+  studentUntil?: InputMaybe<Scalars['String']['input']>;
+  addressLine2?: InputMaybe<Scalars['String']['input']>;
+  altPhoneNumber?: InputMaybe<Scalars['String']['input']>;
+  dspDcoMail?: InputMaybe<Scalars['String']['input']>;
+  changeDate?: InputMaybe<Scalars['LenientDate']['input']>;
+  securityLevel?: InputMaybe<Scalars['String']['input']>;
+  dspIdAddressCountryState?: InputMaybe<Scalars['String']['input']>;
+  dspIdMail?: InputMaybe<Scalars['String']['input']>;
+  externalRetirementId?: InputMaybe<Scalars['Long']['input']>;
+  rawGovernmentCode?: InputMaybe<Scalars['String']['input']>;
+  disabled: Scalars['String']['input'];
+  mailAddressLine2?: InputMaybe<Scalars['String']['input']>;
+  createDate?: InputMaybe<Scalars['LenientDate']['input']>;
+  dspIdMailCountryState?: InputMaybe<Scalars['String']['input']>;
+  mailAddressLine1?: InputMaybe<Scalars['String']['input']>;
+  mailLocality?: InputMaybe<Scalars['String']['input']>;
+  nameOfTrustee?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  mailZipPostal?: InputMaybe<Scalars['String']['input']>;
+  govtCodeOrigin?: InputMaybe<Scalars['String']['input']>;
+  drvEmployerAndName?: InputMaybe<Scalars['String']['input']>;
+  drvTrust?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  cellularNumber?: InputMaybe<Scalars['String']['input']>;
+  drvFirstLastName?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  nameOfTrust?: InputMaybe<Scalars['String']['input']>;
+  webAddress?: InputMaybe<Scalars['String']['input']>;
+  studentIndicator: Scalars['String']['input'];
+  drvOeDependent?: InputMaybe<Scalars['Int']['input']>;
+  dspIdMailStateProvinceName?: InputMaybe<Scalars['String']['input']>;
+  drvAge?: InputMaybe<Scalars['String']['input']>;
+  dspIdAddress?: InputMaybe<Scalars['Long']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  middleName?: InputMaybe<Scalars['String']['input']>;
+  dspIdAddressCountryCode?: InputMaybe<Scalars['String']['input']>;
+  contactName?: InputMaybe<Scalars['String']['input']>;
+  relation?: InputMaybe<Scalars['String']['input']>;
+  drvBeneficiary?: InputMaybe<Scalars['String']['input']>;
+  privateItem?: InputMaybe<Scalars['String']['input']>;
+  taxIdentificationNumber?: InputMaybe<Scalars['String']['input']>;
+  zipPostal?: InputMaybe<Scalars['String']['input']>;
+  musIdUserName?: InputMaybe<Scalars['String']['input']>;
+  drvRecordContext?: InputMaybe<Scalars['String']['input']>;
+  dspIdMailCountryCode?: InputMaybe<Scalars['String']['input']>;
+  employer?: InputMaybe<Scalars['String']['input']>;
+  faxNumber?: InputMaybe<Scalars['String']['input']>;
+  altPhoneExtn?: InputMaybe<Scalars['String']['input']>;
+  contactStatus?: InputMaybe<Scalars['String']['input']>;
+  eidId?: InputMaybe<Scalars['Long']['input']>;
 };

@@ -1,0 +1,8 @@
+export {
+  StatesBloc,
+  StatesLoadEvent,
+  StatesLoadMoreEvent,
+  StatesRefreshEvent,
+  StatesState,
+  type StatesEvent,
+} from './states_bloc';
