@@ -482,6 +482,10 @@ const english = {
   search: 'Search',
   clearSearchHint: 'Press to clear search',
   clearSearchLabel: 'Clear search button',
+  // The team list's sorts ("Onboarding Progress" is `onboardingProgress`).
+  lastNameAZDefault: 'Last Name A-Z (Default)',
+  lastNameZA: 'Last Name Z-A',
+  numberOfOverdueTasks: '# of Overdue Tasks',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */

@@ -1,9 +1,8 @@
 import { createToken, type StateHolder } from '@/common/bloc';
-import type { ListSortDirection } from '@/domain/common/graphql/generated/enums';
 
-/** Which employees the team filter keeps. */
-export const EmployeeTypeFilter = { all: 'all', onboarding: 'onboarding' } as const;
-export type EmployeeTypeFilter = (typeof EmployeeTypeFilter)[keyof typeof EmployeeTypeFilter];
+// The plain values that requests are built from live in the domain; kept here for the kit.
+export { SortOption } from '@/domain/common/models/sort_option';
+export { EmployeeTypeFilter } from '@/domain/common/models/team_filter_values';
 
 /** Which of the user's evaluations the evaluations list shows. */
 export const ViewMyEvaluationType = {
@@ -23,24 +22,6 @@ export const FormProcessSort = {
   employeeNameDesc: 'employeeNameDesc',
 } as const;
 export type FormProcessSort = (typeof FormProcessSort)[keyof typeof FormProcessSort];
-
-/** One sort choice of a list: the field and the order; `isDefault` marks the list's default. */
-export class SortOption {
-  constructor(
-    readonly fieldName: string,
-    readonly order: ListSortDirection,
-    readonly isDefault = false,
-  ) {}
-
-  /** The same field in the same order (the default flag does not count). */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SortOption &&
-      other.fieldName === this.fieldName &&
-      other.order === this.order
-    );
-  }
-}
 
 /** What a list state that offers sort choices carries: each choice's text and value. */
 export interface SortState {

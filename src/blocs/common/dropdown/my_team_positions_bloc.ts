@@ -1,11 +1,8 @@
 import { Bloc, type Emitter, type Source } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
+import type { TeamPosition } from '@/domain/common/models/team_filter_values';
 
-/** One position of the user's team. */
-export interface TeamPosition {
-  readonly positionId: number | string;
-  readonly positionName: string;
-}
+export type { TeamPosition } from '@/domain/common/models/team_filter_values';
 
 /**
  * What the position options read of the team positions repository

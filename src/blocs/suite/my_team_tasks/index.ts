@@ -1,0 +1,6 @@
+export {
+  MyTeamTasksBloc,
+  MyTeamTasksLoadEvent,
+  MyTeamTasksState,
+  type MyTeamTasksEvent,
+} from './my_team_tasks_bloc';
