@@ -4,6 +4,7 @@ import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
 import { DirectReportsOptionsToken } from '@/blocs/common/dropdown/filter_values';
+import { MyTeamPositionsBloc } from '@/blocs/common/dropdown/my_team_positions_bloc';
 import { ProductCodeOptionsBloc } from '@/blocs/common/dropdown/product_code_options_bloc';
 import { TaskTypeOptionsBloc } from '@/blocs/common/dropdown/task_type_options_bloc';
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
@@ -23,7 +24,9 @@ import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_blo
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
 import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_reports_bloc';
 import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
+import { MyTeamBloc } from '@/blocs/suite/my_team/my_team_bloc';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
+import { ProfileBloc } from '@/blocs/suite/profile/profile_bloc';
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
 import { StatesBloc } from '@/blocs/suite/states/states_bloc';
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
@@ -115,6 +118,12 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     ({ services, read }) =>
       new ProductCodeOptionsBloc(read(AuthBloc), services.repository('productsRepository')),
   ),
+  // The profile of the profile page opened last; the contact pages reload it after a save.
+  blocRow(
+    ProfileBloc,
+    'atOnce',
+    ({ services }) => new ProfileBloc(services.repository('accountRepository')),
+  ),
   blocRow(
     TaskTypeOptionsBloc,
     'atOnce',
@@ -133,15 +142,23 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       todoTasks.add(new TodoTasksRefreshEvent()),
     );
   }),
-  // `MyTeamPositionsBloc` (myTeamPositionsRepository) joins here once the suite shell brings
-  // the team positions repository.
+  blocRow(
+    MyTeamPositionsBloc,
+    'atOnce',
+    ({ services }) => new MyTeamPositionsBloc(services.repository('myTeamPositionsRepository')),
+  ),
+  // The home card's team; each team page makes its own.
+  blocRow(
+    MyTeamBloc,
+    'atOnce',
+    ({ services }) => new MyTeamBloc(services.repository('myTeamRepository')),
+  ),
   blocRow(AppBloc, 'atOnce', ({ read }) => new AppBloc(read(LocalizationBloc), read(ThemeBloc))),
   blocRow(
     QuickActionsBloc,
     'atOnce',
     ({ services }) => new QuickActionsBloc(services.repository('quickActionsRepository')),
   ),
-  // Until the team card's state holder is built, the team counts as answered.
   blocRow(
     HomePageLoaderBloc,
     'atOnce',
@@ -149,7 +166,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       new HomePageLoaderBloc({
         announcements: read(AnnouncementsBloc),
         configuration: read(ConfigurationBloc),
-        myTeam: null,
+        myTeam: read(MyTeamBloc),
         onboardingStatus: read(OnboardingStatusBloc),
         quickActions: read(QuickActionsBloc),
         taskStats: read(TodoTaskStatsBloc),

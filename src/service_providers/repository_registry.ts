@@ -18,6 +18,14 @@ import {
   type IProductsRepository,
 } from '@/domain/suite/repositories/products_repository';
 import {
+  MyTeamPositionsRepository,
+  type IMyTeamPositionsRepository,
+} from '@/domain/suite/repositories/my_team_positions_repository';
+import {
+  MyTeamRepository,
+  type IMyTeamRepository,
+} from '@/domain/suite/repositories/my_team_repository';
+import {
   MyDirectReportsRepository,
   type IMyDirectReportsRepository,
 } from '@/domain/suite/repositories/my_direct_reports_repository';
@@ -67,6 +75,8 @@ export interface Repositories {
   authRepository: IAuthRepository;
   configurationRepository: IConfigurationRepository;
   locationRepository: ILocationRepository;
+  myTeamRepository: IMyTeamRepository;
+  myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
   statesRepository: IStatesRepository;
@@ -112,6 +122,11 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new ConfigurationRepository(c.appSettings, c.graphQLApiClient),
   },
   { field: 'locationRepository', create: () => new LocationRepository() },
+  { field: 'myTeamRepository', create: (c) => new MyTeamRepository(c.graphQLApiClient) },
+  {
+    field: 'myTeamPositionsRepository',
+    create: (c) => new MyTeamPositionsRepository(c.graphQLApiClient),
+  },
   {
     field: 'myDirectReportsRepository',
     create: (c) => new MyDirectReportsRepository(c.graphQLApiClient),
