@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
+import { userOfEmployee } from './fixtures/employee_profiles';
+import { MY_TEAM } from './fixtures/my_team';
 import { startStandin, type Standin } from './server';
 import { SESSION_COOKIES } from './sign_in';
 
@@ -129,15 +131,28 @@ describe('stand-in sessions', () => {
     },
   );
 
-  it('answers a profile for a known employee id and none for another', async () => {
-    const { header } = await signIn(standin.url, 'demo');
-    const known = await ask(standin.url, 'getEmployeeProfile', header, { employeeId: 'E-2001' });
-    expect(velmoraOf(known)?.employeeProfile).toMatchObject({
-      positionInfo: { positionTitle: { value: 'Finance Manager' } },
-    });
-    const unknown = await ask(standin.url, 'getEmployeeProfile', header, { employeeId: 'E-9' });
-    expect(velmoraOf(unknown)?.employeeProfile).toBeNull();
-  });
+  // A team member without an account of the stand-in: the profile is built from the row.
+  const member = MY_TEAM.find((candidate) => userOfEmployee(candidate.employeeId) === null)!;
+  it.each([
+    ['manager', 'E-1001', 'Payroll Specialist'],
+    ['manager', member.employeeId, member.positionName],
+    ['demo', 'E-1001', 'Payroll Specialist'],
+    ['demo', 'E-2001', null],
+    ['demo', member.employeeId, null],
+    ['manager', 'E-9', null],
+  ])(
+    '%s asking for the profile of %s: the own, a team member for the manager, else none',
+    async (userName, employeeId, positionTitle) => {
+      const { header } = await signIn(standin.url, userName);
+      const body = await ask(standin.url, 'getEmployeeProfile', header, { employeeId });
+      const profile = velmoraOf(body)?.employeeProfile;
+      if (positionTitle === null) expect(profile).toBeNull();
+      else
+        expect(profile).toMatchObject({
+          positionInfo: { positionTitle: { value: positionTitle } },
+        });
+    },
+  );
 
   it('tells which session cookies a request carries by fingerprint, never by value', async () => {
     const { header, cookies } = await signIn(standin.url, 'demo');

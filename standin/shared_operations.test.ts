@@ -55,6 +55,12 @@ import {
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments,
   UploadGalleryDocument$Mutation,
+  AddEditDeleteContact$Mutation,
+  AddEditDeleteContactArguments,
+  DeleteContact$Mutation,
+  DeleteContactArguments,
+  GetStateList$Query,
+  GetStateListArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -204,6 +210,23 @@ const rows: Row[] = [
     'getQuickActions',
     GetQuickActionsArguments.toJson({ hrisFormNames: 'HR_ADDRESS' }),
     GetQuickActions$Query.fromJson,
+  ],
+  [
+    'getStateList',
+    GetStateListArguments.toJson({ limit: 10, offset: 20 }),
+    GetStateList$Query.fromJson,
+  ],
+  [
+    'addEditDeleteContact',
+    AddEditDeleteContactArguments.toJson({
+      columnValues: { disabled: '0', studentIndicator: '0', eidId: 1001, firstName: 'Kim' },
+    }),
+    AddEditDeleteContact$Mutation.fromJson,
+  ],
+  [
+    'deleteContact',
+    DeleteContactArguments.toJson({ contactId: 10_010_000_005 }),
+    DeleteContact$Mutation.fromJson,
   ],
 ];
 

@@ -179,7 +179,8 @@ describe('the profile as it is read and written back', () => {
 
   it('keeps the HR dates as dates, marriedDate as sent, and an empty spouse list', async () => {
     const { client, standin } = setup('demo');
-    const sent = employeeProfileOf(demo);
+    const profile = employeeProfileOf(demo);
+    const sent = { ...profile, contacts: { ...profile.contacts, spouse: [] } };
     const contactInfoNew = {
       ...sent.contactInfoNew,
       createDate: 'not a date',

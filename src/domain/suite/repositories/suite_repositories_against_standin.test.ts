@@ -49,8 +49,8 @@ describe('AccountRepository against the stand-in', () => {
       '2024-05-02T10:00:00.000Z',
     );
 
-    const other = await repository.getEmployeeProfileFuture({ employeeId: 'E-2001' });
-    expect(other.data?.generalInfo?.employeeNumber?.value).toBe('2001');
+    const byId = await repository.getEmployeeProfileFuture({ employeeId: 'E-1001' });
+    expect(byId.data?.generalInfo?.employeeNumber?.value).toBe('1001');
     const none = await repository.getEmployeeProfileFuture({ employeeId: 'E-404' });
     expect(none.isSuccess).toBe(true);
     expect(none.data).toBeNull();
@@ -59,7 +59,7 @@ describe('AccountRepository against the stand-in', () => {
       ['getAppSettings', {}],
       ['getIsOrgChartEnabled', {}],
       ['getCurrentEmployeeProfile', {}],
-      ['getEmployeeProfile', { employeeId: 'E-2001' }],
+      ['getEmployeeProfile', { employeeId: 'E-1001' }],
       ['getEmployeeProfile', { employeeId: 'E-404' }],
     ]);
     expect(failures).toEqual([]);
