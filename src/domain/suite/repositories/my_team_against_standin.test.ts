@@ -143,7 +143,7 @@ describe('the my-team query against the stand-in', () => {
     );
     expect(second.data?.map((row) => [row.lastName, row.overdueTasksCount])).toEqual([
       ['Holm', 0],
-      ['Janssen', 0],
+      ['Lee', 0],
     ]);
     const [ari] = (
       await client.query(
