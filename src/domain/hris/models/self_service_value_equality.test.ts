@@ -1,0 +1,66 @@
+import { PLAN_REGISTRY } from '@/domain/common/graphql/generated';
+import { valueEquals, valueHash } from '@/domain/common/graphql/runtime';
+
+const fieldsOf = (plan: string) => PLAN_REGISTRY.plans[plan]?.fields.map(([name]) => name);
+
+/** The fields of the contact fragment, in its selection order: the input's order too. */
+const CONTACT_FIELDS = fieldsOf('HrisContactViewMixin')!;
+
+// Each type compares by these members, in this order.
+const TYPES: readonly (readonly [string, readonly string[]])[] = [
+  ['AddEditDeleteContactArguments', ['columnValues']],
+  ['AddEditDeleteContact$Mutation', ['employeeSelfService']],
+  ['AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation', ['addEditDeleteContact']],
+  [
+    'AddEditDeleteContact$Mutation$EmployeeSelfServiceMutation$HrisAddEditContactResultView',
+    ['spaId', 'result', 'validationMessage', 'isSuccessful'],
+  ],
+  ['DeleteContactArguments', ['contactId']],
+  ['DeleteContact$Mutation', ['employeeSelfService']],
+  ['DeleteContact$Mutation$EmployeeSelfServiceMutation', ['deleteContact']],
+  [
+    'DeleteContact$Mutation$EmployeeSelfServiceMutation$HrisDeleteContactResultView',
+    ['isSuccessful', 'errorMessage'],
+  ],
+  ['GetStateListArguments', ['limit', 'offset']],
+  ['GetStateList$Query', ['currentUser']],
+  ['GetStateList$Query$CurrentUserQuery', ['employeeSelfService']],
+  ['GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery', ['stateList']],
+  [
+    'GetStateList$Query$CurrentUserQuery$EmployeeSelfServiceQuery$StateDataView',
+    ['stateList', 'totalDataCount'],
+  ],
+  ['StateDataViewMixin$StateListItemView', ['stateId', 'stateCountry', 'abbreviation']],
+  ['HrisContactViewInput', CONTACT_FIELDS],
+];
+
+describe('value equality of the contact and state-list types', () => {
+  it("the contact input has the fragment's 78 fields, from copyAllChildren to eidId", () => {
+    expect(CONTACT_FIELDS).toHaveLength(78);
+    expect(CONTACT_FIELDS.slice(0, 4)).toEqual([
+      'copyAllChildren',
+      'drvEmergency',
+      'changeUser',
+      'createUser',
+    ]);
+    expect(CONTACT_FIELDS.slice(-3)).toEqual(['altPhoneExtn', 'contactStatus', 'eidId']);
+  });
+
+  it.each(TYPES)('%s lists exactly its members, in order', (plan, members) => {
+    expect(fieldsOf(plan)).toEqual(members);
+  });
+
+  it.each(TYPES)('%s: two values differing in one member are unequal', (plan) => {
+    const members = fieldsOf(plan)!;
+    const value = Object.fromEntries(members.map((name, i) => [name, `${name}-${i}`]));
+    const same = { ...value };
+    expect(valueEquals(value, same)).toBe(true);
+    expect(valueHash(value)).toBe(valueHash(same));
+    const last = members.at(-1)!;
+    expect(valueEquals(value, { ...value, [last]: 'other' })).toBe(false);
+    // A member absent on one side only makes them unequal; absent on both, equal.
+    const { [last]: _left, ...without } = value;
+    expect(valueEquals(value, without)).toBe(false);
+    expect(valueEquals(without, { ...without, [last]: null })).toBe(true);
+  });
+});
