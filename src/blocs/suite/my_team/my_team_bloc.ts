@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { NetworkListBloc, type NetworkListLoadEvent } from '@/blocs/common/network';
-import type { Emitter } from '@/common/bloc';
+import type { Change, Emitter } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
 import {
   MY_TEAM_DEFAULT_SORT,
@@ -28,7 +28,7 @@ export { MyTeamState, type MyTeamStateChanges, type MyTeamStateInit } from './my
 export class MyTeamBloc extends NetworkListBloc<MyTeamEvent, MyTeamState> {
   /** Counts inits; only the latest one goes on to load. */
   #init = 0;
-  /** The search model of the last load, which a load without one keeps. */
+  /** The search model of the state shown, which a load without one keeps. */
   #searchModel: MyTeamRequestModel;
 
   constructor(private readonly myTeamRepository: IMyTeamRepository) {
@@ -70,6 +70,10 @@ export class MyTeamBloc extends NetworkListBloc<MyTeamEvent, MyTeamState> {
     this.#searchModel = state.searchModel;
     const sortModel = event instanceof MyTeamLoadEvent ? event.sortModel : undefined;
     state.sortModel = sortModel ?? MY_TEAM_DEFAULT_SORT;
+  }
+
+  protected override onChange(change: Change<MyTeamState>): void {
+    this.#searchModel = change.nextState.searchModel;
   }
 
   protected override resolveStreamData(): Observable<Result<unknown>> {
