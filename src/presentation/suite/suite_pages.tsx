@@ -9,5 +9,8 @@ export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
 export { ActionsPage } from './home/actions_page';
 export { AnnouncementDetailsPage } from './home/announcement_details_page';
 export { AppPlaceholderPage } from './apps/app_placeholder_page';
+// The team pages, from the home team card.
+export { MyTeamPage } from './my_team/my_team_page';
+export { MyTeamTasksPage } from './my_team_tasks/my_team_tasks_page';
 // The web pages a to-do task opens.
 export { InAppWebPageView, WebPageView } from '@/presentation/common/web_pages';

@@ -71,6 +71,7 @@ describe('HomePage', () => {
       announcements: world.announcements.eventNames,
       onboarding: world.onboardingStatus.eventNames,
       stats: world.taskStats.eventNames,
+      myTeam: world.myTeam.eventNames,
       quickActions: world.quickActions.eventNames,
       configuration: world.configuration.eventNames,
     }).toEqual({
@@ -78,6 +79,7 @@ describe('HomePage', () => {
       announcements: ['AnnouncementsLoadEvent'],
       onboarding: ['OnboardingStatusLoadEvent'],
       stats: ['TodoTaskStatsLoadEvent'],
+      myTeam: ['MyTeamInitEvent'],
       quickActions: ['QuickActionsLoadEvent'],
       configuration: ['ConfigurationLoadEvent'],
     });

@@ -7,6 +7,7 @@ import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bl
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
 import { startHomePage } from '@/blocs/suite/home_page_loader/home_page_start';
+import { MyTeamBloc, MyTeamInitEvent } from '@/blocs/suite/my_team/my_team_bloc';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
@@ -22,6 +23,7 @@ import { WhatsNewDialog } from '@/presentation/suite/whats_new/whats_new_dialog'
 
 import { AnnouncementsList } from './announcements_list';
 import { MyTaskStatsWidget } from './my_task_stats_widget';
+import { MyTeamWidget } from './my_team_widget';
 import { OnboardingProcessWidget } from './onboarding_process_widget';
 import { QuickActionsWidget } from './quick_actions_widget';
 
@@ -37,6 +39,7 @@ export function HomePage(): ReactNode {
   const taskStats = useBloc(TodoTaskStatsBloc);
   const quickActions = useBloc(QuickActionsBloc);
   const configuration = useBloc(ConfigurationBloc);
+  const myTeam = useBloc(MyTeamBloc);
   return (
     <StatefullBuilder
       onInit={() =>
@@ -45,8 +48,7 @@ export function HomePage(): ReactNode {
           announcements,
           onboardingStatus,
           taskStats,
-          // The team card's state holder comes with the team's module.
-          initMyTeam: null,
+          initMyTeam: () => myTeam.add(new MyTeamInitEvent()),
           quickActions,
           configuration,
         })
@@ -99,7 +101,7 @@ function HomeColumn(): ReactNode {
           self-service. */}
       {hasTimeClock ? <View testID="home-time-clock-slot" /> : null}
       <MyTaskStatsWidget />
-      {/* The team card comes with the team's module. */}
+      <MyTeamWidget />
       <QuickActionsWidget />
     </ScrollView>
   );

@@ -22,6 +22,7 @@ import {
   HomePageLoaderRequirement,
   HomePageLoaderState,
 } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
+import { MyTeamBloc, MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
 import {
   OnboardingStateStatus,
   OnboardingStatusBloc,
@@ -128,12 +129,13 @@ export interface HomeWorldStates {
   readonly taskStats?: TodoTaskStatsState;
   readonly quickActions?: QuickActionsState;
   readonly configuration?: ConfigurationState;
+  readonly myTeam?: MyTeamState;
 }
 
 /**
  * The home page's state holders as recording fakes. By default every section has answered:
- * one announcement, the counts 2, 0 and 5, two quick actions, no onboarding card and a
- * configuration without the time clock.
+ * one announcement, the counts 2, 0 and 5, two quick actions, no onboarding card, a
+ * configuration without the time clock and a team without anyone.
  */
 export function homeWorld(states: HomeWorldStates = {}) {
   const fakes = {
@@ -158,6 +160,10 @@ export function homeWorld(states: HomeWorldStates = {}) {
       NetworkListEvent,
     ),
     configuration: new FakeBloc(states.configuration ?? configurationState(), NetworkItemEvent),
+    myTeam: new FakeBloc(
+      states.myTeam ?? new MyTeamState({ resultStatus: loaded }),
+      NetworkListEvent,
+    ),
   };
   const entries: ScopeEntry[] = [
     fakeEntry(WhatsNewAlertBloc, fakes.whatsNewAlert),
@@ -167,6 +173,7 @@ export function homeWorld(states: HomeWorldStates = {}) {
     fakeEntry(TodoTaskStatsBloc, fakes.taskStats),
     fakeEntry(QuickActionsBloc, fakes.quickActions),
     fakeEntry(ConfigurationBloc, fakes.configuration),
+    fakeEntry(MyTeamBloc, fakes.myTeam),
   ];
   return { ...fakes, entries };
 }

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslations } from '@/common/context/localizer_scope';
+import { ProductCode, type MyTeamTasksViewMixin } from '@/domain/common/graphql/generated';
+import { ZelkDateTransformerWidget } from '@/projects/shared/zelk/zelk_date_transformer_widget';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+import { ProductNameWidget } from './product_name_widget';
+
+type DatedTask = Pick<MyTeamTasksViewMixin, 'productCode' | 'statusDate' | 'createdDate'>;
+
+/**
+ * The date a row shows as "Sent …" in place of the due state: the status date of a
+ * time-and-attendance task, the creation date of a learning task; none for other products.
+ */
+export function taskDisplayDate(task: DatedTask): Date | null {
+  if (task.productCode === ProductCode.ta) return task.statusDate?.toDate() ?? null;
+  if (task.productCode === ProductCode.lms) return task.createdDate?.toDate() ?? null;
+  return null;
+}
+
+export interface MyTeamTasksListItemWidgetProps {
+  readonly task: MyTeamTasksViewMixin;
+}
+
+/** One task of a team member: product and type, the due state, the title. Read-only. */
+export function MyTeamTasksListItemWidget({ task }: MyTeamTasksListItemWidgetProps): ReactNode {
+  const texts = useTranslations();
+  return (
+    <View
+      accessible
+      accessibilityLabel={texts.employeeTaskDetailsLabel}
+      testID="my-team-task"
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <ProductNameWidget productCode={task.productCode} type={task.type} />
+        </View>
+        <ZelkDateTransformerWidget
+          dueDate={task.dueDate.toDate()}
+          secondDate={taskDisplayDate(task)}
+          hasCalculatedDueDate={task.hasCalculatedDueDate ?? false}
+        />
+      </View>
+      <View style={styles.gap} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        {task.title ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    padding: 20,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  gap: { height: 10 },
+  title: appTextStyle({ fontSize: 16, color: AppColors.text }),
+});
