@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { PageLoader } from './lazy_page';
 import { ROUTES, type RouteName } from './routes';
-import type { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
+import { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
 
 /** How the navigator gets a named route's page: its loader and the skeleton shown meanwhile. */
 export interface RouteTableEntry {
@@ -29,7 +29,10 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
   [ROUTES.allowLocation]: {
     load: () => import('./common_pages').then((m) => m.AllowLocationPage),
   },
-  [ROUTES.employeeProfile]: notBuilt,
+  [ROUTES.employeeProfile]: {
+    load: () => import('@/presentation/suite/suite_pages').then((m) => m.ProfilePage),
+    shimmer: ShimmerPageEnum.myProfilePage,
+  },
   [ROUTES.taskUpdateOnboard]: notBuilt,
   [ROUTES.taskUpdateEForms]: notBuilt,
   [ROUTES.ratingTask]: notBuilt,

@@ -57,7 +57,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/employee-profile', 'NotBuiltPage'],
+    ['/employee-profile', 'ProfilePage'],
     ['/task-update-onboard', 'NotBuiltPage'],
     ['/task-update-eforms', 'NotBuiltPage'],
     ['/rating_task', 'NotBuiltPage'],

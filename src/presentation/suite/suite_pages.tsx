@@ -3,6 +3,9 @@
 // with the main page.
 export { SettingsPage } from './settings/settings_page';
 export { PushNotificationsPage } from './settings/push_notifications_page';
+// The profile page (named route "/employee-profile") and the onboarding portal's stand-in.
+export { ProfilePage } from './profile/profile_page';
+export { PortalPlaceholderPage } from './my_account/portal_placeholder_page';
 export { TaskSearchPage } from './tasks/task_search_page';
 export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
 // The home page's pushed pages.

@@ -4,6 +4,11 @@ import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { AuthEvent, AuthSignOutEvent } from '@/blocs/common/auth/auth_events';
 import { AuthState } from '@/blocs/common/auth/auth_state';
 import {
+  ConfigurationBloc,
+  ConfigurationState,
+} from '@/blocs/common/configuration/configuration_bloc';
+import { NetworkItemEvent } from '@/blocs/common/network';
+import {
   CurrentUserBloc,
   CurrentUserEvent,
   CurrentUserLoadEvent,
@@ -17,6 +22,12 @@ import {
 } from '@/blocs/common/login_timeout/login_timeout_bloc';
 import { valueEntry } from '@/common/bloc';
 import { AppNavigator } from '@/common/context/app_navigator';
+import { OnlineCheckScope } from '@/common/context/online_check';
+import {
+  PreHireStatus,
+  type ConfigurationOnboardUserMixin,
+} from '@/domain/common/graphql/generated';
+import { Configuration } from '@/domain/common/models/configuration';
 import type { AccountCurrentUser } from '@/domain/suite/models/account';
 import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
@@ -34,8 +45,15 @@ const USER: AccountCurrentUser = {
   photo: { photoUrlMedium: '/Photos/7.png' },
 };
 
+const configured = (configuration: Configuration) =>
+  new ConfigurationState({ resultStatus: 'loaded', item: configuration });
+
 async function openPage(
   state: CurrentUserState = new CurrentUserState('loaded', { currentUser: USER }),
+  {
+    configuration = new ConfigurationState(),
+    online = true,
+  }: { configuration?: ConfigurationState; online?: boolean } = {},
 ) {
   const log: string[] = [];
   const auth = new FakeBloc<AuthEvent, AuthState>(new AuthState('authenticated'), AuthEvent);
@@ -65,15 +83,30 @@ async function openPage(
   const pushNamed = jest
     .spyOn(AppNavigator.prototype, 'pushNamed')
     .mockImplementation(async () => undefined);
-  await renderScreen(<MyAccountPage />, {
-    entries: [
-      fakeEntry(AuthBloc, auth),
-      fakeEntry(LoginTimeoutBloc, loginTimeout),
-      fakeEntry(CurrentUserBloc, currentUser),
-      valueEntry(AuthProvider, { signOut } as unknown as AuthProvider),
-    ],
-  });
+  const pushPage = jest
+    .spyOn(AppNavigator.prototype, 'pushPage')
+    .mockImplementation(async () => undefined);
+  const configurationBloc = new FakeBloc<NetworkItemEvent, ConfigurationState>(
+    configuration,
+    NetworkItemEvent,
+  );
+  await renderScreen(
+    <OnlineCheckScope isOnline={() => online}>
+      <MyAccountPage />
+    </OnlineCheckScope>,
+    {
+      entries: [
+        fakeEntry(ConfigurationBloc, configurationBloc),
+        fakeEntry(AuthBloc, auth),
+        fakeEntry(LoginTimeoutBloc, loginTimeout),
+        fakeEntry(CurrentUserBloc, currentUser),
+        valueEntry(AuthProvider, { signOut } as unknown as AuthProvider),
+      ],
+    },
+  );
   return {
+    configurationBloc,
+    pushPage,
     log,
     auth,
     loginTimeout,
@@ -194,5 +227,73 @@ describe('MyAccountPage', () => {
     expect(auth.events).toEqual([new AuthSignOutEvent()]);
     expect(log.at(-1)).toBe('AuthSignOutEvent');
     expect(dialogOpen()).toBe(false);
+  });
+
+  const onboardUser = (
+    preHireStatus: PreHireStatus | null,
+    isBeingOffboarded: boolean,
+  ): ConfigurationOnboardUserMixin =>
+    ({ preHireStatus, isBeingOffboarded }) as ConfigurationOnboardUserMixin;
+
+  it.each<[string, ConfigurationState, string | null]>([
+    ['before the configuration has loaded', new ConfigurationState(), null],
+    [
+      'without the onboarding product',
+      configured(
+        new Configuration({ isOnboardEnabled: false, onboardLoginUser: onboardUser(null, false) }),
+      ),
+      null,
+    ],
+    [
+      'for a pre-hire also being offboarded',
+      configured(
+        new Configuration({
+          isOnboardEnabled: true,
+          onboardLoginUser: onboardUser(PreHireStatus.preHire, true),
+        }),
+      ),
+      'Preboarding portal',
+    ],
+    [
+      'for an authorized pre-hire being offboarded',
+      configured(
+        new Configuration({
+          isOnboardEnabled: true,
+          onboardLoginUser: onboardUser(PreHireStatus.authorizedPreHire, true),
+        }),
+      ),
+      'Offboarding portal',
+    ],
+    [
+      'without an onboarding record',
+      configured(new Configuration({ isOnboardEnabled: true })),
+      'Onboarding Portal',
+    ],
+  ])('the portal tile %s', async (_case, configuration, title) => {
+    await openPage(undefined, { configuration });
+    const tiles = screen
+      .getAllByRole('button')
+      .map((tile) => tile.props.accessibilityLabel as string);
+    const portal = title === null ? [] : [`${title} button`];
+    expect(tiles).toEqual(['My Profile button', ...portal, 'Settings button', 'Log out button']);
+  });
+
+  it('shows the portal tile once the configuration arrives, and opens the portal online only', async () => {
+    const { configurationBloc, pushPage } = await openPage(undefined, { online: false });
+    expect(screen.queryByText('Onboarding Portal')).toBeNull();
+    act(() => configurationBloc.push(configured(new Configuration({ isOnboardEnabled: true }))));
+
+    tap('Onboarding Portal button');
+    expect(screen.getByTestId('offline-sheet')).toBeOnTheScreen();
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it('opens the portal page titled as its tile', async () => {
+    const { pushPage } = await openPage(undefined, {
+      configuration: configured(new Configuration({ isOnboardEnabled: true })),
+    });
+    tap('Onboarding Portal button');
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    expect(pushPage.mock.calls[0]![0].props).toEqual({ title: 'Onboarding Portal' });
   });
 });

@@ -12,15 +12,21 @@ import {
   LoginTimeoutBloc,
   LoginTimeoutCancelTimerEvent,
 } from '@/blocs/common/login_timeout/login_timeout_bloc';
+import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useAppSettings } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import type { TranslationModel } from '@/common/localization/translation_model';
+import { PreHireStatus } from '@/domain/common/graphql/generated';
+import type { Configuration } from '@/domain/common/models/configuration';
 import type { AccountCurrentUser } from '@/domain/suite/models/account';
+import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import { useLegacyProvider } from '@/projects/shared/providers/providers';
 import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network';
+import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
@@ -35,17 +41,44 @@ import { Line } from '@/presentation/common/widgets/line';
 import { Splashable } from '@/presentation/common/widgets/splashable';
 
 /** What the profile page is opened with for the signed-in user's own profile. */
-export interface OwnProfileParams {
-  readonly isCurrentUser: true;
-  readonly userInfo: {
-    readonly employeeId: string;
-    readonly departmentName?: string | null;
-    readonly positionName?: string | null;
-    readonly firstName?: string | null;
-    readonly lastName?: string | null;
-    readonly photo?: AccountCurrentUser['photo'];
+export type OwnProfileParams = ProfileParamsModel & { readonly isCurrentUser: true };
+
+/** The own profile's parameters: the account's identity, without a display name. */
+export function ownProfileParams(user: AccountCurrentUser, employeeId: string): OwnProfileParams {
+  return {
+    isCurrentUser: true,
+    userInfo: {
+      employeeId,
+      departmentName: user.departmentName,
+      positionName: user.positionName,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      photo: user.photo,
+    },
   };
 }
+
+/**
+ * The onboarding portal tile's title, or null when the tile is not shown: only once the
+ * configuration has loaded and the onboarding product is the user's. A pre-hire comes first,
+ * then an employee being offboarded; everyone else (also without an onboarding record) sees
+ * the onboarding portal.
+ */
+export function portalTitle(
+  configuration: Configuration | null | undefined,
+  texts: Pick<TranslationModel, 'preboardingPortal' | 'offboardingPortal' | 'onboardingPortal'>,
+): string | null {
+  if (!configuration?.isOnboardEnabled) return null;
+  const user = configuration.onboardLoginUser;
+  if (user?.preHireStatus === PreHireStatus.preHire) return texts.preboardingPortal;
+  if (user?.isBeingOffboarded === true) return texts.offboardingPortal;
+  return texts.onboardingPortal;
+}
+
+const PortalPlaceholderPage = lazyPage(
+  () => import('@/presentation/suite/suite_pages').then((m) => m.PortalPlaceholderPage),
+  { name: 'PortalPlaceholderPage', pushed: true },
+);
 
 /**
  * The My Account tab: who is signed in, their own profile, the settings and the log-out.
@@ -76,6 +109,7 @@ export function MyAccountPage(): ReactNode {
       <BasicInfo user={user} />
       <ThickDivider />
       <MyProfileListTile user={user} />
+      <OnboardingPortalListTile />
       <ThickDivider />
       <SettingsListTile />
       <LogOutListTile />
@@ -167,17 +201,7 @@ function MyProfileListTile({ user }: { user: AccountCurrentUser | null }): React
       });
       return;
     }
-    const params: OwnProfileParams = {
-      isCurrentUser: true,
-      userInfo: {
-        employeeId,
-        departmentName: user.departmentName,
-        positionName: user.positionName,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        photo: user.photo,
-      },
-    };
+    const params = ownProfileParams(user, employeeId);
     void navigator.pushNamed(ROUTES.employeeProfile, params);
   };
   return (
@@ -185,8 +209,28 @@ function MyProfileListTile({ user }: { user: AccountCurrentUser | null }): React
       testID="my-profile-tile"
       icon="person-outline"
       title={texts.myProfile}
-      hint={`Press to open ${texts.myProfile}`}
+      hint={texts.openAppHint(texts.myProfile)}
       onTap={open}
+    />
+  );
+}
+
+function OnboardingPortalListTile(): ReactNode {
+  const texts = useTranslations();
+  const navigator = useNavigator();
+  const title = useBlocState(ConfigurationBloc, (state) => portalTitle(state.item, texts));
+  if (title === null) return null;
+  return (
+    <AccountListTile
+      testID="onboarding-portal-tile"
+      icon="briefcase-outline"
+      title={title}
+      hint={texts.openAppHint(title)}
+      onTap={() =>
+        navigator.callIfOnline(
+          () => void navigator.pushPage(<PortalPlaceholderPage title={title} />),
+        )
+      }
     />
   );
 }
@@ -199,7 +243,7 @@ function SettingsListTile(): ReactNode {
       testID="settings-tile"
       icon="settings-outline"
       title={texts.settings}
-      hint={`Press to open ${texts.settings}`}
+      hint={texts.openAppHint(texts.settings)}
       onTap={() => void navigator.pushNamed(ROUTES.settings)}
     />
   );
