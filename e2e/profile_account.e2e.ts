@@ -111,6 +111,35 @@ describe('the own profile', () => {
   });
 });
 
+describe("another employee's profile", () => {
+  it('is read-only: no edit icon, and no Add or Edit on its contacts', async () => {
+    await signInFromFirstStart('manager', 'manager');
+    const member = page.getByTestId('home-my-team-member-name').first();
+    await member.waitFor({ state: 'visible' });
+    const name = (await member.innerText()).trim();
+    await member.click();
+    await page.getByTestId('profile-loaded').waitFor({ state: 'visible' });
+    await page
+      .getByTestId('profile-app-bar')
+      .getByText('Profile', { exact: true })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('profile-basic-info').getByText(name).waitFor({ state: 'visible' });
+    await page.getByText('General Info', { exact: true }).waitFor({ state: 'visible' });
+    expect(await button('Edit contact info button').count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'Contacts' }).click();
+    await page.getByText('Emergency Contact(s)', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: /^(Add|Edit) / }).count()).toBe(0);
+
+    // The member's profile is asked for by the member's id.
+    const asked = await standin.requests({ operationName: PROFILE });
+    expect(asked.map((request) => request.variables.employeeId)).toEqual([
+      expect.not.stringMatching(/^E-2001$/),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('the onboarding portal tile', () => {
   it('shows "Onboarding Portal" once the configuration has the onboarding product, and opens the portal', async () => {
     // The demo employee is given the onboarding product in the configuration's answer.
