@@ -7,6 +7,8 @@ import {
   ProfileStateStatus,
 } from '@/blocs/suite/profile/profile_bloc';
 
+import { AppColors } from '@/presentation/common/theme/app_colors';
+
 import { ProfilePage, profileDate } from './profile_page';
 import {
   MEMBER,
@@ -148,6 +150,10 @@ describe('ProfilePage', () => {
     });
     expect(valueOf('profile-general-email')).toBe('N/A');
     expect(valueOf('profile-general-phone')).toBe('N/A');
+    // Nothing to open: drawn as text, not as a link.
+    expect(screen.getByTestId('profile-general-email-value')).toHaveStyle({
+      color: AppColors.text,
+    });
     expect(screen.queryByRole('link', { name: 'Email: N/A' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Phone: N/A' })).toBeNull();
 

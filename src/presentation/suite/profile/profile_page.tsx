@@ -269,7 +269,8 @@ function ProfileInfoItem({
       testID={testID}
       label={record.label ?? ''}
       value={value}
-      valueColor={link ? theme.themeData.colorScheme.secondary : undefined}
+      // Only a value that opens something looks like a link.
+      valueColor={opens ? theme.themeData.colorScheme.secondary : undefined}
       role="link"
       tapHint={link === 'tel: ' ? texts.callNumberHint : texts.writeEmailHint}
       onTap={opens ? () => void launchUrl(`${link}${target}`) : undefined}
