@@ -70,7 +70,7 @@ describe('the own profile', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('opens the contact info sheet from the edit icon, and the contact sheets from Add and Edit', async () => {
+  it("opens the contact info sheet from the edit icon, the contact sheets from Add and Edit, and reveals a dependant's S.S.N.", async () => {
     await signInFromFirstStart();
     await openMyAccount();
     await openMyProfile();
@@ -102,6 +102,14 @@ describe('the own profile', () => {
       .getByText('Edit Emergency Contact', { exact: true })
       .waitFor({ state: 'visible' });
     await closeSheet('add-edit-contact-sheet');
+
+    // A dependant's S.S.N. shows once the card is expanded, masked until tapped.
+    const dependants = page.getByTestId('contacts-section-dependants');
+    await dependants.getByRole('button', { name: 'View More' }).first().click();
+    const ssn = dependants.getByTestId('contact-ssn-value').first();
+    await ssn.filter({ hasText: 'XXX-XX-6789' }).waitFor({ state: 'visible' });
+    await dependants.getByTestId('contact-ssn').first().click();
+    await ssn.filter({ hasText: '123456789' }).waitFor({ state: 'visible' });
 
     // The tab chosen is kept for the next profile page.
     await closeProfile();
