@@ -92,7 +92,7 @@ const valueOf = (row: 'time' | 'time-zone') =>
   screen.getByTestId(`push-notifications-${row}-value`).props.children as string;
 
 describe('PushNotificationsPage', () => {
-  it.each(['initial', 'loading', 'error'] as const)(
+  it.each(['initial', 'loading'] as const)(
     'shows the skeleton while the status is %s',
     async (stateStatus) => {
       await openPage(new PushNotificationsConfigurationState({ stateStatus }));
@@ -101,6 +101,19 @@ describe('PushNotificationsPage', () => {
       expect(screen.queryByText('Enable Task Updates')).toBeNull();
     },
   );
+
+  it('shows a failed load with "Reload", which loads again with the offset', async () => {
+    const { inits } = await openPage(
+      new PushNotificationsConfigurationState({ stateStatus: 'error' }),
+    );
+    expect(screen.queryByTestId('shimmer-pushNotificationsPage')).toBeNull();
+    expect(screen.getByText('An error occured, please try again')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload button' }));
+    expect(inits()).toEqual([
+      new PushNotificationsConfigurationInitEvent(5),
+      new PushNotificationsConfigurationInitEvent(5),
+    ]);
+  });
 
   it('shows the settings with their description once loaded', async () => {
     await openPage(loaded());

@@ -19,6 +19,7 @@ import { useLocalizer } from '@/common/context/localizer_scope';
 import { formattimehhmma } from '@/common/extensions/date_extensions';
 import type { TimeZoneDefViewMixin } from '@/domain/common/graphql/generated';
 import { permissions } from '@/platform/permissions';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { showZelkDropdownModalBottomSheet } from '@/presentation/common/dropdown/zelk_dropdown_modal_bottom_sheet';
 import { showTimePicker } from '@/presentation/common/pickers/time_picker_widget';
@@ -36,7 +37,8 @@ import { SettingItem } from './setting_items';
  * The daily task digest: on or off, its delivery time and its time zone. Everything goes
  * through the app-wide `PushNotificationsConfigurationBloc`; the page loads the settings
  * when it opens and each time the app comes back to the foreground while it is open, so a
- * permission granted in the device settings shows at once.
+ * permission granted in the device settings shows at once. A failed load shows the error box,
+ * whose "Reload" loads again.
  */
 export function PushNotificationsPage(): ReactNode {
   const texts = useLocalizer().translations;
@@ -115,7 +117,14 @@ export function PushNotificationsPage(): ReactNode {
     >
       <PageAppBar title={texts.pushNotifications} testID="push-notifications-app-bar" />
       <Line color={AppColors.lightGrey} />
-      {state.isShown ? (
+      {state.stateStatus === PushNotificationsConfigurationStateStatus.error ? (
+        // A failed load says so and offers to load again, rather than a skeleton that stays.
+        <View testID="push-notifications-error" style={styles.error}>
+          <NetworkItemEmptyErrorContainer
+            onReload={() => bloc.add(new PushNotificationsConfigurationInitEvent(offset.current))}
+          />
+        </View>
+      ) : state.isShown ? (
         <Settings
           state={state}
           heldBySiteSettings={heldBySiteSettings}
@@ -222,6 +231,7 @@ function Settings({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
+  error: { flex: 1, justifyContent: 'center', padding: 24 },
   content: { padding: 20, gap: 20 },
   notice: { backgroundColor: AppColors.paleGrey, borderRadius: 5, padding: 15, gap: 8 },
   noticeText: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
