@@ -59,6 +59,15 @@ describe('ProfilePage', () => {
     expect(profile.events).toEqual([new ProfileLoadEvent(OWN), new ProfileLoadEvent(OWN)]);
   });
 
+  it('loads nothing when its route names no profile, and offers the way back', async () => {
+    const { profile } = await renderProfileWorld(
+      <ProfilePage route={{ params: { resultId: 'r-1' } }} />,
+    );
+    expect(profile.events).toEqual([]);
+    expect(screen.getByTestId('error-container')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back button' })).toBeOnTheScreen();
+  });
+
   it.each<[string, ProfileWorld['rights'], string[]]>([
     ['every right', RIGHTS.all, ['Personal', 'Job', 'Contacts']],
     ['the retrieve right alone', RIGHTS.retrieve, ['Personal', 'Job', 'Contacts']],

@@ -36,6 +36,7 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Spacing } from '@/presentation/common/theme/spacing';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
+import { ErrorContainer } from '@/presentation/common/widgets/error_container';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
@@ -113,8 +114,9 @@ export function ProfilePage(props: ProfilePageProps): ReactNode {
       {params ? (
         <ProfileBody params={params} />
       ) : (
+        // Opened without saying whose profile: nothing to load, only the way back.
         <View style={styles.centre}>
-          <NetworkItemEmptyErrorContainer />
+          <ErrorContainer />
         </View>
       )}
     </SafeAreaView>
