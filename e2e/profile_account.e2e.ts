@@ -111,8 +111,9 @@ describe('the own profile', () => {
     await dependants.getByTestId('contact-ssn').first().click();
     await ssn.filter({ hasText: '123456789' }).waitFor({ state: 'visible' });
 
-    // The tab chosen is kept for the next profile page.
+    // The tab chosen is kept for the next profile page, and is not the main page's tab.
     await closeProfile();
+    await page.getByTestId('my-account-page').waitFor({ state: 'visible' });
     await openMyProfile();
     await page.getByText('Emergency Contact(s)', { exact: true }).waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
