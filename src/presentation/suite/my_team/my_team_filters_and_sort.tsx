@@ -64,6 +64,8 @@ export function MyTeamFiltersAndSort(): ReactNode {
         accessibilityLabel={texts.searchMyTeamLabel}
         accessibilityHint={texts.searchTeamMembers}
         accessibilityState={{ selected: searching }}
+        // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
+        aria-selected={searching}
         onPress={() => void navigator.pushPage(<MyTeamSearchPage bloc={bloc} />)}
         style={[
           styles.search,
