@@ -43,15 +43,17 @@ describe('pages on demand', () => {
     }
   });
 
-  it('opens the not-built page for My Profile, and its back arrow returns to My Account', async () => {
+  it('opens the not-built page for an onboarding task, and its back arrow returns to Tasks', async () => {
+    // My Profile has its page now; an onboarding task's named route still has no module.
     await signInFromFirstStart();
-    await openMyAccount();
-    await page.getByText('My Profile', { exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Tasks button' }).click();
+    await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+    await page.getByText('Bring your ID to orientation', { exact: true }).click();
     await page.getByTestId('not-built-page').waitFor({ state: 'visible' });
     await page.getByText('This page is not part of this version of the app yet.').waitFor();
     await page.getByTestId('not-built-app-bar-back').click();
     await page.getByTestId('not-built-page').waitFor({ state: 'detached' });
-    await page.getByText('Log out', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
 
