@@ -190,8 +190,8 @@ describe('MyAccountPage', () => {
     expect(dialogOpen()).toBe(false);
   });
 
-  it('opens the settings route', async () => {
-    const { pushNamed } = await openPage();
+  it('opens the settings route, also while offline', async () => {
+    const { pushNamed } = await openPage(undefined, { online: false });
     tap('Settings button');
     expect(pushNamed.mock.calls).toEqual([['/settings']]);
   });
