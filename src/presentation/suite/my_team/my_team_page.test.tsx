@@ -213,6 +213,23 @@ describe('the team search page', () => {
     ]);
   });
 
+  it.each<[string, string, ReturnType<typeof loads>]>([
+    [
+      'a search still waiting is sent at once',
+      'ann',
+      [{ searchText: 'ann', employeeTypeFilter: 'onboarding', positions: [], sort: undefined }],
+    ],
+    ['the search on screen is not sent again', 'lee', []],
+  ])('closes with Cancel: %s', async (_case, typed, sent) => {
+    const { myTeam } = await openSearch('lee');
+    await type(typed);
+    await press(screen.getByRole('button', { name: 'Cancel button' }));
+    // At once, since the page goes away; and never twice.
+    expect(loads(myTeam.events)).toEqual(sent);
+    await wait(600);
+    expect(loads(myTeam.events)).toEqual(sent);
+  });
+
   it('clears at once with the clear icon, dropping a search still waiting', async () => {
     const { myTeam } = await openSearch('ann');
     await type('anne');

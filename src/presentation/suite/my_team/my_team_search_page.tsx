@@ -56,6 +56,12 @@ function SearchContent({ bloc }: MyTeamSearchPageProps): ReactNode {
     setText('');
     search('');
   };
+  // Closing keeps the search in force, also one typed a moment ago and still waiting.
+  const close = (): void => {
+    debouncer.cancel(DEBOUNCER_TAGS.common);
+    if (text !== (bloc.state.searchModel.searchText ?? '')) search(text);
+    navigator.pop();
+  };
   const cancel = semanticsForText(texts.cancel);
   return (
     <SafeAreaView style={styles.page} testID="my-team-search-page">
@@ -90,7 +96,7 @@ function SearchContent({ bloc }: MyTeamSearchPageProps): ReactNode {
         <Button
           testID="my-team-search-cancel"
           text={texts.cancel}
-          onTap={() => navigator.pop()}
+          onTap={close}
           isLoading={false}
           isDisabled={false}
           useSecondaryColor
