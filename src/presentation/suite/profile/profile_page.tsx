@@ -30,7 +30,7 @@ import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
-import { TabItem } from '@/presentation/common/tabs';
+import { TabItem } from '@/presentation/common/tabs/tab_item';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
