@@ -104,7 +104,8 @@ export function MyTeamFiltersAndSort(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', gap: 10 },
+  // The row scrolls from edge to edge; its first and last controls keep the page's margins.
+  row: { alignItems: 'center', gap: 10, paddingHorizontal: 20 },
   search: {
     width: 36,
     height: 36,

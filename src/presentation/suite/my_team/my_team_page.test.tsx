@@ -94,12 +94,20 @@ describe('the team page', () => {
     ]);
   });
 
-  it.each([
-    ['with a manager: both headings and the manager', MANAGER, true],
-    ['without one: neither heading', null, false],
-  ])('%s', async (_case, manager, shown) => {
-    await openPage(teamState({ manager, items: [member('Ann Lee')] }));
-    await screen.findAllByTestId('my-team-member');
+  it.each<[string, MyTeamState, boolean]>([
+    [
+      'with a manager: both headings and the manager',
+      teamState({ manager: MANAGER, items: [member('Ann Lee')] }),
+      true,
+    ],
+    ['without one: neither heading', teamState({ items: [member('Ann Lee')] }), false],
+    [
+      'while the first page loads: the skeleton alone, which draws a manager of its own',
+      teamState({ manager: MANAGER, resultStatus: ResultStatus.loading }),
+      false,
+    ],
+  ])('%s', async (_case, state, shown) => {
+    await openPage(state);
     for (const heading of ['My Manager', 'My Direct Reports']) {
       expect(screen.queryByRole('header', { name: heading }) !== null).toBe(shown);
     }

@@ -7,6 +7,7 @@ import { BlocScope, blocEntry } from '@/common/bloc';
 import { useAppSettings } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import { ResultStatus } from '@/domain/common/api/result';
 import type { EmployeeWithDirectReportsCountViewMixin } from '@/domain/common/graphql/generated';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -49,12 +50,19 @@ export function MyTeamView(): ReactNode {
           loadOnStart
           onInit={(bloc) => bloc.add(new MyTeamInitEvent())}
           header={(state: MyTeamState) =>
-            state.manager ? <ManagerHeader manager={state.manager} /> : null
+            state.manager && !showsSkeleton(state) ? (
+              <ManagerHeader manager={state.manager} />
+            ) : null
           }
         />
       </View>
     </SafeAreaView>
   );
+}
+
+/** The first load without rows: the page's skeleton, which draws a manager of its own. */
+function showsSkeleton(state: MyTeamState): boolean {
+  return state.resultStatus === ResultStatus.loading && state.items.length === 0;
 }
 
 function ManagerHeader({
@@ -92,7 +100,7 @@ function ManagerHeader({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  controls: { paddingHorizontal: 20, paddingVertical: 10 },
+  controls: { paddingVertical: 10 },
   body: { flex: 1, paddingHorizontal: 20 },
   heading: appTextStyle({ fontSize: 16, fontWeight: '700', color: AppColors.black, marginTop: 10 }),
   managerRow: {
