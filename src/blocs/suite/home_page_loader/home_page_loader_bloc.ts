@@ -16,7 +16,7 @@ export interface HomePageSection {
   readonly stream: StateStream<{ readonly resultStatus: ResultStatus }>;
 }
 
-/** The six sections of the home page; the team is none until its state holder is built. */
+/** The six sections of the home page; a section left out (none) counts as answered at once. */
 export interface HomePageSections {
   readonly announcements: HomePageSection;
   readonly configuration: HomePageSection;

@@ -11,13 +11,13 @@ interface Receiver<E> {
   add(event: E): void;
 }
 
-/** The state holders the home page loads at each start; the team is none until it is built. */
+/** The state holders the home page loads at each start. */
 export interface HomePageStartTargets {
   readonly whatsNewAlert: Receiver<WhatsNewAlertInitEvent>;
   readonly announcements: Receiver<AnnouncementsLoadEvent>;
   readonly onboardingStatus: Receiver<OnboardingStatusLoadEvent>;
   readonly taskStats: Receiver<TodoTaskStatsLoadEvent>;
-  /** Sends the team card's state holder its load; none until that state holder exists. */
+  /** Sends the team card's state holder its first load (the manager, then the team). */
   readonly initMyTeam: (() => void) | null;
   readonly quickActions: Receiver<QuickActionsLoadEvent>;
   readonly configuration: Receiver<ConfigurationLoadEvent>;
