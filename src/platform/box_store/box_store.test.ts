@@ -373,6 +373,25 @@ describe('opening', () => {
 });
 
 describe('an open box', () => {
+  it('keeps writing while values change at every turn of the event loop', async () => {
+    // A change can land between sealing the changed entries and making the document; the
+    // write must seal it too rather than fail.
+    const backend = new MemoryBoxBackend();
+    const box = await storeOver(backend).openBox(BOX, KEY);
+    const puts: Promise<void>[] = [];
+    for (let turn = 0; turn < 60; turn++) {
+      puts.push(box.put(`k${turn % 3}`, turn));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(puts);
+    await box.close();
+    expect((await storeOver(backend).openBox(BOX, KEY)).entries()).toEqual({
+      k0: 57,
+      k1: 58,
+      k2: 59,
+    });
+  });
+
   it('clear empties it and it stays usable with the same key', async () => {
     const backend = await filledBackend();
     const box = await storeOver(backend).openBox(BOX, KEY);

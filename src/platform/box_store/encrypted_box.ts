@@ -283,10 +283,13 @@ class BackedBox implements EncryptedBox {
       if (this.discarded) return;
       this.dirty = false;
       try {
-        await this.sealChanges();
         // The document is made in one go (a copy of every sealed entry): in a slice of its own.
-        await yieldToEventLoop();
-        if (this.discarded) return;
+        // An entry put while the loop yields is unsealed again, so seal until none is left.
+        do {
+          await this.sealChanges();
+          await yieldToEventLoop();
+          if (this.discarded) return;
+        } while (!allSealed(this.contents));
         await this.backend.save(this.name, encodeBox(this.contents));
       } catch (error) {
         this.dirty = true;
@@ -363,4 +366,9 @@ function valueOf(entry: BoxEntry): unknown {
     if (entry.sealed) entry.json = null;
   }
   return entry.value;
+}
+
+function allSealed(contents: OpenedBox): boolean {
+  for (const entry of contents.entries.values()) if (entry.sealed === null) return false;
+  return true;
 }
