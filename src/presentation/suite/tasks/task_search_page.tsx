@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
@@ -9,11 +8,10 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { DEBOUNCER_TAGS, DEFAULT_DEBOUNCE_MS } from '@/common/services/debouncer';
 import { useScreenDebounce } from '@/common/services/use_screen_debounce';
-import { AppColors } from '@/presentation/common/theme/app_colors';
-import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import {
+  SearchPageHeader,
+  searchPageStyles,
+} from '@/presentation/common/search/search_page_header';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { LazyTodoTasksList } from './lazy_todo_tasks_list';
@@ -59,50 +57,18 @@ export function TaskSearchPage(): ReactNode {
     (previous, next) =>
       next.searchModel !== previous.searchModel && next.searchModel.searchTerm === null,
   );
-  const cancel = semanticsForText(texts.cancel);
   return (
-    <SafeAreaView style={styles.page} testID="task-search-page">
-      <View style={styles.fieldRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={18} color={AppColors.secondaryText} />
-          <TextInput
-            testID="task-search-field"
-            accessibilityLabel={texts.searchTasks}
-            placeholder={texts.searchTasks}
-            placeholderTextColor={AppColors.secondaryText}
-            value={text}
-            onChangeText={onChangeText}
-            autoCorrect={false}
-            autoFocus
-            style={styles.input}
-          />
-          {showsClearIcon(text) ? (
-            <Pressable
-              testID="task-search-clear"
-              accessibilityRole="button"
-              accessibilityLabel={texts.clearSearchLabel}
-              accessibilityHint={texts.clearSearchHint}
-              onPress={clear}
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={16} color={AppColors.secondaryText} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.gap} />
-        <Button
-          testID="task-search-cancel"
-          text={texts.cancel}
-          onTap={() => navigator.pop()}
-          isLoading={false}
-          isDisabled={false}
-          useSecondaryColor
-          shrinkWrap
-          padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
-          semanticProperties={{ enabled: true, hint: cancel.hint, label: cancel.label }}
-        />
-      </View>
-      <View style={styles.body}>
+    <SafeAreaView style={searchPageStyles.page} testID="task-search-page">
+      <SearchPageHeader
+        testIDPrefix="task-search"
+        hint={texts.searchTasks}
+        text={text}
+        showsClear={showsClearIcon(text)}
+        onChangeText={onChangeText}
+        onClear={clear}
+        onCancel={() => navigator.pop()}
+      />
+      <View style={searchPageStyles.body}>
         <LazyTodoTasksList testID="task-search-list" header={<View style={styles.header} />} />
       </View>
     </SafeAreaView>
@@ -110,26 +76,5 @@ export function TaskSearchPage(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingTop: 25,
-    paddingHorizontal: 20,
-    paddingBottom: 10,
-  },
-  field: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    backgroundColor: AppColors.paleGrey,
-    paddingHorizontal: 8,
-  },
-  input: appTextStyle({ flex: 1, height: 40, paddingHorizontal: 8, fontSize: 14 }),
-  gap: { width: 20 },
-  body: { flex: 1, paddingHorizontal: 20 },
   header: { height: 10 },
 });
