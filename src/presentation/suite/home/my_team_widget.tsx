@@ -13,7 +13,6 @@ import type {
   EmployeeMyTeamViewMixin,
   EmployeeWithDirectReportsCountViewMixin,
 } from '@/domain/common/graphql/generated';
-import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -25,6 +24,8 @@ import {
   openMemberProfile,
   openMemberTasks,
 } from '@/presentation/suite/my_team/team_member_actions';
+
+import { HomeSectionHeader } from './home_section_header';
 
 // The team page comes with the suite's pages on demand.
 const MyTeamPage = lazyPage(
@@ -81,22 +82,16 @@ function Header(): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
   return (
-    <View style={styles.header}>
-      <Text
-        accessibilityRole="header"
-        accessibilityLabel={texts.myTeamHeaderLabel}
-        style={styles.title}
-      >
-        {texts.myTeam}
-      </Text>
-      <ZelkButton
-        semantics={{ hint: texts.viewAllTeamMembersHint, label: texts.myTeamViewAllLabel }}
-        onPress={() => navigator.callIfOnline(() => void navigator.pushPage(<MyTeamPage />))}
-        testID="home-my-team-view-all"
-      >
-        {texts.viewAll}
-      </ZelkButton>
-    </View>
+    <HomeSectionHeader
+      title={texts.myTeam}
+      titleLabel={texts.myTeamHeaderLabel}
+      viewAll={{
+        hint: texts.viewAllTeamMembersHint,
+        label: texts.myTeamViewAllLabel,
+        testID: 'home-my-team-view-all',
+        onPress: () => navigator.callIfOnline(() => void navigator.pushPage(<MyTeamPage />)),
+      }}
+    />
   );
 }
 
@@ -204,8 +199,6 @@ function ViewAllCard({ width }: { readonly width: number }): ReactNode {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: appTextStyle({ fontSize: 18, fontWeight: '700', color: AppColors.black }),
   strip: { maxHeight: 200, flexGrow: 0, marginHorizontal: -20 },
   stripContent: { gap: 10, paddingHorizontal: 20, paddingBottom: 6, alignItems: 'stretch' },
   item: {

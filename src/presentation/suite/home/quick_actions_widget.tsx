@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
 import { useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
+import { HomeSectionHeader } from './home_section_header';
 import { QuickActionDivider, QuickActionItem } from './quick_action_item';
 
 // The page of all quick actions comes with the suite's pages on demand.
@@ -49,34 +48,23 @@ function Header(): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
   return (
-    <View style={styles.header}>
-      <Text
-        accessibilityRole="header"
-        accessibilityLabel={texts.quickActionsHeaderLabel}
-        style={styles.title}
-      >
-        {texts.quickActions}
-      </Text>
-      <ZelkButton
-        semantics={{ hint: texts.viewAllQuickActionsHint, label: texts.viewAllQuickActionsLabel }}
-        onPress={() => navigator.callIfOnline(() => void navigator.pushPage(<ActionsPage />))}
-        testID="home-quick-actions-view-all"
-      >
-        {texts.viewAll}
-      </ZelkButton>
-    </View>
+    <HomeSectionHeader
+      title={texts.quickActions}
+      titleLabel={texts.quickActionsHeaderLabel}
+      style={styles.header}
+      viewAll={{
+        hint: texts.viewAllQuickActionsHint,
+        label: texts.viewAllQuickActionsLabel,
+        testID: 'home-quick-actions-view-all',
+        onPress: () => navigator.callIfOnline(() => void navigator.pushPage(<ActionsPage />)),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginBottom: 40 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  title: appTextStyle({ fontSize: 18, fontWeight: '700', color: AppColors.black }),
+  header: { marginBottom: 8 },
   box: {
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
