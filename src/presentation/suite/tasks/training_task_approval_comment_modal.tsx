@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ElevatedButton } from '@/presentation/common/widgets/button';
+import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { Line } from '@/presentation/common/widgets/line';
 
 /** The part of the screen's height the sheet takes. */
@@ -42,20 +41,11 @@ export function TrainingTaskApprovalCommentModal({
       testID="deny-reason-sheet"
       style={[styles.sheet, { height: height * SHEET_HEIGHT_FACTOR }]}
     >
-      <View style={styles.handle} />
-      <View style={styles.header}>
-        <ZelkIconButton
-          testID="deny-reason-close"
-          semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
-          onPress={() => onClose()}
-          icon={<Ionicons name="close" size={24} color={AppColors.text} />}
-        />
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.denyReason}
-        </Text>
-        {/* As wide as the close button, so that the title stays centred on the sheet. */}
-        <View style={styles.headerEnd} />
-      </View>
+      <SheetTitleBar
+        title={texts.denyReason}
+        onClose={() => onClose()}
+        closeTestID="deny-reason-close"
+      />
       <Line />
       <View style={styles.body}>
         <Text style={styles.text}>{`${texts.denyEnrollmentCommentRequired} ${name}`}</Text>
@@ -105,23 +95,6 @@ export function showDenyReasonSheet(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 8,
-    backgroundColor: '#C4C4C4',
-  },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  headerEnd: { width: 48 },
-  title: appTextStyle({
-    flex: 1,
-    fontSize: 18,
-    fontWeight: '600',
-    color: AppColors.text,
-    textAlign: 'center',
-  }),
   body: { flex: 1, padding: 20, gap: 20 },
   text: appTextStyle({ fontSize: 16, color: AppColors.text }),
   field: appTextStyle({

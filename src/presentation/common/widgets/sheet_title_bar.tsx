@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslations } from '@/common/context/localizer_scope';
+import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+export interface SheetTitleBarProps {
+  readonly title: string;
+  readonly onClose: () => void;
+  /** The close button's test id. */
+  readonly closeTestID: string;
+  /** Where the close button stands: at the start (the default) or at the end of the row. */
+  readonly closeAt?: 'start' | 'end';
+}
+
+/** The top of a bottom sheet: its drag handle, then the centred title with a close button. */
+export function SheetTitleBar({
+  title,
+  onClose,
+  closeTestID,
+  closeAt = 'start',
+}: SheetTitleBarProps): ReactNode {
+  const texts = useTranslations();
+  const close = (
+    <ZelkIconButton
+      testID={closeTestID}
+      semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
+      onPress={onClose}
+      icon={<Ionicons name="close" size={24} color={AppColors.text} />}
+    />
+  );
+  // As wide as the close button, so that the title stays centred on the sheet.
+  const balance = <View style={styles.balance} />;
+  return (
+    <>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        {closeAt === 'start' ? close : balance}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {closeAt === 'start' ? balance : close}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: '#C4C4C4',
+  },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  balance: { width: 48 },
+  title: appTextStyle({
+    flex: 1,
+    fontSize: 18,
+    fontWeight: '600',
+    color: AppColors.text,
+    textAlign: 'center',
+  }),
+});
