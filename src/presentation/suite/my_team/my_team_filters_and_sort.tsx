@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyTeamBloc, MyTeamLoadEvent } from '@/blocs/suite/my_team/my_team_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
@@ -14,8 +13,7 @@ import {
   MyTeamPositionsDropdown,
   SortOptionsDropdown,
 } from '@/presentation/common/dropdown/common_dropdowns';
-import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
+import { SearchButton } from '@/presentation/common/search/search_button';
 
 import { MyTeamSearchPage } from './my_team_search_page';
 
@@ -25,7 +23,6 @@ import { MyTeamSearchPage } from './my_team_search_page';
  */
 export function MyTeamFiltersAndSort(): ReactNode {
   const texts = useTranslations();
-  const theme = useAppTheme();
   const navigator = useNavigator();
   const bloc = useBloc(MyTeamBloc);
   const model = useBlocState(bloc, (state) => state.searchModel);
@@ -58,24 +55,13 @@ export function MyTeamFiltersAndSort(): ReactNode {
       testID="my-team-filters"
       contentContainerStyle={styles.row}
     >
-      <Pressable
+      <SearchButton
         testID="my-team-search-button"
-        accessibilityRole="button"
-        accessibilityLabel={texts.searchMyTeamLabel}
-        accessibilityHint={texts.searchTeamMembers}
-        accessibilityState={{ selected: searching }}
-        // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
-        aria-selected={searching}
+        label={texts.searchMyTeamLabel}
+        hint={texts.searchTeamMembers}
+        searching={searching}
         onPress={() => void navigator.pushPage(<MyTeamSearchPage bloc={bloc} />)}
-        style={[
-          styles.search,
-          {
-            backgroundColor: searching ? theme.themeData.colorScheme.secondary : AppColors.paleGrey,
-          },
-        ]}
-      >
-        <Ionicons name="search" size={18} color={searching ? AppColors.white : AppColors.black} />
-      </Pressable>
+      />
       <View accessibilityLabel={texts.sortMyTeamLabel}>
         <SortOptionsDropdown
           testID="my-team-sort"
@@ -106,11 +92,4 @@ export function MyTeamFiltersAndSort(): ReactNode {
 const styles = StyleSheet.create({
   // The row scrolls from edge to edge; its first and last controls keep the page's margins.
   row: { alignItems: 'center', gap: 10, paddingHorizontal: 20 },
-  search: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TaskTypeOptionsBloc, type TaskTypeOption } from '@/blocs/common/dropdown';
 import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
@@ -19,8 +18,7 @@ import {
   TasksTaskTypesDropdown,
 } from '@/presentation/common/dropdown/common_dropdowns';
 import { lazyPage } from '@/presentation/common/lazy_page';
-import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
+import { SearchButton } from '@/presentation/common/search/search_button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
 // The search page comes with the suite's pages opened on demand, not with the main page.
@@ -53,7 +51,6 @@ export function isTaskTypeDisabled(
  */
 export function TasksFilters(): ReactNode {
   const texts = useTranslations();
-  const theme = useAppTheme();
   const navigator = useNavigator();
   const todoTasks = useBloc(TodoTasksBloc);
   const taskTypeOptions = useBloc(TaskTypeOptionsBloc);
@@ -74,22 +71,13 @@ export function TasksFilters(): ReactNode {
       testID="tasks-active-filters"
       contentContainerStyle={styles.row}
     >
-      <Pressable
+      <SearchButton
         testID="tasks-search-button"
-        accessibilityRole="button"
-        accessibilityLabel={search.label}
-        accessibilityHint={search.hint}
-        accessibilityState={{ selected: searching }}
+        label={search.label}
+        hint={search.hint}
+        searching={searching}
         onPress={() => void navigator.pushPage(<TaskSearchPage />)}
-        style={[
-          styles.search,
-          {
-            backgroundColor: searching ? theme.themeData.colorScheme.secondary : AppColors.paleGrey,
-          },
-        ]}
-      >
-        <Ionicons name="search" size={18} color={searching ? AppColors.white : AppColors.black} />
-      </Pressable>
+      />
       <View style={styles.gap} />
       <DueDateDropdown
         testID="tasks-filter-due-date"
@@ -132,12 +120,5 @@ export function TasksFilters(): ReactNode {
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  search: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: { width: 10 },
 });
