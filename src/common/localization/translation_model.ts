@@ -538,6 +538,34 @@ const english = {
   lastNameAZDefault: 'Last Name A-Z (Default)',
   lastNameZA: 'Last Name Z-A',
   numberOfOverdueTasks: '# of Overdue Tasks',
+  // The pay, benefits and time-and-attendance start pages; the pay stub view, card and tables.
+  directDeposit: 'Direct Deposit',
+  taxWithholdings: 'Tax Withholdings',
+  taxForms: 'Tax Forms',
+  coverages: 'Coverages',
+  myTimeOff: 'My Time Off',
+  noPagesAvailable: 'No pages available',
+  noDataAvailable: 'No data available',
+  pageOpensOnceModuleBuilt: 'This page opens here once its module is built.',
+  payHistory: 'Pay History',
+  noAvailablePaystubInfo: 'No available paystub info',
+  mostRecent: 'Most Recent',
+  grossPay: 'Gross Pay',
+  netPay: 'Net Pay',
+  taxes: 'Taxes',
+  description: 'Description',
+  amount: 'Amount',
+  ytd: 'YTD',
+  total: 'Total',
+  notAvailable: 'N/A',
+  /** The download control's label: "Download paystub", "Open paystub". */
+  paystubDownloadLabel: 'paystub',
+  /** The pay stub's number and issue date: "#3 · Issued: 01/16/24". */
+  payNumberIssued: (number: string, date: string): string => `#${number} · Issued: ${date}`,
+  /** Hours of an earnings row, rounded: "80 hours". */
+  hoursText: (hours: number): string => `${hours} hours`,
+  /** The saved pay stub's file name: "Paystub for 01.01.24 - 01.15.24.pdf". */
+  paystubFileName: (period: string): string => `Paystub for ${period}.pdf`,
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
