@@ -566,6 +566,16 @@ const english = {
   hoursText: (hours: number): string => `${hours} hours`,
   /** The saved pay stub's file name: "Paystub for 01.01.24 - 01.15.24.pdf". */
   paystubFileName: (period: string): string => `Paystub for ${period}.pdf`,
+  // The pay stub history: its year choice, its title and the folding row cards.
+  /** Followed by a blank and the chosen year: "Year: 2024". */
+  yearLabel: 'Year:',
+  selectYear: 'Select Year',
+  selectYearHint: 'Press to choose the year of the pay stubs',
+  /** After the year and a blank: "2024 Pay Stubs". */
+  payStubs: 'Pay Stubs',
+  viewDetails: 'View Details',
+  showPayAmountsHint: 'Press to show the gross pay, taxes and deductions',
+  hidePayAmountsHint: 'Press to hide the gross pay, taxes and deductions',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
