@@ -6,6 +6,12 @@ import type {
   GetAccessibleProductsForUser$Query,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
+  GetPayStubDetails$Query,
+  GetPayStubDetailsArguments,
+  GetPayStubHistory$Query,
+  GetPayStubHistoryArguments,
+  GetPayStubInfo$Query,
+  GetPayYears$Query,
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments,
   DeleteContact$Mutation,
@@ -78,6 +84,34 @@ export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestAttachmentArguments
 > = lazyDocument(
   'query GetLeaveRequestAttachment($eemId: Long!, $aalId: Long!, $attachmentIndex: Int!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestAttachment(\n        eemId: $eemId\n        aalId: $aalId\n        attachmentIndex: $attachmentIndex\n      )\n    }\n  }\n}',
+);
+
+export const GET_PAY_STUB_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPayStubDetails$Query,
+  GetPayStubDetailsArguments
+> = lazyDocument(
+  'query GetPayStubDetails($pdsId: Long!) {\n  currentUser {\n    payroll {\n      payStubDetails(payStubId: $pdsId) {\n        ...PayDetailsView\n      }\n    }\n  }\n}\nfragment PayDetailsView on PayDetailsView {\n  earnings {\n    ...PayDetailComponentView\n  }\n  taxes {\n    ...PayDetailComponentView\n  }\n  deductions {\n    ...PayDetailComponentView\n  }\n}\nfragment PayDetailComponentView on PayDetailComponentView {\n  headerText\n  subComponents {\n    subHeaderText\n    items {\n      description\n      hours\n      rate\n      pay\n      ytd\n    }\n  }\n}',
+);
+
+export const GET_PAY_STUB_HISTORY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPayStubHistory$Query,
+  GetPayStubHistoryArguments
+> = lazyDocument(
+  'query GetPayStubHistory($year: Int!, $page: Int!, $pageSize: Int!) {\n  currentUser {\n    payroll {\n      payStubHistory(year: $year, page: $page, pageSize: $pageSize) {\n        ...PayStubInfoView\n      }\n    }\n  }\n}\nfragment PayStubInfoView on PayStubInfoView {\n  pdsId\n  payIssueDate\n  payPeriodStartDate\n  payPeriodEndDate\n  payNumber\n  gross {\n    ctdValue\n  }\n  net {\n    ctdValue\n  }\n  deductions {\n    ctdValue\n  }\n  taxes {\n    ctdValue\n  }\n}',
+);
+
+export const GET_PAY_STUB_INFO_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPayStubInfo$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetPayStubInfo {\n  currentUser {\n    payroll {\n      lastPayStubInfo {\n        ...PayStubInfoView\n      }\n    }\n  }\n}\nfragment PayStubInfoView on PayStubInfoView {\n  pdsId\n  payIssueDate\n  payPeriodStartDate\n  payPeriodEndDate\n  payNumber\n  gross {\n    ctdValue\n  }\n  net {\n    ctdValue\n  }\n  deductions {\n    ctdValue\n  }\n  taxes {\n    ctdValue\n  }\n}',
+);
+
+export const GET_PAY_YEARS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPayYears$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetPayYears {\n  currentUser {\n    payroll {\n      payYears {\n        ...PayYearsCountsView\n      }\n    }\n  }\n}\nfragment PayYearsCountsView on PayYearsCountsView {\n  disbursementsCountsPerYears {\n    entry {\n      key\n      value\n    }\n  }\n}',
 );
 
 export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
@@ -332,6 +366,10 @@ export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
 export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
+  GetPayStubDetails: GET_PAY_STUB_DETAILS_QUERY_DOCUMENT,
+  GetPayStubHistory: GET_PAY_STUB_HISTORY_QUERY_DOCUMENT,
+  GetPayStubInfo: GET_PAY_STUB_INFO_QUERY_DOCUMENT,
+  GetPayYears: GET_PAY_YEARS_QUERY_DOCUMENT,
   addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,

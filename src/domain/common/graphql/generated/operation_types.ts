@@ -1119,6 +1119,114 @@ export type deleteContactMutation = {
   } | null;
 };
 
+export type GetPayStubDetailsQueryVariables = Exact<{
+  pdsId: number;
+}>;
+
+export type GetPayStubDetailsQuery = {
+  currentUser: {
+    payroll: {
+      payStubDetails: {
+        earnings: {
+          headerText: string | null;
+          subComponents: Array<{
+            subHeaderText: string | null;
+            items: Array<{
+              description: string | null;
+              hours: number | null;
+              rate: number | null;
+              pay: number | null;
+              ytd: number | null;
+            }> | null;
+          }> | null;
+        } | null;
+        taxes: {
+          headerText: string | null;
+          subComponents: Array<{
+            subHeaderText: string | null;
+            items: Array<{
+              description: string | null;
+              hours: number | null;
+              rate: number | null;
+              pay: number | null;
+              ytd: number | null;
+            }> | null;
+          }> | null;
+        } | null;
+        deductions: {
+          headerText: string | null;
+          subComponents: Array<{
+            subHeaderText: string | null;
+            items: Array<{
+              description: string | null;
+              hours: number | null;
+              rate: number | null;
+              pay: number | null;
+              ytd: number | null;
+            }> | null;
+          }> | null;
+        } | null;
+      };
+    };
+  } | null;
+};
+
+export type GetPayStubHistoryQueryVariables = Exact<{
+  year: number;
+  page: number;
+  pageSize: number;
+}>;
+
+export type GetPayStubHistoryQuery = {
+  currentUser: {
+    payroll: {
+      payStubHistory: Array<{
+        pdsId: number | null;
+        payIssueDate: import('../runtime').GraphQLDateTime | null;
+        payPeriodStartDate: import('../runtime').GraphQLDateTime | null;
+        payPeriodEndDate: import('../runtime').GraphQLDateTime | null;
+        payNumber: number;
+        gross: { ctdValue: number } | null;
+        net: { ctdValue: number } | null;
+        deductions: { ctdValue: number } | null;
+        taxes: { ctdValue: number } | null;
+      }>;
+    };
+  } | null;
+};
+
+export type GetPayStubInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetPayStubInfoQuery = {
+  currentUser: {
+    payroll: {
+      lastPayStubInfo: {
+        pdsId: number | null;
+        payIssueDate: import('../runtime').GraphQLDateTime | null;
+        payPeriodStartDate: import('../runtime').GraphQLDateTime | null;
+        payPeriodEndDate: import('../runtime').GraphQLDateTime | null;
+        payNumber: number;
+        gross: { ctdValue: number } | null;
+        net: { ctdValue: number } | null;
+        deductions: { ctdValue: number } | null;
+        taxes: { ctdValue: number } | null;
+      };
+    };
+  } | null;
+};
+
+export type GetPayYearsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetPayYearsQuery = {
+  currentUser: {
+    payroll: {
+      payYears: {
+        disbursementsCountsPerYears: { entry: Array<{ key: number; value: number }> | null } | null;
+      };
+    };
+  } | null;
+};
+
 export type getStateListQueryVariables = Exact<{
   limit: number;
   offset: number;
@@ -1137,6 +1245,78 @@ export type getStateListQuery = {
       };
     };
   } | null;
+};
+
+export type PayDetailComponentViewFragment = {
+  headerText: string | null;
+  subComponents: Array<{
+    subHeaderText: string | null;
+    items: Array<{
+      description: string | null;
+      hours: number | null;
+      rate: number | null;
+      pay: number | null;
+      ytd: number | null;
+    }> | null;
+  }> | null;
+};
+
+export type PayDetailsViewFragment = {
+  earnings: {
+    headerText: string | null;
+    subComponents: Array<{
+      subHeaderText: string | null;
+      items: Array<{
+        description: string | null;
+        hours: number | null;
+        rate: number | null;
+        pay: number | null;
+        ytd: number | null;
+      }> | null;
+    }> | null;
+  } | null;
+  taxes: {
+    headerText: string | null;
+    subComponents: Array<{
+      subHeaderText: string | null;
+      items: Array<{
+        description: string | null;
+        hours: number | null;
+        rate: number | null;
+        pay: number | null;
+        ytd: number | null;
+      }> | null;
+    }> | null;
+  } | null;
+  deductions: {
+    headerText: string | null;
+    subComponents: Array<{
+      subHeaderText: string | null;
+      items: Array<{
+        description: string | null;
+        hours: number | null;
+        rate: number | null;
+        pay: number | null;
+        ytd: number | null;
+      }> | null;
+    }> | null;
+  } | null;
+};
+
+export type PayStubInfoViewFragment = {
+  pdsId: number | null;
+  payIssueDate: import('../runtime').GraphQLDateTime | null;
+  payPeriodStartDate: import('../runtime').GraphQLDateTime | null;
+  payPeriodEndDate: import('../runtime').GraphQLDateTime | null;
+  payNumber: number;
+  gross: { ctdValue: number } | null;
+  net: { ctdValue: number } | null;
+  deductions: { ctdValue: number } | null;
+  taxes: { ctdValue: number } | null;
+};
+
+export type PayYearsCountsViewFragment = {
+  disbursementsCountsPerYears: { entry: Array<{ key: number; value: number }> | null } | null;
 };
 
 export type StateDataViewFragment = {

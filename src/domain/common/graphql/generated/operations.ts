@@ -497,6 +497,93 @@ export const MyTeamTasksViewMixin$PhotoView = resultClass<MyTeamTasksViewMixin$P
   'MyTeamTasksView',
 );
 
+// fragment PayDetailComponentView
+export type PayDetailComponentViewMixin = Ops.PayDetailComponentViewFragment;
+export const PayDetailComponentViewMixin = resultClass<PayDetailComponentViewMixin>(
+  PLAN_REGISTRY,
+  'PayDetailComponentViewMixin',
+  'PayDetailComponentView',
+);
+
+export type PayDetailComponentViewMixin$PayDetailSubComponentView = Unwrap<
+  PayDetailComponentViewMixin['subComponents']
+>;
+export const PayDetailComponentViewMixin$PayDetailSubComponentView =
+  resultClass<PayDetailComponentViewMixin$PayDetailSubComponentView>(
+    PLAN_REGISTRY,
+    'PayDetailComponentViewMixin$PayDetailSubComponentView',
+    'PayDetailComponentView',
+  );
+
+export type PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView = Unwrap<
+  PayDetailComponentViewMixin$PayDetailSubComponentView['items']
+>;
+export const PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView =
+  resultClass<PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView>(
+    PLAN_REGISTRY,
+    'PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView',
+    'PayDetailComponentView',
+  );
+
+// fragment PayDetailsView
+export type PayDetailsViewMixin = Ops.PayDetailsViewFragment;
+export const PayDetailsViewMixin = resultClass<PayDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'PayDetailsViewMixin',
+  'PayDetailsView',
+);
+
+export type PayDetailsViewMixin$PayDetailComponentView = Unwrap<PayDetailsViewMixin['earnings']>;
+export const PayDetailsViewMixin$PayDetailComponentView =
+  resultClass<PayDetailsViewMixin$PayDetailComponentView>(
+    PLAN_REGISTRY,
+    'PayDetailsViewMixin$PayDetailComponentView',
+    'PayDetailsView',
+  );
+
+// fragment PayStubInfoView
+export type PayStubInfoViewMixin = Ops.PayStubInfoViewFragment;
+export const PayStubInfoViewMixin = resultClass<PayStubInfoViewMixin>(
+  PLAN_REGISTRY,
+  'PayStubInfoViewMixin',
+  'PayStubInfoView',
+);
+
+export type PayStubInfoViewMixin$PayElementView = Unwrap<PayStubInfoViewMixin['gross']>;
+export const PayStubInfoViewMixin$PayElementView = resultClass<PayStubInfoViewMixin$PayElementView>(
+  PLAN_REGISTRY,
+  'PayStubInfoViewMixin$PayElementView',
+  'PayStubInfoView',
+);
+
+// fragment PayYearsCountsView
+export type PayYearsCountsViewMixin = Ops.PayYearsCountsViewFragment;
+export const PayYearsCountsViewMixin = resultClass<PayYearsCountsViewMixin>(
+  PLAN_REGISTRY,
+  'PayYearsCountsViewMixin',
+  'PayYearsCountsView',
+);
+
+export type PayYearsCountsViewMixin$DisbursementsCountsPerYearsView = Unwrap<
+  PayYearsCountsViewMixin['disbursementsCountsPerYears']
+>;
+export const PayYearsCountsViewMixin$DisbursementsCountsPerYearsView =
+  resultClass<PayYearsCountsViewMixin$DisbursementsCountsPerYearsView>(
+    PLAN_REGISTRY,
+    'PayYearsCountsViewMixin$DisbursementsCountsPerYearsView',
+    'PayYearsCountsView',
+  );
+
+export type PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView = Unwrap<
+  PayYearsCountsViewMixin$DisbursementsCountsPerYearsView['entry']
+>;
+export const PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView =
+  resultClass<PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView>(
+    PLAN_REGISTRY,
+    'PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView',
+    'PayYearsCountsView',
+  );
+
 // fragment ProductAccessView
 export type ProductAccessViewMixin = Ops.ProductAccessViewFragment;
 export const ProductAccessViewMixin = resultClass<ProductAccessViewMixin>(
@@ -854,6 +941,165 @@ export const GetLeaveRequestAttachmentArguments = writtenClass<GetLeaveRequestAt
   PLAN_REGISTRY,
   'GetLeaveRequestAttachmentArguments',
 );
+
+// query GetPayStubDetails
+export type GetPayStubDetails$Query = RootResult<Ops.GetPayStubDetailsQuery>;
+export const GetPayStubDetails$Query = resultClass<GetPayStubDetails$Query>(
+  PLAN_REGISTRY,
+  'GetPayStubDetails$Query',
+  'GetPayStubDetails',
+);
+
+export type GetPayStubDetails$Query$CurrentUserQuery = Unwrap<
+  GetPayStubDetails$Query['currentUser']
+>;
+export const GetPayStubDetails$Query$CurrentUserQuery =
+  resultClass<GetPayStubDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPayStubDetails$Query$CurrentUserQuery',
+    'GetPayStubDetails',
+  );
+
+export type GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetPayStubDetails$Query$CurrentUserQuery['payroll']
+>;
+export const GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery',
+    'GetPayStubDetails',
+  );
+
+export type GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery$PayDetailsView = Unwrap<
+  GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery['payStubDetails']
+>;
+export const GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery$PayDetailsView =
+  resultClass<GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery$PayDetailsView>(
+    PLAN_REGISTRY,
+    'GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery$PayDetailsView',
+    'GetPayStubDetails',
+  );
+
+export type GetPayStubDetailsArguments = Ops.GetPayStubDetailsQueryVariables;
+export const GetPayStubDetailsArguments = writtenClass<GetPayStubDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetPayStubDetailsArguments',
+);
+
+// query GetPayStubHistory
+export type GetPayStubHistory$Query = RootResult<Ops.GetPayStubHistoryQuery>;
+export const GetPayStubHistory$Query = resultClass<GetPayStubHistory$Query>(
+  PLAN_REGISTRY,
+  'GetPayStubHistory$Query',
+  'GetPayStubHistory',
+);
+
+export type GetPayStubHistory$Query$CurrentUserQuery = Unwrap<
+  GetPayStubHistory$Query['currentUser']
+>;
+export const GetPayStubHistory$Query$CurrentUserQuery =
+  resultClass<GetPayStubHistory$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPayStubHistory$Query$CurrentUserQuery',
+    'GetPayStubHistory',
+  );
+
+export type GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetPayStubHistory$Query$CurrentUserQuery['payroll']
+>;
+export const GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery',
+    'GetPayStubHistory',
+  );
+
+export type GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView = Unwrap<
+  GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery['payStubHistory']
+>;
+export const GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView =
+  resultClass<GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView>(
+    PLAN_REGISTRY,
+    'GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView',
+    'GetPayStubHistory',
+  );
+
+export type GetPayStubHistoryArguments = Ops.GetPayStubHistoryQueryVariables;
+export const GetPayStubHistoryArguments = writtenClass<GetPayStubHistoryArguments>(
+  PLAN_REGISTRY,
+  'GetPayStubHistoryArguments',
+);
+
+// query GetPayStubInfo
+export type GetPayStubInfo$Query = RootResult<Ops.GetPayStubInfoQuery>;
+export const GetPayStubInfo$Query = resultClass<GetPayStubInfo$Query>(
+  PLAN_REGISTRY,
+  'GetPayStubInfo$Query',
+  'GetPayStubInfo',
+);
+
+export type GetPayStubInfo$Query$CurrentUserQuery = Unwrap<GetPayStubInfo$Query['currentUser']>;
+export const GetPayStubInfo$Query$CurrentUserQuery =
+  resultClass<GetPayStubInfo$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPayStubInfo$Query$CurrentUserQuery',
+    'GetPayStubInfo',
+  );
+
+export type GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetPayStubInfo$Query$CurrentUserQuery['payroll']
+>;
+export const GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery',
+    'GetPayStubInfo',
+  );
+
+export type GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView = Unwrap<
+  GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery['lastPayStubInfo']
+>;
+export const GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView =
+  resultClass<GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView>(
+    PLAN_REGISTRY,
+    'GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView',
+    'GetPayStubInfo',
+  );
+
+// query GetPayYears
+export type GetPayYears$Query = RootResult<Ops.GetPayYearsQuery>;
+export const GetPayYears$Query = resultClass<GetPayYears$Query>(
+  PLAN_REGISTRY,
+  'GetPayYears$Query',
+  'GetPayYears',
+);
+
+export type GetPayYears$Query$CurrentUserQuery = Unwrap<GetPayYears$Query['currentUser']>;
+export const GetPayYears$Query$CurrentUserQuery = resultClass<GetPayYears$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetPayYears$Query$CurrentUserQuery',
+  'GetPayYears',
+);
+
+export type GetPayYears$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetPayYears$Query$CurrentUserQuery['payroll']
+>;
+export const GetPayYears$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetPayYears$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetPayYears$Query$CurrentUserQuery$PayrollQuery',
+    'GetPayYears',
+  );
+
+export type GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView = Unwrap<
+  GetPayYears$Query$CurrentUserQuery$PayrollQuery['payYears']
+>;
+export const GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView =
+  resultClass<GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView>(
+    PLAN_REGISTRY,
+    'GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView',
+    'GetPayYears',
+  );
 
 // mutation addEditDeleteContact
 export type AddEditDeleteContact$Mutation = RootResult<Ops.addEditDeleteContactMutation>;

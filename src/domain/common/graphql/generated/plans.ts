@@ -890,6 +890,82 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['photoUrlSmall', 'String!'],
       ],
     },
+    PayDetailComponentViewMixin: {
+      role: 'result',
+      fields: [
+        ['headerText', 'String'],
+        ['subComponents', '[PayDetailComponentViewMixin$PayDetailSubComponentView!]'],
+      ],
+    },
+    PayDetailComponentViewMixin$PayDetailSubComponentView: {
+      role: 'result',
+      fields: [
+        ['subHeaderText', 'String'],
+        ['items', '[PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView!]'],
+      ],
+    },
+    PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView: {
+      role: 'result',
+      fields: [
+        ['description', 'String'],
+        ['hours', 'Float'],
+        ['rate', 'Float'],
+        ['pay', 'Float'],
+        ['ytd', 'Float'],
+      ],
+    },
+    PayDetailsViewMixin: {
+      role: 'result',
+      fields: [
+        ['earnings', 'PayDetailsViewMixin$PayDetailComponentView'],
+        ['taxes', 'PayDetailsViewMixin$PayDetailComponentView'],
+        ['deductions', 'PayDetailsViewMixin$PayDetailComponentView'],
+      ],
+    },
+    PayDetailsViewMixin$PayDetailComponentView: {
+      role: 'result',
+      fields: [
+        ['headerText', 'String'],
+        ['subComponents', '[PayDetailComponentViewMixin$PayDetailSubComponentView!]'],
+      ],
+    },
+    PayStubInfoViewMixin: {
+      role: 'result',
+      fields: [
+        ['pdsId', 'Long'],
+        ['payIssueDate', 'LenientDate'],
+        ['payPeriodStartDate', 'LenientDate'],
+        ['payPeriodEndDate', 'LenientDate'],
+        ['payNumber', 'Int!'],
+        ['gross', 'PayStubInfoViewMixin$PayElementView'],
+        ['net', 'PayStubInfoViewMixin$PayElementView'],
+        ['deductions', 'PayStubInfoViewMixin$PayElementView'],
+        ['taxes', 'PayStubInfoViewMixin$PayElementView'],
+      ],
+    },
+    PayStubInfoViewMixin$PayElementView: {
+      role: 'result',
+      fields: [['ctdValue', 'Float!']],
+    },
+    PayYearsCountsViewMixin: {
+      role: 'result',
+      fields: [
+        ['disbursementsCountsPerYears', 'PayYearsCountsViewMixin$DisbursementsCountsPerYearsView'],
+      ],
+    },
+    PayYearsCountsViewMixin$DisbursementsCountsPerYearsView: {
+      role: 'result',
+      fields: [
+        ['entry', '[PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView!]'],
+      ],
+    },
+    PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView: {
+      role: 'result',
+      fields: [
+        ['key', 'Int!'],
+        ['value', 'Int!'],
+      ],
+    },
     ProductAccessViewMixin: {
       role: 'result',
       fields: [
@@ -1233,6 +1309,117 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['eemId', 'Long!'],
         ['aalId', 'Long!'],
         ['attachmentIndex', 'Int!'],
+      ],
+    },
+    GetPayStubDetails$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetPayStubDetails$Query$CurrentUserQuery!']],
+    },
+    GetPayStubDetails$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['payroll', 'GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery!']],
+    },
+    GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery: {
+      role: 'result',
+      fields: [
+        ['payStubDetails', 'GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery$PayDetailsView!'],
+      ],
+    },
+    GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery$PayDetailsView: {
+      role: 'result',
+      fields: [
+        ['earnings', 'PayDetailsViewMixin$PayDetailComponentView'],
+        ['taxes', 'PayDetailsViewMixin$PayDetailComponentView'],
+        ['deductions', 'PayDetailsViewMixin$PayDetailComponentView'],
+      ],
+    },
+    GetPayStubDetailsArguments: {
+      role: 'arguments',
+      fields: [['pdsId', 'Long!']],
+    },
+    GetPayStubHistory$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetPayStubHistory$Query$CurrentUserQuery!']],
+    },
+    GetPayStubHistory$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['payroll', 'GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery!']],
+    },
+    GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery: {
+      role: 'result',
+      fields: [
+        [
+          'payStubHistory',
+          '[GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView!]!',
+        ],
+      ],
+    },
+    GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView: {
+      role: 'result',
+      fields: [
+        ['pdsId', 'Long'],
+        ['payIssueDate', 'LenientDate'],
+        ['payPeriodStartDate', 'LenientDate'],
+        ['payPeriodEndDate', 'LenientDate'],
+        ['payNumber', 'Int!'],
+        ['gross', 'PayStubInfoViewMixin$PayElementView'],
+        ['net', 'PayStubInfoViewMixin$PayElementView'],
+        ['deductions', 'PayStubInfoViewMixin$PayElementView'],
+        ['taxes', 'PayStubInfoViewMixin$PayElementView'],
+      ],
+    },
+    GetPayStubHistoryArguments: {
+      role: 'arguments',
+      fields: [
+        ['year', 'Int!'],
+        ['page', 'Int!'],
+        ['pageSize', 'Int!'],
+      ],
+    },
+    GetPayStubInfo$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetPayStubInfo$Query$CurrentUserQuery!']],
+    },
+    GetPayStubInfo$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['payroll', 'GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery!']],
+    },
+    GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery: {
+      role: 'result',
+      fields: [
+        ['lastPayStubInfo', 'GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView!'],
+      ],
+    },
+    GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView: {
+      role: 'result',
+      fields: [
+        ['pdsId', 'Long'],
+        ['payIssueDate', 'LenientDate'],
+        ['payPeriodStartDate', 'LenientDate'],
+        ['payPeriodEndDate', 'LenientDate'],
+        ['payNumber', 'Int!'],
+        ['gross', 'PayStubInfoViewMixin$PayElementView'],
+        ['net', 'PayStubInfoViewMixin$PayElementView'],
+        ['deductions', 'PayStubInfoViewMixin$PayElementView'],
+        ['taxes', 'PayStubInfoViewMixin$PayElementView'],
+      ],
+    },
+    GetPayYears$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetPayYears$Query$CurrentUserQuery!']],
+    },
+    GetPayYears$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['payroll', 'GetPayYears$Query$CurrentUserQuery$PayrollQuery!']],
+    },
+    GetPayYears$Query$CurrentUserQuery$PayrollQuery: {
+      role: 'result',
+      fields: [['payYears', 'GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView!']],
+    },
+    GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView: {
+      role: 'result',
+      fields: [
+        ['disbursementsCountsPerYears', 'PayYearsCountsViewMixin$DisbursementsCountsPerYearsView'],
       ],
     },
     AddEditDeleteContact$Mutation: {

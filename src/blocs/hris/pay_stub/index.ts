@@ -1,0 +1,7 @@
+export {
+  PayStubBloc,
+  PayStubEvent,
+  PayStubInitEvent,
+  PayStubState,
+  PayStubStateStatus,
+} from './pay_stub_bloc';

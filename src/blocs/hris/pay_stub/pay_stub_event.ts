@@ -1,0 +1,4 @@
+export abstract class PayStubEvent {}
+
+/** Loads the most recent pay stub, then its details. */
+export class PayStubInitEvent extends PayStubEvent {}

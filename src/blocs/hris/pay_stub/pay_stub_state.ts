@@ -1,0 +1,26 @@
+import { PayStubModel } from '@/domain/hris/models/pay_stub_model';
+
+export const PayStubStateStatus = {
+  /** Not loaded yet: the view shows its placeholder. */
+  initial: 'initial',
+  /** A pay stub with its details (the sections are absent when the details failed). */
+  loaded: 'loaded',
+  /** No pay stub to show. */
+  empty: 'empty',
+} as const;
+export type PayStubStateStatus = (typeof PayStubStateStatus)[keyof typeof PayStubStateStatus];
+
+/** The current pay stub of the pay stub view. */
+export class PayStubState {
+  constructor(
+    readonly status: PayStubStateStatus = PayStubStateStatus.initial,
+    readonly payStub: PayStubModel = new PayStubModel(),
+  ) {}
+
+  copyWith({
+    status,
+    payStub,
+  }: { status?: PayStubStateStatus; payStub?: PayStubModel } = {}): PayStubState {
+    return new PayStubState(status ?? this.status, payStub ?? this.payStub);
+  }
+}
