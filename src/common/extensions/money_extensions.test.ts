@@ -1,6 +1,7 @@
 import {
   removeDecimalZeroFormat,
   toCurrency,
+  toMoneyText,
   toPrice,
   twoDigitDecimalFormat,
 } from './money_extensions';
@@ -26,4 +27,20 @@ it.each([
   expect(removeDecimalZeroFormat(value)).toBe(plain);
   expect(toPrice(value)).toBe(price);
   expect(twoDigitDecimalFormat(value)).toBe(two);
+});
+
+describe('the two money forms', () => {
+  it.each<[number | null | undefined, string | null, string | null]>([
+    [25, '$25.00', '$25.00'],
+    [12.5, '$12.50', '$12.50'],
+    [-12.5, '$-12.50', '-$12.50'],
+    [1234.5, '$1234.50', '$1,234.50'],
+    [0, '$0.00', '$0.00'],
+    [-0.001, '$0.00', '$0.00'],
+    [null, null, null],
+    [undefined, null, null],
+  ])('%p: money text %p, currency %p', (value, money, currency) => {
+    expect(toMoneyText(value)).toBe(money);
+    expect(value === null || value === undefined ? null : toCurrency(value)).toBe(currency);
+  });
 });

@@ -29,3 +29,14 @@ export function toPrice(value: number): string {
 export function twoDigitDecimalFormat(value: number): string {
   return value.toFixed(2);
 }
+
+/**
+ * "$" and the amount with exactly two decimals, not grouped: "$1234.50", "$-12.50" (the pay
+ * stub's tables and chart). None for an absent or non-finite amount: the caller picks its text.
+ */
+export function toMoneyText(value: number | null | undefined): string | null {
+  if (value === null || value === undefined || !Number.isFinite(value)) return null;
+  const amount = value.toFixed(2);
+  // An amount that rounds to zero is written without a minus.
+  return `$${amount === '-0.00' ? '0.00' : amount}`;
+}
