@@ -61,6 +61,10 @@ import {
   PendoRepository,
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
+import {
+  PayStubRepository,
+  type IPayStubRepository,
+} from '@/domain/hris/repositories/pay_stub_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -84,6 +88,7 @@ export interface Repositories {
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   courseApprovalRepository: ICourseApprovalRepository;
+  payStubRepository: IPayStubRepository;
   pendoRepository: IPendoRepository;
   notificationsRepository: INotificationsRepository;
 }
@@ -145,6 +150,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
+  { field: 'payStubRepository', create: (c) => new PayStubRepository(c.graphQLApiClient) },
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
   {
     field: 'notificationsRepository',
