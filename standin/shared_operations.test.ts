@@ -61,6 +61,12 @@ import {
   DeleteContactArguments,
   GetStateList$Query,
   GetStateListArguments,
+  GetPayStubDetails$Query,
+  GetPayStubDetailsArguments,
+  GetPayStubHistory$Query,
+  GetPayStubHistoryArguments,
+  GetPayStubInfo$Query,
+  GetPayYears$Query,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -227,6 +233,18 @@ const rows: Row[] = [
     'deleteContact',
     DeleteContactArguments.toJson({ contactId: 10_010_000_005 }),
     DeleteContact$Mutation.fromJson,
+  ],
+  ['GetPayStubInfo', undefined, GetPayStubInfo$Query.fromJson],
+  [
+    'GetPayStubDetails',
+    GetPayStubDetailsArguments.toJson({ pdsId: 77 }),
+    GetPayStubDetails$Query.fromJson,
+  ],
+  ['GetPayYears', undefined, GetPayYears$Query.fromJson],
+  [
+    'GetPayStubHistory',
+    GetPayStubHistoryArguments.toJson({ year: 2024, page: 3, pageSize: 10 }),
+    GetPayStubHistory$Query.fromJson,
   ],
 ];
 
