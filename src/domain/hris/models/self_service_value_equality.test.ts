@@ -32,9 +32,39 @@ const TYPES: readonly (readonly [string, readonly string[]])[] = [
   ],
   ['StateDataViewMixin$StateListItemView', ['stateId', 'stateCountry', 'abbreviation']],
   ['HrisContactViewInput', CONTACT_FIELDS],
+  ['GetPayStubDetailsArguments', ['pdsId']],
+  ['GetPayStubDetails$Query', ['currentUser']],
+  ['GetPayStubDetails$Query$CurrentUserQuery', ['payroll']],
+  ['GetPayStubDetails$Query$CurrentUserQuery$PayrollQuery', ['payStubDetails']],
+  ['GetPayStubHistoryArguments', ['year', 'page', 'pageSize']],
+  ['GetPayStubHistory$Query', ['currentUser']],
+  ['GetPayStubHistory$Query$CurrentUserQuery', ['payroll']],
+  ['GetPayStubHistory$Query$CurrentUserQuery$PayrollQuery', ['payStubHistory']],
+  ['GetPayStubInfo$Query', ['currentUser']],
+  ['GetPayStubInfo$Query$CurrentUserQuery', ['payroll']],
+  ['GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery', ['lastPayStubInfo']],
+  [
+    'GetPayStubInfo$Query$CurrentUserQuery$PayrollQuery$PayStubInfoView',
+    [
+      'pdsId',
+      'payIssueDate',
+      'payPeriodStartDate',
+      'payPeriodEndDate',
+      'payNumber',
+      'gross',
+      'net',
+      'deductions',
+      'taxes',
+    ],
+  ],
+  ['GetPayYears$Query', ['currentUser']],
+  ['GetPayYears$Query$CurrentUserQuery', ['payroll']],
+  ['GetPayYears$Query$CurrentUserQuery$PayrollQuery', ['payYears']],
+  ['PayStubInfoViewMixin$PayElementView', ['ctdValue']],
+  ['PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView', ['key', 'value']],
 ];
 
-describe('value equality of the contact and state-list types', () => {
+describe('value equality of the contact, state-list and pay stub types', () => {
   it("the contact input has the fragment's 78 fields, from copyAllChildren to eidId", () => {
     expect(CONTACT_FIELDS).toHaveLength(78);
     expect(CONTACT_FIELDS.slice(0, 4)).toEqual([
