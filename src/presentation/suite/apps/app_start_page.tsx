@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { ProductCode } from '@/domain/common/graphql/generated/enums';
 import { lazyPage } from '@/presentation/common/lazy_page';
 
 import type { AppsCardModel } from './apps_cards';
@@ -9,6 +10,18 @@ const AppPlaceholderPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.AppPlaceholderPage),
   { name: 'app start page', pushed: true },
 );
+const PayrollAppPage = lazyPage(
+  () => import('@/presentation/hris/hris_pages').then((m) => m.PayrollAppPage),
+  { name: 'pay start page', pushed: true },
+);
+const BenefitsAppPage = lazyPage(
+  () => import('@/presentation/hris/hris_pages').then((m) => m.BenefitsAppPage),
+  { name: 'benefits start page', pushed: true },
+);
+const TimeAndAttendanceAppPage = lazyPage(
+  () => import('@/presentation/hris/hris_pages').then((m) => m.TimeAndAttendanceAppPage),
+  { name: 'time and attendance start page', pushed: true },
+);
 
 /**
  * The page an Apps card pushes: the product's start page (time and attendance, pay,
@@ -16,5 +29,14 @@ const AppPlaceholderPage = lazyPage(
  * opens the placeholder page; each module puts its own start page here when it arrives.
  */
 export function appStartPage(card: AppsCardModel): ReactElement {
-  return <AppPlaceholderPage title={card.title} />;
+  switch (card.code) {
+    case ProductCode.pr:
+      return <PayrollAppPage />;
+    case ProductCode.be:
+      return <BenefitsAppPage />;
+    case ProductCode.ta:
+      return <TimeAndAttendanceAppPage />;
+    default:
+      return <AppPlaceholderPage title={card.title} />;
+  }
 }

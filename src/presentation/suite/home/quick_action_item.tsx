@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigator, type AppNavigator } from '@/common/context/app_navigator';
@@ -7,17 +7,32 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationKey } from '@/common/localization';
 import type { QuickActionViewMixin } from '@/domain/common/graphql/generated';
 import { lazyPage } from '@/presentation/common/lazy_page';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
-import { quickActionTargets } from './quick_action_targets';
+import { QuickActionTarget, quickActionTargets } from './quick_action_targets';
 
-// The module pages come with the suite's pages on demand; until a module is in the app its
+// The module pages come with their module's pages on demand; until a module is in the app its
 // page is the placeholder.
 const TaskPlaceholderPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
   { name: 'quick action page', pushed: true },
 );
+const PayStubPage = lazyPage(
+  () => import('@/presentation/hris/hris_pages').then((m) => m.PayStubPage),
+  { name: 'pay stub page', pushed: true, shimmer: ShimmerPageEnum.paystubPage },
+);
+
+/** The page of a quick action's target: its module's page, else the placeholder. */
+function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
+  switch (target) {
+    case QuickActionTarget.payStub:
+      return <PayStubPage />;
+    default:
+      return <TaskPlaceholderPage title={title} />;
+  }
+}
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,8 +54,8 @@ export function openQuickAction(
 ): void {
   navigator.callIfOnline(() => {
     // Each module page in its turn: a title's page and a code's page may both open.
-    quickActionTargets(action).forEach(() => {
-      void navigator.pushPage(<TaskPlaceholderPage title={action.title ?? ''} />);
+    quickActionTargets(action).forEach((target) => {
+      void navigator.pushPage(quickActionPage(target, action.title ?? ''));
     });
   });
 }

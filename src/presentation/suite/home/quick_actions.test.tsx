@@ -122,6 +122,12 @@ describe('opening a quick action', () => {
     openQuickAction(action, navigatorWhile(false));
     expect(pushed).toHaveLength(0);
     openQuickAction(action, navigatorWhile(true));
-    expect(pushed).toHaveLength(2);
+    // The journal's placeholder, then the pay stub page itself.
+    expect(pushed.map((page) => (page as ReactElement<{ title?: string }>).props.title)).toEqual([
+      'Write a Journal entry',
+      undefined,
+    ]);
+    const payStub = pushed[1] as ReactElement;
+    expect((payStub.type as { displayName?: string }).displayName).toBe('LazyPage(pay stub page)');
   });
 });

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { useTranslations } from '@/common/context/localizer_scope';
+
+import { AppEntryPage, EntryTabPlaceholder, type EntryTab } from './app_entry_page';
+
+/** The benefits start page's one tab, the coverages. */
+export const BENEFITS_TABS: readonly EntryTab[] = [
+  {
+    index: 0,
+    label: (texts) => texts.coverages,
+    isShown: (service, permissions) => service.isFormAccessible(permissions, 'WEBEN_US'),
+    body: () => <EntryTabPlaceholder />,
+  },
+];
+
+/** The start page of the benefits product ("Benefits"). */
+export function BenefitsAppPage(): ReactNode {
+  const texts = useTranslations();
+  return <AppEntryPage name="benefits" title={texts.productBenefits} tabs={BENEFITS_TABS} />;
+}

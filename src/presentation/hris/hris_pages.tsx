@@ -1,0 +1,6 @@
+// The self-service pages opened from the Apps cards and the home page's quick actions,
+// loaded on first use (the only module of the self-service pages that is imported lazily).
+export { PayrollAppPage } from './entry/payroll_app_page';
+export { BenefitsAppPage } from './entry/benefits_app_page';
+export { TimeAndAttendanceAppPage } from './entry/time_and_attendance_app_page';
+export { PayStubPage } from './pay_stub/pay_stub_page';

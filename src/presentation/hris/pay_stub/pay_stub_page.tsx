@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PayStubBloc, PayStubInitEvent, PayStubStateStatus } from '@/blocs/hris/pay_stub';
+import { BlocScope, blocEntry, useBlocState } from '@/common/bloc';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { PayStubTab } from '@/domain/hris/models/pay_stub_model';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { useServiceProvider } from '@/service_providers/service_provider_context';
+
+import { PayStubHistoryWidget } from '../pay_stub_history/pay_stub_history_widget';
+import { PayStubWidget } from './pay_stub_widget';
+
+/** The pay stub page pushed from the home page: the bar "Paystub" over the pay stub view. */
+export function PayStubPage(): ReactNode {
+  const texts = useTranslations();
+  return (
+    <SafeAreaView testID="pay-stub-page" style={styles.page} edges={['top', 'bottom']}>
+      <PageAppBar testID="pay-stub-app-bar" title={texts.paystub} titleStyle={styles.title} />
+      <PayStubNavigationWidget />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The pay stub view: "Current" and "Pay History". It loads the last pay stub with a state
+ * holder of its own, made when the view opens (so each visit loads it again) and closed
+ * with it.
+ */
+export function PayStubNavigationWidget(): ReactNode {
+  const services = useServiceProvider();
+  const [entries] = useState(() => [
+    blocEntry(PayStubBloc, () => {
+      const bloc = new PayStubBloc(services.repository('payStubRepository'));
+      bloc.add(new PayStubInitEvent());
+      return bloc;
+    }),
+  ]);
+  return (
+    <BlocScope entries={entries}>
+      <PayStubNavigationView />
+    </BlocScope>
+  );
+}
+
+/** The segments and the selected one's content, over the `PayStubBloc` above it. */
+export function PayStubNavigationView(): ReactNode {
+  const [tab, setTab] = useState<PayStubTab>(PayStubTab.current);
+  return (
+    <View style={styles.view} testID="pay-stub-navigation">
+      <Segments tab={tab} onSelect={setTab} />
+      <View style={styles.content}>
+        {tab === PayStubTab.current ? <CurrentPayStub /> : <PayStubHistoryWidget />}
+      </View>
+    </View>
+  );
+}
+
+function Segments({
+  tab,
+  onSelect,
+}: {
+  readonly tab: PayStubTab;
+  readonly onSelect: (tab: PayStubTab) => void;
+}): ReactNode {
+  const texts = useTranslations();
+  const segments: readonly [PayStubTab, string][] = [
+    [PayStubTab.current, texts.current],
+    [PayStubTab.history, texts.payHistory],
+  ];
+  return (
+    <View style={styles.segments} accessibilityRole="tablist">
+      {segments.map(([value, label], index) => {
+        const selected = value === tab;
+        const semantics = semanticsForText(label);
+        return (
+          <Pressable
+            key={value}
+            testID={`pay-stub-segment-${value}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityHint={semantics.hint}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(value)}
+            style={[
+              styles.segment,
+              selected ? styles.segmentSelected : styles.segmentIdle,
+              index > 0 && styles.segmentDivider,
+            ]}
+          >
+            <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function CurrentPayStub(): ReactNode {
+  const texts = useTranslations();
+  const state = useBlocState(PayStubBloc);
+  switch (state.status) {
+    case PayStubStateStatus.initial:
+      return <ShimmerWidget page={ShimmerPageEnum.paystubPage} />;
+    case PayStubStateStatus.empty:
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.empty}>{texts.noAvailablePaystubInfo}</Text>
+        </View>
+      );
+    case PayStubStateStatus.loaded:
+      return <PayStubWidget payStub={state.payStub} isMostRecent />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  title: { fontSize: 16 },
+  view: { flex: 1, backgroundColor: AppColors.background },
+  segments: {
+    flexDirection: 'row',
+    marginTop: 20,
+    marginHorizontal: 20,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  segmentSelected: { backgroundColor: AppColors.white },
+  segmentIdle: { backgroundColor: AppColors.lightGrey },
+  segmentDivider: { borderLeftWidth: 1, borderLeftColor: AppColors.cardBorder },
+  segmentText: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.secondaryText }),
+  segmentTextSelected: { color: AppColors.black },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: appTextStyle({ fontSize: 21, color: AppColors.text, textAlign: 'center' }),
+});
