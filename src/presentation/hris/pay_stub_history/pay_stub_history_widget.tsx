@@ -1,7 +1,69 @@
-import React from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-/** The pay stub history list with its year choice; drawn in the pay stub view's "Pay History" segment. */
-export function PayStubHistoryWidget(): React.JSX.Element {
-  return <View testID="pay-stub-history" />;
+import {
+  PayStubHistoryBloc,
+  PayStubHistoryLoadEvent,
+  PayStubHistoryLoadMoreEvent,
+} from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
+import type { PayStubHistoryState } from '@/blocs/hris/pay_stub_history/pay_stub_history_state';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+import { PayStubHistoryItemWidget } from './pay_stub_history_item_widget';
+import { isPayStubHistoryLoading, payStubHistoryHeader } from './pay_stub_history_texts';
+import { PayStubHistoryYearHeader } from './pay_stub_history_year_widget';
+
+/**
+ * The employee's past pay stubs, one year at a time, over the app-wide history: opening and
+ * pulling down show the first year the server lists, the end of the list loads the next page.
+ */
+export function PayStubHistoryWidget(): ReactNode {
+  const texts = useTranslations();
+  return (
+    <NetworkListConsumer<PayStubHistoryBloc>
+      bloc={PayStubHistoryBloc}
+      testID="pay-stub-history"
+      onInit={(bloc) => bloc.add(new PayStubHistoryLoadEvent())}
+      onRefresh={(bloc) => bloc.add(new PayStubHistoryLoadEvent())}
+      onLoadMore={(bloc) => bloc.add(new PayStubHistoryLoadMoreEvent())}
+      isLoading={isPayStubHistoryLoading}
+      headerBuilder={(state) => <Header state={state} />}
+      itemBuilder={(state, index) => {
+        const row = state.items[index];
+        return row ? <PayStubHistoryItemWidget row={row} /> : null;
+      }}
+      rowKey={rowKeyOf}
+      shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.payStubHistoryPage} />}
+      emptyOptions={{
+        message: <Text style={styles.empty}>{texts.noAvailablePaystubInfo}</Text>,
+      }}
+    />
+  );
 }
+
+function Header({ state }: { readonly state: PayStubHistoryState }): ReactNode {
+  const header = payStubHistoryHeader(state);
+  switch (header.kind) {
+    case 'skeleton':
+      return <ShimmerWidget page={ShimmerPageEnum.payStubHistoryPageHeader} />;
+    case 'none':
+      return null;
+    case 'year':
+      return <PayStubHistoryYearHeader year={header.year} />;
+  }
+}
+
+/** A row's key: its pay stub with its year and place, so a new page or year draws new cards. */
+function rowKeyOf(state: PayStubHistoryState, index: number): string {
+  const row = state.items[index];
+  return `${state.selectedYear ?? ''}-${index}-${row?.pdsId ?? ''}`;
+}
+
+const styles = StyleSheet.create({
+  empty: appTextStyle({ fontSize: 21, color: AppColors.text, textAlign: 'center' }),
+});
