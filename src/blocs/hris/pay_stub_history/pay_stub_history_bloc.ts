@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { NetworkListBloc, type NetworkListLoadEvent } from '@/blocs/common/network';
 import type { Emitter } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
+import type { PayYearsCountsViewMixin } from '@/domain/common/graphql/generated';
 import { PayStubHistorySearchModel } from '@/domain/hris/models/pay_stub_history_search_model';
 import { PayStubModel } from '@/domain/hris/models/pay_stub_model';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
@@ -24,6 +25,16 @@ export {
 } from './pay_stub_history_state';
 
 type Emit = Emitter<PayStubHistoryState>;
+
+/** The event's model when it names a year, else a new one of the first year listed. */
+function searchModelOf(
+  event: NetworkListLoadEvent<PayStubHistorySearchModel>,
+  yearsWithCounts: PayYearsCountsViewMixin | null,
+): PayStubHistorySearchModel {
+  if (event.searchModel && event.searchModel.year !== null) return event.searchModel;
+  const first = yearsWithCounts?.disbursementsCountsPerYears?.entry?.[0];
+  return new PayStubHistorySearchModel({ year: first?.key ?? null });
+}
 
 /**
  * The employee's pay stubs year by year, for the whole run. A load asks for the years while
@@ -60,26 +71,21 @@ export class PayStubHistoryBloc extends NetworkListBloc<PayStubHistoryEvent, Pay
         emit(this.state.copyWith({ status: null }));
         return;
       }
+      const yearsWithCounts = years.data;
       emit(
         this.state.copyWith({
-          yearsWithCounts: years.data,
-          searchModel: this.#searchModelOf(event),
+          yearsWithCounts,
+          searchModel: searchModelOf(event, yearsWithCounts),
           status: PayStubHistoryStatus.loadedYears,
         }),
       );
       return;
     }
-    emit(this.state.copyWith({ searchModel: this.#searchModelOf(event) }));
+    emit(this.state.copyWith({ searchModel: searchModelOf(event, this.state.yearsWithCounts) }));
   }
 
   protected override resolveStreamData(): Observable<Result<unknown>> {
     return this.payStubRepository.getPayStubHistory(this.state.searchModel);
-  }
-
-  /** The event's model when it names a year, else a new one of the first year listed. */
-  #searchModelOf(event: NetworkListLoadEvent<PayStubHistorySearchModel>) {
-    if (event.searchModel && event.searchModel.year !== null) return event.searchModel;
-    return new PayStubHistorySearchModel({ year: this.state.years[0] ?? null });
   }
 
   private async loadPayStubDetails(
