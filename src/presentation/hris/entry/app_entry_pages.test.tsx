@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   ConfigurationBloc,
@@ -57,50 +57,46 @@ async function open(page: ReactElement, line: string | null) {
   return configuration;
 }
 
-const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+type TabProps = { accessibilityLabel?: string; accessibilityState?: { selected?: boolean } };
+const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props as TabProps);
+const tabNames = () => tabs().map((tab) => tab.accessibilityLabel);
 const selectedTab = () =>
-  screen
-    .queryAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  tabs()
+    .filter((tab) => tab.accessibilityState?.selected)
+    .map((tab) => tab.accessibilityLabel);
 
 const ALL_PAY = 'RESTUBD WEPPH WEPPM WEPRLUS REW2 RE1095C';
 const PAYSTUB_DENIED = 'RESTUBD- WEPPH- REW2- RE1095C-';
 
 describe('the self-service start pages', () => {
-  it.each<[string, string | null, string[], ReactElement]>([
-    ['Pay before the configuration', null, [], <PayrollAppPage />],
+  it.each<[string, string | null, string[], ComponentType]>([
+    ['Pay before the configuration', null, [], PayrollAppPage],
     [
       'Pay with every right',
       ALL_PAY,
       ['Paystub', 'Direct Deposit', 'Tax Withholdings', 'Tax Forms'],
-      <PayrollAppPage />,
+      PayrollAppPage,
     ],
     [
       'Pay with only "WEPPM"',
       `${PAYSTUB_DENIED} WEPPM WEPRLUS-`,
       ['Direct Deposit'],
-      <PayrollAppPage />,
+      PayrollAppPage,
     ],
-    ['Pay with "RESTUBD" refused', 'RESTUBD- WEPPH WEPPM', ['Direct Deposit'], <PayrollAppPage />],
+    ['Pay with "RESTUBD" refused', 'RESTUBD- WEPPH WEPPM', ['Direct Deposit'], PayrollAppPage],
     // A form missing from the list does not hide the pay stubs.
-    ['Pay with "RESTUBD" missing', 'WEPPH', ['Paystub'], <PayrollAppPage />],
-    ['Pay with "RE1095C" only', 'RESTUBD- REW2- RE1095C', ['Tax Forms'], <PayrollAppPage />],
-    ['Pay with neither tax form', 'RESTUBD- REW2- RE1095C-', [], <PayrollAppPage />],
-    ['Benefits with "WEBEN_US"', 'WEBEN_US', ['Coverages'], <BenefitsAppPage />],
-    ['Benefits without "WEBEN_US"', 'WEBEN_US- WEPPM', [], <BenefitsAppPage />],
-    ['Time & Attendance', 'WEALP IAAL_EE', ['My Time Off'], <TimeAndAttendanceAppPage />],
-    [
-      'Time & Attendance with "IAAL_EE" refused',
-      'WEALP IAAL_EE-',
-      [],
-      <TimeAndAttendanceAppPage />,
-    ],
-  ])('%s (%s): tabs %j, the first selected', async (_what, line, tabs, page) => {
-    await open(page, line);
-    expect(tabNames()).toEqual(tabs);
-    expect(selectedTab()).toEqual(tabs.slice(0, 1));
-    expect(screen.queryAllByText('No pages available')).toHaveLength(tabs.length === 0 ? 1 : 0);
+    ['Pay with "RESTUBD" missing', 'WEPPH', ['Paystub'], PayrollAppPage],
+    ['Pay with "RE1095C" only', 'RESTUBD- REW2- RE1095C', ['Tax Forms'], PayrollAppPage],
+    ['Pay with neither tax form', 'RESTUBD- REW2- RE1095C-', [], PayrollAppPage],
+    ['Benefits with "WEBEN_US"', 'WEBEN_US', ['Coverages'], BenefitsAppPage],
+    ['Benefits without "WEBEN_US"', 'WEBEN_US- WEPPM', [], BenefitsAppPage],
+    ['Time & Attendance', 'WEALP IAAL_EE', ['My Time Off'], TimeAndAttendanceAppPage],
+    ['Time & Attendance with "IAAL_EE" refused', 'WEALP IAAL_EE-', [], TimeAndAttendanceAppPage],
+  ])('%s (%s): tabs %j, the first selected', async (_what, line, shown, Page) => {
+    await open(<Page />, line);
+    expect(tabNames()).toEqual(shown);
+    expect(selectedTab()).toEqual(shown.slice(0, 1));
+    expect(screen.queryAllByText('No pages available')).toHaveLength(shown.length === 0 ? 1 : 0);
   });
 
   it('shows the page of the tab tapped, the pay stub view on "Paystub"', async () => {

@@ -112,7 +112,7 @@ function CurrentPayStub(): ReactNode {
       return <ShimmerWidget page={ShimmerPageEnum.paystubPage} />;
     case PayStubStateStatus.empty:
       return (
-        <View style={styles.centre}>
+        <View style={styles.centre} testID="no-pay-stub">
           <Text style={styles.empty}>{texts.noAvailablePaystubInfo}</Text>
         </View>
       );
