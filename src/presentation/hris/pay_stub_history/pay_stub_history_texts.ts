@@ -1,3 +1,4 @@
+import { PayStubHistoryLoadEvent } from '@/blocs/hris/pay_stub_history/pay_stub_history_event';
 import {
   PayStubHistoryStatus,
   type PayStubHistoryState,
@@ -42,6 +43,14 @@ export function isPayStubHistoryLoading(state: PayStubHistoryState): boolean {
     state.status === PayStubHistoryStatus.loadingYears ||
     state.resultStatus === ResultStatus.loading
   );
+}
+
+/**
+ * What "Reload" sends: the failed load again, of the year on screen from its first page. A
+ * history without a year (the years failed too) loads as on opening, years first.
+ */
+export function reloadEvent(state: PayStubHistoryState): PayStubHistoryLoadEvent {
+  return new PayStubHistoryLoadEvent(state.searchModel.copyWith(state.selectedYear));
 }
 
 const dateOf = (value: GraphQLDateTime | null): Date | null => value?.toDate() ?? null;

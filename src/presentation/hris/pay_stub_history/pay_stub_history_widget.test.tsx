@@ -139,6 +139,19 @@ describe('the pay stub history header', () => {
     expect(screen.getByRole('header', { name: '2024 Pay Stubs' })).toBeOnTheScreen();
   });
 
+  it.each<[string, PayStubHistorySearchModel, number | null]>([
+    ['a chosen year: that year again', new PayStubHistorySearchModel({ year: 2023 }), 2023],
+    ['no year known: as on opening', new PayStubHistorySearchModel(), null],
+  ])('repeats a failed load with Reload, %s, from its first page', async (_case, model, year) => {
+    model.increment();
+    const bloc = await openHistory(
+      historyState({ resultStatus: ResultStatus.error, searchModel: model }),
+    );
+    await press(screen.getByRole('button', { name: 'Reload button' }));
+    const [, reload] = sent(bloc, PayStubHistoryLoadEvent);
+    expect([reload?.searchModel?.year, reload?.searchModel?.skip]).toEqual([year, 0]);
+  });
+
   it('shows the empty text for a year without pay stubs', async () => {
     await openHistory(historyState());
     expect(screen.getByText('No available paystub info')).toBeOnTheScreen();

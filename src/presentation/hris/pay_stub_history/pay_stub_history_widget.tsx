@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   PayStubHistoryBloc,
@@ -7,6 +7,7 @@ import {
   PayStubHistoryLoadMoreEvent,
 } from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
 import type { PayStubHistoryState } from '@/blocs/hris/pay_stub_history/pay_stub_history_state';
+import { useBloc } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
@@ -15,7 +16,11 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { PayStubHistoryItemWidget } from './pay_stub_history_item_widget';
-import { isPayStubHistoryLoading, payStubHistoryHeader } from './pay_stub_history_texts';
+import {
+  isPayStubHistoryLoading,
+  payStubHistoryHeader,
+  reloadEvent,
+} from './pay_stub_history_texts';
 import { PayStubHistoryYearHeader } from './pay_stub_history_year_widget';
 
 /**
@@ -24,13 +29,23 @@ import { PayStubHistoryYearHeader } from './pay_stub_history_year_widget';
  */
 export function PayStubHistoryWidget(): ReactNode {
   const texts = useTranslations();
+  const bloc = useBloc(PayStubHistoryBloc);
+  // Opening shows the first year listed (once, also when development runs effects again);
+  // "Reload" (below) repeats the load that failed.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(new PayStubHistoryLoadEvent());
+  }, [bloc]);
   return (
     <NetworkListConsumer<PayStubHistoryBloc>
       bloc={PayStubHistoryBloc}
       testID="pay-stub-history"
-      onInit={(bloc) => bloc.add(new PayStubHistoryLoadEvent())}
-      onRefresh={(bloc) => bloc.add(new PayStubHistoryLoadEvent())}
-      onLoadMore={(bloc) => bloc.add(new PayStubHistoryLoadMoreEvent())}
+      skipInitialOnInit
+      onInit={(history) => history.add(reloadEvent(history.state))}
+      onRefresh={(history) => history.add(new PayStubHistoryLoadEvent())}
+      onLoadMore={(history) => history.add(new PayStubHistoryLoadMoreEvent())}
       isLoading={isPayStubHistoryLoading}
       headerBuilder={(state) => <Header state={state} />}
       itemBuilder={(state, index) => {
@@ -50,7 +65,12 @@ function Header({ state }: { readonly state: PayStubHistoryState }): ReactNode {
   const header = payStubHistoryHeader(state);
   switch (header.kind) {
     case 'skeleton':
-      return <ShimmerWidget page={ShimmerPageEnum.payStubHistoryPageHeader} />;
+      // As tall as its bars: a skeleton alone would share the height with the rows' skeleton.
+      return (
+        <View style={styles.headerSkeleton}>
+          <ShimmerWidget page={ShimmerPageEnum.payStubHistoryPageHeader} />
+        </View>
+      );
     case 'none':
       return null;
     case 'year':
@@ -65,5 +85,6 @@ function rowKeyOf(state: PayStubHistoryState, index: number): string {
 }
 
 const styles = StyleSheet.create({
+  headerSkeleton: { flexGrow: 0, flexShrink: 0 },
   empty: appTextStyle({ fontSize: 21, color: AppColors.text, textAlign: 'center' }),
 });
