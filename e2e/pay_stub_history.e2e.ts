@@ -1,8 +1,8 @@
 // The pay history of the pay stub page, opened from the home page's "View Paystub" quick
 // action: the first year the server lists, its pages of ten as the list scrolls, another
-// year from "Select Year", a failed years query, an empty year, a failed page with "Reload",
-// and an older pay stub's card from "View Details". Requests are checked as the stand-in
-// recorded them.
+// year from "Select Year" and back to the first by pulling down, a failed years query, an
+// empty year, a failed page with "Reload", and an older pay stub's card from "View Details",
+// also when its details fail. Requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -69,6 +69,11 @@ describe('pay history', () => {
     await chooseYear(2024, 2023);
     await heading('2023 Pay Stubs').waitFor({ state: 'visible' });
     expect((await historyVariables(4)).slice(3)).toEqual([page1(2023)]);
+
+    // Pulling down (the browser's refresh row) goes back to the first year listed.
+    await history().getByRole('button', { name: 'Refresh list button' }).click();
+    await heading('2024 Pay Stubs').waitFor({ state: 'visible' });
+    expect((await historyVariables(5)).slice(4)).toEqual([page1(2024)]);
     // The years came once for all of it.
     expect(await standin.requests({ operationName: 'GetPayYears' })).toHaveLength(1);
     expect(pageErrors).toEqual([]);
@@ -147,6 +152,17 @@ describe('pay history', () => {
       { pdsId: 77 },
       { pdsId: NEWEST_2024.pdsId },
     ]);
+
+    // Back on the list, the next pay stub's details fail: its card shows, each of its three
+    // tables with its one "N/A" row (three cells).
+    await details.getByRole('button', { name: 'Go back button' }).click();
+    await details.waitFor({ state: 'detached' });
+    await standin.setNext('GetPayStubDetails', { status: 500 });
+    const second = rows().nth(1);
+    await second.getByRole('button', { name: 'Dec 2 - Dec 15' }).click();
+    await second.getByRole('button', { name: 'View Details button' }).click();
+    await details.getByText('12/02/24 - 12/15/24', { exact: true }).waitFor({ state: 'visible' });
+    expect(await details.getByText('N/A', { exact: true }).count()).toBe(9);
     expect(pageErrors).toEqual([]);
   });
 });
