@@ -545,7 +545,6 @@ const english = {
   coverages: 'Coverages',
   myTimeOff: 'My Time Off',
   noPagesAvailable: 'No pages available',
-  noDataAvailable: 'No data available',
   pageOpensOnceModuleBuilt: 'This page opens here once its module is built.',
   payHistory: 'Pay History',
   noAvailablePaystubInfo: 'No available paystub info',
