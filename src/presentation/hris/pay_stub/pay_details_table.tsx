@@ -100,9 +100,10 @@ export function PayDetailsTable({ section, testID }: PayDetailsTableProps): Reac
             ]}
           >
             {line.cells.map((cell, column) => (
+              // A long description wraps; amounts stay on one line.
               <Text
                 key={column}
-                numberOfLines={1}
+                numberOfLines={column === 0 ? undefined : 1}
                 ellipsizeMode="clip"
                 style={[
                   styles.cell,
