@@ -75,7 +75,7 @@ export function payStubTexts(
       : texts.notAvailable;
   const fileName =
     start && end
-      ? texts.paystubFileName(period.replaceAll('/', '.'))
+      ? texts.paystubFileName(period.replace(/\//g, '.'))
       : texts.paystubFileName(String(payStub.pdsId ?? ''));
   return {
     pill,
