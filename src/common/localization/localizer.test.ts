@@ -108,7 +108,15 @@ describe('English table', () => {
     expect(texts.filter(([, value]) => (value as string).length === 0)).toEqual([]);
     expect(
       members.filter(([, value]) => typeof value === 'function').map(([name]) => name),
-    ).toEqual(['dropdownHint', 'dropdownLabel', 'openAppLabel', 'openAppHint']);
+    ).toEqual([
+      'dropdownHint',
+      'dropdownLabel',
+      'openAppLabel',
+      'openAppHint',
+      'payNumberIssued',
+      'hoursText',
+      'paystubFileName',
+    ]);
     expect(Object.isFrozen(translationEnglish)).toBe(true);
   });
 
