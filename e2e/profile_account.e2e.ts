@@ -151,23 +151,7 @@ describe("another employee's profile", () => {
 
 describe('the onboarding portal tile', () => {
   it('shows "Onboarding Portal" once the configuration has the onboarding product, and opens the portal', async () => {
-    // The demo employee is given the onboarding product in the configuration's answer.
-    await page.route('**/graphql**', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName !== 'getConfiguration') return route.fallback();
-      const response = await route.fetch();
-      const json = (await response.json()) as {
-        data: { currentUser: { velmora: { accessibleProducts: object[] } } };
-      };
-      json.data.currentUser.velmora.accessibleProducts.push({
-        code: 'ON',
-        abbreviation: 'ON',
-        status: true,
-        baseUrl: null,
-        fullName: 'Onboarding',
-      });
-      return route.fulfill({ response, json });
-    });
+    // The demo employee has the onboarding product among the accessible products.
     await signInFromFirstStart();
     await openMyAccount();
     await button('Onboarding Portal button').click();
