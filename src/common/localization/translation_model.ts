@@ -575,6 +575,25 @@ const english = {
   viewDetails: 'View Details',
   showPayAmountsHint: 'Press to show the gross pay, taxes and deductions',
   hidePayAmountsHint: 'Press to hide the gross pay, taxes and deductions',
+  // The direct deposit tab: the not-configured card, the account sections and cards.
+  directDepositNotConfigured:
+    'Direct Deposit has not been configured for this account. This can be done on desktop only.',
+  primaryAccount: 'PRIMARY ACCOUNT',
+  /** After "PRIMARY ACCOUNT" on the same line, with its leading blank. */
+  yourNetCheckWillGoHere: ' - YOUR NET CHECK WILL GO HERE',
+  additionalAccountsFirstNote:
+    'We allocate money to your additional accounts first and then the remaining NET balance goes to your primary account.',
+  additionalDepositAccounts: 'Additional Deposit Account(s)',
+  additionalAccountsOrderNote: 'Accounts will be ordered by the priority of the split payments.',
+  hsaAccount: 'HSA Account',
+  accountType: 'Account Type',
+  accountNumber: 'Account #',
+  routingNumber: 'Routing #',
+  bankName: 'Bank Name',
+  primaryNet: 'Primary Net',
+  remainingPay: '(Remaining Pay)',
+  splitAmount: 'Split Amount',
+  everyPayPeriod: 'Every Pay Period',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
