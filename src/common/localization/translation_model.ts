@@ -575,6 +575,16 @@ const english = {
   viewDetails: 'View Details',
   showPayAmountsHint: 'Press to show the gross pay, taxes and deductions',
   hidePayAmountsHint: 'Press to hide the gross pay, taxes and deductions',
+  // The tax forms: the year choice, the W-2 boxes and the empty page.
+  noDataAvailable: 'No data available',
+  taxFormsFederal: 'Federal',
+  taxFormsSelectYearHint: 'Press to choose the year of the tax forms',
+  w2Box1: 'Wages, tips, other comp.',
+  w2Box2: 'Federal income tax withheld',
+  w2Box3: 'Social Security Wages',
+  w2Box4: 'Social Security tax withheld',
+  w2Box5: 'Medicare Wages and tips',
+  w2Box6: 'Medicare tax withheld',
   // The direct deposit tab: the not-configured card, the account sections and cards.
   directDepositNotConfigured:
     'Direct Deposit has not been configured for this account. This can be done on desktop only.',
