@@ -604,6 +604,10 @@ const english = {
   remainingPay: '(Remaining Pay)',
   splitAmount: 'Split Amount',
   everyPayPeriod: 'Every Pay Period',
+  // The tax withholdings tab: the empty page and the state records' titles.
+  noRecordsAvailable: 'No records available',
+  /** After a state's name in its record's title, with its leading blank. */
+  withholdingTitleSuffix: ' Withholding',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
