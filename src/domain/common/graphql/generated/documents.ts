@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { lazyDocument } from '../lazy_document';
 import type {
   GetAccessibleProductsForUser$Query,
+  GetCurrentBenefits$Query,
+  GetDirectDeposits$Query,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
   GetPayStubDetails$Query,
@@ -12,6 +14,7 @@ import type {
   GetPayStubHistoryArguments,
   GetPayStubInfo$Query,
   GetPayYears$Query,
+  GetTaxWithholdings$Query,
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments,
   DeleteContact$Mutation,
@@ -57,6 +60,7 @@ import type {
   GetStateList$Query,
   GetStateListArguments,
   GetTaskTypes$Query,
+  GetTaxForms$Query,
   GetTodoTaskStats$Query,
   GetTodoTasks$Query,
   GetTodoTasksArguments,
@@ -77,6 +81,20 @@ export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument(
   'query GetAccessibleProductsForUser {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
+);
+
+export const GET_CURRENT_BENEFITS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCurrentBenefits$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetCurrentBenefits {\n  currentUser {\n    benefits {\n      currentBenefits {\n        ...CurrentBenefitsView\n      }\n    }\n  }\n}\nfragment CurrentBenefitsView on CurrentBenefitsView {\n  copyAllChildren\n  changeUser\n  createUser\n  raseId\n  expiry\n  effective\n  contributionCalpersFactor\n  b1040Amount\n  salary\n  columnRecordRights\n  deductionCalpersFactor\n  preTax\n  benefitContributionAmount\n  id\n  siteReferenceId\n  benefitProvided\n  totalEarnings\n  pslEarnings\n  bendFrequencyCode\n  bcgId\n  bendEnrollmentStatus\n  eligibilityStartDate\n  participationRule\n  bendEffective\n  changeDate\n  planDescription\n  premiumStartDate\n  evidenceOfInsurance\n  createDate\n  enrollmentStatus\n  planRegNumber\n  pfqId\n  planTypeCode\n  bendPremiumStartDate\n  beneficiaries\n  unofficial\n  eemId\n  b1050Amount\n  dcrId\n  coverageDecription\n  description\n  eligibilityEndDate\n  deductionRate\n  coverageStepCode\n  bendEligibilityStartDate\n  benefitDeductionAmount\n  columnRecordStatus\n  bcgrEeDeductionRate\n  bendId\n  planElectionSet\n  planCode\n  premiumEndDate\n  percentage\n  bendExpiry\n  mvrEarnings\n  spmEarnings\n  benId\n}',
+);
+
+export const GET_DIRECT_DEPOSITS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetDirectDeposits$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetDirectDeposits {\n  currentUser {\n    payroll {\n      directDeposits {\n        ...DirectDepositsView\n      }\n    }\n  }\n}\nfragment DirectDepositsView on DirectDepositsView {\n  spaId\n  paymentRuleDetails {\n    ...PaymentRuleDetailsView\n  }\n  preNote\n}\nfragment PaymentRuleDetailsView on PaymentRuleDetailsView {\n  paymentRuleDetailsId\n  hsaAccount\n  bankNickname\n  effective\n  expiry\n  prenoteRequired\n  prenoteDate\n  depositStartDate\n  splitSequence\n  amount\n  netPayPercent\n  payRemaining\n  bankAccountTypeId\n  bankAccountType\n  bankAccount\n  routingNumber\n  bankName\n  paymentRuleType\n}',
 );
 
 export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
@@ -112,6 +130,13 @@ export const GET_PAY_YEARS_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument(
   'query GetPayYears {\n  currentUser {\n    payroll {\n      payYears {\n        ...PayYearsCountsView\n      }\n    }\n  }\n}\nfragment PayYearsCountsView on PayYearsCountsView {\n  disbursementsCountsPerYears {\n    entry {\n      key\n      value\n    }\n  }\n}',
+);
+
+export const GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetTaxWithholdings$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetTaxWithholdings {\n  currentUser {\n    payroll {\n      taxWithholdings {\n        ...TaxWithholdingView\n      }\n    }\n  }\n}\nfragment TaxWithholdingView on TaxWithholdingView {\n  dspId\n  ptauId\n  spaId\n  additionalAmount\n  effective\n  exempt\n  expiry\n  extraWithholdings\n  payRuleMiscs {\n    ...PayRuleMiscView\n  }\n  stateName\n}\nfragment PayRuleMiscView on PayRuleMiscView {\n  changeDate\n  changeUser\n  copyAllChildren\n  createDate\n  createUser\n  fieldVariable\n  id\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ppruId\n  ptmId\n  ptmIdDescription\n  ptmIdFieldType\n  ptmIdMlnId\n  ptmIdTaxRateCode\n  siteReferenceId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
 );
 
 export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
@@ -308,6 +333,13 @@ export const GET_TASK_TYPES_QUERY_DOCUMENT: TypedDocumentNode<
   'query getTaskTypes {\n  currentUser {\n    velmora {\n      tasks {\n        taskTypesPerProduct {\n          ...TaskTypesPerProductView\n        }\n      }\n    }\n  }\n}\nfragment TaskTypesPerProductView on TaskTypesPerProductView {\n  productCode\n  taskTypes {\n    ...TaskTypeView\n  }\n}\nfragment TaskTypeView on TaskTypeView {\n  id\n  productCode\n  taskType\n  name\n  productTaskTypeId\n  associatedEntityTypeId\n  taskUrlTemplate\n  mobileTaskUrlTemplate\n  titleTemplate\n}',
 );
 
+export const GET_TAX_FORMS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetTaxForms$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query getTaxForms {\n  currentUser {\n    payroll {\n      taxForms {\n        ...TaxFormYearView\n      }\n    }\n  }\n}\nfragment TaxFormYearView on TaxFormYearView {\n  year\n  w2TaxFormInfo {\n    ...W2TaxFormInfoView\n  }\n  has1095TaxForm\n}\nfragment W2TaxFormInfoView on W2TaxFormInfoView {\n  federalWages\n  federalWithheld\n  socialSecurityWages\n  socialSecurityWithheld\n  medicareWages\n  medicareWithheld\n}',
+);
+
 export const GET_TODO_TASK_STATS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTodoTaskStats$Query,
   Record<string, never>
@@ -365,11 +397,14 @@ export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
+  GetCurrentBenefits: GET_CURRENT_BENEFITS_QUERY_DOCUMENT,
+  GetDirectDeposits: GET_DIRECT_DEPOSITS_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
   GetPayStubDetails: GET_PAY_STUB_DETAILS_QUERY_DOCUMENT,
   GetPayStubHistory: GET_PAY_STUB_HISTORY_QUERY_DOCUMENT,
   GetPayStubInfo: GET_PAY_STUB_INFO_QUERY_DOCUMENT,
   GetPayYears: GET_PAY_YEARS_QUERY_DOCUMENT,
+  GetTaxWithholdings: GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT,
   addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
@@ -398,6 +433,7 @@ export const OPERATION_DOCUMENTS = {
   getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
   getStateList: GET_STATE_LIST_QUERY_DOCUMENT,
   getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
+  getTaxForms: GET_TAX_FORMS_QUERY_DOCUMENT,
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,

@@ -1109,6 +1109,66 @@ export type HrisAddEditContactResultViewFragment = {
   } | null;
 };
 
+export type CurrentBenefitsViewFragment = {
+  copyAllChildren: string | null;
+  changeUser: string | null;
+  createUser: string | null;
+  raseId: number | null;
+  expiry: import('../runtime').GraphQLDateTime | null;
+  effective: import('../runtime').GraphQLDateTime | null;
+  contributionCalpersFactor: string | null;
+  b1040Amount: number | null;
+  salary: string | null;
+  columnRecordRights: string | null;
+  deductionCalpersFactor: string | null;
+  preTax: string | null;
+  benefitContributionAmount: number | null;
+  id: number | null;
+  siteReferenceId: number | null;
+  benefitProvided: string | null;
+  totalEarnings: string | null;
+  pslEarnings: string | null;
+  bendFrequencyCode: string | null;
+  bcgId: number | null;
+  bendEnrollmentStatus: string | null;
+  eligibilityStartDate: import('../runtime').GraphQLDateTime | null;
+  participationRule: string | null;
+  bendEffective: import('../runtime').GraphQLDateTime | null;
+  changeDate: import('../runtime').GraphQLDateTime | null;
+  planDescription: string | null;
+  premiumStartDate: import('../runtime').GraphQLDateTime | null;
+  evidenceOfInsurance: string | null;
+  createDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStatus: string | null;
+  planRegNumber: string | null;
+  pfqId: number | null;
+  planTypeCode: string | null;
+  bendPremiumStartDate: import('../runtime').GraphQLDateTime | null;
+  beneficiaries: string | null;
+  unofficial: string | null;
+  eemId: number | null;
+  b1050Amount: number | null;
+  dcrId: number | null;
+  coverageDecription: string | null;
+  description: string | null;
+  eligibilityEndDate: import('../runtime').GraphQLDateTime | null;
+  deductionRate: number | null;
+  coverageStepCode: string | null;
+  bendEligibilityStartDate: import('../runtime').GraphQLDateTime | null;
+  benefitDeductionAmount: number | null;
+  columnRecordStatus: string | null;
+  bcgrEeDeductionRate: string | null;
+  bendId: number | null;
+  planElectionSet: string | null;
+  planCode: string | null;
+  premiumEndDate: import('../runtime').GraphQLDateTime | null;
+  percentage: string | null;
+  bendExpiry: import('../runtime').GraphQLDateTime | null;
+  mvrEarnings: string | null;
+  spmEarnings: string | null;
+  benId: number | null;
+};
+
 export type deleteContactMutationVariables = Exact<{
   contactId: number;
 }>;
@@ -1116,6 +1176,132 @@ export type deleteContactMutationVariables = Exact<{
 export type deleteContactMutation = {
   employeeSelfService: {
     deleteContact: { isSuccessful: boolean; errorMessage: string | null };
+  } | null;
+};
+
+export type DirectDepositsViewFragment = {
+  spaId: number | null;
+  preNote: boolean;
+  paymentRuleDetails: Array<{
+    paymentRuleDetailsId: number | null;
+    hsaAccount: boolean;
+    bankNickname: string | null;
+    effective: import('../runtime').GraphQLDateTime | null;
+    expiry: import('../runtime').GraphQLDateTime | null;
+    prenoteRequired: boolean;
+    prenoteDate: import('../runtime').GraphQLDateTime | null;
+    depositStartDate: import('../runtime').GraphQLDateTime | null;
+    splitSequence: number | null;
+    amount: number | null;
+    netPayPercent: number | null;
+    payRemaining: boolean;
+    bankAccountTypeId: string | null;
+    bankAccountType: string | null;
+    bankAccount: string | null;
+    routingNumber: string | null;
+    bankName: string | null;
+    paymentRuleType: string | null;
+  }> | null;
+};
+
+export type GetCurrentBenefitsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetCurrentBenefitsQuery = {
+  currentUser: {
+    benefits: {
+      currentBenefits: Array<{
+        copyAllChildren: string | null;
+        changeUser: string | null;
+        createUser: string | null;
+        raseId: number | null;
+        expiry: import('../runtime').GraphQLDateTime | null;
+        effective: import('../runtime').GraphQLDateTime | null;
+        contributionCalpersFactor: string | null;
+        b1040Amount: number | null;
+        salary: string | null;
+        columnRecordRights: string | null;
+        deductionCalpersFactor: string | null;
+        preTax: string | null;
+        benefitContributionAmount: number | null;
+        id: number | null;
+        siteReferenceId: number | null;
+        benefitProvided: string | null;
+        totalEarnings: string | null;
+        pslEarnings: string | null;
+        bendFrequencyCode: string | null;
+        bcgId: number | null;
+        bendEnrollmentStatus: string | null;
+        eligibilityStartDate: import('../runtime').GraphQLDateTime | null;
+        participationRule: string | null;
+        bendEffective: import('../runtime').GraphQLDateTime | null;
+        changeDate: import('../runtime').GraphQLDateTime | null;
+        planDescription: string | null;
+        premiumStartDate: import('../runtime').GraphQLDateTime | null;
+        evidenceOfInsurance: string | null;
+        createDate: import('../runtime').GraphQLDateTime | null;
+        enrollmentStatus: string | null;
+        planRegNumber: string | null;
+        pfqId: number | null;
+        planTypeCode: string | null;
+        bendPremiumStartDate: import('../runtime').GraphQLDateTime | null;
+        beneficiaries: string | null;
+        unofficial: string | null;
+        eemId: number | null;
+        b1050Amount: number | null;
+        dcrId: number | null;
+        coverageDecription: string | null;
+        description: string | null;
+        eligibilityEndDate: import('../runtime').GraphQLDateTime | null;
+        deductionRate: number | null;
+        coverageStepCode: string | null;
+        bendEligibilityStartDate: import('../runtime').GraphQLDateTime | null;
+        benefitDeductionAmount: number | null;
+        columnRecordStatus: string | null;
+        bcgrEeDeductionRate: string | null;
+        bendId: number | null;
+        planElectionSet: string | null;
+        planCode: string | null;
+        premiumEndDate: import('../runtime').GraphQLDateTime | null;
+        percentage: string | null;
+        bendExpiry: import('../runtime').GraphQLDateTime | null;
+        mvrEarnings: string | null;
+        spmEarnings: string | null;
+        benId: number | null;
+      }>;
+    };
+  } | null;
+};
+
+export type GetDirectDepositsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetDirectDepositsQuery = {
+  currentUser: {
+    payroll: {
+      directDeposits: {
+        spaId: number | null;
+        preNote: boolean;
+        paymentRuleDetails: Array<{
+          paymentRuleDetailsId: number | null;
+          hsaAccount: boolean;
+          bankNickname: string | null;
+          effective: import('../runtime').GraphQLDateTime | null;
+          expiry: import('../runtime').GraphQLDateTime | null;
+          prenoteRequired: boolean;
+          prenoteDate: import('../runtime').GraphQLDateTime | null;
+          depositStartDate: import('../runtime').GraphQLDateTime | null;
+          splitSequence: number | null;
+          amount: number | null;
+          netPayPercent: number | null;
+          payRemaining: boolean;
+          bankAccountTypeId: string | null;
+          bankAccountType: string | null;
+          bankAccount: string | null;
+          routingNumber: string | null;
+          bankName: string | null;
+          paymentRuleType: string | null;
+        }> | null;
+      };
+    };
   } | null;
 };
 
@@ -1247,6 +1433,64 @@ export type getStateListQuery = {
   } | null;
 };
 
+export type getTaxFormsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getTaxFormsQuery = {
+  currentUser: {
+    payroll: {
+      taxForms: Array<{
+        year: string | null;
+        has1095TaxForm: boolean;
+        w2TaxFormInfo: {
+          federalWages: string | null;
+          federalWithheld: string | null;
+          socialSecurityWages: string | null;
+          socialSecurityWithheld: string | null;
+          medicareWages: string | null;
+          medicareWithheld: string | null;
+        } | null;
+      }>;
+    };
+  } | null;
+};
+
+export type GetTaxWithholdingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetTaxWithholdingsQuery = {
+  currentUser: {
+    payroll: {
+      taxWithholdings: Array<{
+        dspId: number | null;
+        ptauId: number | null;
+        spaId: number | null;
+        additionalAmount: number | null;
+        effective: import('../runtime').GraphQLDateTime | null;
+        exempt: boolean;
+        expiry: import('../runtime').GraphQLDateTime | null;
+        extraWithholdings: number | null;
+        stateName: string | null;
+        payRuleMiscs: Array<{
+          changeDate: import('../runtime').GraphQLDateTime | null;
+          changeUser: string | null;
+          copyAllChildren: string | null;
+          createDate: import('../runtime').GraphQLDateTime | null;
+          createUser: string | null;
+          fieldVariable: string | null;
+          id: number | null;
+          ppruId: number | null;
+          ptmId: number | null;
+          ptmIdDescription: string | null;
+          ptmIdFieldType: string | null;
+          ptmIdMlnId: number | null;
+          ptmIdTaxRateCode: string | null;
+          siteReferenceId: number | null;
+          lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+        }> | null;
+      }>;
+    };
+  } | null;
+};
+
 export type PayDetailComponentViewFragment = {
   headerText: string | null;
   subComponents: Array<{
@@ -1303,6 +1547,24 @@ export type PayDetailsViewFragment = {
   } | null;
 };
 
+export type PayRuleMiscViewFragment = {
+  changeDate: import('../runtime').GraphQLDateTime | null;
+  changeUser: string | null;
+  copyAllChildren: string | null;
+  createDate: import('../runtime').GraphQLDateTime | null;
+  createUser: string | null;
+  fieldVariable: string | null;
+  id: number | null;
+  ppruId: number | null;
+  ptmId: number | null;
+  ptmIdDescription: string | null;
+  ptmIdFieldType: string | null;
+  ptmIdMlnId: number | null;
+  ptmIdTaxRateCode: string | null;
+  siteReferenceId: number | null;
+  lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+};
+
 export type PayStubInfoViewFragment = {
   pdsId: number | null;
   payIssueDate: import('../runtime').GraphQLDateTime | null;
@@ -1319,6 +1581,27 @@ export type PayYearsCountsViewFragment = {
   disbursementsCountsPerYears: { entry: Array<{ key: number; value: number }> | null } | null;
 };
 
+export type PaymentRuleDetailsViewFragment = {
+  paymentRuleDetailsId: number | null;
+  hsaAccount: boolean;
+  bankNickname: string | null;
+  effective: import('../runtime').GraphQLDateTime | null;
+  expiry: import('../runtime').GraphQLDateTime | null;
+  prenoteRequired: boolean;
+  prenoteDate: import('../runtime').GraphQLDateTime | null;
+  depositStartDate: import('../runtime').GraphQLDateTime | null;
+  splitSequence: number | null;
+  amount: number | null;
+  netPayPercent: number | null;
+  payRemaining: boolean;
+  bankAccountTypeId: string | null;
+  bankAccountType: string | null;
+  bankAccount: string | null;
+  routingNumber: string | null;
+  bankName: string | null;
+  paymentRuleType: string | null;
+};
+
 export type StateDataViewFragment = {
   totalDataCount: number;
   stateList: Array<{
@@ -1332,6 +1615,57 @@ export type StateListItemViewFragment = {
   stateId: number;
   stateCountry: string | null;
   abbreviation: string | null;
+};
+
+export type TaxFormYearViewFragment = {
+  year: string | null;
+  has1095TaxForm: boolean;
+  w2TaxFormInfo: {
+    federalWages: string | null;
+    federalWithheld: string | null;
+    socialSecurityWages: string | null;
+    socialSecurityWithheld: string | null;
+    medicareWages: string | null;
+    medicareWithheld: string | null;
+  } | null;
+};
+
+export type TaxWithholdingViewFragment = {
+  dspId: number | null;
+  ptauId: number | null;
+  spaId: number | null;
+  additionalAmount: number | null;
+  effective: import('../runtime').GraphQLDateTime | null;
+  exempt: boolean;
+  expiry: import('../runtime').GraphQLDateTime | null;
+  extraWithholdings: number | null;
+  stateName: string | null;
+  payRuleMiscs: Array<{
+    changeDate: import('../runtime').GraphQLDateTime | null;
+    changeUser: string | null;
+    copyAllChildren: string | null;
+    createDate: import('../runtime').GraphQLDateTime | null;
+    createUser: string | null;
+    fieldVariable: string | null;
+    id: number | null;
+    ppruId: number | null;
+    ptmId: number | null;
+    ptmIdDescription: string | null;
+    ptmIdFieldType: string | null;
+    ptmIdMlnId: number | null;
+    ptmIdTaxRateCode: string | null;
+    siteReferenceId: number | null;
+    lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+  }> | null;
+};
+
+export type W2TaxFormInfoViewFragment = {
+  federalWages: string | null;
+  federalWithheld: string | null;
+  socialSecurityWages: string | null;
+  socialSecurityWithheld: string | null;
+  medicareWages: string | null;
+  medicareWithheld: string | null;
 };
 
 export type EmployeeProfileViewFragment = {

@@ -190,6 +190,14 @@ export const CourseApprovalResponseMessageMixin$ErrorMessage =
     'CourseApprovalResponseMessage',
   );
 
+// fragment CurrentBenefitsView
+export type CurrentBenefitsViewMixin = Ops.CurrentBenefitsViewFragment;
+export const CurrentBenefitsViewMixin = resultClass<CurrentBenefitsViewMixin>(
+  PLAN_REGISTRY,
+  'CurrentBenefitsViewMixin',
+  'CurrentBenefitsView',
+);
+
 // fragment CurrentUserView
 export type CurrentUserViewMixin = Ops.CurrentUserViewFragment;
 export const CurrentUserViewMixin = resultClass<CurrentUserViewMixin>(
@@ -211,6 +219,32 @@ export const PhotoViewMixin = resultClass<PhotoViewMixin>(
   PLAN_REGISTRY,
   'PhotoViewMixin',
   'PhotoView',
+);
+
+// fragment DirectDepositsView
+export type DirectDepositsViewMixin = Ops.DirectDepositsViewFragment;
+export const DirectDepositsViewMixin = resultClass<DirectDepositsViewMixin>(
+  PLAN_REGISTRY,
+  'DirectDepositsViewMixin',
+  'DirectDepositsView',
+);
+
+export type DirectDepositsViewMixin$PaymentRuleDetailsView = Unwrap<
+  DirectDepositsViewMixin['paymentRuleDetails']
+>;
+export const DirectDepositsViewMixin$PaymentRuleDetailsView =
+  resultClass<DirectDepositsViewMixin$PaymentRuleDetailsView>(
+    PLAN_REGISTRY,
+    'DirectDepositsViewMixin$PaymentRuleDetailsView',
+    'DirectDepositsView',
+  );
+
+// fragment PaymentRuleDetailsView
+export type PaymentRuleDetailsViewMixin = Ops.PaymentRuleDetailsViewFragment;
+export const PaymentRuleDetailsViewMixin = resultClass<PaymentRuleDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'PaymentRuleDetailsViewMixin',
+  'PaymentRuleDetailsView',
 );
 
 // fragment EmployeeMyTeamView
@@ -541,6 +575,22 @@ export const PayDetailsViewMixin$PayDetailComponentView =
     'PayDetailsView',
   );
 
+// fragment PayRuleMiscView
+export type PayRuleMiscViewMixin = Ops.PayRuleMiscViewFragment;
+export const PayRuleMiscViewMixin = resultClass<PayRuleMiscViewMixin>(
+  PLAN_REGISTRY,
+  'PayRuleMiscViewMixin',
+  'PayRuleMiscView',
+);
+
+export type PayRuleMiscViewMixin$LexiconValuesView = Unwrap<PayRuleMiscViewMixin['lexiconValues']>;
+export const PayRuleMiscViewMixin$LexiconValuesView =
+  resultClass<PayRuleMiscViewMixin$LexiconValuesView>(
+    PLAN_REGISTRY,
+    'PayRuleMiscViewMixin$LexiconValuesView',
+    'PayRuleMiscView',
+  );
+
 // fragment PayStubInfoView
 export type PayStubInfoViewMixin = Ops.PayStubInfoViewFragment;
 export const PayStubInfoViewMixin = resultClass<PayStubInfoViewMixin>(
@@ -837,6 +887,48 @@ export const TasksGroupedByDueDateCountViewMixin = resultClass<TasksGroupedByDue
   'TasksGroupedByDueDateCountView',
 );
 
+// fragment TaxFormYearView
+export type TaxFormYearViewMixin = Ops.TaxFormYearViewFragment;
+export const TaxFormYearViewMixin = resultClass<TaxFormYearViewMixin>(
+  PLAN_REGISTRY,
+  'TaxFormYearViewMixin',
+  'TaxFormYearView',
+);
+
+export type TaxFormYearViewMixin$W2TaxFormInfoView = Unwrap<TaxFormYearViewMixin['w2TaxFormInfo']>;
+export const TaxFormYearViewMixin$W2TaxFormInfoView =
+  resultClass<TaxFormYearViewMixin$W2TaxFormInfoView>(
+    PLAN_REGISTRY,
+    'TaxFormYearViewMixin$W2TaxFormInfoView',
+    'TaxFormYearView',
+  );
+
+// fragment W2TaxFormInfoView
+export type W2TaxFormInfoViewMixin = Ops.W2TaxFormInfoViewFragment;
+export const W2TaxFormInfoViewMixin = resultClass<W2TaxFormInfoViewMixin>(
+  PLAN_REGISTRY,
+  'W2TaxFormInfoViewMixin',
+  'W2TaxFormInfoView',
+);
+
+// fragment TaxWithholdingView
+export type TaxWithholdingViewMixin = Ops.TaxWithholdingViewFragment;
+export const TaxWithholdingViewMixin = resultClass<TaxWithholdingViewMixin>(
+  PLAN_REGISTRY,
+  'TaxWithholdingViewMixin',
+  'TaxWithholdingView',
+);
+
+export type TaxWithholdingViewMixin$PayRuleMiscView = Unwrap<
+  TaxWithholdingViewMixin['payRuleMiscs']
+>;
+export const TaxWithholdingViewMixin$PayRuleMiscView =
+  resultClass<TaxWithholdingViewMixin$PayRuleMiscView>(
+    PLAN_REGISTRY,
+    'TaxWithholdingViewMixin$PayRuleMiscView',
+    'TaxWithholdingView',
+  );
+
 // fragment TimeZoneDefView
 export type TimeZoneDefViewMixin = Ops.TimeZoneDefViewFragment;
 export const TimeZoneDefViewMixin = resultClass<TimeZoneDefViewMixin>(
@@ -906,6 +998,82 @@ export const GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$Pr
     PLAN_REGISTRY,
     'GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView',
     'GetAccessibleProductsForUser',
+  );
+
+// query GetCurrentBenefits
+export type GetCurrentBenefits$Query = RootResult<Ops.GetCurrentBenefitsQuery>;
+export const GetCurrentBenefits$Query = resultClass<GetCurrentBenefits$Query>(
+  PLAN_REGISTRY,
+  'GetCurrentBenefits$Query',
+  'GetCurrentBenefits',
+);
+
+export type GetCurrentBenefits$Query$CurrentUserQuery = Unwrap<
+  GetCurrentBenefits$Query['currentUser']
+>;
+export const GetCurrentBenefits$Query$CurrentUserQuery =
+  resultClass<GetCurrentBenefits$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentBenefits$Query$CurrentUserQuery',
+    'GetCurrentBenefits',
+  );
+
+export type GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery = Unwrap<
+  GetCurrentBenefits$Query$CurrentUserQuery['benefits']
+>;
+export const GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery =
+  resultClass<GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery',
+    'GetCurrentBenefits',
+  );
+
+export type GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView = Unwrap<
+  GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery['currentBenefits']
+>;
+export const GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView =
+  resultClass<GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView>(
+    PLAN_REGISTRY,
+    'GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView',
+    'GetCurrentBenefits',
+  );
+
+// query GetDirectDeposits
+export type GetDirectDeposits$Query = RootResult<Ops.GetDirectDepositsQuery>;
+export const GetDirectDeposits$Query = resultClass<GetDirectDeposits$Query>(
+  PLAN_REGISTRY,
+  'GetDirectDeposits$Query',
+  'GetDirectDeposits',
+);
+
+export type GetDirectDeposits$Query$CurrentUserQuery = Unwrap<
+  GetDirectDeposits$Query['currentUser']
+>;
+export const GetDirectDeposits$Query$CurrentUserQuery =
+  resultClass<GetDirectDeposits$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetDirectDeposits$Query$CurrentUserQuery',
+    'GetDirectDeposits',
+  );
+
+export type GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetDirectDeposits$Query$CurrentUserQuery['payroll']
+>;
+export const GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery',
+    'GetDirectDeposits',
+  );
+
+export type GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDepositsView = Unwrap<
+  GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery['directDeposits']
+>;
+export const GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDepositsView =
+  resultClass<GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDepositsView>(
+    PLAN_REGISTRY,
+    'GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDepositsView',
+    'GetDirectDeposits',
   );
 
 // query GetLeaveRequestAttachment
@@ -1099,6 +1267,44 @@ export const GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView 
     PLAN_REGISTRY,
     'GetPayYears$Query$CurrentUserQuery$PayrollQuery$PayYearsCountsView',
     'GetPayYears',
+  );
+
+// query GetTaxWithholdings
+export type GetTaxWithholdings$Query = RootResult<Ops.GetTaxWithholdingsQuery>;
+export const GetTaxWithholdings$Query = resultClass<GetTaxWithholdings$Query>(
+  PLAN_REGISTRY,
+  'GetTaxWithholdings$Query',
+  'GetTaxWithholdings',
+);
+
+export type GetTaxWithholdings$Query$CurrentUserQuery = Unwrap<
+  GetTaxWithholdings$Query['currentUser']
+>;
+export const GetTaxWithholdings$Query$CurrentUserQuery =
+  resultClass<GetTaxWithholdings$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetTaxWithholdings$Query$CurrentUserQuery',
+    'GetTaxWithholdings',
+  );
+
+export type GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetTaxWithholdings$Query$CurrentUserQuery['payroll']
+>;
+export const GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery',
+    'GetTaxWithholdings',
+  );
+
+export type GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdingView = Unwrap<
+  GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery['taxWithholdings']
+>;
+export const GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdingView =
+  resultClass<GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdingView>(
+    PLAN_REGISTRY,
+    'GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdingView',
+    'GetTaxWithholdings',
   );
 
 // mutation addEditDeleteContact
@@ -2262,6 +2468,41 @@ export const GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTyp
     PLAN_REGISTRY,
     'GetTaskTypes$Query$CurrentUserQuery$VelmoraQuery$TasksQuery$TaskTypesPerProductView',
     'getTaskTypes',
+  );
+
+// query getTaxForms
+export type GetTaxForms$Query = RootResult<Ops.getTaxFormsQuery>;
+export const GetTaxForms$Query = resultClass<GetTaxForms$Query>(
+  PLAN_REGISTRY,
+  'GetTaxForms$Query',
+  'getTaxForms',
+);
+
+export type GetTaxForms$Query$CurrentUserQuery = Unwrap<GetTaxForms$Query['currentUser']>;
+export const GetTaxForms$Query$CurrentUserQuery = resultClass<GetTaxForms$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetTaxForms$Query$CurrentUserQuery',
+  'getTaxForms',
+);
+
+export type GetTaxForms$Query$CurrentUserQuery$PayrollQuery = Unwrap<
+  GetTaxForms$Query$CurrentUserQuery['payroll']
+>;
+export const GetTaxForms$Query$CurrentUserQuery$PayrollQuery =
+  resultClass<GetTaxForms$Query$CurrentUserQuery$PayrollQuery>(
+    PLAN_REGISTRY,
+    'GetTaxForms$Query$CurrentUserQuery$PayrollQuery',
+    'getTaxForms',
+  );
+
+export type GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView = Unwrap<
+  GetTaxForms$Query$CurrentUserQuery$PayrollQuery['taxForms']
+>;
+export const GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView =
+  resultClass<GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView>(
+    PLAN_REGISTRY,
+    'GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView',
+    'getTaxForms',
   );
 
 // query getTodoTaskStats
