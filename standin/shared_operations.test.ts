@@ -67,6 +67,10 @@ import {
   GetPayStubHistoryArguments,
   GetPayStubInfo$Query,
   GetPayYears$Query,
+  GetTaxWithholdings$Query,
+  GetTaxForms$Query,
+  GetDirectDeposits$Query,
+  GetCurrentBenefits$Query,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -246,6 +250,10 @@ const rows: Row[] = [
     GetPayStubHistoryArguments.toJson({ year: 2024, page: 3, pageSize: 10 }),
     GetPayStubHistory$Query.fromJson,
   ],
+  ['GetTaxWithholdings', undefined, GetTaxWithholdings$Query.fromJson],
+  ['getTaxForms', undefined, GetTaxForms$Query.fromJson],
+  ['GetDirectDeposits', undefined, GetDirectDeposits$Query.fromJson],
+  ['GetCurrentBenefits', undefined, GetCurrentBenefits$Query.fromJson],
 ];
 
 describe('shared operations against the stand-in', () => {
