@@ -20,6 +20,7 @@ import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
 import { PayStubHistoryBloc } from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
+import { TaxFormsBloc } from '@/blocs/hris/tax_forms/tax_forms_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
@@ -109,6 +110,11 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     PayStubHistoryBloc,
     'onFirstUse',
     ({ services }) => new PayStubHistoryBloc(services.repository('payStubRepository')),
+  ),
+  blocRow(
+    TaxFormsBloc,
+    'onFirstUse',
+    ({ services }) => new TaxFormsBloc(services.repository('taxFormsRepository')),
   ),
   blocRow(
     AnnouncementsBloc,

@@ -62,9 +62,17 @@ import {
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
 import {
+  DirectDepositsRepository,
+  type IDirectDepositsRepository,
+} from '@/domain/hris/repositories/direct_deposits_repository';
+import {
   PayStubRepository,
   type IPayStubRepository,
 } from '@/domain/hris/repositories/pay_stub_repository';
+import {
+  TaxFormsRepository,
+  type ITaxFormsRepository,
+} from '@/domain/hris/repositories/tax_forms_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -89,8 +97,10 @@ export interface Repositories {
   fileDownloaderRepository: IFileDownloaderRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   payStubRepository: IPayStubRepository;
+  taxFormsRepository: ITaxFormsRepository;
   pendoRepository: IPendoRepository;
   notificationsRepository: INotificationsRepository;
+  directDepositsRepository: IDirectDepositsRepository;
 }
 
 type Row<K extends keyof Repositories = keyof Repositories> = {
@@ -151,10 +161,15 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   { field: 'payStubRepository', create: (c) => new PayStubRepository(c.graphQLApiClient) },
+  { field: 'taxFormsRepository', create: (c) => new TaxFormsRepository(c.graphQLApiClient) },
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
   {
     field: 'notificationsRepository',
     create: (c) => new NotificationsRepository(c.graphQLApiClient),
+  },
+  {
+    field: 'directDepositsRepository',
+    create: (c) => new DirectDepositsRepository(c.graphQLApiClient),
   },
 ];
 
