@@ -608,6 +608,9 @@ const english = {
   noRecordsAvailable: 'No records available',
   /** After a state's name in its record's title, with its leading blank. */
   withholdingTitleSuffix: ' Withholding',
+  // The coverages tab: the benefit card's fold and unfold hints.
+  showBenefitDetailsHint: 'Press to show the coverage, dates and cost of the benefit',
+  hideBenefitDetailsHint: 'Press to hide the coverage, dates and cost of the benefit',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
