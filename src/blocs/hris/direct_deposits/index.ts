@@ -1,0 +1,6 @@
+export {
+  DirectDepositsBloc,
+  DirectDepositsLoadEvent,
+  DirectDepositsState,
+  type DirectDepositsEvent,
+} from './direct_deposits_bloc';
