@@ -34,10 +34,14 @@ describe('DirectDepositsBloc', () => {
         expect(repository.getDirectDeposits).toHaveBeenCalledTimes(1);
         expect(statusAndItem(bloc.state)).toEqual(outcome);
       },
-      expect: () => [
-        // The engine moves its current state on in place, so the loading state is not kept as sent.
-        expect.any(DirectDepositsState),
-        expect.objectContaining({ resultStatus: outcome[0], item: outcome[1] }),
+      // Two states, loading then the outcome; the engine moves its current state on in place,
+      // so the first one is not kept as it was sent.
+      expect: (): DirectDepositsState[] => [
+        expect.any(DirectDepositsState) as DirectDepositsState,
+        expect.objectContaining({
+          resultStatus: outcome[0],
+          item: outcome[1],
+        }) as DirectDepositsState,
       ],
     });
   });
