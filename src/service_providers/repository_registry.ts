@@ -62,6 +62,10 @@ import {
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
 import {
+  BenefitsRepository,
+  type IBenefitsRepository,
+} from '@/domain/hris/repositories/benefits_repository';
+import {
   DirectDepositsRepository,
   type IDirectDepositsRepository,
 } from '@/domain/hris/repositories/direct_deposits_repository';
@@ -99,6 +103,7 @@ export interface Repositories {
   payStubRepository: IPayStubRepository;
   taxFormsRepository: ITaxFormsRepository;
   pendoRepository: IPendoRepository;
+  benefitsRepository: IBenefitsRepository;
   notificationsRepository: INotificationsRepository;
   directDepositsRepository: IDirectDepositsRepository;
 }
@@ -163,6 +168,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   { field: 'payStubRepository', create: (c) => new PayStubRepository(c.graphQLApiClient) },
   { field: 'taxFormsRepository', create: (c) => new TaxFormsRepository(c.graphQLApiClient) },
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
+  { field: 'benefitsRepository', create: (c) => new BenefitsRepository(c.graphQLApiClient) },
   {
     field: 'notificationsRepository',
     create: (c) => new NotificationsRepository(c.graphQLApiClient),
