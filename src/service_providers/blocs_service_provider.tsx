@@ -19,6 +19,7 @@ import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
 import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
+import { DirectDepositsBloc } from '@/blocs/hris/direct_deposits/direct_deposits_bloc';
 import { PayStubHistoryBloc } from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
 import { TaxFormsBloc } from '@/blocs/hris/tax_forms/tax_forms_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
@@ -183,6 +184,11 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         quickActions: read(QuickActionsBloc),
         taskStats: read(TodoTaskStatsBloc),
       }),
+  ),
+  blocRow(
+    DirectDepositsBloc,
+    'onFirstUse',
+    ({ services }) => new DirectDepositsBloc(services.repository('directDepositsRepository')),
   ),
   blocRow(
     PushNotificationsConfigurationBloc,
