@@ -77,6 +77,10 @@ import {
   TaxFormsRepository,
   type ITaxFormsRepository,
 } from '@/domain/hris/repositories/tax_forms_repository';
+import {
+  TaxWitholdingRepository,
+  type ITaxWitholdingRepository,
+} from '@/domain/hris/repositories/tax_witholding_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -102,6 +106,7 @@ export interface Repositories {
   courseApprovalRepository: ICourseApprovalRepository;
   payStubRepository: IPayStubRepository;
   taxFormsRepository: ITaxFormsRepository;
+  taxWitholdingRepository: ITaxWitholdingRepository;
   pendoRepository: IPendoRepository;
   benefitsRepository: IBenefitsRepository;
   notificationsRepository: INotificationsRepository;
@@ -167,6 +172,10 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   { field: 'payStubRepository', create: (c) => new PayStubRepository(c.graphQLApiClient) },
   { field: 'taxFormsRepository', create: (c) => new TaxFormsRepository(c.graphQLApiClient) },
+  {
+    field: 'taxWitholdingRepository',
+    create: (c) => new TaxWitholdingRepository(c.graphQLApiClient),
+  },
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
   { field: 'benefitsRepository', create: (c) => new BenefitsRepository(c.graphQLApiClient) },
   {
