@@ -21,6 +21,10 @@ jest.mock('../pay_stub/pay_stub_page', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PayStubNavigationWidget: () => <Label>pay stub view</Label> };
 });
+jest.mock('../tax_forms/tax_forms_page', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TaxFormsTab: () => <Label>tax forms</Label> };
+});
 
 /** Form rights from "CODE" (may read) and "CODE-" (may not) words; null: no configuration. */
 function rights(line: string | null): HrisFormsPermissionViewMixin[] | null {
@@ -107,7 +111,7 @@ describe('the self-service start pages', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Tax Forms' })));
     expect(selectedTab()).toEqual(['Tax Forms']);
     expect(screen.queryByText('pay stub view')).toBeNull();
-    expect(screen.getByTestId('entry-tab-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('tax forms')).toBeOnTheScreen();
   });
 
   it('shows the tabs once the configuration arrives, on the first shown one', async () => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '@/common/context/localizer_scope';
 
 import { PayStubNavigationWidget } from '../pay_stub/pay_stub_page';
+import { TaxFormsTab } from '../tax_forms/tax_forms_page';
 import { AppEntryPage, EntryTabPlaceholder, type EntryTab } from './app_entry_page';
 
 /** The pay start page's tabs: pay stubs, direct deposit, tax withholdings and tax forms. */
@@ -31,7 +32,7 @@ export const PAYROLL_TABS: readonly EntryTab[] = [
     label: (texts) => texts.taxForms,
     isShown: (service, permissions) =>
       service.someFormsAccessible(permissions, ['REW2', 'RE1095C']),
-    body: () => <EntryTabPlaceholder />,
+    body: () => <TaxFormsTab />,
   },
 ];
 
