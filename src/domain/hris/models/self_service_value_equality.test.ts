@@ -6,6 +6,11 @@ const fieldsOf = (plan: string) => PLAN_REGISTRY.plans[plan]?.fields.map(([name]
 /** The fields of the contact fragment, in its selection order: the input's order too. */
 const CONTACT_FIELDS = fieldsOf('HrisContactViewMixin')!;
 
+/** The fields of a benefit enrolment, in the fragment's order. */
+const BENEFIT_FIELDS = fieldsOf(
+  'GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView',
+)!;
+
 // Each type compares by these members, in this order.
 const TYPES: readonly (readonly [string, readonly string[]])[] = [
   ['AddEditDeleteContactArguments', ['columnValues']],
@@ -62,9 +67,88 @@ const TYPES: readonly (readonly [string, readonly string[]])[] = [
   ['GetPayYears$Query$CurrentUserQuery$PayrollQuery', ['payYears']],
   ['PayStubInfoViewMixin$PayElementView', ['ctdValue']],
   ['PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView', ['key', 'value']],
+  ['GetTaxWithholdings$Query', ['currentUser']],
+  ['GetTaxWithholdings$Query$CurrentUserQuery', ['payroll']],
+  ['GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery', ['taxWithholdings']],
+  [
+    'GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdingView',
+    [
+      'dspId',
+      'ptauId',
+      'spaId',
+      'additionalAmount',
+      'effective',
+      'exempt',
+      'expiry',
+      'extraWithholdings',
+      'payRuleMiscs',
+      'stateName',
+    ],
+  ],
+  [
+    'TaxWithholdingViewMixin$PayRuleMiscView',
+    [
+      'changeDate',
+      'changeUser',
+      'copyAllChildren',
+      'createDate',
+      'createUser',
+      'fieldVariable',
+      'id',
+      'lexiconValues',
+      'ppruId',
+      'ptmId',
+      'ptmIdDescription',
+      'ptmIdFieldType',
+      'ptmIdMlnId',
+      'ptmIdTaxRateCode',
+      'siteReferenceId',
+    ],
+  ],
+  ['GetTaxForms$Query', ['currentUser']],
+  ['GetTaxForms$Query$CurrentUserQuery', ['payroll']],
+  ['GetTaxForms$Query$CurrentUserQuery$PayrollQuery', ['taxForms']],
+  [
+    'GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView',
+    ['year', 'w2TaxFormInfo', 'has1095TaxForm'],
+  ],
+  ['GetDirectDeposits$Query', ['currentUser']],
+  ['GetDirectDeposits$Query$CurrentUserQuery', ['payroll']],
+  ['GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery', ['directDeposits']],
+  [
+    'GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDepositsView',
+    ['spaId', 'paymentRuleDetails', 'preNote'],
+  ],
+  [
+    'DirectDepositsViewMixin$PaymentRuleDetailsView',
+    [
+      'paymentRuleDetailsId',
+      'hsaAccount',
+      'bankNickname',
+      'effective',
+      'expiry',
+      'prenoteRequired',
+      'prenoteDate',
+      'depositStartDate',
+      'splitSequence',
+      'amount',
+      'netPayPercent',
+      'payRemaining',
+      'bankAccountTypeId',
+      'bankAccountType',
+      'bankAccount',
+      'routingNumber',
+      'bankName',
+      'paymentRuleType',
+    ],
+  ],
+  ['GetCurrentBenefits$Query', ['currentUser']],
+  ['GetCurrentBenefits$Query$CurrentUserQuery', ['benefits']],
+  ['GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery', ['currentBenefits']],
+  ['GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView', BENEFIT_FIELDS],
 ];
 
-describe('value equality of the contact, state-list and pay stub types', () => {
+describe('value equality of the self-service types', () => {
   it("the contact input has the fragment's 78 fields, from copyAllChildren to eidId", () => {
     expect(CONTACT_FIELDS).toHaveLength(78);
     expect(CONTACT_FIELDS.slice(0, 4)).toEqual([
@@ -74,6 +158,18 @@ describe('value equality of the contact, state-list and pay stub types', () => {
       'createUser',
     ]);
     expect(CONTACT_FIELDS.slice(-3)).toEqual(['altPhoneExtn', 'contactStatus', 'eidId']);
+  });
+
+  it("a benefit enrolment has the fragment's 57 fields, from copyAllChildren to benId", () => {
+    expect(BENEFIT_FIELDS).toHaveLength(57);
+    expect(new Set(BENEFIT_FIELDS).size).toBe(57);
+    expect(BENEFIT_FIELDS.slice(0, 4)).toEqual([
+      'copyAllChildren',
+      'changeUser',
+      'createUser',
+      'raseId',
+    ]);
+    expect(BENEFIT_FIELDS.slice(-3)).toEqual(['mvrEarnings', 'spmEarnings', 'benId']);
   });
 
   it.each(TYPES)('%s lists exactly its members, in order', (plan, members) => {
