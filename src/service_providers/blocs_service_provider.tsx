@@ -22,6 +22,7 @@ import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifica
 import { DirectDepositsBloc } from '@/blocs/hris/direct_deposits/direct_deposits_bloc';
 import { PayStubHistoryBloc } from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
 import { TaxFormsBloc } from '@/blocs/hris/tax_forms/tax_forms_bloc';
+import { TaxWitholdingsBloc } from '@/blocs/hris/tax_witholdings/tax_witholdings_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
@@ -184,6 +185,12 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         quickActions: read(QuickActionsBloc),
         taskStats: read(TodoTaskStatsBloc),
       }),
+  ),
+  // The tax withholdings tab draws this one and loads it at each opening.
+  blocRow(
+    TaxWitholdingsBloc,
+    'onFirstUse',
+    ({ services }) => new TaxWitholdingsBloc(services.repository('taxWitholdingRepository')),
   ),
   blocRow(
     DirectDepositsBloc,
