@@ -1,0 +1,8 @@
+export {
+  CurrentBenefitsBloc,
+  CurrentBenefitsExpandToggleEvent,
+  CurrentBenefitsLoadEvent,
+  CurrentBenefitsRefreshEvent,
+  CurrentBenefitsState,
+  type CurrentBenefitsEvent,
+} from './current_benefits_bloc';
