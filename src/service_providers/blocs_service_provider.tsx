@@ -19,6 +19,7 @@ import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
 import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
+import { CurrentBenefitsBloc } from '@/blocs/hris/current_benefits/current_benefits_bloc';
 import { DirectDepositsBloc } from '@/blocs/hris/direct_deposits/direct_deposits_bloc';
 import { PayStubHistoryBloc } from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
 import { TaxFormsBloc } from '@/blocs/hris/tax_forms/tax_forms_bloc';
@@ -191,6 +192,12 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     TaxWitholdingsBloc,
     'onFirstUse',
     ({ services }) => new TaxWitholdingsBloc(services.repository('taxWitholdingRepository')),
+  ),
+  // The coverages tab draws this one and loads it at each opening.
+  blocRow(
+    CurrentBenefitsBloc,
+    'onFirstUse',
+    ({ services }) => new CurrentBenefitsBloc(services.repository('benefitsRepository')),
   ),
   blocRow(
     DirectDepositsBloc,
