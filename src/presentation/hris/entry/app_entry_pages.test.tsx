@@ -21,6 +21,10 @@ jest.mock('../pay_stub/pay_stub_page', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PayStubNavigationWidget: () => <Label>pay stub view</Label> };
 });
+jest.mock('../direct_deposits/direct_deposits_page', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DirectDepositsPage: () => <Label>direct deposits</Label> };
+});
 jest.mock('../tax_forms/tax_forms_page', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TaxFormsTab: () => <Label>tax forms</Label> };
@@ -121,5 +125,6 @@ describe('the self-service start pages', () => {
     await act(async () => configuration.push(loaded(`${PAYSTUB_DENIED} WEPPM WEPRLUS`)));
     expect(tabNames()).toEqual(['Direct Deposit', 'Tax Withholdings']);
     expect(selectedTab()).toEqual(['Direct Deposit']);
+    expect(screen.getByText('direct deposits')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 
+import { DirectDepositsPage } from '../direct_deposits/direct_deposits_page';
 import { PayStubNavigationWidget } from '../pay_stub/pay_stub_page';
 import { TaxFormsTab } from '../tax_forms/tax_forms_page';
 import { AppEntryPage, EntryTabPlaceholder, type EntryTab } from './app_entry_page';
@@ -19,7 +20,7 @@ export const PAYROLL_TABS: readonly EntryTab[] = [
     index: 1,
     label: (texts) => texts.directDeposit,
     isShown: (service, permissions) => service.isFormAccessible(permissions, 'WEPPM'),
-    body: () => <EntryTabPlaceholder />,
+    body: () => <DirectDepositsPage />,
   },
   {
     index: 2,
