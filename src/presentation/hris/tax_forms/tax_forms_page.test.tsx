@@ -195,7 +195,7 @@ describe('the tax forms page', () => {
     expect(screen.getByText(/Medicare tax withheld/)).toBeOnTheScreen();
     expect(
       ['1', '2', '3', '4', '5', '6'].map(
-        (box) => screen.getByTestId(`w2-box-${box}`).props.children,
+        (box) => screen.getByTestId(`w2-box-${box}`).props.children as string,
       ),
     ).toEqual(['$45,000.00', '$1,234.50', 'N/A', 'N/A', 'N/A', '$0.00']);
   });
