@@ -5,7 +5,8 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { DirectDepositsPage } from '../direct_deposits/direct_deposits_page';
 import { PayStubNavigationWidget } from '../pay_stub/pay_stub_page';
 import { TaxFormsTab } from '../tax_forms/tax_forms_page';
-import { AppEntryPage, EntryTabPlaceholder, type EntryTab } from './app_entry_page';
+import { TaxWitholdingsPage } from '../tax_witholdings/tax_witholdings_page';
+import { AppEntryPage, type EntryTab } from './app_entry_page';
 
 /** The pay start page's tabs: pay stubs, direct deposit, tax withholdings and tax forms. */
 export const PAYROLL_TABS: readonly EntryTab[] = [
@@ -26,7 +27,7 @@ export const PAYROLL_TABS: readonly EntryTab[] = [
     index: 2,
     label: (texts) => texts.taxWithholdings,
     isShown: (service, permissions) => service.isFormAccessible(permissions, 'WEPRLUS'),
-    body: () => <EntryTabPlaceholder />,
+    body: () => <TaxWitholdingsPage />,
   },
   {
     index: 3,
