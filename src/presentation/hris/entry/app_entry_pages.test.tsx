@@ -25,6 +25,10 @@ jest.mock('../direct_deposits/direct_deposits_page', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { DirectDepositsPage: () => <Label>direct deposits</Label> };
 });
+jest.mock('../coverages/coverages_page', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CoveragesPage: () => <Label>coverages</Label> };
+});
 jest.mock('../tax_forms/tax_forms_page', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TaxFormsTab: () => <Label>tax forms</Label> };
@@ -105,6 +109,11 @@ describe('the self-service start pages', () => {
     expect(tabNames()).toEqual(shown);
     expect(selectedTab()).toEqual(shown.slice(0, 1));
     expect(screen.queryAllByText('No pages available')).toHaveLength(shown.length === 0 ? 1 : 0);
+  });
+
+  it('shows the coverages on "Coverages"', async () => {
+    await open(<BenefitsAppPage />, 'WEBEN_US');
+    expect(screen.getByText('coverages')).toBeOnTheScreen();
   });
 
   it('shows the page of the tab tapped, the pay stub view on "Paystub"', async () => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 
-import { AppEntryPage, EntryTabPlaceholder, type EntryTab } from './app_entry_page';
+import { CoveragesPage } from '../coverages/coverages_page';
+import { AppEntryPage, type EntryTab } from './app_entry_page';
 
 /** The benefits start page's one tab, the coverages. */
 export const BENEFITS_TABS: readonly EntryTab[] = [
@@ -10,7 +11,7 @@ export const BENEFITS_TABS: readonly EntryTab[] = [
     index: 0,
     label: (texts) => texts.coverages,
     isShown: (service, permissions) => service.isFormAccessible(permissions, 'WEBEN_US'),
-    body: () => <EntryTabPlaceholder />,
+    body: () => <CoveragesPage />,
   },
 ];
 
