@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   notConfiguredText: appTextStyle({ color: AppColors.secondaryText, fontSize: 14, lineHeight: 21 }),
   list: { paddingTop: 20 },
   section: { marginBottom: 24, gap: 12 },
-  primaryLine: appTextStyle({ color: AppColors.text, fontSize: 14 }),
+  // Clear of the load-state icon in the top corner.
+  primaryLine: appTextStyle({ color: AppColors.text, fontSize: 14, paddingRight: 28 }),
   bold: { fontWeight: '700' },
   heading: appTextStyle({ color: AppColors.text, fontSize: 14, fontWeight: '700' }),
   note: appTextStyle({ color: AppColors.secondaryText, fontSize: 13, lineHeight: 19 }),
