@@ -42,7 +42,7 @@ describe('DirectDepositsRepository on the stand-in', () => {
     ],
   ])('gives no data and one reported failure for %s', async (_case, answer) => {
     const { repository, standin, failures } = setup();
-    standin.setNext('GetDirectDeposits', answer as never);
+    standin.setNext('GetDirectDeposits', answer);
     const result = await repository.getDirectDeposits();
     expect(result.data ?? null).toBeNull();
     expect(result.exception).toBeTruthy();
