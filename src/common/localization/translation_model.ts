@@ -589,8 +589,8 @@ const english = {
   directDepositNotConfigured:
     'Direct Deposit has not been configured for this account. This can be done on desktop only.',
   primaryAccount: 'PRIMARY ACCOUNT',
-  /** After "PRIMARY ACCOUNT" on the same line, with its leading blank. */
-  yourNetCheckWillGoHere: ' - YOUR NET CHECK WILL GO HERE',
+  /** After "PRIMARY ACCOUNT" and a blank, on the same line. */
+  yourNetCheckWillGoHere: '- YOUR NET CHECK WILL GO HERE',
   additionalAccountsFirstNote:
     'We allocate money to your additional accounts first and then the remaining NET balance goes to your primary account.',
   additionalDepositAccounts: 'Additional Deposit Account(s)',
