@@ -53,7 +53,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
         <Section>
           <Text style={styles.primaryLine} accessibilityRole="header">
             <Text style={styles.bold}>{texts.primaryAccount}</Text>
-            {texts.yourNetCheckWillGoHere}
+            {` ${texts.yourNetCheckWillGoHere}`}
           </Text>
           {roles.allocatesFirst && (
             <Text style={styles.note}>{texts.additionalAccountsFirstNote}</Text>
