@@ -606,8 +606,8 @@ const english = {
   everyPayPeriod: 'Every Pay Period',
   // The tax withholdings tab: the empty page and the state records' titles.
   noRecordsAvailable: 'No records available',
-  /** After a state's name in its record's title, with its leading blank. */
-  withholdingTitleSuffix: ' Withholding',
+  /** After a state's name and a blank in its record's title. */
+  withholdingTitleSuffix: 'Withholding',
   // The coverages tab: the benefit card's fold and unfold hints.
   showBenefitDetailsHint: 'Press to show the coverage, dates and cost of the benefit',
   hideBenefitDetailsHint: 'Press to hide the coverage, dates and cost of the benefit',
