@@ -78,7 +78,7 @@ function StateSection({ item, filingStatus, texts }: SectionProps): ReactNode {
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.title}>
-        {`${item.stateName ?? ABSENT_VALUE}${texts.withholdingTitleSuffix}`}
+        {`${item.stateName ?? ABSENT_VALUE} ${texts.withholdingTitleSuffix}`}
       </Text>
       <Heading text={texts.elections} />
       <Heading text={texts.filingStatus} />
