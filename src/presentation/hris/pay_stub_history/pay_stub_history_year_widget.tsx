@@ -12,10 +12,8 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import type { TranslationModel } from '@/common/localization/translation_model';
 import { ZelkDropdownModalBottomSheet } from '@/presentation/common/dropdown/zelk_dropdown_modal_bottom_sheet';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { AppIcon, AppIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
+import { YearPill } from '@/presentation/hris/common/year_pill';
 
 /** The year choice above the rows and the title of the year shown. */
 export function PayStubHistoryYearHeader({ year }: { readonly year: number }): ReactNode {
@@ -35,30 +33,11 @@ function PayStubHistoryYearWidget({ year }: { readonly year: number }): ReactNod
   const texts = useTranslations();
   const bloc = useBloc(PayStubHistoryBloc);
   return (
-    <Button
+    <YearPill
       testID="pay-stub-history-year"
+      year={String(year)}
+      hint={texts.selectYearHint}
       onTap={() => showPayStubHistoryYearModal(bloc, texts)}
-      isLoading={false}
-      isDisabled={false}
-      color={AppColors.lightGrey}
-      isRounded
-      style={styles.pill}
-      padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
-      semanticProperties={{
-        enabled: true,
-        label: `${texts.yearLabel} ${year}`,
-        hint: texts.selectYearHint,
-      }}
-      child={
-        <View style={styles.pillContent}>
-          <Text style={styles.pillText}>
-            {`${texts.yearLabel} `}
-            <Text style={styles.pillYear}>{String(year)}</Text>
-          </Text>
-          {/* The app's arrow points right; turned, it points down. */}
-          <AppIcon icon={AppIcons.arrow} size={16} color={AppColors.text} style={styles.down} />
-        </View>
-      }
     />
   );
 }
@@ -106,10 +85,5 @@ export function showPayStubHistoryYearModal(
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10, alignItems: 'flex-start' },
-  pill: { width: 120 },
-  pillContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pillText: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  pillYear: { fontWeight: '700' },
-  down: { marginLeft: 6, transform: [{ rotate: '90deg' }] },
   title: appTextStyle({ fontSize: 18, fontWeight: '600', color: AppColors.text, marginTop: 16 }),
 });

@@ -21,10 +21,8 @@ import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/ne
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { AppIcon, AppIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
+import { YearPill } from '@/presentation/hris/common/year_pill';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { TAX_FORM_TYPES, taxFormFile, w2AmountText, type TaxFormType } from './tax_forms_texts';
@@ -99,30 +97,12 @@ export function TaxFormsYearWidget(): ReactNode {
   const bloc = useBloc(TaxFormsBloc);
   const year = useBlocState(TaxFormsBloc, (s) => s.selectedYear) ?? texts.notAvailable;
   return (
-    <Button
+    <YearPill
       testID="tax-forms-year"
+      year={year}
+      hint={texts.taxFormsSelectYearHint}
       onTap={() => showTaxFormsYearModal(bloc, texts)}
-      isLoading={false}
-      isDisabled={false}
-      color={AppColors.lightGrey}
-      isRounded
       style={styles.pill}
-      padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
-      semanticProperties={{
-        enabled: true,
-        label: `${texts.yearLabel} ${year}`,
-        hint: texts.taxFormsSelectYearHint,
-      }}
-      child={
-        <View style={styles.pillContent}>
-          <Text style={styles.pillText}>
-            {`${texts.yearLabel} `}
-            <Text style={styles.pillYear}>{year}</Text>
-          </Text>
-          {/* The app's arrow points right; turned, it points down. */}
-          <AppIcon icon={AppIcons.arrow} size={16} color={AppColors.text} style={styles.down} />
-        </View>
-      }
     />
   );
 }
@@ -258,11 +238,7 @@ const styles = StyleSheet.create({
   federal: appTextStyle({ fontSize: 16, color: AppColors.text, marginVertical: 12 }),
   download: { marginTop: 12, alignItems: 'flex-start' },
   band: { height: 10, backgroundColor: BAND, marginTop: 24 },
-  pill: { width: 120, backgroundColor: BAND, borderRadius: 20 },
-  pillContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pillText: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  pillYear: { fontWeight: '700' },
-  down: { marginLeft: 6, transform: [{ rotate: '90deg' }] },
+  pill: { backgroundColor: BAND, borderRadius: 20 },
   table: { borderWidth: 1, borderColor: BORDER, borderRadius: 5, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, padding: 10, borderColor: BORDER, borderWidth: StyleSheet.hairlineWidth },
