@@ -611,6 +611,38 @@ const english = {
   // The coverages tab: the benefit card's fold and unfold hints.
   showBenefitDetailsHint: 'Press to show the coverage, dates and cost of the benefit',
   hideBenefitDetailsHint: 'Press to hide the coverage, dates and cost of the benefit',
+  // The time clock: the home card, the clock-out sheet, the offline confirmation and the
+  // result sheet of a punch outside the allowed area.
+  myTimeClock: 'My Time Clock',
+  pendingPunchesOffline: 'Awaiting internet connection to upload pending punches',
+  pendingPunchesOnline: 'Pending punches are being uploaded',
+  clockIn: 'Clock In',
+  clockOut: 'Clock Out',
+  /** Before a clock sheet's title while offline: "Offline Clock In". */
+  offlineTitlePrefix: 'Offline ',
+  clockInHint: 'Press to clock in',
+  clockOutHint: 'Press to clock out',
+  offlinePunchesUploaded:
+    'You are now online. Your offline punches have been successfully uploaded to your profile.',
+  offlinePunchesNotUploaded: 'One or more of your offline punches were not uploaded successfully.',
+  youAreClockingOut: 'You are clocking out',
+  submitClockOutHint: 'Press to record the clock out',
+  offlineClockIn: 'Offline Clock In',
+  offlineClockOut: 'Offline Clock Out',
+  offlineClockInConfirmation:
+    'Your offline clock in will be saved to your device. Once you are connected to the Internet, your punches will automatically be recorded.',
+  offlineClockOutConfirmation:
+    'Your offline clock out will be saved to your device. Once you are connected to the Internet, your punches will automatically be recorded.',
+  confirmOfflinePunchHint: 'Press to save the punch to the device',
+  clockedInSuccessfully: 'You have successfully clocked in.',
+  clockedOutSuccessfully: 'You have successfully clocked out.',
+  offlineClockInSaved: 'Offline clock in saved to device.',
+  offlineClockOutSaved: 'Offline clock out saved to device.',
+  clockOutNotRecorded: 'Your clock out was not recorded. Please try again.',
+  clockActionOutsideAllowableArea:
+    'You have punched successfully, but it was outside the allowable area. Please contact your manager if you have any questions.',
+  clockActionOkay: 'Okay',
+  closeResultHint: 'Press to close the message',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
