@@ -4,8 +4,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { lazyDocument } from '../lazy_document';
 import type {
   GetAccessibleProductsForUser$Query,
+  GetClockInDetails$Query,
+  GetClockInFormDefinition$Query,
+  GetClockInGeolocationConfig$Query,
+  GetClockInGeolocationPreference$Query,
   GetCurrentBenefits$Query,
   GetDirectDeposits$Query,
+  GetJobDefaultTimeCodes$Query,
+  GetJobDefaultTimeCodesArguments,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
   GetPayStubDetails$Query,
@@ -15,8 +21,14 @@ import type {
   GetPayStubInfo$Query,
   GetPayYears$Query,
   GetTaxWithholdings$Query,
+  QueryLov$Query,
+  QueryLovArguments,
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments,
+  ClockIn$Mutation,
+  ClockInArguments,
+  ClockOut$Mutation,
+  ClockOutArguments,
   DeleteContact$Mutation,
   DeleteContactArguments,
   DownloadPayStub$Query,
@@ -83,6 +95,34 @@ export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
   'query GetAccessibleProductsForUser {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
 );
 
+export const GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetClockInDetails$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetClockInDetails {\n  currentUser {\n    timeAndAttendance {\n      clockInDetails {\n        ...ClockInDetailsView\n      }\n    }\n  }\n}\nfragment ClockInDetailsView on ClockInDetailsView {\n  timeCodeId\n  jobCodeId\n  timeCode\n  jobCode\n}',
+);
+
+export const GET_CLOCK_IN_FORM_DEFINITION_QUERY_DOCUMENT: TypedDocumentNode<
+  GetClockInFormDefinition$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetClockInFormDefinition {\n  currentUser {\n    timeAndAttendance {\n      clockInFormDefinition {\n        ...ClockInFormDefinitionView\n      }\n    }\n  }\n}\nfragment ClockInFormDefinitionView on ClockInFormDefinitionView {\n  formDefinition {\n    ...FormItemDefinitionView\n  }\n  targetFormName\n}\nfragment FormItemDefinitionView on FormItemDefinitionView {\n  columnName\n  formItem {\n    ...FormItemView\n  }\n}\nfragment FormItemView on FormItemView {\n  columnName\n  domain {\n    ...FormItemDomainView\n  }\n  lovId\n  physicalItemName\n  prompt\n  type\n  lovColumnName\n  required\n  actionTargetFormName\n  placeholder\n  isRequiredNoRowIdCheck\n  valueFormat\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
+);
+
+export const GET_CLOCK_IN_GEOLOCATION_CONFIG_QUERY_DOCUMENT: TypedDocumentNode<
+  GetClockInGeolocationConfig$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetClockInGeolocationConfig {\n  currentUser {\n    timeAndAttendance {\n      isClockInGeolocationConfigValueEnabled\n    }\n  }\n}',
+);
+
+export const GET_CLOCK_IN_GEOLOCATION_PREFERENCE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetClockInGeolocationPreference$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetClockInGeolocationPreference {\n  currentUser {\n    timeAndAttendance {\n      isClockInGeolocationPreferenceEnabled\n    }\n  }\n}',
+);
+
 export const GET_CURRENT_BENEFITS_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentBenefits$Query,
   Record<string, never>
@@ -95,6 +135,13 @@ export const GET_DIRECT_DEPOSITS_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument(
   'query GetDirectDeposits {\n  currentUser {\n    payroll {\n      directDeposits {\n        ...DirectDepositsView\n      }\n    }\n  }\n}\nfragment DirectDepositsView on DirectDepositsView {\n  spaId\n  paymentRuleDetails {\n    ...PaymentRuleDetailsView\n  }\n  preNote\n}\nfragment PaymentRuleDetailsView on PaymentRuleDetailsView {\n  paymentRuleDetailsId\n  hsaAccount\n  bankNickname\n  effective\n  expiry\n  prenoteRequired\n  prenoteDate\n  depositStartDate\n  splitSequence\n  amount\n  netPayPercent\n  payRemaining\n  bankAccountTypeId\n  bankAccountType\n  bankAccount\n  routingNumber\n  bankName\n  paymentRuleType\n}',
+);
+
+export const GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJobDefaultTimeCodes$Query,
+  GetJobDefaultTimeCodesArguments
+> = lazyDocument(
+  'query GetJobDefaultTimeCodes($jobId: String!) {\n  currentUser {\n    timeAndAttendance {\n      jobDefaultTimeCodes(jobId: $jobId)\n    }\n  }\n}',
 );
 
 export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
@@ -139,12 +186,27 @@ export const GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT: TypedDocumentNode<
   'query GetTaxWithholdings {\n  currentUser {\n    payroll {\n      taxWithholdings {\n        ...TaxWithholdingView\n      }\n    }\n  }\n}\nfragment TaxWithholdingView on TaxWithholdingView {\n  dspId\n  ptauId\n  spaId\n  additionalAmount\n  effective\n  exempt\n  expiry\n  extraWithholdings\n  payRuleMiscs {\n    ...PayRuleMiscView\n  }\n  stateName\n}\nfragment PayRuleMiscView on PayRuleMiscView {\n  changeDate\n  changeUser\n  copyAllChildren\n  createDate\n  createUser\n  fieldVariable\n  id\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ppruId\n  ptmId\n  ptmIdDescription\n  ptmIdFieldType\n  ptmIdMlnId\n  ptmIdTaxRateCode\n  siteReferenceId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
 );
 
+export const QUERY_LOV_QUERY_DOCUMENT: TypedDocumentNode<QueryLov$Query, QueryLovArguments> =
+  lazyDocument(
+    'query QueryLov($lovModel: LovQueryModelInput!) {\n  currentUser {\n    timeAndAttendance {\n      queryLov(lovModel: $lovModel) {\n        ...LovDataResponseView\n      }\n    }\n  }\n}\nfragment LovDataResponseView on LovDataResponseView {\n  data\n  columns {\n    ...LovColumnView\n  }\n  totalDataCount\n}\nfragment LovColumnView on LovColumnView {\n  number\n  domain {\n    ...FormItemDomainView\n  }\n  title\n  name\n  width\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
+  );
+
 export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments
 > = lazyDocument(
   'mutation addEditDeleteContact($columnValues: HrisContactViewInput!) {\n  employeeSelfService {\n    addEditDeleteContact(columnValues: $columnValues) {\n      ...HrisAddEditContactResultView\n    }\n  }\n}\nfragment HrisAddEditContactResultView on HrisAddEditContactResultView {\n  spaId\n  result {\n    ...HrisContactView\n  }\n  validationMessage\n  isSuccessful\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}',
 );
+
+export const CLOCK_IN_MUTATION_DOCUMENT: TypedDocumentNode<ClockIn$Mutation, ClockInArguments> =
+  lazyDocument(
+    'mutation clockIn($clockModel: ClockInModelInput!) {\n  timeAndAttendance {\n    saveClockInEntryNew(clockModel: $clockModel) {\n      ...ClockActionResultView\n    }\n  }\n}\nfragment ClockActionResultView on ClockActionResultView {\n  isOutsideGeofenceRadius\n  errorMessage\n}',
+  );
+
+export const CLOCK_OUT_MUTATION_DOCUMENT: TypedDocumentNode<ClockOut$Mutation, ClockOutArguments> =
+  lazyDocument(
+    'mutation clockOut($clockModel: ClockOutModelInput!) {\n  timeAndAttendance {\n    saveClockOutEntryNew(clockModel: $clockModel) {\n      ...ClockActionResultView\n    }\n  }\n}\nfragment ClockActionResultView on ClockActionResultView {\n  isOutsideGeofenceRadius\n  errorMessage\n}',
+  );
 
 export const DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   DeleteContact$Mutation,
@@ -397,15 +459,23 @@ export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
+  GetClockInDetails: GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT,
+  GetClockInFormDefinition: GET_CLOCK_IN_FORM_DEFINITION_QUERY_DOCUMENT,
+  GetClockInGeolocationConfig: GET_CLOCK_IN_GEOLOCATION_CONFIG_QUERY_DOCUMENT,
+  GetClockInGeolocationPreference: GET_CLOCK_IN_GEOLOCATION_PREFERENCE_QUERY_DOCUMENT,
   GetCurrentBenefits: GET_CURRENT_BENEFITS_QUERY_DOCUMENT,
   GetDirectDeposits: GET_DIRECT_DEPOSITS_QUERY_DOCUMENT,
+  GetJobDefaultTimeCodes: GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
   GetPayStubDetails: GET_PAY_STUB_DETAILS_QUERY_DOCUMENT,
   GetPayStubHistory: GET_PAY_STUB_HISTORY_QUERY_DOCUMENT,
   GetPayStubInfo: GET_PAY_STUB_INFO_QUERY_DOCUMENT,
   GetPayYears: GET_PAY_YEARS_QUERY_DOCUMENT,
   GetTaxWithholdings: GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT,
+  QueryLov: QUERY_LOV_QUERY_DOCUMENT,
   addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
+  clockIn: CLOCK_IN_MUTATION_DOCUMENT,
+  clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,

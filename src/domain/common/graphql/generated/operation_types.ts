@@ -1109,6 +1109,64 @@ export type HrisAddEditContactResultViewFragment = {
   } | null;
 };
 
+export type ClockActionResultViewFragment = {
+  isOutsideGeofenceRadius: string | null;
+  errorMessage: string | null;
+};
+
+export type clockInMutationVariables = Exact<{
+  clockModel: Types.ClockInModelInput;
+}>;
+
+export type clockInMutation = {
+  timeAndAttendance: {
+    saveClockInEntryNew: { isOutsideGeofenceRadius: string | null; errorMessage: string | null };
+  } | null;
+};
+
+export type ClockInDetailsViewFragment = {
+  timeCodeId: number | null;
+  jobCodeId: number | null;
+  timeCode: string | null;
+  jobCode: string | null;
+};
+
+export type ClockInFormDefinitionViewFragment = {
+  targetFormName: string | null;
+  formDefinition: Array<{
+    columnName: string | null;
+    formItem: {
+      columnName: string | null;
+      lovId: number | null;
+      physicalItemName: string | null;
+      prompt: string | null;
+      type: number | null;
+      lovColumnName: string | null;
+      required: boolean | null;
+      actionTargetFormName: string | null;
+      placeholder: string | null;
+      isRequiredNoRowIdCheck: boolean | null;
+      valueFormat: string | null;
+      domain: {
+        name: string | null;
+        valueLength: number | null;
+        ssnCountyColumnName: string | null;
+        lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+      } | null;
+    } | null;
+  }> | null;
+};
+
+export type clockOutMutationVariables = Exact<{
+  clockModel: Types.ClockOutModelInput;
+}>;
+
+export type clockOutMutation = {
+  timeAndAttendance: {
+    saveClockOutEntryNew: { isOutsideGeofenceRadius: string | null; errorMessage: string | null };
+  } | null;
+};
+
 export type CurrentBenefitsViewFragment = {
   copyAllChildren: string | null;
   changeUser: string | null;
@@ -1202,6 +1260,120 @@ export type DirectDepositsViewFragment = {
     bankName: string | null;
     paymentRuleType: string | null;
   }> | null;
+};
+
+export type FormItemDefinitionViewFragment = {
+  columnName: string | null;
+  formItem: {
+    columnName: string | null;
+    lovId: number | null;
+    physicalItemName: string | null;
+    prompt: string | null;
+    type: number | null;
+    lovColumnName: string | null;
+    required: boolean | null;
+    actionTargetFormName: string | null;
+    placeholder: string | null;
+    isRequiredNoRowIdCheck: boolean | null;
+    valueFormat: string | null;
+    domain: {
+      name: string | null;
+      valueLength: number | null;
+      ssnCountyColumnName: string | null;
+      lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+    } | null;
+  } | null;
+};
+
+export type FormItemDomainViewFragment = {
+  name: string | null;
+  valueLength: number | null;
+  ssnCountyColumnName: string | null;
+  lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+};
+
+export type FormItemViewFragment = {
+  columnName: string | null;
+  lovId: number | null;
+  physicalItemName: string | null;
+  prompt: string | null;
+  type: number | null;
+  lovColumnName: string | null;
+  required: boolean | null;
+  actionTargetFormName: string | null;
+  placeholder: string | null;
+  isRequiredNoRowIdCheck: boolean | null;
+  valueFormat: string | null;
+  domain: {
+    name: string | null;
+    valueLength: number | null;
+    ssnCountyColumnName: string | null;
+    lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+  } | null;
+};
+
+export type GetClockInDetailsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetClockInDetailsQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      clockInDetails: {
+        timeCodeId: number | null;
+        jobCodeId: number | null;
+        timeCode: string | null;
+        jobCode: string | null;
+      };
+    };
+  } | null;
+};
+
+export type GetClockInFormDefinitionQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetClockInFormDefinitionQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      clockInFormDefinition: {
+        targetFormName: string | null;
+        formDefinition: Array<{
+          columnName: string | null;
+          formItem: {
+            columnName: string | null;
+            lovId: number | null;
+            physicalItemName: string | null;
+            prompt: string | null;
+            type: number | null;
+            lovColumnName: string | null;
+            required: boolean | null;
+            actionTargetFormName: string | null;
+            placeholder: string | null;
+            isRequiredNoRowIdCheck: boolean | null;
+            valueFormat: string | null;
+            domain: {
+              name: string | null;
+              valueLength: number | null;
+              ssnCountyColumnName: string | null;
+              lexiconValues: Array<{
+                lovValue: string | null;
+                lexAbbreviation: string | null;
+              }> | null;
+            } | null;
+          } | null;
+        }> | null;
+      } | null;
+    };
+  } | null;
+};
+
+export type GetClockInGeolocationConfigQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetClockInGeolocationConfigQuery = {
+  currentUser: { timeAndAttendance: { isClockInGeolocationConfigValueEnabled: boolean } } | null;
+};
+
+export type GetClockInGeolocationPreferenceQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetClockInGeolocationPreferenceQuery = {
+  currentUser: { timeAndAttendance: { isClockInGeolocationPreferenceEnabled: boolean } } | null;
 };
 
 export type GetCurrentBenefitsQueryVariables = Exact<{ [key: string]: never }>;
@@ -1303,6 +1475,14 @@ export type GetDirectDepositsQuery = {
       };
     };
   } | null;
+};
+
+export type GetJobDefaultTimeCodesQueryVariables = Exact<{
+  jobId: string;
+}>;
+
+export type GetJobDefaultTimeCodesQuery = {
+  currentUser: { timeAndAttendance: { jobDefaultTimeCodes: Array<string> } } | null;
 };
 
 export type GetPayStubDetailsQueryVariables = Exact<{
@@ -1491,6 +1671,36 @@ export type GetTaxWithholdingsQuery = {
   } | null;
 };
 
+export type LovColumnViewFragment = {
+  number: number | null;
+  title: string | null;
+  name: string | null;
+  width: number | null;
+  domain: {
+    name: string | null;
+    valueLength: number | null;
+    ssnCountyColumnName: string | null;
+    lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+  } | null;
+};
+
+export type LovDataResponseViewFragment = {
+  data: Array<unknown> | null;
+  totalDataCount: number | null;
+  columns: Array<{
+    number: number | null;
+    title: string | null;
+    name: string | null;
+    width: number | null;
+    domain: {
+      name: string | null;
+      valueLength: number | null;
+      ssnCountyColumnName: string | null;
+      lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+    } | null;
+  }> | null;
+};
+
 export type PayDetailComponentViewFragment = {
   headerText: string | null;
   subComponents: Array<{
@@ -1600,6 +1810,36 @@ export type PaymentRuleDetailsViewFragment = {
   routingNumber: string | null;
   bankName: string | null;
   paymentRuleType: string | null;
+};
+
+export type QueryLovQueryVariables = Exact<{
+  lovModel: Types.LovQueryModelInput;
+}>;
+
+export type QueryLovQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      queryLov: {
+        data: Array<unknown> | null;
+        totalDataCount: number | null;
+        columns: Array<{
+          number: number | null;
+          title: string | null;
+          name: string | null;
+          width: number | null;
+          domain: {
+            name: string | null;
+            valueLength: number | null;
+            ssnCountyColumnName: string | null;
+            lexiconValues: Array<{
+              lovValue: string | null;
+              lexAbbreviation: string | null;
+            }> | null;
+          } | null;
+        }> | null;
+      };
+    };
+  } | null;
 };
 
 export type StateDataViewFragment = {

@@ -104,6 +104,100 @@ export const AttachmentUploadResultMixin$ErrorMessageView =
     'AttachmentUploadResult',
   );
 
+// fragment ClockActionResultView
+export type ClockActionResultViewMixin = Ops.ClockActionResultViewFragment;
+export const ClockActionResultViewMixin = resultClass<ClockActionResultViewMixin>(
+  PLAN_REGISTRY,
+  'ClockActionResultViewMixin',
+  'ClockActionResultView',
+);
+
+// fragment ClockInDetailsView
+export type ClockInDetailsViewMixin = Ops.ClockInDetailsViewFragment;
+export const ClockInDetailsViewMixin = resultClass<ClockInDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'ClockInDetailsViewMixin',
+  'ClockInDetailsView',
+);
+
+// fragment ClockInFormDefinitionView
+export type ClockInFormDefinitionViewMixin = Ops.ClockInFormDefinitionViewFragment;
+export const ClockInFormDefinitionViewMixin = resultClass<ClockInFormDefinitionViewMixin>(
+  PLAN_REGISTRY,
+  'ClockInFormDefinitionViewMixin',
+  'ClockInFormDefinitionView',
+);
+
+export type ClockInFormDefinitionViewMixin$FormItemDefinitionView = Unwrap<
+  ClockInFormDefinitionViewMixin['formDefinition']
+>;
+export const ClockInFormDefinitionViewMixin$FormItemDefinitionView =
+  resultClass<ClockInFormDefinitionViewMixin$FormItemDefinitionView>(
+    PLAN_REGISTRY,
+    'ClockInFormDefinitionViewMixin$FormItemDefinitionView',
+    'ClockInFormDefinitionView',
+  );
+
+// fragment FormItemDefinitionView
+export type FormItemDefinitionViewMixin = Ops.FormItemDefinitionViewFragment;
+export const FormItemDefinitionViewMixin = resultClass<FormItemDefinitionViewMixin>(
+  PLAN_REGISTRY,
+  'FormItemDefinitionViewMixin',
+  'FormItemDefinitionView',
+);
+
+export type FormItemDefinitionViewMixin$FormItemView = Unwrap<
+  FormItemDefinitionViewMixin['formItem']
+>;
+export const FormItemDefinitionViewMixin$FormItemView =
+  resultClass<FormItemDefinitionViewMixin$FormItemView>(
+    PLAN_REGISTRY,
+    'FormItemDefinitionViewMixin$FormItemView',
+    'FormItemDefinitionView',
+  );
+
+// fragment FormItemView
+export type FormItemViewMixin = Ops.FormItemViewFragment;
+export const FormItemViewMixin = resultClass<FormItemViewMixin>(
+  PLAN_REGISTRY,
+  'FormItemViewMixin',
+  'FormItemView',
+);
+
+export type FormItemViewMixin$FormItemDomainView = Unwrap<FormItemViewMixin['domain']>;
+export const FormItemViewMixin$FormItemDomainView =
+  resultClass<FormItemViewMixin$FormItemDomainView>(
+    PLAN_REGISTRY,
+    'FormItemViewMixin$FormItemDomainView',
+    'FormItemView',
+  );
+
+// fragment FormItemDomainView
+export type FormItemDomainViewMixin = Ops.FormItemDomainViewFragment;
+export const FormItemDomainViewMixin = resultClass<FormItemDomainViewMixin>(
+  PLAN_REGISTRY,
+  'FormItemDomainViewMixin',
+  'FormItemDomainView',
+);
+
+export type FormItemDomainViewMixin$LexiconValuesView = Unwrap<
+  FormItemDomainViewMixin['lexiconValues']
+>;
+export const FormItemDomainViewMixin$LexiconValuesView =
+  resultClass<FormItemDomainViewMixin$LexiconValuesView>(
+    PLAN_REGISTRY,
+    'FormItemDomainViewMixin$LexiconValuesView',
+    'FormItemDomainView',
+  );
+
+// fragment LexiconValuesView
+export type LexiconValuesViewMixin = Ops.LexiconValuesViewFragment;
+export const LexiconValuesViewMixin = resultClass<LexiconValuesViewMixin>(
+  PLAN_REGISTRY,
+  'LexiconValuesViewMixin',
+  'LexiconValuesView',
+);
+
 // fragment ConfigurationEFormsUser
 export type ConfigurationEFormsUserMixin = Ops.ConfigurationEFormsUserFragment;
 export const ConfigurationEFormsUserMixin = resultClass<ConfigurationEFormsUserMixin>(
@@ -394,14 +488,6 @@ export const HrisContactViewMixin = resultClass<HrisContactViewMixin>(
   'HrisContactView',
 );
 
-// fragment LexiconValuesView
-export type LexiconValuesViewMixin = Ops.LexiconValuesViewFragment;
-export const LexiconValuesViewMixin = resultClass<LexiconValuesViewMixin>(
-  PLAN_REGISTRY,
-  'LexiconValuesViewMixin',
-  'LexiconValuesView',
-);
-
 // fragment EmployeeWithDirectReportsCountView
 export type EmployeeWithDirectReportsCountViewMixin =
   Ops.EmployeeWithDirectReportsCountViewFragment;
@@ -499,6 +585,38 @@ export const HrisFormsPermissionViewMixin = resultClass<HrisFormsPermissionViewM
   'HrisFormsPermissionViewMixin',
   'HrisFormsPermissionView',
 );
+
+// fragment LovColumnView
+export type LovColumnViewMixin = Ops.LovColumnViewFragment;
+export const LovColumnViewMixin = resultClass<LovColumnViewMixin>(
+  PLAN_REGISTRY,
+  'LovColumnViewMixin',
+  'LovColumnView',
+);
+
+export type LovColumnViewMixin$FormItemDomainView = Unwrap<LovColumnViewMixin['domain']>;
+export const LovColumnViewMixin$FormItemDomainView =
+  resultClass<LovColumnViewMixin$FormItemDomainView>(
+    PLAN_REGISTRY,
+    'LovColumnViewMixin$FormItemDomainView',
+    'LovColumnView',
+  );
+
+// fragment LovDataResponseView
+export type LovDataResponseViewMixin = Ops.LovDataResponseViewFragment;
+export const LovDataResponseViewMixin = resultClass<LovDataResponseViewMixin>(
+  PLAN_REGISTRY,
+  'LovDataResponseViewMixin',
+  'LovDataResponseView',
+);
+
+export type LovDataResponseViewMixin$LovColumnView = Unwrap<LovDataResponseViewMixin['columns']>;
+export const LovDataResponseViewMixin$LovColumnView =
+  resultClass<LovDataResponseViewMixin$LovColumnView>(
+    PLAN_REGISTRY,
+    'LovDataResponseViewMixin$LovColumnView',
+    'LovDataResponseView',
+  );
 
 // fragment MyDirectReportsView
 export type MyDirectReportsViewMixin = Ops.MyDirectReportsViewFragment;
@@ -1000,6 +1118,140 @@ export const GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$Pr
     'GetAccessibleProductsForUser',
   );
 
+// query GetClockInDetails
+export type GetClockInDetails$Query = RootResult<Ops.GetClockInDetailsQuery>;
+export const GetClockInDetails$Query = resultClass<GetClockInDetails$Query>(
+  PLAN_REGISTRY,
+  'GetClockInDetails$Query',
+  'GetClockInDetails',
+);
+
+export type GetClockInDetails$Query$CurrentUserQuery = Unwrap<
+  GetClockInDetails$Query['currentUser']
+>;
+export const GetClockInDetails$Query$CurrentUserQuery =
+  resultClass<GetClockInDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetClockInDetails$Query$CurrentUserQuery',
+    'GetClockInDetails',
+  );
+
+export type GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetClockInDetails$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetClockInDetails',
+  );
+
+export type GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInDetailsView =
+  Unwrap<GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery['clockInDetails']>;
+export const GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInDetailsView =
+  resultClass<GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInDetailsView>(
+    PLAN_REGISTRY,
+    'GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInDetailsView',
+    'GetClockInDetails',
+  );
+
+// query GetClockInFormDefinition
+export type GetClockInFormDefinition$Query = RootResult<Ops.GetClockInFormDefinitionQuery>;
+export const GetClockInFormDefinition$Query = resultClass<GetClockInFormDefinition$Query>(
+  PLAN_REGISTRY,
+  'GetClockInFormDefinition$Query',
+  'GetClockInFormDefinition',
+);
+
+export type GetClockInFormDefinition$Query$CurrentUserQuery = Unwrap<
+  GetClockInFormDefinition$Query['currentUser']
+>;
+export const GetClockInFormDefinition$Query$CurrentUserQuery =
+  resultClass<GetClockInFormDefinition$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetClockInFormDefinition$Query$CurrentUserQuery',
+    'GetClockInFormDefinition',
+  );
+
+export type GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetClockInFormDefinition$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetClockInFormDefinition',
+  );
+
+export type GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInFormDefinitionView =
+  Unwrap<
+    GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery['clockInFormDefinition']
+  >;
+export const GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInFormDefinitionView =
+  resultClass<GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInFormDefinitionView>(
+    PLAN_REGISTRY,
+    'GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInFormDefinitionView',
+    'GetClockInFormDefinition',
+  );
+
+// query GetClockInGeolocationConfig
+export type GetClockInGeolocationConfig$Query = RootResult<Ops.GetClockInGeolocationConfigQuery>;
+export const GetClockInGeolocationConfig$Query = resultClass<GetClockInGeolocationConfig$Query>(
+  PLAN_REGISTRY,
+  'GetClockInGeolocationConfig$Query',
+  'GetClockInGeolocationConfig',
+);
+
+export type GetClockInGeolocationConfig$Query$CurrentUserQuery = Unwrap<
+  GetClockInGeolocationConfig$Query['currentUser']
+>;
+export const GetClockInGeolocationConfig$Query$CurrentUserQuery =
+  resultClass<GetClockInGeolocationConfig$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetClockInGeolocationConfig$Query$CurrentUserQuery',
+    'GetClockInGeolocationConfig',
+  );
+
+export type GetClockInGeolocationConfig$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetClockInGeolocationConfig$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetClockInGeolocationConfig$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetClockInGeolocationConfig$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetClockInGeolocationConfig$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetClockInGeolocationConfig',
+  );
+
+// query GetClockInGeolocationPreference
+export type GetClockInGeolocationPreference$Query =
+  RootResult<Ops.GetClockInGeolocationPreferenceQuery>;
+export const GetClockInGeolocationPreference$Query =
+  resultClass<GetClockInGeolocationPreference$Query>(
+    PLAN_REGISTRY,
+    'GetClockInGeolocationPreference$Query',
+    'GetClockInGeolocationPreference',
+  );
+
+export type GetClockInGeolocationPreference$Query$CurrentUserQuery = Unwrap<
+  GetClockInGeolocationPreference$Query['currentUser']
+>;
+export const GetClockInGeolocationPreference$Query$CurrentUserQuery =
+  resultClass<GetClockInGeolocationPreference$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetClockInGeolocationPreference$Query$CurrentUserQuery',
+    'GetClockInGeolocationPreference',
+  );
+
+export type GetClockInGeolocationPreference$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetClockInGeolocationPreference$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetClockInGeolocationPreference$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetClockInGeolocationPreference$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetClockInGeolocationPreference$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetClockInGeolocationPreference',
+  );
+
 // query GetCurrentBenefits
 export type GetCurrentBenefits$Query = RootResult<Ops.GetCurrentBenefitsQuery>;
 export const GetCurrentBenefits$Query = resultClass<GetCurrentBenefits$Query>(
@@ -1075,6 +1327,40 @@ export const GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDeposit
     'GetDirectDeposits$Query$CurrentUserQuery$PayrollQuery$DirectDepositsView',
     'GetDirectDeposits',
   );
+
+// query GetJobDefaultTimeCodes
+export type GetJobDefaultTimeCodes$Query = RootResult<Ops.GetJobDefaultTimeCodesQuery>;
+export const GetJobDefaultTimeCodes$Query = resultClass<GetJobDefaultTimeCodes$Query>(
+  PLAN_REGISTRY,
+  'GetJobDefaultTimeCodes$Query',
+  'GetJobDefaultTimeCodes',
+);
+
+export type GetJobDefaultTimeCodes$Query$CurrentUserQuery = Unwrap<
+  GetJobDefaultTimeCodes$Query['currentUser']
+>;
+export const GetJobDefaultTimeCodes$Query$CurrentUserQuery =
+  resultClass<GetJobDefaultTimeCodes$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJobDefaultTimeCodes$Query$CurrentUserQuery',
+    'GetJobDefaultTimeCodes',
+  );
+
+export type GetJobDefaultTimeCodes$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetJobDefaultTimeCodes$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetJobDefaultTimeCodes$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetJobDefaultTimeCodes$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetJobDefaultTimeCodes$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetJobDefaultTimeCodes',
+  );
+
+export type GetJobDefaultTimeCodesArguments = Ops.GetJobDefaultTimeCodesQueryVariables;
+export const GetJobDefaultTimeCodesArguments = writtenClass<GetJobDefaultTimeCodesArguments>(
+  PLAN_REGISTRY,
+  'GetJobDefaultTimeCodesArguments',
+);
 
 // query GetLeaveRequestAttachment
 export type GetLeaveRequestAttachment$Query = RootResult<Ops.GetLeaveRequestAttachmentQuery>;
@@ -1307,6 +1593,47 @@ export const GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdi
     'GetTaxWithholdings',
   );
 
+// query QueryLov
+export type QueryLov$Query = RootResult<Ops.QueryLovQuery>;
+export const QueryLov$Query = resultClass<QueryLov$Query>(
+  PLAN_REGISTRY,
+  'QueryLov$Query',
+  'QueryLov',
+);
+
+export type QueryLov$Query$CurrentUserQuery = Unwrap<QueryLov$Query['currentUser']>;
+export const QueryLov$Query$CurrentUserQuery = resultClass<QueryLov$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'QueryLov$Query$CurrentUserQuery',
+  'QueryLov',
+);
+
+export type QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  QueryLov$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'QueryLov',
+  );
+
+export type QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery$LovDataResponseView = Unwrap<
+  QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery['queryLov']
+>;
+export const QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery$LovDataResponseView =
+  resultClass<QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery$LovDataResponseView>(
+    PLAN_REGISTRY,
+    'QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery$LovDataResponseView',
+    'QueryLov',
+  );
+
+export type QueryLovArguments = Ops.QueryLovQueryVariables;
+export const QueryLovArguments = writtenClass<QueryLovArguments>(
+  PLAN_REGISTRY,
+  'QueryLovArguments',
+);
+
 // mutation addEditDeleteContact
 export type AddEditDeleteContact$Mutation = RootResult<Ops.addEditDeleteContactMutation>;
 export const AddEditDeleteContact$Mutation = resultClass<AddEditDeleteContact$Mutation>(
@@ -1338,6 +1665,71 @@ export type AddEditDeleteContactArguments = Ops.addEditDeleteContactMutationVari
 export const AddEditDeleteContactArguments = writtenClass<AddEditDeleteContactArguments>(
   PLAN_REGISTRY,
   'AddEditDeleteContactArguments',
+);
+
+// mutation clockIn
+export type ClockIn$Mutation = RootResult<Ops.clockInMutation>;
+export const ClockIn$Mutation = resultClass<ClockIn$Mutation>(
+  PLAN_REGISTRY,
+  'ClockIn$Mutation',
+  'clockIn',
+);
+
+export type ClockIn$Mutation$TimeAndAttendanceMutation = Unwrap<
+  ClockIn$Mutation['timeAndAttendance']
+>;
+export const ClockIn$Mutation$TimeAndAttendanceMutation =
+  resultClass<ClockIn$Mutation$TimeAndAttendanceMutation>(
+    PLAN_REGISTRY,
+    'ClockIn$Mutation$TimeAndAttendanceMutation',
+    'clockIn',
+  );
+
+export type ClockIn$Mutation$TimeAndAttendanceMutation$ClockActionResultView = Unwrap<
+  ClockIn$Mutation$TimeAndAttendanceMutation['saveClockInEntryNew']
+>;
+export const ClockIn$Mutation$TimeAndAttendanceMutation$ClockActionResultView =
+  resultClass<ClockIn$Mutation$TimeAndAttendanceMutation$ClockActionResultView>(
+    PLAN_REGISTRY,
+    'ClockIn$Mutation$TimeAndAttendanceMutation$ClockActionResultView',
+    'clockIn',
+  );
+
+export type ClockInArguments = Ops.clockInMutationVariables;
+export const ClockInArguments = writtenClass<ClockInArguments>(PLAN_REGISTRY, 'ClockInArguments');
+
+// mutation clockOut
+export type ClockOut$Mutation = RootResult<Ops.clockOutMutation>;
+export const ClockOut$Mutation = resultClass<ClockOut$Mutation>(
+  PLAN_REGISTRY,
+  'ClockOut$Mutation',
+  'clockOut',
+);
+
+export type ClockOut$Mutation$TimeAndAttendanceMutation = Unwrap<
+  ClockOut$Mutation['timeAndAttendance']
+>;
+export const ClockOut$Mutation$TimeAndAttendanceMutation =
+  resultClass<ClockOut$Mutation$TimeAndAttendanceMutation>(
+    PLAN_REGISTRY,
+    'ClockOut$Mutation$TimeAndAttendanceMutation',
+    'clockOut',
+  );
+
+export type ClockOut$Mutation$TimeAndAttendanceMutation$ClockActionResultView = Unwrap<
+  ClockOut$Mutation$TimeAndAttendanceMutation['saveClockOutEntryNew']
+>;
+export const ClockOut$Mutation$TimeAndAttendanceMutation$ClockActionResultView =
+  resultClass<ClockOut$Mutation$TimeAndAttendanceMutation$ClockActionResultView>(
+    PLAN_REGISTRY,
+    'ClockOut$Mutation$TimeAndAttendanceMutation$ClockActionResultView',
+    'clockOut',
+  );
+
+export type ClockOutArguments = Ops.clockOutMutationVariables;
+export const ClockOutArguments = writtenClass<ClockOutArguments>(
+  PLAN_REGISTRY,
+  'ClockOutArguments',
 );
 
 // mutation deleteContact
@@ -2938,6 +3330,24 @@ export const UserPushNotificationsConfigurationInput =
     PLAN_REGISTRY,
     'UserPushNotificationsConfigurationInput',
   );
+
+export type ClockInModelInput = Schema.ClockInModelInput;
+export const ClockInModelInput = writtenClass<ClockInModelInput>(
+  PLAN_REGISTRY,
+  'ClockInModelInput',
+);
+
+export type ClockOutModelInput = Schema.ClockOutModelInput;
+export const ClockOutModelInput = writtenClass<ClockOutModelInput>(
+  PLAN_REGISTRY,
+  'ClockOutModelInput',
+);
+
+export type LovQueryModelInput = Schema.LovQueryModelInput;
+export const LovQueryModelInput = writtenClass<LovQueryModelInput>(
+  PLAN_REGISTRY,
+  'LovQueryModelInput',
+);
 
 export type HrisContactViewInput = Schema.HrisContactViewInput;
 export const HrisContactViewInput = writtenClass<HrisContactViewInput>(

@@ -109,6 +109,109 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['isInternalFailure', 'Boolean!'],
       ],
     },
+    ClockActionResultViewMixin: {
+      role: 'result',
+      fields: [
+        ['isOutsideGeofenceRadius', 'String'],
+        ['errorMessage', 'String'],
+      ],
+    },
+    ClockInDetailsViewMixin: {
+      role: 'result',
+      fields: [
+        ['timeCodeId', 'Int'],
+        ['jobCodeId', 'Int'],
+        ['timeCode', 'String'],
+        ['jobCode', 'String'],
+      ],
+    },
+    ClockInFormDefinitionViewMixin: {
+      role: 'result',
+      fields: [
+        ['formDefinition', '[ClockInFormDefinitionViewMixin$FormItemDefinitionView!]'],
+        ['targetFormName', 'String'],
+      ],
+    },
+    ClockInFormDefinitionViewMixin$FormItemDefinitionView: {
+      role: 'result',
+      fields: [
+        ['columnName', 'String'],
+        ['formItem', 'FormItemDefinitionViewMixin$FormItemView'],
+      ],
+    },
+    FormItemDefinitionViewMixin: {
+      role: 'result',
+      fields: [
+        ['columnName', 'String'],
+        ['formItem', 'FormItemDefinitionViewMixin$FormItemView'],
+      ],
+    },
+    FormItemDefinitionViewMixin$FormItemView: {
+      role: 'result',
+      fields: [
+        ['columnName', 'String'],
+        ['domain', 'FormItemViewMixin$FormItemDomainView'],
+        ['lovId', 'Int'],
+        ['physicalItemName', 'String'],
+        ['prompt', 'String'],
+        ['type', 'Int'],
+        ['lovColumnName', 'String'],
+        ['required', 'Boolean'],
+        ['actionTargetFormName', 'String'],
+        ['placeholder', 'String'],
+        ['isRequiredNoRowIdCheck', 'Boolean'],
+        ['valueFormat', 'String'],
+      ],
+    },
+    FormItemViewMixin: {
+      role: 'result',
+      fields: [
+        ['columnName', 'String'],
+        ['domain', 'FormItemViewMixin$FormItemDomainView'],
+        ['lovId', 'Int'],
+        ['physicalItemName', 'String'],
+        ['prompt', 'String'],
+        ['type', 'Int'],
+        ['lovColumnName', 'String'],
+        ['required', 'Boolean'],
+        ['actionTargetFormName', 'String'],
+        ['placeholder', 'String'],
+        ['isRequiredNoRowIdCheck', 'Boolean'],
+        ['valueFormat', 'String'],
+      ],
+    },
+    FormItemViewMixin$FormItemDomainView: {
+      role: 'result',
+      fields: [
+        ['name', 'String'],
+        ['valueLength', 'Int'],
+        ['lexiconValues', '[FormItemDomainViewMixin$LexiconValuesView!]'],
+        ['ssnCountyColumnName', 'String'],
+      ],
+    },
+    FormItemDomainViewMixin: {
+      role: 'result',
+      fields: [
+        ['name', 'String'],
+        ['valueLength', 'Int'],
+        ['lexiconValues', '[FormItemDomainViewMixin$LexiconValuesView!]'],
+        ['ssnCountyColumnName', 'String'],
+      ],
+    },
+    FormItemDomainViewMixin$LexiconValuesView: {
+      role: 'result',
+      fields: [
+        ['lovValue', 'String'],
+        ['lexAbbreviation', 'String'],
+      ],
+    },
+    LexiconValuesViewMixin: {
+      role: 'result',
+      fields: [
+        ['lovValue', 'String'],
+        ['lexAbbreviation', 'String'],
+      ],
+    },
     ConfigurationEFormsUserMixin: {
       role: 'result',
       fields: [['securityProfile', 'ConfigurationEFormsUserMixin$SecurityProfileBaseView']],
@@ -781,13 +884,6 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['lexAbbreviation', 'String'],
       ],
     },
-    LexiconValuesViewMixin: {
-      role: 'result',
-      fields: [
-        ['lovValue', 'String'],
-        ['lexAbbreviation', 'String'],
-      ],
-    },
     EmployeeWithDirectReportsCountViewMixin: {
       role: 'result',
       fields: [
@@ -962,6 +1058,43 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['retrieveAllowed', 'Boolean!'],
         ['deleteAllowed', 'Boolean!'],
         ['updateAllowed', 'Boolean!'],
+      ],
+    },
+    LovColumnViewMixin: {
+      role: 'result',
+      fields: [
+        ['number', 'Int'],
+        ['domain', 'LovColumnViewMixin$FormItemDomainView'],
+        ['title', 'String'],
+        ['name', 'String'],
+        ['width', 'Int'],
+      ],
+    },
+    LovColumnViewMixin$FormItemDomainView: {
+      role: 'result',
+      fields: [
+        ['name', 'String'],
+        ['valueLength', 'Int'],
+        ['lexiconValues', '[FormItemDomainViewMixin$LexiconValuesView!]'],
+        ['ssnCountyColumnName', 'String'],
+      ],
+    },
+    LovDataResponseViewMixin: {
+      role: 'result',
+      fields: [
+        ['data', '[JSON!]'],
+        ['columns', '[LovDataResponseViewMixin$LovColumnView!]'],
+        ['totalDataCount', 'Int'],
+      ],
+    },
+    LovDataResponseViewMixin$LovColumnView: {
+      role: 'result',
+      fields: [
+        ['number', 'Int'],
+        ['domain', 'LovColumnViewMixin$FormItemDomainView'],
+        ['title', 'String'],
+        ['name', 'String'],
+        ['width', 'Int'],
       ],
     },
     MyDirectReportsViewMixin: {
@@ -1494,6 +1627,98 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['fullName', 'String!'],
       ],
     },
+    GetClockInDetails$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetClockInDetails$Query$CurrentUserQuery!']],
+    },
+    GetClockInDetails$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [
+        ['timeAndAttendance', 'GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+      ],
+    },
+    GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [
+        [
+          'clockInDetails',
+          'GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInDetailsView!',
+        ],
+      ],
+    },
+    GetClockInDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInDetailsView: {
+      role: 'result',
+      fields: [
+        ['timeCodeId', 'Int'],
+        ['jobCodeId', 'Int'],
+        ['timeCode', 'String'],
+        ['jobCode', 'String'],
+      ],
+    },
+    GetClockInFormDefinition$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetClockInFormDefinition$Query$CurrentUserQuery!']],
+    },
+    GetClockInFormDefinition$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [
+        [
+          'timeAndAttendance',
+          'GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+        ],
+      ],
+    },
+    GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [
+        [
+          'clockInFormDefinition',
+          'GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInFormDefinitionView',
+        ],
+      ],
+    },
+    GetClockInFormDefinition$Query$CurrentUserQuery$TimeAndAttendanceQuery$ClockInFormDefinitionView:
+      {
+        role: 'result',
+        fields: [
+          ['formDefinition', '[ClockInFormDefinitionViewMixin$FormItemDefinitionView!]'],
+          ['targetFormName', 'String'],
+        ],
+      },
+    GetClockInGeolocationConfig$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetClockInGeolocationConfig$Query$CurrentUserQuery!']],
+    },
+    GetClockInGeolocationConfig$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [
+        [
+          'timeAndAttendance',
+          'GetClockInGeolocationConfig$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+        ],
+      ],
+    },
+    GetClockInGeolocationConfig$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [['isClockInGeolocationConfigValueEnabled', 'Boolean!']],
+    },
+    GetClockInGeolocationPreference$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetClockInGeolocationPreference$Query$CurrentUserQuery!']],
+    },
+    GetClockInGeolocationPreference$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [
+        [
+          'timeAndAttendance',
+          'GetClockInGeolocationPreference$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+        ],
+      ],
+    },
+    GetClockInGeolocationPreference$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [['isClockInGeolocationPreferenceEnabled', 'Boolean!']],
+    },
     GetCurrentBenefits$Query: {
       role: 'result',
       fields: [['currentUser', 'GetCurrentBenefits$Query$CurrentUserQuery!']],
@@ -1597,6 +1822,27 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['paymentRuleDetails', '[DirectDepositsViewMixin$PaymentRuleDetailsView!]'],
         ['preNote', 'Boolean!'],
       ],
+    },
+    GetJobDefaultTimeCodes$Query: {
+      role: 'result',
+      fields: [['currentUser', 'GetJobDefaultTimeCodes$Query$CurrentUserQuery!']],
+    },
+    GetJobDefaultTimeCodes$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [
+        [
+          'timeAndAttendance',
+          'GetJobDefaultTimeCodes$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+        ],
+      ],
+    },
+    GetJobDefaultTimeCodes$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [['jobDefaultTimeCodes', '[String!]!']],
+    },
+    GetJobDefaultTimeCodesArguments: {
+      role: 'arguments',
+      fields: [['jobId', 'String!']],
     },
     GetLeaveRequestAttachment$Query: {
       role: 'result',
@@ -1766,6 +2012,32 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['stateName', 'String'],
       ],
     },
+    QueryLov$Query: {
+      role: 'result',
+      fields: [['currentUser', 'QueryLov$Query$CurrentUserQuery!']],
+    },
+    QueryLov$Query$CurrentUserQuery: {
+      role: 'result',
+      fields: [['timeAndAttendance', 'QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery!']],
+    },
+    QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+      role: 'result',
+      fields: [
+        ['queryLov', 'QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery$LovDataResponseView!'],
+      ],
+    },
+    QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery$LovDataResponseView: {
+      role: 'result',
+      fields: [
+        ['data', '[JSON!]'],
+        ['columns', '[LovDataResponseViewMixin$LovColumnView!]'],
+        ['totalDataCount', 'Int'],
+      ],
+    },
+    QueryLovArguments: {
+      role: 'arguments',
+      fields: [['lovModel', 'LovQueryModelInput!']],
+    },
     AddEditDeleteContact$Mutation: {
       role: 'result',
       fields: [
@@ -1793,6 +2065,54 @@ export const PLAN_REGISTRY: PlanRegistry = {
     AddEditDeleteContactArguments: {
       role: 'arguments',
       fields: [['columnValues', 'HrisContactViewInput!']],
+    },
+    ClockIn$Mutation: {
+      role: 'result',
+      fields: [['timeAndAttendance', 'ClockIn$Mutation$TimeAndAttendanceMutation!']],
+    },
+    ClockIn$Mutation$TimeAndAttendanceMutation: {
+      role: 'result',
+      fields: [
+        [
+          'saveClockInEntryNew',
+          'ClockIn$Mutation$TimeAndAttendanceMutation$ClockActionResultView!',
+        ],
+      ],
+    },
+    ClockIn$Mutation$TimeAndAttendanceMutation$ClockActionResultView: {
+      role: 'result',
+      fields: [
+        ['isOutsideGeofenceRadius', 'String'],
+        ['errorMessage', 'String'],
+      ],
+    },
+    ClockInArguments: {
+      role: 'arguments',
+      fields: [['clockModel', 'ClockInModelInput!']],
+    },
+    ClockOut$Mutation: {
+      role: 'result',
+      fields: [['timeAndAttendance', 'ClockOut$Mutation$TimeAndAttendanceMutation!']],
+    },
+    ClockOut$Mutation$TimeAndAttendanceMutation: {
+      role: 'result',
+      fields: [
+        [
+          'saveClockOutEntryNew',
+          'ClockOut$Mutation$TimeAndAttendanceMutation$ClockActionResultView!',
+        ],
+      ],
+    },
+    ClockOut$Mutation$TimeAndAttendanceMutation$ClockActionResultView: {
+      role: 'result',
+      fields: [
+        ['isOutsideGeofenceRadius', 'String'],
+        ['errorMessage', 'String'],
+      ],
+    },
+    ClockOutArguments: {
+      role: 'arguments',
+      fields: [['clockModel', 'ClockOutModelInput!']],
     },
     DeleteContact$Mutation: {
       role: 'result',
@@ -3071,6 +3391,43 @@ export const PLAN_REGISTRY: PlanRegistry = {
         ['utcOffset', 'Float!'],
         ['timeZoneId', 'String!'],
         ['notificationTriggerTime', 'DateTime!'],
+      ],
+    },
+    ClockInModelInput: {
+      role: 'input',
+      fields: [
+        ['dccIdLov', 'String'],
+        ['ddpIdLov', 'String'],
+        ['djbIdLov', 'String'],
+        ['dtcIdLov', 'String'],
+        ['originalClockDate', 'String'],
+        ['originalClockTime', 'String'],
+        ['clockEntrySource', 'String!'],
+        ['clockEntryType', 'String!'],
+        ['latitude', 'String'],
+        ['longitude', 'String'],
+      ],
+    },
+    ClockOutModelInput: {
+      role: 'input',
+      fields: [
+        ['originalClockDate', 'String'],
+        ['originalClockTime', 'String'],
+        ['clockEntrySource', 'String!'],
+        ['clockEntryType', 'String!'],
+        ['latitude', 'String'],
+        ['longitude', 'String'],
+      ],
+    },
+    LovQueryModelInput: {
+      role: 'input',
+      fields: [
+        ['functionName', 'String'],
+        ['formTablelAlias', 'String'],
+        ['lovColumnName', 'String'],
+        ['conditionsData', 'JSON'],
+        ['limit', 'Int'],
+        ['offset', 'Int'],
       ],
     },
     HrisContactViewInput: {

@@ -312,6 +312,44 @@ export type UserPushNotificationsConfigurationInput = {
   notificationTriggerTime: Scalars['DateTime']['input'];
 };
 
+/** A clock-in punch; every value is text. */
+export type ClockInModelInput = {
+  dccIdLov?: InputMaybe<Scalars['String']['input']>;
+  ddpIdLov?: InputMaybe<Scalars['String']['input']>;
+  djbIdLov?: InputMaybe<Scalars['String']['input']>;
+  dtcIdLov?: InputMaybe<Scalars['String']['input']>;
+  /** yyyy-MM-dd, local. */
+  originalClockDate?: InputMaybe<Scalars['String']['input']>;
+  /** Minutes after midnight with two decimals, e.g. 570.00. */
+  originalClockTime?: InputMaybe<Scalars['String']['input']>;
+  clockEntrySource: Scalars['String']['input'];
+  clockEntryType: Scalars['String']['input'];
+  latitude?: InputMaybe<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A clock-out punch; every value is text. */
+export type ClockOutModelInput = {
+  originalClockDate?: InputMaybe<Scalars['String']['input']>;
+  originalClockTime?: InputMaybe<Scalars['String']['input']>;
+  clockEntrySource: Scalars['String']['input'];
+  clockEntryType: Scalars['String']['input'];
+  latitude?: InputMaybe<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A request for one page of a list of values. */
+export type LovQueryModelInput = {
+  functionName?: InputMaybe<Scalars['String']['input']>;
+  /** Spelled so by the server. */
+  formTablelAlias?: InputMaybe<Scalars['String']['input']>;
+  lovColumnName?: InputMaybe<Scalars['String']['input']>;
+  /** Column names with the values that restrict the list, e.g. {"DJB_ID": 1042}. */
+  conditionsData?: InputMaybe<Scalars['JSON']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /**
  * One contact record to save, with the keys of HrisContactView in its order. disabled and
  * studentIndicator ("1" yes, "0" no) are always sent; every other key only when set. The dates
