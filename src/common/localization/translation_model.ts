@@ -643,6 +643,13 @@ const english = {
     'You have punched successfully, but it was outside the allowable area. Please contact your manager if you have any questions.',
   clockActionOkay: 'Okay',
   closeResultHint: 'Press to close the message',
+  // The clock-in sheet and its list-of-values sheet.
+  timeCode: 'Time code',
+  costCenter: 'Cost center',
+  submitClockInHint: 'Press to record the clock in',
+  clockInNotRecorded: 'Your clock in was not recorded. Please try again.',
+  chooseFromListHint: 'Press to choose a value from the list',
+  useChosenValueHint: 'Press to use the chosen value',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
