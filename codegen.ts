@@ -77,6 +77,7 @@ const config: CodegenConfig = {
     [`${OUT}/documents.ts`]: ours('documents'),
     [`${OUT}/operations.ts`]: ours('operations'),
     [`${OUT}/plans.ts`]: ours('plans'),
+    [`${OUT}/result_plans.ts`]: ours('result_plans'),
     [`${OUT}/index.ts`]: ours('index'),
   },
   hooks: { afterAllFileWrite: ['prettier --write --log-level warn'] },

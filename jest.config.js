@@ -31,6 +31,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/standin'],
       testMatch: ['**/*.test.ts'],
+      setupFiles: ['<rootDir>/standin/jest.setup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {

@@ -71,3 +71,9 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 require('./src/domain/common/graphql/lazy_document').installDocumentParser(
   require('graphql').parse,
 );
+
+// The network code adds the result classes' read plans when it loads; tests read answers
+// through the generated classes without it.
+require('./src/domain/common/graphql/generated/plans').installResultPlans(
+  require('./src/domain/common/graphql/generated/result_plans').RESULT_PLANS,
+);

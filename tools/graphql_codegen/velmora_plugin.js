@@ -7,7 +7,11 @@
 //               depth-first order of first spread, named like GET_CONFIGURATION_QUERY_DOCUMENT;
 //   operations  the class names (GetConfiguration$Query$CurrentUserQuery, ...Mixin, ...Arguments,
 //               inputs) as aliases of the stock plugins' types, with their JSON readers/writers;
-//   plans       the read/write plans of every class, in the format of runtime/plan_types.ts;
+//   plans       the write plans of every arguments record and input, and the enumerations, in
+//               the format of runtime/plan_types.ts: the registry every class follows;
+//   result_plans the read plans of every result class, added to that registry by the network
+//               code when it loads (only the network code reads answers, so the app's start
+//               carries none of them);
 //   index       the public barrel.
 // The naming and ordering functions are exported for the tests.
 const {
@@ -458,24 +462,47 @@ function emitOperations(model) {
   return parts.join('\n\n');
 }
 
-function emitPlans(model) {
-  const registry = planRegistry(model);
-  const plans = Object.entries(registry.plans).map(
+const emitPlanEntries = (plans) =>
+  Object.entries(plans).map(
     ([name, plan]) =>
       `    ${quote(name)}: {\n      role: ${quote(plan.role)},\n      fields: [\n` +
       plan.fields.map(([field, ref]) => `        [${quote(field)}, ${quote(ref)}],`).join('\n') +
       '\n      ],\n    },',
   );
+
+/** The plans of one side: the results, or the arguments and inputs. */
+const plansWhere = (registry, isResult) =>
+  Object.fromEntries(
+    Object.entries(registry.plans).filter(([, plan]) => (plan.role === 'result') === isResult),
+  );
+
+function emitPlans(model) {
+  const registry = planRegistry(model);
   const enums = Object.entries(registry.enums).map(
     ([name, { members, wire }]) =>
       `    ${name}: {\n      members: [${members.map(quote).join(', ')}],\n` +
       `      wire: [${wire.map(quote).join(', ')}],\n    },`,
   );
   return (
-    "import type { PlanRegistry } from '../runtime/plan_types';\n\n" +
-    '/** Read and write plans of every generated class, enumeration and input. */\n' +
-    `export const PLAN_REGISTRY: PlanRegistry = {\n  plans: {\n${plans.join('\n')}\n  },\n` +
-    `  enums: {\n${enums.join('\n')}\n  },\n};`
+    "import type { Plan, PlanRegistry } from '../runtime/plan_types';\n\n" +
+    '/** Write plans of every arguments record and input; the result plans join them. */\n' +
+    `const plans: Record<string, Plan> = {\n${emitPlanEntries(plansWhere(registry, false)).join('\n')}\n};\n\n` +
+    '/** The plans of every generated class, enumeration and input. */\n' +
+    `export const PLAN_REGISTRY: PlanRegistry = {\n  plans,\n` +
+    `  enums: {\n${enums.join('\n')}\n  },\n};\n\n` +
+    '/**\n * Adds the read plans of the result classes (result_plans.ts). The network code does so when\n' +
+    ' * it loads, before any answer is read; the app starts without them.\n */\n' +
+    'export function installResultPlans(resultPlans: Readonly<Record<string, Plan>>): void {\n' +
+    '  Object.assign(plans, resultPlans);\n}'
+  );
+}
+
+function emitResultPlans(model) {
+  const registry = planRegistry(model);
+  return (
+    "import type { Plan } from '../runtime/plan_types';\n\n" +
+    '/** Read plans of every generated result class, for `installResultPlans` (plans.ts). */\n' +
+    `export const RESULT_PLANS: Readonly<Record<string, Plan>> = {\n${emitPlanEntries(plansWhere(registry, true)).join('\n')}\n};`
   );
 }
 
@@ -493,6 +520,7 @@ const EMITTERS = {
   documents: emitDocuments,
   operations: emitOperations,
   plans: emitPlans,
+  result_plans: emitResultPlans,
   index: emitIndex,
 };
 

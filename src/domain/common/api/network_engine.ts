@@ -7,6 +7,8 @@
  */
 import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 
+import { installResultPlans } from '@/domain/common/graphql/generated/plans';
+import { RESULT_PLANS } from '@/domain/common/graphql/generated/result_plans';
 import type { EncryptedBox } from '@/platform/box_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
@@ -15,6 +17,10 @@ import type { HeaderStore } from './header_store';
 import { PersistedCache } from './persisted_cache';
 
 export { createAxios, isAxiosError, PersistedCache };
+
+// Every answer is read here: the result classes' read plans travel with this code rather than
+// with the app's start.
+installResultPlans(RESULT_PLANS);
 
 export interface GraphQLEngineOptions {
   readonly apiBaseUrl: string;

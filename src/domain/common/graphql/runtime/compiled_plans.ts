@@ -1,7 +1,8 @@
 /**
  * Turns the text type references of a `PlanRegistry` into resolved type trees, once per
- * plan and registry. Registries are treated as constants: changing one after its first use
- * is not seen.
+ * plan and registry. A registry may gain plans later (the result classes' read plans join
+ * when the network code loads), but a plan once compiled is never looked up again: changing
+ * one after its first use is not seen.
  */
 import { GraphQLPlanError } from './graphql_errors';
 import { SCALAR_KINDS, UNRECOGNIZED, UNRECOGNIZED_WIRE_TEXT } from './plan_types';
