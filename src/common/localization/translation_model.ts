@@ -650,6 +650,9 @@ const english = {
   clockInNotRecorded: 'Your clock in was not recorded. Please try again.',
   chooseFromListHint: 'Press to choose a value from the list',
   useChosenValueHint: 'Press to use the chosen value',
+  // What a clock-in still needs before it can be submitted.
+  timeCodeIsRequired: 'Time code is required',
+  jobCodeIsRequired: 'Job code is required',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
