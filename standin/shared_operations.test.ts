@@ -71,6 +71,18 @@ import {
   GetTaxForms$Query,
   GetDirectDeposits$Query,
   GetCurrentBenefits$Query,
+  GetClockInDetails$Query,
+  GetClockInGeolocationConfig$Query,
+  GetClockInGeolocationPreference$Query,
+  ClockIn$Mutation,
+  ClockInArguments,
+  ClockOut$Mutation,
+  ClockOutArguments,
+  GetClockInFormDefinition$Query,
+  QueryLov$Query,
+  QueryLovArguments,
+  GetJobDefaultTimeCodes$Query,
+  GetJobDefaultTimeCodesArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -254,6 +266,57 @@ const rows: Row[] = [
   ['getTaxForms', undefined, GetTaxForms$Query.fromJson],
   ['GetDirectDeposits', undefined, GetDirectDeposits$Query.fromJson],
   ['GetCurrentBenefits', undefined, GetCurrentBenefits$Query.fromJson],
+  ['GetClockInDetails', undefined, GetClockInDetails$Query.fromJson],
+  ['GetClockInGeolocationConfig', undefined, GetClockInGeolocationConfig$Query.fromJson],
+  ['GetClockInGeolocationPreference', undefined, GetClockInGeolocationPreference$Query.fromJson],
+  [
+    'clockIn',
+    ClockInArguments.toJson({
+      clockModel: {
+        djbIdLov: '1042',
+        dtcIdLov: '17',
+        originalClockDate: '2024-03-07',
+        originalClockTime: '810.00',
+        clockEntrySource: '08',
+        clockEntryType: '01',
+        latitude: '47.0',
+        longitude: '-122.3',
+      },
+    }),
+    ClockIn$Mutation.fromJson,
+  ],
+  [
+    'clockOut',
+    ClockOutArguments.toJson({
+      clockModel: {
+        originalClockDate: '2024-03-07',
+        originalClockTime: '1005.00',
+        clockEntrySource: '08',
+        clockEntryType: '02',
+      },
+    }),
+    ClockOut$Mutation.fromJson,
+  ],
+  ['GetClockInFormDefinition', undefined, GetClockInFormDefinition$Query.fromJson],
+  [
+    'QueryLov',
+    QueryLovArguments.toJson({
+      lovModel: {
+        functionName: 'TA_CLOCK',
+        formTablelAlias: 'TCE',
+        lovColumnName: 'DTC_ID_LOV',
+        conditionsData: { DJB_ID: 1042 },
+        limit: 10,
+        offset: 0,
+      },
+    }),
+    QueryLov$Query.fromJson,
+  ],
+  [
+    'GetJobDefaultTimeCodes',
+    GetJobDefaultTimeCodesArguments.toJson({ jobId: '1042' }),
+    GetJobDefaultTimeCodes$Query.fromJson,
+  ],
 ];
 
 describe('shared operations against the stand-in', () => {
