@@ -19,11 +19,6 @@ import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
 import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
-import { CurrentBenefitsBloc } from '@/blocs/hris/current_benefits/current_benefits_bloc';
-import { DirectDepositsBloc } from '@/blocs/hris/direct_deposits/direct_deposits_bloc';
-import { PayStubHistoryBloc } from '@/blocs/hris/pay_stub_history/pay_stub_history_bloc';
-import { TaxFormsBloc } from '@/blocs/hris/tax_forms/tax_forms_bloc';
-import { TaxWitholdingsBloc } from '@/blocs/hris/tax_witholdings/tax_witholdings_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
@@ -42,13 +37,14 @@ import { OnlineCheckScope } from '@/common/context/online_check';
 import { showRequestRationale } from '@/common/dialogs/global_messages';
 import { permissions } from '@/platform/permissions';
 
-import { blocRow } from './provider_table';
+import { blocRow, moduleBlocRow } from './provider_table';
 import { useServiceProvider } from './service_provider_context';
 
 /**
  * The 76 app-lifetime state holders of the modules and the app-wide services, outermost
  * first. A row joins the table with the module that builds its state holder, at its place in
- * the order of the README of this folder.
+ * the order of the README of this folder. A `moduleBlocRow` keeps the place of a state holder
+ * whose code loads with its module's pages (`modules/`).
  */
 export const BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(
@@ -109,16 +105,8 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     (read) => new MyDirectReportsOptions(read(MyDirectReportsBloc)),
     { lazy: true, dispose: (options) => options.close() },
   ),
-  blocRow(
-    PayStubHistoryBloc,
-    'onFirstUse',
-    ({ services }) => new PayStubHistoryBloc(services.repository('payStubRepository')),
-  ),
-  blocRow(
-    TaxFormsBloc,
-    'onFirstUse',
-    ({ services }) => new TaxFormsBloc(services.repository('taxFormsRepository')),
-  ),
+  moduleBlocRow('PayStubHistoryBloc'),
+  moduleBlocRow('TaxFormsBloc'),
   blocRow(
     AnnouncementsBloc,
     'atOnce',
@@ -187,23 +175,9 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         taskStats: read(TodoTaskStatsBloc),
       }),
   ),
-  // The tax withholdings tab draws this one and loads it at each opening.
-  blocRow(
-    TaxWitholdingsBloc,
-    'onFirstUse',
-    ({ services }) => new TaxWitholdingsBloc(services.repository('taxWitholdingRepository')),
-  ),
-  // The coverages tab draws this one and loads it at each opening.
-  blocRow(
-    CurrentBenefitsBloc,
-    'onFirstUse',
-    ({ services }) => new CurrentBenefitsBloc(services.repository('benefitsRepository')),
-  ),
-  blocRow(
-    DirectDepositsBloc,
-    'onFirstUse',
-    ({ services }) => new DirectDepositsBloc(services.repository('directDepositsRepository')),
-  ),
+  moduleBlocRow('TaxWitholdingsBloc'),
+  moduleBlocRow('CurrentBenefitsBloc'),
+  moduleBlocRow('DirectDepositsBloc'),
   blocRow(
     PushNotificationsConfigurationBloc,
     'onFirstUse',

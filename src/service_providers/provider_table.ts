@@ -1,6 +1,8 @@
 import {
   blocEntry,
   createToken,
+  deferredEntry,
+  registerDeferredEntries,
   serviceEntry,
   type ClassToken,
   type Read,
@@ -76,4 +78,21 @@ export function blocRow<B extends EventBloc>(
 /** One row of the validator table: made without arguments on first use, kept for the provider's life. */
 export function validatorRow<V>(token: Token<V>, create: () => V): ScopeEntry {
   return serviceEntry(token, () => create(), { lazy: true });
+}
+
+/**
+ * The place of a state holder whose code loads with its module's pages: the table names it
+ * only, so that the start of the app carries none of its code. The module registers the row
+ * with {@link registerModuleBlocRows} when its pages load; it is made on first use.
+ */
+export function moduleBlocRow(name: string): ScopeEntry {
+  return deferredEntry(name);
+}
+
+/**
+ * Registers a module's rows for the places that {@link moduleBlocRow} keeps, each under the
+ * name its place gives: `{ ClockInBloc: blocRow(ClockInBloc, 'onFirstUse', …) }`.
+ */
+export function registerModuleBlocRows(rows: Readonly<Record<string, ScopeEntry>>): void {
+  registerDeferredEntries(rows);
 }

@@ -61,26 +61,11 @@ import {
   PendoRepository,
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
-import {
-  BenefitsRepository,
-  type IBenefitsRepository,
-} from '@/domain/hris/repositories/benefits_repository';
-import {
-  DirectDepositsRepository,
-  type IDirectDepositsRepository,
-} from '@/domain/hris/repositories/direct_deposits_repository';
-import {
-  PayStubRepository,
-  type IPayStubRepository,
-} from '@/domain/hris/repositories/pay_stub_repository';
-import {
-  TaxFormsRepository,
-  type ITaxFormsRepository,
-} from '@/domain/hris/repositories/tax_forms_repository';
-import {
-  TaxWitholdingRepository,
-  type ITaxWitholdingRepository,
-} from '@/domain/hris/repositories/tax_witholding_repository';
+import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
+import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
+import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
+import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
+import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -113,10 +98,38 @@ export interface Repositories {
   directDepositsRepository: IDirectDepositsRepository;
 }
 
-type Row<K extends keyof Repositories = keyof Repositories> = {
-  field: K;
-  create: (container: ServiceProvider) => Repositories[K];
-};
+type Create<K extends keyof Repositories> = (container: ServiceProvider) => Repositories[K];
+
+type Row<K extends keyof Repositories = keyof Repositories> =
+  | { field: K; create: Create<K> }
+  /** Made on first use by what its module registered (`registerModuleRepositories`). */
+  | { field: K; module: true };
+
+/** The place of a repository whose code loads with its module's pages. */
+function moduleRow<K extends keyof Repositories>(field: K): Row<K> {
+  return { field, module: true };
+}
+
+type ModuleRepositories = { [K in keyof Repositories]?: Create<K> };
+
+const moduleFactories: ModuleRepositories = {};
+
+/**
+ * Registers how a module's repositories are made, for their places in REPOSITORY_ROWS; the
+ * module does so when its pages load, and the container makes each at its first read.
+ */
+export function registerModuleRepositories(factories: ModuleRepositories): void {
+  Object.assign(moduleFactories, factories);
+}
+
+/** A repository of a module that has registered it, made now; none when it has not. */
+export function createModuleRepository<K extends keyof Repositories>(
+  field: K,
+  container: ServiceProvider,
+): Repositories[K] | undefined {
+  const create = moduleFactories[field];
+  return create?.(container);
+}
 
 /** One row per repository, in creation order; a row may read only the rows above it. */
 export const REPOSITORY_ROWS: readonly Row[] = [
@@ -170,29 +183,23 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
-  { field: 'payStubRepository', create: (c) => new PayStubRepository(c.graphQLApiClient) },
-  { field: 'taxFormsRepository', create: (c) => new TaxFormsRepository(c.graphQLApiClient) },
-  {
-    field: 'taxWitholdingRepository',
-    create: (c) => new TaxWitholdingRepository(c.graphQLApiClient),
-  },
+  moduleRow('payStubRepository'),
+  moduleRow('taxFormsRepository'),
+  moduleRow('taxWitholdingRepository'),
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
-  { field: 'benefitsRepository', create: (c) => new BenefitsRepository(c.graphQLApiClient) },
+  moduleRow('benefitsRepository'),
   {
     field: 'notificationsRepository',
     create: (c) => new NotificationsRepository(c.graphQLApiClient),
   },
-  {
-    field: 'directDepositsRepository',
-    create: (c) => new DirectDepositsRepository(c.graphQLApiClient),
-  },
+  moduleRow('directDepositsRepository'),
 ];
 
-/** Creates every repository in row order. */
+/** Creates every repository in row order, but those of modules, which wait for their first read. */
 export function* createRepositories(
   container: ServiceProvider,
 ): Generator<[keyof Repositories, Repositories[keyof Repositories]]> {
   for (const row of REPOSITORY_ROWS) {
-    yield [row.field, row.create(container)];
+    if ('create' in row) yield [row.field, row.create(container)];
   }
 }

@@ -111,6 +111,16 @@ describe('start-up', () => {
     expect(container.repository('pendoRepository')).toBeDefined();
   });
 
+  it("makes a module's repository at its first read, once the module's pages have registered it", async () => {
+    const container = new BrinskProductionServiceProvider(platform());
+    await container.init();
+    expect(() => container.repository('payStubRepository')).toThrow(UnsetFieldError);
+    await import('./modules/self_service_pay_rows');
+    const payStubs = container.repository('payStubRepository');
+    expect(payStubs).toBeDefined();
+    expect(container.repository('payStubRepository')).toBe(payStubs);
+  });
+
   it('stops at a failing step and leaves the later fields unset', async () => {
     const services = platform();
     jest.spyOn(services.secureStore, 'containsKey').mockRejectedValue(new Error('keystore locked'));

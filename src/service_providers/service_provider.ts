@@ -44,7 +44,11 @@ import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool
 
 import { LateFields } from './late';
 import { defaultPlatformServices, type PlatformServices } from './platform_services';
-import { createRepositories, type Repositories } from './repository_registry';
+import {
+  createModuleRepository,
+  createRepositories,
+  type Repositories,
+} from './repository_registry';
 
 /** The fields of the container, each set once by its start-up step. */
 export type ServiceFields = {
@@ -172,8 +176,16 @@ export abstract class ServiceProvider {
   get messagingService(): IFirebaseMessagingService {
     return this.fields.get('messagingService');
   }
-  /** Reads a repository field by name. */
+  /**
+   * Reads a repository field by name. A module's repository is made at its first read, once
+   * the module has registered it (its pages have loaded).
+   */
   repository<K extends keyof Repositories>(field: K): Repositories[K] {
+    if (!this.fields.isSet(field)) {
+      const made = createModuleRepository(field, this);
+      // The repository fields are the same in both types.
+      if (made !== undefined) this.fields.set(field, made as ServiceFields[K]);
+    }
     return this.fields.get(field);
   }
 

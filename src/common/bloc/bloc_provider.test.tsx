@@ -7,6 +7,8 @@ import {
   BlocScope,
   blocEntry,
   createToken,
+  deferredEntry,
+  registerDeferredEntries,
   serviceEntry,
   useBloc,
   useProvided,
@@ -233,5 +235,42 @@ describe('BlocScope lookup', () => {
     } finally {
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('BlocScope places kept for entries that load with their module', () => {
+  class Deferred extends LoggedBloc {}
+  class NotRegistered extends LoggedBloc {}
+
+  it('makes a registered entry at its first read by its class, from the entries above it, and closes it', async () => {
+    registerDeferredEntries({
+      Deferred: blocEntry(Deferred, (read) => new Deferred([read(First)])),
+    });
+    const entries = [
+      blocEntry(First, () => new First()),
+      deferredEntry('Deferred'),
+      blocEntry(Second, () => new Second()),
+    ];
+    const { unmount } = render(
+      <BlocScope entries={entries}>
+        <Shows type={Deferred} />
+      </BlocScope>,
+    );
+    expect(screen.getByText('Deferred from [First]')).toBeTruthy();
+    expect(log).toEqual(['create First', 'create Second', 'create Deferred']);
+    await unmountAndSettle(unmount);
+    expect(log.slice(3)).toEqual(['close Deferred', 'close Second', 'close First']);
+  });
+
+  it('does not provide a class whose module has not registered it', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <BlocScope entries={[deferredEntry('NotRegistered')]}>
+          <Shows type={NotRegistered} />
+        </BlocScope>,
+      ),
+    ).toThrow('No NotRegistered is provided');
+    quiet.mockRestore();
   });
 });

@@ -35,6 +35,8 @@ export interface ScopeEntry {
   readonly token: Token<unknown>;
   readonly lazy: boolean;
   readonly instantiate: (read: Read) => Instance;
+  /** Set for a place kept by {@link deferredEntry}: the name its module registers it under. */
+  readonly deferredName?: string;
 }
 
 export interface EntryOptions {
@@ -80,6 +82,43 @@ export function valueEntry<T>(token: Token<T>, value: T): ScopeEntry {
   return { token, lazy: false, instantiate: () => ({ value }) };
 }
 
+/** What modules registered for the places that {@link deferredEntry} keeps, by name. */
+const deferredEntries = new Map<string, ScopeEntry>();
+const deferredNames = new Map<Token<unknown>, string>();
+
+/**
+ * A place in a scope's order for an entry whose code loads with its module (a page chunk):
+ * the scope lists the name only, so that its own code does not import the module. The module
+ * registers the entry under that name when it loads ({@link registerDeferredEntries}); the
+ * entry is made at its first read, which fails when the module has not loaded.
+ */
+export function deferredEntry(name: string): ScopeEntry {
+  return {
+    token: createToken(name),
+    lazy: true,
+    deferredName: name,
+    instantiate: (read) => {
+      const entry = deferredEntries.get(name);
+      if (!entry) throw new Error(`${name} is read before the module that provides it has loaded.`);
+      return entry.instantiate(read);
+    },
+  };
+}
+
+/**
+ * Registers a module's entries for the places kept by {@link deferredEntry}: each is then
+ * found by its own token (its class) in every scope that lists its name. Registering a name
+ * again replaces its entry (a module loaded again by a development reload).
+ */
+export function registerDeferredEntries(entries: Readonly<Record<string, ScopeEntry>>): void {
+  for (const [name, entry] of Object.entries(entries)) {
+    const previous = deferredEntries.get(name);
+    if (previous) deferredNames.delete(previous.token);
+    deferredEntries.set(name, entry);
+    deferredNames.set(entry.token, name);
+  }
+}
+
 /** The display name of a token, for error messages. */
 export function tokenName(token: Token<unknown>): string {
   if (typeof token === 'symbol') return token.description ?? token.toString();
@@ -108,6 +147,8 @@ interface Slot {
 /** The values of one mounted {@link BlocScope}, linked to the scope around it. */
 class Scope {
   private readonly slots = new Map<Token<unknown>, Slot>();
+  /** The places kept for entries registered later, by name. */
+  private readonly deferred = new Map<string, Slot>();
   /** Owned or not, in creation order; disposed in reverse. */
   private readonly created: Slot[] = [];
   private eagerCreated = false;
@@ -122,8 +163,18 @@ class Scope {
       if (this.slots.has(entry.token)) {
         throw new Error(`${tokenName(entry.token)} is listed twice in the same BlocScope.`);
       }
-      this.slots.set(entry.token, { entry, index });
+      const slot = { entry, index };
+      this.slots.set(entry.token, slot);
+      if (entry.deferredName !== undefined) this.deferred.set(entry.deferredName, slot);
     });
+  }
+
+  /** This scope's slot of `token`: listed, or a kept place its module registered it for. */
+  private slotOf(token: Token<unknown>): Slot | undefined {
+    const listed = this.slots.get(token);
+    if (listed) return listed;
+    const name = deferredNames.get(token);
+    return name === undefined ? undefined : this.deferred.get(name);
   }
 
   get isDisposed(): boolean {
@@ -160,7 +211,7 @@ class Scope {
   }
 
   private find(token: Token<unknown>): { value: unknown } | undefined {
-    const slot = this.slots.get(token);
+    const slot = this.slotOf(token);
     if (!slot) return this.parent?.find(token);
     this.createEager();
     return { value: this.instantiate(slot) };
@@ -192,7 +243,7 @@ class Scope {
    */
   private readerFor(requester: Slot): Read {
     return <T,>(token: Token<T>): T => {
-      const slot = this.slots.get(token);
+      const slot = this.slotOf(token);
       const found =
         slot && slot.index < requester.index
           ? { value: this.instantiate(slot) }

@@ -21,6 +21,8 @@ export {
   BlocScope,
   blocEntry,
   createToken,
+  deferredEntry,
+  registerDeferredEntries,
   serviceEntry,
   tokenName,
   useBloc,
