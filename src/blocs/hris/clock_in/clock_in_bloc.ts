@@ -1,0 +1,126 @@
+import { Bloc, type Emitter } from '@/common/bloc';
+import type { ILocationRepository } from '@/domain/common/repositories/location_repository';
+import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
+import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
+
+import { clockActionOutcomeOf, refusalOf } from './clock_action_outcome';
+import {
+  ClockInInitEvent,
+  ClockInJobChangedEvent,
+  ClockInSubmitEvent,
+  ClockInUpdateEvent,
+  type ClockInEvent,
+} from './clock_in_event';
+import { ClockInState, ClockInStateStatus as Status } from './clock_in_state';
+import { stampPunch } from './punch_steps';
+
+type Emit = Emitter<ClockInState>;
+
+export const OFFLINE_CLOCK_IN_NOT_SAVED = 'Unable to save offline clock in.';
+
+/**
+ * The clock-in punch, for the whole run: the employee's current job and time code, the
+ * values chosen in the sheet, and the submit (online a mutation, offline a stored punch).
+ * A submit while one runs is ignored, so one tap never punches twice.
+ */
+export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
+  /** Counts inits; only the latest one's answers are shown. */
+  #init = 0;
+  /** Counts job changes; only the latest job's default time code is applied. */
+  #jobChange = 0;
+  #submitting = false;
+
+  constructor(
+    private readonly clockInRepository: IClockInRepository,
+    private readonly connectionStateService: Pick<IConnectionStateService, 'isOnline'>,
+    private readonly locationRepository: Pick<ILocationRepository, 'getCurrentLocation'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new ClockInState());
+    this.on(ClockInInitEvent, (_event, emit) => this.init(emit));
+    this.on(ClockInUpdateEvent, (event, emit) => this.update(event, emit));
+    this.on(ClockInJobChangedEvent, (event, emit) => this.jobChanged(event, emit));
+    this.on(ClockInSubmitEvent, (_event, emit) => this.submit(emit));
+  }
+
+  private async init(emit: Emit): Promise<void> {
+    const init = ++this.#init;
+    emit(this.state.copyWith({ status: Status.initializing }));
+    const latest = () => init === this.#init;
+    await emit.forEach(
+      this.clockInRepository.prepareForClockIn(),
+      (result) => {
+        if (!latest()) return this.state;
+        return this.state.copyWith({
+          status: this.state.status === Status.initializing ? Status.initial : this.state.status,
+          model: result.data ?? this.state.model,
+        });
+      },
+      { onError: () => this.state },
+    );
+    // No answer at all still ends the wait: the sheet then offers the choices it has.
+    if (latest() && this.state.status === Status.initializing) {
+      emit(this.state.copyWith({ status: Status.initial }));
+    }
+  }
+
+  private update(event: ClockInUpdateEvent, emit: Emit): void {
+    emit(this.state.copyWith({ model: event.model }));
+  }
+
+  private async jobChanged(event: ClockInJobChangedEvent, emit: Emit): Promise<void> {
+    const jobId = event.jobId;
+    if (jobId === null || jobId === undefined) return;
+    const change = ++this.#jobChange;
+    await emit.forEach(
+      this.clockInRepository.getDefaultTimeCodeForJob(jobId),
+      (result) => {
+        const code = result.data;
+        if (change !== this.#jobChange || !result.hasData || !code) return this.state;
+        // The model current now: a value chosen meanwhile stays.
+        const model = this.state.model.copyWith({
+          ...(code.id !== null ? { timeCodeId: code.id } : {}),
+          ...(code.name !== null ? { timeCode: code.name } : {}),
+        });
+        return this.state.copyWith({ model });
+      },
+      { onError: () => this.state },
+    );
+  }
+
+  private async submit(emit: Emit): Promise<void> {
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      emit(this.state.copyWith({ status: Status.submitting }));
+      await stampPunch(() => this.state.model, {
+        repository: this.clockInRepository,
+        location: this.locationRepository,
+        now: this.now,
+      });
+      const model = this.state.model;
+      if (this.connectionStateService.isOnline) {
+        const result = await this.clockInRepository.clockIn(model);
+        const status = clockActionOutcomeOf(result);
+        emit(
+          this.state.copyWith({
+            status,
+            errorMessage: status === Status.hasErrorMessage ? refusalOf(result.data)! : undefined,
+          }),
+        );
+        return;
+      }
+      const saved = await this.clockInRepository.savePunchToStorage(model);
+      emit(
+        saved
+          ? this.state.copyWith({ status: Status.submittedOffline })
+          : this.state.copyWith({
+              status: Status.hasErrorMessage,
+              errorMessage: OFFLINE_CLOCK_IN_NOT_SAVED,
+            }),
+      );
+    } finally {
+      this.#submitting = false;
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import type { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
+import { Bloc, type Emitter, type StateStream, type StreamSubscription } from '@/common/bloc';
+import type { ILocationRepository } from '@/domain/common/repositories/location_repository';
+import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
+import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
+
+import { clockActionOutcomeOf, refusalOf } from '../clock_in/clock_action_outcome';
+import { stampPunch } from '../clock_in/punch_steps';
+import {
+  ClockOutCurrentUserUpdatedEvent,
+  ClockOutSubmitEvent,
+  ClockOutUpdateEvent,
+  type ClockOutEvent,
+} from './clock_out_event';
+import { ClockOutState, ClockOutStateStatus as Status } from './clock_out_state';
+
+type Emit = Emitter<ClockOutState>;
+
+export const OFFLINE_CLOCK_OUT_NOT_SAVED = 'Unable to save offline clock out.';
+
+/** "First Last (number)", each missing part empty. */
+export function currentUserInfoOf(state: CurrentUserState): string {
+  const user = state.account?.currentUser;
+  return `${user?.firstName ?? ''} ${user?.lastName ?? ''} (${user?.employeeNumber ?? ''})`;
+}
+
+/**
+ * The clock-out punch, for the whole run. A submit while one runs is ignored, so one tap
+ * never punches twice; an offline punch goes into the device store and the state returns to
+ * `initial` at once.
+ */
+export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
+  #submitting = false;
+  readonly #currentUserSubscription: StreamSubscription;
+
+  constructor(
+    private readonly clockInRepository: IClockInRepository,
+    private readonly connectionStateService: Pick<IConnectionStateService, 'isOnline'>,
+    currentUserBloc: { readonly stream: StateStream<CurrentUserState> },
+    private readonly locationRepository: Pick<ILocationRepository, 'getCurrentLocation'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new ClockOutState());
+    this.on(ClockOutSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(ClockOutCurrentUserUpdatedEvent, (event, emit) => this.currentUserUpdated(event, emit));
+    this.on(ClockOutUpdateEvent, (event, emit) => this.update(event, emit));
+    this.#currentUserSubscription = currentUserBloc.stream.listen((state) =>
+      this.add(new ClockOutCurrentUserUpdatedEvent(currentUserInfoOf(state))),
+    );
+  }
+
+  private currentUserUpdated(event: ClockOutCurrentUserUpdatedEvent, emit: Emit): void {
+    emit(this.state.copyWith({ currentUserInfo: event.currentUserInfo }));
+  }
+
+  private update(event: ClockOutUpdateEvent, emit: Emit): void {
+    const state = this.state;
+    emit(new ClockOutState(state.status, event.model, state.currentUserInfo, state.errorMessage));
+  }
+
+  private async submit(emit: Emit): Promise<void> {
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      emit(this.state.copyWith({ status: Status.submitting }));
+      await stampPunch(() => this.state.model, {
+        repository: this.clockInRepository,
+        location: this.locationRepository,
+        now: this.now,
+      });
+      const model = this.state.model;
+      if (this.connectionStateService.isOnline) {
+        const result = await this.clockInRepository.clockOut(model);
+        const status = clockActionOutcomeOf(result);
+        emit(
+          this.state.copyWith({
+            status,
+            errorMessage: status === Status.hasErrorMessage ? refusalOf(result.data)! : undefined,
+          }),
+        );
+        return;
+      }
+      if (await this.clockInRepository.savePunchToStorage(model)) {
+        emit(this.state.copyWith({ status: Status.submittedOffline }));
+        emit(this.state.copyWith({ status: Status.initial }));
+      } else {
+        emit(
+          this.state.copyWith({
+            status: Status.hasErrorMessage,
+            errorMessage: OFFLINE_CLOCK_OUT_NOT_SAVED,
+          }),
+        );
+      }
+    } finally {
+      this.#submitting = false;
+    }
+  }
+
+  protected override onClose(): void {
+    this.#currentUserSubscription.cancel();
+  }
+}
