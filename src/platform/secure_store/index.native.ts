@@ -17,6 +17,13 @@ export type { SecureKeyValueStore } from './types';
  *
  * All operations go through one queue so that index read-modify-write cycles never interleave
  * (two concurrent writes would otherwise each drop the other's key).
+ *
+ * expo-secure-store takes values up to {@link MAX_VALUE_BYTES}. A larger value (a list of
+ * offline punches grows past it) is split into parts of at most that size, stored under the
+ * value's key with a suffix, and the value's own entry holds a small head naming the parts.
+ * The parts of a new value go under the other of two part sets than the old value's, and the
+ * head is written last, so an interrupted write leaves the old value readable; the old parts
+ * are removed after the head has moved on.
  */
 export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
   private readonly queue = new SerialQueue();
@@ -35,13 +42,13 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
     return this.queue.run(async () => {
       const index = await this.readIndex();
       if (!index.includes(key)) await this.writeIndex([...index, key]);
-      await ExpoSecureStore.setItemAsync(storageKeyFor(key), value, this.options);
+      await this.setValue(key, value);
     });
   }
 
   delete(key: string): Promise<void> {
     return this.queue.run(async () => {
-      await ExpoSecureStore.deleteItemAsync(storageKeyFor(key), this.options);
+      await this.deleteValue(key);
       const index = await this.readIndex();
       if (index.includes(key)) await this.writeIndex(index.filter((k) => k !== key));
     });
@@ -64,15 +71,61 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
 
   deleteAll(): Promise<void> {
     return this.queue.run(async () => {
-      for (const key of await this.readIndex()) {
-        await ExpoSecureStore.deleteItemAsync(storageKeyFor(key), this.options);
-      }
+      for (const key of await this.readIndex()) await this.deleteValue(key);
       await ExpoSecureStore.deleteItemAsync(KEY_INDEX_STORAGE_KEY, this.options);
     });
   }
 
-  private getValue(key: string): Promise<string | null> {
-    return ExpoSecureStore.getItemAsync(storageKeyFor(key), this.options);
+  /** The value, joined from its parts when it was split; none when a part is missing. */
+  private async getValue(key: string): Promise<string | null> {
+    const entry = storageKeyFor(key);
+    const stored = await ExpoSecureStore.getItemAsync(entry, this.options);
+    if (stored === null) return null;
+    const head = splitHeadOf(stored);
+    if (head === undefined) return stored;
+    if (head === null) return missingPart(key);
+    const parts: string[] = [];
+    for (let i = 0; i < head.count; i++) {
+      const part = await ExpoSecureStore.getItemAsync(partKey(entry, head.set, i), this.options);
+      if (part === null) return missingPart(key);
+      parts.push(part);
+    }
+    return parts.join('');
+  }
+
+  private async setValue(key: string, value: string): Promise<void> {
+    const entry = storageKeyFor(key);
+    const old = await this.headOf(entry);
+    // A small value that looks like a head is split too (into one part), so it reads back as itself.
+    if (utf8Length(value) <= MAX_VALUE_BYTES && !value.startsWith(SPLIT_HEAD_PREFIX)) {
+      await ExpoSecureStore.setItemAsync(entry, value, this.options);
+    } else {
+      const set: PartSet = old?.set === 'a' ? 'b' : 'a';
+      const parts = utf8Parts(value, MAX_VALUE_BYTES);
+      for (const [i, part] of parts.entries()) {
+        await ExpoSecureStore.setItemAsync(partKey(entry, set, i), part, this.options);
+      }
+      await ExpoSecureStore.setItemAsync(entry, headText(set, parts.length), this.options);
+    }
+    if (old) await this.deleteParts(entry, old);
+  }
+
+  private async deleteValue(key: string): Promise<void> {
+    const entry = storageKeyFor(key);
+    const old = await this.headOf(entry);
+    await ExpoSecureStore.deleteItemAsync(entry, this.options);
+    if (old) await this.deleteParts(entry, old);
+  }
+
+  private async headOf(entry: string): Promise<SplitHead | null> {
+    const stored = await ExpoSecureStore.getItemAsync(entry, this.options);
+    return stored === null ? null : (splitHeadOf(stored) ?? null);
+  }
+
+  private async deleteParts(entry: string, head: SplitHead): Promise<void> {
+    for (let i = 0; i < head.count; i++) {
+      await ExpoSecureStore.deleteItemAsync(partKey(entry, head.set, i), this.options);
+    }
   }
 
   /** The logical keys; an unreadable index counts as empty so the store stays usable. */
@@ -93,6 +146,70 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
   private writeIndex(keys: readonly string[]): Promise<void> {
     return ExpoSecureStore.setItemAsync(KEY_INDEX_STORAGE_KEY, JSON.stringify(keys), this.options);
   }
+}
+
+/** The largest value expo-secure-store takes, in UTF-8 bytes. */
+export const MAX_VALUE_BYTES = 2048;
+
+/** The start of the head that a split value's own entry holds: the part set and the count. */
+const SPLIT_HEAD_PREFIX = '__velmora_split:';
+
+type PartSet = 'a' | 'b';
+interface SplitHead {
+  readonly set: PartSet;
+  readonly count: number;
+}
+
+function headText(set: PartSet, count: number): string {
+  return `${SPLIT_HEAD_PREFIX}${set}:${count}`;
+}
+
+/** The head of a split value; undefined for a plain value, null for a damaged head. */
+function splitHeadOf(stored: string): SplitHead | null | undefined {
+  if (!stored.startsWith(SPLIT_HEAD_PREFIX)) return undefined;
+  const match = /^([ab]):([1-9]\d{0,5})$/.exec(stored.slice(SPLIT_HEAD_PREFIX.length));
+  return match ? { set: match[1] as PartSet, count: Number(match[2]) } : null;
+}
+
+/** Where part `i` of a split value lives; "." never occurs in an encoded key. */
+function partKey(entry: string, set: PartSet, i: number): string {
+  return `${entry}.${set}${i}`;
+}
+
+function missingPart(key: string): null {
+  console.warn(`The secure store lost a part of the value of ${JSON.stringify(key)}.`);
+  return null;
+}
+
+function codePointLength(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+function utf8Length(value: string): number {
+  let length = 0;
+  for (const char of value) length += codePointLength(char.codePointAt(0) ?? 0);
+  return length;
+}
+
+/** The value in parts of at most `limit` UTF-8 bytes, never splitting a character. */
+export function utf8Parts(value: string, limit: number): string[] {
+  const parts: string[] = [];
+  let part = '';
+  let bytes = 0;
+  for (const char of value) {
+    const size = codePointLength(char.codePointAt(0) ?? 0);
+    if (bytes + size > limit && part !== '') {
+      parts.push(part);
+      part = '';
+      bytes = 0;
+    }
+    part += char;
+    bytes += size;
+  }
+  parts.push(part);
+  return parts;
 }
 
 /** The app's secure store on iOS and Android. */

@@ -1,8 +1,8 @@
-import { ExpoSecureKeyValueStore } from './index.native';
+import { ExpoSecureKeyValueStore, MAX_VALUE_BYTES, utf8Parts } from './index.native';
 import { createWebSecureStore, LocalStorageSecureStore, WEB_STORAGE_PREFIX } from './index.web';
 import type { WebStorage } from './index.web';
 import { MemorySecureStore } from './memory';
-import { KEY_INDEX_STORAGE_KEY } from './storage_key';
+import { KEY_INDEX_STORAGE_KEY, storageKeyFor } from './storage_key';
 import type { SecureKeyValueStore } from './types';
 
 /** expo-secure-store replaced by a keychain in a Map that checks keys like the real module. */
@@ -36,6 +36,8 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: async (key: string, value: string, options: unknown) => {
       await checked(key, options);
       if (failNextSet.delete(key)) throw new Error('interrupted');
+      // The module's documented limit of one value.
+      if (new TextEncoder().encode(value).length > 2048) throw new Error('Value too large');
       keychain.set(key, value);
     },
     deleteItemAsync: async (key: string, options: unknown) => {
@@ -211,6 +213,81 @@ describe('native secure store', () => {
       expect(await store.readAll()).toEqual({ user: 'U' });
     },
   );
+});
+
+describe('native secure store with values past the limit', () => {
+  // A list of offline punches: ASCII with accented and four-byte characters among it.
+  const punches = JSON.stringify(
+    Array.from(
+      { length: 80 },
+      (_, i) => `{"jobCode":"Café ${i} 🔑","originalClockTime":${i * 60}.0}`,
+    ),
+  );
+  const byteLength = (value: string) => new TextEncoder().encode(value).length;
+
+  it('splits a large value into parts within the limit and reads it back whole', async () => {
+    expect(byteLength(punches)).toBeGreaterThan(2 * MAX_VALUE_BYTES);
+    const store = new ExpoSecureKeyValueStore();
+    await store.write('punchesFor7', punches);
+    await store.write('small', 'S');
+
+    expect([...fake.keychain.values()].every((v) => byteLength(v) <= MAX_VALUE_BYTES)).toBe(true);
+    expect(await store.read('punchesFor7')).toBe(punches);
+    expect(await new ExpoSecureKeyValueStore().readAll()).toEqual({
+      punchesFor7: punches,
+      small: 'S',
+    });
+    expect(JSON.parse(fake.keychain.get(KEY_INDEX_STORAGE_KEY) ?? '')).toEqual([
+      'punchesFor7',
+      'small',
+    ]);
+  });
+
+  it('leaves no part behind when the value shrinks, is deleted, or the store is cleared', async () => {
+    const store = new ExpoSecureKeyValueStore();
+    const entries = () => [...fake.keychain.keys()].filter((k) => k !== KEY_INDEX_STORAGE_KEY);
+
+    await store.write('punchesFor7', punches);
+    await store.write('punchesFor7', punches + punches);
+    await store.write('punchesFor7', '[]');
+    expect(entries()).toEqual([storageKeyFor('punchesFor7')]);
+    expect(await store.read('punchesFor7')).toBe('[]');
+
+    await store.write('punchesFor7', punches);
+    await store.delete('punchesFor7');
+    expect(entries()).toEqual([]);
+
+    await store.write('punchesFor7', punches);
+    await store.write('punchesFor8', punches);
+    await store.deleteAll();
+    expect(fake.keychain.size).toBe(0);
+  });
+
+  it('keeps the old value readable when a split write is interrupted', async () => {
+    const store = new ExpoSecureKeyValueStore();
+    await store.write('punchesFor7', punches);
+    fake.failNextSet.add(storageKeyFor('punchesFor7'));
+    await expect(store.write('punchesFor7', `${punches}!`)).rejects.toThrow('interrupted');
+    expect(await store.read('punchesFor7')).toBe(punches);
+
+    await store.write('punchesFor7', `${punches}!`);
+    expect(await store.read('punchesFor7')).toBe(`${punches}!`);
+  });
+
+  it('reads back a small value that looks like a split head as itself', async () => {
+    const store = new ExpoSecureKeyValueStore();
+    await store.write('odd', '__velmora_split:a:1');
+    expect(await store.read('odd')).toBe('__velmora_split:a:1');
+  });
+
+  it.each<[string, string[]]>([
+    ['abcde', ['abc', 'de']],
+    ['ééé', ['é', 'é', 'é']],
+    ['a🔑b', ['a', '🔑', 'b']],
+    ['', ['']],
+  ])('splits %j at characters, never inside one', (value, parts) => {
+    expect(utf8Parts(value, 3)).toEqual(parts);
+  });
 });
 
 describe('web secure store', () => {
