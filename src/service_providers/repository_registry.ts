@@ -62,7 +62,12 @@ import {
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
 import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
+import {
+  ClockInRepository,
+  type IClockInRepository,
+} from '@/domain/hris/repositories/clock_in_repository';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
+import { LovRepository, type ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
@@ -86,6 +91,8 @@ export interface Repositories {
   productsRepository: IProductsRepository;
   statesRepository: IStatesRepository;
   tasksRepository: ITasksRepository;
+  clockInRepository: IClockInRepository;
+  lovRepository: ILovRepository;
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   courseApprovalRepository: ICourseApprovalRepository;
@@ -172,6 +179,11 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
   { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
+  {
+    field: 'clockInRepository',
+    create: (c) => new ClockInRepository(c.graphQLApiClient, c.storageRepository),
+  },
+  { field: 'lovRepository', create: (c) => new LovRepository(c.graphQLApiClient) },
   {
     field: 'quickActionsRepository',
     create: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
