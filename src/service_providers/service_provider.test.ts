@@ -209,6 +209,7 @@ describe('resetCacheAndLocalStorage', () => {
     ENCRYPTION_KEY: base.ENCRYPTION_KEY,
     TwoFactorAuthCookie: '2fa',
     isIntroSeen: 'true',
+    punchesFor7: '[]',
   };
 
   it.each([
@@ -243,12 +244,27 @@ describe('resetCacheAndLocalStorage', () => {
       {},
     ],
     ["another user's flags are not kept", { currentUserId: '8', biometricsEnabled_7: 'true' }, {}],
+    [
+      "every user's offline punches are kept, with a user id or without",
+      { punchesFor8: '["{}"]', punches: 'x', PunchesFor9: 'y' },
+      { punchesFor8: '["{}"]' },
+    ],
   ])('%s', async (_name, extra, expectedExtra) => {
     const store = createMemorySecureStore({ ...base, ...extra });
     const container = new BrinskProductionServiceProvider(platform(store));
     await container.init();
     await container.resetCacheAndLocalStorage();
     expect(store.snapshot()).toEqual({ ...kept, ...expectedExtra });
+  });
+
+  it("keeps the signed-in user's punches when the entries cannot be listed", async () => {
+    const store = createMemorySecureStore({ ...base, currentUserId: '7', punchesFor8: '[]' });
+    const container = new BrinskProductionServiceProvider(platform(store));
+    await container.init();
+    jest.spyOn(store, 'readAll').mockRejectedValue(new Error('unlistable'));
+
+    await container.resetCacheAndLocalStorage();
+    expect(store.snapshot()).toEqual(kept);
   });
 
   it('always clears the store and empties the caches, even when a step fails', async () => {
@@ -264,7 +280,11 @@ describe('resetCacheAndLocalStorage', () => {
     });
 
     await expect(container.resetCacheAndLocalStorage()).resolves.toBeUndefined();
-    expect(store.snapshot()).toEqual({ ENCRYPTION_KEY: base.ENCRYPTION_KEY, isIntroSeen: 'true' });
+    expect(store.snapshot()).toEqual({
+      ENCRYPTION_KEY: base.ENCRYPTION_KEY,
+      isIntroSeen: 'true',
+      punchesFor7: '[]',
+    });
     expect((await container.getCacheBox()).length).toBe(0);
     expect(memoryCacheReset).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,7 @@ import {
   type IPathProviderService,
 } from '@/common/services/path_provider_service';
 import { Toast, type IToast } from '@/common/toast/toast';
+import { AppKeys, PUNCHES_KEY_PREFIX } from '@/constants/app_keys';
 import { CACHE_BOX_NAME, PerUserKeys, perUserKey, StorageKeys } from '@/constants/storage_keys';
 import { BoxOpenError, type EncryptedBox } from '@/platform/box_store';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
@@ -370,10 +371,11 @@ export abstract class ServiceProvider {
 
   /**
    * Resets stored data at sign-out. Keeps the cache key, the two-factor cookie, the intro
-   * flag and the user's biometric-alert flag, and the user's biometrics and hide-onboarding
-   * flags when they are true; everything else is removed and the cache is emptied. Each step
-   * runs on its own, so a failing step never leaves the previous user's data or cached
-   * answers behind. Never fails.
+   * flag and the user's biometric-alert flag, the user's biometrics and hide-onboarding
+   * flags when they are true, and every user's offline punches (they upload at that user's
+   * next online start); everything else is removed and the cache is emptied. Each step runs
+   * on its own, so a failing step never leaves the previous user's data or cached answers
+   * behind. Never fails.
    */
   async resetCacheAndLocalStorage(): Promise<void> {
     const store = this.platform.secureStore;
@@ -405,6 +407,7 @@ export abstract class ServiceProvider {
         if (parseStoredBool(value) === true) keep.push([key, value as string]);
       }
     }
+    keep.push(...(await offlinePunchLists(store, userId, read)));
 
     try {
       await store.deleteAll();
@@ -450,6 +453,28 @@ export function decodeCacheKey(text: string): Uint8Array | null {
     return bytes.length === CACHE_KEY_LENGTH ? bytes : null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * Every user's offline punches, which wait for their upload. When the entries cannot be
+ * listed, at least the signed-in user's list.
+ */
+async function offlinePunchLists(
+  store: SecureKeyValueStore,
+  userId: string | null,
+  read: (key: string) => Promise<string | null>,
+): Promise<[string, string][]> {
+  try {
+    return Object.entries(await store.readAll()).filter(([key]) =>
+      key.startsWith(PUNCHES_KEY_PREFIX),
+    );
+  } catch (error) {
+    reportResetFailure('listing the offline punches', error);
+    if (!userId) return [];
+    const key = AppKeys.punchesForUser(userId);
+    const value = await read(key);
+    return value === null ? [] : [[key, value]];
   }
 }
 
