@@ -1,9 +1,25 @@
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { ClockOutModel } from '@/domain/hris/models/requests/clock_out_model';
+import { ExpoSecureKeyValueStore } from '@/platform/secure_store/index.native';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secure_store/memory';
 
 import { ClockInRepository, isStoredClockIn } from './clock_in_repository';
+
+// The device keychain: it refuses a value past 2048 bytes, as expo-secure-store may.
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    keychain,
+    getItemAsync: async (key: string) => keychain.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      if (new TextEncoder().encode(value).length > 2048) throw new Error('Value too large');
+      keychain.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => void keychain.delete(key),
+  };
+});
 
 const noClient = {} as IGraphQLApiClient;
 
@@ -61,6 +77,34 @@ describe('ClockInRepository offline punches', () => {
     expect([isStoredClockIn(first!), isStoredClockIn(second!)]).toEqual([true, false]);
     // Reading removes nothing.
     expect(store.snapshot().punchesFor7).toBe(raw);
+  });
+
+  it('keeps a list past 2048 bytes in the device store', async () => {
+    const store = new ExpoSecureKeyValueStore();
+    await store.write('currentUserId', '7');
+    const repository = new ClockInRepository(noClient, store);
+    const punches = Array.from(
+      { length: 12 },
+      (_, i) =>
+        new ClockInModel({
+          jobCodeId: 1042 + i,
+          jobCode: `Job ${i}`,
+          timeCodeId: 17,
+          timeCode: 'Regular',
+          originalClockDate: new Date(2024, 2, 7, 8, i),
+          originalClockTime: { hour: 8, minute: i },
+          latitude: 47.6062,
+          longitude: -122.3321,
+        }),
+    );
+    for (const punch of punches) expect(await repository.savePunchToStorage(punch)).toBe(true);
+
+    expect(((await store.read('punchesFor7')) ?? '').length).toBeGreaterThan(2048);
+    const read = await new ClockInRepository(
+      noClient,
+      new ExpoSecureKeyValueStore(),
+    ).getPunchesFromStorage();
+    expect(read.map((punch) => ClockInModel.fromJson(punch))).toEqual(punches);
   });
 
   it('sends a punch made at 13:30:59 with 13:30 and the day it was made', async () => {
