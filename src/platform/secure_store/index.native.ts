@@ -19,7 +19,7 @@ export type { SecureKeyValueStore } from './types';
  * (two concurrent writes would otherwise each drop the other's key).
  *
  * expo-secure-store takes values up to {@link MAX_VALUE_BYTES}. A larger value (a list of
- * offline punches grows past it) is split into parts of at most that size, stored under the
+ * offline punches grows past it, and so may the index) is split into parts of at most that size, stored under the
  * value's key with a suffix, and the value's own entry holds a small head naming the parts.
  * The parts of a new value go under the other of two part sets than the old value's, and the
  * head is written last, so an interrupted write leaves the old value readable; the old parts
@@ -35,34 +35,34 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
   };
 
   read(key: string): Promise<string | null> {
-    return this.queue.run(() => this.getValue(key));
+    return this.queue.run(() => this.getEntry(storageKeyFor(key)));
   }
 
   write(key: string, value: string): Promise<void> {
     return this.queue.run(async () => {
       const index = await this.readIndex();
       if (!index.includes(key)) await this.writeIndex([...index, key]);
-      await this.setValue(key, value);
+      await this.setEntry(storageKeyFor(key), value);
     });
   }
 
   delete(key: string): Promise<void> {
     return this.queue.run(async () => {
-      await this.deleteValue(key);
+      await this.deleteEntry(storageKeyFor(key));
       const index = await this.readIndex();
       if (index.includes(key)) await this.writeIndex(index.filter((k) => k !== key));
     });
   }
 
   containsKey(key: string): Promise<boolean> {
-    return this.queue.run(async () => (await this.getValue(key)) !== null);
+    return this.queue.run(async () => (await this.getEntry(storageKeyFor(key))) !== null);
   }
 
   readAll(): Promise<Record<string, string>> {
     return this.queue.run(async () => {
       const entries: [string, string][] = [];
       for (const key of await this.readIndex()) {
-        const value = await this.getValue(key);
+        const value = await this.getEntry(storageKeyFor(key));
         if (value !== null) entries.push([key, value]);
       }
       return Object.fromEntries(entries);
@@ -71,30 +71,28 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
 
   deleteAll(): Promise<void> {
     return this.queue.run(async () => {
-      for (const key of await this.readIndex()) await this.deleteValue(key);
-      await ExpoSecureStore.deleteItemAsync(KEY_INDEX_STORAGE_KEY, this.options);
+      for (const key of await this.readIndex()) await this.deleteEntry(storageKeyFor(key));
+      await this.deleteEntry(KEY_INDEX_STORAGE_KEY);
     });
   }
 
-  /** The value, joined from its parts when it was split; none when a part is missing. */
-  private async getValue(key: string): Promise<string | null> {
-    const entry = storageKeyFor(key);
+  /** An entry's value, joined from its parts when it was split; none when a part is missing. */
+  private async getEntry(entry: string): Promise<string | null> {
     const stored = await ExpoSecureStore.getItemAsync(entry, this.options);
     if (stored === null) return null;
     const head = splitHeadOf(stored);
     if (head === undefined) return stored;
-    if (head === null) return missingPart(key);
+    if (head === null) return missingPart(entry);
     const parts: string[] = [];
     for (let i = 0; i < head.count; i++) {
       const part = await ExpoSecureStore.getItemAsync(partKey(entry, head.set, i), this.options);
-      if (part === null) return missingPart(key);
+      if (part === null) return missingPart(entry);
       parts.push(part);
     }
     return parts.join('');
   }
 
-  private async setValue(key: string, value: string): Promise<void> {
-    const entry = storageKeyFor(key);
+  private async setEntry(entry: string, value: string): Promise<void> {
     const old = await this.headOf(entry);
     // A small value that looks like a head is split too (into one part), so it reads back as itself.
     if (utf8Length(value) <= MAX_VALUE_BYTES && !value.startsWith(SPLIT_HEAD_PREFIX)) {
@@ -110,8 +108,7 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
     if (old) await this.deleteParts(entry, old);
   }
 
-  private async deleteValue(key: string): Promise<void> {
-    const entry = storageKeyFor(key);
+  private async deleteEntry(entry: string): Promise<void> {
     const old = await this.headOf(entry);
     await ExpoSecureStore.deleteItemAsync(entry, this.options);
     if (old) await this.deleteParts(entry, old);
@@ -130,7 +127,7 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
 
   /** The logical keys; an unreadable index counts as empty so the store stays usable. */
   private async readIndex(): Promise<string[]> {
-    const raw = await ExpoSecureStore.getItemAsync(KEY_INDEX_STORAGE_KEY, this.options);
+    const raw = await this.getEntry(KEY_INDEX_STORAGE_KEY);
     if (raw === null) return [];
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -143,8 +140,9 @@ export class ExpoSecureKeyValueStore implements SecureKeyValueStore {
     return [];
   }
 
+  /** Split like any value when the keys outgrow one entry. */
   private writeIndex(keys: readonly string[]): Promise<void> {
-    return ExpoSecureStore.setItemAsync(KEY_INDEX_STORAGE_KEY, JSON.stringify(keys), this.options);
+    return this.setEntry(KEY_INDEX_STORAGE_KEY, JSON.stringify(keys));
   }
 }
 
@@ -171,13 +169,13 @@ function splitHeadOf(stored: string): SplitHead | null | undefined {
   return match ? { set: match[1] as PartSet, count: Number(match[2]) } : null;
 }
 
-/** Where part `i` of a split value lives; "." never occurs in an encoded key. */
+/** Where part `i` of a split value lives; "." occurs in no entry's own name. */
 function partKey(entry: string, set: PartSet, i: number): string {
   return `${entry}.${set}${i}`;
 }
 
-function missingPart(key: string): null {
-  console.warn(`The secure store lost a part of the value of ${JSON.stringify(key)}.`);
+function missingPart(entry: string): null {
+  console.warn(`The secure store lost a part of its entry ${entry}.`);
   return null;
 }
 

@@ -274,6 +274,16 @@ describe('native secure store with values past the limit', () => {
     expect(await store.read('punchesFor7')).toBe(`${punches}!`);
   });
 
+  it('splits the index too when the keys outgrow one entry', async () => {
+    const store = new ExpoSecureKeyValueStore();
+    const keys = Array.from({ length: 120 }, (_, i) => `punchesForEmployee-${i}`);
+    for (const key of keys) await store.write(key, 'P');
+    await store.delete(keys[0]!);
+    expect(Object.keys(await new ExpoSecureKeyValueStore().readAll())).toEqual(keys.slice(1));
+    await store.deleteAll();
+    expect(fake.keychain.size).toBe(0);
+  });
+
   it('reads back a small value that looks like a split head as itself', async () => {
     const store = new ExpoSecureKeyValueStore();
     await store.write('odd', '__velmora_split:a:1');
