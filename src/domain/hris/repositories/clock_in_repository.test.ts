@@ -185,6 +185,18 @@ describe('ClockInRepository offline punches', () => {
     expect(store.snapshot()).toEqual({ currentUserId: '7' });
   });
 
+  it("removes an uploaded punch from its user's list also after another user signed in", async () => {
+    const { store, repository } = setup();
+    await repository.savePunchToStorage(clockOutAt(8, 0));
+    const [entry] = await repository.getStoredPunches();
+    await store.write('currentUserId', '8');
+    await repository.savePunchToStorage(clockOutAt(8, 0));
+
+    expect(await repository.removeUploadedPunch(entry!.storedText)).toBe(true);
+    expect(store.snapshot().punchesFor7).toBeUndefined();
+    expect(storedTexts(store, 'punchesFor8')).toEqual([entry!.storedText]);
+  });
+
   it('keeps the stored list when it cannot be read or written', async () => {
     const { store, repository } = setup();
     await repository.savePunchToStorage(clockOutAt(8, 0));

@@ -111,6 +111,11 @@ const UNREADABLE = Symbol('unreadable');
 
 export class ClockInRepository implements IClockInRepository {
   private readonly queue: SerialQueue;
+  /**
+   * The list each punch handed out for upload was read from, so that its removal finds it
+   * there even when another user has signed in since.
+   */
+  private readonly listOfText = new Map<string, string>();
 
   constructor(
     private readonly client: IGraphQLApiClient,
@@ -194,6 +199,7 @@ export class ClockInRepository implements IClockInRepository {
       if (key === null) return [];
       const texts = await this.readTexts(key);
       if (texts === UNREADABLE) return [];
+      for (const storedText of texts) this.listOfText.set(storedText, key);
       return texts.flatMap((storedText) => {
         const punch = decodePunch(storedText);
         return punch === null ? [] : [{ storedText, punch }];
@@ -203,14 +209,21 @@ export class ClockInRepository implements IClockInRepository {
 
   removeUploadedPunch(storedText: string): Promise<boolean> {
     return this.queue.run(async () => {
-      const key = await this.punchesKey();
+      const key = this.listOfText.get(storedText) ?? (await this.punchesKey());
       if (key === null) return false;
       const texts = await this.readTexts(key);
       if (texts === UNREADABLE) return false;
       const index = texts.indexOf(storedText);
-      if (index === -1) return true;
-      const rest = [...texts.slice(0, index), ...texts.slice(index + 1)];
-      return rest.length === 0 ? this.deleteKey(key) : this.writeTexts(key, rest);
+      if (index !== -1) {
+        const rest = texts.filter((_, i) => i !== index);
+        const written =
+          rest.length === 0 ? await this.deleteKey(key) : await this.writeTexts(key, rest);
+        if (!written) return false;
+        // A second punch with the same text is still there to upload and remove.
+        if (rest.includes(storedText)) return true;
+      }
+      this.listOfText.delete(storedText);
+      return true;
     });
   }
 
