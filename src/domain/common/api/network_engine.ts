@@ -12,6 +12,7 @@ import { RESULT_PLANS } from '@/domain/common/graphql/generated/result_plans';
 import type { EncryptedBox } from '@/platform/box_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
+import { CACHE_TYPE_POLICIES } from './cache_type_policies';
 import { GraphQLApiClient, type FailureReporter } from './graphql_api_client';
 import type { HeaderStore } from './header_store';
 import { PersistedCache } from './persisted_cache';
@@ -47,7 +48,7 @@ export interface GraphQLEngine {
 /** Builds the API's HTTP client and the GraphQL client over the restored cache. */
 export async function createGraphQLEngine(options: GraphQLEngineOptions): Promise<GraphQLEngine> {
   const http = createAxios({ baseURL: options.apiBaseUrl, timeout: options.timeoutMs });
-  const cache = new PersistedCache();
+  const cache = new PersistedCache({ typePolicies: CACHE_TYPE_POLICIES });
   cache.attach(await options.cacheBox());
   const client = new GraphQLApiClient({
     http,

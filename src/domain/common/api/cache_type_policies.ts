@@ -1,0 +1,28 @@
+import type { TypePolicies } from '@apollo/client';
+
+/**
+ * The namespaces of a query: the signed-in user and the products under them. They have no id,
+ * and Apollo replaces an object without an id with each new answer, which would drop whatever
+ * other queries cached under it (the clock-in form, its lists and the employee's details all
+ * live under `currentUser.timeAndAttendance`). Each is kept as one entity instead, so that
+ * every answer adds its fields to what is cached.
+ */
+const NAMESPACE_TYPES = [
+  'CurrentUserQuery',
+  'VelmoraQuery',
+  'TimeAndAttendanceQuery',
+  'OnboardQuery',
+  'EFormsQuery',
+  'NotificationQuery',
+  'PayrollQuery',
+  'RecruitQuery',
+  'LearnQuery',
+  'PerformQuery',
+  'EmployeeSelfServiceQuery',
+  'BenefitsQuery',
+] as const;
+
+/** The normalized cache's type policies: one entity per namespace (`keyFields: []`). */
+export const CACHE_TYPE_POLICIES: TypePolicies = Object.fromEntries(
+  NAMESPACE_TYPES.map((type) => [type, { keyFields: [] }]),
+);
