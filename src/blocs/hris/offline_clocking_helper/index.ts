@@ -1,0 +1,11 @@
+export { OfflineClockingHelperBloc } from './offline_clocking_helper_bloc';
+export {
+  OfflineClockingHelperEvent,
+  OfflineClockingHelperLoadCacheEvent,
+  OfflineClockingHelperLoadOnlineEvent,
+  OfflineClockingHelperSubmitEvent,
+} from './offline_clocking_helper_event';
+export {
+  OfflineClockingHelperState,
+  OfflineClockingHelperStateStatus,
+} from './offline_clocking_helper_state';
