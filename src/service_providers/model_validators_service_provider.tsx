@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
 import { PositiveNumberPropertyValidator } from '@/domain/common/models/model_validator';
+import { ClockInModelValidator } from '@/domain/hris/validators/clock_in_model_validator';
 
 import { validatorRow } from './provider_table';
 
@@ -10,6 +11,7 @@ import { validatorRow } from './provider_table';
  * that builds its validator, at its place in the order of the README of this folder.
  */
 export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
+  validatorRow(ClockInModelValidator, () => new ClockInModelValidator()),
   validatorRow(PositiveNumberPropertyValidator, () => new PositiveNumberPropertyValidator()),
 ];
 
