@@ -8,4 +8,5 @@ export {
 export {
   OfflineClockingHelperState,
   OfflineClockingHelperStateStatus,
+  type StoredPunch,
 } from './offline_clocking_helper_state';

@@ -1,5 +1,7 @@
 import type { StoredPunch } from '@/domain/hris/repositories/clock_in_repository';
 
+export type { StoredPunch };
+
 export const OfflineClockingHelperStateStatus = {
   initial: 'initial',
   /** The last upload sent every stored punch. */
