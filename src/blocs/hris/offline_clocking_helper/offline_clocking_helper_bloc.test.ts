@@ -190,6 +190,24 @@ describe('OfflineClockingHelperBloc, upload', () => {
     await bloc.close();
   });
 
+  it('never sends again a punch that reached the server but could not leave the store', async () => {
+    const { bloc, store, statuses, sent, left } = await setup([punchOut(1)]);
+    jest.spyOn(store, 'delete').mockRejectedValueOnce(new Error('The keychain is locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    bloc.add(new OfflineClockingHelperSubmitEvent());
+    await bloc.settled();
+    expect({ sent: sent(), left: await left() }).toEqual({ sent: ['out 1'], left: ['out 1'] });
+
+    bloc.add(new OfflineClockingHelperSubmitEvent());
+    await bloc.settled();
+    expect({ sent: sent(), left: await left(), statuses }).toEqual({
+      sent: ['out 1'],
+      left: [],
+      statuses: ['success', 'success'],
+    });
+    await bloc.close();
+  });
+
   it('uploads a punch made offline as it was made, and only once', async () => {
     const { bloc, standin, repository, store, sent, left } = await setup([]);
     const clockIn = new ClockInBloc(
