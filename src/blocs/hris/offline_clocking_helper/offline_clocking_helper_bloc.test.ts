@@ -208,6 +208,18 @@ describe('OfflineClockingHelperBloc, upload', () => {
     await bloc.close();
   });
 
+  it("tells an upload's outcome once: reading the store again is no new outcome", async () => {
+    const { bloc, repository, statuses } = await setup([punchOut(1)]);
+    bloc.add(new OfflineClockingHelperSubmitEvent());
+    await bloc.settled();
+    await repository.savePunchToStorage(punchOut(2));
+    bloc.add(new OfflineClockingHelperLoadCacheEvent());
+    await bloc.settled();
+    expect(statuses).toEqual(['success', 'initial']);
+    expect(bloc.state.punchList).toHaveLength(1);
+    await bloc.close();
+  });
+
   it('uploads a punch made offline as it was made, and only once', async () => {
     const { bloc, standin, repository, store, sent, left } = await setup([]);
     const clockIn = new ClockInBloc(

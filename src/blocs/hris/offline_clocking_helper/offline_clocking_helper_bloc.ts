@@ -58,9 +58,14 @@ export class OfflineClockingHelperBloc extends Bloc<
     this.on(OfflineClockingHelperSubmitEvent, (_event, emit) => this.submit(emit));
   }
 
+  /**
+   * The stored punches for the pending line. The status goes back to `initial`: `success` and
+   * `error` are the outcome of an upload, told once (the card's toast), not again with each
+   * reading of the store.
+   */
   private async loadCache(emit: Emit): Promise<void> {
     const punchList = await this.clockInRepository.getPunchesFromStorage();
-    emit(this.state.copyWith({ punchList }));
+    emit(this.state.copyWith({ status: Status.initial, punchList }));
   }
 
   private async submit(emit: Emit): Promise<void> {
