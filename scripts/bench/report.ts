@@ -116,9 +116,8 @@ export function benchFigures(m: Measurements): Figure[] {
   const blankStart = mid(m.blankStartMs);
   const cacheTotal = mid(m.cache.map((run) => run.persistMs + run.restoreMs));
   const cacheBaseline = mid(m.cache.map((run) => run.baselineMs.total));
-  const hold = worst(
-    m.cache.map((run) => Math.max(run.persistLongestHoldMs, run.restoreLongestHoldMs)),
-  );
+  const persistHold = worst(m.cache.map((run) => run.persistLongestHoldMs));
+  const restoreHold = worst(m.cache.map((run) => run.restoreLongestHoldMs));
   return [
     {
       name: 'Cold start to "Get Started"',
@@ -180,11 +179,18 @@ export function benchFigures(m: Measurements): Figure[] {
         `≤ ${GOALS.cacheRatio}× JSON + AES`,
       ),
     },
+    // Apart: a persist runs after answers while the user works, a restore once at start.
     {
-      name: 'Cache longest hold of the thread (worst run)',
+      name: 'Cache persist, longest hold of the thread (worst run)',
       unit: 'ms',
-      value: hold,
-      goal: atMost(hold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
+      value: persistHold,
+      goal: atMost(persistHold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
+    },
+    {
+      name: 'Cache restore, longest hold of the thread (worst run)',
+      unit: 'ms',
+      value: restoreHold,
+      goal: atMost(restoreHold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
     },
   ];
 }
