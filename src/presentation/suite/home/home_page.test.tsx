@@ -35,6 +35,12 @@ import {
   type HomeWorldStates,
 } from './home_test_world';
 
+// The time clock's card has its own tests; here it stands for itself in its slot.
+jest.mock('@/presentation/hris/home/clock_in/my_time_clock_in_widget', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyTimeClockInWidget: () => <Text>time clock card</Text> };
+});
+
 async function openHome(states: HomeWorldStates = {}, { online = true } = {}) {
   const world = homeWorld(states);
   const navigation = new FakeBloc<NavigationEvent, NavigationState>(
@@ -102,6 +108,7 @@ describe('HomePage', () => {
   ])('has the time-clock slot only with its right: %s', async (_, configuration, shown) => {
     await openHome({ configuration });
     expect(screen.queryByTestId('home-time-clock-slot') !== null).toBe(shown);
+    expect(screen.queryByText('time clock card') !== null).toBe(shown);
   });
 
   it('puts the offline note first while offline and keeps the time-clock slot', async () => {

@@ -13,6 +13,8 @@ import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { lazyModule, useLazyModule } from '@/presentation/common/lazy_page';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -97,13 +99,30 @@ function HomeColumn(): ReactNode {
       {isOffline ? <OfflineNote /> : null}
       <AnnouncementsList />
       <OnboardingProcessWidget />
-      {/* The time clock's card, for users with the time clock's right, comes with
-          self-service. */}
-      {hasTimeClock ? <View testID="home-time-clock-slot" /> : null}
+      {hasTimeClock ? <TimeClockSlot /> : null}
       <MyTaskStatsWidget />
       <MyTeamWidget />
       <QuickActionsWidget />
     </ScrollView>
+  );
+}
+
+// The time clock's card and its sheets load with their own code, when a user with the time
+// clock's right first sees the home page.
+const timeClockCard = lazyModule(
+  () => import('@/presentation/hris/home/clock_in/my_time_clock_in_widget'),
+);
+
+/** The time clock's card; nothing while its code loads, "Reload" when that failed. */
+function TimeClockSlot(): ReactNode {
+  const loaded = useLazyModule(timeClockCard, 'time clock card');
+  return (
+    <View testID="home-time-clock-slot">
+      {loaded.status === 'loaded' ? <loaded.module.MyTimeClockInWidget /> : null}
+      {loaded.status === 'failed' ? (
+        <NetworkItemEmptyErrorContainer onReload={loaded.retry} />
+      ) : null}
+    </View>
   );
 }
 
