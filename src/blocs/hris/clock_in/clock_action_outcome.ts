@@ -27,3 +27,21 @@ export function clockActionOutcomeOf(
   if (flag === null || flag === undefined || flag === '0') return 'submittingSuccess';
   return 'submittingError';
 }
+
+/** Every outcome of a submit, offline included. */
+const OUTCOMES: ReadonlySet<string> = new Set<ClockActionOutcome | 'submittedOffline'>([
+  'submittingSuccess',
+  'submittingError',
+  'hasErrorMessage',
+  'isOutsideGeofenceRadius',
+  'submittedOffline',
+]);
+
+/**
+ * The status of a state that is no new outcome (a value chosen, an answer of the details):
+ * an outcome already told becomes `initial`, so that the sheets' toasts and result sheet
+ * come once per punch; any other status stays.
+ */
+export function statusAfterOutcome<S extends string>(status: S, initial: S): S {
+  return OUTCOMES.has(status) ? initial : status;
+}

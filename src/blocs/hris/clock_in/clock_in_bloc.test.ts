@@ -368,6 +368,69 @@ describe.each(KINDS)('the $kind submit', ({ build, submit, sent, offlineStatuses
   });
 });
 
+describe('an outcome is told once', () => {
+  it.each<[string, (bloc: ClockInBloc) => void]>([
+    [
+      'a value chosen',
+      (bloc) => bloc.add(new ClockInUpdateEvent(new ClockInModel({ jobCodeId: 3 }))),
+    ],
+    ['a job chosen', (bloc) => bloc.add(new ClockInJobChangedEvent(3))],
+  ])('clock-in: after a punch that was not recorded, %s is no new outcome', async (_case, act) => {
+    const repository = clockInRepository({
+      clockIn: jest.fn(async () => failed<ClockActionResultViewMixin>()),
+      getDefaultTimeCodeForJob: jest.fn(() => of(ok(new LovFormItemModel(5, 'Overtime')))),
+    });
+    const bloc = clockInBloc(repository);
+    bloc.add(new ClockInSubmitEvent());
+    await bloc.settled();
+    const statuses: string[] = [];
+    bloc.subscribe((state) => statuses.push(state.status));
+    act(bloc);
+    await bloc.settled();
+    expect(statuses).toEqual(['initial']);
+    await bloc.close();
+  });
+
+  it('clock-in: a value chosen while the punch is sent keeps the progress', async () => {
+    let release: () => void = () => {};
+    const repository = clockInRepository({
+      clockIn: jest.fn(
+        () =>
+          new Promise<Result<ClockActionResultViewMixin>>((resolve) => {
+            release = () => resolve(ok(answer('0')));
+          }),
+      ),
+    });
+    const bloc = clockInBloc(repository);
+    const statuses: string[] = [];
+    bloc.subscribe((state) => statuses.push(state.status));
+    bloc.add(new ClockInSubmitEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.add(new ClockInUpdateEvent(bloc.state.model.copyWith({ costCenterId: 9 })));
+    release();
+    await bloc.settled();
+    expect(statuses).toEqual(['submitting', 'submitting', 'submittingSuccess']);
+    await bloc.close();
+  });
+
+  it('clock-out: the signed-in user loaded again after a punch is no new outcome', async () => {
+    const currentUser = new Subject<CurrentUserState>();
+    const bloc = new ClockOutBloc(
+      clockInRepository(),
+      online,
+      userSource(currentUser),
+      locationRepository(),
+    );
+    bloc.add(new ClockOutSubmitEvent());
+    await bloc.settled();
+    expect(bloc.state.status).toBe('submittingSuccess');
+    currentUser.next(new CurrentUserState('loaded', { currentUser: { userId: 'U-1' } }));
+    await bloc.settled();
+    expect(bloc.state.status).toBe('initial');
+    await bloc.close();
+  });
+});
+
 describe('ClockOutBloc, the signed-in user', () => {
   it.each([
     [{ firstName: 'Dana', lastName: 'Demo', employeeNumber: 'E-7' }, 'Dana Demo (E-7)'],

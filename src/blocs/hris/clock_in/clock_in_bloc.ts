@@ -3,7 +3,7 @@ import type { ILocationRepository } from '@/domain/common/repositories/location_
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 
-import { clockActionOutcomeOf, refusalOf } from './clock_action_outcome';
+import { clockActionOutcomeOf, refusalOf, statusAfterOutcome } from './clock_action_outcome';
 import {
   ClockInInitEvent,
   ClockInJobChangedEvent,
@@ -51,8 +51,9 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
       this.clockInRepository.prepareForClockIn(),
       (result) => {
         if (!latest()) return this.state;
+        const status = this.state.status;
         return this.state.copyWith({
-          status: this.state.status === Status.initializing ? Status.initial : this.state.status,
+          status: status === Status.initializing ? Status.initial : this.settledStatus(),
           model: result.data ?? this.state.model,
         });
       },
@@ -65,7 +66,12 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   }
 
   private update(event: ClockInUpdateEvent, emit: Emit): void {
-    emit(this.state.copyWith({ model: event.model }));
+    emit(this.state.copyWith({ status: this.settledStatus(), model: event.model }));
+  }
+
+  /** The current status for a state that is no new outcome (see `statusAfterOutcome`). */
+  private settledStatus(): Status {
+    return statusAfterOutcome<Status>(this.state.status, Status.initial);
   }
 
   private async jobChanged(event: ClockInJobChangedEvent, emit: Emit): Promise<void> {
@@ -82,7 +88,7 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
           ...(code.id !== null ? { timeCodeId: code.id } : {}),
           ...(code.name !== null ? { timeCode: code.name } : {}),
         });
-        return this.state.copyWith({ model });
+        return this.state.copyWith({ status: this.settledStatus(), model });
       },
       { onError: () => this.state },
     );

@@ -4,7 +4,11 @@ import type { ILocationRepository } from '@/domain/common/repositories/location_
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 
-import { clockActionOutcomeOf, refusalOf } from '../clock_in/clock_action_outcome';
+import {
+  clockActionOutcomeOf,
+  refusalOf,
+  statusAfterOutcome,
+} from '../clock_in/clock_action_outcome';
 import { stampPunch } from '../clock_in/punch_steps';
 import {
   ClockOutCurrentUserUpdatedEvent,
@@ -50,12 +54,19 @@ export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
   }
 
   private currentUserUpdated(event: ClockOutCurrentUserUpdatedEvent, emit: Emit): void {
-    emit(this.state.copyWith({ currentUserInfo: event.currentUserInfo }));
+    // No new outcome: one already told is not told again.
+    emit(
+      this.state.copyWith({
+        status: statusAfterOutcome<Status>(this.state.status, Status.initial),
+        currentUserInfo: event.currentUserInfo,
+      }),
+    );
   }
 
   private update(event: ClockOutUpdateEvent, emit: Emit): void {
     const state = this.state;
-    emit(new ClockOutState(state.status, event.model, state.currentUserInfo, state.errorMessage));
+    const status = statusAfterOutcome<Status>(state.status, Status.initial);
+    emit(new ClockOutState(status, event.model, state.currentUserInfo, state.errorMessage));
   }
 
   private async submit(emit: Emit): Promise<void> {
