@@ -653,6 +653,9 @@ const english = {
   // What a clock-in still needs before it can be submitted.
   timeCodeIsRequired: 'Time code is required',
   jobCodeIsRequired: 'Job code is required',
+  // A punch made offline that the device store did not take.
+  offlineClockInNotSaved: 'Unable to save offline clock in.',
+  offlineClockOutNotSaved: 'Unable to save offline clock out.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
