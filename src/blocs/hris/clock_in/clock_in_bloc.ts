@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc';
+import { defaultTranslations } from '@/common/localization/translation_model';
 import type { ILocationRepository } from '@/domain/common/repositories/location_repository';
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
@@ -16,7 +17,7 @@ import { stampPunch } from './punch_steps';
 
 type Emit = Emitter<ClockInState>;
 
-export const OFFLINE_CLOCK_IN_NOT_SAVED = 'Unable to save offline clock in.';
+export const OFFLINE_CLOCK_IN_NOT_SAVED = defaultTranslations.offlineClockInNotSaved;
 
 /**
  * The clock-in punch, for the whole run: the employee's current job and time code, the
@@ -51,9 +52,8 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
       this.clockInRepository.prepareForClockIn(),
       (result) => {
         if (!latest()) return this.state;
-        const status = this.state.status;
         return this.state.copyWith({
-          status: status === Status.initializing ? Status.initial : this.settledStatus(),
+          status: this.state.status === Status.initializing ? Status.initial : this.settledStatus(),
           model: result.data ?? this.state.model,
         });
       },

@@ -1,5 +1,6 @@
 import type { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { Bloc, type Emitter, type StateStream, type StreamSubscription } from '@/common/bloc';
+import { defaultTranslations } from '@/common/localization/translation_model';
 import type { ILocationRepository } from '@/domain/common/repositories/location_repository';
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
@@ -20,7 +21,7 @@ import { ClockOutState, ClockOutStateStatus as Status } from './clock_out_state'
 
 type Emit = Emitter<ClockOutState>;
 
-export const OFFLINE_CLOCK_OUT_NOT_SAVED = 'Unable to save offline clock out.';
+export const OFFLINE_CLOCK_OUT_NOT_SAVED = defaultTranslations.offlineClockOutNotSaved;
 
 /** "First Last (number)", each missing part empty. */
 export function currentUserInfoOf(state: CurrentUserState): string {
