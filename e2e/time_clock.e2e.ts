@@ -1,0 +1,274 @@
+// The time clock on the home page: the card by the time clock's right, a clock-in with the
+// job's default time code and the device's position, the server's refusal, a request that
+// never arrived, a double tap, and the punches kept on the device while offline, uploaded once
+// the device is online again (also after a log-out and the next sign-in). The punches are
+// checked as the stand-in recorded them.
+import type { RecordedRequest } from '../standin/types';
+
+import { requestsReaching, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
+
+const POSITION = { latitude: 47, longitude: 8.5 };
+const NOT_UPLOADED = 'One or more of your offline punches were not uploaded successfully.';
+const UPLOADED =
+  'You are now online. Your offline punches have been successfully uploaded to your profile.';
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const card = () => page.getByTestId('my-time-clock-card');
+const clockInSheet = () => page.getByTestId('clock-in-sheet');
+const pendingLine = () => page.getByTestId('my-time-clock-pending');
+const shown = (text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+const clockModelOf = (request: RecordedRequest) =>
+  request.variables.clockModel as Record<string, unknown>;
+
+/** The browser's local date and minutes of the day, as a punch made now carries them. */
+const browserMoment = () =>
+  page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return {
+      date: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`,
+      minutes: now.getHours() * 60 + now.getMinutes(),
+    };
+  });
+
+async function givePosition(): Promise<void> {
+  await browserContext.grantPermissions(['geolocation']);
+  await browserContext.setGeolocation(POSITION);
+}
+
+async function openClockIn(): Promise<void> {
+  await card().waitFor({ state: 'visible' });
+  await button('Clock In button').click();
+  await button('Job Main').waitFor({ state: 'visible' });
+  await button('Time code Regular').waitFor({ state: 'visible' });
+}
+
+const submitClockIn = () => clockInSheet().getByRole('button', { name: 'Submit button' });
+
+type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
+
+/**
+ * Turns biometric sign-in on, the sensor agreeing, and comes back to Home: with it the
+ * signed-in user stays in the app while offline.
+ */
+async function signInWithBiometrics(): Promise<void> {
+  await browserContext.addInitScript(() => {
+    (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
+  });
+  await signInFromFirstStart();
+  await page.getByRole('tab', { name: 'My Account button' }).click();
+  await button('Settings button').click();
+  await button('Biometric').click();
+  await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
+  await page.waitForFunction(
+    () => (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.waiting,
+  );
+  await page.evaluate(() =>
+    (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.answer('success'),
+  );
+  await page.getByRole('switch', { name: 'Enable biometric', checked: true }).waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home button' }).click();
+  await card().waitFor({ state: 'visible' });
+}
+
+/** An offline clock-out: the sheet, its confirmation, the saved toast and the pending line. */
+async function clockOutOffline(): Promise<{ date: string; minutes: number }> {
+  await browserContext.setOffline(true);
+  await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+  await button('Clock Out button').click();
+  await page.getByRole('heading', { name: 'Offline Clock Out' }).first().waitFor();
+  await page.getByTestId('clock-out-sheet').getByRole('button', { name: 'Submit button' }).click();
+  await page.getByTestId('offline-confirmation-sheet').waitFor({ state: 'visible' });
+  const moment = await browserMoment();
+  await button('Ok button').click();
+  await shown('Offline clock out saved to device.');
+  await pendingLine()
+    .getByText('Awaiting internet connection to upload pending punches', { exact: true })
+    .waitFor({ state: 'visible' });
+  return moment;
+}
+
+/** Back online with the first upload answering 500: the error toast, the punch still pending. */
+async function failFirstUpload(): Promise<void> {
+  await standin.setNext('clockOut', { status: 500 });
+  await browserContext.setOffline(false);
+  await shown(NOT_UPLOADED);
+  await pendingLine()
+    .getByText('Pending punches are being uploaded', { exact: true })
+    .waitFor({ state: 'visible' });
+  expect(await requestsReaching('clockOut', 1)).toHaveLength(1);
+}
+
+/** Both requests carry the punch as it was made offline, with nothing else sent. */
+function expectSamePunch(requests: RecordedRequest[], moment: { date: string; minutes: number }) {
+  expect(requests).toHaveLength(2);
+  const [failed, uploaded] = requests.map(clockModelOf);
+  expect(uploaded).toEqual(failed);
+  expect(uploaded).toMatchObject({
+    clockEntrySource: '08',
+    clockEntryType: '02',
+    originalClockDate: moment.date,
+  });
+  // Taken at the moment of "Ok", give or take the turn of a minute.
+  const minutes = Number(uploaded.originalClockTime);
+  expect(String(uploaded.originalClockTime)).toMatch(/^\d+\.00$/);
+  expect(minutes - moment.minutes).toBeGreaterThanOrEqual(0);
+  expect(minutes - moment.minutes).toBeLessThanOrEqual(1);
+}
+
+describe('the time clock card', () => {
+  it('shows the running clock and both buttons to a user with the time clock’s right', async () => {
+    await signInFromFirstStart();
+    await card().getByRole('heading', { name: 'My Time Clock' }).waitFor({ state: 'visible' });
+    const time = card().getByTestId('my-time-clock-time');
+    const first = await time.innerText();
+    expect(first).toMatch(/^\d\d:\d\d:\d\d [AP]M$/);
+    expect(await card().getByTestId('my-time-clock-date').innerText()).toMatch(
+      /^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/,
+    );
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="my-time-clock-time"]')?.textContent !== before,
+      first,
+    );
+    for (const name of ['Clock In button', 'Clock Out button']) {
+      await card().getByRole('button', { name }).waitFor({ state: 'visible' });
+    }
+    expect(await pendingLine().count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('is not there for a user without it', async () => {
+    await signInFromFirstStart('prehire', 'prehire');
+    await shown('My Tasks');
+    await page.waitForTimeout(500);
+    expect(await card().count()).toBe(0);
+    expect(await standin.requests({ operationName: 'GetClockInDetails' })).toHaveLength(0);
+  });
+});
+
+describe('clocking in online', () => {
+  beforeEach(givePosition);
+
+  it('punches the chosen job with its default time code and the device’s position', async () => {
+    await signInFromFirstStart();
+    await openClockIn();
+    await button('Job Main').click();
+    await page.getByTestId('lov-form-items-sheet').waitFor({ state: 'visible' });
+    await page.getByRole('radio', { name: 'Warehouse' }).click();
+    await button('Select button').click();
+    await button('Job Warehouse').waitFor({ state: 'visible' });
+    await button('Time code Forklift').waitFor({ state: 'visible' });
+    const moment = await browserMoment();
+    await submitClockIn().click();
+    await shown('You have successfully clocked in.');
+    await clockInSheet().waitFor({ state: 'detached' });
+
+    const punches = await requestsReaching('clockIn', 1);
+    expect(punches).toHaveLength(1);
+    const clockModel = clockModelOf(punches[0]);
+    expect(clockModel).toMatchObject({
+      djbIdLov: '1043',
+      dtcIdLov: '22',
+      latitude: '47.0',
+      longitude: '8.5',
+      clockEntrySource: '08',
+      clockEntryType: '01',
+      originalClockDate: moment.date,
+    });
+    expect(Number(clockModel.originalClockTime) - moment.minutes).toBeLessThanOrEqual(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the server’s refusal as it comes', async () => {
+    await signInFromFirstStart();
+    await standin.setNext('clockIn', {
+      data: {
+        timeAndAttendance: {
+          saveClockInEntryNew: {
+            isOutsideGeofenceRadius: null,
+            errorMessage: 'Clocking in is closed for today.',
+          },
+        },
+      },
+    });
+    await openClockIn();
+    await submitClockIn().click();
+    await shown('Clocking in is closed for today.');
+    await clockInSheet().waitFor({ state: 'detached' });
+    expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(1);
+  });
+
+  it('says a punch whose request never arrived was not recorded, and keeps the sheet to try again', async () => {
+    await signInFromFirstStart();
+    await page.route('**/graphql**', async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (/^mutation clockIn\b/.test(body?.query ?? '')) return route.abort('failed');
+      return route.fallback();
+    });
+    await openClockIn();
+    await submitClockIn().click();
+    await shown('Your clock in was not recorded. Please try again.');
+    // The sheet stays with its choices, and "Submit" works again.
+    await button('Job Main').waitFor({ state: 'visible' });
+    await button('Time code Regular').waitFor({ state: 'visible' });
+    expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(0);
+
+    await page.unroute('**/graphql**');
+    await submitClockIn().click();
+    await shown('You have successfully clocked in.');
+    const punches = await requestsReaching('clockIn', 1);
+    expect(punches.map((punch) => clockModelOf(punch).djbIdLov)).toEqual(['1042']);
+  });
+
+  it('records one punch for a double tap on "Submit"', async () => {
+    await signInFromFirstStart();
+    await standin.setNext('clockIn', { delayMs: 1500 });
+    await openClockIn();
+    await submitClockIn().dblclick();
+    await shown('You have successfully clocked in.');
+    await page.waitForTimeout(1000);
+    expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(1);
+  });
+});
+
+describe('punches made offline', () => {
+  it('are saved to the device, kept after a failed upload and sent once at the next connection', async () => {
+    await signInWithBiometrics();
+    const moment = await clockOutOffline();
+    await failFirstUpload();
+
+    // The next report of a connection uploads it.
+    await browserContext.setOffline(true);
+    await browserContext.setOffline(false);
+    await shown(UPLOADED);
+    await pendingLine().waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('outlive a log-out and go up at the user’s next sign-in', async () => {
+    await signInWithBiometrics();
+    const moment = await clockOutOffline();
+    await failFirstUpload();
+
+    await page.getByRole('tab', { name: 'My Account button' }).click();
+    await page.getByText('Log out', { exact: true }).first().click();
+    await shown('Are you sure you want to log out?');
+    await page
+      .getByRole('button', { name: /^Log out/ })
+      .last()
+      .click();
+    await signInInApp('demo', 'demo');
+    await waitForMainPage();
+    await shown(UPLOADED);
+    await card().waitFor({ state: 'visible' });
+    expect(await pendingLine().count()).toBe(0);
+    await page.waitForTimeout(1000);
+    expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
+  });
+});
