@@ -105,7 +105,7 @@ async function failFirstUpload(): Promise<void> {
 /** Both requests carry the punch as it was made offline, with nothing else sent. */
 function expectSamePunch(requests: RecordedRequest[], moment: { date: string; minutes: number }) {
   expect(requests).toHaveLength(2);
-  const [failed, uploaded] = requests.map(clockModelOf);
+  const [failed, uploaded = {}] = requests.map(clockModelOf);
   expect(uploaded).toEqual(failed);
   expect(uploaded).toMatchObject({
     clockEntrySource: '08',
@@ -167,9 +167,9 @@ describe('clocking in online', () => {
     await shown('You have successfully clocked in.');
     await clockInSheet().waitFor({ state: 'detached' });
 
-    const punches = await requestsReaching('clockIn', 1);
+    const punches = (await requestsReaching('clockIn', 1)).map(clockModelOf);
     expect(punches).toHaveLength(1);
-    const clockModel = clockModelOf(punches[0]);
+    const [clockModel = {}] = punches;
     expect(clockModel).toMatchObject({
       djbIdLov: '1043',
       dtcIdLov: '22',
