@@ -1,0 +1,91 @@
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { CACHE_TYPE_POLICIES } from './cache_type_policies';
+
+const FORM = gql`
+  query Form {
+    currentUser {
+      __typename
+      timeAndAttendance {
+        __typename
+        clockInFormDefinition {
+          __typename
+          targetFormName
+        }
+      }
+    }
+  }
+`;
+const LIST = gql`
+  query List($offset: Int!) {
+    currentUser {
+      __typename
+      timeAndAttendance {
+        __typename
+        queryLov(offset: $offset) {
+          __typename
+          totalDataCount
+        }
+      }
+    }
+  }
+`;
+const PAY = gql`
+  query Pay {
+    currentUser {
+      __typename
+      payroll {
+        __typename
+        payYears
+      }
+    }
+  }
+`;
+
+const form = {
+  currentUser: {
+    __typename: 'CurrentUserQuery',
+    timeAndAttendance: {
+      __typename: 'TimeAndAttendanceQuery',
+      clockInFormDefinition: {
+        __typename: 'ClockInFormDefinitionView',
+        targetFormName: 'TA_CLOCK',
+      },
+    },
+  },
+};
+const list = (offset: number) => ({
+  currentUser: {
+    __typename: 'CurrentUserQuery',
+    timeAndAttendance: {
+      __typename: 'TimeAndAttendanceQuery',
+      queryLov: { __typename: 'LovDataResponseView', totalDataCount: offset + 1 },
+    },
+  },
+});
+const pay = {
+  currentUser: {
+    __typename: 'CurrentUserQuery',
+    payroll: { __typename: 'PayrollQuery', payYears: 3 },
+  },
+};
+
+describe('CACHE_TYPE_POLICIES', () => {
+  it.each([
+    ['the app policies keep every answer', { typePolicies: CACHE_TYPE_POLICIES }, true],
+    ['without them a later answer drops the earlier ones', {}, false],
+  ])('%s under the signed-in user', (_case, config, kept) => {
+    const cache = new InMemoryCache(config);
+    cache.writeQuery({ query: FORM, data: form });
+    cache.writeQuery({ query: LIST, variables: { offset: 0 }, data: list(0) });
+    cache.writeQuery({ query: LIST, variables: { offset: 10 }, data: list(10) });
+    cache.writeQuery({ query: PAY, data: pay });
+    const read = [
+      cache.readQuery({ query: FORM }),
+      cache.readQuery({ query: LIST, variables: { offset: 0 } }),
+      cache.readQuery({ query: LIST, variables: { offset: 10 } }),
+      cache.readQuery({ query: PAY }),
+    ];
+    expect(read).toEqual(kept ? [form, list(0), list(10), pay] : [null, null, null, pay]);
+  });
+});
