@@ -159,16 +159,7 @@ describe('OfflineClockingHelperBloc, upload', () => {
       during: ['submit', 'submit'],
       sent: ['in 1', 'out 2'],
       left: [],
-      statuses: ['success', 'initial'],
-    },
-    {
-      case: 'a failed punch is tried again by the run after',
-      stored: [punchOut(1)],
-      next: [['clockOut', { status: 500 }]],
-      during: ['submit'],
-      sent: ['out 1', 'out 1'],
-      left: [],
-      statuses: ['error', 'success'],
+      statuses: ['success'],
     },
   ])('$case', async ({ case: _case, stored, next = [], during = [], ...expected }) => {
     const { bloc, standin, repository, statuses, sent, left } = await setup(stored);
@@ -187,6 +178,29 @@ describe('OfflineClockingHelperBloc, upload', () => {
     expect({ sent: sent(), left: await left(), statuses }).toEqual(expected);
     // The pending line shows what is still stored.
     expect(bloc.state.punchList).toHaveLength(expected.left.length);
+    await bloc.close();
+  });
+
+  it('a failed punch waits for a submit after the run, not one during it', async () => {
+    const { bloc, standin, statuses, sent, left } = await setup([punchOut(1)]);
+    standin.setNext('clockOut', { status: 500, delayMs: 20 });
+    bloc.add(new OfflineClockingHelperSubmitEvent());
+    while (sent().length < 1) await new Promise((resolve) => setTimeout(resolve, 1));
+    bloc.add(new OfflineClockingHelperSubmitEvent());
+    await bloc.settled();
+    expect({ sent: sent(), left: await left(), statuses }).toEqual({
+      sent: ['out 1'],
+      left: ['out 1'],
+      statuses: ['error'],
+    });
+
+    bloc.add(new OfflineClockingHelperSubmitEvent());
+    await bloc.settled();
+    expect({ sent: sent(), left: await left(), statuses }).toEqual({
+      sent: ['out 1', 'out 1'],
+      left: [],
+      statuses: ['error', 'success'],
+    });
     await bloc.close();
   });
 

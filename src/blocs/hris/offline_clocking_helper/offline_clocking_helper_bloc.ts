@@ -68,38 +68,41 @@ export class OfflineClockingHelperBloc extends Bloc<
     emit(this.state.copyWith({ status: Status.initial, punchList }));
   }
 
+  /**
+   * Uploads the stored punches. A submit while a run is going asks for one more run after it,
+   * which takes the punches that the runs before it did not try (saved meanwhile, or not yet
+   * stored when they read the list); one that failed waits for a submit after the runs, such
+   * as the next connectivity report, rather than being sent again at once.
+   */
   private async submit(emit: Emit): Promise<void> {
     if (this.#uploading) {
       this.#uploadAgain = true;
       return;
     }
     this.#uploading = true;
+    const tried = new Set<string>();
+    let failed = false;
     try {
       do {
         this.#uploadAgain = false;
-        await this.uploadStoredPunches(emit);
+        const stored = (await this.clockInRepository.getStoredPunches()).filter(
+          (entry) => !tried.has(entry.storedText),
+        );
+        if (stored.length === 0) {
+          // Nothing to upload; a run after another leaves that one's outcome as it is.
+          if (tried.size === 0) emit(this.state.copyWith({ status: Status.initial }));
+          continue;
+        }
+        for (const entry of stored) tried.add(entry.storedText);
+        const uploaded = await Promise.all(stored.map((entry) => this.upload(entry)));
+        failed ||= !uploaded.every(Boolean);
+        // What is left: the punches that did not go through and any saved during the run.
+        const punchList = await this.clockInRepository.getPunchesFromStorage();
+        emit(this.state.copyWith({ status: failed ? Status.error : Status.success, punchList }));
       } while (this.#uploadAgain && !emit.isDone);
     } finally {
       this.#uploading = false;
     }
-  }
-
-  /** One run: every stored punch at once; each one that went through leaves the store. */
-  private async uploadStoredPunches(emit: Emit): Promise<void> {
-    const stored = await this.clockInRepository.getStoredPunches();
-    if (stored.length === 0) {
-      emit(this.state.copyWith({ status: Status.initial }));
-      return;
-    }
-    const uploaded = await Promise.all(stored.map((entry) => this.upload(entry)));
-    // What is left: the punches that did not go through and any saved during the run.
-    const punchList = await this.clockInRepository.getPunchesFromStorage();
-    emit(
-      this.state.copyWith({
-        status: uploaded.every(Boolean) ? Status.success : Status.error,
-        punchList,
-      }),
-    );
   }
 
   /** Sends one stored punch as it was made and takes it out of the store; true when it went through. */
