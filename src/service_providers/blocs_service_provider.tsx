@@ -206,10 +206,12 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(
     OfflineClockingHelperBloc,
     'onFirstUse',
-    ({ services }) =>
+    // Also uploads at each sign-in once the user's account (and so their id) has loaded.
+    ({ services, read }) =>
       new OfflineClockingHelperBloc(
         services.repository('clockInRepository'),
         services.repository('lovRepository'),
+        { currentUser: read(CurrentUserBloc), connection: services.connectionStateService },
       ),
   ),
   blocRow(

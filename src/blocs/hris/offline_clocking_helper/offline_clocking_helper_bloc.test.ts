@@ -1,6 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 import { create as createAxios } from 'axios';
+import { Subject } from 'rxjs';
 
+import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import {
   ClockInFormItemsBloc,
   ClockInFormItemsLoadEvent,
@@ -232,6 +234,45 @@ describe('OfflineClockingHelperBloc, upload', () => {
     expect(statuses).toEqual(['success', 'initial']);
     expect(bloc.state.punchList).toHaveLength(1);
     await bloc.close();
+  });
+
+  it.each([
+    ['online: the punch goes up', true, ['out 1'], []],
+    ['offline: it waits', false, [], ['out 1']],
+  ])('when the account of a sign-in has loaded, %s', async (_case, isOnline, uploaded, kept) => {
+    const { client, standin } = clientOnStandin('demo');
+    const store = new MemorySecureStore({ [StorageKeys.currentUserId]: 'U-demo' });
+    const repository = new ClockInRepository(client, store);
+    await repository.savePunchToStorage(punchOut(1));
+    const accounts = new Subject<[CurrentUserState, CurrentUserState]>();
+    const bloc = new OfflineClockingHelperBloc(repository, new LovRepository(client), {
+      currentUser: {
+        stream: {
+          listen: (onData) => {
+            const subscription = accounts.subscribe(([state, previous]) => onData(state, previous));
+            return { cancel: () => subscription.unsubscribe() };
+          },
+        },
+      },
+      connection: { isOnline },
+    });
+    const account = { currentUser: { userId: 'U-demo' } };
+    accounts.next([new CurrentUserState('initial', account), new CurrentUserState()]);
+    accounts.next([
+      new CurrentUserState('loaded', account),
+      new CurrentUserState('initial', account),
+    ]);
+    // A later load of the same account (a session re-check) asks for nothing more.
+    accounts.next([
+      new CurrentUserState('loaded', account),
+      new CurrentUserState('loaded', account),
+    ]);
+    await bloc.settled();
+    const sent = standin.requests.filter((request) => request.operationName === 'clockOut');
+    expect(sent.map(() => 'out 1')).toEqual(uploaded);
+    expect((await repository.getPunchesFromStorage()).map(() => 'out 1')).toEqual(kept);
+    await bloc.close();
+    expect(accounts.observed).toBe(false);
   });
 
   it('uploads a punch made offline as it was made, and only once', async () => {

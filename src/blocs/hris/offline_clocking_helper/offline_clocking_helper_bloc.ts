@@ -1,8 +1,10 @@
 import type { Observable } from 'rxjs';
 
-import { Bloc, type Emitter } from '@/common/bloc';
+import type { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
+import { Bloc, type Emitter, type StateStream, type StreamSubscription } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
 import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
+import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { ClockOutModel } from '@/domain/hris/models/requests/clock_out_model';
 import { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
@@ -28,6 +30,12 @@ import {
 
 type Emit = Emitter<OfflineClockingHelperState>;
 
+/** The signed-in user's account and the connection, for the upload after a sign-in. */
+export interface OfflineClockingHelperSignedInSource {
+  readonly currentUser: { readonly stream: StateStream<CurrentUserState> };
+  readonly connection: Pick<IConnectionStateService, 'isOnline'>;
+}
+
 /**
  * The punches made offline, and the cache that lets the clock-in sheet work offline.
  *
@@ -48,14 +56,33 @@ export class OfflineClockingHelperBloc extends Bloc<
    */
   readonly #uploadedNotRemoved = new Set<string>();
 
+  readonly #signedInSubscription: StreamSubscription | null;
+
+  /**
+   * With `signedIn`, the punches are also uploaded when the signed-in user's account has loaded
+   * (their id is stored by then) while the device is online: a punch kept over a log-out goes
+   * up at that user's next sign-in even when the card asked before the id was stored.
+   */
   constructor(
     private readonly clockInRepository: IClockInRepository,
     private readonly lovRepository: Pick<ILovRepository, 'getLovData'>,
+    signedIn?: OfflineClockingHelperSignedInSource,
   ) {
     super(new OfflineClockingHelperState());
     this.on(OfflineClockingHelperLoadCacheEvent, (_event, emit) => this.loadCache(emit));
     this.on(OfflineClockingHelperLoadOnlineEvent, () => this.loadOnline());
     this.on(OfflineClockingHelperSubmitEvent, (_event, emit) => this.submit(emit));
+    this.#signedInSubscription =
+      signedIn?.currentUser.stream.listen((state, previous) => {
+        if (state.status !== 'loaded' || previous.status === 'loaded' || !state.account) return;
+        if (!signedIn.connection.isOnline) return;
+        this.add(new OfflineClockingHelperSubmitEvent());
+        this.add(new OfflineClockingHelperLoadCacheEvent());
+      }) ?? null;
+  }
+
+  protected override onClose(): void {
+    this.#signedInSubscription?.cancel();
   }
 
   /**
