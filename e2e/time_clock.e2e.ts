@@ -3,6 +3,9 @@
 // never arrived, a double tap, and the punches kept on the device while offline, uploaded once
 // the device is online again (also after a log-out and the next sign-in). The punches are
 // checked as the stand-in recorded them.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
@@ -49,10 +52,25 @@ const submitClockIn = () => clockInSheet().getByRole('button', { name: 'Submit b
 type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
 
 /**
+ * The app's code chunks come from the web export, also while the browser is offline, as an
+ * installed app has its whole bundle on the phone.
+ */
+async function serveAppCodeFromTheExport(): Promise<void> {
+  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? 'dist/web');
+  await page.route('**/_expo/static/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const file = path.join(webRoot, path.normalize(decodeURIComponent(pathname)));
+    if (!file.startsWith(webRoot) || !existsSync(file)) return route.fallback();
+    return route.fulfill({ path: file });
+  });
+}
+
+/**
  * Turns biometric sign-in on, the sensor agreeing, and comes back to Home: with it the
  * signed-in user stays in the app while offline.
  */
 async function signInWithBiometrics(): Promise<void> {
+  await serveAppCodeFromTheExport();
   await browserContext.addInitScript(() => {
     (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
   });
@@ -248,6 +266,46 @@ describe('punches made offline', () => {
     await pendingLine().waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
     expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('clock in from what the card cached while online, and go up once the device is back', async () => {
+    await givePosition();
+    await signInWithBiometrics();
+    await browserContext.setOffline(true);
+    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+    await button('Clock In button').click();
+    await page.getByRole('heading', { name: 'Offline Clock In' }).waitFor();
+    await button('Job Main').waitFor({ state: 'visible' });
+    // The first page of jobs is there offline too.
+    await button('Job Main').click();
+    await page.getByRole('radio', { name: 'Warehouse' }).waitFor({ state: 'visible' });
+    await page.getByTestId('lov-form-items-close').click();
+    await submitClockIn().click();
+    await page
+      .getByTestId('offline-confirmation-sheet')
+      .getByText('Offline Clock In', { exact: true })
+      .waitFor();
+    await button('Ok button').click();
+    await shown('Offline clock in saved to device.');
+    await clockInSheet().waitFor({ state: 'detached' });
+    await pendingLine().waitFor({ state: 'visible' });
+    expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(0);
+
+    await browserContext.setOffline(false);
+    await shown(UPLOADED);
+    await pendingLine().waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    const punches = (await standin.requests({ operationName: 'clockIn' })).map(clockModelOf);
+    expect(punches).toEqual([
+      expect.objectContaining({
+        djbIdLov: '1042',
+        dtcIdLov: '17',
+        latitude: '47.0',
+        longitude: '8.5',
+        clockEntryType: '01',
+      }),
+    ]);
     expect(pageErrors).toEqual([]);
   });
 
