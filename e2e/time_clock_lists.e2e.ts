@@ -1,6 +1,10 @@
 // The clock-in sheet's lists of values: a list paged by ten as it is scrolled, the job the
 // punch holds shown as chosen, a chosen job bringing its default time code and limiting the
-// time codes to its own, and a form that fails to load showing the error box with "Reload".
+// time codes to its own, the lists offline from what the card put in the cache, and a form
+// that fails to load showing the error box with "Reload".
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
 import type { RecordedRequest } from '../standin/types';
 import { signInFromFirstStart } from './app';
 
@@ -33,6 +37,55 @@ async function listRequests(column: string): Promise<Record<string, unknown>[]> 
   return requests
     .map((request) => request.variables.lovModel as Record<string, unknown>)
     .filter((lovModel) => lovModel.lovColumnName === column);
+}
+
+/**
+ * While the browser is offline the app's own files (the code of a sheet not opened yet) come
+ * from the web export, as an installed app has its bundle on the phone; the API fails as the
+ * network does.
+ */
+async function serveAppFilesWhileOffline(): Promise<void> {
+  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? 'dist/web');
+  await page.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (
+      url.origin !== standinUrl ||
+      url.pathname === '/graphql' ||
+      url.pathname.startsWith('/__')
+    ) {
+      return route.abort('internetdisconnected');
+    }
+    const file = path.join(webRoot, path.normalize(decodeURIComponent(url.pathname)));
+    const found = file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile();
+    return route.fulfill({ path: found ? file : path.join(webRoot, 'index.html') });
+  });
+}
+
+type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
+
+/**
+ * Signs in with biometric sign-in turned on, the sensor agreeing, and comes back to Home: with
+ * it the signed-in user stays in the app while offline.
+ */
+async function signInWithBiometrics(): Promise<void> {
+  await browserContext.addInitScript(() => {
+    (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
+  });
+  await signInFromFirstStart();
+  await page.getByRole('tab', { name: 'My Account button' }).click();
+  await page.getByRole('button', { name: 'Settings button', exact: true }).click();
+  await page.getByRole('button', { name: 'Biometric', exact: true }).click();
+  await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
+  await page.waitForFunction(
+    () => (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.waiting,
+  );
+  await page.evaluate(() =>
+    (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.answer('success'),
+  );
+  await page.getByRole('switch', { name: 'Enable biometric', checked: true }).waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home button' }).click();
 }
 
 async function chosenRows(): Promise<string[]> {
@@ -111,6 +164,40 @@ describe('time clock lists', () => {
     await listSheet().getByRole('button', { name: 'Close button' }).click();
     await listSheet().waitFor({ state: 'detached' });
     await expectRow('Time code', 'Forklift');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("offline, shows the lists the card cached, a job's time codes among them", async () => {
+    await signInWithBiometrics();
+    // The card's warm-up: the first page of jobs, and the time codes of each of them.
+    const deadline = Date.now() + 10_000;
+    while ((await listRequests('DTC_ID_LOV')).length < 10 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    await browserContext.setOffline(true);
+    await serveAppFilesWhileOffline();
+    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+    await openClockInSheet();
+    await clockInSheet().getByRole('heading', { name: 'Offline Clock In', exact: true }).waitFor();
+    await expectRow('Job', 'Main');
+    await expectRow('Time code', 'Regular');
+
+    await openList('Job');
+    await listSheet().getByRole('radio', { name: 'Security', exact: true }).waitFor();
+    expect(await chosenRows()).toEqual(['Main']);
+    await listSheet().getByRole('radio', { name: 'Warehouse', exact: true }).click();
+    await listSheet().getByRole('button', { name: 'Select button' }).click();
+    await listSheet().waitFor({ state: 'detached' });
+    await expectRow('Job', 'Warehouse');
+
+    await openList('Time code');
+    // The warm-up asked for Warehouse's time codes with the same conditions as this list.
+    await listSheet().getByRole('radio', { name: 'Forklift', exact: true }).waitFor();
+    expect(await listSheet().getByRole('radio').allTextContents()).toEqual([
+      'Forklift',
+      'Regular',
+      'Overtime',
+    ]);
     expect(pageErrors).toEqual([]);
   });
 

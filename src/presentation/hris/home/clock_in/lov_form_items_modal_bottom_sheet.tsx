@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ZelkDropdownAddIfNotPresentEvent,
@@ -39,6 +39,12 @@ import { DismissLine } from './dismiss_line';
 
 /** The height of one row of the list. */
 export const LOV_ROW_HEIGHT = 60;
+
+/**
+ * In the browser the list's content starts with the refresh row that stands in for pull to
+ * refresh; the list is that much higher, so that its rows still fit.
+ */
+const WEB_REFRESH_ROW_HEIGHT = Platform.OS === 'web' ? 36 : 0;
 
 /**
  * The list's height for `count` rows on a screen `screenHeight` high: a row's height each,
@@ -169,7 +175,10 @@ function Items({ searchModel }: { searchModel: LovFormItemsSearchModel }): React
     <OfflineNetworkListConsumer<LovFormItemsBloc>
       testID="lov-form-items-list"
       bloc={LovFormItemsBloc}
-      heightBuilder={(state) => lovListHeight(state.items.length, height)}
+      heightBuilder={(state) =>
+        lovListHeight(state.items.length, height) +
+        (state.items.length > 0 ? WEB_REFRESH_ROW_HEIGHT : 0)
+      }
       itemBuilder={(state, index) => <ItemRow item={state.items[index]} />}
       onInit={(bloc) => bloc.add(new LovFormItemsLoadEvent(searchModel))}
       onRefresh={(bloc) => bloc.add(new LovFormItemsRefreshEvent())}
