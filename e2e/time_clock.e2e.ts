@@ -253,6 +253,65 @@ describe('clocking in online', () => {
   });
 });
 
+describe('clocking out online', () => {
+  beforeEach(givePosition);
+
+  it('punches at once from the sheet, and tells a punch outside the allowed area in its own sheet', async () => {
+    await signInFromFirstStart();
+    await card().waitFor({ state: 'visible' });
+    await button('Clock Out button').click();
+    await shown('You are clocking out');
+    await page
+      .getByTestId('clock-out-sheet')
+      .getByRole('button', { name: 'Submit button' })
+      .click();
+    await page.getByTestId('clock-out-sheet').waitFor({ state: 'detached' });
+    await shown('You have successfully clocked out.');
+    const [punch = {}] = (await requestsReaching('clockOut', 1)).map(clockModelOf);
+    expect(punch).toMatchObject({
+      latitude: '47.0',
+      longitude: '8.5',
+      clockEntrySource: '08',
+      clockEntryType: '02',
+    });
+    expect(Object.keys(punch).sort()).toEqual(
+      [
+        'clockEntrySource',
+        'clockEntryType',
+        'latitude',
+        'longitude',
+        'originalClockDate',
+        'originalClockTime',
+      ].sort(),
+    );
+
+    await standin.setNext('clockOut', {
+      data: {
+        timeAndAttendance: {
+          saveClockOutEntryNew: { isOutsideGeofenceRadius: '1', errorMessage: null },
+        },
+      },
+    });
+    await button('Clock Out button').click();
+    await page
+      .getByTestId('clock-out-sheet')
+      .getByRole('button', { name: 'Submit button' })
+      .click();
+    const result = page.getByTestId('clock-action-result-sheet');
+    await result
+      .getByText(
+        'You have punched successfully, but it was outside the allowable area. Please contact your manager if you have any questions.',
+        { exact: true },
+      )
+      .waitFor({ state: 'visible' });
+    expect(await page.getByTestId('clock-out-sheet').count()).toBe(0);
+    await result.getByRole('button', { name: 'Okay button' }).click();
+    await result.waitFor({ state: 'detached' });
+    expect(await requestsReaching('clockOut', 2)).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('punches made offline', () => {
   it('are saved to the device, kept after a failed upload and sent once at the next connection', async () => {
     await signInWithBiometrics();
