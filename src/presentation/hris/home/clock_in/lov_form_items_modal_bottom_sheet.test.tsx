@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { Subject } from 'rxjs';
 
 import {
@@ -64,13 +65,17 @@ async function open(held: Partial<ClockInModel> = {}) {
       return answer;
     },
   };
-  /** Answers the page asked for, first asking for the next one when none is asked for. */
+  /**
+   * Answers the page asked for last (an earlier one is no longer awaited), first asking for
+   * the next one when none is asked for.
+   */
   const nextPage = async (): Promise<void> => {
     if (pending.length === 0) {
       const list = screen.UNSAFE_queryAllByProps({ onEndReachedThreshold: 0.2 })[0];
       await act(async () => (list?.props.onEndReached as () => void)());
     }
-    const { skip, answer } = pending.shift()!;
+    const { skip, answer } = pending.pop()!;
+    pending.length = 0;
     await act(async () => {
       answer.next(new NetworkResult(ROWS.slice(skip, skip + 10)));
       answer.complete();
@@ -170,6 +175,19 @@ describe('LovFormItemsModalBottomSheet', () => {
     expect(model).not.toBe(clockIn.state.model);
     expect(onItemSelected).toHaveBeenCalledWith(ROWS[11]);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull to refresh asks for the first page again and keeps the choice', async () => {
+    const { clockIn, skips, nextPage } = await open({ timeCodeId: 4, timeCode: 'Code 4' });
+    await press(screen.getByRole('radio', { name: 'Code 7' }));
+    const control = screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
+    await act(async () => control.onRefresh?.());
+    expect(skips.at(-1)).toBe(0);
+    await nextPage();
+    expect(screen.getAllByRole('radio')).toHaveLength(10);
+    expect(checkedRows()).toEqual(['Code 7']);
+    await press(screen.getByRole('button', { name: 'Select button' }));
+    expect((clockIn.events[0] as ClockInUpdateEvent).model).toMatchObject({ timeCodeId: 7 });
   });
 
   it('"Select" with nothing chosen does nothing', async () => {
