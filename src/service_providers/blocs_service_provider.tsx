@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
-import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import { ErrorHandlerBloc } from '@/blocs/common/error_handler/error_handler_bloc';
 import { DirectReportsOptionsToken } from '@/blocs/common/dropdown/filter_values';
 import { MyTeamPositionsBloc } from '@/blocs/common/dropdown/my_team_positions_bloc';
@@ -20,9 +19,6 @@ import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
 import { ThemeBloc } from '@/blocs/common/preferences/theme_bloc';
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { PushNotificationsConfigurationBloc } from '@/blocs/common/push_notifications_configuration/push_notifications_configuration_bloc';
-import { ClockInBloc } from '@/blocs/hris/clock_in/clock_in_bloc';
-import { ClockOutBloc } from '@/blocs/hris/clock_out/clock_out_bloc';
-import { OfflineClockingHelperBloc } from '@/blocs/hris/offline_clocking_helper/offline_clocking_helper_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
@@ -51,27 +47,8 @@ import { useServiceProvider } from './service_provider_context';
  * whose code loads with its module's pages (`modules/`).
  */
 export const BLOC_ROWS: readonly ScopeEntry[] = [
-  blocRow(
-    ClockInBloc,
-    'onFirstUse',
-    ({ services }) =>
-      new ClockInBloc(
-        services.repository('clockInRepository'),
-        services.connectionStateService,
-        services.repository('locationRepository'),
-      ),
-  ),
-  blocRow(
-    ClockOutBloc,
-    'onFirstUse',
-    ({ services, read }) =>
-      new ClockOutBloc(
-        services.repository('clockInRepository'),
-        services.connectionStateService,
-        read(CurrentUserBloc),
-        services.repository('locationRepository'),
-      ),
-  ),
+  moduleBlocRow('ClockInBloc'),
+  moduleBlocRow('ClockOutBloc'),
   blocRow(
     ErrorHandlerBloc,
     'atOnce',
@@ -203,17 +180,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('TaxWitholdingsBloc'),
   moduleBlocRow('CurrentBenefitsBloc'),
   moduleBlocRow('DirectDepositsBloc'),
-  blocRow(
-    OfflineClockingHelperBloc,
-    'onFirstUse',
-    // Also uploads at each sign-in once the user's account (and so their id) has loaded.
-    ({ services, read }) =>
-      new OfflineClockingHelperBloc(
-        services.repository('clockInRepository'),
-        services.repository('lovRepository'),
-        { currentUser: read(CurrentUserBloc), connection: services.connectionStateService },
-      ),
-  ),
+  moduleBlocRow('OfflineClockingHelperBloc'),
   blocRow(
     PushNotificationsConfigurationBloc,
     'onFirstUse',

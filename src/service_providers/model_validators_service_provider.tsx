@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 
 import { BlocScope, type ScopeEntry } from '@/common/bloc';
 import { PositiveNumberPropertyValidator } from '@/domain/common/models/model_validator';
-import { ClockInModelValidator } from '@/domain/hris/validators/clock_in_model_validator';
 
-import { validatorRow } from './provider_table';
+import { moduleValidatorRow, validatorRow } from './provider_table';
 
 /**
  * The twelve model validators, each made on first use. A row joins the table with the module
  * that builds its validator, at its place in the order of the README of this folder.
  */
 export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
-  validatorRow(ClockInModelValidator, () => new ClockInModelValidator()),
+  moduleValidatorRow('ClockInModelValidator'),
   validatorRow(PositiveNumberPropertyValidator, () => new PositiveNumberPropertyValidator()),
 ];
 

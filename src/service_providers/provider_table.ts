@@ -89,8 +89,14 @@ export function moduleBlocRow(name: string): ScopeEntry {
   return deferredEntry(name);
 }
 
+/** The place of a validator whose code loads with its module's pages, as {@link moduleBlocRow}. */
+export function moduleValidatorRow(name: string): ScopeEntry {
+  return deferredEntry(name);
+}
+
 /**
- * Registers a module's rows for the places that {@link moduleBlocRow} keeps, each under the
+ * Registers a module's rows for the places that {@link moduleBlocRow} and
+ * {@link moduleValidatorRow} keep, each under the
  * name its place gives: `{ ClockInBloc: blocRow(ClockInBloc, 'onFirstUse', …) }`.
  */
 export function registerModuleBlocRows(rows: Readonly<Record<string, ScopeEntry>>): void {

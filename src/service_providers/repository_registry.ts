@@ -62,12 +62,9 @@ import {
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
 import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
-import {
-  ClockInRepository,
-  type IClockInRepository,
-} from '@/domain/hris/repositories/clock_in_repository';
+import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
-import { LovRepository, type ILovRepository } from '@/domain/hris/repositories/lov_repository';
+import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
@@ -179,11 +176,8 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
   { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
-  {
-    field: 'clockInRepository',
-    create: (c) => new ClockInRepository(c.graphQLApiClient, c.storageRepository),
-  },
-  { field: 'lovRepository', create: (c) => new LovRepository(c.graphQLApiClient) },
+  moduleRow('clockInRepository'),
+  moduleRow('lovRepository'),
   {
     field: 'quickActionsRepository',
     create: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),

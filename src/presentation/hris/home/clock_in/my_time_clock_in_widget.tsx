@@ -30,6 +30,9 @@ import { showClockActionResultBottomSheet } from './clock_action_result_bottom_s
 import { showClockInModalBottomSheet } from './clock_in_modal_bottom_sheet';
 import { showClockOutModalBottomSheet } from './clock_out_modal_bottom_sheet';
 
+// The time clock's state holders and repositories load and register with the card.
+import '@/service_providers/modules/time_clock_rows';
+
 const CLOCK_OUT_RED = argb(0xffc42a03);
 
 /**
