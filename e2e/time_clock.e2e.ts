@@ -137,8 +137,19 @@ function expectSamePunch(requests: RecordedRequest[], moment: { date: string; mi
   expect(minutes - moment.minutes).toBeLessThanOrEqual(1);
 }
 
+/** The card's code chunk, fetched as the page asks for it. */
+function watchCardCode(): string[] {
+  const fetched: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/\/my_time_clock_in_widget-[^/]+\.js$/.test(pathname)) fetched.push(pathname);
+  });
+  return fetched;
+}
+
 describe('the time clock card', () => {
   it('shows the running clock and both buttons to a user with the time clock’s right', async () => {
+    const cardCode = watchCardCode();
     await signInFromFirstStart();
     await card().getByRole('heading', { name: 'My Time Clock' }).waitFor({ state: 'visible' });
     const time = card().getByTestId('my-time-clock-time');
@@ -156,14 +167,18 @@ describe('the time clock card', () => {
       await card().getByRole('button', { name }).waitFor({ state: 'visible' });
     }
     expect(await pendingLine().count()).toBe(0);
+    // Its code came on its own when the card was first shown.
+    expect(cardCode).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
-  it('is not there for a user without it', async () => {
+  it('is not there for a user without it, nor its code', async () => {
+    const cardCode = watchCardCode();
     await signInFromFirstStart('prehire', 'prehire');
     await shown('My Tasks');
     await page.waitForTimeout(500);
     expect(await card().count()).toBe(0);
+    expect(cardCode).toEqual([]);
     expect(await standin.requests({ operationName: 'GetClockInDetails' })).toHaveLength(0);
   });
 });
