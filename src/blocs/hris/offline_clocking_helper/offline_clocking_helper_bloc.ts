@@ -40,9 +40,9 @@ export interface OfflineClockingHelperSignedInSource {
  * The punches made offline, and the cache that lets the clock-in sheet work offline.
  *
  * Uploads never lose or repeat a punch: one upload run at a time (a submit during a run asks
- * for one more run after it, which also takes the punches saved meanwhile), and each punch
- * leaves the store only once its own upload went through; one that failed or was refused stays
- * for the next submit.
+ * for one more run after it, which takes the punches saved meanwhile), and each punch leaves
+ * the store only once its own upload went through; one that failed or was refused stays for a
+ * submit after the run.
  */
 export class OfflineClockingHelperBloc extends Bloc<
   OfflineClockingHelperEvent,
