@@ -11,21 +11,33 @@ export function refusalOf(answer: ClockActionResultViewMixin | null | undefined)
   return message != null && message.trim() !== '' ? message : null;
 }
 
+/** An online punch's outcome and the message its state carries ('' for none). */
+export interface ClockActionResult {
+  readonly status: ClockActionOutcome;
+  readonly message: string;
+}
+
 /**
  * The outcome of a clock-in or clock-out request: a refusal text first, then the geofence
  * flag ("1" outside, "0" or none inside, anything else unknown). A request that failed
- * without an answer is an error, so the user is told the punch was not recorded.
+ * without an answer is an error whose message, `notRecorded`, tells the user the punch was
+ * not recorded; an answer with an unknown flag is an error without a message, since the
+ * punch may have been recorded.
  */
 export function clockActionOutcomeOf(
   result: Result<ClockActionResultViewMixin>,
-): ClockActionOutcome {
+  notRecorded: string,
+): ClockActionResult {
   const answer = result.isSuccess ? result.data : null;
-  if (!answer) return 'submittingError';
-  if (refusalOf(answer) !== null) return 'hasErrorMessage';
+  if (!answer) return { status: 'submittingError', message: notRecorded };
+  const refusal = refusalOf(answer);
+  if (refusal !== null) return { status: 'hasErrorMessage', message: refusal };
   const flag = answer.isOutsideGeofenceRadius;
-  if (flag === '1') return 'isOutsideGeofenceRadius';
-  if (flag === null || flag === undefined || flag === '0') return 'submittingSuccess';
-  return 'submittingError';
+  if (flag === '1') return { status: 'isOutsideGeofenceRadius', message: '' };
+  if (flag === null || flag === undefined || flag === '0') {
+    return { status: 'submittingSuccess', message: '' };
+  }
+  return { status: 'submittingError', message: '' };
 }
 
 /** Every outcome of a submit, offline included. */

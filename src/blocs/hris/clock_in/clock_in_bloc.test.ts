@@ -206,6 +206,7 @@ const KINDS = [
     sent: (repository: ReturnType<typeof clockInRepository>) => repository.clockIn,
     offlineStatuses: ['submitting', 'submittedOffline'],
     notSaved: 'Unable to save offline clock in.',
+    notRecorded: 'Your clock in was not recorded. Please try again.',
   },
   {
     kind: 'clock-out',
@@ -214,159 +215,164 @@ const KINDS = [
     sent: (repository: ReturnType<typeof clockInRepository>) => repository.clockOut,
     offlineStatuses: ['submitting', 'submittedOffline', 'initial'],
     notSaved: 'Unable to save offline clock out.',
+    notRecorded: 'Your clock out was not recorded. Please try again.',
   },
 ] as const;
 
-describe.each(KINDS)('the $kind submit', ({ build, submit, sent, offlineStatuses, notSaved }) => {
-  async function punch(
-    repository = clockInRepository(),
-    connection = online,
-    location = locationRepository(),
-  ) {
-    const bloc = build(repository, connection, location);
-    const states: { status: string; errorMessage: string }[] = [];
-    bloc.subscribe((state) =>
-      states.push({ status: state.status, errorMessage: state.errorMessage }),
-    );
-    bloc.add(submit());
-    await bloc.settled();
-    return { bloc, states };
-  }
+describe.each(KINDS)(
+  'the $kind submit',
+  ({ build, submit, sent, offlineStatuses, notSaved, notRecorded }) => {
+    async function punch(
+      repository = clockInRepository(),
+      connection = online,
+      location = locationRepository(),
+    ) {
+      const bloc = build(repository, connection, location);
+      const states: { status: string; errorMessage: string }[] = [];
+      bloc.subscribe((state) =>
+        states.push({ status: state.status, errorMessage: state.errorMessage }),
+      );
+      bloc.add(submit());
+      await bloc.settled();
+      return { bloc, states };
+    }
 
-  it.each<[string, Result<ClockActionResultViewMixin>, string, string]>([
-    [
-      'a refusal with the flag "1"',
-      ok(answer('1', 'Outside your shift')),
-      'hasErrorMessage',
-      'Outside your shift',
-    ],
-    ['"1"', ok(answer('1')), 'isOutsideGeofenceRadius', ''],
-    ['"0"', ok(answer('0')), 'submittingSuccess', ''],
-    ['no flag', ok(answer(null)), 'submittingSuccess', ''],
-    ['an unknown flag "2"', ok(answer('2')), 'submittingError', ''],
-    ['a blank refusal is none', ok(answer('0', ' ')), 'submittingSuccess', ''],
-    ['no answer (a failed request)', failed(), 'submittingError', ''],
-  ])('online, an answer of %s', async (_case, result, status, errorMessage) => {
-    const repository = clockInRepository({
-      clockIn: jest.fn(async () => result),
-      clockOut: jest.fn(async () => result),
+    it.each<[string, Result<ClockActionResultViewMixin>, string, string]>([
+      [
+        'a refusal with the flag "1"',
+        ok(answer('1', 'Outside your shift')),
+        'hasErrorMessage',
+        'Outside your shift',
+      ],
+      ['"1"', ok(answer('1')), 'isOutsideGeofenceRadius', ''],
+      ['"0"', ok(answer('0')), 'submittingSuccess', ''],
+      ['no flag', ok(answer(null)), 'submittingSuccess', ''],
+      ['an unknown flag "2"', ok(answer('2')), 'submittingError', ''],
+      ['a blank refusal is none', ok(answer('0', ' ')), 'submittingSuccess', ''],
+      // Only a request without an answer says so: an unknown flag may have been recorded.
+      ['no answer (a failed request)', failed(), 'submittingError', notRecorded],
+    ])('online, an answer of %s', async (_case, result, status, errorMessage) => {
+      const repository = clockInRepository({
+        clockIn: jest.fn(async () => result),
+        clockOut: jest.fn(async () => result),
+      });
+      const { bloc, states } = await punch(repository);
+      expect(states).toEqual([
+        { status: 'submitting', errorMessage: '' },
+        { status, errorMessage },
+      ]);
+      expect(repository.savePunchToStorage).not.toHaveBeenCalled();
+      await bloc.close();
     });
-    const { bloc, states } = await punch(repository);
-    expect(states).toEqual([
-      { status: 'submitting', errorMessage: '' },
-      { status, errorMessage },
-    ]);
-    expect(repository.savePunchToStorage).not.toHaveBeenCalled();
-    await bloc.close();
-  });
 
-  it.each([
-    [true, offlineStatuses, ''],
-    [false, ['submitting', 'hasErrorMessage'], notSaved],
-  ])('offline, a save answering %p', async (saved, statuses, errorMessage) => {
-    const repository = clockInRepository({ savePunchToStorage: jest.fn(async () => saved) });
-    const { bloc, states } = await punch(repository, offline);
-    expect(states.map((state) => state.status)).toEqual(statuses);
-    expect(bloc.state.errorMessage).toBe(errorMessage);
-    expect(repository.savePunchToStorage).toHaveBeenCalledWith(bloc.state.model);
-    expect(sent(repository)).not.toHaveBeenCalled();
-    await bloc.close();
-  });
-
-  it('sends the moment of the tap, to the minute', async () => {
-    const repository = clockInRepository();
-    const { bloc } = await punch(repository);
-    const model = jest.mocked(sent(repository)).mock.calls[0]![0];
-    expect(model.originalClockDate).toEqual(MOMENT);
-    expect(model.originalClockTime).toEqual({ hour: 13, minute: 30 });
-    await bloc.close();
-  });
-
-  it.each<
-    [
-      string,
-      Result<boolean>,
-      Result<boolean>,
-      () => Promise<LocationModel | null>,
-      [number | null, number | null],
-      boolean,
-    ]
-  >([
-    [
-      'both switches on: the position',
-      ok(true),
-      ok(true),
-      async () => new LocationModel(47, -122.5),
-      [47, -122.5],
-      true,
-    ],
-    ['both on, no position found', ok(true), ok(true), async () => null, [null, null], true],
-    [
-      'both on, the lookup failing: the punch goes on without one',
-      ok(true),
-      ok(true),
-      async () => {
-        throw new Error('denied');
-      },
-      [null, null],
-      true,
-    ],
-    [
-      'the preference off',
-      ok(true),
-      ok(false),
-      async () => new LocationModel(1, 1),
-      [null, null],
-      false,
-    ],
-    [
-      'the employer switch unknown',
-      failed(),
-      ok(true),
-      async () => new LocationModel(1, 1),
-      [null, null],
-      false,
-    ],
-  ])('%s', async (_case, config, preference, found, [latitude, longitude], asked) => {
-    const repository = clockInRepository({
-      getIsClockInGeolocationConfigValueEnabled: jest.fn(async () => config),
-      getIsClockInGeolocationPreferenceEnabled: jest.fn(async () => preference),
+    it.each([
+      [true, offlineStatuses, ''],
+      [false, ['submitting', 'hasErrorMessage'], notSaved],
+    ])('offline, a save answering %p', async (saved, statuses, errorMessage) => {
+      const repository = clockInRepository({ savePunchToStorage: jest.fn(async () => saved) });
+      const { bloc, states } = await punch(repository, offline);
+      expect(states.map((state) => state.status)).toEqual(statuses);
+      expect(bloc.state.errorMessage).toBe(errorMessage);
+      expect(repository.savePunchToStorage).toHaveBeenCalledWith(bloc.state.model);
+      expect(sent(repository)).not.toHaveBeenCalled();
+      await bloc.close();
     });
-    const location = locationRepository(found);
-    const bloc = build(repository, online, location);
-    // A position of an earlier punch never goes with this one.
-    Object.assign(bloc.state.model, { latitude: 10, longitude: 20 });
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    bloc.add(submit());
-    await bloc.settled();
-    expect(location.getCurrentLocation).toHaveBeenCalledTimes(asked ? 1 : 0);
-    const model = jest.mocked(sent(repository)).mock.calls[0]![0];
-    expect([model.latitude, model.longitude]).toEqual([latitude, longitude]);
-    expect(bloc.state.status).toBe('submittingSuccess');
-    await bloc.close();
-  });
 
-  it('a second tap while the punch is sent punches nothing more; the next one punches again', async () => {
-    let release: () => void = () => {};
-    const repository = clockInRepository();
-    const pending = new Promise<Result<ClockActionResultViewMixin>>((resolve) => {
-      release = () => resolve(ok(answer('0')));
+    it('sends the moment of the tap, to the minute', async () => {
+      const repository = clockInRepository();
+      const { bloc } = await punch(repository);
+      const model = jest.mocked(sent(repository)).mock.calls[0]![0];
+      expect(model.originalClockDate).toEqual(MOMENT);
+      expect(model.originalClockTime).toEqual({ hour: 13, minute: 30 });
+      await bloc.close();
     });
-    jest.mocked(sent(repository)).mockReturnValueOnce(pending);
-    const bloc = build(repository);
-    bloc.add(submit());
-    bloc.add(submit());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    bloc.add(submit());
-    release();
-    await bloc.settled();
-    expect(sent(repository)).toHaveBeenCalledTimes(1);
-    bloc.add(submit());
-    await bloc.settled();
-    expect(sent(repository)).toHaveBeenCalledTimes(2);
-    await bloc.close();
-  });
-});
+
+    it.each<
+      [
+        string,
+        Result<boolean>,
+        Result<boolean>,
+        () => Promise<LocationModel | null>,
+        [number | null, number | null],
+        boolean,
+      ]
+    >([
+      [
+        'both switches on: the position',
+        ok(true),
+        ok(true),
+        async () => new LocationModel(47, -122.5),
+        [47, -122.5],
+        true,
+      ],
+      ['both on, no position found', ok(true), ok(true), async () => null, [null, null], true],
+      [
+        'both on, the lookup failing: the punch goes on without one',
+        ok(true),
+        ok(true),
+        async () => {
+          throw new Error('denied');
+        },
+        [null, null],
+        true,
+      ],
+      [
+        'the preference off',
+        ok(true),
+        ok(false),
+        async () => new LocationModel(1, 1),
+        [null, null],
+        false,
+      ],
+      [
+        'the employer switch unknown',
+        failed(),
+        ok(true),
+        async () => new LocationModel(1, 1),
+        [null, null],
+        false,
+      ],
+    ])('%s', async (_case, config, preference, found, [latitude, longitude], asked) => {
+      const repository = clockInRepository({
+        getIsClockInGeolocationConfigValueEnabled: jest.fn(async () => config),
+        getIsClockInGeolocationPreferenceEnabled: jest.fn(async () => preference),
+      });
+      const location = locationRepository(found);
+      const bloc = build(repository, online, location);
+      // A position of an earlier punch never goes with this one.
+      Object.assign(bloc.state.model, { latitude: 10, longitude: 20 });
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+      bloc.add(submit());
+      await bloc.settled();
+      expect(location.getCurrentLocation).toHaveBeenCalledTimes(asked ? 1 : 0);
+      const model = jest.mocked(sent(repository)).mock.calls[0]![0];
+      expect([model.latitude, model.longitude]).toEqual([latitude, longitude]);
+      expect(bloc.state.status).toBe('submittingSuccess');
+      await bloc.close();
+    });
+
+    it('a second tap while the punch is sent punches nothing more; the next one punches again', async () => {
+      let release: () => void = () => {};
+      const repository = clockInRepository();
+      const pending = new Promise<Result<ClockActionResultViewMixin>>((resolve) => {
+        release = () => resolve(ok(answer('0')));
+      });
+      jest.mocked(sent(repository)).mockReturnValueOnce(pending);
+      const bloc = build(repository);
+      bloc.add(submit());
+      bloc.add(submit());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      bloc.add(submit());
+      release();
+      await bloc.settled();
+      expect(sent(repository)).toHaveBeenCalledTimes(1);
+      bloc.add(submit());
+      await bloc.settled();
+      expect(sent(repository)).toHaveBeenCalledTimes(2);
+      await bloc.close();
+    });
+  },
+);
 
 describe('an outcome is told once', () => {
   it.each<[string, (bloc: ClockInBloc) => void]>([

@@ -4,7 +4,7 @@ import type { ILocationRepository } from '@/domain/common/repositories/location_
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 
-import { clockActionOutcomeOf, refusalOf, statusAfterOutcome } from './clock_action_outcome';
+import { clockActionOutcomeOf, statusAfterOutcome } from './clock_action_outcome';
 import {
   ClockInInitEvent,
   ClockInJobChangedEvent,
@@ -18,6 +18,8 @@ import { stampPunch } from './punch_steps';
 type Emit = Emitter<ClockInState>;
 
 export const OFFLINE_CLOCK_IN_NOT_SAVED = defaultTranslations.offlineClockInNotSaved;
+/** The message of an online clock-in whose request got no answer. */
+export const CLOCK_IN_NOT_RECORDED = defaultTranslations.clockInNotRecorded;
 
 /**
  * The clock-in punch, for the whole run: the employee's current job and time code, the
@@ -107,13 +109,8 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
       const model = this.state.model;
       if (this.connectionStateService.isOnline) {
         const result = await this.clockInRepository.clockIn(model);
-        const status = clockActionOutcomeOf(result);
-        emit(
-          this.state.copyWith({
-            status,
-            errorMessage: status === Status.hasErrorMessage ? refusalOf(result.data)! : undefined,
-          }),
-        );
+        const outcome = clockActionOutcomeOf(result, CLOCK_IN_NOT_RECORDED);
+        emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
         return;
       }
       const saved = await this.clockInRepository.savePunchToStorage(model);

@@ -7,7 +7,6 @@ import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_rep
 
 import {
   clockActionOutcomeOf,
-  refusalOf,
   statusAfterOutcome,
 } from '../clock_in/clock_action_outcome';
 import { stampPunch } from '../clock_in/punch_steps';
@@ -22,6 +21,8 @@ import { ClockOutState, ClockOutStateStatus as Status } from './clock_out_state'
 type Emit = Emitter<ClockOutState>;
 
 export const OFFLINE_CLOCK_OUT_NOT_SAVED = defaultTranslations.offlineClockOutNotSaved;
+/** The message of an online clock-out whose request got no answer. */
+export const CLOCK_OUT_NOT_RECORDED = defaultTranslations.clockOutNotRecorded;
 
 /** "First Last (number)", each missing part empty. */
 export function currentUserInfoOf(state: CurrentUserState): string {
@@ -83,13 +84,8 @@ export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
       const model = this.state.model;
       if (this.connectionStateService.isOnline) {
         const result = await this.clockInRepository.clockOut(model);
-        const status = clockActionOutcomeOf(result);
-        emit(
-          this.state.copyWith({
-            status,
-            errorMessage: status === Status.hasErrorMessage ? refusalOf(result.data)! : undefined,
-          }),
-        );
+        const outcome = clockActionOutcomeOf(result, CLOCK_OUT_NOT_RECORDED);
+        emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
         return;
       }
       if (await this.clockInRepository.savePunchToStorage(model)) {

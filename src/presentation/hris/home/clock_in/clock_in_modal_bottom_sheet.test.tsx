@@ -190,10 +190,16 @@ describe('ClockInModalBottomSheet', () => {
     ['recorded outside the area', new ClockInState(Status.isOutsideGeofenceRadius), true, null],
     [
       'not recorded',
-      new ClockInState(Status.submittingError, model(chosen)),
+      new ClockInState(
+        Status.submittingError,
+        model(chosen),
+        'Your clock in was not recorded. Please try again.',
+      ),
       false,
       ['error', 'Your clock in was not recorded. Please try again.'],
     ],
+    // An answer of an unknown kind: the punch may have been recorded, so nothing is said.
+    ['answered unclearly', new ClockInState(Status.submittingError, model(chosen)), false, null],
   ])('a punch %s', async (name, outcome, closes, expectedToast) => {
     const { clockIn, helper, close, toast } = await open();
     act(() => clockIn.push(new ClockInState(Status.submitting, model(chosen))));

@@ -115,8 +115,10 @@ export function ClockInModalBottomSheet({
         toast.validation(texts.offlineClockInSaved);
         return;
       case ClockInStateStatus.submittingError:
-        // The sheet stays open with what was chosen, so "Submit" tries again.
-        toast.error(texts.clockInNotRecorded);
+        // The sheet stays open with what was chosen, so "Submit" tries again. A request that
+        // got no answer says the punch was not recorded; an answer of an unknown kind says
+        // nothing, since the punch may have been recorded.
+        if (state.errorMessage) toast.error(state.errorMessage);
         return;
       default:
         return;

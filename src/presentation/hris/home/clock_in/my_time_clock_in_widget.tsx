@@ -168,7 +168,8 @@ function ClockOutButton({ overlays }: { readonly overlays: OverlayController }):
         toast.error(state.errorMessage);
         break;
       case ClockOutStateStatus.submittingError:
-        toast.error(texts.clockOutNotRecorded);
+        // Only a request that got no answer says the punch was not recorded.
+        if (state.errorMessage) toast.error(state.errorMessage);
         break;
       case ClockOutStateStatus.submittedOffline:
         helper.add(new OfflineClockingHelperLoadCacheEvent());
