@@ -5,10 +5,7 @@ import type { ILocationRepository } from '@/domain/common/repositories/location_
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 
-import {
-  clockActionOutcomeOf,
-  statusAfterOutcome,
-} from '../clock_in/clock_action_outcome';
+import { clockActionOutcomeOf, statusAfterOutcome } from '../clock_in/clock_action_outcome';
 import { stampPunch } from '../clock_in/punch_steps';
 import {
   ClockOutCurrentUserUpdatedEvent,
