@@ -183,11 +183,21 @@ describe('MyTimeClockInWidget', () => {
     ],
     [
       'no answer: not recorded, try again',
-      new ClockOutState(ClockOutStateStatus.submittingError),
+      new ClockOutState(
+        ClockOutStateStatus.submittingError,
+        undefined,
+        '',
+        'Your clock out was not recorded. Please try again.',
+      ),
       ({ toast }) =>
         expect(toast.error.mock.calls).toEqual([
           ['Your clock out was not recorded. Please try again.'],
         ]),
+    ],
+    [
+      'an answer of unknown meaning: nothing, it may have been recorded',
+      new ClockOutState(ClockOutStateStatus.submittingError),
+      ({ toast }) => expect(toast.error).not.toHaveBeenCalled(),
     ],
     [
       'saved offline: the punches are read again and the device toast shows',
