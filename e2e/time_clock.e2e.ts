@@ -261,9 +261,20 @@ describe('clocking in online', () => {
     await signInFromFirstStart();
     await standin.setNext('clockIn', { delayMs: 1500 });
     await openClockIn();
+    // Both taps reach the button.
+    await submitClockIn().evaluate((element) => {
+      const counter = window as unknown as { __submitTaps: number };
+      counter.__submitTaps = 0;
+      element.addEventListener('click', () => {
+        counter.__submitTaps += 1;
+      });
+    });
     await submitClockIn().dblclick();
     await shown('You have successfully clocked in.');
     await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => (window as unknown as { __submitTaps: number }).__submitTaps),
+    ).toBe(2);
     expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(1);
   });
 });
