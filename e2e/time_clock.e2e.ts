@@ -172,6 +172,18 @@ describe('the time clock card', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('offers Reload in its place when its code fails to load, and Reload brings it', async () => {
+    await standin.setNextAsset('my_time_clock_in_widget', { status: 500 });
+    await signInFromFirstStart();
+    const slot = page.getByTestId('home-time-clock-slot');
+    await slot.getByRole('button', { name: /Reload/ }).click();
+    await card().getByRole('heading', { name: 'My Time Clock' }).waitFor({ state: 'visible' });
+    // The failed answer, then the chunk fetched anew by Reload.
+    const fetched = await standin.assetRequests({ match: 'my_time_clock_in_widget' });
+    expect(fetched.length).toBeGreaterThanOrEqual(2);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('is not there for a user without it, nor its code', async () => {
     const cardCode = watchCardCode();
     await signInFromFirstStart('prehire', 'prehire');
