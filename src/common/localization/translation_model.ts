@@ -656,6 +656,38 @@ const english = {
   // A punch made offline that the device store did not take.
   offlineClockInNotSaved: 'Unable to save offline clock in.',
   offlineClockOutNotSaved: 'Unable to save offline clock out.',
+  // The time-off request page, its fields and its sheets.
+  timeOffRequestTitle: 'Request Time Off',
+  timeOffType: 'Type',
+  timeOffSelectType: 'Select Type',
+  timeOffChooseTypeHint: 'Press to choose the type of the time off',
+  timeOffCurrentBalance: 'Current Balance',
+  /** Hours after a number: "24.00 hrs", "8 hrs", "- hrs". */
+  timeOffHours: (hours: string): string => `${hours} hrs`,
+  timeOffStartDate: 'Start Date',
+  timeOffEndDate: 'End Date',
+  timeOffChooseDateHint: 'Press to show or hide the calendar',
+  timeOffRequestedHours: 'Requested Hours',
+  timeOffScheduledHours: 'Scheduled Hours',
+  timeOffFieldIsRequired: 'Field is required',
+  timeOffMustBePositive: 'Must be positive',
+  timeOffExceedsBalance: 'Your planned leave exceeds your balance as of your last payroll',
+  /** Followed by "(Optional)" unless a reason is required: "Reason (Optional)". */
+  timeOffReason: 'Reason ',
+  timeOffOptional: '(Optional)',
+  timeOffSelectReason: 'Select Reason',
+  timeOffChooseReasonHint: 'Press to choose the reason of the time off',
+  timeOffComment: 'Comment (Optional)',
+  timeOffAttachment: 'Attachment (Optional)',
+  timeOffUpload: 'Upload',
+  timeOffUploadHint: 'Press to attach a file',
+  timeOffUploadFile: 'Upload File',
+  timeOffUploadFromCamera: 'Upload from Camera',
+  /** The remove control of a picked file: "Remove note". */
+  timeOffRemoveAttachment: (name: string): string => `Remove ${name}`,
+  timeOffSubmitHint: 'Press to send the time off request',
+  timeOffSubmitted: 'Your time off request has been submitted.',
+  timeOffSomethingWentWrong: 'Something went wrong. Please try again later.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
