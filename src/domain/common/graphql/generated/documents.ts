@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { lazyDocument } from '../lazy_document';
 import type {
   GetAccessibleProductsForUser$Query,
+  GetBalancesSummary$Query,
+  GetBalancesSummaryArguments,
   GetClockInDetails$Query,
   GetClockInFormDefinition$Query,
   GetClockInGeolocationConfig$Query,
@@ -12,8 +14,18 @@ import type {
   GetDirectDeposits$Query,
   GetJobDefaultTimeCodes$Query,
   GetJobDefaultTimeCodesArguments,
+  GetLeaveBalances$Query,
+  GetLeavePolicyDetails$Query,
+  GetLeavePolicyDetailsArguments,
+  GetLeaveReasonFormItem$Query,
+  GetLeaveRecordAttributes$Query,
+  GetLeaveRecordAttributesArguments,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
+  GetLeaveRequestBalancesSummary$Query,
+  GetLeaveRequestBalancesSummaryArguments,
+  GetLeaveRequestData$Query,
+  GetLeaveRequestDataArguments,
   GetPayStubDetails$Query,
   GetPayStubDetailsArguments,
   GetPayStubHistory$Query,
@@ -21,16 +33,23 @@ import type {
   GetPayStubInfo$Query,
   GetPayYears$Query,
   GetTaxWithholdings$Query,
+  GetUpcomingLeaves$Query,
   QueryLov$Query,
   QueryLovArguments,
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments,
+  ApproveLeaveRequest$Mutation,
+  ApproveLeaveRequestArguments,
   ClockIn$Mutation,
   ClockInArguments,
   ClockOut$Mutation,
   ClockOutArguments,
+  CreateLeaveRequest$Mutation,
+  CreateLeaveRequestArguments,
   DeleteContact$Mutation,
   DeleteContactArguments,
+  DenyLeaveRequest$Mutation,
+  DenyLeaveRequestArguments,
   DownloadPayStub$Query,
   DownloadPayStubArguments,
   DownloadTaxReport$Query,
@@ -84,6 +103,8 @@ import type {
   UpdatePushNotificationTokenArguments,
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments,
+  UploadAttachmentLeave$Mutation,
+  UploadAttachmentLeaveArguments,
   UploadGalleryDocument$Mutation,
   UploadGalleryDocumentArguments,
 } from './operations';
@@ -93,6 +114,13 @@ export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument(
   'query GetAccessibleProductsForUser {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
+);
+
+export const GET_BALANCES_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetBalancesSummary$Query,
+  GetBalancesSummaryArguments
+> = lazyDocument(
+  'query GetBalancesSummary($leaveTypeId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      balancesSummary(leaveTypeId: $leaveTypeId) {\n        ...BalancesSummaryView\n      }\n    }\n  }\n}\nfragment BalancesSummaryView on BalancesSummaryView {\n  plannedLeave\n  lastPayrollBalance\n}',
 );
 
 export const GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
@@ -144,11 +172,53 @@ export const GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT: TypedDocumentNode<
   'query GetJobDefaultTimeCodes($jobId: String!) {\n  currentUser {\n    timeAndAttendance {\n      jobDefaultTimeCodes(jobId: $jobId)\n    }\n  }\n}',
 );
 
+export const GET_LEAVE_BALANCES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLeaveBalances$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetLeaveBalances {\n  currentUser {\n    timeAndAttendance {\n      leaveBalances {\n        ...LeaveTypeBalanceView\n      }\n    }\n  }\n}\nfragment LeaveTypeBalanceView on LeaveTypeBalanceView {\n  currentBalance\n  eemId\n  hideBalanceFromEmployees\n  leaveTypeCode\n  leaveTypeDescription\n}',
+);
+
+export const GET_LEAVE_POLICY_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLeavePolicyDetails$Query,
+  GetLeavePolicyDetailsArguments
+> = lazyDocument(
+  'query GetLeavePolicyDetails($leaveTypeId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      leavePolicyDetails(leaveTypeId: $leaveTypeId) {\n        timeWarningRule\n      }\n    }\n  }\n}',
+);
+
+export const GET_LEAVE_REASON_FORM_ITEM_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLeaveReasonFormItem$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetLeaveReasonFormItem {\n  currentUser {\n    timeAndAttendance {\n      leaveReasonFormItem {\n        ...FormItemView\n      }\n    }\n  }\n}\nfragment FormItemView on FormItemView {\n  columnName\n  domain {\n    ...FormItemDomainView\n  }\n  lovId\n  physicalItemName\n  prompt\n  type\n  lovColumnName\n  required\n  actionTargetFormName\n  placeholder\n  isRequiredNoRowIdCheck\n  valueFormat\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
+);
+
+export const GET_LEAVE_RECORD_ATTRIBUTES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLeaveRecordAttributes$Query,
+  GetLeaveRecordAttributesArguments
+> = lazyDocument(
+  'query GetLeaveRecordAttributes($columnValues: ColumnValuesModelInput!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRecordAttributes(columnValues: $columnValues)\n    }\n  }\n}',
+);
+
 export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments
 > = lazyDocument(
   'query GetLeaveRequestAttachment($eemId: Long!, $aalId: Long!, $attachmentIndex: Int!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestAttachment(\n        eemId: $eemId\n        aalId: $aalId\n        attachmentIndex: $attachmentIndex\n      )\n    }\n  }\n}',
+);
+
+export const GET_LEAVE_REQUEST_BALANCES_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLeaveRequestBalancesSummary$Query,
+  GetLeaveRequestBalancesSummaryArguments
+> = lazyDocument(
+  'query GetLeaveRequestBalancesSummary($eemId: Long!, $aalId: Long!, $leaveTypeId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestBalancesSummary(\n        eemId: $eemId\n        aalId: $aalId\n        leaveTypeId: $leaveTypeId\n      ) {\n        ...BalancesSummaryView\n      }\n    }\n  }\n}\nfragment BalancesSummaryView on BalancesSummaryView {\n  plannedLeave\n  lastPayrollBalance\n}',
+);
+
+export const GET_LEAVE_REQUEST_DATA_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLeaveRequestData$Query,
+  GetLeaveRequestDataArguments
+> = lazyDocument(
+  'query GetLeaveRequestData($eemId: Long!, $aalId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestDetails(eemId: $eemId, aalId: $aalId) {\n        ...TimeOffView\n      }\n      leaveRequestAttachmentNames(eemId: $eemId, aalId: $aalId)\n    }\n  }\n}\nfragment TimeOffView on TimeOffView {\n  id\n  firstName\n  lastName\n  startDate\n  endDate\n  startTime\n  endTime\n  overallLeaveTime\n  leaveTypeId\n  leaveTypeDescription\n  leaveReason\n  comments\n  canPerformApprovalAction\n  canPerformDenyAction\n}',
 );
 
 export const GET_PAY_STUB_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
@@ -186,6 +256,13 @@ export const GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT: TypedDocumentNode<
   'query GetTaxWithholdings {\n  currentUser {\n    payroll {\n      taxWithholdings {\n        ...TaxWithholdingView\n      }\n    }\n  }\n}\nfragment TaxWithholdingView on TaxWithholdingView {\n  dspId\n  ptauId\n  spaId\n  additionalAmount\n  effective\n  exempt\n  expiry\n  extraWithholdings\n  payRuleMiscs {\n    ...PayRuleMiscView\n  }\n  stateName\n}\nfragment PayRuleMiscView on PayRuleMiscView {\n  changeDate\n  changeUser\n  copyAllChildren\n  createDate\n  createUser\n  fieldVariable\n  id\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ppruId\n  ptmId\n  ptmIdDescription\n  ptmIdFieldType\n  ptmIdMlnId\n  ptmIdTaxRateCode\n  siteReferenceId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
 );
 
+export const GET_UPCOMING_LEAVES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetUpcomingLeaves$Query,
+  Record<string, never>
+> = lazyDocument(
+  'query GetUpcomingLeaves {\n  currentUser {\n    timeAndAttendance {\n      upcomingLeaves {\n        ...UpcomingLeaveView\n      }\n    }\n  }\n}\nfragment UpcomingLeaveView on UpcomingLeaveView {\n  absenceSourceModule\n  accrualStatus\n  alptIdLeaveTypeCode\n  comments\n  drvLeaveTime\n  eidId\n  endDate\n  id\n  leaveApproval\n  startDate\n}',
+);
+
 export const QUERY_LOV_QUERY_DOCUMENT: TypedDocumentNode<QueryLov$Query, QueryLovArguments> =
   lazyDocument(
     'query QueryLov($lovModel: LovQueryModelInput!) {\n  currentUser {\n    timeAndAttendance {\n      queryLov(lovModel: $lovModel) {\n        ...LovDataResponseView\n      }\n    }\n  }\n}\nfragment LovDataResponseView on LovDataResponseView {\n  data\n  columns {\n    ...LovColumnView\n  }\n  totalDataCount\n}\nfragment LovColumnView on LovColumnView {\n  number\n  domain {\n    ...FormItemDomainView\n  }\n  title\n  name\n  width\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
@@ -198,6 +275,13 @@ export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   'mutation addEditDeleteContact($columnValues: HrisContactViewInput!) {\n  employeeSelfService {\n    addEditDeleteContact(columnValues: $columnValues) {\n      ...HrisAddEditContactResultView\n    }\n  }\n}\nfragment HrisAddEditContactResultView on HrisAddEditContactResultView {\n  spaId\n  result {\n    ...HrisContactView\n  }\n  validationMessage\n  isSuccessful\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}',
 );
 
+export const APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
+  ApproveLeaveRequest$Mutation,
+  ApproveLeaveRequestArguments
+> = lazyDocument(
+  'mutation approveLeaveRequest($eemId: Long!, $aalId: Long!) {\n  timeAndAttendance {\n    approveLeaveRequest(eemId: $eemId, aalId: $aalId)\n  }\n}',
+);
+
 export const CLOCK_IN_MUTATION_DOCUMENT: TypedDocumentNode<ClockIn$Mutation, ClockInArguments> =
   lazyDocument(
     'mutation clockIn($clockModel: ClockInModelInput!) {\n  timeAndAttendance {\n    saveClockInEntryNew(clockModel: $clockModel) {\n      ...ClockActionResultView\n    }\n  }\n}\nfragment ClockActionResultView on ClockActionResultView {\n  isOutsideGeofenceRadius\n  errorMessage\n}',
@@ -208,11 +292,25 @@ export const CLOCK_OUT_MUTATION_DOCUMENT: TypedDocumentNode<ClockOut$Mutation, C
     'mutation clockOut($clockModel: ClockOutModelInput!) {\n  timeAndAttendance {\n    saveClockOutEntryNew(clockModel: $clockModel) {\n      ...ClockActionResultView\n    }\n  }\n}\nfragment ClockActionResultView on ClockActionResultView {\n  isOutsideGeofenceRadius\n  errorMessage\n}',
   );
 
+export const CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
+  CreateLeaveRequest$Mutation,
+  CreateLeaveRequestArguments
+> = lazyDocument(
+  'mutation createLeaveRequest($leaveRequestData: ColumnValuesModelInput!) {\n  timeAndAttendance {\n    createLeaveRequest(leaveRequestData: $leaveRequestData) {\n      ...TimeOffView\n    }\n  }\n}\nfragment TimeOffView on TimeOffView {\n  id\n  firstName\n  lastName\n  startDate\n  endDate\n  startTime\n  endTime\n  overallLeaveTime\n  leaveTypeId\n  leaveTypeDescription\n  leaveReason\n  comments\n  canPerformApprovalAction\n  canPerformDenyAction\n}',
+);
+
 export const DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   DeleteContact$Mutation,
   DeleteContactArguments
 > = lazyDocument(
   'mutation deleteContact($contactId: Long!) {\n  employeeSelfService {\n    deleteContact(contactId: $contactId) {\n      isSuccessful\n      errorMessage\n    }\n  }\n}',
+);
+
+export const DENY_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
+  DenyLeaveRequest$Mutation,
+  DenyLeaveRequestArguments
+> = lazyDocument(
+  'mutation denyLeaveRequest($eemId: Long!, $aalId: Long!, $comments: String) {\n  timeAndAttendance {\n    denyLeaveRequest(eemId: $eemId, aalId: $aalId, comments: $comments)\n  }\n}',
 );
 
 export const DOWNLOAD_PAY_STUB_QUERY_DOCUMENT: TypedDocumentNode<
@@ -449,6 +547,13 @@ export const UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT: Typ
   'mutation updateUserPushNotificationsConfiguration($request: UserPushNotificationsConfigurationInput!) {\n  notification {\n    updateUserPushNotificationsConfiguration(request: $request)\n  }\n}',
 );
 
+export const UPLOAD_ATTACHMENT_LEAVE_MUTATION_DOCUMENT: TypedDocumentNode<
+  UploadAttachmentLeave$Mutation,
+  UploadAttachmentLeaveArguments
+> = lazyDocument(
+  'mutation uploadAttachmentLeave($fileInput: Upload!, $aalId: Long!, $fileCode: String!) {\n  timeAndAttendance {\n    uploadAttachment(fileInput: $fileInput, aalId: $aalId, fileCode: $fileCode)\n  }\n}',
+);
+
 export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
   UploadGalleryDocument$Mutation,
   UploadGalleryDocumentArguments
@@ -459,6 +564,7 @@ export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
+  GetBalancesSummary: GET_BALANCES_SUMMARY_QUERY_DOCUMENT,
   GetClockInDetails: GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT,
   GetClockInFormDefinition: GET_CLOCK_IN_FORM_DEFINITION_QUERY_DOCUMENT,
   GetClockInGeolocationConfig: GET_CLOCK_IN_GEOLOCATION_CONFIG_QUERY_DOCUMENT,
@@ -466,17 +572,27 @@ export const OPERATION_DOCUMENTS = {
   GetCurrentBenefits: GET_CURRENT_BENEFITS_QUERY_DOCUMENT,
   GetDirectDeposits: GET_DIRECT_DEPOSITS_QUERY_DOCUMENT,
   GetJobDefaultTimeCodes: GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT,
+  GetLeaveBalances: GET_LEAVE_BALANCES_QUERY_DOCUMENT,
+  GetLeavePolicyDetails: GET_LEAVE_POLICY_DETAILS_QUERY_DOCUMENT,
+  GetLeaveReasonFormItem: GET_LEAVE_REASON_FORM_ITEM_QUERY_DOCUMENT,
+  GetLeaveRecordAttributes: GET_LEAVE_RECORD_ATTRIBUTES_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
+  GetLeaveRequestBalancesSummary: GET_LEAVE_REQUEST_BALANCES_SUMMARY_QUERY_DOCUMENT,
+  GetLeaveRequestData: GET_LEAVE_REQUEST_DATA_QUERY_DOCUMENT,
   GetPayStubDetails: GET_PAY_STUB_DETAILS_QUERY_DOCUMENT,
   GetPayStubHistory: GET_PAY_STUB_HISTORY_QUERY_DOCUMENT,
   GetPayStubInfo: GET_PAY_STUB_INFO_QUERY_DOCUMENT,
   GetPayYears: GET_PAY_YEARS_QUERY_DOCUMENT,
   GetTaxWithholdings: GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT,
+  GetUpcomingLeaves: GET_UPCOMING_LEAVES_QUERY_DOCUMENT,
   QueryLov: QUERY_LOV_QUERY_DOCUMENT,
   addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
+  approveLeaveRequest: APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   clockIn: CLOCK_IN_MUTATION_DOCUMENT,
   clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
+  createLeaveRequest: CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
+  denyLeaveRequest: DENY_LEAVE_REQUEST_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
@@ -512,5 +628,6 @@ export const OPERATION_DOCUMENTS = {
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:
     UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT,
+  uploadAttachmentLeave: UPLOAD_ATTACHMENT_LEAVE_MUTATION_DOCUMENT,
   uploadGalleryDocument: UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT,
 } as const;

@@ -1109,6 +1109,20 @@ export type HrisAddEditContactResultViewFragment = {
   } | null;
 };
 
+export type approveLeaveRequestMutationVariables = Exact<{
+  eemId: number;
+  aalId: number;
+}>;
+
+export type approveLeaveRequestMutation = {
+  timeAndAttendance: { approveLeaveRequest: boolean } | null;
+};
+
+export type BalancesSummaryViewFragment = {
+  plannedLeave: number | null;
+  lastPayrollBalance: number | null;
+};
+
 export type ClockActionResultViewFragment = {
   isOutsideGeofenceRadius: string | null;
   errorMessage: string | null;
@@ -1164,6 +1178,31 @@ export type clockOutMutationVariables = Exact<{
 export type clockOutMutation = {
   timeAndAttendance: {
     saveClockOutEntryNew: { isOutsideGeofenceRadius: string | null; errorMessage: string | null };
+  } | null;
+};
+
+export type createLeaveRequestMutationVariables = Exact<{
+  leaveRequestData: Types.ColumnValuesModelInput;
+}>;
+
+export type createLeaveRequestMutation = {
+  timeAndAttendance: {
+    createLeaveRequest: {
+      id: number | null;
+      firstName: string | null;
+      lastName: string | null;
+      startDate: import('../runtime').GraphQLDateTime | null;
+      endDate: import('../runtime').GraphQLDateTime | null;
+      startTime: number | null;
+      endTime: number | null;
+      overallLeaveTime: number;
+      leaveTypeId: number | null;
+      leaveTypeDescription: string | null;
+      leaveReason: string | null;
+      comments: string | null;
+      canPerformApprovalAction: boolean;
+      canPerformDenyAction: boolean;
+    };
   } | null;
 };
 
@@ -1237,6 +1276,14 @@ export type deleteContactMutation = {
   } | null;
 };
 
+export type denyLeaveRequestMutationVariables = Exact<{
+  eemId: number;
+  aalId: number;
+  comments?: string | null;
+}>;
+
+export type denyLeaveRequestMutation = { timeAndAttendance: { denyLeaveRequest: boolean } | null };
+
 export type DirectDepositsViewFragment = {
   spaId: number | null;
   preNote: boolean;
@@ -1309,6 +1356,18 @@ export type FormItemViewFragment = {
     valueLength: number | null;
     ssnCountyColumnName: string | null;
     lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+  } | null;
+};
+
+export type GetBalancesSummaryQueryVariables = Exact<{
+  leaveTypeId: number;
+}>;
+
+export type GetBalancesSummaryQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      balancesSummary: { plannedLeave: number | null; lastPayrollBalance: number | null };
+    };
   } | null;
 };
 
@@ -1483,6 +1542,114 @@ export type GetJobDefaultTimeCodesQueryVariables = Exact<{
 
 export type GetJobDefaultTimeCodesQuery = {
   currentUser: { timeAndAttendance: { jobDefaultTimeCodes: Array<string> } } | null;
+};
+
+export type GetLeaveBalancesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetLeaveBalancesQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      leaveBalances: Array<{
+        currentBalance: number | null;
+        eemId: number | null;
+        hideBalanceFromEmployees: boolean | null;
+        leaveTypeCode: string | null;
+        leaveTypeDescription: string | null;
+      }>;
+    };
+  } | null;
+};
+
+export type GetLeavePolicyDetailsQueryVariables = Exact<{
+  leaveTypeId: number;
+}>;
+
+export type GetLeavePolicyDetailsQuery = {
+  currentUser: {
+    timeAndAttendance: { leavePolicyDetails: { timeWarningRule: string | null } };
+  } | null;
+};
+
+export type GetLeaveReasonFormItemQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetLeaveReasonFormItemQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      leaveReasonFormItem: {
+        columnName: string | null;
+        lovId: number | null;
+        physicalItemName: string | null;
+        prompt: string | null;
+        type: number | null;
+        lovColumnName: string | null;
+        required: boolean | null;
+        actionTargetFormName: string | null;
+        placeholder: string | null;
+        isRequiredNoRowIdCheck: boolean | null;
+        valueFormat: string | null;
+        domain: {
+          name: string | null;
+          valueLength: number | null;
+          ssnCountyColumnName: string | null;
+          lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
+        } | null;
+      };
+    };
+  } | null;
+};
+
+export type GetLeaveRecordAttributesQueryVariables = Exact<{
+  columnValues: Types.ColumnValuesModelInput;
+}>;
+
+export type GetLeaveRecordAttributesQuery = {
+  currentUser: { timeAndAttendance: { leaveRecordAttributes: string } } | null;
+};
+
+export type GetLeaveRequestBalancesSummaryQueryVariables = Exact<{
+  eemId: number;
+  aalId: number;
+  leaveTypeId: number;
+}>;
+
+export type GetLeaveRequestBalancesSummaryQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      leaveRequestBalancesSummary: {
+        plannedLeave: number | null;
+        lastPayrollBalance: number | null;
+      };
+    };
+  } | null;
+};
+
+export type GetLeaveRequestDataQueryVariables = Exact<{
+  eemId: number;
+  aalId: number;
+}>;
+
+export type GetLeaveRequestDataQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      leaveRequestAttachmentNames: Array<string>;
+      leaveRequestDetails: {
+        id: number | null;
+        firstName: string | null;
+        lastName: string | null;
+        startDate: import('../runtime').GraphQLDateTime | null;
+        endDate: import('../runtime').GraphQLDateTime | null;
+        startTime: number | null;
+        endTime: number | null;
+        overallLeaveTime: number;
+        leaveTypeId: number | null;
+        leaveTypeDescription: string | null;
+        leaveReason: string | null;
+        comments: string | null;
+        canPerformApprovalAction: boolean;
+        canPerformDenyAction: boolean;
+      };
+    };
+  } | null;
 };
 
 export type GetPayStubDetailsQueryVariables = Exact<{
@@ -1669,6 +1836,35 @@ export type GetTaxWithholdingsQuery = {
       }>;
     };
   } | null;
+};
+
+export type GetUpcomingLeavesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetUpcomingLeavesQuery = {
+  currentUser: {
+    timeAndAttendance: {
+      upcomingLeaves: Array<{
+        absenceSourceModule: string | null;
+        accrualStatus: string | null;
+        alptIdLeaveTypeCode: string | null;
+        comments: string | null;
+        drvLeaveTime: number | null;
+        eidId: number | null;
+        endDate: import('../runtime').GraphQLDateTime | null;
+        id: number | null;
+        leaveApproval: string | null;
+        startDate: import('../runtime').GraphQLDateTime | null;
+      }>;
+    };
+  } | null;
+};
+
+export type LeaveTypeBalanceViewFragment = {
+  currentBalance: number | null;
+  eemId: number | null;
+  hideBalanceFromEmployees: boolean | null;
+  leaveTypeCode: string | null;
+  leaveTypeDescription: string | null;
 };
 
 export type LovColumnViewFragment = {
@@ -1897,6 +2093,46 @@ export type TaxWithholdingViewFragment = {
     siteReferenceId: number | null;
     lexiconValues: Array<{ lovValue: string | null; lexAbbreviation: string | null }> | null;
   }> | null;
+};
+
+export type TimeOffViewFragment = {
+  id: number | null;
+  firstName: string | null;
+  lastName: string | null;
+  startDate: import('../runtime').GraphQLDateTime | null;
+  endDate: import('../runtime').GraphQLDateTime | null;
+  startTime: number | null;
+  endTime: number | null;
+  overallLeaveTime: number;
+  leaveTypeId: number | null;
+  leaveTypeDescription: string | null;
+  leaveReason: string | null;
+  comments: string | null;
+  canPerformApprovalAction: boolean;
+  canPerformDenyAction: boolean;
+};
+
+export type UpcomingLeaveViewFragment = {
+  absenceSourceModule: string | null;
+  accrualStatus: string | null;
+  alptIdLeaveTypeCode: string | null;
+  comments: string | null;
+  drvLeaveTime: number | null;
+  eidId: number | null;
+  endDate: import('../runtime').GraphQLDateTime | null;
+  id: number | null;
+  leaveApproval: string | null;
+  startDate: import('../runtime').GraphQLDateTime | null;
+};
+
+export type uploadAttachmentLeaveMutationVariables = Exact<{
+  fileInput: import('../runtime').GraphQLUpload;
+  aalId: number;
+  fileCode: string;
+}>;
+
+export type uploadAttachmentLeaveMutation = {
+  timeAndAttendance: { uploadAttachment: string } | null;
 };
 
 export type W2TaxFormInfoViewFragment = {

@@ -104,6 +104,14 @@ export const AttachmentUploadResultMixin$ErrorMessageView =
     'AttachmentUploadResult',
   );
 
+// fragment BalancesSummaryView
+export type BalancesSummaryViewMixin = Ops.BalancesSummaryViewFragment;
+export const BalancesSummaryViewMixin = resultClass<BalancesSummaryViewMixin>(
+  PLAN_REGISTRY,
+  'BalancesSummaryViewMixin',
+  'BalancesSummaryView',
+);
+
 // fragment ClockActionResultView
 export type ClockActionResultViewMixin = Ops.ClockActionResultViewFragment;
 export const ClockActionResultViewMixin = resultClass<ClockActionResultViewMixin>(
@@ -586,6 +594,14 @@ export const HrisFormsPermissionViewMixin = resultClass<HrisFormsPermissionViewM
   'HrisFormsPermissionView',
 );
 
+// fragment LeaveTypeBalanceView
+export type LeaveTypeBalanceViewMixin = Ops.LeaveTypeBalanceViewFragment;
+export const LeaveTypeBalanceViewMixin = resultClass<LeaveTypeBalanceViewMixin>(
+  PLAN_REGISTRY,
+  'LeaveTypeBalanceViewMixin',
+  'LeaveTypeBalanceView',
+);
+
 // fragment LovColumnView
 export type LovColumnViewMixin = Ops.LovColumnViewFragment;
 export const LovColumnViewMixin = resultClass<LovColumnViewMixin>(
@@ -1047,12 +1063,28 @@ export const TaxWithholdingViewMixin$PayRuleMiscView =
     'TaxWithholdingView',
   );
 
+// fragment TimeOffView
+export type TimeOffViewMixin = Ops.TimeOffViewFragment;
+export const TimeOffViewMixin = resultClass<TimeOffViewMixin>(
+  PLAN_REGISTRY,
+  'TimeOffViewMixin',
+  'TimeOffView',
+);
+
 // fragment TimeZoneDefView
 export type TimeZoneDefViewMixin = Ops.TimeZoneDefViewFragment;
 export const TimeZoneDefViewMixin = resultClass<TimeZoneDefViewMixin>(
   PLAN_REGISTRY,
   'TimeZoneDefViewMixin',
   'TimeZoneDefView',
+);
+
+// fragment UpcomingLeaveView
+export type UpcomingLeaveViewMixin = Ops.UpcomingLeaveViewFragment;
+export const UpcomingLeaveViewMixin = resultClass<UpcomingLeaveViewMixin>(
+  PLAN_REGISTRY,
+  'UpcomingLeaveViewMixin',
+  'UpcomingLeaveView',
 );
 
 // fragment UserPushNotificationConfigurationView
@@ -1117,6 +1149,49 @@ export const GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$Pr
     'GetAccessibleProductsForUser$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView',
     'GetAccessibleProductsForUser',
   );
+
+// query GetBalancesSummary
+export type GetBalancesSummary$Query = RootResult<Ops.GetBalancesSummaryQuery>;
+export const GetBalancesSummary$Query = resultClass<GetBalancesSummary$Query>(
+  PLAN_REGISTRY,
+  'GetBalancesSummary$Query',
+  'GetBalancesSummary',
+);
+
+export type GetBalancesSummary$Query$CurrentUserQuery = Unwrap<
+  GetBalancesSummary$Query['currentUser']
+>;
+export const GetBalancesSummary$Query$CurrentUserQuery =
+  resultClass<GetBalancesSummary$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetBalancesSummary$Query$CurrentUserQuery',
+    'GetBalancesSummary',
+  );
+
+export type GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetBalancesSummary$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetBalancesSummary',
+  );
+
+export type GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView =
+  Unwrap<GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery['balancesSummary']>;
+export const GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView =
+  resultClass<GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView>(
+    PLAN_REGISTRY,
+    'GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView',
+    'GetBalancesSummary',
+  );
+
+export type GetBalancesSummaryArguments = Ops.GetBalancesSummaryQueryVariables;
+export const GetBalancesSummaryArguments = writtenClass<GetBalancesSummaryArguments>(
+  PLAN_REGISTRY,
+  'GetBalancesSummaryArguments',
+);
 
 // query GetClockInDetails
 export type GetClockInDetails$Query = RootResult<Ops.GetClockInDetailsQuery>;
@@ -1362,6 +1437,157 @@ export const GetJobDefaultTimeCodesArguments = writtenClass<GetJobDefaultTimeCod
   'GetJobDefaultTimeCodesArguments',
 );
 
+// query GetLeaveBalances
+export type GetLeaveBalances$Query = RootResult<Ops.GetLeaveBalancesQuery>;
+export const GetLeaveBalances$Query = resultClass<GetLeaveBalances$Query>(
+  PLAN_REGISTRY,
+  'GetLeaveBalances$Query',
+  'GetLeaveBalances',
+);
+
+export type GetLeaveBalances$Query$CurrentUserQuery = Unwrap<GetLeaveBalances$Query['currentUser']>;
+export const GetLeaveBalances$Query$CurrentUserQuery =
+  resultClass<GetLeaveBalances$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveBalances$Query$CurrentUserQuery',
+    'GetLeaveBalances',
+  );
+
+export type GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetLeaveBalances$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetLeaveBalances',
+  );
+
+export type GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeaveTypeBalanceView =
+  Unwrap<GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery['leaveBalances']>;
+export const GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeaveTypeBalanceView =
+  resultClass<GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeaveTypeBalanceView>(
+    PLAN_REGISTRY,
+    'GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeaveTypeBalanceView',
+    'GetLeaveBalances',
+  );
+
+// query GetLeavePolicyDetails
+export type GetLeavePolicyDetails$Query = RootResult<Ops.GetLeavePolicyDetailsQuery>;
+export const GetLeavePolicyDetails$Query = resultClass<GetLeavePolicyDetails$Query>(
+  PLAN_REGISTRY,
+  'GetLeavePolicyDetails$Query',
+  'GetLeavePolicyDetails',
+);
+
+export type GetLeavePolicyDetails$Query$CurrentUserQuery = Unwrap<
+  GetLeavePolicyDetails$Query['currentUser']
+>;
+export const GetLeavePolicyDetails$Query$CurrentUserQuery =
+  resultClass<GetLeavePolicyDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLeavePolicyDetails$Query$CurrentUserQuery',
+    'GetLeavePolicyDetails',
+  );
+
+export type GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetLeavePolicyDetails$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetLeavePolicyDetails',
+  );
+
+export type GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeavePolicyView =
+  Unwrap<GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery['leavePolicyDetails']>;
+export const GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeavePolicyView =
+  resultClass<GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeavePolicyView>(
+    PLAN_REGISTRY,
+    'GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeavePolicyView',
+    'GetLeavePolicyDetails',
+  );
+
+export type GetLeavePolicyDetailsArguments = Ops.GetLeavePolicyDetailsQueryVariables;
+export const GetLeavePolicyDetailsArguments = writtenClass<GetLeavePolicyDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetLeavePolicyDetailsArguments',
+);
+
+// query GetLeaveReasonFormItem
+export type GetLeaveReasonFormItem$Query = RootResult<Ops.GetLeaveReasonFormItemQuery>;
+export const GetLeaveReasonFormItem$Query = resultClass<GetLeaveReasonFormItem$Query>(
+  PLAN_REGISTRY,
+  'GetLeaveReasonFormItem$Query',
+  'GetLeaveReasonFormItem',
+);
+
+export type GetLeaveReasonFormItem$Query$CurrentUserQuery = Unwrap<
+  GetLeaveReasonFormItem$Query['currentUser']
+>;
+export const GetLeaveReasonFormItem$Query$CurrentUserQuery =
+  resultClass<GetLeaveReasonFormItem$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveReasonFormItem$Query$CurrentUserQuery',
+    'GetLeaveReasonFormItem',
+  );
+
+export type GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetLeaveReasonFormItem$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetLeaveReasonFormItem',
+  );
+
+export type GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery$FormItemView =
+  Unwrap<
+    GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery['leaveReasonFormItem']
+  >;
+export const GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery$FormItemView =
+  resultClass<GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery$FormItemView>(
+    PLAN_REGISTRY,
+    'GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery$FormItemView',
+    'GetLeaveReasonFormItem',
+  );
+
+// query GetLeaveRecordAttributes
+export type GetLeaveRecordAttributes$Query = RootResult<Ops.GetLeaveRecordAttributesQuery>;
+export const GetLeaveRecordAttributes$Query = resultClass<GetLeaveRecordAttributes$Query>(
+  PLAN_REGISTRY,
+  'GetLeaveRecordAttributes$Query',
+  'GetLeaveRecordAttributes',
+);
+
+export type GetLeaveRecordAttributes$Query$CurrentUserQuery = Unwrap<
+  GetLeaveRecordAttributes$Query['currentUser']
+>;
+export const GetLeaveRecordAttributes$Query$CurrentUserQuery =
+  resultClass<GetLeaveRecordAttributes$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveRecordAttributes$Query$CurrentUserQuery',
+    'GetLeaveRecordAttributes',
+  );
+
+export type GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetLeaveRecordAttributes$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetLeaveRecordAttributes',
+  );
+
+export type GetLeaveRecordAttributesArguments = Ops.GetLeaveRecordAttributesQueryVariables;
+export const GetLeaveRecordAttributesArguments = writtenClass<GetLeaveRecordAttributesArguments>(
+  PLAN_REGISTRY,
+  'GetLeaveRecordAttributesArguments',
+);
+
 // query GetLeaveRequestAttachment
 export type GetLeaveRequestAttachment$Query = RootResult<Ops.GetLeaveRequestAttachmentQuery>;
 export const GetLeaveRequestAttachment$Query = resultClass<GetLeaveRequestAttachment$Query>(
@@ -1394,6 +1620,99 @@ export type GetLeaveRequestAttachmentArguments = Ops.GetLeaveRequestAttachmentQu
 export const GetLeaveRequestAttachmentArguments = writtenClass<GetLeaveRequestAttachmentArguments>(
   PLAN_REGISTRY,
   'GetLeaveRequestAttachmentArguments',
+);
+
+// query GetLeaveRequestBalancesSummary
+export type GetLeaveRequestBalancesSummary$Query =
+  RootResult<Ops.GetLeaveRequestBalancesSummaryQuery>;
+export const GetLeaveRequestBalancesSummary$Query =
+  resultClass<GetLeaveRequestBalancesSummary$Query>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestBalancesSummary$Query',
+    'GetLeaveRequestBalancesSummary',
+  );
+
+export type GetLeaveRequestBalancesSummary$Query$CurrentUserQuery = Unwrap<
+  GetLeaveRequestBalancesSummary$Query['currentUser']
+>;
+export const GetLeaveRequestBalancesSummary$Query$CurrentUserQuery =
+  resultClass<GetLeaveRequestBalancesSummary$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery',
+    'GetLeaveRequestBalancesSummary',
+  );
+
+export type GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetLeaveRequestBalancesSummary$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetLeaveRequestBalancesSummary',
+  );
+
+export type GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView =
+  Unwrap<
+    GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery['leaveRequestBalancesSummary']
+  >;
+export const GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView =
+  resultClass<GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView',
+    'GetLeaveRequestBalancesSummary',
+  );
+
+export type GetLeaveRequestBalancesSummaryArguments =
+  Ops.GetLeaveRequestBalancesSummaryQueryVariables;
+export const GetLeaveRequestBalancesSummaryArguments =
+  writtenClass<GetLeaveRequestBalancesSummaryArguments>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestBalancesSummaryArguments',
+  );
+
+// query GetLeaveRequestData
+export type GetLeaveRequestData$Query = RootResult<Ops.GetLeaveRequestDataQuery>;
+export const GetLeaveRequestData$Query = resultClass<GetLeaveRequestData$Query>(
+  PLAN_REGISTRY,
+  'GetLeaveRequestData$Query',
+  'GetLeaveRequestData',
+);
+
+export type GetLeaveRequestData$Query$CurrentUserQuery = Unwrap<
+  GetLeaveRequestData$Query['currentUser']
+>;
+export const GetLeaveRequestData$Query$CurrentUserQuery =
+  resultClass<GetLeaveRequestData$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestData$Query$CurrentUserQuery',
+    'GetLeaveRequestData',
+  );
+
+export type GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetLeaveRequestData$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetLeaveRequestData',
+  );
+
+export type GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView = Unwrap<
+  GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery['leaveRequestDetails']
+>;
+export const GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView =
+  resultClass<GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView>(
+    PLAN_REGISTRY,
+    'GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView',
+    'GetLeaveRequestData',
+  );
+
+export type GetLeaveRequestDataArguments = Ops.GetLeaveRequestDataQueryVariables;
+export const GetLeaveRequestDataArguments = writtenClass<GetLeaveRequestDataArguments>(
+  PLAN_REGISTRY,
+  'GetLeaveRequestDataArguments',
 );
 
 // query GetPayStubDetails
@@ -1593,6 +1912,43 @@ export const GetTaxWithholdings$Query$CurrentUserQuery$PayrollQuery$TaxWithholdi
     'GetTaxWithholdings',
   );
 
+// query GetUpcomingLeaves
+export type GetUpcomingLeaves$Query = RootResult<Ops.GetUpcomingLeavesQuery>;
+export const GetUpcomingLeaves$Query = resultClass<GetUpcomingLeaves$Query>(
+  PLAN_REGISTRY,
+  'GetUpcomingLeaves$Query',
+  'GetUpcomingLeaves',
+);
+
+export type GetUpcomingLeaves$Query$CurrentUserQuery = Unwrap<
+  GetUpcomingLeaves$Query['currentUser']
+>;
+export const GetUpcomingLeaves$Query$CurrentUserQuery =
+  resultClass<GetUpcomingLeaves$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetUpcomingLeaves$Query$CurrentUserQuery',
+    'GetUpcomingLeaves',
+  );
+
+export type GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery = Unwrap<
+  GetUpcomingLeaves$Query$CurrentUserQuery['timeAndAttendance']
+>;
+export const GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery =
+  resultClass<GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery>(
+    PLAN_REGISTRY,
+    'GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    'GetUpcomingLeaves',
+  );
+
+export type GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery$UpcomingLeaveView =
+  Unwrap<GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery['upcomingLeaves']>;
+export const GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery$UpcomingLeaveView =
+  resultClass<GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery$UpcomingLeaveView>(
+    PLAN_REGISTRY,
+    'GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery$UpcomingLeaveView',
+    'GetUpcomingLeaves',
+  );
+
 // query QueryLov
 export type QueryLov$Query = RootResult<Ops.QueryLovQuery>;
 export const QueryLov$Query = resultClass<QueryLov$Query>(
@@ -1667,6 +2023,30 @@ export const AddEditDeleteContactArguments = writtenClass<AddEditDeleteContactAr
   'AddEditDeleteContactArguments',
 );
 
+// mutation approveLeaveRequest
+export type ApproveLeaveRequest$Mutation = RootResult<Ops.approveLeaveRequestMutation>;
+export const ApproveLeaveRequest$Mutation = resultClass<ApproveLeaveRequest$Mutation>(
+  PLAN_REGISTRY,
+  'ApproveLeaveRequest$Mutation',
+  'approveLeaveRequest',
+);
+
+export type ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation = Unwrap<
+  ApproveLeaveRequest$Mutation['timeAndAttendance']
+>;
+export const ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation =
+  resultClass<ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation>(
+    PLAN_REGISTRY,
+    'ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation',
+    'approveLeaveRequest',
+  );
+
+export type ApproveLeaveRequestArguments = Ops.approveLeaveRequestMutationVariables;
+export const ApproveLeaveRequestArguments = writtenClass<ApproveLeaveRequestArguments>(
+  PLAN_REGISTRY,
+  'ApproveLeaveRequestArguments',
+);
+
 // mutation clockIn
 export type ClockIn$Mutation = RootResult<Ops.clockInMutation>;
 export const ClockIn$Mutation = resultClass<ClockIn$Mutation>(
@@ -1732,6 +2112,40 @@ export const ClockOutArguments = writtenClass<ClockOutArguments>(
   'ClockOutArguments',
 );
 
+// mutation createLeaveRequest
+export type CreateLeaveRequest$Mutation = RootResult<Ops.createLeaveRequestMutation>;
+export const CreateLeaveRequest$Mutation = resultClass<CreateLeaveRequest$Mutation>(
+  PLAN_REGISTRY,
+  'CreateLeaveRequest$Mutation',
+  'createLeaveRequest',
+);
+
+export type CreateLeaveRequest$Mutation$TimeAndAttendanceMutation = Unwrap<
+  CreateLeaveRequest$Mutation['timeAndAttendance']
+>;
+export const CreateLeaveRequest$Mutation$TimeAndAttendanceMutation =
+  resultClass<CreateLeaveRequest$Mutation$TimeAndAttendanceMutation>(
+    PLAN_REGISTRY,
+    'CreateLeaveRequest$Mutation$TimeAndAttendanceMutation',
+    'createLeaveRequest',
+  );
+
+export type CreateLeaveRequest$Mutation$TimeAndAttendanceMutation$TimeOffView = Unwrap<
+  CreateLeaveRequest$Mutation$TimeAndAttendanceMutation['createLeaveRequest']
+>;
+export const CreateLeaveRequest$Mutation$TimeAndAttendanceMutation$TimeOffView =
+  resultClass<CreateLeaveRequest$Mutation$TimeAndAttendanceMutation$TimeOffView>(
+    PLAN_REGISTRY,
+    'CreateLeaveRequest$Mutation$TimeAndAttendanceMutation$TimeOffView',
+    'createLeaveRequest',
+  );
+
+export type CreateLeaveRequestArguments = Ops.createLeaveRequestMutationVariables;
+export const CreateLeaveRequestArguments = writtenClass<CreateLeaveRequestArguments>(
+  PLAN_REGISTRY,
+  'CreateLeaveRequestArguments',
+);
+
 // mutation deleteContact
 export type DeleteContact$Mutation = RootResult<Ops.deleteContactMutation>;
 export const DeleteContact$Mutation = resultClass<DeleteContact$Mutation>(
@@ -1764,6 +2178,30 @@ export type DeleteContactArguments = Ops.deleteContactMutationVariables;
 export const DeleteContactArguments = writtenClass<DeleteContactArguments>(
   PLAN_REGISTRY,
   'DeleteContactArguments',
+);
+
+// mutation denyLeaveRequest
+export type DenyLeaveRequest$Mutation = RootResult<Ops.denyLeaveRequestMutation>;
+export const DenyLeaveRequest$Mutation = resultClass<DenyLeaveRequest$Mutation>(
+  PLAN_REGISTRY,
+  'DenyLeaveRequest$Mutation',
+  'denyLeaveRequest',
+);
+
+export type DenyLeaveRequest$Mutation$TimeAndAttendanceMutation = Unwrap<
+  DenyLeaveRequest$Mutation['timeAndAttendance']
+>;
+export const DenyLeaveRequest$Mutation$TimeAndAttendanceMutation =
+  resultClass<DenyLeaveRequest$Mutation$TimeAndAttendanceMutation>(
+    PLAN_REGISTRY,
+    'DenyLeaveRequest$Mutation$TimeAndAttendanceMutation',
+    'denyLeaveRequest',
+  );
+
+export type DenyLeaveRequestArguments = Ops.denyLeaveRequestMutationVariables;
+export const DenyLeaveRequestArguments = writtenClass<DenyLeaveRequestArguments>(
+  PLAN_REGISTRY,
+  'DenyLeaveRequestArguments',
 );
 
 // query downloadPayStub
@@ -3142,6 +3580,30 @@ export const UpdateUserPushNotificationsConfigurationArguments =
     'UpdateUserPushNotificationsConfigurationArguments',
   );
 
+// mutation uploadAttachmentLeave
+export type UploadAttachmentLeave$Mutation = RootResult<Ops.uploadAttachmentLeaveMutation>;
+export const UploadAttachmentLeave$Mutation = resultClass<UploadAttachmentLeave$Mutation>(
+  PLAN_REGISTRY,
+  'UploadAttachmentLeave$Mutation',
+  'uploadAttachmentLeave',
+);
+
+export type UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation = Unwrap<
+  UploadAttachmentLeave$Mutation['timeAndAttendance']
+>;
+export const UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation =
+  resultClass<UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation>(
+    PLAN_REGISTRY,
+    'UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation',
+    'uploadAttachmentLeave',
+  );
+
+export type UploadAttachmentLeaveArguments = Ops.uploadAttachmentLeaveMutationVariables;
+export const UploadAttachmentLeaveArguments = writtenClass<UploadAttachmentLeaveArguments>(
+  PLAN_REGISTRY,
+  'UploadAttachmentLeaveArguments',
+);
+
 // mutation uploadGalleryDocument
 export type UploadGalleryDocument$Mutation = RootResult<Ops.uploadGalleryDocumentMutation>;
 export const UploadGalleryDocument$Mutation = resultClass<UploadGalleryDocument$Mutation>(
@@ -3330,6 +3792,12 @@ export const UserPushNotificationsConfigurationInput =
     PLAN_REGISTRY,
     'UserPushNotificationsConfigurationInput',
   );
+
+export type ColumnValuesModelInput = Schema.ColumnValuesModelInput;
+export const ColumnValuesModelInput = writtenClass<ColumnValuesModelInput>(
+  PLAN_REGISTRY,
+  'ColumnValuesModelInput',
+);
 
 export type ClockInModelInput = Schema.ClockInModelInput;
 export const ClockInModelInput = writtenClass<ClockInModelInput>(

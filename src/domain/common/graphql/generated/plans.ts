@@ -3,9 +3,21 @@ import type { Plan, PlanRegistry } from '../runtime/plan_types';
 
 /** Write plans of every arguments record and input; the result plans join them. */
 const plans: Record<string, Plan> = {
+  GetBalancesSummaryArguments: {
+    role: 'arguments',
+    fields: [['leaveTypeId', 'Long!']],
+  },
   GetJobDefaultTimeCodesArguments: {
     role: 'arguments',
     fields: [['jobId', 'String!']],
+  },
+  GetLeavePolicyDetailsArguments: {
+    role: 'arguments',
+    fields: [['leaveTypeId', 'Long!']],
+  },
+  GetLeaveRecordAttributesArguments: {
+    role: 'arguments',
+    fields: [['columnValues', 'ColumnValuesModelInput!']],
   },
   GetLeaveRequestAttachmentArguments: {
     role: 'arguments',
@@ -13,6 +25,21 @@ const plans: Record<string, Plan> = {
       ['eemId', 'Long!'],
       ['aalId', 'Long!'],
       ['attachmentIndex', 'Int!'],
+    ],
+  },
+  GetLeaveRequestBalancesSummaryArguments: {
+    role: 'arguments',
+    fields: [
+      ['eemId', 'Long!'],
+      ['aalId', 'Long!'],
+      ['leaveTypeId', 'Long!'],
+    ],
+  },
+  GetLeaveRequestDataArguments: {
+    role: 'arguments',
+    fields: [
+      ['eemId', 'Long!'],
+      ['aalId', 'Long!'],
     ],
   },
   GetPayStubDetailsArguments: {
@@ -35,6 +62,13 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['columnValues', 'HrisContactViewInput!']],
   },
+  ApproveLeaveRequestArguments: {
+    role: 'arguments',
+    fields: [
+      ['eemId', 'Long!'],
+      ['aalId', 'Long!'],
+    ],
+  },
   ClockInArguments: {
     role: 'arguments',
     fields: [['clockModel', 'ClockInModelInput!']],
@@ -43,9 +77,21 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['clockModel', 'ClockOutModelInput!']],
   },
+  CreateLeaveRequestArguments: {
+    role: 'arguments',
+    fields: [['leaveRequestData', 'ColumnValuesModelInput!']],
+  },
   DeleteContactArguments: {
     role: 'arguments',
     fields: [['contactId', 'Long!']],
+  },
+  DenyLeaveRequestArguments: {
+    role: 'arguments',
+    fields: [
+      ['eemId', 'Long!'],
+      ['aalId', 'Long!'],
+      ['comments', 'String'],
+    ],
   },
   DownloadPayStubArguments: {
     role: 'arguments',
@@ -143,6 +189,14 @@ const plans: Record<string, Plan> = {
   UpdateUserPushNotificationsConfigurationArguments: {
     role: 'arguments',
     fields: [['request', 'UserPushNotificationsConfigurationInput!']],
+  },
+  UploadAttachmentLeaveArguments: {
+    role: 'arguments',
+    fields: [
+      ['fileInput', 'Upload!'],
+      ['aalId', 'Long!'],
+      ['fileCode', 'String!'],
+    ],
   },
   UploadGalleryDocumentArguments: {
     role: 'arguments',
@@ -400,6 +454,21 @@ const plans: Record<string, Plan> = {
       ['utcOffset', 'Float!'],
       ['timeZoneId', 'String!'],
       ['notificationTriggerTime', 'DateTime!'],
+    ],
+  },
+  ColumnValuesModelInput: {
+    role: 'input',
+    fields: [
+      ['id', 'Long!'],
+      ['alptId', 'Long'],
+      ['startDate', 'String'],
+      ['endDate', 'String'],
+      ['startTime', 'String'],
+      ['leaveReason', 'String'],
+      ['comments', 'String'],
+      ['overallLeaveTime', 'String'],
+      ['projectedTime', 'Int'],
+      ['timeBasis', 'String!'],
     ],
   },
   ClockInModelInput: {

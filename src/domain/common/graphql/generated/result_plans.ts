@@ -108,6 +108,13 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['isInternalFailure', 'Boolean!'],
     ],
   },
+  BalancesSummaryViewMixin: {
+    role: 'result',
+    fields: [
+      ['plannedLeave', 'Float'],
+      ['lastPayrollBalance', 'Float'],
+    ],
+  },
   ClockActionResultViewMixin: {
     role: 'result',
     fields: [
@@ -1059,6 +1066,16 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['updateAllowed', 'Boolean!'],
     ],
   },
+  LeaveTypeBalanceViewMixin: {
+    role: 'result',
+    fields: [
+      ['currentBalance', 'Float'],
+      ['eemId', 'Long'],
+      ['hideBalanceFromEmployees', 'Boolean'],
+      ['leaveTypeCode', 'String'],
+      ['leaveTypeDescription', 'String'],
+    ],
+  },
   LovColumnViewMixin: {
     role: 'result',
     fields: [
@@ -1563,6 +1580,25 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['siteReferenceId', 'Long'],
     ],
   },
+  TimeOffViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'Long'],
+      ['firstName', 'String'],
+      ['lastName', 'String'],
+      ['startDate', 'LenientDate'],
+      ['endDate', 'LenientDate'],
+      ['startTime', 'Int'],
+      ['endTime', 'Int'],
+      ['overallLeaveTime', 'Float!'],
+      ['leaveTypeId', 'Long'],
+      ['leaveTypeDescription', 'String'],
+      ['leaveReason', 'String'],
+      ['comments', 'String'],
+      ['canPerformApprovalAction', 'Boolean!'],
+      ['canPerformDenyAction', 'Boolean!'],
+    ],
+  },
   TimeZoneDefViewMixin: {
     role: 'result',
     fields: [
@@ -1570,6 +1606,21 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['timeZone', 'String!'],
       ['utcoffset', 'Float!'],
       ['systemTimeZoneId', 'String!'],
+    ],
+  },
+  UpcomingLeaveViewMixin: {
+    role: 'result',
+    fields: [
+      ['absenceSourceModule', 'String'],
+      ['accrualStatus', 'String'],
+      ['alptIdLeaveTypeCode', 'String'],
+      ['comments', 'String'],
+      ['drvLeaveTime', 'Int'],
+      ['eidId', 'Long'],
+      ['endDate', 'LenientDate'],
+      ['id', 'Long'],
+      ['leaveApproval', 'String'],
+      ['startDate', 'LenientDate'],
     ],
   },
   UserPushNotificationConfigurationViewMixin: {
@@ -1624,6 +1675,32 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['status', 'Boolean!'],
       ['baseUrl', 'String'],
       ['fullName', 'String!'],
+    ],
+  },
+  GetBalancesSummary$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetBalancesSummary$Query$CurrentUserQuery!']],
+  },
+  GetBalancesSummary$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['timeAndAttendance', 'GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+    ],
+  },
+  GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'balancesSummary',
+        'GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView!',
+      ],
+    ],
+  },
+  GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView: {
+    role: 'result',
+    fields: [
+      ['plannedLeave', 'Float'],
+      ['lastPayrollBalance', 'Float'],
     ],
   },
   GetClockInDetails$Query: {
@@ -1839,6 +1916,114 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['jobDefaultTimeCodes', '[String!]!']],
   },
+  GetLeaveBalances$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetLeaveBalances$Query$CurrentUserQuery!']],
+  },
+  GetLeaveBalances$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['timeAndAttendance', 'GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+    ],
+  },
+  GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'leaveBalances',
+        '[GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeaveTypeBalanceView!]!',
+      ],
+    ],
+  },
+  GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeaveTypeBalanceView: {
+    role: 'result',
+    fields: [
+      ['currentBalance', 'Float'],
+      ['eemId', 'Long'],
+      ['hideBalanceFromEmployees', 'Boolean'],
+      ['leaveTypeCode', 'String'],
+      ['leaveTypeDescription', 'String'],
+    ],
+  },
+  GetLeavePolicyDetails$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetLeavePolicyDetails$Query$CurrentUserQuery!']],
+  },
+  GetLeavePolicyDetails$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['timeAndAttendance', 'GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+    ],
+  },
+  GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'leavePolicyDetails',
+        'GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeavePolicyView!',
+      ],
+    ],
+  },
+  GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery$LeavePolicyView: {
+    role: 'result',
+    fields: [['timeWarningRule', 'String']],
+  },
+  GetLeaveReasonFormItem$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetLeaveReasonFormItem$Query$CurrentUserQuery!']],
+  },
+  GetLeaveReasonFormItem$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      [
+        'timeAndAttendance',
+        'GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+      ],
+    ],
+  },
+  GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'leaveReasonFormItem',
+        'GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery$FormItemView!',
+      ],
+    ],
+  },
+  GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery$FormItemView: {
+    role: 'result',
+    fields: [
+      ['columnName', 'String'],
+      ['domain', 'FormItemViewMixin$FormItemDomainView'],
+      ['lovId', 'Int'],
+      ['physicalItemName', 'String'],
+      ['prompt', 'String'],
+      ['type', 'Int'],
+      ['lovColumnName', 'String'],
+      ['required', 'Boolean'],
+      ['actionTargetFormName', 'String'],
+      ['placeholder', 'String'],
+      ['isRequiredNoRowIdCheck', 'Boolean'],
+      ['valueFormat', 'String'],
+    ],
+  },
+  GetLeaveRecordAttributes$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetLeaveRecordAttributes$Query$CurrentUserQuery!']],
+  },
+  GetLeaveRecordAttributes$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      [
+        'timeAndAttendance',
+        'GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+      ],
+    ],
+  },
+  GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [['leaveRecordAttributes', 'String!']],
+  },
   GetLeaveRequestAttachment$Query: {
     role: 'result',
     fields: [['currentUser', 'GetLeaveRequestAttachment$Query$CurrentUserQuery!']],
@@ -1855,6 +2040,75 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   GetLeaveRequestAttachment$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
     role: 'result',
     fields: [['leaveRequestAttachment', 'String!']],
+  },
+  GetLeaveRequestBalancesSummary$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery!']],
+  },
+  GetLeaveRequestBalancesSummary$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      [
+        'timeAndAttendance',
+        'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery!',
+      ],
+    ],
+  },
+  GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'leaveRequestBalancesSummary',
+        'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView!',
+      ],
+    ],
+  },
+  GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery$BalancesSummaryView:
+    {
+      role: 'result',
+      fields: [
+        ['plannedLeave', 'Float'],
+        ['lastPayrollBalance', 'Float'],
+      ],
+    },
+  GetLeaveRequestData$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetLeaveRequestData$Query$CurrentUserQuery!']],
+  },
+  GetLeaveRequestData$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['timeAndAttendance', 'GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+    ],
+  },
+  GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'leaveRequestDetails',
+        'GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView!',
+      ],
+      ['leaveRequestAttachmentNames', '[String!]!'],
+    ],
+  },
+  GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView: {
+    role: 'result',
+    fields: [
+      ['id', 'Long'],
+      ['firstName', 'String'],
+      ['lastName', 'String'],
+      ['startDate', 'LenientDate'],
+      ['endDate', 'LenientDate'],
+      ['startTime', 'Int'],
+      ['endTime', 'Int'],
+      ['overallLeaveTime', 'Float!'],
+      ['leaveTypeId', 'Long'],
+      ['leaveTypeDescription', 'String'],
+      ['leaveReason', 'String'],
+      ['comments', 'String'],
+      ['canPerformApprovalAction', 'Boolean!'],
+      ['canPerformDenyAction', 'Boolean!'],
+    ],
   },
   GetPayStubDetails$Query: {
     role: 'result',
@@ -1987,6 +2241,40 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['stateName', 'String'],
     ],
   },
+  GetUpcomingLeaves$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetUpcomingLeaves$Query$CurrentUserQuery!']],
+  },
+  GetUpcomingLeaves$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['timeAndAttendance', 'GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery!'],
+    ],
+  },
+  GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'upcomingLeaves',
+        '[GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery$UpcomingLeaveView!]!',
+      ],
+    ],
+  },
+  GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery$UpcomingLeaveView: {
+    role: 'result',
+    fields: [
+      ['absenceSourceModule', 'String'],
+      ['accrualStatus', 'String'],
+      ['alptIdLeaveTypeCode', 'String'],
+      ['comments', 'String'],
+      ['drvLeaveTime', 'Int'],
+      ['eidId', 'Long'],
+      ['endDate', 'LenientDate'],
+      ['id', 'Long'],
+      ['leaveApproval', 'String'],
+      ['startDate', 'LenientDate'],
+    ],
+  },
   QueryLov$Query: {
     role: 'result',
     fields: [['currentUser', 'QueryLov$Query$CurrentUserQuery!']],
@@ -2031,6 +2319,14 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['isSuccessful', 'Boolean!'],
     ],
   },
+  ApproveLeaveRequest$Mutation: {
+    role: 'result',
+    fields: [['timeAndAttendance', 'ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation!']],
+  },
+  ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation: {
+    role: 'result',
+    fields: [['approveLeaveRequest', 'Boolean!']],
+  },
   ClockIn$Mutation: {
     role: 'result',
     fields: [['timeAndAttendance', 'ClockIn$Mutation$TimeAndAttendanceMutation!']],
@@ -2068,6 +2364,35 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['errorMessage', 'String'],
     ],
   },
+  CreateLeaveRequest$Mutation: {
+    role: 'result',
+    fields: [['timeAndAttendance', 'CreateLeaveRequest$Mutation$TimeAndAttendanceMutation!']],
+  },
+  CreateLeaveRequest$Mutation$TimeAndAttendanceMutation: {
+    role: 'result',
+    fields: [
+      ['createLeaveRequest', 'CreateLeaveRequest$Mutation$TimeAndAttendanceMutation$TimeOffView!'],
+    ],
+  },
+  CreateLeaveRequest$Mutation$TimeAndAttendanceMutation$TimeOffView: {
+    role: 'result',
+    fields: [
+      ['id', 'Long'],
+      ['firstName', 'String'],
+      ['lastName', 'String'],
+      ['startDate', 'LenientDate'],
+      ['endDate', 'LenientDate'],
+      ['startTime', 'Int'],
+      ['endTime', 'Int'],
+      ['overallLeaveTime', 'Float!'],
+      ['leaveTypeId', 'Long'],
+      ['leaveTypeDescription', 'String'],
+      ['leaveReason', 'String'],
+      ['comments', 'String'],
+      ['canPerformApprovalAction', 'Boolean!'],
+      ['canPerformDenyAction', 'Boolean!'],
+    ],
+  },
   DeleteContact$Mutation: {
     role: 'result',
     fields: [['employeeSelfService', 'DeleteContact$Mutation$EmployeeSelfServiceMutation!']],
@@ -2087,6 +2412,14 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['isSuccessful', 'Boolean!'],
       ['errorMessage', 'String'],
     ],
+  },
+  DenyLeaveRequest$Mutation: {
+    role: 'result',
+    fields: [['timeAndAttendance', 'DenyLeaveRequest$Mutation$TimeAndAttendanceMutation!']],
+  },
+  DenyLeaveRequest$Mutation$TimeAndAttendanceMutation: {
+    role: 'result',
+    fields: [['denyLeaveRequest', 'Boolean!']],
   },
   DownloadPayStub$Query: {
     role: 'result',
@@ -2940,6 +3273,14 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   UpdateUserPushNotificationsConfiguration$Mutation$NotificationMutation: {
     role: 'result',
     fields: [['updateUserPushNotificationsConfiguration', 'Boolean!']],
+  },
+  UploadAttachmentLeave$Mutation: {
+    role: 'result',
+    fields: [['timeAndAttendance', 'UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation!']],
+  },
+  UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation: {
+    role: 'result',
+    fields: [['uploadAttachment', 'String!']],
   },
   UploadGalleryDocument$Mutation: {
     role: 'result',

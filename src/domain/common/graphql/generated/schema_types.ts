@@ -312,6 +312,28 @@ export type UserPushNotificationsConfigurationInput = {
   notificationTriggerTime: Scalars['DateTime']['input'];
 };
 
+/** The leave record being entered or created. */
+export type ColumnValuesModelInput = {
+  /** -1 for a record not created yet. */
+  id: Scalars['Long']['input'];
+  /** The leave type. */
+  alptId?: InputMaybe<Scalars['Long']['input']>;
+  /** ISO-8601 date-time text. */
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  /** ISO-8601 date-time text. */
+  endDate?: InputMaybe<Scalars['String']['input']>;
+  startTime?: InputMaybe<Scalars['String']['input']>;
+  /** The lovValue of the chosen reason. */
+  leaveReason?: InputMaybe<Scalars['String']['input']>;
+  comments?: InputMaybe<Scalars['String']['input']>;
+  /** Requested hours as decimal text. */
+  overallLeaveTime?: InputMaybe<Scalars['String']['input']>;
+  /** Scheduled hours. */
+  projectedTime?: InputMaybe<Scalars['Int']['input']>;
+  /** Always "07". */
+  timeBasis: Scalars['String']['input'];
+};
+
 /** A clock-in punch; every value is text. */
 export type ClockInModelInput = {
   dccIdLov?: InputMaybe<Scalars['String']['input']>;
