@@ -14,6 +14,8 @@ export interface SheetTitleBarProps {
   readonly closeTestID: string;
   /** Where the close button stands: at the start (the default) or at the end of the row. */
   readonly closeAt?: 'start' | 'end';
+  /** Whether the bar draws the drag handle; off where the sheet draws its own (the default: on). */
+  readonly showHandle?: boolean;
 }
 
 /** The top of a bottom sheet: its drag handle, then the centred title with a close button. */
@@ -22,6 +24,7 @@ export function SheetTitleBar({
   onClose,
   closeTestID,
   closeAt = 'start',
+  showHandle = true,
 }: SheetTitleBarProps): ReactNode {
   const texts = useTranslations();
   const close = (
@@ -36,7 +39,7 @@ export function SheetTitleBar({
   const balance = <View style={styles.balance} />;
   return (
     <>
-      <View style={styles.handle} />
+      {showHandle ? <View style={styles.handle} /> : null}
       <View style={styles.header}>
         {closeAt === 'start' ? close : balance}
         <Text accessibilityRole="header" style={styles.title}>

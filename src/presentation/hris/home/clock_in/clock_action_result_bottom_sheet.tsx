@@ -7,11 +7,8 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
-import { Line } from '@/presentation/common/widgets/line';
 
-import { DismissLine } from './dismiss_line';
+import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 
 export interface ClockActionResultBottomSheetProps {
   readonly close: () => void;
@@ -24,8 +21,7 @@ export function ClockActionResultBottomSheet({
   const texts = useTranslations();
   const secondary = useAppTheme().themeData.colorScheme.secondary;
   return (
-    <View testID="clock-action-result-sheet" style={styles.sheet}>
-      <DismissLine />
+    <ClockSheetFrame testID="clock-action-result-sheet">
       <View style={styles.body}>
         <Ionicons
           name="information-circle"
@@ -36,23 +32,14 @@ export function ClockActionResultBottomSheet({
         />
         <Text style={styles.message}>{texts.clockActionOutsideAllowableArea}</Text>
       </View>
-      <Line />
-      <Button
+      <ClockSheetAction
         testID="clock-action-result-okay"
         text={texts.clockActionOkay}
-        useSecondaryColor
-        isLoading={false}
-        isDisabled={false}
-        padding={EdgeInsets.symmetric({ vertical: 14 })}
-        margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 12 })}
-        semanticProperties={{
-          enabled: true,
-          label: `${texts.clockActionOkay} button`,
-          hint: texts.closeResultHint,
-        }}
+        hint={texts.closeResultHint}
+        color="secondary"
         onTap={close}
       />
-    </View>
+    </ClockSheetFrame>
   );
 }
 
@@ -67,7 +54,6 @@ export async function showClockActionResultBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 10, alignItems: 'flex-start' },
   message: appTextStyle({ fontSize: 14, color: AppColors.text, textAlign: 'left' }),
 });

@@ -45,14 +45,13 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ErrorContainer } from '@/presentation/common/widgets/error_container';
 import { Line } from '@/presentation/common/widgets/line';
-import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
+import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { showClockActionResultBottomSheet } from './clock_action_result_bottom_sheet';
-import { DismissLine } from './dismiss_line';
+import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import { showLovFormItemsModalBottomSheet } from './lov_form_items_modal_bottom_sheet';
 import { showOfflineConfirmationBottomSheet } from './offline_confirmation_bottom_sheet';
 
@@ -88,6 +87,7 @@ export function ClockInModalBottomSheet({
   const clockIn = useBloc(ClockInBloc);
   const helper = useBloc(OfflineClockingHelperBloc);
   const { height } = useScreenSize();
+  const isOffline = useBlocState(ConnectivityBloc, (state) => state.isOffline);
 
   // The state holder lives for the whole run: every opening starts from the employee's
   // current job and time code.
@@ -126,37 +126,22 @@ export function ClockInModalBottomSheet({
   });
 
   return (
-    <View
+    <ClockSheetFrame
       testID="clock-in-sheet"
-      style={[styles.sheet, { height: height * CLOCK_IN_SHEET_HEIGHT_FACTOR }]}
+      style={{ height: height * CLOCK_IN_SHEET_HEIGHT_FACTOR }}
     >
-      <DismissLine />
-      <Header onClose={close} />
+      <SheetTitleBar
+        title={isOffline ? `${texts.offlineTitlePrefix}${texts.clockIn}` : texts.clockIn}
+        onClose={close}
+        closeTestID="clock-in-sheet-close"
+        showHandle={false}
+      />
       <Line />
       <View style={styles.items}>
         <Items overlays={overlays} />
       </View>
       <SubmitArea overlays={overlays} />
-    </View>
-  );
-}
-
-function Header({ onClose }: { onClose: () => void }): ReactNode {
-  const texts = useTranslations();
-  const isOffline = useBlocState(ConnectivityBloc, (state) => state.isOffline);
-  return (
-    <View style={styles.header}>
-      <ZelkIconButton
-        testID="clock-in-sheet-close"
-        semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
-        onPress={onClose}
-        icon={<Ionicons name="close" size={24} color={AppColors.text} />}
-      />
-      <Text accessibilityRole="header" style={styles.title}>
-        {isOffline ? `${texts.offlineTitlePrefix}${texts.clockIn}` : texts.clockIn}
-      </Text>
-      <View style={styles.balance} />
-    </View>
+    </ClockSheetFrame>
   );
 }
 
@@ -185,25 +170,16 @@ function SubmitArea({ overlays }: { overlays: OverlayController }): ReactNode {
   };
 
   return (
-    <View>
-      <Line />
-      <View style={styles.buttonBox}>
-        <Button
-          testID="clock-in-submit"
-          text={texts.submit}
-          onTap={() => void submit()}
-          isLoading={submitting}
-          isDisabled={!valid}
-          useSecondaryColor
-          padding={EdgeInsets.symmetric({ vertical: 14 })}
-          semanticProperties={{
-            enabled: valid,
-            label: semanticsForText(texts.submit).label,
-            hint: texts.submitClockInHint,
-          }}
-        />
-      </View>
-    </View>
+    <ClockSheetAction
+      testID="clock-in-submit"
+      text={texts.submit}
+      hint={texts.submitClockInHint}
+      color="secondary"
+      onTap={() => void submit()}
+      isLoading={submitting}
+      isDisabled={!valid}
+      inset={16}
+    />
   );
 }
 
@@ -415,16 +391,6 @@ export async function showClockInModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  balance: { width: 48 },
-  title: appTextStyle({
-    flex: 1,
-    fontSize: 18,
-    fontWeight: '600',
-    color: AppColors.text,
-    textAlign: 'center',
-  }),
   items: { flex: 1 },
   failed: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   divider: { paddingHorizontal: 16 },
@@ -437,5 +403,4 @@ const styles = StyleSheet.create({
   },
   rowLabel: appTextStyle({ fontSize: 16, color: AppColors.text }),
   rowValue: appTextStyle({ flex: 1, fontSize: 16, fontWeight: '600', textAlign: 'right' }),
-  buttonBox: { paddingHorizontal: 16, paddingVertical: 12 },
 });

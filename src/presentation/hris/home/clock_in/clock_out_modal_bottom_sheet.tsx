@@ -9,11 +9,9 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { formattimehhmmssa, formatyMMMMEEEEd } from '@/common/extensions/date_extensions';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 
-import { DismissLine } from './dismiss_line';
+import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import { showOfflineConfirmationBottomSheet } from './offline_confirmation_bottom_sheet';
 
 export interface ClockOutModalBottomSheetProps {
@@ -56,8 +54,7 @@ export function ClockOutModalBottomSheet({
   };
 
   return (
-    <View testID="clock-out-sheet" style={styles.sheet}>
-      <DismissLine />
+    <ClockSheetFrame testID="clock-out-sheet">
       <Text accessibilityRole="header" style={styles.title}>
         {isOffline ? `${texts.offlineTitlePrefix}${texts.clockOut}` : texts.clockOut}
       </Text>
@@ -71,23 +68,14 @@ export function ClockOutModalBottomSheet({
           {formatyMMMMEEEEd(openedAt, localizer)}
         </Text>
       </View>
-      <Line />
-      <Button
+      <ClockSheetAction
         testID="clock-out-submit"
         text={texts.submit}
-        useSecondaryColor
-        isLoading={false}
-        isDisabled={false}
-        padding={EdgeInsets.symmetric({ vertical: 14 })}
-        margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 12 })}
-        semanticProperties={{
-          enabled: true,
-          label: `${texts.submit} button`,
-          hint: texts.submitClockOutHint,
-        }}
+        hint={texts.submitClockOutHint}
+        color="secondary"
         onTap={submit}
       />
-    </View>
+    </ClockSheetFrame>
   );
 }
 
@@ -100,7 +88,6 @@ export function showClockOutModalBottomSheet(overlays: OverlayController = globa
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   title: appTextStyle({
     fontSize: 18,
     fontWeight: '600',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,14 +27,11 @@ import { OfflineNetworkListConsumer } from '@/presentation/common/network/offlin
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
-import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
+import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
-import { DismissLine } from './dismiss_line';
+import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 
 /** The height of one row of the list. */
 export const LOV_ROW_HEIGHT = 60;
@@ -106,6 +102,7 @@ function SheetBody({
   onItemSelected,
   close,
 }: LovFormItemsModalBottomSheetProps): ReactNode {
+  const texts = useTranslations();
   const clockIn = useBloc(ClockInBloc);
   const choice = useChoice();
   const list = useBloc(LovFormItemsBloc);
@@ -141,31 +138,26 @@ function SheetBody({
   };
 
   return (
-    <View testID="lov-form-items-sheet" style={styles.sheet}>
-      <DismissLine />
-      <Header title={title} onClose={close} />
+    <ClockSheetFrame testID="lov-form-items-sheet">
+      <SheetTitleBar
+        title={title}
+        onClose={close}
+        closeTestID="lov-form-items-close"
+        showHandle={false}
+      />
       <Line />
       <Items searchModel={searchModel} />
-      {hasItems ? <SelectButton onSelect={select} /> : null}
-    </View>
-  );
-}
-
-function Header({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
-  const texts = useTranslations();
-  return (
-    <View style={styles.header}>
-      <ZelkIconButton
-        testID="lov-form-items-close"
-        semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
-        onPress={onClose}
-        icon={<Ionicons name="close" size={24} color={AppColors.text} />}
-      />
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.balance} />
-    </View>
+      {hasItems ? (
+        <ClockSheetAction
+          testID="lov-form-items-select"
+          text={texts.select}
+          hint={texts.useChosenValueHint}
+          color="secondary"
+          onTap={select}
+          inset={16}
+        />
+      ) : null}
+    </ClockSheetFrame>
   );
 }
 
@@ -215,31 +207,6 @@ function ItemRow({ item }: { item: LovFormItemModel | undefined }): ReactNode {
   );
 }
 
-function SelectButton({ onSelect }: { onSelect: () => void }): ReactNode {
-  const texts = useTranslations();
-  return (
-    <View>
-      <Line />
-      <View style={styles.buttonBox}>
-        <Button
-          testID="lov-form-items-select"
-          text={texts.select}
-          onTap={onSelect}
-          isLoading={false}
-          isDisabled={false}
-          useSecondaryColor
-          padding={EdgeInsets.symmetric({ vertical: 14 })}
-          semanticProperties={{
-            enabled: true,
-            label: semanticsForText(texts.select).label,
-            hint: texts.useChosenValueHint,
-          }}
-        />
-      </View>
-    </View>
-  );
-}
-
 /**
  * Shows the list-of-values sheet above the current page, sized by its content; completes when
  * it closes.
@@ -255,20 +222,6 @@ export async function showLovFormItemsModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  balance: { width: 48 },
-  title: appTextStyle({
-    flex: 1,
-    fontSize: 18,
-    fontWeight: '600',
-    color: AppColors.text,
-    textAlign: 'center',
-  }),
   row: {
     height: LOV_ROW_HEIGHT,
     flexDirection: 'row',
@@ -285,5 +238,4 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   rowText: appTextStyle({ flex: 1, marginLeft: 16, fontSize: 16, color: AppColors.black }),
-  buttonBox: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -6,11 +6,8 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
-import { Line } from '@/presentation/common/widgets/line';
 
-import { DismissLine } from './dismiss_line';
+import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 
 /** Which punch the confirmation is about. */
 export type OfflinePunchKind = 'clockIn' | 'clockOut';
@@ -31,8 +28,7 @@ export function OfflineConfirmationBottomSheet({
   const texts = useTranslations();
   const clockIn = kind === 'clockIn';
   return (
-    <View testID="offline-confirmation-sheet" style={styles.sheet}>
-      <DismissLine />
+    <ClockSheetFrame testID="offline-confirmation-sheet">
       <View style={styles.body}>
         <Ionicons name="alert-circle-outline" size={40} color={WARNING} accessible={false} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -42,23 +38,14 @@ export function OfflineConfirmationBottomSheet({
           {clockIn ? texts.offlineClockInConfirmation : texts.offlineClockOutConfirmation}
         </Text>
       </View>
-      <Line />
-      <Button
+      <ClockSheetAction
         testID="offline-confirmation-ok"
         text={texts.ok}
-        usePrimaryColor
-        isLoading={false}
-        isDisabled={false}
-        padding={EdgeInsets.symmetric({ vertical: 14 })}
-        margin={EdgeInsets.symmetric({ horizontal: 20, vertical: 12 })}
-        semanticProperties={{
-          enabled: true,
-          label: `${texts.ok} button`,
-          hint: texts.confirmOfflinePunchHint,
-        }}
+        hint={texts.confirmOfflinePunchHint}
+        color="primary"
         onTap={onOk}
       />
-    </View>
+    </ClockSheetFrame>
   );
 }
 
@@ -79,7 +66,6 @@ export async function showOfflineConfirmationBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12, gap: 8 },
   title: appTextStyle({ fontSize: 16, fontWeight: '700', color: AppColors.text }),
   message: appTextStyle({ fontSize: 14, color: AppColors.text, textAlign: 'center' }),
