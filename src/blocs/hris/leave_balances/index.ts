@@ -1,0 +1,7 @@
+export {
+  LeaveBalancesBloc,
+  LeaveBalancesEvent,
+  LeaveBalancesLoadEvent,
+  LeaveBalancesState,
+  LeaveBalancesStateStatus,
+} from './leave_balances_bloc';

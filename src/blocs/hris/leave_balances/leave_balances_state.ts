@@ -1,0 +1,34 @@
+import type {
+  LeaveTypeBalanceViewMixin,
+  UpcomingLeaveViewMixin,
+} from '@/domain/common/graphql/generated';
+
+export const LeaveBalancesStateStatus = {
+  loading: 'loading',
+  loaded: 'loaded',
+  error: 'error',
+} as const;
+export type LeaveBalancesStateStatus =
+  (typeof LeaveBalancesStateStatus)[keyof typeof LeaveBalancesStateStatus];
+
+/** The user's balance per leave type and their upcoming leaves, as last loaded. */
+export class LeaveBalancesState {
+  constructor(
+    readonly status: LeaveBalancesStateStatus = LeaveBalancesStateStatus.loading,
+    readonly leaveBalances: readonly LeaveTypeBalanceViewMixin[] = [],
+    readonly upcomingLeaves: readonly UpcomingLeaveViewMixin[] = [],
+  ) {}
+
+  /** A new state with the given status; a list not given, or given as none, is kept. */
+  copyWith(changes: {
+    readonly status: LeaveBalancesStateStatus;
+    readonly leaveBalances?: readonly LeaveTypeBalanceViewMixin[] | null;
+    readonly upcomingLeaves?: readonly UpcomingLeaveViewMixin[] | null;
+  }): LeaveBalancesState {
+    return new LeaveBalancesState(
+      changes.status,
+      changes.leaveBalances ?? this.leaveBalances,
+      changes.upcomingLeaves ?? this.upcomingLeaves,
+    );
+  }
+}
