@@ -188,6 +188,90 @@ const TYPES: readonly (readonly [string, readonly string[]])[] = [
   ['QueryLov$Query', ['currentUser']],
   ['QueryLov$Query$CurrentUserQuery', ['timeAndAttendance']],
   ['QueryLov$Query$CurrentUserQuery$TimeAndAttendanceQuery', ['queryLov']],
+  ['ApproveLeaveRequestArguments', ['eemId', 'aalId']],
+  ['ApproveLeaveRequest$Mutation', ['timeAndAttendance']],
+  ['ApproveLeaveRequest$Mutation$TimeAndAttendanceMutation', ['approveLeaveRequest']],
+  ['CreateLeaveRequestArguments', ['leaveRequestData']],
+  ['CreateLeaveRequest$Mutation', ['timeAndAttendance']],
+  ['CreateLeaveRequest$Mutation$TimeAndAttendanceMutation', ['createLeaveRequest']],
+  ['DenyLeaveRequestArguments', ['eemId', 'aalId', 'comments']],
+  ['DenyLeaveRequest$Mutation', ['timeAndAttendance']],
+  ['DenyLeaveRequest$Mutation$TimeAndAttendanceMutation', ['denyLeaveRequest']],
+  ['GetBalancesSummaryArguments', ['leaveTypeId']],
+  ['GetBalancesSummary$Query', ['currentUser']],
+  ['GetBalancesSummary$Query$CurrentUserQuery', ['timeAndAttendance']],
+  ['GetBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery', ['balancesSummary']],
+  ['GetLeaveBalances$Query', ['currentUser']],
+  ['GetLeaveBalances$Query$CurrentUserQuery', ['timeAndAttendance']],
+  ['GetLeaveBalances$Query$CurrentUserQuery$TimeAndAttendanceQuery', ['leaveBalances']],
+  ['GetLeavePolicyDetailsArguments', ['leaveTypeId']],
+  ['GetLeavePolicyDetails$Query', ['currentUser']],
+  ['GetLeavePolicyDetails$Query$CurrentUserQuery', ['timeAndAttendance']],
+  ['GetLeavePolicyDetails$Query$CurrentUserQuery$TimeAndAttendanceQuery', ['leavePolicyDetails']],
+  ['GetLeaveReasonFormItem$Query', ['currentUser']],
+  ['GetLeaveReasonFormItem$Query$CurrentUserQuery', ['timeAndAttendance']],
+  ['GetLeaveReasonFormItem$Query$CurrentUserQuery$TimeAndAttendanceQuery', ['leaveReasonFormItem']],
+  ['GetLeaveRecordAttributesArguments', ['columnValues']],
+  ['GetLeaveRecordAttributes$Query', ['currentUser']],
+  ['GetLeaveRecordAttributes$Query$CurrentUserQuery', ['timeAndAttendance']],
+  [
+    'GetLeaveRecordAttributes$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    ['leaveRecordAttributes'],
+  ],
+  ['GetLeaveRequestBalancesSummaryArguments', ['eemId', 'aalId', 'leaveTypeId']],
+  ['GetLeaveRequestBalancesSummary$Query', ['currentUser']],
+  ['GetLeaveRequestBalancesSummary$Query$CurrentUserQuery', ['timeAndAttendance']],
+  [
+    'GetLeaveRequestBalancesSummary$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    ['leaveRequestBalancesSummary'],
+  ],
+  ['GetLeaveRequestDataArguments', ['eemId', 'aalId']],
+  ['GetLeaveRequestData$Query', ['currentUser']],
+  ['GetLeaveRequestData$Query$CurrentUserQuery', ['timeAndAttendance']],
+  [
+    'GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery',
+    ['leaveRequestDetails', 'leaveRequestAttachmentNames'],
+  ],
+  [
+    'GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView',
+    [
+      'id',
+      'firstName',
+      'lastName',
+      'startDate',
+      'endDate',
+      'startTime',
+      'endTime',
+      'overallLeaveTime',
+      'leaveTypeId',
+      'leaveTypeDescription',
+      'leaveReason',
+      'comments',
+      'canPerformApprovalAction',
+      'canPerformDenyAction',
+    ],
+  ],
+  ['GetUpcomingLeaves$Query', ['currentUser']],
+  ['GetUpcomingLeaves$Query$CurrentUserQuery', ['timeAndAttendance']],
+  ['GetUpcomingLeaves$Query$CurrentUserQuery$TimeAndAttendanceQuery', ['upcomingLeaves']],
+  ['UploadAttachmentLeaveArguments', ['fileInput', 'aalId', 'fileCode']],
+  ['UploadAttachmentLeave$Mutation', ['timeAndAttendance']],
+  ['UploadAttachmentLeave$Mutation$TimeAndAttendanceMutation', ['uploadAttachment']],
+  [
+    'ColumnValuesModelInput',
+    [
+      'id',
+      'alptId',
+      'startDate',
+      'endDate',
+      'startTime',
+      'leaveReason',
+      'comments',
+      'overallLeaveTime',
+      'projectedTime',
+      'timeBasis',
+    ],
+  ],
 ];
 
 describe('value equality of the self-service types', () => {
@@ -230,5 +314,43 @@ describe('value equality of the self-service types', () => {
     const { [last]: _left, ...without } = value;
     expect(valueEquals(value, without)).toBe(false);
     expect(valueEquals(without, { ...without, [last]: null })).toBe(true);
+  });
+});
+
+describe('value equality of the leave values', () => {
+  const record = {
+    overallLeaveTime: 8,
+    canPerformApprovalAction: true,
+    canPerformDenyAction: true,
+  };
+  const level = (names: string[]) => ({
+    leaveRequestDetails: record,
+    leaveRequestAttachmentNames: names,
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same request', { eemId: 1234, aalId: 56 }, { eemId: 1234, aalId: 56 }, true],
+    [
+      'another record of the employee',
+      { eemId: 1234, aalId: 56 },
+      { eemId: 1234, aalId: 57 },
+      false,
+    ],
+    ['attachment names in the same order', level(['a', 'b']), level(['a', 'b']), true],
+    ['attachment names in the opposite order', level(['a', 'b']), level(['b', 'a']), false],
+  ])('%s', (_case, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+    if (equal) expect(valueHash(a)).toBe(valueHash(b));
+  });
+
+  it('two uploads of the same bytes are two files: their arguments differ', () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    const upload = (source: Uint8Array) => ({
+      fileInput: { name: 'note.txt', contentType: 'text/plain', bytes: source },
+      aalId: 567,
+      fileCode: 'LV_DOC_1',
+    });
+    expect(valueEquals(upload(bytes), upload(bytes))).toBe(true);
+    expect(valueEquals(upload(bytes), upload(new Uint8Array([1, 2, 3])))).toBe(false);
   });
 });
