@@ -108,6 +108,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     { lazy: true, dispose: (options) => options.close() },
   ),
   moduleBlocRow('PayStubHistoryBloc'),
+  moduleBlocRow('LeaveBalancesBloc'),
   moduleBlocRow('TaxFormsBloc'),
   blocRow(
     AnnouncementsBloc,

@@ -64,6 +64,7 @@ import {
 import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
+import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_balances_repository';
 import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
@@ -94,6 +95,7 @@ export interface Repositories {
   fileDownloaderRepository: IFileDownloaderRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   payStubRepository: IPayStubRepository;
+  leaveBalancesRepository: ILeaveBalancesRepository;
   taxFormsRepository: ITaxFormsRepository;
   taxWitholdingRepository: ITaxWitholdingRepository;
   pendoRepository: IPendoRepository;
@@ -190,6 +192,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   moduleRow('payStubRepository'),
+  moduleRow('leaveBalancesRepository'),
   moduleRow('taxFormsRepository'),
   moduleRow('taxWitholdingRepository'),
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
