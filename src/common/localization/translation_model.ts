@@ -688,6 +688,20 @@ const english = {
   timeOffSubmitHint: 'Press to send the time off request',
   timeOffSubmitted: 'Your time off request has been submitted.',
   timeOffSomethingWentWrong: 'Something went wrong. Please try again later.',
+  // The "My Time Off" tab: balance cards and upcoming time off.
+  leaveBalancesRequestTimeOffHint: 'Press to open the time off request form',
+  leaveBalancesCurrentBalance: 'Current balance',
+  leaveBalancesUpcomingTimeOff: 'Upcoming Time Off',
+  leaveBalancesPlannedDates: 'Planned Date(s)',
+  leaveBalancesNoData: 'No data',
+  leaveBalancesViewMore: 'View more',
+  leaveBalancesViewMoreHint: 'Press to show the later time off',
+  leaveApprovalNotRequired: 'Not Required',
+  leaveApprovalAwaitingApproval: 'Awaiting Approval',
+  leaveApprovalApproved: 'Approved',
+  leaveApprovalToBeSubmitted: 'To Be Submitted',
+  leaveApprovalCancelled: 'Cancelled',
+  leaveApprovalDeclined: 'Declined',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
