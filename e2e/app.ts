@@ -1,5 +1,8 @@
 // Steps of the app that several scenarios take: opening it, the welcome page, signing in on
-// the suite's sign-in page inside the app.
+// the suite's sign-in page inside the app, biometric sign-in, and the app's files while offline.
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
 import type { RecordedRequest } from '../standin/types';
 
 /** The sign-in page inside the app's web view. */
@@ -84,4 +87,69 @@ export async function requestsReaching(
     if (requests.length >= count || Date.now() > deadline) return requests;
     await page.waitForTimeout(100);
   }
+}
+
+/** The LOCAL build's biometrics test hook, as the page holds it. */
+type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
+
+/** Waits until a biometric prompt is showing, then answers it through the test hook. */
+export async function answerBiometricPrompt(outcome: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.waiting ===
+      true,
+  );
+  await page.evaluate((answer) => {
+    (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.answer(answer);
+  }, outcome);
+}
+
+/**
+ * A first start that ends signed in on Home with biometric sign-in turned on in the settings,
+ * the sensor agreeing: with it the signed-in user stays in the app while offline.
+ */
+export async function signInWithBiometrics(): Promise<void> {
+  await browserContext.addInitScript(() => {
+    (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
+  });
+  await signInFromFirstStart();
+  await page.getByRole('tab', { name: 'My Account button' }).click();
+  await page.getByRole('button', { name: 'Settings button', exact: true }).click();
+  await page.getByRole('button', { name: 'Biometric', exact: true }).click();
+  await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
+  await answerBiometricPrompt('success');
+  await page.getByRole('switch', { name: 'Enable biometric', checked: true }).waitFor();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home button' }).click();
+}
+
+const SESSION_COOKIES_PATH = '/__session/cookies';
+
+/**
+ * While the browser is offline, the app's own files (the code of a page not opened yet) come
+ * from the web export, as an installed app has its bundle on the phone, and the session
+ * cookies the browser holds are told as the phone's cookie jar tells them; every other request
+ * (the API, the sign-in page) fails as the network does.
+ */
+export async function serveAppFilesWhileOffline(): Promise<void> {
+  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? 'dist/web');
+  await page.route('**/*', async (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === standinUrl && url.pathname === SESSION_COOKIES_PATH) {
+      // The web build's view of its cookie jar, which a phone holds on the device.
+      const answer = await fetch(url, { headers: await route.request().allHeaders() });
+      return route.fulfill({ status: answer.status, body: await answer.text() });
+    }
+    if (
+      url.origin !== standinUrl ||
+      url.pathname === '/graphql' ||
+      url.pathname.startsWith('/__')
+    ) {
+      return route.abort('internetdisconnected');
+    }
+    const file = path.join(webRoot, path.normalize(decodeURIComponent(url.pathname)));
+    const found = file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile();
+    return route.fulfill({ path: found ? file : path.join(webRoot, 'index.html') });
+  });
 }

@@ -3,7 +3,7 @@
 // the counters opening Tasks filtered; the error boxes of failed sections and their reload;
 // the quick actions and their page; an announcement's page and its link; and the page while
 // offline. The requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const column = () => page.getByTestId('home-column');
@@ -54,25 +54,6 @@ const homeWatch = () =>
   });
 const resetHomeWatch = () =>
   page.evaluate(() => (window as unknown as { __homeWatch: HomeWatch }).__homeWatch.reset());
-
-type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
-
-/** Turns biometric sign-in on in the settings, the sensor agreeing, and comes back. */
-async function enableBiometrics(): Promise<void> {
-  await page.getByRole('tab', { name: 'My Account button' }).click();
-  await button('Settings button').click();
-  await button('Biometric').click();
-  await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
-  await page.waitForFunction(
-    () => (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.waiting,
-  );
-  await page.evaluate(() =>
-    (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.answer('success'),
-  );
-  await page.getByRole('switch', { name: 'Enable biometric', checked: true }).waitFor();
-  await page.goBack();
-  await page.goBack();
-}
 
 async function backToHome(): Promise<void> {
   await page.getByRole('tab', { name: 'Apps button' }).click();
@@ -218,12 +199,7 @@ describe('the home page', () => {
 
   it('puts the offline note first while offline, keeps the time clock, and refuses a counter with the offline sheet', async () => {
     // With biometric sign-in on, the signed-in user stays in the app while offline.
-    await browserContext.addInitScript(() => {
-      (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
-    });
-    await signInFromFirstStart();
-    await enableBiometrics();
-    await page.getByRole('tab', { name: 'Home button' }).click();
+    await signInWithBiometrics();
     await button('Overdue Button').waitFor({ state: 'visible' });
     await browserContext.setOffline(true);
     const note = page.getByTestId('home-offline-note');

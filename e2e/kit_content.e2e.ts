@@ -1,7 +1,10 @@
-import { existsSync, statSync } from 'node:fs';
-import path from 'node:path';
-
-import { openGallery, signInFromFirstStart, waitForMainPage } from './app';
+import {
+  answerBiometricPrompt,
+  openGallery,
+  serveAppFilesWhileOffline,
+  signInWithBiometrics,
+  waitForMainPage,
+} from './app';
 
 // The kit's content widgets in the browser: the HTML view over a hostile fragment, the
 // calendar picker for one day and a range, and the biometric unlock of a signed-in user who
@@ -13,48 +16,6 @@ async function openWidgetGallery(): Promise<void> {
   await openGallery();
   await button('Open the widget gallery button').click();
   await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
-}
-
-type Hook = { available: boolean; waiting: boolean; answer(outcome: string): void };
-
-/** Waits until a biometric prompt is showing, then answers it. */
-async function answerPrompt(outcome: string): Promise<void> {
-  await page.waitForFunction(
-    () => (globalThis as { __velmoraBiometrics?: Hook }).__velmoraBiometrics?.waiting === true,
-  );
-  await page.evaluate((answer) => {
-    (globalThis as { __velmoraBiometrics?: Hook }).__velmoraBiometrics?.answer(answer);
-  }, outcome);
-}
-
-const SESSION_COOKIES_PATH = '/__session/cookies';
-
-/**
- * While the browser is offline, the app's own files come from the web export, as an installed
- * app has its bundle on the phone, and the session cookies the browser holds are told as the
- * phone's cookie jar tells them; every other request (the API, the sign-in page) fails as the
- * network does.
- */
-async function serveAppFilesWhileOffline(): Promise<void> {
-  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? 'dist/web');
-  await page.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin === standinUrl && url.pathname === SESSION_COOKIES_PATH) {
-      // The web build's view of its cookie jar, which a phone holds on the device.
-      const answer = await fetch(url, { headers: await route.request().allHeaders() });
-      return route.fulfill({ status: answer.status, body: await answer.text() });
-    }
-    if (
-      url.origin !== standinUrl ||
-      url.pathname === '/graphql' ||
-      url.pathname.startsWith('/__')
-    ) {
-      return route.abort('internetdisconnected');
-    }
-    const file = path.join(webRoot, path.normalize(decodeURIComponent(url.pathname)));
-    const found = file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile();
-    return route.fulfill({ path: found ? file : path.join(webRoot, 'index.html') });
-  });
 }
 
 describe('kit content', () => {
@@ -118,25 +79,13 @@ describe('kit content', () => {
   });
 
   it('unlocks with biometrics after a reload while offline', async () => {
-    await browserContext.addInitScript(() => {
-      (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
-    });
-    await signInFromFirstStart();
-
-    await page.getByRole('tab', { name: 'My Account' }).click();
-    await button('Settings button').click();
-    await button('Biometric').click();
-    await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
-    await answerPrompt('success');
-    await page
-      .getByRole('switch', { name: 'Enable biometric', checked: true })
-      .waitFor({ state: 'visible' });
+    await signInWithBiometrics();
 
     await browserContext.setOffline(true);
     await serveAppFilesWhileOffline();
     await page.reload();
     await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'visible' });
-    await answerPrompt('success');
+    await answerBiometricPrompt('success');
     await waitForMainPage();
     await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'detached' });
     // The reloaded page prompted once, with the brand's reason.

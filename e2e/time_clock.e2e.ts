@@ -1,14 +1,24 @@
 // The time clock on the home page: the card by the time clock's right, a clock-in with the
 // job's default time code and the device's position, the server's refusal, a request that
 // never arrived, a double tap, and the punches kept on the device while offline, uploaded once
-// the device is online again (also after a log-out and the next sign-in). The punches are
-// checked as the stand-in recorded them.
+// the device is online again (also after a log-out and the next sign-in). The clock-in sheet's
+// lists of values: a list paged by ten as it is scrolled, the job the punch holds shown as
+// chosen, a chosen job bringing its default time code and limiting the time codes to its own,
+// the lists offline from what the card put in the cache, and a form that fails to load showing
+// the error box with "Reload". The punches and lists are checked as the stand-in recorded them.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RecordedRequest } from '../standin/types';
 
-import { requestsReaching, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
+import {
+  requestsReaching,
+  serveAppFilesWhileOffline,
+  signInFromFirstStart,
+  signInInApp,
+  signInWithBiometrics,
+  waitForMainPage,
+} from './app';
 
 const POSITION = { latitude: 47, longitude: 8.5 };
 const NOT_UPLOADED = 'One or more of your offline punches were not uploaded successfully.';
@@ -18,11 +28,15 @@ const UPLOADED =
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const card = () => page.getByTestId('my-time-clock-card');
 const clockInSheet = () => page.getByTestId('clock-in-sheet');
+const listSheet = () => page.getByTestId('lov-form-items-sheet');
 const pendingLine = () => page.getByTestId('my-time-clock-pending');
 const shown = (text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const clockModelOf = (request: RecordedRequest) =>
   request.variables.clockModel as Record<string, unknown>;
+/** A row of the clock-in sheet, named by its label and its value ("Job Main"). */
+const formRow = (label: string) =>
+  clockInSheet().getByRole('button', { name: new RegExp(`^${label} `) });
 
 /** The browser's local date and minutes of the day, as a punch made now carries them. */
 const browserMoment = () =>
@@ -40,16 +54,54 @@ async function givePosition(): Promise<void> {
   await browserContext.setGeolocation(POSITION);
 }
 
-async function openClockIn(): Promise<void> {
+async function openClockInSheet(): Promise<void> {
   await card().waitFor({ state: 'visible' });
   await button('Clock In button').click();
-  await button('Job Main').waitFor({ state: 'visible' });
-  await button('Time code Regular').waitFor({ state: 'visible' });
+  await clockInSheet().waitFor({ state: 'visible' });
+}
+
+async function expectRow(label: string, value: string): Promise<void> {
+  await clockInSheet()
+    .getByRole('button', { name: `${label} ${value}`, exact: true })
+    .waitFor({ state: 'visible' });
+}
+
+/** Opens the clock-in sheet on the employee's current job and its time code. */
+async function openClockIn(): Promise<void> {
+  await openClockInSheet();
+  await expectRow('Job', 'Main');
+  await expectRow('Time code', 'Regular');
+}
+
+async function openList(label: string): Promise<void> {
+  await formRow(label).click();
+  await listSheet().getByRole('heading', { name: label, exact: true }).waitFor();
+}
+
+async function chosenRows(): Promise<string[]> {
+  const radios = listSheet().getByRole('radio', { checked: true });
+  return radios.evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+}
+
+/** The open list holds Warehouse's time codes, and only those. */
+async function expectWarehouseTimeCodes(): Promise<void> {
+  await listSheet().getByRole('radio', { name: 'Forklift', exact: true }).waitFor();
+  expect(await listSheet().getByRole('radio').allTextContents()).toEqual([
+    'Forklift',
+    'Regular',
+    'Overtime',
+  ]);
+}
+
+/** The list requests of one column, in the order they were sent. */
+async function listRequests(column: string): Promise<Record<string, unknown>[]> {
+  const requests: RecordedRequest[] = await standin.requests({ operationName: 'QueryLov' });
+  return requests
+    .map((request) => request.variables.lovModel as Record<string, unknown>)
+    .filter((lovModel) => lovModel.lovColumnName === column);
 }
 
 const submitClockIn = () => clockInSheet().getByRole('button', { name: 'Submit button' });
-
-type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
 
 /**
  * The app's code chunks come from the web export, also while the browser is offline, as an
@@ -66,29 +118,12 @@ async function serveAppCodeFromTheExport(): Promise<void> {
 }
 
 /**
- * Turns biometric sign-in on, the sensor agreeing, and comes back to Home: with it the
- * signed-in user stays in the app while offline.
+ * Signs in with biometric sign-in on, the app's code chunks coming from the export, and waits
+ * on Home for the card.
  */
-async function signInWithBiometrics(): Promise<void> {
+async function signInWithBiometricsToTheCard(): Promise<void> {
   await serveAppCodeFromTheExport();
-  await browserContext.addInitScript(() => {
-    (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
-  });
-  await signInFromFirstStart();
-  await page.getByRole('tab', { name: 'My Account button' }).click();
-  await button('Settings button').click();
-  await button('Biometric').click();
-  await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
-  await page.waitForFunction(
-    () => (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.waiting,
-  );
-  await page.evaluate(() =>
-    (globalThis as { __velmoraBiometrics?: BiometricsHook }).__velmoraBiometrics?.answer('success'),
-  );
-  await page.getByRole('switch', { name: 'Enable biometric', checked: true }).waitFor();
-  await page.goBack();
-  await page.goBack();
-  await page.getByRole('tab', { name: 'Home button' }).click();
+  await signInWithBiometrics();
   await card().waitFor({ state: 'visible' });
 }
 
@@ -352,7 +387,7 @@ describe('clocking out online', () => {
 
 describe('punches made offline', () => {
   it('are saved to the device, kept after a failed upload and sent once at the next connection', async () => {
-    await signInWithBiometrics();
+    await signInWithBiometricsToTheCard();
     const moment = await clockOutOffline();
     await failFirstUpload();
 
@@ -368,7 +403,7 @@ describe('punches made offline', () => {
 
   it('clock in from what the card cached while online, and go up once the device is back', async () => {
     await givePosition();
-    await signInWithBiometrics();
+    await signInWithBiometricsToTheCard();
     await browserContext.setOffline(true);
     await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
     await button('Clock In button').click();
@@ -407,7 +442,7 @@ describe('punches made offline', () => {
   });
 
   it('outlive a log-out and go up at the user’s next sign-in', async () => {
-    await signInWithBiometrics();
+    await signInWithBiometricsToTheCard();
     const moment = await clockOutOffline();
     await failFirstUpload();
 
@@ -425,5 +460,118 @@ describe('punches made offline', () => {
     expect(await pendingLine().count()).toBe(0);
     await page.waitForTimeout(1000);
     expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
+  });
+});
+
+describe('time clock lists', () => {
+  it('pages the job list by ten as it is scrolled, with the held job chosen', async () => {
+    await signInFromFirstStart();
+    await openClockIn();
+
+    await openList('Job');
+    await listSheet().getByRole('radio', { name: 'Security', exact: true }).waitFor();
+    expect(await chosenRows()).toEqual(['Main']);
+    // Scrolling to each last row asks for the next page, up to the last one.
+    for (const last of ['Security', 'Bakery', 'Archive']) {
+      const row = listSheet().getByRole('radio', { name: last, exact: true });
+      await row.waitFor();
+      await row.scrollIntoViewIfNeeded();
+    }
+    await listSheet().getByRole('radio', { name: 'Archive', exact: true }).waitFor();
+    expect(await listSheet().getByRole('radio').count()).toBe(25);
+    expect(await chosenRows()).toEqual(['Main']);
+
+    const jobPages = await listRequests('DJB_ID_LOV');
+    expect(jobPages.map((lovModel) => lovModel.offset).filter((offset) => offset !== 0)).toEqual([
+      10, 20,
+    ]);
+    expect(jobPages).toContainEqual({
+      functionName: 'TA_CLOCK',
+      formTablelAlias: 'TCE',
+      lovColumnName: 'DJB_ID_LOV',
+      limit: 10,
+      offset: 0,
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("brings a chosen job's default time code and lists only that job's time codes", async () => {
+    await signInFromFirstStart();
+    await openClockInSheet();
+    await expectRow('Job', 'Main');
+
+    await openList('Job');
+    await listSheet().getByRole('radio', { name: 'Warehouse', exact: true }).click();
+    expect(await chosenRows()).toEqual(['Warehouse']);
+    await listSheet().getByRole('button', { name: 'Select button' }).click();
+    await listSheet().waitFor({ state: 'detached' });
+    await expectRow('Job', 'Warehouse');
+    await expectRow('Time code', 'Forklift');
+    const defaults = await standin.requests({ operationName: 'GetJobDefaultTimeCodes' });
+    expect(defaults.map((request) => request.variables.jobId)).toContain('1043');
+
+    await openList('Time code');
+    await expectWarehouseTimeCodes();
+    expect(await chosenRows()).toEqual(['Forklift']);
+    const timeCodePages = await listRequests('DTC_ID_LOV');
+    expect(timeCodePages).toContainEqual({
+      functionName: 'TA_CLOCK',
+      formTablelAlias: 'TCE',
+      lovColumnName: 'DTC_ID_LOV',
+      conditionsData: { DJB_ID: 1043 },
+      limit: 10,
+      offset: 0,
+    });
+
+    // Closing the list keeps the sheet's values.
+    await listSheet().getByRole('button', { name: 'Close button' }).click();
+    await listSheet().waitFor({ state: 'detached' });
+    await expectRow('Time code', 'Forklift');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("offline, shows the lists the card cached, a job's time codes among them", async () => {
+    await signInWithBiometrics();
+    // The card's warm-up: the first page of jobs, and the time codes of each of them.
+    const deadline = Date.now() + 10_000;
+    while ((await listRequests('DTC_ID_LOV')).length < 10 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    await browserContext.setOffline(true);
+    await serveAppFilesWhileOffline();
+    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+    await openClockInSheet();
+    await clockInSheet().getByRole('heading', { name: 'Offline Clock In', exact: true }).waitFor();
+    await expectRow('Job', 'Main');
+    await expectRow('Time code', 'Regular');
+
+    await openList('Job');
+    await listSheet().getByRole('radio', { name: 'Security', exact: true }).waitFor();
+    expect(await chosenRows()).toEqual(['Main']);
+    await listSheet().getByRole('radio', { name: 'Warehouse', exact: true }).click();
+    await listSheet().getByRole('button', { name: 'Select button' }).click();
+    await listSheet().waitFor({ state: 'detached' });
+    await expectRow('Job', 'Warehouse');
+
+    await openList('Time code');
+    // The warm-up asked for Warehouse's time codes with the same conditions as this list.
+    await expectWarehouseTimeCodes();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the error box when the form does not load, and its "Reload" brings the rows', async () => {
+    // Every form request fails until the reset: the warm-up's and the sheet's.
+    await standin.setNext('GetClockInFormDefinition', { status: 500 }, { times: 20 });
+    await signInFromFirstStart();
+    await openClockInSheet();
+    await clockInSheet().getByTestId('error-container').waitFor({ state: 'visible' });
+    expect(await formRow('Job').count()).toBe(0);
+
+    await standin.reset();
+    await clockInSheet().getByRole('button', { name: 'Reload button' }).click();
+    await expectRow('Job', 'Main');
+    await expectRow('Cost center', 'Select');
+    expect(await clockInSheet().getByTestId('error-container').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
   });
 });
