@@ -65,6 +65,7 @@ import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_re
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
 import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_balances_repository';
+import type { ILeaveRequestApprovalRepository } from '@/domain/hris/repositories/leave_request_approval_repository';
 import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
@@ -94,6 +95,7 @@ export interface Repositories {
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   courseApprovalRepository: ICourseApprovalRepository;
+  leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   payStubRepository: IPayStubRepository;
   leaveBalancesRepository: ILeaveBalancesRepository;
   taxFormsRepository: ITaxFormsRepository;
@@ -191,6 +193,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
+  moduleRow('leaveRequestApprovalRepository'),
   moduleRow('payStubRepository'),
   moduleRow('leaveBalancesRepository'),
   moduleRow('taxFormsRepository'),
