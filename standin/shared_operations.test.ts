@@ -83,6 +83,26 @@ import {
   QueryLovArguments,
   GetJobDefaultTimeCodes$Query,
   GetJobDefaultTimeCodesArguments,
+  GetLeaveBalances$Query,
+  GetUpcomingLeaves$Query,
+  GetBalancesSummary$Query,
+  GetBalancesSummaryArguments,
+  GetLeaveReasonFormItem$Query,
+  GetLeaveRecordAttributes$Query,
+  GetLeaveRecordAttributesArguments,
+  GetLeavePolicyDetails$Query,
+  GetLeavePolicyDetailsArguments,
+  CreateLeaveRequest$Mutation,
+  CreateLeaveRequestArguments,
+  UploadAttachmentLeave$Mutation,
+  GetLeaveRequestData$Query,
+  GetLeaveRequestDataArguments,
+  GetLeaveRequestBalancesSummary$Query,
+  GetLeaveRequestBalancesSummaryArguments,
+  ApproveLeaveRequest$Mutation,
+  ApproveLeaveRequestArguments,
+  DenyLeaveRequest$Mutation,
+  DenyLeaveRequestArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -317,7 +337,104 @@ const rows: Row[] = [
     GetJobDefaultTimeCodesArguments.toJson({ jobId: '1042' }),
     GetJobDefaultTimeCodes$Query.fromJson,
   ],
+  ['GetLeaveBalances', undefined, GetLeaveBalances$Query.fromJson],
+  ['GetUpcomingLeaves', undefined, GetUpcomingLeaves$Query.fromJson],
+  [
+    'GetBalancesSummary',
+    GetBalancesSummaryArguments.toJson({ leaveTypeId: 3 }),
+    GetBalancesSummary$Query.fromJson,
+  ],
+  ['GetLeaveReasonFormItem', undefined, GetLeaveReasonFormItem$Query.fromJson],
+  [
+    'GetLeaveRecordAttributes',
+    GetLeaveRecordAttributesArguments.toJson({
+      columnValues: {
+        id: -1,
+        startDate: '2027-01-11T00:00:00.000Z',
+        endDate: '2027-01-11T00:00:00.000Z',
+        startTime: '0.00',
+        overallLeaveTime: '',
+        timeBasis: '07',
+      },
+    }),
+    GetLeaveRecordAttributes$Query.fromJson,
+  ],
+  [
+    'GetLeavePolicyDetails',
+    GetLeavePolicyDetailsArguments.toJson({ leaveTypeId: 3 }),
+    GetLeavePolicyDetails$Query.fromJson,
+  ],
+  [
+    'createLeaveRequest',
+    CreateLeaveRequestArguments.toJson({
+      leaveRequestData: {
+        id: -1,
+        alptId: 3,
+        startDate: '2027-01-11T00:00:00.000Z',
+        endDate: '2027-01-11T00:00:00.000Z',
+        leaveReason: 'VAC',
+        overallLeaveTime: '8',
+        projectedTime: 8,
+        timeBasis: '07',
+      },
+    }),
+    CreateLeaveRequest$Mutation.fromJson,
+  ],
+  // Sent as a multipart request with its file (see below).
+  [
+    'uploadAttachmentLeave',
+    {
+      fileInput: new File(['note'], 'note.txt', { type: 'text/plain' }),
+      aalId: 567,
+      fileCode: 'LV_DOC_1',
+    },
+    UploadAttachmentLeave$Mutation.fromJson,
+  ],
+  [
+    'GetLeaveRequestData',
+    GetLeaveRequestDataArguments.toJson({ eemId: 1234, aalId: 56 }),
+    GetLeaveRequestData$Query.fromJson,
+  ],
+  [
+    'GetLeaveRequestBalancesSummary',
+    GetLeaveRequestBalancesSummaryArguments.toJson({ eemId: 1234, aalId: 56, leaveTypeId: 3 }),
+    GetLeaveRequestBalancesSummary$Query.fromJson,
+  ],
+  [
+    'approveLeaveRequest',
+    ApproveLeaveRequestArguments.toJson({ eemId: 1234, aalId: 56 }),
+    ApproveLeaveRequest$Mutation.fromJson,
+  ],
+  [
+    'denyLeaveRequest',
+    DenyLeaveRequestArguments.toJson({ eemId: 1234, aalId: 56, comments: 'Not now' }),
+    DenyLeaveRequest$Mutation.fromJson,
+  ],
 ];
+
+/** The request body: JSON, or a multipart upload when a variable is a file (GraphQL multipart). */
+function bodyOf(
+  operationName: OperationName,
+  variables: Record<string, unknown> | undefined,
+): { headers: Record<string, string>; body: string | FormData } {
+  const query = documentText(OPERATION_DOCUMENTS[operationName]);
+  const files = Object.entries(variables ?? {}).filter(([, value]) => value instanceof File);
+  if (files.length === 0) {
+    return {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, operationName, variables }),
+    };
+  }
+  const form = new FormData();
+  const sent = { ...variables, ...Object.fromEntries(files.map(([key]) => [key, null])) };
+  form.append('operations', JSON.stringify({ query, operationName, variables: sent }));
+  form.append(
+    'map',
+    JSON.stringify(Object.fromEntries(files.map(([key], i) => [String(i), [`variables.${key}`]]))),
+  );
+  files.forEach(([, file], i) => form.append(String(i), file as File, (file as File).name));
+  return { headers: {}, body: form };
+}
 
 describe('shared operations against the stand-in', () => {
   let standin: Standin;
@@ -346,14 +463,11 @@ describe('shared operations against the stand-in', () => {
   it.each(rows)(
     '%s is valid against the schema, answered from its fixture and read back',
     async (operationName, variables, read) => {
+      const { headers, body: sent } = bodyOf(operationName, variables);
       const response = await fetch(`${standin.url}/graphql`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', cookie },
-        body: JSON.stringify({
-          query: documentText(OPERATION_DOCUMENTS[operationName]),
-          operationName,
-          variables,
-        }),
+        headers: { ...headers, cookie },
+        body: sent,
       });
       const body = (await response.json()) as { data?: unknown; errors?: unknown };
       expect(body.errors).toBeUndefined();
