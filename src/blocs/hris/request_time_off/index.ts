@@ -1,0 +1,26 @@
+export {
+  recordAttributesOf,
+  REQUEST_TIME_OFF_FAILED,
+  RequestTimeOffBloc,
+} from './request_time_off_bloc';
+export {
+  RequestTimeOffAddAttachmentEvent,
+  RequestTimeOffChangeEndDateEvent,
+  RequestTimeOffChangeStartDateEvent,
+  RequestTimeOffEvent,
+  RequestTimeOffInitEvent,
+  RequestTimeOffReloadEvent,
+  RequestTimeOffRemoveAttachmentEvent,
+  RequestTimeOffResetEvent,
+  RequestTimeOffSaveReasonEvent,
+  RequestTimeOffSetReasonEvent,
+  RequestTimeOffSetRequestedHoursEvent,
+  RequestTimeOffSetTypeEvent,
+  RequestTimeOffSubmitEvent,
+  RequestTimeOffUpdateCommentsEvent,
+} from './request_time_off_event';
+export {
+  RequestTimeOffState,
+  RequestTimeOffStateStatus,
+  type RequestTimeOffStateChanges,
+} from './request_time_off_state';
