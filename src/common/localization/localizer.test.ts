@@ -116,6 +116,7 @@ describe('English table', () => {
       'payNumberIssued',
       'hoursText',
       'paystubFileName',
+      'leaveRequestTaskHours',
     ]);
     expect(Object.isFrozen(translationEnglish)).toBe(true);
   });
@@ -125,8 +126,15 @@ describe('English table', () => {
       .filter(([, value]) => typeof value === 'string')
       .filter(([, value]) => value === '' || (value as string).trim() !== value)
       .map(([name]) => name);
-    // " >60 min" begins with a blank; the shorter format notice ends with a line break.
-    expect(padded.sort()).toEqual(['durationOver60Min', 'unsupportedFileFormat']);
+    // " >60 min" begins with a blank; the shorter format notice ends with a line break; the
+    // parts of the leave denial's message join the name, dates and hours between them.
+    expect(padded.sort()).toEqual([
+      'durationOver60Min',
+      'leaveRequestTaskDenyHours',
+      'leaveRequestTaskDenyRequestFor',
+      'leaveRequestTaskDenyWillBeDenied',
+      'unsupportedFileFormat',
+    ]);
   });
 
   it.each<[keyof TranslationModel, string]>([
