@@ -1,4 +1,3 @@
-import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type { TimeOffViewMixin } from '@/domain/common/graphql/generated';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
@@ -262,16 +261,15 @@ describe('RequestTimeOffBloc', () => {
       ],
     ])('creates once, then uploads %s together', async (_name, files, codes, message) => {
       const pending: string[] = [];
-      const repo = repository({
-        uploadAttachment: jest.fn(async (_id: number, code: string, f: LeaveAttachment) => {
-          pending.push(code);
-          // Every upload has started before the first one answers.
-          await new Promise((r) => setTimeout(r, 0));
-          expect(pending).toHaveLength(codes.length);
-          if (f.name === 'throws.pdf') throw new Error('no answer');
-          return f.name === 'refused.pdf' ? failed<string>() : ok('saved');
-        }),
+      const upload = jest.fn(async (_id: number, code: string, f: LeaveAttachment) => {
+        pending.push(code);
+        // Every upload has started before the first one answers.
+        await new Promise((r) => setTimeout(r, 0));
+        expect(pending).toHaveLength(codes.length);
+        if (f.name === 'throws.pdf') throw new Error('no answer');
+        return f.name === 'refused.pdf' ? failed<string>() : ok('saved');
       });
+      const repo = repository({ uploadAttachment: upload });
       const { statuses, state } = await run(repo, async (bloc) => {
         filled(bloc, files);
         await bloc.settled();
@@ -283,7 +281,7 @@ describe('RequestTimeOffBloc', () => {
       expect(repo.createLeaveRequest).toHaveBeenCalledWith(
         expect.objectContaining({ alptId: 3, leaveReason: 'MED', overallLeaveTime: '8' }),
       );
-      expect(repo.uploadAttachment.mock.calls.map(([id, code]) => [id, code])).toEqual(
+      expect(upload.mock.calls.map(([id, code]) => [id, code])).toEqual(
         codes.map((code) => [567, code]),
       );
     });
@@ -307,22 +305,21 @@ describe('RequestTimeOffBloc', () => {
       expect(repo.uploadAttachment).not.toHaveBeenCalled();
     });
 
-    it('ignores a submit while one runs, and takes one after it', () =>
-      blocTest({
-        build: () => new RequestTimeOffBloc(repository(), () => NOW),
-        act: async (bloc) => {
-          bloc.add(new RequestTimeOffSubmitEvent());
-          bloc.add(new RequestTimeOffSubmitEvent());
-          await bloc.settled();
-          bloc.add(new RequestTimeOffSubmitEvent());
-        },
-        expect: () =>
-          [Status.submitting, Status.submitted, Status.submitting, Status.submitted].map((status) =>
-            expect.objectContaining({ status }),
-          ),
-        verify: (bloc) => {
-          expect(bloc.state.uploadFailureMessage).toBeNull();
-        },
-      }));
+    it('ignores a submit while one runs, and takes one after it', async () => {
+      const repo = repository();
+      const { statuses } = await run(repo, async (bloc) => {
+        bloc.add(new RequestTimeOffSubmitEvent());
+        bloc.add(new RequestTimeOffSubmitEvent());
+        await bloc.settled();
+        bloc.add(new RequestTimeOffSubmitEvent());
+      });
+      expect(statuses).toEqual([
+        Status.submitting,
+        Status.submitted,
+        Status.submitting,
+        Status.submitted,
+      ]);
+      expect(repo.createLeaveRequest).toHaveBeenCalledTimes(2);
+    });
   });
 });
