@@ -1,14 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Subject, of, type Observable } from 'rxjs';
 
-import {
-  ConnectivityBloc,
-  ConnectivityEvent,
-  ConnectivityState,
-} from '@/blocs/common/connectivity/connectivity_bloc';
+import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import {
   ClockInBloc,
-  ClockInEvent,
   ClockInJobChangedEvent,
   ClockInState,
   ClockInStateStatus as Status,
@@ -23,7 +18,6 @@ import { valueEntry } from '@/common/bloc';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import type { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
 import { ClockInFormModel } from '@/domain/hris/models/responses/clock_in_form_model';
@@ -33,33 +27,21 @@ import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { ClockInModalBottomSheet, getTimeCodeConditions } from './clock_in_modal_bottom_sheet';
+import {
+  clockInModel as model,
+  fakeClockIn,
+  fakeConnectivity,
+  formItem,
+  press,
+} from './clock_sheet_test_support';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-const formItem = (columnName: string): FormItemViewMixin => ({
-  columnName,
-  physicalItemName: `${columnName.slice(0, 3)}.ID`,
-  lovColumnName: 'NAME',
-  lovId: null,
-  prompt: null,
-  type: null,
-  required: null,
-  actionTargetFormName: null,
-  placeholder: null,
-  isRequiredNoRowIdCheck: null,
-  valueFormat: null,
-  domain: null,
-});
 
 const JOB = formItem('DJB_ID_LOV');
 const TIME_CODE = formItem('DTC_ID_LOV');
 /** Job, time code and cost center; no department. */
 const FORM = new ClockInFormModel('TA_CLOCK', JOB, TIME_CODE, formItem('DCC_ID_LOV'), null);
-
-function model(fields: Partial<ClockInModel> = {}): ClockInModel {
-  return Object.assign(new ClockInModel(), fields);
-}
 
 const main = { jobCodeId: 1042, jobCode: 'Main' };
 const chosen = { ...main, timeCodeId: 17, timeCode: 'Regular' };
@@ -73,11 +55,8 @@ async function open({
   offline?: boolean;
   form?: Observable<Result<ClockInFormModel | null>>;
 } = {}) {
-  const clockIn = new FakeBloc<ClockInEvent, ClockInState>(state, ClockInEvent);
-  const connectivity = new FakeBloc<ConnectivityEvent, ConnectivityState>(
-    new ConnectivityState(offline ? 'none' : 'wifi'),
-    ConnectivityEvent,
-  );
+  const clockIn = fakeClockIn(state);
+  const connectivity = fakeConnectivity({ online: !offline });
   const helper = new FakeBloc<OfflineClockingHelperEvent, OfflineClockingHelperState>(
     new OfflineClockingHelperState(),
     OfflineClockingHelperEvent,
@@ -115,8 +94,6 @@ async function open({
   return { clockIn, helper, overlays, close, toast, formLoads, listsAsked };
 }
 
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(element));
 const SUBMIT = { name: 'Submit button' } as const;
 /** A form row, named by its label and its value. */
 const row = (label: string) => ({ name: new RegExp(`^${label} `) });

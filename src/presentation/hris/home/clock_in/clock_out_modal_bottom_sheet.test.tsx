@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ConnectivityBloc,
-  ConnectivityEvent,
-  ConnectivityState,
-} from '@/blocs/common/connectivity/connectivity_bloc';
+import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import { ClockOutBloc, ClockOutEvent, ClockOutState } from '@/blocs/hris/clock_out';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
@@ -12,6 +8,7 @@ import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { showClockOutModalBottomSheet } from './clock_out_modal_bottom_sheet';
+import { fakeConnectivity } from './clock_sheet_test_support';
 
 const OFFLINE_TEXT =
   'Your offline clock out will be saved to your device. Once you are connected to the Internet, your punches will automatically be recorded.';
@@ -19,10 +16,7 @@ const OFFLINE_TEXT =
 async function openSheet({ online }: { online: boolean }) {
   const overlays = new OverlayController();
   const clockOut = new FakeBloc<ClockOutEvent, ClockOutState>(new ClockOutState(), ClockOutEvent);
-  const connectivity = new FakeBloc<ConnectivityEvent, ConnectivityState>(
-    new ConnectivityState(online ? 'wifi' : 'none'),
-    ConnectivityEvent,
-  );
+  const connectivity = fakeConnectivity({ online });
   await renderScreen(<OverlayHost controller={overlays} />, {
     entries: [fakeEntry(ClockOutBloc, clockOut), fakeEntry(ConnectivityBloc, connectivity)],
   });

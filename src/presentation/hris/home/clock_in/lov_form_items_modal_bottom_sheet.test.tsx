@@ -1,46 +1,34 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { Subject } from 'rxjs';
 
-import {
-  ConnectivityBloc,
-  ConnectivityEvent,
-  ConnectivityState,
-} from '@/blocs/common/connectivity/connectivity_bloc';
+import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import {
   ClockInBloc,
-  ClockInEvent,
   ClockInState,
   ClockInStateStatus,
   ClockInUpdateEvent,
 } from '@/blocs/hris/clock_in';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
 import { LovFormItemModel } from '@/domain/hris/models/responses/lov_form_item_model';
-import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
+import {
+  clockInModel,
+  fakeClockIn,
+  fakeConnectivity,
+  formItem,
+  press,
+} from './clock_sheet_test_support';
 import { LovFormItemsModalBottomSheet, lovListHeight } from './lov_form_items_modal_bottom_sheet';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const TIME_CODE: FormItemViewMixin = {
-  columnName: 'DTC_ID_LOV',
-  physicalItemName: 'DTC.ID',
-  lovColumnName: 'NAME',
-  lovId: null,
-  prompt: null,
-  type: null,
-  required: null,
-  actionTargetFormName: null,
-  placeholder: null,
-  isRequiredNoRowIdCheck: null,
-  valueFormat: null,
-  domain: null,
-};
+const TIME_CODE = formItem('DTC_ID_LOV');
 
 /** 23 time codes, ids 1 to 23, served ten to a page. */
 const ROWS = Array.from(
@@ -49,11 +37,8 @@ const ROWS = Array.from(
 );
 
 async function open(held: Partial<ClockInModel> = {}) {
-  const model = Object.assign(new ClockInModel(), { jobCodeId: 1042, jobCode: 'Main' }, held);
-  const clockIn = new FakeBloc<ClockInEvent, ClockInState>(
-    new ClockInState(ClockInStateStatus.initial, model),
-    ClockInEvent,
-  );
+  const model = clockInModel({ jobCodeId: 1042, jobCode: 'Main', ...held });
+  const clockIn = fakeClockIn(new ClockInState(ClockInStateStatus.initial, model));
   // Each page waits until the test answers it.
   const skips: number[] = [];
   const pending: { skip: number; answer: Subject<Result<LovFormItemModel[]>> }[] = [];
@@ -99,13 +84,7 @@ async function open(held: Partial<ClockInModel> = {}) {
     {
       entries: [
         fakeEntry(ClockInBloc, clockIn),
-        fakeEntry(
-          ConnectivityBloc,
-          new FakeBloc<ConnectivityEvent, ConnectivityState>(
-            new ConnectivityState('wifi'),
-            ConnectivityEvent,
-          ),
-        ),
+        fakeEntry(ConnectivityBloc, fakeConnectivity({ online: true })),
       ],
       services: { repository: (() => lovRepository) as never },
     },
@@ -113,9 +92,6 @@ async function open(held: Partial<ClockInModel> = {}) {
   await nextPage();
   return { clockIn, skips, nextPage, close, onItemSelected };
 }
-
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => fireEvent.press(element));
 
 const checkedRows = () =>
   screen

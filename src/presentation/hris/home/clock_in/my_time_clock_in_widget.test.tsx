@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ClockBloc, ClockEvent, ClockState } from '@/blocs/common/clock/clock_bloc';
-import {
-  ConnectivityBloc,
-  ConnectivityEvent,
-  ConnectivityState,
-} from '@/blocs/common/connectivity/connectivity_bloc';
-import { ClockInBloc, ClockInEvent, ClockInState, ClockInStateStatus } from '@/blocs/hris/clock_in';
+import { ConnectivityBloc, ConnectivityState } from '@/blocs/common/connectivity/connectivity_bloc';
+import { ClockInBloc, ClockInState, ClockInStateStatus } from '@/blocs/hris/clock_in';
 import {
   ClockOutBloc,
   ClockOutEvent,
@@ -28,6 +24,7 @@ import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { showClockInModalBottomSheet } from './clock_in_modal_bottom_sheet';
+import { fakeClockIn, fakeConnectivity } from './clock_sheet_test_support';
 import { MyTimeClockInWidget } from './my_time_clock_in_widget';
 
 // The clock-in sheet has its own tests; here only its opening is seen.
@@ -47,15 +44,12 @@ async function openCard({
 } = {}) {
   const overlays = new OverlayController();
   const clock = new FakeBloc<ClockEvent, ClockState>(new ClockState('ticking', at), ClockEvent);
-  const connectivity = new FakeBloc<ConnectivityEvent, ConnectivityState>(
-    new ConnectivityState(online ? 'wifi' : 'none'),
-    ConnectivityEvent,
-  );
+  const connectivity = fakeConnectivity({ online });
   const helper = new FakeBloc<OfflineClockingHelperEvent, OfflineClockingHelperState>(
     new OfflineClockingHelperState(OfflineClockingHelperStateStatus.initial, punches),
     OfflineClockingHelperEvent,
   );
-  const clockIn = new FakeBloc<ClockInEvent, ClockInState>(new ClockInState(), ClockInEvent);
+  const clockIn = fakeClockIn();
   const clockOut = new FakeBloc<ClockOutEvent, ClockOutState>(new ClockOutState(), ClockOutEvent);
   const connectionStateService = { isOnline: online } as IConnectionStateService;
   const { toast } = await renderScreen(
