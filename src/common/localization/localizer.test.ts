@@ -116,6 +116,7 @@ describe('English table', () => {
       'payNumberIssued',
       'hoursText',
       'paystubFileName',
+      'timeOffAttachmentsNotUploaded',
       'leaveRequestTaskHours',
     ]);
     expect(Object.isFrozen(translationEnglish)).toBe(true);
