@@ -192,7 +192,7 @@ describe('time off on the stand-in', () => {
   });
 
   it('takes an attachment of the created record by its code, and records its part', async () => {
-    await standin.control.reset();
+    standin.control.reset();
     const file = new File(['%PDF-1.4'], 'note.pdf', { type: 'application/pdf' });
     const saved = await upload({ aalId: 567, fileCode: 'LV_DOC_2' }, file);
     expect(saved.errors).toBeUndefined();
