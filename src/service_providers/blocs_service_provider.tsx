@@ -73,6 +73,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services }) => new StatesBloc(services.repository('statesRepository')),
   ),
+  moduleBlocRow('RequestTimeOffBloc'),
   moduleBlocRow('LeaveRequestApprovalBloc'),
   blocRow(
     TodoTaskStatsBloc,

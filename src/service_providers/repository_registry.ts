@@ -68,6 +68,7 @@ import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_
 import type { ILeaveRequestApprovalRepository } from '@/domain/hris/repositories/leave_request_approval_repository';
 import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
+import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 
@@ -94,6 +95,7 @@ export interface Repositories {
   lovRepository: ILovRepository;
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
+  requestTimeOffRepository: IRequestTimeOffRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   payStubRepository: IPayStubRepository;
@@ -191,6 +193,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) =>
       new FileDownloaderRepository(c.graphQLApiClient, c.pathProviderService, c.fileSystem),
   },
+  moduleRow('requestTimeOffRepository'),
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   moduleRow('leaveRequestApprovalRepository'),

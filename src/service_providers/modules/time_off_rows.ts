@@ -1,0 +1,20 @@
+// The time-off pages' app-lifetime state holders and repositories. Their places in the
+// container's tables name them only; this module, imported by the self-service pages, brings
+// their code with those pages and registers them.
+import { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
+import { RequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
+
+import { blocRow, registerModuleBlocRows } from '../provider_table';
+import { registerModuleRepositories } from '../repository_registry';
+
+registerModuleRepositories({
+  requestTimeOffRepository: (c) => new RequestTimeOffRepository(c.graphQLApiClient),
+});
+
+registerModuleBlocRows({
+  RequestTimeOffBloc: blocRow(
+    RequestTimeOffBloc,
+    'onFirstUse',
+    ({ services }) => new RequestTimeOffBloc(services.repository('requestTimeOffRepository')),
+  ),
+});
