@@ -8,4 +8,3 @@ export { PayrollAppPage } from './entry/payroll_app_page';
 export { BenefitsAppPage } from './entry/benefits_app_page';
 export { TimeAndAttendanceAppPage } from './entry/time_and_attendance_app_page';
 export { PayStubPage } from './pay_stub/pay_stub_page';
-export { LeaveRequestApprovalPage } from './leave_request_approval/leave_request_approval_page';
