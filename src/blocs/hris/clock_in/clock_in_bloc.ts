@@ -4,7 +4,7 @@ import type { ILocationRepository } from '@/domain/common/repositories/location_
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 
-import { clockActionOutcomeOf, statusAfterOutcome } from './clock_action_outcome';
+import { statusAfterOutcome } from './clock_action_outcome';
 import {
   ClockInInitEvent,
   ClockInJobChangedEvent,
@@ -13,7 +13,7 @@ import {
   type ClockInEvent,
 } from './clock_in_event';
 import { ClockInState, ClockInStateStatus as Status } from './clock_in_state';
-import { stampPunch } from './punch_steps';
+import { submitPunch } from './punch_steps';
 
 type Emit = Emitter<ClockInState>;
 
@@ -101,27 +101,16 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
     this.#submitting = true;
     try {
       emit(this.state.copyWith({ status: Status.submitting }));
-      await stampPunch(() => this.state.model, {
+      const outcome = await submitPunch(() => this.state.model, {
         repository: this.clockInRepository,
         location: this.locationRepository,
+        connection: this.connectionStateService,
         now: this.now,
+        send: (punch) => this.clockInRepository.clockIn(punch),
+        notRecorded: CLOCK_IN_NOT_RECORDED,
+        notSaved: OFFLINE_CLOCK_IN_NOT_SAVED,
       });
-      const model = this.state.model;
-      if (this.connectionStateService.isOnline) {
-        const result = await this.clockInRepository.clockIn(model);
-        const outcome = clockActionOutcomeOf(result, CLOCK_IN_NOT_RECORDED);
-        emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
-        return;
-      }
-      const saved = await this.clockInRepository.savePunchToStorage(model);
-      emit(
-        saved
-          ? this.state.copyWith({ status: Status.submittedOffline })
-          : this.state.copyWith({
-              status: Status.hasErrorMessage,
-              errorMessage: OFFLINE_CLOCK_IN_NOT_SAVED,
-            }),
-      );
+      emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
     } finally {
       this.#submitting = false;
     }

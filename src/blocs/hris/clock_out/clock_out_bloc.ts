@@ -5,8 +5,8 @@ import type { ILocationRepository } from '@/domain/common/repositories/location_
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 
-import { clockActionOutcomeOf, statusAfterOutcome } from '../clock_in/clock_action_outcome';
-import { stampPunch } from '../clock_in/punch_steps';
+import { statusAfterOutcome } from '../clock_in/clock_action_outcome';
+import { submitPunch } from '../clock_in/punch_steps';
 import {
   ClockOutCurrentUserUpdatedEvent,
   ClockOutSubmitEvent,
@@ -73,28 +73,19 @@ export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
     this.#submitting = true;
     try {
       emit(this.state.copyWith({ status: Status.submitting }));
-      await stampPunch(() => this.state.model, {
+      const outcome = await submitPunch(() => this.state.model, {
         repository: this.clockInRepository,
         location: this.locationRepository,
+        connection: this.connectionStateService,
         now: this.now,
+        send: (punch) => this.clockInRepository.clockOut(punch),
+        notRecorded: CLOCK_OUT_NOT_RECORDED,
+        notSaved: OFFLINE_CLOCK_OUT_NOT_SAVED,
       });
-      const model = this.state.model;
-      if (this.connectionStateService.isOnline) {
-        const result = await this.clockInRepository.clockOut(model);
-        const outcome = clockActionOutcomeOf(result, CLOCK_OUT_NOT_RECORDED);
-        emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
-        return;
-      }
-      if (await this.clockInRepository.savePunchToStorage(model)) {
-        emit(this.state.copyWith({ status: Status.submittedOffline }));
+      emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
+      // The punch kept on the device is told once; the card is ready for the next one.
+      if (outcome.status === Status.submittedOffline) {
         emit(this.state.copyWith({ status: Status.initial }));
-      } else {
-        emit(
-          this.state.copyWith({
-            status: Status.hasErrorMessage,
-            errorMessage: OFFLINE_CLOCK_OUT_NOT_SAVED,
-          }),
-        );
       }
     } finally {
       this.#submitting = false;
