@@ -116,6 +116,8 @@ describe('English table', () => {
       'payNumberIssued',
       'hoursText',
       'paystubFileName',
+      'timeOffHours',
+      'timeOffRemoveAttachment',
       'timeOffAttachmentsNotUploaded',
       'leaveRequestTaskHours',
     ]);
@@ -128,12 +130,14 @@ describe('English table', () => {
       .filter(([, value]) => value === '' || (value as string).trim() !== value)
       .map(([name]) => name);
     // " >60 min" begins with a blank; the shorter format notice ends with a line break; the
-    // parts of the leave denial's message join the name, dates and hours between them.
+    // parts of the leave denial's message join the name, dates and hours between them; the
+    // time-off reason's label is followed by "(Optional)" when a reason is not required.
     expect(padded.sort()).toEqual([
       'durationOver60Min',
       'leaveRequestTaskDenyHours',
       'leaveRequestTaskDenyRequestFor',
       'leaveRequestTaskDenyWillBeDenied',
+      'timeOffReason',
       'unsupportedFileFormat',
     ]);
   });
