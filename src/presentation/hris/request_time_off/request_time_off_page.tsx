@@ -1,0 +1,181 @@
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
+import {
+  RequestTimeOffInitEvent,
+  RequestTimeOffReloadEvent,
+  RequestTimeOffResetEvent,
+  RequestTimeOffSubmitEvent,
+  RequestTimeOffUpdateCommentsEvent,
+} from '@/blocs/hris/request_time_off/request_time_off_event';
+import {
+  RequestTimeOffStateStatus,
+  type RequestTimeOffState,
+} from '@/blocs/hris/request_time_off/request_time_off_state';
+import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
+import { useNavigator } from '@/common/context/app_navigator';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { useToast } from '@/common/context';
+import { SNACK_BAR_DURATION_MS } from '@/common/toast/snack_bar_messenger';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { Button } from '@/presentation/common/widgets/button';
+import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { Line } from '@/presentation/common/widgets/line';
+import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { TaskUpdateCommentWidget } from '@/presentation/common/widgets/tasks/task_update/task_update_comment_widget';
+
+import {
+  CurrentBalanceWidget,
+  EndDateWidget,
+  RequestedHoursWidget,
+  ScheduledHoursWidget,
+  SelectReasonWidget,
+  StartDateWidget,
+  TypeOfRequestWidget,
+  UploadAttachmentWidget,
+} from './request_time_off_fields';
+
+/** The longest comment a request takes. */
+export const MAX_COMMENT_LENGTH = 4000;
+
+/**
+ * The time-off request form over the app-wide `RequestTimeOffBloc`: it starts the request on
+ * opening and, however it is left, resets the state holder for the next opening. It closes
+ * itself when the request is sent, or when the form could not be loaded.
+ */
+export function RequestTimeOffPage(): ReactNode {
+  const texts = useTranslations();
+  const bloc = useBloc(RequestTimeOffBloc);
+  const navigator = useNavigator();
+  const toast = useToast();
+
+  useEffect(() => {
+    bloc.add(new RequestTimeOffInitEvent());
+    // Every way out (the back arrow, the system's back, a close below) leaves a fresh request.
+    return () => {
+      bloc.add(new RequestTimeOffResetEvent());
+      bloc.add(new RequestTimeOffReloadEvent());
+    };
+  }, [bloc]);
+
+  useBlocListener(bloc, (state: RequestTimeOffState) => {
+    switch (state.status) {
+      case RequestTimeOffStateStatus.submitted:
+        navigator.pop();
+        toast.success(texts.timeOffSubmitted);
+        // Attachments that did not go up are told once the request's own toast has been seen
+        // (a toast replaces the one on screen).
+        if (state.uploadFailureMessage) {
+          const message = state.uploadFailureMessage;
+          setTimeout(() => toast.error(message), SNACK_BAR_DURATION_MS);
+        }
+        return;
+      case RequestTimeOffStateStatus.error:
+        navigator.pop();
+        toast.error(state.errorMessage ?? texts.timeOffSomethingWentWrong);
+        return;
+      case RequestTimeOffStateStatus.submitFailed:
+        // The request was not created: the form stays as typed for another try.
+        toast.error(state.errorMessage ?? texts.timeOffSomethingWentWrong);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const loading = useBlocState(bloc, (state) => state.status === RequestTimeOffStateStatus.loading);
+  return (
+    <SafeAreaView testID="request-time-off-page" style={styles.page} edges={['top', 'bottom']}>
+      <PageAppBar testID="request-time-off-app-bar" title={texts.timeOffRequestTitle} />
+      <Line />
+      {loading ? (
+        <View style={styles.centre}>
+          <ShimmerWidget page={ShimmerPageEnum.requestTimeOffPage} />
+        </View>
+      ) : (
+        <RequestTimeOffForm bloc={bloc} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
+  const texts = useTranslations();
+  return (
+    <View style={styles.body}>
+      <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+        <TypeOfRequestWidget bloc={bloc} />
+        <Line />
+        <CurrentBalanceWidget bloc={bloc} />
+        <Line />
+        <StartDateWidget bloc={bloc} />
+        <EndDateWidget bloc={bloc} />
+        <RequestedHoursWidget bloc={bloc} />
+        <ScheduledHoursWidget bloc={bloc} />
+        <Line />
+        <SelectReasonWidget bloc={bloc} />
+        <TaskUpdateCommentWidget
+          initialValue={bloc.state.model.comments}
+          label={texts.timeOffComment}
+          showDivider
+          maxLength={MAX_COMMENT_LENGTH}
+          onChanged={(text) => bloc.add(new RequestTimeOffUpdateCommentsEvent(text))}
+        />
+        <Line />
+        <UploadAttachmentWidget bloc={bloc} />
+      </ScrollView>
+      <SubmitButton bloc={bloc} />
+    </View>
+  );
+}
+
+/** "Submit": busy while sending, off while the request may not be sent. */
+function SubmitButton({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
+  const texts = useTranslations();
+  const submitting = useBlocState(
+    bloc,
+    (state) => state.status === RequestTimeOffStateStatus.submitting,
+  );
+  const submittable = useBlocState(bloc, (state) => state.model.isSubmittable);
+  const submit = (): void => {
+    const { status, model } = bloc.state;
+    // A tap while a request is on its way sends nothing more.
+    if (status === RequestTimeOffStateStatus.submitting || !model.isSubmittable) return;
+    bloc.add(new RequestTimeOffSubmitEvent());
+  };
+  return (
+    <View>
+      <Line />
+      <View style={styles.submit}>
+        <Button
+          testID="request-time-off-submit"
+          text={texts.submit}
+          onTap={submit}
+          isLoading={submitting}
+          isDisabled={!submittable}
+          useSecondaryColor
+          padding={EdgeInsets.symmetric({ vertical: 14 })}
+          semanticProperties={{
+            enabled: submittable,
+            label: semanticsForText(texts.submit).label,
+            hint: texts.timeOffSubmitHint,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  form: { flex: 1 },
+  formContent: { padding: 16, gap: 16 },
+  submit: { padding: 16 },
+});

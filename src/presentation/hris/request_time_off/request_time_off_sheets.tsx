@@ -1,0 +1,385 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
+import {
+  RequestTimeOffAddAttachmentEvent,
+  RequestTimeOffReloadEvent,
+  RequestTimeOffSaveReasonEvent,
+  RequestTimeOffSetReasonEvent,
+  RequestTimeOffSetTypeEvent,
+} from '@/blocs/hris/request_time_off/request_time_off_event';
+import { useBlocState } from '@/common/bloc';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { useScreenSize } from '@/common/context/screen_size';
+import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import type { LeaveAttachment } from '@/domain/hris/models/requests/request_time_off_model';
+import {
+  documentPicker as platformDocumentPicker,
+  type DocumentPicker,
+  type PickedDocument,
+} from '@/platform/document_picker';
+import type { PickedImage } from '@/platform/image_picker';
+import { NetworkListEmptyContainer } from '@/presentation/common/network/network_list_empty_container';
+import {
+  LocalImagePicker,
+  LocalImagePickerType,
+} from '@/presentation/common/pickers/local_image_picker';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { useAppTheme } from '@/presentation/common/theme/app_theme';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { Button } from '@/presentation/common/widgets/button';
+import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { Line } from '@/presentation/common/widgets/line';
+
+import { initialTypeIndex } from './request_time_off_values';
+
+/** The files a request takes, by extension, with the types the file dialog offers. */
+export const ATTACHMENT_TYPES: ReadonlyMap<string, string> = new Map([
+  ['csv', 'text/csv'],
+  ['pdf', 'application/pdf'],
+  ['txt', 'text/plain'],
+  ['jpg', 'image/jpeg'],
+  ['png', 'image/png'],
+]);
+
+function SheetHeader({ title }: { title: string }): ReactNode {
+  return (
+    <>
+      <View style={styles.handle} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </>
+  );
+}
+
+function RadioRow({
+  label,
+  title,
+  subtitle,
+  checked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  title: string;
+  subtitle?: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactNode {
+  const { primaryColor } = useAppTheme();
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.radio, { borderColor: checked ? primaryColor : AppColors.black54 }]}>
+        {checked ? <View style={[styles.radioDot, { backgroundColor: primaryColor }]} /> : null}
+      </View>
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle !== undefined ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function SelectButton({
+  enabled,
+  onSelect,
+  testID,
+}: {
+  enabled: boolean;
+  onSelect: () => void;
+  testID: string;
+}): ReactNode {
+  const texts = useTranslations();
+  return (
+    <View style={styles.buttonBox}>
+      <Button
+        testID={testID}
+        text={texts.select}
+        onTap={onSelect}
+        isLoading={false}
+        isDisabled={!enabled}
+        useSecondaryColor
+        padding={EdgeInsets.symmetric({ vertical: 14 })}
+        semanticProperties={{
+          enabled,
+          label: semanticsForText(texts.select).label,
+          hint: texts.useChosenValueHint,
+        }}
+      />
+    </View>
+  );
+}
+
+export interface RequestTimeOffSheetProps {
+  readonly bloc: RequestTimeOffBloc;
+  readonly close: () => void;
+}
+
+/**
+ * The leave types as radio rows, code above description; "Select" takes the chosen type and
+ * has the request worked out again for it.
+ */
+export function TypeOfRequestSheet({ bloc, close }: RequestTimeOffSheetProps): ReactNode {
+  const texts = useTranslations();
+  const types = bloc.state.model.leaveTypeLovItems;
+  const [chosen, setChosen] = useState(() => initialTypeIndex(bloc.state.model.alptId, types));
+  const chosenType = chosen !== null && chosen >= 0 ? types?.[chosen] : undefined;
+  const select = (): void => {
+    if (chosenType === undefined) return;
+    bloc.add(new RequestTimeOffSetTypeEvent(chosenType.id));
+    bloc.add(new RequestTimeOffReloadEvent());
+    close();
+  };
+  return (
+    <View testID="time-off-type-sheet" style={styles.sheet}>
+      <SheetHeader title={texts.timeOffSelectType} />
+      <Line />
+      {types == null || types.length === 0 ? (
+        <View style={styles.empty}>
+          <NetworkListEmptyContainer
+            options={{ message: <Text style={styles.emptyText}>{texts.noRecordsAvailable}</Text> }}
+          />
+        </View>
+      ) : (
+        <ScrollView style={styles.list}>
+          {types.map((type, index) => (
+            <RadioRow
+              key={`${type.id ?? 'none'}-${index}`}
+              testID="time-off-type-row"
+              label={type.leaveTypeCode ?? type.description ?? '-'}
+              title={type.leaveTypeCode ?? '-'}
+              subtitle={type.description ?? '-'}
+              checked={index === chosen}
+              onPress={() => setChosen(index)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <Line />
+      <SelectButton
+        testID="time-off-type-select"
+        enabled={chosenType !== undefined}
+        onSelect={select}
+      />
+    </View>
+  );
+}
+
+/**
+ * The reasons as radio rows, 40 % of the screen high. A tap highlights a row in the state
+ * holder, so that the highlight outlives the sheet; "Select" puts it into the request.
+ */
+export function SelectReasonSheet({ bloc, close }: RequestTimeOffSheetProps): ReactNode {
+  const texts = useTranslations();
+  const { height } = useScreenSize();
+  const reasons = useBlocState(bloc, (state) => state.model.leaveReasonList);
+  const selected = useBlocState(bloc, (state) => state.selectedStep);
+  const select = (): void => {
+    if (selected == null) return;
+    bloc.add(new RequestTimeOffSetReasonEvent(selected.lovValue));
+    close();
+  };
+  return (
+    <View testID="time-off-reason-sheet" style={[styles.sheet, { height: height * 0.4 }]}>
+      <SheetHeader title={texts.timeOffSelectReason} />
+      <Line />
+      <ScrollView style={styles.list}>
+        {(reasons ?? []).map((reason, index) => (
+          <RadioRow
+            key={`${reason.lovValue ?? 'none'}-${index}`}
+            testID="time-off-reason-row"
+            label={reason.lexAbbreviation ?? ''}
+            title={reason.lexAbbreviation ?? ''}
+            checked={selected != null && selected.lovValue === reason.lovValue}
+            onPress={() => bloc.add(new RequestTimeOffSaveReasonEvent(reason))}
+          />
+        ))}
+      </ScrollView>
+      <Line />
+      <SelectButton testID="time-off-reason-select" enabled={selected != null} onSelect={select} />
+    </View>
+  );
+}
+
+/** The attachment of a picked document, when its extension is one a request takes. */
+export function attachmentOfDocument(document: PickedDocument): LeaveAttachment | null {
+  const dot = document.name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : document.name.slice(dot + 1).toLowerCase();
+  const type = ATTACHMENT_TYPES.get(extension);
+  if (type === undefined) return null;
+  const contentType =
+    document.contentType === 'application/octet-stream' ? type : document.contentType;
+  return {
+    name: document.name,
+    contentType,
+    ...(document.uri !== undefined ? { uri: document.uri } : {}),
+    ...(document.blob !== undefined ? { blob: document.blob } : {}),
+    ...(document.bytes !== undefined ? { bytes: document.bytes } : {}),
+  };
+}
+
+/** The attachment of a photo taken with the camera. */
+export function attachmentOfImage(image: PickedImage): LeaveAttachment {
+  return { name: image.name, contentType: image.mimeType ?? 'image/jpeg', uri: image.uri };
+}
+
+export interface UploadSheetProps extends RequestTimeOffSheetProps {
+  readonly documentPicker?: DocumentPicker;
+}
+
+function SheetOption({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress?: () => void;
+  testID: string;
+}): ReactNode {
+  const semantics = semanticsForText(text);
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={semantics.label}
+      accessibilityHint={semantics.hint}
+      onPress={onPress}
+      style={styles.option}
+      testID={testID}
+    >
+      <Text style={styles.optionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Where an attachment comes from: a file of the types a request takes, an image, or a photo
+ * taken now. A picker that gives nothing adds nothing.
+ */
+export function UploadSheet({
+  bloc,
+  close,
+  documentPicker = platformDocumentPicker,
+}: UploadSheetProps): ReactNode {
+  const texts = useTranslations();
+  const add = (attachment: LeaveAttachment): void => {
+    bloc.add(new RequestTimeOffAddAttachmentEvent(attachment));
+  };
+  const pickFile = async (): Promise<void> => {
+    const result = await documentPicker.pick({ types: [...ATTACHMENT_TYPES.values()] });
+    const attachment = result.status === 'picked' ? attachmentOfDocument(result.document) : null;
+    if (attachment !== null) add(attachment);
+    close();
+  };
+  const pickImage = async (): Promise<void> => {
+    const result = await documentPicker.pick({ types: ['image/*'] });
+    if (result.status !== 'picked') return;
+    const attachment = attachmentOfDocument(result.document);
+    if (attachment !== null) add(attachment);
+    close();
+  };
+  return (
+    <View testID="time-off-upload-sheet" style={styles.uploadSheet}>
+      <View style={styles.group}>
+        <SheetOption
+          testID="time-off-upload-file"
+          text={texts.timeOffUploadFile}
+          onPress={() => void pickFile()}
+        />
+        <Line />
+        <SheetOption
+          testID="time-off-upload-camera"
+          text={texts.timeOffUploadFromCamera}
+          onPress={() => void pickImage()}
+        />
+        <Line />
+        <LocalImagePicker
+          type={LocalImagePickerType.camera}
+          testID="time-off-take-photo"
+          onImagePicked={(image) => {
+            add(attachmentOfImage(image));
+            close();
+          }}
+          child={<Text style={[styles.optionText, styles.option]}>{texts.takeAPhoto}</Text>}
+        />
+      </View>
+      <View style={[styles.group, styles.cancel]}>
+        <SheetOption testID="time-off-upload-cancel" text={texts.cancel} onPress={close} />
+      </View>
+    </View>
+  );
+}
+
+/** Shows one of the request's sheets above the page; completes when it closes. */
+export async function showRequestTimeOffSheet(
+  Sheet: (props: RequestTimeOffSheetProps) => ReactNode,
+  bloc: RequestTimeOffBloc,
+  overlays: OverlayController = globalOverlays,
+): Promise<void> {
+  await overlays.show<void>({
+    kind: 'bottomSheet',
+    render: (close) => <Sheet bloc={bloc} close={() => close()} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    backgroundColor: AppColors.hint,
+  },
+  title: appTextStyle({
+    fontSize: 18,
+    fontWeight: '600',
+    color: AppColors.text,
+    textAlign: 'center',
+    paddingVertical: 14,
+  }),
+  list: { flexGrow: 1, flexShrink: 1 },
+  empty: { paddingVertical: 24 },
+  emptyText: appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' }),
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+  rowTexts: { flex: 1, marginLeft: 16 },
+  rowTitle: appTextStyle({ fontSize: 16, color: AppColors.black }),
+  rowSubtitle: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
+  buttonBox: { paddingHorizontal: 16, paddingVertical: 12 },
+  uploadSheet: { padding: 12, gap: 8 },
+  group: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
+  cancel: { marginBottom: 8 },
+  option: { paddingVertical: 16, alignItems: 'center' },
+  optionText: appTextStyle({
+    fontSize: 18,
+    color: AppColors.primary,
+    textAlign: 'center',
+  }),
+});
