@@ -8,3 +8,5 @@ export { PayrollAppPage } from './entry/payroll_app_page';
 export { BenefitsAppPage } from './entry/benefits_app_page';
 export { TimeAndAttendanceAppPage } from './entry/time_and_attendance_app_page';
 export { PayStubPage } from './pay_stub/pay_stub_page';
+export { RequestTimeOffPage } from './request_time_off/request_time_off_page';
+export { LeaveRequestApprovalPage } from './leave_request_approval/leave_request_approval_page';

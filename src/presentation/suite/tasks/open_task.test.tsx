@@ -62,7 +62,7 @@ describe('openTask', () => {
         productAssociatedEntityType: 7,
         taskUrl: '.../1234/56',
       }),
-      placeholder(),
+      { kind: 'page', props: { eemId: 1234, aalId: 56 } },
       undefined,
       1,
       false,

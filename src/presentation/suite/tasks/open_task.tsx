@@ -12,6 +12,7 @@ import type { IToast } from '@/common/toast/toast';
 import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 import { lazyPage } from '@/presentation/common/lazy_page';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
@@ -21,6 +22,10 @@ import { taskActionOf, type TaskAction } from './task_dispatch';
 const TaskPlaceholderPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
   { name: 'task placeholder', pushed: true },
+);
+const LeaveRequestApprovalPage = lazyPage(
+  () => import('@/presentation/hris/hris_pages').then((m) => m.LeaveRequestApprovalPage),
+  { name: 'leave request approval', shimmer: ShimmerPageEnum.leaveApprovalTaskPage, pushed: true },
 );
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
@@ -69,12 +74,16 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   switch (action.kind) {
     case 'questionTask':
     case 'evaluation':
-    case 'leaveApproval':
     case 'manualTask':
     case 'checkIn':
     case 'hireApproval':
     case 'offerApproval':
       await navigator.pushPage(modulePage(task));
+      return;
+    case 'leaveApproval':
+      await navigator.pushPage(
+        <LeaveRequestApprovalPage eemId={action.eemId} aalId={action.aalId} />,
+      );
       return;
     case 'requisition':
       if (updatedToast(await navigator.pushPage<boolean>(modulePage(task)))) deps.refresh();
