@@ -290,6 +290,12 @@ describe('RequestTimeOffBloc', () => {
       ['fails', async () => failed<TimeOffViewMixin>()],
       ['answers without an id', async () => ok(created(null))],
       ['rejects', async (): Promise<Result<TimeOffViewMixin>> => Promise.reject(new Error('x'))],
+      [
+        'throws',
+        (): Promise<Result<TimeOffViewMixin>> => {
+          throw new Error('x');
+        },
+      ],
     ])('keeps the form as typed when the create %s, and uploads nothing', async (_n, create) => {
       const repo = repository({ createLeaveRequest: jest.fn(create) });
       const { statuses, state } = await run(repo, async (bloc) => {

@@ -223,6 +223,15 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
       );
     } finally {
       this.#submitting = false;
+      // Whatever went wrong, the form is offered again.
+      if (this.state.status === Status.submitting) {
+        emit(
+          this.state.copyWith({
+            status: Status.submitFailed,
+            errorMessage: REQUEST_TIME_OFF_FAILED,
+          }),
+        );
+      }
     }
   }
 
