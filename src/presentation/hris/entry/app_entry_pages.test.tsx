@@ -33,6 +33,10 @@ jest.mock('../tax_forms/tax_forms_page', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TaxFormsTab: () => <Label>tax forms</Label> };
 });
+jest.mock('../leave_balances/leave_balances_page', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LeaveBalancesPage: () => <Label>leave balances</Label> };
+});
 
 /** Form rights from "CODE" (may read) and "CODE-" (may not) words; null: no configuration. */
 function rights(line: string | null): HrisFormsPermissionViewMixin[] | null {
@@ -114,6 +118,11 @@ describe('the self-service start pages', () => {
   it('shows the coverages on "Coverages"', async () => {
     await open(<BenefitsAppPage />, 'WEBEN_US');
     expect(screen.getByText('coverages')).toBeOnTheScreen();
+  });
+
+  it('shows the leave balances on "My Time Off"', async () => {
+    await open(<TimeAndAttendanceAppPage />, 'WEALP IAAL_EE');
+    expect(screen.getByText('leave balances')).toBeOnTheScreen();
   });
 
   it('shows the page of the tab tapped, the pay stub view on "Paystub"', async () => {

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 
-import { AppEntryPage, EntryTabPlaceholder, type EntryTab } from './app_entry_page';
+import { LeaveBalancesPage } from '../leave_balances/leave_balances_page';
+import { AppEntryPage, type EntryTab } from './app_entry_page';
 
-/** The time-and-attendance start page's one tab, the user's time off. */
+/** The time-and-attendance start page's one tab, the user's time off and leave balances. */
 export const TIME_AND_ATTENDANCE_TABS: readonly EntryTab[] = [
   {
     index: 0,
     label: (texts) => texts.myTimeOff,
     isShown: (service, permissions) =>
       service.areFormsAccessible(permissions, ['WEALP', 'IAAL_EE']),
-    body: () => <EntryTabPlaceholder />,
+    body: () => <LeaveBalancesPage />,
   },
 ];
 
