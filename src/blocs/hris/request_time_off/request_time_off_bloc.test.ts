@@ -165,6 +165,32 @@ describe('RequestTimeOffBloc', () => {
     });
   });
 
+  it('keeps nothing of the former type once another is chosen', async () => {
+    const policy = jest.fn(async (): Promise<Result<string | null>> => ok('03'));
+    const recordAttributes = jest.fn(async (): Promise<Result<string>> => ok(attributes));
+    const repo = repository({
+      getLeavePolicyDetails: policy,
+      getLeaveRecordAttributes: recordAttributes,
+    });
+    const { state } = await run(repo, async (bloc) => {
+      bloc.add(new RequestTimeOffSetTypeEvent(3));
+      bloc.add(new RequestTimeOffReloadEvent());
+      await bloc.settled();
+      expect(bloc.state.model).toMatchObject({ leaveType: 'PTO', timeWarningRule: '03' });
+      // The next type has no rule, and its code does not come back.
+      policy.mockResolvedValue(ok(null));
+      recordAttributes.mockResolvedValue(ok(JSON.stringify({ PROJECTED_TIME: 8 })));
+      bloc.add(new RequestTimeOffSetTypeEvent(9));
+      bloc.add(new RequestTimeOffReloadEvent());
+    });
+    expect(state.model).toMatchObject({
+      alptId: 9,
+      leaveType: null,
+      timeWarningRule: null,
+      isSubmittable: false,
+    });
+  });
+
   it('asks nothing of a type before one is chosen', async () => {
     const repo = repository();
     await run(repo, (bloc) => bloc.add(new RequestTimeOffReloadEvent()));

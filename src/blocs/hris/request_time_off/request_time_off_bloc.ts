@@ -67,7 +67,7 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
       this.setModel(emit, { requestedHours: event.hours }),
     );
     this.on(RequestTimeOffSetTypeEvent, (event, emit) =>
-      this.setModel(emit, { alptId: event.alptId }),
+      emit(this.state.copyWith({ model: this.state.model.copyWithType(event.alptId) })),
     );
     this.on(RequestTimeOffChangeStartDateEvent, (event, emit) =>
       this.setModel(emit, { startDate: event.date, endDate: event.date }),

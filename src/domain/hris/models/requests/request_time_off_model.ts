@@ -115,6 +115,22 @@ export class RequestTimeOffModel implements Required<RequestTimeOffFields> {
   }
 
   /**
+   * The request with the leave type `alptId`. Another type drops what belonged to the former
+   * one (its code, balance and rule) until the next reload brings the new type's own: a type
+   * whose code does not come back is not submittable, and a type without a rule has none.
+   */
+  copyWithType(alptId: number | null): RequestTimeOffModel {
+    if (alptId === null || alptId === this.alptId) return this.copyWith({ alptId });
+    return new RequestTimeOffModel(this.startDate, this.endDate, {
+      ...this.fields,
+      alptId,
+      leaveType: null,
+      balancesSummary: null,
+      timeWarningRule: null,
+    });
+  }
+
+  /**
    * The request after the server's record attributes. Over a day or more, or while no hours
    * are typed, both hours take "PROJECTED_TIME"; for one day with typed hours the requested
    * hours take "OVERALL_LEAVE_TIME". An absent hours attribute makes that field none; every
