@@ -214,18 +214,14 @@ describe('opening a task from the Tasks tab', () => {
 
   it('opens a time-off approval on its page, and refreshes the list after the way back', async () => {
     await card('Approve the time off of Ari Accountant').click();
+    await page.getByText('Ari Accountant', { exact: true }).waitFor({ state: 'visible' });
     await page
-      .getByText('This task opens here once its module is built.')
-      .waitFor({ state: 'visible' });
-    await page
-      .getByTestId('task-placeholder-page')
-      .getByRole('heading', { name: 'Approve the time off of Ari Accountant' })
+      .getByTestId('leave-request-approval-page')
+      .getByRole('heading', { name: 'Leave Request Task' })
       .waitFor({ state: 'visible' });
     expect(await todoLoads()).toEqual([UNFILTERED]);
-    await page.getByTestId('task-placeholder-app-bar-back').click();
-    await page
-      .getByText('This task opens here once its module is built.')
-      .waitFor({ state: 'detached' });
+    await page.getByTestId('leave-request-approval-app-bar-back').click();
+    await page.getByTestId('leave-request-approval-page').waitFor({ state: 'detached' });
     expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
   });
 
