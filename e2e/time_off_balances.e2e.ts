@@ -43,9 +43,24 @@ describe('leave balances', () => {
     expect(await rows().count()).toBe(UPCOMING_LEAVES.length);
     expect(await viewMore().count()).toBe(0);
 
-    // One load on opening and one for "View more", each balances first.
-    expect(await requestsReaching('GetLeaveBalances', 2)).toHaveLength(2);
+    // One load on opening and one for "View more", and none from redrawing meanwhile.
     expect(await requestsReaching('GetUpcomingLeaves', 2)).toHaveLength(2);
+    await page.waitForTimeout(500);
+    expect(await standin.requests({ operationName: 'GetLeaveBalances' })).toHaveLength(2);
+    expect(await standin.requests({ operationName: 'GetUpcomingLeaves' })).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens the request form, and loads again when it closes', async () => {
+    await signInFromFirstStart();
+    await openMyTimeOff();
+    await shown('+12.50');
+    await tab().getByRole('button', { name: 'Request Time Off button', exact: true }).click();
+    await page.getByTestId('request-time-off-page').waitFor({ state: 'visible' });
+    await page.getByTestId('request-time-off-app-bar-back').click();
+    await page.getByTestId('request-time-off-page').waitFor({ state: 'detached' });
+    expect(await requestsReaching('GetUpcomingLeaves', 2)).toHaveLength(2);
+    await shown('+12.50');
     expect(pageErrors).toEqual([]);
   });
 
