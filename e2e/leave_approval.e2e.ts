@@ -104,4 +104,30 @@ describe('the leave request task', () => {
     expect(await standin.requests({ operationName: 'approveLeaveRequest' })).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
+
+  it('approves with one tap: the toast, the page closed, the list asked for again', async () => {
+    await signInFromFirstStart();
+    await standin.setNext('GetLeaveRequestData', {
+      data: {
+        currentUser: {
+          timeAndAttendance: { leaveRequestDetails: REQUEST, leaveRequestAttachmentNames: [] },
+        },
+      },
+    });
+    await standin.setNext('approveLeaveRequest', {
+      data: { timeAndAttendance: { approveLeaveRequest: true } },
+    });
+    await openTask();
+    await shown('Ari Accountant');
+    expect(await approvalPage().getByText('Attachments', { exact: true }).count()).toBe(0);
+    await page.getByTestId('leave-request-approve').click();
+    await page
+      .getByText('Time off Request was successfully approved!', { exact: true })
+      .waitFor({ state: 'visible' });
+    await approvalPage().waitFor({ state: 'detached' });
+    const [approval] = await requestsReaching('approveLeaveRequest', 1);
+    expect(approval?.variables).toEqual({ eemId: 1234, aalId: 56 });
+    await requestsReaching('getTodoTasks', 2);
+    expect(pageErrors).toEqual([]);
+  });
 });
