@@ -23,12 +23,18 @@ const PayStubPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.PayStubPage),
   { name: 'pay stub page', pushed: true, shimmer: ShimmerPageEnum.paystubPage },
 );
+const RequestTimeOffPage = lazyPage(
+  () => import('@/presentation/hris/hris_pages').then((m) => m.RequestTimeOffPage),
+  { name: 'time-off request page', pushed: true, shimmer: ShimmerPageEnum.requestTimeOffPage },
+);
 
 /** The page of a quick action's target: its module's page, else the placeholder. */
 function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
   switch (target) {
     case QuickActionTarget.payStub:
       return <PayStubPage />;
+    case QuickActionTarget.requestTimeOff:
+      return <RequestTimeOffPage />;
     default:
       return <TaskPlaceholderPage title={title} />;
   }

@@ -130,4 +130,19 @@ describe('opening a quick action', () => {
     const payStub = pushed[1] as ReactElement;
     expect((payStub.type as { displayName?: string }).displayName).toBe('LazyPage(pay stub page)');
   });
+
+  it('opens the time-off request page, not the placeholder, for "Request Time off"', () => {
+    const pushed: ReactElement[] = [];
+    const navigator = {
+      callIfOnline: (action: () => unknown) => action(),
+      pushPage: (page: ReactElement) => {
+        pushed.push(page);
+        return Promise.resolve(undefined);
+      },
+    } as unknown as AppNavigator;
+    openQuickAction({ title: 'Request Time off', code: 'HRIS_Request_Time_Off' }, navigator);
+    expect(pushed.map((page) => (page.type as { displayName?: string }).displayName)).toEqual([
+      'LazyPage(time-off request page)',
+    ]);
+  });
 });
