@@ -1,0 +1,186 @@
+// The time-off request page, opened from the home page's "Request Time off" quick action:
+// a PTO request that needs a reason and is blocked beyond its balance, sent with two files,
+// as the stand-in recorded the create (its dates ending in one "Z") and the uploads by file
+// code with their parts; a create that fails keeping the form as typed for a second Submit;
+// and a refused upload told after the request's own toast.
+import type { RecordedRequest } from '../standin/types';
+
+import { requestsReaching, signInFromFirstStart } from './app';
+
+const SUBMITTED = 'Your time off request has been submitted.';
+const FAILED = 'Something went wrong. Please try again later.';
+const WARNING = 'Your planned leave exceeds your balance as of your last payroll';
+const NOTE = Buffer.from('%PDF-1.4\n% a doctor note\n', 'latin1');
+const PHOTO = Buffer.from('not really a png, but sent as one');
+
+const requestPage = () => page.getByTestId('request-time-off-page');
+const submit = () => page.getByTestId('request-time-off-submit');
+const hours = () => page.getByLabel('Requested Hours', { exact: true });
+const shown = (text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+/** Whether "Submit" is drawn as enabled (the kit's button carries no disabled state in the browser). */
+const submitEnabled = async () =>
+  (await page
+    .getByTestId('request-time-off-submit-box')
+    .evaluate((node) => getComputedStyle(node).backgroundColor)) !== 'rgba(0, 0, 0, 0.12)';
+const leaveRecordOf = (request: RecordedRequest) =>
+  request.variables.leaveRequestData as Record<string, unknown>;
+
+async function openRequestPage(): Promise<void> {
+  await signInFromFirstStart();
+  await page
+    .getByRole('button', { name: 'Request Time off Quick Action Option', exact: true })
+    .first()
+    .click();
+  await requestPage().getByTestId('time-off-type-value').waitFor({ state: 'visible' });
+}
+
+/** Chooses a type in its sheet; the form comes back from its reload with the type's code. */
+async function chooseType(code: string): Promise<void> {
+  await page.getByTestId('time-off-type-value').click();
+  const sheet = page.getByTestId('time-off-type-sheet');
+  await sheet.getByRole('radio', { name: code, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Select button', exact: true }).click();
+  await page.getByTestId('time-off-type-value').filter({ hasText: code }).waitFor();
+}
+
+async function chooseReason(name: string): Promise<void> {
+  await page.getByTestId('time-off-reason-value').click();
+  const sheet = page.getByTestId('time-off-reason-sheet');
+  await sheet.getByRole('radio', { name, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Select button', exact: true }).click();
+  await page.getByTestId('time-off-reason-value').filter({ hasText: name }).waitFor();
+}
+
+async function attach(name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload File button', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+  await page
+    .getByTestId('time-off-attachment')
+    .filter({ hasText: name.replace(/\.[^.]+$/, '') })
+    .waitFor({ state: 'visible' });
+}
+
+/** A PTO request of 8 hours today for a vacation, with the doctor's note and a photo. */
+async function fillPtoRequest(): Promise<void> {
+  await chooseType('PTO');
+  await chooseReason('Vacation');
+  await hours().fill('8');
+  await attach('note.pdf', 'application/pdf', NOTE);
+  await attach('scan.png', 'image/png', PHOTO);
+}
+
+/** The uploads of the created record, by file code (they go up together, in any order). */
+async function uploadsOf(count: number) {
+  const uploads = await requestsReaching('uploadAttachmentLeave', count);
+  return uploads
+    .map((request) => ({
+      aalId: request.variables.aalId,
+      fileCode: request.variables.fileCode,
+      parts: request.uploads?.map(({ name, type, size }) => ({ name, type, size })),
+    }))
+    .sort((a, b) => String(a.fileCode).localeCompare(String(b.fileCode)));
+}
+
+describe('time off request', () => {
+  it('opens from the quick action, blocks PTO without reason or beyond the balance, and sends the request with its files', async () => {
+    await openRequestPage();
+    await chooseType('PTO');
+    expect(await page.getByTestId('time-off-balance').textContent()).toBe(
+      'Current Balance24.00 hrs',
+    );
+    expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason Select');
+    expect(await submitEnabled()).toBe(false);
+    // A tap on the disabled button sends nothing: one create is recorded at the end.
+    await submit().click();
+
+    await chooseReason('Vacation');
+    expect(await submitEnabled()).toBe(true);
+    await hours().fill('8.5');
+    await shown(WARNING);
+    expect(
+      await page
+        .getByText(WARNING, { exact: true })
+        .evaluate((node) => getComputedStyle(node).color),
+    ).toBe('rgb(196, 42, 3)');
+    expect(await submitEnabled()).toBe(false);
+    await submit().click();
+    await hours().fill('8');
+    await page.getByText(WARNING, { exact: true }).waitFor({ state: 'detached' });
+    expect(await submitEnabled()).toBe(true);
+
+    await attach('note.pdf', 'application/pdf', NOTE);
+    await attach('scan.png', 'image/png', PHOTO);
+    await submit().click();
+    await shown(SUBMITTED);
+    await requestPage().waitFor({ state: 'detached' });
+
+    const creates = await requestsReaching('createLeaveRequest', 1);
+    expect(creates).toHaveLength(1);
+    const record = leaveRecordOf(creates[0]!);
+    expect(record).toMatchObject({
+      id: -1,
+      alptId: 3,
+      leaveReason: 'VAC',
+      overallLeaveTime: '8',
+      projectedTime: 8,
+      timeBasis: '07',
+    });
+    for (const date of [record.startDate, record.endDate]) {
+      expect(date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+    }
+    expect(await uploadsOf(2)).toEqual([
+      {
+        aalId: 567,
+        fileCode: 'LV_DOC_1',
+        parts: [{ name: 'note.pdf', type: 'application/pdf', size: NOTE.length }],
+      },
+      {
+        aalId: 567,
+        fileCode: 'LV_DOC_2',
+        parts: [{ name: 'scan.png', type: 'image/png', size: PHOTO.length }],
+      },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps every field after a create that failed, and a second Submit creates once', async () => {
+    await openRequestPage();
+    await fillPtoRequest();
+    await page.getByTestId('task-update-comment-field').fill('Back on Monday');
+    await standin.setNext('createLeaveRequest', { status: 500 });
+
+    await submit().click();
+    await shown(FAILED);
+    expect(await requestPage().isVisible()).toBe(true);
+    expect(await page.getByTestId('time-off-type-value').textContent()).toBe('PTO');
+    expect(await page.getByTestId('time-off-reason-value').textContent()).toBe('Vacation');
+    expect(await hours().inputValue()).toBe('8');
+    expect(await page.getByTestId('task-update-comment-field').inputValue()).toBe('Back on Monday');
+    expect(await page.getByTestId('time-off-attachment').count()).toBe(2);
+    expect(await standin.requests({ operationName: 'uploadAttachmentLeave' })).toEqual([]);
+
+    await submit().click();
+    await shown(SUBMITTED);
+    const creates = await requestsReaching('createLeaveRequest', 2);
+    expect(creates).toHaveLength(2);
+    expect(leaveRecordOf(creates[1]!)).toMatchObject({ comments: 'Back on Monday' });
+    expect((await uploadsOf(2)).map((upload) => upload.fileCode)).toEqual(['LV_DOC_1', 'LV_DOC_2']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('tells a refused upload after the request was sent', async () => {
+    await openRequestPage();
+    await fillPtoRequest();
+    await standin.setNext('uploadAttachmentLeave', { status: 500 }, { times: 1 });
+
+    await submit().click();
+    await shown(SUBMITTED);
+    await shown('1 of 2 attachments could not be uploaded.');
+    expect(await uploadsOf(2)).toHaveLength(2);
+    expect(await requestsReaching('createLeaveRequest', 1)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
