@@ -1,6 +1,10 @@
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
-import { adjustOverallLeaveTime, RequestTimeOffModel } from './request_time_off_model';
+import {
+  adjustOverallLeaveTime,
+  RequestTimeOffModel,
+  wholeDaysBetween,
+} from './request_time_off_model';
 
 const day = (d: number) => GraphQLDateTime.utc(2026, 12, d);
 const oneDay = (fields: ConstructorParameters<typeof RequestTimeOffModel>[2] = {}) =>
@@ -133,6 +137,20 @@ describe('RequestTimeOffModel', () => {
         true,
         '2026-12-31T00:00:00.000Z',
       ]);
+    });
+
+    it.each([
+      [
+        // 23 hours in a zone that sets its clocks forward that night (America/New_York).
+        'a local range over a change of the clocks',
+        GraphQLDateTime.local(2027, 3, 14),
+        GraphQLDateTime.local(2027, 3, 15),
+        1,
+      ],
+      ['a UTC day', day(28), GraphQLDateTime.utc(2026, 12, 28, 23, 59), 0],
+      ['a reversed range', day(28), day(27), -1],
+    ])('counts whole days of %s by the fields', (_name, start, end, days) => {
+      expect(wholeDaysBetween(start, end)).toBe(days);
     });
 
     it('reads an unreadable date as absent', () => {

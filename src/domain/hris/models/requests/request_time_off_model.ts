@@ -138,9 +138,7 @@ export class RequestTimeOffModel implements Required<RequestTimeOffFields> {
    */
   copyWithRecordAttributes(attributes: RecordAttributes): RequestTimeOffModel {
     const projected = numberOf(attributes.PROJECTED_TIME);
-    const wholeDays = Math.trunc(
-      (this.endDate.toDate().getTime() - this.startDate.toDate().getTime()) / MS_PER_DAY,
-    );
+    const wholeDays = wholeDaysBetween(this.startDate, this.endDate);
     const requestedHours =
       wholeDays >= 1 || this.requestedHours === null
         ? projected
@@ -238,6 +236,26 @@ export class RequestTimeOffModel implements Required<RequestTimeOffFields> {
 export function adjustOverallLeaveTime(hours: number | null): string {
   if (hours === null || !Number.isFinite(hours)) return '';
   return Number.isInteger(hours) ? String(hours) : hours.toFixed(2);
+}
+
+/**
+ * Whole days from `start` to `end`, cut towards zero. Two values of one kind count by their
+ * fields, so that a local range over a change of the clocks still spans its days; a UTC and
+ * a local value count by their instants.
+ */
+export function wholeDaysBetween(start: GraphQLDateTime, end: GraphQLDateTime): number {
+  const ms =
+    start.isUtc === end.isUtc
+      ? fieldsMs(end) - fieldsMs(start)
+      : end.toDate().getTime() - start.toDate().getTime();
+  return Math.trunc(ms / MS_PER_DAY);
+}
+
+function fieldsMs(value: GraphQLDateTime): number {
+  const date = new Date(0);
+  date.setUTCFullYear(value.year, value.month - 1, value.day);
+  date.setUTCHours(value.hour, value.minute, value.second, value.millisecond);
+  return date.getTime();
 }
 
 function submitDateText(date: GraphQLDateTime): string {
