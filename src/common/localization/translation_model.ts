@@ -688,6 +688,7 @@ const english = {
   timeOffSubmitHint: 'Press to send the time off request',
   timeOffSubmitted: 'Your time off request has been submitted.',
   timeOffSomethingWentWrong: 'Something went wrong. Please try again later.',
+  timeOffAttachmentRefused: 'Attach a csv, pdf, txt, jpg or png file.',
   // After a time-off request was created: attachments that did not go up with it.
   timeOffAttachmentsNotUploaded: (failed: number, total: number): string =>
     `${failed} of ${total} ${total === 1 ? 'attachment' : 'attachments'} could not be uploaded.`,
