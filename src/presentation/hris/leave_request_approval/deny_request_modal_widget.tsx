@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -45,6 +45,7 @@ export function DenyRequestModalWidget({
   const [comment, setComment] = useState(initialComment);
   const [focused, setFocused] = useState(false);
   const given = isDenyReasonGiven(comment);
+  const keyboardHeight = useKeyboardHeight();
 
   const change = (text: string): void => {
     setComment(text);
@@ -111,9 +112,11 @@ export function DenyRequestModalWidget({
           >
             <Text style={styles.doneText}>{texts.leaveRequestTaskDenyDone}</Text>
           </Pressable>
+          <View style={{ height: Math.max(keyboardHeight, height * 0.3 + 70) }} />
         </>
       ) : (
         <>
+          <View style={{ height: height * 0.3 }} />
           <Line />
           <View style={styles.footer}>
             <Button
@@ -138,6 +141,22 @@ export function DenyRequestModalWidget({
       )}
     </View>
   );
+}
+
+/** The height of the on-screen keyboard while it shows; 0 where the system tells none. */
+function useKeyboardHeight(): number {
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return keyboardHeight;
 }
 
 /** Opens the deny sheet over the page, starting from the reason typed before. */
