@@ -619,7 +619,7 @@ const english = {
   clockIn: 'Clock In',
   clockOut: 'Clock Out',
   /** Before a clock sheet's title while offline: "Offline Clock In". */
-  offlineTitlePrefix: 'Offline ',
+  offlineTitlePrefix: 'Offline',
   clockInHint: 'Press to clock in',
   clockOutHint: 'Press to clock out',
   offlinePunchesUploaded:

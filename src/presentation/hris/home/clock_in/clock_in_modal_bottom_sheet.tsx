@@ -131,7 +131,7 @@ export function ClockInModalBottomSheet({
       style={{ height: height * CLOCK_IN_SHEET_HEIGHT_FACTOR }}
     >
       <SheetTitleBar
-        title={isOffline ? `${texts.offlineTitlePrefix}${texts.clockIn}` : texts.clockIn}
+        title={isOffline ? `${texts.offlineTitlePrefix} ${texts.clockIn}` : texts.clockIn}
         onClose={close}
         closeTestID="clock-in-sheet-close"
         showHandle={false}

@@ -56,7 +56,7 @@ export function ClockOutModalBottomSheet({
   return (
     <ClockSheetFrame testID="clock-out-sheet">
       <Text accessibilityRole="header" style={styles.title}>
-        {isOffline ? `${texts.offlineTitlePrefix}${texts.clockOut}` : texts.clockOut}
+        {isOffline ? `${texts.offlineTitlePrefix} ${texts.clockOut}` : texts.clockOut}
       </Text>
       <Line />
       <View style={styles.body}>
