@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
@@ -215,12 +215,20 @@ export function EndDateWidget({ bloc }: FieldProps): ReactNode {
  * "Requested Hours": typed only within one day (longer ranges show the server's hours);
  * each number above 0 goes into the request. The balance warning shows below by the rule.
  */
-export function RequestedHoursWidget({ bloc }: FieldProps): ReactNode {
+export function RequestedHoursWidget({
+  bloc,
+  onValidityChange,
+}: FieldProps & {
+  /** Told whether the typed hours may be sent (always while the field is off). */
+  readonly onValidityChange?: (valid: boolean) => void;
+}): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(bloc, (state) => state.model);
   const [text, setText] = useState(() => requestedHoursText(model.requestedHours));
   const editable = isWithinOneDay(model.startDate, model.endDate);
   const error = hoursError(text);
+  const valid = !editable || error === null;
+  useEffect(() => onValidityChange?.(valid), [valid, onValidityChange]);
   const change = (typed: string): void => {
     const next = hoursInput(typed);
     setText(next);

@@ -116,8 +116,10 @@ describe('RequestTimeOffPage', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Request Time Off');
     expect(screen.queryByTestId('time-off-type')).toBeNull();
 
-    await act(async () => bloc.push(loaded()));
+    await act(async () => bloc.push(loaded(model({ comments: 'Dentist' }))));
     expect(screen.getByTestId('time-off-type-value')).toHaveTextContent('PTO');
+    // The comment the request holds is the one shown, also after a reload.
+    expect(screen.getByTestId('task-update-comment-field')).toHaveDisplayValue('Dentist');
     expect(screen.getByTestId('time-off-balance')).toHaveTextContent('Current Balance24.00 hrs');
     expect(screen.getByTestId('time-off-scheduled-hours')).toHaveTextContent(
       'Scheduled Hours8 hrs',
@@ -242,8 +244,13 @@ describe('RequestTimeOffPage', () => {
     expect(screen.getByText('Must be positive')).toBeOnTheScreen();
     fireEvent.changeText(field, '');
     expect(screen.getByText('Field is required')).toBeOnTheScreen();
+    // No hours typed: the hours before them are not sent instead.
+    await press(screen.getByTestId('request-time-off-submit'));
+    expect(bloc.eventNames).not.toContain('RequestTimeOffSubmitEvent');
     fireEvent.changeText(field, '6.5h');
     expect(field).toHaveDisplayValue('6.5');
+    await press(screen.getByTestId('request-time-off-submit'));
+    expect(bloc.eventNames.at(-1)).toBe('RequestTimeOffSubmitEvent');
     const hours = bloc.events.filter((e) => e instanceof RequestTimeOffSetRequestedHoursEvent);
     expect(hours.map((e) => e.hours)).toEqual([6.5]);
     unmount();
@@ -323,7 +330,7 @@ describe('RequestTimeOffPage', () => {
 
   it('adds a picked file of an accepted type and closes the sheet in every case', async () => {
     picker.picks(pickedDocument('note.pdf', 10)).picks(pickedDocument('macro.exe', 10));
-    const { bloc } = await open();
+    const { bloc, toast } = await open();
     for (let pick = 0; pick < 2; pick += 1) {
       await press(screen.getByRole('button', { name: 'Upload' }));
       await press(screen.getByRole('button', { name: 'Upload File button' }));
@@ -333,6 +340,7 @@ describe('RequestTimeOffPage', () => {
     expect(added.map((e) => [e.attachment.name, e.attachment.contentType])).toEqual([
       ['note.pdf', 'application/pdf'],
     ]);
+    expect(toast.validation.mock.calls).toEqual([['Attach a csv, pdf, txt, jpg or png file.']]);
     expect(picker.calls[0]?.types).toEqual([
       'text/csv',
       'application/pdf',
@@ -342,12 +350,20 @@ describe('RequestTimeOffPage', () => {
     ]);
   });
 
-  it('keeps the sheet open when no image was picked', async () => {
-    await open();
+  it('keeps the sheet open when no image was picked, and takes a picked one', async () => {
+    picker.cancels().picks({ ...pickedDocument('photo.jpeg', 10), contentType: 'image/jpeg' });
+    const { bloc } = await open();
     await press(screen.getByRole('button', { name: 'Upload' }));
     await press(screen.getByRole('button', { name: 'Upload from Camera button' }));
     expect(picker.calls).toEqual([{ types: ['image/*'] }]);
     expect(screen.getByTestId('time-off-upload-sheet')).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: 'Upload from Camera button' }));
+    expect(screen.queryByTestId('time-off-upload-sheet')).toBeNull();
+    const added = bloc.events.filter((e) => e instanceof RequestTimeOffAddAttachmentEvent);
+    expect(added.map((e) => [e.attachment.name, e.attachment.contentType])).toEqual([
+      ['photo.jpeg', 'image/jpeg'],
+    ]);
   });
 
   it('offers no upload at three files, again after one is removed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -106,6 +106,8 @@ export function RequestTimeOffPage(): ReactNode {
 
 function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
   const texts = useTranslations();
+  // Hours typed that are no number above 0 are not sent in place of the ones before them.
+  const [hoursValid, setHoursValid] = useState(true);
   return (
     <View style={styles.body}>
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
@@ -115,7 +117,7 @@ function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
         <Line />
         <StartDateWidget bloc={bloc} />
         <EndDateWidget bloc={bloc} />
-        <RequestedHoursWidget bloc={bloc} />
+        <RequestedHoursWidget bloc={bloc} onValidityChange={setHoursValid} />
         <ScheduledHoursWidget bloc={bloc} />
         <Line />
         <SelectReasonWidget bloc={bloc} />
@@ -129,23 +131,31 @@ function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
         <Line />
         <UploadAttachmentWidget bloc={bloc} />
       </ScrollView>
-      <SubmitButton bloc={bloc} />
+      <SubmitButton bloc={bloc} hoursValid={hoursValid} />
     </View>
   );
 }
 
 /** "Submit": busy while sending, off while the request may not be sent. */
-function SubmitButton({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
+function SubmitButton({
+  bloc,
+  hoursValid,
+}: {
+  bloc: RequestTimeOffBloc;
+  hoursValid: boolean;
+}): ReactNode {
   const texts = useTranslations();
   const submitting = useBlocState(
     bloc,
     (state) => state.status === RequestTimeOffStateStatus.submitting,
   );
-  const submittable = useBlocState(bloc, (state) => state.model.isSubmittable);
+  const submittable = useBlocState(bloc, (state) => state.model.isSubmittable) && hoursValid;
   const submit = (): void => {
     const { status, model } = bloc.state;
     // A tap while a request is on its way sends nothing more.
-    if (status === RequestTimeOffStateStatus.submitting || !model.isSubmittable) return;
+    if (status === RequestTimeOffStateStatus.submitting || !model.isSubmittable || !hoursValid) {
+      return;
+    }
     bloc.add(new RequestTimeOffSubmitEvent());
   };
   return (

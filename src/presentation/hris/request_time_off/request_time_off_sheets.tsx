@@ -10,6 +10,7 @@ import {
   RequestTimeOffSetTypeEvent,
 } from '@/blocs/hris/request_time_off/request_time_off_event';
 import { useBlocState } from '@/common/bloc';
+import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
@@ -17,6 +18,7 @@ import type { LeaveAttachment } from '@/domain/hris/models/requests/request_time
 import {
   documentPicker as platformDocumentPicker,
   type DocumentPicker,
+  type DocumentPickResult,
   type PickedDocument,
 } from '@/platform/document_picker';
 import type { PickedImage } from '@/platform/image_picker';
@@ -43,6 +45,9 @@ export const ATTACHMENT_TYPES: ReadonlyMap<string, string> = new Map([
   ['jpg', 'image/jpeg'],
   ['png', 'image/png'],
 ]);
+
+/** Other names of the accepted types (a camera's JPEG is often ".jpeg"). */
+const TYPE_ALIASES: ReadonlyMap<string, string> = new Map([['jpeg', 'image/jpeg']]);
 
 function SheetHeader({ title }: { title: string }): ReactNode {
   return (
@@ -218,7 +223,7 @@ export function SelectReasonSheet({ bloc, close }: RequestTimeOffSheetProps): Re
 export function attachmentOfDocument(document: PickedDocument): LeaveAttachment | null {
   const dot = document.name.lastIndexOf('.');
   const extension = dot < 0 ? '' : document.name.slice(dot + 1).toLowerCase();
-  const type = ATTACHMENT_TYPES.get(extension);
+  const type = ATTACHMENT_TYPES.get(extension) ?? TYPE_ALIASES.get(extension);
   if (type === undefined) return null;
   const contentType =
     document.contentType === 'application/octet-stream' ? type : document.contentType;
@@ -275,21 +280,24 @@ export function UploadSheet({
   documentPicker = platformDocumentPicker,
 }: UploadSheetProps): ReactNode {
   const texts = useTranslations();
+  const toast = useToast();
   const add = (attachment: LeaveAttachment): void => {
     bloc.add(new RequestTimeOffAddAttachmentEvent(attachment));
   };
+  /** Adds the picked file, or says that its type is not taken; false when nothing was picked. */
+  const addPicked = (result: DocumentPickResult): boolean => {
+    if (result.status !== 'picked') return false;
+    const attachment = attachmentOfDocument(result.document);
+    if (attachment === null) toast.validation(texts.timeOffAttachmentRefused);
+    else add(attachment);
+    return true;
+  };
   const pickFile = async (): Promise<void> => {
-    const result = await documentPicker.pick({ types: [...ATTACHMENT_TYPES.values()] });
-    const attachment = result.status === 'picked' ? attachmentOfDocument(result.document) : null;
-    if (attachment !== null) add(attachment);
+    addPicked(await documentPicker.pick({ types: [...ATTACHMENT_TYPES.values()] }));
     close();
   };
   const pickImage = async (): Promise<void> => {
-    const result = await documentPicker.pick({ types: ['image/*'] });
-    if (result.status !== 'picked') return;
-    const attachment = attachmentOfDocument(result.document);
-    if (attachment !== null) add(attachment);
-    close();
+    if (addPicked(await documentPicker.pick({ types: ['image/*'] }))) close();
   };
   return (
     <View testID="time-off-upload-sheet" style={styles.uploadSheet}>
