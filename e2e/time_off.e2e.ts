@@ -2,7 +2,8 @@
 // a PTO request that needs a reason and is blocked beyond its balance, sent with two files,
 // as the stand-in recorded the create (its dates ending in one "Z") and the uploads by file
 // code with their parts; a create that fails keeping the form as typed for a second Submit;
-// and a refused upload told after the request's own toast.
+// a fresh request after the page was left; and a refused upload told after the request's
+// own toast.
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart } from './app';
@@ -168,6 +169,26 @@ describe('time off request', () => {
     expect(creates).toHaveLength(2);
     expect(leaveRecordOf(creates[1]!)).toMatchObject({ comments: 'Back on Monday' });
     expect((await uploadsOf(2)).map((upload) => upload.fileCode)).toEqual(['LV_DOC_1', 'LV_DOC_2']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('starts a fresh request after the page was left by its back arrow', async () => {
+    await openRequestPage();
+    await chooseType('PTO');
+    await chooseReason('Vacation');
+    await page.getByTestId('request-time-off-app-bar-back').click();
+    await requestPage().waitFor({ state: 'detached' });
+
+    await page
+      .getByRole('button', { name: 'Request Time off Quick Action Option', exact: true })
+      .first()
+      .click();
+    await page.getByTestId('time-off-type-value').filter({ hasText: 'Select' }).waitFor();
+    expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason (Optional)Select');
+    expect(await page.getByTestId('time-off-balance').textContent()).toBe(
+      'Current Balance0.00 hrs',
+    );
+    expect(await standin.requests({ operationName: 'createLeaveRequest' })).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
