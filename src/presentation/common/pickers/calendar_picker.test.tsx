@@ -15,7 +15,7 @@ const tap = (date: string): void => {
 };
 
 describe('CalendarPicker', () => {
-  it('picks a range by two taps and ignores days outside the limits', () => {
+  it('picks a range by two taps and ignores days outside the limits', async () => {
     const changes: DateRange[] = [];
     const { rerender } = render(
       <CalendarPicker
@@ -27,6 +27,9 @@ describe('CalendarPicker', () => {
         maxDate="2026-03-25"
       />,
     );
+    // The calendar library loads with the first calendar drawn.
+    expect(screen.getByTestId('calendar-picker-loading')).toBeTruthy();
+    await screen.findByTestId('calendar-picker');
     tap('2026-03-02');
     expect(changes).toEqual([]);
     tap('2026-03-10');

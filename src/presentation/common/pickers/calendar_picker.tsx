@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData, MarkedDates, Theme } from 'react-native-calendars/src/types';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationModel } from '@/common/localization/translation_model';
 
+import { lazyModule, useLazyModule } from '../lazy_page';
+import { NetworkItemEmptyErrorContainer } from '../network/network_item_empty_error_container';
 import { AppColors } from '../theme/app_colors';
 import { AppFonts } from '../theme/app_theme_data';
 import {
@@ -80,6 +81,9 @@ function withLabels(marks: Record<CalendarDay, RangeMark>, texts: TranslationMod
   return labelled;
 }
 
+/** The calendar library loads with the first calendar drawn. */
+const calendarView = lazyModule(() => import('./calendar_view'));
+
 /**
  * A month calendar for the forms: a single day, or a range of days, within `minDate` and
  * `maxDate` (the days outside are greyed and cannot be chosen). The calendar draws; the choice
@@ -114,6 +118,19 @@ export function CalendarPicker(props: CalendarPickerProps): ReactNode {
   };
 
   const initial = props.initialMonth ?? (props.mode === 'single' ? props.value : props.value.start);
+  const loaded = useLazyModule(calendarView, 'calendar');
+  if (loaded.status !== 'loaded') {
+    return (
+      <View testID={`${testID}-loading`} style={[styles.placeholder, style]}>
+        {loaded.status === 'failed' ? (
+          <NetworkItemEmptyErrorContainer onReload={loaded.retry} />
+        ) : (
+          <ActivityIndicator color={AppColors.primary} />
+        )}
+      </View>
+    );
+  }
+  const { Calendar } = loaded.module;
   return (
     <Calendar
       testID={testID}
@@ -133,3 +150,8 @@ export function CalendarPicker(props: CalendarPickerProps): ReactNode {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // About a month's height, so that the form does not jump when the calendar comes.
+  placeholder: { minHeight: 330, alignItems: 'center', justifyContent: 'center' },
+});
