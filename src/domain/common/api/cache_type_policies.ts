@@ -6,10 +6,13 @@ import type { TypePolicies } from '@apollo/client';
  * other queries cached under it (the clock-in form, its lists and the employee's details all
  * live under `currentUser.timeAndAttendance`). Each is kept as one entity instead, so that
  * every answer adds its fields to what is cached.
+ *
+ * The suite's own namespace (`VelmoraQuery`) stays as it was, an object each answer replaces:
+ * kept as one entity, the products a failed products query had answered before stayed on the
+ * Apps page, where a failure shows no products.
  */
 const NAMESPACE_TYPES = [
   'CurrentUserQuery',
-  'VelmoraQuery',
   'TimeAndAttendanceQuery',
   'OnboardQuery',
   'EFormsQuery',
