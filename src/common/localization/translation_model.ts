@@ -739,6 +739,15 @@ const english = {
   leaveRequestTaskDenyDone: 'Done',
   leaveRequestTaskDenySubmitHint: 'Press to deny the time off request with this reason',
   leaveRequestTaskCloseHint: 'Press to close without denying',
+  // The personal contact form in the profile's Add and Edit sheets.
+  contactSaved: 'Contact was successfully saved.',
+  contactRemoved: 'Contact was successfully removed.',
+  contactRemoveQuestionStart: 'Are you sure you want to remove',
+  contactRemoveQuestionAs: 'as',
+  contactNameMissing: 'N/A',
+  contactFormSaveHint: 'Press to save the contact',
+  contactFormCancelHint: 'Press to close without saving',
+  contactFormRemoveHint: 'Press to remove the contact',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
