@@ -748,6 +748,17 @@ const english = {
   contactFormSaveHint: 'Press to save the contact',
   contactFormCancelHint: 'Press to close without saving',
   contactFormRemoveHint: 'Press to remove the contact',
+  // The contact's relationship, state and birth-date selectors.
+  contactSelectRelationship: 'Select Relationship',
+  contactRelationshipHint: 'Press to choose the relationship',
+  contactDateOfBirth: 'Date of Birth',
+  contactDateOfBirthHint: 'Press to show or hide the calendar',
+  contactPreviousMonth: 'Previous month',
+  contactNextMonth: 'Next month',
+  contactMonth: 'Month',
+  contactYear: 'Year',
+  contactStateSave: 'Save',
+  contactStateSaveHint: 'Press to close the list of states',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
