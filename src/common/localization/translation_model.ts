@@ -759,6 +759,21 @@ const english = {
   contactYear: 'Year',
   contactStateSave: 'Save',
   contactStateSaveHint: 'Press to close the list of states',
+  // The personal contact's field checks and its failed save and removal.
+  contactFirstNameRequired: 'First name is required field',
+  contactLastNameRequired: 'Last name is required field',
+  contactNameOfTrustRequired: 'Name of Trust is required field',
+  contactMinLength9: 'Minimum length is 9 characters',
+  contactMinLength10: 'Minimum length is 10 characters',
+  contactMaxLength16: 'Maximum length is 16 characters',
+  contactMaxLength20: 'Maximum length is 20 characters',
+  contactMaxLength50: 'Maximum length is 50 characters',
+  contactMaxLength254: 'Maximum length is 254 characters',
+  contactInvalidZipCode: 'This is not a valid Zip Code',
+  contactInvalidFieldValue: 'Invalid field value',
+  contactInvalidEmail: 'Email is not valid',
+  contactNotSaved: 'Contact was not saved. Please try again.',
+  contactNotRemoved: 'Contact was not removed. Please try again.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
