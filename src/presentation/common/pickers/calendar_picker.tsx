@@ -25,6 +25,8 @@ interface CommonProps extends DayLimits {
   readonly initialMonth?: CalendarDay;
   /** 0 starts the weeks on Sunday, 1 on Monday. */
   readonly firstDay?: 0 | 1;
+  /** Hides the month title and arrows (the form gives its own); the shown month follows `initialMonth`. */
+  readonly hideMonthHeader?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -90,7 +92,14 @@ const calendarView = lazyModule(() => import('./calendar_view'));
  * is `selectDay`'s.
  */
 export function CalendarPicker(props: CalendarPickerProps): ReactNode {
-  const { minDate, maxDate, firstDay = 0, style, testID = 'calendar-picker' } = props;
+  const {
+    minDate,
+    maxDate,
+    firstDay = 0,
+    hideMonthHeader = false,
+    style,
+    testID = 'calendar-picker',
+  } = props;
   const limits = useMemo(() => ({ minDate, maxDate }), [minDate, maxDate]);
 
   const range = props.mode === 'range' ? clampRange(props.value, limits) : null;
@@ -144,7 +153,9 @@ export function CalendarPicker(props: CalendarPickerProps): ReactNode {
       markedDates={markedDates}
       onDayPress={onDayPress}
       monthFormat="MMMM yyyy"
-      enableSwipeMonths
+      enableSwipeMonths={!hideMonthHeader}
+      hideArrows={hideMonthHeader}
+      renderHeader={hideMonthHeader ? () => null : undefined}
       hideExtraDays={false}
       disableAllTouchEventsForDisabledDays
     />
