@@ -92,7 +92,7 @@ describe('ProfileBloc, load', () => {
             header: 'E-1011',
           },
         ]);
-        expect(bloc.state.model).toMatchObject({ disabled: false, studentIndicator: false });
+        expect(bloc.state.model).toMatchObject({ isDisabled: false, isStudent: false });
       },
     });
   });

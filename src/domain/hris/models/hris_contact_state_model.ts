@@ -1,0 +1,58 @@
+import type { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated';
+
+/**
+ * The state of a contact's primary address. Two are equal by abbreviation and display text;
+ * the id takes no part.
+ */
+export class HrisContactStateModel {
+  readonly stateId: number | null;
+  readonly abbreviation: string | null;
+  /** The text the state field and the state list show. */
+  readonly stateCountry: string | null;
+
+  constructor({
+    stateId = null,
+    abbreviation = null,
+    stateCountry = null,
+  }: {
+    stateId?: number | null;
+    abbreviation?: string | null;
+    stateCountry?: string | null;
+  } = {}) {
+    this.stateId = stateId;
+    this.abbreviation = abbreviation;
+    this.stateCountry = stateCountry;
+  }
+
+  /** The state of a row of the state list. */
+  static fromStateListItemViewMixin(
+    item: StateDataViewMixin$StateListItemView,
+  ): HrisContactStateModel {
+    return new HrisContactStateModel({
+      stateId: item.stateId,
+      abbreviation: item.abbreviation,
+      stateCountry: item.stateCountry,
+    });
+  }
+
+  /** Whether two states, either of them none, are the same. */
+  static same(a: HrisContactStateModel | null, b: HrisContactStateModel | null): boolean {
+    return a === null || b === null ? a === b : a.equals(b);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof HrisContactStateModel &&
+      other.abbreviation === this.abbreviation &&
+      other.stateCountry === this.stateCountry
+    );
+  }
+
+  get hashCode(): number {
+    let hash = 17;
+    for (const ch of `${this.abbreviation}\u0000${this.stateCountry}`) {
+      hash = (Math.imul(hash, 31) + ch.charCodeAt(0)) | 0;
+    }
+    return hash;
+  }
+}
