@@ -180,6 +180,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         taskStats: read(TodoTaskStatsBloc),
       }),
   ),
+  moduleBlocRow('ContactsInfoBloc'),
   moduleBlocRow('TaxWitholdingsBloc'),
   moduleBlocRow('CurrentBenefitsBloc'),
   moduleBlocRow('DirectDepositsBloc'),

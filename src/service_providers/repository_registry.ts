@@ -63,6 +63,7 @@ import {
 } from '@/domain/common/repositories/pendo_repository';
 import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
+import type { IContactsInfoRepository } from '@/domain/hris/repositories/contacts_info_repository';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
 import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_balances_repository';
 import type { ILeaveRequestApprovalRepository } from '@/domain/hris/repositories/leave_request_approval_repository';
@@ -98,6 +99,7 @@ export interface Repositories {
   requestTimeOffRepository: IRequestTimeOffRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
+  contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
   leaveBalancesRepository: ILeaveBalancesRepository;
   taxFormsRepository: ITaxFormsRepository;
@@ -197,6 +199,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   moduleRow('leaveRequestApprovalRepository'),
+  moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
   moduleRow('leaveBalancesRepository'),
   moduleRow('taxFormsRepository'),
