@@ -5,6 +5,11 @@ import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { ContactsInfo, hasMoreData, type ProfileContacts } from './contacts_info';
 import { contact, contactsOf, profileOf, renderProfileWorld } from './profile_test_world';
 
+// The contact form loads into the sheet with its own state holders, which this world lacks.
+jest.mock('@/presentation/hris/contacts_info/contacts_info_update_page', () => ({
+  ContactsInfoUpdatePage: () => null,
+}));
+
 afterEach(() => jest.restoreAllMocks());
 
 const openTab = (contacts: ProfileContacts | null, isCurrentUser = true, online = true) =>
