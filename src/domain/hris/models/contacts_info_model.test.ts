@@ -174,7 +174,7 @@ describe('personal contact equality', () => {
       id: 2,
     });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(b.copyWith({ firstName: 'Bo' }))).toBe(false);
     expect(a.equals(new ContactsInfoModel(true, true, { firstName: 'Ann', state: a.state }))).toBe(
       false,

@@ -4,7 +4,7 @@ import type {
   HrisContactViewMixin,
   LexiconValuesViewMixin,
 } from '@/domain/common/graphql/generated';
-import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import { type GraphQLDateTime, valueHash } from '@/domain/common/graphql/runtime';
 
 import { HrisContactStateModel } from './hris_contact_state_model';
 
@@ -98,7 +98,7 @@ export const CONTACT_FIELDS = [
 type ContactField = (typeof CONTACT_FIELDS)[number];
 /** Fails to compile when the record gains a field the list above lacks. */
 type MissingContactField = Exclude<keyof HrisContactViewMixin, ContactField>;
-const NO_MISSING_CONTACT_FIELD: MissingContactField[] = [];
+const NO_MISSING_CONTACT_FIELD: Record<MissingContactField, never> = {};
 void NO_MISSING_CONTACT_FIELD;
 
 /** Every field of a contact record, each one writable. */
@@ -419,19 +419,12 @@ export class ContactsInfoModel implements ContactFields {
     return COMPARED_FIELDS.every((key) => this[key] === other[key]);
   }
 
-  get hashCode(): number {
-    const parts = [
+  hashCode(): number {
+    return valueHash([
       ...COMPARED_FIELDS.map((key) => this[key]),
       this.isStudent,
       this.isDisabled,
-      this.state?.hashCode ?? 0,
-    ];
-    let hash = 17;
-    for (const part of parts) {
-      const text = String(part);
-      for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-      hash = Math.imul(hash, 31) | 0;
-    }
-    return hash;
+      this.state?.hashCode() ?? 0,
+    ]);
   }
 }

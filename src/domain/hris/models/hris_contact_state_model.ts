@@ -1,4 +1,5 @@
 import type { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated';
+import { valueHash } from '@/domain/common/graphql/runtime';
 
 /**
  * The state of a contact's primary address. Two are equal by abbreviation and display text;
@@ -48,11 +49,7 @@ export class HrisContactStateModel {
     );
   }
 
-  get hashCode(): number {
-    let hash = 17;
-    for (const ch of `${this.abbreviation}\u0000${this.stateCountry}`) {
-      hash = (Math.imul(hash, 31) + ch.charCodeAt(0)) | 0;
-    }
-    return hash;
+  hashCode(): number {
+    return valueHash([this.abbreviation, this.stateCountry]);
   }
 }
