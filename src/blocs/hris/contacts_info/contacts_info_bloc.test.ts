@@ -141,6 +141,16 @@ describe('ContactsInfoBloc, saving', () => {
     await bloc.close();
   });
 
+  it('writes the employee id of the state, 0 before any, over the one loaded', async () => {
+    const repo = repository();
+    const bloc = new ContactsInfoBloc(repo);
+    bloc.add(new ContactsInfoInitEvent(undefined, ANN));
+    bloc.add(new ContactsInfoSubmitEvent());
+    await bloc.settled();
+    expect(repo.update.mock.calls[0]![0].toHrisContactViewInput()).toMatchObject({ eidId: 0 });
+    await bloc.close();
+  });
+
   it('a failure after a refusal with a reason carries no reason', async () => {
     const { bloc } = await setup(repository([refused('Duplicate contact'), failed()]), null);
     const messages: (string | null)[] = [];
