@@ -1,8 +1,9 @@
 // The own personal contacts, from My Account's profile: adding an emergency contact past its
 // field checks as the stand-in recorded the save and the profile reloaded; a refused save and
-// a failed one each told with every field kept; one save for a double tap; the relationship,
-// trust, birth-date and state selectors; and removals: a beneficiary by clearing its flag, an
-// other contact by deleting it, and a refused removal told with the form left as it was.
+// a failed one each told with every field kept; one save for a double tap; a dependant through
+// the relationship (no trust), birth-date and state selectors (a failed first page, paging) and
+// a trust with its own fields; and removals: a beneficiary by clearing its flag, an other
+// contact by deleting it, and a refused removal told with the form left as it was.
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../standin/types';
@@ -152,6 +153,114 @@ describe('personal contacts', () => {
     await page.waitForTimeout(500);
     expect(await standin.requests({ operationName: SAVE })).toHaveLength(before + 1);
   });
+
+  it('adds a dependant through the relationship, birth-date and state selectors, and a trust with its own fields', async () => {
+    await openContacts();
+    await openAdd('dependants');
+
+    // A dependant cannot be a trust; the choice applies only on "Select".
+    await form().getByTestId('contact-relationship-value').click();
+    const relationships = page.getByTestId('contact-relationship-sheet');
+    await relationships.getByTestId('contact-relationship-row').first().waitFor();
+    expect(await relationships.getByTestId('contact-relationship-row').allTextContents()).toEqual([
+      'Spouse',
+      'Child',
+      'Parent',
+      'Friend',
+    ]);
+    await relationships.getByRole('radio', { name: 'Child', exact: true }).click();
+    await relationships.getByTestId('contact-relationship-select').click();
+    await relationships.waitFor({ state: 'detached' });
+    await form().getByTestId('contact-relationship-value').filter({ hasText: 'Child' }).waitFor();
+    await fillPerson('Noa', 'Park', '5550100123');
+
+    // The birth date through the year and month lists, then a day of the calendar.
+    await form().getByTestId('contact-birth-date-field').click();
+    await form().getByTestId('contact-birth-year').click();
+    await form().getByRole('menuitem', { name: '2019', exact: true }).click();
+    await form().getByTestId('contact-birth-month').click();
+    await form().getByRole('menuitem', { name: 'Mar', exact: true }).click();
+    await form().getByTestId('contact-birth-date-days.day_2019-03-08').click();
+    await form()
+      .getByTestId('contact-birth-date-value')
+      .filter({ hasText: '03/08/2019' })
+      .waitFor({ state: 'visible' });
+    await form().getByTestId('contact-birth-date-calendar').waitFor({ state: 'detached' });
+
+    // The states: a failed first page offers "Reload"; the list pages on scrolling.
+    await standin.setNext('getStateList', {
+      errors: [{ message: 'The states are not available.' }],
+    });
+    await input('state').click();
+    const states = page.getByTestId('contact-state-sheet');
+    await states.getByRole('button', { name: 'Reload button', exact: true }).click();
+    const rows = states.getByTestId('contact-state-row');
+    await rows.first().waitFor({ state: 'visible' });
+    expect(await rows.count()).toBe(10);
+    await states.getByRole('radio', { name: 'Illinois, USA', exact: true }).click();
+    const texas = states.getByRole('radio', { name: 'Texas, USA', exact: true });
+    for (let i = 0; i < 10 && (await texas.count()) === 0; i += 1) {
+      await rows.last().hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await texas.waitFor({ state: 'attached' });
+    await states.getByTestId('contact-state-save').click();
+    await states.waitFor({ state: 'detached' });
+    expect(await input('state').textContent()).toContain('Illinois, USA');
+    const offsets = (await standin.requests({ operationName: 'getStateList' })).map(
+      (request) => request.variables.offset,
+    );
+    expect(offsets).toEqual(expect.arrayContaining([0, 10]));
+
+    await form().getByTestId('contact-save').click();
+    await shown('Contact was successfully saved.');
+    const [dependant] = await requestsReaching(SAVE, 1);
+    expect(columnValuesOf(dependant!)).toMatchObject({
+      relation: 'CHILD',
+      drvOeDependent: 1,
+      drvTrust: 'N',
+      birthDate: '2019-03-08',
+      dspIdAddress: 21,
+      dspIdAddressCountryState: 'Illinois, USA',
+      dspIdAddressCountryCode: 'IL',
+    });
+
+    // A beneficiary may be a trust: its own fields in place of a person's.
+    await openAdd('benefit');
+    await form().getByTestId('contact-relationship-value').click();
+    await relationships.getByRole('radio', { name: 'Trust', exact: true }).click();
+    await relationships.getByTestId('contact-relationship-select').click();
+    await input('nameOfTrust').waitFor({ state: 'visible' });
+    for (const hidden of [
+      'firstName',
+      'lastName',
+      'governmentCode',
+      'cellularNumber',
+      'middleName',
+    ]) {
+      expect(await input(hidden).count()).toBe(0);
+    }
+    expect(await form().getByTestId('contact-birth-date').count()).toBe(0);
+    await form().getByTestId('contact-save').click();
+    await shown('Name of Trust is required field');
+    await input('nameOfTrust').fill('Park Family Trust');
+    await input('nameOfTrustee').fill('Lee Park');
+    await form().getByTestId('contact-save').click();
+    await shown('Contact was successfully saved.');
+    const saves = await requestsReaching(SAVE, 2);
+    const trust = columnValuesOf(saves[1]!);
+    expect(trust).toMatchObject({
+      relation: '43',
+      drvTrust: 'Y',
+      drvOeBeneficiary: 1,
+      nameOfTrust: 'Park Family Trust',
+      nameOfTrustee: 'Lee Park',
+    });
+    for (const personKey of ['firstName', 'lastName', 'gender', 'birthDate', 'governmentCode']) {
+      expect(trust).not.toHaveProperty(personKey);
+    }
+  }, 60_000);
 
   it('deletes an other contact, and tells a refused removal with the form left as it was', async () => {
     await openContacts();
