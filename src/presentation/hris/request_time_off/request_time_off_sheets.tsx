@@ -28,12 +28,12 @@ import {
   LocalImagePickerType,
 } from '@/presentation/common/pickers/local_image_picker';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
+import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 
 import { initialTypeIndex } from './request_time_off_values';
 
@@ -57,44 +57,6 @@ function SheetHeader({ title }: { title: string }): ReactNode {
         {title}
       </Text>
     </>
-  );
-}
-
-function RadioRow({
-  label,
-  title,
-  subtitle,
-  checked,
-  onPress,
-  testID,
-}: {
-  label: string;
-  title: string;
-  subtitle?: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}): ReactNode {
-  const { primaryColor } = useAppTheme();
-  return (
-    <Pressable
-      accessible
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={checked}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
-      <View style={[styles.radio, { borderColor: checked ? primaryColor : AppColors.black54 }]}>
-        {checked ? <View style={[styles.radioDot, { backgroundColor: primaryColor }]} /> : null}
-      </View>
-      <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        {subtitle !== undefined ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
-      </View>
-    </Pressable>
   );
 }
 
@@ -161,7 +123,8 @@ export function TypeOfRequestSheet({ bloc, close }: RequestTimeOffSheetProps): R
       ) : (
         <ScrollView style={styles.list}>
           {types.map((type, index) => (
-            <RadioRow
+            <RadioTile
+              style={styles.row}
               key={`${type.id ?? 'none'}-${index}`}
               testID="time-off-type-row"
               label={type.leaveTypeCode ?? type.description ?? '-'}
@@ -203,7 +166,8 @@ export function SelectReasonSheet({ bloc, close }: RequestTimeOffSheetProps): Re
       <Line />
       <ScrollView style={styles.list}>
         {(reasons ?? []).map((reason, index) => (
-          <RadioRow
+          <RadioTile
+            style={styles.row}
             key={`${reason.lovValue ?? 'none'}-${index}`}
             testID="time-off-reason-row"
             label={reason.lexAbbreviation ?? ''}
@@ -367,19 +331,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, flexShrink: 1 },
   empty: { paddingVertical: 24 },
   emptyText: appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' }),
-  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  rowTexts: { flex: 1, marginLeft: 16 },
-  rowTitle: appTextStyle({ fontSize: 16, color: AppColors.black }),
-  rowSubtitle: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
+  row: { minHeight: 60 },
   buttonBox: { paddingHorizontal: 16, paddingVertical: 12 },
   uploadSheet: { padding: 12, gap: 8 },
   group: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },

@@ -22,8 +22,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
-
-import { ContactRadioTile } from './contact_radio_tile';
+import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 
 let stateSheetShown = false;
 
@@ -108,7 +107,7 @@ export function ContactStateListTile({ state }: { state: HrisContactStateModel }
     HrisContactStateModel.same(current.model.state, state),
   );
   return (
-    <ContactRadioTile
+    <RadioTile
       testID="contact-state-row"
       title={state.stateCountry ?? ''}
       checked={checked}

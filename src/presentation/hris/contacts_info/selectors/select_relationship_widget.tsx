@@ -19,8 +19,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
-
-import { ContactRadioTile } from './contact_radio_tile';
+import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 
 const NO_CHOICES: readonly LexiconValuesViewMixin[] = [];
 
@@ -127,7 +126,7 @@ export function SelectRelationshipModalWidget({
       <Line color={AppColors.lightGrey} />
       <ScrollView style={styles.list}>
         {choices.map((choice, index) => (
-          <ContactRadioTile
+          <RadioTile
             key={`${choice.lovValue ?? 'none'}-${index}`}
             testID="contact-relationship-row"
             title={choice.lexAbbreviation ?? ''}

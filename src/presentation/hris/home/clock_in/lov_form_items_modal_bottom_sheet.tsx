@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   ZelkDropdownAddIfNotPresentEvent,
@@ -24,12 +24,10 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
 import type { LovFormItemModel } from '@/domain/hris/models/responses/lov_form_item_model';
 import { OfflineNetworkListConsumer } from '@/presentation/common/network/offline_network_list_consumer';
-import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
-import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
+import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 
@@ -182,28 +180,18 @@ function Items({ searchModel }: { searchModel: LovFormItemsSearchModel }): React
 function ItemRow({ item }: { item: LovFormItemModel | undefined }): ReactNode {
   const choice = useChoice();
   const chosenId = useBlocState(choice, (state) => state.selectedOptions?.[0]?.id);
-  const { primaryColor } = useAppTheme();
   if (item === undefined) return null;
   const name = item.name ?? '';
   // A row without an id matches no option, so it never shows as chosen.
   const checked = item.id !== null && item.id === chosenId;
   return (
-    <Pressable
-      accessible
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={checked}
-      accessibilityState={{ checked }}
+    <RadioTile
+      title={name}
+      titleLines={2}
+      checked={checked}
       onPress={() => choice.add(new ZelkDropdownToggleEvent(item.id))}
       style={styles.row}
-    >
-      <View style={[styles.radio, { borderColor: checked ? primaryColor : AppColors.black54 }]}>
-        {checked ? <View style={[styles.radioDot, { backgroundColor: primaryColor }]} /> : null}
-      </View>
-      <Text numberOfLines={2} style={styles.rowText}>
-        {name}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -222,20 +210,5 @@ export async function showLovFormItemsModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: LOV_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
-  rowText: appTextStyle({ flex: 1, marginLeft: 16, fontSize: 16, color: AppColors.black }),
+  row: { height: LOV_ROW_HEIGHT },
 });
