@@ -88,7 +88,7 @@ type TextField = Extract<
   | 'middleName'
 >;
 
-interface FieldSpec {
+interface FormFieldLayout {
   readonly field: TextField;
   readonly label: (texts: TranslationModel) => string;
   readonly hint: (texts: TranslationModel) => string;
@@ -100,51 +100,53 @@ interface FieldSpec {
 const PHONE_HINT = '(xxx) xxx - xxxx';
 const enterText = (t: TranslationModel) => t.enterText;
 
-function spec(
+function formField(
   field: TextField,
   label: (texts: TranslationModel) => string,
   rule: Rule,
-  extra: Partial<Omit<FieldSpec, 'field' | 'label' | 'rule'>> = {},
-): FieldSpec {
+  extra: Partial<Omit<FormFieldLayout, 'field' | 'label' | 'rule'>> = {},
+): FormFieldLayout {
   return { field, label, rule, hint: enterText, ...extra };
 }
 
-const FIRST_NAME = spec('firstName', (t) => t.firstNameRequired, 'firstName');
-const LAST_NAME = spec('lastName', (t) => t.lastNameRequired, 'lastName');
-const SSN = spec('governmentCode', (t) => t.ssn, 'ssnNumber', {
+const FIRST_NAME = formField('firstName', (t) => t.firstNameRequired, 'firstName');
+const LAST_NAME = formField('lastName', (t) => t.lastNameRequired, 'lastName');
+const SSN = formField('governmentCode', (t) => t.ssn, 'ssnNumber', {
   hint: () => '',
   keyboard: 'number',
   maxLength: 9,
 });
-const TRUST_FIELDS: readonly FieldSpec[] = [
-  spec('nameOfTrust', (t) => t.nameOfTrustRequired, 'nameOfTrust'),
-  spec('taxIdentificationNumber', (t) => t.taxIdentificationNumber, 'taxIdentificationNumber'),
-  spec('nameOfTrustee', (t) => t.nameOfTrustee, 'nameOfTrustee'),
+const TRUST_FIELDS: readonly FormFieldLayout[] = [
+  formField('nameOfTrust', (t) => t.nameOfTrustRequired, 'nameOfTrust'),
+  formField('taxIdentificationNumber', (t) => t.taxIdentificationNumber, 'taxIdentificationNumber'),
+  formField('nameOfTrustee', (t) => t.nameOfTrustee, 'nameOfTrustee'),
 ];
-const ADDRESS_FIELDS: readonly FieldSpec[] = [
-  spec('addressLine1', (t) => t.address1, 'addressLine1'),
-  spec('addressLine2', (t) => t.address2, 'addressLine2'),
-  spec('locality', (t) => t.city, 'city'),
+const ADDRESS_FIELDS: readonly FormFieldLayout[] = [
+  formField('addressLine1', (t) => t.address1, 'addressLine1'),
+  formField('addressLine2', (t) => t.address2, 'addressLine2'),
+  formField('locality', (t) => t.city, 'city'),
 ];
-const NUMBER_FIELDS: readonly FieldSpec[] = [
-  spec('zipPostal', (t) => t.zipCode, 'zipCode', { keyboard: 'number' }),
-  spec('phoneNumber', (t) => t.phone, 'phoneNumber', {
+const NUMBER_FIELDS: readonly FormFieldLayout[] = [
+  formField('zipPostal', (t) => t.zipCode, 'zipCode', { keyboard: 'number' }),
+  formField('phoneNumber', (t) => t.phone, 'phoneNumber', {
     keyboard: 'number',
     hint: () => PHONE_HINT,
   }),
-  spec('phoneExtension', (t) => t.phoneExtension, 'phoneExtnNumber', { keyboard: 'number' }),
-  spec('altPhoneNumber', (t) => t.altPhone, 'altPhoneNumber', {
+  formField('phoneExtension', (t) => t.phoneExtension, 'phoneExtnNumber', { keyboard: 'number' }),
+  formField('altPhoneNumber', (t) => t.altPhone, 'altPhoneNumber', {
     keyboard: 'number',
     hint: () => PHONE_HINT,
   }),
-  spec('altPhoneExtn', (t) => t.altPhoneExtension, 'altPhoneExtnNumber', { keyboard: 'number' }),
+  formField('altPhoneExtn', (t) => t.altPhoneExtension, 'altPhoneExtnNumber', {
+    keyboard: 'number',
+  }),
 ];
-const CELLULAR = spec('cellularNumber', (t) => t.cellular, 'cellular', {
+const CELLULAR = formField('cellularNumber', (t) => t.cellular, 'cellular', {
   keyboard: 'number',
   hint: () => PHONE_HINT,
 });
-const EMAIL = spec('emailAddress', (t) => t.email, 'email');
-const MIDDLE_NAME = spec('middleName', (t) => t.middleName, 'middleName');
+const EMAIL = formField('emailAddress', (t) => t.email, 'email');
+const MIDDLE_NAME = formField('middleName', (t) => t.middleName, 'middleName');
 
 const GENDERS: readonly { value: string; label: (t: TranslationModel) => string }[] = [
   { value: '01', label: (t) => t.male },
@@ -269,7 +271,7 @@ export function ContactsInfoUpdatePage({
     });
   };
 
-  const field = (item: FieldSpec): ReactNode => (
+  const field = (item: FormFieldLayout): ReactNode => (
     <ContactsTextFormFieldWidget
       key={item.field}
       testID={`contact-field-${item.field}`}
