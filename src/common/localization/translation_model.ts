@@ -774,6 +774,19 @@ const english = {
   contactInvalidEmail: 'Email is not valid',
   contactNotSaved: 'Contact was not saved. Please try again.',
   contactNotRemoved: 'Contact was not removed. Please try again.',
+  // The admin-center address form and its country and state sheets.
+  adminAddressCountry: 'Country',
+  adminAddressState: 'State',
+  adminAddressSave: 'Save',
+  adminAddressSaveHint: 'Press to save the address',
+  adminAddressCountryHint: 'Press to choose the country',
+  adminAddressStateHint: 'Press to choose the state',
+  adminAddressCountrySheetSaveHint: 'Press to close the list of countries',
+  adminAddressStateSheetSaveHint: 'Press to close the list of states',
+  adminAddressEmailRequired: 'Email is required field',
+  adminAddressEmailInvalid: 'Email is not valid',
+  adminAddressSaved: 'You successfully updated your Contact Info!',
+  adminAddressNotSaved: 'Something went wrong.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
