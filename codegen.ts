@@ -75,6 +75,7 @@ const config: CodegenConfig = {
       },
     },
     [`${OUT}/documents.ts`]: ours('documents'),
+    [`${OUT}/document_texts.ts`]: ours('document_texts'),
     [`${OUT}/operations.ts`]: ours('operations'),
     [`${OUT}/plans.ts`]: ours('plans'),
     [`${OUT}/result_plans.ts`]: ours('result_plans'),

@@ -66,10 +66,13 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
   default: mockIconAsName(),
 }));
 
-// The GraphQL client hands the operation documents their parser when it loads; tests that
-// read a document without the client get it here.
+// The network code hands the operation documents their parser and texts when it loads; tests
+// that read a document without it get them here.
 require('./src/domain/common/graphql/lazy_document').installDocumentParser(
   require('graphql').parse,
+);
+require('./src/domain/common/graphql/lazy_document').installDocumentTexts(
+  require('./src/domain/common/graphql/generated/document_texts').DOCUMENT_TEXTS,
 );
 
 // The network code adds the result classes' read plans when it loads; tests read answers

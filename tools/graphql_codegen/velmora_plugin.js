@@ -3,8 +3,11 @@
 //   header      the "generated" header, put in front of the stock plugins' files;
 //   enums       every schema enumeration as a const object + union type of lower-camel member
 //               names, with the catch-all member `unrecognized` last and a table of wire texts;
-//   documents   one lazily parsed TypedDocumentNode per operation, with its fragments in
-//               depth-first order of first spread, named like GET_CONFIGURATION_QUERY_DOCUMENT;
+//   documents   one lazily parsed TypedDocumentNode per operation, named like
+//               GET_CONFIGURATION_QUERY_DOCUMENT; it names its operation only, so that each
+//               operation costs the app's start a few bytes;
+//   document_texts the text of every operation, with its fragments in depth-first order of
+//               first spread, handed to the documents by the network code when it loads;
 //   operations  the class names (GetConfiguration$Query$CurrentUserQuery, ...Mixin, ...Arguments,
 //               inputs) as aliases of the stock plugins' types, with their JSON readers/writers;
 //   plans       the write plans of every arguments record and input, and the enumerations, in
@@ -417,7 +420,7 @@ function emitDocuments(model) {
     const variables = op.argumentsName || 'Record<string, never>';
     parts.push(
       `export const ${op.constantName}: TypedDocumentNode<${op.rootName}, ${variables}> =\n` +
-        `  lazyDocument(${quote(op.text)});`,
+        `  lazyDocument(${quote(op.name)});`,
     );
   }
   parts.push(
@@ -427,6 +430,17 @@ function emitDocuments(model) {
       '\n} as const;',
   );
   return parts.join('\n\n');
+}
+
+function emitDocumentTexts(model) {
+  return (
+    '/**\n * The text of every operation document (the operation, then its fragments), by operation\n' +
+    ' * name, for `installDocumentTexts` (lazy_document.ts). The network code installs them when it\n' +
+    ' * loads; the app starts without them.\n */\n' +
+    'export const DOCUMENT_TEXTS: Readonly<Record<string, string>> = {\n' +
+    model.operations.map((op) => `  ${op.name}: ${quote(op.text)},`).join('\n') +
+    '\n};'
+  );
 }
 
 function emitOperations(model) {
@@ -518,6 +532,7 @@ function emitIndex() {
 const EMITTERS = {
   enums: emitEnums,
   documents: emitDocuments,
+  document_texts: emitDocumentTexts,
   operations: emitOperations,
   plans: emitPlans,
   result_plans: emitResultPlans,

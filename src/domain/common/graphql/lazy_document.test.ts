@@ -1,6 +1,11 @@
 import { parse, print } from 'graphql';
 
-import { documentText, installDocumentParser, lazyDocument } from './lazy_document';
+import {
+  documentText,
+  installDocumentParser,
+  installDocumentTexts,
+  lazyDocument,
+} from './lazy_document';
 
 jest.mock('graphql', () => {
   const actual = jest.requireActual<typeof import('graphql')>('graphql');
@@ -14,11 +19,12 @@ const TEXT =
 describe('lazyDocument', () => {
   beforeEach(() => {
     installDocumentParser(parse);
+    installDocumentTexts({ getTeam: TEXT });
     jest.mocked(parse).mockClear();
   });
 
-  it('parses on first use only, then keeps the syntax tree', () => {
-    const document = lazyDocument(TEXT);
+  it('parses its installed text on first use only, then keeps the syntax tree', () => {
+    const document = lazyDocument('getTeam');
     expect(parse).not.toHaveBeenCalled();
 
     const first = document.definitions;
@@ -27,8 +33,13 @@ describe('lazyDocument', () => {
     expect(parse).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the text it was made from', () => {
-    expect(documentText(lazyDocument(TEXT))).toBe(TEXT);
+  it('gives the text of its operation, and refuses documents it did not make', () => {
+    expect(documentText(lazyDocument('getTeam'))).toBe(TEXT);
     expect(() => documentText(parse(TEXT))).toThrow();
+  });
+
+  it('says so when read before the texts are installed, instead of sending an empty query', () => {
+    const document = lazyDocument('getNothing');
+    expect(() => document.definitions).toThrow(/getNothing/);
   });
 });

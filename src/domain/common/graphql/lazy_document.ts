@@ -1,11 +1,12 @@
 /**
  * Operation documents that are parsed on first use and then kept. The generated document
- * constants are built with `lazyDocument`, so that importing them costs nothing at start-up:
- * the syntax tree exists from the first time anything reads `definitions` (Apollo, `print`).
+ * constants are built with `lazyDocument` from their operation's name alone, so that importing
+ * them costs next to nothing at start-up: the syntax tree exists from the first time anything
+ * reads `definitions` (Apollo, `print`).
  *
- * The parser itself is handed in by the GraphQL client when its code loads
- * ({@link installDocumentParser}): only the client reads a document, so the start of the app
- * carries no GraphQL parser.
+ * The parser and the operations' texts are handed in by the network code when it loads
+ * ({@link installDocumentParser}, {@link installDocumentTexts}): only the client reads a
+ * document, so the start of the app carries neither the GraphQL parser nor the texts.
  */
 import type { TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode, Kind } from 'graphql';
@@ -13,24 +14,39 @@ import type { DocumentNode, Kind } from 'graphql';
 type Parser = (text: string) => DocumentNode;
 
 let parser: Parser | null = null;
-const texts = new WeakMap<DocumentNode, string>();
+let installedTexts: Readonly<Record<string, string>> = {};
+const names = new WeakMap<DocumentNode, string>();
 
 /** Sets the parser that lazy documents are parsed with; the GraphQL client calls it. */
 export function installDocumentParser(parse: Parser): void {
   parser = parse;
 }
 
+/** Adds the operations' texts, by operation name; the network code calls it as it loads. */
+export function installDocumentTexts(texts: Readonly<Record<string, string>>): void {
+  installedTexts = { ...installedTexts, ...texts };
+}
+
+function textOf(name: string): string {
+  const text = installedTexts[name];
+  if (text === undefined) {
+    throw new Error(`The text of the operation "${name}" was read before the network code loaded`);
+  }
+  return text;
+}
+
 // `Kind.DOCUMENT`, written out so that no GraphQL code is needed to make a document.
 const DOCUMENT_KIND = 'Document' as Kind.DOCUMENT;
 
+/** The document of the operation `name`, parsed from its installed text on first use. */
 export function lazyDocument<TResult, TVariables>(
-  text: string,
+  name: string,
 ): TypedDocumentNode<TResult, TVariables> {
   let parsed: DocumentNode | undefined;
   const load = (): DocumentNode => {
     if (parsed) return parsed;
     if (!parser) throw new Error('A document was read before the GraphQL client was loaded');
-    parsed = parser(text);
+    parsed = parser(textOf(name));
     return parsed;
   };
   const document = Object.defineProperties(
@@ -41,13 +57,13 @@ export function lazyDocument<TResult, TVariables>(
       loc: { get: () => load().loc, enumerable: true },
     },
   ) as DocumentNode;
-  texts.set(document, text);
+  names.set(document, name);
   return document;
 }
 
 /** The text that a lazy document is parsed from: the operation, then its fragments. */
 export function documentText(document: DocumentNode): string {
-  const text = texts.get(document);
-  if (text === undefined) throw new Error('Not a document made by lazyDocument');
-  return text;
+  const name = names.get(document);
+  if (name === undefined) throw new Error('Not a document made by lazyDocument');
+  return textOf(name);
 }

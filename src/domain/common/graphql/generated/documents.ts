@@ -112,454 +112,324 @@ import type {
 export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
   GetAccessibleProductsForUser$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetAccessibleProductsForUser {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
-);
+> = lazyDocument('GetAccessibleProductsForUser');
 
 export const GET_BALANCES_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
   GetBalancesSummary$Query,
   GetBalancesSummaryArguments
-> = lazyDocument(
-  'query GetBalancesSummary($leaveTypeId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      balancesSummary(leaveTypeId: $leaveTypeId) {\n        ...BalancesSummaryView\n      }\n    }\n  }\n}\nfragment BalancesSummaryView on BalancesSummaryView {\n  plannedLeave\n  lastPayrollBalance\n}',
-);
+> = lazyDocument('GetBalancesSummary');
 
 export const GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
   GetClockInDetails$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetClockInDetails {\n  currentUser {\n    timeAndAttendance {\n      clockInDetails {\n        ...ClockInDetailsView\n      }\n    }\n  }\n}\nfragment ClockInDetailsView on ClockInDetailsView {\n  timeCodeId\n  jobCodeId\n  timeCode\n  jobCode\n}',
-);
+> = lazyDocument('GetClockInDetails');
 
 export const GET_CLOCK_IN_FORM_DEFINITION_QUERY_DOCUMENT: TypedDocumentNode<
   GetClockInFormDefinition$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetClockInFormDefinition {\n  currentUser {\n    timeAndAttendance {\n      clockInFormDefinition {\n        ...ClockInFormDefinitionView\n      }\n    }\n  }\n}\nfragment ClockInFormDefinitionView on ClockInFormDefinitionView {\n  formDefinition {\n    ...FormItemDefinitionView\n  }\n  targetFormName\n}\nfragment FormItemDefinitionView on FormItemDefinitionView {\n  columnName\n  formItem {\n    ...FormItemView\n  }\n}\nfragment FormItemView on FormItemView {\n  columnName\n  domain {\n    ...FormItemDomainView\n  }\n  lovId\n  physicalItemName\n  prompt\n  type\n  lovColumnName\n  required\n  actionTargetFormName\n  placeholder\n  isRequiredNoRowIdCheck\n  valueFormat\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
-);
+> = lazyDocument('GetClockInFormDefinition');
 
 export const GET_CLOCK_IN_GEOLOCATION_CONFIG_QUERY_DOCUMENT: TypedDocumentNode<
   GetClockInGeolocationConfig$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetClockInGeolocationConfig {\n  currentUser {\n    timeAndAttendance {\n      isClockInGeolocationConfigValueEnabled\n    }\n  }\n}',
-);
+> = lazyDocument('GetClockInGeolocationConfig');
 
 export const GET_CLOCK_IN_GEOLOCATION_PREFERENCE_QUERY_DOCUMENT: TypedDocumentNode<
   GetClockInGeolocationPreference$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetClockInGeolocationPreference {\n  currentUser {\n    timeAndAttendance {\n      isClockInGeolocationPreferenceEnabled\n    }\n  }\n}',
-);
+> = lazyDocument('GetClockInGeolocationPreference');
 
 export const GET_CURRENT_BENEFITS_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentBenefits$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetCurrentBenefits {\n  currentUser {\n    benefits {\n      currentBenefits {\n        ...CurrentBenefitsView\n      }\n    }\n  }\n}\nfragment CurrentBenefitsView on CurrentBenefitsView {\n  copyAllChildren\n  changeUser\n  createUser\n  raseId\n  expiry\n  effective\n  contributionCalpersFactor\n  b1040Amount\n  salary\n  columnRecordRights\n  deductionCalpersFactor\n  preTax\n  benefitContributionAmount\n  id\n  siteReferenceId\n  benefitProvided\n  totalEarnings\n  pslEarnings\n  bendFrequencyCode\n  bcgId\n  bendEnrollmentStatus\n  eligibilityStartDate\n  participationRule\n  bendEffective\n  changeDate\n  planDescription\n  premiumStartDate\n  evidenceOfInsurance\n  createDate\n  enrollmentStatus\n  planRegNumber\n  pfqId\n  planTypeCode\n  bendPremiumStartDate\n  beneficiaries\n  unofficial\n  eemId\n  b1050Amount\n  dcrId\n  coverageDecription\n  description\n  eligibilityEndDate\n  deductionRate\n  coverageStepCode\n  bendEligibilityStartDate\n  benefitDeductionAmount\n  columnRecordStatus\n  bcgrEeDeductionRate\n  bendId\n  planElectionSet\n  planCode\n  premiumEndDate\n  percentage\n  bendExpiry\n  mvrEarnings\n  spmEarnings\n  benId\n}',
-);
+> = lazyDocument('GetCurrentBenefits');
 
 export const GET_DIRECT_DEPOSITS_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectDeposits$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetDirectDeposits {\n  currentUser {\n    payroll {\n      directDeposits {\n        ...DirectDepositsView\n      }\n    }\n  }\n}\nfragment DirectDepositsView on DirectDepositsView {\n  spaId\n  paymentRuleDetails {\n    ...PaymentRuleDetailsView\n  }\n  preNote\n}\nfragment PaymentRuleDetailsView on PaymentRuleDetailsView {\n  paymentRuleDetailsId\n  hsaAccount\n  bankNickname\n  effective\n  expiry\n  prenoteRequired\n  prenoteDate\n  depositStartDate\n  splitSequence\n  amount\n  netPayPercent\n  payRemaining\n  bankAccountTypeId\n  bankAccountType\n  bankAccount\n  routingNumber\n  bankName\n  paymentRuleType\n}',
-);
+> = lazyDocument('GetDirectDeposits');
 
 export const GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT: TypedDocumentNode<
   GetJobDefaultTimeCodes$Query,
   GetJobDefaultTimeCodesArguments
-> = lazyDocument(
-  'query GetJobDefaultTimeCodes($jobId: String!) {\n  currentUser {\n    timeAndAttendance {\n      jobDefaultTimeCodes(jobId: $jobId)\n    }\n  }\n}',
-);
+> = lazyDocument('GetJobDefaultTimeCodes');
 
 export const GET_LEAVE_BALANCES_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveBalances$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetLeaveBalances {\n  currentUser {\n    timeAndAttendance {\n      leaveBalances {\n        ...LeaveTypeBalanceView\n      }\n    }\n  }\n}\nfragment LeaveTypeBalanceView on LeaveTypeBalanceView {\n  currentBalance\n  eemId\n  hideBalanceFromEmployees\n  leaveTypeCode\n  leaveTypeDescription\n}',
-);
+> = lazyDocument('GetLeaveBalances');
 
 export const GET_LEAVE_POLICY_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeavePolicyDetails$Query,
   GetLeavePolicyDetailsArguments
-> = lazyDocument(
-  'query GetLeavePolicyDetails($leaveTypeId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      leavePolicyDetails(leaveTypeId: $leaveTypeId) {\n        timeWarningRule\n      }\n    }\n  }\n}',
-);
+> = lazyDocument('GetLeavePolicyDetails');
 
 export const GET_LEAVE_REASON_FORM_ITEM_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveReasonFormItem$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetLeaveReasonFormItem {\n  currentUser {\n    timeAndAttendance {\n      leaveReasonFormItem {\n        ...FormItemView\n      }\n    }\n  }\n}\nfragment FormItemView on FormItemView {\n  columnName\n  domain {\n    ...FormItemDomainView\n  }\n  lovId\n  physicalItemName\n  prompt\n  type\n  lovColumnName\n  required\n  actionTargetFormName\n  placeholder\n  isRequiredNoRowIdCheck\n  valueFormat\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
-);
+> = lazyDocument('GetLeaveReasonFormItem');
 
 export const GET_LEAVE_RECORD_ATTRIBUTES_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRecordAttributes$Query,
   GetLeaveRecordAttributesArguments
-> = lazyDocument(
-  'query GetLeaveRecordAttributes($columnValues: ColumnValuesModelInput!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRecordAttributes(columnValues: $columnValues)\n    }\n  }\n}',
-);
+> = lazyDocument('GetLeaveRecordAttributes');
 
 export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments
-> = lazyDocument(
-  'query GetLeaveRequestAttachment($eemId: Long!, $aalId: Long!, $attachmentIndex: Int!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestAttachment(\n        eemId: $eemId\n        aalId: $aalId\n        attachmentIndex: $attachmentIndex\n      )\n    }\n  }\n}',
-);
+> = lazyDocument('GetLeaveRequestAttachment');
 
 export const GET_LEAVE_REQUEST_BALANCES_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestBalancesSummary$Query,
   GetLeaveRequestBalancesSummaryArguments
-> = lazyDocument(
-  'query GetLeaveRequestBalancesSummary($eemId: Long!, $aalId: Long!, $leaveTypeId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestBalancesSummary(\n        eemId: $eemId\n        aalId: $aalId\n        leaveTypeId: $leaveTypeId\n      ) {\n        ...BalancesSummaryView\n      }\n    }\n  }\n}\nfragment BalancesSummaryView on BalancesSummaryView {\n  plannedLeave\n  lastPayrollBalance\n}',
-);
+> = lazyDocument('GetLeaveRequestBalancesSummary');
 
 export const GET_LEAVE_REQUEST_DATA_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestData$Query,
   GetLeaveRequestDataArguments
-> = lazyDocument(
-  'query GetLeaveRequestData($eemId: Long!, $aalId: Long!) {\n  currentUser {\n    timeAndAttendance {\n      leaveRequestDetails(eemId: $eemId, aalId: $aalId) {\n        ...TimeOffView\n      }\n      leaveRequestAttachmentNames(eemId: $eemId, aalId: $aalId)\n    }\n  }\n}\nfragment TimeOffView on TimeOffView {\n  id\n  firstName\n  lastName\n  startDate\n  endDate\n  startTime\n  endTime\n  overallLeaveTime\n  leaveTypeId\n  leaveTypeDescription\n  leaveReason\n  comments\n  canPerformApprovalAction\n  canPerformDenyAction\n}',
-);
+> = lazyDocument('GetLeaveRequestData');
 
 export const GET_PAY_STUB_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
   GetPayStubDetails$Query,
   GetPayStubDetailsArguments
-> = lazyDocument(
-  'query GetPayStubDetails($pdsId: Long!) {\n  currentUser {\n    payroll {\n      payStubDetails(payStubId: $pdsId) {\n        ...PayDetailsView\n      }\n    }\n  }\n}\nfragment PayDetailsView on PayDetailsView {\n  earnings {\n    ...PayDetailComponentView\n  }\n  taxes {\n    ...PayDetailComponentView\n  }\n  deductions {\n    ...PayDetailComponentView\n  }\n}\nfragment PayDetailComponentView on PayDetailComponentView {\n  headerText\n  subComponents {\n    subHeaderText\n    items {\n      description\n      hours\n      rate\n      pay\n      ytd\n    }\n  }\n}',
-);
+> = lazyDocument('GetPayStubDetails');
 
 export const GET_PAY_STUB_HISTORY_QUERY_DOCUMENT: TypedDocumentNode<
   GetPayStubHistory$Query,
   GetPayStubHistoryArguments
-> = lazyDocument(
-  'query GetPayStubHistory($year: Int!, $page: Int!, $pageSize: Int!) {\n  currentUser {\n    payroll {\n      payStubHistory(year: $year, page: $page, pageSize: $pageSize) {\n        ...PayStubInfoView\n      }\n    }\n  }\n}\nfragment PayStubInfoView on PayStubInfoView {\n  pdsId\n  payIssueDate\n  payPeriodStartDate\n  payPeriodEndDate\n  payNumber\n  gross {\n    ctdValue\n  }\n  net {\n    ctdValue\n  }\n  deductions {\n    ctdValue\n  }\n  taxes {\n    ctdValue\n  }\n}',
-);
+> = lazyDocument('GetPayStubHistory');
 
 export const GET_PAY_STUB_INFO_QUERY_DOCUMENT: TypedDocumentNode<
   GetPayStubInfo$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetPayStubInfo {\n  currentUser {\n    payroll {\n      lastPayStubInfo {\n        ...PayStubInfoView\n      }\n    }\n  }\n}\nfragment PayStubInfoView on PayStubInfoView {\n  pdsId\n  payIssueDate\n  payPeriodStartDate\n  payPeriodEndDate\n  payNumber\n  gross {\n    ctdValue\n  }\n  net {\n    ctdValue\n  }\n  deductions {\n    ctdValue\n  }\n  taxes {\n    ctdValue\n  }\n}',
-);
+> = lazyDocument('GetPayStubInfo');
 
 export const GET_PAY_YEARS_QUERY_DOCUMENT: TypedDocumentNode<
   GetPayYears$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetPayYears {\n  currentUser {\n    payroll {\n      payYears {\n        ...PayYearsCountsView\n      }\n    }\n  }\n}\nfragment PayYearsCountsView on PayYearsCountsView {\n  disbursementsCountsPerYears {\n    entry {\n      key\n      value\n    }\n  }\n}',
-);
+> = lazyDocument('GetPayYears');
 
 export const GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTaxWithholdings$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetTaxWithholdings {\n  currentUser {\n    payroll {\n      taxWithholdings {\n        ...TaxWithholdingView\n      }\n    }\n  }\n}\nfragment TaxWithholdingView on TaxWithholdingView {\n  dspId\n  ptauId\n  spaId\n  additionalAmount\n  effective\n  exempt\n  expiry\n  extraWithholdings\n  payRuleMiscs {\n    ...PayRuleMiscView\n  }\n  stateName\n}\nfragment PayRuleMiscView on PayRuleMiscView {\n  changeDate\n  changeUser\n  copyAllChildren\n  createDate\n  createUser\n  fieldVariable\n  id\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ppruId\n  ptmId\n  ptmIdDescription\n  ptmIdFieldType\n  ptmIdMlnId\n  ptmIdTaxRateCode\n  siteReferenceId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
-);
+> = lazyDocument('GetTaxWithholdings');
 
 export const GET_UPCOMING_LEAVES_QUERY_DOCUMENT: TypedDocumentNode<
   GetUpcomingLeaves$Query,
   Record<string, never>
-> = lazyDocument(
-  'query GetUpcomingLeaves {\n  currentUser {\n    timeAndAttendance {\n      upcomingLeaves {\n        ...UpcomingLeaveView\n      }\n    }\n  }\n}\nfragment UpcomingLeaveView on UpcomingLeaveView {\n  absenceSourceModule\n  accrualStatus\n  alptIdLeaveTypeCode\n  comments\n  drvLeaveTime\n  eidId\n  endDate\n  id\n  leaveApproval\n  startDate\n}',
-);
+> = lazyDocument('GetUpcomingLeaves');
 
 export const QUERY_LOV_QUERY_DOCUMENT: TypedDocumentNode<QueryLov$Query, QueryLovArguments> =
-  lazyDocument(
-    'query QueryLov($lovModel: LovQueryModelInput!) {\n  currentUser {\n    timeAndAttendance {\n      queryLov(lovModel: $lovModel) {\n        ...LovDataResponseView\n      }\n    }\n  }\n}\nfragment LovDataResponseView on LovDataResponseView {\n  data\n  columns {\n    ...LovColumnView\n  }\n  totalDataCount\n}\nfragment LovColumnView on LovColumnView {\n  number\n  domain {\n    ...FormItemDomainView\n  }\n  title\n  name\n  width\n}\nfragment FormItemDomainView on FormItemDomainView {\n  name\n  valueLength\n  lexiconValues {\n    ...LexiconValuesView\n  }\n  ssnCountyColumnName\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
-  );
+  lazyDocument('QueryLov');
 
 export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments
-> = lazyDocument(
-  'mutation addEditDeleteContact($columnValues: HrisContactViewInput!) {\n  employeeSelfService {\n    addEditDeleteContact(columnValues: $columnValues) {\n      ...HrisAddEditContactResultView\n    }\n  }\n}\nfragment HrisAddEditContactResultView on HrisAddEditContactResultView {\n  spaId\n  result {\n    ...HrisContactView\n  }\n  validationMessage\n  isSuccessful\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}',
-);
+> = lazyDocument('addEditDeleteContact');
 
 export const APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   ApproveLeaveRequest$Mutation,
   ApproveLeaveRequestArguments
-> = lazyDocument(
-  'mutation approveLeaveRequest($eemId: Long!, $aalId: Long!) {\n  timeAndAttendance {\n    approveLeaveRequest(eemId: $eemId, aalId: $aalId)\n  }\n}',
-);
+> = lazyDocument('approveLeaveRequest');
 
 export const CLOCK_IN_MUTATION_DOCUMENT: TypedDocumentNode<ClockIn$Mutation, ClockInArguments> =
-  lazyDocument(
-    'mutation clockIn($clockModel: ClockInModelInput!) {\n  timeAndAttendance {\n    saveClockInEntryNew(clockModel: $clockModel) {\n      ...ClockActionResultView\n    }\n  }\n}\nfragment ClockActionResultView on ClockActionResultView {\n  isOutsideGeofenceRadius\n  errorMessage\n}',
-  );
+  lazyDocument('clockIn');
 
 export const CLOCK_OUT_MUTATION_DOCUMENT: TypedDocumentNode<ClockOut$Mutation, ClockOutArguments> =
-  lazyDocument(
-    'mutation clockOut($clockModel: ClockOutModelInput!) {\n  timeAndAttendance {\n    saveClockOutEntryNew(clockModel: $clockModel) {\n      ...ClockActionResultView\n    }\n  }\n}\nfragment ClockActionResultView on ClockActionResultView {\n  isOutsideGeofenceRadius\n  errorMessage\n}',
-  );
+  lazyDocument('clockOut');
 
 export const CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   CreateLeaveRequest$Mutation,
   CreateLeaveRequestArguments
-> = lazyDocument(
-  'mutation createLeaveRequest($leaveRequestData: ColumnValuesModelInput!) {\n  timeAndAttendance {\n    createLeaveRequest(leaveRequestData: $leaveRequestData) {\n      ...TimeOffView\n    }\n  }\n}\nfragment TimeOffView on TimeOffView {\n  id\n  firstName\n  lastName\n  startDate\n  endDate\n  startTime\n  endTime\n  overallLeaveTime\n  leaveTypeId\n  leaveTypeDescription\n  leaveReason\n  comments\n  canPerformApprovalAction\n  canPerformDenyAction\n}',
-);
+> = lazyDocument('createLeaveRequest');
 
 export const DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   DeleteContact$Mutation,
   DeleteContactArguments
-> = lazyDocument(
-  'mutation deleteContact($contactId: Long!) {\n  employeeSelfService {\n    deleteContact(contactId: $contactId) {\n      isSuccessful\n      errorMessage\n    }\n  }\n}',
-);
+> = lazyDocument('deleteContact');
 
 export const DENY_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   DenyLeaveRequest$Mutation,
   DenyLeaveRequestArguments
-> = lazyDocument(
-  'mutation denyLeaveRequest($eemId: Long!, $aalId: Long!, $comments: String) {\n  timeAndAttendance {\n    denyLeaveRequest(eemId: $eemId, aalId: $aalId, comments: $comments)\n  }\n}',
-);
+> = lazyDocument('denyLeaveRequest');
 
 export const DOWNLOAD_PAY_STUB_QUERY_DOCUMENT: TypedDocumentNode<
   DownloadPayStub$Query,
   DownloadPayStubArguments
-> = lazyDocument(
-  'query downloadPayStub($payStubId: Long!) {\n  currentUser {\n    payroll {\n      downloadPayStub(payStubId: $payStubId)\n    }\n  }\n}',
-);
+> = lazyDocument('downloadPayStub');
 
 export const DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT: TypedDocumentNode<
   DownloadTaxReport$Query,
   DownloadTaxReportArguments
-> = lazyDocument(
-  'query downloadTaxReport($year: String!, $formType: String!) {\n  currentUser {\n    payroll {\n      downloadTaxReport(year: $year, formType: $formType)\n    }\n  }\n}',
-);
+> = lazyDocument('downloadTaxReport');
 
 export const GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT: TypedDocumentNode<
   GetAllTimeZoneDefs$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getAllTimeZoneDefs {\n  currentUser {\n    notification {\n      allTimeZoneDefs {\n        ...TimeZoneDefView\n      }\n    }\n  }\n}\nfragment TimeZoneDefView on TimeZoneDefView {\n  timeZoneId\n  timeZone\n  utcoffset\n  systemTimeZoneId\n}',
-);
+> = lazyDocument('getAllTimeZoneDefs');
 
 export const GET_ANNOUNCEMENTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetAnnouncements$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getAnnouncements {\n  currentUser {\n    velmora {\n      announcements {\n        ...AnnouncementView\n      }\n    }\n  }\n}\nfragment AnnouncementView on AnnouncementView {\n  activeAnnouncements {\n    ...CompanyAnnouncementView\n  }\n  settings {\n    ...CompanyAnnouncementSettingsView\n  }\n}\nfragment CompanyAnnouncementView on CompanyAnnouncementView {\n  companyAnnouncementId\n  employerId\n  announcementHeader\n  announcementText\n  linkText\n  linkUrl\n  linkBackgroundColor\n  linkForegroundColor\n  announcementBackgroundColor\n  announcementForegroundColor\n  announcementBorderTopWidth\n  announcementBorderTopColor\n  announcementBorderColor\n  startsOn\n  endsOn\n  isEnabled\n}\nfragment CompanyAnnouncementSettingsView on CompanyAnnouncementSettingsView {\n  companyAnnouncementHeader\n}',
-);
+> = lazyDocument('getAnnouncements');
 
 export const GET_APP_SETTINGS_QUERY_DOCUMENT: TypedDocumentNode<
   GetAppSettings$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getAppSettings {\n  currentUser {\n    velmora {\n      agencyTimeoutDuration\n    }\n  }\n}',
-);
+> = lazyDocument('getAppSettings');
 
 export const GET_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetConfiguration$Query,
   GetConfigurationArguments
-> = lazyDocument(
-  'query getConfiguration($hrisFormNames: String!) {\n  currentUser {\n    velmora {\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n    timeAndAttendance {\n      formPermissions(hrisFormNames: $hrisFormNames) {\n        ...HrisFormsPermissionView\n      }\n    }\n    onboard {\n      loginUser {\n        ...ConfigurationOnboardUser\n      }\n    }\n    eForms {\n      loginUser {\n        ...ConfigurationEFormsUser\n      }\n    }\n  }\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}\nfragment HrisFormsPermissionView on HrisFormsPermissionView {\n  formName\n  createAllowed\n  retrieveAllowed\n  deleteAllowed\n  updateAllowed\n}\nfragment ConfigurationOnboardUser on OnboardUserView {\n  isHrAdmin\n  isHrUser\n  preHireStatus\n  isBeingOffboarded\n  canEditOnOffTasks\n}\nfragment ConfigurationEFormsUser on EFormsUserProfileView {\n  securityProfile {\n    ...SecurityProfileBaseView\n  }\n}\nfragment SecurityProfileBaseView on SecurityProfileBaseView {\n  profileId\n  profileType\n  profileName\n}',
-);
+> = lazyDocument('getConfiguration');
 
 export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentEmployeeProfile$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getCurrentEmployeeProfile {\n  currentUser {\n    velmora {\n      currentEmployeeProfile {\n        ...EmployeeProfileView\n      }\n    }\n  }\n}\nfragment EmployeeProfileView on EmployeeProfileView {\n  generalInfo {\n    ...GeneralInfoView\n  }\n  contactInfo {\n    ...ContactInfoView\n  }\n  positionInfo {\n    ...PositionInfoView\n  }\n  contactInfoNew {\n    ...HrisContactInfoNewView\n  }\n  contacts {\n    ...HrisContactsView\n  }\n  canEditContactInfo\n}\nfragment GeneralInfoView on GeneralInfoView {\n  gender {\n    ...ProfileItemView\n  }\n  dateOfBirth {\n    ...ProfileItemView\n  }\n  employeeNumber {\n    ...ProfileItemView\n  }\n  isActive {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  phone {\n    ...ProfileItemView\n  }\n  hireDate {\n    ...ProfileItemView\n  }\n  separationDate {\n    ...ProfileItemView\n  }\n  governmentCode {\n    ...ProfileItemView\n  }\n}\nfragment ProfileItemView on ProfileItemView {\n  label\n  value\n}\nfragment ContactInfoView on ContactInfoView {\n  address {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  workPhone {\n    ...ProfileItemView\n  }\n  cellPhone {\n    ...ProfileItemView\n  }\n}\nfragment PositionInfoView on PositionInfoView {\n  positionTitle {\n    ...ProfileItemView\n  }\n  startDate {\n    ...ProfileItemView\n  }\n  departmentTitle {\n    ...ProfileItemView\n  }\n  divisionTitle {\n    ...ProfileItemView\n  }\n  managerFullName {\n    ...ProfileItemView\n  }\n  additionalManagers {\n    ...ProfileItemView\n  }\n}\nfragment HrisContactInfoNewView on HrisContactInfoNewView {\n  spaId\n  actDateEffectiveCorrection\n  addressLine1\n  addressLine2\n  altPhoneNumber\n  bondedStatus\n  celularNumber\n  changeDate\n  changeUser\n  citizenStatus\n  copyAllChildren\n  createDate\n  createUser\n  dcoId\n  dcoIdCountryName\n  dcrId\n  dcrIdChangeCode\n  drvAddressLine12\n  drvDepartment\n  drvLocalityStateZip\n  drvWorkEmailAddress\n  drvWorkLocation\n  drvWorkPhoneExtension\n  drvWorkPhoneNumber\n  dsdId\n  dsdIdSchoolDistrictCode\n  dspIdAddress\n  dspIdAddressCountryState\n  dspIdAddressDcoId\n  dspIdAddressStateProvinceCode\n  dspIdMail\n  dspIdMailCountryState\n  dtxId\n  dtxIdJurisdictionName\n  dtxIdJurisdictionStateCountry\n  effective\n  eidId\n  eidIdFirstName\n  eidIdLastName\n  eidIdPersonCode\n  emailAddress\n  expiry\n  faxNumber\n  foreignCode\n  id\n  latitude\n  locality\n  longitude\n  mailAddressLine1\n  mailAddressLine2\n  mailLocality\n  mailZipPostal\n  maritalStatus\n  marriedDate\n  numberDependents\n  phoneNumber\n  phoneUnlisted\n  siteReferenceId\n  transportation\n  yearsEducation\n  zipPostal\n}\nfragment HrisContactsView on HrisContactsView {\n  beneficiaries {\n    ...HrisContactView\n  }\n  dependants {\n    ...HrisContactView\n  }\n  emergencyContacts {\n    ...HrisContactView\n  }\n  otherContacts {\n    ...HrisContactView\n  }\n  spouse {\n    ...HrisContactView\n  }\n  relationshipLexiconValues {\n    ...LexiconValuesView\n  }\n  genderLexiconValues {\n    ...LexiconValuesView\n  }\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
-);
+> = lazyDocument('getCurrentEmployeeProfile');
 
 export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentUserBasic$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getCurrentUserBasic {\n  currentUser {\n    velmora {\n      currentUser {\n        ...CurrentUserView\n      }\n      accessibleProducts {\n        ...ProductAccessView\n      }\n    }\n  }\n}\nfragment CurrentUserView on CurrentUserView {\n  userId\n  employeeId\n  employeeNumber\n  employerId\n  employerName\n  departmentName\n  hasAnyDirectReports\n  positionId\n  positionName\n  firstName\n  utcOffset\n  lastName\n  photo {\n    ...PhotoView\n  }\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}\nfragment ProductAccessView on ProductAccessView {\n  code\n  abbreviation\n  status\n  baseUrl\n  fullName\n}',
-);
+> = lazyDocument('getCurrentUserBasic');
 
 export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectManager$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getDirectManager {\n  currentUser {\n    velmora {\n      myDirectManager {\n        ...EmployeeWithDirectReportsCountView\n      }\n    }\n  }\n}\nfragment EmployeeWithDirectReportsCountView on EmployeeWithDirectReportsCountView {\n  employeeId\n  employerId\n  firstName\n  lastName\n  email\n  photo {\n    ...PhotoView\n  }\n  positionName\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}',
-);
+> = lazyDocument('getDirectManager');
 
 export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments
-> = lazyDocument(
-  'query getEformsResourceFile($resourceId: String!) {\n  currentUser {\n    eForms {\n      resourceFile(resourceId: $resourceId)\n    }\n  }\n}',
-);
+> = lazyDocument('getEformsResourceFile');
 
 export const GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments
-> = lazyDocument(
-  'query getEmployeeProfile($employeeId: String!) {\n  currentUser {\n    velmora {\n      employeeProfile(encryptedEmployeeId: $employeeId) {\n        ...EmployeeProfileView\n      }\n    }\n  }\n}\nfragment EmployeeProfileView on EmployeeProfileView {\n  generalInfo {\n    ...GeneralInfoView\n  }\n  contactInfo {\n    ...ContactInfoView\n  }\n  positionInfo {\n    ...PositionInfoView\n  }\n  contactInfoNew {\n    ...HrisContactInfoNewView\n  }\n  contacts {\n    ...HrisContactsView\n  }\n  canEditContactInfo\n}\nfragment GeneralInfoView on GeneralInfoView {\n  gender {\n    ...ProfileItemView\n  }\n  dateOfBirth {\n    ...ProfileItemView\n  }\n  employeeNumber {\n    ...ProfileItemView\n  }\n  isActive {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  phone {\n    ...ProfileItemView\n  }\n  hireDate {\n    ...ProfileItemView\n  }\n  separationDate {\n    ...ProfileItemView\n  }\n  governmentCode {\n    ...ProfileItemView\n  }\n}\nfragment ProfileItemView on ProfileItemView {\n  label\n  value\n}\nfragment ContactInfoView on ContactInfoView {\n  address {\n    ...ProfileItemView\n  }\n  email {\n    ...ProfileItemView\n  }\n  workPhone {\n    ...ProfileItemView\n  }\n  cellPhone {\n    ...ProfileItemView\n  }\n}\nfragment PositionInfoView on PositionInfoView {\n  positionTitle {\n    ...ProfileItemView\n  }\n  startDate {\n    ...ProfileItemView\n  }\n  departmentTitle {\n    ...ProfileItemView\n  }\n  divisionTitle {\n    ...ProfileItemView\n  }\n  managerFullName {\n    ...ProfileItemView\n  }\n  additionalManagers {\n    ...ProfileItemView\n  }\n}\nfragment HrisContactInfoNewView on HrisContactInfoNewView {\n  spaId\n  actDateEffectiveCorrection\n  addressLine1\n  addressLine2\n  altPhoneNumber\n  bondedStatus\n  celularNumber\n  changeDate\n  changeUser\n  citizenStatus\n  copyAllChildren\n  createDate\n  createUser\n  dcoId\n  dcoIdCountryName\n  dcrId\n  dcrIdChangeCode\n  drvAddressLine12\n  drvDepartment\n  drvLocalityStateZip\n  drvWorkEmailAddress\n  drvWorkLocation\n  drvWorkPhoneExtension\n  drvWorkPhoneNumber\n  dsdId\n  dsdIdSchoolDistrictCode\n  dspIdAddress\n  dspIdAddressCountryState\n  dspIdAddressDcoId\n  dspIdAddressStateProvinceCode\n  dspIdMail\n  dspIdMailCountryState\n  dtxId\n  dtxIdJurisdictionName\n  dtxIdJurisdictionStateCountry\n  effective\n  eidId\n  eidIdFirstName\n  eidIdLastName\n  eidIdPersonCode\n  emailAddress\n  expiry\n  faxNumber\n  foreignCode\n  id\n  latitude\n  locality\n  longitude\n  mailAddressLine1\n  mailAddressLine2\n  mailLocality\n  mailZipPostal\n  maritalStatus\n  marriedDate\n  numberDependents\n  phoneNumber\n  phoneUnlisted\n  siteReferenceId\n  transportation\n  yearsEducation\n  zipPostal\n}\nfragment HrisContactsView on HrisContactsView {\n  beneficiaries {\n    ...HrisContactView\n  }\n  dependants {\n    ...HrisContactView\n  }\n  emergencyContacts {\n    ...HrisContactView\n  }\n  otherContacts {\n    ...HrisContactView\n  }\n  spouse {\n    ...HrisContactView\n  }\n  relationshipLexiconValues {\n    ...LexiconValuesView\n  }\n  genderLexiconValues {\n    ...LexiconValuesView\n  }\n}\nfragment HrisContactView on HrisContactView {\n  copyAllChildren\n  drvEmergency\n  changeUser\n  createUser\n  dspIdAddressStateProvinceName\n  rawBirthDate\n  dspDcoPrimary\n  governmentCode\n  rank\n  drvOeEmergency\n  drvOeSpouse\n  drvChild\n  languageCode\n  locality\n  emailAddress\n  musId\n  phoneExtension\n  salutation\n  birthDate\n  drvContactRole\n  drvOeBeneficiary\n  id\n  siteReferenceId\n  drvPhone\n  drvSpouse\n  drvDependant\n  addressLine1\n  contactTitle\n  studentUntil\n  addressLine2\n  altPhoneNumber\n  dspDcoMail\n  changeDate\n  securityLevel\n  dspIdAddressCountryState\n  dspIdMail\n  externalRetirementId\n  rawGovernmentCode\n  disabled\n  mailAddressLine2\n  createDate\n  dspIdMailCountryState\n  mailAddressLine1\n  mailLocality\n  nameOfTrustee\n  phoneNumber\n  mailZipPostal\n  govtCodeOrigin\n  drvEmployerAndName\n  drvTrust\n  lastName\n  cellularNumber\n  drvFirstLastName\n  firstName\n  nameOfTrust\n  webAddress\n  studentIndicator\n  drvOeDependent\n  dspIdMailStateProvinceName\n  drvAge\n  dspIdAddress\n  gender\n  middleName\n  dspIdAddressCountryCode\n  contactName\n  relation\n  drvBeneficiary\n  privateItem\n  taxIdentificationNumber\n  zipPostal\n  musIdUserName\n  drvRecordContext\n  dspIdMailCountryCode\n  employer\n  faxNumber\n  altPhoneExtn\n  contactStatus\n  eidId\n}\nfragment LexiconValuesView on LexiconValuesView {\n  lovValue\n  lexAbbreviation\n}',
-);
+> = lazyDocument('getEmployeeProfile');
 
 export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments
-> = lazyDocument(
-  'query getEvaluationNoteAttachment($evaluationId: String!, $noteId: String!) {\n  currentUser {\n    perform {\n      attachments {\n        downloadEvaluationNoteAttachment(evaluationId: $evaluationId, noteId: $noteId)\n      }\n    }\n  }\n}',
-);
+> = lazyDocument('getEvaluationNoteAttachment');
 
 export const GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT: TypedDocumentNode<
   GetIsOrgChartEnabled$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getIsOrgChartEnabled {\n  currentUser {\n    velmora {\n      isOrgChartEnabled\n    }\n  }\n}',
-);
+> = lazyDocument('getIsOrgChartEnabled');
 
 export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocumentNode<
   GetIsPasswordExpiredForCurrentUser$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getIsPasswordExpiredForCurrentUser {\n  currentUser {\n    velmora {\n      isPasswordExpiredForCurrentUser\n    }\n  }\n}',
-);
+> = lazyDocument('getIsPasswordExpiredForCurrentUser');
 
 export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments
-> = lazyDocument(
-  'query getLmsAttachment($attachmentUrl: String!) {\n  currentUser {\n    learn {\n      downloadAttachment(attachmentUrl: $attachmentUrl)\n    }\n  }\n}',
-);
+> = lazyDocument('getLmsAttachment');
 
 export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyDirectReports$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getMyDirectReports {\n  currentUser {\n    velmora {\n      myTeam {\n        myDirectReports {\n          ...MyDirectReportsView\n        }\n      }\n    }\n  }\n}\nfragment MyDirectReportsView on MyDirectReportsView {\n  userId\n  employeeName\n}',
-);
+> = lazyDocument('getMyDirectReports');
 
 export const GET_MY_TEAM_QUERY_DOCUMENT: TypedDocumentNode<GetMyTeam$Query, GetMyTeamArguments> =
-  lazyDocument(
-    'query getMyTeam($skip: Int, $take: Int, $where: EmployeeMyTeamViewFilterInput, $order: [EmployeeMyTeamViewSortInput!]) {\n  currentUser {\n    velmora {\n      myTeam {\n        myTeam(skip: $skip, take: $take, order: $order, where: $where) {\n          items {\n            ...EmployeeMyTeamView\n          }\n        }\n      }\n    }\n  }\n}\nfragment EmployeeMyTeamView on EmployeeMyTeamView {\n  overdueTasksCount\n  pendingTasksCount\n  onboardingCompletedPercentage\n  isInOnboarding\n  employeeId\n  employerId\n  userId\n  employeeName\n  firstName\n  phone\n  lastName\n  photo {\n    ...PhotoView\n  }\n  employeeNumber\n  startDate\n  email\n  positionId\n  positionName\n  departmentId\n  departmentName\n  divisionId\n  divisionName\n  classSpecificationId\n  classSpecificationName\n  isClassSpecificationActive\n  isDepartmentActive\n  isActive\n  isSuperAdmin\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}',
-  );
+  lazyDocument('getMyTeam');
 
 export const GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyTeamPositions$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getMyTeamPositions {\n  currentUser {\n    velmora {\n      myTeam {\n        myTeamPositions {\n          ...MyTeamPositionsView\n        }\n      }\n    }\n  }\n}\nfragment MyTeamPositionsView on MyTeamPositionsView {\n  positionId\n  positionName\n}',
-);
+> = lazyDocument('getMyTeamPositions');
 
 export const GET_MY_TEAM_TASKS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyTeamTasks$Query,
   GetMyTeamTasksArguments
-> = lazyDocument(
-  'query getMyTeamTasks($filter: MyTeamTasksFilterInput!, $order: [MyTeamTasksViewSortInput!]) {\n  currentUser {\n    velmora {\n      tasks {\n        myTeamTasks(filter: $filter, order: $order) {\n          ...MyTeamTasksView\n        }\n      }\n    }\n  }\n}\nfragment MyTeamTasksView on MyTeamTasksView {\n  taskId\n  title\n  productCode\n  productFullName\n  status\n  type\n  dueDate\n  createdDate\n  hasDueDateConcept\n  hasCalculatedDueDate\n  assigneeUserName\n  assigneePhoto {\n    ...PhotoView\n  }\n  assigneeEmployeeId\n  statusDate\n  isAssigneeHired\n}\nfragment PhotoView on PhotoView {\n  photoUrlLarge\n  photoUrlMedium\n  photoUrlSmall\n}',
-);
+> = lazyDocument('getMyTeamTasks');
 
 export const GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments
-> = lazyDocument(
-  'query getOnboardResourceFile($resourceUrl: String!) {\n  currentUser {\n    onboard {\n      resourceFile(resourceUrl: $resourceUrl)\n    }\n  }\n}',
-);
+> = lazyDocument('getOnboardResourceFile');
 
 export const GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments
-> = lazyDocument(
-  'query getPerformAttachment($attachmentId: String!) {\n  currentUser {\n    perform {\n      attachments {\n        downloadAttachment(attachmentId: $attachmentId)\n      }\n    }\n  }\n}',
-);
+> = lazyDocument('getPerformAttachment');
 
 export const GET_QAM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamAttachment$Query,
   GetQamAttachmentArguments
-> = lazyDocument(
-  'query getQamAttachment($attachmentId: String!) {\n  currentUser {\n    recruit {\n      attachment(attachmentId: $attachmentId)\n    }\n  }\n}',
-);
+> = lazyDocument('getQamAttachment');
 
 export const GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamAttachmentFromUrl$Query,
   GetQamAttachmentFromUrlArguments
-> = lazyDocument(
-  'query getQamAttachmentFromUrl($url: String!) {\n  currentUser {\n    recruit {\n      attachmentFromUrl(url: $url)\n    }\n  }\n}',
-);
+> = lazyDocument('getQamAttachmentFromUrl');
 
 export const GET_QUICK_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetQuickActions$Query,
   GetQuickActionsArguments
-> = lazyDocument(
-  'query getQuickActions($hrisFormNames: String!) {\n  currentUser {\n    velmora {\n      quickActions {\n        ...QuickActionView\n      }\n    }\n    timeAndAttendance {\n      formPermissions(hrisFormNames: $hrisFormNames) {\n        ...HrisFormsPermissionView\n      }\n    }\n  }\n}\nfragment QuickActionView on QuickActionView {\n  id\n  type\n  iconClass\n  title\n  url\n  sortOrder\n  enabled\n  visibleOnDashboard\n  code\n}\nfragment HrisFormsPermissionView on HrisFormsPermissionView {\n  formName\n  createAllowed\n  retrieveAllowed\n  deleteAllowed\n  updateAllowed\n}',
-);
+> = lazyDocument('getQuickActions');
 
 export const GET_STATE_LIST_QUERY_DOCUMENT: TypedDocumentNode<
   GetStateList$Query,
   GetStateListArguments
-> = lazyDocument(
-  'query getStateList($limit: Int!, $offset: Int!) {\n  currentUser {\n    employeeSelfService {\n      stateList(limit: $limit, offset: $offset) {\n        ...StateDataView\n      }\n    }\n  }\n}\nfragment StateDataView on StateDataView {\n  stateList {\n    ...StateListItemView\n  }\n  totalDataCount\n}\nfragment StateListItemView on StateListItemView {\n  stateId\n  stateCountry\n  abbreviation\n}',
-);
+> = lazyDocument('getStateList');
 
 export const GET_TASK_TYPES_QUERY_DOCUMENT: TypedDocumentNode<
   GetTaskTypes$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getTaskTypes {\n  currentUser {\n    velmora {\n      tasks {\n        taskTypesPerProduct {\n          ...TaskTypesPerProductView\n        }\n      }\n    }\n  }\n}\nfragment TaskTypesPerProductView on TaskTypesPerProductView {\n  productCode\n  taskTypes {\n    ...TaskTypeView\n  }\n}\nfragment TaskTypeView on TaskTypeView {\n  id\n  productCode\n  taskType\n  name\n  productTaskTypeId\n  associatedEntityTypeId\n  taskUrlTemplate\n  mobileTaskUrlTemplate\n  titleTemplate\n}',
-);
+> = lazyDocument('getTaskTypes');
 
 export const GET_TAX_FORMS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTaxForms$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getTaxForms {\n  currentUser {\n    payroll {\n      taxForms {\n        ...TaxFormYearView\n      }\n    }\n  }\n}\nfragment TaxFormYearView on TaxFormYearView {\n  year\n  w2TaxFormInfo {\n    ...W2TaxFormInfoView\n  }\n  has1095TaxForm\n}\nfragment W2TaxFormInfoView on W2TaxFormInfoView {\n  federalWages\n  federalWithheld\n  socialSecurityWages\n  socialSecurityWithheld\n  medicareWages\n  medicareWithheld\n}',
-);
+> = lazyDocument('getTaxForms');
 
 export const GET_TODO_TASK_STATS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTodoTaskStats$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getTodoTaskStats {\n  currentUser {\n    velmora {\n      tasks {\n        todoTaskStats {\n          ...TasksGroupedByDueDateCountView\n        }\n      }\n    }\n  }\n}\nfragment TasksGroupedByDueDateCountView on TasksGroupedByDueDateCountView {\n  overdueCount\n  dueThisWeekCount\n  dueLaterCount\n}',
-);
+> = lazyDocument('getTodoTaskStats');
 
 export const GET_TODO_TASKS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTodoTasks$Query,
   GetTodoTasksArguments
-> = lazyDocument(
-  'query getTodoTasks($skip: Int, $take: Int, $todoTasksModel: TaskTodoRequestModelInput!) {\n  currentUser {\n    velmora {\n      tasks {\n        todoTasks(skip: $skip, take: $take, todoTasksModel: $todoTasksModel) {\n          items {\n            ...TaskCardView\n          }\n        }\n      }\n    }\n  }\n}\nfragment TaskCardView on TaskCardView {\n  taskId\n  productTaskId\n  associatedEntityType\n  associatedUser\n  associatedUserId\n  associatedUserPhotoUrl\n  productName\n  dueDate\n  createdDate\n  hasDueDateConcept\n  hasCalculatedDueDate\n  progressPercentage\n  productCode\n  additionalInfo\n  statusDate\n  taskType\n  taskTypeName\n  title\n  taskUrl\n  mobileTaskUrl\n  productAssociatedEntityType\n  associatedEntityId\n  associatedEntityName\n}',
-);
+> = lazyDocument('getTodoTasks');
 
 export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetUserPushNotificationsConfiguration$Query,
   Record<string, never>
-> = lazyDocument(
-  'query getUserPushNotificationsConfiguration {\n  currentUser {\n    notification {\n      userPushNotificationsConfiguration {\n        ...UserPushNotificationConfigurationView\n      }\n    }\n  }\n}\nfragment UserPushNotificationConfigurationView on UserPushNotificationConfigurationView {\n  userId\n  employerId\n  taskDigestEnabled\n  utcOffset\n  timeZoneId\n  notificationTriggerTime\n}',
-);
+> = lazyDocument('getUserPushNotificationsConfiguration');
 
 export const REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments
-> = lazyDocument(
-  'mutation removePushNotificationToken($request: RemovePushNotificationTokenInput!) {\n  notification {\n    removePushNotificationToken(request: $request)\n  }\n}',
-);
+> = lazyDocument('removePushNotificationToken');
 
 export const TRACK_LOGIN_MUTATION_DOCUMENT: TypedDocumentNode<
   TrackLogin$Mutation,
   Record<string, never>
-> = lazyDocument('mutation trackLogin {\n  integrations {\n    trackLogin\n  }\n}');
+> = lazyDocument('trackLogin');
 
 export const UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   UpdatePushNotificationToken$Mutation,
   UpdatePushNotificationTokenArguments
-> = lazyDocument(
-  'mutation updatePushNotificationToken($request: AddPushNotificationTokenInput!) {\n  notification {\n    updatePushNotificationToken(request: $request)\n  }\n}',
-);
+> = lazyDocument('updatePushNotificationToken');
 
 export const UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT: TypedDocumentNode<
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments
-> = lazyDocument(
-  'mutation updateUserPushNotificationsConfiguration($request: UserPushNotificationsConfigurationInput!) {\n  notification {\n    updateUserPushNotificationsConfiguration(request: $request)\n  }\n}',
-);
+> = lazyDocument('updateUserPushNotificationsConfiguration');
 
 export const UPLOAD_ATTACHMENT_LEAVE_MUTATION_DOCUMENT: TypedDocumentNode<
   UploadAttachmentLeave$Mutation,
   UploadAttachmentLeaveArguments
-> = lazyDocument(
-  'mutation uploadAttachmentLeave($fileInput: Upload!, $aalId: Long!, $fileCode: String!) {\n  timeAndAttendance {\n    uploadAttachment(fileInput: $fileInput, aalId: $aalId, fileCode: $fileCode)\n  }\n}',
-);
+> = lazyDocument('uploadAttachmentLeave');
 
 export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
   UploadGalleryDocument$Mutation,
   UploadGalleryDocumentArguments
-> = lazyDocument(
-  'mutation uploadGalleryDocument($fileInput: Upload!) {\n  standinGallery {\n    uploadGalleryDocument(fileInput: $fileInput) {\n      value {\n        resourceId\n        name\n        fileExtension\n      }\n      isSuccessful\n      errorMessages {\n        message\n      }\n    }\n  }\n}',
-);
+> = lazyDocument('uploadGalleryDocument');
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
