@@ -61,6 +61,7 @@ import type {
   GetConfigurationArguments,
   GetCurrentEmployeeProfile$Query,
   GetCurrentUserBasic$Query,
+  GetCurrentUserJRTProfile$Query,
   GetDirectManager$Query,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
@@ -70,6 +71,10 @@ import type {
   GetEvaluationNoteAttachmentArguments,
   GetIsOrgChartEnabled$Query,
   GetIsPasswordExpiredForCurrentUser$Query,
+  GetJrtCountries$Query,
+  GetJrtCountriesArguments,
+  GetJrtStates$Query,
+  GetJrtStatesArguments,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
   GetMyDirectReports$Query,
@@ -82,6 +87,8 @@ import type {
   GetOnboardResourceFileArguments,
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments,
+  GetPersonnelActions$Query,
+  GetPersonnelActionsArguments,
   GetQamAttachment$Query,
   GetQamAttachmentArguments,
   GetQamAttachmentFromUrl$Query,
@@ -96,8 +103,12 @@ import type {
   GetTodoTasks$Query,
   GetTodoTasksArguments,
   GetUserPushNotificationsConfiguration$Query,
+  JrtUpdateEmployee$Mutation,
+  JrtUpdateEmployeeArguments,
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments,
+  SubmitContactInfo$Mutation,
+  SubmitContactInfoArguments,
   TrackLogin$Mutation,
   UpdatePushNotificationToken$Mutation,
   UpdatePushNotificationTokenArguments,
@@ -293,6 +304,11 @@ export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument('getCurrentUserBasic');
 
+export const GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCurrentUserJRTProfile$Query,
+  Record<string, never>
+> = lazyDocument('getCurrentUserJRTProfile');
+
 export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectManager$Query,
   Record<string, never>
@@ -322,6 +338,16 @@ export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocum
   GetIsPasswordExpiredForCurrentUser$Query,
   Record<string, never>
 > = lazyDocument('getIsPasswordExpiredForCurrentUser');
+
+export const GET_JRT_COUNTRIES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJrtCountries$Query,
+  GetJrtCountriesArguments
+> = lazyDocument('getJrtCountries');
+
+export const GET_JRT_STATES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJrtStates$Query,
+  GetJrtStatesArguments
+> = lazyDocument('getJrtStates');
 
 export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLmsAttachment$Query,
@@ -355,6 +381,11 @@ export const GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments
 > = lazyDocument('getPerformAttachment');
+
+export const GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPersonnelActions$Query,
+  GetPersonnelActionsArguments
+> = lazyDocument('getPersonnelActions');
 
 export const GET_QAM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamAttachment$Query,
@@ -401,10 +432,20 @@ export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocu
   Record<string, never>
 > = lazyDocument('getUserPushNotificationsConfiguration');
 
+export const JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JrtUpdateEmployee$Mutation,
+  JrtUpdateEmployeeArguments
+> = lazyDocument('jrtUpdateEmployee');
+
 export const REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments
 > = lazyDocument('removePushNotificationToken');
+
+export const SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT: TypedDocumentNode<
+  SubmitContactInfo$Mutation,
+  SubmitContactInfoArguments
+> = lazyDocument('submitContactInfo');
 
 export const TRACK_LOGIN_MUTATION_DOCUMENT: TypedDocumentNode<
   TrackLogin$Mutation,
@@ -471,12 +512,15 @@ export const OPERATION_DOCUMENTS = {
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
+  getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
+  getJrtCountries: GET_JRT_COUNTRIES_QUERY_DOCUMENT,
+  getJrtStates: GET_JRT_STATES_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
@@ -484,6 +528,7 @@ export const OPERATION_DOCUMENTS = {
   getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
+  getPersonnelActions: GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,
   getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
@@ -493,7 +538,9 @@ export const OPERATION_DOCUMENTS = {
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
+  jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
+  submitContactInfo: SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:

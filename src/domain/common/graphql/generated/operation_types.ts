@@ -6,6 +6,145 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schema_types';
 
+export type getCurrentUserJRTProfileQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getCurrentUserJRTProfileQuery = {
+  currentUser: {
+    adminCenter: {
+      currentUserJRTProfile: {
+        employeeId: string | null;
+        employeeNumber: string | null;
+        startDate: import('../runtime').GraphQLDateTime | null;
+        isActive: string | null;
+        email: string | null;
+        phone: string | null;
+        hireDate: import('../runtime').GraphQLDateTime | null;
+        separationDate: import('../runtime').GraphQLDateTime | null;
+        divisionTitle: string | null;
+        positionTitle: string | null;
+        departmentTitle: string | null;
+        managerFullName: string | null;
+        address1: string;
+        address2: string;
+        city: string;
+        countryId: string | null;
+        countryName: string | null;
+        countryIso2: string | null;
+        firstName: string;
+        middleName: string;
+        lastName: string;
+        fullTimeEquivalent: string;
+        managerId: string;
+        photoInternalFileName: string;
+        photoExternalFileName: string;
+        positionId: string;
+        sendActivation: boolean;
+        stateId: string | null;
+        stateCode: string | null;
+        stateName: string | null;
+        username: string | null;
+        zipCode: string | null;
+        additionalManagers: Array<{ employeeName: string | null }> | null;
+      };
+    };
+  } | null;
+};
+
+export type JrtEmployeeProfileViewFragment = {
+  employeeId: string | null;
+  employeeNumber: string | null;
+  startDate: import('../runtime').GraphQLDateTime | null;
+  isActive: string | null;
+  email: string | null;
+  phone: string | null;
+  hireDate: import('../runtime').GraphQLDateTime | null;
+  separationDate: import('../runtime').GraphQLDateTime | null;
+  divisionTitle: string | null;
+  positionTitle: string | null;
+  departmentTitle: string | null;
+  managerFullName: string | null;
+  address1: string;
+  address2: string;
+  city: string;
+  countryId: string | null;
+  countryName: string | null;
+  countryIso2: string | null;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  fullTimeEquivalent: string;
+  managerId: string;
+  photoInternalFileName: string;
+  photoExternalFileName: string;
+  positionId: string;
+  sendActivation: boolean;
+  stateId: string | null;
+  stateCode: string | null;
+  stateName: string | null;
+  username: string | null;
+  zipCode: string | null;
+  additionalManagers: Array<{ employeeName: string | null }> | null;
+};
+
+export type AdditionalManagerNameViewFragment = { employeeName: string | null };
+
+export type getJrtCountriesQueryVariables = Exact<{
+  searchText?: string | null;
+}>;
+
+export type getJrtCountriesQuery = {
+  currentUser: {
+    adminCenter: {
+      jrtCountries: {
+        rules: Array<unknown> | null;
+        infoMessages: Array<unknown> | null;
+        total: number;
+        data: Array<{
+          id: string | null;
+          name: string | null;
+          iso2: string | null;
+          iso3: string | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type getJrtStatesQueryVariables = Exact<{
+  countryId: string;
+  searchText?: string | null;
+}>;
+
+export type getJrtStatesQuery = {
+  currentUser: {
+    adminCenter: {
+      jrtStates: {
+        rules: Array<unknown> | null;
+        infoMessages: Array<unknown> | null;
+        total: number;
+        data: Array<{
+          id: string | null;
+          state: string | null;
+          abbreviation: string | null;
+          countryId: string | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type jrtUpdateEmployeeMutationVariables = Exact<{
+  employeeId: string;
+  userId: string;
+  updateEmployeeModel: Types.UpdateEmployeeModelInput;
+}>;
+
+export type jrtUpdateEmployeeMutation = {
+  adminCenter: { jrtUpdateEmployee: { id: string | null; message: string | null } } | null;
+};
+
+export type JrtUpdateEmployeeResultViewFragment = { id: string | null; message: string | null };
+
 export type ProductCommandResultViewFragment = {
   isSuccessful: boolean;
   errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
@@ -1760,6 +1899,26 @@ export type GetPayYearsQuery = {
   } | null;
 };
 
+export type getPersonnelActionsQueryVariables = Exact<{
+  spaId: number;
+}>;
+
+export type getPersonnelActionsQuery = {
+  currentUser: {
+    employeeSelfService: {
+      personnelActions: {
+        paStatus: string;
+        effectiveDate: import('../runtime').GraphQLDateTime | null;
+      };
+    };
+  } | null;
+};
+
+export type PersonnelActionsViewFragment = {
+  paStatus: string;
+  effectiveDate: import('../runtime').GraphQLDateTime | null;
+};
+
 export type getStateListQueryVariables = Exact<{
   limit: number;
   offset: number;
@@ -2051,6 +2210,152 @@ export type StateListItemViewFragment = {
   stateId: number;
   stateCountry: string | null;
   abbreviation: string | null;
+};
+
+export type submitContactInfoMutationVariables = Exact<{
+  columnValues: Types.HrisContactInfoDataModelInput;
+}>;
+
+export type submitContactInfoMutation = {
+  employeeSelfService: {
+    submitContactInfo: {
+      spaId: number | null;
+      validationMessage: string | null;
+      isSuccessful: boolean;
+      result: {
+        spaId: number | null;
+        actDateEffectiveCorrection: string | null;
+        addressLine1: string | null;
+        addressLine2: string | null;
+        altPhoneNumber: string | null;
+        bondedStatus: string | null;
+        celularNumber: string | null;
+        changeDate: import('../runtime').GraphQLDateTime | null;
+        changeUser: string | null;
+        citizenStatus: string | null;
+        copyAllChildren: string | null;
+        createDate: import('../runtime').GraphQLDateTime | null;
+        createUser: string | null;
+        dcoId: number | null;
+        dcoIdCountryName: string | null;
+        dcrId: number | null;
+        dcrIdChangeCode: string | null;
+        drvAddressLine12: string | null;
+        drvDepartment: string | null;
+        drvLocalityStateZip: string | null;
+        drvWorkEmailAddress: string | null;
+        drvWorkLocation: string | null;
+        drvWorkPhoneExtension: string | null;
+        drvWorkPhoneNumber: string | null;
+        dsdId: number | null;
+        dsdIdSchoolDistrictCode: string | null;
+        dspIdAddress: number | null;
+        dspIdAddressCountryState: string | null;
+        dspIdAddressDcoId: number | null;
+        dspIdAddressStateProvinceCode: string | null;
+        dspIdMail: string | null;
+        dspIdMailCountryState: string | null;
+        dtxId: number | null;
+        dtxIdJurisdictionName: string | null;
+        dtxIdJurisdictionStateCountry: string | null;
+        effective: import('../runtime').GraphQLDateTime | null;
+        eidId: number | null;
+        eidIdFirstName: string | null;
+        eidIdLastName: string | null;
+        eidIdPersonCode: string | null;
+        emailAddress: string | null;
+        expiry: import('../runtime').GraphQLDateTime | null;
+        faxNumber: string | null;
+        foreignCode: string | null;
+        id: number | null;
+        latitude: string | null;
+        locality: string | null;
+        longitude: string | null;
+        mailAddressLine1: string | null;
+        mailAddressLine2: string | null;
+        mailLocality: string | null;
+        mailZipPostal: string | null;
+        maritalStatus: string | null;
+        marriedDate: string | null;
+        numberDependents: string | null;
+        phoneNumber: string | null;
+        phoneUnlisted: string | null;
+        siteReferenceId: number | null;
+        transportation: string | null;
+        yearsEducation: string | null;
+        zipPostal: string | null;
+      } | null;
+    };
+  } | null;
+};
+
+export type HrisUpdatedContactInfoViewFragment = {
+  spaId: number | null;
+  validationMessage: string | null;
+  isSuccessful: boolean;
+  result: {
+    spaId: number | null;
+    actDateEffectiveCorrection: string | null;
+    addressLine1: string | null;
+    addressLine2: string | null;
+    altPhoneNumber: string | null;
+    bondedStatus: string | null;
+    celularNumber: string | null;
+    changeDate: import('../runtime').GraphQLDateTime | null;
+    changeUser: string | null;
+    citizenStatus: string | null;
+    copyAllChildren: string | null;
+    createDate: import('../runtime').GraphQLDateTime | null;
+    createUser: string | null;
+    dcoId: number | null;
+    dcoIdCountryName: string | null;
+    dcrId: number | null;
+    dcrIdChangeCode: string | null;
+    drvAddressLine12: string | null;
+    drvDepartment: string | null;
+    drvLocalityStateZip: string | null;
+    drvWorkEmailAddress: string | null;
+    drvWorkLocation: string | null;
+    drvWorkPhoneExtension: string | null;
+    drvWorkPhoneNumber: string | null;
+    dsdId: number | null;
+    dsdIdSchoolDistrictCode: string | null;
+    dspIdAddress: number | null;
+    dspIdAddressCountryState: string | null;
+    dspIdAddressDcoId: number | null;
+    dspIdAddressStateProvinceCode: string | null;
+    dspIdMail: string | null;
+    dspIdMailCountryState: string | null;
+    dtxId: number | null;
+    dtxIdJurisdictionName: string | null;
+    dtxIdJurisdictionStateCountry: string | null;
+    effective: import('../runtime').GraphQLDateTime | null;
+    eidId: number | null;
+    eidIdFirstName: string | null;
+    eidIdLastName: string | null;
+    eidIdPersonCode: string | null;
+    emailAddress: string | null;
+    expiry: import('../runtime').GraphQLDateTime | null;
+    faxNumber: string | null;
+    foreignCode: string | null;
+    id: number | null;
+    latitude: string | null;
+    locality: string | null;
+    longitude: string | null;
+    mailAddressLine1: string | null;
+    mailAddressLine2: string | null;
+    mailLocality: string | null;
+    mailZipPostal: string | null;
+    maritalStatus: string | null;
+    marriedDate: string | null;
+    numberDependents: string | null;
+    phoneNumber: string | null;
+    phoneUnlisted: string | null;
+    siteReferenceId: number | null;
+    transportation: string | null;
+    yearsEducation: string | null;
+    zipPostal: string | null;
+  } | null;
 };
 
 export type TaxFormYearViewFragment = {

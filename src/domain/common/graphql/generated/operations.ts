@@ -5,6 +5,14 @@ import type * as Ops from './operation_types';
 import { PLAN_REGISTRY } from './plans';
 import type * as Schema from './schema_types';
 
+// fragment AdditionalManagerNameView
+export type AdditionalManagerNameViewMixin = Ops.AdditionalManagerNameViewFragment;
+export const AdditionalManagerNameViewMixin = resultClass<AdditionalManagerNameViewMixin>(
+  PLAN_REGISTRY,
+  'AdditionalManagerNameViewMixin',
+  'AdditionalManagerNameView',
+);
+
 // fragment AnnouncementView
 export type AnnouncementViewMixin = Ops.AnnouncementViewFragment;
 export const AnnouncementViewMixin = resultClass<AnnouncementViewMixin>(
@@ -594,6 +602,50 @@ export const HrisFormsPermissionViewMixin = resultClass<HrisFormsPermissionViewM
   'HrisFormsPermissionView',
 );
 
+// fragment HrisUpdatedContactInfoView
+export type HrisUpdatedContactInfoViewMixin = Ops.HrisUpdatedContactInfoViewFragment;
+export const HrisUpdatedContactInfoViewMixin = resultClass<HrisUpdatedContactInfoViewMixin>(
+  PLAN_REGISTRY,
+  'HrisUpdatedContactInfoViewMixin',
+  'HrisUpdatedContactInfoView',
+);
+
+export type HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView = Unwrap<
+  HrisUpdatedContactInfoViewMixin['result']
+>;
+export const HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView =
+  resultClass<HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView>(
+    PLAN_REGISTRY,
+    'HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView',
+    'HrisUpdatedContactInfoView',
+  );
+
+// fragment JrtEmployeeProfileView
+export type JrtEmployeeProfileViewMixin = Ops.JrtEmployeeProfileViewFragment;
+export const JrtEmployeeProfileViewMixin = resultClass<JrtEmployeeProfileViewMixin>(
+  PLAN_REGISTRY,
+  'JrtEmployeeProfileViewMixin',
+  'JrtEmployeeProfileView',
+);
+
+export type JrtEmployeeProfileViewMixin$AdditionalManagerNameView = Unwrap<
+  JrtEmployeeProfileViewMixin['additionalManagers']
+>;
+export const JrtEmployeeProfileViewMixin$AdditionalManagerNameView =
+  resultClass<JrtEmployeeProfileViewMixin$AdditionalManagerNameView>(
+    PLAN_REGISTRY,
+    'JrtEmployeeProfileViewMixin$AdditionalManagerNameView',
+    'JrtEmployeeProfileView',
+  );
+
+// fragment JrtUpdateEmployeeResultView
+export type JrtUpdateEmployeeResultViewMixin = Ops.JrtUpdateEmployeeResultViewFragment;
+export const JrtUpdateEmployeeResultViewMixin = resultClass<JrtUpdateEmployeeResultViewMixin>(
+  PLAN_REGISTRY,
+  'JrtUpdateEmployeeResultViewMixin',
+  'JrtUpdateEmployeeResultView',
+);
+
 // fragment LeaveTypeBalanceView
 export type LeaveTypeBalanceViewMixin = Ops.LeaveTypeBalanceViewFragment;
 export const LeaveTypeBalanceViewMixin = resultClass<LeaveTypeBalanceViewMixin>(
@@ -767,6 +819,14 @@ export const PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCoun
     'PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCountView',
     'PayYearsCountsView',
   );
+
+// fragment PersonnelActionsView
+export type PersonnelActionsViewMixin = Ops.PersonnelActionsViewFragment;
+export const PersonnelActionsViewMixin = resultClass<PersonnelActionsViewMixin>(
+  PLAN_REGISTRY,
+  'PersonnelActionsViewMixin',
+  'PersonnelActionsView',
+);
 
 // fragment ProductAccessView
 export type ProductAccessViewMixin = Ops.ProductAccessViewFragment;
@@ -2556,6 +2616,43 @@ export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAcce
     'getCurrentUserBasic',
   );
 
+// query getCurrentUserJRTProfile
+export type GetCurrentUserJRTProfile$Query = RootResult<Ops.getCurrentUserJRTProfileQuery>;
+export const GetCurrentUserJRTProfile$Query = resultClass<GetCurrentUserJRTProfile$Query>(
+  PLAN_REGISTRY,
+  'GetCurrentUserJRTProfile$Query',
+  'getCurrentUserJRTProfile',
+);
+
+export type GetCurrentUserJRTProfile$Query$CurrentUserQuery = Unwrap<
+  GetCurrentUserJRTProfile$Query['currentUser']
+>;
+export const GetCurrentUserJRTProfile$Query$CurrentUserQuery =
+  resultClass<GetCurrentUserJRTProfile$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentUserJRTProfile$Query$CurrentUserQuery',
+    'getCurrentUserJRTProfile',
+  );
+
+export type GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery = Unwrap<
+  GetCurrentUserJRTProfile$Query$CurrentUserQuery['adminCenter']
+>;
+export const GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery =
+  resultClass<GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery',
+    'getCurrentUserJRTProfile',
+  );
+
+export type GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView =
+  Unwrap<GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery['currentUserJRTProfile']>;
+export const GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView =
+  resultClass<GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView>(
+    PLAN_REGISTRY,
+    'GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView',
+    'getCurrentUserJRTProfile',
+  );
+
 // query getDirectManager
 export type GetDirectManager$Query = RootResult<Ops.getDirectManagerQuery>;
 export const GetDirectManager$Query = resultClass<GetDirectManager$Query>(
@@ -2770,6 +2867,87 @@ export const GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQu
     'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery',
     'getIsPasswordExpiredForCurrentUser',
   );
+
+// query getJrtCountries
+export type GetJrtCountries$Query = RootResult<Ops.getJrtCountriesQuery>;
+export const GetJrtCountries$Query = resultClass<GetJrtCountries$Query>(
+  PLAN_REGISTRY,
+  'GetJrtCountries$Query',
+  'getJrtCountries',
+);
+
+export type GetJrtCountries$Query$CurrentUserQuery = Unwrap<GetJrtCountries$Query['currentUser']>;
+export const GetJrtCountries$Query$CurrentUserQuery =
+  resultClass<GetJrtCountries$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJrtCountries$Query$CurrentUserQuery',
+    'getJrtCountries',
+  );
+
+export type GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery = Unwrap<
+  GetJrtCountries$Query$CurrentUserQuery['adminCenter']
+>;
+export const GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery =
+  resultClass<GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery>(
+    PLAN_REGISTRY,
+    'GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery',
+    'getJrtCountries',
+  );
+
+export type GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView =
+  Unwrap<GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery['jrtCountries']>;
+export const GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView =
+  resultClass<GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView>(
+    PLAN_REGISTRY,
+    'GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView',
+    'getJrtCountries',
+  );
+
+export type GetJrtCountriesArguments = Ops.getJrtCountriesQueryVariables;
+export const GetJrtCountriesArguments = writtenClass<GetJrtCountriesArguments>(
+  PLAN_REGISTRY,
+  'GetJrtCountriesArguments',
+);
+
+// query getJrtStates
+export type GetJrtStates$Query = RootResult<Ops.getJrtStatesQuery>;
+export const GetJrtStates$Query = resultClass<GetJrtStates$Query>(
+  PLAN_REGISTRY,
+  'GetJrtStates$Query',
+  'getJrtStates',
+);
+
+export type GetJrtStates$Query$CurrentUserQuery = Unwrap<GetJrtStates$Query['currentUser']>;
+export const GetJrtStates$Query$CurrentUserQuery = resultClass<GetJrtStates$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetJrtStates$Query$CurrentUserQuery',
+  'getJrtStates',
+);
+
+export type GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery = Unwrap<
+  GetJrtStates$Query$CurrentUserQuery['adminCenter']
+>;
+export const GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery =
+  resultClass<GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery>(
+    PLAN_REGISTRY,
+    'GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery',
+    'getJrtStates',
+  );
+
+export type GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView =
+  Unwrap<GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery['jrtStates']>;
+export const GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView =
+  resultClass<GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView>(
+    PLAN_REGISTRY,
+    'GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView',
+    'getJrtStates',
+  );
+
+export type GetJrtStatesArguments = Ops.getJrtStatesQueryVariables;
+export const GetJrtStatesArguments = writtenClass<GetJrtStatesArguments>(
+  PLAN_REGISTRY,
+  'GetJrtStatesArguments',
+);
 
 // query getLmsAttachment
 export type GetLmsAttachment$Query = RootResult<Ops.getLmsAttachmentQuery>;
@@ -3086,6 +3264,49 @@ export type GetPerformAttachmentArguments = Ops.getPerformAttachmentQueryVariabl
 export const GetPerformAttachmentArguments = writtenClass<GetPerformAttachmentArguments>(
   PLAN_REGISTRY,
   'GetPerformAttachmentArguments',
+);
+
+// query getPersonnelActions
+export type GetPersonnelActions$Query = RootResult<Ops.getPersonnelActionsQuery>;
+export const GetPersonnelActions$Query = resultClass<GetPersonnelActions$Query>(
+  PLAN_REGISTRY,
+  'GetPersonnelActions$Query',
+  'getPersonnelActions',
+);
+
+export type GetPersonnelActions$Query$CurrentUserQuery = Unwrap<
+  GetPersonnelActions$Query['currentUser']
+>;
+export const GetPersonnelActions$Query$CurrentUserQuery =
+  resultClass<GetPersonnelActions$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPersonnelActions$Query$CurrentUserQuery',
+    'getPersonnelActions',
+  );
+
+export type GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery = Unwrap<
+  GetPersonnelActions$Query$CurrentUserQuery['employeeSelfService']
+>;
+export const GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery =
+  resultClass<GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery>(
+    PLAN_REGISTRY,
+    'GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery',
+    'getPersonnelActions',
+  );
+
+export type GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView =
+  Unwrap<GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery['personnelActions']>;
+export const GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView =
+  resultClass<GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView>(
+    PLAN_REGISTRY,
+    'GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView',
+    'getPersonnelActions',
+  );
+
+export type GetPersonnelActionsArguments = Ops.getPersonnelActionsQueryVariables;
+export const GetPersonnelActionsArguments = writtenClass<GetPersonnelActionsArguments>(
+  PLAN_REGISTRY,
+  'GetPersonnelActionsArguments',
 );
 
 // query getQamAttachment
@@ -3482,6 +3703,40 @@ export const GetUserPushNotificationsConfiguration$Query$CurrentUserQuery$Notifi
     'getUserPushNotificationsConfiguration',
   );
 
+// mutation jrtUpdateEmployee
+export type JrtUpdateEmployee$Mutation = RootResult<Ops.jrtUpdateEmployeeMutation>;
+export const JrtUpdateEmployee$Mutation = resultClass<JrtUpdateEmployee$Mutation>(
+  PLAN_REGISTRY,
+  'JrtUpdateEmployee$Mutation',
+  'jrtUpdateEmployee',
+);
+
+export type JrtUpdateEmployee$Mutation$AdminCenterMutation = Unwrap<
+  JrtUpdateEmployee$Mutation['adminCenter']
+>;
+export const JrtUpdateEmployee$Mutation$AdminCenterMutation =
+  resultClass<JrtUpdateEmployee$Mutation$AdminCenterMutation>(
+    PLAN_REGISTRY,
+    'JrtUpdateEmployee$Mutation$AdminCenterMutation',
+    'jrtUpdateEmployee',
+  );
+
+export type JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView = Unwrap<
+  JrtUpdateEmployee$Mutation$AdminCenterMutation['jrtUpdateEmployee']
+>;
+export const JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView =
+  resultClass<JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView>(
+    PLAN_REGISTRY,
+    'JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView',
+    'jrtUpdateEmployee',
+  );
+
+export type JrtUpdateEmployeeArguments = Ops.jrtUpdateEmployeeMutationVariables;
+export const JrtUpdateEmployeeArguments = writtenClass<JrtUpdateEmployeeArguments>(
+  PLAN_REGISTRY,
+  'JrtUpdateEmployeeArguments',
+);
+
 // mutation removePushNotificationToken
 export type RemovePushNotificationToken$Mutation =
   RootResult<Ops.removePushNotificationTokenMutation>;
@@ -3508,6 +3763,39 @@ export const RemovePushNotificationTokenArguments =
     PLAN_REGISTRY,
     'RemovePushNotificationTokenArguments',
   );
+
+// mutation submitContactInfo
+export type SubmitContactInfo$Mutation = RootResult<Ops.submitContactInfoMutation>;
+export const SubmitContactInfo$Mutation = resultClass<SubmitContactInfo$Mutation>(
+  PLAN_REGISTRY,
+  'SubmitContactInfo$Mutation',
+  'submitContactInfo',
+);
+
+export type SubmitContactInfo$Mutation$EmployeeSelfServiceMutation = Unwrap<
+  SubmitContactInfo$Mutation['employeeSelfService']
+>;
+export const SubmitContactInfo$Mutation$EmployeeSelfServiceMutation =
+  resultClass<SubmitContactInfo$Mutation$EmployeeSelfServiceMutation>(
+    PLAN_REGISTRY,
+    'SubmitContactInfo$Mutation$EmployeeSelfServiceMutation',
+    'submitContactInfo',
+  );
+
+export type SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView =
+  Unwrap<SubmitContactInfo$Mutation$EmployeeSelfServiceMutation['submitContactInfo']>;
+export const SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView =
+  resultClass<SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView>(
+    PLAN_REGISTRY,
+    'SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView',
+    'submitContactInfo',
+  );
+
+export type SubmitContactInfoArguments = Ops.submitContactInfoMutationVariables;
+export const SubmitContactInfoArguments = writtenClass<SubmitContactInfoArguments>(
+  PLAN_REGISTRY,
+  'SubmitContactInfoArguments',
+);
 
 // mutation trackLogin
 export type TrackLogin$Mutation = RootResult<Ops.trackLoginMutation>;
@@ -3821,4 +4109,16 @@ export type HrisContactViewInput = Schema.HrisContactViewInput;
 export const HrisContactViewInput = writtenClass<HrisContactViewInput>(
   PLAN_REGISTRY,
   'HrisContactViewInput',
+);
+
+export type HrisContactInfoDataModelInput = Schema.HrisContactInfoDataModelInput;
+export const HrisContactInfoDataModelInput = writtenClass<HrisContactInfoDataModelInput>(
+  PLAN_REGISTRY,
+  'HrisContactInfoDataModelInput',
+);
+
+export type UpdateEmployeeModelInput = Schema.UpdateEmployeeModelInput;
+export const UpdateEmployeeModelInput = writtenClass<UpdateEmployeeModelInput>(
+  PLAN_REGISTRY,
+  'UpdateEmployeeModelInput',
 );

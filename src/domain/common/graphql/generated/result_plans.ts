@@ -3,6 +3,10 @@ import type { Plan } from '../runtime/plan_types';
 
 /** Read plans of every generated result class, for `installResultPlans` (plans.ts). */
 export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
+  AdditionalManagerNameViewMixin: {
+    role: 'result',
+    fields: [['employeeName', 'String']],
+  },
   AnnouncementViewMixin: {
     role: 'result',
     fields: [
@@ -1066,6 +1070,130 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['updateAllowed', 'Boolean!'],
     ],
   },
+  HrisUpdatedContactInfoViewMixin: {
+    role: 'result',
+    fields: [
+      ['spaId', 'Int'],
+      ['result', 'HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView'],
+      ['validationMessage', 'String'],
+      ['isSuccessful', 'Boolean!'],
+    ],
+  },
+  HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView: {
+    role: 'result',
+    fields: [
+      ['spaId', 'Int'],
+      ['actDateEffectiveCorrection', 'String'],
+      ['addressLine1', 'String'],
+      ['addressLine2', 'String'],
+      ['altPhoneNumber', 'String'],
+      ['bondedStatus', 'String'],
+      ['celularNumber', 'String'],
+      ['changeDate', 'LenientDate'],
+      ['changeUser', 'String'],
+      ['citizenStatus', 'String'],
+      ['copyAllChildren', 'String'],
+      ['createDate', 'LenientDate'],
+      ['createUser', 'String'],
+      ['dcoId', 'Int'],
+      ['dcoIdCountryName', 'String'],
+      ['dcrId', 'Int'],
+      ['dcrIdChangeCode', 'String'],
+      ['drvAddressLine12', 'String'],
+      ['drvDepartment', 'String'],
+      ['drvLocalityStateZip', 'String'],
+      ['drvWorkEmailAddress', 'String'],
+      ['drvWorkLocation', 'String'],
+      ['drvWorkPhoneExtension', 'String'],
+      ['drvWorkPhoneNumber', 'String'],
+      ['dsdId', 'Int'],
+      ['dsdIdSchoolDistrictCode', 'String'],
+      ['dspIdAddress', 'Int'],
+      ['dspIdAddressCountryState', 'String'],
+      ['dspIdAddressDcoId', 'Int'],
+      ['dspIdAddressStateProvinceCode', 'String'],
+      ['dspIdMail', 'String'],
+      ['dspIdMailCountryState', 'String'],
+      ['dtxId', 'Int'],
+      ['dtxIdJurisdictionName', 'String'],
+      ['dtxIdJurisdictionStateCountry', 'String'],
+      ['effective', 'LenientDate'],
+      ['eidId', 'Int'],
+      ['eidIdFirstName', 'String'],
+      ['eidIdLastName', 'String'],
+      ['eidIdPersonCode', 'String'],
+      ['emailAddress', 'String'],
+      ['expiry', 'LenientDate'],
+      ['faxNumber', 'String'],
+      ['foreignCode', 'String'],
+      ['id', 'Int'],
+      ['latitude', 'String'],
+      ['locality', 'String'],
+      ['longitude', 'String'],
+      ['mailAddressLine1', 'String'],
+      ['mailAddressLine2', 'String'],
+      ['mailLocality', 'String'],
+      ['mailZipPostal', 'String'],
+      ['maritalStatus', 'String'],
+      ['marriedDate', 'String'],
+      ['numberDependents', 'String'],
+      ['phoneNumber', 'String'],
+      ['phoneUnlisted', 'String'],
+      ['siteReferenceId', 'Int'],
+      ['transportation', 'String'],
+      ['yearsEducation', 'String'],
+      ['zipPostal', 'String'],
+    ],
+  },
+  JrtEmployeeProfileViewMixin: {
+    role: 'result',
+    fields: [
+      ['employeeId', 'String'],
+      ['employeeNumber', 'String'],
+      ['startDate', 'DateTime'],
+      ['isActive', 'String'],
+      ['email', 'String'],
+      ['phone', 'String'],
+      ['hireDate', 'DateTime'],
+      ['separationDate', 'DateTime'],
+      ['divisionTitle', 'String'],
+      ['positionTitle', 'String'],
+      ['departmentTitle', 'String'],
+      ['managerFullName', 'String'],
+      ['additionalManagers', '[JrtEmployeeProfileViewMixin$AdditionalManagerNameView!]'],
+      ['address1', 'String!'],
+      ['address2', 'String!'],
+      ['city', 'String!'],
+      ['countryId', 'String'],
+      ['countryName', 'String'],
+      ['countryIso2', 'String'],
+      ['firstName', 'String!'],
+      ['middleName', 'String!'],
+      ['lastName', 'String!'],
+      ['fullTimeEquivalent', 'String!'],
+      ['managerId', 'String!'],
+      ['photoInternalFileName', 'String!'],
+      ['photoExternalFileName', 'String!'],
+      ['positionId', 'String!'],
+      ['sendActivation', 'Boolean!'],
+      ['stateId', 'String'],
+      ['stateCode', 'String'],
+      ['stateName', 'String'],
+      ['username', 'String'],
+      ['zipCode', 'String'],
+    ],
+  },
+  JrtEmployeeProfileViewMixin$AdditionalManagerNameView: {
+    role: 'result',
+    fields: [['employeeName', 'String']],
+  },
+  JrtUpdateEmployeeResultViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['message', 'String'],
+    ],
+  },
   LeaveTypeBalanceViewMixin: {
     role: 'result',
     fields: [
@@ -1256,6 +1384,13 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     fields: [
       ['key', 'Int!'],
       ['value', 'Int!'],
+    ],
+  },
+  PersonnelActionsViewMixin: {
+    role: 'result',
+    fields: [
+      ['paStatus', 'String!'],
+      ['effectiveDate', 'LenientDate'],
     ],
   },
   ProductAccessViewMixin: {
@@ -2655,6 +2790,61 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['fullName', 'String!'],
     ],
   },
+  GetCurrentUserJRTProfile$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetCurrentUserJRTProfile$Query$CurrentUserQuery!']],
+  },
+  GetCurrentUserJRTProfile$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['adminCenter', 'GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery!']],
+  },
+  GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery: {
+    role: 'result',
+    fields: [
+      [
+        'currentUserJRTProfile',
+        'GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView!',
+      ],
+    ],
+  },
+  GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView: {
+    role: 'result',
+    fields: [
+      ['employeeId', 'String'],
+      ['employeeNumber', 'String'],
+      ['startDate', 'DateTime'],
+      ['isActive', 'String'],
+      ['email', 'String'],
+      ['phone', 'String'],
+      ['hireDate', 'DateTime'],
+      ['separationDate', 'DateTime'],
+      ['divisionTitle', 'String'],
+      ['positionTitle', 'String'],
+      ['departmentTitle', 'String'],
+      ['managerFullName', 'String'],
+      ['additionalManagers', '[JrtEmployeeProfileViewMixin$AdditionalManagerNameView!]'],
+      ['address1', 'String!'],
+      ['address2', 'String!'],
+      ['city', 'String!'],
+      ['countryId', 'String'],
+      ['countryName', 'String'],
+      ['countryIso2', 'String'],
+      ['firstName', 'String!'],
+      ['middleName', 'String!'],
+      ['lastName', 'String!'],
+      ['fullTimeEquivalent', 'String!'],
+      ['managerId', 'String!'],
+      ['photoInternalFileName', 'String!'],
+      ['photoExternalFileName', 'String!'],
+      ['positionId', 'String!'],
+      ['sendActivation', 'Boolean!'],
+      ['stateId', 'String'],
+      ['stateCode', 'String'],
+      ['stateName', 'String'],
+      ['username', 'String'],
+      ['zipCode', 'String'],
+    ],
+  },
   GetDirectManager$Query: {
     role: 'result',
     fields: [['currentUser', 'GetDirectManager$Query$CurrentUserQuery!']],
@@ -2770,6 +2960,58 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery: {
     role: 'result',
     fields: [['isPasswordExpiredForCurrentUser', 'Boolean!']],
+  },
+  GetJrtCountries$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJrtCountries$Query$CurrentUserQuery!']],
+  },
+  GetJrtCountries$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['adminCenter', 'GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery!']],
+  },
+  GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery: {
+    role: 'result',
+    fields: [
+      [
+        'jrtCountries',
+        'GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView!',
+      ],
+    ],
+  },
+  GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView: {
+    role: 'result',
+    fields: [
+      ['rules', '[JSON]'],
+      ['data', '[GridResultViewOfJrtCountryViewMixin$JrtCountryView!]!'],
+      ['infoMessages', '[JSON]'],
+      ['total', 'Int!'],
+    ],
+  },
+  GetJrtStates$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJrtStates$Query$CurrentUserQuery!']],
+  },
+  GetJrtStates$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['adminCenter', 'GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery!']],
+  },
+  GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery: {
+    role: 'result',
+    fields: [
+      [
+        'jrtStates',
+        'GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView!',
+      ],
+    ],
+  },
+  GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView: {
+    role: 'result',
+    fields: [
+      ['rules', '[JSON]'],
+      ['data', '[GridResultViewOfJrtStateViewMixin$JrtStateView!]!'],
+      ['infoMessages', '[JSON]'],
+      ['total', 'Int!'],
+    ],
   },
   GetLmsAttachment$Query: {
     role: 'result',
@@ -2972,6 +3214,35 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   GetPerformAttachment$Query$CurrentUserQuery$PerformQuery$AttachmentQuery: {
     role: 'result',
     fields: [['downloadAttachment', 'String!']],
+  },
+  GetPersonnelActions$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetPersonnelActions$Query$CurrentUserQuery!']],
+  },
+  GetPersonnelActions$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      [
+        'employeeSelfService',
+        'GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery!',
+      ],
+    ],
+  },
+  GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery: {
+    role: 'result',
+    fields: [
+      [
+        'personnelActions',
+        'GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView!',
+      ],
+    ],
+  },
+  GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView: {
+    role: 'result',
+    fields: [
+      ['paStatus', 'String!'],
+      ['effectiveDate', 'LenientDate'],
+    ],
   },
   GetQamAttachment$Query: {
     role: 'result',
@@ -3240,6 +3511,26 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
         ['notificationTriggerTime', 'DateTime'],
       ],
     },
+  JrtUpdateEmployee$Mutation: {
+    role: 'result',
+    fields: [['adminCenter', 'JrtUpdateEmployee$Mutation$AdminCenterMutation!']],
+  },
+  JrtUpdateEmployee$Mutation$AdminCenterMutation: {
+    role: 'result',
+    fields: [
+      [
+        'jrtUpdateEmployee',
+        'JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView!',
+      ],
+    ],
+  },
+  JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['message', 'String'],
+    ],
+  },
   RemovePushNotificationToken$Mutation: {
     role: 'result',
     fields: [['notification', 'RemovePushNotificationToken$Mutation$NotificationMutation!']],
@@ -3247,6 +3538,28 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   RemovePushNotificationToken$Mutation$NotificationMutation: {
     role: 'result',
     fields: [['removePushNotificationToken', 'Boolean!']],
+  },
+  SubmitContactInfo$Mutation: {
+    role: 'result',
+    fields: [['employeeSelfService', 'SubmitContactInfo$Mutation$EmployeeSelfServiceMutation!']],
+  },
+  SubmitContactInfo$Mutation$EmployeeSelfServiceMutation: {
+    role: 'result',
+    fields: [
+      [
+        'submitContactInfo',
+        'SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView!',
+      ],
+    ],
+  },
+  SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView: {
+    role: 'result',
+    fields: [
+      ['spaId', 'Int'],
+      ['result', 'HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView'],
+      ['validationMessage', 'String'],
+      ['isSuccessful', 'Boolean!'],
+    ],
   },
   TrackLogin$Mutation: {
     role: 'result',

@@ -458,3 +458,99 @@ export type HrisContactViewInput = {
   contactStatus?: InputMaybe<Scalars['String']['input']>;
   eidId?: InputMaybe<Scalars['Long']['input']>;
 };
+
+/**
+ * The employee's own contact record to save, with the keys of HrisContactInfoNewView in its order,
+ * each sent only when set. The dates are LenientDate, so that they are written as their date
+ * alone (yyyy-MM-dd). dcrId belongs to the record but the app never sends it.
+ */
+export type HrisContactInfoDataModelInput = {
+  actDateEffectiveCorrection?: InputMaybe<Scalars['String']['input']>;
+  addressLine1?: InputMaybe<Scalars['String']['input']>;
+  addressLine2?: InputMaybe<Scalars['String']['input']>;
+  altPhoneNumber?: InputMaybe<Scalars['String']['input']>;
+  bondedStatus?: InputMaybe<Scalars['String']['input']>;
+  celularNumber?: InputMaybe<Scalars['String']['input']>;
+  changeDate?: InputMaybe<Scalars['LenientDate']['input']>;
+  changeUser?: InputMaybe<Scalars['String']['input']>;
+  citizenStatus?: InputMaybe<Scalars['String']['input']>;
+  copyAllChildren?: InputMaybe<Scalars['String']['input']>;
+  createDate?: InputMaybe<Scalars['LenientDate']['input']>;
+  createUser?: InputMaybe<Scalars['String']['input']>;
+  dcoId?: InputMaybe<Scalars['Int']['input']>;
+  dcoIdCountryName?: InputMaybe<Scalars['String']['input']>;
+  dcrId?: InputMaybe<Scalars['Int']['input']>;
+  dcrIdChangeCode?: InputMaybe<Scalars['String']['input']>;
+  drvAddressLine12?: InputMaybe<Scalars['String']['input']>;
+  drvDepartment?: InputMaybe<Scalars['String']['input']>;
+  drvLocalityStateZip?: InputMaybe<Scalars['String']['input']>;
+  drvWorkEmailAddress?: InputMaybe<Scalars['String']['input']>;
+  drvWorkLocation?: InputMaybe<Scalars['String']['input']>;
+  drvWorkPhoneExtension?: InputMaybe<Scalars['String']['input']>;
+  drvWorkPhoneNumber?: InputMaybe<Scalars['String']['input']>;
+  dsdId?: InputMaybe<Scalars['Int']['input']>;
+  dsdIdSchoolDistrictCode?: InputMaybe<Scalars['String']['input']>;
+  dspIdAddress?: InputMaybe<Scalars['Int']['input']>;
+  dspIdAddressCountryState?: InputMaybe<Scalars['String']['input']>;
+  dspIdAddressDcoId?: InputMaybe<Scalars['Int']['input']>;
+  dspIdAddressStateProvinceCode?: InputMaybe<Scalars['String']['input']>;
+  dspIdMail?: InputMaybe<Scalars['String']['input']>;
+  dspIdMailCountryState?: InputMaybe<Scalars['String']['input']>;
+  dtxId?: InputMaybe<Scalars['Int']['input']>;
+  dtxIdJurisdictionName?: InputMaybe<Scalars['String']['input']>;
+  dtxIdJurisdictionStateCountry?: InputMaybe<Scalars['String']['input']>;
+  effective?: InputMaybe<Scalars['LenientDate']['input']>;
+  eidId?: InputMaybe<Scalars['Int']['input']>;
+  eidIdFirstName?: InputMaybe<Scalars['String']['input']>;
+  eidIdLastName?: InputMaybe<Scalars['String']['input']>;
+  eidIdPersonCode?: InputMaybe<Scalars['String']['input']>;
+  emailAddress?: InputMaybe<Scalars['String']['input']>;
+  expiry?: InputMaybe<Scalars['LenientDate']['input']>;
+  faxNumber?: InputMaybe<Scalars['String']['input']>;
+  foreignCode?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  latitude?: InputMaybe<Scalars['String']['input']>;
+  locality?: InputMaybe<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['String']['input']>;
+  mailAddressLine1?: InputMaybe<Scalars['String']['input']>;
+  mailAddressLine2?: InputMaybe<Scalars['String']['input']>;
+  mailLocality?: InputMaybe<Scalars['String']['input']>;
+  mailZipPostal?: InputMaybe<Scalars['String']['input']>;
+  maritalStatus?: InputMaybe<Scalars['String']['input']>;
+  marriedDate?: InputMaybe<Scalars['String']['input']>;
+  numberDependents?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  phoneUnlisted?: InputMaybe<Scalars['String']['input']>;
+  siteReferenceId?: InputMaybe<Scalars['Int']['input']>;
+  transportation?: InputMaybe<Scalars['String']['input']>;
+  yearsEducation?: InputMaybe<Scalars['String']['input']>;
+  zipPostal?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The whole employee record to write; the dates are texts here. */
+export type UpdateEmployeeModelInput = {
+  additionalManagerIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  address1?: InputMaybe<Scalars['String']['input']>;
+  address2?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  countryId?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  employeeNumber?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  middleName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  fullTimeEquivalent?: InputMaybe<Scalars['String']['input']>;
+  hireDate?: InputMaybe<Scalars['String']['input']>;
+  isActive: Scalars['Boolean']['input'];
+  managerId?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  photoInternalFileName?: InputMaybe<Scalars['String']['input']>;
+  photoExternalFileName?: InputMaybe<Scalars['String']['input']>;
+  positionId?: InputMaybe<Scalars['String']['input']>;
+  sendActivation: Scalars['Boolean']['input'];
+  startDate?: InputMaybe<Scalars['String']['input']>;
+  separationDate?: InputMaybe<Scalars['String']['input']>;
+  stateId?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+  zipCode?: InputMaybe<Scalars['String']['input']>;
+};
