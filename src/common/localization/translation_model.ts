@@ -787,6 +787,19 @@ const english = {
   adminAddressEmailInvalid: 'Email is not valid',
   adminAddressSaved: 'You successfully updated your Contact Info!',
   adminAddressNotSaved: 'Something went wrong.',
+  // The own address form of the HR system and its state sheet.
+  addressStateCountry: 'State, Country',
+  addressAltPhone: 'Alt. Phone',
+  addressMaxLength200: 'Maximum length is 200 characters',
+  addressSave: 'Save',
+  addressSaveHint: 'Press to save the contact info',
+  addressStateHint: 'Press to choose the state',
+  addressStateSheetSaveHint: 'Press to close the list of states',
+  addressSaved: 'You successfully updated your Contact Info!',
+  addressSavedForStart: 'You successfully updated',
+  addressSavedForEnd: "'s Contact Info!",
+  addressNotSaved: 'Something went wrong.',
+  addressPhoneNotRemoved: 'The phone number could not be removed.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
