@@ -103,6 +103,17 @@ import {
   ApproveLeaveRequestArguments,
   DenyLeaveRequest$Mutation,
   DenyLeaveRequestArguments,
+  GetPersonnelActions$Query,
+  GetPersonnelActionsArguments,
+  SubmitContactInfo$Mutation,
+  SubmitContactInfoArguments,
+  GetJrtCountries$Query,
+  GetJrtCountriesArguments,
+  GetJrtStates$Query,
+  GetJrtStatesArguments,
+  GetCurrentUserJRTProfile$Query,
+  JrtUpdateEmployee$Mutation,
+  JrtUpdateEmployeeArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -269,6 +280,41 @@ const rows: Row[] = [
     'deleteContact',
     DeleteContactArguments.toJson({ contactId: 10_010_000_005 }),
     DeleteContact$Mutation.fromJson,
+  ],
+  [
+    'getPersonnelActions',
+    GetPersonnelActionsArguments.toJson({ spaId: 10_010 }),
+    GetPersonnelActions$Query.fromJson,
+  ],
+  [
+    'submitContactInfo',
+    SubmitContactInfoArguments.toJson({
+      columnValues: {
+        addressLine1: '2 Demo Street',
+        changeDate: GraphQLDateTime.parseStrict('2024-03-05T14:30:00'),
+        dspIdAddress: 21,
+        eidId: 1001,
+      },
+    }),
+    SubmitContactInfo$Mutation.fromJson,
+  ],
+  ['getJrtCountries', GetJrtCountriesArguments.toJson({}), GetJrtCountries$Query.fromJson],
+  ['getJrtStates', GetJrtStatesArguments.toJson({ countryId: '840' }), GetJrtStates$Query.fromJson],
+  ['getCurrentUserJRTProfile', undefined, GetCurrentUserJRTProfile$Query.fromJson],
+  [
+    'jrtUpdateEmployee',
+    JrtUpdateEmployeeArguments.toJson({
+      employeeId: 'E-1001',
+      userId: 'U-1001',
+      updateEmployeeModel: {
+        additionalManagerIds: ['Pat Lead', 'Quinn Rowe'],
+        city: 'Springfield',
+        isActive: true,
+        sendActivation: false,
+        startDate: '2020-01-15 00:00:00.000Z',
+      },
+    }),
+    JrtUpdateEmployee$Mutation.fromJson,
   ],
   ['GetPayStubInfo', undefined, GetPayStubInfo$Query.fromJson],
   [
