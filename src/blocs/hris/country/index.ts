@@ -1,0 +1,1 @@
+export { CountryBloc, CountryLoadEvent, CountryState, type CountryEvent } from './country_bloc';

@@ -1,0 +1,1 @@
+export { StateBloc, StateLoadEvent, StateState, type StateEvent } from './state_bloc';
