@@ -6,6 +6,14 @@ const fieldsOf = (plan: string) => PLAN_REGISTRY.plans[plan]?.fields.map(([name]
 /** The fields of the contact fragment, in its selection order: the input's order too. */
 const CONTACT_FIELDS = fieldsOf('HrisContactViewMixin')!;
 
+/** The fields of the own contact record (the save's input too), in the fragment's order. */
+const CONTACT_INFO_FIELDS = fieldsOf('HrisContactInfoNewViewMixin')!.filter(
+  (name) => name !== 'spaId',
+);
+
+/** The fields of the own admin-center record, in the fragment's order. */
+const JRT_PROFILE_FIELDS = fieldsOf('JrtEmployeeProfileViewMixin')!;
+
 /** The fields of a benefit enrolment, in the fragment's order. */
 const BENEFIT_FIELDS = fieldsOf(
   'GetCurrentBenefits$Query$CurrentUserQuery$BenefitsQuery$CurrentBenefitsView',
@@ -272,9 +280,102 @@ const TYPES: readonly (readonly [string, readonly string[]])[] = [
       'timeBasis',
     ],
   ],
+  ['GetPersonnelActionsArguments', ['spaId']],
+  ['GetPersonnelActions$Query', ['currentUser']],
+  ['GetPersonnelActions$Query$CurrentUserQuery', ['employeeSelfService']],
+  ['GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery', ['personnelActions']],
+  [
+    'GetPersonnelActions$Query$CurrentUserQuery$EmployeeSelfServiceQuery$PersonnelActionsView',
+    ['paStatus', 'effectiveDate'],
+  ],
+  ['SubmitContactInfoArguments', ['columnValues']],
+  ['SubmitContactInfo$Mutation', ['employeeSelfService']],
+  ['SubmitContactInfo$Mutation$EmployeeSelfServiceMutation', ['submitContactInfo']],
+  [
+    'SubmitContactInfo$Mutation$EmployeeSelfServiceMutation$HrisUpdatedContactInfoView',
+    ['spaId', 'result', 'validationMessage', 'isSuccessful'],
+  ],
+  ['HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView', ['spaId', ...CONTACT_INFO_FIELDS]],
+  ['HrisContactInfoDataModelInput', CONTACT_INFO_FIELDS],
+  ['GetCurrentUserJRTProfile$Query', ['currentUser']],
+  ['GetCurrentUserJRTProfile$Query$CurrentUserQuery', ['adminCenter']],
+  ['GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery', ['currentUserJRTProfile']],
+  [
+    'GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$JrtEmployeeProfileView',
+    JRT_PROFILE_FIELDS,
+  ],
+  ['JrtEmployeeProfileViewMixin$AdditionalManagerNameView', ['employeeName']],
+  ['GetJrtCountriesArguments', ['searchText']],
+  ['GetJrtCountries$Query', ['currentUser']],
+  ['GetJrtCountries$Query$CurrentUserQuery', ['adminCenter']],
+  ['GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery', ['jrtCountries']],
+  [
+    'GetJrtCountries$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtCountryView',
+    ['rules', 'data', 'infoMessages', 'total'],
+  ],
+  ['GridResultViewOfJrtCountryViewMixin$JrtCountryView', ['id', 'name', 'iso2', 'iso3']],
+  ['GetJrtStatesArguments', ['countryId', 'searchText']],
+  ['GetJrtStates$Query', ['currentUser']],
+  ['GetJrtStates$Query$CurrentUserQuery', ['adminCenter']],
+  ['GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery', ['jrtStates']],
+  [
+    'GetJrtStates$Query$CurrentUserQuery$AdminCenterQuery$GridResultViewOfJrtStateView',
+    ['rules', 'data', 'infoMessages', 'total'],
+  ],
+  ['GridResultViewOfJrtStateViewMixin$JrtStateView', ['id', 'state', 'abbreviation', 'countryId']],
+  ['JrtUpdateEmployeeArguments', ['employeeId', 'userId', 'updateEmployeeModel']],
+  ['JrtUpdateEmployee$Mutation', ['adminCenter']],
+  ['JrtUpdateEmployee$Mutation$AdminCenterMutation', ['jrtUpdateEmployee']],
+  ['JrtUpdateEmployee$Mutation$AdminCenterMutation$JrtUpdateEmployeeResultView', ['id', 'message']],
+  [
+    'UpdateEmployeeModelInput',
+    [
+      'additionalManagerIds',
+      'address1',
+      'address2',
+      'city',
+      'countryId',
+      'email',
+      'employeeNumber',
+      'firstName',
+      'middleName',
+      'lastName',
+      'fullTimeEquivalent',
+      'hireDate',
+      'isActive',
+      'managerId',
+      'phone',
+      'photoInternalFileName',
+      'photoExternalFileName',
+      'positionId',
+      'sendActivation',
+      'startDate',
+      'separationDate',
+      'stateId',
+      'username',
+      'zipCode',
+    ],
+  ],
 ];
 
 describe('value equality of the self-service types', () => {
+  it('the own contact record has sixty fields in alphabetical order, dcrId among them', () => {
+    expect(CONTACT_INFO_FIELDS).toHaveLength(60);
+    expect(CONTACT_INFO_FIELDS).toEqual([...CONTACT_INFO_FIELDS].sort());
+    expect(CONTACT_INFO_FIELDS).toContain('dcrId');
+    expect([CONTACT_INFO_FIELDS[0], CONTACT_INFO_FIELDS.at(-1)]).toEqual([
+      'actDateEffectiveCorrection',
+      'zipPostal',
+    ]);
+  });
+
+  it("the own admin-center record has the fragment's 33 fields, from employeeId to zipCode", () => {
+    expect(JRT_PROFILE_FIELDS).toHaveLength(33);
+    expect(JRT_PROFILE_FIELDS.slice(0, 3)).toEqual(['employeeId', 'employeeNumber', 'startDate']);
+    expect(JRT_PROFILE_FIELDS.slice(12, 14)).toEqual(['additionalManagers', 'address1']);
+    expect(JRT_PROFILE_FIELDS.at(-1)).toBe('zipCode');
+  });
+
   it("the contact input has the fragment's 78 fields, from copyAllChildren to eidId", () => {
     expect(CONTACT_FIELDS).toHaveLength(78);
     expect(CONTACT_FIELDS.slice(0, 4)).toEqual([
