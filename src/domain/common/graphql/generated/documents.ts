@@ -48,6 +48,8 @@ import type {
   CreateLeaveRequestArguments,
   DeleteContact$Mutation,
   DeleteContactArguments,
+  DeletePendingJournal$Mutation,
+  DeletePendingJournalArguments,
   DenyLeaveRequest$Mutation,
   DenyLeaveRequestArguments,
   DownloadPayStub$Query,
@@ -62,15 +64,32 @@ import type {
   GetCurrentEmployeeProfile$Query,
   GetCurrentUserBasic$Query,
   GetCurrentUserJRTProfile$Query,
+  GetCustomLabels$Query,
   GetDirectManager$Query,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
+  GetEmployeeLookup$Query,
+  GetEmployeeLookupArguments,
+  GetEmployeeManagerGroup$Query,
+  GetEmployeeManagerGroupArguments,
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
+  GetEmployeesForSharingJournalEntry$Query,
+  GetEmployeesForSharingJournalEntryArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
   GetIsOrgChartEnabled$Query,
   GetIsPasswordExpiredForCurrentUser$Query,
+  GetJournalDraftEntries$Query,
+  GetJournalDraftEntriesArguments,
+  GetJournalEmployees$Query,
+  GetJournalEmployeesArguments,
+  GetJournalEntries$Query,
+  GetJournalEntriesArguments,
+  GetJournalRules$Query,
+  GetJournalRulesArguments,
+  GetJournalTags$Query,
+  GetJournalTagsArguments,
   GetJrtCountries$Query,
   GetJrtCountriesArguments,
   GetJrtStates$Query,
@@ -103,6 +122,12 @@ import type {
   GetTodoTasks$Query,
   GetTodoTasksArguments,
   GetUserPushNotificationsConfiguration$Query,
+  JournalArchive$Mutation,
+  JournalArchiveArguments,
+  JournalDelete$Mutation,
+  JournalDeleteArguments,
+  JournalUnarchive$Mutation,
+  JournalUnarchiveArguments,
   JrtUpdateEmployee$Mutation,
   JrtUpdateEmployeeArguments,
   RemovePushNotificationToken$Mutation,
@@ -259,6 +284,11 @@ export const DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   DeleteContactArguments
 > = lazyDocument('deleteContact');
 
+export const DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT: TypedDocumentNode<
+  DeletePendingJournal$Mutation,
+  DeletePendingJournalArguments
+> = lazyDocument('deletePendingJournal');
+
 export const DENY_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   DenyLeaveRequest$Mutation,
   DenyLeaveRequestArguments
@@ -309,6 +339,11 @@ export const GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument('getCurrentUserJRTProfile');
 
+export const GET_CUSTOM_LABELS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCustomLabels$Query,
+  Record<string, never>
+> = lazyDocument('getCustomLabels');
+
 export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectManager$Query,
   Record<string, never>
@@ -319,10 +354,25 @@ export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFileArguments
 > = lazyDocument('getEformsResourceFile');
 
+export const GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEmployeeLookup$Query,
+  GetEmployeeLookupArguments
+> = lazyDocument('getEmployeeLookup');
+
+export const GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEmployeeManagerGroup$Query,
+  GetEmployeeManagerGroupArguments
+> = lazyDocument('getEmployeeManagerGroup');
+
 export const GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments
 > = lazyDocument('getEmployeeProfile');
+
+export const GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEmployeesForSharingJournalEntry$Query,
+  GetEmployeesForSharingJournalEntryArguments
+> = lazyDocument('getEmployeesForSharingJournalEntry');
 
 export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
@@ -338,6 +388,31 @@ export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocum
   GetIsPasswordExpiredForCurrentUser$Query,
   Record<string, never>
 > = lazyDocument('getIsPasswordExpiredForCurrentUser');
+
+export const GET_JOURNAL_DRAFT_ENTRIES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJournalDraftEntries$Query,
+  GetJournalDraftEntriesArguments
+> = lazyDocument('getJournalDraftEntries');
+
+export const GET_JOURNAL_EMPLOYEES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJournalEmployees$Query,
+  GetJournalEmployeesArguments
+> = lazyDocument('getJournalEmployees');
+
+export const GET_JOURNAL_ENTRIES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJournalEntries$Query,
+  GetJournalEntriesArguments
+> = lazyDocument('getJournalEntries');
+
+export const GET_JOURNAL_RULES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJournalRules$Query,
+  GetJournalRulesArguments
+> = lazyDocument('getJournalRules');
+
+export const GET_JOURNAL_TAGS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJournalTags$Query,
+  GetJournalTagsArguments
+> = lazyDocument('getJournalTags');
 
 export const GET_JRT_COUNTRIES_QUERY_DOCUMENT: TypedDocumentNode<
   GetJrtCountries$Query,
@@ -432,6 +507,21 @@ export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocu
   Record<string, never>
 > = lazyDocument('getUserPushNotificationsConfiguration');
 
+export const JOURNAL_ARCHIVE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalArchive$Mutation,
+  JournalArchiveArguments
+> = lazyDocument('journalArchive');
+
+export const JOURNAL_DELETE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalDelete$Mutation,
+  JournalDeleteArguments
+> = lazyDocument('journalDelete');
+
+export const JOURNAL_UNARCHIVE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalUnarchive$Mutation,
+  JournalUnarchiveArguments
+> = lazyDocument('journalUnarchive');
+
 export const JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT: TypedDocumentNode<
   JrtUpdateEmployee$Mutation,
   JrtUpdateEmployeeArguments
@@ -503,6 +593,7 @@ export const OPERATION_DOCUMENTS = {
   clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
   createLeaveRequest: CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
+  deletePendingJournal: DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT,
   denyLeaveRequest: DENY_LEAVE_REQUEST_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
@@ -513,12 +604,21 @@ export const OPERATION_DOCUMENTS = {
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
+  getCustomLabels: GET_CUSTOM_LABELS_QUERY_DOCUMENT,
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
+  getEmployeeLookup: GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT,
+  getEmployeeManagerGroup: GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
+  getEmployeesForSharingJournalEntry: GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
+  getJournalDraftEntries: GET_JOURNAL_DRAFT_ENTRIES_QUERY_DOCUMENT,
+  getJournalEmployees: GET_JOURNAL_EMPLOYEES_QUERY_DOCUMENT,
+  getJournalEntries: GET_JOURNAL_ENTRIES_QUERY_DOCUMENT,
+  getJournalRules: GET_JOURNAL_RULES_QUERY_DOCUMENT,
+  getJournalTags: GET_JOURNAL_TAGS_QUERY_DOCUMENT,
   getJrtCountries: GET_JRT_COUNTRIES_QUERY_DOCUMENT,
   getJrtStates: GET_JRT_STATES_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
@@ -538,6 +638,9 @@ export const OPERATION_DOCUMENTS = {
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
+  journalArchive: JOURNAL_ARCHIVE_MUTATION_DOCUMENT,
+  journalDelete: JOURNAL_DELETE_MUTATION_DOCUMENT,
+  journalUnarchive: JOURNAL_UNARCHIVE_MUTATION_DOCUMENT,
   jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   submitContactInfo: SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,

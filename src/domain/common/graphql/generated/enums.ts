@@ -353,3 +353,75 @@ export const PRE_HIRE_STATUS_WIRE_TEXTS: Readonly<Record<PreHireStatus, string>>
   authorizedPreHire: 'AUTHORIZED_PRE_HIRE',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
+
+/** The order of journal entries. */
+export const JournalSort = {
+  newestUpdateDate: 'newestUpdateDate',
+  oldestUpdateDate: 'oldestUpdateDate',
+  newestCreationDate: 'newestCreationDate',
+  oldestCreationDate: 'oldestCreationDate',
+  unrecognized: 'unrecognized',
+} as const;
+export type JournalSort = (typeof JournalSort)[keyof typeof JournalSort];
+/** Wire text of each member of JournalSort. */
+export const JOURNAL_SORT_WIRE_TEXTS: Readonly<Record<JournalSort, string>> = {
+  newestUpdateDate: 'NEWEST_UPDATE_DATE',
+  oldestUpdateDate: 'OLDEST_UPDATE_DATE',
+  newestCreationDate: 'NEWEST_CREATION_DATE',
+  oldestCreationDate: 'OLDEST_CREATION_DATE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** A product term that an employer can give its own singular and plural words. */
+export const CustomLabelKey = {
+  none: 'none',
+  goal: 'goal',
+  competency: 'competency',
+  division: 'division',
+  classSpecification: 'classSpecification',
+  department: 'department',
+  goalDescription1: 'goalDescription1',
+  goalDescription2: 'goalDescription2',
+  approver: 'approver',
+  approval: 'approval',
+  probation: 'probation',
+  narrative: 'narrative',
+  startEvaluation: 'startEvaluation',
+  pauseEvaluation: 'pauseEvaluation',
+  signBeforeRating: 'signBeforeRating',
+  signAfterRating: 'signAfterRating',
+  signatureBeforeRating: 'signatureBeforeRating',
+  signatureAfterRating: 'signatureAfterRating',
+  milestone: 'milestone',
+  employeeGoalPrefix: 'employeeGoalPrefix',
+  departmentGoalPrefix: 'departmentGoalPrefix',
+  strategicGoalPrefix: 'strategicGoalPrefix',
+  unrecognized: 'unrecognized',
+} as const;
+export type CustomLabelKey = (typeof CustomLabelKey)[keyof typeof CustomLabelKey];
+/** Wire text of each member of CustomLabelKey. */
+export const CUSTOM_LABEL_KEY_WIRE_TEXTS: Readonly<Record<CustomLabelKey, string>> = {
+  none: 'NONE',
+  goal: 'GOAL',
+  competency: 'COMPETENCY',
+  division: 'DIVISION',
+  classSpecification: 'CLASS_SPECIFICATION',
+  department: 'DEPARTMENT',
+  goalDescription1: 'GOAL_DESCRIPTION1',
+  goalDescription2: 'GOAL_DESCRIPTION2',
+  approver: 'APPROVER',
+  approval: 'APPROVAL',
+  probation: 'PROBATION',
+  narrative: 'NARRATIVE',
+  startEvaluation: 'START_EVALUATION',
+  pauseEvaluation: 'PAUSE_EVALUATION',
+  signBeforeRating: 'SIGN_BEFORE_RATING',
+  signAfterRating: 'SIGN_AFTER_RATING',
+  signatureBeforeRating: 'SIGNATURE_BEFORE_RATING',
+  signatureAfterRating: 'SIGNATURE_AFTER_RATING',
+  milestone: 'MILESTONE',
+  employeeGoalPrefix: 'EMPLOYEE_GOAL_PREFIX',
+  departmentGoalPrefix: 'DEPARTMENT_GOAL_PREFIX',
+  strategicGoalPrefix: 'STRATEGIC_GOAL_PREFIX',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};

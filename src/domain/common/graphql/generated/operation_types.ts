@@ -2449,6 +2449,594 @@ export type W2TaxFormInfoViewFragment = {
   medicareWithheld: string | null;
 };
 
+export type CustomLabelValueFragment = {
+  labelKey: number;
+  singular: string | null;
+  plural: string | null;
+};
+
+export type deletePendingJournalMutationVariables = Exact<{
+  pendingJournalId: string;
+}>;
+
+export type deletePendingJournalMutation = {
+  perform: {
+    pendingJournalMutation: {
+      deletePendingJournal: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type EmployeeLookupViewFragment = {
+  id: string | null;
+  userId: string | null;
+  employeeName: string | null;
+  employeeNumber: string | null;
+  email: string | null;
+  photoUrl: string | null;
+  photoInternalFileName: string | null;
+  departmentId: string | null;
+  departmentName: string | null;
+  divisionName: string | null;
+  isActive: boolean;
+  hasManager: boolean;
+  managerEmployeeId: string | null;
+};
+
+export type EmployeeManagerGroupViewFragment = {
+  data: Array<{ employeeName: string | null }> | null;
+};
+
+export type getCustomLabelsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getCustomLabelsQuery = {
+  currentUser: {
+    perform: {
+      customLabels: Array<{
+        key: Types.CustomLabelKey;
+        value: { labelKey: number; singular: string | null; plural: string | null };
+      }>;
+    };
+  } | null;
+};
+
+export type getEmployeeLookupQueryVariables = Exact<{
+  employeeId: string;
+}>;
+
+export type getEmployeeLookupQuery = {
+  currentUser: {
+    perform: {
+      employee: {
+        employeeLookup: {
+          id: string | null;
+          userId: string | null;
+          employeeName: string | null;
+          employeeNumber: string | null;
+          email: string | null;
+          photoUrl: string | null;
+          photoInternalFileName: string | null;
+          departmentId: string | null;
+          departmentName: string | null;
+          divisionName: string | null;
+          isActive: boolean;
+          hasManager: boolean;
+          managerEmployeeId: string | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getEmployeeManagerGroupQueryVariables = Exact<{
+  managerGroupId: string;
+}>;
+
+export type getEmployeeManagerGroupQuery = {
+  currentUser: {
+    perform: {
+      employee: { employeeManagerGroup: { data: Array<{ employeeName: string | null }> | null } };
+    };
+  } | null;
+};
+
+export type getEmployeesForSharingJournalEntryQueryVariables = Exact<{
+  gridRequestModel: Types.GridRequestModelInput;
+  whereCanShareJournalsForEmployeeId: string;
+  whereNotSharedWithForJournalId: string;
+}>;
+
+export type getEmployeesForSharingJournalEntryQuery = {
+  currentUser: {
+    perform: {
+      journals: {
+        employeesForSharingJournalEntry: Array<{
+          id: string | null;
+          userId: string | null;
+          employeeName: string | null;
+          employeeNumber: string | null;
+          email: string | null;
+          photoUrl: string | null;
+          photoInternalFileName: string | null;
+          departmentId: string | null;
+          departmentName: string | null;
+          divisionName: string | null;
+          isActive: boolean;
+          hasManager: boolean;
+          managerEmployeeId: string | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type getJournalDraftEntriesQueryVariables = Exact<{
+  relatedToEmployeeId: string;
+  pageSize: number;
+  page: number;
+}>;
+
+export type getJournalDraftEntriesQuery = {
+  currentUser: {
+    perform: {
+      journalDrafts: {
+        journalDrafts: {
+          total: number;
+          data: Array<{
+            id: string | null;
+            employeeJournalId: string | null;
+            formattedText: string | null;
+            plainText: string | null;
+            lastUpdatedOn: import('../runtime').GraphQLDateTime;
+            createdOn: import('../runtime').GraphQLDateTime;
+            createdByUserId: string | null;
+            attachmentId: string | null;
+            attachmentFileName: string | null;
+            shareWithEmployee: boolean;
+            shareWithDirectAndAdditionalManagers: boolean;
+            shareWithManagersManager: boolean;
+            isSharedWithNewManager: boolean;
+            rules: string | null;
+            updatedByEmployee: {
+              id: string | null;
+              userId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              email: string | null;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              divisionName: string | null;
+              isActive: boolean;
+              hasManager: boolean;
+              managerEmployeeId: string | null;
+            } | null;
+            createdByEmployee: {
+              id: string | null;
+              userId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              email: string | null;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              divisionName: string | null;
+              isActive: boolean;
+              hasManager: boolean;
+              managerEmployeeId: string | null;
+            } | null;
+            relatedToEmployees: Array<{
+              id: string | null;
+              userId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              email: string | null;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              divisionName: string | null;
+              isActive: boolean;
+              hasManager: boolean;
+              managerEmployeeId: string | null;
+            } | null> | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getJournalEmployeesQueryVariables = Exact<{
+  gridRequestModel: Types.GridRequestModelInput;
+  skipYourselfAsOption?: boolean | null;
+}>;
+
+export type getJournalEmployeesQuery = {
+  currentUser: {
+    perform: {
+      journals: {
+        journalTargetsV2: Array<{
+          id: string | null;
+          userId: string | null;
+          employeeName: string | null;
+          employeeNumber: string | null;
+          email: string | null;
+          photoUrl: string | null;
+          photoInternalFileName: string | null;
+          departmentId: string | null;
+          departmentName: string | null;
+          divisionName: string | null;
+          isActive: boolean;
+          hasManager: boolean;
+          managerEmployeeId: string | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type getJournalEntriesQueryVariables = Exact<{
+  employeeId: string;
+  isArchived: boolean;
+  pageSize: number;
+  page: number;
+  sort?: Types.JournalSort | null;
+}>;
+
+export type getJournalEntriesQuery = {
+  currentUser: {
+    perform: {
+      journals: {
+        journals: {
+          total: number;
+          data: Array<{
+            id: string | null;
+            formattedText: string | null;
+            plainText: string | null;
+            lastUpdatedOn: import('../runtime').GraphQLDateTime;
+            createdOn: import('../runtime').GraphQLDateTime;
+            createdByUserId: string | null;
+            attachmentId: string | null;
+            attachmentFileName: string | null;
+            employeeId: string | null;
+            isPublic: boolean;
+            isSharedWithNewManager: boolean;
+            isPrivate: boolean;
+            isArchived: boolean;
+            hasDraft: boolean;
+            rules: string | null;
+            createdByEmployee: {
+              id: string | null;
+              userId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              email: string | null;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              divisionName: string | null;
+              isActive: boolean;
+              hasManager: boolean;
+              managerEmployeeId: string | null;
+            } | null;
+            sharedWithEmployees: Array<{
+              id: string | null;
+              userId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              email: string | null;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              divisionName: string | null;
+              isActive: boolean;
+              hasManager: boolean;
+              managerEmployeeId: string | null;
+            } | null> | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getJournalRulesQueryVariables = Exact<{
+  employeeId: string;
+  isArchived: boolean;
+  pageSize: number;
+  page: number;
+}>;
+
+export type getJournalRulesQuery = {
+  currentUser: { perform: { journals: { journals: { rules: Array<unknown> | null } } } } | null;
+};
+
+export type getJournalTagsQueryVariables = Exact<{
+  employeeId: string;
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getJournalTagsQuery = {
+  currentUser: {
+    perform: {
+      journals: {
+        journalTags: { data: Array<{ tagId: string; name: string; evaluationName: string }> };
+      };
+    };
+  } | null;
+};
+
+export type GridResultViewOfJournalDraftViewFragment = {
+  total: number;
+  data: Array<{
+    id: string | null;
+    employeeJournalId: string | null;
+    formattedText: string | null;
+    plainText: string | null;
+    lastUpdatedOn: import('../runtime').GraphQLDateTime;
+    createdOn: import('../runtime').GraphQLDateTime;
+    createdByUserId: string | null;
+    attachmentId: string | null;
+    attachmentFileName: string | null;
+    shareWithEmployee: boolean;
+    shareWithDirectAndAdditionalManagers: boolean;
+    shareWithManagersManager: boolean;
+    isSharedWithNewManager: boolean;
+    rules: string | null;
+    updatedByEmployee: {
+      id: string | null;
+      userId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      email: string | null;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      divisionName: string | null;
+      isActive: boolean;
+      hasManager: boolean;
+      managerEmployeeId: string | null;
+    } | null;
+    createdByEmployee: {
+      id: string | null;
+      userId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      email: string | null;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      divisionName: string | null;
+      isActive: boolean;
+      hasManager: boolean;
+      managerEmployeeId: string | null;
+    } | null;
+    relatedToEmployees: Array<{
+      id: string | null;
+      userId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      email: string | null;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      divisionName: string | null;
+      isActive: boolean;
+      hasManager: boolean;
+      managerEmployeeId: string | null;
+    } | null> | null;
+  }>;
+};
+
+export type GridResultViewOfJournalViewFragment = {
+  total: number;
+  data: Array<{
+    id: string | null;
+    formattedText: string | null;
+    plainText: string | null;
+    lastUpdatedOn: import('../runtime').GraphQLDateTime;
+    createdOn: import('../runtime').GraphQLDateTime;
+    createdByUserId: string | null;
+    attachmentId: string | null;
+    attachmentFileName: string | null;
+    employeeId: string | null;
+    isPublic: boolean;
+    isSharedWithNewManager: boolean;
+    isPrivate: boolean;
+    isArchived: boolean;
+    hasDraft: boolean;
+    rules: string | null;
+    createdByEmployee: {
+      id: string | null;
+      userId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      email: string | null;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      divisionName: string | null;
+      isActive: boolean;
+      hasManager: boolean;
+      managerEmployeeId: string | null;
+    } | null;
+    sharedWithEmployees: Array<{
+      id: string | null;
+      userId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      email: string | null;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      divisionName: string | null;
+      isActive: boolean;
+      hasManager: boolean;
+      managerEmployeeId: string | null;
+    } | null> | null;
+  }>;
+};
+
+export type journalArchiveMutationVariables = Exact<{
+  employeeId: string;
+  journalId: string;
+}>;
+
+export type journalArchiveMutation = {
+  perform: { journalMutation: { archiveJournal: { isSuccessful: boolean } } } | null;
+};
+
+export type journalDeleteMutationVariables = Exact<{
+  employeeId: string;
+  journalId: string;
+}>;
+
+export type journalDeleteMutation = {
+  perform: { journalMutation: { deleteJournal: { isSuccessful: boolean } } } | null;
+};
+
+export type JournalDraftViewFragment = {
+  id: string | null;
+  employeeJournalId: string | null;
+  formattedText: string | null;
+  plainText: string | null;
+  lastUpdatedOn: import('../runtime').GraphQLDateTime;
+  createdOn: import('../runtime').GraphQLDateTime;
+  createdByUserId: string | null;
+  attachmentId: string | null;
+  attachmentFileName: string | null;
+  shareWithEmployee: boolean;
+  shareWithDirectAndAdditionalManagers: boolean;
+  shareWithManagersManager: boolean;
+  isSharedWithNewManager: boolean;
+  rules: string | null;
+  updatedByEmployee: {
+    id: string | null;
+    userId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    email: string | null;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    divisionName: string | null;
+    isActive: boolean;
+    hasManager: boolean;
+    managerEmployeeId: string | null;
+  } | null;
+  createdByEmployee: {
+    id: string | null;
+    userId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    email: string | null;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    divisionName: string | null;
+    isActive: boolean;
+    hasManager: boolean;
+    managerEmployeeId: string | null;
+  } | null;
+  relatedToEmployees: Array<{
+    id: string | null;
+    userId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    email: string | null;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    divisionName: string | null;
+    isActive: boolean;
+    hasManager: boolean;
+    managerEmployeeId: string | null;
+  } | null> | null;
+};
+
+export type JournalEntryViewFragment = {
+  id: string | null;
+  formattedText: string | null;
+  plainText: string | null;
+  lastUpdatedOn: import('../runtime').GraphQLDateTime;
+  createdOn: import('../runtime').GraphQLDateTime;
+  createdByUserId: string | null;
+  attachmentId: string | null;
+  attachmentFileName: string | null;
+  employeeId: string | null;
+  isPublic: boolean;
+  isSharedWithNewManager: boolean;
+  isPrivate: boolean;
+  isArchived: boolean;
+  hasDraft: boolean;
+  rules: string | null;
+  createdByEmployee: {
+    id: string | null;
+    userId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    email: string | null;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    divisionName: string | null;
+    isActive: boolean;
+    hasManager: boolean;
+    managerEmployeeId: string | null;
+  } | null;
+  sharedWithEmployees: Array<{
+    id: string | null;
+    userId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    email: string | null;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    divisionName: string | null;
+    isActive: boolean;
+    hasManager: boolean;
+    managerEmployeeId: string | null;
+  } | null> | null;
+};
+
+export type JournalTagFragment = { tagId: string; name: string; evaluationName: string };
+
+export type journalUnarchiveMutationVariables = Exact<{
+  employeeId: string;
+  journalId: string;
+}>;
+
+export type journalUnarchiveMutation = {
+  perform: { journalMutation: { unarchiveJournal: { isSuccessful: boolean } } } | null;
+};
+
+export type KeyValuePairOfCustomLabelKeyAndCustomLabelValueFragment = {
+  key: Types.CustomLabelKey;
+  value: { labelKey: number; singular: string | null; plural: string | null };
+};
+
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;
   generalInfo: {

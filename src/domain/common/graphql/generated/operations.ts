@@ -331,6 +331,14 @@ export const PhotoViewMixin = resultClass<PhotoViewMixin>(
   'PhotoView',
 );
 
+// fragment CustomLabelValue
+export type CustomLabelValueMixin = Ops.CustomLabelValueFragment;
+export const CustomLabelValueMixin = resultClass<CustomLabelValueMixin>(
+  PLAN_REGISTRY,
+  'CustomLabelValueMixin',
+  'CustomLabelValue',
+);
+
 // fragment DirectDepositsView
 export type DirectDepositsViewMixin = Ops.DirectDepositsViewFragment;
 export const DirectDepositsViewMixin = resultClass<DirectDepositsViewMixin>(
@@ -356,6 +364,32 @@ export const PaymentRuleDetailsViewMixin = resultClass<PaymentRuleDetailsViewMix
   'PaymentRuleDetailsViewMixin',
   'PaymentRuleDetailsView',
 );
+
+// fragment EmployeeLookupView
+export type EmployeeLookupViewMixin = Ops.EmployeeLookupViewFragment;
+export const EmployeeLookupViewMixin = resultClass<EmployeeLookupViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeLookupViewMixin',
+  'EmployeeLookupView',
+);
+
+// fragment EmployeeManagerGroupView
+export type EmployeeManagerGroupViewMixin = Ops.EmployeeManagerGroupViewFragment;
+export const EmployeeManagerGroupViewMixin = resultClass<EmployeeManagerGroupViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeManagerGroupViewMixin',
+  'EmployeeManagerGroupView',
+);
+
+export type EmployeeManagerGroupViewMixin$EmployeeManagerView = Unwrap<
+  EmployeeManagerGroupViewMixin['data']
+>;
+export const EmployeeManagerGroupViewMixin$EmployeeManagerView =
+  resultClass<EmployeeManagerGroupViewMixin$EmployeeManagerView>(
+    PLAN_REGISTRY,
+    'EmployeeManagerGroupViewMixin$EmployeeManagerView',
+    'EmployeeManagerGroupView',
+  );
 
 // fragment EmployeeMyTeamView
 export type EmployeeMyTeamViewMixin = Ops.EmployeeMyTeamViewFragment;
@@ -524,6 +558,79 @@ export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
     'EmployeeWithDirectReportsCountView',
   );
 
+// fragment GridResultViewOfJournalDraftView
+export type GridResultViewOfJournalDraftViewMixin = Ops.GridResultViewOfJournalDraftViewFragment;
+export const GridResultViewOfJournalDraftViewMixin =
+  resultClass<GridResultViewOfJournalDraftViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfJournalDraftViewMixin',
+    'GridResultViewOfJournalDraftView',
+  );
+
+export type GridResultViewOfJournalDraftViewMixin$JournalDraftView = Unwrap<
+  GridResultViewOfJournalDraftViewMixin['data']
+>;
+export const GridResultViewOfJournalDraftViewMixin$JournalDraftView =
+  resultClass<GridResultViewOfJournalDraftViewMixin$JournalDraftView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfJournalDraftViewMixin$JournalDraftView',
+    'GridResultViewOfJournalDraftView',
+  );
+
+// fragment JournalDraftView
+export type JournalDraftViewMixin = Ops.JournalDraftViewFragment;
+export const JournalDraftViewMixin = resultClass<JournalDraftViewMixin>(
+  PLAN_REGISTRY,
+  'JournalDraftViewMixin',
+  'JournalDraftView',
+);
+
+export type JournalDraftViewMixin$EmployeeLookupView = Unwrap<
+  JournalDraftViewMixin['updatedByEmployee']
+>;
+export const JournalDraftViewMixin$EmployeeLookupView =
+  resultClass<JournalDraftViewMixin$EmployeeLookupView>(
+    PLAN_REGISTRY,
+    'JournalDraftViewMixin$EmployeeLookupView',
+    'JournalDraftView',
+  );
+
+// fragment GridResultViewOfJournalView
+export type GridResultViewOfJournalViewMixin = Ops.GridResultViewOfJournalViewFragment;
+export const GridResultViewOfJournalViewMixin = resultClass<GridResultViewOfJournalViewMixin>(
+  PLAN_REGISTRY,
+  'GridResultViewOfJournalViewMixin',
+  'GridResultViewOfJournalView',
+);
+
+export type GridResultViewOfJournalViewMixin$JournalView = Unwrap<
+  GridResultViewOfJournalViewMixin['data']
+>;
+export const GridResultViewOfJournalViewMixin$JournalView =
+  resultClass<GridResultViewOfJournalViewMixin$JournalView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfJournalViewMixin$JournalView',
+    'GridResultViewOfJournalView',
+  );
+
+// fragment JournalEntryView
+export type JournalEntryViewMixin = Ops.JournalEntryViewFragment;
+export const JournalEntryViewMixin = resultClass<JournalEntryViewMixin>(
+  PLAN_REGISTRY,
+  'JournalEntryViewMixin',
+  'JournalEntryView',
+);
+
+export type JournalEntryViewMixin$EmployeeLookupView = Unwrap<
+  JournalEntryViewMixin['createdByEmployee']
+>;
+export const JournalEntryViewMixin$EmployeeLookupView =
+  resultClass<JournalEntryViewMixin$EmployeeLookupView>(
+    PLAN_REGISTRY,
+    'JournalEntryViewMixin$EmployeeLookupView',
+    'JournalEntryView',
+  );
+
 // fragment GridResultViewOfJrtCountryView
 export type GridResultViewOfJrtCountryViewMixin = Ops.GridResultViewOfJrtCountryViewFragment;
 export const GridResultViewOfJrtCountryViewMixin = resultClass<GridResultViewOfJrtCountryViewMixin>(
@@ -620,6 +727,14 @@ export const HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView =
     'HrisUpdatedContactInfoView',
   );
 
+// fragment JournalTag
+export type JournalTagMixin = Ops.JournalTagFragment;
+export const JournalTagMixin = resultClass<JournalTagMixin>(
+  PLAN_REGISTRY,
+  'JournalTagMixin',
+  'JournalTag',
+);
+
 // fragment JrtEmployeeProfileView
 export type JrtEmployeeProfileViewMixin = Ops.JrtEmployeeProfileViewFragment;
 export const JrtEmployeeProfileViewMixin = resultClass<JrtEmployeeProfileViewMixin>(
@@ -645,6 +760,26 @@ export const JrtUpdateEmployeeResultViewMixin = resultClass<JrtUpdateEmployeeRes
   'JrtUpdateEmployeeResultViewMixin',
   'JrtUpdateEmployeeResultView',
 );
+
+// fragment KeyValuePairOfCustomLabelKeyAndCustomLabelValue
+export type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin =
+  Ops.KeyValuePairOfCustomLabelKeyAndCustomLabelValueFragment;
+export const KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin =
+  resultClass<KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin>(
+    PLAN_REGISTRY,
+    'KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin',
+    'KeyValuePairOfCustomLabelKeyAndCustomLabelValue',
+  );
+
+export type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue = Unwrap<
+  KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin['value']
+>;
+export const KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue =
+  resultClass<KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue>(
+    PLAN_REGISTRY,
+    'KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue',
+    'KeyValuePairOfCustomLabelKeyAndCustomLabelValue',
+  );
 
 // fragment LeaveTypeBalanceView
 export type LeaveTypeBalanceViewMixin = Ops.LeaveTypeBalanceViewFragment;
@@ -2240,6 +2375,51 @@ export const DeleteContactArguments = writtenClass<DeleteContactArguments>(
   'DeleteContactArguments',
 );
 
+// mutation deletePendingJournal
+export type DeletePendingJournal$Mutation = RootResult<Ops.deletePendingJournalMutation>;
+export const DeletePendingJournal$Mutation = resultClass<DeletePendingJournal$Mutation>(
+  PLAN_REGISTRY,
+  'DeletePendingJournal$Mutation',
+  'deletePendingJournal',
+);
+
+export type DeletePendingJournal$Mutation$PerformMutation = Unwrap<
+  DeletePendingJournal$Mutation['perform']
+>;
+export const DeletePendingJournal$Mutation$PerformMutation =
+  resultClass<DeletePendingJournal$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'DeletePendingJournal$Mutation$PerformMutation',
+    'deletePendingJournal',
+  );
+
+export type DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation = Unwrap<
+  DeletePendingJournal$Mutation$PerformMutation['pendingJournalMutation']
+>;
+export const DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation =
+  resultClass<DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation>(
+    PLAN_REGISTRY,
+    'DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation',
+    'deletePendingJournal',
+  );
+
+export type DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView =
+  Unwrap<
+    DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation['deletePendingJournal']
+  >;
+export const DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView =
+  resultClass<DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView',
+    'deletePendingJournal',
+  );
+
+export type DeletePendingJournalArguments = Ops.deletePendingJournalMutationVariables;
+export const DeletePendingJournalArguments = writtenClass<DeletePendingJournalArguments>(
+  PLAN_REGISTRY,
+  'DeletePendingJournalArguments',
+);
+
 // mutation denyLeaveRequest
 export type DenyLeaveRequest$Mutation = RootResult<Ops.denyLeaveRequestMutation>;
 export const DenyLeaveRequest$Mutation = resultClass<DenyLeaveRequest$Mutation>(
@@ -2653,6 +2833,41 @@ export const GetCurrentUserJRTProfile$Query$CurrentUserQuery$AdminCenterQuery$Jr
     'getCurrentUserJRTProfile',
   );
 
+// query getCustomLabels
+export type GetCustomLabels$Query = RootResult<Ops.getCustomLabelsQuery>;
+export const GetCustomLabels$Query = resultClass<GetCustomLabels$Query>(
+  PLAN_REGISTRY,
+  'GetCustomLabels$Query',
+  'getCustomLabels',
+);
+
+export type GetCustomLabels$Query$CurrentUserQuery = Unwrap<GetCustomLabels$Query['currentUser']>;
+export const GetCustomLabels$Query$CurrentUserQuery =
+  resultClass<GetCustomLabels$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCustomLabels$Query$CurrentUserQuery',
+    'getCustomLabels',
+  );
+
+export type GetCustomLabels$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetCustomLabels$Query$CurrentUserQuery['perform']
+>;
+export const GetCustomLabels$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetCustomLabels$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetCustomLabels$Query$CurrentUserQuery$PerformQuery',
+    'getCustomLabels',
+  );
+
+export type GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfCustomLabelKeyAndCustomLabelValue =
+  Unwrap<GetCustomLabels$Query$CurrentUserQuery$PerformQuery['customLabels']>;
+export const GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfCustomLabelKeyAndCustomLabelValue =
+  resultClass<GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfCustomLabelKeyAndCustomLabelValue>(
+    PLAN_REGISTRY,
+    'GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfCustomLabelKeyAndCustomLabelValue',
+    'getCustomLabels',
+  );
+
 // query getDirectManager
 export type GetDirectManager$Query = RootResult<Ops.getDirectManagerQuery>;
 export const GetDirectManager$Query = resultClass<GetDirectManager$Query>(
@@ -2722,6 +2937,114 @@ export const GetEformsResourceFileArguments = writtenClass<GetEformsResourceFile
   'GetEformsResourceFileArguments',
 );
 
+// query getEmployeeLookup
+export type GetEmployeeLookup$Query = RootResult<Ops.getEmployeeLookupQuery>;
+export const GetEmployeeLookup$Query = resultClass<GetEmployeeLookup$Query>(
+  PLAN_REGISTRY,
+  'GetEmployeeLookup$Query',
+  'getEmployeeLookup',
+);
+
+export type GetEmployeeLookup$Query$CurrentUserQuery = Unwrap<
+  GetEmployeeLookup$Query['currentUser']
+>;
+export const GetEmployeeLookup$Query$CurrentUserQuery =
+  resultClass<GetEmployeeLookup$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeLookup$Query$CurrentUserQuery',
+    'getEmployeeLookup',
+  );
+
+export type GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetEmployeeLookup$Query$CurrentUserQuery['perform']
+>;
+export const GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery',
+    'getEmployeeLookup',
+  );
+
+export type GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery = Unwrap<
+  GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery['employee']
+>;
+export const GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery =
+  resultClass<GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery',
+    'getEmployeeLookup',
+  );
+
+export type GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeLookupView =
+  Unwrap<GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery['employeeLookup']>;
+export const GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeLookupView =
+  resultClass<GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeLookupView>(
+    PLAN_REGISTRY,
+    'GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeLookupView',
+    'getEmployeeLookup',
+  );
+
+export type GetEmployeeLookupArguments = Ops.getEmployeeLookupQueryVariables;
+export const GetEmployeeLookupArguments = writtenClass<GetEmployeeLookupArguments>(
+  PLAN_REGISTRY,
+  'GetEmployeeLookupArguments',
+);
+
+// query getEmployeeManagerGroup
+export type GetEmployeeManagerGroup$Query = RootResult<Ops.getEmployeeManagerGroupQuery>;
+export const GetEmployeeManagerGroup$Query = resultClass<GetEmployeeManagerGroup$Query>(
+  PLAN_REGISTRY,
+  'GetEmployeeManagerGroup$Query',
+  'getEmployeeManagerGroup',
+);
+
+export type GetEmployeeManagerGroup$Query$CurrentUserQuery = Unwrap<
+  GetEmployeeManagerGroup$Query['currentUser']
+>;
+export const GetEmployeeManagerGroup$Query$CurrentUserQuery =
+  resultClass<GetEmployeeManagerGroup$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeManagerGroup$Query$CurrentUserQuery',
+    'getEmployeeManagerGroup',
+  );
+
+export type GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetEmployeeManagerGroup$Query$CurrentUserQuery['perform']
+>;
+export const GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery',
+    'getEmployeeManagerGroup',
+  );
+
+export type GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery = Unwrap<
+  GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery['employee']
+>;
+export const GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery =
+  resultClass<GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery',
+    'getEmployeeManagerGroup',
+  );
+
+export type GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView =
+  Unwrap<
+    GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery['employeeManagerGroup']
+  >;
+export const GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView =
+  resultClass<GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView>(
+    PLAN_REGISTRY,
+    'GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView',
+    'getEmployeeManagerGroup',
+  );
+
+export type GetEmployeeManagerGroupArguments = Ops.getEmployeeManagerGroupQueryVariables;
+export const GetEmployeeManagerGroupArguments = writtenClass<GetEmployeeManagerGroupArguments>(
+  PLAN_REGISTRY,
+  'GetEmployeeManagerGroupArguments',
+);
+
 // query getEmployeeProfile
 export type GetEmployeeProfile$Query = RootResult<Ops.getEmployeeProfileQuery>;
 export const GetEmployeeProfile$Query = resultClass<GetEmployeeProfile$Query>(
@@ -2765,6 +3088,64 @@ export const GetEmployeeProfileArguments = writtenClass<GetEmployeeProfileArgume
   PLAN_REGISTRY,
   'GetEmployeeProfileArguments',
 );
+
+// query getEmployeesForSharingJournalEntry
+export type GetEmployeesForSharingJournalEntry$Query =
+  RootResult<Ops.getEmployeesForSharingJournalEntryQuery>;
+export const GetEmployeesForSharingJournalEntry$Query =
+  resultClass<GetEmployeesForSharingJournalEntry$Query>(
+    PLAN_REGISTRY,
+    'GetEmployeesForSharingJournalEntry$Query',
+    'getEmployeesForSharingJournalEntry',
+  );
+
+export type GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery = Unwrap<
+  GetEmployeesForSharingJournalEntry$Query['currentUser']
+>;
+export const GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery =
+  resultClass<GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery',
+    'getEmployeesForSharingJournalEntry',
+  );
+
+export type GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery['perform']
+>;
+export const GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery',
+    'getEmployeesForSharingJournalEntry',
+  );
+
+export type GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery =
+  Unwrap<GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery['journals']>;
+export const GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery =
+  resultClass<GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery',
+    'getEmployeesForSharingJournalEntry',
+  );
+
+export type GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView =
+  Unwrap<
+    GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery['employeesForSharingJournalEntry']
+  >;
+export const GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView =
+  resultClass<GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView>(
+    PLAN_REGISTRY,
+    'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView',
+    'getEmployeesForSharingJournalEntry',
+  );
+
+export type GetEmployeesForSharingJournalEntryArguments =
+  Ops.getEmployeesForSharingJournalEntryQueryVariables;
+export const GetEmployeesForSharingJournalEntryArguments =
+  writtenClass<GetEmployeesForSharingJournalEntryArguments>(
+    PLAN_REGISTRY,
+    'GetEmployeesForSharingJournalEntryArguments',
+  );
 
 // query getEvaluationNoteAttachment
 export type GetEvaluationNoteAttachment$Query = RootResult<Ops.getEvaluationNoteAttachmentQuery>;
@@ -2867,6 +3248,280 @@ export const GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQu
     'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery',
     'getIsPasswordExpiredForCurrentUser',
   );
+
+// query getJournalDraftEntries
+export type GetJournalDraftEntries$Query = RootResult<Ops.getJournalDraftEntriesQuery>;
+export const GetJournalDraftEntries$Query = resultClass<GetJournalDraftEntries$Query>(
+  PLAN_REGISTRY,
+  'GetJournalDraftEntries$Query',
+  'getJournalDraftEntries',
+);
+
+export type GetJournalDraftEntries$Query$CurrentUserQuery = Unwrap<
+  GetJournalDraftEntries$Query['currentUser']
+>;
+export const GetJournalDraftEntries$Query$CurrentUserQuery =
+  resultClass<GetJournalDraftEntries$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJournalDraftEntries$Query$CurrentUserQuery',
+    'getJournalDraftEntries',
+  );
+
+export type GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetJournalDraftEntries$Query$CurrentUserQuery['perform']
+>;
+export const GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery',
+    'getJournalDraftEntries',
+  );
+
+export type GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery = Unwrap<
+  GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery['journalDrafts']
+>;
+export const GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery =
+  resultClass<GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery>(
+    PLAN_REGISTRY,
+    'GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery',
+    'getJournalDraftEntries',
+  );
+
+export type GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$GridResultViewOfJournalDraftView =
+  Unwrap<
+    GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery['journalDrafts']
+  >;
+export const GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$GridResultViewOfJournalDraftView =
+  resultClass<GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$GridResultViewOfJournalDraftView>(
+    PLAN_REGISTRY,
+    'GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$GridResultViewOfJournalDraftView',
+    'getJournalDraftEntries',
+  );
+
+export type GetJournalDraftEntriesArguments = Ops.getJournalDraftEntriesQueryVariables;
+export const GetJournalDraftEntriesArguments = writtenClass<GetJournalDraftEntriesArguments>(
+  PLAN_REGISTRY,
+  'GetJournalDraftEntriesArguments',
+);
+
+// query getJournalEmployees
+export type GetJournalEmployees$Query = RootResult<Ops.getJournalEmployeesQuery>;
+export const GetJournalEmployees$Query = resultClass<GetJournalEmployees$Query>(
+  PLAN_REGISTRY,
+  'GetJournalEmployees$Query',
+  'getJournalEmployees',
+);
+
+export type GetJournalEmployees$Query$CurrentUserQuery = Unwrap<
+  GetJournalEmployees$Query['currentUser']
+>;
+export const GetJournalEmployees$Query$CurrentUserQuery =
+  resultClass<GetJournalEmployees$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJournalEmployees$Query$CurrentUserQuery',
+    'getJournalEmployees',
+  );
+
+export type GetJournalEmployees$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetJournalEmployees$Query$CurrentUserQuery['perform']
+>;
+export const GetJournalEmployees$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetJournalEmployees$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetJournalEmployees$Query$CurrentUserQuery$PerformQuery',
+    'getJournalEmployees',
+  );
+
+export type GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery = Unwrap<
+  GetJournalEmployees$Query$CurrentUserQuery$PerformQuery['journals']
+>;
+export const GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery =
+  resultClass<GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery>(
+    PLAN_REGISTRY,
+    'GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery',
+    'getJournalEmployees',
+  );
+
+export type GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView =
+  Unwrap<GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery['journalTargetsV2']>;
+export const GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView =
+  resultClass<GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView>(
+    PLAN_REGISTRY,
+    'GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView',
+    'getJournalEmployees',
+  );
+
+export type GetJournalEmployeesArguments = Ops.getJournalEmployeesQueryVariables;
+export const GetJournalEmployeesArguments = writtenClass<GetJournalEmployeesArguments>(
+  PLAN_REGISTRY,
+  'GetJournalEmployeesArguments',
+);
+
+// query getJournalEntries
+export type GetJournalEntries$Query = RootResult<Ops.getJournalEntriesQuery>;
+export const GetJournalEntries$Query = resultClass<GetJournalEntries$Query>(
+  PLAN_REGISTRY,
+  'GetJournalEntries$Query',
+  'getJournalEntries',
+);
+
+export type GetJournalEntries$Query$CurrentUserQuery = Unwrap<
+  GetJournalEntries$Query['currentUser']
+>;
+export const GetJournalEntries$Query$CurrentUserQuery =
+  resultClass<GetJournalEntries$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJournalEntries$Query$CurrentUserQuery',
+    'getJournalEntries',
+  );
+
+export type GetJournalEntries$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetJournalEntries$Query$CurrentUserQuery['perform']
+>;
+export const GetJournalEntries$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetJournalEntries$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetJournalEntries$Query$CurrentUserQuery$PerformQuery',
+    'getJournalEntries',
+  );
+
+export type GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery = Unwrap<
+  GetJournalEntries$Query$CurrentUserQuery$PerformQuery['journals']
+>;
+export const GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery =
+  resultClass<GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery>(
+    PLAN_REGISTRY,
+    'GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery',
+    'getJournalEntries',
+  );
+
+export type GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView =
+  Unwrap<GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery['journals']>;
+export const GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView =
+  resultClass<GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView>(
+    PLAN_REGISTRY,
+    'GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView',
+    'getJournalEntries',
+  );
+
+export type GetJournalEntriesArguments = Ops.getJournalEntriesQueryVariables;
+export const GetJournalEntriesArguments = writtenClass<GetJournalEntriesArguments>(
+  PLAN_REGISTRY,
+  'GetJournalEntriesArguments',
+);
+
+// query getJournalRules
+export type GetJournalRules$Query = RootResult<Ops.getJournalRulesQuery>;
+export const GetJournalRules$Query = resultClass<GetJournalRules$Query>(
+  PLAN_REGISTRY,
+  'GetJournalRules$Query',
+  'getJournalRules',
+);
+
+export type GetJournalRules$Query$CurrentUserQuery = Unwrap<GetJournalRules$Query['currentUser']>;
+export const GetJournalRules$Query$CurrentUserQuery =
+  resultClass<GetJournalRules$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJournalRules$Query$CurrentUserQuery',
+    'getJournalRules',
+  );
+
+export type GetJournalRules$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetJournalRules$Query$CurrentUserQuery['perform']
+>;
+export const GetJournalRules$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetJournalRules$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetJournalRules$Query$CurrentUserQuery$PerformQuery',
+    'getJournalRules',
+  );
+
+export type GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery = Unwrap<
+  GetJournalRules$Query$CurrentUserQuery$PerformQuery['journals']
+>;
+export const GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery =
+  resultClass<GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery>(
+    PLAN_REGISTRY,
+    'GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery',
+    'getJournalRules',
+  );
+
+export type GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView =
+  Unwrap<GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery['journals']>;
+export const GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView =
+  resultClass<GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView>(
+    PLAN_REGISTRY,
+    'GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView',
+    'getJournalRules',
+  );
+
+export type GetJournalRulesArguments = Ops.getJournalRulesQueryVariables;
+export const GetJournalRulesArguments = writtenClass<GetJournalRulesArguments>(
+  PLAN_REGISTRY,
+  'GetJournalRulesArguments',
+);
+
+// query getJournalTags
+export type GetJournalTags$Query = RootResult<Ops.getJournalTagsQuery>;
+export const GetJournalTags$Query = resultClass<GetJournalTags$Query>(
+  PLAN_REGISTRY,
+  'GetJournalTags$Query',
+  'getJournalTags',
+);
+
+export type GetJournalTags$Query$CurrentUserQuery = Unwrap<GetJournalTags$Query['currentUser']>;
+export const GetJournalTags$Query$CurrentUserQuery =
+  resultClass<GetJournalTags$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJournalTags$Query$CurrentUserQuery',
+    'getJournalTags',
+  );
+
+export type GetJournalTags$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetJournalTags$Query$CurrentUserQuery['perform']
+>;
+export const GetJournalTags$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetJournalTags$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetJournalTags$Query$CurrentUserQuery$PerformQuery',
+    'getJournalTags',
+  );
+
+export type GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery = Unwrap<
+  GetJournalTags$Query$CurrentUserQuery$PerformQuery['journals']
+>;
+export const GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery =
+  resultClass<GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery>(
+    PLAN_REGISTRY,
+    'GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery',
+    'getJournalTags',
+  );
+
+export type GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView =
+  Unwrap<GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery['journalTags']>;
+export const GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView =
+  resultClass<GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView>(
+    PLAN_REGISTRY,
+    'GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView',
+    'getJournalTags',
+  );
+
+export type GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView$TagView =
+  Unwrap<
+    GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView['data']
+  >;
+export const GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView$TagView =
+  resultClass<GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView$TagView>(
+    PLAN_REGISTRY,
+    'GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView$TagView',
+    'getJournalTags',
+  );
+
+export type GetJournalTagsArguments = Ops.getJournalTagsQueryVariables;
+export const GetJournalTagsArguments = writtenClass<GetJournalTagsArguments>(
+  PLAN_REGISTRY,
+  'GetJournalTagsArguments',
+);
 
 // query getJrtCountries
 export type GetJrtCountries$Query = RootResult<Ops.getJrtCountriesQuery>;
@@ -3702,6 +4357,131 @@ export const GetUserPushNotificationsConfiguration$Query$CurrentUserQuery$Notifi
     'GetUserPushNotificationsConfiguration$Query$CurrentUserQuery$NotificationQuery$UserPushNotificationConfigurationView',
     'getUserPushNotificationsConfiguration',
   );
+
+// mutation journalArchive
+export type JournalArchive$Mutation = RootResult<Ops.journalArchiveMutation>;
+export const JournalArchive$Mutation = resultClass<JournalArchive$Mutation>(
+  PLAN_REGISTRY,
+  'JournalArchive$Mutation',
+  'journalArchive',
+);
+
+export type JournalArchive$Mutation$PerformMutation = Unwrap<JournalArchive$Mutation['perform']>;
+export const JournalArchive$Mutation$PerformMutation =
+  resultClass<JournalArchive$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalArchive$Mutation$PerformMutation',
+    'journalArchive',
+  );
+
+export type JournalArchive$Mutation$PerformMutation$JournalMutation = Unwrap<
+  JournalArchive$Mutation$PerformMutation['journalMutation']
+>;
+export const JournalArchive$Mutation$PerformMutation$JournalMutation =
+  resultClass<JournalArchive$Mutation$PerformMutation$JournalMutation>(
+    PLAN_REGISTRY,
+    'JournalArchive$Mutation$PerformMutation$JournalMutation',
+    'journalArchive',
+  );
+
+export type JournalArchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView =
+  Unwrap<JournalArchive$Mutation$PerformMutation$JournalMutation['archiveJournal']>;
+export const JournalArchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView =
+  resultClass<JournalArchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'JournalArchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView',
+    'journalArchive',
+  );
+
+export type JournalArchiveArguments = Ops.journalArchiveMutationVariables;
+export const JournalArchiveArguments = writtenClass<JournalArchiveArguments>(
+  PLAN_REGISTRY,
+  'JournalArchiveArguments',
+);
+
+// mutation journalDelete
+export type JournalDelete$Mutation = RootResult<Ops.journalDeleteMutation>;
+export const JournalDelete$Mutation = resultClass<JournalDelete$Mutation>(
+  PLAN_REGISTRY,
+  'JournalDelete$Mutation',
+  'journalDelete',
+);
+
+export type JournalDelete$Mutation$PerformMutation = Unwrap<JournalDelete$Mutation['perform']>;
+export const JournalDelete$Mutation$PerformMutation =
+  resultClass<JournalDelete$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalDelete$Mutation$PerformMutation',
+    'journalDelete',
+  );
+
+export type JournalDelete$Mutation$PerformMutation$JournalMutation = Unwrap<
+  JournalDelete$Mutation$PerformMutation['journalMutation']
+>;
+export const JournalDelete$Mutation$PerformMutation$JournalMutation =
+  resultClass<JournalDelete$Mutation$PerformMutation$JournalMutation>(
+    PLAN_REGISTRY,
+    'JournalDelete$Mutation$PerformMutation$JournalMutation',
+    'journalDelete',
+  );
+
+export type JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView =
+  Unwrap<JournalDelete$Mutation$PerformMutation$JournalMutation['deleteJournal']>;
+export const JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView =
+  resultClass<JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView',
+    'journalDelete',
+  );
+
+export type JournalDeleteArguments = Ops.journalDeleteMutationVariables;
+export const JournalDeleteArguments = writtenClass<JournalDeleteArguments>(
+  PLAN_REGISTRY,
+  'JournalDeleteArguments',
+);
+
+// mutation journalUnarchive
+export type JournalUnarchive$Mutation = RootResult<Ops.journalUnarchiveMutation>;
+export const JournalUnarchive$Mutation = resultClass<JournalUnarchive$Mutation>(
+  PLAN_REGISTRY,
+  'JournalUnarchive$Mutation',
+  'journalUnarchive',
+);
+
+export type JournalUnarchive$Mutation$PerformMutation = Unwrap<
+  JournalUnarchive$Mutation['perform']
+>;
+export const JournalUnarchive$Mutation$PerformMutation =
+  resultClass<JournalUnarchive$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalUnarchive$Mutation$PerformMutation',
+    'journalUnarchive',
+  );
+
+export type JournalUnarchive$Mutation$PerformMutation$JournalMutation = Unwrap<
+  JournalUnarchive$Mutation$PerformMutation['journalMutation']
+>;
+export const JournalUnarchive$Mutation$PerformMutation$JournalMutation =
+  resultClass<JournalUnarchive$Mutation$PerformMutation$JournalMutation>(
+    PLAN_REGISTRY,
+    'JournalUnarchive$Mutation$PerformMutation$JournalMutation',
+    'journalUnarchive',
+  );
+
+export type JournalUnarchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView =
+  Unwrap<JournalUnarchive$Mutation$PerformMutation$JournalMutation['unarchiveJournal']>;
+export const JournalUnarchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView =
+  resultClass<JournalUnarchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'JournalUnarchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView',
+    'journalUnarchive',
+  );
+
+export type JournalUnarchiveArguments = Ops.journalUnarchiveMutationVariables;
+export const JournalUnarchiveArguments = writtenClass<JournalUnarchiveArguments>(
+  PLAN_REGISTRY,
+  'JournalUnarchiveArguments',
+);
 
 // mutation jrtUpdateEmployee
 export type JrtUpdateEmployee$Mutation = RootResult<Ops.jrtUpdateEmployeeMutation>;

@@ -85,6 +85,10 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['contactId', 'Long!']],
   },
+  DeletePendingJournalArguments: {
+    role: 'arguments',
+    fields: [['pendingJournalId', 'String!']],
+  },
   DenyLeaveRequestArguments: {
     role: 'arguments',
     fields: [
@@ -112,15 +116,72 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['resourceId', 'String!']],
   },
+  GetEmployeeLookupArguments: {
+    role: 'arguments',
+    fields: [['employeeId', 'String!']],
+  },
+  GetEmployeeManagerGroupArguments: {
+    role: 'arguments',
+    fields: [['managerGroupId', 'String!']],
+  },
   GetEmployeeProfileArguments: {
     role: 'arguments',
     fields: [['employeeId', 'String!']],
+  },
+  GetEmployeesForSharingJournalEntryArguments: {
+    role: 'arguments',
+    fields: [
+      ['gridRequestModel', 'GridRequestModelInput!'],
+      ['whereCanShareJournalsForEmployeeId', 'String!'],
+      ['whereNotSharedWithForJournalId', 'String!'],
+    ],
   },
   GetEvaluationNoteAttachmentArguments: {
     role: 'arguments',
     fields: [
       ['evaluationId', 'String!'],
       ['noteId', 'String!'],
+    ],
+  },
+  GetJournalDraftEntriesArguments: {
+    role: 'arguments',
+    fields: [
+      ['relatedToEmployeeId', 'String!'],
+      ['pageSize', 'Int!'],
+      ['page', 'Int!'],
+    ],
+  },
+  GetJournalEmployeesArguments: {
+    role: 'arguments',
+    fields: [
+      ['gridRequestModel', 'GridRequestModelInput!'],
+      ['skipYourselfAsOption', 'Boolean'],
+    ],
+  },
+  GetJournalEntriesArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['isArchived', 'Boolean!'],
+      ['pageSize', 'Int!'],
+      ['page', 'Int!'],
+      ['sort', 'JournalSort'],
+    ],
+  },
+  GetJournalRulesArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['isArchived', 'Boolean!'],
+      ['pageSize', 'Int!'],
+      ['page', 'Int!'],
+    ],
+  },
+  GetJournalTagsArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['gridRequestModel', 'GridRequestModelInput!'],
     ],
   },
   GetJrtCountriesArguments: {
@@ -191,6 +252,27 @@ const plans: Record<string, Plan> = {
       ['skip', 'Int'],
       ['take', 'Int'],
       ['todoTasksModel', 'TaskTodoRequestModelInput!'],
+    ],
+  },
+  JournalArchiveArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['journalId', 'String!'],
+    ],
+  },
+  JournalDeleteArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['journalId', 'String!'],
+    ],
+  },
+  JournalUnarchiveArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['journalId', 'String!'],
     ],
   },
   JrtUpdateEmployeeArguments: {
@@ -933,6 +1015,65 @@ export const PLAN_REGISTRY: PlanRegistry = {
     PreHireStatus: {
       members: ['preHire', 'authorizedPreHire'],
       wire: ['PRE_HIRE', 'AUTHORIZED_PRE_HIRE'],
+    },
+    JournalSort: {
+      members: ['newestUpdateDate', 'oldestUpdateDate', 'newestCreationDate', 'oldestCreationDate'],
+      wire: [
+        'NEWEST_UPDATE_DATE',
+        'OLDEST_UPDATE_DATE',
+        'NEWEST_CREATION_DATE',
+        'OLDEST_CREATION_DATE',
+      ],
+    },
+    CustomLabelKey: {
+      members: [
+        'none',
+        'goal',
+        'competency',
+        'division',
+        'classSpecification',
+        'department',
+        'goalDescription1',
+        'goalDescription2',
+        'approver',
+        'approval',
+        'probation',
+        'narrative',
+        'startEvaluation',
+        'pauseEvaluation',
+        'signBeforeRating',
+        'signAfterRating',
+        'signatureBeforeRating',
+        'signatureAfterRating',
+        'milestone',
+        'employeeGoalPrefix',
+        'departmentGoalPrefix',
+        'strategicGoalPrefix',
+      ],
+      wire: [
+        'NONE',
+        'GOAL',
+        'COMPETENCY',
+        'DIVISION',
+        'CLASS_SPECIFICATION',
+        'DEPARTMENT',
+        'GOAL_DESCRIPTION1',
+        'GOAL_DESCRIPTION2',
+        'APPROVER',
+        'APPROVAL',
+        'PROBATION',
+        'NARRATIVE',
+        'START_EVALUATION',
+        'PAUSE_EVALUATION',
+        'SIGN_BEFORE_RATING',
+        'SIGN_AFTER_RATING',
+        'SIGNATURE_BEFORE_RATING',
+        'SIGNATURE_AFTER_RATING',
+        'MILESTONE',
+        'EMPLOYEE_GOAL_PREFIX',
+        'DEPARTMENT_GOAL_PREFIX',
+        'STRATEGIC_GOAL_PREFIX',
+      ],
     },
   },
 };

@@ -387,6 +387,14 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['photoUrlSmall', 'String!'],
     ],
   },
+  CustomLabelValueMixin: {
+    role: 'result',
+    fields: [
+      ['labelKey', 'Int!'],
+      ['singular', 'String'],
+      ['plural', 'String'],
+    ],
+  },
   DirectDepositsViewMixin: {
     role: 'result',
     fields: [
@@ -440,6 +448,32 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['bankName', 'String'],
       ['paymentRuleType', 'String'],
     ],
+  },
+  EmployeeLookupViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['userId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['email', 'String'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['divisionName', 'String'],
+      ['isActive', 'Boolean!'],
+      ['hasManager', 'Boolean!'],
+      ['managerEmployeeId', 'String'],
+    ],
+  },
+  EmployeeManagerGroupViewMixin: {
+    role: 'result',
+    fields: [['data', '[EmployeeManagerGroupViewMixin$EmployeeManagerView!]']],
+  },
+  EmployeeManagerGroupViewMixin$EmployeeManagerView: {
+    role: 'result',
+    fields: [['employeeName', 'String']],
   },
   EmployeeMyTeamViewMixin: {
     role: 'result',
@@ -914,6 +948,144 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['photoUrlSmall', 'String!'],
     ],
   },
+  GridResultViewOfJournalDraftViewMixin: {
+    role: 'result',
+    fields: [
+      ['data', '[GridResultViewOfJournalDraftViewMixin$JournalDraftView!]!'],
+      ['total', 'Int!'],
+    ],
+  },
+  GridResultViewOfJournalDraftViewMixin$JournalDraftView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['employeeJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['plainText', 'String'],
+      ['lastUpdatedOn', 'DateTime!'],
+      ['createdOn', 'DateTime!'],
+      ['createdByUserId', 'String'],
+      ['attachmentId', 'String'],
+      ['attachmentFileName', 'String'],
+      ['shareWithEmployee', 'Boolean!'],
+      ['shareWithDirectAndAdditionalManagers', 'Boolean!'],
+      ['shareWithManagersManager', 'Boolean!'],
+      ['isSharedWithNewManager', 'Boolean!'],
+      ['updatedByEmployee', 'JournalDraftViewMixin$EmployeeLookupView'],
+      ['createdByEmployee', 'JournalDraftViewMixin$EmployeeLookupView'],
+      ['relatedToEmployees', '[JournalDraftViewMixin$EmployeeLookupView]'],
+      ['rules', 'String'],
+    ],
+  },
+  JournalDraftViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['employeeJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['plainText', 'String'],
+      ['lastUpdatedOn', 'DateTime!'],
+      ['createdOn', 'DateTime!'],
+      ['createdByUserId', 'String'],
+      ['attachmentId', 'String'],
+      ['attachmentFileName', 'String'],
+      ['shareWithEmployee', 'Boolean!'],
+      ['shareWithDirectAndAdditionalManagers', 'Boolean!'],
+      ['shareWithManagersManager', 'Boolean!'],
+      ['isSharedWithNewManager', 'Boolean!'],
+      ['updatedByEmployee', 'JournalDraftViewMixin$EmployeeLookupView'],
+      ['createdByEmployee', 'JournalDraftViewMixin$EmployeeLookupView'],
+      ['relatedToEmployees', '[JournalDraftViewMixin$EmployeeLookupView]'],
+      ['rules', 'String'],
+    ],
+  },
+  JournalDraftViewMixin$EmployeeLookupView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['userId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['email', 'String'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['divisionName', 'String'],
+      ['isActive', 'Boolean!'],
+      ['hasManager', 'Boolean!'],
+      ['managerEmployeeId', 'String'],
+    ],
+  },
+  GridResultViewOfJournalViewMixin: {
+    role: 'result',
+    fields: [
+      ['data', '[GridResultViewOfJournalViewMixin$JournalView!]!'],
+      ['total', 'Int!'],
+    ],
+  },
+  GridResultViewOfJournalViewMixin$JournalView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['formattedText', 'String'],
+      ['plainText', 'String'],
+      ['lastUpdatedOn', 'DateTime!'],
+      ['createdOn', 'DateTime!'],
+      ['createdByUserId', 'String'],
+      ['attachmentId', 'String'],
+      ['attachmentFileName', 'String'],
+      ['employeeId', 'String'],
+      ['isPublic', 'Boolean!'],
+      ['isSharedWithNewManager', 'Boolean!'],
+      ['isPrivate', 'Boolean!'],
+      ['isArchived', 'Boolean!'],
+      ['hasDraft', 'Boolean!'],
+      ['createdByEmployee', 'JournalEntryViewMixin$EmployeeLookupView'],
+      ['sharedWithEmployees', '[JournalEntryViewMixin$EmployeeLookupView]'],
+      ['rules', 'String'],
+    ],
+  },
+  JournalEntryViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['formattedText', 'String'],
+      ['plainText', 'String'],
+      ['lastUpdatedOn', 'DateTime!'],
+      ['createdOn', 'DateTime!'],
+      ['createdByUserId', 'String'],
+      ['attachmentId', 'String'],
+      ['attachmentFileName', 'String'],
+      ['employeeId', 'String'],
+      ['isPublic', 'Boolean!'],
+      ['isSharedWithNewManager', 'Boolean!'],
+      ['isPrivate', 'Boolean!'],
+      ['isArchived', 'Boolean!'],
+      ['hasDraft', 'Boolean!'],
+      ['createdByEmployee', 'JournalEntryViewMixin$EmployeeLookupView'],
+      ['sharedWithEmployees', '[JournalEntryViewMixin$EmployeeLookupView]'],
+      ['rules', 'String'],
+    ],
+  },
+  JournalEntryViewMixin$EmployeeLookupView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['userId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['email', 'String'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['divisionName', 'String'],
+      ['isActive', 'Boolean!'],
+      ['hasManager', 'Boolean!'],
+      ['managerEmployeeId', 'String'],
+    ],
+  },
   GridResultViewOfJrtCountryViewMixin: {
     role: 'result',
     fields: [
@@ -1145,6 +1317,14 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['zipPostal', 'String'],
     ],
   },
+  JournalTagMixin: {
+    role: 'result',
+    fields: [
+      ['tagId', 'String!'],
+      ['name', 'String!'],
+      ['evaluationName', 'String!'],
+    ],
+  },
   JrtEmployeeProfileViewMixin: {
     role: 'result',
     fields: [
@@ -1192,6 +1372,21 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     fields: [
       ['id', 'String'],
       ['message', 'String'],
+    ],
+  },
+  KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin: {
+    role: 'result',
+    fields: [
+      ['key', 'CustomLabelKey!'],
+      ['value', 'KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue!'],
+    ],
+  },
+  KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue: {
+    role: 'result',
+    fields: [
+      ['labelKey', 'Int!'],
+      ['singular', 'String'],
+      ['plural', 'String'],
     ],
   },
   LeaveTypeBalanceViewMixin: {
@@ -2548,6 +2743,38 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['errorMessage', 'String'],
     ],
   },
+  DeletePendingJournal$Mutation: {
+    role: 'result',
+    fields: [['perform', 'DeletePendingJournal$Mutation$PerformMutation!']],
+  },
+  DeletePendingJournal$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournalMutation',
+        'DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation!',
+      ],
+    ],
+  },
+  DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'deletePendingJournal',
+        'DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [
+      ['isSuccessful', 'Boolean!'],
+      ['errorMessages', '[ProductCommandResultViewMixin$ProductErrorMessageView!]'],
+      ['errorMessage', 'ProductCommandResultViewMixin$ProductErrorMessageView'],
+      ['successMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+      ['warningMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+    ],
+  },
   DenyLeaveRequest$Mutation: {
     role: 'result',
     fields: [['timeAndAttendance', 'DenyLeaveRequest$Mutation$TimeAndAttendanceMutation!']],
@@ -2845,6 +3072,31 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['zipCode', 'String'],
     ],
   },
+  GetCustomLabels$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetCustomLabels$Query$CurrentUserQuery!']],
+  },
+  GetCustomLabels$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetCustomLabels$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetCustomLabels$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'customLabels',
+        '[GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfCustomLabelKeyAndCustomLabelValue!]!',
+      ],
+    ],
+  },
+  GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfCustomLabelKeyAndCustomLabelValue:
+    {
+      role: 'result',
+      fields: [
+        ['key', 'CustomLabelKey!'],
+        ['value', 'KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin$CustomLabelValue!'],
+      ],
+    },
   GetDirectManager$Query: {
     role: 'result',
     fields: [['currentUser', 'GetDirectManager$Query$CurrentUserQuery!']],
@@ -2886,6 +3138,73 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['resourceFile', 'String!']],
   },
+  GetEmployeeLookup$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetEmployeeLookup$Query$CurrentUserQuery!']],
+  },
+  GetEmployeeLookup$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [['employee', 'GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery!']],
+  },
+  GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery: {
+    role: 'result',
+    fields: [
+      [
+        'employeeLookup',
+        'GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeLookupView!',
+      ],
+    ],
+  },
+  GetEmployeeLookup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeLookupView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['userId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['email', 'String'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['divisionName', 'String'],
+      ['isActive', 'Boolean!'],
+      ['hasManager', 'Boolean!'],
+      ['managerEmployeeId', 'String'],
+    ],
+  },
+  GetEmployeeManagerGroup$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetEmployeeManagerGroup$Query$CurrentUserQuery!']],
+  },
+  GetEmployeeManagerGroup$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      ['employee', 'GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery!'],
+    ],
+  },
+  GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery: {
+    role: 'result',
+    fields: [
+      [
+        'employeeManagerGroup',
+        'GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView!',
+      ],
+    ],
+  },
+  GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView:
+    {
+      role: 'result',
+      fields: [['data', '[EmployeeManagerGroupViewMixin$EmployeeManagerView!]']],
+    },
   GetEmployeeProfile$Query: {
     role: 'result',
     fields: [['currentUser', 'GetEmployeeProfile$Query$CurrentUserQuery!']],
@@ -2914,6 +3233,53 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['canEditContactInfo', 'Boolean!'],
     ],
   },
+  GetEmployeesForSharingJournalEntry$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery!']],
+  },
+  GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['perform', 'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery!'],
+    ],
+  },
+  GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journals',
+        'GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery!',
+      ],
+    ],
+  },
+  GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'employeesForSharingJournalEntry',
+        '[GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView!]!',
+      ],
+    ],
+  },
+  GetEmployeesForSharingJournalEntry$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView:
+    {
+      role: 'result',
+      fields: [
+        ['id', 'String'],
+        ['userId', 'String'],
+        ['employeeName', 'String'],
+        ['employeeNumber', 'String'],
+        ['email', 'String'],
+        ['photoUrl', 'String'],
+        ['photoInternalFileName', 'String'],
+        ['departmentId', 'String'],
+        ['departmentName', 'String'],
+        ['divisionName', 'String'],
+        ['isActive', 'Boolean!'],
+        ['hasManager', 'Boolean!'],
+        ['managerEmployeeId', 'String'],
+      ],
+    },
   GetEvaluationNoteAttachment$Query: {
     role: 'result',
     fields: [['currentUser', 'GetEvaluationNoteAttachment$Query$CurrentUserQuery!']],
@@ -2960,6 +3326,170 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery: {
     role: 'result',
     fields: [['isPasswordExpiredForCurrentUser', 'Boolean!']],
+  },
+  GetJournalDraftEntries$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJournalDraftEntries$Query$CurrentUserQuery!']],
+  },
+  GetJournalDraftEntries$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journalDrafts',
+        'GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery!',
+      ],
+    ],
+  },
+  GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journalDrafts',
+        'GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$GridResultViewOfJournalDraftView!',
+      ],
+    ],
+  },
+  GetJournalDraftEntries$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$GridResultViewOfJournalDraftView:
+    {
+      role: 'result',
+      fields: [
+        ['data', '[GridResultViewOfJournalDraftViewMixin$JournalDraftView!]!'],
+        ['total', 'Int!'],
+      ],
+    },
+  GetJournalEmployees$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJournalEmployees$Query$CurrentUserQuery!']],
+  },
+  GetJournalEmployees$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetJournalEmployees$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetJournalEmployees$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [['journals', 'GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery!']],
+  },
+  GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journalTargetsV2',
+        '[GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView!]!',
+      ],
+    ],
+  },
+  GetJournalEmployees$Query$CurrentUserQuery$PerformQuery$JournalQuery$EmployeeLookupView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['userId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['email', 'String'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['divisionName', 'String'],
+      ['isActive', 'Boolean!'],
+      ['hasManager', 'Boolean!'],
+      ['managerEmployeeId', 'String'],
+    ],
+  },
+  GetJournalEntries$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJournalEntries$Query$CurrentUserQuery!']],
+  },
+  GetJournalEntries$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetJournalEntries$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetJournalEntries$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [['journals', 'GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery!']],
+  },
+  GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journals',
+        'GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView!',
+      ],
+    ],
+  },
+  GetJournalEntries$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView: {
+    role: 'result',
+    fields: [
+      ['data', '[GridResultViewOfJournalViewMixin$JournalView!]!'],
+      ['total', 'Int!'],
+    ],
+  },
+  GetJournalRules$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJournalRules$Query$CurrentUserQuery!']],
+  },
+  GetJournalRules$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetJournalRules$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetJournalRules$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [['journals', 'GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery!']],
+  },
+  GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journals',
+        'GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView!',
+      ],
+    ],
+  },
+  GetJournalRules$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfJournalView: {
+    role: 'result',
+    fields: [['rules', '[JSON]']],
+  },
+  GetJournalTags$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetJournalTags$Query$CurrentUserQuery!']],
+  },
+  GetJournalTags$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetJournalTags$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetJournalTags$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [['journals', 'GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery!']],
+  },
+  GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journalTags',
+        'GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView!',
+      ],
+    ],
+  },
+  GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView: {
+    role: 'result',
+    fields: [
+      [
+        'data',
+        '[GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView$TagView!]!',
+      ],
+    ],
+  },
+  GetJournalTags$Query$CurrentUserQuery$PerformQuery$JournalQuery$GridResultViewOfTagView$TagView: {
+    role: 'result',
+    fields: [
+      ['tagId', 'String!'],
+      ['name', 'String!'],
+      ['evaluationName', 'String!'],
+    ],
   },
   GetJrtCountries$Query: {
     role: 'result',
@@ -3511,6 +4041,69 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
         ['notificationTriggerTime', 'DateTime'],
       ],
     },
+  JournalArchive$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalArchive$Mutation$PerformMutation!']],
+  },
+  JournalArchive$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [['journalMutation', 'JournalArchive$Mutation$PerformMutation$JournalMutation!']],
+  },
+  JournalArchive$Mutation$PerformMutation$JournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'archiveJournal',
+        'JournalArchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  JournalArchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [['isSuccessful', 'Boolean!']],
+  },
+  JournalDelete$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalDelete$Mutation$PerformMutation!']],
+  },
+  JournalDelete$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [['journalMutation', 'JournalDelete$Mutation$PerformMutation$JournalMutation!']],
+  },
+  JournalDelete$Mutation$PerformMutation$JournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'deleteJournal',
+        'JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [['isSuccessful', 'Boolean!']],
+  },
+  JournalUnarchive$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalUnarchive$Mutation$PerformMutation!']],
+  },
+  JournalUnarchive$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [['journalMutation', 'JournalUnarchive$Mutation$PerformMutation$JournalMutation!']],
+  },
+  JournalUnarchive$Mutation$PerformMutation$JournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'unarchiveJournal',
+        'JournalUnarchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  JournalUnarchive$Mutation$PerformMutation$JournalMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [['isSuccessful', 'Boolean!']],
+  },
   JrtUpdateEmployee$Mutation: {
     role: 'result',
     fields: [['adminCenter', 'JrtUpdateEmployee$Mutation$AdminCenterMutation!']],

@@ -13,6 +13,8 @@ import { TaskRelatedToType } from './enums';
 import { QuickActionType } from './enums';
 import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
+import { JournalSort } from './enums';
+import { CustomLabelKey } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -371,6 +373,10 @@ export type LovQueryModelInput = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
+
+export { JournalSort };
+
+export { CustomLabelKey };
 
 /**
  * One contact record to save, with the keys of HrisContactView in its order. disabled and
