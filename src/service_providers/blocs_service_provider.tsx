@@ -47,6 +47,7 @@ import { useServiceProvider } from './service_provider_context';
  * whose code loads with its module's pages (`modules/`).
  */
 export const BLOC_ROWS: readonly ScopeEntry[] = [
+  moduleBlocRow('JrtContactInfoUpdateBloc'),
   moduleBlocRow('ClockInBloc'),
   moduleBlocRow('ClockOutBloc'),
   blocRow(
@@ -73,6 +74,8 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services }) => new StatesBloc(services.repository('statesRepository')),
   ),
+  moduleBlocRow('CountryBloc'),
+  moduleBlocRow('StateBloc'),
   moduleBlocRow('RequestTimeOffBloc'),
   moduleBlocRow('LeaveRequestApprovalBloc'),
   blocRow(

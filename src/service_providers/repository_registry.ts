@@ -64,12 +64,15 @@ import {
 import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 import type { IContactsInfoRepository } from '@/domain/hris/repositories/contacts_info_repository';
+import type { ICountryRepository } from '@/domain/hris/repositories/country_repository';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
+import type { IJrtContactInfoUpdateRepository } from '@/domain/hris/repositories/jrt_contact_info_update_repository';
 import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_balances_repository';
 import type { ILeaveRequestApprovalRepository } from '@/domain/hris/repositories/leave_request_approval_repository';
 import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
+import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 
@@ -84,13 +87,16 @@ export interface Repositories {
   accountRepository: IAccountProfileRepository;
   announcementsRepository: IAnnouncementsRepository;
   authRepository: IAuthRepository;
+  jrtContactInfoUpdateRepository: IJrtContactInfoUpdateRepository;
   configurationRepository: IConfigurationRepository;
+  countryRepository: ICountryRepository;
   locationRepository: ILocationRepository;
   myTeamRepository: IMyTeamRepository;
   myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
   statesRepository: IStatesRepository;
+  stateRepository: IStateRepository;
   tasksRepository: ITasksRepository;
   clockInRepository: IClockInRepository;
   lovRepository: ILovRepository;
@@ -167,10 +173,12 @@ export const REPOSITORY_ROWS: readonly Row[] = [
         () => c.connectionStateService.isOnline,
       ),
   },
+  moduleRow('jrtContactInfoUpdateRepository'),
   {
     field: 'configurationRepository',
     create: (c) => new ConfigurationRepository(c.appSettings, c.graphQLApiClient),
   },
+  moduleRow('countryRepository'),
   { field: 'locationRepository', create: () => new LocationRepository() },
   { field: 'myTeamRepository', create: (c) => new MyTeamRepository(c.graphQLApiClient) },
   {
@@ -183,6 +191,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
   { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
+  moduleRow('stateRepository'),
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
   moduleRow('clockInRepository'),
   moduleRow('lovRepository'),
