@@ -47,6 +47,7 @@ import { useServiceProvider } from './service_provider_context';
  * whose code loads with its module's pages (`modules/`).
  */
 export const BLOC_ROWS: readonly ScopeEntry[] = [
+  moduleBlocRow('AddressContactInfoUpdateBloc'),
   moduleBlocRow('JrtContactInfoUpdateBloc'),
   moduleBlocRow('ClockInBloc'),
   moduleBlocRow('ClockOutBloc'),

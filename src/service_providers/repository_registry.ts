@@ -61,6 +61,7 @@ import {
   PendoRepository,
   type IPendoRepository,
 } from '@/domain/common/repositories/pendo_repository';
+import type { IAddressContactInfoRepository } from '@/domain/hris/repositories/address_contact_info_repository';
 import type { IBenefitsRepository } from '@/domain/hris/repositories/benefits_repository';
 import type { IClockInRepository } from '@/domain/hris/repositories/clock_in_repository';
 import type { IContactsInfoRepository } from '@/domain/hris/repositories/contacts_info_repository';
@@ -87,6 +88,7 @@ export interface Repositories {
   accountRepository: IAccountProfileRepository;
   announcementsRepository: IAnnouncementsRepository;
   authRepository: IAuthRepository;
+  addressContactInfoRepository: IAddressContactInfoRepository;
   jrtContactInfoUpdateRepository: IJrtContactInfoUpdateRepository;
   configurationRepository: IConfigurationRepository;
   countryRepository: ICountryRepository;
@@ -173,6 +175,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
         () => c.connectionStateService.isOnline,
       ),
   },
+  moduleRow('addressContactInfoRepository'),
   moduleRow('jrtContactInfoUpdateRepository'),
   {
     field: 'configurationRepository',
