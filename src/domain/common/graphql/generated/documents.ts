@@ -38,6 +38,8 @@ import type {
   QueryLovArguments,
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments,
+  AddRatingTaskItemScore$Mutation,
+  AddRatingTaskItemScoreArguments,
   ApproveLeaveRequest$Mutation,
   ApproveLeaveRequestArguments,
   ClockIn$Mutation,
@@ -114,6 +116,10 @@ import type {
   GetQamAttachmentFromUrlArguments,
   GetQuickActions$Query,
   GetQuickActionsArguments,
+  GetRatingTask$Query,
+  GetRatingTaskArguments,
+  GetRatingTaskRaterScore$Query,
+  GetRatingTaskRaterScoreArguments,
   GetStateList$Query,
   GetStateListArguments,
   GetTaskTypes$Query,
@@ -130,11 +136,17 @@ import type {
   JournalUnarchiveArguments,
   JrtUpdateEmployee$Mutation,
   JrtUpdateEmployeeArguments,
+  ModifyRatingTaskOverallScore$Mutation,
+  ModifyRatingTaskOverallScoreArguments,
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments,
   SubmitContactInfo$Mutation,
   SubmitContactInfoArguments,
+  SubmitRatingTask$Mutation,
+  SubmitRatingTaskArguments,
   TrackLogin$Mutation,
+  UnlockEvaluationTask$Mutation,
+  UnlockEvaluationTaskArguments,
   UpdatePushNotificationToken$Mutation,
   UpdatePushNotificationTokenArguments,
   UpdateUserPushNotificationsConfiguration$Mutation,
@@ -262,6 +274,11 @@ export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
   AddEditDeleteContact$Mutation,
   AddEditDeleteContactArguments
 > = lazyDocument('addEditDeleteContact');
+
+export const ADD_RATING_TASK_ITEM_SCORE_MUTATION_DOCUMENT: TypedDocumentNode<
+  AddRatingTaskItemScore$Mutation,
+  AddRatingTaskItemScoreArguments
+> = lazyDocument('addRatingTaskItemScore');
 
 export const APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   ApproveLeaveRequest$Mutation,
@@ -477,6 +494,16 @@ export const GET_QUICK_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetQuickActionsArguments
 > = lazyDocument('getQuickActions');
 
+export const GET_RATING_TASK_QUERY_DOCUMENT: TypedDocumentNode<
+  GetRatingTask$Query,
+  GetRatingTaskArguments
+> = lazyDocument('getRatingTask');
+
+export const GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetRatingTaskRaterScore$Query,
+  GetRatingTaskRaterScoreArguments
+> = lazyDocument('getRatingTaskRaterScore');
+
 export const GET_STATE_LIST_QUERY_DOCUMENT: TypedDocumentNode<
   GetStateList$Query,
   GetStateListArguments
@@ -527,6 +554,11 @@ export const JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT: TypedDocumentNode<
   JrtUpdateEmployeeArguments
 > = lazyDocument('jrtUpdateEmployee');
 
+export const MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT: TypedDocumentNode<
+  ModifyRatingTaskOverallScore$Mutation,
+  ModifyRatingTaskOverallScoreArguments
+> = lazyDocument('modifyRatingTaskOverallScore');
+
 export const REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments
@@ -537,10 +569,20 @@ export const SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT: TypedDocumentNode<
   SubmitContactInfoArguments
 > = lazyDocument('submitContactInfo');
 
+export const SUBMIT_RATING_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
+  SubmitRatingTask$Mutation,
+  SubmitRatingTaskArguments
+> = lazyDocument('submitRatingTask');
+
 export const TRACK_LOGIN_MUTATION_DOCUMENT: TypedDocumentNode<
   TrackLogin$Mutation,
   Record<string, never>
 > = lazyDocument('trackLogin');
+
+export const UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
+  UnlockEvaluationTask$Mutation,
+  UnlockEvaluationTaskArguments
+> = lazyDocument('unlockEvaluationTask');
 
 export const UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   UpdatePushNotificationToken$Mutation,
@@ -588,6 +630,7 @@ export const OPERATION_DOCUMENTS = {
   GetUpcomingLeaves: GET_UPCOMING_LEAVES_QUERY_DOCUMENT,
   QueryLov: QUERY_LOV_QUERY_DOCUMENT,
   addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
+  addRatingTaskItemScore: ADD_RATING_TASK_ITEM_SCORE_MUTATION_DOCUMENT,
   approveLeaveRequest: APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   clockIn: CLOCK_IN_MUTATION_DOCUMENT,
   clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
@@ -632,6 +675,8 @@ export const OPERATION_DOCUMENTS = {
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,
   getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
+  getRatingTask: GET_RATING_TASK_QUERY_DOCUMENT,
+  getRatingTaskRaterScore: GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT,
   getStateList: GET_STATE_LIST_QUERY_DOCUMENT,
   getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
   getTaxForms: GET_TAX_FORMS_QUERY_DOCUMENT,
@@ -642,9 +687,12 @@ export const OPERATION_DOCUMENTS = {
   journalDelete: JOURNAL_DELETE_MUTATION_DOCUMENT,
   journalUnarchive: JOURNAL_UNARCHIVE_MUTATION_DOCUMENT,
   jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
+  modifyRatingTaskOverallScore: MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   submitContactInfo: SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
+  submitRatingTask: SUBMIT_RATING_TASK_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,
+  unlockEvaluationTask: UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT,
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:
     UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT,

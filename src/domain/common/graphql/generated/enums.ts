@@ -425,3 +425,625 @@ export const CUSTOM_LABEL_KEY_WIRE_TEXTS: Readonly<Record<CustomLabelKey, string
   strategicGoalPrefix: 'STRATEGIC_GOAL_PREFIX',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
+
+/** The kind of a signature. */
+export const SignatureType = {
+  undefined: 'undefined',
+  handwritten: 'handwritten',
+  plainText: 'plainText',
+  imageFromBase64: 'imageFromBase64',
+  unrecognized: 'unrecognized',
+} as const;
+export type SignatureType = (typeof SignatureType)[keyof typeof SignatureType];
+/** Wire text of each member of SignatureType. */
+export const SIGNATURE_TYPE_WIRE_TEXTS: Readonly<Record<SignatureType, string>> = {
+  undefined: 'UNDEFINED',
+  handwritten: 'HANDWRITTEN',
+  plainText: 'PLAIN_TEXT',
+  imageFromBase64: 'IMAGE_FROM_BASE64',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** What an approval step asks of its approver. */
+export const ActivityResponseType = {
+  undefined: 'undefined',
+  approval: 'approval',
+  signature: 'signature',
+  signatureAndApproval: 'signatureAndApproval',
+  unrecognized: 'unrecognized',
+} as const;
+export type ActivityResponseType = (typeof ActivityResponseType)[keyof typeof ActivityResponseType];
+/** Wire text of each member of ActivityResponseType. */
+export const ACTIVITY_RESPONSE_TYPE_WIRE_TEXTS: Readonly<Record<ActivityResponseType, string>> = {
+  undefined: 'UNDEFINED',
+  approval: 'APPROVAL',
+  signature: 'SIGNATURE',
+  signatureAndApproval: 'SIGNATURE_AND_APPROVAL',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The stage of the evaluation workflow that a step belongs to. */
+export const WorkflowStageType = {
+  undefined: 'undefined',
+  beforeRating: 'beforeRating',
+  rating: 'rating',
+  afterRating: 'afterRating',
+  unrecognized: 'unrecognized',
+} as const;
+export type WorkflowStageType = (typeof WorkflowStageType)[keyof typeof WorkflowStageType];
+/** Wire text of each member of WorkflowStageType. */
+export const WORKFLOW_STAGE_TYPE_WIRE_TEXTS: Readonly<Record<WorkflowStageType, string>> = {
+  undefined: 'UNDEFINED',
+  beforeRating: 'BEFORE_RATING',
+  rating: 'RATING',
+  afterRating: 'AFTER_RATING',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Where a denied evaluation goes back to. */
+export const OnDenyStepType = {
+  undefined: 'undefined',
+  raterOfRecord: 'raterOfRecord',
+  previousRequiredStep: 'previousRequiredStep',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnDenyStepType = (typeof OnDenyStepType)[keyof typeof OnDenyStepType];
+/** Wire text of each member of OnDenyStepType. */
+export const ON_DENY_STEP_TYPE_WIRE_TEXTS: Readonly<Record<OnDenyStepType, string>> = {
+  undefined: 'UNDEFINED',
+  raterOfRecord: 'RATER_OF_RECORD',
+  previousRequiredStep: 'PREVIOUS_REQUIRED_STEP',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Whether a content section applies to all program schedules or to specific ones. */
+export const ApplicableFrequencyType = {
+  undefined: 'undefined',
+  all: 'all',
+  specific: 'specific',
+  unrecognized: 'unrecognized',
+} as const;
+export type ApplicableFrequencyType =
+  (typeof ApplicableFrequencyType)[keyof typeof ApplicableFrequencyType];
+/** Wire text of each member of ApplicableFrequencyType. */
+export const APPLICABLE_FREQUENCY_TYPE_WIRE_TEXTS: Readonly<
+  Record<ApplicableFrequencyType, string>
+> = {
+  undefined: 'UNDEFINED',
+  all: 'ALL',
+  specific: 'SPECIFIC',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Where a rating section's content came from. */
+export const SectionSourceType = {
+  undefined: 'undefined',
+  manual: 'manual',
+  fromClassSpec: 'fromClassSpec',
+  fromPosition: 'fromPosition',
+  fromDevelopmentPlan: 'fromDevelopmentPlan',
+  fromRater: 'fromRater',
+  fromLastScheduledEvaluation: 'fromLastScheduledEvaluation',
+  fromEmployeeGoals: 'fromEmployeeGoals',
+  unrecognized: 'unrecognized',
+} as const;
+export type SectionSourceType = (typeof SectionSourceType)[keyof typeof SectionSourceType];
+/** Wire text of each member of SectionSourceType. */
+export const SECTION_SOURCE_TYPE_WIRE_TEXTS: Readonly<Record<SectionSourceType, string>> = {
+  undefined: 'UNDEFINED',
+  manual: 'MANUAL',
+  fromClassSpec: 'FROM_CLASS_SPEC',
+  fromPosition: 'FROM_POSITION',
+  fromDevelopmentPlan: 'FROM_DEVELOPMENT_PLAN',
+  fromRater: 'FROM_RATER',
+  fromLastScheduledEvaluation: 'FROM_LAST_SCHEDULED_EVALUATION',
+  fromEmployeeGoals: 'FROM_EMPLOYEE_GOALS',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** How a rater step's completion relates to the step before it. */
+export const CompletionType = {
+  undefined: 'undefined',
+  optional: 'optional',
+  withPreviousStep: 'withPreviousStep',
+  afterPreviousStep: 'afterPreviousStep',
+  unrecognized: 'unrecognized',
+} as const;
+export type CompletionType = (typeof CompletionType)[keyof typeof CompletionType];
+/** Wire text of each member of CompletionType. */
+export const COMPLETION_TYPE_WIRE_TEXTS: Readonly<Record<CompletionType, string>> = {
+  undefined: 'UNDEFINED',
+  optional: 'OPTIONAL',
+  withPreviousStep: 'WITH_PREVIOUS_STEP',
+  afterPreviousStep: 'AFTER_PREVIOUS_STEP',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Which source supplies an evaluation's job description (no UNDEFINED member). */
+export const JobDescriptionType = {
+  none: 'none',
+  position: 'position',
+  classSpecification: 'classSpecification',
+  jobPosting: 'jobPosting',
+  unrecognized: 'unrecognized',
+} as const;
+export type JobDescriptionType = (typeof JobDescriptionType)[keyof typeof JobDescriptionType];
+/** Wire text of each member of JobDescriptionType. */
+export const JOB_DESCRIPTION_TYPE_WIRE_TEXTS: Readonly<Record<JobDescriptionType, string>> = {
+  none: 'NONE',
+  position: 'POSITION',
+  classSpecification: 'CLASS_SPECIFICATION',
+  jobPosting: 'JOB_POSTING',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a content item: a goal, a competency or a questionnaire item. */
+export const ItemType = {
+  undefined: 'undefined',
+  goal: 'goal',
+  competency: 'competency',
+  questionnaire: 'questionnaire',
+  unrecognized: 'unrecognized',
+} as const;
+export type ItemType = (typeof ItemType)[keyof typeof ItemType];
+/** Wire text of each member of ItemType. */
+export const ITEM_TYPE_WIRE_TEXTS: Readonly<Record<ItemType, string>> = {
+  undefined: 'UNDEFINED',
+  goal: 'GOAL',
+  competency: 'COMPETENCY',
+  questionnaire: 'QUESTIONNAIRE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const TaskDescriptionType = {
+  undefined: 'undefined',
+  rating: 'rating',
+  approve: 'approve',
+  sign: 'sign',
+  approveAndSign: 'approveAndSign',
+  checkIn: 'checkIn',
+  journal: 'journal',
+  task: 'task',
+  recurringTask: 'recurringTask',
+  other: 'other',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskDescriptionType = (typeof TaskDescriptionType)[keyof typeof TaskDescriptionType];
+/** Wire text of each member of TaskDescriptionType. */
+export const TASK_DESCRIPTION_TYPE_WIRE_TEXTS: Readonly<Record<TaskDescriptionType, string>> = {
+  undefined: 'UNDEFINED',
+  rating: 'RATING',
+  approve: 'APPROVE',
+  sign: 'SIGN',
+  approveAndSign: 'APPROVE_AND_SIGN',
+  checkIn: 'CHECK_IN',
+  journal: 'JOURNAL',
+  task: 'TASK',
+  recurringTask: 'RECURRING_TASK',
+  other: 'OTHER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const StepType = {
+  undefined: 'undefined',
+  rater: 'rater',
+  activity: 'activity',
+  acknowledge: 'acknowledge',
+  approval: 'approval',
+  goalActivity: 'goalActivity',
+  checkIn: 'checkIn',
+  journal: 'journal',
+  narrativeActivity: 'narrativeActivity',
+  competencyActivity: 'competencyActivity',
+  competencyNarrativeActivity: 'competencyNarrativeActivity',
+  goalNarrativeActivity: 'goalNarrativeActivity',
+  goalCompetencyActivity: 'goalCompetencyActivity',
+  goalCompetencyNarrativeActivity: 'goalCompetencyNarrativeActivity',
+  unrecognized: 'unrecognized',
+} as const;
+export type StepType = (typeof StepType)[keyof typeof StepType];
+/** Wire text of each member of StepType. */
+export const STEP_TYPE_WIRE_TEXTS: Readonly<Record<StepType, string>> = {
+  undefined: 'UNDEFINED',
+  rater: 'RATER',
+  activity: 'ACTIVITY',
+  acknowledge: 'ACKNOWLEDGE',
+  approval: 'APPROVAL',
+  goalActivity: 'GOAL_ACTIVITY',
+  checkIn: 'CHECK_IN',
+  journal: 'JOURNAL',
+  narrativeActivity: 'NARRATIVE_ACTIVITY',
+  competencyActivity: 'COMPETENCY_ACTIVITY',
+  competencyNarrativeActivity: 'COMPETENCY_NARRATIVE_ACTIVITY',
+  goalNarrativeActivity: 'GOAL_NARRATIVE_ACTIVITY',
+  goalCompetencyActivity: 'GOAL_COMPETENCY_ACTIVITY',
+  goalCompetencyNarrativeActivity: 'GOAL_COMPETENCY_NARRATIVE_ACTIVITY',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const DevelopmentPlanStepType = {
+  undefined: 'undefined',
+  task: 'task',
+  addContentTask: 'addContentTask',
+  approval: 'approval',
+  signature: 'signature',
+  approvalAndSignature: 'approvalAndSignature',
+  checkIn: 'checkIn',
+  finalRating: 'finalRating',
+  unrecognized: 'unrecognized',
+} as const;
+export type DevelopmentPlanStepType =
+  (typeof DevelopmentPlanStepType)[keyof typeof DevelopmentPlanStepType];
+/** Wire text of each member of DevelopmentPlanStepType. */
+export const DEVELOPMENT_PLAN_STEP_TYPE_WIRE_TEXTS: Readonly<
+  Record<DevelopmentPlanStepType, string>
+> = {
+  undefined: 'UNDEFINED',
+  task: 'TASK',
+  addContentTask: 'ADD_CONTENT_TASK',
+  approval: 'APPROVAL',
+  signature: 'SIGNATURE',
+  approvalAndSignature: 'APPROVAL_AND_SIGNATURE',
+  checkIn: 'CHECK_IN',
+  finalRating: 'FINAL_RATING',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of assignee of a task or rater step: the employee, a manager, a hierarchy, a group. */
+export const EmployeeProfileType = {
+  undefined: 'undefined',
+  employee: 'employee',
+  manager: 'manager',
+  managersManager: 'managersManager',
+  hierarchy: 'hierarchy',
+  directReports: 'directReports',
+  other: 'other',
+  employeeGroup: 'employeeGroup',
+  departmentHead: 'departmentHead',
+  hierarchyChain: 'hierarchyChain',
+  managerGroup: 'managerGroup',
+  unrecognized: 'unrecognized',
+} as const;
+export type EmployeeProfileType = (typeof EmployeeProfileType)[keyof typeof EmployeeProfileType];
+/** Wire text of each member of EmployeeProfileType. */
+export const EMPLOYEE_PROFILE_TYPE_WIRE_TEXTS: Readonly<Record<EmployeeProfileType, string>> = {
+  undefined: 'UNDEFINED',
+  employee: 'EMPLOYEE',
+  manager: 'MANAGER',
+  managersManager: 'MANAGERS_MANAGER',
+  hierarchy: 'HIERARCHY',
+  directReports: 'DIRECT_REPORTS',
+  other: 'OTHER',
+  employeeGroup: 'EMPLOYEE_GROUP',
+  departmentHead: 'DEPARTMENT_HEAD',
+  hierarchyChain: 'HIERARCHY_CHAIN',
+  managerGroup: 'MANAGER_GROUP',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const HierarchyExpansionType = {
+  undefined: 'undefined',
+  topToBottom: 'topToBottom',
+  bottomToTop: 'bottomToTop',
+  parallel: 'parallel',
+  unrecognized: 'unrecognized',
+} as const;
+export type HierarchyExpansionType =
+  (typeof HierarchyExpansionType)[keyof typeof HierarchyExpansionType];
+/** Wire text of each member of HierarchyExpansionType. */
+export const HIERARCHY_EXPANSION_TYPE_WIRE_TEXTS: Readonly<Record<HierarchyExpansionType, string>> =
+  {
+    undefined: 'UNDEFINED',
+    topToBottom: 'TOP_TO_BOTTOM',
+    bottomToTop: 'BOTTOM_TO_TOP',
+    parallel: 'PARALLEL',
+    unrecognized: UNRECOGNIZED_WIRE_TEXT,
+  };
+
+export const ScheduleFrequency = {
+  undefined: 'undefined',
+  daily: 'daily',
+  weekly: 'weekly',
+  monthly: 'monthly',
+  annually: 'annually',
+  unrecognized: 'unrecognized',
+} as const;
+export type ScheduleFrequency = (typeof ScheduleFrequency)[keyof typeof ScheduleFrequency];
+/** Wire text of each member of ScheduleFrequency. */
+export const SCHEDULE_FREQUENCY_WIRE_TEXTS: Readonly<Record<ScheduleFrequency, string>> = {
+  undefined: 'UNDEFINED',
+  daily: 'DAILY',
+  weekly: 'WEEKLY',
+  monthly: 'MONTHLY',
+  annually: 'ANNUALLY',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const TaskGroupType = {
+  undefined: 'undefined',
+  rating: 'rating',
+  approve: 'approve',
+  sign: 'sign',
+  approveAndSign: 'approveAndSign',
+  other: 'other',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskGroupType = (typeof TaskGroupType)[keyof typeof TaskGroupType];
+/** Wire text of each member of TaskGroupType. */
+export const TASK_GROUP_TYPE_WIRE_TEXTS: Readonly<Record<TaskGroupType, string>> = {
+  undefined: 'UNDEFINED',
+  rating: 'RATING',
+  approve: 'APPROVE',
+  sign: 'SIGN',
+  approveAndSign: 'APPROVE_AND_SIGN',
+  other: 'OTHER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** No UNDEFINED member: NONE is the lowest. */
+export const Priority = {
+  none: 'none',
+  low: 'low',
+  medium: 'medium',
+  high: 'high',
+  unrecognized: 'unrecognized',
+} as const;
+export type Priority = (typeof Priority)[keyof typeof Priority];
+/** Wire text of each member of Priority. */
+export const PRIORITY_WIRE_TEXTS: Readonly<Record<Priority, string>> = {
+  none: 'NONE',
+  low: 'LOW',
+  medium: 'MEDIUM',
+  high: 'HIGH',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of an entity that a performance record refers to (NONE where others have UNDEFINED). */
+export const EntityIdType = {
+  none: 'none',
+  employee: 'employee',
+  evaluation: 'evaluation',
+  developmentPlan: 'developmentPlan',
+  goal: 'goal',
+  goalCategory: 'goalCategory',
+  competency: 'competency',
+  competencyCategory: 'competencyCategory',
+  position: 'position',
+  performanceSchedule: 'performanceSchedule',
+  department: 'department',
+  division: 'division',
+  classSpecification: 'classSpecification',
+  ratingScale: 'ratingScale',
+  writingAssistant: 'writingAssistant',
+  user: 'user',
+  report: 'report',
+  employeeGroup: 'employeeGroup',
+  evaluationTemplate: 'evaluationTemplate',
+  task: 'task',
+  rater: 'rater',
+  approver: 'approver',
+  templateRater: 'templateRater',
+  approvalStep: 'approvalStep',
+  customObjectsTemplate: 'customObjectsTemplate',
+  customObjectsData: 'customObjectsData',
+  templateChecklistItem: 'templateChecklistItem',
+  onboardingTask: 'onboardingTask',
+  onboardingForm: 'onboardingForm',
+  evaluationTemplateTask: 'evaluationTemplateTask',
+  testManagementSystem: 'testManagementSystem',
+  jrtOwner: 'jrtOwner',
+  jrtAssignee: 'jrtAssignee',
+  job: 'job',
+  templateAcknowledger: 'templateAcknowledger',
+  evaluationContentSection: 'evaluationContentSection',
+  question: 'question',
+  portal: 'portal',
+  securityProfile: 'securityProfile',
+  departmentHead: 'departmentHead',
+  checklist: 'checklist',
+  evaluationNote: 'evaluationNote',
+  employeeGoal: 'employeeGoal',
+  developmentPlanFocusItem: 'developmentPlanFocusItem',
+  note: 'note',
+  developmentPlanProcessStep: 'developmentPlanProcessStep',
+  evaluationProgram: 'evaluationProgram',
+  managerGroup: 'managerGroup',
+  survey: 'survey',
+  employeeGroupAssignee: 'employeeGroupAssignee',
+  unrecognized: 'unrecognized',
+} as const;
+export type EntityIdType = (typeof EntityIdType)[keyof typeof EntityIdType];
+/** Wire text of each member of EntityIdType. */
+export const ENTITY_ID_TYPE_WIRE_TEXTS: Readonly<Record<EntityIdType, string>> = {
+  none: 'NONE',
+  employee: 'EMPLOYEE',
+  evaluation: 'EVALUATION',
+  developmentPlan: 'DEVELOPMENT_PLAN',
+  goal: 'GOAL',
+  goalCategory: 'GOAL_CATEGORY',
+  competency: 'COMPETENCY',
+  competencyCategory: 'COMPETENCY_CATEGORY',
+  position: 'POSITION',
+  performanceSchedule: 'PERFORMANCE_SCHEDULE',
+  department: 'DEPARTMENT',
+  division: 'DIVISION',
+  classSpecification: 'CLASS_SPECIFICATION',
+  ratingScale: 'RATING_SCALE',
+  writingAssistant: 'WRITING_ASSISTANT',
+  user: 'USER',
+  report: 'REPORT',
+  employeeGroup: 'EMPLOYEE_GROUP',
+  evaluationTemplate: 'EVALUATION_TEMPLATE',
+  task: 'TASK',
+  rater: 'RATER',
+  approver: 'APPROVER',
+  templateRater: 'TEMPLATE_RATER',
+  approvalStep: 'APPROVAL_STEP',
+  customObjectsTemplate: 'CUSTOM_OBJECTS_TEMPLATE',
+  customObjectsData: 'CUSTOM_OBJECTS_DATA',
+  templateChecklistItem: 'TEMPLATE_CHECKLIST_ITEM',
+  onboardingTask: 'ONBOARDING_TASK',
+  onboardingForm: 'ONBOARDING_FORM',
+  evaluationTemplateTask: 'EVALUATION_TEMPLATE_TASK',
+  testManagementSystem: 'TEST_MANAGEMENT_SYSTEM',
+  jrtOwner: 'JRT_OWNER',
+  jrtAssignee: 'JRT_ASSIGNEE',
+  job: 'JOB',
+  templateAcknowledger: 'TEMPLATE_ACKNOWLEDGER',
+  evaluationContentSection: 'EVALUATION_CONTENT_SECTION',
+  question: 'QUESTION',
+  portal: 'PORTAL',
+  securityProfile: 'SECURITY_PROFILE',
+  departmentHead: 'DEPARTMENT_HEAD',
+  checklist: 'CHECKLIST',
+  evaluationNote: 'EVALUATION_NOTE',
+  employeeGoal: 'EMPLOYEE_GOAL',
+  developmentPlanFocusItem: 'DEVELOPMENT_PLAN_FOCUS_ITEM',
+  note: 'NOTE',
+  developmentPlanProcessStep: 'DEVELOPMENT_PLAN_PROCESS_STEP',
+  evaluationProgram: 'EVALUATION_PROGRAM',
+  managerGroup: 'MANAGER_GROUP',
+  survey: 'SURVEY',
+  employeeGroupAssignee: 'EMPLOYEE_GROUP_ASSIGNEE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The status of a workflow step (CANCELED with one L). */
+export const StepStatus = {
+  undefined: 'undefined',
+  current: 'current',
+  completed: 'completed',
+  canceled: 'canceled',
+  pending: 'pending',
+  skipped: 'skipped',
+  unrecognized: 'unrecognized',
+} as const;
+export type StepStatus = (typeof StepStatus)[keyof typeof StepStatus];
+/** Wire text of each member of StepStatus. */
+export const STEP_STATUS_WIRE_TEXTS: Readonly<Record<StepStatus, string>> = {
+  undefined: 'UNDEFINED',
+  current: 'CURRENT',
+  completed: 'COMPLETED',
+  canceled: 'CANCELED',
+  pending: 'PENDING',
+  skipped: 'SKIPPED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** How a content section is rated. */
+export const RatingFormat = {
+  none: 'none',
+  ratable: 'ratable',
+  nonRatable: 'nonRatable',
+  textOnly: 'textOnly',
+  unrecognized: 'unrecognized',
+} as const;
+export type RatingFormat = (typeof RatingFormat)[keyof typeof RatingFormat];
+/** Wire text of each member of RatingFormat. */
+export const RATING_FORMAT_WIRE_TEXTS: Readonly<Record<RatingFormat, string>> = {
+  none: 'NONE',
+  ratable: 'RATABLE',
+  nonRatable: 'NON_RATABLE',
+  textOnly: 'TEXT_ONLY',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const GoalType = {
+  employee: 'employee',
+  department: 'department',
+  strategic: 'strategic',
+  unrecognized: 'unrecognized',
+} as const;
+export type GoalType = (typeof GoalType)[keyof typeof GoalType];
+/** Wire text of each member of GoalType. */
+export const GOAL_TYPE_WIRE_TEXTS: Readonly<Record<GoalType, string>> = {
+  employee: 'EMPLOYEE',
+  department: 'DEPARTMENT',
+  strategic: 'STRATEGIC',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const GoalAttribute = {
+  open: 'open',
+  notPublished: 'notPublished',
+  archived: 'archived',
+  canceled: 'canceled',
+  creationApprovalPending: 'creationApprovalPending',
+  unrecognized: 'unrecognized',
+} as const;
+export type GoalAttribute = (typeof GoalAttribute)[keyof typeof GoalAttribute];
+/** Wire text of each member of GoalAttribute. */
+export const GOAL_ATTRIBUTE_WIRE_TEXTS: Readonly<Record<GoalAttribute, string>> = {
+  open: 'OPEN',
+  notPublished: 'NOT_PUBLISHED',
+  archived: 'ARCHIVED',
+  canceled: 'CANCELED',
+  creationApprovalPending: 'CREATION_APPROVAL_PENDING',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const ViewMyEvaluationType = {
+  active: 'active',
+  completed: 'completed',
+  archived: 'archived',
+  canceled: 'canceled',
+  unrecognized: 'unrecognized',
+} as const;
+export type ViewMyEvaluationType = (typeof ViewMyEvaluationType)[keyof typeof ViewMyEvaluationType];
+/** Wire text of each member of ViewMyEvaluationType. */
+export const VIEW_MY_EVALUATION_TYPE_WIRE_TEXTS: Readonly<Record<ViewMyEvaluationType, string>> = {
+  active: 'ACTIVE',
+  completed: 'COMPLETED',
+  archived: 'ARCHIVED',
+  canceled: 'CANCELED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const EvaluationStatus = {
+  draft: 'draft',
+  beforeRating: 'beforeRating',
+  rating: 'rating',
+  approving: 'approving',
+  completed: 'completed',
+  canceled: 'canceled',
+  unrecognized: 'unrecognized',
+} as const;
+export type EvaluationStatus = (typeof EvaluationStatus)[keyof typeof EvaluationStatus];
+/** Wire text of each member of EvaluationStatus. */
+export const EVALUATION_STATUS_WIRE_TEXTS: Readonly<Record<EvaluationStatus, string>> = {
+  draft: 'DRAFT',
+  beforeRating: 'BEFORE_RATING',
+  rating: 'RATING',
+  approving: 'APPROVING',
+  completed: 'COMPLETED',
+  canceled: 'CANCELED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const EvaluationType = {
+  undefined: 'undefined',
+  periodic: 'periodic',
+  probationary: 'probationary',
+  unrecognized: 'unrecognized',
+} as const;
+export type EvaluationType = (typeof EvaluationType)[keyof typeof EvaluationType];
+/** Wire text of each member of EvaluationType. */
+export const EVALUATION_TYPE_WIRE_TEXTS: Readonly<Record<EvaluationType, string>> = {
+  undefined: 'UNDEFINED',
+  periodic: 'PERIODIC',
+  probationary: 'PROBATIONARY',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const EvaluationTabType = {
+  content: 'content',
+  process: 'process',
+  unrecognized: 'unrecognized',
+} as const;
+export type EvaluationTabType = (typeof EvaluationTabType)[keyof typeof EvaluationTabType];
+/** Wire text of each member of EvaluationTabType. */
+export const EVALUATION_TAB_TYPE_WIRE_TEXTS: Readonly<Record<EvaluationTabType, string>> = {
+  content: 'CONTENT',
+  process: 'PROCESS',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};

@@ -2449,6 +2449,56 @@ export type W2TaxFormInfoViewFragment = {
   medicareWithheld: string | null;
 };
 
+export type addRatingTaskItemScoreMutationVariables = Exact<{
+  evaluationId: string;
+  itemType: Types.ItemType;
+  scoreItem: Types.RatingTaskScoreItemDtoInput;
+}>;
+
+export type addRatingTaskItemScoreMutation = {
+  perform: {
+    taskMutation: {
+      addRatingTaskItemScore: {
+        isSuccessful: boolean;
+        value: Array<string | null> | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type AssigneeDetailsViewFragment = {
+  type: Types.EmployeeProfileType;
+  position: string | null;
+  photoInternalFileName: string | null;
+  photo: string | null;
+  hierarchyLevel: number | null;
+  hierarchyExpansionType: Types.HierarchyExpansionType | null;
+  fullName: string | null;
+  employeeId: string | null;
+  employeeNumber: string | null;
+  employeeGroupId: string | null;
+  managerGroupId: string | null;
+  departmentId: string | null;
+  userId: string | null;
+  managerGroupAssignees: Array<{
+    employeeId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    isActive: boolean;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    positionId: string | null;
+    positionName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    departmentCode: string | null;
+  } | null> | null;
+};
+
 export type CustomLabelValueFragment = {
   labelKey: number;
   singular: string | null;
@@ -2473,6 +2523,20 @@ export type deletePendingJournalMutation = {
   } | null;
 };
 
+export type EmployeeAssigneeViewFragment = {
+  employeeId: string | null;
+  employeeName: string | null;
+  employeeNumber: string | null;
+  isActive: boolean;
+  photoUrl: string | null;
+  photoInternalFileName: string | null;
+  positionId: string | null;
+  positionName: string | null;
+  departmentId: string | null;
+  departmentName: string | null;
+  departmentCode: string | null;
+};
+
 export type EmployeeLookupViewFragment = {
   id: string | null;
   userId: string | null;
@@ -2491,6 +2555,580 @@ export type EmployeeLookupViewFragment = {
 
 export type EmployeeManagerGroupViewFragment = {
   data: Array<{ employeeName: string | null }> | null;
+};
+
+export type EvaluationContentRatingViewFragment = {
+  rules: string | null;
+  sectionsRatings: Array<{
+    sectionType: string | null;
+    maxScore: number | null;
+    evaluationId: string | null;
+    weight: number;
+    isLocked: boolean;
+    order: number;
+    score: number | null;
+    sourceType: Types.SectionSourceType;
+    isFutureSection: boolean;
+    isRequired: boolean;
+    createdByUserId: string | null;
+    isAutoCreateEmployeeGoals: boolean;
+    id: string | null;
+    name: string | null;
+    itemType: Types.ItemType;
+    itemTypeName: string | null;
+    description: string | null;
+    ratingScaleId: string | null;
+    ratingScaleName: string | null;
+    isCommentRequired: boolean;
+    ratingFormat: Types.RatingFormat;
+    rules: string | null;
+    sectionItems: Array<{
+      evaluatonItemId: string | null;
+      itemId: string | null;
+      versionId: string | null;
+      name: string | null;
+      description: string | null;
+      weight: number;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      isOverdue: boolean;
+      rules: string | null;
+      itemRatings: Array<{
+        raterId: string | null;
+        raterName: string | null;
+        score: number | null;
+        scoreText: string | null;
+        comment: string | null;
+        weight: number | null;
+        ratingScaleLevelId: string | null;
+        raterEmployeeId: string | null;
+        isScoreNotApplicable: boolean;
+        rules: string | null;
+        managerGroupId: string | null;
+      } | null> | null;
+    } | null> | null;
+    settings: {
+      isHiddenFromEmployee: boolean;
+      isVisibleToSelfRater: boolean;
+      isVisibleToPeerRater: boolean;
+      isVisibleToRor: boolean;
+      commentsOnlyForSelfRater: boolean;
+      commentsOnlyForPeerRater: boolean;
+      commentsOnlyForRor: boolean;
+      isAudienceManagersOnly: boolean;
+      isReadOnlyForWeightedRaters: boolean;
+      isFutureSection: boolean;
+      applicableFrequencyType: Types.ApplicableFrequencyType;
+      selectedProgramSchedules: Array<number> | null;
+      rules: string | null;
+    } | null;
+  } | null> | null;
+  overallSection: {
+    ratingScaleName: string | null;
+    overallRatingName: string | null;
+    overallRatingDescription: string | null;
+    isRatingScaleScorable: boolean;
+    rules: string | null;
+    overallRatings: Array<{
+      raterId: string | null;
+      raterName: string | null;
+      score: number | null;
+      scoreText: string | null;
+      comment: string | null;
+      weight: number | null;
+      ratingScaleLevelId: string | null;
+      raterEmployeeId: string | null;
+      isScoreNotApplicable: boolean;
+      rules: string | null;
+      managerGroupId: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type EvaluationNoteAttachmentViewFragment = {
+  evaluationNoteAttachmentId: string | null;
+  developmentPlanId: string | null;
+  noteText: string | null;
+  attachmentInternalFileName: string | null;
+  attachmentExternalFileName: string | null;
+  createdBy: string | null;
+  createdOn: import('../runtime').GraphQLDateTime;
+  createdByUserId: string | null;
+  isPrivateNote: boolean;
+  isPreamble: boolean;
+  rules: string | null;
+};
+
+export type EvaluationRaterViewFragment = {
+  evaluationEmployeeId: string | null;
+  employeeId: string | null;
+  name: string | null;
+  managerGroupId: string | null;
+  description: string | null;
+  photoUrl: string | null;
+  photoInternalFileName: string | null;
+  overallRatingScaleLevelId: string | null;
+  overallComment: string | null;
+  overallRatingScore: number | null;
+  overallRatingText: string | null;
+  lastShownSectionId: string | null;
+  lastShownItemId: string | null;
+  isWeightedRater: boolean;
+  isPeerRater: boolean;
+  isSelfRater: boolean;
+  isRatingSubmitted: boolean;
+  isOverallRatingNotApplicable: boolean | null;
+  stepId: string | null;
+  rules: string | null;
+  managerGroupAssignees: Array<{
+    employeeId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    isActive: boolean;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    positionId: string | null;
+    positionName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    departmentCode: string | null;
+  } | null> | null;
+};
+
+export type EvaluationRatingFormPreambleViewFragment = {
+  evaluationId: string | null;
+  raterEmployeeId: string | null;
+  employeeId: string | null;
+  rules: string | null;
+  notes: Array<{
+    evaluationNoteAttachmentId: string | null;
+    developmentPlanId: string | null;
+    noteText: string | null;
+    attachmentInternalFileName: string | null;
+    attachmentExternalFileName: string | null;
+    createdBy: string | null;
+    createdOn: import('../runtime').GraphQLDateTime;
+    createdByUserId: string | null;
+    isPrivateNote: boolean;
+    isPreamble: boolean;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type EvaluationRatingFormSettingsViewFragment = {
+  isLinkNumericScoreToOverallRating: boolean;
+  isNumericScoreEnabled: boolean;
+  isOverallScoreEnabled: boolean;
+  showNumericActualScore: boolean;
+  showNumericMaxScore: boolean;
+  showNumericPercentage: boolean;
+  showOverallScoreText: boolean;
+  showOverallScoreValue: boolean;
+  isOverallRatingVisible: boolean;
+  isOverallCommentOnly: boolean;
+  isOverallCommentRequired: boolean;
+  overallScoreName: string | null;
+  overallScoreDescription: string | null;
+};
+
+export type EvaluationRatingFormViewFragment = {
+  raterEmployeeId: string | null;
+  stepId: string | null;
+  isSharedRaterTask: boolean;
+  evaluationId: string | null;
+  evaluationName: string | null;
+  employeeId: string | null;
+  employeeName: string | null;
+  employeePhotoUrl: string | null;
+  positionName: string | null;
+  confirmationMessage: string | null;
+  learnerProfileUrl: string | null;
+  evaluationRaterCacheKey: string | null;
+  rules: string | null;
+  preamble: {
+    evaluationId: string | null;
+    raterEmployeeId: string | null;
+    employeeId: string | null;
+    rules: string | null;
+    notes: Array<{
+      evaluationNoteAttachmentId: string | null;
+      developmentPlanId: string | null;
+      noteText: string | null;
+      attachmentInternalFileName: string | null;
+      attachmentExternalFileName: string | null;
+      createdBy: string | null;
+      createdOn: import('../runtime').GraphQLDateTime;
+      createdByUserId: string | null;
+      isPrivateNote: boolean;
+      isPreamble: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+  sections: Array<{
+    evaluationId: string | null;
+    weight: number | null;
+    maxScore: number | null;
+    order: number;
+    isFutureSection: boolean;
+    isRequired: boolean;
+    id: string | null;
+    name: string | null;
+    itemType: Types.ItemType;
+    itemTypeName: string | null;
+    description: string | null;
+    ratingScaleId: string | null;
+    ratingScaleName: string | null;
+    isCommentRequired: boolean;
+    ratingFormat: Types.RatingFormat;
+    rules: string | null;
+    settings: {
+      isHiddenFromEmployee: boolean;
+      isVisibleToSelfRater: boolean;
+      isVisibleToPeerRater: boolean;
+      isVisibleToRor: boolean;
+      commentsOnlyForSelfRater: boolean;
+      commentsOnlyForPeerRater: boolean;
+      commentsOnlyForRor: boolean;
+      isAudienceManagersOnly: boolean;
+      isReadOnlyForWeightedRaters: boolean;
+      isFutureSection: boolean;
+      applicableFrequencyType: Types.ApplicableFrequencyType;
+      selectedProgramSchedules: Array<number> | null;
+      rules: string | null;
+    } | null;
+    items: Array<{
+      evaluationItemId: string | null;
+      score: number | null;
+      rating: string | null;
+      ratingScaleLevelId: string | null;
+      comment: string | null;
+      isNotApplicable: boolean;
+      isBelongsToLibrary: boolean;
+      isRatingRequired: boolean;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      isOverdue: boolean;
+      inappropriateWords: Array<string | null> | null;
+      sectionContentItemId: string | null;
+      sectionId: string | null;
+      name: string | null;
+      description: string | null;
+      weight: number | null;
+      isLocked: boolean;
+      order: number;
+      itemType: Types.ItemType;
+      rules: string | null;
+      selfRaterScore: {
+        score: number | null;
+        ratingText: string | null;
+        comment: string | null;
+      } | null;
+    } | null> | null;
+    ratingScale: {
+      canViewScore: boolean;
+      id: string | null;
+      name: string | null;
+      isActive: boolean;
+      isActivestring: string | null;
+      isScorable: boolean;
+      isScorablestring: string | null;
+      description: string | null;
+      maxScore: number;
+      rules: string | null;
+      levels: Array<{
+        id: string | null;
+        ratingScaleId: string | null;
+        name: string | null;
+        description: string | null;
+        displayValue: string | null;
+        displayOrder: number;
+        score: number;
+        minScorePerc: number | null;
+        maxScorePerc: number | null;
+        isScoreSetToNotAvailable: boolean | null;
+        isCommentRequired: boolean;
+        rules: string | null;
+      } | null> | null;
+    } | null;
+  } | null> | null;
+  ratersView: Array<{
+    evaluationEmployeeId: string | null;
+    employeeId: string | null;
+    name: string | null;
+    managerGroupId: string | null;
+    description: string | null;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    overallRatingScaleLevelId: string | null;
+    overallComment: string | null;
+    overallRatingScore: number | null;
+    overallRatingText: string | null;
+    lastShownSectionId: string | null;
+    lastShownItemId: string | null;
+    isWeightedRater: boolean;
+    isPeerRater: boolean;
+    isSelfRater: boolean;
+    isRatingSubmitted: boolean;
+    isOverallRatingNotApplicable: boolean | null;
+    stepId: string | null;
+    rules: string | null;
+    managerGroupAssignees: Array<{
+      employeeId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      isActive: boolean;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      positionId: string | null;
+      positionName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      departmentCode: string | null;
+    } | null> | null;
+  } | null> | null;
+  ratingScale: {
+    canViewScore: boolean;
+    id: string | null;
+    name: string | null;
+    isActive: boolean;
+    isActivestring: string | null;
+    isScorable: boolean;
+    isScorablestring: string | null;
+    description: string | null;
+    maxScore: number;
+    rules: string | null;
+    levels: Array<{
+      id: string | null;
+      ratingScaleId: string | null;
+      name: string | null;
+      description: string | null;
+      displayValue: string | null;
+      displayOrder: number;
+      score: number;
+      minScorePerc: number | null;
+      maxScorePerc: number | null;
+      isScoreSetToNotAvailable: boolean | null;
+      isCommentRequired: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+  ratingFormSettings: {
+    isLinkNumericScoreToOverallRating: boolean;
+    isNumericScoreEnabled: boolean;
+    isOverallScoreEnabled: boolean;
+    showNumericActualScore: boolean;
+    showNumericMaxScore: boolean;
+    showNumericPercentage: boolean;
+    showOverallScoreText: boolean;
+    showOverallScoreValue: boolean;
+    isOverallRatingVisible: boolean;
+    isOverallCommentOnly: boolean;
+    isOverallCommentRequired: boolean;
+    overallScoreName: string | null;
+    overallScoreDescription: string | null;
+  } | null;
+  jobDescription: {
+    type: Types.JobDescriptionType;
+    title: string | null;
+    description: string | null;
+    essentialDuties: string | null;
+    qualifications: string | null;
+    information: string | null;
+    attachment: string | null;
+    classConcept: string | null;
+    otherRequirements: string | null;
+    classSpecTitle6: string | null;
+    classSpecTitle7: string | null;
+    rules: string | null;
+    titles: {
+      employerId: string | null;
+      jobPosting_Description: string | null;
+      jobPosting_ExamplesOfDuties: string | null;
+      jobPosting_TypicalQualifications: string | null;
+      jobPosting_SupplementalInfo: string | null;
+      classSpecification_ClassConcept: string | null;
+      classSpecification_ExamplesOfDuties: string | null;
+      classSpecification_TypicalQualifications: string | null;
+      classSpecification_SupplementalInformation: string | null;
+      classSpecification_OtherRequirements: string | null;
+      classSpecification_OtherTitle1: string | null;
+      classSpecification_OtherTitle2: string | null;
+      rules: string | null;
+    } | null;
+  } | null;
+  trainingSection: {
+    evaluationId: string | null;
+    lmsCourseListUrl: string | null;
+    lmsCourseCategoriesUrl: string | null;
+    rules: string | null;
+    items: Array<{
+      evaluationTrainingId: string | null;
+      employerId: string | null;
+      evaluationId: string | null;
+      courseId: string | null;
+      userEnrollEntityId: string | null;
+      courseType: number;
+      courseDetailsUrl: string | null;
+      name: string | null;
+      code: string | null;
+      duration: number | null;
+      courseStatus: string | null;
+      enrollmentStatus: string | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      createDateTime: import('../runtime').GraphQLDateTime;
+      createdByUserId: string | null;
+      updateDateTime: import('../runtime').GraphQLDateTime;
+      updatedByUserId: string | null;
+      isEnrolled: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type EvaluationSectionRaterItemViewFragment = {
+  evaluationItemId: string | null;
+  score: number | null;
+  rating: string | null;
+  ratingScaleLevelId: string | null;
+  comment: string | null;
+  isNotApplicable: boolean;
+  isBelongsToLibrary: boolean;
+  isRatingRequired: boolean;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  isOverdue: boolean;
+  inappropriateWords: Array<string | null> | null;
+  sectionContentItemId: string | null;
+  sectionId: string | null;
+  name: string | null;
+  description: string | null;
+  weight: number | null;
+  isLocked: boolean;
+  order: number;
+  itemType: Types.ItemType;
+  rules: string | null;
+  selfRaterScore: {
+    score: number | null;
+    ratingText: string | null;
+    comment: string | null;
+  } | null;
+};
+
+export type EvaluationSectionRaterViewFragment = {
+  evaluationId: string | null;
+  weight: number | null;
+  maxScore: number | null;
+  order: number;
+  isFutureSection: boolean;
+  isRequired: boolean;
+  id: string | null;
+  name: string | null;
+  itemType: Types.ItemType;
+  itemTypeName: string | null;
+  description: string | null;
+  ratingScaleId: string | null;
+  ratingScaleName: string | null;
+  isCommentRequired: boolean;
+  ratingFormat: Types.RatingFormat;
+  rules: string | null;
+  settings: {
+    isHiddenFromEmployee: boolean;
+    isVisibleToSelfRater: boolean;
+    isVisibleToPeerRater: boolean;
+    isVisibleToRor: boolean;
+    commentsOnlyForSelfRater: boolean;
+    commentsOnlyForPeerRater: boolean;
+    commentsOnlyForRor: boolean;
+    isAudienceManagersOnly: boolean;
+    isReadOnlyForWeightedRaters: boolean;
+    isFutureSection: boolean;
+    applicableFrequencyType: Types.ApplicableFrequencyType;
+    selectedProgramSchedules: Array<number> | null;
+    rules: string | null;
+  } | null;
+  items: Array<{
+    evaluationItemId: string | null;
+    score: number | null;
+    rating: string | null;
+    ratingScaleLevelId: string | null;
+    comment: string | null;
+    isNotApplicable: boolean;
+    isBelongsToLibrary: boolean;
+    isRatingRequired: boolean;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    isOverdue: boolean;
+    inappropriateWords: Array<string | null> | null;
+    sectionContentItemId: string | null;
+    sectionId: string | null;
+    name: string | null;
+    description: string | null;
+    weight: number | null;
+    isLocked: boolean;
+    order: number;
+    itemType: Types.ItemType;
+    rules: string | null;
+    selfRaterScore: {
+      score: number | null;
+      ratingText: string | null;
+      comment: string | null;
+    } | null;
+  } | null> | null;
+  ratingScale: {
+    canViewScore: boolean;
+    id: string | null;
+    name: string | null;
+    isActive: boolean;
+    isActivestring: string | null;
+    isScorable: boolean;
+    isScorablestring: string | null;
+    description: string | null;
+    maxScore: number;
+    rules: string | null;
+    levels: Array<{
+      id: string | null;
+      ratingScaleId: string | null;
+      name: string | null;
+      description: string | null;
+      displayValue: string | null;
+      displayOrder: number;
+      score: number;
+      minScorePerc: number | null;
+      maxScorePerc: number | null;
+      isScoreSetToNotAvailable: boolean | null;
+      isCommentRequired: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type EvaluationTrackChangesViewFragment = {
+  trackId: string | null;
+  evaluationId: string | null;
+  itemId: string | null;
+  itemType: Types.ItemType | null;
+  noteCount: number;
+  raterEmployeeId: string | null;
+  approverEmployeeId: string | null;
+  rules: string | null;
+};
+
+export type EvaluationTrainingViewFragment = {
+  evaluationTrainingId: string | null;
+  employerId: string | null;
+  evaluationId: string | null;
+  courseId: string | null;
+  userEnrollEntityId: string | null;
+  courseType: number;
+  courseDetailsUrl: string | null;
+  name: string | null;
+  code: string | null;
+  duration: number | null;
+  courseStatus: string | null;
+  enrollmentStatus: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  createDateTime: import('../runtime').GraphQLDateTime;
+  createdByUserId: string | null;
+  updateDateTime: import('../runtime').GraphQLDateTime;
+  updatedByUserId: string | null;
+  isEnrolled: boolean;
+  rules: string | null;
 };
 
 export type getCustomLabelsQueryVariables = Exact<{ [key: string]: never }>;
@@ -2777,6 +3415,321 @@ export type getJournalTagsQuery = {
   } | null;
 };
 
+export type getRatingTaskQueryVariables = Exact<{
+  evaluationId: string;
+}>;
+
+export type getRatingTaskQuery = {
+  currentUser: {
+    perform: {
+      tasks: {
+        ratingTask: {
+          ratingForm: {
+            raterEmployeeId: string | null;
+            stepId: string | null;
+            isSharedRaterTask: boolean;
+            evaluationId: string | null;
+            evaluationName: string | null;
+            employeeId: string | null;
+            employeeName: string | null;
+            employeePhotoUrl: string | null;
+            positionName: string | null;
+            confirmationMessage: string | null;
+            learnerProfileUrl: string | null;
+            evaluationRaterCacheKey: string | null;
+            rules: string | null;
+            preamble: {
+              evaluationId: string | null;
+              raterEmployeeId: string | null;
+              employeeId: string | null;
+              rules: string | null;
+              notes: Array<{
+                evaluationNoteAttachmentId: string | null;
+                developmentPlanId: string | null;
+                noteText: string | null;
+                attachmentInternalFileName: string | null;
+                attachmentExternalFileName: string | null;
+                createdBy: string | null;
+                createdOn: import('../runtime').GraphQLDateTime;
+                createdByUserId: string | null;
+                isPrivateNote: boolean;
+                isPreamble: boolean;
+                rules: string | null;
+              } | null> | null;
+            } | null;
+            sections: Array<{
+              evaluationId: string | null;
+              weight: number | null;
+              maxScore: number | null;
+              order: number;
+              isFutureSection: boolean;
+              isRequired: boolean;
+              id: string | null;
+              name: string | null;
+              itemType: Types.ItemType;
+              itemTypeName: string | null;
+              description: string | null;
+              ratingScaleId: string | null;
+              ratingScaleName: string | null;
+              isCommentRequired: boolean;
+              ratingFormat: Types.RatingFormat;
+              rules: string | null;
+              settings: {
+                isHiddenFromEmployee: boolean;
+                isVisibleToSelfRater: boolean;
+                isVisibleToPeerRater: boolean;
+                isVisibleToRor: boolean;
+                commentsOnlyForSelfRater: boolean;
+                commentsOnlyForPeerRater: boolean;
+                commentsOnlyForRor: boolean;
+                isAudienceManagersOnly: boolean;
+                isReadOnlyForWeightedRaters: boolean;
+                isFutureSection: boolean;
+                applicableFrequencyType: Types.ApplicableFrequencyType;
+                selectedProgramSchedules: Array<number> | null;
+                rules: string | null;
+              } | null;
+              items: Array<{
+                evaluationItemId: string | null;
+                score: number | null;
+                rating: string | null;
+                ratingScaleLevelId: string | null;
+                comment: string | null;
+                isNotApplicable: boolean;
+                isBelongsToLibrary: boolean;
+                isRatingRequired: boolean;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                isOverdue: boolean;
+                inappropriateWords: Array<string | null> | null;
+                sectionContentItemId: string | null;
+                sectionId: string | null;
+                name: string | null;
+                description: string | null;
+                weight: number | null;
+                isLocked: boolean;
+                order: number;
+                itemType: Types.ItemType;
+                rules: string | null;
+                selfRaterScore: {
+                  score: number | null;
+                  ratingText: string | null;
+                  comment: string | null;
+                } | null;
+              } | null> | null;
+              ratingScale: {
+                canViewScore: boolean;
+                id: string | null;
+                name: string | null;
+                isActive: boolean;
+                isActivestring: string | null;
+                isScorable: boolean;
+                isScorablestring: string | null;
+                description: string | null;
+                maxScore: number;
+                rules: string | null;
+                levels: Array<{
+                  id: string | null;
+                  ratingScaleId: string | null;
+                  name: string | null;
+                  description: string | null;
+                  displayValue: string | null;
+                  displayOrder: number;
+                  score: number;
+                  minScorePerc: number | null;
+                  maxScorePerc: number | null;
+                  isScoreSetToNotAvailable: boolean | null;
+                  isCommentRequired: boolean;
+                  rules: string | null;
+                } | null> | null;
+              } | null;
+            } | null> | null;
+            ratersView: Array<{
+              evaluationEmployeeId: string | null;
+              employeeId: string | null;
+              name: string | null;
+              managerGroupId: string | null;
+              description: string | null;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              overallRatingScaleLevelId: string | null;
+              overallComment: string | null;
+              overallRatingScore: number | null;
+              overallRatingText: string | null;
+              lastShownSectionId: string | null;
+              lastShownItemId: string | null;
+              isWeightedRater: boolean;
+              isPeerRater: boolean;
+              isSelfRater: boolean;
+              isRatingSubmitted: boolean;
+              isOverallRatingNotApplicable: boolean | null;
+              stepId: string | null;
+              rules: string | null;
+              managerGroupAssignees: Array<{
+                employeeId: string | null;
+                employeeName: string | null;
+                employeeNumber: string | null;
+                isActive: boolean;
+                photoUrl: string | null;
+                photoInternalFileName: string | null;
+                positionId: string | null;
+                positionName: string | null;
+                departmentId: string | null;
+                departmentName: string | null;
+                departmentCode: string | null;
+              } | null> | null;
+            } | null> | null;
+            ratingScale: {
+              canViewScore: boolean;
+              id: string | null;
+              name: string | null;
+              isActive: boolean;
+              isActivestring: string | null;
+              isScorable: boolean;
+              isScorablestring: string | null;
+              description: string | null;
+              maxScore: number;
+              rules: string | null;
+              levels: Array<{
+                id: string | null;
+                ratingScaleId: string | null;
+                name: string | null;
+                description: string | null;
+                displayValue: string | null;
+                displayOrder: number;
+                score: number;
+                minScorePerc: number | null;
+                maxScorePerc: number | null;
+                isScoreSetToNotAvailable: boolean | null;
+                isCommentRequired: boolean;
+                rules: string | null;
+              } | null> | null;
+            } | null;
+            ratingFormSettings: {
+              isLinkNumericScoreToOverallRating: boolean;
+              isNumericScoreEnabled: boolean;
+              isOverallScoreEnabled: boolean;
+              showNumericActualScore: boolean;
+              showNumericMaxScore: boolean;
+              showNumericPercentage: boolean;
+              showOverallScoreText: boolean;
+              showOverallScoreValue: boolean;
+              isOverallRatingVisible: boolean;
+              isOverallCommentOnly: boolean;
+              isOverallCommentRequired: boolean;
+              overallScoreName: string | null;
+              overallScoreDescription: string | null;
+            } | null;
+            jobDescription: {
+              type: Types.JobDescriptionType;
+              title: string | null;
+              description: string | null;
+              essentialDuties: string | null;
+              qualifications: string | null;
+              information: string | null;
+              attachment: string | null;
+              classConcept: string | null;
+              otherRequirements: string | null;
+              classSpecTitle6: string | null;
+              classSpecTitle7: string | null;
+              rules: string | null;
+              titles: {
+                employerId: string | null;
+                jobPosting_Description: string | null;
+                jobPosting_ExamplesOfDuties: string | null;
+                jobPosting_TypicalQualifications: string | null;
+                jobPosting_SupplementalInfo: string | null;
+                classSpecification_ClassConcept: string | null;
+                classSpecification_ExamplesOfDuties: string | null;
+                classSpecification_TypicalQualifications: string | null;
+                classSpecification_SupplementalInformation: string | null;
+                classSpecification_OtherRequirements: string | null;
+                classSpecification_OtherTitle1: string | null;
+                classSpecification_OtherTitle2: string | null;
+                rules: string | null;
+              } | null;
+            } | null;
+            trainingSection: {
+              evaluationId: string | null;
+              lmsCourseListUrl: string | null;
+              lmsCourseCategoriesUrl: string | null;
+              rules: string | null;
+              items: Array<{
+                evaluationTrainingId: string | null;
+                employerId: string | null;
+                evaluationId: string | null;
+                courseId: string | null;
+                userEnrollEntityId: string | null;
+                courseType: number;
+                courseDetailsUrl: string | null;
+                name: string | null;
+                code: string | null;
+                duration: number | null;
+                courseStatus: string | null;
+                enrollmentStatus: string | null;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                createDateTime: import('../runtime').GraphQLDateTime;
+                createdByUserId: string | null;
+                updateDateTime: import('../runtime').GraphQLDateTime;
+                updatedByUserId: string | null;
+                isEnrolled: boolean;
+                rules: string | null;
+              } | null> | null;
+            } | null;
+          } | null;
+          raterScore: {
+            score: number;
+            percentageScore: number;
+            maxScore: number;
+            isNotApplicable: boolean;
+            sectionScores: Array<{
+              sectionId: string | null;
+              score: number;
+              maxScore: number;
+              isNotApplicable: boolean;
+            } | null> | null;
+          } | null;
+          trackChanges: Array<{
+            trackId: string | null;
+            evaluationId: string | null;
+            itemId: string | null;
+            itemType: Types.ItemType | null;
+            noteCount: number;
+            raterEmployeeId: string | null;
+            approverEmployeeId: string | null;
+            rules: string | null;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getRatingTaskRaterScoreQueryVariables = Exact<{
+  evaluationId: string;
+  evaluationRaterCacheKey: string;
+}>;
+
+export type getRatingTaskRaterScoreQuery = {
+  currentUser: {
+    perform: {
+      tasks: {
+        raterScore: {
+          score: number;
+          percentageScore: number;
+          maxScore: number;
+          isNotApplicable: boolean;
+          sectionScores: Array<{
+            sectionId: string | null;
+            score: number;
+            maxScore: number;
+            isNotApplicable: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
 export type GridResultViewOfJournalDraftViewFragment = {
   total: number;
   data: Array<{
@@ -2891,6 +3844,50 @@ export type GridResultViewOfJournalViewFragment = {
       managerEmployeeId: string | null;
     } | null> | null;
   }>;
+};
+
+export type ItemRatingViewFragment = {
+  raterId: string | null;
+  raterName: string | null;
+  score: number | null;
+  scoreText: string | null;
+  comment: string | null;
+  weight: number | null;
+  ratingScaleLevelId: string | null;
+  raterEmployeeId: string | null;
+  isScoreNotApplicable: boolean;
+  rules: string | null;
+  managerGroupId: string | null;
+};
+
+export type JobDescriptionViewFragment = {
+  type: Types.JobDescriptionType;
+  title: string | null;
+  description: string | null;
+  essentialDuties: string | null;
+  qualifications: string | null;
+  information: string | null;
+  attachment: string | null;
+  classConcept: string | null;
+  otherRequirements: string | null;
+  classSpecTitle6: string | null;
+  classSpecTitle7: string | null;
+  rules: string | null;
+  titles: {
+    employerId: string | null;
+    jobPosting_Description: string | null;
+    jobPosting_ExamplesOfDuties: string | null;
+    jobPosting_TypicalQualifications: string | null;
+    jobPosting_SupplementalInfo: string | null;
+    classSpecification_ClassConcept: string | null;
+    classSpecification_ExamplesOfDuties: string | null;
+    classSpecification_TypicalQualifications: string | null;
+    classSpecification_SupplementalInformation: string | null;
+    classSpecification_OtherRequirements: string | null;
+    classSpecification_OtherTitle1: string | null;
+    classSpecification_OtherTitle2: string | null;
+    rules: string | null;
+  } | null;
 };
 
 export type journalArchiveMutationVariables = Exact<{
@@ -3035,6 +4032,578 @@ export type journalUnarchiveMutation = {
 export type KeyValuePairOfCustomLabelKeyAndCustomLabelValueFragment = {
   key: Types.CustomLabelKey;
   value: { labelKey: number; singular: string | null; plural: string | null };
+};
+
+export type modifyRatingTaskOverallScoreMutationVariables = Exact<{
+  evaluationId: string;
+  overallScore: Types.RatingTaskScoreOverallDtoInput;
+}>;
+
+export type modifyRatingTaskOverallScoreMutation = {
+  perform: {
+    taskMutation: {
+      modifyRatingTaskOverallScore: {
+        isSuccessful: boolean;
+        value: Array<string | null> | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type NoticeSettingsDetailsViewFragment = {
+  isReminderNoticeEnabled: boolean;
+  isOverdueNoticeEnabled: boolean;
+  reminderRepetitionDays: Array<number> | null;
+  overdueRepetitionDays: number | null;
+  rules: string | null;
+};
+
+export type OverallRatingViewFragment = {
+  ratingScaleName: string | null;
+  overallRatingName: string | null;
+  overallRatingDescription: string | null;
+  isRatingScaleScorable: boolean;
+  rules: string | null;
+  overallRatings: Array<{
+    raterId: string | null;
+    raterName: string | null;
+    score: number | null;
+    scoreText: string | null;
+    comment: string | null;
+    weight: number | null;
+    ratingScaleLevelId: string | null;
+    raterEmployeeId: string | null;
+    isScoreNotApplicable: boolean;
+    rules: string | null;
+    managerGroupId: string | null;
+  } | null> | null;
+};
+
+export type RaterScoreViewFragment = {
+  score: number;
+  percentageScore: number;
+  maxScore: number;
+  isNotApplicable: boolean;
+  sectionScores: Array<{
+    sectionId: string | null;
+    score: number;
+    maxScore: number;
+    isNotApplicable: boolean;
+  } | null> | null;
+};
+
+export type RaterSectionScoreViewFragment = {
+  sectionId: string | null;
+  score: number;
+  maxScore: number;
+  isNotApplicable: boolean;
+};
+
+export type RatingFormTrainingSectionViewFragment = {
+  evaluationId: string | null;
+  lmsCourseListUrl: string | null;
+  lmsCourseCategoriesUrl: string | null;
+  rules: string | null;
+  items: Array<{
+    evaluationTrainingId: string | null;
+    employerId: string | null;
+    evaluationId: string | null;
+    courseId: string | null;
+    userEnrollEntityId: string | null;
+    courseType: number;
+    courseDetailsUrl: string | null;
+    name: string | null;
+    code: string | null;
+    duration: number | null;
+    courseStatus: string | null;
+    enrollmentStatus: string | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    createDateTime: import('../runtime').GraphQLDateTime;
+    createdByUserId: string | null;
+    updateDateTime: import('../runtime').GraphQLDateTime;
+    updatedByUserId: string | null;
+    isEnrolled: boolean;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type RatingScaleDetailViewFragment = {
+  canViewScore: boolean;
+  id: string | null;
+  name: string | null;
+  isActive: boolean;
+  isActivestring: string | null;
+  isScorable: boolean;
+  isScorablestring: string | null;
+  description: string | null;
+  maxScore: number;
+  rules: string | null;
+  levels: Array<{
+    id: string | null;
+    ratingScaleId: string | null;
+    name: string | null;
+    description: string | null;
+    displayValue: string | null;
+    displayOrder: number;
+    score: number;
+    minScorePerc: number | null;
+    maxScorePerc: number | null;
+    isScoreSetToNotAvailable: boolean | null;
+    isCommentRequired: boolean;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type RatingScaleLevelViewFragment = {
+  id: string | null;
+  ratingScaleId: string | null;
+  name: string | null;
+  description: string | null;
+  displayValue: string | null;
+  displayOrder: number;
+  score: number;
+  minScorePerc: number | null;
+  maxScorePerc: number | null;
+  isScoreSetToNotAvailable: boolean | null;
+  isCommentRequired: boolean;
+  rules: string | null;
+};
+
+export type RatingSectionItemViewFragment = {
+  evaluatonItemId: string | null;
+  itemId: string | null;
+  versionId: string | null;
+  name: string | null;
+  description: string | null;
+  weight: number;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  isOverdue: boolean;
+  rules: string | null;
+  itemRatings: Array<{
+    raterId: string | null;
+    raterName: string | null;
+    score: number | null;
+    scoreText: string | null;
+    comment: string | null;
+    weight: number | null;
+    ratingScaleLevelId: string | null;
+    raterEmployeeId: string | null;
+    isScoreNotApplicable: boolean;
+    rules: string | null;
+    managerGroupId: string | null;
+  } | null> | null;
+};
+
+export type RatingSectionViewFragment = {
+  sectionType: string | null;
+  maxScore: number | null;
+  evaluationId: string | null;
+  weight: number;
+  isLocked: boolean;
+  order: number;
+  score: number | null;
+  sourceType: Types.SectionSourceType;
+  isFutureSection: boolean;
+  isRequired: boolean;
+  createdByUserId: string | null;
+  isAutoCreateEmployeeGoals: boolean;
+  id: string | null;
+  name: string | null;
+  itemType: Types.ItemType;
+  itemTypeName: string | null;
+  description: string | null;
+  ratingScaleId: string | null;
+  ratingScaleName: string | null;
+  isCommentRequired: boolean;
+  ratingFormat: Types.RatingFormat;
+  rules: string | null;
+  sectionItems: Array<{
+    evaluatonItemId: string | null;
+    itemId: string | null;
+    versionId: string | null;
+    name: string | null;
+    description: string | null;
+    weight: number;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    isOverdue: boolean;
+    rules: string | null;
+    itemRatings: Array<{
+      raterId: string | null;
+      raterName: string | null;
+      score: number | null;
+      scoreText: string | null;
+      comment: string | null;
+      weight: number | null;
+      ratingScaleLevelId: string | null;
+      raterEmployeeId: string | null;
+      isScoreNotApplicable: boolean;
+      rules: string | null;
+      managerGroupId: string | null;
+    } | null> | null;
+  } | null> | null;
+  settings: {
+    isHiddenFromEmployee: boolean;
+    isVisibleToSelfRater: boolean;
+    isVisibleToPeerRater: boolean;
+    isVisibleToRor: boolean;
+    commentsOnlyForSelfRater: boolean;
+    commentsOnlyForPeerRater: boolean;
+    commentsOnlyForRor: boolean;
+    isAudienceManagersOnly: boolean;
+    isReadOnlyForWeightedRaters: boolean;
+    isFutureSection: boolean;
+    applicableFrequencyType: Types.ApplicableFrequencyType;
+    selectedProgramSchedules: Array<number> | null;
+    rules: string | null;
+  } | null;
+};
+
+export type RatingTaskResultViewFragment = {
+  ratingForm: {
+    raterEmployeeId: string | null;
+    stepId: string | null;
+    isSharedRaterTask: boolean;
+    evaluationId: string | null;
+    evaluationName: string | null;
+    employeeId: string | null;
+    employeeName: string | null;
+    employeePhotoUrl: string | null;
+    positionName: string | null;
+    confirmationMessage: string | null;
+    learnerProfileUrl: string | null;
+    evaluationRaterCacheKey: string | null;
+    rules: string | null;
+    preamble: {
+      evaluationId: string | null;
+      raterEmployeeId: string | null;
+      employeeId: string | null;
+      rules: string | null;
+      notes: Array<{
+        evaluationNoteAttachmentId: string | null;
+        developmentPlanId: string | null;
+        noteText: string | null;
+        attachmentInternalFileName: string | null;
+        attachmentExternalFileName: string | null;
+        createdBy: string | null;
+        createdOn: import('../runtime').GraphQLDateTime;
+        createdByUserId: string | null;
+        isPrivateNote: boolean;
+        isPreamble: boolean;
+        rules: string | null;
+      } | null> | null;
+    } | null;
+    sections: Array<{
+      evaluationId: string | null;
+      weight: number | null;
+      maxScore: number | null;
+      order: number;
+      isFutureSection: boolean;
+      isRequired: boolean;
+      id: string | null;
+      name: string | null;
+      itemType: Types.ItemType;
+      itemTypeName: string | null;
+      description: string | null;
+      ratingScaleId: string | null;
+      ratingScaleName: string | null;
+      isCommentRequired: boolean;
+      ratingFormat: Types.RatingFormat;
+      rules: string | null;
+      settings: {
+        isHiddenFromEmployee: boolean;
+        isVisibleToSelfRater: boolean;
+        isVisibleToPeerRater: boolean;
+        isVisibleToRor: boolean;
+        commentsOnlyForSelfRater: boolean;
+        commentsOnlyForPeerRater: boolean;
+        commentsOnlyForRor: boolean;
+        isAudienceManagersOnly: boolean;
+        isReadOnlyForWeightedRaters: boolean;
+        isFutureSection: boolean;
+        applicableFrequencyType: Types.ApplicableFrequencyType;
+        selectedProgramSchedules: Array<number> | null;
+        rules: string | null;
+      } | null;
+      items: Array<{
+        evaluationItemId: string | null;
+        score: number | null;
+        rating: string | null;
+        ratingScaleLevelId: string | null;
+        comment: string | null;
+        isNotApplicable: boolean;
+        isBelongsToLibrary: boolean;
+        isRatingRequired: boolean;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        isOverdue: boolean;
+        inappropriateWords: Array<string | null> | null;
+        sectionContentItemId: string | null;
+        sectionId: string | null;
+        name: string | null;
+        description: string | null;
+        weight: number | null;
+        isLocked: boolean;
+        order: number;
+        itemType: Types.ItemType;
+        rules: string | null;
+        selfRaterScore: {
+          score: number | null;
+          ratingText: string | null;
+          comment: string | null;
+        } | null;
+      } | null> | null;
+      ratingScale: {
+        canViewScore: boolean;
+        id: string | null;
+        name: string | null;
+        isActive: boolean;
+        isActivestring: string | null;
+        isScorable: boolean;
+        isScorablestring: string | null;
+        description: string | null;
+        maxScore: number;
+        rules: string | null;
+        levels: Array<{
+          id: string | null;
+          ratingScaleId: string | null;
+          name: string | null;
+          description: string | null;
+          displayValue: string | null;
+          displayOrder: number;
+          score: number;
+          minScorePerc: number | null;
+          maxScorePerc: number | null;
+          isScoreSetToNotAvailable: boolean | null;
+          isCommentRequired: boolean;
+          rules: string | null;
+        } | null> | null;
+      } | null;
+    } | null> | null;
+    ratersView: Array<{
+      evaluationEmployeeId: string | null;
+      employeeId: string | null;
+      name: string | null;
+      managerGroupId: string | null;
+      description: string | null;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      overallRatingScaleLevelId: string | null;
+      overallComment: string | null;
+      overallRatingScore: number | null;
+      overallRatingText: string | null;
+      lastShownSectionId: string | null;
+      lastShownItemId: string | null;
+      isWeightedRater: boolean;
+      isPeerRater: boolean;
+      isSelfRater: boolean;
+      isRatingSubmitted: boolean;
+      isOverallRatingNotApplicable: boolean | null;
+      stepId: string | null;
+      rules: string | null;
+      managerGroupAssignees: Array<{
+        employeeId: string | null;
+        employeeName: string | null;
+        employeeNumber: string | null;
+        isActive: boolean;
+        photoUrl: string | null;
+        photoInternalFileName: string | null;
+        positionId: string | null;
+        positionName: string | null;
+        departmentId: string | null;
+        departmentName: string | null;
+        departmentCode: string | null;
+      } | null> | null;
+    } | null> | null;
+    ratingScale: {
+      canViewScore: boolean;
+      id: string | null;
+      name: string | null;
+      isActive: boolean;
+      isActivestring: string | null;
+      isScorable: boolean;
+      isScorablestring: string | null;
+      description: string | null;
+      maxScore: number;
+      rules: string | null;
+      levels: Array<{
+        id: string | null;
+        ratingScaleId: string | null;
+        name: string | null;
+        description: string | null;
+        displayValue: string | null;
+        displayOrder: number;
+        score: number;
+        minScorePerc: number | null;
+        maxScorePerc: number | null;
+        isScoreSetToNotAvailable: boolean | null;
+        isCommentRequired: boolean;
+        rules: string | null;
+      } | null> | null;
+    } | null;
+    ratingFormSettings: {
+      isLinkNumericScoreToOverallRating: boolean;
+      isNumericScoreEnabled: boolean;
+      isOverallScoreEnabled: boolean;
+      showNumericActualScore: boolean;
+      showNumericMaxScore: boolean;
+      showNumericPercentage: boolean;
+      showOverallScoreText: boolean;
+      showOverallScoreValue: boolean;
+      isOverallRatingVisible: boolean;
+      isOverallCommentOnly: boolean;
+      isOverallCommentRequired: boolean;
+      overallScoreName: string | null;
+      overallScoreDescription: string | null;
+    } | null;
+    jobDescription: {
+      type: Types.JobDescriptionType;
+      title: string | null;
+      description: string | null;
+      essentialDuties: string | null;
+      qualifications: string | null;
+      information: string | null;
+      attachment: string | null;
+      classConcept: string | null;
+      otherRequirements: string | null;
+      classSpecTitle6: string | null;
+      classSpecTitle7: string | null;
+      rules: string | null;
+      titles: {
+        employerId: string | null;
+        jobPosting_Description: string | null;
+        jobPosting_ExamplesOfDuties: string | null;
+        jobPosting_TypicalQualifications: string | null;
+        jobPosting_SupplementalInfo: string | null;
+        classSpecification_ClassConcept: string | null;
+        classSpecification_ExamplesOfDuties: string | null;
+        classSpecification_TypicalQualifications: string | null;
+        classSpecification_SupplementalInformation: string | null;
+        classSpecification_OtherRequirements: string | null;
+        classSpecification_OtherTitle1: string | null;
+        classSpecification_OtherTitle2: string | null;
+        rules: string | null;
+      } | null;
+    } | null;
+    trainingSection: {
+      evaluationId: string | null;
+      lmsCourseListUrl: string | null;
+      lmsCourseCategoriesUrl: string | null;
+      rules: string | null;
+      items: Array<{
+        evaluationTrainingId: string | null;
+        employerId: string | null;
+        evaluationId: string | null;
+        courseId: string | null;
+        userEnrollEntityId: string | null;
+        courseType: number;
+        courseDetailsUrl: string | null;
+        name: string | null;
+        code: string | null;
+        duration: number | null;
+        courseStatus: string | null;
+        enrollmentStatus: string | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        createDateTime: import('../runtime').GraphQLDateTime;
+        createdByUserId: string | null;
+        updateDateTime: import('../runtime').GraphQLDateTime;
+        updatedByUserId: string | null;
+        isEnrolled: boolean;
+        rules: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
+  raterScore: {
+    score: number;
+    percentageScore: number;
+    maxScore: number;
+    isNotApplicable: boolean;
+    sectionScores: Array<{
+      sectionId: string | null;
+      score: number;
+      maxScore: number;
+      isNotApplicable: boolean;
+    } | null> | null;
+  } | null;
+  trackChanges: Array<{
+    trackId: string | null;
+    evaluationId: string | null;
+    itemId: string | null;
+    itemType: Types.ItemType | null;
+    noteCount: number;
+    raterEmployeeId: string | null;
+    approverEmployeeId: string | null;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type ScoutraTitlesViewFragment = {
+  employerId: string | null;
+  jobPosting_Description: string | null;
+  jobPosting_ExamplesOfDuties: string | null;
+  jobPosting_TypicalQualifications: string | null;
+  jobPosting_SupplementalInfo: string | null;
+  classSpecification_ClassConcept: string | null;
+  classSpecification_ExamplesOfDuties: string | null;
+  classSpecification_TypicalQualifications: string | null;
+  classSpecification_SupplementalInformation: string | null;
+  classSpecification_OtherRequirements: string | null;
+  classSpecification_OtherTitle1: string | null;
+  classSpecification_OtherTitle2: string | null;
+  rules: string | null;
+};
+
+export type SectionSettingsViewFragment = {
+  isHiddenFromEmployee: boolean;
+  isVisibleToSelfRater: boolean;
+  isVisibleToPeerRater: boolean;
+  isVisibleToRor: boolean;
+  commentsOnlyForSelfRater: boolean;
+  commentsOnlyForPeerRater: boolean;
+  commentsOnlyForRor: boolean;
+  isAudienceManagersOnly: boolean;
+  isReadOnlyForWeightedRaters: boolean;
+  isFutureSection: boolean;
+  applicableFrequencyType: Types.ApplicableFrequencyType;
+  selectedProgramSchedules: Array<number> | null;
+  rules: string | null;
+};
+
+export type SelfRaterScoreViewFragment = {
+  score: number | null;
+  ratingText: string | null;
+  comment: string | null;
+};
+
+export type submitRatingTaskMutationVariables = Exact<{
+  evaluationId: string;
+  certificationMessage: string;
+}>;
+
+export type submitRatingTaskMutation = {
+  perform: {
+    taskMutation: {
+      submitRatingTask: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type unlockEvaluationTaskMutationVariables = Exact<{
+  evaluationId: string;
+  stepId: string;
+  taskType: Types.TaskDescriptionType;
+}>;
+
+export type unlockEvaluationTaskMutation = {
+  perform: { taskMutation: { unlockEvaluationTask: boolean } } | null;
 };
 
 export type EmployeeProfileViewFragment = {

@@ -84,6 +84,32 @@ export const ErrorMessageViewMixin = resultClass<ErrorMessageViewMixin>(
   'ErrorMessageView',
 );
 
+// fragment AssigneeDetailsView
+export type AssigneeDetailsViewMixin = Ops.AssigneeDetailsViewFragment;
+export const AssigneeDetailsViewMixin = resultClass<AssigneeDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'AssigneeDetailsViewMixin',
+  'AssigneeDetailsView',
+);
+
+export type AssigneeDetailsViewMixin$EmployeeAssigneeView = Unwrap<
+  AssigneeDetailsViewMixin['managerGroupAssignees']
+>;
+export const AssigneeDetailsViewMixin$EmployeeAssigneeView =
+  resultClass<AssigneeDetailsViewMixin$EmployeeAssigneeView>(
+    PLAN_REGISTRY,
+    'AssigneeDetailsViewMixin$EmployeeAssigneeView',
+    'AssigneeDetailsView',
+  );
+
+// fragment EmployeeAssigneeView
+export type EmployeeAssigneeViewMixin = Ops.EmployeeAssigneeViewFragment;
+export const EmployeeAssigneeViewMixin = resultClass<EmployeeAssigneeViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeAssigneeViewMixin',
+  'EmployeeAssigneeView',
+);
+
 // fragment AttachmentUploadResult
 export type AttachmentUploadResultMixin = Ops.AttachmentUploadResultFragment;
 export const AttachmentUploadResultMixin = resultClass<AttachmentUploadResultMixin>(
@@ -558,6 +584,392 @@ export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
     'EmployeeWithDirectReportsCountView',
   );
 
+// fragment EvaluationContentRatingView
+export type EvaluationContentRatingViewMixin = Ops.EvaluationContentRatingViewFragment;
+export const EvaluationContentRatingViewMixin = resultClass<EvaluationContentRatingViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationContentRatingViewMixin',
+  'EvaluationContentRatingView',
+);
+
+export type EvaluationContentRatingViewMixin$RatingSectionView = Unwrap<
+  EvaluationContentRatingViewMixin['sectionsRatings']
+>;
+export const EvaluationContentRatingViewMixin$RatingSectionView =
+  resultClass<EvaluationContentRatingViewMixin$RatingSectionView>(
+    PLAN_REGISTRY,
+    'EvaluationContentRatingViewMixin$RatingSectionView',
+    'EvaluationContentRatingView',
+  );
+
+export type EvaluationContentRatingViewMixin$OverallRatingView = Unwrap<
+  EvaluationContentRatingViewMixin['overallSection']
+>;
+export const EvaluationContentRatingViewMixin$OverallRatingView =
+  resultClass<EvaluationContentRatingViewMixin$OverallRatingView>(
+    PLAN_REGISTRY,
+    'EvaluationContentRatingViewMixin$OverallRatingView',
+    'EvaluationContentRatingView',
+  );
+
+// fragment RatingSectionView
+export type RatingSectionViewMixin = Ops.RatingSectionViewFragment;
+export const RatingSectionViewMixin = resultClass<RatingSectionViewMixin>(
+  PLAN_REGISTRY,
+  'RatingSectionViewMixin',
+  'RatingSectionView',
+);
+
+export type RatingSectionViewMixin$RatingSectionItemView = Unwrap<
+  RatingSectionViewMixin['sectionItems']
+>;
+export const RatingSectionViewMixin$RatingSectionItemView =
+  resultClass<RatingSectionViewMixin$RatingSectionItemView>(
+    PLAN_REGISTRY,
+    'RatingSectionViewMixin$RatingSectionItemView',
+    'RatingSectionView',
+  );
+
+export type RatingSectionViewMixin$SectionSettingsView = Unwrap<RatingSectionViewMixin['settings']>;
+export const RatingSectionViewMixin$SectionSettingsView =
+  resultClass<RatingSectionViewMixin$SectionSettingsView>(
+    PLAN_REGISTRY,
+    'RatingSectionViewMixin$SectionSettingsView',
+    'RatingSectionView',
+  );
+
+// fragment RatingSectionItemView
+export type RatingSectionItemViewMixin = Ops.RatingSectionItemViewFragment;
+export const RatingSectionItemViewMixin = resultClass<RatingSectionItemViewMixin>(
+  PLAN_REGISTRY,
+  'RatingSectionItemViewMixin',
+  'RatingSectionItemView',
+);
+
+export type RatingSectionItemViewMixin$ItemRatingView = Unwrap<
+  RatingSectionItemViewMixin['itemRatings']
+>;
+export const RatingSectionItemViewMixin$ItemRatingView =
+  resultClass<RatingSectionItemViewMixin$ItemRatingView>(
+    PLAN_REGISTRY,
+    'RatingSectionItemViewMixin$ItemRatingView',
+    'RatingSectionItemView',
+  );
+
+// fragment ItemRatingView
+export type ItemRatingViewMixin = Ops.ItemRatingViewFragment;
+export const ItemRatingViewMixin = resultClass<ItemRatingViewMixin>(
+  PLAN_REGISTRY,
+  'ItemRatingViewMixin',
+  'ItemRatingView',
+);
+
+// fragment SectionSettingsView
+export type SectionSettingsViewMixin = Ops.SectionSettingsViewFragment;
+export const SectionSettingsViewMixin = resultClass<SectionSettingsViewMixin>(
+  PLAN_REGISTRY,
+  'SectionSettingsViewMixin',
+  'SectionSettingsView',
+);
+
+// fragment OverallRatingView
+export type OverallRatingViewMixin = Ops.OverallRatingViewFragment;
+export const OverallRatingViewMixin = resultClass<OverallRatingViewMixin>(
+  PLAN_REGISTRY,
+  'OverallRatingViewMixin',
+  'OverallRatingView',
+);
+
+export type OverallRatingViewMixin$ItemRatingView = Unwrap<
+  OverallRatingViewMixin['overallRatings']
+>;
+export const OverallRatingViewMixin$ItemRatingView =
+  resultClass<OverallRatingViewMixin$ItemRatingView>(
+    PLAN_REGISTRY,
+    'OverallRatingViewMixin$ItemRatingView',
+    'OverallRatingView',
+  );
+
+// fragment EvaluationNoteAttachmentView
+export type EvaluationNoteAttachmentViewMixin = Ops.EvaluationNoteAttachmentViewFragment;
+export const EvaluationNoteAttachmentViewMixin = resultClass<EvaluationNoteAttachmentViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationNoteAttachmentViewMixin',
+  'EvaluationNoteAttachmentView',
+);
+
+// fragment EvaluationRaterView
+export type EvaluationRaterViewMixin = Ops.EvaluationRaterViewFragment;
+export const EvaluationRaterViewMixin = resultClass<EvaluationRaterViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationRaterViewMixin',
+  'EvaluationRaterView',
+);
+
+export type EvaluationRaterViewMixin$EmployeeAssigneeView = Unwrap<
+  EvaluationRaterViewMixin['managerGroupAssignees']
+>;
+export const EvaluationRaterViewMixin$EmployeeAssigneeView =
+  resultClass<EvaluationRaterViewMixin$EmployeeAssigneeView>(
+    PLAN_REGISTRY,
+    'EvaluationRaterViewMixin$EmployeeAssigneeView',
+    'EvaluationRaterView',
+  );
+
+// fragment EvaluationRatingFormPreambleView
+export type EvaluationRatingFormPreambleViewMixin = Ops.EvaluationRatingFormPreambleViewFragment;
+export const EvaluationRatingFormPreambleViewMixin =
+  resultClass<EvaluationRatingFormPreambleViewMixin>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormPreambleViewMixin',
+    'EvaluationRatingFormPreambleView',
+  );
+
+export type EvaluationRatingFormPreambleViewMixin$EvaluationNoteAttachmentView = Unwrap<
+  EvaluationRatingFormPreambleViewMixin['notes']
+>;
+export const EvaluationRatingFormPreambleViewMixin$EvaluationNoteAttachmentView =
+  resultClass<EvaluationRatingFormPreambleViewMixin$EvaluationNoteAttachmentView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormPreambleViewMixin$EvaluationNoteAttachmentView',
+    'EvaluationRatingFormPreambleView',
+  );
+
+// fragment EvaluationRatingFormSettingsView
+export type EvaluationRatingFormSettingsViewMixin = Ops.EvaluationRatingFormSettingsViewFragment;
+export const EvaluationRatingFormSettingsViewMixin =
+  resultClass<EvaluationRatingFormSettingsViewMixin>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormSettingsViewMixin',
+    'EvaluationRatingFormSettingsView',
+  );
+
+// fragment EvaluationRatingFormView
+export type EvaluationRatingFormViewMixin = Ops.EvaluationRatingFormViewFragment;
+export const EvaluationRatingFormViewMixin = resultClass<EvaluationRatingFormViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationRatingFormViewMixin',
+  'EvaluationRatingFormView',
+);
+
+export type EvaluationRatingFormViewMixin$EvaluationRatingFormPreambleView = Unwrap<
+  EvaluationRatingFormViewMixin['preamble']
+>;
+export const EvaluationRatingFormViewMixin$EvaluationRatingFormPreambleView =
+  resultClass<EvaluationRatingFormViewMixin$EvaluationRatingFormPreambleView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$EvaluationRatingFormPreambleView',
+    'EvaluationRatingFormView',
+  );
+
+export type EvaluationRatingFormViewMixin$EvaluationSectionRaterView = Unwrap<
+  EvaluationRatingFormViewMixin['sections']
+>;
+export const EvaluationRatingFormViewMixin$EvaluationSectionRaterView =
+  resultClass<EvaluationRatingFormViewMixin$EvaluationSectionRaterView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$EvaluationSectionRaterView',
+    'EvaluationRatingFormView',
+  );
+
+export type EvaluationRatingFormViewMixin$EvaluationRaterView = Unwrap<
+  EvaluationRatingFormViewMixin['ratersView']
+>;
+export const EvaluationRatingFormViewMixin$EvaluationRaterView =
+  resultClass<EvaluationRatingFormViewMixin$EvaluationRaterView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$EvaluationRaterView',
+    'EvaluationRatingFormView',
+  );
+
+export type EvaluationRatingFormViewMixin$RatingScaleDetailView = Unwrap<
+  EvaluationRatingFormViewMixin['ratingScale']
+>;
+export const EvaluationRatingFormViewMixin$RatingScaleDetailView =
+  resultClass<EvaluationRatingFormViewMixin$RatingScaleDetailView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$RatingScaleDetailView',
+    'EvaluationRatingFormView',
+  );
+
+export type EvaluationRatingFormViewMixin$EvaluationRatingFormSettingsView = Unwrap<
+  EvaluationRatingFormViewMixin['ratingFormSettings']
+>;
+export const EvaluationRatingFormViewMixin$EvaluationRatingFormSettingsView =
+  resultClass<EvaluationRatingFormViewMixin$EvaluationRatingFormSettingsView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$EvaluationRatingFormSettingsView',
+    'EvaluationRatingFormView',
+  );
+
+export type EvaluationRatingFormViewMixin$JobDescriptionView = Unwrap<
+  EvaluationRatingFormViewMixin['jobDescription']
+>;
+export const EvaluationRatingFormViewMixin$JobDescriptionView =
+  resultClass<EvaluationRatingFormViewMixin$JobDescriptionView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$JobDescriptionView',
+    'EvaluationRatingFormView',
+  );
+
+export type EvaluationRatingFormViewMixin$RatingFormTrainingSectionView = Unwrap<
+  EvaluationRatingFormViewMixin['trainingSection']
+>;
+export const EvaluationRatingFormViewMixin$RatingFormTrainingSectionView =
+  resultClass<EvaluationRatingFormViewMixin$RatingFormTrainingSectionView>(
+    PLAN_REGISTRY,
+    'EvaluationRatingFormViewMixin$RatingFormTrainingSectionView',
+    'EvaluationRatingFormView',
+  );
+
+// fragment EvaluationSectionRaterView
+export type EvaluationSectionRaterViewMixin = Ops.EvaluationSectionRaterViewFragment;
+export const EvaluationSectionRaterViewMixin = resultClass<EvaluationSectionRaterViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationSectionRaterViewMixin',
+  'EvaluationSectionRaterView',
+);
+
+export type EvaluationSectionRaterViewMixin$SectionSettingsView = Unwrap<
+  EvaluationSectionRaterViewMixin['settings']
+>;
+export const EvaluationSectionRaterViewMixin$SectionSettingsView =
+  resultClass<EvaluationSectionRaterViewMixin$SectionSettingsView>(
+    PLAN_REGISTRY,
+    'EvaluationSectionRaterViewMixin$SectionSettingsView',
+    'EvaluationSectionRaterView',
+  );
+
+export type EvaluationSectionRaterViewMixin$EvaluationSectionRaterItemView = Unwrap<
+  EvaluationSectionRaterViewMixin['items']
+>;
+export const EvaluationSectionRaterViewMixin$EvaluationSectionRaterItemView =
+  resultClass<EvaluationSectionRaterViewMixin$EvaluationSectionRaterItemView>(
+    PLAN_REGISTRY,
+    'EvaluationSectionRaterViewMixin$EvaluationSectionRaterItemView',
+    'EvaluationSectionRaterView',
+  );
+
+export type EvaluationSectionRaterViewMixin$RatingScaleDetailView = Unwrap<
+  EvaluationSectionRaterViewMixin['ratingScale']
+>;
+export const EvaluationSectionRaterViewMixin$RatingScaleDetailView =
+  resultClass<EvaluationSectionRaterViewMixin$RatingScaleDetailView>(
+    PLAN_REGISTRY,
+    'EvaluationSectionRaterViewMixin$RatingScaleDetailView',
+    'EvaluationSectionRaterView',
+  );
+
+// fragment EvaluationSectionRaterItemView
+export type EvaluationSectionRaterItemViewMixin = Ops.EvaluationSectionRaterItemViewFragment;
+export const EvaluationSectionRaterItemViewMixin = resultClass<EvaluationSectionRaterItemViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationSectionRaterItemViewMixin',
+  'EvaluationSectionRaterItemView',
+);
+
+export type EvaluationSectionRaterItemViewMixin$SelfRaterScoreView = Unwrap<
+  EvaluationSectionRaterItemViewMixin['selfRaterScore']
+>;
+export const EvaluationSectionRaterItemViewMixin$SelfRaterScoreView =
+  resultClass<EvaluationSectionRaterItemViewMixin$SelfRaterScoreView>(
+    PLAN_REGISTRY,
+    'EvaluationSectionRaterItemViewMixin$SelfRaterScoreView',
+    'EvaluationSectionRaterItemView',
+  );
+
+// fragment SelfRaterScoreView
+export type SelfRaterScoreViewMixin = Ops.SelfRaterScoreViewFragment;
+export const SelfRaterScoreViewMixin = resultClass<SelfRaterScoreViewMixin>(
+  PLAN_REGISTRY,
+  'SelfRaterScoreViewMixin',
+  'SelfRaterScoreView',
+);
+
+// fragment RatingScaleDetailView
+export type RatingScaleDetailViewMixin = Ops.RatingScaleDetailViewFragment;
+export const RatingScaleDetailViewMixin = resultClass<RatingScaleDetailViewMixin>(
+  PLAN_REGISTRY,
+  'RatingScaleDetailViewMixin',
+  'RatingScaleDetailView',
+);
+
+export type RatingScaleDetailViewMixin$RatingScaleLevelView = Unwrap<
+  RatingScaleDetailViewMixin['levels']
+>;
+export const RatingScaleDetailViewMixin$RatingScaleLevelView =
+  resultClass<RatingScaleDetailViewMixin$RatingScaleLevelView>(
+    PLAN_REGISTRY,
+    'RatingScaleDetailViewMixin$RatingScaleLevelView',
+    'RatingScaleDetailView',
+  );
+
+// fragment RatingScaleLevelView
+export type RatingScaleLevelViewMixin = Ops.RatingScaleLevelViewFragment;
+export const RatingScaleLevelViewMixin = resultClass<RatingScaleLevelViewMixin>(
+  PLAN_REGISTRY,
+  'RatingScaleLevelViewMixin',
+  'RatingScaleLevelView',
+);
+
+// fragment JobDescriptionView
+export type JobDescriptionViewMixin = Ops.JobDescriptionViewFragment;
+export const JobDescriptionViewMixin = resultClass<JobDescriptionViewMixin>(
+  PLAN_REGISTRY,
+  'JobDescriptionViewMixin',
+  'JobDescriptionView',
+);
+
+export type JobDescriptionViewMixin$ScoutraTitlesView = Unwrap<JobDescriptionViewMixin['titles']>;
+export const JobDescriptionViewMixin$ScoutraTitlesView =
+  resultClass<JobDescriptionViewMixin$ScoutraTitlesView>(
+    PLAN_REGISTRY,
+    'JobDescriptionViewMixin$ScoutraTitlesView',
+    'JobDescriptionView',
+  );
+
+// fragment ScoutraTitlesView
+export type ScoutraTitlesViewMixin = Ops.ScoutraTitlesViewFragment;
+export const ScoutraTitlesViewMixin = resultClass<ScoutraTitlesViewMixin>(
+  PLAN_REGISTRY,
+  'ScoutraTitlesViewMixin',
+  'ScoutraTitlesView',
+);
+
+// fragment RatingFormTrainingSectionView
+export type RatingFormTrainingSectionViewMixin = Ops.RatingFormTrainingSectionViewFragment;
+export const RatingFormTrainingSectionViewMixin = resultClass<RatingFormTrainingSectionViewMixin>(
+  PLAN_REGISTRY,
+  'RatingFormTrainingSectionViewMixin',
+  'RatingFormTrainingSectionView',
+);
+
+export type RatingFormTrainingSectionViewMixin$EvaluationTrainingView = Unwrap<
+  RatingFormTrainingSectionViewMixin['items']
+>;
+export const RatingFormTrainingSectionViewMixin$EvaluationTrainingView =
+  resultClass<RatingFormTrainingSectionViewMixin$EvaluationTrainingView>(
+    PLAN_REGISTRY,
+    'RatingFormTrainingSectionViewMixin$EvaluationTrainingView',
+    'RatingFormTrainingSectionView',
+  );
+
+// fragment EvaluationTrainingView
+export type EvaluationTrainingViewMixin = Ops.EvaluationTrainingViewFragment;
+export const EvaluationTrainingViewMixin = resultClass<EvaluationTrainingViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationTrainingViewMixin',
+  'EvaluationTrainingView',
+);
+
+// fragment EvaluationTrackChangesView
+export type EvaluationTrackChangesViewMixin = Ops.EvaluationTrackChangesViewFragment;
+export const EvaluationTrackChangesViewMixin = resultClass<EvaluationTrackChangesViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationTrackChangesViewMixin',
+  'EvaluationTrackChangesView',
+);
+
 // fragment GridResultViewOfJournalDraftView
 export type GridResultViewOfJournalDraftViewMixin = Ops.GridResultViewOfJournalDraftViewFragment;
 export const GridResultViewOfJournalDraftViewMixin =
@@ -850,6 +1262,14 @@ export const MyTeamTasksViewMixin$PhotoView = resultClass<MyTeamTasksViewMixin$P
   PLAN_REGISTRY,
   'MyTeamTasksViewMixin$PhotoView',
   'MyTeamTasksView',
+);
+
+// fragment NoticeSettingsDetailsView
+export type NoticeSettingsDetailsViewMixin = Ops.NoticeSettingsDetailsViewFragment;
+export const NoticeSettingsDetailsViewMixin = resultClass<NoticeSettingsDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'NoticeSettingsDetailsViewMixin',
+  'NoticeSettingsDetailsView',
 );
 
 // fragment PayDetailComponentView
@@ -1149,6 +1569,70 @@ export const QuickActionViewMixin = resultClass<QuickActionViewMixin>(
   'QuickActionViewMixin',
   'QuickActionView',
 );
+
+// fragment RaterScoreView
+export type RaterScoreViewMixin = Ops.RaterScoreViewFragment;
+export const RaterScoreViewMixin = resultClass<RaterScoreViewMixin>(
+  PLAN_REGISTRY,
+  'RaterScoreViewMixin',
+  'RaterScoreView',
+);
+
+export type RaterScoreViewMixin$RaterSectionScoreView = Unwrap<
+  RaterScoreViewMixin['sectionScores']
+>;
+export const RaterScoreViewMixin$RaterSectionScoreView =
+  resultClass<RaterScoreViewMixin$RaterSectionScoreView>(
+    PLAN_REGISTRY,
+    'RaterScoreViewMixin$RaterSectionScoreView',
+    'RaterScoreView',
+  );
+
+// fragment RaterSectionScoreView
+export type RaterSectionScoreViewMixin = Ops.RaterSectionScoreViewFragment;
+export const RaterSectionScoreViewMixin = resultClass<RaterSectionScoreViewMixin>(
+  PLAN_REGISTRY,
+  'RaterSectionScoreViewMixin',
+  'RaterSectionScoreView',
+);
+
+// fragment RatingTaskResultView
+export type RatingTaskResultViewMixin = Ops.RatingTaskResultViewFragment;
+export const RatingTaskResultViewMixin = resultClass<RatingTaskResultViewMixin>(
+  PLAN_REGISTRY,
+  'RatingTaskResultViewMixin',
+  'RatingTaskResultView',
+);
+
+export type RatingTaskResultViewMixin$EvaluationRatingFormView = Unwrap<
+  RatingTaskResultViewMixin['ratingForm']
+>;
+export const RatingTaskResultViewMixin$EvaluationRatingFormView =
+  resultClass<RatingTaskResultViewMixin$EvaluationRatingFormView>(
+    PLAN_REGISTRY,
+    'RatingTaskResultViewMixin$EvaluationRatingFormView',
+    'RatingTaskResultView',
+  );
+
+export type RatingTaskResultViewMixin$RaterScoreView = Unwrap<
+  RatingTaskResultViewMixin['raterScore']
+>;
+export const RatingTaskResultViewMixin$RaterScoreView =
+  resultClass<RatingTaskResultViewMixin$RaterScoreView>(
+    PLAN_REGISTRY,
+    'RatingTaskResultViewMixin$RaterScoreView',
+    'RatingTaskResultView',
+  );
+
+export type RatingTaskResultViewMixin$EvaluationTrackChangesView = Unwrap<
+  RatingTaskResultViewMixin['trackChanges']
+>;
+export const RatingTaskResultViewMixin$EvaluationTrackChangesView =
+  resultClass<RatingTaskResultViewMixin$EvaluationTrackChangesView>(
+    PLAN_REGISTRY,
+    'RatingTaskResultViewMixin$EvaluationTrackChangesView',
+    'RatingTaskResultView',
+  );
 
 // fragment StateDataView
 export type StateDataViewMixin = Ops.StateDataViewFragment;
@@ -2216,6 +2700,51 @@ export type AddEditDeleteContactArguments = Ops.addEditDeleteContactMutationVari
 export const AddEditDeleteContactArguments = writtenClass<AddEditDeleteContactArguments>(
   PLAN_REGISTRY,
   'AddEditDeleteContactArguments',
+);
+
+// mutation addRatingTaskItemScore
+export type AddRatingTaskItemScore$Mutation = RootResult<Ops.addRatingTaskItemScoreMutation>;
+export const AddRatingTaskItemScore$Mutation = resultClass<AddRatingTaskItemScore$Mutation>(
+  PLAN_REGISTRY,
+  'AddRatingTaskItemScore$Mutation',
+  'addRatingTaskItemScore',
+);
+
+export type AddRatingTaskItemScore$Mutation$PerformMutation = Unwrap<
+  AddRatingTaskItemScore$Mutation['perform']
+>;
+export const AddRatingTaskItemScore$Mutation$PerformMutation =
+  resultClass<AddRatingTaskItemScore$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'AddRatingTaskItemScore$Mutation$PerformMutation',
+    'addRatingTaskItemScore',
+  );
+
+export type AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  AddRatingTaskItemScore$Mutation$PerformMutation['taskMutation']
+>;
+export const AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation',
+    'addRatingTaskItemScore',
+  );
+
+export type AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString =
+  Unwrap<
+    AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation['addRatingTaskItemScore']
+  >;
+export const AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString =
+  resultClass<AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString>(
+    PLAN_REGISTRY,
+    'AddRatingTaskItemScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString',
+    'addRatingTaskItemScore',
+  );
+
+export type AddRatingTaskItemScoreArguments = Ops.addRatingTaskItemScoreMutationVariables;
+export const AddRatingTaskItemScoreArguments = writtenClass<AddRatingTaskItemScoreArguments>(
+  PLAN_REGISTRY,
+  'AddRatingTaskItemScoreArguments',
 );
 
 // mutation approveLeaveRequest
@@ -4091,6 +4620,112 @@ export const GetQuickActionsArguments = writtenClass<GetQuickActionsArguments>(
   'GetQuickActionsArguments',
 );
 
+// query getRatingTask
+export type GetRatingTask$Query = RootResult<Ops.getRatingTaskQuery>;
+export const GetRatingTask$Query = resultClass<GetRatingTask$Query>(
+  PLAN_REGISTRY,
+  'GetRatingTask$Query',
+  'getRatingTask',
+);
+
+export type GetRatingTask$Query$CurrentUserQuery = Unwrap<GetRatingTask$Query['currentUser']>;
+export const GetRatingTask$Query$CurrentUserQuery =
+  resultClass<GetRatingTask$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetRatingTask$Query$CurrentUserQuery',
+    'getRatingTask',
+  );
+
+export type GetRatingTask$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetRatingTask$Query$CurrentUserQuery['perform']
+>;
+export const GetRatingTask$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetRatingTask$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetRatingTask$Query$CurrentUserQuery$PerformQuery',
+    'getRatingTask',
+  );
+
+export type GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery = Unwrap<
+  GetRatingTask$Query$CurrentUserQuery$PerformQuery['tasks']
+>;
+export const GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  resultClass<GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery>(
+    PLAN_REGISTRY,
+    'GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery',
+    'getRatingTask',
+  );
+
+export type GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RatingTaskResultView =
+  Unwrap<GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery['ratingTask']>;
+export const GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RatingTaskResultView =
+  resultClass<GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RatingTaskResultView>(
+    PLAN_REGISTRY,
+    'GetRatingTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RatingTaskResultView',
+    'getRatingTask',
+  );
+
+export type GetRatingTaskArguments = Ops.getRatingTaskQueryVariables;
+export const GetRatingTaskArguments = writtenClass<GetRatingTaskArguments>(
+  PLAN_REGISTRY,
+  'GetRatingTaskArguments',
+);
+
+// query getRatingTaskRaterScore
+export type GetRatingTaskRaterScore$Query = RootResult<Ops.getRatingTaskRaterScoreQuery>;
+export const GetRatingTaskRaterScore$Query = resultClass<GetRatingTaskRaterScore$Query>(
+  PLAN_REGISTRY,
+  'GetRatingTaskRaterScore$Query',
+  'getRatingTaskRaterScore',
+);
+
+export type GetRatingTaskRaterScore$Query$CurrentUserQuery = Unwrap<
+  GetRatingTaskRaterScore$Query['currentUser']
+>;
+export const GetRatingTaskRaterScore$Query$CurrentUserQuery =
+  resultClass<GetRatingTaskRaterScore$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetRatingTaskRaterScore$Query$CurrentUserQuery',
+    'getRatingTaskRaterScore',
+  );
+
+export type GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetRatingTaskRaterScore$Query$CurrentUserQuery['perform']
+>;
+export const GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery',
+    'getRatingTaskRaterScore',
+  );
+
+export type GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery = Unwrap<
+  GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery['tasks']
+>;
+export const GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  resultClass<GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery>(
+    PLAN_REGISTRY,
+    'GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery',
+    'getRatingTaskRaterScore',
+  );
+
+export type GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RaterScoreView =
+  Unwrap<
+    GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery['raterScore']
+  >;
+export const GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RaterScoreView =
+  resultClass<GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RaterScoreView>(
+    PLAN_REGISTRY,
+    'GetRatingTaskRaterScore$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RaterScoreView',
+    'getRatingTaskRaterScore',
+  );
+
+export type GetRatingTaskRaterScoreArguments = Ops.getRatingTaskRaterScoreQueryVariables;
+export const GetRatingTaskRaterScoreArguments = writtenClass<GetRatingTaskRaterScoreArguments>(
+  PLAN_REGISTRY,
+  'GetRatingTaskRaterScoreArguments',
+);
+
 // query getStateList
 export type GetStateList$Query = RootResult<Ops.getStateListQuery>;
 export const GetStateList$Query = resultClass<GetStateList$Query>(
@@ -4517,6 +5152,55 @@ export const JrtUpdateEmployeeArguments = writtenClass<JrtUpdateEmployeeArgument
   'JrtUpdateEmployeeArguments',
 );
 
+// mutation modifyRatingTaskOverallScore
+export type ModifyRatingTaskOverallScore$Mutation =
+  RootResult<Ops.modifyRatingTaskOverallScoreMutation>;
+export const ModifyRatingTaskOverallScore$Mutation =
+  resultClass<ModifyRatingTaskOverallScore$Mutation>(
+    PLAN_REGISTRY,
+    'ModifyRatingTaskOverallScore$Mutation',
+    'modifyRatingTaskOverallScore',
+  );
+
+export type ModifyRatingTaskOverallScore$Mutation$PerformMutation = Unwrap<
+  ModifyRatingTaskOverallScore$Mutation['perform']
+>;
+export const ModifyRatingTaskOverallScore$Mutation$PerformMutation =
+  resultClass<ModifyRatingTaskOverallScore$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'ModifyRatingTaskOverallScore$Mutation$PerformMutation',
+    'modifyRatingTaskOverallScore',
+  );
+
+export type ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  ModifyRatingTaskOverallScore$Mutation$PerformMutation['taskMutation']
+>;
+export const ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation',
+    'modifyRatingTaskOverallScore',
+  );
+
+export type ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString =
+  Unwrap<
+    ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation['modifyRatingTaskOverallScore']
+  >;
+export const ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString =
+  resultClass<ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString>(
+    PLAN_REGISTRY,
+    'ModifyRatingTaskOverallScore$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString',
+    'modifyRatingTaskOverallScore',
+  );
+
+export type ModifyRatingTaskOverallScoreArguments =
+  Ops.modifyRatingTaskOverallScoreMutationVariables;
+export const ModifyRatingTaskOverallScoreArguments =
+  writtenClass<ModifyRatingTaskOverallScoreArguments>(
+    PLAN_REGISTRY,
+    'ModifyRatingTaskOverallScoreArguments',
+  );
+
 // mutation removePushNotificationToken
 export type RemovePushNotificationToken$Mutation =
   RootResult<Ops.removePushNotificationTokenMutation>;
@@ -4577,6 +5261,49 @@ export const SubmitContactInfoArguments = writtenClass<SubmitContactInfoArgument
   'SubmitContactInfoArguments',
 );
 
+// mutation submitRatingTask
+export type SubmitRatingTask$Mutation = RootResult<Ops.submitRatingTaskMutation>;
+export const SubmitRatingTask$Mutation = resultClass<SubmitRatingTask$Mutation>(
+  PLAN_REGISTRY,
+  'SubmitRatingTask$Mutation',
+  'submitRatingTask',
+);
+
+export type SubmitRatingTask$Mutation$PerformMutation = Unwrap<
+  SubmitRatingTask$Mutation['perform']
+>;
+export const SubmitRatingTask$Mutation$PerformMutation =
+  resultClass<SubmitRatingTask$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'SubmitRatingTask$Mutation$PerformMutation',
+    'submitRatingTask',
+  );
+
+export type SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  SubmitRatingTask$Mutation$PerformMutation['taskMutation']
+>;
+export const SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation',
+    'submitRatingTask',
+  );
+
+export type SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView =
+  Unwrap<SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation['submitRatingTask']>;
+export const SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView =
+  resultClass<SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'SubmitRatingTask$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView',
+    'submitRatingTask',
+  );
+
+export type SubmitRatingTaskArguments = Ops.submitRatingTaskMutationVariables;
+export const SubmitRatingTaskArguments = writtenClass<SubmitRatingTaskArguments>(
+  PLAN_REGISTRY,
+  'SubmitRatingTaskArguments',
+);
+
 // mutation trackLogin
 export type TrackLogin$Mutation = RootResult<Ops.trackLoginMutation>;
 export const TrackLogin$Mutation = resultClass<TrackLogin$Mutation>(
@@ -4592,6 +5319,40 @@ export const TrackLogin$Mutation$IntegrationsMutation =
     'TrackLogin$Mutation$IntegrationsMutation',
     'trackLogin',
   );
+
+// mutation unlockEvaluationTask
+export type UnlockEvaluationTask$Mutation = RootResult<Ops.unlockEvaluationTaskMutation>;
+export const UnlockEvaluationTask$Mutation = resultClass<UnlockEvaluationTask$Mutation>(
+  PLAN_REGISTRY,
+  'UnlockEvaluationTask$Mutation',
+  'unlockEvaluationTask',
+);
+
+export type UnlockEvaluationTask$Mutation$PerformMutation = Unwrap<
+  UnlockEvaluationTask$Mutation['perform']
+>;
+export const UnlockEvaluationTask$Mutation$PerformMutation =
+  resultClass<UnlockEvaluationTask$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'UnlockEvaluationTask$Mutation$PerformMutation',
+    'unlockEvaluationTask',
+  );
+
+export type UnlockEvaluationTask$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  UnlockEvaluationTask$Mutation$PerformMutation['taskMutation']
+>;
+export const UnlockEvaluationTask$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<UnlockEvaluationTask$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'UnlockEvaluationTask$Mutation$PerformMutation$PerformTaskMutation',
+    'unlockEvaluationTask',
+  );
+
+export type UnlockEvaluationTaskArguments = Ops.unlockEvaluationTaskMutationVariables;
+export const UnlockEvaluationTaskArguments = writtenClass<UnlockEvaluationTaskArguments>(
+  PLAN_REGISTRY,
+  'UnlockEvaluationTaskArguments',
+);
 
 // mutation updatePushNotificationToken
 export type UpdatePushNotificationToken$Mutation =
@@ -4901,4 +5662,16 @@ export type UpdateEmployeeModelInput = Schema.UpdateEmployeeModelInput;
 export const UpdateEmployeeModelInput = writtenClass<UpdateEmployeeModelInput>(
   PLAN_REGISTRY,
   'UpdateEmployeeModelInput',
+);
+
+export type RatingTaskScoreItemDtoInput = Schema.RatingTaskScoreItemDtoInput;
+export const RatingTaskScoreItemDtoInput = writtenClass<RatingTaskScoreItemDtoInput>(
+  PLAN_REGISTRY,
+  'RatingTaskScoreItemDtoInput',
+);
+
+export type RatingTaskScoreOverallDtoInput = Schema.RatingTaskScoreOverallDtoInput;
+export const RatingTaskScoreOverallDtoInput = writtenClass<RatingTaskScoreOverallDtoInput>(
+  PLAN_REGISTRY,
+  'RatingTaskScoreOverallDtoInput',
 );

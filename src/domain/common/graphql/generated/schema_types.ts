@@ -15,6 +15,32 @@ import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
 import { JournalSort } from './enums';
 import { CustomLabelKey } from './enums';
+import { SignatureType } from './enums';
+import { ActivityResponseType } from './enums';
+import { WorkflowStageType } from './enums';
+import { OnDenyStepType } from './enums';
+import { ApplicableFrequencyType } from './enums';
+import { SectionSourceType } from './enums';
+import { CompletionType } from './enums';
+import { JobDescriptionType } from './enums';
+import { ItemType } from './enums';
+import { TaskDescriptionType } from './enums';
+import { StepType } from './enums';
+import { DevelopmentPlanStepType } from './enums';
+import { EmployeeProfileType } from './enums';
+import { HierarchyExpansionType } from './enums';
+import { ScheduleFrequency } from './enums';
+import { TaskGroupType } from './enums';
+import { Priority } from './enums';
+import { EntityIdType } from './enums';
+import { StepStatus } from './enums';
+import { RatingFormat } from './enums';
+import { GoalType } from './enums';
+import { GoalAttribute } from './enums';
+import { ViewMyEvaluationType } from './enums';
+import { EvaluationStatus } from './enums';
+import { EvaluationType } from './enums';
+import { EvaluationTabType } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -559,4 +585,73 @@ export type UpdateEmployeeModelInput = {
   stateId?: InputMaybe<Scalars['String']['input']>;
   username?: InputMaybe<Scalars['String']['input']>;
   zipCode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export { SignatureType };
+
+export { ActivityResponseType };
+
+export { WorkflowStageType };
+
+export { OnDenyStepType };
+
+export { ApplicableFrequencyType };
+
+export { SectionSourceType };
+
+export { CompletionType };
+
+export { JobDescriptionType };
+
+export { ItemType };
+
+export { TaskDescriptionType };
+
+export { StepType };
+
+export { DevelopmentPlanStepType };
+
+export { EmployeeProfileType };
+
+export { HierarchyExpansionType };
+
+export { ScheduleFrequency };
+
+export { TaskGroupType };
+
+export { Priority };
+
+export { EntityIdType };
+
+export { StepStatus };
+
+export { RatingFormat };
+
+export { GoalType };
+
+export { GoalAttribute };
+
+export { ViewMyEvaluationType };
+
+export { EvaluationStatus };
+
+export { EvaluationType };
+
+export { EvaluationTabType };
+
+/** One item's rating or comment; a key left out is not changed (no level: the item is unrated). */
+export type RatingTaskScoreItemDtoInput = {
+  evaluationItemId?: InputMaybe<Scalars['String']['input']>;
+  evaluationRaterCacheKey?: InputMaybe<Scalars['String']['input']>;
+  ratingScaleLevelId?: InputMaybe<Scalars['String']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The overall rating and comment. */
+export type RatingTaskScoreOverallDtoInput = {
+  evaluationRaterCacheKey?: InputMaybe<Scalars['String']['input']>;
+  raterEmployeeId?: InputMaybe<Scalars['String']['input']>;
+  ratingScaleLevelId?: InputMaybe<Scalars['String']['input']>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  isInappropriate: Scalars['Boolean']['input'];
 };
