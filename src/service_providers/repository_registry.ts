@@ -76,6 +76,7 @@ import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/reque
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
+import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -110,6 +111,7 @@ export interface Repositories {
   contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
   leaveBalancesRepository: ILeaveBalancesRepository;
+  ratingTaskRepository: IRatingTaskRepository;
   taxFormsRepository: ITaxFormsRepository;
   taxWitholdingRepository: ITaxWitholdingRepository;
   pendoRepository: IPendoRepository;
@@ -214,6 +216,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
   moduleRow('leaveBalancesRepository'),
+  moduleRow('ratingTaskRepository'),
   moduleRow('taxFormsRepository'),
   moduleRow('taxWitholdingRepository'),
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
