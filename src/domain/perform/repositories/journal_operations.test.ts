@@ -1,11 +1,17 @@
 import {
   CustomLabelKey,
   DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView as CommandResult,
+  EmployeeLookupViewMixin,
   EmployeeManagerGroupViewMixin$EmployeeManagerView as ManagerGroupMember,
   GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView as ManagerGroup,
   GridResultViewOfJournalViewMixin$JournalView as JournalRow,
+  KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
 } from '@/domain/common/graphql/generated';
-import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
+import {
+  GraphQLDateTime,
+  GraphQLReadError,
+  UNRECOGNIZED_WIRE_TEXT,
+} from '@/domain/common/graphql/runtime';
 
 import {
   parseDeletePendingJournal,
@@ -339,6 +345,20 @@ describe('writing the journal values back', () => {
           warningMessage: null,
         }),
       { isSuccessful: true },
+    ],
+    [
+      'an employee: the texts only when set, both flags always',
+      () => EmployeeLookupViewMixin.toJson(EMPLOYEE_READ),
+      { id: 'E-1', isActive: true, hasManager: false },
+    ],
+    [
+      'a label of an unknown key by the catch-all text',
+      () =>
+        KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin.toJson({
+          key: CustomLabelKey.unrecognized,
+          value: { labelKey: 23, singular: 'Value stream', plural: null },
+        }),
+      { key: UNRECOGNIZED_WIRE_TEXT, value: { labelKey: 23, singular: 'Value stream' } },
     ],
     ['a group member without a name', () => ManagerGroupMember.toJson({ employeeName: null }), {}],
     ['a group without members', () => ManagerGroup.toJson({ data: null }), {}],
