@@ -52,6 +52,8 @@ import type {
   DeleteContactArguments,
   DeletePendingJournal$Mutation,
   DeletePendingJournalArguments,
+  DeletePendingJournalAttachment$Mutation,
+  DeletePendingJournalAttachmentArguments,
   DenyLeaveRequest$Mutation,
   DenyLeaveRequestArguments,
   DownloadPayStub$Query,
@@ -68,6 +70,8 @@ import type {
   GetCurrentUserJRTProfile$Query,
   GetCustomLabels$Query,
   GetDirectManager$Query,
+  GetDraftForJournal$Query,
+  GetDraftForJournalArguments,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
   GetEmployeeLookup$Query,
@@ -106,6 +110,10 @@ import type {
   GetMyTeamTasksArguments,
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments,
+  GetPendingJournal$Query,
+  GetPendingJournalArguments,
+  GetPendingJournalEntries$Query,
+  GetPendingJournalEntriesArguments,
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments,
   GetPersonnelActions$Query,
@@ -128,12 +136,28 @@ import type {
   GetTodoTasks$Query,
   GetTodoTasksArguments,
   GetUserPushNotificationsConfiguration$Query,
+  JournalAddAttachment$Mutation,
+  JournalAddAttachmentArguments,
   JournalArchive$Mutation,
   JournalArchiveArguments,
+  JournalCreate$Mutation,
+  JournalCreateArguments,
+  JournalCreateDraft$Mutation,
+  JournalCreateDraftArguments,
   JournalDelete$Mutation,
   JournalDeleteArguments,
+  JournalDeleteAttachment$Mutation,
+  JournalDeleteAttachmentArguments,
+  JournalDeleteDraft$Mutation,
+  JournalDeleteDraftArguments,
+  JournalShare$Mutation,
+  JournalShareArguments,
   JournalUnarchive$Mutation,
   JournalUnarchiveArguments,
+  JournalUpdate$Mutation,
+  JournalUpdateArguments,
+  JournalUpdateDraft$Mutation,
+  JournalUpdateDraftArguments,
   JrtUpdateEmployee$Mutation,
   JrtUpdateEmployeeArguments,
   ModifyRatingTaskOverallScore$Mutation,
@@ -147,6 +171,8 @@ import type {
   TrackLogin$Mutation,
   UnlockEvaluationTask$Mutation,
   UnlockEvaluationTaskArguments,
+  UpdatePendingJournal$Mutation,
+  UpdatePendingJournalArguments,
   UpdatePushNotificationToken$Mutation,
   UpdatePushNotificationTokenArguments,
   UpdateUserPushNotificationsConfiguration$Mutation,
@@ -306,6 +332,11 @@ export const DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT: TypedDocumentNode<
   DeletePendingJournalArguments
 > = lazyDocument('deletePendingJournal');
 
+export const DELETE_PENDING_JOURNAL_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
+  DeletePendingJournalAttachment$Mutation,
+  DeletePendingJournalAttachmentArguments
+> = lazyDocument('deletePendingJournalAttachment');
+
 export const DENY_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   DenyLeaveRequest$Mutation,
   DenyLeaveRequestArguments
@@ -365,6 +396,11 @@ export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectManager$Query,
   Record<string, never>
 > = lazyDocument('getDirectManager');
+
+export const GET_DRAFT_FOR_JOURNAL_QUERY_DOCUMENT: TypedDocumentNode<
+  GetDraftForJournal$Query,
+  GetDraftForJournalArguments
+> = lazyDocument('getDraftForJournal');
 
 export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFile$Query,
@@ -469,6 +505,16 @@ export const GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardResourceFileArguments
 > = lazyDocument('getOnboardResourceFile');
 
+export const GET_PENDING_JOURNAL_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPendingJournal$Query,
+  GetPendingJournalArguments
+> = lazyDocument('getPendingJournal');
+
+export const GET_PENDING_JOURNAL_ENTRIES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPendingJournalEntries$Query,
+  GetPendingJournalEntriesArguments
+> = lazyDocument('getPendingJournalEntries');
+
 export const GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments
@@ -534,20 +580,60 @@ export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocu
   Record<string, never>
 > = lazyDocument('getUserPushNotificationsConfiguration');
 
+export const JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalAddAttachment$Mutation,
+  JournalAddAttachmentArguments
+> = lazyDocument('journalAddAttachment');
+
 export const JOURNAL_ARCHIVE_MUTATION_DOCUMENT: TypedDocumentNode<
   JournalArchive$Mutation,
   JournalArchiveArguments
 > = lazyDocument('journalArchive');
+
+export const JOURNAL_CREATE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalCreate$Mutation,
+  JournalCreateArguments
+> = lazyDocument('journalCreate');
+
+export const JOURNAL_CREATE_DRAFT_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalCreateDraft$Mutation,
+  JournalCreateDraftArguments
+> = lazyDocument('journalCreateDraft');
 
 export const JOURNAL_DELETE_MUTATION_DOCUMENT: TypedDocumentNode<
   JournalDelete$Mutation,
   JournalDeleteArguments
 > = lazyDocument('journalDelete');
 
+export const JOURNAL_DELETE_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalDeleteAttachment$Mutation,
+  JournalDeleteAttachmentArguments
+> = lazyDocument('journalDeleteAttachment');
+
+export const JOURNAL_DELETE_DRAFT_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalDeleteDraft$Mutation,
+  JournalDeleteDraftArguments
+> = lazyDocument('journalDeleteDraft');
+
+export const JOURNAL_SHARE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalShare$Mutation,
+  JournalShareArguments
+> = lazyDocument('journalShare');
+
 export const JOURNAL_UNARCHIVE_MUTATION_DOCUMENT: TypedDocumentNode<
   JournalUnarchive$Mutation,
   JournalUnarchiveArguments
 > = lazyDocument('journalUnarchive');
+
+export const JOURNAL_UPDATE_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalUpdate$Mutation,
+  JournalUpdateArguments
+> = lazyDocument('journalUpdate');
+
+export const JOURNAL_UPDATE_DRAFT_MUTATION_DOCUMENT: TypedDocumentNode<
+  JournalUpdateDraft$Mutation,
+  JournalUpdateDraftArguments
+> = lazyDocument('journalUpdateDraft');
 
 export const JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT: TypedDocumentNode<
   JrtUpdateEmployee$Mutation,
@@ -583,6 +669,11 @@ export const UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
   UnlockEvaluationTask$Mutation,
   UnlockEvaluationTaskArguments
 > = lazyDocument('unlockEvaluationTask');
+
+export const UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT: TypedDocumentNode<
+  UpdatePendingJournal$Mutation,
+  UpdatePendingJournalArguments
+> = lazyDocument('updatePendingJournal');
 
 export const UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   UpdatePushNotificationToken$Mutation,
@@ -637,6 +728,7 @@ export const OPERATION_DOCUMENTS = {
   createLeaveRequest: CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
   deletePendingJournal: DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT,
+  deletePendingJournalAttachment: DELETE_PENDING_JOURNAL_ATTACHMENT_MUTATION_DOCUMENT,
   denyLeaveRequest: DENY_LEAVE_REQUEST_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
@@ -649,6 +741,7 @@ export const OPERATION_DOCUMENTS = {
   getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
   getCustomLabels: GET_CUSTOM_LABELS_QUERY_DOCUMENT,
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
+  getDraftForJournal: GET_DRAFT_FOR_JOURNAL_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
   getEmployeeLookup: GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT,
   getEmployeeManagerGroup: GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT,
@@ -670,6 +763,8 @@ export const OPERATION_DOCUMENTS = {
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
+  getPendingJournal: GET_PENDING_JOURNAL_QUERY_DOCUMENT,
+  getPendingJournalEntries: GET_PENDING_JOURNAL_ENTRIES_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
   getPersonnelActions: GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
@@ -683,9 +778,17 @@ export const OPERATION_DOCUMENTS = {
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
+  journalAddAttachment: JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT,
   journalArchive: JOURNAL_ARCHIVE_MUTATION_DOCUMENT,
+  journalCreate: JOURNAL_CREATE_MUTATION_DOCUMENT,
+  journalCreateDraft: JOURNAL_CREATE_DRAFT_MUTATION_DOCUMENT,
   journalDelete: JOURNAL_DELETE_MUTATION_DOCUMENT,
+  journalDeleteAttachment: JOURNAL_DELETE_ATTACHMENT_MUTATION_DOCUMENT,
+  journalDeleteDraft: JOURNAL_DELETE_DRAFT_MUTATION_DOCUMENT,
+  journalShare: JOURNAL_SHARE_MUTATION_DOCUMENT,
   journalUnarchive: JOURNAL_UNARCHIVE_MUTATION_DOCUMENT,
+  journalUpdate: JOURNAL_UPDATE_MUTATION_DOCUMENT,
+  journalUpdateDraft: JOURNAL_UPDATE_DRAFT_MUTATION_DOCUMENT,
   jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   modifyRatingTaskOverallScore: MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
@@ -693,6 +796,7 @@ export const OPERATION_DOCUMENTS = {
   submitRatingTask: SUBMIT_RATING_TASK_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,
   unlockEvaluationTask: UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT,
+  updatePendingJournal: UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT,
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:
     UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT,

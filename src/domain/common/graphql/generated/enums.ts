@@ -426,6 +426,40 @@ export const CUSTOM_LABEL_KEY_WIRE_TEXTS: Readonly<Record<CustomLabelKey, string
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** The order of pending journals. */
+export const PendingJournalSort = {
+  newestCreationDate: 'newestCreationDate',
+  oldestCreationDate: 'oldestCreationDate',
+  unrecognized: 'unrecognized',
+} as const;
+export type PendingJournalSort = (typeof PendingJournalSort)[keyof typeof PendingJournalSort];
+/** Wire text of each member of PendingJournalSort. */
+export const PENDING_JOURNAL_SORT_WIRE_TEXTS: Readonly<Record<PendingJournalSort, string>> = {
+  newestCreationDate: 'NEWEST_CREATION_DATE',
+  oldestCreationDate: 'OLDEST_CREATION_DATE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Where a journal entry came from. */
+export const JournalOrigin = {
+  manual: 'manual',
+  fromEmail: 'fromEmail',
+  fromPending: 'fromPending',
+  mobile: 'mobile',
+  flatFile: 'flatFile',
+  unrecognized: 'unrecognized',
+} as const;
+export type JournalOrigin = (typeof JournalOrigin)[keyof typeof JournalOrigin];
+/** Wire text of each member of JournalOrigin. */
+export const JOURNAL_ORIGIN_WIRE_TEXTS: Readonly<Record<JournalOrigin, string>> = {
+  manual: 'MANUAL',
+  fromEmail: 'FROM_EMAIL',
+  fromPending: 'FROM_PENDING',
+  mobile: 'MOBILE',
+  flatFile: 'FLAT_FILE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** The kind of a signature. */
 export const SignatureType = {
   undefined: 'undefined',

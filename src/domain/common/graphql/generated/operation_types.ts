@@ -2523,6 +2523,25 @@ export type deletePendingJournalMutation = {
   } | null;
 };
 
+export type deletePendingJournalAttachmentMutationVariables = Exact<{
+  pendingJournalId: string;
+  attachmentId: string;
+}>;
+
+export type deletePendingJournalAttachmentMutation = {
+  perform: {
+    pendingJournalMutation: {
+      deletePendingJournalAttachment: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
 export type EmployeeAssigneeViewFragment = {
   employeeId: string | null;
   employeeName: string | null;
@@ -3144,6 +3163,80 @@ export type getCustomLabelsQuery = {
   } | null;
 };
 
+export type getDraftForJournalQueryVariables = Exact<{
+  journalId: string;
+}>;
+
+export type getDraftForJournalQuery = {
+  currentUser: {
+    perform: {
+      journalDrafts: {
+        draftForJournal: {
+          id: string | null;
+          employeeJournalId: string | null;
+          formattedText: string | null;
+          plainText: string | null;
+          lastUpdatedOn: import('../runtime').GraphQLDateTime;
+          createdOn: import('../runtime').GraphQLDateTime;
+          createdByUserId: string | null;
+          attachmentId: string | null;
+          attachmentFileName: string | null;
+          shareWithEmployee: boolean;
+          shareWithDirectAndAdditionalManagers: boolean;
+          shareWithManagersManager: boolean;
+          isSharedWithNewManager: boolean;
+          rules: string | null;
+          updatedByEmployee: {
+            id: string | null;
+            userId: string | null;
+            employeeName: string | null;
+            employeeNumber: string | null;
+            email: string | null;
+            photoUrl: string | null;
+            photoInternalFileName: string | null;
+            departmentId: string | null;
+            departmentName: string | null;
+            divisionName: string | null;
+            isActive: boolean;
+            hasManager: boolean;
+            managerEmployeeId: string | null;
+          } | null;
+          createdByEmployee: {
+            id: string | null;
+            userId: string | null;
+            employeeName: string | null;
+            employeeNumber: string | null;
+            email: string | null;
+            photoUrl: string | null;
+            photoInternalFileName: string | null;
+            departmentId: string | null;
+            departmentName: string | null;
+            divisionName: string | null;
+            isActive: boolean;
+            hasManager: boolean;
+            managerEmployeeId: string | null;
+          } | null;
+          relatedToEmployees: Array<{
+            id: string | null;
+            userId: string | null;
+            employeeName: string | null;
+            employeeNumber: string | null;
+            email: string | null;
+            photoUrl: string | null;
+            photoInternalFileName: string | null;
+            departmentId: string | null;
+            departmentName: string | null;
+            divisionName: string | null;
+            isActive: boolean;
+            hasManager: boolean;
+            managerEmployeeId: string | null;
+          } | null> | null;
+        } | null;
+      };
+    };
+  } | null;
+};
+
 export type getEmployeeLookupQueryVariables = Exact<{
   employeeId: string;
 }>;
@@ -3410,6 +3503,83 @@ export type getJournalTagsQuery = {
     perform: {
       journals: {
         journalTags: { data: Array<{ tagId: string; name: string; evaluationName: string }> };
+      };
+    };
+  } | null;
+};
+
+export type getPendingJournalQueryVariables = Exact<{
+  pendingJournalId: string;
+}>;
+
+export type getPendingJournalQuery = {
+  currentUser: {
+    perform: {
+      pendingJournals: {
+        pendingJournal: {
+          pendingJournalId: string | null;
+          formattedText: string | null;
+          targetEmployeeId: string | null;
+          targetEmployeeName: string | null;
+          targetTaskId: string | null;
+          createdOn: import('../runtime').GraphQLDateTime | null;
+          createdBy: string | null;
+          rules: string | null;
+          flags: {
+            incorrectEmployeeName: boolean;
+            unsupportedAttachmentFormat: boolean;
+            multipleAttachments: boolean;
+            moreThanOneEmployee: boolean;
+            securityRestriction: boolean;
+          } | null;
+          attachments: Array<{
+            attachmentId: string | null;
+            internalFileName: string | null;
+            externalFileName: string | null;
+            rules: string | null;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getPendingJournalEntriesQueryVariables = Exact<{
+  pageSize: number;
+  page: number;
+  sort: Types.PendingJournalSort;
+}>;
+
+export type getPendingJournalEntriesQuery = {
+  currentUser: {
+    perform: {
+      pendingJournals: {
+        pendingJournals: {
+          total: number;
+          data: Array<{
+            pendingJournalId: string | null;
+            formattedText: string | null;
+            targetEmployeeId: string | null;
+            targetEmployeeName: string | null;
+            targetTaskId: string | null;
+            createdOn: import('../runtime').GraphQLDateTime | null;
+            createdBy: string | null;
+            rules: string | null;
+            flags: {
+              incorrectEmployeeName: boolean;
+              unsupportedAttachmentFormat: boolean;
+              multipleAttachments: boolean;
+              moreThanOneEmployee: boolean;
+              securityRestriction: boolean;
+            } | null;
+            attachments: Array<{
+              attachmentId: string | null;
+              internalFileName: string | null;
+              externalFileName: string | null;
+              rules: string | null;
+            } | null> | null;
+          }>;
+        };
       };
     };
   } | null;
@@ -3846,6 +4016,33 @@ export type GridResultViewOfJournalViewFragment = {
   }>;
 };
 
+export type GridResultViewOfPendingJournalViewFragment = {
+  total: number;
+  data: Array<{
+    pendingJournalId: string | null;
+    formattedText: string | null;
+    targetEmployeeId: string | null;
+    targetEmployeeName: string | null;
+    targetTaskId: string | null;
+    createdOn: import('../runtime').GraphQLDateTime | null;
+    createdBy: string | null;
+    rules: string | null;
+    flags: {
+      incorrectEmployeeName: boolean;
+      unsupportedAttachmentFormat: boolean;
+      multipleAttachments: boolean;
+      moreThanOneEmployee: boolean;
+      securityRestriction: boolean;
+    } | null;
+    attachments: Array<{
+      attachmentId: string | null;
+      internalFileName: string | null;
+      externalFileName: string | null;
+      rules: string | null;
+    } | null> | null;
+  }>;
+};
+
 export type ItemRatingViewFragment = {
   raterId: string | null;
   raterName: string | null;
@@ -3890,6 +4087,14 @@ export type JobDescriptionViewFragment = {
   } | null;
 };
 
+export type journalAddAttachmentMutationVariables = Exact<{
+  fileInput: import('../runtime').GraphQLUpload;
+}>;
+
+export type journalAddAttachmentMutation = {
+  perform: { attachmentMutation: { uploadAttachment: { value: string | null } } } | null;
+};
+
 export type journalArchiveMutationVariables = Exact<{
   employeeId: string;
   journalId: string;
@@ -3899,6 +4104,22 @@ export type journalArchiveMutation = {
   perform: { journalMutation: { archiveJournal: { isSuccessful: boolean } } } | null;
 };
 
+export type journalCreateMutationVariables = Exact<{
+  createJournalModel: Types.CreateJournalDtoInput;
+}>;
+
+export type journalCreateMutation = {
+  perform: { journalMutation: { insertJournals: { isSuccessful: boolean } } } | null;
+};
+
+export type journalCreateDraftMutationVariables = Exact<{
+  journalDraftModel: Types.JournalDraftDtoInput;
+}>;
+
+export type journalCreateDraftMutation = {
+  perform: { journalDraftMutation: { createJournalDraft: { value: string | null } } } | null;
+};
+
 export type journalDeleteMutationVariables = Exact<{
   employeeId: string;
   journalId: string;
@@ -3906,6 +4127,22 @@ export type journalDeleteMutationVariables = Exact<{
 
 export type journalDeleteMutation = {
   perform: { journalMutation: { deleteJournal: { isSuccessful: boolean } } } | null;
+};
+
+export type journalDeleteAttachmentMutationVariables = Exact<{
+  attachmentId: string;
+}>;
+
+export type journalDeleteAttachmentMutation = {
+  perform: { attachmentMutation: { deleteAttachment: string } } | null;
+};
+
+export type journalDeleteDraftMutationVariables = Exact<{
+  journalDraftId: string;
+}>;
+
+export type journalDeleteDraftMutation = {
+  perform: { journalDraftMutation: { deleteJournalDraft: { isSuccessful: boolean } } } | null;
 };
 
 export type JournalDraftViewFragment = {
@@ -4018,6 +4255,16 @@ export type JournalEntryViewFragment = {
   } | null> | null;
 };
 
+export type journalShareMutationVariables = Exact<{
+  employeeId: string;
+  journalId: string;
+  journalShareDto: Types.JournalShareDtoInput;
+}>;
+
+export type journalShareMutation = {
+  perform: { journalMutation: { shareJournal: { isSuccessful: boolean } } } | null;
+};
+
 export type JournalTagFragment = { tagId: string; name: string; evaluationName: string };
 
 export type journalUnarchiveMutationVariables = Exact<{
@@ -4027,6 +4274,27 @@ export type journalUnarchiveMutationVariables = Exact<{
 
 export type journalUnarchiveMutation = {
   perform: { journalMutation: { unarchiveJournal: { isSuccessful: boolean } } } | null;
+};
+
+export type journalUpdateMutationVariables = Exact<{
+  employeeId: string;
+  journalId: string;
+  editJournalModel: Types.EditJournalDtoInput;
+}>;
+
+export type journalUpdateMutation = {
+  perform: {
+    journalMutation: { updateJournal: { isSuccessful: boolean; value: string | null } };
+  } | null;
+};
+
+export type journalUpdateDraftMutationVariables = Exact<{
+  journalDraftModel: Types.JournalDraftDtoInput;
+  journalDraftId: string;
+}>;
+
+export type journalUpdateDraftMutation = {
+  perform: { journalDraftMutation: { updateJournalDraft: { value: string | null } } } | null;
 };
 
 export type KeyValuePairOfCustomLabelKeyAndCustomLabelValueFragment = {
@@ -4080,6 +4348,45 @@ export type OverallRatingViewFragment = {
     isScoreNotApplicable: boolean;
     rules: string | null;
     managerGroupId: string | null;
+  } | null> | null;
+};
+
+export type PendingJournalAttachmentViewFragment = {
+  attachmentId: string | null;
+  internalFileName: string | null;
+  externalFileName: string | null;
+  rules: string | null;
+};
+
+export type PendingJournalFlagsViewFragment = {
+  incorrectEmployeeName: boolean;
+  unsupportedAttachmentFormat: boolean;
+  multipleAttachments: boolean;
+  moreThanOneEmployee: boolean;
+  securityRestriction: boolean;
+};
+
+export type PendingJournalViewFragment = {
+  pendingJournalId: string | null;
+  formattedText: string | null;
+  targetEmployeeId: string | null;
+  targetEmployeeName: string | null;
+  targetTaskId: string | null;
+  createdOn: import('../runtime').GraphQLDateTime | null;
+  createdBy: string | null;
+  rules: string | null;
+  flags: {
+    incorrectEmployeeName: boolean;
+    unsupportedAttachmentFormat: boolean;
+    multipleAttachments: boolean;
+    moreThanOneEmployee: boolean;
+    securityRestriction: boolean;
+  } | null;
+  attachments: Array<{
+    attachmentId: string | null;
+    internalFileName: string | null;
+    externalFileName: string | null;
+    rules: string | null;
   } | null> | null;
 };
 
@@ -4604,6 +4911,25 @@ export type unlockEvaluationTaskMutationVariables = Exact<{
 
 export type unlockEvaluationTaskMutation = {
   perform: { taskMutation: { unlockEvaluationTask: boolean } } | null;
+};
+
+export type updatePendingJournalMutationVariables = Exact<{
+  pendingJournalId: string;
+  model: Types.PendingJournalDtoInput;
+}>;
+
+export type updatePendingJournalMutation = {
+  perform: {
+    pendingJournalMutation: {
+      updatePendingJournal: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
 };
 
 export type EmployeeProfileViewFragment = {

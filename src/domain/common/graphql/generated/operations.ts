@@ -1095,6 +1095,70 @@ export const JrtStateViewMixin = resultClass<JrtStateViewMixin>(
   'JrtStateView',
 );
 
+// fragment GridResultViewOfPendingJournalView
+export type GridResultViewOfPendingJournalViewMixin =
+  Ops.GridResultViewOfPendingJournalViewFragment;
+export const GridResultViewOfPendingJournalViewMixin =
+  resultClass<GridResultViewOfPendingJournalViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfPendingJournalViewMixin',
+    'GridResultViewOfPendingJournalView',
+  );
+
+export type GridResultViewOfPendingJournalViewMixin$PendingJournalView = Unwrap<
+  GridResultViewOfPendingJournalViewMixin['data']
+>;
+export const GridResultViewOfPendingJournalViewMixin$PendingJournalView =
+  resultClass<GridResultViewOfPendingJournalViewMixin$PendingJournalView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfPendingJournalViewMixin$PendingJournalView',
+    'GridResultViewOfPendingJournalView',
+  );
+
+// fragment PendingJournalView
+export type PendingJournalViewMixin = Ops.PendingJournalViewFragment;
+export const PendingJournalViewMixin = resultClass<PendingJournalViewMixin>(
+  PLAN_REGISTRY,
+  'PendingJournalViewMixin',
+  'PendingJournalView',
+);
+
+export type PendingJournalViewMixin$PendingJournalFlagsView = Unwrap<
+  PendingJournalViewMixin['flags']
+>;
+export const PendingJournalViewMixin$PendingJournalFlagsView =
+  resultClass<PendingJournalViewMixin$PendingJournalFlagsView>(
+    PLAN_REGISTRY,
+    'PendingJournalViewMixin$PendingJournalFlagsView',
+    'PendingJournalView',
+  );
+
+export type PendingJournalViewMixin$PendingJournalAttachmentView = Unwrap<
+  PendingJournalViewMixin['attachments']
+>;
+export const PendingJournalViewMixin$PendingJournalAttachmentView =
+  resultClass<PendingJournalViewMixin$PendingJournalAttachmentView>(
+    PLAN_REGISTRY,
+    'PendingJournalViewMixin$PendingJournalAttachmentView',
+    'PendingJournalView',
+  );
+
+// fragment PendingJournalFlagsView
+export type PendingJournalFlagsViewMixin = Ops.PendingJournalFlagsViewFragment;
+export const PendingJournalFlagsViewMixin = resultClass<PendingJournalFlagsViewMixin>(
+  PLAN_REGISTRY,
+  'PendingJournalFlagsViewMixin',
+  'PendingJournalFlagsView',
+);
+
+// fragment PendingJournalAttachmentView
+export type PendingJournalAttachmentViewMixin = Ops.PendingJournalAttachmentViewFragment;
+export const PendingJournalAttachmentViewMixin = resultClass<PendingJournalAttachmentViewMixin>(
+  PLAN_REGISTRY,
+  'PendingJournalAttachmentViewMixin',
+  'PendingJournalAttachmentView',
+);
+
 // fragment HrisAddEditContactResultView
 export type HrisAddEditContactResultViewMixin = Ops.HrisAddEditContactResultViewFragment;
 export const HrisAddEditContactResultViewMixin = resultClass<HrisAddEditContactResultViewMixin>(
@@ -2949,6 +3013,55 @@ export const DeletePendingJournalArguments = writtenClass<DeletePendingJournalAr
   'DeletePendingJournalArguments',
 );
 
+// mutation deletePendingJournalAttachment
+export type DeletePendingJournalAttachment$Mutation =
+  RootResult<Ops.deletePendingJournalAttachmentMutation>;
+export const DeletePendingJournalAttachment$Mutation =
+  resultClass<DeletePendingJournalAttachment$Mutation>(
+    PLAN_REGISTRY,
+    'DeletePendingJournalAttachment$Mutation',
+    'deletePendingJournalAttachment',
+  );
+
+export type DeletePendingJournalAttachment$Mutation$PerformMutation = Unwrap<
+  DeletePendingJournalAttachment$Mutation['perform']
+>;
+export const DeletePendingJournalAttachment$Mutation$PerformMutation =
+  resultClass<DeletePendingJournalAttachment$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'DeletePendingJournalAttachment$Mutation$PerformMutation',
+    'deletePendingJournalAttachment',
+  );
+
+export type DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation = Unwrap<
+  DeletePendingJournalAttachment$Mutation$PerformMutation['pendingJournalMutation']
+>;
+export const DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation =
+  resultClass<DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation>(
+    PLAN_REGISTRY,
+    'DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation',
+    'deletePendingJournalAttachment',
+  );
+
+export type DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView =
+  Unwrap<
+    DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation['deletePendingJournalAttachment']
+  >;
+export const DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView =
+  resultClass<DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView',
+    'deletePendingJournalAttachment',
+  );
+
+export type DeletePendingJournalAttachmentArguments =
+  Ops.deletePendingJournalAttachmentMutationVariables;
+export const DeletePendingJournalAttachmentArguments =
+  writtenClass<DeletePendingJournalAttachmentArguments>(
+    PLAN_REGISTRY,
+    'DeletePendingJournalAttachmentArguments',
+  );
+
 // mutation denyLeaveRequest
 export type DenyLeaveRequest$Mutation = RootResult<Ops.denyLeaveRequestMutation>;
 export const DenyLeaveRequest$Mutation = resultClass<DenyLeaveRequest$Mutation>(
@@ -3431,6 +3544,61 @@ export const GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDi
     'GetDirectManager$Query$CurrentUserQuery$VelmoraQuery$EmployeeWithDirectReportsCountView',
     'getDirectManager',
   );
+
+// query getDraftForJournal
+export type GetDraftForJournal$Query = RootResult<Ops.getDraftForJournalQuery>;
+export const GetDraftForJournal$Query = resultClass<GetDraftForJournal$Query>(
+  PLAN_REGISTRY,
+  'GetDraftForJournal$Query',
+  'getDraftForJournal',
+);
+
+export type GetDraftForJournal$Query$CurrentUserQuery = Unwrap<
+  GetDraftForJournal$Query['currentUser']
+>;
+export const GetDraftForJournal$Query$CurrentUserQuery =
+  resultClass<GetDraftForJournal$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetDraftForJournal$Query$CurrentUserQuery',
+    'getDraftForJournal',
+  );
+
+export type GetDraftForJournal$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetDraftForJournal$Query$CurrentUserQuery['perform']
+>;
+export const GetDraftForJournal$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetDraftForJournal$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetDraftForJournal$Query$CurrentUserQuery$PerformQuery',
+    'getDraftForJournal',
+  );
+
+export type GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery = Unwrap<
+  GetDraftForJournal$Query$CurrentUserQuery$PerformQuery['journalDrafts']
+>;
+export const GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery =
+  resultClass<GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery>(
+    PLAN_REGISTRY,
+    'GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery',
+    'getDraftForJournal',
+  );
+
+export type GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$JournalDraftView =
+  Unwrap<
+    GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery['draftForJournal']
+  >;
+export const GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$JournalDraftView =
+  resultClass<GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$JournalDraftView>(
+    PLAN_REGISTRY,
+    'GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$JournalDraftView',
+    'getDraftForJournal',
+  );
+
+export type GetDraftForJournalArguments = Ops.getDraftForJournalQueryVariables;
+export const GetDraftForJournalArguments = writtenClass<GetDraftForJournalArguments>(
+  PLAN_REGISTRY,
+  'GetDraftForJournalArguments',
+);
 
 // query getEformsResourceFile
 export type GetEformsResourceFile$Query = RootResult<Ops.getEformsResourceFileQuery>;
@@ -4406,6 +4574,115 @@ export const GetOnboardResourceFileArguments = writtenClass<GetOnboardResourceFi
   'GetOnboardResourceFileArguments',
 );
 
+// query getPendingJournal
+export type GetPendingJournal$Query = RootResult<Ops.getPendingJournalQuery>;
+export const GetPendingJournal$Query = resultClass<GetPendingJournal$Query>(
+  PLAN_REGISTRY,
+  'GetPendingJournal$Query',
+  'getPendingJournal',
+);
+
+export type GetPendingJournal$Query$CurrentUserQuery = Unwrap<
+  GetPendingJournal$Query['currentUser']
+>;
+export const GetPendingJournal$Query$CurrentUserQuery =
+  resultClass<GetPendingJournal$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPendingJournal$Query$CurrentUserQuery',
+    'getPendingJournal',
+  );
+
+export type GetPendingJournal$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetPendingJournal$Query$CurrentUserQuery['perform']
+>;
+export const GetPendingJournal$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetPendingJournal$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetPendingJournal$Query$CurrentUserQuery$PerformQuery',
+    'getPendingJournal',
+  );
+
+export type GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery = Unwrap<
+  GetPendingJournal$Query$CurrentUserQuery$PerformQuery['pendingJournals']
+>;
+export const GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery =
+  resultClass<GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery>(
+    PLAN_REGISTRY,
+    'GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery',
+    'getPendingJournal',
+  );
+
+export type GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$PendingJournalView =
+  Unwrap<
+    GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery['pendingJournal']
+  >;
+export const GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$PendingJournalView =
+  resultClass<GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$PendingJournalView>(
+    PLAN_REGISTRY,
+    'GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$PendingJournalView',
+    'getPendingJournal',
+  );
+
+export type GetPendingJournalArguments = Ops.getPendingJournalQueryVariables;
+export const GetPendingJournalArguments = writtenClass<GetPendingJournalArguments>(
+  PLAN_REGISTRY,
+  'GetPendingJournalArguments',
+);
+
+// query getPendingJournalEntries
+export type GetPendingJournalEntries$Query = RootResult<Ops.getPendingJournalEntriesQuery>;
+export const GetPendingJournalEntries$Query = resultClass<GetPendingJournalEntries$Query>(
+  PLAN_REGISTRY,
+  'GetPendingJournalEntries$Query',
+  'getPendingJournalEntries',
+);
+
+export type GetPendingJournalEntries$Query$CurrentUserQuery = Unwrap<
+  GetPendingJournalEntries$Query['currentUser']
+>;
+export const GetPendingJournalEntries$Query$CurrentUserQuery =
+  resultClass<GetPendingJournalEntries$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPendingJournalEntries$Query$CurrentUserQuery',
+    'getPendingJournalEntries',
+  );
+
+export type GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetPendingJournalEntries$Query$CurrentUserQuery['perform']
+>;
+export const GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery',
+    'getPendingJournalEntries',
+  );
+
+export type GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery =
+  Unwrap<GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery['pendingJournals']>;
+export const GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery =
+  resultClass<GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery>(
+    PLAN_REGISTRY,
+    'GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery',
+    'getPendingJournalEntries',
+  );
+
+export type GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$GridResultViewOfPendingJournalView =
+  Unwrap<
+    GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery['pendingJournals']
+  >;
+export const GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$GridResultViewOfPendingJournalView =
+  resultClass<GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$GridResultViewOfPendingJournalView>(
+    PLAN_REGISTRY,
+    'GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$GridResultViewOfPendingJournalView',
+    'getPendingJournalEntries',
+  );
+
+export type GetPendingJournalEntriesArguments = Ops.getPendingJournalEntriesQueryVariables;
+export const GetPendingJournalEntriesArguments = writtenClass<GetPendingJournalEntriesArguments>(
+  PLAN_REGISTRY,
+  'GetPendingJournalEntriesArguments',
+);
+
 // query getPerformAttachment
 export type GetPerformAttachment$Query = RootResult<Ops.getPerformAttachmentQuery>;
 export const GetPerformAttachment$Query = resultClass<GetPerformAttachment$Query>(
@@ -4993,6 +5270,49 @@ export const GetUserPushNotificationsConfiguration$Query$CurrentUserQuery$Notifi
     'getUserPushNotificationsConfiguration',
   );
 
+// mutation journalAddAttachment
+export type JournalAddAttachment$Mutation = RootResult<Ops.journalAddAttachmentMutation>;
+export const JournalAddAttachment$Mutation = resultClass<JournalAddAttachment$Mutation>(
+  PLAN_REGISTRY,
+  'JournalAddAttachment$Mutation',
+  'journalAddAttachment',
+);
+
+export type JournalAddAttachment$Mutation$PerformMutation = Unwrap<
+  JournalAddAttachment$Mutation['perform']
+>;
+export const JournalAddAttachment$Mutation$PerformMutation =
+  resultClass<JournalAddAttachment$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalAddAttachment$Mutation$PerformMutation',
+    'journalAddAttachment',
+  );
+
+export type JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation = Unwrap<
+  JournalAddAttachment$Mutation$PerformMutation['attachmentMutation']
+>;
+export const JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation =
+  resultClass<JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation>(
+    PLAN_REGISTRY,
+    'JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation',
+    'journalAddAttachment',
+  );
+
+export type JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation$ProductCommandResultViewOfString =
+  Unwrap<JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation['uploadAttachment']>;
+export const JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation$ProductCommandResultViewOfString =
+  resultClass<JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation$ProductCommandResultViewOfString',
+    'journalAddAttachment',
+  );
+
+export type JournalAddAttachmentArguments = Ops.journalAddAttachmentMutationVariables;
+export const JournalAddAttachmentArguments = writtenClass<JournalAddAttachmentArguments>(
+  PLAN_REGISTRY,
+  'JournalAddAttachmentArguments',
+);
+
 // mutation journalArchive
 export type JournalArchive$Mutation = RootResult<Ops.journalArchiveMutation>;
 export const JournalArchive$Mutation = resultClass<JournalArchive$Mutation>(
@@ -5032,6 +5352,90 @@ export type JournalArchiveArguments = Ops.journalArchiveMutationVariables;
 export const JournalArchiveArguments = writtenClass<JournalArchiveArguments>(
   PLAN_REGISTRY,
   'JournalArchiveArguments',
+);
+
+// mutation journalCreate
+export type JournalCreate$Mutation = RootResult<Ops.journalCreateMutation>;
+export const JournalCreate$Mutation = resultClass<JournalCreate$Mutation>(
+  PLAN_REGISTRY,
+  'JournalCreate$Mutation',
+  'journalCreate',
+);
+
+export type JournalCreate$Mutation$PerformMutation = Unwrap<JournalCreate$Mutation['perform']>;
+export const JournalCreate$Mutation$PerformMutation =
+  resultClass<JournalCreate$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalCreate$Mutation$PerformMutation',
+    'journalCreate',
+  );
+
+export type JournalCreate$Mutation$PerformMutation$JournalMutation = Unwrap<
+  JournalCreate$Mutation$PerformMutation['journalMutation']
+>;
+export const JournalCreate$Mutation$PerformMutation$JournalMutation =
+  resultClass<JournalCreate$Mutation$PerformMutation$JournalMutation>(
+    PLAN_REGISTRY,
+    'JournalCreate$Mutation$PerformMutation$JournalMutation',
+    'journalCreate',
+  );
+
+export type JournalCreate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfListOfString =
+  Unwrap<JournalCreate$Mutation$PerformMutation$JournalMutation['insertJournals']>;
+export const JournalCreate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfListOfString =
+  resultClass<JournalCreate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfListOfString>(
+    PLAN_REGISTRY,
+    'JournalCreate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfListOfString',
+    'journalCreate',
+  );
+
+export type JournalCreateArguments = Ops.journalCreateMutationVariables;
+export const JournalCreateArguments = writtenClass<JournalCreateArguments>(
+  PLAN_REGISTRY,
+  'JournalCreateArguments',
+);
+
+// mutation journalCreateDraft
+export type JournalCreateDraft$Mutation = RootResult<Ops.journalCreateDraftMutation>;
+export const JournalCreateDraft$Mutation = resultClass<JournalCreateDraft$Mutation>(
+  PLAN_REGISTRY,
+  'JournalCreateDraft$Mutation',
+  'journalCreateDraft',
+);
+
+export type JournalCreateDraft$Mutation$PerformMutation = Unwrap<
+  JournalCreateDraft$Mutation['perform']
+>;
+export const JournalCreateDraft$Mutation$PerformMutation =
+  resultClass<JournalCreateDraft$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalCreateDraft$Mutation$PerformMutation',
+    'journalCreateDraft',
+  );
+
+export type JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation = Unwrap<
+  JournalCreateDraft$Mutation$PerformMutation['journalDraftMutation']
+>;
+export const JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation =
+  resultClass<JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation>(
+    PLAN_REGISTRY,
+    'JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation',
+    'journalCreateDraft',
+  );
+
+export type JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString =
+  Unwrap<JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation['createJournalDraft']>;
+export const JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString =
+  resultClass<JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString',
+    'journalCreateDraft',
+  );
+
+export type JournalCreateDraftArguments = Ops.journalCreateDraftMutationVariables;
+export const JournalCreateDraftArguments = writtenClass<JournalCreateDraftArguments>(
+  PLAN_REGISTRY,
+  'JournalCreateDraftArguments',
 );
 
 // mutation journalDelete
@@ -5075,6 +5479,124 @@ export const JournalDeleteArguments = writtenClass<JournalDeleteArguments>(
   'JournalDeleteArguments',
 );
 
+// mutation journalDeleteAttachment
+export type JournalDeleteAttachment$Mutation = RootResult<Ops.journalDeleteAttachmentMutation>;
+export const JournalDeleteAttachment$Mutation = resultClass<JournalDeleteAttachment$Mutation>(
+  PLAN_REGISTRY,
+  'JournalDeleteAttachment$Mutation',
+  'journalDeleteAttachment',
+);
+
+export type JournalDeleteAttachment$Mutation$PerformMutation = Unwrap<
+  JournalDeleteAttachment$Mutation['perform']
+>;
+export const JournalDeleteAttachment$Mutation$PerformMutation =
+  resultClass<JournalDeleteAttachment$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalDeleteAttachment$Mutation$PerformMutation',
+    'journalDeleteAttachment',
+  );
+
+export type JournalDeleteAttachment$Mutation$PerformMutation$AttachmentMutation = Unwrap<
+  JournalDeleteAttachment$Mutation$PerformMutation['attachmentMutation']
+>;
+export const JournalDeleteAttachment$Mutation$PerformMutation$AttachmentMutation =
+  resultClass<JournalDeleteAttachment$Mutation$PerformMutation$AttachmentMutation>(
+    PLAN_REGISTRY,
+    'JournalDeleteAttachment$Mutation$PerformMutation$AttachmentMutation',
+    'journalDeleteAttachment',
+  );
+
+export type JournalDeleteAttachmentArguments = Ops.journalDeleteAttachmentMutationVariables;
+export const JournalDeleteAttachmentArguments = writtenClass<JournalDeleteAttachmentArguments>(
+  PLAN_REGISTRY,
+  'JournalDeleteAttachmentArguments',
+);
+
+// mutation journalDeleteDraft
+export type JournalDeleteDraft$Mutation = RootResult<Ops.journalDeleteDraftMutation>;
+export const JournalDeleteDraft$Mutation = resultClass<JournalDeleteDraft$Mutation>(
+  PLAN_REGISTRY,
+  'JournalDeleteDraft$Mutation',
+  'journalDeleteDraft',
+);
+
+export type JournalDeleteDraft$Mutation$PerformMutation = Unwrap<
+  JournalDeleteDraft$Mutation['perform']
+>;
+export const JournalDeleteDraft$Mutation$PerformMutation =
+  resultClass<JournalDeleteDraft$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalDeleteDraft$Mutation$PerformMutation',
+    'journalDeleteDraft',
+  );
+
+export type JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation = Unwrap<
+  JournalDeleteDraft$Mutation$PerformMutation['journalDraftMutation']
+>;
+export const JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation =
+  resultClass<JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation>(
+    PLAN_REGISTRY,
+    'JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation',
+    'journalDeleteDraft',
+  );
+
+export type JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfBoolean =
+  Unwrap<JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation['deleteJournalDraft']>;
+export const JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfBoolean =
+  resultClass<JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfBoolean>(
+    PLAN_REGISTRY,
+    'JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfBoolean',
+    'journalDeleteDraft',
+  );
+
+export type JournalDeleteDraftArguments = Ops.journalDeleteDraftMutationVariables;
+export const JournalDeleteDraftArguments = writtenClass<JournalDeleteDraftArguments>(
+  PLAN_REGISTRY,
+  'JournalDeleteDraftArguments',
+);
+
+// mutation journalShare
+export type JournalShare$Mutation = RootResult<Ops.journalShareMutation>;
+export const JournalShare$Mutation = resultClass<JournalShare$Mutation>(
+  PLAN_REGISTRY,
+  'JournalShare$Mutation',
+  'journalShare',
+);
+
+export type JournalShare$Mutation$PerformMutation = Unwrap<JournalShare$Mutation['perform']>;
+export const JournalShare$Mutation$PerformMutation =
+  resultClass<JournalShare$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalShare$Mutation$PerformMutation',
+    'journalShare',
+  );
+
+export type JournalShare$Mutation$PerformMutation$JournalMutation = Unwrap<
+  JournalShare$Mutation$PerformMutation['journalMutation']
+>;
+export const JournalShare$Mutation$PerformMutation$JournalMutation =
+  resultClass<JournalShare$Mutation$PerformMutation$JournalMutation>(
+    PLAN_REGISTRY,
+    'JournalShare$Mutation$PerformMutation$JournalMutation',
+    'journalShare',
+  );
+
+export type JournalShare$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString =
+  Unwrap<JournalShare$Mutation$PerformMutation$JournalMutation['shareJournal']>;
+export const JournalShare$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString =
+  resultClass<JournalShare$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'JournalShare$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString',
+    'journalShare',
+  );
+
+export type JournalShareArguments = Ops.journalShareMutationVariables;
+export const JournalShareArguments = writtenClass<JournalShareArguments>(
+  PLAN_REGISTRY,
+  'JournalShareArguments',
+);
+
 // mutation journalUnarchive
 export type JournalUnarchive$Mutation = RootResult<Ops.journalUnarchiveMutation>;
 export const JournalUnarchive$Mutation = resultClass<JournalUnarchive$Mutation>(
@@ -5116,6 +5638,90 @@ export type JournalUnarchiveArguments = Ops.journalUnarchiveMutationVariables;
 export const JournalUnarchiveArguments = writtenClass<JournalUnarchiveArguments>(
   PLAN_REGISTRY,
   'JournalUnarchiveArguments',
+);
+
+// mutation journalUpdate
+export type JournalUpdate$Mutation = RootResult<Ops.journalUpdateMutation>;
+export const JournalUpdate$Mutation = resultClass<JournalUpdate$Mutation>(
+  PLAN_REGISTRY,
+  'JournalUpdate$Mutation',
+  'journalUpdate',
+);
+
+export type JournalUpdate$Mutation$PerformMutation = Unwrap<JournalUpdate$Mutation['perform']>;
+export const JournalUpdate$Mutation$PerformMutation =
+  resultClass<JournalUpdate$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalUpdate$Mutation$PerformMutation',
+    'journalUpdate',
+  );
+
+export type JournalUpdate$Mutation$PerformMutation$JournalMutation = Unwrap<
+  JournalUpdate$Mutation$PerformMutation['journalMutation']
+>;
+export const JournalUpdate$Mutation$PerformMutation$JournalMutation =
+  resultClass<JournalUpdate$Mutation$PerformMutation$JournalMutation>(
+    PLAN_REGISTRY,
+    'JournalUpdate$Mutation$PerformMutation$JournalMutation',
+    'journalUpdate',
+  );
+
+export type JournalUpdate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString =
+  Unwrap<JournalUpdate$Mutation$PerformMutation$JournalMutation['updateJournal']>;
+export const JournalUpdate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString =
+  resultClass<JournalUpdate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'JournalUpdate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString',
+    'journalUpdate',
+  );
+
+export type JournalUpdateArguments = Ops.journalUpdateMutationVariables;
+export const JournalUpdateArguments = writtenClass<JournalUpdateArguments>(
+  PLAN_REGISTRY,
+  'JournalUpdateArguments',
+);
+
+// mutation journalUpdateDraft
+export type JournalUpdateDraft$Mutation = RootResult<Ops.journalUpdateDraftMutation>;
+export const JournalUpdateDraft$Mutation = resultClass<JournalUpdateDraft$Mutation>(
+  PLAN_REGISTRY,
+  'JournalUpdateDraft$Mutation',
+  'journalUpdateDraft',
+);
+
+export type JournalUpdateDraft$Mutation$PerformMutation = Unwrap<
+  JournalUpdateDraft$Mutation['perform']
+>;
+export const JournalUpdateDraft$Mutation$PerformMutation =
+  resultClass<JournalUpdateDraft$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'JournalUpdateDraft$Mutation$PerformMutation',
+    'journalUpdateDraft',
+  );
+
+export type JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation = Unwrap<
+  JournalUpdateDraft$Mutation$PerformMutation['journalDraftMutation']
+>;
+export const JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation =
+  resultClass<JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation>(
+    PLAN_REGISTRY,
+    'JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation',
+    'journalUpdateDraft',
+  );
+
+export type JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString =
+  Unwrap<JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation['updateJournalDraft']>;
+export const JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString =
+  resultClass<JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString',
+    'journalUpdateDraft',
+  );
+
+export type JournalUpdateDraftArguments = Ops.journalUpdateDraftMutationVariables;
+export const JournalUpdateDraftArguments = writtenClass<JournalUpdateDraftArguments>(
+  PLAN_REGISTRY,
+  'JournalUpdateDraftArguments',
 );
 
 // mutation jrtUpdateEmployee
@@ -5352,6 +5958,51 @@ export type UnlockEvaluationTaskArguments = Ops.unlockEvaluationTaskMutationVari
 export const UnlockEvaluationTaskArguments = writtenClass<UnlockEvaluationTaskArguments>(
   PLAN_REGISTRY,
   'UnlockEvaluationTaskArguments',
+);
+
+// mutation updatePendingJournal
+export type UpdatePendingJournal$Mutation = RootResult<Ops.updatePendingJournalMutation>;
+export const UpdatePendingJournal$Mutation = resultClass<UpdatePendingJournal$Mutation>(
+  PLAN_REGISTRY,
+  'UpdatePendingJournal$Mutation',
+  'updatePendingJournal',
+);
+
+export type UpdatePendingJournal$Mutation$PerformMutation = Unwrap<
+  UpdatePendingJournal$Mutation['perform']
+>;
+export const UpdatePendingJournal$Mutation$PerformMutation =
+  resultClass<UpdatePendingJournal$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'UpdatePendingJournal$Mutation$PerformMutation',
+    'updatePendingJournal',
+  );
+
+export type UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation = Unwrap<
+  UpdatePendingJournal$Mutation$PerformMutation['pendingJournalMutation']
+>;
+export const UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation =
+  resultClass<UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation>(
+    PLAN_REGISTRY,
+    'UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation',
+    'updatePendingJournal',
+  );
+
+export type UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView =
+  Unwrap<
+    UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation['updatePendingJournal']
+  >;
+export const UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView =
+  resultClass<UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView',
+    'updatePendingJournal',
+  );
+
+export type UpdatePendingJournalArguments = Ops.updatePendingJournalMutationVariables;
+export const UpdatePendingJournalArguments = writtenClass<UpdatePendingJournalArguments>(
+  PLAN_REGISTRY,
+  'UpdatePendingJournalArguments',
 );
 
 // mutation updatePushNotificationToken
@@ -5644,6 +6295,42 @@ export type LovQueryModelInput = Schema.LovQueryModelInput;
 export const LovQueryModelInput = writtenClass<LovQueryModelInput>(
   PLAN_REGISTRY,
   'LovQueryModelInput',
+);
+
+export type CreateJournalDtoInput = Schema.CreateJournalDtoInput;
+export const CreateJournalDtoInput = writtenClass<CreateJournalDtoInput>(
+  PLAN_REGISTRY,
+  'CreateJournalDtoInput',
+);
+
+export type EditJournalDtoInput = Schema.EditJournalDtoInput;
+export const EditJournalDtoInput = writtenClass<EditJournalDtoInput>(
+  PLAN_REGISTRY,
+  'EditJournalDtoInput',
+);
+
+export type JournalShareDtoInput = Schema.JournalShareDtoInput;
+export const JournalShareDtoInput = writtenClass<JournalShareDtoInput>(
+  PLAN_REGISTRY,
+  'JournalShareDtoInput',
+);
+
+export type JournalDraftDtoInput = Schema.JournalDraftDtoInput;
+export const JournalDraftDtoInput = writtenClass<JournalDraftDtoInput>(
+  PLAN_REGISTRY,
+  'JournalDraftDtoInput',
+);
+
+export type PendingJournalDtoInput = Schema.PendingJournalDtoInput;
+export const PendingJournalDtoInput = writtenClass<PendingJournalDtoInput>(
+  PLAN_REGISTRY,
+  'PendingJournalDtoInput',
+);
+
+export type PendingJournalAttachmentDtoInput = Schema.PendingJournalAttachmentDtoInput;
+export const PendingJournalAttachmentDtoInput = writtenClass<PendingJournalAttachmentDtoInput>(
+  PLAN_REGISTRY,
+  'PendingJournalAttachmentDtoInput',
 );
 
 export type HrisContactViewInput = Schema.HrisContactViewInput;

@@ -97,6 +97,13 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['pendingJournalId', 'String!']],
   },
+  DeletePendingJournalAttachmentArguments: {
+    role: 'arguments',
+    fields: [
+      ['pendingJournalId', 'String!'],
+      ['attachmentId', 'String!'],
+    ],
+  },
   DenyLeaveRequestArguments: {
     role: 'arguments',
     fields: [
@@ -119,6 +126,10 @@ const plans: Record<string, Plan> = {
   GetConfigurationArguments: {
     role: 'arguments',
     fields: [['hrisFormNames', 'String!']],
+  },
+  GetDraftForJournalArguments: {
+    role: 'arguments',
+    fields: [['journalId', 'String!']],
   },
   GetEformsResourceFileArguments: {
     role: 'arguments',
@@ -227,6 +238,18 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['resourceUrl', 'String!']],
   },
+  GetPendingJournalArguments: {
+    role: 'arguments',
+    fields: [['pendingJournalId', 'String!']],
+  },
+  GetPendingJournalEntriesArguments: {
+    role: 'arguments',
+    fields: [
+      ['pageSize', 'Int!'],
+      ['page', 'Int!'],
+      ['sort', 'PendingJournalSort!'],
+    ],
+  },
   GetPerformAttachmentArguments: {
     role: 'arguments',
     fields: [['attachmentId', 'String!']],
@@ -273,12 +296,24 @@ const plans: Record<string, Plan> = {
       ['todoTasksModel', 'TaskTodoRequestModelInput!'],
     ],
   },
+  JournalAddAttachmentArguments: {
+    role: 'arguments',
+    fields: [['fileInput', 'Upload!']],
+  },
   JournalArchiveArguments: {
     role: 'arguments',
     fields: [
       ['employeeId', 'String!'],
       ['journalId', 'String!'],
     ],
+  },
+  JournalCreateArguments: {
+    role: 'arguments',
+    fields: [['createJournalModel', 'CreateJournalDtoInput!']],
+  },
+  JournalCreateDraftArguments: {
+    role: 'arguments',
+    fields: [['journalDraftModel', 'JournalDraftDtoInput!']],
   },
   JournalDeleteArguments: {
     role: 'arguments',
@@ -287,11 +322,42 @@ const plans: Record<string, Plan> = {
       ['journalId', 'String!'],
     ],
   },
+  JournalDeleteAttachmentArguments: {
+    role: 'arguments',
+    fields: [['attachmentId', 'String!']],
+  },
+  JournalDeleteDraftArguments: {
+    role: 'arguments',
+    fields: [['journalDraftId', 'String!']],
+  },
+  JournalShareArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['journalId', 'String!'],
+      ['journalShareDto', 'JournalShareDtoInput!'],
+    ],
+  },
   JournalUnarchiveArguments: {
     role: 'arguments',
     fields: [
       ['employeeId', 'String!'],
       ['journalId', 'String!'],
+    ],
+  },
+  JournalUpdateArguments: {
+    role: 'arguments',
+    fields: [
+      ['employeeId', 'String!'],
+      ['journalId', 'String!'],
+      ['editJournalModel', 'EditJournalDtoInput!'],
+    ],
+  },
+  JournalUpdateDraftArguments: {
+    role: 'arguments',
+    fields: [
+      ['journalDraftModel', 'JournalDraftDtoInput!'],
+      ['journalDraftId', 'String!'],
     ],
   },
   JrtUpdateEmployeeArguments: {
@@ -330,6 +396,13 @@ const plans: Record<string, Plan> = {
       ['evaluationId', 'String!'],
       ['stepId', 'String!'],
       ['taskType', 'TaskDescriptionType!'],
+    ],
+  },
+  UpdatePendingJournalArguments: {
+    role: 'arguments',
+    fields: [
+      ['pendingJournalId', 'String!'],
+      ['model', 'PendingJournalDtoInput!'],
     ],
   },
   UpdatePushNotificationTokenArguments: {
@@ -657,6 +730,56 @@ const plans: Record<string, Plan> = {
       ['limit', 'Int'],
       ['offset', 'Int'],
     ],
+  },
+  CreateJournalDtoInput: {
+    role: 'input',
+    fields: [
+      ['employeeIds', '[String!]'],
+      ['formattedText', 'String'],
+      ['attachmentId', 'String'],
+      ['origin', 'JournalOrigin!'],
+      ['shareWithEmployee', 'Boolean!'],
+      ['shareWithDirectAndAdditionalManagers', 'Boolean!'],
+      ['shareWithManagersManager', 'Boolean!'],
+    ],
+  },
+  EditJournalDtoInput: {
+    role: 'input',
+    fields: [
+      ['formattedText', 'String'],
+      ['attachmentId', 'String'],
+    ],
+  },
+  JournalShareDtoInput: {
+    role: 'input',
+    fields: [['employeeIds', '[String!]']],
+  },
+  JournalDraftDtoInput: {
+    role: 'input',
+    fields: [
+      ['employeeJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['attachmentId', 'String'],
+      ['shareWithEmployee', 'Boolean!'],
+      ['shareWithDirectAndAdditionalManagers', 'Boolean!'],
+      ['shareWithManagersManager', 'Boolean!'],
+      ['origin', 'JournalOrigin!'],
+      ['relatedToEmployeeIds', '[String!]'],
+    ],
+  },
+  PendingJournalDtoInput: {
+    role: 'input',
+    fields: [
+      ['formattedText', 'String'],
+      ['targetEmployeeId', 'String'],
+      ['targetEmployeeName', 'String'],
+      ['targetTaskId', 'String'],
+      ['attachments', '[PendingJournalAttachmentDtoInput!]'],
+    ],
+  },
+  PendingJournalAttachmentDtoInput: {
+    role: 'input',
+    fields: [['id', 'String']],
   },
   HrisContactViewInput: {
     role: 'input',
@@ -1134,6 +1257,14 @@ export const PLAN_REGISTRY: PlanRegistry = {
         'DEPARTMENT_GOAL_PREFIX',
         'STRATEGIC_GOAL_PREFIX',
       ],
+    },
+    PendingJournalSort: {
+      members: ['newestCreationDate', 'oldestCreationDate'],
+      wire: ['NEWEST_CREATION_DATE', 'OLDEST_CREATION_DATE'],
+    },
+    JournalOrigin: {
+      members: ['manual', 'fromEmail', 'fromPending', 'mobile', 'flatFile'],
+      wire: ['MANUAL', 'FROM_EMAIL', 'FROM_PENDING', 'MOBILE', 'FLAT_FILE'],
     },
     SignatureType: {
       members: ['undefined', 'handwritten', 'plainText', 'imageFromBase64'],

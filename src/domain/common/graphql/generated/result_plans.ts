@@ -1943,6 +1943,81 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['countryId', 'String'],
     ],
   },
+  GridResultViewOfPendingJournalViewMixin: {
+    role: 'result',
+    fields: [
+      ['data', '[GridResultViewOfPendingJournalViewMixin$PendingJournalView!]!'],
+      ['total', 'Int!'],
+    ],
+  },
+  GridResultViewOfPendingJournalViewMixin$PendingJournalView: {
+    role: 'result',
+    fields: [
+      ['pendingJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['targetEmployeeId', 'String'],
+      ['targetEmployeeName', 'String'],
+      ['targetTaskId', 'String'],
+      ['createdOn', 'LenientDate'],
+      ['createdBy', 'String'],
+      ['flags', 'PendingJournalViewMixin$PendingJournalFlagsView'],
+      ['attachments', '[PendingJournalViewMixin$PendingJournalAttachmentView]'],
+      ['rules', 'String'],
+    ],
+  },
+  PendingJournalViewMixin: {
+    role: 'result',
+    fields: [
+      ['pendingJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['targetEmployeeId', 'String'],
+      ['targetEmployeeName', 'String'],
+      ['targetTaskId', 'String'],
+      ['createdOn', 'LenientDate'],
+      ['createdBy', 'String'],
+      ['flags', 'PendingJournalViewMixin$PendingJournalFlagsView'],
+      ['attachments', '[PendingJournalViewMixin$PendingJournalAttachmentView]'],
+      ['rules', 'String'],
+    ],
+  },
+  PendingJournalViewMixin$PendingJournalFlagsView: {
+    role: 'result',
+    fields: [
+      ['incorrectEmployeeName', 'Boolean!'],
+      ['unsupportedAttachmentFormat', 'Boolean!'],
+      ['multipleAttachments', 'Boolean!'],
+      ['moreThanOneEmployee', 'Boolean!'],
+      ['securityRestriction', 'Boolean!'],
+    ],
+  },
+  PendingJournalFlagsViewMixin: {
+    role: 'result',
+    fields: [
+      ['incorrectEmployeeName', 'Boolean!'],
+      ['unsupportedAttachmentFormat', 'Boolean!'],
+      ['multipleAttachments', 'Boolean!'],
+      ['moreThanOneEmployee', 'Boolean!'],
+      ['securityRestriction', 'Boolean!'],
+    ],
+  },
+  PendingJournalViewMixin$PendingJournalAttachmentView: {
+    role: 'result',
+    fields: [
+      ['attachmentId', 'String'],
+      ['internalFileName', 'String'],
+      ['externalFileName', 'String'],
+      ['rules', 'String'],
+    ],
+  },
+  PendingJournalAttachmentViewMixin: {
+    role: 'result',
+    fields: [
+      ['attachmentId', 'String'],
+      ['internalFileName', 'String'],
+      ['externalFileName', 'String'],
+      ['rules', 'String'],
+    ],
+  },
   HrisAddEditContactResultViewMixin: {
     role: 'result',
     fields: [
@@ -3703,6 +3778,39 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['warningMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
     ],
   },
+  DeletePendingJournalAttachment$Mutation: {
+    role: 'result',
+    fields: [['perform', 'DeletePendingJournalAttachment$Mutation$PerformMutation!']],
+  },
+  DeletePendingJournalAttachment$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournalMutation',
+        'DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation!',
+      ],
+    ],
+  },
+  DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'deletePendingJournalAttachment',
+        'DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  DeletePendingJournalAttachment$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView:
+    {
+      role: 'result',
+      fields: [
+        ['isSuccessful', 'Boolean!'],
+        ['errorMessages', '[ProductCommandResultViewMixin$ProductErrorMessageView!]'],
+        ['errorMessage', 'ProductCommandResultViewMixin$ProductErrorMessageView'],
+        ['successMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+        ['warningMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+      ],
+    },
   DenyLeaveRequest$Mutation: {
     role: 'result',
     fields: [['timeAndAttendance', 'DenyLeaveRequest$Mutation$TimeAndAttendanceMutation!']],
@@ -4052,6 +4160,54 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['email', 'String'],
       ['photo', 'EmployeeWithDirectReportsCountViewMixin$PhotoView'],
       ['positionName', 'String'],
+    ],
+  },
+  GetDraftForJournal$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetDraftForJournal$Query$CurrentUserQuery!']],
+  },
+  GetDraftForJournal$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetDraftForJournal$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetDraftForJournal$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'journalDrafts',
+        'GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery!',
+      ],
+    ],
+  },
+  GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery: {
+    role: 'result',
+    fields: [
+      [
+        'draftForJournal',
+        'GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$JournalDraftView',
+      ],
+    ],
+  },
+  GetDraftForJournal$Query$CurrentUserQuery$PerformQuery$JournalDraftQuery$JournalDraftView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['employeeJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['plainText', 'String'],
+      ['lastUpdatedOn', 'DateTime!'],
+      ['createdOn', 'DateTime!'],
+      ['createdByUserId', 'String'],
+      ['attachmentId', 'String'],
+      ['attachmentFileName', 'String'],
+      ['shareWithEmployee', 'Boolean!'],
+      ['shareWithDirectAndAdditionalManagers', 'Boolean!'],
+      ['shareWithManagersManager', 'Boolean!'],
+      ['isSharedWithNewManager', 'Boolean!'],
+      ['updatedByEmployee', 'JournalDraftViewMixin$EmployeeLookupView'],
+      ['createdByEmployee', 'JournalDraftViewMixin$EmployeeLookupView'],
+      ['relatedToEmployees', '[JournalDraftViewMixin$EmployeeLookupView]'],
+      ['rules', 'String'],
     ],
   },
   GetEformsResourceFile$Query: {
@@ -4655,6 +4811,81 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['resourceFile', 'String!']],
   },
+  GetPendingJournal$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetPendingJournal$Query$CurrentUserQuery!']],
+  },
+  GetPendingJournal$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetPendingJournal$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetPendingJournal$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournals',
+        'GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery!',
+      ],
+    ],
+  },
+  GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournal',
+        'GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$PendingJournalView!',
+      ],
+    ],
+  },
+  GetPendingJournal$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$PendingJournalView: {
+    role: 'result',
+    fields: [
+      ['pendingJournalId', 'String'],
+      ['formattedText', 'String'],
+      ['targetEmployeeId', 'String'],
+      ['targetEmployeeName', 'String'],
+      ['targetTaskId', 'String'],
+      ['createdOn', 'LenientDate'],
+      ['createdBy', 'String'],
+      ['flags', 'PendingJournalViewMixin$PendingJournalFlagsView'],
+      ['attachments', '[PendingJournalViewMixin$PendingJournalAttachmentView]'],
+      ['rules', 'String'],
+    ],
+  },
+  GetPendingJournalEntries$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetPendingJournalEntries$Query$CurrentUserQuery!']],
+  },
+  GetPendingJournalEntries$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournals',
+        'GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery!',
+      ],
+    ],
+  },
+  GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournals',
+        'GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$GridResultViewOfPendingJournalView!',
+      ],
+    ],
+  },
+  GetPendingJournalEntries$Query$CurrentUserQuery$PerformQuery$PendingJournalQuery$GridResultViewOfPendingJournalView:
+    {
+      role: 'result',
+      fields: [
+        ['data', '[GridResultViewOfPendingJournalViewMixin$PendingJournalView!]!'],
+        ['total', 'Int!'],
+      ],
+    },
   GetPerformAttachment$Query: {
     role: 'result',
     fields: [['currentUser', 'GetPerformAttachment$Query$CurrentUserQuery!']],
@@ -5031,6 +5262,30 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
         ['notificationTriggerTime', 'DateTime'],
       ],
     },
+  JournalAddAttachment$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalAddAttachment$Mutation$PerformMutation!']],
+  },
+  JournalAddAttachment$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      ['attachmentMutation', 'JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation!'],
+    ],
+  },
+  JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation: {
+    role: 'result',
+    fields: [
+      [
+        'uploadAttachment',
+        'JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation$ProductCommandResultViewOfString!',
+      ],
+    ],
+  },
+  JournalAddAttachment$Mutation$PerformMutation$AttachmentMutation$ProductCommandResultViewOfString:
+    {
+      role: 'result',
+      fields: [['value', 'String']],
+    },
   JournalArchive$Mutation: {
     role: 'result',
     fields: [['perform', 'JournalArchive$Mutation$PerformMutation!']],
@@ -5052,6 +5307,51 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['isSuccessful', 'Boolean!']],
   },
+  JournalCreate$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalCreate$Mutation$PerformMutation!']],
+  },
+  JournalCreate$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [['journalMutation', 'JournalCreate$Mutation$PerformMutation$JournalMutation!']],
+  },
+  JournalCreate$Mutation$PerformMutation$JournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'insertJournals',
+        'JournalCreate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfListOfString!',
+      ],
+    ],
+  },
+  JournalCreate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfListOfString: {
+    role: 'result',
+    fields: [['isSuccessful', 'Boolean!']],
+  },
+  JournalCreateDraft$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalCreateDraft$Mutation$PerformMutation!']],
+  },
+  JournalCreateDraft$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      ['journalDraftMutation', 'JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation!'],
+    ],
+  },
+  JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation: {
+    role: 'result',
+    fields: [
+      [
+        'createJournalDraft',
+        'JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString!',
+      ],
+    ],
+  },
+  JournalCreateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString:
+    {
+      role: 'result',
+      fields: [['value', 'String']],
+    },
   JournalDelete$Mutation: {
     role: 'result',
     fields: [['perform', 'JournalDelete$Mutation$PerformMutation!']],
@@ -5070,6 +5370,68 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     ],
   },
   JournalDelete$Mutation$PerformMutation$JournalMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [['isSuccessful', 'Boolean!']],
+  },
+  JournalDeleteAttachment$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalDeleteAttachment$Mutation$PerformMutation!']],
+  },
+  JournalDeleteAttachment$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      [
+        'attachmentMutation',
+        'JournalDeleteAttachment$Mutation$PerformMutation$AttachmentMutation!',
+      ],
+    ],
+  },
+  JournalDeleteAttachment$Mutation$PerformMutation$AttachmentMutation: {
+    role: 'result',
+    fields: [['deleteAttachment', 'String!']],
+  },
+  JournalDeleteDraft$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalDeleteDraft$Mutation$PerformMutation!']],
+  },
+  JournalDeleteDraft$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      ['journalDraftMutation', 'JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation!'],
+    ],
+  },
+  JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation: {
+    role: 'result',
+    fields: [
+      [
+        'deleteJournalDraft',
+        'JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfBoolean!',
+      ],
+    ],
+  },
+  JournalDeleteDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfBoolean:
+    {
+      role: 'result',
+      fields: [['isSuccessful', 'Boolean!']],
+    },
+  JournalShare$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalShare$Mutation$PerformMutation!']],
+  },
+  JournalShare$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [['journalMutation', 'JournalShare$Mutation$PerformMutation$JournalMutation!']],
+  },
+  JournalShare$Mutation$PerformMutation$JournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'shareJournal',
+        'JournalShare$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString!',
+      ],
+    ],
+  },
+  JournalShare$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString: {
     role: 'result',
     fields: [['isSuccessful', 'Boolean!']],
   },
@@ -5094,6 +5456,54 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['isSuccessful', 'Boolean!']],
   },
+  JournalUpdate$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalUpdate$Mutation$PerformMutation!']],
+  },
+  JournalUpdate$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [['journalMutation', 'JournalUpdate$Mutation$PerformMutation$JournalMutation!']],
+  },
+  JournalUpdate$Mutation$PerformMutation$JournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'updateJournal',
+        'JournalUpdate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString!',
+      ],
+    ],
+  },
+  JournalUpdate$Mutation$PerformMutation$JournalMutation$ProductCommandResultViewOfString: {
+    role: 'result',
+    fields: [
+      ['isSuccessful', 'Boolean!'],
+      ['value', 'String'],
+    ],
+  },
+  JournalUpdateDraft$Mutation: {
+    role: 'result',
+    fields: [['perform', 'JournalUpdateDraft$Mutation$PerformMutation!']],
+  },
+  JournalUpdateDraft$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      ['journalDraftMutation', 'JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation!'],
+    ],
+  },
+  JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation: {
+    role: 'result',
+    fields: [
+      [
+        'updateJournalDraft',
+        'JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString!',
+      ],
+    ],
+  },
+  JournalUpdateDraft$Mutation$PerformMutation$JournalDraftMutation$ProductCommandResultViewOfString:
+    {
+      role: 'result',
+      fields: [['value', 'String']],
+    },
   JrtUpdateEmployee$Mutation: {
     role: 'result',
     fields: [['adminCenter', 'JrtUpdateEmployee$Mutation$AdminCenterMutation!']],
@@ -5226,6 +5636,38 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   UnlockEvaluationTask$Mutation$PerformMutation$PerformTaskMutation: {
     role: 'result',
     fields: [['unlockEvaluationTask', 'Boolean!']],
+  },
+  UpdatePendingJournal$Mutation: {
+    role: 'result',
+    fields: [['perform', 'UpdatePendingJournal$Mutation$PerformMutation!']],
+  },
+  UpdatePendingJournal$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      [
+        'pendingJournalMutation',
+        'UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation!',
+      ],
+    ],
+  },
+  UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation: {
+    role: 'result',
+    fields: [
+      [
+        'updatePendingJournal',
+        'UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  UpdatePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [
+      ['isSuccessful', 'Boolean!'],
+      ['errorMessages', '[ProductCommandResultViewMixin$ProductErrorMessageView!]'],
+      ['errorMessage', 'ProductCommandResultViewMixin$ProductErrorMessageView'],
+      ['successMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+      ['warningMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+    ],
   },
   UpdatePushNotificationToken$Mutation: {
     role: 'result',

@@ -15,6 +15,8 @@ import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
 import { JournalSort } from './enums';
 import { CustomLabelKey } from './enums';
+import { PendingJournalSort } from './enums';
+import { JournalOrigin } from './enums';
 import { SignatureType } from './enums';
 import { ActivityResponseType } from './enums';
 import { WorkflowStageType } from './enums';
@@ -403,6 +405,54 @@ export type LovQueryModelInput = {
 export { JournalSort };
 
 export { CustomLabelKey };
+
+export { PendingJournalSort };
+
+export { JournalOrigin };
+
+export type CreateJournalDtoInput = {
+  employeeIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  formattedText?: InputMaybe<Scalars['String']['input']>;
+  attachmentId?: InputMaybe<Scalars['String']['input']>;
+  origin: JournalOrigin;
+  shareWithEmployee: Scalars['Boolean']['input'];
+  shareWithDirectAndAdditionalManagers: Scalars['Boolean']['input'];
+  shareWithManagersManager: Scalars['Boolean']['input'];
+};
+
+export type EditJournalDtoInput = {
+  formattedText?: InputMaybe<Scalars['String']['input']>;
+  attachmentId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type JournalShareDtoInput = {
+  employeeIds?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type JournalDraftDtoInput = {
+  /** The entry being edited; none for a new entry. */
+  employeeJournalId?: InputMaybe<Scalars['String']['input']>;
+  formattedText?: InputMaybe<Scalars['String']['input']>;
+  attachmentId?: InputMaybe<Scalars['String']['input']>;
+  shareWithEmployee: Scalars['Boolean']['input'];
+  shareWithDirectAndAdditionalManagers: Scalars['Boolean']['input'];
+  shareWithManagersManager: Scalars['Boolean']['input'];
+  origin: JournalOrigin;
+  relatedToEmployeeIds?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type PendingJournalDtoInput = {
+  formattedText?: InputMaybe<Scalars['String']['input']>;
+  targetEmployeeId?: InputMaybe<Scalars['String']['input']>;
+  targetEmployeeName?: InputMaybe<Scalars['String']['input']>;
+  targetTaskId?: InputMaybe<Scalars['String']['input']>;
+  /** The attachments kept, in order; one without id is an empty object. */
+  attachments?: InputMaybe<Array<PendingJournalAttachmentDtoInput>>;
+};
+
+export type PendingJournalAttachmentDtoInput = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
 
 /**
  * One contact record to save, with the keys of HrisContactView in its order. disabled and
