@@ -17,7 +17,8 @@ export function recordingToast(): jest.Mocked<IToast> {
 /**
  * Renders one screen with what screens read from around them: the English texts, the given
  * state holders, a container that holds only the toast and the settings (of the main brand's
- * production unless given) besides the given `services`, and the host of dialogs and sheets. Resolves once the first render
+ * production unless given) besides the given `services`, and the host of dialogs and sheets
+ * (inside the state holders' scope). Resolves once the first render
  * has settled (icon fonts report their loading a moment later).
  */
 export async function renderScreen(
@@ -40,8 +41,11 @@ export async function renderScreen(
   const result = render(
     <ServiceProviderScope value={services}>
       <LocalizerScope locale="en">
-        <BlocScope entries={entries}>{screen}</BlocScope>
-        <OverlayHost />
+        {/* As in the app, sheets and dialogs reach the state holders around the screen. */}
+        <BlocScope entries={entries}>
+          {screen}
+          <OverlayHost />
+        </BlocScope>
       </LocalizerScope>
     </ServiceProviderScope>,
   );

@@ -26,11 +26,9 @@ export type ContactAction = 'add' | 'edit';
 /** The part of the screen's height that the sheet takes. */
 const SHEET_HEIGHT_FACTOR = 0.8;
 
-// The contact form, its selectors and its state holder load with their own code, when a
-// contact sheet is first opened.
-const contactForm = lazyModule(
-  () => import('@/presentation/hris/contacts_info/contacts_info_update_page'),
-);
+// The contact form, its selectors and its state holder load with the profile's other forms,
+// when a profile sheet is first opened.
+const contactForm = lazyModule(() => import('@/presentation/hris/profile_forms'));
 
 export interface AddEditContactsModalBottomSheetProps {
   readonly action: ContactAction;
