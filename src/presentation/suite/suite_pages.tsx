@@ -5,6 +5,8 @@ export { SettingsPage } from './settings/settings_page';
 export { PushNotificationsPage } from './settings/push_notifications_page';
 // The profile page (named route "/employee-profile") and the onboarding portal's stand-in.
 export { ProfilePage } from './profile/profile_page';
+// The profile's "Edit Contact Info" sheet, also opened from the LOCAL gallery.
+export { showEditAddressSheet } from './profile/edit_address_modal_bottom_sheet';
 export { PortalPlaceholderPage } from './my_account/portal_placeholder_page';
 export { TaskSearchPage } from './tasks/task_search_page';
 export { TaskPlaceholderPage } from './tasks/task_placeholder_page';

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { EnsureVisibleScrollView } from '../html_editor';
 import { AppColors } from '../theme/app_colors';
+import { AddressGallerySection } from './address_gallery_section';
 import { CalendarGallerySection } from './calendar_gallery_section';
 import { DocumentsGallerySection } from './documents_gallery_section';
 import { HtmlViewGallerySection } from './html_view_gallery_section';
@@ -38,6 +39,7 @@ export function WidgetGalleryPage(): ReactNode {
         <ImagePickerGallerySection />
         <DocumentsGallerySection />
         <KitVisualGallerySection />
+        <AddressGallerySection />
       </EnsureVisibleScrollView>
     </SafeAreaView>
   );
