@@ -33,6 +33,20 @@ import {
   GetEformsResourceFileArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
+  GetRatingTask$Query,
+  GetRatingTaskArguments,
+  GetRatingTaskRaterScore$Query,
+  GetRatingTaskRaterScoreArguments,
+  AddRatingTaskItemScore$Mutation,
+  AddRatingTaskItemScoreArguments,
+  ModifyRatingTaskOverallScore$Mutation,
+  ModifyRatingTaskOverallScoreArguments,
+  UnlockEvaluationTask$Mutation,
+  UnlockEvaluationTaskArguments,
+  SubmitRatingTask$Mutation,
+  SubmitRatingTaskArguments,
+  ItemType,
+  TaskDescriptionType,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
   GetLmsAttachment$Query,
@@ -455,6 +469,55 @@ const rows: Row[] = [
     'denyLeaveRequest',
     DenyLeaveRequestArguments.toJson({ eemId: 1234, aalId: 56, comments: 'Not now' }),
     DenyLeaveRequest$Mutation.fromJson,
+  ],
+  // Dana Demo's peer rating of Ari Accountant's review.
+  [
+    'getRatingTask',
+    GetRatingTaskArguments.toJson({ evaluationId: 'EV-61' }),
+    GetRatingTask$Query.fromJson,
+  ],
+  [
+    'getRatingTaskRaterScore',
+    GetRatingTaskRaterScoreArguments.toJson({
+      evaluationId: 'EV-61',
+      evaluationRaterCacheKey: 'RCK-61-1001',
+    }),
+    GetRatingTaskRaterScore$Query.fromJson,
+  ],
+  [
+    'addRatingTaskItemScore',
+    AddRatingTaskItemScoreArguments.toJson({
+      evaluationId: 'EV-61',
+      itemType: ItemType.competency,
+      scoreItem: {
+        evaluationItemId: 'EI-1',
+        evaluationRaterCacheKey: 'RCK-61-1001',
+        ratingScaleLevelId: 'L-3',
+      },
+    }),
+    AddRatingTaskItemScore$Mutation.fromJson,
+  ],
+  [
+    'modifyRatingTaskOverallScore',
+    ModifyRatingTaskOverallScoreArguments.toJson({
+      evaluationId: 'EV-61',
+      overallScore: { evaluationRaterCacheKey: 'RCK-61-1001', isInappropriate: false },
+    }),
+    ModifyRatingTaskOverallScore$Mutation.fromJson,
+  ],
+  [
+    'unlockEvaluationTask',
+    UnlockEvaluationTaskArguments.toJson({
+      evaluationId: 'EV-61',
+      stepId: 'STEP-7',
+      taskType: TaskDescriptionType.rating,
+    }),
+    UnlockEvaluationTask$Mutation.fromJson,
+  ],
+  [
+    'submitRatingTask',
+    SubmitRatingTaskArguments.toJson({ evaluationId: 'EV-61', certificationMessage: 'I certify.' }),
+    SubmitRatingTask$Mutation.fromJson,
   ],
 ];
 

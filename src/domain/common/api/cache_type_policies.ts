@@ -23,6 +23,8 @@ const NAMESPACE_TYPES = [
   'PerformQuery',
   'EmployeeSelfServiceQuery',
   'BenefitsQuery',
+  // The performance product's rater tasks: the rating form and the rater's scores.
+  'PerformTaskQuery',
 ] as const;
 
 /** The normalized cache's type policies: one entity per namespace (`keyFields: []`). */
