@@ -12,8 +12,10 @@ import { moduleValidatorRow, validatorRow } from './provider_table';
 export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
   moduleValidatorRow('ClockInModelValidator'),
   validatorRow(PositiveNumberPropertyValidator, () => new PositiveNumberPropertyValidator()),
+  moduleValidatorRow('JournalEntryModelValidator'),
   moduleValidatorRow('AddressContactInfoModelValidator'),
   moduleValidatorRow('AddressModelValidator'),
+  moduleValidatorRow('PendingJournalEntryModelValidator'),
   moduleValidatorRow('ContactsInfoModelValidator'),
 ];
 

@@ -76,6 +76,9 @@ import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/reque
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
+import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
+import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
+import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -103,13 +106,16 @@ export interface Repositories {
   tasksRepository: ITasksRepository;
   clockInRepository: IClockInRepository;
   lovRepository: ILovRepository;
+  journalRepository: IJournalRepository;
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   requestTimeOffRepository: IRequestTimeOffRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
+  journalActionsRepository: IJournalActionsRepository;
   contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
+  pendingJournalRepository: IPendingJournalRepository;
   leaveBalancesRepository: ILeaveBalancesRepository;
   ratingTaskRepository: IRatingTaskRepository;
   taxFormsRepository: ITaxFormsRepository;
@@ -200,6 +206,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
   moduleRow('clockInRepository'),
   moduleRow('lovRepository'),
+  moduleRow('journalRepository'),
   {
     field: 'quickActionsRepository',
     create: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
@@ -213,8 +220,10 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   moduleRow('leaveRequestApprovalRepository'),
+  moduleRow('journalActionsRepository'),
   moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
+  moduleRow('pendingJournalRepository'),
   moduleRow('leaveBalancesRepository'),
   moduleRow('ratingTaskRepository'),
   moduleRow('taxFormsRepository'),

@@ -1,0 +1,34 @@
+// The performance journal's repositories and validators. Their places in the container's
+// tables name them only; the journal pages, which load on demand, import this module, which
+// brings their code and registers them.
+import { JournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
+import { JournalRepository } from '@/domain/perform/repositories/journal_repository';
+import { PendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
+import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
+import { PendingJournalEntryModelValidator } from '@/domain/perform/validators/pending_journal_entry_model_validator';
+
+import { registerModuleBlocRows, validatorRow } from '../provider_table';
+import { registerModuleRepositories } from '../repository_registry';
+
+registerModuleRepositories({
+  journalRepository: (c) =>
+    new JournalRepository(
+      c.graphQLApiClient,
+      c.keyValueDictionaryParser,
+      c.nestedDictionaryParser,
+      c.fileSystem,
+    ),
+  journalActionsRepository: (c) => new JournalActionsRepository(c.graphQLApiClient),
+  pendingJournalRepository: (c) => new PendingJournalRepository(c.graphQLApiClient),
+});
+
+registerModuleBlocRows({
+  JournalEntryModelValidator: validatorRow(
+    JournalEntryModelValidator,
+    () => new JournalEntryModelValidator(),
+  ),
+  PendingJournalEntryModelValidator: validatorRow(
+    PendingJournalEntryModelValidator,
+    () => new PendingJournalEntryModelValidator(),
+  ),
+});
