@@ -843,6 +843,15 @@ const english = {
     'Only one attachment per Journal Entry is allowed. Please, remove excessive attachments.',
   journalNameUserNotFound: ' - User not found!',
   journalNameMatchesSeveralEmployees: ' - More than one employee has this name!',
+  // The rating form's state: the notes part's title, the score texts and the saves' toasts.
+  ratingTaskNotesAndAttachmentsTitle: 'Notes and Attachments',
+  ratingTaskNotShown: 'Not Shown',
+  ratingTaskNotAvailable: 'Not Available',
+  ratingTaskOutOf: 'out of',
+  ratingTaskTextOnly: 'Text Only',
+  ratingTaskOverallLevelNotFound:
+    'Unable to find overall rating scale level! Please contact your administrator.',
+  ratingTaskSaveFailed: 'Your change could not be saved. Please try again.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
