@@ -128,6 +128,34 @@ import {
   GetCurrentUserJRTProfile$Query,
   JrtUpdateEmployee$Mutation,
   JrtUpdateEmployeeArguments,
+  GetJournalEmployees$Query,
+  GetJournalEmployeesArguments,
+  GetEmployeeLookup$Query,
+  GetEmployeeLookupArguments,
+  GetCustomLabels$Query,
+  GetJournalRules$Query,
+  GetJournalRulesArguments,
+  GetJournalEntries$Query,
+  GetJournalEntriesArguments,
+  GetJournalDraftEntries$Query,
+  GetJournalDraftEntriesArguments,
+  GetJournalTags$Query,
+  GetJournalTagsArguments,
+  GetEmployeesForSharingJournalEntry$Query,
+  GetEmployeesForSharingJournalEntryArguments,
+  GetEmployeeManagerGroup$Query,
+  GetEmployeeManagerGroupArguments,
+  JournalArchive$Mutation,
+  JournalArchiveArguments,
+  JournalUnarchive$Mutation,
+  JournalUnarchiveArguments,
+  JournalDelete$Mutation,
+  JournalDeleteArguments,
+  DeletePendingJournal$Mutation,
+  DeletePendingJournalArguments,
+  FilterOperator,
+  JournalSort,
+  ListSortDirection,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -518,6 +546,101 @@ const rows: Row[] = [
     'submitRatingTask',
     SubmitRatingTaskArguments.toJson({ evaluationId: 'EV-61', certificationMessage: 'I certify.' }),
     SubmitRatingTask$Mutation.fromJson,
+  ],
+  // Dana Demo's journal: the searches, the entries and drafts, and commands that the stand-in
+  // refuses (no entry has these ids), so that the session's entries stay as they were.
+  [
+    'getJournalEmployees',
+    GetJournalEmployeesArguments.toJson({
+      gridRequestModel: {
+        pageNumber: 1,
+        pageSize: 3,
+        selectAllMode: false,
+        filters: [{ member: 'EmployeeName', operator: FilterOperator.contains, value: 'Dan' }],
+      },
+      skipYourselfAsOption: true,
+    }),
+    GetJournalEmployees$Query.fromJson,
+  ],
+  [
+    'getEmployeeLookup',
+    GetEmployeeLookupArguments.toJson({ employeeId: 'E-1002' }),
+    GetEmployeeLookup$Query.fromJson,
+  ],
+  ['getCustomLabels', undefined, GetCustomLabels$Query.fromJson],
+  [
+    'getJournalRules',
+    GetJournalRulesArguments.toJson({ employeeId: '', isArchived: false, pageSize: 10, page: 1 }),
+    GetJournalRules$Query.fromJson,
+  ],
+  [
+    'getJournalEntries',
+    GetJournalEntriesArguments.toJson({
+      employeeId: 'E-1001',
+      isArchived: true,
+      pageSize: 10,
+      page: 1,
+      sort: JournalSort.oldestCreationDate,
+    }),
+    GetJournalEntries$Query.fromJson,
+  ],
+  [
+    'getJournalDraftEntries',
+    GetJournalDraftEntriesArguments.toJson({ relatedToEmployeeId: '', pageSize: 10, page: 1 }),
+    GetJournalDraftEntries$Query.fromJson,
+  ],
+  [
+    'getJournalTags',
+    GetJournalTagsArguments.toJson({
+      employeeId: 'E-1001',
+      gridRequestModel: {
+        pageNumber: 1,
+        pageSize: 10,
+        selectAllMode: false,
+        filters: [{ member: 'Name', operator: FilterOperator.contains, value: 'lead' }],
+        sorts: [{ member: 'Name', sortDirection: ListSortDirection.ascending }],
+      },
+    }),
+    GetJournalTags$Query.fromJson,
+  ],
+  [
+    'getEmployeesForSharingJournalEntry',
+    GetEmployeesForSharingJournalEntryArguments.toJson({
+      gridRequestModel: {
+        pageNumber: 1,
+        pageSize: 10,
+        selectAllMode: false,
+        filters: [{ member: 'EmployeeName', operator: FilterOperator.contains, value: '' }],
+      },
+      whereCanShareJournalsForEmployeeId: 'E-1001',
+      whereNotSharedWithForJournalId: '',
+    }),
+    GetEmployeesForSharingJournalEntry$Query.fromJson,
+  ],
+  [
+    'getEmployeeManagerGroup',
+    GetEmployeeManagerGroupArguments.toJson({ managerGroupId: 'MG-1' }),
+    GetEmployeeManagerGroup$Query.fromJson,
+  ],
+  [
+    'journalArchive',
+    JournalArchiveArguments.toJson({ employeeId: '', journalId: '' }),
+    JournalArchive$Mutation.fromJson,
+  ],
+  [
+    'journalUnarchive',
+    JournalUnarchiveArguments.toJson({ employeeId: 'E-1001', journalId: '' }),
+    JournalUnarchive$Mutation.fromJson,
+  ],
+  [
+    'journalDelete',
+    JournalDeleteArguments.toJson({ employeeId: '', journalId: 'J-0' }),
+    JournalDelete$Mutation.fromJson,
+  ],
+  [
+    'deletePendingJournal',
+    DeletePendingJournalArguments.toJson({ pendingJournalId: 'PJ-0' }),
+    DeletePendingJournal$Mutation.fromJson,
   ],
 ];
 
