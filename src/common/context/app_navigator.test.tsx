@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { globalNavigatorRef } from '@/presentation/common/application';
+import { ROUTES } from '@/presentation/common/routes';
 import { Root } from '@/root';
 import { startedTestContainer } from '@/test_support/test_container';
 
@@ -47,6 +48,23 @@ describe('AppNavigator', () => {
     await settle(() => online.popTimes(true));
     expect(globalNavigatorRef.getRootState()?.routes).toHaveLength(1);
     await expect(Promise.all(results)).resolves.toEqual([true, true]);
+  });
+
+  it('pops every page above the topmost route of a name, and nothing for a name not open', async () => {
+    await startApp();
+    const results: Promise<unknown>[] = [];
+    await settle(() => results.push(online.pushNamed(ROUTES.settings)));
+    await settle(() => results.push(online.pushPage(<Text>First</Text>)));
+    await settle(() => results.push(online.pushPage(<Text>Second</Text>)));
+    const names = () => globalNavigatorRef.getRootState()?.routes.map((route) => route.name);
+
+    await settle(() => online.popUntil(ROUTES.gallery));
+    expect(names()).toHaveLength(4);
+    await settle(() => online.popUntil(ROUTES.settings));
+    expect(names()?.slice(1)).toEqual([ROUTES.settings]);
+    await expect(Promise.all(results.slice(1))).resolves.toEqual([undefined, undefined]);
+    await settle(() => online.popUntil(ROUTES.settings));
+    expect(names()?.slice(1)).toEqual([ROUTES.settings]);
   });
 
   it('refuses an online-only action while offline with the offline sheet', async () => {

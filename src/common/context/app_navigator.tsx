@@ -73,6 +73,19 @@ export class AppNavigator {
     this.navigator.dispatch(StackActions.pop());
   }
 
+  /**
+   * Pops every page above the topmost route named `name`, so that it is on top; nothing when
+   * no route of that name is open. Whoever pushed a popped page gets `undefined`.
+   */
+  popUntil(name: string): void {
+    if (!this.navigator.isReady()) return;
+    const state = this.navigator.getRootState();
+    const open = state.routes.slice(0, state.index + 1).map((route) => route.name);
+    const target = open.lastIndexOf(name);
+    if (target < 0 || target === open.length - 1) return;
+    this.navigator.dispatch(StackActions.pop(open.length - 1 - target));
+  }
+
   /** Pops two pages, one after the other, each with `result` when one is given. */
   popTimes(result?: unknown): void {
     this.pop(result);
