@@ -20,11 +20,13 @@ export interface PageAppBarProps {
   readonly title: string;
   /** Replaces the theme's title style (size, weight). */
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** What the back button does; it closes the page when none is given. */
+  readonly onBack?: () => void;
   readonly testID?: string;
 }
 
 /** The bar above a pushed page: the back button and the title, centred on one line. */
-export function PageAppBar({ title, titleStyle, testID }: PageAppBarProps): ReactNode {
+export function PageAppBar({ title, titleStyle, onBack, testID }: PageAppBarProps): ReactNode {
   const navigator = useNavigator();
   const texts = useTranslations();
   const { appBarTheme } = useAppTheme().themeData;
@@ -33,7 +35,7 @@ export function PageAppBar({ title, titleStyle, testID }: PageAppBarProps): Reac
       <ZelkIconButton
         testID={testID ? `${testID}-back` : undefined}
         semantics={{ hint: texts.goBackHint, label: texts.goBackLabel }}
-        onPress={() => navigator.pop()}
+        onPress={onBack ?? (() => navigator.pop())}
         icon={
           <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
             <Path
