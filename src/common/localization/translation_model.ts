@@ -835,14 +835,14 @@ const english = {
   ratingSummaryCardDetails: 'details',
   ratingSummaryCardDetailsButton: 'details button',
   // The journal entry's and the pending journal's checks; a name's line is the name in double
-  // quotes followed by its text.
+  // quotes, a blank and its text.
   journalEmployeeRequiredToSubmit: 'At least one employee is required to submit a journal entry',
   journalEmployeeRequiredToSaveDraft: 'At least one employee is required to save a draft',
   journalTextOrAttachmentRequired: 'Journal entry text or an attachment is required',
   journalOneAttachmentAllowed:
     'Only one attachment per Journal Entry is allowed. Please, remove excessive attachments.',
-  journalNameUserNotFound: ' - User not found!',
-  journalNameMatchesSeveralEmployees: ' - More than one employee has this name!',
+  journalNameUserNotFound: '- User not found!',
+  journalNameMatchesSeveralEmployees: '- More than one employee has this name!',
   // The rating form's state: the notes part's title, the score texts and the saves' toasts.
   ratingTaskNotesAndAttachmentsTitle: 'Notes and Attachments',
   ratingTaskNotShown: 'Not Shown',
