@@ -9,7 +9,7 @@ import {
   TaskType,
 } from '@/domain/common/graphql/generated/enums';
 import { TaskUpdateOnboardPageModel } from '@/domain/onboard/models/task_update_onboard_page_model';
-import { RatingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
+import { ratingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
 import { recordingToast, renderScreen } from '@/test_support/screen_harness';
 
 import { openTask, type TaskOpenerDeps } from './open_task';
@@ -101,7 +101,7 @@ describe('openTask', () => {
       {
         kind: 'named',
         route: '/rating_task',
-        params: new RatingTaskArguments('E-1', CARD_DUE_DATE.toDate(), 'Look at this'),
+        params: ratingTaskArguments('E-1', CARD_DUE_DATE.toDate(), 'Look at this'),
       },
       true,
       1,

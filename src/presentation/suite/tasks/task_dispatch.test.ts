@@ -7,7 +7,7 @@ import {
 import { TaskUpdateEFormsPageModel } from '@/domain/eforms/models/task_update_eforms_page_model';
 import { TaskUpdateOnboardPageModel } from '@/domain/onboard/models/task_update_onboard_page_model';
 import { ManualTaskSearchModel } from '@/domain/perform/models/manual_task_search_model';
-import { RatingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
+import { ratingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
 
 import { canTaskBeCompletedOnMobile, taskActionOf, type TaskAction } from './task_dispatch';
 import { card, CARD_DUE_DATE as due } from './todo_task_card_fixture';
@@ -229,7 +229,7 @@ describe('opening a to-do card', () => {
       {
         kind: 'ratingTask',
         route: '/rating_task',
-        arguments: new RatingTaskArguments('E-1', due.toDate(), 'Look at this'),
+        arguments: ratingTaskArguments('E-1', due.toDate(), 'Look at this'),
       },
       true,
     ],

@@ -11,7 +11,10 @@ import {
 import { TaskUpdateEFormsPageModel } from '@/domain/eforms/models/task_update_eforms_page_model';
 import { TaskUpdateOnboardPageModel } from '@/domain/onboard/models/task_update_onboard_page_model';
 import { ManualTaskSearchModel } from '@/domain/perform/models/manual_task_search_model';
-import { RatingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
+import {
+  ratingTaskArguments,
+  type RatingTaskArguments,
+} from '@/domain/perform/models/rating_task_arguments';
 import { ROUTES } from '@/presentation/common/routes';
 
 /** The card fields the choice reads. */
@@ -182,7 +185,7 @@ function performanceTaskOf(task: DispatchedTask): TaskAction {
     return {
       kind: 'ratingTask',
       route: ROUTES.ratingTask,
-      arguments: new RatingTaskArguments(associatedEntityId, task.dueDate.toDate(), task.title),
+      arguments: ratingTaskArguments(associatedEntityId, task.dueDate.toDate(), task.title),
     };
   }
   return { kind: 'nothing' };
