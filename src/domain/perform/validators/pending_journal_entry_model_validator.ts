@@ -17,7 +17,7 @@ export class PendingJournalEntryModelValidator extends ModelValidator<PendingJou
       messages.push(defaultTranslations.journalOneAttachmentAllowed);
     }
     const unresolved = employee !== null && isBlank(employee.id);
-    const quotedName = `"${employee?.name ?? ''}"`;
+    const quotedName = `"${employee?.name ?? ''}" `;
     if (flags?.incorrectEmployeeName === true && unresolved) {
       messages.push(quotedName + defaultTranslations.journalNameUserNotFound);
     }
