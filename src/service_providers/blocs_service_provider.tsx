@@ -185,6 +185,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       }),
   ),
   moduleBlocRow('ContactsInfoBloc'),
+  moduleBlocRow('RatingTaskBloc'),
   moduleBlocRow('TaxWitholdingsBloc'),
   moduleBlocRow('CurrentBenefitsBloc'),
   moduleBlocRow('DirectDepositsBloc'),
