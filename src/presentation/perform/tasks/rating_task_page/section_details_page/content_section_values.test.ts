@@ -1,11 +1,11 @@
 import { defaultTranslations as t } from '@/common/localization/translation_model';
+import { ContentSectionVisibilitySettings } from '@/domain/perform/models/rating_form/content_section_visibility_settings';
 
 import {
   isHeaderScoreShown,
   isHeaderWeightShown,
   isItemCommentRequired,
   itemErrorOf,
-  itemVisibility,
   sectionKindLine,
   sectionScoreText,
   summaryCommentText,
@@ -19,44 +19,25 @@ const noScale = flags({ isReadOnly: false, canRateUsingRatingScale: false });
 const readOnly = flags({ isReadOnly: true, canRateUsingRatingScale: true });
 const allForm = flags({ canUseSectionScore: true, canViewWeight: true });
 
+const NOT_ON_SCALE = '{"isReadOnly":false,"canRateUsingRatingScale":false}';
+
 describe('what a content section shows of its items', () => {
+  // prettier-ignore
   it.each([
-    // case, section, form rules, section rules, numeric scores, → hide weight, rating, score
-    [
-      'a scorable section rated on its scale',
-      section(),
-      allForm,
-      rates,
-      true,
-      [false, false, false],
-    ],
-    ['numeric scores switched off', section(), allForm, rates, false, [false, false, true]],
-    ['weights not to be seen', section(), flags({}), rates, true, [true, false, false]],
-    ['no rating on the scale', section(), allForm, noScale, true, [false, true, true]],
-    [
-      'a scale that is not scorable',
-      section({ isScorable: false }),
-      allForm,
-      rates,
-      true,
-      [true, false, true],
-    ],
-    ['no scale at all', section({ levels: null }), allForm, rates, true, [true, true, true]],
-    [
-      'a future section',
-      section({ isFutureSection: true }),
-      allForm,
-      rates,
-      true,
-      [true, false, true],
-    ],
-    ['rules without the flags', section(), flags({}), flags({}), true, [true, true, true]],
-  ])('%s', (_case, s, form, rules, numeric, [hideWeight, hideRating, hideScore]) => {
-    expect(itemVisibility(form, settings({ isNumericScoreEnabled: numeric }), s, rules)).toEqual({
-      hideWeight,
-      hideRating,
-      hideScore,
-    });
+    // case, section, form rules, numeric scores → hide weight, rating, score
+    ['a scorable section rated on its scale', section(), allForm, true, [false, false, false]],
+    ['numeric scores switched off', section(), allForm, false, [false, false, true]],
+    ['weights not to be seen', section(), flags({}), true, [true, false, false]],
+    ['no rating on the scale', section({ rules: NOT_ON_SCALE }), allForm, true, [false, true, true]],
+    ['a scale that is not scorable', section({ isScorable: false }), allForm, true, [true, false, true]],
+    ['no scale at all', section({ levels: null }), allForm, true, [true, true, true]],
+    ['a future section', section({ isFutureSection: true }), allForm, true, [true, false, true]],
+    ['rules without the flags', section({ rules: null }), flags({}), true, [true, true, true]],
+    ['rules that cannot be read', section({ rules: 'oops' }), allForm, true, [false, true, true]],
+  ])('%s', (_case, s, form, numeric, [hideWeight, hideRating, hideScore]) => {
+    expect({
+      ...ContentSectionVisibilitySettings.of(s, form, settings({ isNumericScoreEnabled: numeric })),
+    }).toEqual({ hideWeight, hideRating, hideScore });
   });
 
   it.each([
@@ -66,13 +47,10 @@ describe('what a content section shows of its items', () => {
     ['not rated on the scale', section(), allForm, noScale, false, true],
     ['not scorable', section({ isScorable: false }), allForm, rates, false, false],
     ['a future section', section({ isFutureSection: true }), allForm, rates, false, false],
-  ])(
-    'the header with %s shows the score %s and the weight %s',
-    (_c, s, form, rules, score, weight) => {
-      expect(isHeaderScoreShown(form, s, rules)).toBe(score);
-      expect(isHeaderWeightShown(form, s)).toBe(weight);
-    },
-  );
+  ])('the header with %s', (_c, s, form, rules, score, weight) => {
+    expect(isHeaderScoreShown(form, s, rules)).toBe(score);
+    expect(isHeaderWeightShown(form, s)).toBe(weight);
+  });
 
   it('writes the section score with two decimals over a maximum without needless ones', () => {
     const entry = { sectionId: 'SEC-1', isNotApplicable: false };

@@ -3,27 +3,23 @@ import { withoutNull } from '@/common/extensions/list_extensions';
 import { removeDecimalZeroFormat } from '@/common/extensions/money_extensions';
 import { hasValue, isNullOrEmpty, plainText } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization';
-import type {
-  EvaluationRatingFormViewMixin$EvaluationRatingFormSettingsView,
-  EvaluationRatingFormViewMixin$EvaluationSectionRaterView,
-  EvaluationSectionRaterViewMixin$EvaluationSectionRaterItemView,
-  RaterScoreViewMixin$RaterSectionScoreView,
-  RatingScaleDetailViewMixin$RatingScaleLevelView,
-} from '@/domain/common/graphql/generated';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
+import type { ContentSectionVisibilitySettings } from '@/domain/perform/models/rating_form/content_section_visibility_settings';
 
-export type RatingSection = EvaluationRatingFormViewMixin$EvaluationSectionRaterView;
-export type RatingItem = EvaluationSectionRaterViewMixin$EvaluationSectionRaterItemView;
-export type RatingLevel = RatingScaleDetailViewMixin$RatingScaleLevelView;
-export type RatingFormSettings = EvaluationRatingFormViewMixin$EvaluationRatingFormSettingsView;
-export type SectionScore = RaterScoreViewMixin$RaterSectionScoreView;
+import type {
+  RaterSectionScore,
+  RatingFormItem,
+  RatingFormSection,
+  RatingFormSettings,
+  RatingScaleLevel,
+} from '@/domain/perform/models/rating_form/rating_form_records';
+
 /** Flags read from a rules text; a flag that is missing reads as false. */
 export type RuleFlags = ReadonlyMap<string, boolean>;
 
 export const FormRule = {
   canUseSectionScore: 'canUseSectionScore',
   canViewWeight: 'canViewWeight',
-  canViewTrainings: 'canViewTrainings',
 } as const;
 
 export const SectionRule = {
@@ -31,31 +27,27 @@ export const SectionRule = {
   canRateUsingRatingScale: 'canRateUsingRatingScale',
 } as const;
 
-/** What an item of a section hides: its weight, its rating and its numeric score. */
-export interface ItemVisibility {
-  readonly hideWeight: boolean;
-  readonly hideRating: boolean;
-  readonly hideScore: boolean;
-}
-
 /** The section's items, without empty entries; none for a missing list. */
-export function sectionItems(section: RatingSection): RatingItem[] {
+export function sectionItems(section: RatingFormSection): RatingFormItem[] {
   return withoutNull(section.items);
 }
 
 /** The levels of the section's scale, in order, without empty entries. */
-export function sectionLevels(section: RatingSection): RatingLevel[] {
+export function sectionLevels(section: RatingFormSection): RatingScaleLevel[] {
   return withoutNull(section.ratingScale?.levels);
 }
 
 /** The level of the section's scale that the item has chosen, if any. */
-export function chosenLevel(section: RatingSection, item: RatingItem): RatingLevel | undefined {
+export function chosenLevel(
+  section: RatingFormSection,
+  item: RatingFormItem,
+): RatingScaleLevel | undefined {
   if (item.ratingScaleLevelId == null) return undefined;
   return sectionLevels(section).find((level) => level.id === item.ratingScaleLevelId);
 }
 
 /** A future section collects goals and is never scored; otherwise its scale decides. */
-export function isScorableSection(section: RatingSection): boolean {
+export function isScorableSection(section: RatingFormSection): boolean {
   if (section.isFutureSection || !section.ratingScale) return false;
   return section.ratingScale.isScorable;
 }
@@ -63,7 +55,7 @@ export function isScorableSection(section: RatingSection): boolean {
 /** Whether the section's header shows the section score. */
 export function isHeaderScoreShown(
   formRules: RuleFlags,
-  section: RatingSection,
+  section: RatingFormSection,
   sectionRules: RuleFlags,
 ): boolean {
   return (
@@ -74,35 +66,19 @@ export function isHeaderScoreShown(
 }
 
 /** Whether the section's header shows the section weight. */
-export function isHeaderWeightShown(formRules: RuleFlags, section: RatingSection): boolean {
+export function isHeaderWeightShown(formRules: RuleFlags, section: RatingFormSection): boolean {
   return isFlagSet(formRules, FormRule.canViewWeight) && isScorableSection(section);
 }
 
-/** What the items of a section hide. */
-export function itemVisibility(
-  formRules: RuleFlags,
-  settings: RatingFormSettings | null | undefined,
-  section: RatingSection,
-  sectionRules: RuleFlags,
-): ItemVisibility {
-  const scorable = isScorableSection(section);
-  const ratesOnScale = isFlagSet(sectionRules, SectionRule.canRateUsingRatingScale);
-  return {
-    hideWeight: scorable ? !isFlagSet(formRules, FormRule.canViewWeight) : true,
-    hideRating: section.ratingScale ? !ratesOnScale : true,
-    hideScore: scorable && ratesOnScale ? !(settings?.isNumericScoreEnabled ?? false) : true,
-  };
-}
-
 /** Whether an item of the section is rated on the section's scale. */
-export function isScaleShown(section: RatingSection, sectionRules: RuleFlags): boolean {
+export function isScaleShown(section: RatingFormSection, sectionRules: RuleFlags): boolean {
   return isFlagSet(sectionRules, SectionRule.canRateUsingRatingScale) && !!section.ratingScale;
 }
 
 /** Whether the item's comment must be given, as the rater sees it while rating. */
 export function isItemCommentRequired(
-  section: RatingSection,
-  item: RatingItem,
+  section: RatingFormSection,
+  item: RatingFormItem,
   settings: RatingFormSettings | null | undefined,
 ): boolean {
   if (section.isCommentRequired) return true;
@@ -113,7 +89,7 @@ export function isItemCommentRequired(
 }
 
 /** "3.50 / 5": the section's score with two decimals over its maximum. */
-export function sectionScoreText(score: SectionScore): string {
+export function sectionScoreText(score: RaterSectionScore): string {
   return `${score.score.toFixed(2)} / ${removeDecimalZeroFormat(score.maxScore)}`;
 }
 
@@ -123,7 +99,7 @@ export function sectionScoreText(score: SectionScore): string {
  */
 export function sectionKindLine(
   t: TranslationModel,
-  section: RatingSection,
+  section: RatingFormSection,
   weightShown: boolean,
 ): string | null {
   if (!hasValue(section.ratingScaleName)) return null;
@@ -141,7 +117,7 @@ export function sectionKindLine(
 /** "Weight: 20% | Due Date: 03/31/2026", either half alone, or "" when neither is there. */
 export function weightAndDueDateLine(
   t: TranslationModel,
-  item: RatingItem,
+  item: RatingFormItem,
   hideWeight: boolean,
 ): string {
   const parts: string[] = [];
@@ -155,7 +131,7 @@ export function weightAndDueDateLine(
 /** The first of the section's errors that names the item. */
 export function itemErrorOf<E extends { readonly itemId?: string | null }>(
   errors: readonly E[] | null | undefined,
-  item: RatingItem,
+  item: RatingFormItem,
 ): E | undefined {
   return (errors ?? []).find(
     (error) => error.itemId != null && error.itemId === item.evaluationItemId,
@@ -172,10 +148,10 @@ function plainDecimal(value: number): string {
  * rating's name and, where weighted raters only read, the self-rater's score and rating.
  */
 export function summaryRatingText(
-  visibility: ItemVisibility,
-  section: RatingSection,
+  visibility: ContentSectionVisibilitySettings,
+  section: RatingFormSection,
   sectionRules: RuleFlags,
-  item: RatingItem,
+  item: RatingFormItem,
 ): string {
   const readOnly = isFlagSet(sectionRules, SectionRule.isReadOnly);
   let numeric = '';
@@ -194,7 +170,7 @@ export function summaryRatingText(
 }
 
 /** The summary card's comment line: the comment as plain text, or "no comment". */
-export function summaryCommentText(t: TranslationModel, item: RatingItem): string {
+export function summaryCommentText(t: TranslationModel, item: RatingFormItem): string {
   return isNullOrEmpty(item.comment) ? t.ratingNoComment : plainText(item.comment);
 }
 

@@ -2,11 +2,11 @@ import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { ItemType, RatingFormat } from '@/domain/common/graphql/generated';
 
 import type {
+  RatingFormItem as RatingItem,
+  RatingFormSection as RatingSection,
   RatingFormSettings,
-  RatingItem,
-  RatingLevel,
-  RatingSection,
-} from './content_section_values';
+  RatingScaleLevel as RatingLevel,
+} from '@/domain/perform/models/rating_form/rating_form_records';
 
 // Small records of a rating form for the section page's tests.
 
