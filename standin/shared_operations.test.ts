@@ -153,6 +153,33 @@ import {
   JournalDeleteArguments,
   DeletePendingJournal$Mutation,
   DeletePendingJournalArguments,
+  JournalCreate$Mutation,
+  JournalCreateArguments,
+  JournalUpdate$Mutation,
+  JournalUpdateArguments,
+  JournalShare$Mutation,
+  JournalShareArguments,
+  JournalCreateDraft$Mutation,
+  JournalCreateDraftArguments,
+  JournalUpdateDraft$Mutation,
+  JournalUpdateDraftArguments,
+  JournalDeleteDraft$Mutation,
+  JournalDeleteDraftArguments,
+  GetDraftForJournal$Query,
+  GetDraftForJournalArguments,
+  JournalAddAttachment$Mutation,
+  JournalDeleteAttachment$Mutation,
+  JournalDeleteAttachmentArguments,
+  GetPendingJournal$Query,
+  GetPendingJournalArguments,
+  UpdatePendingJournal$Mutation,
+  UpdatePendingJournalArguments,
+  DeletePendingJournalAttachment$Mutation,
+  DeletePendingJournalAttachmentArguments,
+  GetPendingJournalEntries$Query,
+  GetPendingJournalEntriesArguments,
+  JournalOrigin,
+  PendingJournalSort,
   FilterOperator,
   JournalSort,
   ListSortDirection,
@@ -641,6 +668,123 @@ const rows: Row[] = [
     'deletePendingJournal',
     DeletePendingJournalArguments.toJson({ pendingJournalId: 'PJ-0' }),
     DeletePendingJournal$Mutation.fromJson,
+  ],
+  // Her new entry, a draft and an upload; the other commands name entries, drafts and pending
+  // journals that do not exist, so the stand-in refuses them and its journal stays as it was.
+  [
+    'journalCreate',
+    JournalCreateArguments.toJson({
+      createJournalModel: {
+        employeeIds: ['E-1001'],
+        formattedText: '<p>Notes for my review.</p>',
+        origin: JournalOrigin.mobile,
+        shareWithEmployee: false,
+        shareWithDirectAndAdditionalManagers: true,
+        shareWithManagersManager: false,
+      },
+    }),
+    JournalCreate$Mutation.fromJson,
+  ],
+  [
+    'journalUpdate',
+    JournalUpdateArguments.toJson({
+      employeeId: 'E-1001',
+      journalId: 'J-0',
+      editJournalModel: { formattedText: '' },
+    }),
+    JournalUpdate$Mutation.fromJson,
+  ],
+  [
+    'journalShare',
+    JournalShareArguments.toJson({
+      employeeId: 'E-1001',
+      journalId: 'J-0',
+      journalShareDto: { employeeIds: [] },
+    }),
+    JournalShare$Mutation.fromJson,
+  ],
+  [
+    'journalCreateDraft',
+    JournalCreateDraftArguments.toJson({
+      journalDraftModel: {
+        formattedText: '',
+        shareWithEmployee: false,
+        shareWithDirectAndAdditionalManagers: false,
+        shareWithManagersManager: false,
+        origin: JournalOrigin.mobile,
+        relatedToEmployeeIds: ['E-1001'],
+      },
+    }),
+    JournalCreateDraft$Mutation.fromJson,
+  ],
+  [
+    'journalUpdateDraft',
+    JournalUpdateDraftArguments.toJson({
+      journalDraftModel: {
+        employeeJournalId: 'J-105',
+        formattedText: '<p>a</p>',
+        shareWithEmployee: true,
+        shareWithDirectAndAdditionalManagers: false,
+        shareWithManagersManager: false,
+        origin: JournalOrigin.mobile,
+      },
+      journalDraftId: 'JD-0',
+    }),
+    JournalUpdateDraft$Mutation.fromJson,
+  ],
+  [
+    'journalDeleteDraft',
+    JournalDeleteDraftArguments.toJson({ journalDraftId: 'JD-0' }),
+    JournalDeleteDraft$Mutation.fromJson,
+  ],
+  [
+    'getDraftForJournal',
+    GetDraftForJournalArguments.toJson({ journalId: 'J-105' }),
+    GetDraftForJournal$Query.fromJson,
+  ],
+  [
+    'journalAddAttachment',
+    {
+      fileInput: new File(['review notes'], 'review.notes.pdf', {
+        type: 'application/octet-stream',
+      }),
+    },
+    JournalAddAttachment$Mutation.fromJson,
+  ],
+  [
+    'journalDeleteAttachment',
+    JournalDeleteAttachmentArguments.toJson({ attachmentId: 'ATT-0' }),
+    JournalDeleteAttachment$Mutation.fromJson,
+  ],
+  [
+    'getPendingJournal',
+    GetPendingJournalArguments.toJson({ pendingJournalId: 'PJ-301' }),
+    GetPendingJournal$Query.fromJson,
+  ],
+  [
+    'updatePendingJournal',
+    UpdatePendingJournalArguments.toJson({
+      pendingJournalId: 'PJ-0',
+      model: { formattedText: '', attachments: [{}, { id: 'PA-1' }] },
+    }),
+    UpdatePendingJournal$Mutation.fromJson,
+  ],
+  [
+    'deletePendingJournalAttachment',
+    DeletePendingJournalAttachmentArguments.toJson({
+      pendingJournalId: 'PJ-0',
+      attachmentId: 'PA-1',
+    }),
+    DeletePendingJournalAttachment$Mutation.fromJson,
+  ],
+  [
+    'getPendingJournalEntries',
+    GetPendingJournalEntriesArguments.toJson({
+      pageSize: 10,
+      page: 1,
+      sort: PendingJournalSort.oldestCreationDate,
+    }),
+    GetPendingJournalEntries$Query.fromJson,
   ],
 ];
 
