@@ -115,7 +115,10 @@ export function journalUploadOf(
   const name = baseName(file.uri ?? file.name);
   if (name === '') return null;
   const part = { name, contentType: JOURNAL_UPLOAD_CONTENT_TYPE };
-  if (file.blob) return { ...part, blob: file.blob };
+  // A slice names the part's type without reading the file: it still streams.
+  if (file.blob) {
+    return { ...part, blob: file.blob.slice(0, file.blob.size, JOURNAL_UPLOAD_CONTENT_TYPE) };
+  }
   if (file.bytes) return { ...part, bytes: file.bytes };
   if (file.uri && files.exists(file.uri)) return { ...part, uri: file.uri };
   return null;
