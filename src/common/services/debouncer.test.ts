@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Debouncer, DEBOUNCER_TAGS } from './debouncer';
+import { Debouncer, DEBOUNCER_TAGS, ratingItemCommentTag } from './debouncer';
 import { useScreenDebounce } from './use_screen_debounce';
 
 describe('Debouncer', () => {
@@ -56,6 +56,36 @@ describe('Debouncer', () => {
   });
 });
 
+describe('flushing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the pending action of a tag at once, once, and leaves the others waiting', () => {
+    const debouncer = new Debouncer();
+    const ran: string[] = [];
+    debouncer.debounce(() => ran.push('item 1'), { tag: ratingItemCommentTag('I-1') });
+    debouncer.debounce(() => ran.push('item 2'), { tag: ratingItemCommentTag('I-2') });
+    expect(debouncer.flush(ratingItemCommentTag('I-1'))).toBe(true);
+    expect(ran).toEqual(['item 1']);
+    expect(debouncer.flush(ratingItemCommentTag('I-1'))).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(ran).toEqual(['item 1', 'item 2']);
+  });
+
+  it('runs every action of a group in the order they were last scheduled, and nothing else', () => {
+    const debouncer = new Debouncer();
+    const ran: string[] = [];
+    debouncer.debounce(() => ran.push('item 1'), { tag: ratingItemCommentTag('I-1') });
+    debouncer.debounce(() => ran.push('overall'), { tag: DEBOUNCER_TAGS.ratingOverallComment });
+    debouncer.debounce(() => ran.push('search'));
+    debouncer.debounce(() => ran.push('item 1 again'), { tag: ratingItemCommentTag('I-1') });
+    debouncer.flushGroup(DEBOUNCER_TAGS.ratingComments);
+    expect(ran).toEqual(['overall', 'item 1 again']);
+    jest.advanceTimersByTime(500);
+    expect(ran).toEqual(['overall', 'item 1 again', 'search']);
+  });
+});
+
 describe('useScreenDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -70,5 +100,18 @@ describe('useScreenDebounce', () => {
     unmount();
     jest.advanceTimersByTime(2000);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs the pending action at once when the screen goes away, if asked to', () => {
+    const debouncer = new Debouncer();
+    const action = jest.fn();
+    const { result, unmount } = renderHook(() =>
+      useScreenDebounce(debouncer, ratingItemCommentTag('I-1'), 500, 'run'),
+    );
+    result.current(action);
+    unmount();
+    expect(action).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
