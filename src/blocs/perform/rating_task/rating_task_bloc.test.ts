@@ -43,6 +43,7 @@ import {
 } from './rating_task_event';
 import {
   CurrentSectionInfo,
+  ratingTaskToastTextOf,
   RatingTaskState,
   RatingTaskStateStatus as Status,
   RatingTaskToastMessages as Toast,
@@ -747,6 +748,19 @@ describe('the open part and the items', () => {
       'I-2',
     ]);
     expect(states).toHaveLength(1);
+  });
+
+  it.each([
+    [Toast.none, null, null],
+    [
+      Toast.ratingScaleLevelPercentageNotFound,
+      null,
+      'Unable to find overall rating scale level! Please contact your administrator.',
+    ],
+    [Toast.saveRefused, 'Too long.', 'Too long.'],
+    [Toast.saveFailed, null, 'Your change could not be saved. Please try again.'],
+  ])('words the toast %s', (toastMessages, toastMessage, text) => {
+    expect(ratingTaskToastTextOf(new RatingTaskState({ toastMessages, toastMessage }))).toBe(text);
   });
 
   it('shows no score lines while no form is held', () => {

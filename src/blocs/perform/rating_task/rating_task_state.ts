@@ -1,3 +1,4 @@
+import { defaultTranslations } from '@/common/localization/translation_model';
 import type { Optional } from '@/domain/common/models/optional';
 import type { CurrentSectionInfo } from '@/domain/perform/models/rating_form/current_section_info';
 import type {
@@ -152,5 +153,22 @@ export class RatingTaskState implements RatingTaskStateFields {
       settings.isNumericScoreEnabled ||
       (settings.isOverallRatingVisible && !settings.isOverallCommentOnly)
     );
+  }
+}
+
+/**
+ * The text of the state's toast, all of them error toasts; none for a state without one. A
+ * refused save shows the server's reason.
+ */
+export function ratingTaskToastTextOf(state: RatingTaskState): string | null {
+  switch (state.toastMessages) {
+    case RatingTaskToastMessages.ratingScaleLevelPercentageNotFound:
+      return defaultTranslations.ratingTaskOverallLevelNotFound;
+    case RatingTaskToastMessages.saveRefused:
+      return state.toastMessage ?? defaultTranslations.ratingTaskSaveFailed;
+    case RatingTaskToastMessages.saveFailed:
+      return defaultTranslations.ratingTaskSaveFailed;
+    default:
+      return null;
   }
 }
