@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useProvided } from '@/common/bloc';
+import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
+import { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';
+import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
+import { PendingJournalEntryModelValidator } from '@/domain/perform/validators/pending_journal_entry_model_validator';
+
+import { ModelValidatorsServiceProvider } from '../model_validators_service_provider';
+import './journal_rows';
+
+function Checks(): ReactNode {
+  const entry = useProvided(JournalEntryModelValidator);
+  const pending = useProvided(PendingJournalEntryModelValidator);
+  return (
+    <Text>
+      {`${entry.messageForDraft(new JournalEntryModel({ formattedText: 'x' }))} / ` +
+        String(pending.validate(new PendingJournalModel()))}
+    </Text>
+  );
+}
+
+it('provides both journal checks at their places once the journal pages’ module has loaded', () => {
+  render(
+    <ModelValidatorsServiceProvider>
+      <Checks />
+    </ModelValidatorsServiceProvider>,
+  );
+  expect(
+    screen.getByText('- At least one employee is required to save a draft / true'),
+  ).toBeTruthy();
+});
