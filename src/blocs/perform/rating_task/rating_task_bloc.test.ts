@@ -540,6 +540,27 @@ describe('rating an item', () => {
     expect(bloc.state.overallRatingModel?.ratingScaleLevelId).toBe('LOW');
   });
 
+  it('sends a level with a newer typed comment, and otherwise with the comment saved just before it', async () => {
+    const repo = repository();
+    const bloc = holding(repo, ratingForm({}, { comment: '<p>Old</p>' }));
+    bloc.add(new ItemEvent(firstItem(bloc), A, '<p>Typed</p>'));
+    await bloc.settled();
+    expect(firstItem(bloc)).toMatchObject({ ratingScaleLevelId: 'A', comment: '<p>Typed</p>' });
+    // A comment save still under way when a level is tapped with the comment then held.
+    bloc.add(new ItemEvent(firstItem(bloc), null, '<p>Newest</p>'));
+    bloc.add(new ItemEvent(firstItem(bloc), B, '<p>Typed</p>'));
+    await bloc.settled();
+    const sent = jest
+      .mocked(repo.addRatingTaskItemScore)
+      .mock.calls.map(([, , input]) => [input.ratingScaleLevelId, input.comment]);
+    expect(sent).toEqual([
+      ['A', '<p>Typed</p>'],
+      ['A', '<p>Newest</p>'],
+      ['B', '<p>Newest</p>'],
+    ]);
+    expect(firstItem(bloc)).toMatchObject({ ratingScaleLevelId: 'B', comment: '<p>Newest</p>' });
+  });
+
   it('takes two quick taps on one level as one choice, not a choice and its clearing', async () => {
     const repo = repository();
     const bloc = holding(repo, ratingForm());

@@ -163,12 +163,15 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
     // Decided against the level the rater saw when tapping, not one a save still under way
     // may set: two quick taps on a level choose it, they do not clear it again.
     const deselects = level !== null && level.id !== null && level.id === held.ratingScaleLevelId;
+    const commentAtTap = held.comment;
 
     await this.inLine(async () => {
-      // A comment change keeps the level as last saved; a level keeps the comment as last
-      // saved (a newer comment still pending follows with the new level).
+      // A comment change keeps the level as last saved. A level goes with the comment the
+      // page gives when that is newer than the item's (typed, not yet sent); else with the
+      // comment as last saved, which a comment save before it in the line may have changed.
       const levelId = level === null ? held.ratingScaleLevelId : deselects ? null : level.id;
-      const comment = level === null ? event.comment : held.comment;
+      const comment =
+        level === null || event.comment !== commentAtTap ? event.comment : held.comment;
       const evaluationId = form.evaluationId;
       const cacheKey = form.evaluationRaterCacheKey;
       if (!evaluationId || !cacheKey) {
@@ -195,9 +198,8 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
       }
 
       held.inappropriateWords = wordsOf(saved);
-      if (level === null) {
-        held.comment = comment;
-      } else {
+      held.comment = comment;
+      if (level !== null) {
         const chosen = deselects ? null : (levelWithId(section?.ratingScale, levelId) ?? level);
         held.ratingScaleLevelId = chosen?.id ?? null;
         held.score = chosen?.score ?? null;
