@@ -171,7 +171,9 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
       // comment as last saved, which a comment save before it in the line may have changed.
       const levelId = level === null ? held.ratingScaleLevelId : deselects ? null : level.id;
       const comment =
-        level === null || event.comment !== commentAtTap ? event.comment : held.comment;
+        level === null || (event.comment !== null && event.comment !== commentAtTap)
+          ? event.comment
+          : held.comment;
       const evaluationId = form.evaluationId;
       const cacheKey = form.evaluationRaterCacheKey;
       if (!evaluationId || !cacheKey) {
@@ -289,11 +291,16 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
       level !== null &&
       level.id !== null &&
       level.id === this.state.overallRatingModel?.ratingScaleLevelId;
+    const commentAtTap = this.state.overallRatingModel?.comment ?? null;
 
     await this.inLine(async () => {
+      // The comment as for an item: a newer one given with a level goes with it.
       const current = this.state.overallRatingModel ?? new RatingTaskOverallRatingModel();
       const model = new RatingTaskOverallRatingModel({
-        comment: level === null ? event.comment : current.comment,
+        comment:
+          level === null || (event.comment !== null && event.comment !== commentAtTap)
+            ? event.comment
+            : current.comment,
       });
       if (level === null) {
         model.ratingScaleLevelId = current.ratingScaleLevelId;
