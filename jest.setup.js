@@ -77,6 +77,13 @@ require('./src/domain/common/graphql/lazy_document').installDocumentTexts(
 
 // The network code adds the result classes' read plans when it loads; tests read answers
 // through the generated classes without it.
-require('./src/domain/common/graphql/generated/plans').installResultPlans(
-  require('./src/domain/common/graphql/generated/result_plans').RESULT_PLANS,
-);
+{
+  const {
+    RESULT_PLANS,
+    RESULT_ENUMS,
+  } = require('./src/domain/common/graphql/generated/result_plans');
+  require('./src/domain/common/graphql/generated/plans').installResultPlans(
+    RESULT_PLANS,
+    RESULT_ENUMS,
+  );
+}

@@ -2,8 +2,8 @@
 // classes, whose texts and read plans the app's network code adds when it loads.
 import { DOCUMENT_TEXTS } from '../src/domain/common/graphql/generated/document_texts';
 import { installResultPlans } from '../src/domain/common/graphql/generated/plans';
-import { RESULT_PLANS } from '../src/domain/common/graphql/generated/result_plans';
+import { RESULT_ENUMS, RESULT_PLANS } from '../src/domain/common/graphql/generated/result_plans';
 import { installDocumentTexts } from '../src/domain/common/graphql/lazy_document';
 
 installDocumentTexts(DOCUMENT_TEXTS);
-installResultPlans(RESULT_PLANS);
+installResultPlans(RESULT_PLANS, RESULT_ENUMS);

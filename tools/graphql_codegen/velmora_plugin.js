@@ -490,33 +490,69 @@ const plansWhere = (registry, isResult) =>
     Object.entries(registry.plans).filter(([, plan]) => (plan.role === 'result') === isResult),
   );
 
-function emitPlans(model) {
-  const registry = planRegistry(model);
-  const enums = Object.entries(registry.enums).map(
+/** The named type of a field's type reference: "[Role!]!" names Role. */
+const namedTypeOf = (ref) => ref.replace(/[[\]!]/g, '');
+
+/**
+ * The enumerations that some arguments record or input writes: these go with the write plans.
+ * The others are only read, and travel with the result plans.
+ */
+function writtenEnumNames(registry) {
+  const written = new Set();
+  for (const plan of Object.values(plansWhere(registry, false))) {
+    for (const [, ref] of plan.fields) {
+      const name = namedTypeOf(ref);
+      if (registry.enums[name]) written.add(name);
+    }
+  }
+  return written;
+}
+
+const emitEnumEntries = (enums) =>
+  Object.entries(enums).map(
     ([name, { members, wire }]) =>
       `    ${name}: {\n      members: [${members.map(quote).join(', ')}],\n` +
       `      wire: [${wire.map(quote).join(', ')}],\n    },`,
   );
+
+/** The enumerations that are written (`true`) or only read (`false`). */
+function enumsWhere(registry, written) {
+  const names = writtenEnumNames(registry);
+  return Object.fromEntries(
+    Object.entries(registry.enums).filter(([name]) => names.has(name) === written),
+  );
+}
+
+function emitPlans(model) {
+  const registry = planRegistry(model);
   return (
-    "import type { Plan, PlanRegistry } from '../runtime/plan_types';\n\n" +
+    "import type { EnumPlan, Plan, PlanRegistry } from '../runtime/plan_types';\n\n" +
     '/** Write plans of every arguments record and input; the result plans join them. */\n' +
     `const plans: Record<string, Plan> = {\n${emitPlanEntries(plansWhere(registry, false)).join('\n')}\n};\n\n` +
+    '/** The enumerations that arguments and inputs write; the ones only read join them. */\n' +
+    `const enums: Record<string, EnumPlan> = {\n${emitEnumEntries(enumsWhere(registry, true)).join('\n')}\n};\n\n` +
     '/** The plans of every generated class, enumeration and input. */\n' +
-    `export const PLAN_REGISTRY: PlanRegistry = {\n  plans,\n` +
-    `  enums: {\n${enums.join('\n')}\n  },\n};\n\n` +
-    '/**\n * Adds the read plans of the result classes (result_plans.ts). The network code does so when\n' +
-    ' * it loads, before any answer is read; the app starts without them.\n */\n' +
-    'export function installResultPlans(resultPlans: Readonly<Record<string, Plan>>): void {\n' +
-    '  Object.assign(plans, resultPlans);\n}'
+    'export const PLAN_REGISTRY: PlanRegistry = { plans, enums };\n\n' +
+    '/**\n * Adds the read plans of the result classes and the enumerations that only answers hold\n' +
+    ' * (result_plans.ts). The network code does so when it loads, before any answer is read; the\n' +
+    ' * app starts without them.\n */\n' +
+    'export function installResultPlans(\n' +
+    '  resultPlans: Readonly<Record<string, Plan>>,\n' +
+    '  resultEnums: Readonly<Record<string, EnumPlan>>,\n' +
+    '): void {\n' +
+    '  Object.assign(plans, resultPlans);\n' +
+    '  Object.assign(enums, resultEnums);\n}'
   );
 }
 
 function emitResultPlans(model) {
   const registry = planRegistry(model);
   return (
-    "import type { Plan } from '../runtime/plan_types';\n\n" +
+    "import type { EnumPlan, Plan } from '../runtime/plan_types';\n\n" +
     '/** Read plans of every generated result class, for `installResultPlans` (plans.ts). */\n' +
-    `export const RESULT_PLANS: Readonly<Record<string, Plan>> = {\n${emitPlanEntries(plansWhere(registry, true)).join('\n')}\n};`
+    `export const RESULT_PLANS: Readonly<Record<string, Plan>> = {\n${emitPlanEntries(plansWhere(registry, true)).join('\n')}\n};\n\n` +
+    '/** The enumerations that only answers hold, for `installResultPlans` (plans.ts). */\n' +
+    `export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {\n${emitEnumEntries(enumsWhere(registry, false)).join('\n')}\n};`
   );
 }
 

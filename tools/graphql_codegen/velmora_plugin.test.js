@@ -117,6 +117,24 @@ describe('velmora codegen plugin', () => {
   describe('plans', () => {
     const { plans } = planRegistry(buildModel(SCHEMA, documentsOf(TWO_PATHS)));
 
+    it('keeps an enumeration that an input writes with the write plans, one only read with the result plans', () => {
+      const schema = buildSchema(`
+        type Query { person: Person }
+        type Mutation { rename(input: RenameInput!): Boolean! }
+        type Person { role: Role, mood: Mood }
+        enum Role { LEAD MEMBER }
+        enum Mood { CALM BUSY }
+        input RenameInput { role: Role }
+      `);
+      const documents = documentsOf('query getPerson { person { role mood } }');
+      const start = plugin(schema, documents, { output: 'plans' });
+      const network = plugin(schema, documents, { output: 'result_plans' });
+      expect(start).toMatch(/Role: \{\s+members: \["lead", "member"\]/);
+      expect(network).not.toMatch(/Role: \{/);
+      expect(network).toMatch(/Mood: \{\s+members: \["calm", "busy"\]/);
+      expect(start).not.toMatch(/Mood: \{/);
+    });
+
     it('gives a class that spreads a fragment the fields of its mixin, nested classes named from the mixin', () => {
       expect(plans.AMixin.fields).toEqual([
         ['name', 'String!'],

@@ -9,7 +9,7 @@ import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 
 import { DOCUMENT_TEXTS } from '@/domain/common/graphql/generated/document_texts';
 import { installResultPlans } from '@/domain/common/graphql/generated/plans';
-import { RESULT_PLANS } from '@/domain/common/graphql/generated/result_plans';
+import { RESULT_ENUMS, RESULT_PLANS } from '@/domain/common/graphql/generated/result_plans';
 import { installDocumentTexts } from '@/domain/common/graphql/lazy_document';
 import type { EncryptedBox } from '@/platform/box_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
@@ -21,10 +21,11 @@ import { PersistedCache } from './persisted_cache';
 
 export { createAxios, isAxiosError, PersistedCache };
 
-// Every request is sent and every answer is read here: the operations' texts and the result
-// classes' read plans travel with this code rather than with the app's start.
+// Every request is sent and every answer is read here: the operations' texts, the result
+// classes' read plans and the enumerations that only answers hold travel with this code
+// rather than with the app's start.
 installDocumentTexts(DOCUMENT_TEXTS);
-installResultPlans(RESULT_PLANS);
+installResultPlans(RESULT_PLANS, RESULT_ENUMS);
 
 export interface GraphQLEngineOptions {
   readonly apiBaseUrl: string;
