@@ -35,7 +35,10 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
   },
   [ROUTES.taskUpdateOnboard]: notBuilt,
   [ROUTES.taskUpdateEForms]: notBuilt,
-  [ROUTES.ratingTask]: notBuilt,
+  [ROUTES.ratingTask]: {
+    load: () => import('@/presentation/perform/perform_pages').then((m) => m.RatingTaskPage),
+    shimmer: ShimmerPageEnum.peRatingTaskPage,
+  },
   [ROUTES.evaluationDetails]: notBuilt,
   [ROUTES.ratingTaskSectionDetails]: notBuilt,
   [ROUTES.settings]: {

@@ -60,7 +60,7 @@ describe('the route table', () => {
     ['/employee-profile', 'ProfilePage'],
     ['/task-update-onboard', 'NotBuiltPage'],
     ['/task-update-eforms', 'NotBuiltPage'],
-    ['/rating_task', 'NotBuiltPage'],
+    ['/rating_task', 'RatingTaskPage'],
     ['/evaluation_details', 'NotBuiltPage'],
     ['/rating_task_section_details', 'NotBuiltPage'],
     ['/settings', 'SettingsPage'],

@@ -1,0 +1,5 @@
+// The performance module's pages opened by name, loaded on first use (see the route table).
+// The rating form's app-lifetime state holder and repository load and register with them.
+import '@/service_providers/modules/rating_task_rows';
+
+export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
