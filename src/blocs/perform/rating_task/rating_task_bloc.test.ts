@@ -720,7 +720,7 @@ describe('submitting', () => {
         expect.objectContaining({ status: outcome, ratingForm: held }) as RatingTaskState,
       ],
       verify: () => {
-        expect(repo.unlockRatingTask).toHaveBeenCalledTimes(formFields.stepId === null ? 0 : 1);
+        expect(repo.unlockRatingTask).toHaveBeenCalledTimes('stepId' in formFields ? 0 : 1);
         if (submitted) expect(repo.submitRatingTask).toHaveBeenCalledWith('EV-1', 'I confirm.');
         else expect(repo.submitRatingTask).not.toHaveBeenCalled();
       },
