@@ -59,8 +59,6 @@ const english = {
   no: 'No',
   viewMore: 'View More',
   viewLess: 'View Less',
-  contactFormOpensOnceModuleBuilt: 'The contact form opens here once its module is built.',
-  contactInfoFormOpensOnceModuleBuilt: 'The contact info form opens here once its module is built.',
   portalOpensOnceModuleBuilt: 'The portal opens here once its module is built.',
   // The inactivity time-out.
   loggedOutDueToInactivity: 'Logged out due to inactivity',
