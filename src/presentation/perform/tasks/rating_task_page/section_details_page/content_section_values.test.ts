@@ -12,7 +12,33 @@ import {
   summaryRatingText,
   weightAndDueDateLine,
 } from './content_section_values';
-import { date, flags, item, level, section, settings } from './section_fixtures';
+import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import type {
+  RatingFormSection,
+  RatingScaleLevel,
+} from '@/domain/perform/models/rating_form/rating_form_records';
+
+import { item, level, scale, section as sectionOf, settings } from '../rating_task_fixtures';
+
+const date = (text: string) => GraphQLDateTime.parseStrict(text);
+const flags = (entries: Record<string, boolean>): Map<string, boolean> =>
+  new Map(Object.entries(entries));
+
+/** A rated competency section on a scale of `levels` (none: no scale at all). */
+function section({
+  levels,
+  isScorable = true,
+  ...fields
+}: Partial<RatingFormSection> & {
+  levels?: RatingScaleLevel[] | null;
+  isScorable?: boolean;
+} = {}): RatingFormSection {
+  return sectionOf('SEC-1', {
+    ratingScaleName: 'Five levels',
+    ratingScale: levels === null ? null : scale(levels, { isScorable }),
+    ...fields,
+  });
+}
 
 const rates = flags({ isReadOnly: false, canRateUsingRatingScale: true });
 const noScale = flags({ isReadOnly: false, canRateUsingRatingScale: false });
