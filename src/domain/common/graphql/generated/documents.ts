@@ -60,6 +60,12 @@ import type {
   DownloadPayStubArguments,
   DownloadTaxReport$Query,
   DownloadTaxReportArguments,
+  EvaluationRefuseToSign$Mutation,
+  EvaluationRefuseToSignArguments,
+  EvaluationSubmitFormForApproveAndOrSign$Mutation,
+  EvaluationSubmitFormForApproveAndOrSignArguments,
+  EvaluationSubmitFormForDeny$Mutation,
+  EvaluationSubmitFormForDenyArguments,
   GetAllTimeZoneDefs$Query,
   GetAnnouncements$Query,
   GetAppSettings$Query,
@@ -116,6 +122,8 @@ import type {
   GetPendingJournalEntriesArguments,
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments,
+  GetPerformTask$Query,
+  GetPerformTaskArguments,
   GetPersonnelActions$Query,
   GetPersonnelActionsArguments,
   GetQamAttachment$Query,
@@ -352,6 +360,21 @@ export const DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT: TypedDocumentNode<
   DownloadTaxReportArguments
 > = lazyDocument('downloadTaxReport');
 
+export const EVALUATION_REFUSE_TO_SIGN_MUTATION_DOCUMENT: TypedDocumentNode<
+  EvaluationRefuseToSign$Mutation,
+  EvaluationRefuseToSignArguments
+> = lazyDocument('evaluationRefuseToSign');
+
+export const EVALUATION_SUBMIT_FORM_FOR_APPROVE_AND_OR_SIGN_MUTATION_DOCUMENT: TypedDocumentNode<
+  EvaluationSubmitFormForApproveAndOrSign$Mutation,
+  EvaluationSubmitFormForApproveAndOrSignArguments
+> = lazyDocument('evaluationSubmitFormForApproveAndOrSign');
+
+export const EVALUATION_SUBMIT_FORM_FOR_DENY_MUTATION_DOCUMENT: TypedDocumentNode<
+  EvaluationSubmitFormForDeny$Mutation,
+  EvaluationSubmitFormForDenyArguments
+> = lazyDocument('evaluationSubmitFormForDeny');
+
 export const GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT: TypedDocumentNode<
   GetAllTimeZoneDefs$Query,
   Record<string, never>
@@ -519,6 +542,11 @@ export const GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments
 > = lazyDocument('getPerformAttachment');
+
+export const GET_PERFORM_TASK_QUERY_DOCUMENT: TypedDocumentNode<
+  GetPerformTask$Query,
+  GetPerformTaskArguments
+> = lazyDocument('getPerformTask');
 
 export const GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetPersonnelActions$Query,
@@ -732,6 +760,10 @@ export const OPERATION_DOCUMENTS = {
   denyLeaveRequest: DENY_LEAVE_REQUEST_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
+  evaluationRefuseToSign: EVALUATION_REFUSE_TO_SIGN_MUTATION_DOCUMENT,
+  evaluationSubmitFormForApproveAndOrSign:
+    EVALUATION_SUBMIT_FORM_FOR_APPROVE_AND_OR_SIGN_MUTATION_DOCUMENT,
+  evaluationSubmitFormForDeny: EVALUATION_SUBMIT_FORM_FOR_DENY_MUTATION_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
   getAnnouncements: GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
@@ -766,6 +798,7 @@ export const OPERATION_DOCUMENTS = {
   getPendingJournal: GET_PENDING_JOURNAL_QUERY_DOCUMENT,
   getPendingJournalEntries: GET_PENDING_JOURNAL_ENTRIES_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
+  getPerformTask: GET_PERFORM_TASK_QUERY_DOCUMENT,
   getPersonnelActions: GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,

@@ -2576,6 +2576,365 @@ export type EmployeeManagerGroupViewFragment = {
   data: Array<{ employeeName: string | null }> | null;
 };
 
+export type EvaluationActivityDetailsViewFragment = {
+  id: string | null;
+  evaluationId: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  status: Types.StepStatus;
+  statusChangedOn: import('../runtime').GraphQLDateTime;
+  statusChangedByEmployeeId: string | null;
+  completedOn: import('../runtime').GraphQLDateTime | null;
+  frequencyValue: number | null;
+  frequencyType: Types.ScheduleFrequency | null;
+  checkInFormId: string | null;
+  isOverdue: boolean;
+  createdByUserId: string | null;
+  hasDenied: boolean;
+  isRecurring: boolean;
+  overallComment: string | null;
+  isRefuseToSign: boolean;
+  isComplete: boolean;
+  isCancelled: boolean;
+  canOnlyEditComment: boolean;
+  evaluationName: string | null;
+  employeeId: string | null;
+  typeCode: Types.TaskDescriptionType;
+  typeGroupCode: Types.TaskGroupType;
+  responseTypeLabel: string | null;
+  rules: string | null;
+  signature: { data: string | null; type: Types.SignatureType | null } | null;
+};
+
+export type EvaluationApprovalFormViewFragment = {
+  responseType: Types.ActivityResponseType;
+  workflowType: Types.WorkflowStageType;
+  approverName: string | null;
+  certificationMessage: string | null;
+  stepId: string | null;
+  onDenyStepType: Types.OnDenyStepType | null;
+  isSharedTask: boolean;
+  canOnlyEditComment: boolean;
+  id: string | null;
+  evaluationName: string | null;
+  employeeId: string | null;
+  employeeName: string | null;
+  evaluationDueDate: import('../runtime').GraphQLDateTime | null;
+  directManager: string | null;
+  position: string | null;
+  division: string | null;
+  divisionLabelText: string | null;
+  evaluationType: Types.EvaluationType;
+  department: string | null;
+  departmentLabelText: string | null;
+  classSpec: string | null;
+  classSpecLabelText: string | null;
+  photo: string | null;
+  photoInternalFilename: string | null;
+  lastUpdated: import('../runtime').GraphQLDateTime;
+  evaluationStatus: Types.EvaluationStatus;
+  evaluationTypeName: string | null;
+  managerGroupNames: Array<string | null> | null;
+  rules: string | null;
+  scoreSetting: {
+    isNumericScoreEnabled: boolean;
+    isOverallScoreEnabled: boolean;
+    isLinkNumericToOverallScoreEnabled: boolean;
+    showNumericActualScore: boolean;
+    showNumericMaxScore: boolean;
+    showNumericPercentage: boolean;
+    showOverallScoreText: boolean;
+    showOverallScoreValue: boolean;
+    ratingScaleId: string | null;
+    rules: string | null;
+  } | null;
+  overallRatingScale: {
+    canViewScore: boolean;
+    id: string | null;
+    name: string | null;
+    isActive: boolean;
+    isActivestring: string | null;
+    isScorable: boolean;
+    isScorablestring: string | null;
+    description: string | null;
+    maxScore: number;
+    rules: string | null;
+    levels: Array<{
+      id: string | null;
+      ratingScaleId: string | null;
+      name: string | null;
+      description: string | null;
+      displayValue: string | null;
+      displayOrder: number;
+      score: number;
+      minScorePerc: number | null;
+      maxScorePerc: number | null;
+      isScoreSetToNotAvailable: boolean | null;
+      isCommentRequired: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+  overallScoreAndRating: {
+    comment: string | null;
+    numericScore: number | null;
+    maxScore: number | null;
+    numericScorePercentage: number | null;
+    ratingScaleLevelId: string | null;
+    ratingScaleName: string | null;
+    ratingScore: number | null;
+    ratingText: string | null;
+    isNotApplicable: boolean;
+    overallRatingScaleId: string | null;
+    rules: string | null;
+  } | null;
+  content: {
+    rules: string | null;
+    sectionsRatings: Array<{
+      sectionType: string | null;
+      maxScore: number | null;
+      evaluationId: string | null;
+      weight: number;
+      isLocked: boolean;
+      order: number;
+      score: number | null;
+      sourceType: Types.SectionSourceType;
+      isFutureSection: boolean;
+      isRequired: boolean;
+      createdByUserId: string | null;
+      isAutoCreateEmployeeGoals: boolean;
+      id: string | null;
+      name: string | null;
+      itemType: Types.ItemType;
+      itemTypeName: string | null;
+      description: string | null;
+      ratingScaleId: string | null;
+      ratingScaleName: string | null;
+      isCommentRequired: boolean;
+      ratingFormat: Types.RatingFormat;
+      rules: string | null;
+      sectionItems: Array<{
+        evaluatonItemId: string | null;
+        itemId: string | null;
+        versionId: string | null;
+        name: string | null;
+        description: string | null;
+        weight: number;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        isOverdue: boolean;
+        rules: string | null;
+        itemRatings: Array<{
+          raterId: string | null;
+          raterName: string | null;
+          score: number | null;
+          scoreText: string | null;
+          comment: string | null;
+          weight: number | null;
+          ratingScaleLevelId: string | null;
+          raterEmployeeId: string | null;
+          isScoreNotApplicable: boolean;
+          rules: string | null;
+          managerGroupId: string | null;
+        } | null> | null;
+      } | null> | null;
+      settings: {
+        isHiddenFromEmployee: boolean;
+        isVisibleToSelfRater: boolean;
+        isVisibleToPeerRater: boolean;
+        isVisibleToRor: boolean;
+        commentsOnlyForSelfRater: boolean;
+        commentsOnlyForPeerRater: boolean;
+        commentsOnlyForRor: boolean;
+        isAudienceManagersOnly: boolean;
+        isReadOnlyForWeightedRaters: boolean;
+        isFutureSection: boolean;
+        applicableFrequencyType: Types.ApplicableFrequencyType;
+        selectedProgramSchedules: Array<number> | null;
+        rules: string | null;
+      } | null;
+    } | null> | null;
+    overallSection: {
+      ratingScaleName: string | null;
+      overallRatingName: string | null;
+      overallRatingDescription: string | null;
+      isRatingScaleScorable: boolean;
+      rules: string | null;
+      overallRatings: Array<{
+        raterId: string | null;
+        raterName: string | null;
+        score: number | null;
+        scoreText: string | null;
+        comment: string | null;
+        weight: number | null;
+        ratingScaleLevelId: string | null;
+        raterEmployeeId: string | null;
+        isScoreNotApplicable: boolean;
+        rules: string | null;
+        managerGroupId: string | null;
+      } | null> | null;
+    } | null;
+  } | null;
+  process: {
+    isSingleRater: boolean;
+    afterActivitySteps: Array<{
+      id: string | null;
+      evaluationId: string | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      status: Types.StepStatus;
+      statusChangedOn: import('../runtime').GraphQLDateTime;
+      statusChangedByEmployeeId: string | null;
+      completedOn: import('../runtime').GraphQLDateTime | null;
+      frequencyValue: number | null;
+      frequencyType: Types.ScheduleFrequency | null;
+      checkInFormId: string | null;
+      isOverdue: boolean;
+      createdByUserId: string | null;
+      hasDenied: boolean;
+      isRecurring: boolean;
+      overallComment: string | null;
+      isRefuseToSign: boolean;
+      isComplete: boolean;
+      isCancelled: boolean;
+      canOnlyEditComment: boolean;
+      evaluationName: string | null;
+      employeeId: string | null;
+      typeCode: Types.TaskDescriptionType;
+      typeGroupCode: Types.TaskGroupType;
+      responseTypeLabel: string | null;
+      rules: string | null;
+      signature: { data: string | null; type: Types.SignatureType | null } | null;
+    } | null> | null;
+    raterSteps: Array<{
+      isPeerRater: boolean;
+      weight: number | null;
+      isWeightLocked: boolean;
+      status: Types.StepStatus;
+      statusChangedOn: import('../runtime').GraphQLDateTime;
+      completedOn: import('../runtime').GraphQLDateTime | null;
+      isSelfRater: boolean;
+      raterType: string | null;
+      id: string | null;
+      originalEmployeeProfileType: Types.EmployeeProfileType | null;
+      displayOrder: number;
+      type: Types.StepType;
+      completionType: Types.CompletionType;
+      workflowType: Types.WorkflowStageType;
+      groupOrderNumber: number;
+      certificationMessage: string | null;
+      rules: string | null;
+      overallScoreAndRating: {
+        comment: string | null;
+        numericScore: number | null;
+        maxScore: number | null;
+        numericScorePercentage: number | null;
+        ratingScaleLevelId: string | null;
+        ratingScaleName: string | null;
+        ratingScore: number | null;
+        ratingText: string | null;
+        isNotApplicable: boolean;
+        overallRatingScaleId: string | null;
+        rules: string | null;
+      } | null;
+      assignee: {
+        type: Types.EmployeeProfileType;
+        position: string | null;
+        photoInternalFileName: string | null;
+        photo: string | null;
+        hierarchyLevel: number | null;
+        hierarchyExpansionType: Types.HierarchyExpansionType | null;
+        fullName: string | null;
+        employeeId: string | null;
+        employeeNumber: string | null;
+        employeeGroupId: string | null;
+        managerGroupId: string | null;
+        departmentId: string | null;
+        userId: string | null;
+        managerGroupAssignees: Array<{
+          employeeId: string | null;
+          employeeName: string | null;
+          employeeNumber: string | null;
+          isActive: boolean;
+          photoUrl: string | null;
+          photoInternalFileName: string | null;
+          positionId: string | null;
+          positionName: string | null;
+          departmentId: string | null;
+          departmentName: string | null;
+          departmentCode: string | null;
+        } | null> | null;
+      } | null;
+      reminderSettings: {
+        isReminderNoticeEnabled: boolean;
+        isOverdueNoticeEnabled: boolean;
+        reminderRepetitionDays: Array<number> | null;
+        overdueRepetitionDays: number | null;
+        rules: string | null;
+      } | null;
+    } | null> | null;
+    beforeActivitySteps: Array<{
+      id: string | null;
+      evaluationId: string | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      status: Types.StepStatus;
+      statusChangedOn: import('../runtime').GraphQLDateTime;
+      statusChangedByEmployeeId: string | null;
+      completedOn: import('../runtime').GraphQLDateTime | null;
+      frequencyValue: number | null;
+      frequencyType: Types.ScheduleFrequency | null;
+      checkInFormId: string | null;
+      isOverdue: boolean;
+      createdByUserId: string | null;
+      hasDenied: boolean;
+      isRecurring: boolean;
+      overallComment: string | null;
+      isRefuseToSign: boolean;
+      isComplete: boolean;
+      isCancelled: boolean;
+      canOnlyEditComment: boolean;
+      evaluationName: string | null;
+      employeeId: string | null;
+      typeCode: Types.TaskDescriptionType;
+      typeGroupCode: Types.TaskGroupType;
+      responseTypeLabel: string | null;
+      rules: string | null;
+      signature: { data: string | null; type: Types.SignatureType | null } | null;
+    } | null> | null;
+  } | null;
+  ratingScales: Array<{
+    canViewScore: boolean;
+    id: string | null;
+    name: string | null;
+    isActive: boolean;
+    isActivestring: string | null;
+    isScorable: boolean;
+    isScorablestring: string | null;
+    description: string | null;
+    maxScore: number;
+    rules: string | null;
+    levels: Array<{
+      id: string | null;
+      ratingScaleId: string | null;
+      name: string | null;
+      description: string | null;
+      displayValue: string | null;
+      displayOrder: number;
+      score: number;
+      minScorePerc: number | null;
+      maxScorePerc: number | null;
+      isScoreSetToNotAvailable: boolean | null;
+      isCommentRequired: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null> | null;
+  notesAndAttachments: Array<{
+    note: string | null;
+    createdBy: string | null;
+    createdOn: import('../runtime').GraphQLDateTime;
+    attachment: string | null;
+    isPrivate: boolean;
+    createdByUserId: string | null;
+    rules: string | null;
+  } | null> | null;
+};
+
 export type EvaluationContentRatingViewFragment = {
   rules: string | null;
   sectionsRatings: Array<{
@@ -2675,6 +3034,201 @@ export type EvaluationNoteAttachmentViewFragment = {
   isPrivateNote: boolean;
   isPreamble: boolean;
   rules: string | null;
+};
+
+export type EvaluationProcessTaskViewFragment = {
+  isSingleRater: boolean;
+  afterActivitySteps: Array<{
+    id: string | null;
+    evaluationId: string | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    status: Types.StepStatus;
+    statusChangedOn: import('../runtime').GraphQLDateTime;
+    statusChangedByEmployeeId: string | null;
+    completedOn: import('../runtime').GraphQLDateTime | null;
+    frequencyValue: number | null;
+    frequencyType: Types.ScheduleFrequency | null;
+    checkInFormId: string | null;
+    isOverdue: boolean;
+    createdByUserId: string | null;
+    hasDenied: boolean;
+    isRecurring: boolean;
+    overallComment: string | null;
+    isRefuseToSign: boolean;
+    isComplete: boolean;
+    isCancelled: boolean;
+    canOnlyEditComment: boolean;
+    evaluationName: string | null;
+    employeeId: string | null;
+    typeCode: Types.TaskDescriptionType;
+    typeGroupCode: Types.TaskGroupType;
+    responseTypeLabel: string | null;
+    rules: string | null;
+    signature: { data: string | null; type: Types.SignatureType | null } | null;
+  } | null> | null;
+  raterSteps: Array<{
+    isPeerRater: boolean;
+    weight: number | null;
+    isWeightLocked: boolean;
+    status: Types.StepStatus;
+    statusChangedOn: import('../runtime').GraphQLDateTime;
+    completedOn: import('../runtime').GraphQLDateTime | null;
+    isSelfRater: boolean;
+    raterType: string | null;
+    id: string | null;
+    originalEmployeeProfileType: Types.EmployeeProfileType | null;
+    displayOrder: number;
+    type: Types.StepType;
+    completionType: Types.CompletionType;
+    workflowType: Types.WorkflowStageType;
+    groupOrderNumber: number;
+    certificationMessage: string | null;
+    rules: string | null;
+    overallScoreAndRating: {
+      comment: string | null;
+      numericScore: number | null;
+      maxScore: number | null;
+      numericScorePercentage: number | null;
+      ratingScaleLevelId: string | null;
+      ratingScaleName: string | null;
+      ratingScore: number | null;
+      ratingText: string | null;
+      isNotApplicable: boolean;
+      overallRatingScaleId: string | null;
+      rules: string | null;
+    } | null;
+    assignee: {
+      type: Types.EmployeeProfileType;
+      position: string | null;
+      photoInternalFileName: string | null;
+      photo: string | null;
+      hierarchyLevel: number | null;
+      hierarchyExpansionType: Types.HierarchyExpansionType | null;
+      fullName: string | null;
+      employeeId: string | null;
+      employeeNumber: string | null;
+      employeeGroupId: string | null;
+      managerGroupId: string | null;
+      departmentId: string | null;
+      userId: string | null;
+      managerGroupAssignees: Array<{
+        employeeId: string | null;
+        employeeName: string | null;
+        employeeNumber: string | null;
+        isActive: boolean;
+        photoUrl: string | null;
+        photoInternalFileName: string | null;
+        positionId: string | null;
+        positionName: string | null;
+        departmentId: string | null;
+        departmentName: string | null;
+        departmentCode: string | null;
+      } | null> | null;
+    } | null;
+    reminderSettings: {
+      isReminderNoticeEnabled: boolean;
+      isOverdueNoticeEnabled: boolean;
+      reminderRepetitionDays: Array<number> | null;
+      overdueRepetitionDays: number | null;
+      rules: string | null;
+    } | null;
+  } | null> | null;
+  beforeActivitySteps: Array<{
+    id: string | null;
+    evaluationId: string | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    status: Types.StepStatus;
+    statusChangedOn: import('../runtime').GraphQLDateTime;
+    statusChangedByEmployeeId: string | null;
+    completedOn: import('../runtime').GraphQLDateTime | null;
+    frequencyValue: number | null;
+    frequencyType: Types.ScheduleFrequency | null;
+    checkInFormId: string | null;
+    isOverdue: boolean;
+    createdByUserId: string | null;
+    hasDenied: boolean;
+    isRecurring: boolean;
+    overallComment: string | null;
+    isRefuseToSign: boolean;
+    isComplete: boolean;
+    isCancelled: boolean;
+    canOnlyEditComment: boolean;
+    evaluationName: string | null;
+    employeeId: string | null;
+    typeCode: Types.TaskDescriptionType;
+    typeGroupCode: Types.TaskGroupType;
+    responseTypeLabel: string | null;
+    rules: string | null;
+    signature: { data: string | null; type: Types.SignatureType | null } | null;
+  } | null> | null;
+};
+
+export type EvaluationRaterTaskStatusViewFragment = {
+  isPeerRater: boolean;
+  weight: number | null;
+  isWeightLocked: boolean;
+  status: Types.StepStatus;
+  statusChangedOn: import('../runtime').GraphQLDateTime;
+  completedOn: import('../runtime').GraphQLDateTime | null;
+  isSelfRater: boolean;
+  raterType: string | null;
+  id: string | null;
+  originalEmployeeProfileType: Types.EmployeeProfileType | null;
+  displayOrder: number;
+  type: Types.StepType;
+  completionType: Types.CompletionType;
+  workflowType: Types.WorkflowStageType;
+  groupOrderNumber: number;
+  certificationMessage: string | null;
+  rules: string | null;
+  overallScoreAndRating: {
+    comment: string | null;
+    numericScore: number | null;
+    maxScore: number | null;
+    numericScorePercentage: number | null;
+    ratingScaleLevelId: string | null;
+    ratingScaleName: string | null;
+    ratingScore: number | null;
+    ratingText: string | null;
+    isNotApplicable: boolean;
+    overallRatingScaleId: string | null;
+    rules: string | null;
+  } | null;
+  assignee: {
+    type: Types.EmployeeProfileType;
+    position: string | null;
+    photoInternalFileName: string | null;
+    photo: string | null;
+    hierarchyLevel: number | null;
+    hierarchyExpansionType: Types.HierarchyExpansionType | null;
+    fullName: string | null;
+    employeeId: string | null;
+    employeeNumber: string | null;
+    employeeGroupId: string | null;
+    managerGroupId: string | null;
+    departmentId: string | null;
+    userId: string | null;
+    managerGroupAssignees: Array<{
+      employeeId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      isActive: boolean;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      positionId: string | null;
+      positionName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      departmentCode: string | null;
+    } | null> | null;
+  } | null;
+  reminderSettings: {
+    isReminderNoticeEnabled: boolean;
+    isOverdueNoticeEnabled: boolean;
+    reminderRepetitionDays: Array<number> | null;
+    overdueRepetitionDays: number | null;
+    rules: string | null;
+  } | null;
 };
 
 export type EvaluationRaterViewFragment = {
@@ -3002,6 +3556,29 @@ export type EvaluationRatingFormViewFragment = {
   } | null;
 };
 
+export type evaluationRefuseToSignMutationVariables = Exact<{
+  evaluationId: string;
+  stepId: string;
+  redefinedApprovalSignDto: Types.RedefinedApprovalSignDtoInput;
+}>;
+
+export type evaluationRefuseToSignMutation = {
+  perform: { evaluationMutation: { refuseToSign: { isSuccessful: boolean } } } | null;
+};
+
+export type EvaluationScoreSettingFragment = {
+  isNumericScoreEnabled: boolean;
+  isOverallScoreEnabled: boolean;
+  isLinkNumericToOverallScoreEnabled: boolean;
+  showNumericActualScore: boolean;
+  showNumericMaxScore: boolean;
+  showNumericPercentage: boolean;
+  showOverallScoreText: boolean;
+  showOverallScoreValue: boolean;
+  ratingScaleId: string | null;
+  rules: string | null;
+};
+
 export type EvaluationSectionRaterItemViewFragment = {
   evaluationItemId: string | null;
   score: number | null;
@@ -3114,6 +3691,39 @@ export type EvaluationSectionRaterViewFragment = {
       isCommentRequired: boolean;
       rules: string | null;
     } | null> | null;
+  } | null;
+};
+
+export type evaluationSubmitFormForApproveAndOrSignMutationVariables = Exact<{
+  evaluationId: string;
+  stepId: string;
+  redefinedApprovalSignDto: Types.RedefinedApprovalSignDtoInput;
+}>;
+
+export type evaluationSubmitFormForApproveAndOrSignMutation = {
+  perform: {
+    evaluationMutation: { submitFormForApproveAndOrSign: { isSuccessful: boolean } };
+  } | null;
+};
+
+export type evaluationSubmitFormForDenyMutationVariables = Exact<{
+  evaluationId: string;
+  stepId: string;
+  redefinedDenialDto: Types.RedefinedDenialDtoInput;
+}>;
+
+export type evaluationSubmitFormForDenyMutation = {
+  perform: {
+    evaluationMutation: {
+      submitFormForDeny: {
+        isSuccessful: boolean;
+        value: boolean | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
   } | null;
 };
 
@@ -3579,6 +4189,349 @@ export type getPendingJournalEntriesQuery = {
               rules: string | null;
             } | null> | null;
           }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getPerformTaskQueryVariables = Exact<{
+  evaluationId: string;
+  stepId: string;
+}>;
+
+export type getPerformTaskQuery = {
+  currentUser: {
+    perform: {
+      evaluations: {
+        evaluationApproval: {
+          responseType: Types.ActivityResponseType;
+          workflowType: Types.WorkflowStageType;
+          approverName: string | null;
+          certificationMessage: string | null;
+          stepId: string | null;
+          onDenyStepType: Types.OnDenyStepType | null;
+          isSharedTask: boolean;
+          canOnlyEditComment: boolean;
+          id: string | null;
+          evaluationName: string | null;
+          employeeId: string | null;
+          employeeName: string | null;
+          evaluationDueDate: import('../runtime').GraphQLDateTime | null;
+          directManager: string | null;
+          position: string | null;
+          division: string | null;
+          divisionLabelText: string | null;
+          evaluationType: Types.EvaluationType;
+          department: string | null;
+          departmentLabelText: string | null;
+          classSpec: string | null;
+          classSpecLabelText: string | null;
+          photo: string | null;
+          photoInternalFilename: string | null;
+          lastUpdated: import('../runtime').GraphQLDateTime;
+          evaluationStatus: Types.EvaluationStatus;
+          evaluationTypeName: string | null;
+          managerGroupNames: Array<string | null> | null;
+          rules: string | null;
+          scoreSetting: {
+            isNumericScoreEnabled: boolean;
+            isOverallScoreEnabled: boolean;
+            isLinkNumericToOverallScoreEnabled: boolean;
+            showNumericActualScore: boolean;
+            showNumericMaxScore: boolean;
+            showNumericPercentage: boolean;
+            showOverallScoreText: boolean;
+            showOverallScoreValue: boolean;
+            ratingScaleId: string | null;
+            rules: string | null;
+          } | null;
+          overallRatingScale: {
+            canViewScore: boolean;
+            id: string | null;
+            name: string | null;
+            isActive: boolean;
+            isActivestring: string | null;
+            isScorable: boolean;
+            isScorablestring: string | null;
+            description: string | null;
+            maxScore: number;
+            rules: string | null;
+            levels: Array<{
+              id: string | null;
+              ratingScaleId: string | null;
+              name: string | null;
+              description: string | null;
+              displayValue: string | null;
+              displayOrder: number;
+              score: number;
+              minScorePerc: number | null;
+              maxScorePerc: number | null;
+              isScoreSetToNotAvailable: boolean | null;
+              isCommentRequired: boolean;
+              rules: string | null;
+            } | null> | null;
+          } | null;
+          overallScoreAndRating: {
+            comment: string | null;
+            numericScore: number | null;
+            maxScore: number | null;
+            numericScorePercentage: number | null;
+            ratingScaleLevelId: string | null;
+            ratingScaleName: string | null;
+            ratingScore: number | null;
+            ratingText: string | null;
+            isNotApplicable: boolean;
+            overallRatingScaleId: string | null;
+            rules: string | null;
+          } | null;
+          content: {
+            rules: string | null;
+            sectionsRatings: Array<{
+              sectionType: string | null;
+              maxScore: number | null;
+              evaluationId: string | null;
+              weight: number;
+              isLocked: boolean;
+              order: number;
+              score: number | null;
+              sourceType: Types.SectionSourceType;
+              isFutureSection: boolean;
+              isRequired: boolean;
+              createdByUserId: string | null;
+              isAutoCreateEmployeeGoals: boolean;
+              id: string | null;
+              name: string | null;
+              itemType: Types.ItemType;
+              itemTypeName: string | null;
+              description: string | null;
+              ratingScaleId: string | null;
+              ratingScaleName: string | null;
+              isCommentRequired: boolean;
+              ratingFormat: Types.RatingFormat;
+              rules: string | null;
+              sectionItems: Array<{
+                evaluatonItemId: string | null;
+                itemId: string | null;
+                versionId: string | null;
+                name: string | null;
+                description: string | null;
+                weight: number;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                isOverdue: boolean;
+                rules: string | null;
+                itemRatings: Array<{
+                  raterId: string | null;
+                  raterName: string | null;
+                  score: number | null;
+                  scoreText: string | null;
+                  comment: string | null;
+                  weight: number | null;
+                  ratingScaleLevelId: string | null;
+                  raterEmployeeId: string | null;
+                  isScoreNotApplicable: boolean;
+                  rules: string | null;
+                  managerGroupId: string | null;
+                } | null> | null;
+              } | null> | null;
+              settings: {
+                isHiddenFromEmployee: boolean;
+                isVisibleToSelfRater: boolean;
+                isVisibleToPeerRater: boolean;
+                isVisibleToRor: boolean;
+                commentsOnlyForSelfRater: boolean;
+                commentsOnlyForPeerRater: boolean;
+                commentsOnlyForRor: boolean;
+                isAudienceManagersOnly: boolean;
+                isReadOnlyForWeightedRaters: boolean;
+                isFutureSection: boolean;
+                applicableFrequencyType: Types.ApplicableFrequencyType;
+                selectedProgramSchedules: Array<number> | null;
+                rules: string | null;
+              } | null;
+            } | null> | null;
+            overallSection: {
+              ratingScaleName: string | null;
+              overallRatingName: string | null;
+              overallRatingDescription: string | null;
+              isRatingScaleScorable: boolean;
+              rules: string | null;
+              overallRatings: Array<{
+                raterId: string | null;
+                raterName: string | null;
+                score: number | null;
+                scoreText: string | null;
+                comment: string | null;
+                weight: number | null;
+                ratingScaleLevelId: string | null;
+                raterEmployeeId: string | null;
+                isScoreNotApplicable: boolean;
+                rules: string | null;
+                managerGroupId: string | null;
+              } | null> | null;
+            } | null;
+          } | null;
+          process: {
+            isSingleRater: boolean;
+            afterActivitySteps: Array<{
+              id: string | null;
+              evaluationId: string | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              status: Types.StepStatus;
+              statusChangedOn: import('../runtime').GraphQLDateTime;
+              statusChangedByEmployeeId: string | null;
+              completedOn: import('../runtime').GraphQLDateTime | null;
+              frequencyValue: number | null;
+              frequencyType: Types.ScheduleFrequency | null;
+              checkInFormId: string | null;
+              isOverdue: boolean;
+              createdByUserId: string | null;
+              hasDenied: boolean;
+              isRecurring: boolean;
+              overallComment: string | null;
+              isRefuseToSign: boolean;
+              isComplete: boolean;
+              isCancelled: boolean;
+              canOnlyEditComment: boolean;
+              evaluationName: string | null;
+              employeeId: string | null;
+              typeCode: Types.TaskDescriptionType;
+              typeGroupCode: Types.TaskGroupType;
+              responseTypeLabel: string | null;
+              rules: string | null;
+              signature: { data: string | null; type: Types.SignatureType | null } | null;
+            } | null> | null;
+            raterSteps: Array<{
+              isPeerRater: boolean;
+              weight: number | null;
+              isWeightLocked: boolean;
+              status: Types.StepStatus;
+              statusChangedOn: import('../runtime').GraphQLDateTime;
+              completedOn: import('../runtime').GraphQLDateTime | null;
+              isSelfRater: boolean;
+              raterType: string | null;
+              id: string | null;
+              originalEmployeeProfileType: Types.EmployeeProfileType | null;
+              displayOrder: number;
+              type: Types.StepType;
+              completionType: Types.CompletionType;
+              workflowType: Types.WorkflowStageType;
+              groupOrderNumber: number;
+              certificationMessage: string | null;
+              rules: string | null;
+              overallScoreAndRating: {
+                comment: string | null;
+                numericScore: number | null;
+                maxScore: number | null;
+                numericScorePercentage: number | null;
+                ratingScaleLevelId: string | null;
+                ratingScaleName: string | null;
+                ratingScore: number | null;
+                ratingText: string | null;
+                isNotApplicable: boolean;
+                overallRatingScaleId: string | null;
+                rules: string | null;
+              } | null;
+              assignee: {
+                type: Types.EmployeeProfileType;
+                position: string | null;
+                photoInternalFileName: string | null;
+                photo: string | null;
+                hierarchyLevel: number | null;
+                hierarchyExpansionType: Types.HierarchyExpansionType | null;
+                fullName: string | null;
+                employeeId: string | null;
+                employeeNumber: string | null;
+                employeeGroupId: string | null;
+                managerGroupId: string | null;
+                departmentId: string | null;
+                userId: string | null;
+                managerGroupAssignees: Array<{
+                  employeeId: string | null;
+                  employeeName: string | null;
+                  employeeNumber: string | null;
+                  isActive: boolean;
+                  photoUrl: string | null;
+                  photoInternalFileName: string | null;
+                  positionId: string | null;
+                  positionName: string | null;
+                  departmentId: string | null;
+                  departmentName: string | null;
+                  departmentCode: string | null;
+                } | null> | null;
+              } | null;
+              reminderSettings: {
+                isReminderNoticeEnabled: boolean;
+                isOverdueNoticeEnabled: boolean;
+                reminderRepetitionDays: Array<number> | null;
+                overdueRepetitionDays: number | null;
+                rules: string | null;
+              } | null;
+            } | null> | null;
+            beforeActivitySteps: Array<{
+              id: string | null;
+              evaluationId: string | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              status: Types.StepStatus;
+              statusChangedOn: import('../runtime').GraphQLDateTime;
+              statusChangedByEmployeeId: string | null;
+              completedOn: import('../runtime').GraphQLDateTime | null;
+              frequencyValue: number | null;
+              frequencyType: Types.ScheduleFrequency | null;
+              checkInFormId: string | null;
+              isOverdue: boolean;
+              createdByUserId: string | null;
+              hasDenied: boolean;
+              isRecurring: boolean;
+              overallComment: string | null;
+              isRefuseToSign: boolean;
+              isComplete: boolean;
+              isCancelled: boolean;
+              canOnlyEditComment: boolean;
+              evaluationName: string | null;
+              employeeId: string | null;
+              typeCode: Types.TaskDescriptionType;
+              typeGroupCode: Types.TaskGroupType;
+              responseTypeLabel: string | null;
+              rules: string | null;
+              signature: { data: string | null; type: Types.SignatureType | null } | null;
+            } | null> | null;
+          } | null;
+          ratingScales: Array<{
+            canViewScore: boolean;
+            id: string | null;
+            name: string | null;
+            isActive: boolean;
+            isActivestring: string | null;
+            isScorable: boolean;
+            isScorablestring: string | null;
+            description: string | null;
+            maxScore: number;
+            rules: string | null;
+            levels: Array<{
+              id: string | null;
+              ratingScaleId: string | null;
+              name: string | null;
+              description: string | null;
+              displayValue: string | null;
+              displayOrder: number;
+              score: number;
+              minScorePerc: number | null;
+              maxScorePerc: number | null;
+              isScoreSetToNotAvailable: boolean | null;
+              isCommentRequired: boolean;
+              rules: string | null;
+            } | null> | null;
+          } | null> | null;
+          notesAndAttachments: Array<{
+            note: string | null;
+            createdBy: string | null;
+            createdOn: import('../runtime').GraphQLDateTime;
+            attachment: string | null;
+            isPrivate: boolean;
+            createdByUserId: string | null;
+            rules: string | null;
+          } | null> | null;
         };
       };
     };
@@ -4322,6 +5275,16 @@ export type modifyRatingTaskOverallScoreMutation = {
   } | null;
 };
 
+export type NotesAndAttachmentViewFragment = {
+  note: string | null;
+  createdBy: string | null;
+  createdOn: import('../runtime').GraphQLDateTime;
+  attachment: string | null;
+  isPrivate: boolean;
+  createdByUserId: string | null;
+  rules: string | null;
+};
+
 export type NoticeSettingsDetailsViewFragment = {
   isReminderNoticeEnabled: boolean;
   isOverdueNoticeEnabled: boolean;
@@ -4349,6 +5312,20 @@ export type OverallRatingViewFragment = {
     rules: string | null;
     managerGroupId: string | null;
   } | null> | null;
+};
+
+export type OverallScoreAndRatingViewFragment = {
+  comment: string | null;
+  numericScore: number | null;
+  maxScore: number | null;
+  numericScorePercentage: number | null;
+  ratingScaleLevelId: string | null;
+  ratingScaleName: string | null;
+  ratingScore: number | null;
+  ratingText: string | null;
+  isNotApplicable: boolean;
+  overallRatingScaleId: string | null;
+  rules: string | null;
 };
 
 export type PendingJournalAttachmentViewFragment = {
@@ -4883,6 +5860,8 @@ export type SelfRaterScoreViewFragment = {
   ratingText: string | null;
   comment: string | null;
 };
+
+export type SignatureViewModelFragment = { data: string | null; type: Types.SignatureType | null };
 
 export type submitRatingTaskMutationVariables = Exact<{
   evaluationId: string;

@@ -584,6 +584,142 @@ export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
     'EmployeeWithDirectReportsCountView',
   );
 
+// fragment EvaluationActivityDetailsView
+export type EvaluationActivityDetailsViewMixin = Ops.EvaluationActivityDetailsViewFragment;
+export const EvaluationActivityDetailsViewMixin = resultClass<EvaluationActivityDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationActivityDetailsViewMixin',
+  'EvaluationActivityDetailsView',
+);
+
+export type EvaluationActivityDetailsViewMixin$SignatureViewModel = Unwrap<
+  EvaluationActivityDetailsViewMixin['signature']
+>;
+export const EvaluationActivityDetailsViewMixin$SignatureViewModel =
+  resultClass<EvaluationActivityDetailsViewMixin$SignatureViewModel>(
+    PLAN_REGISTRY,
+    'EvaluationActivityDetailsViewMixin$SignatureViewModel',
+    'EvaluationActivityDetailsView',
+  );
+
+// fragment SignatureViewModel
+export type SignatureViewModelMixin = Ops.SignatureViewModelFragment;
+export const SignatureViewModelMixin = resultClass<SignatureViewModelMixin>(
+  PLAN_REGISTRY,
+  'SignatureViewModelMixin',
+  'SignatureViewModel',
+);
+
+// fragment EvaluationApprovalFormView
+export type EvaluationApprovalFormViewMixin = Ops.EvaluationApprovalFormViewFragment;
+export const EvaluationApprovalFormViewMixin = resultClass<EvaluationApprovalFormViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationApprovalFormViewMixin',
+  'EvaluationApprovalFormView',
+);
+
+export type EvaluationApprovalFormViewMixin$EvaluationScoreSetting = Unwrap<
+  EvaluationApprovalFormViewMixin['scoreSetting']
+>;
+export const EvaluationApprovalFormViewMixin$EvaluationScoreSetting =
+  resultClass<EvaluationApprovalFormViewMixin$EvaluationScoreSetting>(
+    PLAN_REGISTRY,
+    'EvaluationApprovalFormViewMixin$EvaluationScoreSetting',
+    'EvaluationApprovalFormView',
+  );
+
+export type EvaluationApprovalFormViewMixin$RatingScaleDetailView = Unwrap<
+  EvaluationApprovalFormViewMixin['overallRatingScale']
+>;
+export const EvaluationApprovalFormViewMixin$RatingScaleDetailView =
+  resultClass<EvaluationApprovalFormViewMixin$RatingScaleDetailView>(
+    PLAN_REGISTRY,
+    'EvaluationApprovalFormViewMixin$RatingScaleDetailView',
+    'EvaluationApprovalFormView',
+  );
+
+export type EvaluationApprovalFormViewMixin$OverallScoreAndRatingView = Unwrap<
+  EvaluationApprovalFormViewMixin['overallScoreAndRating']
+>;
+export const EvaluationApprovalFormViewMixin$OverallScoreAndRatingView =
+  resultClass<EvaluationApprovalFormViewMixin$OverallScoreAndRatingView>(
+    PLAN_REGISTRY,
+    'EvaluationApprovalFormViewMixin$OverallScoreAndRatingView',
+    'EvaluationApprovalFormView',
+  );
+
+export type EvaluationApprovalFormViewMixin$EvaluationContentRatingView = Unwrap<
+  EvaluationApprovalFormViewMixin['content']
+>;
+export const EvaluationApprovalFormViewMixin$EvaluationContentRatingView =
+  resultClass<EvaluationApprovalFormViewMixin$EvaluationContentRatingView>(
+    PLAN_REGISTRY,
+    'EvaluationApprovalFormViewMixin$EvaluationContentRatingView',
+    'EvaluationApprovalFormView',
+  );
+
+export type EvaluationApprovalFormViewMixin$EvaluationProcessTaskView = Unwrap<
+  EvaluationApprovalFormViewMixin['process']
+>;
+export const EvaluationApprovalFormViewMixin$EvaluationProcessTaskView =
+  resultClass<EvaluationApprovalFormViewMixin$EvaluationProcessTaskView>(
+    PLAN_REGISTRY,
+    'EvaluationApprovalFormViewMixin$EvaluationProcessTaskView',
+    'EvaluationApprovalFormView',
+  );
+
+export type EvaluationApprovalFormViewMixin$NotesAndAttachmentView = Unwrap<
+  EvaluationApprovalFormViewMixin['notesAndAttachments']
+>;
+export const EvaluationApprovalFormViewMixin$NotesAndAttachmentView =
+  resultClass<EvaluationApprovalFormViewMixin$NotesAndAttachmentView>(
+    PLAN_REGISTRY,
+    'EvaluationApprovalFormViewMixin$NotesAndAttachmentView',
+    'EvaluationApprovalFormView',
+  );
+
+// fragment EvaluationScoreSetting
+export type EvaluationScoreSettingMixin = Ops.EvaluationScoreSettingFragment;
+export const EvaluationScoreSettingMixin = resultClass<EvaluationScoreSettingMixin>(
+  PLAN_REGISTRY,
+  'EvaluationScoreSettingMixin',
+  'EvaluationScoreSetting',
+);
+
+// fragment RatingScaleDetailView
+export type RatingScaleDetailViewMixin = Ops.RatingScaleDetailViewFragment;
+export const RatingScaleDetailViewMixin = resultClass<RatingScaleDetailViewMixin>(
+  PLAN_REGISTRY,
+  'RatingScaleDetailViewMixin',
+  'RatingScaleDetailView',
+);
+
+export type RatingScaleDetailViewMixin$RatingScaleLevelView = Unwrap<
+  RatingScaleDetailViewMixin['levels']
+>;
+export const RatingScaleDetailViewMixin$RatingScaleLevelView =
+  resultClass<RatingScaleDetailViewMixin$RatingScaleLevelView>(
+    PLAN_REGISTRY,
+    'RatingScaleDetailViewMixin$RatingScaleLevelView',
+    'RatingScaleDetailView',
+  );
+
+// fragment RatingScaleLevelView
+export type RatingScaleLevelViewMixin = Ops.RatingScaleLevelViewFragment;
+export const RatingScaleLevelViewMixin = resultClass<RatingScaleLevelViewMixin>(
+  PLAN_REGISTRY,
+  'RatingScaleLevelViewMixin',
+  'RatingScaleLevelView',
+);
+
+// fragment OverallScoreAndRatingView
+export type OverallScoreAndRatingViewMixin = Ops.OverallScoreAndRatingViewFragment;
+export const OverallScoreAndRatingViewMixin = resultClass<OverallScoreAndRatingViewMixin>(
+  PLAN_REGISTRY,
+  'OverallScoreAndRatingViewMixin',
+  'OverallScoreAndRatingView',
+);
+
 // fragment EvaluationContentRatingView
 export type EvaluationContentRatingViewMixin = Ops.EvaluationContentRatingViewFragment;
 export const EvaluationContentRatingViewMixin = resultClass<EvaluationContentRatingViewMixin>(
@@ -689,6 +825,88 @@ export const OverallRatingViewMixin$ItemRatingView =
     'OverallRatingViewMixin$ItemRatingView',
     'OverallRatingView',
   );
+
+// fragment EvaluationProcessTaskView
+export type EvaluationProcessTaskViewMixin = Ops.EvaluationProcessTaskViewFragment;
+export const EvaluationProcessTaskViewMixin = resultClass<EvaluationProcessTaskViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationProcessTaskViewMixin',
+  'EvaluationProcessTaskView',
+);
+
+export type EvaluationProcessTaskViewMixin$EvaluationActivityDetailsView = Unwrap<
+  EvaluationProcessTaskViewMixin['afterActivitySteps']
+>;
+export const EvaluationProcessTaskViewMixin$EvaluationActivityDetailsView =
+  resultClass<EvaluationProcessTaskViewMixin$EvaluationActivityDetailsView>(
+    PLAN_REGISTRY,
+    'EvaluationProcessTaskViewMixin$EvaluationActivityDetailsView',
+    'EvaluationProcessTaskView',
+  );
+
+export type EvaluationProcessTaskViewMixin$EvaluationRaterTaskStatusView = Unwrap<
+  EvaluationProcessTaskViewMixin['raterSteps']
+>;
+export const EvaluationProcessTaskViewMixin$EvaluationRaterTaskStatusView =
+  resultClass<EvaluationProcessTaskViewMixin$EvaluationRaterTaskStatusView>(
+    PLAN_REGISTRY,
+    'EvaluationProcessTaskViewMixin$EvaluationRaterTaskStatusView',
+    'EvaluationProcessTaskView',
+  );
+
+// fragment EvaluationRaterTaskStatusView
+export type EvaluationRaterTaskStatusViewMixin = Ops.EvaluationRaterTaskStatusViewFragment;
+export const EvaluationRaterTaskStatusViewMixin = resultClass<EvaluationRaterTaskStatusViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationRaterTaskStatusViewMixin',
+  'EvaluationRaterTaskStatusView',
+);
+
+export type EvaluationRaterTaskStatusViewMixin$OverallScoreAndRatingView = Unwrap<
+  EvaluationRaterTaskStatusViewMixin['overallScoreAndRating']
+>;
+export const EvaluationRaterTaskStatusViewMixin$OverallScoreAndRatingView =
+  resultClass<EvaluationRaterTaskStatusViewMixin$OverallScoreAndRatingView>(
+    PLAN_REGISTRY,
+    'EvaluationRaterTaskStatusViewMixin$OverallScoreAndRatingView',
+    'EvaluationRaterTaskStatusView',
+  );
+
+export type EvaluationRaterTaskStatusViewMixin$AssigneeDetailsView = Unwrap<
+  EvaluationRaterTaskStatusViewMixin['assignee']
+>;
+export const EvaluationRaterTaskStatusViewMixin$AssigneeDetailsView =
+  resultClass<EvaluationRaterTaskStatusViewMixin$AssigneeDetailsView>(
+    PLAN_REGISTRY,
+    'EvaluationRaterTaskStatusViewMixin$AssigneeDetailsView',
+    'EvaluationRaterTaskStatusView',
+  );
+
+export type EvaluationRaterTaskStatusViewMixin$NoticeSettingsDetailsView = Unwrap<
+  EvaluationRaterTaskStatusViewMixin['reminderSettings']
+>;
+export const EvaluationRaterTaskStatusViewMixin$NoticeSettingsDetailsView =
+  resultClass<EvaluationRaterTaskStatusViewMixin$NoticeSettingsDetailsView>(
+    PLAN_REGISTRY,
+    'EvaluationRaterTaskStatusViewMixin$NoticeSettingsDetailsView',
+    'EvaluationRaterTaskStatusView',
+  );
+
+// fragment NoticeSettingsDetailsView
+export type NoticeSettingsDetailsViewMixin = Ops.NoticeSettingsDetailsViewFragment;
+export const NoticeSettingsDetailsViewMixin = resultClass<NoticeSettingsDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'NoticeSettingsDetailsViewMixin',
+  'NoticeSettingsDetailsView',
+);
+
+// fragment NotesAndAttachmentView
+export type NotesAndAttachmentViewMixin = Ops.NotesAndAttachmentViewFragment;
+export const NotesAndAttachmentViewMixin = resultClass<NotesAndAttachmentViewMixin>(
+  PLAN_REGISTRY,
+  'NotesAndAttachmentViewMixin',
+  'NotesAndAttachmentView',
+);
 
 // fragment EvaluationNoteAttachmentView
 export type EvaluationNoteAttachmentViewMixin = Ops.EvaluationNoteAttachmentViewFragment;
@@ -884,32 +1102,6 @@ export const SelfRaterScoreViewMixin = resultClass<SelfRaterScoreViewMixin>(
   PLAN_REGISTRY,
   'SelfRaterScoreViewMixin',
   'SelfRaterScoreView',
-);
-
-// fragment RatingScaleDetailView
-export type RatingScaleDetailViewMixin = Ops.RatingScaleDetailViewFragment;
-export const RatingScaleDetailViewMixin = resultClass<RatingScaleDetailViewMixin>(
-  PLAN_REGISTRY,
-  'RatingScaleDetailViewMixin',
-  'RatingScaleDetailView',
-);
-
-export type RatingScaleDetailViewMixin$RatingScaleLevelView = Unwrap<
-  RatingScaleDetailViewMixin['levels']
->;
-export const RatingScaleDetailViewMixin$RatingScaleLevelView =
-  resultClass<RatingScaleDetailViewMixin$RatingScaleLevelView>(
-    PLAN_REGISTRY,
-    'RatingScaleDetailViewMixin$RatingScaleLevelView',
-    'RatingScaleDetailView',
-  );
-
-// fragment RatingScaleLevelView
-export type RatingScaleLevelViewMixin = Ops.RatingScaleLevelViewFragment;
-export const RatingScaleLevelViewMixin = resultClass<RatingScaleLevelViewMixin>(
-  PLAN_REGISTRY,
-  'RatingScaleLevelViewMixin',
-  'RatingScaleLevelView',
 );
 
 // fragment JobDescriptionView
@@ -1326,14 +1518,6 @@ export const MyTeamTasksViewMixin$PhotoView = resultClass<MyTeamTasksViewMixin$P
   PLAN_REGISTRY,
   'MyTeamTasksViewMixin$PhotoView',
   'MyTeamTasksView',
-);
-
-// fragment NoticeSettingsDetailsView
-export type NoticeSettingsDetailsViewMixin = Ops.NoticeSettingsDetailsViewFragment;
-export const NoticeSettingsDetailsViewMixin = resultClass<NoticeSettingsDetailsViewMixin>(
-  PLAN_REGISTRY,
-  'NoticeSettingsDetailsViewMixin',
-  'NoticeSettingsDetailsView',
 );
 
 // fragment PayDetailComponentView
@@ -3152,6 +3336,145 @@ export const DownloadTaxReportArguments = writtenClass<DownloadTaxReportArgument
   'DownloadTaxReportArguments',
 );
 
+// mutation evaluationRefuseToSign
+export type EvaluationRefuseToSign$Mutation = RootResult<Ops.evaluationRefuseToSignMutation>;
+export const EvaluationRefuseToSign$Mutation = resultClass<EvaluationRefuseToSign$Mutation>(
+  PLAN_REGISTRY,
+  'EvaluationRefuseToSign$Mutation',
+  'evaluationRefuseToSign',
+);
+
+export type EvaluationRefuseToSign$Mutation$PerformMutation = Unwrap<
+  EvaluationRefuseToSign$Mutation['perform']
+>;
+export const EvaluationRefuseToSign$Mutation$PerformMutation =
+  resultClass<EvaluationRefuseToSign$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'EvaluationRefuseToSign$Mutation$PerformMutation',
+    'evaluationRefuseToSign',
+  );
+
+export type EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation = Unwrap<
+  EvaluationRefuseToSign$Mutation$PerformMutation['evaluationMutation']
+>;
+export const EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation =
+  resultClass<EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation>(
+    PLAN_REGISTRY,
+    'EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation',
+    'evaluationRefuseToSign',
+  );
+
+export type EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean =
+  Unwrap<EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation['refuseToSign']>;
+export const EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean =
+  resultClass<EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean>(
+    PLAN_REGISTRY,
+    'EvaluationRefuseToSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean',
+    'evaluationRefuseToSign',
+  );
+
+export type EvaluationRefuseToSignArguments = Ops.evaluationRefuseToSignMutationVariables;
+export const EvaluationRefuseToSignArguments = writtenClass<EvaluationRefuseToSignArguments>(
+  PLAN_REGISTRY,
+  'EvaluationRefuseToSignArguments',
+);
+
+// mutation evaluationSubmitFormForApproveAndOrSign
+export type EvaluationSubmitFormForApproveAndOrSign$Mutation =
+  RootResult<Ops.evaluationSubmitFormForApproveAndOrSignMutation>;
+export const EvaluationSubmitFormForApproveAndOrSign$Mutation =
+  resultClass<EvaluationSubmitFormForApproveAndOrSign$Mutation>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForApproveAndOrSign$Mutation',
+    'evaluationSubmitFormForApproveAndOrSign',
+  );
+
+export type EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation = Unwrap<
+  EvaluationSubmitFormForApproveAndOrSign$Mutation['perform']
+>;
+export const EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation =
+  resultClass<EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation',
+    'evaluationSubmitFormForApproveAndOrSign',
+  );
+
+export type EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation =
+  Unwrap<EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation['evaluationMutation']>;
+export const EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation =
+  resultClass<EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation',
+    'evaluationSubmitFormForApproveAndOrSign',
+  );
+
+export type EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean =
+  Unwrap<
+    EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation['submitFormForApproveAndOrSign']
+  >;
+export const EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean =
+  resultClass<EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForApproveAndOrSign$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean',
+    'evaluationSubmitFormForApproveAndOrSign',
+  );
+
+export type EvaluationSubmitFormForApproveAndOrSignArguments =
+  Ops.evaluationSubmitFormForApproveAndOrSignMutationVariables;
+export const EvaluationSubmitFormForApproveAndOrSignArguments =
+  writtenClass<EvaluationSubmitFormForApproveAndOrSignArguments>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForApproveAndOrSignArguments',
+  );
+
+// mutation evaluationSubmitFormForDeny
+export type EvaluationSubmitFormForDeny$Mutation =
+  RootResult<Ops.evaluationSubmitFormForDenyMutation>;
+export const EvaluationSubmitFormForDeny$Mutation =
+  resultClass<EvaluationSubmitFormForDeny$Mutation>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForDeny$Mutation',
+    'evaluationSubmitFormForDeny',
+  );
+
+export type EvaluationSubmitFormForDeny$Mutation$PerformMutation = Unwrap<
+  EvaluationSubmitFormForDeny$Mutation['perform']
+>;
+export const EvaluationSubmitFormForDeny$Mutation$PerformMutation =
+  resultClass<EvaluationSubmitFormForDeny$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForDeny$Mutation$PerformMutation',
+    'evaluationSubmitFormForDeny',
+  );
+
+export type EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation = Unwrap<
+  EvaluationSubmitFormForDeny$Mutation$PerformMutation['evaluationMutation']
+>;
+export const EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation =
+  resultClass<EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation',
+    'evaluationSubmitFormForDeny',
+  );
+
+export type EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean =
+  Unwrap<
+    EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation['submitFormForDeny']
+  >;
+export const EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean =
+  resultClass<EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForDeny$Mutation$PerformMutation$EvaluationMutation$ProductCommandResultViewOfBoolean',
+    'evaluationSubmitFormForDeny',
+  );
+
+export type EvaluationSubmitFormForDenyArguments = Ops.evaluationSubmitFormForDenyMutationVariables;
+export const EvaluationSubmitFormForDenyArguments =
+  writtenClass<EvaluationSubmitFormForDenyArguments>(
+    PLAN_REGISTRY,
+    'EvaluationSubmitFormForDenyArguments',
+  );
+
 // query getAllTimeZoneDefs
 export type GetAllTimeZoneDefs$Query = RootResult<Ops.getAllTimeZoneDefsQuery>;
 export const GetAllTimeZoneDefs$Query = resultClass<GetAllTimeZoneDefs$Query>(
@@ -4725,6 +5048,57 @@ export type GetPerformAttachmentArguments = Ops.getPerformAttachmentQueryVariabl
 export const GetPerformAttachmentArguments = writtenClass<GetPerformAttachmentArguments>(
   PLAN_REGISTRY,
   'GetPerformAttachmentArguments',
+);
+
+// query getPerformTask
+export type GetPerformTask$Query = RootResult<Ops.getPerformTaskQuery>;
+export const GetPerformTask$Query = resultClass<GetPerformTask$Query>(
+  PLAN_REGISTRY,
+  'GetPerformTask$Query',
+  'getPerformTask',
+);
+
+export type GetPerformTask$Query$CurrentUserQuery = Unwrap<GetPerformTask$Query['currentUser']>;
+export const GetPerformTask$Query$CurrentUserQuery =
+  resultClass<GetPerformTask$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetPerformTask$Query$CurrentUserQuery',
+    'getPerformTask',
+  );
+
+export type GetPerformTask$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetPerformTask$Query$CurrentUserQuery['perform']
+>;
+export const GetPerformTask$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetPerformTask$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetPerformTask$Query$CurrentUserQuery$PerformQuery',
+    'getPerformTask',
+  );
+
+export type GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery = Unwrap<
+  GetPerformTask$Query$CurrentUserQuery$PerformQuery['evaluations']
+>;
+export const GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery =
+  resultClass<GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery>(
+    PLAN_REGISTRY,
+    'GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery',
+    'getPerformTask',
+  );
+
+export type GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationApprovalFormView =
+  Unwrap<GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery['evaluationApproval']>;
+export const GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationApprovalFormView =
+  resultClass<GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationApprovalFormView>(
+    PLAN_REGISTRY,
+    'GetPerformTask$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationApprovalFormView',
+    'getPerformTask',
+  );
+
+export type GetPerformTaskArguments = Ops.getPerformTaskQueryVariables;
+export const GetPerformTaskArguments = writtenClass<GetPerformTaskArguments>(
+  PLAN_REGISTRY,
+  'GetPerformTaskArguments',
 );
 
 // query getPersonnelActions
@@ -6361,4 +6735,34 @@ export type RatingTaskScoreOverallDtoInput = Schema.RatingTaskScoreOverallDtoInp
 export const RatingTaskScoreOverallDtoInput = writtenClass<RatingTaskScoreOverallDtoInput>(
   PLAN_REGISTRY,
   'RatingTaskScoreOverallDtoInput',
+);
+
+export type RedefinedApprovalSignDtoInput = Schema.RedefinedApprovalSignDtoInput;
+export const RedefinedApprovalSignDtoInput = writtenClass<RedefinedApprovalSignDtoInput>(
+  PLAN_REGISTRY,
+  'RedefinedApprovalSignDtoInput',
+);
+
+export type RedefinedSignatureDtoInput = Schema.RedefinedSignatureDtoInput;
+export const RedefinedSignatureDtoInput = writtenClass<RedefinedSignatureDtoInput>(
+  PLAN_REGISTRY,
+  'RedefinedSignatureDtoInput',
+);
+
+export type RedefinedDenialDtoInput = Schema.RedefinedDenialDtoInput;
+export const RedefinedDenialDtoInput = writtenClass<RedefinedDenialDtoInput>(
+  PLAN_REGISTRY,
+  'RedefinedDenialDtoInput',
+);
+
+export type RatingCommentDtoInput = Schema.RatingCommentDtoInput;
+export const RatingCommentDtoInput = writtenClass<RatingCommentDtoInput>(
+  PLAN_REGISTRY,
+  'RatingCommentDtoInput',
+);
+
+export type EmployeeAssigneeViewInput = Schema.EmployeeAssigneeViewInput;
+export const EmployeeAssigneeViewInput = writtenClass<EmployeeAssigneeViewInput>(
+  PLAN_REGISTRY,
+  'EmployeeAssigneeViewInput',
 );

@@ -123,6 +123,30 @@ const plans: Record<string, Plan> = {
       ['formType', 'String!'],
     ],
   },
+  EvaluationRefuseToSignArguments: {
+    role: 'arguments',
+    fields: [
+      ['evaluationId', 'String!'],
+      ['stepId', 'String!'],
+      ['redefinedApprovalSignDto', 'RedefinedApprovalSignDtoInput!'],
+    ],
+  },
+  EvaluationSubmitFormForApproveAndOrSignArguments: {
+    role: 'arguments',
+    fields: [
+      ['evaluationId', 'String!'],
+      ['stepId', 'String!'],
+      ['redefinedApprovalSignDto', 'RedefinedApprovalSignDtoInput!'],
+    ],
+  },
+  EvaluationSubmitFormForDenyArguments: {
+    role: 'arguments',
+    fields: [
+      ['evaluationId', 'String!'],
+      ['stepId', 'String!'],
+      ['redefinedDenialDto', 'RedefinedDenialDtoInput!'],
+    ],
+  },
   GetConfigurationArguments: {
     role: 'arguments',
     fields: [['hrisFormNames', 'String!']],
@@ -253,6 +277,13 @@ const plans: Record<string, Plan> = {
   GetPerformAttachmentArguments: {
     role: 'arguments',
     fields: [['attachmentId', 'String!']],
+  },
+  GetPerformTaskArguments: {
+    role: 'arguments',
+    fields: [
+      ['evaluationId', 'String!'],
+      ['stepId', 'String!'],
+    ],
   },
   GetPersonnelActionsArguments: {
     role: 'arguments',
@@ -977,6 +1008,52 @@ const plans: Record<string, Plan> = {
       ['isInappropriate', 'Boolean!'],
     ],
   },
+  RedefinedApprovalSignDtoInput: {
+    role: 'input',
+    fields: [
+      ['overallComment', 'String'],
+      ['signature', 'RedefinedSignatureDtoInput!'],
+      ['isRefuseToSign', 'Boolean!'],
+    ],
+  },
+  RedefinedSignatureDtoInput: {
+    role: 'input',
+    fields: [
+      ['type', 'SignatureType'],
+      ['data', 'String'],
+    ],
+  },
+  RedefinedDenialDtoInput: {
+    role: 'input',
+    fields: [
+      ['denyingRaters', '[RatingCommentDtoInput]'],
+      ['overallComment', 'String'],
+    ],
+  },
+  RatingCommentDtoInput: {
+    role: 'input',
+    fields: [
+      ['raterEmployeeId', 'String'],
+      ['managerGroupId', 'String'],
+      ['managerGroupAssignees', '[EmployeeAssigneeViewInput]'],
+    ],
+  },
+  EmployeeAssigneeViewInput: {
+    role: 'input',
+    fields: [
+      ['employeeId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['isActive', 'Boolean!'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['positionId', 'String'],
+      ['positionName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['departmentCode', 'String'],
+    ],
+  },
 };
 
 /** The enumerations that arguments and inputs write; the ones only read join them. */
@@ -1141,6 +1218,10 @@ const enums: Record<string, EnumPlan> = {
   JournalOrigin: {
     members: ['manual', 'fromEmail', 'fromPending', 'mobile', 'flatFile'],
     wire: ['MANUAL', 'FROM_EMAIL', 'FROM_PENDING', 'MOBILE', 'FLAT_FILE'],
+  },
+  SignatureType: {
+    members: ['undefined', 'handwritten', 'plainText', 'imageFromBase64'],
+    wire: ['UNDEFINED', 'HANDWRITTEN', 'PLAIN_TEXT', 'IMAGE_FROM_BASE64'],
   },
   ItemType: {
     members: ['undefined', 'goal', 'competency', 'questionnaire'],

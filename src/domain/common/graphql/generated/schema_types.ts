@@ -705,3 +705,44 @@ export type RatingTaskScoreOverallDtoInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   isInappropriate: Scalars['Boolean']['input'];
 };
+
+/** An approval, a signature or a refusal to sign, with the approver's comment. */
+export type RedefinedApprovalSignDtoInput = {
+  overallComment?: InputMaybe<Scalars['String']['input']>;
+  signature: RedefinedSignatureDtoInput;
+  isRefuseToSign: Scalars['Boolean']['input'];
+};
+
+/** One signature; for IMAGE_FROM_BASE64 the data is a PNG picture in Base64. */
+export type RedefinedSignatureDtoInput = {
+  type?: InputMaybe<SignatureType>;
+  data?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A denial: the raters the form goes back to, and the approver's comment. */
+export type RedefinedDenialDtoInput = {
+  denyingRaters?: InputMaybe<Array<InputMaybe<RatingCommentDtoInput>>>;
+  overallComment?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One rater the denied form goes back to: an employee or a manager group with its members. */
+export type RatingCommentDtoInput = {
+  raterEmployeeId?: InputMaybe<Scalars['String']['input']>;
+  managerGroupId?: InputMaybe<Scalars['String']['input']>;
+  managerGroupAssignees?: InputMaybe<Array<InputMaybe<EmployeeAssigneeViewInput>>>;
+};
+
+/** One member of a manager group. */
+export type EmployeeAssigneeViewInput = {
+  employeeId?: InputMaybe<Scalars['String']['input']>;
+  employeeName?: InputMaybe<Scalars['String']['input']>;
+  employeeNumber?: InputMaybe<Scalars['String']['input']>;
+  isActive: Scalars['Boolean']['input'];
+  photoUrl?: InputMaybe<Scalars['String']['input']>;
+  photoInternalFileName?: InputMaybe<Scalars['String']['input']>;
+  positionId?: InputMaybe<Scalars['String']['input']>;
+  positionName?: InputMaybe<Scalars['String']['input']>;
+  departmentId?: InputMaybe<Scalars['String']['input']>;
+  departmentName?: InputMaybe<Scalars['String']['input']>;
+  departmentCode?: InputMaybe<Scalars['String']['input']>;
+};
