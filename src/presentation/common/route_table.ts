@@ -40,7 +40,10 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
     shimmer: ShimmerPageEnum.peRatingTaskPage,
   },
   [ROUTES.evaluationDetails]: notBuilt,
-  [ROUTES.ratingTaskSectionDetails]: notBuilt,
+  [ROUTES.ratingTaskSectionDetails]: {
+    load: () =>
+      import('@/presentation/perform/perform_pages').then((m) => m.RatingTaskSectionDetailsPage),
+  },
   [ROUTES.settings]: {
     load: () => import('@/presentation/suite/suite_pages').then((m) => m.SettingsPage),
   },

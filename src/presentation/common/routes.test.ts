@@ -62,7 +62,7 @@ describe('the route table', () => {
     ['/task-update-eforms', 'NotBuiltPage'],
     ['/rating_task', 'RatingTaskPage'],
     ['/evaluation_details', 'NotBuiltPage'],
-    ['/rating_task_section_details', 'NotBuiltPage'],
+    ['/rating_task_section_details', 'RatingTaskSectionDetailsPage'],
     ['/settings', 'SettingsPage'],
     ['/AllowLocationPage', 'AllowLocationPage'],
   ] as const)('%s opens %s', async (name, page) => {

@@ -3,3 +3,4 @@
 import '@/service_providers/modules/rating_task_rows';
 
 export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
+export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
