@@ -922,6 +922,26 @@ const english = {
   approvalScoreNotApplicable: 'n/a',
   approvalRefusedToSign: 'Successfully refused to sign',
   approvalRefuseToSignFailed: 'Error while trying to refuse to sign',
+  // The decisions of an approval task: the buttons at the foot of its pages, and the page
+  // that takes the comment and the signature and sends the decision.
+  approvalActionApprove: 'Approve',
+  approvalActionSign: 'Sign',
+  approvalActionApproveAndSign: 'Approve and Sign',
+  approvalActionRefuseToSign: 'Refuse to Sign',
+  approvalActionDeny: 'Deny',
+  approvalDecisionFor: 'for',
+  approvalDecisionComment: 'Comment',
+  approvalDecisionCommentHint: 'Add a comment...',
+  approvalDecisionSignHeading: 'Sign',
+  approvalDecisionCertification:
+    'This is a certification message that usually contains legal speak.',
+  approvalDecisionSubmit: 'Submit',
+  approvalDecisionSign: 'Sign',
+  approvalDecisionAcknowledged: 'Evaluation was acknowledged',
+  approvalDecisionApproved: 'Evaluation was approved',
+  approvalDecisionSubmitFailed: 'Error while trying to submit',
+  approvalDecisionDenied: 'Evaluation was denied',
+  approvalDecisionDenyFailed: 'Error while trying to deny',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
