@@ -942,6 +942,26 @@ const english = {
   approvalDecisionSubmitFailed: 'Error while trying to submit',
   approvalDecisionDenied: 'Evaluation was denied',
   approvalDecisionDenyFailed: 'Error while trying to deny',
+  // The check-in task page: its notice, the questions' blocks and their upload sheet, the
+  // publish bar and the toasts of its saves and uploads.
+  checkInTitle: 'Check In Task',
+  checkInVisibleToBoth:
+    'This check-in will be viewable by both task assignee and employee prior to releasing the evaluation',
+  checkInVisibleToAssignee:
+    'This check-in will be viewable only by the task assignee prior to releasing the evaluation',
+  checkInFieldsRequired: 'fields are required.',
+  checkInQuestion: 'Question',
+  checkInAnswerHint: 'Type something ...',
+  checkInAttachment: 'Attachment',
+  checkInUpload: 'Upload',
+  checkInUploadFile: 'Upload file',
+  checkInUploadFromGallery: 'Upload from Gallery',
+  checkInPublish: 'Publish',
+  checkInPublished: 'Step is completed',
+  checkInPublishFailed: 'Something went wrong. Please try again later.',
+  checkInDraftAutosaved: 'Draft autosaved',
+  checkInDraftNotSaved: 'Your answers could not be saved as a draft. Please try again.',
+  checkInUploadFailed: 'The file could not be uploaded. Please try again.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
