@@ -91,9 +91,12 @@ describe('a level row with an action', () => {
     await renderScreen(row(false, chosen));
     const button = screen.getByRole('button', { name: 'select Low level button' });
     expect(button.props.accessibilityHint).toBe('Press to select Low level');
-    expect(screen.getByTestId('rating-level-circle').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    const circle = screen.getByTestId('rating-level-circle').props as Record<string, unknown>;
+    // The browser reads the ARIA prop; the phones the accessibility state.
+    expect([circle.accessibilityState, circle['aria-selected']]).toEqual([
+      { selected: true },
+      true,
+    ]);
     fireEvent.press(button);
     expect(chosen).toHaveBeenCalledWith(low);
   });

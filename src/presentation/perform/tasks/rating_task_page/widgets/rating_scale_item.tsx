@@ -122,6 +122,8 @@ function LevelCircle({
     <View
       testID="rating-level-circle"
       accessibilityState={{ selected: isSelected }}
+      // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
+      aria-selected={isSelected}
       style={[
         styles.circle,
         { borderColor: color, backgroundColor: isSelected ? color : AppColors.white },
