@@ -69,6 +69,8 @@ import type {
   GetAllTimeZoneDefs$Query,
   GetAnnouncements$Query,
   GetAppSettings$Query,
+  GetCheckInTask$Query,
+  GetCheckInTaskArguments,
   GetConfiguration$Query,
   GetConfigurationArguments,
   GetCurrentEmployeeProfile$Query,
@@ -108,6 +110,8 @@ import type {
   GetJrtStatesArguments,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
+  GetManualTask$Query,
+  GetManualTaskArguments,
   GetMyDirectReports$Query,
   GetMyTeam$Query,
   GetMyTeamArguments,
@@ -172,6 +176,8 @@ import type {
   ModifyRatingTaskOverallScoreArguments,
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments,
+  SaveCheckInResponse$Mutation,
+  SaveCheckInResponseArguments,
   SubmitContactInfo$Mutation,
   SubmitContactInfoArguments,
   SubmitRatingTask$Mutation,
@@ -179,6 +185,8 @@ import type {
   TrackLogin$Mutation,
   UnlockEvaluationTask$Mutation,
   UnlockEvaluationTaskArguments,
+  UpdateManualTask$Mutation,
+  UpdateManualTaskArguments,
   UpdatePendingJournal$Mutation,
   UpdatePendingJournalArguments,
   UpdatePushNotificationToken$Mutation,
@@ -390,6 +398,11 @@ export const GET_APP_SETTINGS_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument('getAppSettings');
 
+export const GET_CHECK_IN_TASK_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCheckInTask$Query,
+  GetCheckInTaskArguments
+> = lazyDocument('getCheckInTask');
+
 export const GET_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetConfiguration$Query,
   GetConfigurationArguments
@@ -504,6 +517,11 @@ export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments
 > = lazyDocument('getLmsAttachment');
+
+export const GET_MANUAL_TASK_QUERY_DOCUMENT: TypedDocumentNode<
+  GetManualTask$Query,
+  GetManualTaskArguments
+> = lazyDocument('getManualTask');
 
 export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyDirectReports$Query,
@@ -678,6 +696,11 @@ export const REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode
   RemovePushNotificationTokenArguments
 > = lazyDocument('removePushNotificationToken');
 
+export const SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT: TypedDocumentNode<
+  SaveCheckInResponse$Mutation,
+  SaveCheckInResponseArguments
+> = lazyDocument('saveCheckInResponse');
+
 export const SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT: TypedDocumentNode<
   SubmitContactInfo$Mutation,
   SubmitContactInfoArguments
@@ -697,6 +720,11 @@ export const UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
   UnlockEvaluationTask$Mutation,
   UnlockEvaluationTaskArguments
 > = lazyDocument('unlockEvaluationTask');
+
+export const UPDATE_MANUAL_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
+  UpdateManualTask$Mutation,
+  UpdateManualTaskArguments
+> = lazyDocument('updateManualTask');
 
 export const UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT: TypedDocumentNode<
   UpdatePendingJournal$Mutation,
@@ -767,6 +795,7 @@ export const OPERATION_DOCUMENTS = {
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
   getAnnouncements: GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
+  getCheckInTask: GET_CHECK_IN_TASK_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
@@ -790,6 +819,7 @@ export const OPERATION_DOCUMENTS = {
   getJrtCountries: GET_JRT_COUNTRIES_QUERY_DOCUMENT,
   getJrtStates: GET_JRT_STATES_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
+  getManualTask: GET_MANUAL_TASK_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
@@ -825,10 +855,12 @@ export const OPERATION_DOCUMENTS = {
   jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   modifyRatingTaskOverallScore: MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
+  saveCheckInResponse: SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT,
   submitContactInfo: SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
   submitRatingTask: SUBMIT_RATING_TASK_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,
   unlockEvaluationTask: UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT,
+  updateManualTask: UPDATE_MANUAL_TASK_MUTATION_DOCUMENT,
   updatePendingJournal: UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT,
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:

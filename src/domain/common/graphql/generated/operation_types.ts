@@ -3760,6 +3760,121 @@ export type EvaluationTrainingViewFragment = {
   rules: string | null;
 };
 
+export type getCheckInTaskQueryVariables = Exact<{
+  productTaskId: string;
+}>;
+
+export type getCheckInTaskQuery = {
+  currentUser: {
+    perform: {
+      tasks: {
+        checkInTask: {
+          taskDetails: {
+            evaluationProcessStepType: Types.StepType | null;
+            developmentPlanStepType: Types.DevelopmentPlanStepType | null;
+            relatedFocusItemId: string | null;
+            isRecurring: boolean;
+            frequencyValue: string | null;
+            frequencyType: Types.ScheduleFrequency | null;
+            notifyOnCreate: boolean;
+            checkInFormId: string | null;
+            employeeId: string | null;
+            employeeName: string | null;
+            description: string | null;
+            typeCode: Types.TaskDescriptionType;
+            typeGroupCode: Types.TaskGroupType;
+            stepType: Types.StepType | null;
+            typeDescription: string | null;
+            comment: string | null;
+            priority: Types.Priority;
+            statusDate: import('../runtime').GraphQLDateTime | null;
+            photoUrl: string | null;
+            photoInternalUrl: string | null;
+            canOnlyEditComment: boolean;
+            order: number;
+            id: string | null;
+            title: string | null;
+            originalTitle: string | null;
+            relatedToId: string | null;
+            relatedToName: string | null;
+            relatedToType: Types.EntityIdType;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            isOverdue: boolean;
+            assigneeId: string | null;
+            assigneeNumber: string | null;
+            assigneeName: string | null;
+            assigneeType: Types.EntityIdType;
+            status: Types.StepStatus;
+            assigneeDirectManagerId: string | null;
+            assigneeDirectManager: string | null;
+            rules: string | null;
+            assignee: {
+              type: Types.EmployeeProfileType;
+              position: string | null;
+              photoInternalFileName: string | null;
+              photo: string | null;
+              hierarchyLevel: number | null;
+              hierarchyExpansionType: Types.HierarchyExpansionType | null;
+              fullName: string | null;
+              employeeId: string | null;
+              employeeNumber: string | null;
+              employeeGroupId: string | null;
+              managerGroupId: string | null;
+              departmentId: string | null;
+              userId: string | null;
+              managerGroupAssignees: Array<{
+                employeeId: string | null;
+                employeeName: string | null;
+                employeeNumber: string | null;
+                isActive: boolean;
+                photoUrl: string | null;
+                photoInternalFileName: string | null;
+                positionId: string | null;
+                positionName: string | null;
+                departmentId: string | null;
+                departmentName: string | null;
+                departmentCode: string | null;
+              } | null> | null;
+            } | null;
+            reminderSettings: {
+              isReminderNoticeEnabled: boolean;
+              isOverdueNoticeEnabled: boolean;
+              reminderRepetitionDays: Array<number> | null;
+              overdueRepetitionDays: number | null;
+              rules: string | null;
+            } | null;
+          } | null;
+          questions: Array<{
+            id: string | null;
+            question: string | null;
+            description: string | null;
+            isRequired: boolean;
+            position: string | null;
+            addToNarrativeLibrary: boolean | null;
+            checkInResponseId: string | null;
+            response: string | null;
+            attachmentId: string | null;
+            attachmentFileName: string | null;
+          } | null> | null;
+          checkInFormDetails: {
+            id: string | null;
+            name: string | null;
+            isBelongsToLibrary: boolean;
+            twoWayVisibility: boolean | null;
+            dateCreated: import('../runtime').GraphQLDateTime;
+            createdBy: string | null;
+            createdById: string | null;
+            dateUpdated: import('../runtime').GraphQLDateTime;
+            updatedBy: string | null;
+            updatedById: string | null;
+            rules: string | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
 export type getCustomLabelsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getCustomLabelsQuery = {
@@ -4113,6 +4228,96 @@ export type getJournalTagsQuery = {
     perform: {
       journals: {
         journalTags: { data: Array<{ tagId: string; name: string; evaluationName: string }> };
+      };
+    };
+  } | null;
+};
+
+export type getManualTaskQueryVariables = Exact<{
+  productTaskId: string;
+  associatedEntityType: Types.TaskAssociatedEntityType;
+  associatedEntityId: string;
+}>;
+
+export type getManualTaskQuery = {
+  currentUser: {
+    perform: {
+      tasks: {
+        manualTask: {
+          evaluationProcessStepType: Types.StepType | null;
+          developmentPlanStepType: Types.DevelopmentPlanStepType | null;
+          relatedFocusItemId: string | null;
+          isRecurring: boolean;
+          frequencyValue: string | null;
+          frequencyType: Types.ScheduleFrequency | null;
+          notifyOnCreate: boolean;
+          checkInFormId: string | null;
+          employeeId: string | null;
+          employeeName: string | null;
+          description: string | null;
+          typeCode: Types.TaskDescriptionType;
+          typeGroupCode: Types.TaskGroupType;
+          stepType: Types.StepType | null;
+          typeDescription: string | null;
+          comment: string | null;
+          priority: Types.Priority;
+          statusDate: import('../runtime').GraphQLDateTime | null;
+          photoUrl: string | null;
+          photoInternalUrl: string | null;
+          canOnlyEditComment: boolean;
+          order: number;
+          id: string | null;
+          title: string | null;
+          originalTitle: string | null;
+          relatedToId: string | null;
+          relatedToName: string | null;
+          relatedToType: Types.EntityIdType;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          isOverdue: boolean;
+          assigneeId: string | null;
+          assigneeNumber: string | null;
+          assigneeName: string | null;
+          assigneeType: Types.EntityIdType;
+          status: Types.StepStatus;
+          assigneeDirectManagerId: string | null;
+          assigneeDirectManager: string | null;
+          rules: string | null;
+          assignee: {
+            type: Types.EmployeeProfileType;
+            position: string | null;
+            photoInternalFileName: string | null;
+            photo: string | null;
+            hierarchyLevel: number | null;
+            hierarchyExpansionType: Types.HierarchyExpansionType | null;
+            fullName: string | null;
+            employeeId: string | null;
+            employeeNumber: string | null;
+            employeeGroupId: string | null;
+            managerGroupId: string | null;
+            departmentId: string | null;
+            userId: string | null;
+            managerGroupAssignees: Array<{
+              employeeId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              isActive: boolean;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              positionId: string | null;
+              positionName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              departmentCode: string | null;
+            } | null> | null;
+          } | null;
+          reminderSettings: {
+            isReminderNoticeEnabled: boolean;
+            isOverdueNoticeEnabled: boolean;
+            reminderRepetitionDays: Array<number> | null;
+            overdueRepetitionDays: number | null;
+            rules: string | null;
+          } | null;
+        };
       };
     };
   } | null;
@@ -5367,6 +5572,212 @@ export type PendingJournalViewFragment = {
   } | null> | null;
 };
 
+export type PerformCheckInFormQuestionViewFragment = {
+  id: string | null;
+  question: string | null;
+  description: string | null;
+  isRequired: boolean;
+  position: string | null;
+  addToNarrativeLibrary: boolean | null;
+  checkInResponseId: string | null;
+  response: string | null;
+  attachmentId: string | null;
+  attachmentFileName: string | null;
+};
+
+export type PerformCheckInFormViewFragment = {
+  id: string | null;
+  name: string | null;
+  isBelongsToLibrary: boolean;
+  twoWayVisibility: boolean | null;
+  dateCreated: import('../runtime').GraphQLDateTime;
+  createdBy: string | null;
+  createdById: string | null;
+  dateUpdated: import('../runtime').GraphQLDateTime;
+  updatedBy: string | null;
+  updatedById: string | null;
+  rules: string | null;
+};
+
+export type PerformCheckInTaskViewFragment = {
+  taskDetails: {
+    evaluationProcessStepType: Types.StepType | null;
+    developmentPlanStepType: Types.DevelopmentPlanStepType | null;
+    relatedFocusItemId: string | null;
+    isRecurring: boolean;
+    frequencyValue: string | null;
+    frequencyType: Types.ScheduleFrequency | null;
+    notifyOnCreate: boolean;
+    checkInFormId: string | null;
+    employeeId: string | null;
+    employeeName: string | null;
+    description: string | null;
+    typeCode: Types.TaskDescriptionType;
+    typeGroupCode: Types.TaskGroupType;
+    stepType: Types.StepType | null;
+    typeDescription: string | null;
+    comment: string | null;
+    priority: Types.Priority;
+    statusDate: import('../runtime').GraphQLDateTime | null;
+    photoUrl: string | null;
+    photoInternalUrl: string | null;
+    canOnlyEditComment: boolean;
+    order: number;
+    id: string | null;
+    title: string | null;
+    originalTitle: string | null;
+    relatedToId: string | null;
+    relatedToName: string | null;
+    relatedToType: Types.EntityIdType;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    isOverdue: boolean;
+    assigneeId: string | null;
+    assigneeNumber: string | null;
+    assigneeName: string | null;
+    assigneeType: Types.EntityIdType;
+    status: Types.StepStatus;
+    assigneeDirectManagerId: string | null;
+    assigneeDirectManager: string | null;
+    rules: string | null;
+    assignee: {
+      type: Types.EmployeeProfileType;
+      position: string | null;
+      photoInternalFileName: string | null;
+      photo: string | null;
+      hierarchyLevel: number | null;
+      hierarchyExpansionType: Types.HierarchyExpansionType | null;
+      fullName: string | null;
+      employeeId: string | null;
+      employeeNumber: string | null;
+      employeeGroupId: string | null;
+      managerGroupId: string | null;
+      departmentId: string | null;
+      userId: string | null;
+      managerGroupAssignees: Array<{
+        employeeId: string | null;
+        employeeName: string | null;
+        employeeNumber: string | null;
+        isActive: boolean;
+        photoUrl: string | null;
+        photoInternalFileName: string | null;
+        positionId: string | null;
+        positionName: string | null;
+        departmentId: string | null;
+        departmentName: string | null;
+        departmentCode: string | null;
+      } | null> | null;
+    } | null;
+    reminderSettings: {
+      isReminderNoticeEnabled: boolean;
+      isOverdueNoticeEnabled: boolean;
+      reminderRepetitionDays: Array<number> | null;
+      overdueRepetitionDays: number | null;
+      rules: string | null;
+    } | null;
+  } | null;
+  questions: Array<{
+    id: string | null;
+    question: string | null;
+    description: string | null;
+    isRequired: boolean;
+    position: string | null;
+    addToNarrativeLibrary: boolean | null;
+    checkInResponseId: string | null;
+    response: string | null;
+    attachmentId: string | null;
+    attachmentFileName: string | null;
+  } | null> | null;
+  checkInFormDetails: {
+    id: string | null;
+    name: string | null;
+    isBelongsToLibrary: boolean;
+    twoWayVisibility: boolean | null;
+    dateCreated: import('../runtime').GraphQLDateTime;
+    createdBy: string | null;
+    createdById: string | null;
+    dateUpdated: import('../runtime').GraphQLDateTime;
+    updatedBy: string | null;
+    updatedById: string | null;
+    rules: string | null;
+  } | null;
+};
+
+export type PerformTaskDetailsViewFragment = {
+  evaluationProcessStepType: Types.StepType | null;
+  developmentPlanStepType: Types.DevelopmentPlanStepType | null;
+  relatedFocusItemId: string | null;
+  isRecurring: boolean;
+  frequencyValue: string | null;
+  frequencyType: Types.ScheduleFrequency | null;
+  notifyOnCreate: boolean;
+  checkInFormId: string | null;
+  employeeId: string | null;
+  employeeName: string | null;
+  description: string | null;
+  typeCode: Types.TaskDescriptionType;
+  typeGroupCode: Types.TaskGroupType;
+  stepType: Types.StepType | null;
+  typeDescription: string | null;
+  comment: string | null;
+  priority: Types.Priority;
+  statusDate: import('../runtime').GraphQLDateTime | null;
+  photoUrl: string | null;
+  photoInternalUrl: string | null;
+  canOnlyEditComment: boolean;
+  order: number;
+  id: string | null;
+  title: string | null;
+  originalTitle: string | null;
+  relatedToId: string | null;
+  relatedToName: string | null;
+  relatedToType: Types.EntityIdType;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  isOverdue: boolean;
+  assigneeId: string | null;
+  assigneeNumber: string | null;
+  assigneeName: string | null;
+  assigneeType: Types.EntityIdType;
+  status: Types.StepStatus;
+  assigneeDirectManagerId: string | null;
+  assigneeDirectManager: string | null;
+  rules: string | null;
+  assignee: {
+    type: Types.EmployeeProfileType;
+    position: string | null;
+    photoInternalFileName: string | null;
+    photo: string | null;
+    hierarchyLevel: number | null;
+    hierarchyExpansionType: Types.HierarchyExpansionType | null;
+    fullName: string | null;
+    employeeId: string | null;
+    employeeNumber: string | null;
+    employeeGroupId: string | null;
+    managerGroupId: string | null;
+    departmentId: string | null;
+    userId: string | null;
+    managerGroupAssignees: Array<{
+      employeeId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      isActive: boolean;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      positionId: string | null;
+      positionName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      departmentCode: string | null;
+    } | null> | null;
+  } | null;
+  reminderSettings: {
+    isReminderNoticeEnabled: boolean;
+    isOverdueNoticeEnabled: boolean;
+    reminderRepetitionDays: Array<number> | null;
+    overdueRepetitionDays: number | null;
+    rules: string | null;
+  } | null;
+};
+
 export type RaterScoreViewFragment = {
   score: number;
   percentageScore: number;
@@ -5823,6 +6234,27 @@ export type RatingTaskResultViewFragment = {
   } | null> | null;
 };
 
+export type saveCheckInResponseMutationVariables = Exact<{
+  productTaskId: string;
+  isDraft: boolean;
+  checkInResponseDto: Types.PerformCheckInResponseDtoInput;
+}>;
+
+export type saveCheckInResponseMutation = {
+  perform: {
+    taskMutation: {
+      saveCheckInResponse: {
+        isSuccessful: boolean;
+        value: Array<string | null> | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
 export type ScoutraTitlesViewFragment = {
   employerId: string | null;
   jobPosting_Description: string | null;
@@ -5890,6 +6322,95 @@ export type unlockEvaluationTaskMutationVariables = Exact<{
 
 export type unlockEvaluationTaskMutation = {
   perform: { taskMutation: { unlockEvaluationTask: boolean } } | null;
+};
+
+export type updateManualTaskMutationVariables = Exact<{
+  productTaskId: string;
+  associatedEntityType: Types.TaskAssociatedEntityType;
+  associatedEntityId: string;
+  editStatusDto: Types.EditStatusDtoInput;
+}>;
+
+export type updateManualTaskMutation = {
+  perform: {
+    taskMutation: {
+      updateManualTask: {
+        evaluationProcessStepType: Types.StepType | null;
+        developmentPlanStepType: Types.DevelopmentPlanStepType | null;
+        relatedFocusItemId: string | null;
+        isRecurring: boolean;
+        frequencyValue: string | null;
+        frequencyType: Types.ScheduleFrequency | null;
+        notifyOnCreate: boolean;
+        checkInFormId: string | null;
+        employeeId: string | null;
+        employeeName: string | null;
+        description: string | null;
+        typeCode: Types.TaskDescriptionType;
+        typeGroupCode: Types.TaskGroupType;
+        stepType: Types.StepType | null;
+        typeDescription: string | null;
+        comment: string | null;
+        priority: Types.Priority;
+        statusDate: import('../runtime').GraphQLDateTime | null;
+        photoUrl: string | null;
+        photoInternalUrl: string | null;
+        canOnlyEditComment: boolean;
+        order: number;
+        id: string | null;
+        title: string | null;
+        originalTitle: string | null;
+        relatedToId: string | null;
+        relatedToName: string | null;
+        relatedToType: Types.EntityIdType;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        isOverdue: boolean;
+        assigneeId: string | null;
+        assigneeNumber: string | null;
+        assigneeName: string | null;
+        assigneeType: Types.EntityIdType;
+        status: Types.StepStatus;
+        assigneeDirectManagerId: string | null;
+        assigneeDirectManager: string | null;
+        rules: string | null;
+        assignee: {
+          type: Types.EmployeeProfileType;
+          position: string | null;
+          photoInternalFileName: string | null;
+          photo: string | null;
+          hierarchyLevel: number | null;
+          hierarchyExpansionType: Types.HierarchyExpansionType | null;
+          fullName: string | null;
+          employeeId: string | null;
+          employeeNumber: string | null;
+          employeeGroupId: string | null;
+          managerGroupId: string | null;
+          departmentId: string | null;
+          userId: string | null;
+          managerGroupAssignees: Array<{
+            employeeId: string | null;
+            employeeName: string | null;
+            employeeNumber: string | null;
+            isActive: boolean;
+            photoUrl: string | null;
+            photoInternalFileName: string | null;
+            positionId: string | null;
+            positionName: string | null;
+            departmentId: string | null;
+            departmentName: string | null;
+            departmentCode: string | null;
+          } | null> | null;
+        } | null;
+        reminderSettings: {
+          isReminderNoticeEnabled: boolean;
+          isOverdueNoticeEnabled: boolean;
+          reminderRepetitionDays: Array<number> | null;
+          overdueRepetitionDays: number | null;
+          rules: string | null;
+        } | null;
+      };
+    };
+  } | null;
 };
 
 export type updatePendingJournalMutationVariables = Exact<{

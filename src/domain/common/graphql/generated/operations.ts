@@ -1623,6 +1623,88 @@ export const PayYearsCountsViewMixin$DisbursementsCountsPerYearsView$PayYearCoun
     'PayYearsCountsView',
   );
 
+// fragment PerformCheckInFormQuestionView
+export type PerformCheckInFormQuestionViewMixin = Ops.PerformCheckInFormQuestionViewFragment;
+export const PerformCheckInFormQuestionViewMixin = resultClass<PerformCheckInFormQuestionViewMixin>(
+  PLAN_REGISTRY,
+  'PerformCheckInFormQuestionViewMixin',
+  'PerformCheckInFormQuestionView',
+);
+
+// fragment PerformCheckInFormView
+export type PerformCheckInFormViewMixin = Ops.PerformCheckInFormViewFragment;
+export const PerformCheckInFormViewMixin = resultClass<PerformCheckInFormViewMixin>(
+  PLAN_REGISTRY,
+  'PerformCheckInFormViewMixin',
+  'PerformCheckInFormView',
+);
+
+// fragment PerformCheckInTaskView
+export type PerformCheckInTaskViewMixin = Ops.PerformCheckInTaskViewFragment;
+export const PerformCheckInTaskViewMixin = resultClass<PerformCheckInTaskViewMixin>(
+  PLAN_REGISTRY,
+  'PerformCheckInTaskViewMixin',
+  'PerformCheckInTaskView',
+);
+
+export type PerformCheckInTaskViewMixin$PerformTaskDetailsView = Unwrap<
+  PerformCheckInTaskViewMixin['taskDetails']
+>;
+export const PerformCheckInTaskViewMixin$PerformTaskDetailsView =
+  resultClass<PerformCheckInTaskViewMixin$PerformTaskDetailsView>(
+    PLAN_REGISTRY,
+    'PerformCheckInTaskViewMixin$PerformTaskDetailsView',
+    'PerformCheckInTaskView',
+  );
+
+export type PerformCheckInTaskViewMixin$PerformCheckInFormQuestionView = Unwrap<
+  PerformCheckInTaskViewMixin['questions']
+>;
+export const PerformCheckInTaskViewMixin$PerformCheckInFormQuestionView =
+  resultClass<PerformCheckInTaskViewMixin$PerformCheckInFormQuestionView>(
+    PLAN_REGISTRY,
+    'PerformCheckInTaskViewMixin$PerformCheckInFormQuestionView',
+    'PerformCheckInTaskView',
+  );
+
+export type PerformCheckInTaskViewMixin$PerformCheckInFormView = Unwrap<
+  PerformCheckInTaskViewMixin['checkInFormDetails']
+>;
+export const PerformCheckInTaskViewMixin$PerformCheckInFormView =
+  resultClass<PerformCheckInTaskViewMixin$PerformCheckInFormView>(
+    PLAN_REGISTRY,
+    'PerformCheckInTaskViewMixin$PerformCheckInFormView',
+    'PerformCheckInTaskView',
+  );
+
+// fragment PerformTaskDetailsView
+export type PerformTaskDetailsViewMixin = Ops.PerformTaskDetailsViewFragment;
+export const PerformTaskDetailsViewMixin = resultClass<PerformTaskDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'PerformTaskDetailsViewMixin',
+  'PerformTaskDetailsView',
+);
+
+export type PerformTaskDetailsViewMixin$AssigneeDetailsView = Unwrap<
+  PerformTaskDetailsViewMixin['assignee']
+>;
+export const PerformTaskDetailsViewMixin$AssigneeDetailsView =
+  resultClass<PerformTaskDetailsViewMixin$AssigneeDetailsView>(
+    PLAN_REGISTRY,
+    'PerformTaskDetailsViewMixin$AssigneeDetailsView',
+    'PerformTaskDetailsView',
+  );
+
+export type PerformTaskDetailsViewMixin$NoticeSettingsDetailsView = Unwrap<
+  PerformTaskDetailsViewMixin['reminderSettings']
+>;
+export const PerformTaskDetailsViewMixin$NoticeSettingsDetailsView =
+  resultClass<PerformTaskDetailsViewMixin$NoticeSettingsDetailsView>(
+    PLAN_REGISTRY,
+    'PerformTaskDetailsViewMixin$NoticeSettingsDetailsView',
+    'PerformTaskDetailsView',
+  );
+
 // fragment PersonnelActionsView
 export type PersonnelActionsViewMixin = Ops.PersonnelActionsViewFragment;
 export const PersonnelActionsViewMixin = resultClass<PersonnelActionsViewMixin>(
@@ -3575,6 +3657,57 @@ export const GetAppSettings$Query$CurrentUserQuery$VelmoraQuery =
     'getAppSettings',
   );
 
+// query getCheckInTask
+export type GetCheckInTask$Query = RootResult<Ops.getCheckInTaskQuery>;
+export const GetCheckInTask$Query = resultClass<GetCheckInTask$Query>(
+  PLAN_REGISTRY,
+  'GetCheckInTask$Query',
+  'getCheckInTask',
+);
+
+export type GetCheckInTask$Query$CurrentUserQuery = Unwrap<GetCheckInTask$Query['currentUser']>;
+export const GetCheckInTask$Query$CurrentUserQuery =
+  resultClass<GetCheckInTask$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCheckInTask$Query$CurrentUserQuery',
+    'getCheckInTask',
+  );
+
+export type GetCheckInTask$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetCheckInTask$Query$CurrentUserQuery['perform']
+>;
+export const GetCheckInTask$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetCheckInTask$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetCheckInTask$Query$CurrentUserQuery$PerformQuery',
+    'getCheckInTask',
+  );
+
+export type GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery = Unwrap<
+  GetCheckInTask$Query$CurrentUserQuery$PerformQuery['tasks']
+>;
+export const GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  resultClass<GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery>(
+    PLAN_REGISTRY,
+    'GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery',
+    'getCheckInTask',
+  );
+
+export type GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformCheckInTaskView =
+  Unwrap<GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery['checkInTask']>;
+export const GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformCheckInTaskView =
+  resultClass<GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformCheckInTaskView>(
+    PLAN_REGISTRY,
+    'GetCheckInTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformCheckInTaskView',
+    'getCheckInTask',
+  );
+
+export type GetCheckInTaskArguments = Ops.getCheckInTaskQueryVariables;
+export const GetCheckInTaskArguments = writtenClass<GetCheckInTaskArguments>(
+  PLAN_REGISTRY,
+  'GetCheckInTaskArguments',
+);
+
 // query getConfiguration
 export type GetConfiguration$Query = RootResult<Ops.getConfigurationQuery>;
 export const GetConfiguration$Query = resultClass<GetConfiguration$Query>(
@@ -4654,6 +4787,57 @@ export type GetLmsAttachmentArguments = Ops.getLmsAttachmentQueryVariables;
 export const GetLmsAttachmentArguments = writtenClass<GetLmsAttachmentArguments>(
   PLAN_REGISTRY,
   'GetLmsAttachmentArguments',
+);
+
+// query getManualTask
+export type GetManualTask$Query = RootResult<Ops.getManualTaskQuery>;
+export const GetManualTask$Query = resultClass<GetManualTask$Query>(
+  PLAN_REGISTRY,
+  'GetManualTask$Query',
+  'getManualTask',
+);
+
+export type GetManualTask$Query$CurrentUserQuery = Unwrap<GetManualTask$Query['currentUser']>;
+export const GetManualTask$Query$CurrentUserQuery =
+  resultClass<GetManualTask$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetManualTask$Query$CurrentUserQuery',
+    'getManualTask',
+  );
+
+export type GetManualTask$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetManualTask$Query$CurrentUserQuery['perform']
+>;
+export const GetManualTask$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetManualTask$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetManualTask$Query$CurrentUserQuery$PerformQuery',
+    'getManualTask',
+  );
+
+export type GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery = Unwrap<
+  GetManualTask$Query$CurrentUserQuery$PerformQuery['tasks']
+>;
+export const GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  resultClass<GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery>(
+    PLAN_REGISTRY,
+    'GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery',
+    'getManualTask',
+  );
+
+export type GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformTaskDetailsView =
+  Unwrap<GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery['manualTask']>;
+export const GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformTaskDetailsView =
+  resultClass<GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformTaskDetailsView>(
+    PLAN_REGISTRY,
+    'GetManualTask$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$PerformTaskDetailsView',
+    'getManualTask',
+  );
+
+export type GetManualTaskArguments = Ops.getManualTaskQueryVariables;
+export const GetManualTaskArguments = writtenClass<GetManualTaskArguments>(
+  PLAN_REGISTRY,
+  'GetManualTaskArguments',
 );
 
 // query getMyDirectReports
@@ -6208,6 +6392,49 @@ export const RemovePushNotificationTokenArguments =
     'RemovePushNotificationTokenArguments',
   );
 
+// mutation saveCheckInResponse
+export type SaveCheckInResponse$Mutation = RootResult<Ops.saveCheckInResponseMutation>;
+export const SaveCheckInResponse$Mutation = resultClass<SaveCheckInResponse$Mutation>(
+  PLAN_REGISTRY,
+  'SaveCheckInResponse$Mutation',
+  'saveCheckInResponse',
+);
+
+export type SaveCheckInResponse$Mutation$PerformMutation = Unwrap<
+  SaveCheckInResponse$Mutation['perform']
+>;
+export const SaveCheckInResponse$Mutation$PerformMutation =
+  resultClass<SaveCheckInResponse$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'SaveCheckInResponse$Mutation$PerformMutation',
+    'saveCheckInResponse',
+  );
+
+export type SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  SaveCheckInResponse$Mutation$PerformMutation['taskMutation']
+>;
+export const SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation',
+    'saveCheckInResponse',
+  );
+
+export type SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString =
+  Unwrap<SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation['saveCheckInResponse']>;
+export const SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString =
+  resultClass<SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString>(
+    PLAN_REGISTRY,
+    'SaveCheckInResponse$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfString',
+    'saveCheckInResponse',
+  );
+
+export type SaveCheckInResponseArguments = Ops.saveCheckInResponseMutationVariables;
+export const SaveCheckInResponseArguments = writtenClass<SaveCheckInResponseArguments>(
+  PLAN_REGISTRY,
+  'SaveCheckInResponseArguments',
+);
+
 // mutation submitContactInfo
 export type SubmitContactInfo$Mutation = RootResult<Ops.submitContactInfoMutation>;
 export const SubmitContactInfo$Mutation = resultClass<SubmitContactInfo$Mutation>(
@@ -6332,6 +6559,49 @@ export type UnlockEvaluationTaskArguments = Ops.unlockEvaluationTaskMutationVari
 export const UnlockEvaluationTaskArguments = writtenClass<UnlockEvaluationTaskArguments>(
   PLAN_REGISTRY,
   'UnlockEvaluationTaskArguments',
+);
+
+// mutation updateManualTask
+export type UpdateManualTask$Mutation = RootResult<Ops.updateManualTaskMutation>;
+export const UpdateManualTask$Mutation = resultClass<UpdateManualTask$Mutation>(
+  PLAN_REGISTRY,
+  'UpdateManualTask$Mutation',
+  'updateManualTask',
+);
+
+export type UpdateManualTask$Mutation$PerformMutation = Unwrap<
+  UpdateManualTask$Mutation['perform']
+>;
+export const UpdateManualTask$Mutation$PerformMutation =
+  resultClass<UpdateManualTask$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'UpdateManualTask$Mutation$PerformMutation',
+    'updateManualTask',
+  );
+
+export type UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  UpdateManualTask$Mutation$PerformMutation['taskMutation']
+>;
+export const UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation',
+    'updateManualTask',
+  );
+
+export type UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation$PerformTaskDetailsView =
+  Unwrap<UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation['updateManualTask']>;
+export const UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation$PerformTaskDetailsView =
+  resultClass<UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation$PerformTaskDetailsView>(
+    PLAN_REGISTRY,
+    'UpdateManualTask$Mutation$PerformMutation$PerformTaskMutation$PerformTaskDetailsView',
+    'updateManualTask',
+  );
+
+export type UpdateManualTaskArguments = Ops.updateManualTaskMutationVariables;
+export const UpdateManualTaskArguments = writtenClass<UpdateManualTaskArguments>(
+  PLAN_REGISTRY,
+  'UpdateManualTaskArguments',
 );
 
 // mutation updatePendingJournal
@@ -6735,6 +7005,25 @@ export type RatingTaskScoreOverallDtoInput = Schema.RatingTaskScoreOverallDtoInp
 export const RatingTaskScoreOverallDtoInput = writtenClass<RatingTaskScoreOverallDtoInput>(
   PLAN_REGISTRY,
   'RatingTaskScoreOverallDtoInput',
+);
+
+export type PerformCheckInResponseDtoInput = Schema.PerformCheckInResponseDtoInput;
+export const PerformCheckInResponseDtoInput = writtenClass<PerformCheckInResponseDtoInput>(
+  PLAN_REGISTRY,
+  'PerformCheckInResponseDtoInput',
+);
+
+export type PerformCheckInQuestionResponseDtoInput = Schema.PerformCheckInQuestionResponseDtoInput;
+export const PerformCheckInQuestionResponseDtoInput =
+  writtenClass<PerformCheckInQuestionResponseDtoInput>(
+    PLAN_REGISTRY,
+    'PerformCheckInQuestionResponseDtoInput',
+  );
+
+export type EditStatusDtoInput = Schema.EditStatusDtoInput;
+export const EditStatusDtoInput = writtenClass<EditStatusDtoInput>(
+  PLAN_REGISTRY,
+  'EditStatusDtoInput',
 );
 
 export type RedefinedApprovalSignDtoInput = Schema.RedefinedApprovalSignDtoInput;

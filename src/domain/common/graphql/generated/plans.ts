@@ -147,6 +147,10 @@ const plans: Record<string, Plan> = {
       ['redefinedDenialDto', 'RedefinedDenialDtoInput!'],
     ],
   },
+  GetCheckInTaskArguments: {
+    role: 'arguments',
+    fields: [['productTaskId', 'String!']],
+  },
   GetConfigurationArguments: {
     role: 'arguments',
     fields: [['hrisFormNames', 'String!']],
@@ -241,6 +245,14 @@ const plans: Record<string, Plan> = {
   GetLmsAttachmentArguments: {
     role: 'arguments',
     fields: [['attachmentUrl', 'String!']],
+  },
+  GetManualTaskArguments: {
+    role: 'arguments',
+    fields: [
+      ['productTaskId', 'String!'],
+      ['associatedEntityType', 'TaskAssociatedEntityType!'],
+      ['associatedEntityId', 'String!'],
+    ],
   },
   GetMyTeamArguments: {
     role: 'arguments',
@@ -410,6 +422,14 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['request', 'RemovePushNotificationTokenInput!']],
   },
+  SaveCheckInResponseArguments: {
+    role: 'arguments',
+    fields: [
+      ['productTaskId', 'String!'],
+      ['isDraft', 'Boolean!'],
+      ['checkInResponseDto', 'PerformCheckInResponseDtoInput!'],
+    ],
+  },
   SubmitContactInfoArguments: {
     role: 'arguments',
     fields: [['columnValues', 'HrisContactInfoDataModelInput!']],
@@ -427,6 +447,15 @@ const plans: Record<string, Plan> = {
       ['evaluationId', 'String!'],
       ['stepId', 'String!'],
       ['taskType', 'TaskDescriptionType!'],
+    ],
+  },
+  UpdateManualTaskArguments: {
+    role: 'arguments',
+    fields: [
+      ['productTaskId', 'String!'],
+      ['associatedEntityType', 'TaskAssociatedEntityType!'],
+      ['associatedEntityId', 'String!'],
+      ['editStatusDto', 'EditStatusDtoInput!'],
     ],
   },
   UpdatePendingJournalArguments: {
@@ -1008,6 +1037,30 @@ const plans: Record<string, Plan> = {
       ['isInappropriate', 'Boolean!'],
     ],
   },
+  PerformCheckInResponseDtoInput: {
+    role: 'input',
+    fields: [
+      ['date', 'DateTime!'],
+      ['responses', '[PerformCheckInQuestionResponseDtoInput]'],
+    ],
+  },
+  PerformCheckInQuestionResponseDtoInput: {
+    role: 'input',
+    fields: [
+      ['checkInQuestionId', 'String'],
+      ['checkInQuestionResponseId', 'String'],
+      ['response', 'String'],
+      ['attachmentId', 'String'],
+      ['attachmentFileName', 'String'],
+    ],
+  },
+  EditStatusDtoInput: {
+    role: 'input',
+    fields: [
+      ['comment', 'String'],
+      ['status', 'StepStatus!'],
+    ],
+  },
   RedefinedApprovalSignDtoInput: {
     role: 'input',
     fields: [
@@ -1152,6 +1205,36 @@ const enums: Record<string, EnumPlan> = {
     members: ['ascending', 'descending'],
     wire: ['ASCENDING', 'DESCENDING'],
   },
+  TaskAssociatedEntityType: {
+    members: [
+      'user',
+      'employee',
+      'evaluation',
+      'checklist',
+      'process',
+      'timesheet',
+      'leaveRequest',
+      'requisition',
+      'hire',
+      'job',
+      'developmentPlan',
+      'offer',
+    ],
+    wire: [
+      'USER',
+      'EMPLOYEE',
+      'EVALUATION',
+      'CHECKLIST',
+      'PROCESS',
+      'TIMESHEET',
+      'LEAVE_REQUEST',
+      'REQUISITION',
+      'HIRE',
+      'JOB',
+      'DEVELOPMENT_PLAN',
+      'OFFER',
+    ],
+  },
   TaskType: {
     members: [
       'review',
@@ -1252,6 +1335,10 @@ const enums: Record<string, EnumPlan> = {
       'RECURRING_TASK',
       'OTHER',
     ],
+  },
+  StepStatus: {
+    members: ['undefined', 'current', 'completed', 'canceled', 'pending', 'skipped'],
+    wire: ['UNDEFINED', 'CURRENT', 'COMPLETED', 'CANCELED', 'PENDING', 'SKIPPED'],
   },
 };
 

@@ -706,6 +706,26 @@ export type RatingTaskScoreOverallDtoInput = {
   isInappropriate: Scalars['Boolean']['input'];
 };
 
+/** The answers of a check-in, saved as a draft or published. */
+export type PerformCheckInResponseDtoInput = {
+  date: Scalars['DateTime']['input'];
+  responses?: InputMaybe<Array<InputMaybe<PerformCheckInQuestionResponseDtoInput>>>;
+};
+
+export type PerformCheckInQuestionResponseDtoInput = {
+  checkInQuestionId?: InputMaybe<Scalars['String']['input']>;
+  checkInQuestionResponseId?: InputMaybe<Scalars['String']['input']>;
+  response?: InputMaybe<Scalars['String']['input']>;
+  attachmentId?: InputMaybe<Scalars['String']['input']>;
+  attachmentFileName?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A manual task's new status with the comment stored with it. */
+export type EditStatusDtoInput = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  status: StepStatus;
+};
+
 /** An approval, a signature or a refusal to sign, with the approver's comment. */
 export type RedefinedApprovalSignDtoInput = {
   overallComment?: InputMaybe<Scalars['String']['input']>;
