@@ -962,6 +962,13 @@ const english = {
   checkInDraftAutosaved: 'Draft autosaved',
   checkInDraftNotSaved: 'Your answers could not be saved as a draft. Please try again.',
   checkInUploadFailed: 'The file could not be uploaded. Please try again.',
+  // The manual task page: its title, the related record, the comment and the completion.
+  manualTaskTitle: 'Task Detail',
+  manualTaskRelatedTo: 'Related to',
+  manualTaskComment: 'Comment',
+  manualTaskComplete: 'Complete',
+  manualTaskCompleted: 'Task has been successfully completed!',
+  manualTaskCompleteFailed: 'Something went wrong',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
