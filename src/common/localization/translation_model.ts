@@ -969,6 +969,9 @@ const english = {
   manualTaskComplete: 'Complete',
   manualTaskCompleted: 'Task has been successfully completed!',
   manualTaskCompleteFailed: 'Something went wrong',
+  // The evaluation approval decision's checks.
+  evaluationApprovalCommentRequired: 'Comment is required',
+  evaluationApprovalSignatureRequired: 'Signature is required',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
