@@ -25,6 +25,7 @@ import { present, sectionsOf } from '@/domain/perform/models/rating_form/rating_
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
@@ -63,7 +64,14 @@ export function RatingTaskSectionDetailsPage(): ReactNode {
 
   return (
     <SafeAreaView testID="rating-section-page" style={styles.page} edges={['top', 'bottom']}>
-      <PageAppBar testID="rating-section-app-bar" title={info.title} onBack={close} />
+      <View style={styles.appBar}>
+        <PageAppBar
+          testID="rating-section-app-bar"
+          title={info.title}
+          titleStyle={styles.title}
+          onBack={close}
+        />
+      </View>
       <View style={styles.body}>
         <SectionPart info={info} />
       </View>
@@ -180,6 +188,13 @@ function BottomActions({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    zIndex: 1,
+    elevation: 1,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',
+  },
+  title: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text }),
   body: { flex: 1 },
   actions: { flexDirection: 'row', padding: 20, gap: 20 },
   action: { flex: 1 },
