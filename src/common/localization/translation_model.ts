@@ -972,6 +972,8 @@ const english = {
   // The evaluation approval decision's checks.
   evaluationApprovalCommentRequired: 'Comment is required',
   evaluationApprovalSignatureRequired: 'Signature is required',
+  // The check-in task's check before it is published.
+  checkInAnswerRequiredQuestions: 'Please answer required questions',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
