@@ -70,6 +70,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       ),
   ),
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
+  moduleBlocRow('EvaluationTaskUpdateBloc'),
   blocRow(
     StatesBloc,
     'atOnce',

@@ -79,6 +79,7 @@ import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_wi
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
+import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -101,6 +102,7 @@ export interface Repositories {
   myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
+  performTaskRepository: IPerformTaskRepository;
   statesRepository: IStatesRepository;
   stateRepository: IStateRepository;
   tasksRepository: ITasksRepository;
@@ -201,6 +203,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new MyDirectReportsRepository(c.graphQLApiClient),
   },
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
+  moduleRow('performTaskRepository'),
   { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
   moduleRow('stateRepository'),
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },

@@ -1,0 +1,16 @@
+import type {
+  EvaluationApprovalFormViewMixin,
+  ItemRatingViewMixin,
+} from '@/domain/common/graphql/generated';
+
+export abstract class CompetencyRatingDetailsEvent {}
+
+/** A rating details sheet opened for these ratings (absent entries already dropped). */
+export class CompetencyRatingDetailsInitEvent extends CompetencyRatingDetailsEvent {
+  constructor(
+    readonly evaluationDetails: EvaluationApprovalFormViewMixin | null,
+    readonly ratingItems: readonly ItemRatingViewMixin[],
+  ) {
+    super();
+  }
+}
