@@ -13,6 +13,7 @@ import type {
   RatingFormSettings,
 } from '@/domain/perform/models/rating_form/rating_form_records';
 import type { RatingFormSectionErrorMessage } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
+import { HtmlView } from '@/presentation/common/html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
@@ -174,7 +175,12 @@ function ContentSectionHeader({
       </View>
       {kindLine !== null ? <Text style={styles.kind}>{kindLine}</Text> : null}
       {hasValue(section.description) ? (
-        <Text style={styles.description}>{section.description}</Text>
+        <HtmlView
+          html={section.description}
+          textStyle={styles.descriptionText}
+          style={styles.description}
+          testID="content-section-description"
+        />
       ) : null}
       {hasItems && !section.isFutureSection ? (
         <>
@@ -223,7 +229,8 @@ const styles = StyleSheet.create({
   title: appTextStyle({ flex: 1, fontSize: 20, fontWeight: '700', color: AppColors.text }),
   score: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.green, marginLeft: 10 }),
   kind: appTextStyle({ fontSize: 14, fontWeight: '700', color: AppColors.text, marginTop: 10 }),
-  description: appTextStyle({ fontSize: 14, color: AppColors.text, marginTop: 10 }),
+  description: { marginTop: 10 },
+  descriptionText: appTextStyle({ fontSize: 14, color: AppColors.text }),
   required: { paddingVertical: 10 },
   asterisk: appTextStyle({ fontSize: 14, color: AppColors.error }),
   requiredText: appTextStyle({ fontSize: 14, color: AppColors.text }),

@@ -17,6 +17,7 @@ import {
 } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import type { ContentSectionVisibilitySettings } from '@/domain/perform/models/rating_form/content_section_visibility_settings';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
+import { HtmlView } from '@/presentation/common/html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
@@ -71,7 +72,12 @@ export function ContentSectionItem(props: ContentSectionItemProps): ReactNode {
         {item.name ?? ''}
       </Text>
       {hasValue(item.description) ? (
-        <Text style={styles.description}>{item.description}</Text>
+        <HtmlView
+          html={item.description}
+          textStyle={styles.descriptionText}
+          style={styles.description}
+          testID={`rating-item-${itemIndex}-description`}
+        />
       ) : null}
       {isFlagSet(sectionRules, SectionRule.isReadOnly) ? (
         <Text style={styles.readOnly}>{texts.ratingSectionReadOnly}</Text>
@@ -199,7 +205,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   counter: appTextStyle({ fontSize: 12, color: AppColors.secondaryText }),
   name: appTextStyle({ fontSize: 18, fontWeight: '700', color: AppColors.text, marginTop: 10 }),
-  description: appTextStyle({ fontSize: 14, color: AppColors.text, marginTop: 10 }),
+  description: { marginTop: 10 },
+  descriptionText: appTextStyle({ fontSize: 14, color: AppColors.text }),
   readOnly: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.text, marginTop: 20 }),
   scaleBar: {
     flexDirection: 'row',

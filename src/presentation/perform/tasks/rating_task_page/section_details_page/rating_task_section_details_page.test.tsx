@@ -333,8 +333,13 @@ describe('a content section', () => {
 
   it('heads a rated section with its score and kind, and reads a read-only one', async () => {
     await show(
-      section('SEC-R', { weight: 40, rules: '{"isReadOnly":true,"canRateUsingRatingScale":true}' }),
+      section('SEC-R', {
+        weight: 40,
+        rules: '{"isReadOnly":true,"canRateUsingRatingScale":true}',
+        description: '<p>Rate <b>each</b> one.</p>',
+      }),
     );
+    expect(screen.getByText('Rate each one.')).toBeTruthy();
     expect(screen.getByText('3.46 / 5')).toBeTruthy();
     expect(screen.getByText('Competency Section | Two levels | Section Weight 40 %')).toBeTruthy();
     expect(screen.getByText('READ ONLY SECTION')).toBeTruthy();
