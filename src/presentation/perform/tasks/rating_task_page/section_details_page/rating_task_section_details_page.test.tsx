@@ -279,7 +279,22 @@ describe('a content section on the section page', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
     expect(scroll).toHaveBeenCalledWith({ index: 3, animated: false });
+
+    // Rows not drawn yet: the estimated offset first, then the item again.
+    const offset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    scroll.mockClear();
+    fireEvent(screen.getByTestId('content-section-list'), 'scrollToIndexFailed', {
+      index: 3,
+      averageItemLength: 200,
+      highestMeasuredFrameIndex: 1,
+    });
+    expect(offset).toHaveBeenCalledWith({ offset: 600, animated: false });
+    act(() => void jest.advanceTimersByTime(50));
+    expect(scroll).toHaveBeenCalledWith({ index: 3, animated: false });
     scroll.mockRestore();
+    offset.mockRestore();
   });
 });
 
