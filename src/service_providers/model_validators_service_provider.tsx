@@ -15,6 +15,7 @@ export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
   moduleValidatorRow('JournalEntryModelValidator'),
   moduleValidatorRow('EvaluationTaskUpdateModelValidator'),
   moduleValidatorRow('AddressContactInfoModelValidator'),
+  moduleValidatorRow('CheckInTaskModelValidator'),
   moduleValidatorRow('AddressModelValidator'),
   moduleValidatorRow('PendingJournalEntryModelValidator'),
   moduleValidatorRow('ContactsInfoModelValidator'),

@@ -76,8 +76,10 @@ import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/reque
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
+import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
+import type { IManualTaskRepository } from '@/domain/perform/repositories/manual_task_repository';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
@@ -96,6 +98,7 @@ export interface Repositories {
   addressContactInfoRepository: IAddressContactInfoRepository;
   jrtContactInfoUpdateRepository: IJrtContactInfoUpdateRepository;
   configurationRepository: IConfigurationRepository;
+  checkInTaskRepository: ICheckInTaskRepository;
   countryRepository: ICountryRepository;
   locationRepository: ILocationRepository;
   myTeamRepository: IMyTeamRepository;
@@ -112,6 +115,7 @@ export interface Repositories {
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   requestTimeOffRepository: IRequestTimeOffRepository;
+  manualTaskRepository: IManualTaskRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   journalActionsRepository: IJournalActionsRepository;
@@ -191,6 +195,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     field: 'configurationRepository',
     create: (c) => new ConfigurationRepository(c.appSettings, c.graphQLApiClient),
   },
+  moduleRow('checkInTaskRepository'),
   moduleRow('countryRepository'),
   { field: 'locationRepository', create: () => new LocationRepository() },
   { field: 'myTeamRepository', create: (c) => new MyTeamRepository(c.graphQLApiClient) },
@@ -220,6 +225,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
       new FileDownloaderRepository(c.graphQLApiClient, c.pathProviderService, c.fileSystem),
   },
   moduleRow('requestTimeOffRepository'),
+  moduleRow('manualTaskRepository'),
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
   moduleRow('leaveRequestApprovalRepository'),

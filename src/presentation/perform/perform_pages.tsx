@@ -1,6 +1,9 @@
 // The performance module's pages opened by name, loaded on first use (see the route table).
 // The rating form's app-lifetime state holder and repository load and register with them.
 import '@/service_providers/modules/rating_task_rows';
+// So do the check-in and manual tasks'.
+import '@/service_providers/modules/check_in_task_rows';
+import '@/service_providers/modules/manual_task_rows';
 
 export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
 export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
