@@ -79,7 +79,9 @@ export class AppNavigator {
    */
   popUntil(name: string): void {
     if (!this.navigator.isReady()) return;
+    // Before the navigator holds a state there is nothing to pop.
     const state = this.navigator.getRootState();
+    if (!state) return;
     const open = state.routes.slice(0, state.index + 1).map((route) => route.name);
     const target = open.lastIndexOf(name);
     if (target < 0 || target === open.length - 1) return;
