@@ -35,6 +35,15 @@ import {
   GetEvaluationNoteAttachmentArguments,
   GetRatingTask$Query,
   GetRatingTaskArguments,
+  GetPerformTask$Query,
+  GetPerformTaskArguments,
+  EvaluationSubmitFormForApproveAndOrSign$Mutation,
+  EvaluationSubmitFormForApproveAndOrSignArguments,
+  EvaluationSubmitFormForDeny$Mutation,
+  EvaluationSubmitFormForDenyArguments,
+  EvaluationRefuseToSign$Mutation,
+  EvaluationRefuseToSignArguments,
+  SignatureType,
   GetRatingTaskRaterScore$Query,
   GetRatingTaskRaterScoreArguments,
   AddRatingTaskItemScore$Mutation,
@@ -785,6 +794,57 @@ const rows: Row[] = [
       sort: PendingJournalSort.oldestCreationDate,
     }),
     GetPendingJournalEntries$Query.fromJson,
+  ],
+  // Dana Demo's evaluation at its approval steps: the form, and the three decisions.
+  [
+    'getPerformTask',
+    GetPerformTaskArguments.toJson({ evaluationId: 'EV-83', stepId: 'ST-83-APPROVE-SIGN' }),
+    GetPerformTask$Query.fromJson,
+  ],
+  [
+    'evaluationSubmitFormForApproveAndOrSign',
+    EvaluationSubmitFormForApproveAndOrSignArguments.toJson({
+      evaluationId: 'EV-81',
+      stepId: 'ST-81-APPROVE',
+      redefinedApprovalSignDto: {
+        signature: { type: SignatureType.imageFromBase64, data: '' },
+        isRefuseToSign: false,
+      },
+    }),
+    EvaluationSubmitFormForApproveAndOrSign$Mutation.fromJson,
+  ],
+  [
+    'evaluationSubmitFormForDeny',
+    EvaluationSubmitFormForDenyArguments.toJson({
+      evaluationId: 'EV-81',
+      stepId: 'ST-81-APPROVE',
+      redefinedDenialDto: {
+        denyingRaters: [
+          { raterEmployeeId: 'E-2001' },
+          {
+            raterEmployeeId: 'E-2001',
+            managerGroupId: 'MG-1',
+            managerGroupAssignees: [{ employeeId: 'E-2001', isActive: true }, null],
+          },
+          null,
+        ],
+        overallComment: 'Please look at the goals again.',
+      },
+    }),
+    EvaluationSubmitFormForDeny$Mutation.fromJson,
+  ],
+  [
+    'evaluationRefuseToSign',
+    EvaluationRefuseToSignArguments.toJson({
+      evaluationId: 'EV-82',
+      stepId: 'ST-82-SIGN',
+      redefinedApprovalSignDto: {
+        overallComment: 'I do not agree.',
+        signature: { type: SignatureType.imageFromBase64, data: '' },
+        isRefuseToSign: true,
+      },
+    }),
+    EvaluationRefuseToSign$Mutation.fromJson,
   ],
 ];
 

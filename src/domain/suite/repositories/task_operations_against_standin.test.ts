@@ -52,7 +52,9 @@ describe('the task operations against the stand-in', () => {
       page(0, 30),
     );
     const codes = all.data?.map((card) => card.productCode);
-    expect(codes).toHaveLength(Object.values(ProductCode).length);
+    // One card of every product, and three more of the performance product: an evaluation at
+    // its approval steps.
+    expect(codes).toHaveLength(Object.values(ProductCode).length + 3);
     expect(new Set(codes)).toEqual(new Set(Object.values(ProductCode)));
     expect(codes?.at(-1)).toBe(ProductCode.unrecognized);
 
