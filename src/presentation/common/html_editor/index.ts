@@ -27,11 +27,12 @@ export {
 export {
   EMPTY_EDITOR_HTML,
   HtmlEditorParentName,
-  HtmlEditorWidget,
   htmlEditorHeight,
   initialEditorHtml,
-  type HtmlEditorWidgetProps,
-} from './html_editor_widget';
+} from './html_editor_values';
+export type { HtmlEditorWidgetProps } from './html_editor_widget';
+// The editor's code loads when the first editor is shown (see lazy_html_editor_widget.tsx).
+export { LazyHtmlEditorWidget as HtmlEditorWidget } from './lazy_html_editor_widget';
 export {
   checkInToolbarButtons,
   defaultToolbarButtons,
