@@ -80,6 +80,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('StateBloc'),
   moduleBlocRow('RequestTimeOffBloc'),
   moduleBlocRow('LeaveRequestApprovalBloc'),
+  moduleBlocRow('ManualTaskUpdateBloc'),
   blocRow(
     TodoTaskStatsBloc,
     'atOnce',
