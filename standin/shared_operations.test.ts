@@ -192,6 +192,16 @@ import {
   FilterOperator,
   JournalSort,
   ListSortDirection,
+  GetCheckInTask$Query,
+  GetCheckInTaskArguments,
+  SaveCheckInResponse$Mutation,
+  SaveCheckInResponseArguments,
+  GetManualTask$Query,
+  GetManualTaskArguments,
+  UpdateManualTask$Mutation,
+  UpdateManualTaskArguments,
+  TaskAssociatedEntityType,
+  StepStatus,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -845,6 +855,52 @@ const rows: Row[] = [
       },
     }),
     EvaluationRefuseToSign$Mutation.fromJson,
+  ],
+  // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
+  // them), and her manual task completed with a comment.
+  [
+    'getCheckInTask',
+    GetCheckInTaskArguments.toJson({ productTaskId: 'PT-PE-CHECK-IN' }),
+    GetCheckInTask$Query.fromJson,
+  ],
+  [
+    'saveCheckInResponse',
+    SaveCheckInResponseArguments.toJson({
+      productTaskId: 'PT-PE-CHECK-IN',
+      isDraft: true,
+      checkInResponseDto: {
+        date: GraphQLDateTime.local(2026, 2, 2, 9, 30),
+        responses: [
+          { checkInQuestionId: 'CQ-1', response: '<p>The release.</p>' },
+          {
+            checkInQuestionId: 'CQ-2',
+            checkInQuestionResponseId: 'CR-2',
+            response: '<p>More time for mentoring.</p>',
+            attachmentId: 'ATT-CI-1',
+          },
+        ],
+      },
+    }),
+    SaveCheckInResponse$Mutation.fromJson,
+  ],
+  [
+    'getManualTask',
+    GetManualTaskArguments.toJson({
+      productTaskId: 'PT-PE-TASK',
+      associatedEntityType: TaskAssociatedEntityType.employee,
+      associatedEntityId: 'E-1001',
+    }),
+    GetManualTask$Query.fromJson,
+  ],
+  [
+    'updateManualTask',
+    UpdateManualTaskArguments.toJson({
+      productTaskId: 'PT-PE-TASK',
+      associatedEntityType: TaskAssociatedEntityType.employee,
+      associatedEntityId: 'E-1001',
+      editStatusDto: { comment: 'Read it.', status: StepStatus.completed },
+    }),
+    UpdateManualTask$Mutation.fromJson,
   ],
 ];
 
