@@ -1,0 +1,75 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EvaluationTaskUpdateBloc } from '@/blocs/perform/evaluation_approval/evaluation_task_update_bloc';
+import { useBlocState } from '@/common/bloc';
+import { useToast } from '@/common/context';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+import { showOverallSectionSheet } from '../competencies/rating_details_sheets';
+import { isAfterRating } from '../evaluation_approval_page_values';
+
+/**
+ * "Overall Section": the overall rating's name and scale. Once the evaluation is past rating
+ * a tap lists the raters' overall ratings; before, it tells that there is nothing to see.
+ */
+export function OverallSectionWidget(): ReactNode {
+  const texts = useTranslations();
+  const toast = useToast();
+  const approval = useBlocState(EvaluationTaskUpdateBloc, (s) => s.detailsModel.evaluationApproval);
+  const canOpen = useBlocState(EvaluationTaskUpdateBloc, (s) => s.showSeeDetailsButton);
+  const overall = approval?.content?.overallSection;
+  const open = (allowed: boolean): void => {
+    if (allowed) showOverallSectionSheet();
+    else toast.validation(texts.noItemsForSection);
+  };
+  return (
+    <View testID="approval-overall-section" style={styles.block}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {texts.approvalOverallSection}
+      </Text>
+      <Pressable
+        testID="approval-overall-card"
+        accessibilityRole="button"
+        accessibilityLabel={overall?.overallRatingName ?? texts.approvalOverallSection}
+        accessibilityHint={texts.approvalViewOverallHint}
+        onPress={() => open(canOpen)}
+        style={styles.card}
+      >
+        <View style={styles.row}>
+          <Text style={styles.name}>{overall?.overallRatingName ?? ''}</Text>
+          <Pressable
+            testID="approval-overall-arrow"
+            accessibilityRole="button"
+            accessibilityLabel={texts.approvalOverallSection}
+            accessibilityHint={texts.approvalViewOverallHint}
+            onPress={() => open(isAfterRating(approval))}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-forward" size={20} color={AppColors.text} />
+          </Pressable>
+        </View>
+        <Text style={styles.line}>{texts.approvalEvaluationOverallSection}</Text>
+        <Text style={styles.line}>{overall?.ratingScaleName ?? ''}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  heading: appTextStyle({ fontSize: 18, fontWeight: '600', color: AppColors.text }),
+  card: {
+    padding: 12,
+    gap: 6,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: appTextStyle({ fontSize: 16, color: AppColors.text, flex: 1 }),
+  line: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
+});
