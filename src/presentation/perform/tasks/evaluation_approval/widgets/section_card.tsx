@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EvaluationTaskUpdateBloc } from '@/blocs/perform/evaluation_approval/evaluation_task_update_bloc';
+import { useBlocState } from '@/common/bloc';
+import { useToast } from '@/common/context';
+import { useNavigator } from '@/common/context/app_navigator';
+import { useTranslations } from '@/common/context/localizer_scope';
+import type { RatingSectionModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+
+import { CompetenciesPage } from '../competencies/competencies_page';
+import { sectionCardTextsOf } from '../evaluation_approval_page_values';
+
+/**
+ * One content section: its name, kind, scale (and weight) and score. A tap opens its items on
+ * the competencies page; a section without readable items tells so instead.
+ */
+export function SectionCard({ model }: { readonly model: RatingSectionModel }): ReactNode {
+  const texts = useTranslations();
+  const toast = useToast();
+  const navigator = useNavigator();
+  const kindLabel = useBlocState(EvaluationTaskUpdateBloc, (state) =>
+    state.getCustomLabel(model.section.sectionType),
+  );
+  const { section } = model;
+  const card = sectionCardTextsOf(section, model, kindLabel, texts);
+  const open = (): void => {
+    if (model.items.length === 0) {
+      toast.validation(texts.noItemsForSection);
+      return;
+    }
+    void navigator.pushPage(
+      <CompetenciesPage
+        items={model.items}
+        ratingFormat={section.ratingFormat}
+        sourceType={section.sourceType}
+        title={card.name}
+      />,
+    );
+  };
+  return (
+    <Pressable
+      testID="approval-section-card"
+      accessibilityRole="button"
+      accessibilityLabel={card.name}
+      accessibilityHint={texts.approvalViewSectionHint}
+      onPress={open}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <Text style={styles.name}>{card.name}</Text>
+        <Ionicons name="chevron-forward" size={20} color={AppColors.text} />
+      </View>
+      <Text style={styles.line}>{card.kind}</Text>
+      <Text style={styles.line}>{card.scale}</Text>
+      {card.score === null ? null : (
+        <View style={styles.badge}>
+          <Text testID="approval-section-score" style={styles.badgeText}>
+            {card.score}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    gap: 6,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: AppColors.cardBorder,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: appTextStyle({ fontSize: 16, color: AppColors.text, flex: 1 }),
+  line: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 50,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: AppColors.lightGrey,
+  },
+  badgeText: appTextStyle({ fontSize: 12, fontWeight: '600', color: AppColors.text }),
+});
