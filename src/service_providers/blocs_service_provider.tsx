@@ -51,6 +51,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('JrtContactInfoUpdateBloc'),
   moduleBlocRow('ClockInBloc'),
   moduleBlocRow('ClockOutBloc'),
+  moduleBlocRow('CheckInTaskUpdateBloc'),
   blocRow(
     ErrorHandlerBloc,
     'atOnce',
