@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { StateHolder } from '@/common/bloc';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { useScreenSize } from '@/common/context/screen_size';
+import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import {
+  NetworkListConsumer,
+  type NetworkListConsumerProps,
+} from '@/presentation/common/network/network_list_consumer';
+import { NetworkListEmptyContainer } from '@/presentation/common/network/network_list_empty_container';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { Button } from '@/presentation/common/widgets/button';
+import { ImageAssets } from '@/presentation/common/widgets/image_asset';
+
+/**
+ * Makes the opener of a bottom sheet: it completes when the sheet closes, and a second call
+ * while the sheet shows opens no second one.
+ */
+export function sheetShownOnce(
+  render: (close: () => void) => ReactNode,
+): (overlays?: OverlayController) => Promise<void> {
+  let shown = false;
+  return async (overlays = globalOverlays) => {
+    if (shown) return;
+    shown = true;
+    try {
+      await overlays.show<void>({
+        kind: 'bottomSheet',
+        render: (close) => render(() => close()),
+      });
+    } finally {
+      shown = false;
+    }
+  };
+}
+
+/**
+ * The sheet's list. Pull-to-refresh and load-more are on only when their event is given: a
+ * list loaded whole each time the sheet opens leaves them out.
+ */
+export type PickerSheetList<B extends StateHolder> = Pick<
+  NetworkListConsumerProps<B>,
+  'bloc' | 'testID' | 'itemBuilder' | 'rowKey' | 'onInit' | 'onRefresh' | 'onLoadMore'
+>;
+
+export interface PickerSheetSave {
+  readonly testID: string;
+  readonly text: string;
+  readonly hint: string;
+  readonly color: string;
+  /** The form behind the sheet is being sent. Default false. */
+  readonly isLoading?: boolean;
+}
+
+export interface PickerSheetFrameProps<B extends StateHolder> {
+  readonly testID: string;
+  readonly list: PickerSheetList<B>;
+  readonly save: PickerSheetSave;
+  /** What "Save" does: the rows apply a choice at once, so it only closes the sheet. */
+  readonly close: () => void;
+}
+
+/**
+ * A picker's bottom sheet: the drag handle, the list of radio rows with its empty box ("You
+ * have 0 tasks to complete!") and its error box with "Reload", a thin divider and "Save".
+ */
+export function PickerSheetFrame<B extends StateHolder>({
+  testID,
+  list,
+  save,
+  close,
+}: PickerSheetFrameProps<B>): ReactNode {
+  const texts = useTranslations();
+  const { height } = useScreenSize();
+  return (
+    <View testID={testID} style={[styles.sheet, { maxHeight: height * 0.8 }]}>
+      <View style={styles.handle} />
+      <NetworkListConsumer<B>
+        {...list}
+        heightBuilder={() => height * 0.5}
+        enableRefresh={list.onRefresh !== undefined}
+        enableLoadMore={list.onLoadMore !== undefined}
+        emptyContainerBuilder={() => (
+          <NetworkListEmptyContainer
+            options={{
+              showImage: true,
+              image: ImageAssets.emptyTasksList,
+              message: <Text style={styles.emptyText}>{texts.noTasksToComplete}</Text>,
+            }}
+          />
+        )}
+      />
+      <View style={styles.divider} />
+      <View style={styles.buttonBox}>
+        <Button
+          testID={save.testID}
+          text={save.text}
+          onTap={close}
+          isLoading={save.isLoading ?? false}
+          isDisabled={false}
+          color={save.color}
+          padding={EdgeInsets.symmetric({ vertical: 14 })}
+          semanticProperties={{ hint: save.hint }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: '#e8e8e8',
+  },
+  emptyText: appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' }),
+  divider: { height: 1, backgroundColor: '#f2f2f2' },
+  buttonBox: { padding: 20 },
+});
