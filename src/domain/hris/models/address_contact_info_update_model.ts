@@ -135,68 +135,17 @@ const COMPARED_TEXTS = [
   'emailAddress',
 ] as const satisfies readonly ContactInfoField[];
 
-/** The save input's keys, in the order the server's input type lists them. */
-const INPUT_FIELDS = [
-  'actDateEffectiveCorrection',
-  'addressLine1',
-  'addressLine2',
-  'altPhoneNumber',
-  'bondedStatus',
-  'celularNumber',
-  'changeDate',
-  'changeUser',
-  'citizenStatus',
-  'copyAllChildren',
-  'createDate',
-  'createUser',
-  'dcoId',
-  'dcoIdCountryName',
-  'dcrIdChangeCode',
-  'drvAddressLine12',
-  'drvDepartment',
-  'drvLocalityStateZip',
-  'drvWorkEmailAddress',
-  'drvWorkLocation',
-  'drvWorkPhoneExtension',
-  'drvWorkPhoneNumber',
-  'dsdId',
-  'dsdIdSchoolDistrictCode',
-  'dspIdAddress',
-  'dspIdAddressCountryState',
-  'dspIdAddressDcoId',
-  'dspIdAddressStateProvinceCode',
-  'dspIdMail',
-  'dspIdMailCountryState',
-  'dtxId',
-  'dtxIdJurisdictionName',
-  'dtxIdJurisdictionStateCountry',
-  'effective',
-  'eidId',
-  'eidIdFirstName',
-  'eidIdLastName',
-  'eidIdPersonCode',
-  'emailAddress',
-  'expiry',
-  'faxNumber',
-  'foreignCode',
-  'id',
-  'latitude',
-  'locality',
-  'longitude',
-  'mailAddressLine1',
-  'mailAddressLine2',
-  'mailLocality',
-  'mailZipPostal',
-  'maritalStatus',
-  'marriedDate',
-  'numberDependents',
-  'phoneNumber',
-  'phoneUnlisted',
-  'siteReferenceId',
-  'transportation',
-  'yearsEducation',
-  'zipPostal',
-] as const satisfies readonly (keyof HrisContactInfoDataModelInput & ContactInfoField)[];
+/** The carried field a save never sends: the personnel action's id, which the input lacks. */
+const NOT_SENT = 'spaId';
+type SentField = Exclude<ContactInfoField, typeof NOT_SENT>;
+
+/**
+ * The save input's keys: every carried field but the action id. The written variables follow
+ * the input type's order, whatever this one is. Fails to compile when a carried field is not a
+ * key of the input and is not left out here.
+ */
+const INPUT_FIELDS: readonly (SentField & keyof HrisContactInfoDataModelInput)[] =
+  CONTACT_INFO_FIELDS.filter((key): key is SentField => key !== NOT_SENT);
 
 /**
  * The employee's own HR contact record as the address page edits it: the nine editable
