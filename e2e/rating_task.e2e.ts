@@ -1,0 +1,188 @@
+// A rater's rating task from the to-do list: every item rated, the comment a level asks for
+// typed, the section's tile turning green and the submit opening, confirmed in a dialog a
+// tap outside leaves open; a refused submit told with every rating kept, then submitted; a
+// linked overall rating that finds no level for the score; a form without items and a form
+// that fails to load. The requests are checked as the stand-in recorded them.
+import { requestsReaching, signInFromFirstStart } from './app';
+
+const PROBATION = 'Rate Sam Rivera: 2026 Probation Review';
+const LINKED = 'Rate Lee Chen: 2026 Linked Review';
+const EMPTY = 'Rate Noor Haddad: 2026 Empty Review';
+
+const taskPage = () => page.getByTestId('rating-task-page');
+const sectionPage = () => page.getByTestId('rating-section-page');
+const tasksPage = () => page.getByTestId('tasks-page');
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const submit = () => button('Submit Evaluation button');
+const tile = (name: string) => button(`view ${name} button`);
+const mark = (name: string) =>
+  tile(name)
+    .locator('[data-testid^="rating-mark-"]')
+    .evaluate((element) => element.getAttribute('data-testid'));
+const item = (index: number) => page.getByTestId(`rating-item-${index}`);
+const level = (index: number, name: string) =>
+  item(index).getByRole('button', { name: `select ${name} level button` });
+const chosenLevel = (index: number, name: string) =>
+  level(index, name).locator('[aria-selected="true"]').count();
+const editorBody = (index: number) =>
+  page
+    .frameLocator(`[data-testid="rating-item-${index}-comment"] iframe`)
+    .locator('body[contenteditable="true"]');
+const toast = (text: string) => page.getByText(text, { exact: true });
+
+const SUBMIT_REFUSED = {
+  data: {
+    perform: {
+      taskMutation: {
+        submitRatingTask: {
+          isSuccessful: false,
+          errorMessages: [{ isInternalFailure: false, message: 'The evaluation is locked.' }],
+          errorMessage: null,
+          successMessage: null,
+          warningMessage: null,
+        },
+      },
+    },
+  },
+};
+
+async function openTask(title: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Tasks button' }).click();
+  await tasksPage().waitFor({ state: 'visible' });
+  await page.getByText(title, { exact: true }).click();
+}
+
+/** Rates the probation review's two skills, the low one with the comment it asks for. */
+async function rateProbationReview(): Promise<void> {
+  await tile('Job skills').click();
+  await sectionPage().waitFor({ state: 'visible' });
+  await level(0, 'Excels').click();
+  await level(1, 'Needs support').click();
+  await editorBody(1).waitFor({ state: 'visible' });
+  await editorBody(1).click();
+  await page.keyboard.type('Late twice in March.');
+  await button('Back to Main button').click();
+  await sectionPage().waitFor({ state: 'detached' });
+}
+
+/** A tap on the submit while the form has an open error asks nothing. */
+async function expectSubmitClosed(): Promise<void> {
+  await submit().click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText("You're almost done!", { exact: true }).count()).resolves.toBe(0);
+}
+
+/** Opens the confirmation and continues; the dialog stays through a tap outside it. */
+async function confirmSubmit(): Promise<void> {
+  await submit().click();
+  const title = page.getByText("You're almost done!", { exact: true });
+  await title.waitFor({ state: 'visible' });
+  await page.getByText('I confirm that this rating is complete.').waitFor({ state: 'visible' });
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(title.isVisible()).resolves.toBe(true);
+  await page.getByText('Continue', { exact: true }).click();
+  await title.waitFor({ state: 'detached' });
+}
+
+describe('a rating task', () => {
+  it('is rated, commented and submitted; a refused submit keeps every rating', async () => {
+    await signInFromFirstStart();
+    await openTask(PROBATION);
+    await taskPage().getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
+    await taskPage().getByText('2026 Probation Review', { exact: true }).waitFor();
+    await expect(mark('Job skills')).resolves.toBe('rating-mark-error');
+    await expectSubmitClosed();
+    // No overall part on this form: its tile is left out.
+    await expect(tile('evaluation overall rating').count()).resolves.toBe(0);
+
+    await rateProbationReview();
+    await expect(mark('Job skills')).resolves.toBe('rating-mark-valid');
+    const saves = (await requestsReaching('addRatingTaskItemScore', 3)).map(
+      (request) => (request.variables as { scoreItem: Record<string, unknown> }).scoreItem,
+    );
+    expect(saves).toEqual([
+      {
+        evaluationItemId: 'EI-70-1',
+        evaluationRaterCacheKey: 'RCK-70-1001',
+        ratingScaleLevelId: 'SL-3',
+      },
+      {
+        evaluationItemId: 'EI-70-2',
+        evaluationRaterCacheKey: 'RCK-70-1001',
+        ratingScaleLevelId: 'SL-1',
+      },
+      expect.objectContaining({
+        evaluationItemId: 'EI-70-2',
+        ratingScaleLevelId: 'SL-1',
+        comment: expect.stringContaining('Late twice in March.'),
+      }),
+    ]);
+
+    await standin.setNext('submitRatingTask', SUBMIT_REFUSED);
+    await confirmSubmit();
+    await toast('Something went wrong. Please try again later.').waitFor({ state: 'visible' });
+    await expect(taskPage().isVisible()).resolves.toBe(true);
+    await expect(mark('Job skills')).resolves.toBe('rating-mark-valid');
+    await tile('Job skills').click();
+    await sectionPage().waitFor({ state: 'visible' });
+    await expect(chosenLevel(0, 'Excels')).resolves.toBe(1);
+    await expect(chosenLevel(1, 'Needs support')).resolves.toBe(1);
+    await button('Back to Main button').click();
+    await sectionPage().waitFor({ state: 'detached' });
+
+    await confirmSubmit();
+    await toast('Your evaluation for Sam Rivera has been submitted.').waitFor({ state: 'visible' });
+    await taskPage().waitFor({ state: 'detached' });
+    await expect(tasksPage().isVisible()).resolves.toBe(true);
+    const unlocks = await standin.requests({ operationName: 'unlockEvaluationTask' });
+    expect(unlocks.map((request) => request.variables)).toEqual([
+      { evaluationId: 'EV-70', stepId: 'STEP-70', taskType: 'RATING' },
+      { evaluationId: 'EV-70', stepId: 'STEP-70', taskType: 'RATING' },
+    ]);
+    const submits = await standin.requests({ operationName: 'submitRatingTask' });
+    expect(submits.map((request) => request.variables)).toEqual([
+      { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
+      { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('tells once that the linked overall rating has no level for the score, and saves none', async () => {
+    await signInFromFirstStart();
+    await openTask(LINKED);
+    await tile('Delivery').click();
+    await sectionPage().waitFor({ state: 'visible' });
+    await level(0, 'Capable').click();
+    const notice = toast(
+      'Unable to find overall rating scale level! Please contact your administrator.',
+    );
+    await notice.waitFor({ state: 'visible' });
+    await requestsReaching('getRatingTaskRaterScore', 1);
+    await page.waitForTimeout(500);
+    await expect(notice.count()).resolves.toBe(1);
+    await expect(
+      standin.requests({ operationName: 'modifyRatingTaskOverallScore' }),
+    ).resolves.toEqual([]);
+    await expect(chosenLevel(0, 'Capable')).resolves.toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('closes a form without items with its notice, and shows the error page for a form that fails to load', async () => {
+    await signInFromFirstStart();
+    await openTask(EMPTY);
+    await toast(
+      'There are no items in any of the sections in the evaluation. Please add items to a section and rate.',
+    ).waitFor({ state: 'visible' });
+    await taskPage().waitFor({ state: 'detached' });
+    await expect(tasksPage().isVisible()).resolves.toBe(true);
+
+    await standin.setNext('getRatingTask', { status: 500 });
+    await page.getByText(PROBATION, { exact: true }).click();
+    await taskPage().getByTestId('error-page').waitFor({ state: 'visible' });
+    await expect(submit().count()).resolves.toBe(0);
+    await page.getByTestId('rating-task-app-bar-back').click();
+    await taskPage().waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+  });
+});
