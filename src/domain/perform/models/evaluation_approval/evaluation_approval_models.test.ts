@@ -76,7 +76,7 @@ function queriesOf(details: EvaluationTaskDetailsModel) {
 describe('the approval task read for the pages', () => {
   const after = {
     raters: 3,
-    denying: ['E-2001', 'E-2001'],
+    denying: ['E-2001', 'E-2001'] as (string | null | undefined)[] | null,
     totalScore: true,
     overallRating: true,
     seeDetails: true,
