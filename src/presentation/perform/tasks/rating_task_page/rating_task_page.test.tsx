@@ -101,6 +101,15 @@ describe('the rating task page', () => {
     expect(hasSubmit()).toBe(false);
   });
 
+  it.each([
+    ['a form without items', loaded({ status: Status.allSectionsEmpty })],
+    ['the form of the task opened before', loaded({ ratingForm: form({ evaluationId: 'EV-0' }) })],
+  ])('shows the skeleton, never another form, for %s', async (_case, state) => {
+    await open(state);
+    expect(screen.queryByTestId('rating-task-content')).toBeNull();
+    expect(hasSubmit()).toBe(false);
+  });
+
   it('shows the error page and no submit button when the load failed', async () => {
     await open(loaded({ status: Status.error }));
     expect(screen.getByTestId('error-page')).toBeTruthy();

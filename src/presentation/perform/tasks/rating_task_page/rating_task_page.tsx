@@ -47,6 +47,8 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
   const toast = useToast();
   const [args] = useState(() => props.arguments ?? ratingTaskArgumentsOf(props.route?.params));
   const status = useBlocState(RatingTaskBloc, (state) => state.status);
+  // The state holder outlives the page: until this task's form is in, it may hold another's.
+  const heldTask = useBlocState(RatingTaskBloc, (state) => state.ratingForm?.evaluationId ?? null);
 
   useEffect(() => {
     if (args)
@@ -66,7 +68,11 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
   let body: ReactNode;
   if (!args || status === Status.error) {
     body = <ErrorPage />;
-  } else if (status === Status.loading) {
+  } else if (
+    status === Status.loading ||
+    status === Status.allSectionsEmpty ||
+    heldTask !== args.evaluationId
+  ) {
     body = <ShimmerWidget page={ShimmerPageEnum.peRatingTaskPage} />;
   } else {
     body = (
