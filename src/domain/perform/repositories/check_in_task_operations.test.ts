@@ -1,5 +1,6 @@
 import {
   EntityIdType,
+  GetManualTask$Query,
   Priority,
   type ProductCommandResultViewOfListOfStringMixin,
   StepStatus,
@@ -79,6 +80,17 @@ describe('the task details read by the manual and check-in tasks', () => {
     ],
   ])('reads %s', (_case, changes, expected) => {
     expect(parseGetManualTask(manualAnswer(changes))).toMatchObject(expected);
+  });
+
+  it('writes the due date back as its date alone and leaves out the missing records', () => {
+    const answer = manualAnswer({ dueDate: '2026-02-20T17:30:00Z', reminderSettings: null });
+    const written = GetManualTask$Query.toJson(GetManualTask$Query.fromJson(answer)) as {
+      currentUser: { perform: { tasks: { manualTask: Json } } };
+    };
+    const task = written.currentUser.perform.tasks.manualTask;
+    expect(task).toMatchObject({ dueDate: '2026-02-20', statusDate: '2026-01-05T09:00:00.000Z' });
+    expect(Object.keys(task)).not.toEqual(expect.arrayContaining(['assignee']));
+    expect(Object.keys(task)).not.toEqual(expect.arrayContaining(['reminderSettings']));
   });
 
   it('reads a manager group whose first member is null as a list of two', () => {
