@@ -4,6 +4,9 @@ import '@/service_providers/modules/rating_task_rows';
 // So do the check-in and manual tasks'.
 import '@/service_providers/modules/check_in_task_rows';
 import '@/service_providers/modules/manual_task_rows';
+// And the evaluation approval's, whose pages the to-do list pushes.
+import '@/service_providers/modules/evaluation_approval_rows';
 
 export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
 export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
+export { EvaluationApprovalPage } from './tasks/evaluation_approval/evaluation_approval_page';

@@ -68,6 +68,18 @@ describe('openTask', () => {
       false,
     ],
     [
+      'an evaluation approval: the evaluation and its step',
+      card({
+        taskType: TaskType.approval,
+        productCode: ProductCode.pe,
+        associatedEntityType: Entity.evaluation,
+      }),
+      { kind: 'page', props: { evaluationId: 'E-1', stepId: 'PT-1' } },
+      undefined,
+      1,
+      false,
+    ],
+    [
       'a requisition closed with true: toast and an extra refresh',
       card({ taskType: TaskType.approval, associatedEntityType: Entity.requisition }),
       placeholder(),

@@ -27,6 +27,10 @@ const LeaveRequestApprovalPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.LeaveRequestApprovalPage),
   { name: 'leave request approval', shimmer: ShimmerPageEnum.leaveApprovalTaskPage, pushed: true },
 );
+const EvaluationApprovalPage = lazyPage(
+  () => import('@/presentation/perform/perform_pages').then((m) => m.EvaluationApprovalPage),
+  { name: 'evaluation approval', shimmer: ShimmerPageEnum.evaluationTaskPage, pushed: true },
+);
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
   { name: 'in-app web page', pushed: true },
@@ -73,7 +77,6 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   };
   switch (action.kind) {
     case 'questionTask':
-    case 'evaluation':
     case 'manualTask':
     case 'checkIn':
     case 'hireApproval':
@@ -83,6 +86,11 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
     case 'leaveApproval':
       await navigator.pushPage(
         <LeaveRequestApprovalPage eemId={action.eemId} aalId={action.aalId} />,
+      );
+      return;
+    case 'evaluation':
+      await navigator.pushPage(
+        <EvaluationApprovalPage evaluationId={action.evaluationId} stepId={action.productTaskId} />,
       );
       return;
     case 'requisition':
