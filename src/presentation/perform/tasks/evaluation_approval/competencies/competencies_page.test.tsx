@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EvaluationTaskUpdateBloc } from '@/blocs/perform/evaluation_approval/evaluation_task_update_bloc';
 import { EvaluationTaskUpdateEvent } from '@/blocs/perform/evaluation_approval/evaluation_task_update_event';
-import type { EvaluationTaskUpdateState } from '@/blocs/perform/evaluation_approval/evaluation_task_update_state';
+import {
+  EvaluationTaskUpdateState,
+  EvaluationTaskUpdateStateStatus as Status,
+} from '@/blocs/perform/evaluation_approval/evaluation_task_update_state';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
 import { NetworkResult } from '@/domain/common/api/result';
 import {
@@ -22,6 +25,14 @@ import { openCommentLink } from '../widgets/rater_comment';
 import { OverallSectionWidget } from '../widgets/overall_section';
 import { CompetenciesPage } from './competencies_page';
 
+const mockNavigator = { pop: jest.fn(), pushPage: jest.fn() };
+jest.mock('@/common/context/app_navigator', () => ({
+  ...jest.requireActual<typeof import('@/common/context/app_navigator')>(
+    '@/common/context/app_navigator',
+  ),
+  useNavigator: () => mockNavigator,
+}));
+
 jest.mock('@/common/context/context_operations', () => ({
   ...jest.requireActual<typeof import('@/common/context/context_operations')>(
     '@/common/context/context_operations',
@@ -35,6 +46,7 @@ const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>(
 afterEach(() => {
   act(() => globalOverlays.shown.forEach((overlay) => overlay.close()));
   launchUrl.mockClear();
+  mockNavigator.pop.mockClear();
 });
 
 const NAMES: Record<string, string> = { 'E-ANA': 'Ana Rater', 'E-BEN': 'Ben Rater' };
@@ -78,10 +90,11 @@ async function render(
     state,
     EvaluationTaskUpdateEvent,
   );
-  return renderScreen(ui, {
+  const result = await renderScreen(ui, {
     entries: [fakeEntry(EvaluationTaskUpdateBloc, bloc)],
     services: { repository: () => repository } as never,
   });
+  return { ...result, bloc };
 }
 
 const ratings = (...entries: (Partial<ItemRatingViewMixin> | null)[]) =>
@@ -136,6 +149,19 @@ describe('the competencies page', () => {
     expect(card.getByText('Weight: 25.0%')).toBeTruthy();
     expect(card.getByText('Speaks clearly')).toBeTruthy();
     expect(screen.getByTestId('evaluation-task-update-bottom-actions')).toBeTruthy();
+  });
+
+  it.each([
+    [Status.submittingSuccess, 1],
+    [Status.denyingSuccess, 1],
+    [Status.refusingToSignSuccess, 1],
+    [Status.submittingError, 0],
+    [Status.refusingToSignError, 0],
+  ])('closes once more after %s, so the approval page goes too', async (status, pops) => {
+    const { bloc } = await render(page(ratings({})), loadedState());
+    act(() => bloc.push(loadedState(approvalView(), { status })));
+    act(() => bloc.push(new EvaluationTaskUpdateState()));
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(pops);
   });
 
   it.each([

@@ -3,7 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EvaluationTaskUpdateBloc } from '@/blocs/perform/evaluation_approval/evaluation_task_update_bloc';
-import { useBlocState } from '@/common/bloc';
+import {
+  EvaluationTaskUpdateStateStatus as Status,
+  type EvaluationTaskUpdateStateStatus,
+} from '@/blocs/perform/evaluation_approval/evaluation_task_update_state';
+import { useBlocListener, useBlocState } from '@/common/bloc';
+import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toShortestNumberText } from '@/common/extensions/money_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -19,6 +24,12 @@ import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { EvaluationTaskUpdateBottomActions } from '../approve_and_sign/evaluation_task_update_bottom_actions';
 import { isAfterRating } from '../evaluation_approval_page_values';
 import { showCompetencyDetailsSheet } from './rating_details_sheets';
+
+const DECIDED = new Set<EvaluationTaskUpdateStateStatus>([
+  Status.submittingSuccess,
+  Status.denyingSuccess,
+  Status.refusingToSignSuccess,
+]);
 
 export interface CompetenciesPageProps {
   /** The section's readable items. */
@@ -40,6 +51,13 @@ export function CompetenciesPage({
   sourceType,
   title,
 }: CompetenciesPageProps): ReactNode {
+  const navigator = useNavigator();
+  // A decision that went through ends the task, so the approval page below closes as well.
+  // The decision's own closing (the decision page and the one below it, or one page for a
+  // refusal to sign) takes pages off the top; this page takes one more.
+  useBlocListener(EvaluationTaskUpdateBloc, (state, previous) => {
+    if (state.status !== previous.status && DECIDED.has(state.status)) navigator.pop();
+  });
   return (
     <SafeAreaView testID="competencies-page" style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar title={title} titleStyle={styles.title} />
