@@ -12,7 +12,6 @@ import {
   raterCardKindOf,
   raterRowsOf,
   sectionCardTextsOf,
-  showOverallSectionOf,
   type RaterCardInput,
   type RaterCardKind,
 } from './evaluation_approval_page_values';
@@ -54,21 +53,7 @@ describe("the due date of the task's step", () => {
   });
 });
 
-describe('the overall section', () => {
-  it.each([
-    ['visible after rating', WorkflowStageType.afterRating, true, true],
-    ['visible during rating', WorkflowStageType.rating, true, false],
-    ['hidden by its rules', WorkflowStageType.afterRating, false, false],
-  ])('%s', (_case, workflowType, visible, shown) => {
-    const rules = new Map([['isOverallSectionVisible', visible]]);
-    expect(showOverallSectionOf(approval({ workflowType }), rules)).toBe(shown);
-  });
-
-  it('is not shown without a task or without the rule', () => {
-    expect(showOverallSectionOf(null, new Map([['isOverallSectionVisible', true]]))).toBe(false);
-    expect(showOverallSectionOf(approval({}), new Map())).toBe(false);
-  });
-
+describe("the overall section's scores", () => {
   it.each([
     [{ isScoreNotApplicable: true, score: 3, scoreText: 'Meets' }, 'n/a'],
     [{ isScoreNotApplicable: false, score: 3, scoreText: 'Meets' }, '(3) Meets'],

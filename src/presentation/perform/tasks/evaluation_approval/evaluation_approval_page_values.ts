@@ -6,7 +6,6 @@ import {
   type EvaluationApprovalFormViewMixin,
   type ItemRatingViewMixin,
 } from '@/domain/common/graphql/generated';
-import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 
 type Approval = EvaluationApprovalFormViewMixin;
 
@@ -45,17 +44,6 @@ export function currentStepDueDate(approval: Approval | null | undefined, now: D
     (candidate) => candidate !== null && candidate.id === stepId,
   );
   return step?.dueDate?.toDate() ?? now;
-}
-
-/**
- * Whether the page ends with the overall section: the overall section's rules make it visible
- * and the evaluation went past rating.
- */
-export function showOverallSectionOf(
-  approval: Approval | null | undefined,
-  overallSectionRules: ReadonlyMap<string, boolean>,
-): boolean {
-  return isFlagSet(overallSectionRules, 'isOverallSectionVisible') && isAfterRating(approval);
 }
 
 /** The kind of card every rater of one evaluation is drawn with. */
