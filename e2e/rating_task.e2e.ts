@@ -1,8 +1,8 @@
 // A rater's rating task from the to-do list: every item rated, the comment a level asks for
 // typed, the section's tile turning green and the submit opening, confirmed in a dialog a
 // tap outside leaves open; a refused submit told with every rating kept, then submitted; a
-// linked overall rating that finds no level for the score; a form without items and a form
-// that fails to load. The requests are checked as the stand-in recorded them.
+// linked overall rating that finds no level for the score; a form without items, and a form
+// that fails to load until Reload. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 
 const PROBATION = 'Rate Sam Rivera: 2026 Probation Review';
@@ -168,7 +168,7 @@ describe('a rating task', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('closes a form without items with its notice, and shows the error page for a form that fails to load', async () => {
+  it('closes a form without items with its notice; a form that fails to load shows the error box, and Reload brings it', async () => {
     await signInFromFirstStart();
     await openTask(EMPTY);
     await toast(
@@ -179,8 +179,15 @@ describe('a rating task', () => {
 
     await standin.setNext('getRatingTask', { status: 500 });
     await page.getByText(PROBATION, { exact: true }).click();
-    await taskPage().getByTestId('error-page').waitFor({ state: 'visible' });
+    await taskPage()
+      .getByText('An error occured, please try again', { exact: true })
+      .waitFor({ state: 'visible' });
     await expect(submit().count()).resolves.toBe(0);
+    // Reload asks again; the form comes.
+    await button('Reload button').click();
+    await taskPage().getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
+    await expect(submit().count()).resolves.toBe(1);
+    await expect(requestsReaching('getRatingTask', 3)).resolves.toHaveLength(3);
     await page.getByTestId('rating-task-app-bar-back').click();
     await taskPage().waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);

@@ -110,11 +110,13 @@ describe('the rating task page', () => {
     expect(hasSubmit()).toBe(false);
   });
 
-  it('shows the error page and no submit button when the load failed', async () => {
-    await open(loaded({ status: Status.error }));
-    expect(screen.getByTestId('error-page')).toBeTruthy();
+  it('shows the error box and no submit button when the load failed; Reload asks again', async () => {
+    const { bloc } = await open(loaded({ status: Status.error }));
+    expect(screen.getByText('An error occured, please try again')).toBeTruthy();
     expect(hasSubmit()).toBe(false);
     expect(screen.queryByText('Sections')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('network-item-reload')));
+    expect(bloc.eventNames).toEqual(['RatingTaskLoadEvent', 'RatingTaskLoadEvent']);
   });
 
   it('shows the header: due chip, names, the rated employee and the two score lines', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import {
   type RatingTaskArguments,
 } from '@/domain/perform/models/rating_task_arguments';
 import { ErrorPage } from '@/presentation/common/network/error_page';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -50,10 +51,11 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
   // The state holder outlives the page: until this task's form is in, it may hold another's.
   const heldTask = useBlocState(RatingTaskBloc, (state) => state.ratingForm?.evaluationId ?? null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (args)
       bloc.add(new RatingTaskLoadEvent(args.evaluationId, ratingTaskDueDateOf(args), args.name));
   }, [bloc, args]);
+  useEffect(load, [load]);
 
   useBlocListener(RatingTaskBloc, (state, previous) => {
     const reaction = ratingTaskReactionOf(previous, state, texts);
@@ -66,8 +68,15 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
   });
 
   let body: ReactNode;
-  if (!args || status === Status.error) {
+  if (!args) {
     body = <ErrorPage />;
+  } else if (status === Status.error) {
+    // The error page, with a way out: "Reload" asks for the task again.
+    body = (
+      <View testID="rating-task-error" style={styles.error}>
+        <NetworkItemEmptyErrorContainer onReload={load} />
+      </View>
+    );
   } else if (
     status === Status.loading ||
     status === Status.allSectionsEmpty ||
@@ -99,4 +108,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   content: { padding: 20 },
   gap: { height: 20 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
