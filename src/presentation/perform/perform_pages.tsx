@@ -10,3 +10,4 @@ import '@/service_providers/modules/evaluation_approval_rows';
 export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
 export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
 export { EvaluationApprovalPage } from './tasks/evaluation_approval/evaluation_approval_page';
+export { ManualTaskUpdatePage } from './tasks/manual_task/manual_task_update_page';

@@ -9,6 +9,7 @@ import {
   TaskType,
 } from '@/domain/common/graphql/generated/enums';
 import { TaskUpdateOnboardPageModel } from '@/domain/onboard/models/task_update_onboard_page_model';
+import { ManualTaskSearchModel } from '@/domain/perform/models/manual_task_search_model';
 import { ratingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
 import { recordingToast, renderScreen } from '@/test_support/screen_harness';
 
@@ -75,6 +76,21 @@ describe('openTask', () => {
         associatedEntityType: Entity.evaluation,
       }),
       { kind: 'page', props: { evaluationId: 'E-1', stepId: 'PT-1' } },
+      undefined,
+      1,
+      false,
+    ],
+    [
+      'a manual performance task: the task it names',
+      card({
+        taskType: TaskType.general,
+        productCode: ProductCode.pe,
+        associatedEntityType: Entity.employee,
+      }),
+      {
+        kind: 'page',
+        props: { searchModel: new ManualTaskSearchModel('PT-1', Entity.employee, 'E-1') },
+      },
       undefined,
       1,
       false,

@@ -31,6 +31,10 @@ const EvaluationApprovalPage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.EvaluationApprovalPage),
   { name: 'evaluation approval', shimmer: ShimmerPageEnum.evaluationTaskPage, pushed: true },
 );
+const ManualTaskUpdatePage = lazyPage(
+  () => import('@/presentation/perform/perform_pages').then((m) => m.ManualTaskUpdatePage),
+  { name: 'manual task', shimmer: ShimmerPageEnum.manualTaskUpdatePage, pushed: true },
+);
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
   { name: 'in-app web page', pushed: true },
@@ -77,7 +81,6 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   };
   switch (action.kind) {
     case 'questionTask':
-    case 'manualTask':
     case 'checkIn':
     case 'hireApproval':
     case 'offerApproval':
@@ -92,6 +95,9 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
       await navigator.pushPage(
         <EvaluationApprovalPage evaluationId={action.evaluationId} stepId={action.productTaskId} />,
       );
+      return;
+    case 'manualTask':
+      await navigator.pushPage(<ManualTaskUpdatePage searchModel={action.model} />);
       return;
     case 'requisition':
       if (updatedToast(await navigator.pushPage<boolean>(modulePage(task)))) deps.refresh();
