@@ -11,3 +11,4 @@ export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
 export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
 export { EvaluationApprovalPage } from './tasks/evaluation_approval/evaluation_approval_page';
 export { ManualTaskUpdatePage } from './tasks/manual_task/manual_task_update_page';
+export { CheckInTaskUpdatePage } from './tasks/check_in_task/check_in_task_update_page';

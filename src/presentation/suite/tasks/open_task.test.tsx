@@ -96,6 +96,14 @@ describe('openTask', () => {
       false,
     ],
     [
+      'a check-in: the task it names',
+      card({ taskType: TaskType.checkIn, productCode: ProductCode.pe }),
+      { kind: 'page', props: { productTaskId: 'PT-1' } },
+      undefined,
+      1,
+      false,
+    ],
+    [
       'a requisition closed with true: toast and an extra refresh',
       card({ taskType: TaskType.approval, associatedEntityType: Entity.requisition }),
       placeholder(),

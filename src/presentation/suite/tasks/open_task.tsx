@@ -35,6 +35,10 @@ const ManualTaskUpdatePage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.ManualTaskUpdatePage),
   { name: 'manual task', shimmer: ShimmerPageEnum.manualTaskUpdatePage, pushed: true },
 );
+const CheckInTaskUpdatePage = lazyPage(
+  () => import('@/presentation/perform/perform_pages').then((m) => m.CheckInTaskUpdatePage),
+  { name: 'check-in task', pushed: true },
+);
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
   { name: 'in-app web page', pushed: true },
@@ -81,7 +85,6 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   };
   switch (action.kind) {
     case 'questionTask':
-    case 'checkIn':
     case 'hireApproval':
     case 'offerApproval':
       await navigator.pushPage(modulePage(task));
@@ -98,6 +101,9 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
       return;
     case 'manualTask':
       await navigator.pushPage(<ManualTaskUpdatePage searchModel={action.model} />);
+      return;
+    case 'checkIn':
+      await navigator.pushPage(<CheckInTaskUpdatePage productTaskId={action.productTaskId} />);
       return;
     case 'requisition':
       if (updatedToast(await navigator.pushPage<boolean>(modulePage(task)))) deps.refresh();
