@@ -16,13 +16,17 @@ export interface DueDateChipProps {
   readonly testID?: string;
 }
 
-/** A chip 120 × 24 with the due date's period ("Due Tomorrow") in the period's colours. */
+/**
+ * A chip 24 high, at least 120 wide and as wide as its text needs ("Due 02/20/2026" does not fit
+ * in 120), with the due date's period ("Due Tomorrow") in the period's colours.
+ */
 export function DueDateChip({ dueDate, now = new Date(), testID }: DueDateChipProps): ReactNode {
   return (
     <View
       testID={testID}
       style={{
-        width: 120,
+        minWidth: 120,
+        alignSelf: 'flex-start',
         height: 24,
         borderRadius: 50,
         paddingHorizontal: 10,

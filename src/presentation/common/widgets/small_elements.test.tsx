@@ -95,11 +95,13 @@ describe('DueDateChip', () => {
   ])('%s: %s', (_case, dueDate, text, color, background) => {
     render(<DueDateChip testID="chip" dueDate={dueDate} now={now} />);
     expect(screen.getByText(text)).toHaveStyle({ color, fontSize: 12, fontWeight: '600' });
+    // At least 120 wide, and wider for a text that needs it ("Due 02/02/2024"), never cut.
     expect(screen.getByTestId('chip')).toHaveStyle({
-      width: 120,
+      minWidth: 120,
       height: 24,
       backgroundColor: background,
     });
+    expect(screen.getByTestId('chip')).not.toHaveStyle({ width: 120 });
   });
 });
 
