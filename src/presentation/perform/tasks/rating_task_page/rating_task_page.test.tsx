@@ -236,6 +236,13 @@ describe('the rating task page', () => {
     expect(submitDisabled()).toBe(!enabled);
   });
 
+  it('shows the submit busy while it runs', async () => {
+    await open(loaded({ status: Status.submitting }));
+    const state = (screen.getByRole('button', SUBMIT).props as { accessibilityState: object })
+      .accessibilityState;
+    expect(state).toMatchObject({ busy: true });
+  });
+
   it('asks before submitting, in a dialog a tap outside does not close, and sends pending comments first', async () => {
     const { bloc, overlays, debouncer } = await open(loaded());
     await pressSubmit();
