@@ -201,4 +201,9 @@ describe('the section cards', () => {
     const card = sectionCardTextsOf({ ...section, ...fields }, flags, 'Skill', texts);
     expect(card).toEqual({ name: 'Skills', kind: 'Skill section', scale, score });
   });
+
+  it('names the kind of a section without a type by the word alone', () => {
+    const flags = { canViewWeight: false, showSectionScore: false };
+    expect(sectionCardTextsOf(section, flags, '', texts).kind).toBe('section');
+  });
 });

@@ -160,7 +160,7 @@ export function sectionCardTextsOf(
     : null;
   return {
     name: section.name ?? '',
-    kind: `${kindLabel} ${texts.approvalSectionKind}`,
+    kind: [kindLabel, texts.approvalSectionKind].filter((part) => part !== '').join(' '),
     scale,
     score,
   };
