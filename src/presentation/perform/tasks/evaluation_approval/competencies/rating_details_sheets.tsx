@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompetencyRatingDetailsBloc } from '@/blocs/perform/evaluation_approval/competency_rating_details_bloc';
 import { CompetencyRatingDetailsInitEvent } from '@/blocs/perform/evaluation_approval/competency_rating_details_event';
-import { CompetencyRatingDetailsStateStatus } from '@/blocs/perform/evaluation_approval/competency_rating_details_state';
+import {
+  CompetencyRatingDetailsStateStatus,
+  MANAGER_GROUP_RATER_NAME,
+} from '@/blocs/perform/evaluation_approval/competency_rating_details_state';
 import { EvaluationTaskUpdateBloc } from '@/blocs/perform/evaluation_approval/evaluation_task_update_bloc';
 import type { EvaluationTaskUpdateState } from '@/blocs/perform/evaluation_approval/evaluation_task_update_state';
 import { BlocScope, blocEntry, useBlocState } from '@/common/bloc';
@@ -109,7 +112,10 @@ function RatingDetailsContent({ scoreOf }: { readonly scoreOf: ScoreOf }): React
   if (state.status === CompetencyRatingDetailsStateStatus.initializing) {
     return <Loader testID="approval-rating-details-loader" />;
   }
-  const group = state.managerGroupRatingItem;
+  // The group's own rating, wherever the list has it (the first rating when none is named so).
+  const group =
+    state.ratingItems.find((rating) => rating.raterName === MANAGER_GROUP_RATER_NAME) ??
+    state.managerGroupRatingItem;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {state.isManagerGroupEvaluation ? (
