@@ -6,7 +6,7 @@ import type { SignatureImage } from '@/platform/signature_canvas';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { SignaturePad } from '../widgets/signature/signature_pad';
+import { LazySignaturePad } from '../widgets/signature/lazy_signature_pad';
 import { OutlineButton } from './outline_button';
 import { SECTION_PADDING, WidgetGallerySection } from './widget_gallery_section';
 
@@ -31,7 +31,7 @@ export function SignatureGallerySection(): ReactNode {
       title="Signature pad"
       caption={`Draw a signature, or give the pad the name ${SIGNER} and auto-generate one`}
     >
-      <SignaturePad
+      <LazySignaturePad
         approverName={named ? SIGNER : null}
         onSigned={setSignature}
         onClear={() => {

@@ -30,7 +30,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
-import { SignaturePad } from '@/presentation/common/widgets/signature/signature_pad';
+import { LazySignaturePad } from '@/presentation/common/widgets/signature/lazy_signature_pad';
 
 import {
   approveAndSignHeadingOf,
@@ -169,7 +169,7 @@ function Signature(): ReactNode {
       <View style={styles.gap10} />
       <Text style={styles.certification}>{texts.approvalDecisionCertification}</Text>
       <View style={styles.gap20} />
-      <SignaturePad
+      <LazySignaturePad
         approverName={approverName}
         width={width - 45}
         onSigned={withImage}
