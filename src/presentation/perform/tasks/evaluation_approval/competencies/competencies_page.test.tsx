@@ -101,9 +101,9 @@ const ratings = (...entries: (Partial<ItemRatingViewMixin> | null)[]) =>
   entries.map((entry) => (entry === null ? null : rating(entry)));
 
 /** The page of one item with these ratings. */
-const page = (itemRatings: (ItemRatingViewMixin | null)[] | null) => (
+const page = (itemRatings: (ItemRatingViewMixin | null)[] | null, fields: object = {}) => (
   <CompetenciesPage
-    items={[{ item: item({ itemRatings }), showWeight: true }]}
+    items={[{ item: item({ itemRatings, ...fields }), showWeight: true }]}
     ratingFormat={RatingFormat.ratable}
     sourceType={SectionSourceType.manual}
     title="Skills"
@@ -149,6 +149,17 @@ describe('the competencies page', () => {
     expect(card.getByText('Weight: 25.0%')).toBeTruthy();
     expect(card.getByText('Speaks clearly')).toBeTruthy();
     expect(screen.getByTestId('evaluation-task-update-bottom-actions')).toBeTruthy();
+  });
+
+  it.each([
+    ['<p>Speaks <b>clearly</b> &amp; kindly</p>', 'Speaks clearly & kindly'],
+    ['<p> </p>', null],
+    [null, null],
+  ])('shows the description %j as the text %j', async (description, text) => {
+    await render(page(ratings({}), { description }), loadedState());
+    expect(sheetTexts('competency-item')).toEqual(
+      ['Communication', 'Weight: 25.0%', text, 'See Details'].filter((entry) => entry !== null),
+    );
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toShortestNumberText } from '@/common/extensions/money_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
+import { htmlToText } from '@/common/html';
 import type { RatingFormat, SectionSourceType } from '@/domain/common/graphql/generated';
 import type { RatingSectionItemModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -89,6 +90,8 @@ function CompetencyItem({
   const { item } = model;
   const ratings = item.itemRatings ?? [];
   const canSeeDetails = isAfterRating(approval) && ratings.length > 0;
+  // Written in the rich-text editor at times: shown as the text a reader sees, never its tags.
+  const description = htmlToText(item.description);
   return (
     <View testID="competency-item" style={styles.item}>
       <Text style={styles.name}>{item.name ?? ''}</Text>
@@ -97,9 +100,7 @@ function CompetencyItem({
           {`${texts.approvalItemWeight} ${toShortestNumberText(item.weight) ?? ''}%`}
         </Text>
       ) : null}
-      {hasValue(item.description) ? (
-        <Text style={styles.description}>{item.description}</Text>
-      ) : null}
+      {hasValue(description) ? <Text style={styles.description}>{description}</Text> : null}
       {canSeeDetails ? (
         <ZelkButton
           semantics={{
