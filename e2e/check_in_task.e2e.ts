@@ -1,8 +1,8 @@
 // A check-in task from the to-do list: the required question answered, a file uploaded into
 // the answer as a link, one more word typed and "Publish" tapped at once, the published
 // answer holding both; a refused publish told once with every answer kept, then published; an
-// upload answered without an id told, no link inserted. The requests are checked as the
-// stand-in recorded them.
+// upload answered without an id told, no link inserted; the back arrow saving what was just
+// typed. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 
 const TASK = 'Check in with your manager';
@@ -157,6 +157,25 @@ describe('a check-in task', () => {
       false,
       false,
     ]);
+  });
+
+  it('saves what was just typed when the back arrow closes the page, and says so once saved', async () => {
+    await signInFromFirstStart();
+    await openCheckIn();
+    await typeInto(1, ' And pairing.');
+    await button('Go back button').click();
+    await taskPage().waitFor({ state: 'detached' });
+    await toast('Draft autosaved').waitFor({ state: 'visible' });
+    const saves = await standin.requests({ operationName: 'saveCheckInResponse' });
+    const answers = saves.map(
+      (save) =>
+        (save.variables as { checkInResponseDto: { responses: { response: string }[] } })
+          .checkInResponseDto.responses[1]?.response,
+    );
+    expect(answers.length).toBeGreaterThan(0);
+    expect(
+      answers.every((answer) => answer?.includes('More time for mentoring. And pairing.')),
+    ).toBe(true);
   });
 
   it('tells of an upload answered without an id and inserts no link', async () => {
