@@ -37,7 +37,11 @@ import {
   checkInAnswerTag,
   isAnswerChanged,
 } from './check_in_task_page_values';
-import { documentOfEditorFile, showCheckInUploadSheet } from './check_in_upload_sheet';
+import {
+  documentOfEditorFile,
+  showCheckInUploadSheet,
+  uploadableDocument,
+} from './check_in_upload_sheet';
 
 /**
  * An answer as the user is typing it, put into the task 2 seconds after the last change,
@@ -181,7 +185,11 @@ function AnswerEvents({
       draft.changed(state.formattedText, model.questions?.[index]?.response);
     } else if (state.status === HtmlEditorStateStatus.addingAttachment && state.file) {
       const file = documentOfEditorFile(state.file);
-      if (file) questionBloc.add(new CheckInTaskQuestionAddAttachmentEvent(file));
+      if (file) {
+        void uploadableDocument(file).then((document) =>
+          questionBloc.add(new CheckInTaskQuestionAddAttachmentEvent(document)),
+        );
+      }
     }
   });
   return null;
@@ -226,9 +234,9 @@ function UploadAttachmentRow({
     (state) => state.status === QuestionStatus.uploadingAttachment,
   );
   const upload = async (): Promise<void> => {
-    const file = await showCheckInUploadSheet(overlays, documentPicker);
-    if (!file) return;
-    questionBloc.add(new CheckInTaskQuestionAddAttachmentEvent(file));
+    const picked = await showCheckInUploadSheet(overlays, documentPicker);
+    if (!picked) return;
+    questionBloc.add(new CheckInTaskQuestionAddAttachmentEvent(await uploadableDocument(picked)));
     // The link goes in at this editor's cursor.
     editor.add(new HtmlEditorFocusEvent(index));
   };

@@ -42,6 +42,24 @@ export function documentOfEditorFile(file: RichTextPickedFile): PickedDocument |
   };
 }
 
+/**
+ * A file ready for its upload: one that a browser holds behind a `blob:` address (a photo, a
+ * file picked through the editor) is read into the file itself, since only the phones open
+ * file addresses; any other file as it is, and this one too when it cannot be read.
+ */
+export async function uploadableDocument(
+  document: PickedDocument,
+  read: (address: string) => Promise<Blob> = async (address) => (await fetch(address)).blob(),
+): Promise<PickedDocument> {
+  if (document.blob || !document.uri?.startsWith('blob:')) return document;
+  try {
+    const blob = await read(document.uri);
+    return { name: document.name, contentType: document.contentType, size: blob.size, blob };
+  } catch {
+    return document;
+  }
+}
+
 export interface CheckInUploadSheetProps {
   /** Closes the sheet, with the picked file or without one. */
   readonly close: (file?: PickedDocument) => void;
