@@ -32,6 +32,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Loader } from '@/presentation/common/widgets/loader';
 
+import { useCheckInPendingAnswers } from './check_in_pending_answers';
 import {
   CHECK_IN_ANSWER_DELAY_MS,
   checkInAnswerTag,
@@ -53,6 +54,8 @@ export class CheckInAnswerDraft {
     private readonly debouncer: IDebouncer,
     private readonly tag: string,
     private readonly send: (text: string) => void,
+    /** Told what waits, so that the page weighs it before it has gone in. */
+    private readonly onWaiting: (text: string | null) => void = () => undefined,
   ) {}
 
   /** The editor reported `text`; `saved` is the answer the task holds. */
@@ -60,12 +63,17 @@ export class CheckInAnswerDraft {
     if (!isAnswerChanged(text, saved)) {
       // Typed back to what the task holds: nothing to send.
       this.debouncer.cancel(this.tag);
+      this.onWaiting(null);
       return;
     }
-    this.debouncer.debounce(() => this.send(text), {
-      tag: this.tag,
-      duration: CHECK_IN_ANSWER_DELAY_MS,
-    });
+    this.onWaiting(text);
+    this.debouncer.debounce(
+      () => {
+        this.onWaiting(null);
+        this.send(text);
+      },
+      { tag: this.tag, duration: CHECK_IN_ANSWER_DELAY_MS },
+    );
   }
 
   /** Sends what waits now. */
@@ -78,16 +86,22 @@ export class CheckInAnswerDraft {
 function useAnswerDraft(model: PerformCheckInTaskModel, index: number): CheckInAnswerDraft {
   const bloc = useBloc(CheckInTaskUpdateBloc);
   const { debouncer } = useServiceProvider();
+  const pending = useCheckInPendingAnswers();
   const draft = useMemo(
     () =>
-      new CheckInAnswerDraft(debouncer, checkInAnswerTag(index), (text) => {
-        // Another task is open by now: this answer is not one of its questions.
-        if (bloc.state.model !== model) return;
-        const question = model.questions?.[index];
-        if (!question || question.response === text) return;
-        bloc.add(new CheckInTaskUpdateUpdateEvent(index, question.copyWith({ response: text })));
-      }),
-    [bloc, debouncer, model, index],
+      new CheckInAnswerDraft(
+        debouncer,
+        checkInAnswerTag(index),
+        (text) => {
+          // Another task is open by now: this answer is not one of its questions.
+          if (bloc.state.model !== model) return;
+          const question = model.questions?.[index];
+          if (!question || question.response === text) return;
+          bloc.add(new CheckInTaskUpdateUpdateEvent(index, question.copyWith({ response: text })));
+        },
+        (text) => pending?.set(index, text),
+      ),
+    [bloc, debouncer, model, index, pending],
   );
   useEffect(() => () => draft.flush(), [draft]);
   return draft;

@@ -240,6 +240,19 @@ describe('the check-in task page', () => {
     expect(bloc.eventNames).not.toContain('CheckInTaskUpdateSaveDraftEvent');
   });
 
+  it('opens "Publish" as soon as the required answer is typed and sends it first', async () => {
+    const { bloc } = await open(loaded());
+    expect(isDisabled()).toBe(true);
+    type(0, '<p>Done</p>');
+    expect(isDisabled()).toBe(false);
+    type(0, '');
+    expect(isDisabled()).toBe(true);
+    type(0, '<p>Done again</p>');
+    await pressPublish();
+    expect(updates(bloc)).toEqual([[0, '<p>Done again</p>']]);
+    expect(bloc.eventNames.at(-1)).toBe('CheckInTaskUpdateSubmitEvent');
+  });
+
   it('publishes with the answer still waiting, and tells each outcome once', async () => {
     const { bloc, toast } = await open(loaded(task(['<p>Done</p>', null])));
     type(1, '<p>One more</p>');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,10 +8,7 @@ import {
   CheckInTaskUpdateSaveDraftEvent,
   CheckInTaskUpdateSubmitEvent,
 } from '@/blocs/perform/check_in_task/check_in_task_update_event';
-import {
-  CheckInTaskUpdateStateStatus as Status,
-  type CheckInTaskUpdateState,
-} from '@/blocs/perform/check_in_task/check_in_task_update_state';
+import { CheckInTaskUpdateStateStatus as Status } from '@/blocs/perform/check_in_task/check_in_task_update_state';
 import { useBloc, useBlocListener, useBlocState, useProvided } from '@/common/bloc';
 import { useServiceProvider, useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
@@ -33,6 +30,11 @@ import { Line } from '@/presentation/common/widgets/line';
 import { Loader } from '@/presentation/common/widgets/loader';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
+import {
+  CheckInPendingAnswers,
+  CheckInPendingAnswersScope,
+  useCheckInPendingAnswers,
+} from './check_in_pending_answers';
 import { CheckInQuestionBlock } from './check_in_question_block';
 import { CHECK_IN_ANSWER_TAGS, checkInTaskReactionOf } from './check_in_task_page_values';
 
@@ -60,6 +62,7 @@ export function CheckInTaskUpdatePage({
   const navigator = useNavigator();
   const toast = useToast();
   const { debouncer } = useServiceProvider();
+  const [pending] = useState(() => new CheckInPendingAnswers());
   // The state holder outlives the page: until this task has loaded it may hold another.
   const status = useBlocState(CheckInTaskUpdateBloc, (state) =>
     state.status === Status.error || state.model.productTaskId === productTaskId
@@ -117,7 +120,7 @@ export function CheckInTaskUpdatePage({
   return (
     <SafeAreaView testID="check-in-task-page" style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar testID="check-in-task-app-bar" title={texts.checkInTitle} onBack={back} />
-      {body}
+      <CheckInPendingAnswersScope value={pending}>{body}</CheckInPendingAnswersScope>
     </SafeAreaView>
   );
 }
@@ -211,18 +214,20 @@ function PublishBar(): ReactNode {
   const bloc = useBloc(CheckInTaskUpdateBloc);
   const validator = useProvided(CheckInTaskModelValidator);
   const { debouncer } = useServiceProvider();
-  const submitting = useBlocState(
-    CheckInTaskUpdateBloc,
-    (state) => state.status === Status.submitting,
-  );
-  const valid = useBlocState(CheckInTaskUpdateBloc, (state: CheckInTaskUpdateState) =>
-    validator.validate(state.model),
-  );
+  const pending = useCheckInPendingAnswers();
+  // Every state (also one whose model changed in place) and every change of what waits weighs
+  // the answers again; one typed a moment ago counts, as a tap sends it first.
+  useSyncExternalStore(pending?.subscribe ?? noSubscription, pending?.getVersion ?? noVersion);
+  const state = useBlocState(CheckInTaskUpdateBloc);
+  const submitting = state.status === Status.submitting;
+  const valid = validator.validate(pending?.applyTo(state.model) ?? state.model);
   const publish = (): void => {
     if (bloc.state.status === Status.submitting) return;
+    // Weighed with what waits, which goes into the task before the publish.
+    const model = pending?.applyTo(bloc.state.model) ?? bloc.state.model;
+    const ready = validator.validate(model);
     debouncer.flushGroup(CHECK_IN_ANSWER_TAGS);
-    const model = bloc.state.model;
-    if (validator.validate(model)) bloc.add(new CheckInTaskUpdateSubmitEvent());
+    if (ready) bloc.add(new CheckInTaskUpdateSubmitEvent());
     else showInfoMessage(validator.message(model));
   };
   return (
@@ -242,6 +247,9 @@ function PublishBar(): ReactNode {
     </View>
   );
 }
+
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
