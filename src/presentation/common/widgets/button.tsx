@@ -71,6 +71,11 @@ export interface ButtonProps {
   readonly isRounded?: boolean;
   /** As wide as the content instead of the width the parent gives. */
   readonly shrinkWrap?: boolean;
+  /**
+   * Fills the height its parent gives it, so that buttons side by side in a row are as tall as
+   * the tallest (a caption that wraps to two lines beside one that does not).
+   */
+  readonly fillHeight?: boolean;
   /** An arrow after the content. */
   readonly showArrow?: boolean;
   readonly alignment?: ButtonAlignment;
@@ -88,6 +93,8 @@ export interface ButtonProps {
 }
 
 const noop = (): void => undefined;
+
+const FILL: ViewStyle = { flex: 1 };
 
 const ALIGNMENTS: Readonly<Record<ButtonAlignment, ViewStyle>> = {
   topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
@@ -120,6 +127,7 @@ export function Button(props: ButtonProps): ReactNode {
     disabledColor = AppColors.black12,
     isTransparent = false,
     shrinkWrap = false,
+    fillHeight = false,
     showArrow = false,
     alignment = 'center',
     semanticProperties,
@@ -177,6 +185,7 @@ export function Button(props: ButtonProps): ReactNode {
   const button = (
     <Splashable
       testID={testID}
+      style={fillHeight ? FILL : undefined}
       onTap={isDisabled || onTap === undefined ? noop : onTap}
       borderRadius={radii}
       accessible
@@ -194,6 +203,7 @@ export function Button(props: ButtonProps): ReactNode {
         testID={testID ? `${testID}-box` : undefined}
         style={[
           { flexDirection: 'row' },
+          fillHeight ? FILL : undefined,
           ALIGNMENTS[alignment],
           paddingStyle(padding),
           {
@@ -215,6 +225,7 @@ export function Button(props: ButtonProps): ReactNode {
         marginStyle(margin),
         // Wrapped in a row, the button keeps its content's width wherever the parent puts it.
         shrinkWrap ? { flexDirection: 'row' } : { alignSelf: 'stretch' },
+        fillHeight ? FILL : undefined,
         style,
       ]}
     >

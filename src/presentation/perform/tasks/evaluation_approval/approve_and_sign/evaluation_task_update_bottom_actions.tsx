@@ -89,6 +89,7 @@ function ActionButton({
         {...props}
         text={text}
         isDisabled={false}
+        fillHeight
         padding={EdgeInsets.symmetric({ vertical: 12 })}
         semanticProperties={semanticsForText(text)}
       />
