@@ -12,7 +12,6 @@ import {
   getOverallRating,
   getOverallScore,
   getScore,
-  getScoreForOverallSection,
   getValidScoreFormat,
   isManagerEmployeeEvaluation,
   isManagerGroupEvaluation,
@@ -127,10 +126,6 @@ export class EvaluationTaskUpdateState implements EvaluationTaskUpdateStateField
     rating: ItemRatingViewMixin,
   ): string {
     return getScore(this.detailsModel, ratingFormat, sourceType, rating);
-  }
-
-  getScoreForOverallSection(rating: ItemRatingViewMixin): string {
-    return getScoreForOverallSection(rating);
   }
 
   getCustomLabel(name: string | null | undefined): string {

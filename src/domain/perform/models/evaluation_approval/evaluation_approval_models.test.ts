@@ -24,11 +24,9 @@ import {
   getOverallRating,
   getOverallScore,
   getScore,
-  getScoreForOverallSection,
   getValidScoreFormat,
   isManagerEmployeeEvaluation,
   isManagerGroupEvaluation,
-  raterWeightText,
   showOverallRating,
   showOverallScore,
   showOverallSection,
@@ -168,12 +166,12 @@ describe('the approval task read for the pages', () => {
         r.showOverallRating,
         r.directManagerName,
         r.additionalManagerNames,
-        raterWeightText(r.rater),
+        r.rater.weight,
       ]),
     ).toEqual([
-      [false, true, true, true, '', '', '60%'],
-      [true, false, true, true, 'Mika Manager', 'Jordan Blake', '40%'],
-      [false, true, true, true, '', '', ''],
+      [false, true, true, true, '', '', 60],
+      [true, false, true, true, 'Mika Manager', 'Jordan Blake', 40],
+      [false, true, true, true, '', '', null],
     ]);
   });
 
@@ -190,9 +188,27 @@ describe('the approval task read for the pages', () => {
     expect(allowRefuseToSign(details)).toBe(expected);
   });
 
-  it('gives the due date of the task’s own step, none when no step matches', () => {
-    expect(currentStepDueDate(detailsWith())).toEqual(new Date(2026, 11, 31));
-    expect(currentStepDueDate(detailsWith((form) => (form.stepId = 'ST-OTHER')))).toBeNull();
+  const NOW = new Date('2026-12-27T10:00:00.000Z');
+  const DUE = '2027-01-05T17:00:00.000Z';
+  /** Sets the steps after rating: copies of the stand-in's own with these ids and due dates. */
+  const setSteps =
+    (...steps: ([string, string | null] | null)[]) =>
+    (form: Json) => {
+      const own = form.process.afterActivitySteps[0] as Json;
+      form.process.afterActivitySteps = steps.map((entry) =>
+        entry === null ? null : { ...own, id: entry[0], dueDate: entry[1] },
+      );
+    };
+  const ownStep = TASK.stepId;
+  it.each<[string, ((form: Json) => void) | null, string]>([
+    ['the stand-in’s own step', null, new Date(2026, 11, 31).toISOString()],
+    ['no step of that id', (form) => (form.stepId = 'ST-OTHER'), NOW.toISOString()],
+    ['the step named by the form', setSteps(['ST-1', null], [ownStep, DUE]), DUE],
+    ['a step without due date', setSteps(null, [ownStep, null]), NOW.toISOString()],
+    ['no steps at all', (form) => (form.process.afterActivitySteps = null), NOW.toISOString()],
+  ])('gives the due date of the task’s own step: %s', (_case, change, expected) => {
+    const details = detailsWith(change ?? undefined);
+    expect(currentStepDueDate(details, NOW).toISOString()).toBe(expected);
   });
 });
 
@@ -293,13 +309,6 @@ describe('the score texts', () => {
   )('scores %s', (_case, numeric, format, source, fields, text) => {
     const details = detailsWith((form) => (form.scoreSetting.isNumericScoreEnabled = numeric));
     expect(getScore(details, format, source, rating(fields))).toBe(text);
-  });
-
-  it.each<[Partial<ItemRatingViewMixin>, string]>([
-    [{ score: 4, scoreText: 'Exceeds' }, '(4) Exceeds'],
-    [{ isScoreNotApplicable: true }, 'n/a'],
-  ])('scores an overall rating %p as %p', (fields, text) => {
-    expect(getScoreForOverallSection(rating(fields))).toBe(text);
   });
 
   it.each<[string, string | null, string]>([

@@ -124,24 +124,8 @@ export class EvaluationRaterPositionModel {
   ) {}
 }
 
-export interface EvaluationTaskDetailsFields {
-  readonly evaluationApproval: EvaluationApprovalFormViewMixin | null;
-  readonly detailsRules: Flags;
-  readonly overallSectionRules: Flags;
-  readonly currentEvaluationActivity: EvaluationActivityDetailsViewMixin | null;
-  readonly currentEvaluationActivityRules: Flags;
-  readonly sections: readonly RatingSectionModel[];
-  readonly overallRatingModel: EvaluationTaskOverallRatingModel | null;
-  readonly raters: readonly EvaluationRaterTaskStatusModel[];
-  readonly isApproval: boolean;
-  readonly isSignature: boolean;
-  readonly isSignatureAndApproval: boolean;
-  readonly isNumericScoreEnabled: boolean;
-  readonly isOverallScoreEnabled: boolean;
-}
-
 /** The approval task as the approval pages show it, built once per load. */
-export class EvaluationTaskDetailsModel implements EvaluationTaskDetailsFields {
+export class EvaluationTaskDetailsModel {
   readonly evaluationApproval: EvaluationApprovalFormViewMixin | null;
   readonly detailsRules: Flags;
   readonly overallSectionRules: Flags;
@@ -157,7 +141,7 @@ export class EvaluationTaskDetailsModel implements EvaluationTaskDetailsFields {
   readonly isOverallScoreEnabled: boolean;
 
   /** Without fields: the empty model, before the first load and after a finished decision. */
-  constructor(fields: Partial<EvaluationTaskDetailsFields> = {}) {
+  constructor(fields: Partial<EvaluationTaskDetailsModel> = {}) {
     this.evaluationApproval = fields.evaluationApproval ?? null;
     this.detailsRules = fields.detailsRules ?? NO_FLAGS;
     this.overallSectionRules = fields.overallSectionRules ?? NO_FLAGS;
@@ -373,13 +357,6 @@ export function getScore(
   return scoreText;
 }
 
-/** One rater's overall rating score: "n/a", or the score without decimals and its text. */
-export function getScoreForOverallSection(rating: ItemRatingViewMixin): string {
-  if (rating.isScoreNotApplicable) return 'n/a';
-  const score = rating.score === null ? '' : rating.score.toFixed(0);
-  return `(${score}) ${rating.scoreText ?? ''}`;
-}
-
 const CUSTOM_LABELS: Record<string, { key: CustomLabelKey; fallback: string }> = {
   Goal: { key: CustomLabelKey.goal, fallback: 'X' },
   Competency: { key: CustomLabelKey.competency, fallback: 'Y' },
@@ -396,16 +373,14 @@ export function getCustomLabel(
   return labels.find((label) => label.key === entry.key)?.value.singular ?? entry.fallback;
 }
 
-/** The due date of the task's own step (the form's `stepId`); none when it has none. */
-export function currentStepDueDate(details: EvaluationTaskDetailsModel): Date | null {
+/**
+ * The due date of the task's own step (the step after rating named by the form's `stepId`);
+ * `now` when there is no such step or it has no due date.
+ */
+export function currentStepDueDate(details: EvaluationTaskDetailsModel, now: Date): Date {
   const view = viewOf(details);
   const step = presentOnly(view?.process?.afterActivitySteps).find(
     (entry) => entry.id === view?.stepId,
   );
-  return step?.dueDate?.toDate() ?? null;
-}
-
-/** The rater's weight as text; empty for a rater without one. */
-export function raterWeightText(rater: EvaluationRaterTaskStatusViewMixin): string {
-  return rater.weight === null || rater.weight === undefined ? '' : `${rater.weight}%`;
+  return step?.dueDate?.toDate() ?? now;
 }

@@ -13,6 +13,7 @@ import { useAppSettings, useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import { currentStepDueDate } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -24,11 +25,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { EvaluationTaskUpdateBottomActions } from './approve_and_sign/evaluation_task_update_bottom_actions';
-import {
-  approvalTitleOf,
-  currentStepDueDate,
-  raterCardKindOf,
-} from './evaluation_approval_page_values';
+import { approvalTitleOf, raterCardKindOf } from './evaluation_approval_page_values';
 import { OverallSectionWidget } from './widgets/overall_section';
 import { RaterCard, RaterTileItem } from './widgets/rater_card';
 import { SectionCard } from './widgets/section_card';
@@ -142,10 +139,10 @@ function EmployeeHeader(): ReactNode {
 }
 
 function TaskDueDate(): ReactNode {
-  const approval = useBlocState(EvaluationTaskUpdateBloc, (s) => s.detailsModel.evaluationApproval);
+  const details = useBlocState(EvaluationTaskUpdateBloc, (s) => s.detailsModel);
   // Without a due date of its own the chip reads the task as due now.
   const [openedAt] = useState(() => new Date());
-  return <DueDateChip testID="approval-due" dueDate={currentStepDueDate(approval, openedAt)} />;
+  return <DueDateChip testID="approval-due" dueDate={currentStepDueDate(details, openedAt)} />;
 }
 
 function EvaluationName(): ReactNode {

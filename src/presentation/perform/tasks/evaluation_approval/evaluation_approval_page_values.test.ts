@@ -1,13 +1,7 @@
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
-import {
-  WorkflowStageType,
-  type EvaluationApprovalFormViewMixin,
-} from '@/domain/common/graphql/generated';
-import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 import {
   approvalTitleOf,
-  currentStepDueDate,
   overallSectionScoreOf,
   raterCardKindOf,
   raterRowsOf,
@@ -15,18 +9,6 @@ import {
   type RaterCardInput,
   type RaterCardKind,
 } from './evaluation_approval_page_values';
-
-const NOW = new Date('2026-12-27T10:00:00.000Z');
-const DUE = '2027-01-05T17:00:00.000Z';
-
-function approval(fields: Partial<Record<string, unknown>>): EvaluationApprovalFormViewMixin {
-  return { workflowType: WorkflowStageType.afterRating, stepId: 'STEP-2', ...fields } as never;
-}
-
-const step = (id: string | null, dueDate: string | null) => ({
-  id,
-  dueDate: dueDate === null ? null : GraphQLDateTime.parseStrict(dueDate),
-});
 
 describe('the title', () => {
   const none = { isApproval: false, isSignature: false, isSignatureAndApproval: false };
@@ -38,18 +20,6 @@ describe('the title', () => {
     ['a task still loading', { ...none, isApproval: true }, true, ''],
   ])('of %s', (_case, flags, loading, title) => {
     expect(approvalTitleOf(flags, loading, texts)).toBe(title);
-  });
-});
-
-describe("the due date of the task's step", () => {
-  it.each([
-    ['the step named by the form', [step('STEP-1', null), step('STEP-2', DUE)], DUE],
-    ['no step of that id', [step('STEP-1', DUE)], NOW.toISOString()],
-    ['a step without due date', [null, step('STEP-2', null)], NOW.toISOString()],
-    ['no steps at all', null, NOW.toISOString()],
-  ])('%s', (_case, steps, expected) => {
-    const form = approval({ process: steps === null ? null : { afterActivitySteps: steps } });
-    expect(currentStepDueDate(form, NOW).toISOString()).toBe(expected);
   });
 });
 

@@ -1,13 +1,7 @@
 import { toPrice } from '@/common/extensions/money_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization';
-import {
-  WorkflowStageType,
-  type EvaluationApprovalFormViewMixin,
-  type ItemRatingViewMixin,
-} from '@/domain/common/graphql/generated';
-
-type Approval = EvaluationApprovalFormViewMixin;
+import type { ItemRatingViewMixin } from '@/domain/common/graphql/generated';
 
 /** The response-type flags of a loaded task. */
 export interface ResponseTypeFlags {
@@ -27,23 +21,6 @@ export function approvalTitleOf(
   if (flags.isSignature) return texts.approvalTitleSign;
   if (flags.isSignatureAndApproval) return texts.approvalTitleApproveAndSign;
   return '';
-}
-
-/** Whether the evaluation went past rating: only then are the raters' ratings shown. */
-export function isAfterRating(approval: Approval | null | undefined): boolean {
-  return approval?.workflowType === WorkflowStageType.afterRating;
-}
-
-/**
- * The due date of the task's own step (the step after rating named by the form's step id);
- * `now` when there is no such step or it has no due date.
- */
-export function currentStepDueDate(approval: Approval | null | undefined, now: Date): Date {
-  const stepId = approval?.stepId;
-  const step = (approval?.process?.afterActivitySteps ?? []).find(
-    (candidate) => candidate !== null && candidate.id === stepId,
-  );
-  return step?.dueDate?.toDate() ?? now;
 }
 
 /** The kind of card every rater of one evaluation is drawn with. */

@@ -23,7 +23,6 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
 import { EvaluationTaskUpdateBottomActions } from '../approve_and_sign/evaluation_task_update_bottom_actions';
-import { isAfterRating } from '../evaluation_approval_page_values';
 import { showCompetencyDetailsSheet } from './rating_details_sheets';
 
 const DECIDED = new Set<EvaluationTaskUpdateStateStatus>([
@@ -87,9 +86,10 @@ function CompetencyItem({
 }): ReactNode {
   const texts = useTranslations();
   const approval = useBlocState(EvaluationTaskUpdateBloc, (s) => s.detailsModel.evaluationApproval);
+  const isAfterRating = useBlocState(EvaluationTaskUpdateBloc, (s) => s.showSeeDetailsButton);
   const { item } = model;
   const ratings = item.itemRatings ?? [];
-  const canSeeDetails = isAfterRating(approval) && ratings.length > 0;
+  const canSeeDetails = isAfterRating && ratings.length > 0;
   // Written in the rich-text editor at times: shown as the text a reader sees, never its tags.
   const description = htmlToText(item.description);
   return (

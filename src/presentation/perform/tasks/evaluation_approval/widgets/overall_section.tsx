@@ -10,7 +10,6 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { showOverallSectionSheet } from '../competencies/rating_details_sheets';
-import { isAfterRating } from '../evaluation_approval_page_values';
 
 /**
  * "Overall Section": the overall rating's name and scale. Once the evaluation is past rating
@@ -46,7 +45,7 @@ export function OverallSectionWidget(): ReactNode {
             accessibilityRole="button"
             accessibilityLabel={texts.approvalOverallSection}
             accessibilityHint={texts.approvalViewOverallHint}
-            onPress={() => open(isAfterRating(approval))}
+            onPress={() => open(canOpen)}
             hitSlop={8}
           >
             <Ionicons name="chevron-forward" size={20} color={AppColors.text} />
