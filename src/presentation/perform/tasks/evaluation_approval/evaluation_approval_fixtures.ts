@@ -28,6 +28,15 @@ export const STEP_ID = 'STEP-2';
 
 type Fields<T> = { -readonly [K in keyof T]?: unknown };
 
+/** A rater's, and the evaluation's, overall score: 3.5 out of 5 (70 %), rated 3 "Meets". */
+const meetsScore = () => ({
+  numericScore: 3.5,
+  maxScore: 5,
+  numericScorePercentage: 70,
+  ratingScore: 3,
+  ratingText: 'Meets',
+});
+
 export function rating(fields: Fields<ItemRatingViewMixin> = {}): ItemRatingViewMixin {
   return {
     raterId: 'R-1',
@@ -88,13 +97,7 @@ export function raterStep(
     weight: 60,
     rules: '{"canRead":true,"canViewScore":true}',
     originalEmployeeProfileType: EmployeeProfileType.manager,
-    overallScoreAndRating: {
-      numericScore: 3.5,
-      maxScore: 5,
-      numericScorePercentage: 70,
-      ratingScore: 3,
-      ratingText: 'Meets',
-    },
+    overallScoreAndRating: meetsScore(),
     assignee: {
       fullName: 'Mia Manager',
       position: 'Director',
@@ -128,13 +131,7 @@ export function approvalView(
       showOverallScoreText: true,
       showOverallScoreValue: true,
     },
-    overallScoreAndRating: {
-      numericScore: 3.5,
-      maxScore: 5,
-      numericScorePercentage: 70,
-      ratingScore: 3,
-      ratingText: 'Meets',
-    },
+    overallScoreAndRating: meetsScore(),
     content: {
       sectionsRatings: [section()],
       overallSection: {
