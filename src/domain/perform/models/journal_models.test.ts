@@ -16,24 +16,12 @@ import {
   JournalEntryResponseModel,
   type JournalEntryResponseFields,
 } from './journal_entry_response_model';
+import { lookupEmployee } from './journal_fixtures';
 import { JournalEmployeesSearchModel, JournalEntriesSearchModel } from './journal_search_models';
 import { PendingJournalModel } from './pending_journal_model';
 
-const employee = (id: string | null, employeeName = `Name ${id}`): EmployeeLookupViewMixin => ({
-  id,
-  userId: null,
-  employeeName,
-  employeeNumber: null,
-  email: null,
-  photoUrl: null,
-  photoInternalFileName: null,
-  departmentId: null,
-  departmentName: null,
-  divisionName: null,
-  isActive: true,
-  hasManager: false,
-  managerEmployeeId: null,
-});
+const employee = (id: string | null, employeeName = `Name ${id}`): EmployeeLookupViewMixin =>
+  lookupEmployee({ id, employeeName });
 
 const AUTHOR = employee('E-2');
 const SHARED = employee('E-3');

@@ -12,6 +12,7 @@ import {
   GraphQLReadError,
   UNRECOGNIZED_WIRE_TEXT,
 } from '@/domain/common/graphql/runtime';
+import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 
 import {
   parseDeletePendingJournal,
@@ -31,21 +32,7 @@ type Json = Record<string, unknown>;
 
 /** An employee with only what every answer must hold. */
 const EMPLOYEE = { __typename: 'EmployeeLookupView', id: 'E-1', isActive: true, hasManager: false };
-const EMPLOYEE_READ = {
-  id: 'E-1',
-  userId: null,
-  employeeName: null,
-  employeeNumber: null,
-  email: null,
-  photoUrl: null,
-  photoInternalFileName: null,
-  departmentId: null,
-  departmentName: null,
-  divisionName: null,
-  isActive: true,
-  hasManager: false,
-  managerEmployeeId: null,
-};
+const EMPLOYEE_READ = lookupEmployee();
 
 const entryRow = (fields: Json = {}): Json => ({
   __typename: 'JournalView',
