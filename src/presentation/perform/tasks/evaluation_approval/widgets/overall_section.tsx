@@ -10,6 +10,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { showOverallSectionSheet } from '../competencies/rating_details_sheets';
+import { approvalCardStyles } from './approval_card_styles';
 
 /**
  * "Overall Section": the overall rating's name and scale. Once the evaluation is past rating
@@ -36,10 +37,10 @@ export function OverallSectionWidget(): ReactNode {
         accessibilityLabel={overall?.overallRatingName ?? texts.approvalOverallSection}
         accessibilityHint={texts.approvalViewOverallHint}
         onPress={() => open(canOpen)}
-        style={styles.card}
+        style={approvalCardStyles.card}
       >
-        <View style={styles.row}>
-          <Text style={styles.name}>{overall?.overallRatingName ?? ''}</Text>
+        <View style={approvalCardStyles.row}>
+          <Text style={approvalCardStyles.name}>{overall?.overallRatingName ?? ''}</Text>
           <Pressable
             testID="approval-overall-arrow"
             accessibilityRole="button"
@@ -51,8 +52,8 @@ export function OverallSectionWidget(): ReactNode {
             <Ionicons name="chevron-forward" size={20} color={AppColors.text} />
           </Pressable>
         </View>
-        <Text style={styles.line}>{texts.approvalEvaluationOverallSection}</Text>
-        <Text style={styles.line}>{overall?.ratingScaleName ?? ''}</Text>
+        <Text style={approvalCardStyles.line}>{texts.approvalEvaluationOverallSection}</Text>
+        <Text style={approvalCardStyles.line}>{overall?.ratingScaleName ?? ''}</Text>
       </Pressable>
     </View>
   );
@@ -61,14 +62,4 @@ export function OverallSectionWidget(): ReactNode {
 const styles = StyleSheet.create({
   block: { gap: 10 },
   heading: appTextStyle({ fontSize: 18, fontWeight: '600', color: AppColors.text }),
-  card: {
-    padding: 12,
-    gap: 6,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: appTextStyle({ fontSize: 16, color: AppColors.text, flex: 1 }),
-  line: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
 });

@@ -13,6 +13,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { CompetenciesPage } from '../competencies/competencies_page';
 import { sectionCardTextsOf } from '../evaluation_approval_page_values';
+import { approvalCardStyles } from './approval_card_styles';
 
 /**
  * One content section: its name, kind, scale (and weight) and score. A tap opens its items on
@@ -48,14 +49,14 @@ export function SectionCard({ model }: { readonly model: RatingSectionModel }): 
       accessibilityLabel={card.name}
       accessibilityHint={texts.approvalViewSectionHint}
       onPress={open}
-      style={styles.card}
+      style={approvalCardStyles.card}
     >
-      <View style={styles.row}>
-        <Text style={styles.name}>{card.name}</Text>
+      <View style={approvalCardStyles.row}>
+        <Text style={approvalCardStyles.name}>{card.name}</Text>
         <Ionicons name="chevron-forward" size={20} color={AppColors.text} />
       </View>
-      <Text style={styles.line}>{card.kind}</Text>
-      <Text style={styles.line}>{card.scale}</Text>
+      <Text style={approvalCardStyles.line}>{card.kind}</Text>
+      <Text style={approvalCardStyles.line}>{card.scale}</Text>
       {card.score === null ? null : (
         <View style={styles.badge}>
           <Text testID="approval-section-score" style={styles.badgeText}>
@@ -68,16 +69,6 @@ export function SectionCard({ model }: { readonly model: RatingSectionModel }): 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 12,
-    gap: 6,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: appTextStyle({ fontSize: 16, color: AppColors.text, flex: 1 }),
-  line: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 50,
