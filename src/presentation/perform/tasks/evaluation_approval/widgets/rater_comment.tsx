@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { launchUrl } from '@/common/context/context_operations';
-import { sanitizeHtml, safeLinkTarget } from '@/common/html';
+import { safeLinkTarget } from '@/common/html';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { HtmlView } from '@/presentation/common/html_view';
@@ -18,7 +18,8 @@ export function openCommentLink(
 
 /**
  * A rater's comment: HTML written by another user, drawn natively after the allow-list
- * sanitiser, so nothing in it runs; its links open only when they are http or https.
+ * sanitiser (the view runs it, in its own chunk), so nothing in it runs; its links open only
+ * when they are http or https.
  */
 export function RaterComment({
   html,
@@ -33,7 +34,7 @@ export function RaterComment({
   return (
     <HtmlView
       testID={testID}
-      html={sanitizeHtml(html)}
+      html={html}
       textStyle={styles.text}
       onOpenLink={(address) => openCommentLink(address, onOpenLink)}
     />
