@@ -134,6 +134,32 @@ export function useLazyModule<M>(
   return { status: 'loading' };
 }
 
+/**
+ * A widget whose code loads when it is first shown (`load` imports its module, `pick` takes the
+ * widget from it): `placeholder` meanwhile, the error box with "Reload" when the code cannot be
+ * loaded. For a weighty kit widget that several lazily loaded modules show, so that it has an
+ * `import()` of its own instead of going into the chunk every start loads.
+ */
+export function lazyWidget<P extends object, M>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  placeholder: (props: P) => ReactNode,
+): (props: P) => ReactNode {
+  const loader = lazyModule(load);
+  return function LazyWidget(props: P): ReactNode {
+    const loaded = useLazyModule(loader, name);
+    if (loaded.status === 'loaded') {
+      const Widget = pick(loaded.module);
+      return <Widget {...props} />;
+    }
+    if (loaded.status === 'failed') {
+      return <NetworkItemEmptyErrorContainer onReload={loaded.retry} />;
+    }
+    return placeholder(props);
+  };
+}
+
 function PageLoading({ shimmer }: { readonly shimmer?: ShimmerPageEnum }): ReactNode {
   return (
     <SafeAreaView testID="page-loading" style={styles.page}>
