@@ -116,6 +116,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     (read) => new MyDirectReportsOptions(read(MyDirectReportsBloc)),
     { lazy: true, dispose: (options) => options.close() },
   ),
+  moduleBlocRow('JournalEntrySharedEmployeesBloc'),
   moduleBlocRow('PayStubHistoryBloc'),
   moduleBlocRow('LeaveBalancesBloc'),
   moduleBlocRow('TaxFormsBloc'),

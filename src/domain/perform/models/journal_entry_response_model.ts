@@ -67,7 +67,11 @@ export class JournalEntryResponseModel implements Required<JournalEntryResponseF
   readonly employeeId: string;
   readonly hasDraft: boolean;
   readonly createdByEmployee: EmployeeLookupViewMixin | null;
-  readonly sharedWithEmployees: readonly EmployeeLookupViewMixin[];
+  /**
+   * Whom the entry is shared with. The sharing state holder replaces it on the very object the
+   * lists hold, so every card of the entry shows a change as soon as it draws again.
+   */
+  sharedWithEmployees: readonly EmployeeLookupViewMixin[];
   readonly targetEmployeeId: string | null;
   readonly targetTaskId: string | null;
   readonly rules: ReadonlyMap<string, boolean> | null;
