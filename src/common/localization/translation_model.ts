@@ -974,6 +974,15 @@ const english = {
   evaluationApprovalSignatureRequired: 'Signature is required',
   // The check-in task's check before it is published.
   checkInAnswerRequiredQuestions: 'Please answer required questions',
+  // The journal entry's share page and its employee sheet.
+  shareEntryTitle: 'Share Entry',
+  shareEntrySharedWith: 'Shared entry with',
+  shareEntryNobody: 'Add people to share entry',
+  shareEntryAddEmployee: 'Add Employee',
+  shareEntryNoRecords: 'No records found',
+  shareEntryFailed: 'There was an error while trying to share journal entry',
+  shareEntryRemoveHint: 'Press to stop sharing the entry with this employee',
+  shareEntryAddHint: 'Press to share the entry with more employees',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
