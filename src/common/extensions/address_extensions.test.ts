@@ -4,6 +4,7 @@ import {
   toNetworkOnboardFileUrl,
   toNetworkOnboardPortalDocumentUrl,
   toNetworkPerformFileUrl,
+  toNetworkPerformPhotoUrl,
   toNetworkRecruitDownloadAttachmentUrl,
   toNetworkRecruitFileUrl,
   type SuiteAddresses,
@@ -33,6 +34,23 @@ describe('toNetworkImageUrl', () => {
     ['javascript:alert(1)', null],
   ])('makes %p into %p', (path, address) => {
     expect(toNetworkImageUrl(path, settings)).toBe(address);
+  });
+});
+
+describe('toNetworkPerformPhotoUrl', () => {
+  it.each([
+    ['\\Photos\\7.png', 'https://perform.qa.brinsk.example/Photos/7.png'],
+    ['/Photos/7.png', 'https://perform.qa.brinsk.example/Photos/7.png'],
+    ['/images/silhouette.png', null],
+    [null, null],
+    [' ', null],
+    ['//evil.example/7.png', 'https://perform.qa.brinsk.example/evil.example/7.png'],
+  ])('makes %p into %p', (path, address) => {
+    const made = toNetworkPerformPhotoUrl(path, settings);
+    expect(made === null ? null : new URL(made).origin).toBe(
+      address === null ? null : 'https://perform.qa.brinsk.example',
+    );
+    if (address !== null) expect(made).toMatch(/7\.png$/);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppSettings } from '@/config/app_settings';
 
+import { withoutBackslash } from './string_extensions';
 import { encodePathSegment, hasScheme, joinToBase } from './url_extensions';
 
 /**
@@ -32,6 +33,20 @@ export function toNetworkImageUrl(
   if (path == null || path.trim() === '') return null;
   if (['/assets', '/images', 'https://'].some((prefix) => path.startsWith(prefix))) return null;
   return joinToBase(settings.suiteBaseUrl, path);
+}
+
+/**
+ * The photo of an employee of the performance application (the journal's authors and
+ * readers): its base followed by the path, backslashes turned into "/". Null for no path and
+ * for the server's "silhouette" placeholder (the avatar then shows the initials).
+ */
+export function toNetworkPerformPhotoUrl(
+  path: string | null | undefined,
+  settings: Pick<SuiteAddresses, 'performBaseUrl'>,
+): string | null {
+  const address = withoutBackslash(path);
+  if (address.trim() === '' || address.includes('silhouette')) return null;
+  return joinToBase(settings.performBaseUrl, address);
 }
 
 /** An e-forms file: the e-forms base, "/" and the relative path. */

@@ -22,11 +22,19 @@ export interface PageAppBarProps {
   readonly titleStyle?: StyleProp<TextStyle>;
   /** What the back button does; it closes the page when none is given. */
   readonly onBack?: () => void;
+  /** An action at the bar's right end (a text button); the title stays in the middle. */
+  readonly trailing?: ReactNode;
   readonly testID?: string;
 }
 
 /** The bar above a pushed page: the back button and the title, centred on one line. */
-export function PageAppBar({ title, titleStyle, onBack, testID }: PageAppBarProps): ReactNode {
+export function PageAppBar({
+  title,
+  titleStyle,
+  onBack,
+  trailing,
+  testID,
+}: PageAppBarProps): ReactNode {
   const navigator = useNavigator();
   const texts = useTranslations();
   const { appBarTheme } = useAppTheme().themeData;
@@ -56,6 +64,7 @@ export function PageAppBar({ title, titleStyle, onBack, testID }: PageAppBarProp
       </Text>
       {/* As wide as the back button, so the title stays in the middle. */}
       <View style={styles.balance} />
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
 }
@@ -64,4 +73,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT, paddingHorizontal: 4 },
   title: { flex: 1, textAlign: 'center' },
   balance: { width: 48 },
+  trailing: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
 });
