@@ -54,6 +54,14 @@ import {
   UnlockEvaluationTaskArguments,
   SubmitRatingTask$Mutation,
   SubmitRatingTaskArguments,
+  GetGoals$Query,
+  GetGoalsArguments,
+  GetEmployeeGoalsForGoalsSection$Query,
+  GetEmployeeGoalsForGoalsSectionArguments,
+  CreateEmployeeGoalFromLibrary$Mutation,
+  CreateEmployeeGoalFromLibraryArguments,
+  CreateContentSectionItems$Mutation,
+  CreateContentSectionItemsArguments,
   ItemType,
   TaskDescriptionType,
   GetLeaveRequestAttachment$Query,
@@ -592,6 +600,54 @@ const rows: Row[] = [
     'submitRatingTask',
     SubmitRatingTaskArguments.toJson({ evaluationId: 'EV-61', certificationMessage: 'I certify.' }),
     SubmitRatingTask$Mutation.fromJson,
+  ],
+  // The goals Dana Demo may add to the future goals section of that review.
+  [
+    'getGoals',
+    GetGoalsArguments.toJson({
+      canBeAssignedToEvaluationId: 'EV-61',
+      contentSectionId: 'SEC-3',
+      gridRequestModel: {
+        pageNumber: 1,
+        pageSize: 10,
+        selectAllMode: false,
+        filters: [{ member: 'Name', operator: FilterOperator.contains, value: '' }],
+        sorts: [{ member: 'Name', sortDirection: ListSortDirection.ascending }],
+      },
+    }),
+    GetGoals$Query.fromJson,
+  ],
+  [
+    'getEmployeeGoalsForGoalsSection',
+    GetEmployeeGoalsForGoalsSectionArguments.toJson({
+      evaluationId: 'EV-61',
+      gridRequestModel: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+    }),
+    GetEmployeeGoalsForGoalsSection$Query.fromJson,
+  ],
+  [
+    'createEmployeeGoalFromLibrary',
+    CreateEmployeeGoalFromLibraryArguments.toJson({
+      dto: {
+        forEvaluationId: 'EV-61',
+        forEvaluationSectionId: 'SEC-3',
+        kendoSelection: { selectedIds: ['LG-1'], selectAllMode: false, deselectedIds: [] },
+      },
+    }),
+    CreateEmployeeGoalFromLibrary$Mutation.fromJson,
+  ],
+  [
+    'createContentSectionItems',
+    CreateContentSectionItemsArguments.toJson({
+      evaluationId: 'EV-61',
+      sectionId: 'SEC-3',
+      request: {
+        requestModel: { selectedIds: ['EG-21'], selectAllMode: false, deselectedIds: [] },
+        fromLibrary: false,
+        isForFutureGoalSection: true,
+      },
+    }),
+    CreateContentSectionItems$Mutation.fromJson,
   ],
   // Dana Demo's journal: the searches, the entries and drafts, and commands that the stand-in
   // refuses (no entry has these ids), so that the session's entries stay as they were.

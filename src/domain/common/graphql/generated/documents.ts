@@ -46,6 +46,10 @@ import type {
   ClockInArguments,
   ClockOut$Mutation,
   ClockOutArguments,
+  CreateContentSectionItems$Mutation,
+  CreateContentSectionItemsArguments,
+  CreateEmployeeGoalFromLibrary$Mutation,
+  CreateEmployeeGoalFromLibraryArguments,
   CreateLeaveRequest$Mutation,
   CreateLeaveRequestArguments,
   DeleteContact$Mutation,
@@ -82,6 +86,8 @@ import type {
   GetDraftForJournalArguments,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
+  GetEmployeeGoalsForGoalsSection$Query,
+  GetEmployeeGoalsForGoalsSectionArguments,
   GetEmployeeLookup$Query,
   GetEmployeeLookupArguments,
   GetEmployeeManagerGroup$Query,
@@ -92,6 +98,8 @@ import type {
   GetEmployeesForSharingJournalEntryArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
+  GetGoals$Query,
+  GetGoalsArguments,
   GetIsOrgChartEnabled$Query,
   GetIsPasswordExpiredForCurrentUser$Query,
   GetJournalDraftEntries$Query,
@@ -333,6 +341,16 @@ export const CLOCK_IN_MUTATION_DOCUMENT: TypedDocumentNode<ClockIn$Mutation, Clo
 export const CLOCK_OUT_MUTATION_DOCUMENT: TypedDocumentNode<ClockOut$Mutation, ClockOutArguments> =
   lazyDocument('clockOut');
 
+export const CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT: TypedDocumentNode<
+  CreateContentSectionItems$Mutation,
+  CreateContentSectionItemsArguments
+> = lazyDocument('createContentSectionItems');
+
+export const CREATE_EMPLOYEE_GOAL_FROM_LIBRARY_MUTATION_DOCUMENT: TypedDocumentNode<
+  CreateEmployeeGoalFromLibrary$Mutation,
+  CreateEmployeeGoalFromLibraryArguments
+> = lazyDocument('createEmployeeGoalFromLibrary');
+
 export const CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   CreateLeaveRequest$Mutation,
   CreateLeaveRequestArguments
@@ -443,6 +461,11 @@ export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFileArguments
 > = lazyDocument('getEformsResourceFile');
 
+export const GET_EMPLOYEE_GOALS_FOR_GOALS_SECTION_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEmployeeGoalsForGoalsSection$Query,
+  GetEmployeeGoalsForGoalsSectionArguments
+> = lazyDocument('getEmployeeGoalsForGoalsSection');
+
 export const GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT: TypedDocumentNode<
   GetEmployeeLookup$Query,
   GetEmployeeLookupArguments
@@ -467,6 +490,9 @@ export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments
 > = lazyDocument('getEvaluationNoteAttachment');
+
+export const GET_GOALS_QUERY_DOCUMENT: TypedDocumentNode<GetGoals$Query, GetGoalsArguments> =
+  lazyDocument('getGoals');
 
 export const GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT: TypedDocumentNode<
   GetIsOrgChartEnabled$Query,
@@ -781,6 +807,8 @@ export const OPERATION_DOCUMENTS = {
   approveLeaveRequest: APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   clockIn: CLOCK_IN_MUTATION_DOCUMENT,
   clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
+  createContentSectionItems: CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT,
+  createEmployeeGoalFromLibrary: CREATE_EMPLOYEE_GOAL_FROM_LIBRARY_MUTATION_DOCUMENT,
   createLeaveRequest: CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
   deletePendingJournal: DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT,
@@ -804,11 +832,13 @@ export const OPERATION_DOCUMENTS = {
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getDraftForJournal: GET_DRAFT_FOR_JOURNAL_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
+  getEmployeeGoalsForGoalsSection: GET_EMPLOYEE_GOALS_FOR_GOALS_SECTION_QUERY_DOCUMENT,
   getEmployeeLookup: GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT,
   getEmployeeManagerGroup: GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getEmployeesForSharingJournalEntry: GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
+  getGoals: GET_GOALS_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getJournalDraftEntries: GET_JOURNAL_DRAFT_ENTRIES_QUERY_DOCUMENT,

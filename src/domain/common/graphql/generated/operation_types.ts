@@ -186,11 +186,11 @@ export type ProductCommandResultViewOfListOfStringFragment = {
 
 export type ProductCommandResultViewOfListOfEmployeeGoalVersionFragment = {
   isSuccessful: boolean;
+  value: Array<{ goalId: string | null; employeeGoalId: string | null } | null> | null;
   errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
   errorMessage: { isInternalFailure: boolean; message: string } | null;
   successMessage: { message: string } | null;
   warningMessage: { message: string } | null;
-  value: Array<{ goalId: string | null; employeeGoalId: string | null } | null> | null;
 };
 
 export type ErrorMessageViewFragment = { message: string | null; isInternalFailure: boolean };
@@ -2499,6 +2499,45 @@ export type AssigneeDetailsViewFragment = {
   } | null> | null;
 };
 
+export type createContentSectionItemsMutationVariables = Exact<{
+  evaluationId: string;
+  sectionId: string;
+  request: Types.SectionItemsSelectionModelDtoInput;
+}>;
+
+export type createContentSectionItemsMutation = {
+  perform: {
+    taskMutation: {
+      createContentSectionItems: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type createEmployeeGoalFromLibraryMutationVariables = Exact<{
+  dto: Types.CreateEmployeeGoalsFromLibraryDtoInput;
+}>;
+
+export type createEmployeeGoalFromLibraryMutation = {
+  perform: {
+    taskMutation: {
+      createEmployeeGoalFromLibrary: {
+        isSuccessful: boolean;
+        value: Array<{ goalId: string | null; employeeGoalId: string | null } | null> | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
 export type CustomLabelValueFragment = {
   labelKey: number;
   singular: string | null;
@@ -2554,6 +2593,88 @@ export type EmployeeAssigneeViewFragment = {
   departmentId: string | null;
   departmentName: string | null;
   departmentCode: string | null;
+};
+
+export type RulelessGridResultViewOfEmployeeGoalViewFragment = {
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    goalId: string | null;
+    hasApprovalPending: boolean;
+    approverEmployeeId: string | null;
+    hasChildren: boolean;
+    numberOfChildGoals: number;
+    completionDate: import('../runtime').GraphQLDateTime | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    departmentCode: string | null;
+    progress: number;
+    isOverdue: boolean;
+    goalType: Types.GoalType;
+    attribute: Types.GoalAttribute;
+    dateCreated: import('../runtime').GraphQLDateTime;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    name: string | null;
+    description: string | null;
+    id: string | null;
+    relatedTo: Array<{
+      name: string | null;
+      id: string | null;
+      type: Types.EntityIdType | null;
+    }> | null;
+    assignee: {
+      employeeId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      isActive: boolean;
+      photoUrl: string | null;
+      photoInternalFileName: string | null;
+      positionId: string | null;
+      positionName: string | null;
+      departmentId: string | null;
+      departmentName: string | null;
+      departmentCode: string | null;
+    } | null;
+  }>;
+};
+
+export type EmployeeGoalViewFragment = {
+  goalId: string | null;
+  hasApprovalPending: boolean;
+  approverEmployeeId: string | null;
+  hasChildren: boolean;
+  numberOfChildGoals: number;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  departmentId: string | null;
+  departmentName: string | null;
+  departmentCode: string | null;
+  progress: number;
+  isOverdue: boolean;
+  goalType: Types.GoalType;
+  attribute: Types.GoalAttribute;
+  dateCreated: import('../runtime').GraphQLDateTime;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  name: string | null;
+  description: string | null;
+  id: string | null;
+  relatedTo: Array<{
+    name: string | null;
+    id: string | null;
+    type: Types.EntityIdType | null;
+  }> | null;
+  assignee: {
+    employeeId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    isActive: boolean;
+    photoUrl: string | null;
+    photoInternalFileName: string | null;
+    positionId: string | null;
+    positionName: string | null;
+    departmentId: string | null;
+    departmentName: string | null;
+    departmentCode: string | null;
+  } | null;
 };
 
 export type EmployeeLookupViewFragment = {
@@ -3962,6 +4083,62 @@ export type getDraftForJournalQuery = {
   } | null;
 };
 
+export type getEmployeeGoalsForGoalsSectionQueryVariables = Exact<{
+  evaluationId: string;
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getEmployeeGoalsForGoalsSectionQuery = {
+  currentUser: {
+    perform: {
+      tasks: {
+        employeeGoalsForGoalsSection: {
+          infoMessages: Array<unknown> | null;
+          total: number;
+          data: Array<{
+            goalId: string | null;
+            hasApprovalPending: boolean;
+            approverEmployeeId: string | null;
+            hasChildren: boolean;
+            numberOfChildGoals: number;
+            completionDate: import('../runtime').GraphQLDateTime | null;
+            departmentId: string | null;
+            departmentName: string | null;
+            departmentCode: string | null;
+            progress: number;
+            isOverdue: boolean;
+            goalType: Types.GoalType;
+            attribute: Types.GoalAttribute;
+            dateCreated: import('../runtime').GraphQLDateTime;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            name: string | null;
+            description: string | null;
+            id: string | null;
+            relatedTo: Array<{
+              name: string | null;
+              id: string | null;
+              type: Types.EntityIdType | null;
+            }> | null;
+            assignee: {
+              employeeId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              isActive: boolean;
+              photoUrl: string | null;
+              photoInternalFileName: string | null;
+              positionId: string | null;
+              positionName: string | null;
+              departmentId: string | null;
+              departmentName: string | null;
+              departmentCode: string | null;
+            } | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
 export type getEmployeeLookupQueryVariables = Exact<{
   employeeId: string;
 }>;
@@ -4027,6 +4204,43 @@ export type getEmployeesForSharingJournalEntryQuery = {
           hasManager: boolean;
           managerEmployeeId: string | null;
         }>;
+      };
+    };
+  } | null;
+};
+
+export type getGoalsQueryVariables = Exact<{
+  canBeAssignedToEvaluationId: string;
+  contentSectionId: string;
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getGoalsQuery = {
+  currentUser: {
+    perform: {
+      tasks: {
+        goals: {
+          infoMessages: Array<unknown> | null;
+          total: number;
+          data: Array<{
+            category: string | null;
+            createdBy: string | null;
+            createdById: string | null;
+            dateUpdated: import('../runtime').GraphQLDateTime;
+            updatedBy: string | null;
+            updatedById: string | null;
+            rules: string | null;
+            goalVersionId: string | null;
+            categoryId: string | null;
+            id: string | null;
+            latestVersionId: string | null;
+            name: string | null;
+            description: string | null;
+            isActive: string | null;
+            isArchived: string | null;
+            dateCreated: import('../runtime').GraphQLDateTime;
+          }>;
+        };
       };
     };
   } | null;
@@ -5056,6 +5270,48 @@ export type getRatingTaskRaterScoreQuery = {
       };
     };
   } | null;
+};
+
+export type RulelessGridResultViewOfGoalItemViewFragment = {
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    category: string | null;
+    createdBy: string | null;
+    createdById: string | null;
+    dateUpdated: import('../runtime').GraphQLDateTime;
+    updatedBy: string | null;
+    updatedById: string | null;
+    rules: string | null;
+    goalVersionId: string | null;
+    categoryId: string | null;
+    id: string | null;
+    latestVersionId: string | null;
+    name: string | null;
+    description: string | null;
+    isActive: string | null;
+    isArchived: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime;
+  }>;
+};
+
+export type GoalItemViewFragment = {
+  category: string | null;
+  createdBy: string | null;
+  createdById: string | null;
+  dateUpdated: import('../runtime').GraphQLDateTime;
+  updatedBy: string | null;
+  updatedById: string | null;
+  rules: string | null;
+  goalVersionId: string | null;
+  categoryId: string | null;
+  id: string | null;
+  latestVersionId: string | null;
+  name: string | null;
+  description: string | null;
+  isActive: string | null;
+  isArchived: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime;
 };
 
 export type GridResultViewOfJournalDraftViewFragment = {

@@ -391,6 +391,29 @@ export const PaymentRuleDetailsViewMixin = resultClass<PaymentRuleDetailsViewMix
   'PaymentRuleDetailsView',
 );
 
+// fragment EmployeeGoalView
+export type EmployeeGoalViewMixin = Ops.EmployeeGoalViewFragment;
+export const EmployeeGoalViewMixin = resultClass<EmployeeGoalViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeGoalViewMixin',
+  'EmployeeGoalView',
+);
+
+export type EmployeeGoalViewMixin$ReferenceView = Unwrap<EmployeeGoalViewMixin['relatedTo']>;
+export const EmployeeGoalViewMixin$ReferenceView = resultClass<EmployeeGoalViewMixin$ReferenceView>(
+  PLAN_REGISTRY,
+  'EmployeeGoalViewMixin$ReferenceView',
+  'EmployeeGoalView',
+);
+
+export type EmployeeGoalViewMixin$EmployeeAssigneeView = Unwrap<EmployeeGoalViewMixin['assignee']>;
+export const EmployeeGoalViewMixin$EmployeeAssigneeView =
+  resultClass<EmployeeGoalViewMixin$EmployeeAssigneeView>(
+    PLAN_REGISTRY,
+    'EmployeeGoalViewMixin$EmployeeAssigneeView',
+    'EmployeeGoalView',
+  );
+
 // fragment EmployeeLookupView
 export type EmployeeLookupViewMixin = Ops.EmployeeLookupViewFragment;
 export const EmployeeLookupViewMixin = resultClass<EmployeeLookupViewMixin>(
@@ -1162,6 +1185,14 @@ export const EvaluationTrackChangesViewMixin = resultClass<EvaluationTrackChange
   'EvaluationTrackChangesView',
 );
 
+// fragment GoalItemView
+export type GoalItemViewMixin = Ops.GoalItemViewFragment;
+export const GoalItemViewMixin = resultClass<GoalItemViewMixin>(
+  PLAN_REGISTRY,
+  'GoalItemViewMixin',
+  'GoalItemView',
+);
+
 // fragment GridResultViewOfJournalDraftView
 export type GridResultViewOfJournalDraftViewMixin = Ops.GridResultViewOfJournalDraftViewFragment;
 export const GridResultViewOfJournalDraftViewMixin =
@@ -1804,6 +1835,16 @@ export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin =
     'ProductCommandResultViewOfListOfEmployeeGoalVersion',
   );
 
+export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion = Unwrap<
+  ProductCommandResultViewOfListOfEmployeeGoalVersionMixin['value']
+>;
+export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion =
+  resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion>(
+    PLAN_REGISTRY,
+    'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion',
+    'ProductCommandResultViewOfListOfEmployeeGoalVersion',
+  );
+
 export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView =
   Unwrap<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin['errorMessages']>;
 export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView =
@@ -1820,16 +1861,6 @@ export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMes
   resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView>(
     PLAN_REGISTRY,
     'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
-    'ProductCommandResultViewOfListOfEmployeeGoalVersion',
-  );
-
-export type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion = Unwrap<
-  ProductCommandResultViewOfListOfEmployeeGoalVersionMixin['value']
->;
-export const ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion =
-  resultClass<ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion>(
-    PLAN_REGISTRY,
-    'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion',
     'ProductCommandResultViewOfListOfEmployeeGoalVersion',
   );
 
@@ -1962,6 +1993,46 @@ export const RatingTaskResultViewMixin$EvaluationTrackChangesView =
     PLAN_REGISTRY,
     'RatingTaskResultViewMixin$EvaluationTrackChangesView',
     'RatingTaskResultView',
+  );
+
+// fragment RulelessGridResultViewOfEmployeeGoalView
+export type RulelessGridResultViewOfEmployeeGoalViewMixin =
+  Ops.RulelessGridResultViewOfEmployeeGoalViewFragment;
+export const RulelessGridResultViewOfEmployeeGoalViewMixin =
+  resultClass<RulelessGridResultViewOfEmployeeGoalViewMixin>(
+    PLAN_REGISTRY,
+    'RulelessGridResultViewOfEmployeeGoalViewMixin',
+    'RulelessGridResultViewOfEmployeeGoalView',
+  );
+
+export type RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView = Unwrap<
+  RulelessGridResultViewOfEmployeeGoalViewMixin['data']
+>;
+export const RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView =
+  resultClass<RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView>(
+    PLAN_REGISTRY,
+    'RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView',
+    'RulelessGridResultViewOfEmployeeGoalView',
+  );
+
+// fragment RulelessGridResultViewOfGoalItemView
+export type RulelessGridResultViewOfGoalItemViewMixin =
+  Ops.RulelessGridResultViewOfGoalItemViewFragment;
+export const RulelessGridResultViewOfGoalItemViewMixin =
+  resultClass<RulelessGridResultViewOfGoalItemViewMixin>(
+    PLAN_REGISTRY,
+    'RulelessGridResultViewOfGoalItemViewMixin',
+    'RulelessGridResultViewOfGoalItemView',
+  );
+
+export type RulelessGridResultViewOfGoalItemViewMixin$GoalItemView = Unwrap<
+  RulelessGridResultViewOfGoalItemViewMixin['data']
+>;
+export const RulelessGridResultViewOfGoalItemViewMixin$GoalItemView =
+  resultClass<RulelessGridResultViewOfGoalItemViewMixin$GoalItemView>(
+    PLAN_REGISTRY,
+    'RulelessGridResultViewOfGoalItemViewMixin$GoalItemView',
+    'RulelessGridResultViewOfGoalItemView',
   );
 
 // fragment StateDataView
@@ -3166,6 +3237,100 @@ export const ClockOutArguments = writtenClass<ClockOutArguments>(
   'ClockOutArguments',
 );
 
+// mutation createContentSectionItems
+export type CreateContentSectionItems$Mutation = RootResult<Ops.createContentSectionItemsMutation>;
+export const CreateContentSectionItems$Mutation = resultClass<CreateContentSectionItems$Mutation>(
+  PLAN_REGISTRY,
+  'CreateContentSectionItems$Mutation',
+  'createContentSectionItems',
+);
+
+export type CreateContentSectionItems$Mutation$PerformMutation = Unwrap<
+  CreateContentSectionItems$Mutation['perform']
+>;
+export const CreateContentSectionItems$Mutation$PerformMutation =
+  resultClass<CreateContentSectionItems$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'CreateContentSectionItems$Mutation$PerformMutation',
+    'createContentSectionItems',
+  );
+
+export type CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  CreateContentSectionItems$Mutation$PerformMutation['taskMutation']
+>;
+export const CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation',
+    'createContentSectionItems',
+  );
+
+export type CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView =
+  Unwrap<
+    CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation['createContentSectionItems']
+  >;
+export const CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView =
+  resultClass<CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView',
+    'createContentSectionItems',
+  );
+
+export type CreateContentSectionItemsArguments = Ops.createContentSectionItemsMutationVariables;
+export const CreateContentSectionItemsArguments = writtenClass<CreateContentSectionItemsArguments>(
+  PLAN_REGISTRY,
+  'CreateContentSectionItemsArguments',
+);
+
+// mutation createEmployeeGoalFromLibrary
+export type CreateEmployeeGoalFromLibrary$Mutation =
+  RootResult<Ops.createEmployeeGoalFromLibraryMutation>;
+export const CreateEmployeeGoalFromLibrary$Mutation =
+  resultClass<CreateEmployeeGoalFromLibrary$Mutation>(
+    PLAN_REGISTRY,
+    'CreateEmployeeGoalFromLibrary$Mutation',
+    'createEmployeeGoalFromLibrary',
+  );
+
+export type CreateEmployeeGoalFromLibrary$Mutation$PerformMutation = Unwrap<
+  CreateEmployeeGoalFromLibrary$Mutation['perform']
+>;
+export const CreateEmployeeGoalFromLibrary$Mutation$PerformMutation =
+  resultClass<CreateEmployeeGoalFromLibrary$Mutation$PerformMutation>(
+    PLAN_REGISTRY,
+    'CreateEmployeeGoalFromLibrary$Mutation$PerformMutation',
+    'createEmployeeGoalFromLibrary',
+  );
+
+export type CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation = Unwrap<
+  CreateEmployeeGoalFromLibrary$Mutation$PerformMutation['taskMutation']
+>;
+export const CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation =
+  resultClass<CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation>(
+    PLAN_REGISTRY,
+    'CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation',
+    'createEmployeeGoalFromLibrary',
+  );
+
+export type CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfEmployeeGoalVersion =
+  Unwrap<
+    CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation['createEmployeeGoalFromLibrary']
+  >;
+export const CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfEmployeeGoalVersion =
+  resultClass<CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfEmployeeGoalVersion>(
+    PLAN_REGISTRY,
+    'CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfEmployeeGoalVersion',
+    'createEmployeeGoalFromLibrary',
+  );
+
+export type CreateEmployeeGoalFromLibraryArguments =
+  Ops.createEmployeeGoalFromLibraryMutationVariables;
+export const CreateEmployeeGoalFromLibraryArguments =
+  writtenClass<CreateEmployeeGoalFromLibraryArguments>(
+    PLAN_REGISTRY,
+    'CreateEmployeeGoalFromLibraryArguments',
+  );
+
 // mutation createLeaveRequest
 export type CreateLeaveRequest$Mutation = RootResult<Ops.createLeaveRequestMutation>;
 export const CreateLeaveRequest$Mutation = resultClass<CreateLeaveRequest$Mutation>(
@@ -4090,6 +4255,64 @@ export const GetEformsResourceFileArguments = writtenClass<GetEformsResourceFile
   'GetEformsResourceFileArguments',
 );
 
+// query getEmployeeGoalsForGoalsSection
+export type GetEmployeeGoalsForGoalsSection$Query =
+  RootResult<Ops.getEmployeeGoalsForGoalsSectionQuery>;
+export const GetEmployeeGoalsForGoalsSection$Query =
+  resultClass<GetEmployeeGoalsForGoalsSection$Query>(
+    PLAN_REGISTRY,
+    'GetEmployeeGoalsForGoalsSection$Query',
+    'getEmployeeGoalsForGoalsSection',
+  );
+
+export type GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery = Unwrap<
+  GetEmployeeGoalsForGoalsSection$Query['currentUser']
+>;
+export const GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery =
+  resultClass<GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery',
+    'getEmployeeGoalsForGoalsSection',
+  );
+
+export type GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery['perform']
+>;
+export const GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery',
+    'getEmployeeGoalsForGoalsSection',
+  );
+
+export type GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  Unwrap<GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery['tasks']>;
+export const GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  resultClass<GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery>(
+    PLAN_REGISTRY,
+    'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery',
+    'getEmployeeGoalsForGoalsSection',
+  );
+
+export type GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfEmployeeGoalView =
+  Unwrap<
+    GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery['employeeGoalsForGoalsSection']
+  >;
+export const GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfEmployeeGoalView =
+  resultClass<GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfEmployeeGoalView>(
+    PLAN_REGISTRY,
+    'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfEmployeeGoalView',
+    'getEmployeeGoalsForGoalsSection',
+  );
+
+export type GetEmployeeGoalsForGoalsSectionArguments =
+  Ops.getEmployeeGoalsForGoalsSectionQueryVariables;
+export const GetEmployeeGoalsForGoalsSectionArguments =
+  writtenClass<GetEmployeeGoalsForGoalsSectionArguments>(
+    PLAN_REGISTRY,
+    'GetEmployeeGoalsForGoalsSectionArguments',
+  );
+
 // query getEmployeeLookup
 export type GetEmployeeLookup$Query = RootResult<Ops.getEmployeeLookupQuery>;
 export const GetEmployeeLookup$Query = resultClass<GetEmployeeLookup$Query>(
@@ -4343,6 +4566,56 @@ export const GetEvaluationNoteAttachmentArguments =
     PLAN_REGISTRY,
     'GetEvaluationNoteAttachmentArguments',
   );
+
+// query getGoals
+export type GetGoals$Query = RootResult<Ops.getGoalsQuery>;
+export const GetGoals$Query = resultClass<GetGoals$Query>(
+  PLAN_REGISTRY,
+  'GetGoals$Query',
+  'getGoals',
+);
+
+export type GetGoals$Query$CurrentUserQuery = Unwrap<GetGoals$Query['currentUser']>;
+export const GetGoals$Query$CurrentUserQuery = resultClass<GetGoals$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetGoals$Query$CurrentUserQuery',
+  'getGoals',
+);
+
+export type GetGoals$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetGoals$Query$CurrentUserQuery['perform']
+>;
+export const GetGoals$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetGoals$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetGoals$Query$CurrentUserQuery$PerformQuery',
+    'getGoals',
+  );
+
+export type GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery = Unwrap<
+  GetGoals$Query$CurrentUserQuery$PerformQuery['tasks']
+>;
+export const GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery =
+  resultClass<GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery>(
+    PLAN_REGISTRY,
+    'GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery',
+    'getGoals',
+  );
+
+export type GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfGoalItemView =
+  Unwrap<GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery['goals']>;
+export const GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfGoalItemView =
+  resultClass<GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfGoalItemView>(
+    PLAN_REGISTRY,
+    'GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfGoalItemView',
+    'getGoals',
+  );
+
+export type GetGoalsArguments = Ops.getGoalsQueryVariables;
+export const GetGoalsArguments = writtenClass<GetGoalsArguments>(
+  PLAN_REGISTRY,
+  'GetGoalsArguments',
+);
 
 // query getIsOrgChartEnabled
 export type GetIsOrgChartEnabled$Query = RootResult<Ops.getIsOrgChartEnabledQuery>;
@@ -6994,6 +7267,25 @@ export const UpdateEmployeeModelInput = writtenClass<UpdateEmployeeModelInput>(
   PLAN_REGISTRY,
   'UpdateEmployeeModelInput',
 );
+
+export type SelectionRequestModelInput = Schema.SelectionRequestModelInput;
+export const SelectionRequestModelInput = writtenClass<SelectionRequestModelInput>(
+  PLAN_REGISTRY,
+  'SelectionRequestModelInput',
+);
+
+export type SectionItemsSelectionModelDtoInput = Schema.SectionItemsSelectionModelDtoInput;
+export const SectionItemsSelectionModelDtoInput = writtenClass<SectionItemsSelectionModelDtoInput>(
+  PLAN_REGISTRY,
+  'SectionItemsSelectionModelDtoInput',
+);
+
+export type CreateEmployeeGoalsFromLibraryDtoInput = Schema.CreateEmployeeGoalsFromLibraryDtoInput;
+export const CreateEmployeeGoalsFromLibraryDtoInput =
+  writtenClass<CreateEmployeeGoalsFromLibraryDtoInput>(
+    PLAN_REGISTRY,
+    'CreateEmployeeGoalsFromLibraryDtoInput',
+  );
 
 export type RatingTaskScoreItemDtoInput = Schema.RatingTaskScoreItemDtoInput;
 export const RatingTaskScoreItemDtoInput = writtenClass<RatingTaskScoreItemDtoInput>(

@@ -85,6 +85,18 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['clockModel', 'ClockOutModelInput!']],
   },
+  CreateContentSectionItemsArguments: {
+    role: 'arguments',
+    fields: [
+      ['evaluationId', 'String!'],
+      ['sectionId', 'String!'],
+      ['request', 'SectionItemsSelectionModelDtoInput!'],
+    ],
+  },
+  CreateEmployeeGoalFromLibraryArguments: {
+    role: 'arguments',
+    fields: [['dto', 'CreateEmployeeGoalsFromLibraryDtoInput!']],
+  },
   CreateLeaveRequestArguments: {
     role: 'arguments',
     fields: [['leaveRequestData', 'ColumnValuesModelInput!']],
@@ -163,6 +175,13 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['resourceId', 'String!']],
   },
+  GetEmployeeGoalsForGoalsSectionArguments: {
+    role: 'arguments',
+    fields: [
+      ['evaluationId', 'String!'],
+      ['gridRequestModel', 'GridRequestModelInput!'],
+    ],
+  },
   GetEmployeeLookupArguments: {
     role: 'arguments',
     fields: [['employeeId', 'String!']],
@@ -188,6 +207,14 @@ const plans: Record<string, Plan> = {
     fields: [
       ['evaluationId', 'String!'],
       ['noteId', 'String!'],
+    ],
+  },
+  GetGoalsArguments: {
+    role: 'arguments',
+    fields: [
+      ['canBeAssignedToEvaluationId', 'String!'],
+      ['contentSectionId', 'String!'],
+      ['gridRequestModel', 'GridRequestModelInput!'],
     ],
   },
   GetJournalDraftEntriesArguments: {
@@ -1016,6 +1043,30 @@ const plans: Record<string, Plan> = {
       ['stateId', 'String'],
       ['username', 'String'],
       ['zipCode', 'String'],
+    ],
+  },
+  SelectionRequestModelInput: {
+    role: 'input',
+    fields: [
+      ['selectedIds', '[String]'],
+      ['selectAllMode', 'Boolean!'],
+      ['deselectedIds', '[String]!'],
+    ],
+  },
+  SectionItemsSelectionModelDtoInput: {
+    role: 'input',
+    fields: [
+      ['requestModel', 'SelectionRequestModelInput!'],
+      ['fromLibrary', 'Boolean'],
+      ['isForFutureGoalSection', 'Boolean!'],
+    ],
+  },
+  CreateEmployeeGoalsFromLibraryDtoInput: {
+    role: 'input',
+    fields: [
+      ['forEvaluationId', 'String'],
+      ['forEvaluationSectionId', 'String'],
+      ['kendoSelection', 'SelectionRequestModelInput!'],
     ],
   },
   RatingTaskScoreItemDtoInput: {

@@ -500,6 +500,55 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['paymentRuleType', 'String'],
     ],
   },
+  EmployeeGoalViewMixin: {
+    role: 'result',
+    fields: [
+      ['goalId', 'String'],
+      ['hasApprovalPending', 'Boolean!'],
+      ['approverEmployeeId', 'String'],
+      ['hasChildren', 'Boolean!'],
+      ['relatedTo', '[EmployeeGoalViewMixin$ReferenceView!]'],
+      ['numberOfChildGoals', 'Int!'],
+      ['completionDate', 'DateTime'],
+      ['assignee', 'EmployeeGoalViewMixin$EmployeeAssigneeView'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['departmentCode', 'String'],
+      ['progress', 'Float!'],
+      ['isOverdue', 'Boolean!'],
+      ['goalType', 'GoalType!'],
+      ['attribute', 'GoalAttribute!'],
+      ['dateCreated', 'DateTime!'],
+      ['dueDate', 'DateTime'],
+      ['name', 'String'],
+      ['description', 'String'],
+      ['id', 'String'],
+    ],
+  },
+  EmployeeGoalViewMixin$ReferenceView: {
+    role: 'result',
+    fields: [
+      ['name', 'String'],
+      ['id', 'String'],
+      ['type', 'EntityIdType'],
+    ],
+  },
+  EmployeeGoalViewMixin$EmployeeAssigneeView: {
+    role: 'result',
+    fields: [
+      ['employeeId', 'String'],
+      ['employeeName', 'String'],
+      ['employeeNumber', 'String'],
+      ['isActive', 'Boolean!'],
+      ['photoUrl', 'String'],
+      ['photoInternalFileName', 'String'],
+      ['positionId', 'String'],
+      ['positionName', 'String'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['departmentCode', 'String'],
+    ],
+  },
   EmployeeLookupViewMixin: {
     role: 'result',
     fields: [
@@ -2101,6 +2150,27 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['rules', 'String'],
     ],
   },
+  GoalItemViewMixin: {
+    role: 'result',
+    fields: [
+      ['category', 'String'],
+      ['createdBy', 'String'],
+      ['createdById', 'String'],
+      ['dateUpdated', 'DateTime!'],
+      ['updatedBy', 'String'],
+      ['updatedById', 'String'],
+      ['rules', 'String'],
+      ['goalVersionId', 'String'],
+      ['categoryId', 'String'],
+      ['id', 'String'],
+      ['latestVersionId', 'String'],
+      ['name', 'String'],
+      ['description', 'String'],
+      ['isActive', 'String'],
+      ['isArchived', 'String'],
+      ['dateCreated', 'DateTime!'],
+    ],
+  },
   GridResultViewOfJournalDraftViewMixin: {
     role: 'result',
     fields: [
@@ -3072,6 +3142,7 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   ProductCommandResultViewOfListOfEmployeeGoalVersionMixin: {
     role: 'result',
     fields: [
+      ['value', '[ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion]'],
       ['isSuccessful', 'Boolean!'],
       [
         'errorMessages',
@@ -3089,7 +3160,13 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
         'warningMessage',
         'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
       ],
-      ['value', '[ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion]'],
+    ],
+  },
+  ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion: {
+    role: 'result',
+    fields: [
+      ['goalId', 'String'],
+      ['employeeGoalId', 'String'],
     ],
   },
   ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView: {
@@ -3102,13 +3179,6 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView: {
     role: 'result',
     fields: [['message', 'String!']],
-  },
-  ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion: {
-    role: 'result',
-    fields: [
-      ['goalId', 'String'],
-      ['employeeGoalId', 'String'],
-    ],
   },
   ProductCommandResultViewOfListOfStringMixin: {
     role: 'result',
@@ -3250,6 +3320,68 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['raterEmployeeId', 'String'],
       ['approverEmployeeId', 'String'],
       ['rules', 'String'],
+    ],
+  },
+  RulelessGridResultViewOfEmployeeGoalViewMixin: {
+    role: 'result',
+    fields: [
+      ['data', '[RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView!]!'],
+      ['infoMessages', '[JSON]'],
+      ['total', 'Int!'],
+    ],
+  },
+  RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView: {
+    role: 'result',
+    fields: [
+      ['goalId', 'String'],
+      ['hasApprovalPending', 'Boolean!'],
+      ['approverEmployeeId', 'String'],
+      ['hasChildren', 'Boolean!'],
+      ['relatedTo', '[EmployeeGoalViewMixin$ReferenceView!]'],
+      ['numberOfChildGoals', 'Int!'],
+      ['completionDate', 'DateTime'],
+      ['assignee', 'EmployeeGoalViewMixin$EmployeeAssigneeView'],
+      ['departmentId', 'String'],
+      ['departmentName', 'String'],
+      ['departmentCode', 'String'],
+      ['progress', 'Float!'],
+      ['isOverdue', 'Boolean!'],
+      ['goalType', 'GoalType!'],
+      ['attribute', 'GoalAttribute!'],
+      ['dateCreated', 'DateTime!'],
+      ['dueDate', 'DateTime'],
+      ['name', 'String'],
+      ['description', 'String'],
+      ['id', 'String'],
+    ],
+  },
+  RulelessGridResultViewOfGoalItemViewMixin: {
+    role: 'result',
+    fields: [
+      ['data', '[RulelessGridResultViewOfGoalItemViewMixin$GoalItemView!]!'],
+      ['infoMessages', '[JSON]'],
+      ['total', 'Int!'],
+    ],
+  },
+  RulelessGridResultViewOfGoalItemViewMixin$GoalItemView: {
+    role: 'result',
+    fields: [
+      ['category', 'String'],
+      ['createdBy', 'String'],
+      ['createdById', 'String'],
+      ['dateUpdated', 'DateTime!'],
+      ['updatedBy', 'String'],
+      ['updatedById', 'String'],
+      ['rules', 'String'],
+      ['goalVersionId', 'String'],
+      ['categoryId', 'String'],
+      ['id', 'String'],
+      ['latestVersionId', 'String'],
+      ['name', 'String'],
+      ['description', 'String'],
+      ['isActive', 'String'],
+      ['isArchived', 'String'],
+      ['dateCreated', 'DateTime!'],
     ],
   },
   StateDataViewMixin: {
@@ -4226,6 +4358,81 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['errorMessage', 'String'],
     ],
   },
+  CreateContentSectionItems$Mutation: {
+    role: 'result',
+    fields: [['perform', 'CreateContentSectionItems$Mutation$PerformMutation!']],
+  },
+  CreateContentSectionItems$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      ['taskMutation', 'CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation!'],
+    ],
+  },
+  CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation: {
+    role: 'result',
+    fields: [
+      [
+        'createContentSectionItems',
+        'CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView!',
+      ],
+    ],
+  },
+  CreateContentSectionItems$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultView: {
+    role: 'result',
+    fields: [
+      ['isSuccessful', 'Boolean!'],
+      ['errorMessages', '[ProductCommandResultViewMixin$ProductErrorMessageView!]'],
+      ['errorMessage', 'ProductCommandResultViewMixin$ProductErrorMessageView'],
+      ['successMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+      ['warningMessage', 'ProductCommandResultViewMixin$ProductMessageView'],
+    ],
+  },
+  CreateEmployeeGoalFromLibrary$Mutation: {
+    role: 'result',
+    fields: [['perform', 'CreateEmployeeGoalFromLibrary$Mutation$PerformMutation!']],
+  },
+  CreateEmployeeGoalFromLibrary$Mutation$PerformMutation: {
+    role: 'result',
+    fields: [
+      [
+        'taskMutation',
+        'CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation!',
+      ],
+    ],
+  },
+  CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation: {
+    role: 'result',
+    fields: [
+      [
+        'createEmployeeGoalFromLibrary',
+        'CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfEmployeeGoalVersion!',
+      ],
+    ],
+  },
+  CreateEmployeeGoalFromLibrary$Mutation$PerformMutation$PerformTaskMutation$ProductCommandResultViewOfListOfEmployeeGoalVersion:
+    {
+      role: 'result',
+      fields: [
+        ['value', '[ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$EmployeeGoalVersion]'],
+        ['isSuccessful', 'Boolean!'],
+        [
+          'errorMessages',
+          '[ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView!]',
+        ],
+        [
+          'errorMessage',
+          'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductErrorMessageView',
+        ],
+        [
+          'successMessage',
+          'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
+        ],
+        [
+          'warningMessage',
+          'ProductCommandResultViewOfListOfEmployeeGoalVersionMixin$ProductMessageView',
+        ],
+      ],
+    },
   CreateLeaveRequest$Mutation: {
     role: 'result',
     fields: [['timeAndAttendance', 'CreateLeaveRequest$Mutation$TimeAndAttendanceMutation!']],
@@ -4865,6 +5072,41 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['resourceFile', 'String!']],
   },
+  GetEmployeeGoalsForGoalsSection$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery!']],
+  },
+  GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [
+      [
+        'tasks',
+        'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery!',
+      ],
+    ],
+  },
+  GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery: {
+    role: 'result',
+    fields: [
+      [
+        'employeeGoalsForGoalsSection',
+        'GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfEmployeeGoalView!',
+      ],
+    ],
+  },
+  GetEmployeeGoalsForGoalsSection$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfEmployeeGoalView:
+    {
+      role: 'result',
+      fields: [
+        ['data', '[RulelessGridResultViewOfEmployeeGoalViewMixin$EmployeeGoalView!]!'],
+        ['infoMessages', '[JSON]'],
+        ['total', 'Int!'],
+      ],
+    },
   GetEmployeeLookup$Query: {
     role: 'result',
     fields: [['currentUser', 'GetEmployeeLookup$Query$CurrentUserQuery!']],
@@ -5028,6 +5270,36 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['downloadEvaluationNoteAttachment', 'String!']],
   },
+  GetGoals$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetGoals$Query$CurrentUserQuery!']],
+  },
+  GetGoals$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['perform', 'GetGoals$Query$CurrentUserQuery$PerformQuery!']],
+  },
+  GetGoals$Query$CurrentUserQuery$PerformQuery: {
+    role: 'result',
+    fields: [['tasks', 'GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery!']],
+  },
+  GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery: {
+    role: 'result',
+    fields: [
+      [
+        'goals',
+        'GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfGoalItemView!',
+      ],
+    ],
+  },
+  GetGoals$Query$CurrentUserQuery$PerformQuery$PerformTaskQuery$RulelessGridResultViewOfGoalItemView:
+    {
+      role: 'result',
+      fields: [
+        ['data', '[RulelessGridResultViewOfGoalItemViewMixin$GoalItemView!]!'],
+        ['infoMessages', '[JSON]'],
+        ['total', 'Int!'],
+      ],
+    },
   GetIsOrgChartEnabled$Query: {
     role: 'result',
     fields: [['currentUser', 'GetIsOrgChartEnabled$Query$CurrentUserQuery!']],

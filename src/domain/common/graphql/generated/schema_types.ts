@@ -689,6 +689,28 @@ export { EvaluationType };
 
 export { EvaluationTabType };
 
+/** A selection of rows of a server grid. The app never selects all: it names the rows. */
+export type SelectionRequestModelInput = {
+  selectedIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  /** The app always sends false. */
+  selectAllMode: Scalars['Boolean']['input'];
+  /** The app always sends an empty list. */
+  deselectedIds: Array<InputMaybe<Scalars['String']['input']>>;
+};
+
+export type SectionItemsSelectionModelDtoInput = {
+  requestModel: SelectionRequestModelInput;
+  /** The items are employee goals just created from the goal library. */
+  fromLibrary?: InputMaybe<Scalars['Boolean']['input']>;
+  isForFutureGoalSection: Scalars['Boolean']['input'];
+};
+
+export type CreateEmployeeGoalsFromLibraryDtoInput = {
+  forEvaluationId?: InputMaybe<Scalars['String']['input']>;
+  forEvaluationSectionId?: InputMaybe<Scalars['String']['input']>;
+  kendoSelection: SelectionRequestModelInput;
+};
+
 /** One item's rating or comment; a key left out is not changed (no level: the item is unrated). */
 export type RatingTaskScoreItemDtoInput = {
   evaluationItemId?: InputMaybe<Scalars['String']['input']>;
