@@ -26,7 +26,9 @@ export {
   type TasksTaskTypesDropdownProps,
 } from './common_dropdowns';
 export {
+  SearchFieldRow,
   ZelkDropdownSearchRow,
+  type SearchFieldRowProps,
   type SearchTermModel,
   type SearchableList,
   type ZelkDropdownSearchRowProps,

@@ -47,7 +47,6 @@ export function ZelkDropdownSearchRow<M extends SearchTermModel<M>, E>({
   onCancel,
   debouncer,
 }: ZelkDropdownSearchRowProps<M, E>): ReactNode {
-  const texts = useTranslations();
   const searchModel = useBlocState(bloc, (state) => state.searchModel);
   const [text, setText] = useState('');
   const debounce = useScreenDebounce(debouncer, DEBOUNCER_TAGS.common);
@@ -64,6 +63,35 @@ export function ZelkDropdownSearchRow<M extends SearchTermModel<M>, E>({
     setText('');
     search('');
   };
+  return (
+    <SearchFieldRow
+      text={text}
+      onChangeText={onChangeText}
+      showClear={Boolean(searchModel.searchTerm)}
+      onClear={clear}
+      onCancel={onCancel}
+    />
+  );
+}
+
+export interface SearchFieldRowProps {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  /** Whether the clear icon shows (the list is searched). */
+  readonly showClear: boolean;
+  readonly onClear: () => void;
+  readonly onCancel: () => void;
+}
+
+/** The row itself: the field with its search and clear icons, and "Cancel" at its right. */
+export function SearchFieldRow({
+  text,
+  onChangeText,
+  showClear,
+  onClear,
+  onCancel,
+}: SearchFieldRowProps): ReactNode {
+  const texts = useTranslations();
   const cancel = semanticsForText(texts.cancel);
   return (
     <View
@@ -96,12 +124,12 @@ export function ZelkDropdownSearchRow<M extends SearchTermModel<M>, E>({
           autoCorrect={false}
           style={appTextStyle({ flex: 1, height: 40, paddingHorizontal: 8, fontSize: 14 })}
         />
-        {searchModel.searchTerm ? (
+        {showClear ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.clearSearchLabel}
             accessibilityHint={texts.clearSearchHint}
-            onPress={clear}
+            onPress={onClear}
             hitSlop={8}
           >
             <Ionicons name="close" size={16} color={AppColors.secondaryText} />
