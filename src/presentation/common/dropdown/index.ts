@@ -3,7 +3,9 @@ export { ZelkDropdownButton, type ZelkDropdownButtonProps } from './zelk_dropdow
 export {
   showZelkDropdownModalBottomSheet,
   ZelkDropdownModalBottomSheet,
+  ZelkDropdownOptionRow,
   type ZelkDropdownModalBottomSheetProps,
+  type ZelkDropdownOptionRowProps,
 } from './zelk_dropdown_modal_bottom_sheet';
 export {
   DueDateDropdown,

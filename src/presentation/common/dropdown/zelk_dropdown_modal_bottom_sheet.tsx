@@ -159,7 +159,7 @@ function SheetItems<T>({
   const renderRow = (row: Row<T>): ReactNode => {
     if (row.kind === 'selectAll') {
       return (
-        <OptionRow
+        <ZelkDropdownOptionRow
           text={texts.selectAll}
           control="checkbox"
           checked={state.areAllSelected}
@@ -171,7 +171,7 @@ function SheetItems<T>({
     const { item } = row;
     const checked = multiple ? item.countsAsSelected(options) : item.id === radioValue;
     return (
-      <OptionRow
+      <ZelkDropdownOptionRow
         text={item.text}
         control={multiple ? 'checkbox' : 'radio'}
         checked={checked}
@@ -205,7 +205,7 @@ function SheetItems<T>({
   );
 }
 
-interface OptionRowProps {
+export interface ZelkDropdownOptionRowProps {
   readonly text: string;
   readonly control: 'checkbox' | 'radio';
   readonly checked: boolean;
@@ -213,7 +213,14 @@ interface OptionRowProps {
   readonly onPress: () => void;
 }
 
-function OptionRow({ text, control, checked, disabled, onPress }: OptionRowProps): ReactNode {
+/** One option: its check box or radio button, then its text; the whole row is the tap target. */
+export function ZelkDropdownOptionRow({
+  text,
+  control,
+  checked,
+  disabled,
+  onPress,
+}: ZelkDropdownOptionRowProps): ReactNode {
   const tint = disabled ? AppColors.black12 : AppColors.primary;
   const round = control === 'radio';
   return (
