@@ -113,6 +113,24 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).not.toMatch(/svg|url|expression|style/);
   });
 
+  it.each([
+    ['alone', '<span class="mod-display-none">x</span>', '<span class="mod-display-none">x</span>'],
+    [
+      'among other classes, which go',
+      '<p class="lead  mod-display-none\tnote">x</p>',
+      '<p class="mod-display-none">x</p>',
+    ],
+    ['in another case, which is another class', '<p class="Mod-Display-None">x</p>', '<p>x</p>'],
+    ['as part of a longer name', '<p class="mod-display-none-not">x</p>', '<p>x</p>'],
+    [
+      'from the first class attribute only',
+      '<i class="a" class="mod-display-none">x</i>',
+      '<i>x</i>',
+    ],
+  ])('keeps the hiding class %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
   it.each([null, undefined, ''])('answers the empty text for %p', (html) => {
     expect(sanitizeHtml(html)).toBe('');
   });

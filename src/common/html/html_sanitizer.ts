@@ -17,12 +17,25 @@ import { decodeEntities, escapeHtml } from './html_entities';
  *   textarea, select, template, the document head and other active or embedded content.
  * - Any other tag is removed and its content kept (html, body, font, section…).
  * - Attributes: per tag as listed below, plus a style subset (alignment, indentation,
- *   weight, slant, decoration and colours) and the text direction. Event handlers, ids,
- *   classes and anything else are dropped.
+ *   weight, slant, decoration and colours), the text direction and one class, the hiding
+ *   class {@link HIDDEN_CLASS}, so that parts the author hid stay hidden. Event handlers, ids,
+ *   other classes and anything else are dropped.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   return new HtmlSanitizer(html).run();
+}
+
+/**
+ * The class that marks a part of rich text as hidden (the suite's editors write it): the one
+ * class kept, so the part stays hidden where the text is shown and keeps its class when the
+ * text is edited again.
+ */
+export const HIDDEN_CLASS = 'mod-display-none';
+
+/** The hiding class when the class list holds it (class names are case-sensitive); else none. */
+function hiddenClass(value: string): string | null {
+  return value.split(/[\t\n\f\r ]+/).includes(HIDDEN_CLASS) ? HIDDEN_CLASS : null;
 }
 
 /** Elements that never reach the output, nor anything inside them. */
@@ -279,6 +292,7 @@ const GLOBAL_RULES: Readonly<Record<string, AttributeRule>> = {
   style: cleanStyle,
   dir: matching(DIRECTION),
   title: anyText,
+  class: hiddenClass,
 };
 
 interface Attribute {

@@ -1,4 +1,4 @@
-import { decodeEntities, htmlToText, sanitizeHtml } from '@/common/html';
+import { decodeEntities, HIDDEN_CLASS, htmlToText, sanitizeHtml } from '@/common/html';
 
 /** An element of rich text, with its kept attributes (values decoded). */
 export interface HtmlElementNode {
@@ -68,14 +68,24 @@ export function parseSanitizedHtml(html: string): HtmlNode[] {
   return root.children;
 }
 
+/** The nodes without the elements marked hidden, and what is inside them, at any depth. */
+function withoutHidden(nodes: readonly HtmlNode[]): HtmlNode[] {
+  return nodes
+    .filter((node) => node.kind === 'text' || node.attributes.class !== HIDDEN_CLASS)
+    .map((node) =>
+      node.kind === 'text' ? node : { ...node, children: withoutHidden(node.children) },
+    );
+}
+
 /**
  * Rich text from the server or another user as a tree of what may be drawn: sanitised first,
- * so nothing the sanitiser removes (scripts, frames, handlers, unsafe links) is in it. Should
- * the reading fail anyway, the fragment is its plain text.
+ * so nothing the sanitiser removes (scripts, frames, handlers, unsafe links) is in it, and
+ * without the parts its author hid. Should the reading fail anyway, the fragment is its plain
+ * text.
  */
 export function htmlTreeOf(html: string | null | undefined): HtmlNode[] {
   try {
-    return parseSanitizedHtml(sanitizeHtml(html));
+    return withoutHidden(parseSanitizedHtml(sanitizeHtml(html)));
   } catch {
     return [{ kind: 'text', text: plainTextOf(html) }];
   }

@@ -100,6 +100,15 @@ describe('HtmlView over hostile fragments', () => {
     jest.restoreAllMocks();
   });
 
+  it.each([
+    ['a hidden part', '<p>Seen<span class="mod-display-none"> hidden</span></p>', 'Seen'],
+    ['a hidden block', '<div class="mod-display-none"><p>hidden</p></div><p>Seen</p>', 'Seen'],
+    ['another class', '<p class="note">Seen</p>', 'Seen'],
+  ])('leaves out %s', (_, html, shown) => {
+    draw(html);
+    expect(shownText()).toBe(shown);
+  });
+
   it.each([null, undefined, ''])('draws nothing for %p', (html) => {
     render(<HtmlView html={html} />);
     expect(shownText()).toBe('');
