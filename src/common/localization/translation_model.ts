@@ -1013,6 +1013,8 @@ const english = {
   journalArchiveFailed: 'There was an error while trying to archive journal entry',
   journalUnarchived: 'Successfully unarchived journal entry',
   journalUnarchiveFailed: 'There was an error while trying to unarchive journal entry',
+  // The goals of a rating form's goals section.
+  goalsRemovalUnavailable: 'Removing goals is only available on desktop for now.',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
