@@ -98,6 +98,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     ({ services }) => new IntroductionBloc(services.storageRepository),
     { initialEvent: () => new IntroductionInitEvent() },
   ),
+  moduleBlocRow('JournalTagsBloc'),
   blocRow(
     ConfigurationBloc,
     'atOnce',

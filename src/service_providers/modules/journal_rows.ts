@@ -1,7 +1,8 @@
-// The performance journal's repositories and validators. Their places in the container's
-// tables name them only; the journal pages, which load on demand, import this module, which
-// brings their code and registers them.
+// The performance journal's repositories, state holders and validators. Their places in the
+// container's tables name them only; the journal pages, which load on demand, import this
+// module, which brings their code and registers them.
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
+import { JournalTagsBloc } from '@/blocs/perform/journal_tags/journal_tags_bloc';
 import { JournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
 import { JournalRepository } from '@/domain/perform/repositories/journal_repository';
 import { PendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
@@ -24,6 +25,13 @@ registerModuleRepositories({
 });
 
 registerModuleBlocRows({
+  // Shared by the tag sheets of the entry and pending-journal editors; the entry's text
+  // section reads it as it opens, so it is there before the first "@".
+  JournalTagsBloc: blocRow(
+    JournalTagsBloc,
+    'atOnce',
+    ({ services }) => new JournalTagsBloc(services.repository('journalRepository')),
+  ),
   // Shared by the share page, its employee sheet and every entry card.
   JournalEntrySharedEmployeesBloc: blocRow(
     JournalEntrySharedEmployeesBloc,
