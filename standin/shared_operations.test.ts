@@ -37,6 +37,11 @@ import {
   GetRatingTaskArguments,
   GetPerformTask$Query,
   GetPerformTaskArguments,
+  GetEvaluationDetails$Query,
+  GetEvaluationDetailsArguments,
+  GetMyEvaluations$Query,
+  GetMyEvaluationsArguments,
+  ViewMyEvaluationType,
   EvaluationSubmitFormForApproveAndOrSign$Mutation,
   EvaluationSubmitFormForApproveAndOrSignArguments,
   EvaluationSubmitFormForDeny$Mutation,
@@ -911,6 +916,25 @@ const rows: Row[] = [
       },
     }),
     EvaluationRefuseToSign$Mutation.fromJson,
+  ],
+  // Dana Demo's own evaluations: the details of the one with every score shown, and the
+  // second page of her completed ones, searched.
+  [
+    'getEvaluationDetails',
+    GetEvaluationDetailsArguments.toJson({ evaluationId: 'EV-101' }),
+    GetEvaluationDetails$Query.fromJson,
+  ],
+  [
+    'getMyEvaluations',
+    GetMyEvaluationsArguments.toJson({
+      model: {
+        viewType: ViewMyEvaluationType.completed,
+        pageNumber: 2,
+        pageSize: 10,
+        searchText: 'review',
+      },
+    }),
+    GetMyEvaluations$Query.fromJson,
   ],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.

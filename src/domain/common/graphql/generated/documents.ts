@@ -96,6 +96,8 @@ import type {
   GetEmployeeProfileArguments,
   GetEmployeesForSharingJournalEntry$Query,
   GetEmployeesForSharingJournalEntryArguments,
+  GetEvaluationDetails$Query,
+  GetEvaluationDetailsArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
   GetGoals$Query,
@@ -121,6 +123,8 @@ import type {
   GetManualTask$Query,
   GetManualTaskArguments,
   GetMyDirectReports$Query,
+  GetMyEvaluations$Query,
+  GetMyEvaluationsArguments,
   GetMyTeam$Query,
   GetMyTeamArguments,
   GetMyTeamPositions$Query,
@@ -486,6 +490,11 @@ export const GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT: TypedDocume
   GetEmployeesForSharingJournalEntryArguments
 > = lazyDocument('getEmployeesForSharingJournalEntry');
 
+export const GET_EVALUATION_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEvaluationDetails$Query,
+  GetEvaluationDetailsArguments
+> = lazyDocument('getEvaluationDetails');
+
 export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments
@@ -553,6 +562,11 @@ export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyDirectReports$Query,
   Record<string, never>
 > = lazyDocument('getMyDirectReports');
+
+export const GET_MY_EVALUATIONS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetMyEvaluations$Query,
+  GetMyEvaluationsArguments
+> = lazyDocument('getMyEvaluations');
 
 export const GET_MY_TEAM_QUERY_DOCUMENT: TypedDocumentNode<GetMyTeam$Query, GetMyTeamArguments> =
   lazyDocument('getMyTeam');
@@ -837,6 +851,7 @@ export const OPERATION_DOCUMENTS = {
   getEmployeeManagerGroup: GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getEmployeesForSharingJournalEntry: GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT,
+  getEvaluationDetails: GET_EVALUATION_DETAILS_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
   getGoals: GET_GOALS_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
@@ -851,6 +866,7 @@ export const OPERATION_DOCUMENTS = {
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getManualTask: GET_MANUAL_TASK_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+  getMyEvaluations: GET_MY_EVALUATIONS_QUERY_DOCUMENT,
   getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,

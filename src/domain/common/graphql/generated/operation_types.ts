@@ -4209,6 +4209,316 @@ export type getEmployeesForSharingJournalEntryQuery = {
   } | null;
 };
 
+export type getEvaluationDetailsQueryVariables = Exact<{
+  evaluationId: string;
+}>;
+
+export type getEvaluationDetailsQuery = {
+  currentUser: {
+    perform: {
+      evaluations: {
+        evaluationDetails: {
+          isSurveyPublished: boolean;
+          isSurveyAwaitingResponses: boolean;
+          status: {
+            isNumericScoreEnabled: boolean;
+            isOverallScoreEnabled: boolean;
+            isLinkNumericToOverallScoreEnabled: boolean;
+            showNumericActualScore: boolean;
+            showNumericMaxScore: boolean;
+            showNumericPercentage: boolean;
+            showOverallScoreText: boolean;
+            showOverallScoreValue: boolean;
+            overallScoreName: string | null;
+            overallScoreDescription: string | null;
+            overallScoreVisibleToSelfRater: boolean;
+            overallScoreVisibleToPeerRater: boolean;
+            overallScoreVisibleToRaterOfRecords: boolean;
+            overallScoreCommentsOnlyForSelfRater: boolean;
+            overallScoreCommentsOnlyForPeerRater: boolean;
+            overallScoreCommentsOnlyForRaterOfRecords: boolean;
+            overallCommentRequired: boolean;
+            score: number | null;
+            maxScore: number | null;
+            scorePercentage: number | null;
+            isScoreNotApplicable: boolean;
+            ratingScaleLevelId: string | null;
+            overallText: string | null;
+            overallValue: number | null;
+            isReleased: boolean;
+            ratingScaleId: string | null;
+            ratingScaleName: string | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            evaluationName: string | null;
+            evaluationType: Types.EvaluationType;
+            employeeName: string | null;
+            employeePosition: string | null;
+            employeeDivision: string | null;
+            employeeDepartment: string | null;
+            programName: string | null;
+            programId: string | null;
+            photoInternalFilename: string | null;
+            userId: string | null;
+            evaluationDueDate: import('../runtime').GraphQLDateTime | null;
+            isShiftRaterSkipped: boolean;
+            hasOpenDate: boolean;
+            id: string | null;
+            employeeId: string | null;
+            activated: boolean;
+            archived: boolean;
+            cancelled: boolean;
+            completed: boolean;
+            released: boolean | null;
+            statusCode: Types.EvaluationStatus;
+            rules: string | null;
+          } | null;
+          general: {
+            id: string | null;
+            employeeId: string | null;
+            programId: string | null;
+            programName: string | null;
+            name: string | null;
+            description: string | null;
+            evaluationType: Types.EvaluationType;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            statusCode: Types.EvaluationStatus;
+            employee: string | null;
+            position: string | null;
+            department: string | null;
+            division: string | null;
+            isArchived: boolean;
+            hasOpenDate: boolean;
+            createdBy: string | null;
+            createdById: string | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            updatedBy: string | null;
+            updatedById: string | null;
+            dateUpdated: import('../runtime').GraphQLDateTime | null;
+            rules: string | null;
+          } | null;
+          scoreConfiguration: {
+            employerId: string | null;
+            hideItemAndSectionWeights: boolean;
+            showPeerRatersToTargetEmployee: boolean;
+            useSectionScore: boolean;
+            contentDefaultRatingScaleId: string | null;
+            showDirectReportEvalsToManagers: boolean;
+            enableShiftManagers: boolean;
+            enableSurveys: boolean;
+            enableRefuseToSign: boolean;
+            enableTrackChanges: boolean;
+            numericScoringEnabled: boolean;
+            overallScoringEnabled: boolean;
+            autoCreateEmployeeGoalsFromFutureSection: boolean;
+            autoCancelEvaluationsAndTasksForInactiveEmployee: boolean;
+            jobDescriptionType: Types.JobDescriptionType;
+            evaluationPrimaryTab: Types.EvaluationTabType;
+            rules: string | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type EvaluationDetailsResultViewFragment = {
+  isSurveyPublished: boolean;
+  isSurveyAwaitingResponses: boolean;
+  status: {
+    isNumericScoreEnabled: boolean;
+    isOverallScoreEnabled: boolean;
+    isLinkNumericToOverallScoreEnabled: boolean;
+    showNumericActualScore: boolean;
+    showNumericMaxScore: boolean;
+    showNumericPercentage: boolean;
+    showOverallScoreText: boolean;
+    showOverallScoreValue: boolean;
+    overallScoreName: string | null;
+    overallScoreDescription: string | null;
+    overallScoreVisibleToSelfRater: boolean;
+    overallScoreVisibleToPeerRater: boolean;
+    overallScoreVisibleToRaterOfRecords: boolean;
+    overallScoreCommentsOnlyForSelfRater: boolean;
+    overallScoreCommentsOnlyForPeerRater: boolean;
+    overallScoreCommentsOnlyForRaterOfRecords: boolean;
+    overallCommentRequired: boolean;
+    score: number | null;
+    maxScore: number | null;
+    scorePercentage: number | null;
+    isScoreNotApplicable: boolean;
+    ratingScaleLevelId: string | null;
+    overallText: string | null;
+    overallValue: number | null;
+    isReleased: boolean;
+    ratingScaleId: string | null;
+    ratingScaleName: string | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    evaluationName: string | null;
+    evaluationType: Types.EvaluationType;
+    employeeName: string | null;
+    employeePosition: string | null;
+    employeeDivision: string | null;
+    employeeDepartment: string | null;
+    programName: string | null;
+    programId: string | null;
+    photoInternalFilename: string | null;
+    userId: string | null;
+    evaluationDueDate: import('../runtime').GraphQLDateTime | null;
+    isShiftRaterSkipped: boolean;
+    hasOpenDate: boolean;
+    id: string | null;
+    employeeId: string | null;
+    activated: boolean;
+    archived: boolean;
+    cancelled: boolean;
+    completed: boolean;
+    released: boolean | null;
+    statusCode: Types.EvaluationStatus;
+    rules: string | null;
+  } | null;
+  general: {
+    id: string | null;
+    employeeId: string | null;
+    programId: string | null;
+    programName: string | null;
+    name: string | null;
+    description: string | null;
+    evaluationType: Types.EvaluationType;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    statusCode: Types.EvaluationStatus;
+    employee: string | null;
+    position: string | null;
+    department: string | null;
+    division: string | null;
+    isArchived: boolean;
+    hasOpenDate: boolean;
+    createdBy: string | null;
+    createdById: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    updatedBy: string | null;
+    updatedById: string | null;
+    dateUpdated: import('../runtime').GraphQLDateTime | null;
+    rules: string | null;
+  } | null;
+  scoreConfiguration: {
+    employerId: string | null;
+    hideItemAndSectionWeights: boolean;
+    showPeerRatersToTargetEmployee: boolean;
+    useSectionScore: boolean;
+    contentDefaultRatingScaleId: string | null;
+    showDirectReportEvalsToManagers: boolean;
+    enableShiftManagers: boolean;
+    enableSurveys: boolean;
+    enableRefuseToSign: boolean;
+    enableTrackChanges: boolean;
+    numericScoringEnabled: boolean;
+    overallScoringEnabled: boolean;
+    autoCreateEmployeeGoalsFromFutureSection: boolean;
+    autoCancelEvaluationsAndTasksForInactiveEmployee: boolean;
+    jobDescriptionType: Types.JobDescriptionType;
+    evaluationPrimaryTab: Types.EvaluationTabType;
+    rules: string | null;
+  } | null;
+};
+
+export type EvaluationStatusDetailsViewFragment = {
+  isNumericScoreEnabled: boolean;
+  isOverallScoreEnabled: boolean;
+  isLinkNumericToOverallScoreEnabled: boolean;
+  showNumericActualScore: boolean;
+  showNumericMaxScore: boolean;
+  showNumericPercentage: boolean;
+  showOverallScoreText: boolean;
+  showOverallScoreValue: boolean;
+  overallScoreName: string | null;
+  overallScoreDescription: string | null;
+  overallScoreVisibleToSelfRater: boolean;
+  overallScoreVisibleToPeerRater: boolean;
+  overallScoreVisibleToRaterOfRecords: boolean;
+  overallScoreCommentsOnlyForSelfRater: boolean;
+  overallScoreCommentsOnlyForPeerRater: boolean;
+  overallScoreCommentsOnlyForRaterOfRecords: boolean;
+  overallCommentRequired: boolean;
+  score: number | null;
+  maxScore: number | null;
+  scorePercentage: number | null;
+  isScoreNotApplicable: boolean;
+  ratingScaleLevelId: string | null;
+  overallText: string | null;
+  overallValue: number | null;
+  isReleased: boolean;
+  ratingScaleId: string | null;
+  ratingScaleName: string | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  evaluationName: string | null;
+  evaluationType: Types.EvaluationType;
+  employeeName: string | null;
+  employeePosition: string | null;
+  employeeDivision: string | null;
+  employeeDepartment: string | null;
+  programName: string | null;
+  programId: string | null;
+  photoInternalFilename: string | null;
+  userId: string | null;
+  evaluationDueDate: import('../runtime').GraphQLDateTime | null;
+  isShiftRaterSkipped: boolean;
+  hasOpenDate: boolean;
+  id: string | null;
+  employeeId: string | null;
+  activated: boolean;
+  archived: boolean;
+  cancelled: boolean;
+  completed: boolean;
+  released: boolean | null;
+  statusCode: Types.EvaluationStatus;
+  rules: string | null;
+};
+
+export type EvaluationGeneralViewFragment = {
+  id: string | null;
+  employeeId: string | null;
+  programId: string | null;
+  programName: string | null;
+  name: string | null;
+  description: string | null;
+  evaluationType: Types.EvaluationType;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  statusCode: Types.EvaluationStatus;
+  employee: string | null;
+  position: string | null;
+  department: string | null;
+  division: string | null;
+  isArchived: boolean;
+  hasOpenDate: boolean;
+  createdBy: string | null;
+  createdById: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  updatedBy: string | null;
+  updatedById: string | null;
+  dateUpdated: import('../runtime').GraphQLDateTime | null;
+  rules: string | null;
+};
+
+export type PerformScoreConfigurationViewFragment = {
+  employerId: string | null;
+  hideItemAndSectionWeights: boolean;
+  showPeerRatersToTargetEmployee: boolean;
+  useSectionScore: boolean;
+  contentDefaultRatingScaleId: string | null;
+  showDirectReportEvalsToManagers: boolean;
+  enableShiftManagers: boolean;
+  enableSurveys: boolean;
+  enableRefuseToSign: boolean;
+  enableTrackChanges: boolean;
+  numericScoringEnabled: boolean;
+  overallScoringEnabled: boolean;
+  autoCreateEmployeeGoalsFromFutureSection: boolean;
+  autoCancelEvaluationsAndTasksForInactiveEmployee: boolean;
+  jobDescriptionType: Types.JobDescriptionType;
+  evaluationPrimaryTab: Types.EvaluationTabType;
+  rules: string | null;
+};
+
 export type getGoalsQueryVariables = Exact<{
   canBeAssignedToEvaluationId: string;
   contentSectionId: string;
@@ -4535,6 +4845,58 @@ export type getManualTaskQuery = {
       };
     };
   } | null;
+};
+
+export type getMyEvaluationsQueryVariables = Exact<{
+  model: Types.ViewMyEvaluationsModelInput;
+}>;
+
+export type getMyEvaluationsQuery = {
+  currentUser: {
+    perform: {
+      evaluations: {
+        myEvaluations: {
+          rules: Array<unknown> | null;
+          infoMessages: Array<unknown> | null;
+          total: number;
+          data: Array<{
+            id: string | null;
+            name: string | null;
+            employeeId: string | null;
+            statusCode: Types.EvaluationStatus;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            statusName: string | null;
+            rules: string | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type GridResultViewOfEvaluationBasicViewFragment = {
+  rules: Array<unknown> | null;
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    id: string | null;
+    name: string | null;
+    employeeId: string | null;
+    statusCode: Types.EvaluationStatus;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    statusName: string | null;
+    rules: string | null;
+  }>;
+};
+
+export type EvaluationBasicViewFragment = {
+  id: string | null;
+  name: string | null;
+  employeeId: string | null;
+  statusCode: Types.EvaluationStatus;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  statusName: string | null;
+  rules: string | null;
 };
 
 export type getPendingJournalQueryVariables = Exact<{

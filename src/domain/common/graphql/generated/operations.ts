@@ -931,6 +931,76 @@ export const NotesAndAttachmentViewMixin = resultClass<NotesAndAttachmentViewMix
   'NotesAndAttachmentView',
 );
 
+// fragment EvaluationBasicView
+export type EvaluationBasicViewMixin = Ops.EvaluationBasicViewFragment;
+export const EvaluationBasicViewMixin = resultClass<EvaluationBasicViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationBasicViewMixin',
+  'EvaluationBasicView',
+);
+
+// fragment EvaluationDetailsResultView
+export type EvaluationDetailsResultViewMixin = Ops.EvaluationDetailsResultViewFragment;
+export const EvaluationDetailsResultViewMixin = resultClass<EvaluationDetailsResultViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationDetailsResultViewMixin',
+  'EvaluationDetailsResultView',
+);
+
+export type EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView = Unwrap<
+  EvaluationDetailsResultViewMixin['status']
+>;
+export const EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView =
+  resultClass<EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView>(
+    PLAN_REGISTRY,
+    'EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView',
+    'EvaluationDetailsResultView',
+  );
+
+export type EvaluationDetailsResultViewMixin$EvaluationGeneralView = Unwrap<
+  EvaluationDetailsResultViewMixin['general']
+>;
+export const EvaluationDetailsResultViewMixin$EvaluationGeneralView =
+  resultClass<EvaluationDetailsResultViewMixin$EvaluationGeneralView>(
+    PLAN_REGISTRY,
+    'EvaluationDetailsResultViewMixin$EvaluationGeneralView',
+    'EvaluationDetailsResultView',
+  );
+
+export type EvaluationDetailsResultViewMixin$PerformScoreConfigurationView = Unwrap<
+  EvaluationDetailsResultViewMixin['scoreConfiguration']
+>;
+export const EvaluationDetailsResultViewMixin$PerformScoreConfigurationView =
+  resultClass<EvaluationDetailsResultViewMixin$PerformScoreConfigurationView>(
+    PLAN_REGISTRY,
+    'EvaluationDetailsResultViewMixin$PerformScoreConfigurationView',
+    'EvaluationDetailsResultView',
+  );
+
+// fragment EvaluationStatusDetailsView
+export type EvaluationStatusDetailsViewMixin = Ops.EvaluationStatusDetailsViewFragment;
+export const EvaluationStatusDetailsViewMixin = resultClass<EvaluationStatusDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationStatusDetailsViewMixin',
+  'EvaluationStatusDetailsView',
+);
+
+// fragment EvaluationGeneralView
+export type EvaluationGeneralViewMixin = Ops.EvaluationGeneralViewFragment;
+export const EvaluationGeneralViewMixin = resultClass<EvaluationGeneralViewMixin>(
+  PLAN_REGISTRY,
+  'EvaluationGeneralViewMixin',
+  'EvaluationGeneralView',
+);
+
+// fragment PerformScoreConfigurationView
+export type PerformScoreConfigurationViewMixin = Ops.PerformScoreConfigurationViewFragment;
+export const PerformScoreConfigurationViewMixin = resultClass<PerformScoreConfigurationViewMixin>(
+  PLAN_REGISTRY,
+  'PerformScoreConfigurationViewMixin',
+  'PerformScoreConfigurationView',
+);
+
 // fragment EvaluationNoteAttachmentView
 export type EvaluationNoteAttachmentViewMixin = Ops.EvaluationNoteAttachmentViewFragment;
 export const EvaluationNoteAttachmentViewMixin = resultClass<EvaluationNoteAttachmentViewMixin>(
@@ -1192,6 +1262,26 @@ export const GoalItemViewMixin = resultClass<GoalItemViewMixin>(
   'GoalItemViewMixin',
   'GoalItemView',
 );
+
+// fragment GridResultViewOfEvaluationBasicView
+export type GridResultViewOfEvaluationBasicViewMixin =
+  Ops.GridResultViewOfEvaluationBasicViewFragment;
+export const GridResultViewOfEvaluationBasicViewMixin =
+  resultClass<GridResultViewOfEvaluationBasicViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfEvaluationBasicViewMixin',
+    'GridResultViewOfEvaluationBasicView',
+  );
+
+export type GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView = Unwrap<
+  GridResultViewOfEvaluationBasicViewMixin['data']
+>;
+export const GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView =
+  resultClass<GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView',
+    'GridResultViewOfEvaluationBasicView',
+  );
 
 // fragment GridResultViewOfJournalDraftView
 export type GridResultViewOfJournalDraftViewMixin = Ops.GridResultViewOfJournalDraftViewFragment;
@@ -4523,6 +4613,61 @@ export const GetEmployeesForSharingJournalEntryArguments =
     'GetEmployeesForSharingJournalEntryArguments',
   );
 
+// query getEvaluationDetails
+export type GetEvaluationDetails$Query = RootResult<Ops.getEvaluationDetailsQuery>;
+export const GetEvaluationDetails$Query = resultClass<GetEvaluationDetails$Query>(
+  PLAN_REGISTRY,
+  'GetEvaluationDetails$Query',
+  'getEvaluationDetails',
+);
+
+export type GetEvaluationDetails$Query$CurrentUserQuery = Unwrap<
+  GetEvaluationDetails$Query['currentUser']
+>;
+export const GetEvaluationDetails$Query$CurrentUserQuery =
+  resultClass<GetEvaluationDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEvaluationDetails$Query$CurrentUserQuery',
+    'getEvaluationDetails',
+  );
+
+export type GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetEvaluationDetails$Query$CurrentUserQuery['perform']
+>;
+export const GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery',
+    'getEvaluationDetails',
+  );
+
+export type GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery = Unwrap<
+  GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery['evaluations']
+>;
+export const GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery =
+  resultClass<GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery>(
+    PLAN_REGISTRY,
+    'GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery',
+    'getEvaluationDetails',
+  );
+
+export type GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationDetailsResultView =
+  Unwrap<
+    GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery['evaluationDetails']
+  >;
+export const GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationDetailsResultView =
+  resultClass<GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationDetailsResultView>(
+    PLAN_REGISTRY,
+    'GetEvaluationDetails$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$EvaluationDetailsResultView',
+    'getEvaluationDetails',
+  );
+
+export type GetEvaluationDetailsArguments = Ops.getEvaluationDetailsQueryVariables;
+export const GetEvaluationDetailsArguments = writtenClass<GetEvaluationDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetEvaluationDetailsArguments',
+);
+
 // query getEvaluationNoteAttachment
 export type GetEvaluationNoteAttachment$Query = RootResult<Ops.getEvaluationNoteAttachmentQuery>;
 export const GetEvaluationNoteAttachment$Query = resultClass<GetEvaluationNoteAttachment$Query>(
@@ -5159,6 +5304,57 @@ export const GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$
     'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView',
     'getMyDirectReports',
   );
+
+// query getMyEvaluations
+export type GetMyEvaluations$Query = RootResult<Ops.getMyEvaluationsQuery>;
+export const GetMyEvaluations$Query = resultClass<GetMyEvaluations$Query>(
+  PLAN_REGISTRY,
+  'GetMyEvaluations$Query',
+  'getMyEvaluations',
+);
+
+export type GetMyEvaluations$Query$CurrentUserQuery = Unwrap<GetMyEvaluations$Query['currentUser']>;
+export const GetMyEvaluations$Query$CurrentUserQuery =
+  resultClass<GetMyEvaluations$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetMyEvaluations$Query$CurrentUserQuery',
+    'getMyEvaluations',
+  );
+
+export type GetMyEvaluations$Query$CurrentUserQuery$PerformQuery = Unwrap<
+  GetMyEvaluations$Query$CurrentUserQuery['perform']
+>;
+export const GetMyEvaluations$Query$CurrentUserQuery$PerformQuery =
+  resultClass<GetMyEvaluations$Query$CurrentUserQuery$PerformQuery>(
+    PLAN_REGISTRY,
+    'GetMyEvaluations$Query$CurrentUserQuery$PerformQuery',
+    'getMyEvaluations',
+  );
+
+export type GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery = Unwrap<
+  GetMyEvaluations$Query$CurrentUserQuery$PerformQuery['evaluations']
+>;
+export const GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery =
+  resultClass<GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery>(
+    PLAN_REGISTRY,
+    'GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery',
+    'getMyEvaluations',
+  );
+
+export type GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$GridResultViewOfEvaluationBasicView =
+  Unwrap<GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery['myEvaluations']>;
+export const GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$GridResultViewOfEvaluationBasicView =
+  resultClass<GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$GridResultViewOfEvaluationBasicView>(
+    PLAN_REGISTRY,
+    'GetMyEvaluations$Query$CurrentUserQuery$PerformQuery$EvaluationQuery$GridResultViewOfEvaluationBasicView',
+    'getMyEvaluations',
+  );
+
+export type GetMyEvaluationsArguments = Ops.getMyEvaluationsQueryVariables;
+export const GetMyEvaluationsArguments = writtenClass<GetMyEvaluationsArguments>(
+  PLAN_REGISTRY,
+  'GetMyEvaluationsArguments',
+);
 
 // query getMyTeam
 export type GetMyTeam$Query = RootResult<Ops.getMyTeamQuery>;
@@ -7346,4 +7542,10 @@ export type EmployeeAssigneeViewInput = Schema.EmployeeAssigneeViewInput;
 export const EmployeeAssigneeViewInput = writtenClass<EmployeeAssigneeViewInput>(
   PLAN_REGISTRY,
   'EmployeeAssigneeViewInput',
+);
+
+export type ViewMyEvaluationsModelInput = Schema.ViewMyEvaluationsModelInput;
+export const ViewMyEvaluationsModelInput = writtenClass<ViewMyEvaluationsModelInput>(
+  PLAN_REGISTRY,
+  'ViewMyEvaluationsModelInput',
 );

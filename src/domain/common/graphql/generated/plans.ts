@@ -202,6 +202,10 @@ const plans: Record<string, Plan> = {
       ['whereNotSharedWithForJournalId', 'String!'],
     ],
   },
+  GetEvaluationDetailsArguments: {
+    role: 'arguments',
+    fields: [['evaluationId', 'String!']],
+  },
   GetEvaluationNoteAttachmentArguments: {
     role: 'arguments',
     fields: [
@@ -280,6 +284,10 @@ const plans: Record<string, Plan> = {
       ['associatedEntityType', 'TaskAssociatedEntityType!'],
       ['associatedEntityId', 'String!'],
     ],
+  },
+  GetMyEvaluationsArguments: {
+    role: 'arguments',
+    fields: [['model', 'ViewMyEvaluationsModelInput!']],
   },
   GetMyTeamArguments: {
     role: 'arguments',
@@ -1158,6 +1166,15 @@ const plans: Record<string, Plan> = {
       ['departmentCode', 'String'],
     ],
   },
+  ViewMyEvaluationsModelInput: {
+    role: 'input',
+    fields: [
+      ['viewType', 'ViewMyEvaluationType!'],
+      ['pageNumber', 'Int'],
+      ['pageSize', 'Int'],
+      ['searchText', 'String'],
+    ],
+  },
 };
 
 /** The enumerations that arguments and inputs write; the ones only read join them. */
@@ -1390,6 +1407,10 @@ const enums: Record<string, EnumPlan> = {
   StepStatus: {
     members: ['undefined', 'current', 'completed', 'canceled', 'pending', 'skipped'],
     wire: ['UNDEFINED', 'CURRENT', 'COMPLETED', 'CANCELED', 'PENDING', 'SKIPPED'],
+  },
+  ViewMyEvaluationType: {
+    members: ['active', 'completed', 'archived', 'canceled'],
+    wire: ['ACTIVE', 'COMPLETED', 'ARCHIVED', 'CANCELED'],
   },
 };
 

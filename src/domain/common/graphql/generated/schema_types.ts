@@ -788,3 +788,12 @@ export type EmployeeAssigneeViewInput = {
   departmentName?: InputMaybe<Scalars['String']['input']>;
   departmentCode?: InputMaybe<Scalars['String']['input']>;
 };
+
+/** Which of the current user's evaluations a page of my evaluations holds, narrowed by a search text. */
+export type ViewMyEvaluationsModelInput = {
+  viewType: ViewMyEvaluationType;
+  /** From 1. */
+  pageNumber?: InputMaybe<Scalars['Int']['input']>;
+  pageSize?: InputMaybe<Scalars['Int']['input']>;
+  searchText?: InputMaybe<Scalars['String']['input']>;
+};
