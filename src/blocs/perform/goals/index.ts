@@ -1,0 +1,1 @@
+export * from './goals_bloc';
