@@ -191,6 +191,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   ),
   moduleBlocRow('ContactsInfoBloc'),
   moduleBlocRow('RatingTaskBloc'),
+  moduleBlocRow('EvaluationDetailsBloc'),
   moduleBlocRow('TaxWitholdingsBloc'),
   moduleBlocRow('CurrentBenefitsBloc'),
   moduleBlocRow('DirectDepositsBloc'),

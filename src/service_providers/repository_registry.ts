@@ -78,8 +78,10 @@ import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_r
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
+import type { IEvaluationDetailsRepository } from '@/domain/perform/repositories/evaluation_details_repository';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import type { IManualTaskRepository } from '@/domain/perform/repositories/manual_task_repository';
+import type { IMyEvaluationsRepository } from '@/domain/perform/repositories/my_evaluations_repository';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
@@ -115,6 +117,7 @@ export interface Repositories {
   quickActionsRepository: IQuickActionsRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   requestTimeOffRepository: IRequestTimeOffRepository;
+  myEvaluationsRepository: IMyEvaluationsRepository;
   manualTaskRepository: IManualTaskRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
@@ -124,6 +127,7 @@ export interface Repositories {
   pendingJournalRepository: IPendingJournalRepository;
   leaveBalancesRepository: ILeaveBalancesRepository;
   ratingTaskRepository: IRatingTaskRepository;
+  evaluationDetailsRepository: IEvaluationDetailsRepository;
   taxFormsRepository: ITaxFormsRepository;
   taxWitholdingRepository: ITaxWitholdingRepository;
   pendoRepository: IPendoRepository;
@@ -225,6 +229,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
       new FileDownloaderRepository(c.graphQLApiClient, c.pathProviderService, c.fileSystem),
   },
   moduleRow('requestTimeOffRepository'),
+  moduleRow('myEvaluationsRepository'),
   moduleRow('manualTaskRepository'),
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
@@ -235,6 +240,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('pendingJournalRepository'),
   moduleRow('leaveBalancesRepository'),
   moduleRow('ratingTaskRepository'),
+  moduleRow('evaluationDetailsRepository'),
   moduleRow('taxFormsRepository'),
   moduleRow('taxWitholdingRepository'),
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
