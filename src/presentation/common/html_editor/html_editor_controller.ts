@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { safeLinkTarget, sanitizeHtml } from '@/common/html';
 import type { RichTextEditorHandle } from '@/platform/html_editor';
 
@@ -62,6 +64,15 @@ export class HtmlEditorController {
 
   blur(): void {
     this.editor?.blur();
+  }
+
+  /**
+   * Takes the focus away from the editor and hides the on-screen keyboard, also while the
+   * editor's page is still loading (before a sheet or dialog opens over the page).
+   */
+  clearFocus(): void {
+    this.editor?.blur();
+    Keyboard.dismiss();
   }
 
   setFullSize(fullSize: boolean): void {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { valueEntry } from '@/common/bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
@@ -190,6 +191,43 @@ describe('HtmlEditorWidget', () => {
     expect(ensureVisible).toHaveBeenCalledTimes(scrolls);
   });
 
+  it.each([
+    ['a journal-entry editor that holds the focus', 'JournalEntry', 'focused', 1],
+    ['a journal-entry editor that has lost it to another field', 'JournalEntry', 'blurred', 0],
+    ['a journal-entry editor never focused', 'JournalEntry', 'never', 0],
+    [
+      'a check-in editor, which scrolls on its focus instead',
+      'CheckInTaskUpdatePage',
+      'focused',
+      0,
+    ],
+  ])(
+    'when the keyboard shows, scrolls %s into sight',
+    async (_case, parentName, focus, scrolls) => {
+      const listeners: (() => void)[] = [];
+      jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
+        listeners.push(listener as () => void);
+        return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+      });
+      const ensureVisible = jest.fn();
+      await mount(
+        { parentName },
+        {
+          wrap: (element) => (
+            <EnsureVisibleScope value={ensureVisible}>{element}</EnsureVisibleScope>
+          ),
+        },
+      );
+      await ready();
+      if (focus !== 'never') editor.focus();
+      if (focus === 'blurred') editor.props?.onBlur?.();
+      ensureVisible.mockClear();
+      for (const listener of listeners) listener();
+      expect(ensureVisible).toHaveBeenCalledTimes(scrolls);
+      expect(listeners).toHaveLength(parentName === 'JournalEntry' ? 1 : 0);
+    },
+  );
+
   it('labels its toolbar for screen readers and offers the buttons it is given', async () => {
     await mount({ toolbarButtons: pendingJournalToolbarButtons });
     expect(editor.props?.toolbar).toEqual([
@@ -329,6 +367,14 @@ describe('HtmlEditorController', () => {
       '',
       '',
     ]);
+  });
+
+  it('clears the focus: the editor loses it and the keyboard hides', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { controller, handle } = attached();
+    controller.clearFocus();
+    expect(handle.blur).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('sanitises the HTML it sets', () => {

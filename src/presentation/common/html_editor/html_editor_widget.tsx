@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator, useToast, useTranslations } from '@/common/context';
@@ -107,6 +107,17 @@ export function HtmlEditorWidget({
   const frame = useRef<View>(null);
   // Once a journal entry's editor has had the focus, it keeps scrolling into sight.
   const ensureVisible = useRef(false);
+  const hasFocus = useRef(false);
+
+  // A journal entry's editor scrolls into sight when the keyboard shows for it (the phones;
+  // a browser tells of no keyboard), not when it shows for another field of the page.
+  useEffect(() => {
+    if (parentName !== HtmlEditorParentName.journalEntry) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      if (hasFocus.current) scrollIntoView(frame.current);
+    });
+    return () => shown.remove();
+  }, [parentName, scrollIntoView]);
 
   const attach = useCallback(
     (editor: RichTextEditorHandle | null) => {
@@ -128,6 +139,7 @@ export function HtmlEditorWidget({
   };
 
   const focused = (): void => {
+    hasFocus.current = true;
     if (parentName === HtmlEditorParentName.checkInTaskUpdatePage || ensureVisible.current) {
       scrollIntoView(frame.current);
     }
@@ -177,6 +189,9 @@ export function HtmlEditorWidget({
         onReady={ready}
         onChange={(html) => bloc.add(new HtmlEditorOnChangeContentEvent(html ?? '', index))}
         onFocus={focused}
+        onBlur={() => {
+          hasFocus.current = false;
+        }}
         onLinkPressed={linkPressed}
         onInsertLinkRequest={() => void insertLink()}
         onFilePicked={filePicked}
