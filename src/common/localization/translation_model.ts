@@ -1015,6 +1015,41 @@ const english = {
   journalUnarchiveFailed: 'There was an error while trying to unarchive journal entry',
   // The goals of a rating form's goals section.
   goalsRemovalUnavailable: 'Removing goals is only available on desktop for now.',
+  // The journal entry editor: its page, the employees it is about and whom it is shared with.
+  journalEntryWriteTitle: 'Write a Journal Entry',
+  journalEntryEditTitle: 'Edit a journal entry',
+  journalKeepAsDraft: 'Keep as Draft',
+  journalDiscardDraft: 'Discard Draft',
+  journalKeptAsDraft: 'You saved a journal entry as a draft',
+  journalKeepAsDraftFailed: 'There was an error while trying to keep journal entry as draft',
+  journalDraftDiscarded: 'You discarded journal entry draft',
+  journalAttachmentAdded: 'You added an attachment to journal entry',
+  journalAttachmentAddFailed: 'There was an error while trying to add attachment to journal entry',
+  journalAttachmentRemoved: 'You removed an attachment from journal entry',
+  journalAttachmentRemoveFailed:
+    'There was an error while trying to remove attachment from journal entry',
+  journalSubmitted: 'You successfully submitted a journal entry',
+  journalSubmitFailed: 'There was an error while trying to submit journal entry',
+  journalAutosaveFailed: 'There was an error while trying to save journal entry as draft',
+  journalTaggingInfo:
+    'Did you know? You can tag your journals with Competencies and Goals from recent/upcoming evaluations by typing "@" along with the name of the item. Tagging is only applicable for one user at a time.',
+  journalWhoIsThisAbout: 'Who is this entry about?',
+  journalFindEmployeeHint: 'Start typing here to find an employee',
+  journalNoResultsFound: 'No results found',
+  journalRemoveEmployeeHint: 'Press to remove this employee',
+  journalTagWarningStart: 'You cannot tag',
+  journalTagWarningEnd:
+    'when submitting a journal entry to multiple recipients. Would you like to continue submitting a journal entry for more than one recipient?',
+  journalWhoToShareWith: 'Who do you want to share this entry with?',
+  journalShareWithEmployee: 'Employee',
+  journalShareWithManagers: 'Manager(s)',
+  journalShareWithManagersManager: "Manager's Manager",
+  journalEmployeeAutoShared:
+    'Due to Agency Settings, journal entries about employees will automatically be shared with them.',
+  journalAdditionalManagersShared:
+    'Please note that if there are any Additional Managers assigned to this Employee, the journal will be shared with them as well.',
+  journalMoreInformation: 'More information',
+  journalMoreInformationHint: 'Press to read more about this choice',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
