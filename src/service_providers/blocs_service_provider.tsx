@@ -205,6 +205,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
         services.repository('notificationsRepository'),
       ),
   ),
+  moduleBlocRow('GoalsBloc'),
 ];
 
 /**

@@ -84,6 +84,7 @@ import type { IManualTaskRepository } from '@/domain/perform/repositories/manual
 import type { IMyEvaluationsRepository } from '@/domain/perform/repositories/my_evaluations_repository';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
+import type { IGoalsRepository } from '@/domain/perform/repositories/goals_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -134,6 +135,7 @@ export interface Repositories {
   benefitsRepository: IBenefitsRepository;
   notificationsRepository: INotificationsRepository;
   directDepositsRepository: IDirectDepositsRepository;
+  goalsRepository: IGoalsRepository;
 }
 
 type Create<K extends keyof Repositories> = (container: ServiceProvider) => Repositories[K];
@@ -250,6 +252,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new NotificationsRepository(c.graphQLApiClient),
   },
   moduleRow('directDepositsRepository'),
+  moduleRow('goalsRepository'),
 ];
 
 /** Creates every repository in row order, but those of modules, which wait for their first read. */
