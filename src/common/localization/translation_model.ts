@@ -1050,6 +1050,15 @@ const english = {
     'Please note that if there are any Additional Managers assigned to this Employee, the journal will be shared with them as well.',
   journalMoreInformation: 'More information',
   journalMoreInformationHint: 'Press to read more about this choice',
+  // The journal entry's text, its autosave line and the tag sheet.
+  journalEntryTextTitle: 'Journal Entry',
+  journalEntryTextHint: 'Enter Journal entry here',
+  journalEntrySaving: 'Saving',
+  journalDraftAutosavedOn: 'Draft Autosaved on',
+  journalPastEntriesHint: 'Press to see the past entries about this employee',
+  journalTagging: 'Tagging',
+  journalNoTags: 'There are no journal tags',
+  journalTagHint: 'Press to tag this item in the entry',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
