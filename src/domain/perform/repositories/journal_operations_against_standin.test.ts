@@ -330,9 +330,13 @@ describe('the journal operations on the stand-in', () => {
     ]);
   });
 
+  // The Finance colleagues who may read entries too, E-3001 on, fill the rest of a page.
+  const colleagues = (count: number) =>
+    Array.from({ length: count }, (_, index) => `E-30${String(index + 1).padStart(2, '0')}`);
+
   it.each<[string, string, string | null, string[]]>([
-    ['an entry shared with its employee', 'J-101', null, ['E-1002', 'E-2002']],
-    ['an entry shared with the HR partner too', 'J-103', null, ['E-1002']],
+    ['an entry shared with its employee', 'J-101', null, ['E-1002', 'E-2002', ...colleagues(8)]],
+    ['an entry shared with the HR partner too', 'J-103', null, ['E-1002', ...colleagues(9)]],
     ['a name search', 'J-101', 'jor', ['E-2002']],
   ])('reads the sharing candidates back: %s', async (_case, journalId, search, ids) => {
     const candidates = await read(
