@@ -891,6 +891,11 @@ const english = {
   ratingErrorRatingRequired: 'Rating Required',
   ratingErrorCommentsRequired: 'Comments Required',
   ratingErrorFutureGoalRequired: 'You need to add at least one goal to the future section.',
+  // The section page's overall rating and training parts.
+  ratingOverallSectionKind: 'Evaluation Overall Section |',
+  ratingOverallCalculated: 'Overall rating will be calculated from other ratings',
+  ratingOverallLinkActive: 'Link Numeric Score To Overall Rating is active',
+  ratingTrainingDesktopOnly: 'Viewing training sections is only available on desktop for now.',
   // The evaluation approval page: its title, rating summary, rater and section cards and
   // overall section; the competencies page and the sheets of the raters' ratings.
   approvalTitleApprove: 'Approve Task',
