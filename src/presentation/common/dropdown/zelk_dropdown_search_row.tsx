@@ -81,6 +81,8 @@ export interface SearchFieldRowProps {
   readonly showClear: boolean;
   readonly onClear: () => void;
   readonly onCancel: () => void;
+  /** Whether the field takes the focus as the row appears. Default false. */
+  readonly autoFocus?: boolean;
 }
 
 /** The row itself: the field with its search and clear icons, and "Cancel" at its right. */
@@ -90,6 +92,7 @@ export function SearchFieldRow({
   showClear,
   onClear,
   onCancel,
+  autoFocus = false,
 }: SearchFieldRowProps): ReactNode {
   const texts = useTranslations();
   const cancel = semanticsForText(texts.cancel);
@@ -121,6 +124,7 @@ export function SearchFieldRow({
           accessibilityLabel={texts.search}
           value={text}
           onChangeText={onChangeText}
+          autoFocus={autoFocus}
           autoCorrect={false}
           style={appTextStyle({ flex: 1, height: 40, paddingHorizontal: 8, fontSize: 14 })}
         />
