@@ -5,7 +5,6 @@ import {
   indexOfNewAtSign,
   insertTagAtSign,
   tagLinkHtml,
-  tagLinksToNames,
 } from './journal_tag_text';
 
 const NBSP = '\u00a0';
@@ -67,37 +66,5 @@ describe('inserting a tag', () => {
 
   it('gives none when the position holds no "@"', () => {
     expect(insertTagAtSign('<p>abc</p>', 4, tag)).toBeNull();
-  });
-});
-
-describe('tag links back to names, for a second employee', () => {
-  const leadership = { name: 'Leadership', link: `${GOAL}1` };
-  const sales = { name: 'Q3 sales & growth', link: `${GOAL}2` };
-
-  it('turns each tag’s links into its name and leaves the rest as it was', () => {
-    const html =
-      `<p>Shows <a href="${GOAL}1">Leadership</a>, <b>bold</b>` +
-      ` and <a href="${GOAL}2" target="_blank"><u>Q3 sales &amp; growth</u></a>;` +
-      ' see <a href="https://intranet.example/">the handbook</a>' +
-      ` and <a href="${GOAL}1">Leadership</a> again.</p>`;
-    expect(tagLinksToNames(html, [leadership, sales])).toBe(
-      '<p>Shows Leadership, <b>bold</b> and Q3 sales &amp; growth;' +
-        ' see <a href="https://intranet.example/">the handbook</a> and Leadership again.</p>',
-    );
-  });
-
-  it.each([
-    ['a link to the tag’s address whose text was changed', `<a href="${GOAL}1">Teamwork</a>`],
-    ['a link with the name to another address', '<a href="https://x.example/1">Leadership</a>'],
-    ['the name as plain text', '<p>Leadership</p>'],
-  ])('keeps %s', (_case, html) => {
-    expect(tagLinksToNames(html, [leadership])).toBe(html);
-  });
-
-  it('writes a name that holds markup characters as escaped text', () => {
-    const tag = { name: '<i>Growth</i>', link: `${GOAL}9` };
-    expect(tagLinksToNames(`<a href="${GOAL}9">&lt;i&gt;Growth&lt;/i&gt;</a>`, [tag])).toBe(
-      '&lt;i&gt;Growth&lt;/i&gt;',
-    );
   });
 });

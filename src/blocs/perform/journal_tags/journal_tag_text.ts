@@ -64,28 +64,3 @@ export function insertTagAtSign(html: string, atIndex: number, tag: TagInText): 
   }
   return html.slice(0, position) + tagLinkHtml(tag) + html.slice(position + 1);
 }
-
-const ANCHOR = /<a\b([^>]*)>([\s\S]*?)<\/a\s*>/gi;
-const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
-const MARKUP = /<[^>]*>/g;
-
-/**
- * The text with the links of the tags turned back into their names, as plain text: a link
- * whose address begins with a tag's address and whose text holds the tag's name. Everything
- * else stays as it is (an entry about several employees cannot hold tags).
- */
-export function tagLinksToNames(html: string, tags: readonly TagInText[]): string {
-  let text = html;
-  for (const tag of tags) {
-    if (tag.link === '') continue;
-    text = text.replace(ANCHOR, (anchor, attributes: string, content: string) => {
-      const href = HREF.exec(attributes);
-      const address = decodeEntities(href?.[1] ?? href?.[2] ?? href?.[3] ?? '');
-      const shown = decodeEntities(content.replace(MARKUP, ''));
-      return address.startsWith(tag.link) && shown.includes(tag.name)
-        ? escapeHtml(tag.name)
-        : anchor;
-    });
-  }
-  return text;
-}
