@@ -1064,6 +1064,11 @@ const english = {
   journalTagging: 'Tagging',
   journalNoTags: 'There are no journal tags',
   journalTagHint: 'Press to tag this item in the entry',
+  // The journal entry's attachment and its upload sheet.
+  journalUploadFile: 'Upload file',
+  journalUploadFromCamera: 'Upload from Camera',
+  journalInvalidFileType: 'Invalid file type',
+  journalRemoveAttachment: 'Remove attachment',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
