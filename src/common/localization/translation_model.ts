@@ -988,6 +988,18 @@ const english = {
   shareEntryFailed: 'There was an error while trying to share journal entry',
   shareEntryRemoveHint: 'Press to stop sharing the entry with this employee',
   shareEntryAddHint: 'Press to share the entry with more employees',
+  // The pending journal's card, its actions sheet and its page.
+  pendingJournalUserNotFound: 'User not found',
+  pendingJournalMoreThanOneEmployee: 'More than one employee',
+  pendingJournalMultipleAttachments: 'Multiple Attachments',
+  pendingJournalUnsupportedAttachment: 'Unsupported attachment type',
+  pendingJournalAttachmentDiscarded:
+    'One or more journal attachments was an unsupported file type and was discarded.',
+  pendingJournalPublished: 'Your journal entry is now valid and published.',
+  pendingJournalSaved: 'Journal is now valid and successfully saved',
+  pendingJournalEdit: 'Edit',
+  pendingJournalAttachments: 'Attachments',
+  pendingJournalFieldRequired: 'Field required',
   // The past journal entries and the journal entry card with its actions.
   pastEntriesTitle: 'Past Entries',
   journalNoEntriesFound: 'No Entries Found',
