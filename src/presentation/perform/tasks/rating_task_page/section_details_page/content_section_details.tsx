@@ -2,6 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { GoalsBloc, GoalsStatus, type GoalsState } from '@/blocs/perform/goals/goals_bloc';
+import { useBlocListener } from '@/common/bloc';
+import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { StaticNestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
@@ -157,6 +160,7 @@ function ContentSectionHeader({
   section,
   sectionScore,
   formRules,
+  isSummary,
 }: ContentSectionDetailsProps): ReactNode {
   const texts = useTranslations();
   const sectionRules = StaticNestedBoolDictionaryParser.parse(section.rules);
@@ -165,6 +169,8 @@ function ContentSectionHeader({
   const hasItems = sectionItems(section).length > 0;
   return (
     <View style={styles.header}>
+      {/* Once on the page: the summary's many headers would tell one outcome many times. */}
+      {isSummary ? null : <GoalsDeletionErrorToast />}
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
           {section.name ?? ''}
@@ -195,6 +201,19 @@ function ContentSectionHeader({
       ) : null}
     </View>
   );
+}
+
+/** Tells a failed removal of a goal from a goals section, with the reason given. */
+function GoalsDeletionErrorToast(): null {
+  const toast = useToast();
+  useBlocListener(
+    GoalsBloc,
+    (state: GoalsState) => toast.error(state.errorMessage ?? ''),
+    (previous, next) =>
+      next.goalsStatus === GoalsStatus.deletingError &&
+      previous.goalsStatus !== GoalsStatus.deletingError,
+  );
+  return null;
 }
 
 function FutureGoalsLabel(): ReactNode {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { GoalsBloc, GoalsDeleteEvent, GoalsState } from '@/blocs/perform/goals/goals_bloc';
 import { RatingTaskBloc } from '@/blocs/perform/rating_task/rating_task_bloc';
 import {
   RatingTaskChangeCurrentSectionInfoEvent,
@@ -81,8 +82,9 @@ async function open(
   screenElement: ReactElement = <RatingTaskSectionDetailsPage />,
 ) {
   const bloc = new FakeBloc<RatingTaskEvent, RatingTaskState>(state, RatingTaskEvent);
+  const goals = new FakeBloc<GoalsDeleteEvent, GoalsState>(GoalsState.initial(), GoalsDeleteEvent);
   await renderScreen(screenElement, {
-    entries: [fakeEntry(RatingTaskBloc, bloc)],
+    entries: [fakeEntry(RatingTaskBloc, bloc), fakeEntry(GoalsBloc, goals)],
     services: { debouncer: new Debouncer() },
   });
   return bloc;
