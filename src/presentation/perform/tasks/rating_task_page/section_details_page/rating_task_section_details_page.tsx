@@ -22,6 +22,7 @@ import {
   ratingFormBottomBarOf,
 } from '@/domain/perform/models/rating_form/rating_form_navigation';
 import { present, sectionsOf } from '@/domain/perform/models/rating_form/rating_form_records';
+import { OVERALL_RATING_ERRORS_KEY } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
@@ -35,6 +36,10 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { SubmitRatingFormTaskButton } from '../submit_rating_form_task_button';
 import { ContentSectionDetails } from './content_section_details';
+import { NotesAndAttachmentsSectionDetails } from './notes_and_attachments_section_details';
+import { OverallRatingSectionDetails } from './overall_rating_section_details';
+import { SummarySectionDetails } from './summary_section_details';
+import { TrainingSectionDetails } from './training_section_details';
 
 /**
  * One part of the open rating task's form, the one the rating task's state names: the rater
@@ -83,11 +88,39 @@ export function RatingTaskSectionDetailsPage(): ReactNode {
 /** The part of the form that `info` names. */
 function SectionPart({ info }: { readonly info: CurrentSectionInfo }): ReactNode {
   const state = useBlocState(RatingTaskBloc);
-  if (info.type !== PageType.content) return null;
-  const props = contentPartOf(state, info);
-  if (!props) return null;
-  // A fresh list for every section, opening at the top or at the item asked for.
-  return <ContentSectionDetails key={String(info.sectionIndex)} {...props} />;
+  const form = state.ratingForm;
+  switch (info.type) {
+    case PageType.content: {
+      const props = contentPartOf(state, info);
+      if (!props) return null;
+      // A fresh list for every section, opening at the top or at the item asked for.
+      return <ContentSectionDetails key={String(info.sectionIndex)} {...props} />;
+    }
+    case PageType.notesAndAttachments:
+      return <NotesAndAttachmentsSectionDetails preamble={form?.preamble ?? null} />;
+    case PageType.training:
+      return <TrainingSectionDetails />;
+    case PageType.overallRating:
+      if (!state.overallContentSection || !state.overallRatingModel) return null;
+      return (
+        <OverallRatingSectionDetails
+          overallContentSection={state.overallContentSection}
+          overallRatingModel={state.overallRatingModel}
+          settings={form?.ratingFormSettings}
+          error={state.errorMessages?.get(OVERALL_RATING_ERRORS_KEY)?.[0]}
+        />
+      );
+    case PageType.summary:
+      return (
+        <SummarySectionDetails
+          sections={sectionsOf(form)}
+          settings={form?.ratingFormSettings}
+          raterScore={state.raterScore}
+          formRules={StaticNestedBoolDictionaryParser.parse(form?.rules)}
+          errorMessages={state.errorMessages}
+        />
+      );
+  }
 }
 
 /** What the content part at `info.sectionIndex` is given; none when the form has no such section. */
