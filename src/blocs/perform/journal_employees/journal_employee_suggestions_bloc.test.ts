@@ -1,10 +1,10 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult } from '@/domain/common/api/result';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
 import type {
-  EmployeeLookupViewMixin,
+  JournalEmployeesSearchModel,
   OrderedEmployeeLookupViewMixin,
-} from '@/domain/common/graphql/generated';
-import type { JournalEmployeesSearchModel } from '@/domain/perform/models/journal_search_models';
+} from '@/domain/perform/models/journal_search_models';
 
 import {
   JournalEmployeeSuggestionsBloc,

@@ -1,6 +1,8 @@
 import { Bloc, type Emitter } from '@/common/bloc';
-import type { OrderedEmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
-import { JournalEmployeesSearchModel } from '@/domain/perform/models/journal_search_models';
+import {
+  JournalEmployeesSearchModel,
+  type OrderedEmployeeLookupViewMixin,
+} from '@/domain/perform/models/journal_search_models';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 
 /** How long the typed text must rest before it is looked up. */
