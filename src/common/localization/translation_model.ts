@@ -1030,6 +1030,7 @@ const english = {
   journalArchiveFailed: 'There was an error while trying to archive journal entry',
   journalUnarchived: 'Successfully unarchived journal entry',
   journalUnarchiveFailed: 'There was an error while trying to unarchive journal entry',
+  journalDraftUnavailable: 'The draft could not be opened. Please try again.',
   // The goals of a rating form's goals section.
   goalsRemovalUnavailable: 'Removing goals is only available on desktop for now.',
   // The journal entry editor: its page, the employees it is about and whom it is shared with.
