@@ -39,7 +39,7 @@ describe('the task operations against the stand-in', () => {
       parseTodoTasks,
       page(10, 10),
     );
-    expect([first.data?.length, second.data?.length]).toEqual([10, 8]);
+    expect([first.data?.length, second.data?.length]).toEqual([10, 10]);
     expect(demo.standin.requests.map((r) => r.variables)).toEqual([
       { skip: 0, take: 10, todoTasksModel: {} },
       { skip: 10, take: 10, todoTasksModel: {} },

@@ -45,10 +45,12 @@ describe("the demo rater's rating tasks on the stand-in", () => {
       ['PE', 'EV-70', 'Rate Sam Rivera: 2026 Probation Review'],
       ['PE', 'EV-71', 'Rate Lee Chen: 2026 Linked Review'],
       ['PE', 'EV-72', 'Rate Noor Haddad: 2026 Empty Review'],
+      ['PE', 'EV-73', 'Rate Jordan Blake: 2026 Annual Review'],
+      ['PE', 'EV-74', 'Rate Priya Nair: 2026 Reflection Review'],
     ]);
-    // On the first page of ten, where a rater meets them.
-    expect(rows.map((card) => cards.indexOf(card))).toEqual([6, 7, 8, 9]);
-    for (const row of rows.slice(0, 3)) {
+    // The first four on the first page of ten, where a rater meets them; two more at the end.
+    expect(rows.map((card) => cards.indexOf(card))).toEqual([6, 7, 8, 9, 18, 19]);
+    for (const row of rows.filter((card) => card.associatedEntityId !== 'EV-72')) {
       const { bloc, failures } = await opened(row.associatedEntityId!);
       expect([row.associatedEntityId, bloc.state.status]).toEqual([
         row.associatedEntityId,
