@@ -663,6 +663,28 @@ describe('JournalEntryBloc submit, keep and discard', () => {
     });
   });
 
+  it('waits for the file going up and sends it with the entry', async () => {
+    const upload = deferred<Result<JournalAttachmentModel>>();
+    const repo = repository({ addAttachment: jest.fn(() => upload.promise) });
+    const bloc = build(repo, editorHolding(''));
+    await blocTest({
+      build: () => bloc,
+      seed: showing({ formattedText: null }, Status.dirty),
+      act: async () => {
+        bloc.add(new JournalEntryAddAttachmentEvent(pdf));
+        bloc.add(new JournalEntrySubmitEvent());
+        await Promise.resolve();
+        expect(repo.create).not.toHaveBeenCalled();
+        upload.resolve(ok(new JournalAttachmentModel({ id: 'A-3', file: pdf })));
+      },
+      verify: () => {
+        // An entry of an attachment alone is valid once the attachment is there.
+        expect(repo.create.mock.calls.map(([sent]) => sent.attachmentId)).toEqual(['A-3']);
+        expect(repo.saveDraft).not.toHaveBeenCalled();
+      },
+    });
+  });
+
   it.each([
     { name: 'a refusal', answer: ok(false) },
     { name: 'a failure', answer: failed<boolean>() },

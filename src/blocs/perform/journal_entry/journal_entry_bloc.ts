@@ -65,7 +65,8 @@ export interface JournalEntryBlocOptions {
  * Draft saves go one at a time; a change during a save leads to one more save, of the entry
  * as it is by then. Submit, "Keep as Draft" and "Discard Draft" first wait for the save under
  * way, so they know the draft it created; while one of them runs, no autosave starts. Submit
- * and "Keep as Draft" first take the editor's text as it is now. Every outcome is told by one
+ * and "Keep as Draft" first take the editor's text as it is now and wait for the attachment
+ * going up or being removed. Every outcome is told by one
  * state, followed at once by a resting one (`dirty`, or `initial` and the fresh state after a
  * success), and a failure keeps everything the user had.
  */
@@ -73,6 +74,8 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
   private inits = 0;
   /** The draft saves under way, until none is asked for. */
   private saving: Promise<void> | null = null;
+  /** The uploads and removals of the attachment under way. */
+  private readonly attachmentWork = new Set<Promise<void>>();
   /** A change came since the last save began. */
   private saveAgain = false;
   /** A submit, keep or discard is under way. */
@@ -118,8 +121,12 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
     this.on(JournalEntryRemoveEmployeeEvent, (event, emit) => this.removeEmployee(event, emit));
     this.on(JournalEntryKeepAsDraftEvent, (_event, emit) => this.keepAsDraft(emit));
     this.on(JournalEntryDiscardDraftEvent, (_event, emit) => this.discardDraft(emit));
-    this.on(JournalEntryAddAttachmentEvent, (event, emit) => this.addAttachment(event, emit));
-    this.on(JournalEntryRemoveAttachmentEvent, (_event, emit) => this.removeAttachment(emit));
+    this.on(JournalEntryAddAttachmentEvent, (event, emit) =>
+      this.trackAttachment(this.addAttachment(event, emit)),
+    );
+    this.on(JournalEntryRemoveAttachmentEvent, (_event, emit) =>
+      this.trackAttachment(this.removeAttachment(emit)),
+    );
     this.on(JournalEntrySubmitEvent, (_event, emit) => this.submit(emit));
   }
 
@@ -391,6 +398,20 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
     return model.draftId === null && draftId !== null ? model.copyWith({ draftId }) : model;
   }
 
+  private async trackAttachment(work: Promise<void>): Promise<void> {
+    this.attachmentWork.add(work);
+    try {
+      await work;
+    } finally {
+      this.attachmentWork.delete(work);
+    }
+  }
+
+  /** Resolves once the attachment is what the user last chose: no upload or removal is under way. */
+  private async attachmentDone(): Promise<void> {
+    while (this.attachmentWork.size > 0) await Promise.all(this.attachmentWork);
+  }
+
   /** Resolves once no draft save is under way. */
   private async savesDone(): Promise<void> {
     while (this.saving) await this.saving;
@@ -423,6 +444,7 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
   private keepAsDraft(emit: Emit): Promise<void> {
     return this.finish(async () => {
       this.takeEditorText();
+      await this.attachmentDone();
       if (!this.validator.validateForDraft(this.state.model)) {
         this.emitFailed(emit, Status.keepAsDraftValidationError);
         return;
@@ -458,6 +480,8 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
   private submit(emit: Emit): Promise<void> {
     return this.finish(async () => {
       this.takeEditorText();
+      // A file still going up belongs to what is sent.
+      await this.attachmentDone();
       if (!this.validator.validate(this.state.model)) {
         this.emitFailed(emit, Status.submittingValidationError);
         return;
