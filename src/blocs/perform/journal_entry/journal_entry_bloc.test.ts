@@ -409,6 +409,11 @@ describe('JournalEntryBloc autosave', () => {
       event: new JournalEntryAddTagEvent(new Tag('Lead', 'https://x')),
       employees: [ann],
     },
+    {
+      name: 'the text the entry holds, its references written otherwise',
+      event: new JournalEntryUpdateEntryTextEvent('<p>H&#105;</p>'),
+      employees: [ann],
+    },
   ])('saves no draft after $name', async ({ event, employees }) => {
     const repo = repository();
     const bloc = build(repo);

@@ -226,6 +226,9 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
   }
 
   private updateEntryText(event: JournalEntryUpdateEntryTextEvent, emit: Emit): void {
+    // The text the entry holds already (the editor reporting what it was given) is no change.
+    const current = this.state.model.formattedText ?? '';
+    if (decodeEntities(event.formattedText) === decodeEntities(current)) return;
     emit(
       this.state.copyWith({
         status: this.changedStatus(),
