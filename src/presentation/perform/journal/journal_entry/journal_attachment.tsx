@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
@@ -64,12 +64,21 @@ function UploadAttachment({
     JournalEntryBloc,
     (state) => state.status === Status.addingAttachment,
   );
+  const open = useRef(false);
   const upload = async (): Promise<void> => {
-    const pick = await showJournalAttachmentSheet(
-      bloc.state.supportedExtensions,
-      overlays,
-      documentPicker,
-    );
+    // A second tap while the sheet shows opens no second one.
+    if (open.current) return;
+    open.current = true;
+    let pick;
+    try {
+      pick = await showJournalAttachmentSheet(
+        bloc.state.supportedExtensions,
+        overlays,
+        documentPicker,
+      );
+    } finally {
+      open.current = false;
+    }
     if (!pick) return;
     if ('refused' in pick) {
       toast.error(texts.journalInvalidFileType);
