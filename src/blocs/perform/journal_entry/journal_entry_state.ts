@@ -1,4 +1,3 @@
-import { encodePathSegment, joinToBase, parseUrl } from '@/common/extensions/url_extensions';
 import {
   CustomLabelKey,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
@@ -9,7 +8,7 @@ import {
 } from '@/domain/perform/models/journal_entry_model';
 import type { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
 
-import type { Tag } from './tag';
+import { tagLinkOf, type Tag } from './tag';
 
 export const JournalEntryStateStatus = {
   initializing: 'initializing',
@@ -223,10 +222,7 @@ export class JournalEntryState implements JournalEntryStateFields {
    * none for an id that gives no such address.
    */
   generateTagLink(tagId: string | null | undefined): string | null {
-    const id = tagId == null ? null : encodePathSegment(tagId);
-    const prefix = parseUrl(this.tagLinkPrefix);
-    if (id === null || prefix === null) return null;
-    return joinToBase(prefix.origin, `${prefix.pathname}${prefix.search}${id}`);
+    return tagLinkOf(this.tagLinkPrefix, tagId);
   }
 
   private pluralLabel(key: CustomLabelKey): string {
