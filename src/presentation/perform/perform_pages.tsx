@@ -6,9 +6,12 @@ import '@/service_providers/modules/check_in_task_rows';
 import '@/service_providers/modules/manual_task_rows';
 // And the evaluation approval's, whose pages the to-do list pushes.
 import '@/service_providers/modules/evaluation_approval_rows';
+// And the journal's, whose entry editor the home page's quick action opens.
+import '@/service_providers/modules/journal_rows';
 
 export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
 export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
 export { EvaluationApprovalPage } from './tasks/evaluation_approval/evaluation_approval_page';
 export { ManualTaskUpdatePage } from './tasks/manual_task/manual_task_update_page';
 export { CheckInTaskUpdatePage } from './tasks/check_in_task/check_in_task_update_page';
+export { JournalEntryPage } from './journal/journal_entry/journal_entry_page';

@@ -28,6 +28,11 @@ const RequestTimeOffPage = lazyPage(
   { name: 'time-off request page', pushed: true, shimmer: ShimmerPageEnum.requestTimeOffPage },
 );
 
+const JournalEntryPage = lazyPage(
+  () => import('@/presentation/perform/perform_pages').then((m) => m.JournalEntryPage),
+  { name: 'journal entry page', pushed: true, shimmer: ShimmerPageEnum.journalEntryPage },
+);
+
 /** The page of a quick action's target: its module's page, else the placeholder. */
 function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
   switch (target) {
@@ -35,6 +40,8 @@ function quickActionPage(target: QuickActionTarget, title: string): ReactElement
       return <PayStubPage />;
     case QuickActionTarget.requestTimeOff:
       return <RequestTimeOffPage />;
+    case QuickActionTarget.journalEntry:
+      return <JournalEntryPage />;
     default:
       return <TaskPlaceholderPage title={title} />;
   }

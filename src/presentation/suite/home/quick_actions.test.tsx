@@ -122,13 +122,10 @@ describe('opening a quick action', () => {
     openQuickAction(action, navigatorWhile(false));
     expect(pushed).toHaveLength(0);
     openQuickAction(action, navigatorWhile(true));
-    // The journal's placeholder, then the pay stub page itself.
-    expect(pushed.map((page) => (page as ReactElement<{ title?: string }>).props.title)).toEqual([
-      'Write a Journal entry',
-      undefined,
-    ]);
-    const payStub = pushed[1] as ReactElement;
-    expect((payStub.type as { displayName?: string }).displayName).toBe('LazyPage(pay stub page)');
+    // The journal entry editor, then the pay stub page.
+    expect(
+      pushed.map((page) => ((page as ReactElement).type as { displayName?: string }).displayName),
+    ).toEqual(['LazyPage(journal entry page)', 'LazyPage(pay stub page)']);
   });
 
   it('opens the time-off request page, not the placeholder, for "Request Time off"', () => {

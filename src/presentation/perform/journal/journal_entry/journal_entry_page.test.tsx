@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EMPTY } from 'rxjs';
+
+import { CurrentUserBloc, CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
+import { JournalTagsBloc } from '@/blocs/perform/journal_tags/journal_tags_bloc';
+import { valueEntry } from '@/common/bloc';
+import { defaultTranslations as texts } from '@/common/localization/translation_model';
+import { Debouncer } from '@/common/services/debouncer';
+import { NetworkResult, type Result } from '@/domain/common/api/result';
+import type {
+  JournalDraftViewMixin,
+  KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel,
+} from '@/domain/common/graphql/generated';
+import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
+import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
+import {
+  JournalAttachmentModel,
+  JournalEntryModel,
+} from '@/domain/perform/models/journal_entry_model';
+import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
+import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
+import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
+import type { createMemoryHtmlEditor } from '@/platform/html_editor/memory';
+import { renderScreen } from '@/test_support/screen_harness';
+
+import { JournalEntryPage } from './journal_entry_page';
+
+jest.mock('@/platform/html_editor', () => {
+  const memory = jest.requireActual<typeof import('@/platform/html_editor/memory')>(
+    '@/platform/html_editor/memory',
+  );
+  const mockEditor = memory.createMemoryHtmlEditor();
+  return { RichTextEditor: mockEditor.RichTextEditor, mockEditor };
+});
+
+const { mockEditor: editor } = jest.requireMock<{
+  mockEditor: ReturnType<typeof createMemoryHtmlEditor>;
+}>('@/platform/html_editor');
+
+const mockNavigator = { pop: jest.fn(), pushPage: jest.fn() };
+jest.mock('@/common/context/app_navigator', () => ({
+  ...jest.requireActual<typeof import('@/common/context/app_navigator')>(
+    '@/common/context/app_navigator',
+  ),
+  useNavigator: () => mockNavigator,
+}));
+
+const ann = lookupEmployee({ id: 'E-1', employeeName: 'Ann Lee' });
+const ok = <T,>(data: T): Result<T> => new NetworkResult<T>(data);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** A repository whose every answer succeeds unless a test overrides it. */
+function repository(overrides: Partial<IJournalRepository> = {}) {
+  const defaults = {
+    addAttachment: jest.fn(async (attachment: JournalAttachmentModel) =>
+      ok(attachment.copyWith('A-1')),
+    ),
+    create: jest.fn(async () => ok(true)),
+    deleteAttachment: jest.fn(async () => ok(true)),
+    deleteDraft: jest.fn(async () => ok(true)),
+    getCustomLabels: jest.fn(async (): Promise<Result<readonly CustomLabel[]>> => ok([])),
+    getDraftForJournal: jest.fn(async (): Promise<Result<JournalDraftViewMixin | null>> =>
+      ok(null),
+    ),
+    getEmployee: jest.fn(async () => ok(ann)),
+    getEmployees: jest.fn(async () => ok([])),
+    getEmployeesForSharingJournalEntry: jest.fn(() => EMPTY),
+    getEmployeesStreamed: jest.fn(() => EMPTY),
+    getJournalEntries: jest.fn(() => EMPTY),
+    getTags: jest.fn(() => EMPTY),
+    prepareForCreate: jest.fn(async () => ok(new JournalEntryModel({ shareWithEmployee: false }))),
+    saveDraft: jest.fn(async (entry: JournalEntryModel) =>
+      ok(entry.draftId === null ? entry.copyWith({ draftId: 'D-1' }) : entry),
+    ),
+    update: jest.fn(async () => ok(true)),
+  } satisfies IJournalRepository;
+  return Object.assign(defaults, overrides);
+}
+
+const signedIn = new CurrentUserState('loaded', {
+  currentUser: { userId: 'U-1', employeeId: 'E-9' },
+});
+
+async function open(
+  repo: IJournalRepository = repository(),
+  journalEntry?: JournalEntryResponseModel,
+) {
+  const world = await renderScreen(<JournalEntryPage journalEntry={journalEntry} />, {
+    entries: [
+      valueEntry(JournalTagsBloc, new JournalTagsBloc(repo)),
+      valueEntry(CurrentUserBloc, { state: signedIn } as unknown as CurrentUserBloc),
+      valueEntry(JournalEntryModelValidator, new JournalEntryModelValidator()),
+    ],
+    services: {
+      repository: (() => repo) as never,
+      debouncer: new Debouncer(),
+    },
+  });
+  // The editor's code arrives, and its page loads.
+  await act(async () => undefined);
+  if (editor.props) await act(async () => editor.ready());
+  return world;
+}
+
+const entryOfAnn = new JournalEntryResponseModel({
+  id: 'J-1',
+  type: JournalEntryResponseModelType.current,
+  formattedText: '<p>Kept</p>',
+  employeeId: 'E-1',
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('JournalEntryPage', () => {
+  it('shows the skeleton while it prepares, then the sections of a new entry', async () => {
+    const labels = deferred<Result<readonly CustomLabel[]>>();
+    await open(repository({ getCustomLabels: jest.fn(() => labels.promise) }));
+    expect(screen.getByRole('header', { name: texts.journalEntryWriteTitle })).toBeOnTheScreen();
+    expect(screen.getByTestId('journal-entry-preparing')).toBeOnTheScreen();
+    expect(screen.queryByText(texts.submit)).toBeNull();
+    await act(async () => labels.resolve(ok([])));
+    expect(screen.queryByTestId('journal-entry-preparing')).toBeNull();
+    for (const title of [texts.journalWhoIsThisAbout, texts.journalWhoToShareWith]) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    expect(screen.getByText(texts.journalTaggingInfo)).toBeOnTheScreen();
+    expect(screen.getByText(texts.journalKeepAsDraft)).toBeOnTheScreen();
+    expect(screen.getByText(texts.submit)).toBeOnTheScreen();
+  });
+
+  it('edits an entry under its own title, without the employee and sharing choices', async () => {
+    await open(repository(), entryOfAnn);
+    expect(screen.getByRole('header', { name: texts.journalEntryEditTitle })).toBeOnTheScreen();
+    expect(screen.queryByText(texts.journalWhoIsThisAbout)).toBeNull();
+    expect(screen.queryByText(texts.journalWhoToShareWith)).toBeNull();
+  });
+
+  it('closes at once on back before any change', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('journal-entry-app-bar-back'));
+    await act(async () => undefined);
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('journal-exit-warning')).toBeNull();
+  });
+
+  it('asks on back right after typing; Cancel keeps the page, Keep as Draft saves the last words and closes', async () => {
+    const repo = repository();
+    const { toast } = await open(repo, entryOfAnn);
+    act(() => editor.type('<p>Kept, and the last word</p>'));
+    fireEvent.press(screen.getByTestId('journal-entry-app-bar-back'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('journal-exit-warning')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('journal-exit-cancel')));
+    expect(screen.queryByTestId('journal-exit-warning')).toBeNull();
+    expect(mockNavigator.pop).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('journal-entry-app-bar-back'));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('journal-exit-keep')));
+    expect(repo.saveDraft).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        formattedText: '<p>Kept, and the last word</p>',
+        journalId: 'J-1',
+      }),
+    );
+    expect(toast.success).toHaveBeenCalledWith(texts.journalKeptAsDraft);
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('discards the draft from the exit sheet, with one progress indicator in place of the buttons meanwhile', async () => {
+    const deleted = deferred<Result<boolean>>();
+    const repo = repository({ deleteDraft: jest.fn(() => deleted.promise) });
+    const { toast } = await open(repo, entryOfAnn);
+    act(() => editor.type('<p>Changed</p>'));
+    fireEvent.press(screen.getByTestId('journal-entry-app-bar-back'));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('journal-exit-discard')));
+    expect(screen.getByTestId('journal-discarding')).toBeOnTheScreen();
+    expect(screen.queryByText(texts.submit)).toBeNull();
+    await act(async () => deleted.resolve(ok(true)));
+    expect(toast.success).toHaveBeenCalledWith(texts.journalDraftDiscarded);
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits the words typed just before the tap; a refusal stays with its toast, the next tap sends again', async () => {
+    const update = jest
+      .fn<Promise<Result<boolean>>, [JournalEntryModel]>()
+      .mockResolvedValueOnce(ok(false))
+      .mockResolvedValueOnce(ok(true));
+    const { toast } = await open(repository({ update }), entryOfAnn);
+    act(() => editor.type('<p>Kept, then submitted</p>'));
+    await act(async () => fireEvent.press(screen.getByText(texts.submit)));
+    expect(toast.error).toHaveBeenCalledWith(texts.journalSubmitFailed);
+    expect(mockNavigator.pop).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText(texts.submit)));
+    expect(update).toHaveBeenCalledTimes(2);
+    for (const [model] of update.mock.calls) {
+      expect(model).toMatchObject({
+        formattedText: '<p>Kept, then submitted</p>',
+        employees: [expect.objectContaining({ id: 'E-1' })],
+      });
+    }
+    expect(toast.success).toHaveBeenCalledWith(texts.journalSubmitted);
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a submit without an employee what is missing, one line each, and stays', async () => {
+    const repo = repository();
+    const { toast } = await open(repo);
+    await act(async () => fireEvent.press(screen.getByText(texts.submit)));
+    expect(toast.validation).toHaveBeenCalledWith(
+      `- ${texts.journalEmployeeRequiredToSubmit}\n- ${texts.journalTextOrAttachmentRequired}`,
+    );
+    expect(repo.create).not.toHaveBeenCalled();
+    expect(mockNavigator.pop).not.toHaveBeenCalled();
+  });
+});
