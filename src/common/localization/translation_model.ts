@@ -1106,6 +1106,15 @@ const english = {
   evaluationDetailsContent: 'Content',
   evaluationDetailsProcessTab: 'Process Tab',
   evaluationDetailsContentTab: 'Content Tab',
+  // The performance start page and its journal hub with the hub's filters.
+  journalHubTab: 'Journal Hub',
+  journalHubForTitle: 'Journal Hub For',
+  journalHubFor: (name: string): string => `For ${name}`,
+  journalHubEntryStatus: 'Journal entry status',
+  journalSortNewestUpdateDate: 'Newest update date',
+  journalSortOldestUpdateDate: 'Oldest update date',
+  journalSortNewestCreationDate: 'Newest creation date',
+  journalSortOldestCreationDate: 'Oldest creation date',
 };
 
 /** The type of a table of all texts: one member per text, plus two that build a text. */
