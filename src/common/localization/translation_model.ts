@@ -1109,7 +1109,8 @@ const english = {
   // The performance start page and its journal hub with the hub's filters.
   journalHubTab: 'Journal Hub',
   journalHubForTitle: 'Journal Hub For',
-  journalHubFor: (name: string): string => `For ${name}`,
+  // Put before the chosen employee's name, a blank between.
+  journalHubFor: 'For',
   journalHubEntryStatus: 'Journal entry status',
   journalSortNewestUpdateDate: 'Newest update date',
   journalSortOldestUpdateDate: 'Oldest update date',
