@@ -15,3 +15,4 @@ export { EvaluationApprovalPage } from './tasks/evaluation_approval/evaluation_a
 export { ManualTaskUpdatePage } from './tasks/manual_task/manual_task_update_page';
 export { CheckInTaskUpdatePage } from './tasks/check_in_task/check_in_task_update_page';
 export { JournalEntryPage } from './journal/journal_entry/journal_entry_page';
+export { JournalPastEntriesPage } from './journal/past_entries/journal_past_entries_page';

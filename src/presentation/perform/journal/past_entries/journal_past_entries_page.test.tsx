@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { of, type Observable } from 'rxjs';
+
+import {
+  CurrentUserBloc,
+  CurrentUserEvent,
+  CurrentUserState,
+} from '@/blocs/common/current_user/current_user_bloc';
+import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
+import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
+import { blocEntry, valueEntry } from '@/common/bloc';
+import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { GridResultModel } from '@/domain/common/models/grid_result_model';
+import { JournalEntryResponseModelType as Type } from '@/domain/perform/enumerations/journal_entry_response_model_type';
+import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
+import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
+import type { JournalEntriesSearchModel } from '@/domain/perform/models/journal_search_models';
+import type { ServiceProvider } from '@/service_providers/service_provider';
+import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { renderScreen } from '@/test_support/screen_harness';
+
+import { JournalPastEntriesPage } from './journal_past_entries_page';
+
+jest.mock('../journal_entry/journal_entry_page', () => ({ JournalEntryPage: () => null }));
+
+const MIKA = lookupEmployee({ id: 'E-2001', employeeName: 'Mika Manager' });
+const DANA = lookupEmployee({ id: 'E-1001', employeeName: 'Dana Demo' });
+
+const row = (id: string, type: Type, text: string) =>
+  new JournalEntryResponseModel({
+    id,
+    employeeId: 'E-1001',
+    type,
+    plainText: text,
+    createdByEmployee: MIKA,
+    sharedWithEmployees: [DANA],
+    rules: new Map([['canArchive', true]]),
+  });
+
+type Answers = Partial<Record<Type, () => Result<GridResultModel<JournalEntryResponseModel>>>>;
+const page =
+  (rows: JournalEntryResponseModel[], total = rows.length) =>
+  () =>
+    new NetworkResult(new GridResultModel(rows, total));
+const failed = () =>
+  new NetworkResult<GridResultModel<JournalEntryResponseModel>>(null, new Error('x'));
+
+async function open(answers: Answers, employeeId = 'E-1001') {
+  const searches: JournalEntriesSearchModel[] = [];
+  const getJournalEntries = jest.fn(
+    (
+      search: JournalEntriesSearchModel,
+    ): Observable<Result<GridResultModel<JournalEntryResponseModel>>> => {
+      searches.push(search);
+      return of((answers[search.type] ?? page([]))());
+    },
+  );
+  const archive = jest.fn(async () => new NetworkResult(true));
+  const repositories: Record<string, unknown> = {
+    journalRepository: { getJournalEntries },
+    journalActionsRepository: { archive, share: jest.fn() },
+    pendingJournalRepository: {},
+  };
+  const services = {
+    repository: (name: string) => repositories[name],
+  } as unknown as Partial<ServiceProvider>;
+  const currentUser = new FakeBloc(
+    new CurrentUserState('loaded', { currentUser: { userId: 'U-2001', employeeId: 'E-2001' } }),
+    CurrentUserEvent,
+  );
+  const rendered = await renderScreen(<JournalPastEntriesPage employeeId={employeeId} />, {
+    services,
+    entries: [
+      fakeEntry(CurrentUserBloc, currentUser),
+      valueEntry(
+        JournalEntrySharedEmployeesBloc,
+        new JournalEntrySharedEmployeesBloc({ share: jest.fn() }),
+      ),
+      blocEntry(FileDownloadBloc, () => new FileDownloadBloc({} as never)),
+    ],
+  });
+  await act(async () => undefined);
+  return { ...rendered, searches, getJournalEntries, archive };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('JournalPastEntriesPage', () => {
+  it('loads the three lists of the employee at once and counts them on their tabs', async () => {
+    const { searches } = await open({
+      [Type.current]: page([row('J-1', Type.current, 'First entry')], 12),
+      [Type.draft]: page([row('J-2', Type.draft, 'A draft')]),
+    });
+    expect(screen.getByRole('header', { name: 'Past Entries' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Current (12)' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Archived' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Draft (1)' })).toBeTruthy();
+    expect(screen.getByText('First entry')).toBeTruthy();
+    // Each list once, for the page's employee, newest update first, page one of ten.
+    expect(
+      searches.map((search) => [
+        search.type,
+        search.employeeId,
+        search.journalSort,
+        search.page,
+        search.take,
+      ]),
+    ).toEqual([
+      [Type.current, 'E-1001', 'newestUpdateDate', 1, 10],
+      [Type.archived, 'E-1001', 'newestUpdateDate', 1, 10],
+      [Type.draft, 'E-1001', 'newestUpdateDate', 1, 10],
+    ]);
+  });
+
+  it('sends the empty employee id when it has none', async () => {
+    const { searches } = await open({}, '');
+    expect(searches.map((search) => search.employeeId)).toEqual(['', '', '']);
+  });
+
+  it('shows "No Entries Found" on an empty tab', async () => {
+    await open({ [Type.current]: page([row('J-1', Type.current, 'First entry')]) });
+    fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
+    await settle();
+    expect(await screen.findByText('No Entries Found')).toBeTruthy();
+  });
+
+  it('offers "Reload" after a failed list and loads it again from page one', async () => {
+    let fail = true;
+    const { searches } = await open({
+      [Type.current]: () => (fail ? failed() : page([row('J-1', Type.current, 'Back again')])()),
+    });
+    expect(screen.getByText('An error occured, please try again')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Reload'));
+    await settle();
+    expect(screen.getByText('Back again')).toBeTruthy();
+    expect(searches.filter((search) => search.type === Type.current)).toHaveLength(2);
+  });
+
+  it('refreshes all three lists after an archive from a card', async () => {
+    const { searches, archive } = await open({
+      [Type.current]: page([row('J-1', Type.current, 'First entry')]),
+    });
+    fireEvent.press(screen.getByLabelText('More actions button'));
+    await settle();
+    fireEvent.press(screen.getByText('Archive'));
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(archive).toHaveBeenCalledTimes(1);
+    expect(searches.map((search) => search.type)).toEqual([
+      Type.current,
+      Type.archived,
+      Type.draft,
+      Type.current,
+      Type.archived,
+      Type.draft,
+    ]);
+  });
+});

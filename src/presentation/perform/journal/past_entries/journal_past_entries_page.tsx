@@ -1,0 +1,170 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  journalEntriesSearchModel,
+  type JournalEntriesListState,
+} from '@/blocs/perform/journal_past_entries/journal_entries_list_bloc';
+import {
+  ArchivedJournalEntriesBloc,
+  ArchivedJournalEntriesLoadEvent,
+  ArchivedJournalEntriesLoadMoreEvent,
+  ArchivedJournalEntriesRefreshEvent,
+  CurrentJournalEntriesBloc,
+  CurrentJournalEntriesLoadEvent,
+  CurrentJournalEntriesLoadMoreEvent,
+  CurrentJournalEntriesRefreshEvent,
+  DraftJournalEntriesBloc,
+  DraftJournalEntriesLoadEvent,
+  DraftJournalEntriesLoadMoreEvent,
+  DraftJournalEntriesRefreshEvent,
+} from '@/blocs/perform/journal_past_entries/journal_past_entries_blocs';
+import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
+import { useTranslations } from '@/common/context/localizer_scope';
+import { withCount } from '@/common/extensions/string_extensions';
+import { JournalEntryResponseModelType as Type } from '@/domain/perform/enumerations/journal_entry_response_model_type';
+import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { useServiceProvider } from '@/service_providers/service_provider_context';
+
+import { JournalEntriesList } from '../widgets/journal_entries_list';
+
+export interface JournalPastEntriesPageProps {
+  /** The employee whose entries are listed; "" for none. */
+  readonly employeeId: string;
+}
+
+const total = (state: JournalEntriesListState): number => state.total;
+
+/**
+ * The entries already written about one employee: current, archived and drafts, each a paged
+ * list of entry cards with its count on its tab. An action on any card refreshes all three.
+ */
+export function JournalPastEntriesPage({ employeeId }: JournalPastEntriesPageProps): ReactNode {
+  const services = useServiceProvider();
+  const [entries] = useState(() => {
+    const repository = () => services.repository('journalRepository');
+    return [
+      blocEntry(CurrentJournalEntriesBloc, () => {
+        const bloc = new CurrentJournalEntriesBloc(repository());
+        bloc.add(
+          new CurrentJournalEntriesLoadEvent(journalEntriesSearchModel(Type.current, employeeId)),
+        );
+        return bloc;
+      }),
+      blocEntry(ArchivedJournalEntriesBloc, () => {
+        const bloc = new ArchivedJournalEntriesBloc(repository());
+        bloc.add(
+          new ArchivedJournalEntriesLoadEvent(journalEntriesSearchModel(Type.archived, employeeId)),
+        );
+        return bloc;
+      }),
+      blocEntry(DraftJournalEntriesBloc, () => {
+        const bloc = new DraftJournalEntriesBloc(repository());
+        bloc.add(
+          new DraftJournalEntriesLoadEvent(journalEntriesSearchModel(Type.draft, employeeId)),
+        );
+        return bloc;
+      }),
+    ];
+  });
+  return (
+    <BlocScope entries={entries}>
+      <JournalPastEntriesView employeeId={employeeId} />
+    </BlocScope>
+  );
+}
+
+/** The title and the three counted tabs, over the three lists the page provides. */
+export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPageProps): ReactNode {
+  const texts = useTranslations();
+  const current = useBloc(CurrentJournalEntriesBloc);
+  const archived = useBloc(ArchivedJournalEntriesBloc);
+  const drafts = useBloc(DraftJournalEntriesBloc);
+  const currentTotal = useBlocState(CurrentJournalEntriesBloc, total);
+  const archivedTotal = useBlocState(ArchivedJournalEntriesBloc, total);
+  const draftTotal = useBlocState(DraftJournalEntriesBloc, total);
+
+  // Whatever a card changed, every list and every count follows.
+  const refreshAll = (): void => {
+    current.add(new CurrentJournalEntriesRefreshEvent());
+    archived.add(new ArchivedJournalEntriesRefreshEvent());
+    drafts.add(new DraftJournalEntriesRefreshEvent());
+  };
+  const tabs: TabPage[] = [
+    {
+      key: 'current',
+      label: withCount(texts.current, currentTotal),
+      render: () => (
+        <JournalEntriesList
+          bloc={current}
+          testID="journal-current-entries"
+          skipInitialOnInit
+          onInit={(bloc) =>
+            bloc.add(
+              new CurrentJournalEntriesLoadEvent(
+                journalEntriesSearchModel(Type.current, employeeId),
+              ),
+            )
+          }
+          onRefresh={(bloc) => bloc.add(new CurrentJournalEntriesRefreshEvent())}
+          onLoadMore={(bloc) => bloc.add(new CurrentJournalEntriesLoadMoreEvent())}
+          onChanged={refreshAll}
+        />
+      ),
+    },
+    {
+      key: 'archived',
+      label: withCount(texts.archived, archivedTotal),
+      render: () => (
+        <JournalEntriesList
+          bloc={archived}
+          testID="journal-archived-entries"
+          skipInitialOnInit
+          onInit={(bloc) =>
+            bloc.add(
+              new ArchivedJournalEntriesLoadEvent(
+                journalEntriesSearchModel(Type.archived, employeeId),
+              ),
+            )
+          }
+          onRefresh={(bloc) => bloc.add(new ArchivedJournalEntriesRefreshEvent())}
+          onLoadMore={(bloc) => bloc.add(new ArchivedJournalEntriesLoadMoreEvent())}
+          onChanged={refreshAll}
+        />
+      ),
+    },
+    {
+      key: 'draft',
+      label: withCount(texts.draft, draftTotal),
+      render: () => (
+        <JournalEntriesList
+          bloc={drafts}
+          testID="journal-draft-entries"
+          skipInitialOnInit
+          onInit={(bloc) =>
+            bloc.add(
+              new DraftJournalEntriesLoadEvent(journalEntriesSearchModel(Type.draft, employeeId)),
+            )
+          }
+          onRefresh={(bloc) => bloc.add(new DraftJournalEntriesRefreshEvent())}
+          onLoadMore={(bloc) => bloc.add(new DraftJournalEntriesLoadMoreEvent())}
+          onChanged={refreshAll}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <SafeAreaView testID="journal-past-entries-page" style={styles.page} edges={['top', 'bottom']}>
+      <PageAppBar testID="journal-past-entries-app-bar" title={texts.pastEntriesTitle} />
+      <TabbedPage testID="journal-past-entries-tabs" tabs={tabs} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.surface },
+});
