@@ -32,6 +32,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { DismissFocusOverlay } from '@/presentation/common/widgets/dismiss_focus_overlay';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
+import { JournalPastEntriesPage } from '../past_entries/journal_past_entries_page';
 import { EmployeesSelection } from './employees_selection';
 import { JournalActionButtons } from './journal_action_buttons';
 import { JournalAttachment } from './journal_attachment';
@@ -169,7 +170,13 @@ function JournalEntryPageView({
             contentContainerStyle={styles.content}
           >
             <EmployeesSelection employeeId={employeeId} isEdit={isEdit} overlays={overlays} />
-            <JournalEntry isEdit={isEdit} overlays={overlays} />
+            <JournalEntry
+              isEdit={isEdit}
+              overlays={overlays}
+              onPastEntries={(employeeId) =>
+                void navigator.pushPage(<JournalPastEntriesPage employeeId={employeeId} />)
+              }
+            />
             <JournalAttachment overlays={overlays} documentPicker={documentPicker} />
             <InfoPanel />
             {isEdit ? null : <WhoToShareWith />}
