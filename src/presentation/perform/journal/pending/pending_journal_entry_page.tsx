@@ -41,7 +41,6 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { DismissFocusOverlay } from '@/presentation/common/widgets/dismiss_focus_overlay';
-import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { EmployeeSuggestionsField } from '../journal_entry/employee_suggestions_field';
