@@ -9,7 +9,7 @@ import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/jou
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import type { JournalEmployeesSearchModel } from '@/domain/perform/models/journal_search_models';
-import { fakeEntry } from '@/test_support/fake_bloc';
+import { valueEntry } from '@/common/bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { ShareEntryPage } from './share_entry_page';
@@ -42,7 +42,7 @@ async function open(
   const bloc = new JournalEntrySharedEmployeesBloc({ share });
   const opened = entry(shared);
   const { toast } = await renderScreen(<ShareEntryPage journalEntry={opened} />, {
-    entries: [fakeEntry(JournalEntrySharedEmployeesBloc, bloc)],
+    entries: [valueEntry(JournalEntrySharedEmployeesBloc, bloc)],
     services: { repository: () => journalRepository, debouncer: new Debouncer() } as never,
   });
   return { share, searches, toast, opened };
