@@ -1,0 +1,152 @@
+// The journal's lists: the past entries of one employee from the editor's "Past Entries"
+// (counted tabs, a second page while scrolling, the empty archive, "Reload" after a failed
+// list) and the entry card's archive, refused first, then done, with the lists following.
+import { requestsReaching, signInFromFirstStart } from './app';
+import {
+  CURRENT_FIRST_PAGE,
+  CURRENT_SECOND_PAGE,
+  EMPTY_ARCHIVE,
+} from '../standin/fixtures/journal_entry_pages';
+
+const pastEntries = () => page.getByTestId('journal-past-entries-page');
+const tab = (name: string) => pastEntries().getByRole('tab', { name, exact: true });
+const toast = (text: string) => page.getByText(text, { exact: true });
+
+/** Signs in as the manager, writes about Dana Demo and opens her past entries. */
+async function openPastEntriesOfDana(): Promise<void> {
+  await signInFromFirstStart('manager', 'manager');
+  await page
+    .getByTestId('home-quick-actions')
+    .getByText('Write a Journal entry', { exact: true })
+    .first()
+    .click();
+  const editor = page.getByTestId('journal-entry-page');
+  await editor.getByText('Write a Journal Entry', { exact: true }).waitFor();
+  await editor.getByTestId('journal-employee-search').fill('Dana');
+  const suggestions = editor.getByTestId('journal-employee-suggestions');
+  await suggestions.getByText('Dana Demo', { exact: true }).click();
+  await editor.getByTestId('journal-employee-chip-E-1001').waitFor();
+  await editor.getByRole('button', { name: 'Past Entries', exact: true }).click();
+  await pastEntries().getByText('Past Entries', { exact: true }).waitFor();
+}
+
+/** Scrolls the shown list by wheel until `target` shows. */
+async function scrollUntilVisible(target: ReturnType<typeof page.getByText>): Promise<void> {
+  const box = await pastEntries().boundingBox();
+  if (!box) throw new Error('The past entries have no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let attempt = 0; attempt < 40 && !(await target.isVisible()); attempt += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ state: 'visible' });
+}
+
+/** Archives the entry of card `id` through its more-actions sheet and the confirmation. */
+async function archive(id: string): Promise<void> {
+  await pastEntries()
+    .getByTestId(`journal-entry-${id}`)
+    .getByRole('button', { name: 'More actions button' })
+    .click();
+  await page
+    .getByTestId('journal-more-actions-sheet')
+    .getByText('Archive', { exact: true })
+    .click();
+  await page.getByText('Do you wish to Archive this journal entry?', { exact: true }).waitFor();
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+describe('Past Entries', () => {
+  it('shows the counted tabs, page two while scrolling, "No Entries Found" and "Reload" after a failed list', async () => {
+    await standin.setNext('getJournalEntries', CURRENT_FIRST_PAGE);
+    await standin.setNext('getJournalEntries', EMPTY_ARCHIVE);
+    await standin.setNext('getJournalEntries', CURRENT_SECOND_PAGE);
+    await standin.setNext('getJournalDraftEntries', { status: 500 });
+    await openPastEntriesOfDana();
+
+    await tab('Current (12)').waitFor();
+    await tab('Archived').waitFor();
+    await tab('Draft').waitFor();
+    await pastEntries()
+      .getByText(/^Weekly note 1:/)
+      .waitFor();
+    await scrollUntilVisible(pastEntries().getByText(/^Weekly note 12:/));
+
+    await tab('Archived').click();
+    await pastEntries().getByText('No Entries Found', { exact: true }).waitFor();
+
+    await tab('Draft').click();
+    await pastEntries().getByText('An error occured, please try again', { exact: true }).waitFor();
+    await pastEntries().getByRole('button', { name: 'Reload', exact: false }).click();
+    await pastEntries().getByText('Cross-training plan for the close team').waitFor();
+    await tab('Draft (2)').waitFor();
+
+    const lists = await requestsReaching('getJournalEntries', 3);
+    const asked = lists.map(({ variables }) => variables);
+    expect(asked).toHaveLength(3);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        {
+          employeeId: 'E-1001',
+          isArchived: false,
+          pageSize: 10,
+          page: 1,
+          sort: 'NEWEST_UPDATE_DATE',
+        },
+        {
+          employeeId: 'E-1001',
+          isArchived: true,
+          pageSize: 10,
+          page: 1,
+          sort: 'NEWEST_UPDATE_DATE',
+        },
+        {
+          employeeId: 'E-1001',
+          isArchived: false,
+          pageSize: 10,
+          page: 2,
+          sort: 'NEWEST_UPDATE_DATE',
+        },
+      ]),
+    );
+    const drafts = await requestsReaching('getJournalDraftEntries', 2);
+    expect(drafts.map(({ variables }) => variables)).toEqual([
+      { relatedToEmployeeId: 'E-1001', pageSize: 10, page: 1 },
+      { relatedToEmployeeId: 'E-1001', pageSize: 10, page: 1 },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('archives an entry from its card after a refusal that kept it, and finds it under "Archived"', async () => {
+    await openPastEntriesOfDana();
+    await tab('Current (2)').waitFor();
+    await tab('Archived (1)').waitFor();
+    const backlog = pastEntries().getByText('Talked through the vendor payment backlog.');
+    await backlog.waitFor();
+
+    await standin.setNext('journalArchive', {
+      data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
+    });
+    await archive('J-102');
+    await toast('There was an error while trying to archive journal entry').waitFor();
+    await page.waitForTimeout(300);
+    await tab('Current (2)').waitFor();
+    await backlog.waitFor();
+    expect(await toast('Successfully archived journal entry').count()).toBe(0);
+
+    await archive('J-102');
+    await toast('Successfully archived journal entry').waitFor();
+    await tab('Current (1)').waitFor();
+    await tab('Archived (2)').waitFor();
+    await backlog.waitFor({ state: 'detached' });
+    await tab('Archived (2)').click();
+    await pastEntries().getByText('Talked through the vendor payment backlog.').waitFor();
+
+    const archives = await requestsReaching('journalArchive', 2);
+    expect(archives.map(({ variables }) => variables)).toEqual([
+      { employeeId: 'E-1001', journalId: 'J-102' },
+      { employeeId: 'E-1001', journalId: 'J-102' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+});
