@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { entryTextOf, JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
+import { JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
 import {
   JournalEntryAddAttachmentEvent,
   JournalEntryAddTagEvent,
@@ -11,29 +11,14 @@ import {
   JournalEntryStateStatus,
   type JournalEntryState,
 } from '@/blocs/perform/journal_entry/journal_entry_state';
-import { Tag } from '@/blocs/perform/journal_entry/tag';
 import { JournalTagsBloc } from '@/blocs/perform/journal_tags/journal_tags_bloc';
-import { indexOfNewAtSign, insertTagAtSign } from '@/blocs/perform/journal_tags/journal_tag_text';
-import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
-import { useServiceProvider } from '@/common/context';
+import { useBloc, useBlocState } from '@/common/bloc';
 import { useLocalizer, useTranslations } from '@/common/context/localizer_scope';
-import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { formatDate, formattimehhmmssa } from '@/common/extensions/date_extensions';
-import { decodeEntities } from '@/common/html';
 import type { TranslationModel } from '@/common/localization';
 import type { Localizer } from '@/common/localization/localizer';
-import { DEBOUNCER_TAGS } from '@/common/services/debouncer';
-import { useScreenDebounce } from '@/common/services/use_screen_debounce';
-import {
-  HtmlEditorBloc,
-  HtmlEditorOnChangeContentEvent,
-  HtmlEditorParentName,
-  HtmlEditorStateStatus,
-  HtmlEditorWidget,
-  type HtmlEditorController,
-  type HtmlEditorState,
-} from '@/presentation/common/html_editor';
+import { HtmlEditorParentName, HtmlEditorWidget } from '@/presentation/common/html_editor';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
@@ -44,12 +29,9 @@ import {
 } from '@/presentation/perform/tasks/check_in_task/check_in_upload_sheet';
 
 import { JournalEntryItem } from './journal_entry_item';
-import { showJournalTagsSheet } from './journal_tags_sheet';
+import { useJournalTextEditing } from './journal_text_editing';
 
-/** How long the text waits after the last change before it goes into the entry. */
-export const JOURNAL_TEXT_DELAY_MS = 1000;
-/** How long no tag sheet opens after a tag was written into the text. */
-export const TAG_SHEET_REARM_MS = 100;
+export { JOURNAL_TEXT_DELAY_MS, TAG_SHEET_REARM_MS } from './journal_text_editing';
 
 export interface JournalEntryProps {
   /** An existing entry is edited. */
@@ -89,101 +71,30 @@ export function JournalEntry({
   const texts = useTranslations();
   const localizer = useLocalizer();
   const bloc = useBloc(JournalEntryBloc);
-  const editorBloc = useBloc(HtmlEditorBloc);
   // The tag sheets' list lives for the run; it is made here, before the first "@".
   useBloc(JournalTagsBloc);
-  const { debouncer } = useServiceProvider();
-  const { height } = useScreenSize();
   const statusLine = useBlocState(bloc, (state) => autosaveStatusText(state, texts, localizer));
   const pastEntriesFor = useBlocState(bloc, (state) =>
     state.isSingleEmployeeSelected && !isEdit ? (state.firstEmployeeId ?? '') : null,
   );
-  // What still waits is dropped with the section: the page takes the editor's text itself
-  // before it saves or closes.
-  const sendText = useScreenDebounce(
-    debouncer,
-    DEBOUNCER_TAGS.journalEntryUpdate,
-    JOURNAL_TEXT_DELAY_MS,
+  useJournalTextEditing(
+    {
+      storedText: () => bloc.state.model.formattedText ?? '',
+      // Tags only while the entry is about one employee.
+      taggedEmployeeId: () =>
+        bloc.state.model.employees.length === 1 ? bloc.state.firstEmployeeId : undefined,
+      tagLink: (tagId) => bloc.state.generateTagLink(tagId),
+      addTag: (tag) => bloc.add(new JournalEntryAddTagEvent(tag)),
+      updateText: (text) => bloc.add(new JournalEntryUpdateEntryTextEvent(text)),
+      attach: async (editorState) => {
+        const picked = editorState.file ? documentOfEditorFile(editorState.file) : null;
+        if (picked === null) return;
+        const document = await uploadableDocument(picked);
+        bloc.add(new JournalEntryAddAttachmentEvent(document));
+      },
+    },
+    overlays,
   );
-  const rearm = useScreenDebounce(debouncer, DEBOUNCER_TAGS.canOpenTagModal, TAG_SHEET_REARM_MS);
-  const canOpenTagModal = useRef(true);
-  const sheetOpen = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Lets the user pick a tag for the "@" at `at`; the editor's text with it, or none. */
-  const tagAtSign = async (
-    controller: HtmlEditorController,
-    html: string,
-    at: number,
-    employeeId: string | null,
-  ): Promise<string | null> => {
-    sheetOpen.current = true;
-    controller.clearFocus();
-    const chosen = await showJournalTagsSheet(employeeId, height, overlays);
-    sheetOpen.current = false;
-    if (!chosen || !mounted.current) return null;
-    const link = bloc.state.generateTagLink(chosen.tagId);
-    // The text changed while the sheet was open: the "@" is no longer known to be where it was.
-    if (link === null || controller.getHtml() !== html) return null;
-    const tagged = insertTagAtSign(html, at, { name: chosen.name, link });
-    if (tagged === null) return null;
-    canOpenTagModal.current = false;
-    controller.setHtml(tagged);
-    rearm(() => {
-      canOpenTagModal.current = true;
-    });
-    bloc.add(new JournalEntryAddTagEvent(new Tag(chosen.name, link)));
-    const written = controller.getHtml();
-    editorBloc.add(new HtmlEditorOnChangeContentEvent(written));
-    return written;
-  };
-
-  const onChange = async (controller: HtmlEditorController): Promise<void> => {
-    // The editor cannot say what it holds before its page has loaded.
-    if (!controller.isLoaded) return;
-    const html = controller.getHtml();
-    let text = entryTextOf(html);
-    const state = bloc.state;
-    if (canOpenTagModal.current && !sheetOpen.current && state.model.employees.length === 1) {
-      const stored = decodeEntities(state.model.formattedText ?? '');
-      const at = indexOfNewAtSign(decodeEntities(html), stored);
-      if (at >= 0) {
-        const tagged = await tagAtSign(controller, html, at, state.firstEmployeeId);
-        if (tagged !== null) text = entryTextOf(tagged);
-      }
-    }
-    if (!mounted.current) return;
-    const stored = bloc.state.model.formattedText ?? '';
-    if (decodeEntities(text) === decodeEntities(stored)) {
-      // Back to what the entry holds: an older text still waiting must not replace it.
-      debouncer.cancel(DEBOUNCER_TAGS.journalEntryUpdate);
-      return;
-    }
-    sendText(() => {
-      if (mounted.current) bloc.add(new JournalEntryUpdateEntryTextEvent(text));
-    });
-  };
-
-  const attach = async (editorState: HtmlEditorState): Promise<void> => {
-    const picked = editorState.file ? documentOfEditorFile(editorState.file) : null;
-    if (picked === null) return;
-    const document = await uploadableDocument(picked);
-    if (mounted.current) bloc.add(new JournalEntryAddAttachmentEvent(document));
-  };
-
-  useBlocListener(HtmlEditorBloc, (editorState) => {
-    if (editorState.status === HtmlEditorStateStatus.onChangeContent) {
-      void onChange(editorState.controller);
-    } else if (editorState.status === HtmlEditorStateStatus.addingAttachment) {
-      void attach(editorState);
-    }
-  });
 
   const pastEntries =
     onPastEntries && pastEntriesFor !== null ? (
