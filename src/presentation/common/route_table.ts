@@ -39,7 +39,10 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
     load: () => import('@/presentation/perform/perform_pages').then((m) => m.RatingTaskPage),
     shimmer: ShimmerPageEnum.peRatingTaskPage,
   },
-  [ROUTES.evaluationDetails]: notBuilt,
+  [ROUTES.evaluationDetails]: {
+    load: () => import('@/presentation/perform/perform_pages').then((m) => m.EvaluationDetailsPage),
+    shimmer: ShimmerPageEnum.peEvaluationDetailsPage,
+  },
   [ROUTES.ratingTaskSectionDetails]: {
     load: () =>
       import('@/presentation/perform/perform_pages').then((m) => m.RatingTaskSectionDetailsPage),

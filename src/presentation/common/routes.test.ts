@@ -61,7 +61,7 @@ describe('the route table', () => {
     ['/task-update-onboard', 'NotBuiltPage'],
     ['/task-update-eforms', 'NotBuiltPage'],
     ['/rating_task', 'RatingTaskPage'],
-    ['/evaluation_details', 'NotBuiltPage'],
+    ['/evaluation_details', 'EvaluationDetailsPage'],
     ['/rating_task_section_details', 'RatingTaskSectionDetailsPage'],
     ['/settings', 'SettingsPage'],
     ['/AllowLocationPage', 'AllowLocationPage'],

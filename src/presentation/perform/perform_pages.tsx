@@ -8,6 +8,8 @@ import '@/service_providers/modules/manual_task_rows';
 import '@/service_providers/modules/evaluation_approval_rows';
 // And the journal's, whose entry editor the home page's quick action opens.
 import '@/service_providers/modules/journal_rows';
+// And those of the user's own evaluations and of the evaluation details page.
+import '@/service_providers/modules/my_evaluations_rows';
 
 export { RatingTaskPage } from './tasks/rating_task_page/rating_task_page';
 export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_details_page/rating_task_section_details_page';
@@ -16,3 +18,6 @@ export { ManualTaskUpdatePage } from './tasks/manual_task/manual_task_update_pag
 export { CheckInTaskUpdatePage } from './tasks/check_in_task/check_in_task_update_page';
 export { JournalEntryPage } from './journal/journal_entry/journal_entry_page';
 export { JournalPastEntriesPage } from './journal/past_entries/journal_past_entries_page';
+export { MyEvaluationsPage } from './my_evaluations/my_evaluations_page';
+export { MyEvaluationsView } from './my_evaluations/my_evaluations_view';
+export { EvaluationDetailsPage } from './evaluation_details/evaluation_details_page';

@@ -32,6 +32,10 @@ const JournalEntryPage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.JournalEntryPage),
   { name: 'journal entry page', pushed: true, shimmer: ShimmerPageEnum.journalEntryPage },
 );
+const MyEvaluationsPage = lazyPage(
+  () => import('@/presentation/perform/perform_pages').then((m) => m.MyEvaluationsPage),
+  { name: 'my evaluations page', pushed: true, shimmer: ShimmerPageEnum.myEvaluationsPage },
+);
 
 /** The page of a quick action's target: its module's page, else the placeholder. */
 function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
@@ -42,6 +46,8 @@ function quickActionPage(target: QuickActionTarget, title: string): ReactElement
       return <RequestTimeOffPage />;
     case QuickActionTarget.journalEntry:
       return <JournalEntryPage />;
+    case QuickActionTarget.myEvaluations:
+      return <MyEvaluationsPage />;
     default:
       return <TaskPlaceholderPage title={title} />;
   }
