@@ -8,6 +8,7 @@ import { AppColors } from '../theme/app_colors';
 import { AddressGallerySection } from './address_gallery_section';
 import { CalendarGallerySection } from './calendar_gallery_section';
 import { DocumentsGallerySection } from './documents_gallery_section';
+import { EvaluationDetailsGallerySection } from './evaluation_details_gallery_section';
 import { HtmlViewGallerySection } from './html_view_gallery_section';
 import { ImagePickerGallerySection } from './image_picker_gallery_section';
 import { KitVisualGallerySection } from './kit_visual_gallery_section';
@@ -40,6 +41,7 @@ export function WidgetGalleryPage(): ReactNode {
         <DocumentsGallerySection />
         <KitVisualGallerySection />
         <AddressGallerySection />
+        <EvaluationDetailsGallerySection />
       </EnsureVisibleScrollView>
     </SafeAreaView>
   );
