@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
@@ -227,16 +227,20 @@ function JournalEntryAttachments({
   readonly journalEntry: JournalEntryResponseModel;
 }): ReactNode {
   const settings = useAppSettings();
-  const [file] = useState(() =>
-    journalEntry.attachmentFileName
-      ? new FileModel({
-          id: journalEntry.attachmentId ?? '',
-          name: journalEntry.attachmentFileName,
-          productCode: ProductCode.pe,
-          url: toNetworkPerformFileUrl(journalEntry.attachmentId ?? '', settings) ?? '',
-          attachmentId: journalEntry.attachmentId,
-        })
-      : null,
+  const { attachmentId, attachmentFileName } = journalEntry;
+  // Made again only when the attachment changes, so that a download under way keeps its row.
+  const file = useMemo(
+    () =>
+      attachmentFileName
+        ? new FileModel({
+            id: attachmentId ?? '',
+            name: attachmentFileName,
+            productCode: ProductCode.pe,
+            url: toNetworkPerformFileUrl(attachmentId ?? '', settings) ?? '',
+            attachmentId,
+          })
+        : null,
+    [attachmentId, attachmentFileName, settings],
   );
   if (!file) return null;
   return (
