@@ -7,6 +7,7 @@ import {
   CurrentUserState,
 } from '@/blocs/common/current_user/current_user_bloc';
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
+import { JournalEntrySharedEmployeesMakeEntryPrivateEvent } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_event';
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { blocEntry, valueEntry } from '@/common/bloc';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
@@ -119,7 +120,7 @@ async function renderCard(model: JournalEntryResponseModel, repos = repositories
     ],
   });
   await act(async () => undefined);
-  return { ...rendered, onChanged, repos };
+  return { ...rendered, onChanged, repos, shared };
 }
 
 const settle = () => act(async () => undefined);
@@ -166,6 +167,16 @@ describe('JournalEntryWidget', () => {
     await renderCard(entry(fields));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('follows the readers that the sharing state changes: "Shared" becomes "Private"', async () => {
+    const model = entry({ createdByEmployee: DANA });
+    const { shared } = await renderCard(model);
+    expect(screen.getByText('Shared')).toBeTruthy();
+    shared.add(new JournalEntrySharedEmployeesMakeEntryPrivateEvent(model));
+    await settle();
+    expect(screen.getByText('Private')).toBeTruthy();
+    expect(screen.queryByText('Shared')).toBeNull();
   });
 
   it('shows the attachment as a download row, only with one', async () => {

@@ -12,6 +12,7 @@ import {
   JournalEntryActionsViewDraftEvent,
 } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_event';
 import { JournalEntryActionsStateStatus as Status } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_state';
+import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
 import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useAppSettings, useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
@@ -275,6 +276,9 @@ function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode 
   const bloc = useBloc(JournalEntryActionsBloc);
   const busy = useBlocState(JournalEntryActionsBloc, (state) => state.status !== Status.initial);
   const share = useJournalEntryShareActions(journalEntry);
+  // The sharing state changes an entry's readers in place: each of its states draws the row
+  // again, so that "Private" and "Shared" follow.
+  useBlocState(JournalEntrySharedEmployeesBloc, (state) => state);
 
   useBlocListener(JournalEntryActionsBloc, (state, previous) => {
     if (state.status === previous.status) return;
