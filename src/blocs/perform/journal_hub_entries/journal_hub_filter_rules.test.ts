@@ -11,6 +11,7 @@ import {
   searchForEmployee,
   searchWithSort,
   sortOptions,
+  type JournalHubSort,
 } from './journal_hub_filter_rules';
 
 const ME = 'E-1001';
@@ -49,7 +50,13 @@ describe('the hub filters', () => {
     expect(entryTypeOptions(employeeId, me)).toEqual(expected);
   });
 
-  it.each([
+  const ENTRY_ORDERS: JournalHubSort[] = [
+    JournalSort.newestUpdateDate,
+    JournalSort.oldestUpdateDate,
+    JournalSort.newestCreationDate,
+    JournalSort.oldestCreationDate,
+  ].map((sort) => ({ kind: 'entries', sort }));
+  const SORT_SHEETS: [Type, JournalHubSort[]][] = [
     [
       Type.pending,
       [
@@ -57,19 +64,12 @@ describe('the hub filters', () => {
         { kind: 'pending', sort: PendingJournalSort.oldestCreationDate },
       ],
     ],
-    ...[Type.current, Type.archived, Type.draft].map(
-      (type) =>
-        [
-          type,
-          [
-            JournalSort.newestUpdateDate,
-            JournalSort.oldestUpdateDate,
-            JournalSort.newestCreationDate,
-            JournalSort.oldestCreationDate,
-          ].map((sort) => ({ kind: 'entries', sort })),
-        ] as const,
-    ),
-  ])('the sort sheet of the %s list', (type, expected) => {
+    [Type.current, ENTRY_ORDERS],
+    [Type.archived, ENTRY_ORDERS],
+    [Type.draft, ENTRY_ORDERS],
+  ];
+
+  it.each(SORT_SHEETS)('the sort sheet of the %s list', (type, expected) => {
     expect(sortOptions(type)).toEqual(expected);
   });
 
