@@ -78,6 +78,12 @@ async function tagLeadership(): Promise<void> {
 describe('the journal entry editor', () => {
   it('writes, autosaves, tags, attaches and submits an entry with the word typed last', async () => {
     await openEditor();
+    // The managers' box has its note in a tooltip.
+    await entryPage().getByTestId('journal-share-managers-info').click();
+    const note = page.getByText(/^Please note that if there are any Additional Managers/);
+    await note.waitFor();
+    await page.keyboard.press('Escape');
+    await note.waitFor({ state: 'detached' });
     await chooseDana();
     // The first draft is created a moment late, so "Saving" stays long enough to be seen.
     await standin.setNext('journalCreateDraft', { delayMs: 1500 });
