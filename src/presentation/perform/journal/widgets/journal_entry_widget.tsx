@@ -351,16 +351,13 @@ function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode 
       {journalEntry.showPrivateButton ? (
         <Button
           testID="journal-entry-private"
-          text={texts.journalPrivate}
+          child={<PillLabel text={texts.journalPrivate} color={AppColors.error} />}
           onTap={() => void openPrivate()}
           isLoading={false}
           isDisabled={false}
           isRounded
           shrinkWrap
-          showArrow
           color={PRIVATE_BACKGROUND}
-          textColor={AppColors.error}
-          textStyle={styles.pill}
           padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
           margin={EdgeInsets.only({ right: 8 })}
           semanticProperties={{ enabled: true, ...semanticsForText(texts.journalPrivate) }}
@@ -369,17 +366,14 @@ function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode 
       {journalEntry.showSharedButton ? (
         <Button
           testID="journal-entry-shared"
-          text={texts.journalShared}
+          child={<PillLabel text={texts.journalShared} color={SHARED_TEXT} />}
           onTap={() => void openShared()}
           isLoading={share.makingEntryPrivate}
           loaderColor={SHARED_TEXT}
           isDisabled={false}
           isRounded
           shrinkWrap
-          showArrow
           color={SHARED_BACKGROUND}
-          textColor={SHARED_TEXT}
-          textStyle={styles.pill}
           padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 6 })}
           margin={EdgeInsets.only({ right: 8 })}
           semanticProperties={{ enabled: true, ...semanticsForText(texts.journalShared) }}
@@ -410,7 +404,19 @@ function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode 
 }
 
 /** The three dots of a card's more-actions button. */
-export function MoreDots(): ReactNode {
+export /** A pill's caption with the mark of a menu that drops down. */
+function PillLabel({ text, color }: { readonly text: string; readonly color: string }) {
+  return (
+    <View style={styles.pillLabel}>
+      <Text style={[styles.pill, { color }]}>{text}</Text>
+      <Text style={[styles.pillMark, { color }]} accessible={false} importantForAccessibility="no">
+        ▾
+      </Text>
+    </View>
+  );
+}
+
+function MoreDots(): ReactNode {
   return (
     <View style={styles.dots}>
       {[0, 1, 2].map((index) => (
@@ -448,6 +454,8 @@ const styles = StyleSheet.create({
   attachment: { paddingBottom: 8 },
   attachmentFrame: {},
   actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  pillLabel: { flexDirection: 'row', alignItems: 'center' },
   pill: appTextStyle({ fontSize: 12, fontWeight: '600' }),
+  pillMark: appTextStyle({ fontSize: 12, marginLeft: 4 }),
   dots: { flexDirection: 'row', alignItems: 'center', height: 18 },
 });
