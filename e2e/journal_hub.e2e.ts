@@ -141,12 +141,56 @@ describe('Past Entries', () => {
     await backlog.waitFor({ state: 'detached' });
     await tab('Archived (2)').click();
     await pastEntries().getByText('Talked through the vendor payment backlog.').waitFor();
+    await page.screenshot({ path: '/tmp/c-archived.png' });
 
     const archives = await requestsReaching('journalArchive', 2);
     expect(archives.map(({ variables }) => variables)).toEqual([
       { employeeId: 'E-1001', journalId: 'J-102' },
       { employeeId: 'E-1001', journalId: 'J-102' },
     ]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('Share Entry', () => {
+  const sharePage = () => page.getByTestId('share-entry-page');
+  const readers = () => sharePage().getByTestId('share-entry-employee');
+
+  it('shows an added reader at once, and brings back a reader whose removal was refused', async () => {
+    await openPastEntriesOfDana();
+    await pastEntries()
+      .getByTestId('journal-entry-J-101')
+      .getByRole('button', { name: 'Shared', exact: false })
+      .click();
+    await page.getByText('View Shared Members', { exact: true }).click();
+    await sharePage().getByText('Shared entry with', { exact: true }).waitFor();
+    await readers().getByText('Dana Demo', { exact: true }).waitFor();
+
+    // The sheet lists nobody before a search, then the colleagues the entry may go to.
+    await sharePage().getByRole('button', { name: 'Add', exact: true }).click();
+    const sheet = page.getByTestId('share-entry-sheet');
+    await sheet.getByText('Add Employee', { exact: true }).waitFor();
+    await sheet.getByText('No records found', { exact: true }).waitFor();
+    await sheet.getByLabel('Search').fill('Avery');
+    await sheet.getByRole('checkbox', { name: 'Avery Stone' }).click();
+    await sheet.getByTestId('share-entry-sheet-add').click();
+    await readers().getByText('Avery Stone', { exact: true }).waitFor();
+
+    const [added] = await requestsReaching('journalShare', 1);
+    expect(added?.variables).toEqual({
+      employeeId: 'E-1001',
+      journalId: 'J-101',
+      journalShareDto: { employeeIds: ['E-1001', 'E-3001'] },
+    });
+
+    await standin.setNext('journalShare', {
+      data: { perform: { journalMutation: { shareJournal: { isSuccessful: false } } } },
+    });
+    await sharePage().getByRole('button', { name: 'Remove Avery Stone' }).click();
+    await toast('There was an error while trying to share journal entry').waitFor();
+    await readers().getByText('Avery Stone', { exact: true }).waitFor();
+    const shares = await requestsReaching('journalShare', 2);
+    expect(shares[1]?.variables).toMatchObject({ journalShareDto: { employeeIds: ['E-1001'] } });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -91,7 +91,7 @@ function EmployeesSheet({ journalEntry, onClose }: ShareEntryEmployeesSheetProps
   const addSemantics = semanticsForText(texts.add);
 
   return (
-    <View testID="share-entry-sheet" style={[styles.sheet, { maxHeight: height * 0.7 }]}>
+    <View testID="share-entry-sheet" style={[styles.sheet, { height: height * 0.7 }]}>
       <View style={styles.handle} />
       <Text accessibilityRole="header" style={styles.title}>
         {texts.shareEntryAddEmployee}
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingBottom: 12,
   }),
-  list: { flexGrow: 0, flexShrink: 1 },
+  list: { flex: 1 },
 });
