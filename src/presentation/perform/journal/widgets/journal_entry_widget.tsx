@@ -416,7 +416,8 @@ function PillLabel({ text, color }: { readonly text: string; readonly color: str
   );
 }
 
-function MoreDots(): ReactNode {
+/** The three dots of a card's more-actions button; the pending journal's card shows them too. */
+export function MoreDots(): ReactNode {
   return (
     <View style={styles.dots}>
       {[0, 1, 2].map((index) => (
