@@ -65,11 +65,11 @@ describe('the Apps tab', () => {
     expect(await cardNames()).toEqual(ALL_SIX);
 
     // A card opens the product's start page; back on the tab the cards stay.
-    await page.getByRole('button', { name: 'Performance button', exact: true }).click();
+    await page.getByRole('button', { name: 'Training button', exact: true }).click();
     await page.getByTestId('app-placeholder-page').waitFor({ state: 'visible' });
     await page
       .getByTestId('app-placeholder-app-bar')
-      .getByText('Performance', { exact: true })
+      .getByText('Training', { exact: true })
       .waitFor({ state: 'visible' });
     await page.getByTestId('app-placeholder-app-bar-back').click();
     await page.getByTestId('app-placeholder-page').waitFor({ state: 'detached' });

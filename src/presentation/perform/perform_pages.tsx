@@ -21,3 +21,4 @@ export { JournalPastEntriesPage } from './journal/past_entries/journal_past_entr
 export { MyEvaluationsPage } from './my_evaluations/my_evaluations_page';
 export { MyEvaluationsView } from './my_evaluations/my_evaluations_view';
 export { EvaluationDetailsPage } from './evaluation_details/evaluation_details_page';
+export { PerformAppsPage } from './journal/hub/perform_apps_page';

@@ -18,6 +18,10 @@ const BenefitsAppPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.BenefitsAppPage),
   { name: 'benefits start page', pushed: true },
 );
+const PerformAppsPage = lazyPage(
+  () => import('@/presentation/perform/perform_pages').then((m) => m.PerformAppsPage),
+  { name: 'performance start page', pushed: true },
+);
 const TimeAndAttendanceAppPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.TimeAndAttendanceAppPage),
   { name: 'time and attendance start page', pushed: true },
@@ -36,6 +40,8 @@ export function appStartPage(card: AppsCardModel): ReactElement {
       return <BenefitsAppPage />;
     case ProductCode.ta:
       return <TimeAndAttendanceAppPage />;
+    case ProductCode.pe:
+      return <PerformAppsPage />;
     default:
       return <AppPlaceholderPage title={card.title} />;
   }
