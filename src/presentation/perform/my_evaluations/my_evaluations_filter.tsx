@@ -45,6 +45,7 @@ export function MyEvaluationsFilter({ type, overlays }: MyEvaluationsFilterProps
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="my-evaluations-filter"
+      style={styles.bar}
       contentContainerStyle={styles.row}
     >
       <SearchButton
@@ -66,6 +67,8 @@ export function MyEvaluationsFilter({ type, overlays }: MyEvaluationsFilterProps
 }
 
 const styles = StyleSheet.create({
+  // As high as its row, however much room the list leaves.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { alignItems: 'center', paddingVertical: 15 },
   gap: { width: 10 },
 });
