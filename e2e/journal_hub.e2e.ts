@@ -1,6 +1,8 @@
 // The journal's lists: the past entries of one employee from the editor's "Past Entries"
 // (counted tabs, a second page while scrolling, the empty archive, "Reload" after a failed
 // list) and the entry card's archive, refused first, then done, with the lists following.
+// The hub, opened from the Apps tab: an archive refused, then done, the entry found under
+// "Archived"; "Pending" only for the user; the "My Evaluations" tab.
 import { requestsReaching, signInFromFirstStart } from './app';
 import {
   CURRENT_FIRST_PAGE,
@@ -191,6 +193,124 @@ describe('Share Entry', () => {
     await readers().getByText('Avery Stone', { exact: true }).waitFor();
     const shares = await requestsReaching('journalShare', 2);
     expect(shares[1]?.variables).toMatchObject({ journalShareDto: { employeeIds: ['E-1001'] } });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('Journal Hub', () => {
+  const hub = () => page.getByTestId('perform-apps-page');
+  const hubCard = (id: string) => hub().getByTestId(`journal-entry-${id}`);
+  const filter = (name: string) =>
+    hub().getByRole('button', { name: `Open ${name} dropdown button`, exact: true });
+
+  /** Signs in as the manager and opens "Performance" from the Apps tab. */
+  async function openHub(): Promise<void> {
+    await signInFromFirstStart('manager', 'manager');
+    await page.getByRole('tab', { name: 'Apps button' }).click();
+    await page.getByRole('button', { name: 'Performance button', exact: true }).click();
+    await hub().getByText('Performance', { exact: true }).waitFor();
+  }
+
+  /** Chooses whom the hub shows through its for-whom sheet. */
+  async function chooseForWhom(from: string, name: string): Promise<void> {
+    await filter(`For ${from}`).click();
+    const sheet = page.getByTestId('journal-hub-for-whom-sheet');
+    await sheet.getByText('Journal Hub For', { exact: true }).waitFor();
+    await sheet.getByRole('radio', { name, exact: true }).click();
+    await sheet.getByRole('button', { name: 'Press to apply selection', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await filter(`For ${name}`).waitFor();
+  }
+
+  /** Picks a kind of entries in the type sheet. */
+  async function chooseType(from: string, to: string): Promise<void> {
+    await filter(from).click();
+    const sheet = page.getByTestId('zelk-dropdown-sheet');
+    await sheet.getByText('Journal entry status', { exact: true }).waitFor();
+    await sheet.getByRole('radio', { name: to, exact: true }).click();
+    await sheet.getByTestId('zelk-dropdown-apply').click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  async function archiveInHub(id: string): Promise<void> {
+    await hubCard(id).getByRole('button', { name: 'More actions button' }).click();
+    await page
+      .getByTestId('journal-more-actions-sheet')
+      .getByText('Archive', { exact: true })
+      .click();
+    await page.getByText('Do you wish to Archive this journal entry?', { exact: true }).waitFor();
+    await page.getByText('Continue', { exact: true }).click();
+  }
+
+  it('archives an entry after a refusal that kept it, and finds it under "Archived"', async () => {
+    await openHub();
+    // It opens on the journal, for the user, whom no entry is about yet.
+    const journalTab = hub().getByRole('tab', { name: 'Journal Hub' });
+    expect(await journalTab.getAttribute('aria-selected')).toBe('true');
+    await filter('Current').waitFor();
+    await filter('Sort').waitFor();
+    await hub().getByText('No Entries Found', { exact: true }).waitFor();
+
+    await chooseForWhom('Myself', 'Dana Demo');
+    await filter('Current (2)').waitFor();
+    const backlog = hub().getByText('Talked through the vendor payment backlog.');
+    await backlog.waitFor();
+
+    await standin.setNext('journalArchive', {
+      data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
+    });
+    await archiveInHub('J-102');
+    await toast('There was an error while trying to archive journal entry').waitFor();
+    await page.waitForTimeout(300);
+    await backlog.waitFor();
+    await filter('Current (2)').waitFor();
+    expect(await toast('Successfully archived journal entry').count()).toBe(0);
+
+    await archiveInHub('J-102');
+    await toast('Successfully archived journal entry').waitFor();
+    await filter('Current (1)').waitFor();
+    await backlog.waitFor({ state: 'detached' });
+
+    await chooseType('Current (1)', 'Archived');
+    await filter('Archived (2)').waitFor();
+    await hub().getByText('Talked through the vendor payment backlog.').waitFor();
+
+    // The user's, Dana's, Dana's again after the archive (none after the refusal), her archive.
+    const lists = await requestsReaching('getJournalEntries', 4);
+    expect(lists.map(({ variables }) => [variables.employeeId, variables.isArchived])).toEqual([
+      ['E-2001', false],
+      ['E-1001', false],
+      ['E-1001', false],
+      ['E-1001', true],
+    ]);
+    const archives = await requestsReaching('journalArchive', 2);
+    expect(archives.map(({ variables }) => variables)).toEqual([
+      { employeeId: 'E-1001', journalId: 'J-102' },
+      { employeeId: 'E-1001', journalId: 'J-102' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('offers "Pending" only for the user, and shows the evaluations under "My Evaluations"', async () => {
+    await openHub();
+    await chooseType('Current', 'Pending');
+    await filter('Pending (2)').waitFor();
+    await hub().getByTestId('pending-journal-PJ-301').waitFor();
+
+    // Another employee: the pending list turns to their current entries, and the type sheet
+    // offers no "Pending".
+    await chooseForWhom('Myself', 'Dana Demo');
+    await filter('Current (2)').waitFor();
+    await filter('Current (2)').click();
+    const sheet = page.getByTestId('zelk-dropdown-sheet');
+    await sheet.getByRole('radio', { name: 'Archived', exact: true }).waitFor();
+    expect(await sheet.getByRole('radio', { name: 'Pending', exact: true }).count()).toBe(0);
+    await sheet.getByTestId('zelk-dropdown-apply').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await hub().getByRole('tab', { name: 'My Evaluations' }).click();
+    await hub().getByTestId('my-evaluation-tile').first().waitFor();
+    expect(await hub().getByTestId('journal-hub-list').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });
