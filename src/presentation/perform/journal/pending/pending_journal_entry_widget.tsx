@@ -28,12 +28,12 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
 import { Loader } from '@/presentation/common/widgets/loader';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { MoreDots } from '../widgets/journal_entry_widget';
+import { JournalTextToggle } from '../widgets/journal_link_button';
 import { PendingJournalEntryPage } from './pending_journal_entry_page';
 import {
   PendingJournalEntryMoreActionModalBottomSheetResult as MoreResult,
@@ -150,7 +150,6 @@ function PendingContent(): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const html = state.model.formattedText ?? '';
   const preview = pendingTextPreview(html);
-  const toggle = expanded ? texts.journalShowLess : texts.journalSeeFull;
   return (
     <View style={styles.content}>
       {pendingMessagesOf(state, state.model.employee?.name ?? '', texts).map((message) => (
@@ -167,20 +166,12 @@ function PendingContent(): ReactNode {
         </Text>
       )}
       {preview.canExpand ? (
-        <Button
+        <JournalTextToggle
           testID="pending-journal-toggle"
-          text={toggle}
-          onTap={() => setExpanded((value) => !value)}
-          isLoading={false}
-          isDisabled={false}
-          isTransparent
-          shrinkWrap
-          padding={EdgeInsets.symmetric({ vertical: 4 })}
-          margin={0}
-          alignment="centerLeft"
-          textColor={AppColors.primary}
-          textStyle={styles.link}
-          semanticProperties={{ enabled: true, ...semanticsForText(toggle) }}
+          expanded={expanded}
+          onToggle={() => setExpanded((value) => !value)}
+          seeFull={texts.journalSeeFull}
+          showLess={texts.journalShowLess}
         />
       ) : null}
       {state.multipleAttachments && preview.text !== '' ? <Line /> : null}
@@ -301,7 +292,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8, gap: 6 },
   message: appTextStyle({ fontSize: 14, color: AppColors.text }),
   text: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  link: appTextStyle({ fontSize: 13, fontWeight: '600' }),
   framed: { borderWidth: 1, borderColor: AppColors.error, borderRadius: 8, marginVertical: 4 },
   unframed: {},
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },

@@ -44,6 +44,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { JournalEntryPage } from '../journal_entry/journal_entry_page';
 import { useJournalEntryShareActions } from './journal_entry_share_actions';
+import { JournalLinkButton, JournalTextToggle } from './journal_link_button';
 import {
   JournalEntryPrivateActionModalBottomSheetResult as PrivateResult,
   JournalEntrySharedActionModalBottomSheetResult as SharedResult,
@@ -162,7 +163,7 @@ function ViewDraftLink({ journalEntry, onChanged }: PartProps): ReactNode {
   });
   if (!showsViewDraft(journalEntry, me)) return null;
   return (
-    <Button
+    <JournalLinkButton
       testID="journal-view-draft"
       text={texts.journalViewDraft}
       onTap={() =>
@@ -170,20 +171,7 @@ function ViewDraftLink({ journalEntry, onChanged }: PartProps): ReactNode {
           new JournalEntryActionsViewDraftEvent(journalEntry.id ?? '', journalEntry.employeeId),
         )
       }
-      isLoading={false}
-      isDisabled={false}
-      isTransparent
-      shrinkWrap
-      padding={EdgeInsets.symmetric({ vertical: 4 })}
-      margin={0}
-      alignment="centerLeft"
-      textColor={AppColors.primary}
-      textStyle={styles.link}
-      semanticProperties={{
-        enabled: true,
-        label: texts.journalViewDraftLabel,
-        hint: texts.journalViewDraftHint,
-      }}
+      semantics={{ label: texts.journalViewDraftLabel, hint: texts.journalViewDraftHint }}
     />
   );
 }
@@ -196,25 +184,16 @@ function JournalEntryContent({
 }) {
   const texts = useTranslations();
   const [expanded, setExpanded] = useState(false);
-  const toggle = expanded ? texts.journalShowLess : texts.journalSeeFull;
   return (
     <View style={styles.content}>
       <HtmlView testID="journal-entry-text" html={journalCardText(journalEntry, expanded)} />
       {canExpandJournalCard(journalEntry) ? (
-        <Button
+        <JournalTextToggle
           testID="journal-entry-toggle"
-          text={toggle}
-          onTap={() => setExpanded((value) => !value)}
-          isLoading={false}
-          isDisabled={false}
-          isTransparent
-          shrinkWrap
-          padding={EdgeInsets.symmetric({ vertical: 4 })}
-          margin={0}
-          alignment="centerLeft"
-          textColor={AppColors.primary}
-          textStyle={styles.link}
-          semanticProperties={{ enabled: true, ...semanticsForText(toggle) }}
+          expanded={expanded}
+          onToggle={() => setExpanded((value) => !value)}
+          seeFull={texts.journalSeeFull}
+          showLess={texts.journalShowLess}
         />
       ) : null}
     </View>
@@ -450,7 +429,6 @@ const styles = StyleSheet.create({
   author: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.text }),
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   date: appTextStyle({ fontSize: 12, color: AppColors.secondaryText }),
-  link: appTextStyle({ fontSize: 13, fontWeight: '600' }),
   content: { paddingVertical: 8 },
   attachment: { paddingBottom: 8 },
   attachmentFrame: {},
