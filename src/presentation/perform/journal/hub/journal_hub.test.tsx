@@ -43,14 +43,23 @@ jest.mock('../pending/pending_journal_entry_widget', () => {
 
 const MYSELF = new JournalEntriesEmployeeSearchModel('E-1001', 'Myself');
 
-/** A page of the kind asked for: two current entries, one pending journal, nothing else. */
-function repository() {
+/**
+ * A page of the kind asked for: two current entries, one pending journal, nothing else; the
+ * kinds in `failing` fail once.
+ */
+function repository(failing: Type[] = []) {
+  const toFail = new Set(failing);
   const rows: Partial<Record<Type, string[]>> = {
     [Type.current]: ['J-1', 'J-2'],
     [Type.pending]: ['PJ-1'],
   };
   return {
     getJournalEntries: jest.fn((search: JournalEntriesSearchModel) => {
+      if (toFail.delete(search.type)) {
+        return of(
+          new NetworkResult<GridResultModel<JournalEntryResponseModel>>(null, new Error('offline')),
+        );
+      }
       const ids = rows[search.type] ?? [];
       const entries = ids.map(
         (id) => new JournalEntryResponseModel({ id, employeeId: 'E-1001', type: search.type }),
@@ -60,8 +69,8 @@ function repository() {
   };
 }
 
-async function renderHub() {
-  const journalRepository = repository();
+async function renderHub(failing: Type[] = []) {
+  const journalRepository = repository(failing);
   const services = {
     repository: () => journalRepository,
   } as unknown as Partial<ServiceProvider>;
@@ -128,6 +137,22 @@ describe('the journal hub', () => {
       [Type.pending, 'newestCreationDate'],
       [Type.pending, 'oldestCreationDate'],
       [Type.archived, 'oldestCreationDate'],
+    ]);
+  });
+
+  it('"Reload" after a failed list loads it again with the filters chosen', async () => {
+    const { asked } = await renderHub([Type.draft]);
+    await act(async () => fireEvent.press(button('Open Current (2) dropdown button')));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Draft' })));
+    await act(async () => fireEvent.press(screen.getByTestId('zelk-dropdown-apply')));
+    expect(screen.getByText('An error occured, please try again')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Reload/ })));
+    expect(screen.getByText('No Entries Found')).toBeTruthy();
+    expect(asked().map(({ type, employee }) => [type, employee])).toEqual([
+      [Type.current, 'E-1001'],
+      [Type.draft, 'E-1001'],
+      [Type.draft, 'E-1001'],
     ]);
   });
 });
