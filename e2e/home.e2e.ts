@@ -163,11 +163,12 @@ describe('the home page', () => {
     await signInFromFirstStart();
     await button('Write a Journal entry Quick Action Option').first().click();
     await page
-      .getByTestId('task-placeholder-page')
-      .getByRole('heading', { name: 'Write a Journal entry' })
+      .getByTestId('journal-entry-page')
+      .getByRole('heading', { name: 'Write a Journal Entry' })
       .waitFor({ state: 'visible' });
-    await page.getByTestId('task-placeholder-app-bar-back').click();
-    await page.getByTestId('task-placeholder-page').waitFor({ state: 'detached' });
+    // Nothing written yet: the back arrow closes the editor without asking.
+    await page.getByTestId('journal-entry-app-bar-back').click();
+    await page.getByTestId('journal-entry-page').waitFor({ state: 'detached' });
 
     const list = page.getByTestId('quick-actions-list');
     const back = () => page.getByTestId('quick-actions-app-bar-back').click();
