@@ -16,6 +16,7 @@ import { Debouncer } from '@/common/services/debouncer';
 import type { Result } from '@/domain/common/api/result';
 import type { FileModel } from '@/domain/common/models/file_model';
 import type { IFileDownloaderRepository } from '@/domain/common/repositories/file_downloader_repository';
+import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { CurrentSectionInfo } from '@/domain/perform/models/rating_form/current_section_info';
 import type { RatingForm } from '@/domain/perform/models/rating_form/rating_form_records';
 import {
@@ -51,7 +52,7 @@ function note(id: string, fields: Partial<EvaluationNote> = {}): EvaluationNote 
     attachmentInternalFileName: null,
     attachmentExternalFileName: null,
     createdBy: null,
-    createdOn: null,
+    createdOn: GraphQLDateTime.parseStrict('2026-03-02T09:00:00Z'),
     createdByUserId: null,
     isPrivateNote: false,
     isPreamble: true,
