@@ -51,6 +51,8 @@ export function JournalHubFilters({
       testID="journal-hub-filters"
       horizontal
       showsHorizontalScrollIndicator={false}
+      // As the list's header it takes the height of its buttons, not a share of the list's.
+      style={styles.bar}
       contentContainerStyle={styles.row}
     >
       <JournalHubForWhomOptionsDropdown myself={myself} overlays={overlays} />
@@ -191,6 +193,7 @@ function JournalHubSortOptionsDropdown({
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   gap: { width: 8 },
 });
