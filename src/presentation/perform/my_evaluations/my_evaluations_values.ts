@@ -9,25 +9,6 @@ import { EvaluationStatus, ViewMyEvaluationType } from '@/domain/common/graphql/
 import type { MyEvaluationRow } from '@/domain/perform/repositories/my_evaluations_repository';
 import { argb } from '@/presentation/common/theme/app_colors';
 
-/** The name of a list in the type sheet. */
-export function viewMyEvaluationTypeText(
-  type: ViewMyEvaluationType,
-  texts: TranslationModel,
-): string {
-  switch (type) {
-    case ViewMyEvaluationType.active:
-      return texts.active;
-    case ViewMyEvaluationType.completed:
-      return texts.completed;
-    case ViewMyEvaluationType.archived:
-      return texts.archived;
-    case ViewMyEvaluationType.canceled:
-      return texts.canceled;
-    default:
-      return texts.unknown;
-  }
-}
-
 /** The status word of a row's pill. */
 export function evaluationStatusText(status: EvaluationStatus, texts: TranslationModel): string {
   switch (status) {
