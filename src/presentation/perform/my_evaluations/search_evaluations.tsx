@@ -12,8 +12,6 @@ import {
 import { BlocScope, blocEntry, useBloc } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { DEBOUNCER_TAGS, DEFAULT_DEBOUNCE_MS } from '@/common/services/debouncer';
-import { useScreenDebounce } from '@/common/services/use_screen_debounce';
 import type { ViewMyEvaluationType } from '@/domain/common/graphql/generated';
 import { MyEvaluationsSearchModelNew } from '@/domain/perform/models/my_evaluations_search_model_new';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
@@ -21,6 +19,7 @@ import {
   SearchPageHeader,
   searchPageStyles,
 } from '@/presentation/common/search/search_page_header';
+import { useSearchField } from '@/presentation/common/search/use_search_field';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
@@ -57,9 +56,6 @@ function SearchContent({ type }: SearchEvaluationsProps): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
   const bloc = useBloc(MyEvaluationsBlocNew);
-  const { debouncer } = useServiceProvider();
-  const debounce = useScreenDebounce(debouncer, DEBOUNCER_TAGS.common, DEFAULT_DEBOUNCE_MS);
-  const [text, setText] = useState(() => bloc.state.searchModel.searchTerm ?? '');
 
   // The type of the page, the term given, from the first page.
   const search = (searchTerm: string | null): void =>
@@ -68,16 +64,10 @@ function SearchContent({ type }: SearchEvaluationsProps): ReactNode {
         new MyEvaluationsSearchModelNew({ evaluationType: type, searchTerm }),
       ),
     );
-  const onChangeText = (value: string): void => {
-    setText(value);
-    debounce(() => search(value));
-  };
-  // At once, and a search still waiting must not come after it.
-  const clear = (): void => {
-    debouncer.cancel(DEBOUNCER_TAGS.common);
-    setText('');
-    search('');
-  };
+  const { text, onChangeText, clear, cancelPending } = useSearchField(
+    () => bloc.state.searchModel.searchTerm ?? '',
+    search,
+  );
   return (
     <SafeAreaView style={searchPageStyles.page} testID="search-evaluations-page">
       <SearchPageHeader
@@ -96,7 +86,7 @@ function SearchContent({ type }: SearchEvaluationsProps): ReactNode {
           testID="search-evaluations-list"
           // The page's list at first; "Reload" asks again for what the field holds.
           onInit={() => {
-            debouncer.cancel(DEBOUNCER_TAGS.common);
+            cancelPending();
             search(text);
           }}
           onRefresh={(list) => list.add(new MyEvaluationsRefreshEvent())}

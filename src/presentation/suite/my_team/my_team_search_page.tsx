@@ -6,13 +6,11 @@ import { MyTeamBloc, MyTeamLoadEvent } from '@/blocs/suite/my_team/my_team_bloc'
 import { BlocScope, useBlocState, valueEntry } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { DEBOUNCER_TAGS, DEFAULT_DEBOUNCE_MS } from '@/common/services/debouncer';
-import { useScreenDebounce } from '@/common/services/use_screen_debounce';
 import {
   SearchPageHeader,
   searchPageStyles,
 } from '@/presentation/common/search/search_page_header';
-import { useServiceProvider } from '@/service_providers/service_provider_context';
+import { useSearchField } from '@/presentation/common/search/use_search_field';
 
 import { MyTeamMembersList } from './my_team_members_list';
 
@@ -37,26 +35,18 @@ export function MyTeamSearchPage({ bloc }: MyTeamSearchPageProps): ReactNode {
 function SearchContent({ bloc }: MyTeamSearchPageProps): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
-  const { debouncer } = useServiceProvider();
-  const debounce = useScreenDebounce(debouncer, DEBOUNCER_TAGS.common, DEFAULT_DEBOUNCE_MS);
-  const [text, setText] = useState(() => bloc.state.searchModel.searchText ?? '');
   const searching = useBlocState(bloc, (state) => state.searchModel.hasSearchText);
 
   // A search goes back to the default sort; the filters stay as they are.
   const search = (searchText: string): void =>
     bloc.add(new MyTeamLoadEvent({ searchModel: bloc.state.searchModel.copyWith({ searchText }) }));
-  const onChangeText = (value: string): void => {
-    setText(value);
-    debounce(() => search(value));
-  };
-  const clear = (): void => {
-    debouncer.cancel(DEBOUNCER_TAGS.common);
-    setText('');
-    search('');
-  };
+  const { text, onChangeText, clear, cancelPending } = useSearchField(
+    () => bloc.state.searchModel.searchText ?? '',
+    search,
+  );
   // Closing keeps the search in force, also one typed a moment ago and still waiting.
   const close = (): void => {
-    debouncer.cancel(DEBOUNCER_TAGS.common);
+    cancelPending();
     if (text !== (bloc.state.searchModel.searchText ?? '')) search(text);
     navigator.pop();
   };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,13 +6,11 @@ import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo
 import { useBloc, useBlocListener } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { DEBOUNCER_TAGS, DEFAULT_DEBOUNCE_MS } from '@/common/services/debouncer';
-import { useScreenDebounce } from '@/common/services/use_screen_debounce';
 import {
   SearchPageHeader,
   searchPageStyles,
 } from '@/presentation/common/search/search_page_header';
-import { useServiceProvider } from '@/service_providers/service_provider_context';
+import { useSearchField } from '@/presentation/common/search/use_search_field';
 
 import { LazyTodoTasksList } from './lazy_todo_tasks_list';
 
@@ -29,29 +27,21 @@ export function TaskSearchPage(): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
   const todoTasks = useBloc(TodoTasksBloc);
-  const { debouncer } = useServiceProvider();
-  const debounce = useScreenDebounce(debouncer, DEBOUNCER_TAGS.common, DEFAULT_DEBOUNCE_MS);
-  const [text, setText] = useState(() => todoTasks.state.searchModel.searchTerm ?? '');
 
   // The model of the latest state, so that the filters stay as they are.
   const search = (term: string): void =>
     todoTasks.add(
       new TodoTasksLoadEvent(todoTasks.state.searchModel.copyWith({ searchTerm: term })),
     );
-  const onChangeText = (value: string): void => {
-    setText(value);
-    debounce(() => search(value));
-  };
-  const clear = (): void => {
-    debouncer.cancel(DEBOUNCER_TAGS.common);
-    setText('');
-    search('');
-  };
+  const { text, setText, onChangeText, clear, cancelPending } = useSearchField(
+    () => todoTasks.state.searchModel.searchTerm ?? '',
+    search,
+  );
   // "Reload" after an error loads the list without a search: the field follows and empties.
   useBlocListener(
     todoTasks,
     () => {
-      debouncer.cancel(DEBOUNCER_TAGS.common);
+      cancelPending();
       setText('');
     },
     (previous, next) =>
