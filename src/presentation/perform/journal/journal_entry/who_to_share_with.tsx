@@ -160,5 +160,6 @@ const styles = StyleSheet.create({
   infoIcon: { paddingHorizontal: 8, paddingVertical: 4 },
   tooltip: { backgroundColor: AppColors.black87, borderRadius: 6, maxWidth: 280 },
   tooltipBackground: { backgroundColor: AppColors.transparent },
-  tooltipText: appTextStyle({ fontSize: 13, color: AppColors.white, padding: 10 }),
+  // A width of its own: the tooltip is otherwise as narrow as its longest word.
+  tooltipText: appTextStyle({ fontSize: 13, color: AppColors.white, padding: 10, width: 260 }),
 });
