@@ -24,7 +24,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Loader } from '@/presentation/common/widgets/loader';
 import { Splashable } from '@/presentation/common/widgets/splashable';
-import { uploadableDocument } from '@/presentation/perform/tasks/check_in_task/check_in_upload_sheet';
+import { uploadableDocument } from '@/presentation/common/upload/picked_documents';
 
 import { showJournalAttachmentSheet } from './journal_attachment_sheet';
 import { fileBaseName, fileExtensionOf, storedAttachmentFileOf } from './journal_attachment_values';

@@ -1,23 +1,9 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import {
-  documentPicker as platformDocumentPicker,
-  type DocumentPicker,
-  type PickedDocument,
-} from '@/platform/document_picker';
-import {
-  LocalImagePicker,
-  LocalImagePickerType,
-} from '@/presentation/common/pickers/local_image_picker';
-import {
-  ModalBottomSheetButton,
-  ModalBottomSheetButtonContainer,
-  ModalBottomSheetButtonDivider,
-} from '@/presentation/common/widgets/modal_bottom_sheet_button';
-import { documentOfImage } from '@/presentation/perform/tasks/check_in_task/check_in_upload_sheet';
+import type { DocumentPicker, PickedDocument } from '@/platform/document_picker';
+import { UploadSourceSheet } from '@/presentation/common/upload/upload_source_sheet';
 
 import { isSupportedFileName } from './journal_attachment_values';
 
@@ -40,65 +26,31 @@ export interface JournalAttachmentSheetProps {
 export function JournalAttachmentSheet({
   supportedExtensions,
   close,
-  documentPicker = platformDocumentPicker,
+  documentPicker,
 }: JournalAttachmentSheetProps): ReactNode {
   const texts = useTranslations();
-  const picking = useRef(false);
-  const pick = async (types?: readonly string[]): Promise<PickedDocument | null> => {
-    if (picking.current) return null;
-    picking.current = true;
-    try {
-      const result = await documentPicker.pick(types ? { types } : {});
-      return result.status === 'picked' ? result.document : null;
-    } finally {
-      picking.current = false;
-    }
-  };
-  const pickFile = async (): Promise<void> => {
-    const file = await pick();
-    if (!file) return;
-    close(isSupportedFileName(file.name, supportedExtensions) ? { file } : { refused: file });
-  };
-  const pickImage = async (): Promise<void> => {
-    // Any image the picker gives is taken, whatever its name says.
-    const file = await pick(['image/*']);
-    if (file) close({ file });
-  };
   return (
-    <View testID="journal-attachment-sheet" style={styles.sheet}>
-      <View style={styles.group}>
-        <ModalBottomSheetButton
-          testID="journal-upload-file"
-          text={texts.journalUploadFile}
-          isFirst
-          isLast={false}
-          onTap={() => void pickFile()}
-        />
-        <ModalBottomSheetButtonDivider />
-        <ModalBottomSheetButton
-          testID="journal-upload-image"
-          text={texts.journalUploadFromCamera}
-          isFirst={false}
-          isLast={false}
-          onTap={() => void pickImage()}
-        />
-        <ModalBottomSheetButtonDivider />
-        <LocalImagePicker
-          type={LocalImagePickerType.camera}
-          testID="journal-take-photo"
-          onImagePicked={(image) => close({ file: documentOfImage(image) })}
-          child={<ModalBottomSheetButtonContainer text={texts.takeAPhoto} isFirst={false} isLast />}
-        />
-      </View>
-      <View style={styles.gap} />
-      <ModalBottomSheetButton
-        testID="journal-upload-cancel"
-        text={texts.cancel}
-        isFirst
-        isLast
-        onTap={() => close()}
-      />
-    </View>
+    <UploadSourceSheet
+      testIDs={{
+        sheet: 'journal-attachment-sheet',
+        file: 'journal-upload-file',
+        image: 'journal-upload-image',
+        camera: 'journal-take-photo',
+        cancel: 'journal-upload-cancel',
+      }}
+      fileText={texts.journalUploadFile}
+      imageText={texts.journalUploadFromCamera}
+      documentPicker={documentPicker}
+      // Any image the picker or the camera gives is taken, whatever its name says.
+      onPicked={(file, source) =>
+        close(
+          source !== 'file' || isSupportedFileName(file.name, supportedExtensions)
+            ? { file }
+            : { refused: file },
+        )
+      }
+      onCancel={() => close()}
+    />
   );
 }
 
@@ -119,9 +71,3 @@ export function showJournalAttachmentSheet(
     ),
   });
 }
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 10, paddingBottom: 20 },
-  group: { borderRadius: 14, overflow: 'hidden' },
-  gap: { height: 10 },
-});

@@ -22,11 +22,11 @@ import { HtmlEditorParentName, HtmlEditorWidget } from '@/presentation/common/ht
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
 import {
   documentOfEditorFile,
   uploadableDocument,
-} from '@/presentation/perform/tasks/check_in_task/check_in_upload_sheet';
+} from '@/presentation/common/upload/picked_documents';
+import { Button } from '@/presentation/common/widgets/button';
 
 import { JournalEntryItem } from './journal_entry_item';
 import { useJournalTextEditing } from './journal_text_editing';

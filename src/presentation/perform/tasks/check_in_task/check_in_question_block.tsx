@@ -30,6 +30,10 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import {
+  documentOfEditorFile,
+  uploadableDocument,
+} from '@/presentation/common/upload/picked_documents';
 import { Loader } from '@/presentation/common/widgets/loader';
 
 import { useCheckInPendingAnswers } from './check_in_pending_answers';
@@ -38,11 +42,7 @@ import {
   checkInAnswerTag,
   isAnswerChanged,
 } from './check_in_task_page_values';
-import {
-  documentOfEditorFile,
-  showCheckInUploadSheet,
-  uploadableDocument,
-} from './check_in_upload_sheet';
+import { showCheckInUploadSheet } from './check_in_upload_sheet';
 
 /**
  * An answer as the user is typing it, put into the task 2 seconds after the last change,

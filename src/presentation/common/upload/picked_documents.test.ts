@@ -1,10 +1,10 @@
 import type { PickedDocument } from '@/platform/document_picker';
 
-import { documentOfEditorFile, documentOfImage, uploadableDocument } from './check_in_upload_sheet';
+import { documentOfEditorFile, documentOfImage, uploadableDocument } from './picked_documents';
 
 const photo = { name: 'photo.jpg', size: 3, mimeType: null, width: 1, height: 1 };
 
-describe('the files an answer uploads', () => {
+describe('the files an upload sends', () => {
   it('takes a photo and a file of the editor by their address; an editor file without one is none', () => {
     expect(documentOfImage({ ...photo, uri: 'file:///cache/photo.jpg' })).toEqual({
       name: 'photo.jpg',
