@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 import { valueEntry } from '@/common/bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
 import { AppNavigator } from '@/common/context/app_navigator';
-import type { createMemoryHtmlEditor } from '@/platform/html_editor/memory';
 import type { RichTextEditorHandle } from '@/platform/html_editor';
+import { mockedHtmlEditor } from '@/test_support/memory_html_editor';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { BrowserPage } from '../browser/browser_page';
@@ -28,17 +28,15 @@ import {
   toolbarActions,
 } from './html_toolbar_groups';
 
-jest.mock('@/platform/html_editor', () => {
-  const memory = jest.requireActual<typeof import('@/platform/html_editor/memory')>(
-    '@/platform/html_editor/memory',
-  );
-  const mockEditor = memory.createMemoryHtmlEditor();
-  return { RichTextEditor: mockEditor.RichTextEditor, mockEditor };
-});
+jest.mock('@/platform/html_editor', () =>
+  jest
+    .requireActual<typeof import('@/test_support/memory_html_editor')>(
+      '@/test_support/memory_html_editor',
+    )
+    .memoryHtmlEditorModule(),
+);
 
-const { mockEditor: editor } = jest.requireMock<{
-  mockEditor: ReturnType<typeof createMemoryHtmlEditor>;
-}>('@/platform/html_editor');
+const editor = mockedHtmlEditor();
 
 const PHOTO = {
   path: 'file:///cache/photo.jpg',

@@ -20,22 +20,20 @@ import {
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
-import type { createMemoryHtmlEditor } from '@/platform/html_editor/memory';
+import { mockedHtmlEditor } from '@/test_support/memory_html_editor';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { JournalEntryPage } from './journal_entry_page';
 
-jest.mock('@/platform/html_editor', () => {
-  const memory = jest.requireActual<typeof import('@/platform/html_editor/memory')>(
-    '@/platform/html_editor/memory',
-  );
-  const mockEditor = memory.createMemoryHtmlEditor();
-  return { RichTextEditor: mockEditor.RichTextEditor, mockEditor };
-});
+jest.mock('@/platform/html_editor', () =>
+  jest
+    .requireActual<typeof import('@/test_support/memory_html_editor')>(
+      '@/test_support/memory_html_editor',
+    )
+    .memoryHtmlEditorModule(),
+);
 
-const { mockEditor: editor } = jest.requireMock<{
-  mockEditor: ReturnType<typeof createMemoryHtmlEditor>;
-}>('@/platform/html_editor');
+const editor = mockedHtmlEditor();
 
 const mockNavigator = { pop: jest.fn(), pushPage: jest.fn() };
 jest.mock('@/common/context/app_navigator', () => ({

@@ -17,30 +17,29 @@ import { JournalTagsBloc } from '@/blocs/perform/journal_tags/journal_tags_bloc'
 import { valueEntry } from '@/common/bloc';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
-import { DEBOUNCER_TAGS, type IDebouncer } from '@/common/services/debouncer';
+import { DEBOUNCER_TAGS } from '@/common/services/debouncer';
 import { NetworkResult } from '@/domain/common/api/result';
 import type { JournalTagMixin } from '@/domain/common/graphql/generated';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
-import type { createMemoryHtmlEditor } from '@/platform/html_editor/memory';
 import { HtmlEditorBloc } from '@/presentation/common/html_editor';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { ManualDebouncer } from '@/test_support/manual_debouncer';
+import { mockedHtmlEditor } from '@/test_support/memory_html_editor';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { JournalEntry, JOURNAL_TEXT_DELAY_MS, TAG_SHEET_REARM_MS } from './journal_entry_text';
 
-jest.mock('@/platform/html_editor', () => {
-  const memory = jest.requireActual<typeof import('@/platform/html_editor/memory')>(
-    '@/platform/html_editor/memory',
-  );
-  const mockEditor = memory.createMemoryHtmlEditor();
-  return { RichTextEditor: mockEditor.RichTextEditor, mockEditor };
-});
+jest.mock('@/platform/html_editor', () =>
+  jest
+    .requireActual<typeof import('@/test_support/memory_html_editor')>(
+      '@/test_support/memory_html_editor',
+    )
+    .memoryHtmlEditorModule(),
+);
 
-const { mockEditor: editor } = jest.requireMock<{
-  mockEditor: ReturnType<typeof createMemoryHtmlEditor>;
-}>('@/platform/html_editor');
+const editor = mockedHtmlEditor();
 
 const GOAL = 'https://perform.example/dashboard/goal?employeeGoalId=';
 const LEADERSHIP: JournalTagMixin = {
@@ -48,27 +47,6 @@ const LEADERSHIP: JournalTagMixin = {
   name: 'Leadership & teams',
   evaluationName: '2026 Annual Review',
 };
-
-/** A debouncer whose waiting actions the test runs, by tag, and whose waits it reads. */
-class ManualDebouncer implements IDebouncer {
-  readonly pending = new Map<string, { action: () => void; duration?: number }>();
-  debounce(action: () => void, options: { duration?: number; tag?: string } = {}): void {
-    this.pending.set(options.tag ?? DEBOUNCER_TAGS.common, { action, duration: options.duration });
-  }
-  cancel(tag: string): void {
-    this.pending.delete(tag);
-  }
-  flush(tag: string): boolean {
-    const entry = this.pending.get(tag);
-    this.pending.delete(tag);
-    entry?.action();
-    return entry !== undefined;
-  }
-  flushGroup(): void {}
-  async run(tag: string): Promise<void> {
-    await act(async () => void this.flush(tag));
-  }
-}
 
 const employee = (id: string) => lookupEmployee({ id, employeeName: `Employee ${id}` });
 

@@ -22,12 +22,13 @@ import { PendingJournalEntryPage } from './pending_journal_entry_page';
 import { PendingJournalEntryWidget } from './pending_journal_entry_widget';
 import { pendingTextPreview } from './pending_journal_values';
 
-jest.mock('@/platform/html_editor', () => {
-  const memory = jest.requireActual<typeof import('@/platform/html_editor/memory')>(
-    '@/platform/html_editor/memory',
-  );
-  return { RichTextEditor: memory.createMemoryHtmlEditor().RichTextEditor };
-});
+jest.mock('@/platform/html_editor', () =>
+  jest
+    .requireActual<typeof import('@/test_support/memory_html_editor')>(
+      '@/test_support/memory_html_editor',
+    )
+    .memoryHtmlEditorModule(),
+);
 
 const mockNavigator = { pop: jest.fn(), pushPage: jest.fn(async () => undefined) };
 jest.mock('@/common/context/app_navigator', () => ({
