@@ -27,13 +27,11 @@ import { HtmlView } from '@/presentation/common/html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
-import { Loader } from '@/presentation/common/widgets/loader';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
-import { MoreDots } from '../widgets/journal_entry_widget';
 import { JournalTextToggle } from '../widgets/journal_link_button';
+import { JournalMoreActionsButton } from '../widgets/journal_more_actions_button';
 import { PendingJournalEntryPage } from './pending_journal_entry_page';
 import {
   PendingJournalEntryMoreActionModalBottomSheetResult as MoreResult,
@@ -255,22 +253,10 @@ function PendingActions({ journalEntry, onChanged }: PendingJournalEntryWidgetPr
   };
   return (
     <View style={styles.actions}>
-      <Button
+      <JournalMoreActionsButton
         testID="pending-journal-more"
+        busy={busy}
         onTap={() => void open()}
-        isLoading={false}
-        isDisabled={false}
-        isTransparent
-        shrinkWrap
-        borderRadius={4}
-        padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 6 })}
-        margin={0}
-        child={busy ? <Loader width={18} height={18} indicatorSize={14} /> : <MoreDots />}
-        semanticProperties={{
-          enabled: true,
-          label: texts.journalMoreActionsLabel,
-          hint: texts.journalMoreActionsHint,
-        }}
       />
     </View>
   );

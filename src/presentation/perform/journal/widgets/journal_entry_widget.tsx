@@ -39,12 +39,12 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
 import { Dot } from '@/presentation/common/widgets/dot';
 import { Line } from '@/presentation/common/widgets/line';
-import { Loader } from '@/presentation/common/widgets/loader';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { JournalEntryPage } from '../journal_entry/journal_entry_page';
 import { useJournalEntryShareActions } from './journal_entry_share_actions';
 import { JournalLinkButton, JournalTextToggle } from './journal_link_button';
+import { JournalMoreActionsButton } from './journal_more_actions_button';
 import {
   JournalEntryPrivateActionModalBottomSheetResult as PrivateResult,
   JournalEntrySharedActionModalBottomSheetResult as SharedResult,
@@ -359,31 +359,18 @@ function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode 
         />
       ) : null}
       {journalEntry.showActionsButton ? (
-        <Button
+        <JournalMoreActionsButton
           testID="journal-entry-more"
+          busy={busy}
+          bordered
           onTap={() => void openMoreActions()}
-          isLoading={false}
-          isDisabled={false}
-          isTransparent
-          shrinkWrap
-          borderColor={AppColors.border}
-          borderRadius={4}
-          padding={EdgeInsets.symmetric({ horizontal: 10, vertical: 6 })}
-          margin={0}
-          child={busy ? <Loader width={18} height={18} indicatorSize={14} /> : <MoreDots />}
-          semanticProperties={{
-            enabled: true,
-            label: texts.journalMoreActionsLabel,
-            hint: texts.journalMoreActionsHint,
-          }}
         />
       ) : null}
     </View>
   );
 }
 
-/** The three dots of a card's more-actions button. */
-export /** A pill's caption with the mark of a menu that drops down. */
+/** A pill's caption with the mark of a menu that drops down. */
 function PillLabel({ text, color }: { readonly text: string; readonly color: string }) {
   return (
     <View style={styles.pillLabel}>
@@ -391,22 +378,6 @@ function PillLabel({ text, color }: { readonly text: string; readonly color: str
       <Text style={[styles.pillMark, { color }]} accessible={false} importantForAccessibility="no">
         ▾
       </Text>
-    </View>
-  );
-}
-
-/** The three dots of a card's more-actions button; the pending journal's card shows them too. */
-export function MoreDots(): ReactNode {
-  return (
-    <View style={styles.dots}>
-      {[0, 1, 2].map((index) => (
-        <Dot
-          key={index}
-          size={4}
-          color={AppColors.text}
-          margin={EdgeInsets.symmetric({ horizontal: 1.5 })}
-        />
-      ))}
     </View>
   );
 }
@@ -436,5 +407,4 @@ const styles = StyleSheet.create({
   pillLabel: { flexDirection: 'row', alignItems: 'center' },
   pill: appTextStyle({ fontSize: 12, fontWeight: '600' }),
   pillMark: appTextStyle({ fontSize: 12, marginLeft: 4 }),
-  dots: { flexDirection: 'row', alignItems: 'center', height: 18 },
 });
