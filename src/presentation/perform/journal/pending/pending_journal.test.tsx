@@ -224,6 +224,12 @@ describe('pendingTextPreview', () => {
     ['80 characters: cut, nothing more to show', 'x'.repeat(80), `${'x'.repeat(80)}...`, false],
     ['81 characters: cut, expandable', 'x'.repeat(81), `${'x'.repeat(80)}...`, true],
     ['markup: its text only', '<p>short</p>', 'short', false],
+    [
+      'character references: decoded',
+      '<p>the &quot;vendor&quot; &amp; more</p>',
+      'the "vendor" & more',
+      false,
+    ],
   ])('%s', (_, html, text, canExpand) => {
     expect(pendingTextPreview(html)).toEqual({ text, canExpand });
   });

@@ -4,6 +4,7 @@ import {
   type SuiteAddresses,
 } from '@/common/extensions/address_extensions';
 import { cut, plainText } from '@/common/extensions/string_extensions';
+import { decodeEntities } from '@/common/html';
 import type { TranslationModel } from '@/common/localization';
 import {
   ProductCode,
@@ -45,14 +46,15 @@ export function pendingMessagesOf(
 }
 
 /**
- * The collapsed text of a pending journal: its HTML as plain text (tags removed), cut to its
- * first 80 characters with "..." from 80 on; and whether it is long enough to be expanded.
+ * The collapsed text of a pending journal: its HTML as plain text (tags removed, character
+ * references decoded), cut to its first 80 characters with "..." from 80 on; and whether it
+ * is long enough to be expanded.
  */
 export function pendingTextPreview(html: string | null | undefined): {
   readonly text: string;
   readonly canExpand: boolean;
 } {
-  const text = plainText(html);
+  const text = decodeEntities(plainText(html));
   return { text: cut(text), canExpand: Array.from(text).length > 80 };
 }
 
