@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, type Observable } from 'rxjs';
 
-import {
-  CurrentUserBloc,
-  CurrentUserEvent,
-  CurrentUserState,
-} from '@/blocs/common/current_user/current_user_bloc';
-import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
-import { blocEntry, valueEntry } from '@/common/bloc';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
 import { GridResultModel } from '@/domain/common/models/grid_result_model';
 import { JournalEntryResponseModelType as Type } from '@/domain/perform/enumerations/journal_entry_response_model_type';
@@ -16,9 +9,9 @@ import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import type { JournalEntriesSearchModel } from '@/domain/perform/models/journal_search_models';
 import type { ServiceProvider } from '@/service_providers/service_provider';
-import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
+import { journalCardEntries } from '../widgets/journal_card_test_world';
 import { JournalPastEntriesPage } from './journal_past_entries_page';
 
 jest.mock('../journal_entry/journal_entry_page', () => ({ JournalEntryPage: () => null }));
@@ -64,20 +57,9 @@ async function open(answers: Answers, employeeId = 'E-1001') {
   const services = {
     repository: (name: string) => repositories[name],
   } as unknown as Partial<ServiceProvider>;
-  const currentUser = new FakeBloc(
-    new CurrentUserState('loaded', { currentUser: { userId: 'U-2001', employeeId: 'E-2001' } }),
-    CurrentUserEvent,
-  );
   const rendered = await renderScreen(<JournalPastEntriesPage employeeId={employeeId} />, {
     services,
-    entries: [
-      fakeEntry(CurrentUserBloc, currentUser),
-      valueEntry(
-        JournalEntrySharedEmployeesBloc,
-        new JournalEntrySharedEmployeesBloc({ share: jest.fn() }),
-      ),
-      blocEntry(FileDownloadBloc, () => new FileDownloadBloc({} as never)),
-    ],
+    entries: journalCardEntries(new JournalEntrySharedEmployeesBloc({ share: jest.fn() })),
   });
   await act(async () => undefined);
   return { ...rendered, searches, getJournalEntries, archive };

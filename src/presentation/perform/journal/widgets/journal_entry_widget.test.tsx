@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  CurrentUserBloc,
-  CurrentUserEvent,
-  CurrentUserState,
-} from '@/blocs/common/current_user/current_user_bloc';
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
 import { JournalEntrySharedEmployeesMakeEntryPrivateEvent } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_event';
-import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
-import { blocEntry, valueEntry } from '@/common/bloc';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   JournalDraftViewMixin,
@@ -23,9 +16,9 @@ import {
 } from '@/domain/perform/models/journal_entry_response_model';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import type { ServiceProvider } from '@/service_providers/service_provider';
-import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
+import { journalCardEntries } from './journal_card_test_world';
 import { JournalEntryWidget } from './journal_entry_widget';
 
 jest.mock('../journal_entry/journal_entry_page', () => ({
@@ -99,12 +92,6 @@ function repositories() {
 
 async function renderCard(model: JournalEntryResponseModel, repos = repositories()) {
   const onChanged = jest.fn();
-  const currentUser = new FakeBloc(
-    new CurrentUserState('loaded', {
-      currentUser: { userId: 'U-2001', employeeId: 'E-2001' },
-    }),
-    CurrentUserEvent,
-  );
   const shared = new JournalEntrySharedEmployeesBloc(repos.journalActionsRepository);
   const services = {
     repository: (name: keyof ReturnType<typeof repositories>) => repos[name],
@@ -112,12 +99,7 @@ async function renderCard(model: JournalEntryResponseModel, repos = repositories
   const card: ReactElement = <JournalEntryWidget journalEntry={model} onChanged={onChanged} />;
   const rendered = await renderScreen(card, {
     services,
-    entries: [
-      fakeEntry(CurrentUserBloc, currentUser),
-      valueEntry(JournalEntrySharedEmployeesBloc, shared),
-      // Drawn, never tapped: the download row needs its state holder, not its repository.
-      blocEntry(FileDownloadBloc, () => new FileDownloadBloc({} as never)),
-    ],
+    entries: journalCardEntries(shared),
   });
   await act(async () => undefined);
   return { ...rendered, onChanged, repos, shared };
