@@ -14,6 +14,17 @@ const pastEntries = () => page.getByTestId('journal-past-entries-page');
 const tab = (name: string) => pastEntries().getByRole('tab', { name, exact: true });
 const toast = (text: string) => page.getByText(text, { exact: true });
 
+/** Waits until `read` gives `expected`, or fails with the last value. */
+async function until<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (value !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
 /** Signs in as the manager, writes about Dana Demo and opens her past entries. */
 async function openPastEntriesOfDana(): Promise<void> {
   await signInFromFirstStart('manager', 'manager');
@@ -311,6 +322,79 @@ describe('Journal Hub', () => {
     await hub().getByRole('tab', { name: 'My Evaluations' }).click();
     await hub().getByTestId('my-evaluation-tile').first().waitFor();
     expect(await hub().getByTestId('journal-hub-list').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+  it('corrects a pending journal: a surplus attachment deleted in place, the employee chosen, the text, "Submit" refused then publishing', async () => {
+    await openHub();
+    await chooseType('Current', 'Pending');
+    const card = hub().getByTestId('pending-journal-PJ-301');
+    await card.getByText('User not found', { exact: true }).waitFor();
+    await card.getByText('Multiple Attachments', { exact: true }).waitFor();
+    await card.getByText('"Dana Demmo" - User not found!', { exact: true }).waitFor();
+
+    // One of the two files goes; the name still matches nobody, so nothing is published yet.
+    await card.getByTestId('pending-journal-attachment-0-delete').click();
+    await page.getByText('Are you sure you want to delete this attachment?').waitFor();
+    await page.getByText('Delete', { exact: true }).last().click();
+    await card.getByTestId('pending-journal-attachment-0').waitFor();
+    await until(() => card.getByTestId('pending-journal-attachment-1').count(), 0);
+    expect(await toast('Your journal entry is now valid and published.').count()).toBe(0);
+
+    await card.getByRole('button', { name: 'More actions button' }).click();
+    await page
+      .getByTestId('pending-journal-more-actions-sheet')
+      .getByText('Edit', { exact: true })
+      .click();
+    const editor = page.getByTestId('pending-journal-page');
+    await editor.getByText('Edit a journal entry', { exact: true }).waitFor();
+    await editor.getByText('Field required', { exact: true }).waitFor();
+    await editor.getByTestId('journal-employee-search').fill('Dana');
+    await editor.getByTestId('journal-employee-suggestions').getByText('Dana Demo').click();
+    await editor.getByTestId('pending-journal-employee-chip').waitFor();
+    const text = page
+      .frameLocator('[data-testid="pending-journal-editor"] iframe')
+      .locator('body[contenteditable="true"]');
+    await text.click();
+    await page.keyboard.press('Control+End');
+    await page.keyboard.type(' Thanks again!');
+
+    await standin.setNext('updatePendingJournal', {
+      data: {
+        perform: {
+          pendingJournalMutation: {
+            updatePendingJournal: {
+              isSuccessful: false,
+              errorMessages: null,
+              errorMessage: { isInternalFailure: false, message: 'Try again later.' },
+              successMessage: null,
+              warningMessage: null,
+            },
+          },
+        },
+      },
+    });
+    await editor.getByTestId('pending-journal-submit').click();
+    await toast('There was an error while trying to submit journal entry').waitFor();
+    await editor.getByTestId('pending-journal-employee-chip').getByText('Dana Demo').waitFor();
+    expect(await text.textContent()).toContain('onboarding. Thanks again!');
+
+    await editor.getByTestId('pending-journal-submit').click();
+    await toast('Journal is now valid and successfully saved').waitFor();
+    await editor.waitFor({ state: 'detached' });
+
+    const updates = await requestsReaching('updatePendingJournal', 2);
+    expect(updates.map(({ variables }) => variables)).toEqual([
+      expect.objectContaining({ pendingJournalId: 'PJ-301' }),
+      {
+        pendingJournalId: 'PJ-301',
+        model: expect.objectContaining({
+          targetEmployeeId: 'E-1001',
+          targetEmployeeName: 'Dana Demo',
+          formattedText: expect.stringContaining('Thanks again!'),
+          attachments: [{ id: 'PA-2' }],
+        }),
+      },
+    ]);
     expect(pageErrors).toEqual([]);
   });
 });
