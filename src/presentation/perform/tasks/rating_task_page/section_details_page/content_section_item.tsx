@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RatingTaskBloc } from '@/blocs/perform/rating_task/rating_task_bloc';
 import { useBloc } from '@/common/bloc';
-import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type {
@@ -21,9 +20,7 @@ import { HtmlView } from '@/presentation/common/html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
-import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
-import { RatingScaleDescriptionPage } from '../rating_scale_page/rating_scale_description_page';
 import { RatingScaleItem } from '../widgets/rating_scale_item';
 import { RatingTaskCommentsLabel, RatingTaskErrorMessage } from '../widgets/rating_task_labels';
 import {
@@ -41,6 +38,7 @@ import {
   useItemCommentDraft,
   type ItemCommentDraft,
 } from './item_comment_editor';
+import { RatingScaleBar } from './rating_scale_bar';
 
 export interface ContentSectionItemProps {
   readonly visibility: ContentSectionVisibilitySettings;
@@ -85,9 +83,10 @@ export function ContentSectionItem(props: ContentSectionItemProps): ReactNode {
         <>
           {scaleShown ? (
             <RatingScaleBar
-              section={section}
+              ratingScale={section.ratingScale}
               settings={settings}
               hasLevel={item.ratingScaleLevelId != null}
+              style={styles.scaleBar}
             />
           ) : null}
           <RatingTaskErrorMessage error={error} type={RatingFormErrorType.ratingRequired} />
@@ -103,41 +102,6 @@ export function ContentSectionItem(props: ContentSectionItemProps): ReactNode {
       )}
       <View style={styles.gap} />
       <Line />
-    </View>
-  );
-}
-
-/** "Rating Scale", marked while no level is chosen, and the button to the levels' descriptions. */
-function RatingScaleBar({
-  section,
-  settings,
-  hasLevel,
-}: {
-  readonly section: RatingFormSection;
-  readonly settings: RatingFormSettings | null | undefined;
-  readonly hasLevel: boolean;
-}): ReactNode {
-  const texts = useTranslations();
-  const navigator = useNavigator();
-  return (
-    <View style={styles.scaleBar}>
-      <View style={styles.row}>
-        <Text style={styles.scaleLabel}>{texts.ratingItemScaleLabel}</Text>
-        {hasLevel ? null : <Text style={styles.asterisk}>*</Text>}
-      </View>
-      <ZelkButton
-        semantics={{
-          hint: texts.ratingItemShowDescriptionsHint,
-          label: texts.ratingItemShowDescriptionsLabel,
-        }}
-        onPress={() =>
-          void navigator.pushPage(
-            <RatingScaleDescriptionPage ratingScale={section.ratingScale} settings={settings} />,
-          )
-        }
-      >
-        {texts.ratingItemShowDescriptions}
-      </ZelkButton>
     </View>
   );
 }
@@ -208,14 +172,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 10 },
   descriptionText: appTextStyle({ fontSize: 14, color: AppColors.text }),
   readOnly: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.text, marginTop: 20 }),
-  scaleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 20,
-  },
-  scaleLabel: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.text }),
-  asterisk: appTextStyle({ fontSize: 14, color: AppColors.error, marginLeft: 5 }),
+  scaleBar: { marginTop: 20 },
   levels: { marginTop: 10, gap: 10 },
   comment: { marginTop: 20 },
   words: appTextStyle({ fontSize: 14, color: AppColors.error, marginTop: 10 }),

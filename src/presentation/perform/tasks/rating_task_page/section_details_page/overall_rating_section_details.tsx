@@ -6,7 +6,6 @@ import { RatingTaskModifyRatingTaskOverallScoreEvent } from '@/blocs/perform/rat
 import type { OverallContentSection } from '@/blocs/perform/rating_task/rating_task_state';
 import { blocEntry, BlocScope, useBloc, useBlocListener } from '@/common/bloc';
 import { useServiceProvider } from '@/common/context';
-import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { sanitizeHtml } from '@/common/html';
@@ -26,9 +25,7 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
-import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
-import { RatingScaleDescriptionPage } from '../rating_scale_page/rating_scale_description_page';
 import { RatingFormScoreDisplay } from '../widgets/rating_form_score_display';
 import { RatingScaleItem } from '../widgets/rating_scale_item';
 import { RatingTaskCommentsLabel, RatingTaskErrorMessage } from '../widgets/rating_task_labels';
@@ -38,6 +35,7 @@ import {
   overallLevels,
   overallScaleParts,
 } from './overall_rating_values';
+import { RatingScaleBar } from './rating_scale_bar';
 
 export interface OverallRatingSectionDetailsProps {
   readonly overallContentSection: OverallContentSection;
@@ -102,7 +100,6 @@ function OverallSectionItem({
   error,
 }: OverallRatingSectionDetailsProps): ReactNode {
   const texts = useTranslations();
-  const navigator = useNavigator();
   const bloc = useBloc(RatingTaskBloc);
   const draft = useOverallCommentDraft();
   const scale = overallContentSection.ratingScale;
@@ -111,25 +108,11 @@ function OverallSectionItem({
   return (
     <View style={styles.item}>
       {parts.scaleBar ? (
-        <View style={styles.scaleBar}>
-          <View style={styles.row}>
-            <Text style={styles.scaleLabel}>{texts.ratingItemScaleLabel}</Text>
-            {model.ratingScaleLevelId == null ? <Text style={styles.asterisk}>*</Text> : null}
-          </View>
-          <ZelkButton
-            semantics={{
-              hint: texts.ratingItemShowDescriptionsHint,
-              label: texts.ratingItemShowDescriptionsLabel,
-            }}
-            onPress={() =>
-              void navigator.pushPage(
-                <RatingScaleDescriptionPage ratingScale={scale} settings={settings} />,
-              )
-            }
-          >
-            {texts.ratingItemShowDescriptions}
-          </ZelkButton>
-        </View>
+        <RatingScaleBar
+          ratingScale={scale}
+          settings={settings}
+          hasLevel={model.ratingScaleLevelId != null}
+        />
       ) : null}
       {parts.ratingError ? (
         <RatingTaskErrorMessage error={error} type={RatingFormErrorType.ratingRequired} />
@@ -257,14 +240,7 @@ const styles = StyleSheet.create({
   required: { paddingVertical: 10 },
   requiredAsterisk: appTextStyle({ fontSize: 14, color: AppColors.error }),
   requiredText: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  asterisk: appTextStyle({ fontSize: 14, color: AppColors.error, marginLeft: 5 }),
   item: { paddingTop: 20 },
-  scaleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  scaleLabel: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.text }),
   levels: { marginTop: 10, gap: 10 },
   linkedBox: {
     alignSelf: 'stretch',
