@@ -166,7 +166,6 @@ function ContentSectionEditor({
 const styles = StyleSheet.create({
   item: { paddingTop: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  row: { flexDirection: 'row', alignItems: 'center' },
   counter: appTextStyle({ fontSize: 12, color: AppColors.secondaryText }),
   name: appTextStyle({ fontSize: 18, fontWeight: '700', color: AppColors.text, marginTop: 10 }),
   description: { marginTop: 10 },
