@@ -1,13 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  JournalEmployeeSuggestionsBloc,
-  JournalEmployeeSuggestionsClearEvent,
-  JournalEmployeeSuggestionsStatus,
-  JournalEmployeeSuggestionsTextChangedEvent,
-} from '@/blocs/perform/journal_employees/journal_employee_suggestions_bloc';
 import { JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
 import {
   JournalEntryAddEmployeeAndResetTagsEvent,
@@ -16,15 +10,12 @@ import {
   JournalEntryRemoveEmployeeEvent,
   JournalEntryUpdateShouldMoveJournalEntryEvent,
 } from '@/blocs/perform/journal_entry/journal_entry_event';
-import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
+import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { unfocus } from '@/common/context/context_operations';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
-import type { OrderedEmployeeLookupViewMixin } from '@/domain/perform/models/journal_search_models';
-import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
-import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
@@ -32,10 +23,8 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
 
+import { EmployeeSuggestionsField } from './employee_suggestions_field';
 import { JournalEntryItem } from './journal_entry_item';
-
-/** How long the suggestions stay after the field lost the focus, so a tap on one lands. */
-const BLUR_GRACE_MS = 250;
 
 export interface EmployeesSelectionProps {
   /** The employee the page was opened for; none for a new entry. */
@@ -108,47 +97,12 @@ function Chips({ isEdit }: { readonly isEdit: boolean }): ReactNode {
 }
 
 /**
- * The type-ahead field: what is typed is looked up a moment after the typing stops, and up to
- * three employees are offered below it; one already chosen shows greyed and cannot be taken
- * again. Taking one adds it (asking first when tags would be lost) and empties the field.
+ * The type-ahead field: up to three employees are offered below it; one already chosen shows
+ * greyed and cannot be taken again. Taking one adds it (asking first when tags would be lost).
  */
 function SuggestionsTextField({ overlays }: { readonly overlays: OverlayController }): ReactNode {
-  const texts = useTranslations();
   const bloc = useBloc(JournalEntryBloc);
-  const suggestions = useBloc(JournalEmployeeSuggestionsBloc);
-  const found = useBlocState(JournalEmployeeSuggestionsBloc);
   const employees = useBlocState(JournalEntryBloc, (state) => state.model.employees);
-  const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  // Focused, or lately: the box stays a moment after the focus went, so a tap on it lands.
-  const [active, setActive] = useState(false);
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (blurTimer.current !== null) clearTimeout(blurTimer.current);
-    },
-    [],
-  );
-
-  useBlocListener(JournalEmployeeSuggestionsBloc, (state, previous) => {
-    // A search starting makes room for the box; one that found nobody gives it back.
-    if (state.status === JournalEmployeeSuggestionsStatus.loading) {
-      if (previous.status !== JournalEmployeeSuggestionsStatus.loading) {
-        bloc.add(new JournalEntryUpdateShouldMoveJournalEntryEvent(true));
-      }
-    } else if (state.status === JournalEmployeeSuggestionsStatus.loaded) {
-      if (state.suggestions.length === 0) {
-        bloc.add(new JournalEntryUpdateShouldMoveJournalEntryEvent(false));
-      }
-    }
-  });
-
-  const changeText = (value: string): void => {
-    setText(value);
-    suggestions.add(new JournalEmployeeSuggestionsTextChangedEvent(value));
-  };
-
   const take = (employee: EmployeeLookupViewMixin): void => {
     if (bloc.state.showEmployeeSelectionWarning) {
       void showEmployeeSelectionWarning(overlays, employee, bloc, {
@@ -158,93 +112,14 @@ function SuggestionsTextField({ overlays }: { readonly overlays: OverlayControll
     } else {
       bloc.add(new JournalEntryAddEmployeeEvent(employee));
     }
-    setText('');
-    suggestions.add(new JournalEmployeeSuggestionsClearEvent());
-    input.current?.blur();
-    unfocus();
   };
-
-  const shown = active && text.trim() !== '';
-  const chosenIds = new Set(employees.map((employee) => employee.id));
   return (
-    <View>
-      <TextInput
-        ref={input}
-        testID="journal-employee-search"
-        style={styles.field}
-        value={text}
-        onChangeText={changeText}
-        placeholder={employees.length === 0 ? texts.journalFindEmployeeHint : undefined}
-        placeholderTextColor={AppColors.secondaryText}
-        accessibilityLabel={texts.journalWhoIsThisAbout}
-        autoCorrect={false}
-        autoCapitalize="none"
-        numberOfLines={1}
-        onFocus={() => {
-          if (blurTimer.current !== null) clearTimeout(blurTimer.current);
-          blurTimer.current = null;
-          setActive(true);
-        }}
-        onBlur={() => {
-          bloc.add(new JournalEntryUpdateShouldMoveJournalEntryEvent(false));
-          blurTimer.current = setTimeout(() => {
-            blurTimer.current = null;
-            setActive(false);
-          }, BLUR_GRACE_MS);
-        }}
-      />
-      {shown ? (
-        <View style={styles.box} testID="journal-employee-suggestions">
-          {found.status === JournalEmployeeSuggestionsStatus.loaded ? (
-            found.suggestions.length === 0 ? (
-              <Text style={styles.noResults}>{texts.journalNoResultsFound}</Text>
-            ) : (
-              found.suggestions.map((row) => (
-                <SuggestionItem
-                  key={row.employee.id}
-                  row={row}
-                  isChosen={chosenIds.has(row.employee.id)}
-                  onTap={() => take(row.employee)}
-                />
-              ))
-            )
-          ) : (
-            <View testID="journal-employee-suggestions-loading" style={styles.loading}>
-              <ShimmerWidget page={ShimmerPageEnum.employeeSelection} />
-            </View>
-          )}
-        </View>
-      ) : null}
-      {shown ? <View style={styles.below} /> : null}
-    </View>
-  );
-}
-
-/** One suggested employee; greyed, and not to be taken again, once chosen. */
-function SuggestionItem({
-  row,
-  isChosen,
-  onTap,
-}: {
-  readonly row: OrderedEmployeeLookupViewMixin;
-  readonly isChosen: boolean;
-  readonly onTap: () => void;
-}): ReactNode {
-  const name = row.employee.employeeName ?? '';
-  return (
-    <View>
-      <Pressable
-        testID={`journal-employee-suggestion-${row.employee.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ disabled: isChosen, selected: isChosen }}
-        onPress={isChosen ? undefined : onTap}
-        style={[styles.suggestion, isChosen && styles.suggestionChosen]}
-      >
-        <Text style={styles.suggestionText}>{name}</Text>
-      </Pressable>
-      {row.isLast ? <Line testID="journal-employee-suggestions-end" /> : null}
-    </View>
+    <EmployeeSuggestionsField
+      showHint={employees.length === 0}
+      chosenIds={new Set(employees.map((employee) => employee.id))}
+      onTake={take}
+      onMakeRoom={(move) => bloc.add(new JournalEntryUpdateShouldMoveJournalEntryEvent(move))}
+    />
   );
 }
 
@@ -341,25 +216,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
   },
   chipText: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  field: appTextStyle({
-    fontSize: 16,
-    color: AppColors.text,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.hint,
-    paddingVertical: 8,
-  }),
-  box: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.hint,
-    borderTopWidth: 0,
-    backgroundColor: AppColors.white,
-  },
-  loading: { backgroundColor: AppColors.white, maxHeight: 160 },
-  noResults: appTextStyle({ fontSize: 14, color: AppColors.secondaryText, padding: 16 }),
-  suggestion: { paddingHorizontal: 16, paddingVertical: 14, backgroundColor: AppColors.white },
-  suggestionChosen: { backgroundColor: AppColors.lightGrey },
-  suggestionText: appTextStyle({ fontSize: 16, color: AppColors.text }),
-  below: { height: 10 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
   dialogText: appTextStyle({ fontSize: 16, color: AppColors.text, padding: 20 }),
   dialogButtons: { flexDirection: 'row' },
