@@ -1,5 +1,3 @@
-import { EMPTY } from 'rxjs';
-
 import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
 import { DEBOUNCER_TAGS, Debouncer } from '@/common/services/debouncer';
@@ -40,6 +38,7 @@ import {
   JournalEntryStateStatus as Status,
   type JournalEntryEditor,
 } from './journal_entry_state';
+import { ANN, fakeJournalRepository } from './journal_entry_test_world';
 import { Tag } from './tag';
 
 const PERFORM = 'https://perform.test';
@@ -47,7 +46,7 @@ const settings = {
   performBaseUrl: PERFORM,
   goalPageUrl: `${PERFORM}/dashboard/goal?employeeGoalId=`,
 };
-const ann = lookupEmployee({ id: 'E-1', employeeName: 'Ann Lee' });
+const ann = ANN;
 const bob = lookupEmployee({ id: 'E-2', employeeName: 'Bob Ray' });
 const pdf = { name: 'report.pdf', contentType: 'application/pdf', size: 3, uri: 'file:///r.pdf' };
 const SAVED_AT = new Date(2026, 0, 2, 9, 30);
@@ -75,37 +74,7 @@ function editorHolding(html = '', isLoaded = true) {
   return editor satisfies JournalEntryEditor;
 }
 
-/** A fake repository; each override is a `jest.fn` too. */
-function repository(overrides: Partial<IJournalRepository> = {}) {
-  const defaults = {
-    addAttachment: jest.fn(async (attachment: JournalAttachmentModel) =>
-      ok(attachment.copyWith('A-1')),
-    ),
-    create: jest.fn(async (_entry: JournalEntryModel) => ok(true)),
-    deleteAttachment: jest.fn(async () => ok(true)),
-    deleteDraft: jest.fn(async (_draftId: string) => ok(true)),
-    getCustomLabels: jest.fn(async (): Promise<Result<readonly CustomLabel[]>> => ok([])),
-    getDraftForJournal: jest.fn(async (): Promise<Result<JournalDraftViewMixin | null>> =>
-      ok(null),
-    ),
-    getEmployee: jest.fn(async () => ok(ann)),
-    getEmployees: jest.fn(async () => ok([])),
-    getEmployeesForSharingJournalEntry: jest.fn(() => EMPTY),
-    getEmployeesStreamed: jest.fn(() => EMPTY),
-    getJournalEntries: jest.fn(() => EMPTY),
-    getTags: jest.fn(() => EMPTY),
-    prepareForCreate: jest.fn(async () =>
-      ok(new JournalEntryModel({ shareWithEmployee: true, isShareWithEmployeePreselected: true })),
-    ),
-    // A new draft gets the next id; an update answers the model it saved.
-    saveDraft: jest.fn(async (entry: JournalEntryModel) =>
-      ok(entry.draftId === null ? entry.copyWith({ draftId: 'D-1' }) : entry),
-    ),
-    update: jest.fn(async (_entry: JournalEntryModel) => ok(true)),
-  } satisfies IJournalRepository;
-  const repo: typeof defaults = Object.assign(defaults, overrides);
-  return repo;
-}
+const repository = fakeJournalRepository;
 
 const validator = new JournalEntryModelValidator();
 const signedIn = new CurrentUserState('loaded', {

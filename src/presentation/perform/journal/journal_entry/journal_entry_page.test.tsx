@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EMPTY } from 'rxjs';
 
 import { CurrentUserBloc, CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
+import { fakeJournalRepository } from '@/blocs/perform/journal_entry/journal_entry_test_world';
 import { JournalTagsBloc } from '@/blocs/perform/journal_tags/journal_tags_bloc';
 import { valueEntry } from '@/common/bloc';
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
 import { Debouncer } from '@/common/services/debouncer';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type {
-  JournalDraftViewMixin,
-  KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel,
-} from '@/domain/common/graphql/generated';
+import type { KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel } from '@/domain/common/graphql/generated';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
-import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
-import {
-  JournalAttachmentModel,
-  JournalEntryModel,
-} from '@/domain/perform/models/journal_entry_model';
+import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
@@ -43,7 +36,6 @@ jest.mock('@/common/context/app_navigator', () => ({
   useNavigator: () => mockNavigator,
 }));
 
-const ann = lookupEmployee({ id: 'E-1', employeeName: 'Ann Lee' });
 const ok = <T,>(data: T): Result<T> => new NetworkResult<T>(data);
 
 function deferred<T>() {
@@ -52,33 +44,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** A repository whose every answer succeeds unless a test overrides it. */
-function repository(overrides: Partial<IJournalRepository> = {}) {
-  const defaults = {
-    addAttachment: jest.fn(async (attachment: JournalAttachmentModel) =>
-      ok(attachment.copyWith('A-1')),
-    ),
-    create: jest.fn(async () => ok(true)),
-    deleteAttachment: jest.fn(async () => ok(true)),
-    deleteDraft: jest.fn(async () => ok(true)),
-    getCustomLabels: jest.fn(async (): Promise<Result<readonly CustomLabel[]>> => ok([])),
-    getDraftForJournal: jest.fn(async (): Promise<Result<JournalDraftViewMixin | null>> =>
-      ok(null),
-    ),
-    getEmployee: jest.fn(async () => ok(ann)),
-    getEmployees: jest.fn(async () => ok([])),
-    getEmployeesForSharingJournalEntry: jest.fn(() => EMPTY),
-    getEmployeesStreamed: jest.fn(() => EMPTY),
-    getJournalEntries: jest.fn(() => EMPTY),
-    getTags: jest.fn(() => EMPTY),
+/** A repository whose every answer succeeds unless a test overrides it; a new entry is not shared. */
+const repository = (overrides: Partial<IJournalRepository> = {}) =>
+  fakeJournalRepository({
     prepareForCreate: jest.fn(async () => ok(new JournalEntryModel({ shareWithEmployee: false }))),
-    saveDraft: jest.fn(async (entry: JournalEntryModel) =>
-      ok(entry.draftId === null ? entry.copyWith({ draftId: 'D-1' }) : entry),
-    ),
-    update: jest.fn(async () => ok(true)),
-  } satisfies IJournalRepository;
-  return Object.assign(defaults, overrides);
-}
+    ...overrides,
+  });
 
 const signedIn = new CurrentUserState('loaded', {
   currentUser: { userId: 'U-1', employeeId: 'E-9' },
