@@ -15,6 +15,7 @@ import {
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
+import { commandResult as command } from '@/test_support/command_results';
 
 import { JournalEntryActionsBloc } from './journal_entry_actions_bloc';
 import {
@@ -34,14 +35,6 @@ import type {
 
 const flag = (value: boolean): Result<boolean> => new NetworkResult(value);
 const failed = <T>(): Result<T> => new NetworkResult<T>(null, new Error('offline'));
-const command = (isSuccessful: boolean): Result<ProductCommandResultViewMixin> =>
-  new NetworkResult({
-    isSuccessful,
-    errorMessages: null,
-    errorMessage: null,
-    successMessage: null,
-    warningMessage: null,
-  });
 
 const DRAFT: JournalDraftViewMixin = {
   id: 'JD-7',

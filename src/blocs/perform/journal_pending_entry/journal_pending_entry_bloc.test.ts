@@ -11,6 +11,7 @@ import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry
 import { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
 import { PendingJournalEntryModelValidator } from '@/domain/perform/validators/pending_journal_entry_model_validator';
+import { commandResult as done } from '@/test_support/command_results';
 
 import { Tag } from '../journal_entry/tag';
 import { JournalPendingEntryBloc } from './journal_pending_entry_bloc';
@@ -59,14 +60,6 @@ const row = (
     type: JournalEntryResponseModelType.pending,
   });
 
-const done = (isSuccessful: boolean): Result<ProductCommandResultViewMixin> =>
-  new NetworkResult({
-    isSuccessful,
-    errorMessages: null,
-    errorMessage: null,
-    successMessage: null,
-    warningMessage: null,
-  });
 const offline = <T>(): Result<T> => new NetworkResult<T>(null, new Error('offline'));
 
 function repository(overrides: Partial<IPendingJournalRepository> = {}) {

@@ -9,13 +9,13 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   PendingJournalAttachmentViewMixin,
   PendingJournalFlagsViewMixin,
-  ProductCommandResultViewMixin,
 } from '@/domain/common/graphql/generated';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';
 import type { IPendingJournalRepository } from '@/domain/perform/repositories/pending_journal_repository';
 import { DownloadServicesScope } from '@/presentation/common/download/download_services';
+import { commandResult as done } from '@/test_support/command_results';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { PendingJournalEntryPage } from './pending_journal_entry_page';
@@ -62,14 +62,6 @@ const row = (flags: Partial<PendingJournalFlagsViewMixin>, attachments = [attach
     flags: { ...FLAGS, ...flags },
     attachments,
     type: JournalEntryResponseModelType.pending,
-  });
-const done = (isSuccessful: boolean): Result<ProductCommandResultViewMixin> =>
-  new NetworkResult({
-    isSuccessful,
-    errorMessages: null,
-    errorMessage: null,
-    successMessage: null,
-    warningMessage: null,
   });
 
 async function render(
