@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,16 +8,14 @@ import {
   JournalTagsRefreshEvent,
 } from '@/blocs/perform/journal_tags/journal_tags_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
-import { useServiceProvider } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
-import { DEBOUNCER_TAGS } from '@/common/services/debouncer';
-import { useScreenDebounce } from '@/common/services/use_screen_debounce';
 import type { JournalTagMixin } from '@/domain/common/graphql/generated';
 import { JournalTagsSearchModel } from '@/domain/perform/models/journal_search_models';
 import { SearchFieldRow } from '@/presentation/common/dropdown';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
+import { useSearchField } from '@/presentation/common/search/use_search_field';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
@@ -120,27 +118,18 @@ function TagRow({ tag, onTap }: { tag: JournalTagMixin; onTap: () => void }): Re
 function TagsSearchRow({ onCancel }: { onCancel: () => void }): ReactNode {
   const bloc = useBloc(JournalTagsBloc);
   const searchText = useBlocState(bloc, (state) => state.searchModel.searchText);
-  const { debouncer } = useServiceProvider();
-  const debounce = useScreenDebounce(debouncer, DEBOUNCER_TAGS.common);
-  const [text, setText] = useState('');
   const search = (value: string): void => {
     // The model of the latest state: the employee stays, the paging starts again.
     bloc.add(new JournalTagsLoadEvent(bloc.state.searchModel.copyWith(value)));
   };
+  const { text, onChangeText, clear } = useSearchField(() => '', search);
   return (
     <SearchFieldRow
       text={text}
       autoFocus
-      onChangeText={(value) => {
-        setText(value);
-        debounce(() => search(value));
-      }}
+      onChangeText={onChangeText}
       showClear={hasValue(searchText)}
-      onClear={() => {
-        debouncer.cancel(DEBOUNCER_TAGS.common);
-        setText('');
-        search('');
-      }}
+      onClear={clear}
       onCancel={onCancel}
     />
   );

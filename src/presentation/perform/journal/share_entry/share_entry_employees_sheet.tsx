@@ -17,13 +17,12 @@ import {
 import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
-import { DEBOUNCER_TAGS } from '@/common/services/debouncer';
-import { useScreenDebounce } from '@/common/services/use_screen_debounce';
 import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import { SearchFieldRow, ZelkDropdownOptionRow } from '@/presentation/common/dropdown';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
+import { useSearchField } from '@/presentation/common/search/use_search_field';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
@@ -147,11 +146,8 @@ function EmployeeSearchRow({
   readonly journalEntry: JournalEntryResponseModel;
   readonly onCancel: () => void;
 }): ReactNode {
-  const services = useServiceProvider();
   const bloc = useBloc(JournalEmployeesBloc);
-  const [text, setText] = useState('');
   const searched = useBlocState(bloc, (state) => state.searchModel.searchText !== '');
-  const debounce = useScreenDebounce(services.debouncer, DEBOUNCER_TAGS.common);
   const search = (term: string): void => {
     bloc.add(
       new JournalEmployeesLoadEvent(
@@ -162,16 +158,15 @@ function EmployeeSearchRow({
       ),
     );
   };
+  const { text, setText, onChangeText, cancelPending } = useSearchField(() => '', search);
   return (
     <SearchFieldRow
       text={text}
-      onChangeText={(value) => {
-        setText(value);
-        debounce(() => search(value));
-      }}
+      onChangeText={onChangeText}
       showClear={searched}
+      // Cleared, the list goes back to what it showed before any search.
       onClear={() => {
-        services.debouncer.cancel(DEBOUNCER_TAGS.common);
+        cancelPending();
         setText('');
         bloc.add(new JournalEmployeesResetEvent());
       }}
