@@ -14,6 +14,7 @@ import {
   EvaluationDetailsRepository,
   parseGetEvaluationDetails,
 } from './evaluation_details_repository';
+import { evaluationStatusRecord } from './evaluation_details_test_world';
 
 type Json = Record<string, unknown>;
 
@@ -23,40 +24,7 @@ const answer = (evaluationDetails: unknown): Json => ({
 
 const FLAGS = { isSurveyPublished: false, isSurveyAwaitingResponses: true };
 
-/** A status record holding its required fields, and `fields`. */
-function status(fields: Json = {}): Json {
-  const flags = [
-    'isNumericScoreEnabled',
-    'isOverallScoreEnabled',
-    'isLinkNumericToOverallScoreEnabled',
-    'showNumericActualScore',
-    'showNumericMaxScore',
-    'showNumericPercentage',
-    'showOverallScoreText',
-    'showOverallScoreValue',
-    'overallScoreVisibleToSelfRater',
-    'overallScoreVisibleToPeerRater',
-    'overallScoreVisibleToRaterOfRecords',
-    'overallScoreCommentsOnlyForSelfRater',
-    'overallScoreCommentsOnlyForPeerRater',
-    'overallScoreCommentsOnlyForRaterOfRecords',
-    'overallCommentRequired',
-    'isScoreNotApplicable',
-    'isReleased',
-    'isShiftRaterSkipped',
-    'hasOpenDate',
-    'activated',
-    'archived',
-    'cancelled',
-    'completed',
-  ];
-  return {
-    ...Object.fromEntries(flags.map((flag) => [flag, false])),
-    evaluationType: 'PERIODIC',
-    statusCode: 'RATING',
-    ...fields,
-  };
-}
+const status = evaluationStatusRecord;
 
 function general(fields: Json = {}): Json {
   return {

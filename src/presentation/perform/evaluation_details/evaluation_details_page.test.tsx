@@ -12,6 +12,7 @@ import {
   EvaluationDetailsResultViewMixin,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
 } from '@/domain/common/graphql/generated';
+import { evaluationStatusRecord } from '@/domain/perform/repositories/evaluation_details_test_world';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
@@ -29,28 +30,7 @@ function details(changes: { general?: object | null; tab?: string } = {}) {
   return EvaluationDetailsResultViewMixin.fromJson({
     isSurveyPublished: false,
     isSurveyAwaitingResponses: false,
-    status: {
-      ...Object.fromEntries(
-        [
-          'isNumericScoreEnabled',
-          'isOverallScoreEnabled',
-          'isLinkNumericToOverallScoreEnabled',
-          'overallScoreVisibleToSelfRater',
-          'overallScoreVisibleToPeerRater',
-          'overallScoreVisibleToRaterOfRecords',
-          'overallScoreCommentsOnlyForSelfRater',
-          'overallScoreCommentsOnlyForPeerRater',
-          'overallScoreCommentsOnlyForRaterOfRecords',
-          'overallCommentRequired',
-          'isReleased',
-          'isShiftRaterSkipped',
-          'hasOpenDate',
-          'activated',
-          'archived',
-          'cancelled',
-          'completed',
-        ].map((flag) => [flag, false]),
-      ),
+    status: evaluationStatusRecord({
       showNumericActualScore: true,
       showNumericMaxScore: true,
       showNumericPercentage: true,
@@ -68,7 +48,7 @@ function details(changes: { general?: object | null; tab?: string } = {}) {
       employeeDepartment: 'Engineering',
       employeeDivision: 'Product',
       rules: '{"canViewNumericScore":true,"canViewOverallScore":true}',
-    },
+    }),
     general:
       changes.general === undefined
         ? {
