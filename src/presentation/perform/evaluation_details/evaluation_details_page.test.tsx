@@ -185,8 +185,13 @@ describe('EvaluationDetailsPage', () => {
     await push(new EvaluationDetailsState({ status: Status.error, details: details() }));
     expect(showsErrorPage()).toBe(true);
     expect(screen.queryByText('Annual Review')).toBeNull();
-    // Nothing asks again by itself.
+    // Nothing asks again by itself; "Reload" asks for the same evaluation.
     expect(bloc.events).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('error-page-reload'));
+    expect(bloc.events).toEqual([
+      new EvaluationDetailsLoadEvent('EV-1'),
+      new EvaluationDetailsLoadEvent('EV-1'),
+    ]);
   });
 
   it('shows the error page for a route without an evaluation, and asks for nothing', async () => {

@@ -40,7 +40,7 @@ export interface EvaluationDetailsPageProps {
  * One evaluation, read-only: its due date, name and scores, its details, the evaluated
  * employee and the sections' tabs. Each opening loads it; the skeleton shows until this
  * opening's load has ended (the state holder may still hold an earlier evaluation), and a
- * failed load shows the error page, left by the back arrow.
+ * failed load shows the error page with "Reload".
  */
 export function EvaluationDetailsPage(props: EvaluationDetailsPageProps): ReactNode {
   const texts = useTranslations();
@@ -57,7 +57,12 @@ export function EvaluationDetailsPage(props: EvaluationDetailsPageProps): ReactN
 
   let body: ReactNode;
   if (!args || (state !== before && state.status === Status.error)) {
-    body = <ErrorPage />;
+    // "Reload" asks again for this opening's evaluation (none without arguments).
+    body = args ? (
+      <ErrorPage onReload={() => bloc.add(new EvaluationDetailsLoadEvent(args.evaluationId))} />
+    ) : (
+      <ErrorPage />
+    );
   } else if (state === before || state.status === Status.loading || !state.details) {
     body = (
       <Loader shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.peEvaluationDetailsPage} />} />
