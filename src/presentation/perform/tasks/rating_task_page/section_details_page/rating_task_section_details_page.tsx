@@ -191,6 +191,7 @@ function BottomActions({
             textColor={secondary}
             isLoading={false}
             isDisabled={false}
+            fillHeight
             padding={EdgeInsets.symmetric({ vertical: 12 })}
             semanticProperties={{
               label: semanticsForText(texts.ratingSectionBackToMain).label,
@@ -207,6 +208,7 @@ function BottomActions({
               useSecondaryColor
               isLoading={false}
               isDisabled={false}
+              fillHeight
               padding={EdgeInsets.symmetric({ vertical: 12 })}
               onTap={() =>
                 bloc.add(new RatingTaskChangeCurrentSectionInfoEvent(new Optional(forward.target)))
