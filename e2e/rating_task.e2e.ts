@@ -19,6 +19,16 @@ const mark = (name: string) =>
   tile(name)
     .locator('[data-testid^="rating-mark-"]')
     .evaluate((element) => element.getAttribute('data-testid'));
+/** Waits until the section's tile shows `expected` (the saves behind it may still be on their way). */
+async function markBecomes(name: string, expected: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let shown = await mark(name);
+  while (shown !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await mark(name);
+  }
+  expect(shown).toBe(expected);
+}
 const item = (index: number) => page.getByTestId(`rating-item-${index}`);
 const level = (index: number, name: string) =>
   item(index).getByRole('button', { name: `select ${name} level button` });
@@ -97,7 +107,7 @@ describe('a rating task', () => {
     await expect(tile('evaluation overall rating').count()).resolves.toBe(0);
 
     await rateProbationReview();
-    await expect(mark('Job skills')).resolves.toBe('rating-mark-valid');
+    await markBecomes('Job skills', 'rating-mark-valid');
     const saves = (await requestsReaching('addRatingTaskItemScore', 3)).map(
       (request) => (request.variables as { scoreItem: Record<string, unknown> }).scoreItem,
     );
@@ -123,7 +133,7 @@ describe('a rating task', () => {
     await confirmSubmit();
     await toast('Something went wrong. Please try again later.').waitFor({ state: 'visible' });
     await expect(taskPage().isVisible()).resolves.toBe(true);
-    await expect(mark('Job skills')).resolves.toBe('rating-mark-valid');
+    await markBecomes('Job skills', 'rating-mark-valid');
     await tile('Job skills').click();
     await sectionPage().waitFor({ state: 'visible' });
     await expect(chosenLevel(0, 'Excels')).resolves.toBe(1);
