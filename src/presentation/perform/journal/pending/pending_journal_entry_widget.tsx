@@ -31,6 +31,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { JournalTextToggle } from '../widgets/journal_link_button';
+import { journalEntryActionsEntry } from '../widgets/journal_entry_widget';
 import { JournalMoreActionsButton } from '../widgets/journal_more_actions_button';
 import { PendingJournalEntryPage } from './pending_journal_entry_page';
 import {
@@ -59,15 +60,7 @@ export interface PendingJournalEntryWidgetProps {
 export function PendingJournalEntryWidget(props: PendingJournalEntryWidgetProps): ReactNode {
   const services = useServiceProvider();
   const [entries] = useState(() => [
-    blocEntry(
-      JournalEntryActionsBloc,
-      () =>
-        new JournalEntryActionsBloc(
-          services.repository('journalActionsRepository'),
-          services.repository('journalRepository'),
-          services.repository('pendingJournalRepository'),
-        ),
-    ),
+    journalEntryActionsEntry(services),
     blocEntry(JournalPendingEntryBloc, () => {
       const bloc = new JournalPendingEntryBloc(
         services.repository('pendingJournalRepository'),

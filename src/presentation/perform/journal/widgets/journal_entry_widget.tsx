@@ -13,7 +13,14 @@ import {
 } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_event';
 import { JournalEntryActionsStateStatus as Status } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_state';
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
-import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
+import {
+  BlocScope,
+  blocEntry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  type ScopeEntry,
+} from '@/common/bloc';
 import { useAppSettings, useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -39,6 +46,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
 import { Dot } from '@/presentation/common/widgets/dot';
 import { Line } from '@/presentation/common/widgets/line';
+import type { ServiceProvider } from '@/service_providers/service_provider';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { JournalEntryPage } from '../journal_entry/journal_entry_page';
@@ -66,6 +74,21 @@ export interface JournalEntryWidgetProps {
   readonly onChanged: () => void;
 }
 
+/** A card's own actions state holder, made when the card first uses it. */
+export function journalEntryActionsEntry(
+  services: Pick<ServiceProvider, 'repository'>,
+): ScopeEntry {
+  return blocEntry(
+    JournalEntryActionsBloc,
+    () =>
+      new JournalEntryActionsBloc(
+        services.repository('journalActionsRepository'),
+        services.repository('journalRepository'),
+        services.repository('pendingJournalRepository'),
+      ),
+  );
+}
+
 interface PartProps {
   readonly journalEntry: JournalEntryResponseModel;
   readonly onChanged: () => void;
@@ -80,17 +103,7 @@ export function JournalEntryWidget({
   onChanged,
 }: JournalEntryWidgetProps): ReactNode {
   const services = useServiceProvider();
-  const [entries] = useState(() => [
-    blocEntry(
-      JournalEntryActionsBloc,
-      () =>
-        new JournalEntryActionsBloc(
-          services.repository('journalActionsRepository'),
-          services.repository('journalRepository'),
-          services.repository('pendingJournalRepository'),
-        ),
-    ),
-  ]);
+  const [entries] = useState(() => [journalEntryActionsEntry(services)]);
   return (
     <BlocScope entries={entries}>
       <View
