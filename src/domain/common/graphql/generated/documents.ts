@@ -81,6 +81,8 @@ import type {
   GetCurrentUserBasic$Query,
   GetCurrentUserJRTProfile$Query,
   GetCustomLabels$Query,
+  GetCustomizedCourse$Query,
+  GetCustomizedCourseArguments,
   GetDirectManager$Query,
   GetDraftForJournal$Query,
   GetDraftForJournalArguments,
@@ -152,10 +154,14 @@ import type {
   GetRatingTaskArguments,
   GetRatingTaskRaterScore$Query,
   GetRatingTaskRaterScoreArguments,
+  GetStandardizedCourse$Query,
+  GetStandardizedCourseArguments,
   GetStateList$Query,
   GetStateListArguments,
   GetTaskTypes$Query,
   GetTaxForms$Query,
+  GetThirdPartyOnlineCourse$Query,
+  GetThirdPartyOnlineCourseArguments,
   GetTodoTaskStats$Query,
   GetTodoTasks$Query,
   GetTodoTasksArguments,
@@ -450,6 +456,11 @@ export const GET_CUSTOM_LABELS_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument('getCustomLabels');
 
+export const GET_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCustomizedCourse$Query,
+  GetCustomizedCourseArguments
+> = lazyDocument('getCustomizedCourse');
+
 export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectManager$Query,
   Record<string, never>
@@ -636,6 +647,11 @@ export const GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT: TypedDocumentNode<
   GetRatingTaskRaterScoreArguments
 > = lazyDocument('getRatingTaskRaterScore');
 
+export const GET_STANDARDIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetStandardizedCourse$Query,
+  GetStandardizedCourseArguments
+> = lazyDocument('getStandardizedCourse');
+
 export const GET_STATE_LIST_QUERY_DOCUMENT: TypedDocumentNode<
   GetStateList$Query,
   GetStateListArguments
@@ -650,6 +666,11 @@ export const GET_TAX_FORMS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTaxForms$Query,
   Record<string, never>
 > = lazyDocument('getTaxForms');
+
+export const GET_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetThirdPartyOnlineCourse$Query,
+  GetThirdPartyOnlineCourseArguments
+> = lazyDocument('getThirdPartyOnlineCourse');
 
 export const GET_TODO_TASK_STATS_QUERY_DOCUMENT: TypedDocumentNode<
   GetTodoTaskStats$Query,
@@ -843,6 +864,7 @@ export const OPERATION_DOCUMENTS = {
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
   getCustomLabels: GET_CUSTOM_LABELS_QUERY_DOCUMENT,
+  getCustomizedCourse: GET_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getDraftForJournal: GET_DRAFT_FOR_JOURNAL_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
@@ -881,9 +903,11 @@ export const OPERATION_DOCUMENTS = {
   getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
   getRatingTask: GET_RATING_TASK_QUERY_DOCUMENT,
   getRatingTaskRaterScore: GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT,
+  getStandardizedCourse: GET_STANDARDIZED_COURSE_QUERY_DOCUMENT,
   getStateList: GET_STATE_LIST_QUERY_DOCUMENT,
   getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
   getTaxForms: GET_TAX_FORMS_QUERY_DOCUMENT,
+  getThirdPartyOnlineCourse: GET_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,

@@ -354,6 +354,258 @@ export const PRE_HIRE_STATUS_WIRE_TEXTS: Readonly<Record<PreHireStatus, string>>
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** The kind of a course. */
+export const CourseType = {
+  undefined: 'undefined',
+  standardized: 'standardized',
+  instructorLed: 'instructorLed',
+  customized: 'customized',
+  thirdPartyOnline: 'thirdPartyOnline',
+  unrecognized: 'unrecognized',
+} as const;
+export type CourseType = (typeof CourseType)[keyof typeof CourseType];
+/** Wire text of each member of CourseType. */
+export const COURSE_TYPE_WIRE_TEXTS: Readonly<Record<CourseType, string>> = {
+  undefined: 'UNDEFINED',
+  standardized: 'STANDARDIZED',
+  instructorLed: 'INSTRUCTOR_LED',
+  customized: 'CUSTOMIZED',
+  thirdPartyOnline: 'THIRD_PARTY_ONLINE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Where a learner stands in a course or class. */
+export const CourseOverallStatus = {
+  undefined: 'undefined',
+  pendingEnrollment: 'pendingEnrollment',
+  enrolled: 'enrolled',
+  inProgress: 'inProgress',
+  completed: 'completed',
+  notCompleted: 'notCompleted',
+  cancelled: 'cancelled',
+  unrecognized: 'unrecognized',
+} as const;
+export type CourseOverallStatus = (typeof CourseOverallStatus)[keyof typeof CourseOverallStatus];
+/** Wire text of each member of CourseOverallStatus. */
+export const COURSE_OVERALL_STATUS_WIRE_TEXTS: Readonly<Record<CourseOverallStatus, string>> = {
+  undefined: 'UNDEFINED',
+  pendingEnrollment: 'PENDING_ENROLLMENT',
+  enrolled: 'ENROLLED',
+  inProgress: 'IN_PROGRESS',
+  completed: 'COMPLETED',
+  notCompleted: 'NOT_COMPLETED',
+  cancelled: 'CANCELLED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** A user's enrolment in an online course. */
+export const OnlineEnrollmentStatus = {
+  undefined: 'undefined',
+  pendingApproval: 'pendingApproval',
+  denied: 'denied',
+  notStarted: 'notStarted',
+  inProgress: 'inProgress',
+  completed: 'completed',
+  passed: 'passed',
+  notPassed: 'notPassed',
+  cancelled: 'cancelled',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnlineEnrollmentStatus =
+  (typeof OnlineEnrollmentStatus)[keyof typeof OnlineEnrollmentStatus];
+/** Wire text of each member of OnlineEnrollmentStatus. */
+export const ONLINE_ENROLLMENT_STATUS_WIRE_TEXTS: Readonly<Record<OnlineEnrollmentStatus, string>> =
+  {
+    undefined: 'UNDEFINED',
+    pendingApproval: 'PENDING_APPROVAL',
+    denied: 'DENIED',
+    notStarted: 'NOT_STARTED',
+    inProgress: 'IN_PROGRESS',
+    completed: 'COMPLETED',
+    passed: 'PASSED',
+    notPassed: 'NOT_PASSED',
+    cancelled: 'CANCELLED',
+    unrecognized: UNRECOGNIZED_WIRE_TEXT,
+  };
+
+/** The unit of a relative due date. */
+export const RelativeDueDateType = {
+  none: 'none',
+  days: 'days',
+  weeks: 'weeks',
+  months: 'months',
+  unrecognized: 'unrecognized',
+} as const;
+export type RelativeDueDateType = (typeof RelativeDueDateType)[keyof typeof RelativeDueDateType];
+/** Wire text of each member of RelativeDueDateType. */
+export const RELATIVE_DUE_DATE_TYPE_WIRE_TEXTS: Readonly<Record<RelativeDueDateType, string>> = {
+  none: 'NONE',
+  days: 'DAYS',
+  weeks: 'WEEKS',
+  months: 'MONTHS',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The recurrence of an enrolment. */
+export const RecurringType = {
+  undefined: 'undefined',
+  monthly: 'monthly',
+  yearly: 'yearly',
+  unrecognized: 'unrecognized',
+} as const;
+export type RecurringType = (typeof RecurringType)[keyof typeof RecurringType];
+/** Wire text of each member of RecurringType. */
+export const RECURRING_TYPE_WIRE_TEXTS: Readonly<Record<RecurringType, string>> = {
+  undefined: 'UNDEFINED',
+  monthly: 'MONTHLY',
+  yearly: 'YEARLY',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const RecurringSubType = {
+  kw$DEFAULT: 'kw$DEFAULT',
+  associations: 'associations',
+  unrecognized: 'unrecognized',
+} as const;
+export type RecurringSubType = (typeof RecurringSubType)[keyof typeof RecurringSubType];
+/** Wire text of each member of RecurringSubType. */
+export const RECURRING_SUB_TYPE_WIRE_TEXTS: Readonly<Record<RecurringSubType, string>> = {
+  kw$DEFAULT: 'DEFAULT',
+  associations: 'ASSOCIATIONS',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a catalog tag. */
+export const TagType = {
+  undefined: 'undefined',
+  competency: 'competency',
+  tag: 'tag',
+  unrecognized: 'unrecognized',
+} as const;
+export type TagType = (typeof TagType)[keyof typeof TagType];
+/** Wire text of each member of TagType. */
+export const TAG_TYPE_WIRE_TEXTS: Readonly<Record<TagType, string>> = {
+  undefined: 'UNDEFINED',
+  competency: 'COMPETENCY',
+  tag: 'TAG',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a course's assignee. */
+export const CourseAssigneeType = {
+  none: 'none',
+  manager: 'manager',
+  instructor: 'instructor',
+  administrator: 'administrator',
+  other: 'other',
+  managersManager: 'managersManager',
+  unrecognized: 'unrecognized',
+} as const;
+export type CourseAssigneeType = (typeof CourseAssigneeType)[keyof typeof CourseAssigneeType];
+/** Wire text of each member of CourseAssigneeType. */
+export const COURSE_ASSIGNEE_TYPE_WIRE_TEXTS: Readonly<Record<CourseAssigneeType, string>> = {
+  none: 'NONE',
+  manager: 'MANAGER',
+  instructor: 'INSTRUCTOR',
+  administrator: 'ADMINISTRATOR',
+  other: 'OTHER',
+  managersManager: 'MANAGERS_MANAGER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a slide of a customized course. */
+export const ChapterComponentType = {
+  undefined: 'undefined',
+  content: 'content',
+  questionGroup: 'questionGroup',
+  unrecognized: 'unrecognized',
+} as const;
+export type ChapterComponentType = (typeof ChapterComponentType)[keyof typeof ChapterComponentType];
+/** Wire text of each member of ChapterComponentType. */
+export const CHAPTER_COMPONENT_TYPE_WIRE_TEXTS: Readonly<Record<ChapterComponentType, string>> = {
+  undefined: 'UNDEFINED',
+  content: 'CONTENT',
+  questionGroup: 'QUESTION_GROUP',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Whether a question slide is scored. */
+export const QuestionGroupType = {
+  undefined: 'undefined',
+  scored: 'scored',
+  nonScored: 'nonScored',
+  unrecognized: 'unrecognized',
+} as const;
+export type QuestionGroupType = (typeof QuestionGroupType)[keyof typeof QuestionGroupType];
+/** Wire text of each member of QuestionGroupType. */
+export const QUESTION_GROUP_TYPE_WIRE_TEXTS: Readonly<Record<QuestionGroupType, string>> = {
+  undefined: 'UNDEFINED',
+  scored: 'SCORED',
+  nonScored: 'NON_SCORED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The answer form of a question. */
+export const QuestionType = {
+  undefined: 'undefined',
+  singleSelect: 'singleSelect',
+  multiSelect: 'multiSelect',
+  trueFalse: 'trueFalse',
+  text: 'text',
+  unrecognized: 'unrecognized',
+} as const;
+export type QuestionType = (typeof QuestionType)[keyof typeof QuestionType];
+/** Wire text of each member of QuestionType. */
+export const QUESTION_TYPE_WIRE_TEXTS: Readonly<Record<QuestionType, string>> = {
+  undefined: 'UNDEFINED',
+  singleSelect: 'SINGLE_SELECT',
+  multiSelect: 'MULTI_SELECT',
+  trueFalse: 'TRUE_FALSE',
+  text: 'TEXT',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The state of one approval step of an enrolment. */
+export const EnrollmentApprovalStatus = {
+  pending: 'pending',
+  created: 'created',
+  approved: 'approved',
+  denied: 'denied',
+  closed: 'closed',
+  unrecognized: 'unrecognized',
+} as const;
+export type EnrollmentApprovalStatus =
+  (typeof EnrollmentApprovalStatus)[keyof typeof EnrollmentApprovalStatus];
+/** Wire text of each member of EnrollmentApprovalStatus. */
+export const ENROLLMENT_APPROVAL_STATUS_WIRE_TEXTS: Readonly<
+  Record<EnrollmentApprovalStatus, string>
+> = {
+  pending: 'PENDING',
+  created: 'CREATED',
+  approved: 'APPROVED',
+  denied: 'DENIED',
+  closed: 'CLOSED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a class venue. */
+export const VenueType = {
+  undefined: 'undefined',
+  room: 'room',
+  hall: 'hall',
+  virtual: 'virtual',
+  unrecognized: 'unrecognized',
+} as const;
+export type VenueType = (typeof VenueType)[keyof typeof VenueType];
+/** Wire text of each member of VenueType. */
+export const VENUE_TYPE_WIRE_TEXTS: Readonly<Record<VenueType, string>> = {
+  undefined: 'UNDEFINED',
+  room: 'ROOM',
+  hall: 'HALL',
+  virtual: 'VIRTUAL',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** The order of journal entries. */
 export const JournalSort = {
   newestUpdateDate: 'newestUpdateDate',

@@ -2449,6 +2449,745 @@ export type W2TaxFormInfoViewFragment = {
   medicareWithheld: string | null;
 };
 
+export type AgencyGroupCourseViewFragment = {
+  agencyGroupId: string | null;
+  agencyGroupName: string | null;
+  isDefaultGroup: boolean;
+  visible: boolean;
+};
+
+export type CcChapterViewFragment = {
+  id: string | null;
+  name: string | null;
+  content: string | null;
+  bannerHex: string | null;
+  orderNumber: number;
+  rules: string | null;
+  slides: Array<{
+    chapterComponentId: string | null;
+    specificComponentId: string | null;
+    componentType: Types.ChapterComponentType;
+    orderNumber: number;
+    content: string | null;
+    minimumTimePerSlide: number | null;
+    randomizeQuestions: number | null;
+    shuffleQuestions: boolean;
+    shuffleAnswer: boolean;
+    questionGroupType: Types.QuestionGroupType | null;
+    rules: string | null;
+    questions: Array<{
+      questionId: string | null;
+      questionType: Types.QuestionType;
+      questionText: string | null;
+      isRequired: boolean;
+      orderNumber: number;
+      rules: string | null;
+      selectOptions: Array<{
+        questionSelectOptionId: string | null;
+        orderNumber: number;
+        optionText: string | null;
+        isCorrectOption: boolean;
+        rules: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type ChapterComponentViewFragment = {
+  chapterComponentId: string | null;
+  specificComponentId: string | null;
+  componentType: Types.ChapterComponentType;
+  orderNumber: number;
+  content: string | null;
+  minimumTimePerSlide: number | null;
+  randomizeQuestions: number | null;
+  shuffleQuestions: boolean;
+  shuffleAnswer: boolean;
+  questionGroupType: Types.QuestionGroupType | null;
+  rules: string | null;
+  questions: Array<{
+    questionId: string | null;
+    questionType: Types.QuestionType;
+    questionText: string | null;
+    isRequired: boolean;
+    orderNumber: number;
+    rules: string | null;
+    selectOptions: Array<{
+      questionSelectOptionId: string | null;
+      orderNumber: number;
+      optionText: string | null;
+      isCorrectOption: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type CourseDepartmentViewFragment = { id: string | null; departmentName: string | null };
+
+export type EnrollmentApprovalViewFragment = {
+  enrollmentApprovalId: string | null;
+  approverAssigneeType: Types.AssigneeType;
+  approverUserId: string | null;
+  name: string | null;
+  orderNumber: number;
+  priority: number;
+  approvalStatus: Types.EnrollmentApprovalStatus | null;
+  approvalStatusString: string | null;
+  approvalDateTime: import('../runtime').GraphQLDateTime | null;
+};
+
+export type getCustomizedCourseQueryVariables = Exact<{
+  userId: string;
+  userCustomizedCourseId: string;
+}>;
+
+export type getCustomizedCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        customizedCourse: {
+          bannerHex: string | null;
+          allowRetakes: boolean;
+          allowedAttempts: number | null;
+          allowViewPostCompletion: boolean;
+          allowReviewPostCompletion: boolean;
+          courseStatus: Types.CourseOverallStatus;
+          enrollmentStatus: Types.OnlineEnrollmentStatus;
+          lastVisitedSlideNumber: number | null;
+          progressInPercentage: number;
+          attemptCount: number;
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          chapters: Array<{
+            id: string | null;
+            name: string | null;
+            content: string | null;
+            bannerHex: string | null;
+            orderNumber: number;
+            rules: string | null;
+            slides: Array<{
+              chapterComponentId: string | null;
+              specificComponentId: string | null;
+              componentType: Types.ChapterComponentType;
+              orderNumber: number;
+              content: string | null;
+              minimumTimePerSlide: number | null;
+              randomizeQuestions: number | null;
+              shuffleQuestions: boolean;
+              shuffleAnswer: boolean;
+              questionGroupType: Types.QuestionGroupType | null;
+              rules: string | null;
+              questions: Array<{
+                questionId: string | null;
+                questionType: Types.QuestionType;
+                questionText: string | null;
+                isRequired: boolean;
+                orderNumber: number;
+                rules: string | null;
+                selectOptions: Array<{
+                  questionSelectOptionId: string | null;
+                  orderNumber: number;
+                  optionText: string | null;
+                  isCorrectOption: boolean;
+                  rules: string | null;
+                } | null> | null;
+              } | null> | null;
+            } | null> | null;
+          } | null> | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getStandardizedCourseQueryVariables = Exact<{
+  userId: string;
+  userStandardizedCourseId: string;
+}>;
+
+export type getStandardizedCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        standardizedCourse: {
+          previewCourse: string | null;
+          allowViewPostCompletion: boolean;
+          allowRetakes: boolean;
+          allowedAttempts: number | null;
+          courseStatus: Types.CourseOverallStatus;
+          enrollmentStatus: Types.OnlineEnrollmentStatus;
+          expirationDate: import('../runtime').GraphQLDateTime | null;
+          attemptCount: number;
+          scormFilePath: string | null;
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getThirdPartyOnlineCourseQueryVariables = Exact<{
+  userId: string;
+  userEnrolledCourseVersionId: string;
+}>;
+
+export type getThirdPartyOnlineCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        thirdPartyOnlineCourse: {
+          courseStatus: Types.CourseOverallStatus;
+          enrollmentStatus: Types.OnlineEnrollmentStatus;
+          thirdPartyOnlineCourseUrl: string | null;
+          normalizedUrl: string | null;
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type GridResultViewOfLmsTagViewFragment = {
+  data: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  }>;
+};
+
+export type LmsFileViewFragment = { fileId: string | null; fileUrl: string | null };
+
+export type LmsTagViewFragment = {
+  tagType: Types.TagType;
+  id: string | null;
+  name: string | null;
+  rules: string | null;
+};
+
+export type MyCustomizedCourseViewFragment = {
+  bannerHex: string | null;
+  allowRetakes: boolean;
+  allowedAttempts: number | null;
+  allowViewPostCompletion: boolean;
+  allowReviewPostCompletion: boolean;
+  courseStatus: Types.CourseOverallStatus;
+  enrollmentStatus: Types.OnlineEnrollmentStatus;
+  lastVisitedSlideNumber: number | null;
+  progressInPercentage: number;
+  attemptCount: number;
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  chapters: Array<{
+    id: string | null;
+    name: string | null;
+    content: string | null;
+    bannerHex: string | null;
+    orderNumber: number;
+    rules: string | null;
+    slides: Array<{
+      chapterComponentId: string | null;
+      specificComponentId: string | null;
+      componentType: Types.ChapterComponentType;
+      orderNumber: number;
+      content: string | null;
+      minimumTimePerSlide: number | null;
+      randomizeQuestions: number | null;
+      shuffleQuestions: boolean;
+      shuffleAnswer: boolean;
+      questionGroupType: Types.QuestionGroupType | null;
+      rules: string | null;
+      questions: Array<{
+        questionId: string | null;
+        questionType: Types.QuestionType;
+        questionText: string | null;
+        isRequired: boolean;
+        orderNumber: number;
+        rules: string | null;
+        selectOptions: Array<{
+          questionSelectOptionId: string | null;
+          orderNumber: number;
+          optionText: string | null;
+          isCorrectOption: boolean;
+          rules: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
+};
+
+export type MyStandardizedCourseViewFragment = {
+  previewCourse: string | null;
+  allowViewPostCompletion: boolean;
+  allowRetakes: boolean;
+  allowedAttempts: number | null;
+  courseStatus: Types.CourseOverallStatus;
+  enrollmentStatus: Types.OnlineEnrollmentStatus;
+  expirationDate: import('../runtime').GraphQLDateTime | null;
+  attemptCount: number;
+  scormFilePath: string | null;
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
+};
+
+export type MyThirdPartyCourseViewFragment = {
+  courseStatus: Types.CourseOverallStatus;
+  enrollmentStatus: Types.OnlineEnrollmentStatus;
+  thirdPartyOnlineCourseUrl: string | null;
+  normalizedUrl: string | null;
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
+};
+
+export type QuestionSelectOptionViewFragment = {
+  questionSelectOptionId: string | null;
+  orderNumber: number;
+  optionText: string | null;
+  isCorrectOption: boolean;
+  rules: string | null;
+};
+
+export type QuestionViewFragment = {
+  questionId: string | null;
+  questionType: Types.QuestionType;
+  questionText: string | null;
+  isRequired: boolean;
+  orderNumber: number;
+  rules: string | null;
+  selectOptions: Array<{
+    questionSelectOptionId: string | null;
+    orderNumber: number;
+    optionText: string | null;
+    isCorrectOption: boolean;
+    rules: string | null;
+  } | null> | null;
+};
+
 export type addRatingTaskItemScoreMutationVariables = Exact<{
   evaluationId: string;
   itemType: Types.ItemType;

@@ -13,6 +13,14 @@ export const AdditionalManagerNameViewMixin = resultClass<AdditionalManagerNameV
   'AdditionalManagerNameView',
 );
 
+// fragment AgencyGroupCourseView
+export type AgencyGroupCourseViewMixin = Ops.AgencyGroupCourseViewFragment;
+export const AgencyGroupCourseViewMixin = resultClass<AgencyGroupCourseViewMixin>(
+  PLAN_REGISTRY,
+  'AgencyGroupCourseViewMixin',
+  'AgencyGroupCourseView',
+);
+
 // fragment AnnouncementView
 export type AnnouncementViewMixin = Ops.AnnouncementViewFragment;
 export const AnnouncementViewMixin = resultClass<AnnouncementViewMixin>(
@@ -144,6 +152,62 @@ export const BalancesSummaryViewMixin = resultClass<BalancesSummaryViewMixin>(
   PLAN_REGISTRY,
   'BalancesSummaryViewMixin',
   'BalancesSummaryView',
+);
+
+// fragment CcChapterView
+export type CcChapterViewMixin = Ops.CcChapterViewFragment;
+export const CcChapterViewMixin = resultClass<CcChapterViewMixin>(
+  PLAN_REGISTRY,
+  'CcChapterViewMixin',
+  'CcChapterView',
+);
+
+export type CcChapterViewMixin$ChapterComponentView = Unwrap<CcChapterViewMixin['slides']>;
+export const CcChapterViewMixin$ChapterComponentView =
+  resultClass<CcChapterViewMixin$ChapterComponentView>(
+    PLAN_REGISTRY,
+    'CcChapterViewMixin$ChapterComponentView',
+    'CcChapterView',
+  );
+
+// fragment ChapterComponentView
+export type ChapterComponentViewMixin = Ops.ChapterComponentViewFragment;
+export const ChapterComponentViewMixin = resultClass<ChapterComponentViewMixin>(
+  PLAN_REGISTRY,
+  'ChapterComponentViewMixin',
+  'ChapterComponentView',
+);
+
+export type ChapterComponentViewMixin$QuestionView = Unwrap<ChapterComponentViewMixin['questions']>;
+export const ChapterComponentViewMixin$QuestionView =
+  resultClass<ChapterComponentViewMixin$QuestionView>(
+    PLAN_REGISTRY,
+    'ChapterComponentViewMixin$QuestionView',
+    'ChapterComponentView',
+  );
+
+// fragment QuestionView
+export type QuestionViewMixin = Ops.QuestionViewFragment;
+export const QuestionViewMixin = resultClass<QuestionViewMixin>(
+  PLAN_REGISTRY,
+  'QuestionViewMixin',
+  'QuestionView',
+);
+
+export type QuestionViewMixin$QuestionSelectOptionView = Unwrap<QuestionViewMixin['selectOptions']>;
+export const QuestionViewMixin$QuestionSelectOptionView =
+  resultClass<QuestionViewMixin$QuestionSelectOptionView>(
+    PLAN_REGISTRY,
+    'QuestionViewMixin$QuestionSelectOptionView',
+    'QuestionView',
+  );
+
+// fragment QuestionSelectOptionView
+export type QuestionSelectOptionViewMixin = Ops.QuestionSelectOptionViewFragment;
+export const QuestionSelectOptionViewMixin = resultClass<QuestionSelectOptionViewMixin>(
+  PLAN_REGISTRY,
+  'QuestionSelectOptionViewMixin',
+  'QuestionSelectOptionView',
 );
 
 // fragment ClockActionResultView
@@ -325,6 +389,14 @@ export const CourseApprovalResponseMessageMixin$ErrorMessage =
     'CourseApprovalResponseMessageMixin$ErrorMessage',
     'CourseApprovalResponseMessage',
   );
+
+// fragment CourseDepartmentView
+export type CourseDepartmentViewMixin = Ops.CourseDepartmentViewFragment;
+export const CourseDepartmentViewMixin = resultClass<CourseDepartmentViewMixin>(
+  PLAN_REGISTRY,
+  'CourseDepartmentViewMixin',
+  'CourseDepartmentView',
+);
 
 // fragment CurrentBenefitsView
 export type CurrentBenefitsViewMixin = Ops.CurrentBenefitsViewFragment;
@@ -606,6 +678,14 @@ export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
     'EmployeeWithDirectReportsCountViewMixin$PhotoView',
     'EmployeeWithDirectReportsCountView',
   );
+
+// fragment EnrollmentApprovalView
+export type EnrollmentApprovalViewMixin = Ops.EnrollmentApprovalViewFragment;
+export const EnrollmentApprovalViewMixin = resultClass<EnrollmentApprovalViewMixin>(
+  PLAN_REGISTRY,
+  'EnrollmentApprovalViewMixin',
+  'EnrollmentApprovalView',
+);
 
 // fragment EvaluationActivityDetailsView
 export type EvaluationActivityDetailsViewMixin = Ops.EvaluationActivityDetailsViewFragment;
@@ -1408,6 +1488,32 @@ export const JrtStateViewMixin = resultClass<JrtStateViewMixin>(
   'JrtStateView',
 );
 
+// fragment GridResultViewOfLmsTagView
+export type GridResultViewOfLmsTagViewMixin = Ops.GridResultViewOfLmsTagViewFragment;
+export const GridResultViewOfLmsTagViewMixin = resultClass<GridResultViewOfLmsTagViewMixin>(
+  PLAN_REGISTRY,
+  'GridResultViewOfLmsTagViewMixin',
+  'GridResultViewOfLmsTagView',
+);
+
+export type GridResultViewOfLmsTagViewMixin$LmsTagView = Unwrap<
+  GridResultViewOfLmsTagViewMixin['data']
+>;
+export const GridResultViewOfLmsTagViewMixin$LmsTagView =
+  resultClass<GridResultViewOfLmsTagViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfLmsTagViewMixin$LmsTagView',
+    'GridResultViewOfLmsTagView',
+  );
+
+// fragment LmsTagView
+export type LmsTagViewMixin = Ops.LmsTagViewFragment;
+export const LmsTagViewMixin = resultClass<LmsTagViewMixin>(
+  PLAN_REGISTRY,
+  'LmsTagViewMixin',
+  'LmsTagView',
+);
+
 // fragment GridResultViewOfPendingJournalView
 export type GridResultViewOfPendingJournalViewMixin =
   Ops.GridResultViewOfPendingJournalViewFragment;
@@ -1578,6 +1684,14 @@ export const LeaveTypeBalanceViewMixin = resultClass<LeaveTypeBalanceViewMixin>(
   'LeaveTypeBalanceView',
 );
 
+// fragment LmsFileView
+export type LmsFileViewMixin = Ops.LmsFileViewFragment;
+export const LmsFileViewMixin = resultClass<LmsFileViewMixin>(
+  PLAN_REGISTRY,
+  'LmsFileViewMixin',
+  'LmsFileView',
+);
+
 // fragment LovColumnView
 export type LovColumnViewMixin = Ops.LovColumnViewFragment;
 export const LovColumnViewMixin = resultClass<LovColumnViewMixin>(
@@ -1610,6 +1724,72 @@ export const LovDataResponseViewMixin$LovColumnView =
     'LovDataResponseView',
   );
 
+// fragment MyCustomizedCourseView
+export type MyCustomizedCourseViewMixin = Ops.MyCustomizedCourseViewFragment;
+export const MyCustomizedCourseViewMixin = resultClass<MyCustomizedCourseViewMixin>(
+  PLAN_REGISTRY,
+  'MyCustomizedCourseViewMixin',
+  'MyCustomizedCourseView',
+);
+
+export type MyCustomizedCourseViewMixin$CcChapterView = Unwrap<
+  MyCustomizedCourseViewMixin['chapters']
+>;
+export const MyCustomizedCourseViewMixin$CcChapterView =
+  resultClass<MyCustomizedCourseViewMixin$CcChapterView>(
+    PLAN_REGISTRY,
+    'MyCustomizedCourseViewMixin$CcChapterView',
+    'MyCustomizedCourseView',
+  );
+
+export type MyCustomizedCourseViewMixin$LmsFileView = Unwrap<
+  MyCustomizedCourseViewMixin['courseLogo']
+>;
+export const MyCustomizedCourseViewMixin$LmsFileView =
+  resultClass<MyCustomizedCourseViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'MyCustomizedCourseViewMixin$LmsFileView',
+    'MyCustomizedCourseView',
+  );
+
+export type MyCustomizedCourseViewMixin$EnrollmentApprovalView = Unwrap<
+  MyCustomizedCourseViewMixin['enrollmentApprovals']
+>;
+export const MyCustomizedCourseViewMixin$EnrollmentApprovalView =
+  resultClass<MyCustomizedCourseViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'MyCustomizedCourseViewMixin$EnrollmentApprovalView',
+    'MyCustomizedCourseView',
+  );
+
+export type MyCustomizedCourseViewMixin$LmsTagView = Unwrap<MyCustomizedCourseViewMixin['tags']>;
+export const MyCustomizedCourseViewMixin$LmsTagView =
+  resultClass<MyCustomizedCourseViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'MyCustomizedCourseViewMixin$LmsTagView',
+    'MyCustomizedCourseView',
+  );
+
+export type MyCustomizedCourseViewMixin$CourseDepartmentView = Unwrap<
+  MyCustomizedCourseViewMixin['courseDepartments']
+>;
+export const MyCustomizedCourseViewMixin$CourseDepartmentView =
+  resultClass<MyCustomizedCourseViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'MyCustomizedCourseViewMixin$CourseDepartmentView',
+    'MyCustomizedCourseView',
+  );
+
+export type MyCustomizedCourseViewMixin$AgencyGroupCourseView = Unwrap<
+  MyCustomizedCourseViewMixin['agencyGroupsView']
+>;
+export const MyCustomizedCourseViewMixin$AgencyGroupCourseView =
+  resultClass<MyCustomizedCourseViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'MyCustomizedCourseViewMixin$AgencyGroupCourseView',
+    'MyCustomizedCourseView',
+  );
+
 // fragment MyDirectReportsView
 export type MyDirectReportsViewMixin = Ops.MyDirectReportsViewFragment;
 export const MyDirectReportsViewMixin = resultClass<MyDirectReportsViewMixin>(
@@ -1617,6 +1797,64 @@ export const MyDirectReportsViewMixin = resultClass<MyDirectReportsViewMixin>(
   'MyDirectReportsViewMixin',
   'MyDirectReportsView',
 );
+
+// fragment MyStandardizedCourseView
+export type MyStandardizedCourseViewMixin = Ops.MyStandardizedCourseViewFragment;
+export const MyStandardizedCourseViewMixin = resultClass<MyStandardizedCourseViewMixin>(
+  PLAN_REGISTRY,
+  'MyStandardizedCourseViewMixin',
+  'MyStandardizedCourseView',
+);
+
+export type MyStandardizedCourseViewMixin$LmsFileView = Unwrap<
+  MyStandardizedCourseViewMixin['courseLogo']
+>;
+export const MyStandardizedCourseViewMixin$LmsFileView =
+  resultClass<MyStandardizedCourseViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'MyStandardizedCourseViewMixin$LmsFileView',
+    'MyStandardizedCourseView',
+  );
+
+export type MyStandardizedCourseViewMixin$EnrollmentApprovalView = Unwrap<
+  MyStandardizedCourseViewMixin['enrollmentApprovals']
+>;
+export const MyStandardizedCourseViewMixin$EnrollmentApprovalView =
+  resultClass<MyStandardizedCourseViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'MyStandardizedCourseViewMixin$EnrollmentApprovalView',
+    'MyStandardizedCourseView',
+  );
+
+export type MyStandardizedCourseViewMixin$LmsTagView = Unwrap<
+  MyStandardizedCourseViewMixin['tags']
+>;
+export const MyStandardizedCourseViewMixin$LmsTagView =
+  resultClass<MyStandardizedCourseViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'MyStandardizedCourseViewMixin$LmsTagView',
+    'MyStandardizedCourseView',
+  );
+
+export type MyStandardizedCourseViewMixin$CourseDepartmentView = Unwrap<
+  MyStandardizedCourseViewMixin['courseDepartments']
+>;
+export const MyStandardizedCourseViewMixin$CourseDepartmentView =
+  resultClass<MyStandardizedCourseViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'MyStandardizedCourseViewMixin$CourseDepartmentView',
+    'MyStandardizedCourseView',
+  );
+
+export type MyStandardizedCourseViewMixin$AgencyGroupCourseView = Unwrap<
+  MyStandardizedCourseViewMixin['agencyGroupsView']
+>;
+export const MyStandardizedCourseViewMixin$AgencyGroupCourseView =
+  resultClass<MyStandardizedCourseViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'MyStandardizedCourseViewMixin$AgencyGroupCourseView',
+    'MyStandardizedCourseView',
+  );
 
 // fragment MyTeamPositionsView
 export type MyTeamPositionsViewMixin = Ops.MyTeamPositionsViewFragment;
@@ -1640,6 +1878,62 @@ export const MyTeamTasksViewMixin$PhotoView = resultClass<MyTeamTasksViewMixin$P
   'MyTeamTasksViewMixin$PhotoView',
   'MyTeamTasksView',
 );
+
+// fragment MyThirdPartyCourseView
+export type MyThirdPartyCourseViewMixin = Ops.MyThirdPartyCourseViewFragment;
+export const MyThirdPartyCourseViewMixin = resultClass<MyThirdPartyCourseViewMixin>(
+  PLAN_REGISTRY,
+  'MyThirdPartyCourseViewMixin',
+  'MyThirdPartyCourseView',
+);
+
+export type MyThirdPartyCourseViewMixin$LmsFileView = Unwrap<
+  MyThirdPartyCourseViewMixin['courseLogo']
+>;
+export const MyThirdPartyCourseViewMixin$LmsFileView =
+  resultClass<MyThirdPartyCourseViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'MyThirdPartyCourseViewMixin$LmsFileView',
+    'MyThirdPartyCourseView',
+  );
+
+export type MyThirdPartyCourseViewMixin$EnrollmentApprovalView = Unwrap<
+  MyThirdPartyCourseViewMixin['enrollmentApprovals']
+>;
+export const MyThirdPartyCourseViewMixin$EnrollmentApprovalView =
+  resultClass<MyThirdPartyCourseViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'MyThirdPartyCourseViewMixin$EnrollmentApprovalView',
+    'MyThirdPartyCourseView',
+  );
+
+export type MyThirdPartyCourseViewMixin$LmsTagView = Unwrap<MyThirdPartyCourseViewMixin['tags']>;
+export const MyThirdPartyCourseViewMixin$LmsTagView =
+  resultClass<MyThirdPartyCourseViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'MyThirdPartyCourseViewMixin$LmsTagView',
+    'MyThirdPartyCourseView',
+  );
+
+export type MyThirdPartyCourseViewMixin$CourseDepartmentView = Unwrap<
+  MyThirdPartyCourseViewMixin['courseDepartments']
+>;
+export const MyThirdPartyCourseViewMixin$CourseDepartmentView =
+  resultClass<MyThirdPartyCourseViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'MyThirdPartyCourseViewMixin$CourseDepartmentView',
+    'MyThirdPartyCourseView',
+  );
+
+export type MyThirdPartyCourseViewMixin$AgencyGroupCourseView = Unwrap<
+  MyThirdPartyCourseViewMixin['agencyGroupsView']
+>;
+export const MyThirdPartyCourseViewMixin$AgencyGroupCourseView =
+  resultClass<MyThirdPartyCourseViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'MyThirdPartyCourseViewMixin$AgencyGroupCourseView',
+    'MyThirdPartyCourseView',
+  );
 
 // fragment PayDetailComponentView
 export type PayDetailComponentViewMixin = Ops.PayDetailComponentViewFragment;
@@ -4221,6 +4515,59 @@ export const GetCustomLabels$Query$CurrentUserQuery$PerformQuery$KeyValuePairOfC
     'getCustomLabels',
   );
 
+// query getCustomizedCourse
+export type GetCustomizedCourse$Query = RootResult<Ops.getCustomizedCourseQuery>;
+export const GetCustomizedCourse$Query = resultClass<GetCustomizedCourse$Query>(
+  PLAN_REGISTRY,
+  'GetCustomizedCourse$Query',
+  'getCustomizedCourse',
+);
+
+export type GetCustomizedCourse$Query$CurrentUserQuery = Unwrap<
+  GetCustomizedCourse$Query['currentUser']
+>;
+export const GetCustomizedCourse$Query$CurrentUserQuery =
+  resultClass<GetCustomizedCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCustomizedCourse$Query$CurrentUserQuery',
+    'getCustomizedCourse',
+  );
+
+export type GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCustomizedCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery',
+    'getCustomizedCourse',
+  );
+
+export type GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCustomizedCourse',
+  );
+
+export type GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyCustomizedCourseView =
+  Unwrap<GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['customizedCourse']>;
+export const GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyCustomizedCourseView =
+  resultClass<GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyCustomizedCourseView>(
+    PLAN_REGISTRY,
+    'GetCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyCustomizedCourseView',
+    'getCustomizedCourse',
+  );
+
+export type GetCustomizedCourseArguments = Ops.getCustomizedCourseQueryVariables;
+export const GetCustomizedCourseArguments = writtenClass<GetCustomizedCourseArguments>(
+  PLAN_REGISTRY,
+  'GetCustomizedCourseArguments',
+);
+
 // query getDirectManager
 export type GetDirectManager$Query = RootResult<Ops.getDirectManagerQuery>;
 export const GetDirectManager$Query = resultClass<GetDirectManager$Query>(
@@ -6030,6 +6377,61 @@ export const GetRatingTaskRaterScoreArguments = writtenClass<GetRatingTaskRaterS
   'GetRatingTaskRaterScoreArguments',
 );
 
+// query getStandardizedCourse
+export type GetStandardizedCourse$Query = RootResult<Ops.getStandardizedCourseQuery>;
+export const GetStandardizedCourse$Query = resultClass<GetStandardizedCourse$Query>(
+  PLAN_REGISTRY,
+  'GetStandardizedCourse$Query',
+  'getStandardizedCourse',
+);
+
+export type GetStandardizedCourse$Query$CurrentUserQuery = Unwrap<
+  GetStandardizedCourse$Query['currentUser']
+>;
+export const GetStandardizedCourse$Query$CurrentUserQuery =
+  resultClass<GetStandardizedCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourse$Query$CurrentUserQuery',
+    'getStandardizedCourse',
+  );
+
+export type GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetStandardizedCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery',
+    'getStandardizedCourse',
+  );
+
+export type GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getStandardizedCourse',
+  );
+
+export type GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyStandarizedCourseView =
+  Unwrap<
+    GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['standardizedCourse']
+  >;
+export const GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyStandarizedCourseView =
+  resultClass<GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyStandarizedCourseView>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyStandarizedCourseView',
+    'getStandardizedCourse',
+  );
+
+export type GetStandardizedCourseArguments = Ops.getStandardizedCourseQueryVariables;
+export const GetStandardizedCourseArguments = writtenClass<GetStandardizedCourseArguments>(
+  PLAN_REGISTRY,
+  'GetStandardizedCourseArguments',
+);
+
 // query getStateList
 export type GetStateList$Query = RootResult<Ops.getStateListQuery>;
 export const GetStateList$Query = resultClass<GetStateList$Query>(
@@ -6149,6 +6551,61 @@ export const GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView =
     'GetTaxForms$Query$CurrentUserQuery$PayrollQuery$TaxFormYearView',
     'getTaxForms',
   );
+
+// query getThirdPartyOnlineCourse
+export type GetThirdPartyOnlineCourse$Query = RootResult<Ops.getThirdPartyOnlineCourseQuery>;
+export const GetThirdPartyOnlineCourse$Query = resultClass<GetThirdPartyOnlineCourse$Query>(
+  PLAN_REGISTRY,
+  'GetThirdPartyOnlineCourse$Query',
+  'getThirdPartyOnlineCourse',
+);
+
+export type GetThirdPartyOnlineCourse$Query$CurrentUserQuery = Unwrap<
+  GetThirdPartyOnlineCourse$Query['currentUser']
+>;
+export const GetThirdPartyOnlineCourse$Query$CurrentUserQuery =
+  resultClass<GetThirdPartyOnlineCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetThirdPartyOnlineCourse$Query$CurrentUserQuery',
+    'getThirdPartyOnlineCourse',
+  );
+
+export type GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetThirdPartyOnlineCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery',
+    'getThirdPartyOnlineCourse',
+  );
+
+export type GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getThirdPartyOnlineCourse',
+  );
+
+export type GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyThirdPartyCourseView =
+  Unwrap<
+    GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['thirdPartyOnlineCourse']
+  >;
+export const GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyThirdPartyCourseView =
+  resultClass<GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyThirdPartyCourseView>(
+    PLAN_REGISTRY,
+    'GetThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyThirdPartyCourseView',
+    'getThirdPartyOnlineCourse',
+  );
+
+export type GetThirdPartyOnlineCourseArguments = Ops.getThirdPartyOnlineCourseQueryVariables;
+export const GetThirdPartyOnlineCourseArguments = writtenClass<GetThirdPartyOnlineCourseArguments>(
+  PLAN_REGISTRY,
+  'GetThirdPartyOnlineCourseArguments',
+);
 
 // query getTodoTaskStats
 export type GetTodoTaskStats$Query = RootResult<Ops.getTodoTaskStatsQuery>;

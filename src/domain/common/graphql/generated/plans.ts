@@ -167,6 +167,13 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['hrisFormNames', 'String!']],
   },
+  GetCustomizedCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userCustomizedCourseId', 'String!'],
+    ],
+  },
   GetDraftForJournalArguments: {
     role: 'arguments',
     fields: [['journalId', 'String!']],
@@ -359,11 +366,25 @@ const plans: Record<string, Plan> = {
       ['evaluationRaterCacheKey', 'String!'],
     ],
   },
+  GetStandardizedCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userStandardizedCourseId', 'String!'],
+    ],
+  },
   GetStateListArguments: {
     role: 'arguments',
     fields: [
       ['limit', 'Int!'],
       ['offset', 'Int!'],
+    ],
+  },
+  GetThirdPartyOnlineCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userEnrolledCourseVersionId', 'String!'],
     ],
   },
   GetTodoTasksArguments: {

@@ -13,6 +13,19 @@ import { TaskRelatedToType } from './enums';
 import { QuickActionType } from './enums';
 import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
+import { CourseType } from './enums';
+import { CourseOverallStatus } from './enums';
+import { OnlineEnrollmentStatus } from './enums';
+import { RelativeDueDateType } from './enums';
+import { RecurringType } from './enums';
+import { RecurringSubType } from './enums';
+import { TagType } from './enums';
+import { CourseAssigneeType } from './enums';
+import { ChapterComponentType } from './enums';
+import { QuestionGroupType } from './enums';
+import { QuestionType } from './enums';
+import { EnrollmentApprovalStatus } from './enums';
+import { VenueType } from './enums';
 import { JournalSort } from './enums';
 import { CustomLabelKey } from './enums';
 import { PendingJournalSort } from './enums';
@@ -401,6 +414,32 @@ export type LovQueryModelInput = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
+
+export { CourseType };
+
+export { CourseOverallStatus };
+
+export { OnlineEnrollmentStatus };
+
+export { RelativeDueDateType };
+
+export { RecurringType };
+
+export { RecurringSubType };
+
+export { TagType };
+
+export { CourseAssigneeType };
+
+export { ChapterComponentType };
+
+export { QuestionGroupType };
+
+export { QuestionType };
+
+export { EnrollmentApprovalStatus };
+
+export { VenueType };
 
 export { JournalSort };
 
