@@ -215,6 +215,12 @@ import {
   UpdateManualTaskArguments,
   TaskAssociatedEntityType,
   StepStatus,
+  GetCustomizedCourse$Query,
+  GetCustomizedCourseArguments,
+  GetStandardizedCourse$Query,
+  GetStandardizedCourseArguments,
+  GetThirdPartyOnlineCourse$Query,
+  GetThirdPartyOnlineCourseArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -981,6 +987,27 @@ const rows: Row[] = [
       editStatusDto: { comment: 'Read it.', status: StepStatus.completed },
     }),
     UpdateManualTask$Mutation.fromJson,
+  ],
+  [
+    'getStandardizedCourse',
+    GetStandardizedCourseArguments.toJson({
+      userId: 'U-1001',
+      userStandardizedCourseId: 'USC-1001',
+    }),
+    GetStandardizedCourse$Query.fromJson,
+  ],
+  [
+    'getThirdPartyOnlineCourse',
+    GetThirdPartyOnlineCourseArguments.toJson({
+      userId: '',
+      userEnrolledCourseVersionId: 'UECV-2001',
+    }),
+    GetThirdPartyOnlineCourse$Query.fromJson,
+  ],
+  [
+    'getCustomizedCourse',
+    GetCustomizedCourseArguments.toJson({ userId: 'U-1001', userCustomizedCourseId: 'UCC-3001' }),
+    GetCustomizedCourse$Query.fromJson,
   ],
 ];
 
