@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { create as createAxios } from 'axios';
 
 import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
+import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
 import type { OperationFailure } from '@/domain/common/api/link_failures';
@@ -13,18 +14,23 @@ import { createStandinAnswers } from './standin_answers';
 
 /**
  * A real GraphQL client answered by the stand-in in process, signed in as the stand-in
- * account `userName` (or not signed in), with the failures it reported.
+ * account `userName` (or not signed in), with the failures it reported. With
+ * `logNetworkTraffic` it logs its requests as the app's debug builds do.
  */
-export function clientOnStandin(userName: string | null) {
+export function clientOnStandin(
+  userName: string | null,
+  { logNetworkTraffic = false }: { logNetworkTraffic?: boolean } = {},
+) {
   const standin = createStandinAnswers();
   const failures: OperationFailure[] = [];
   const client = new GraphQLApiClient({
     http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
     headers: new HeaderStore(),
-    cache: new InMemoryCache(),
+    // The app's cache policies, so that answers are cached as the app keeps them.
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,
     failures: { report: (failure) => void failures.push(failure) },
-    logNetworkTraffic: false,
+    logNetworkTraffic,
   });
   const user = STANDIN_USERS.find((candidate) => candidate.userName === userName);
   if (user) client.setCookie(cookieHeader(startSession(user), SESSION_COOKIE_NAMES));

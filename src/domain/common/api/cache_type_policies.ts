@@ -20,6 +20,8 @@ const NAMESPACE_TYPES = [
   'PayrollQuery',
   'RecruitQuery',
   'LearnQuery',
+  // The learning product's own courses of each kind, each a field of its own under it.
+  'CoursesQuery',
   'PerformQuery',
   'EmployeeSelfServiceQuery',
   'BenefitsQuery',
