@@ -42,6 +42,14 @@ import type {
   AddRatingTaskItemScoreArguments,
   ApproveLeaveRequest$Mutation,
   ApproveLeaveRequestArguments,
+  CancelCustomizedCourse$Mutation,
+  CancelCustomizedCourseArguments,
+  CancelInstructorLedCourse$Mutation,
+  CancelInstructorLedCourseArguments,
+  CancelStandardizedCourse$Mutation,
+  CancelStandardizedCourseArguments,
+  CheckInCourse$Mutation,
+  CheckInCourseArguments,
   ClockIn$Mutation,
   ClockInArguments,
   ClockOut$Mutation,
@@ -77,6 +85,8 @@ import type {
   GetCheckInTaskArguments,
   GetConfiguration$Query,
   GetConfigurationArguments,
+  GetCourseSummary$Query,
+  GetCourseSummaryArguments,
   GetCurrentEmployeeProfile$Query,
   GetCurrentUserBasic$Query,
   GetCurrentUserJRTProfile$Query,
@@ -104,6 +114,8 @@ import type {
   GetEvaluationNoteAttachmentArguments,
   GetGoals$Query,
   GetGoalsArguments,
+  GetIntructorLeadCourse$Query,
+  GetIntructorLeadCourseArguments,
   GetIsOrgChartEnabled$Query,
   GetIsPasswordExpiredForCurrentUser$Query,
   GetJournalDraftEntries$Query,
@@ -156,6 +168,8 @@ import type {
   GetRatingTaskRaterScoreArguments,
   GetStandardizedCourse$Query,
   GetStandardizedCourseArguments,
+  GetStandardizedCourseLaunchUrl$Query,
+  GetStandardizedCourseLaunchUrlArguments,
   GetStateList$Query,
   GetStateListArguments,
   GetTaskTypes$Query,
@@ -196,6 +210,8 @@ import type {
   RemovePushNotificationTokenArguments,
   SaveCheckInResponse$Mutation,
   SaveCheckInResponseArguments,
+  StartCustomizedCourse$Query,
+  StartCustomizedCourseArguments,
   SubmitContactInfo$Mutation,
   SubmitContactInfoArguments,
   SubmitRatingTask$Mutation,
@@ -345,6 +361,26 @@ export const APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
   ApproveLeaveRequestArguments
 > = lazyDocument('approveLeaveRequest');
 
+export const CANCEL_CUSTOMIZED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
+  CancelCustomizedCourse$Mutation,
+  CancelCustomizedCourseArguments
+> = lazyDocument('cancelCustomizedCourse');
+
+export const CANCEL_INSTRUCTOR_LED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
+  CancelInstructorLedCourse$Mutation,
+  CancelInstructorLedCourseArguments
+> = lazyDocument('cancelInstructorLedCourse');
+
+export const CANCEL_STANDARDIZED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
+  CancelStandardizedCourse$Mutation,
+  CancelStandardizedCourseArguments
+> = lazyDocument('cancelStandardizedCourse');
+
+export const CHECK_IN_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
+  CheckInCourse$Mutation,
+  CheckInCourseArguments
+> = lazyDocument('checkInCourse');
+
 export const CLOCK_IN_MUTATION_DOCUMENT: TypedDocumentNode<ClockIn$Mutation, ClockInArguments> =
   lazyDocument('clockIn');
 
@@ -436,6 +472,11 @@ export const GET_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetConfigurationArguments
 > = lazyDocument('getConfiguration');
 
+export const GET_COURSE_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCourseSummary$Query,
+  GetCourseSummaryArguments
+> = lazyDocument('getCourseSummary');
+
 export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentEmployeeProfile$Query,
   Record<string, never>
@@ -513,6 +554,11 @@ export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
 
 export const GET_GOALS_QUERY_DOCUMENT: TypedDocumentNode<GetGoals$Query, GetGoalsArguments> =
   lazyDocument('getGoals');
+
+export const GET_INTRUCTOR_LEAD_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetIntructorLeadCourse$Query,
+  GetIntructorLeadCourseArguments
+> = lazyDocument('getIntructorLeadCourse');
 
 export const GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT: TypedDocumentNode<
   GetIsOrgChartEnabled$Query,
@@ -652,6 +698,11 @@ export const GET_STANDARDIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
   GetStandardizedCourseArguments
 > = lazyDocument('getStandardizedCourse');
 
+export const GET_STANDARDIZED_COURSE_LAUNCH_URL_QUERY_DOCUMENT: TypedDocumentNode<
+  GetStandardizedCourseLaunchUrl$Query,
+  GetStandardizedCourseLaunchUrlArguments
+> = lazyDocument('getStandardizedCourseLaunchUrl');
+
 export const GET_STATE_LIST_QUERY_DOCUMENT: TypedDocumentNode<
   GetStateList$Query,
   GetStateListArguments
@@ -762,6 +813,11 @@ export const SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT: TypedDocumentNode<
   SaveCheckInResponseArguments
 > = lazyDocument('saveCheckInResponse');
 
+export const START_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  StartCustomizedCourse$Query,
+  StartCustomizedCourseArguments
+> = lazyDocument('startCustomizedCourse');
+
 export const SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT: TypedDocumentNode<
   SubmitContactInfo$Mutation,
   SubmitContactInfoArguments
@@ -840,6 +896,10 @@ export const OPERATION_DOCUMENTS = {
   addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
   addRatingTaskItemScore: ADD_RATING_TASK_ITEM_SCORE_MUTATION_DOCUMENT,
   approveLeaveRequest: APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT,
+  cancelCustomizedCourse: CANCEL_CUSTOMIZED_COURSE_MUTATION_DOCUMENT,
+  cancelInstructorLedCourse: CANCEL_INSTRUCTOR_LED_COURSE_MUTATION_DOCUMENT,
+  cancelStandardizedCourse: CANCEL_STANDARDIZED_COURSE_MUTATION_DOCUMENT,
+  checkInCourse: CHECK_IN_COURSE_MUTATION_DOCUMENT,
   clockIn: CLOCK_IN_MUTATION_DOCUMENT,
   clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
   createContentSectionItems: CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT,
@@ -860,6 +920,7 @@ export const OPERATION_DOCUMENTS = {
   getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
   getCheckInTask: GET_CHECK_IN_TASK_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
+  getCourseSummary: GET_COURSE_SUMMARY_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
@@ -876,6 +937,7 @@ export const OPERATION_DOCUMENTS = {
   getEvaluationDetails: GET_EVALUATION_DETAILS_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
   getGoals: GET_GOALS_QUERY_DOCUMENT,
+  getIntructorLeadCourse: GET_INTRUCTOR_LEAD_COURSE_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getJournalDraftEntries: GET_JOURNAL_DRAFT_ENTRIES_QUERY_DOCUMENT,
@@ -904,6 +966,7 @@ export const OPERATION_DOCUMENTS = {
   getRatingTask: GET_RATING_TASK_QUERY_DOCUMENT,
   getRatingTaskRaterScore: GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT,
   getStandardizedCourse: GET_STANDARDIZED_COURSE_QUERY_DOCUMENT,
+  getStandardizedCourseLaunchUrl: GET_STANDARDIZED_COURSE_LAUNCH_URL_QUERY_DOCUMENT,
   getStateList: GET_STATE_LIST_QUERY_DOCUMENT,
   getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
   getTaxForms: GET_TAX_FORMS_QUERY_DOCUMENT,
@@ -926,6 +989,7 @@ export const OPERATION_DOCUMENTS = {
   modifyRatingTaskOverallScore: MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   saveCheckInResponse: SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT,
+  startCustomizedCourse: START_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
   submitContactInfo: SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
   submitRatingTask: SUBMIT_RATING_TASK_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,

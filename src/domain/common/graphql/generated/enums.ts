@@ -354,6 +354,43 @@ export const PRE_HIRE_STATUS_WIRE_TEXTS: Readonly<Record<PreHireStatus, string>>
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** A learner's enrolment in one class ("Classroon": the server's spelling). */
+export const ClassroonEnrollmentStatus = {
+  undefined: 'undefined',
+  pendingApproval: 'pendingApproval',
+  denied: 'denied',
+  waitlisted: 'waitlisted',
+  notStarted: 'notStarted',
+  inProgress: 'inProgress',
+  statusPending: 'statusPending',
+  attended: 'attended',
+  notAttended: 'notAttended',
+  passed: 'passed',
+  notPassed: 'notPassed',
+  cancelled: 'cancelled',
+  unrecognized: 'unrecognized',
+} as const;
+export type ClassroonEnrollmentStatus =
+  (typeof ClassroonEnrollmentStatus)[keyof typeof ClassroonEnrollmentStatus];
+/** Wire text of each member of ClassroonEnrollmentStatus. */
+export const CLASSROON_ENROLLMENT_STATUS_WIRE_TEXTS: Readonly<
+  Record<ClassroonEnrollmentStatus, string>
+> = {
+  undefined: 'UNDEFINED',
+  pendingApproval: 'PENDING_APPROVAL',
+  denied: 'DENIED',
+  waitlisted: 'WAITLISTED',
+  notStarted: 'NOT_STARTED',
+  inProgress: 'IN_PROGRESS',
+  statusPending: 'STATUS_PENDING',
+  attended: 'ATTENDED',
+  notAttended: 'NOT_ATTENDED',
+  passed: 'PASSED',
+  notPassed: 'NOT_PASSED',
+  cancelled: 'CANCELLED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** The kind of a course. */
 export const CourseType = {
   undefined: 'undefined',

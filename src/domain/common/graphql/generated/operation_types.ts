@@ -2456,6 +2456,63 @@ export type AgencyGroupCourseViewFragment = {
   visible: boolean;
 };
 
+export type cancelCustomizedCourseMutationVariables = Exact<{
+  userId: string;
+  userCustomizedCourseId: string;
+}>;
+
+export type cancelCustomizedCourseMutation = {
+  learn: {
+    course: {
+      cancelCustomizedCourse: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type cancelInstructorLedCourseMutationVariables = Exact<{
+  userId: string;
+  userClassId: string;
+}>;
+
+export type cancelInstructorLedCourseMutation = {
+  learn: {
+    course: {
+      cancelInstructorLedCourse: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
+export type cancelStandardizedCourseMutationVariables = Exact<{
+  userId: string;
+  userStandardizedCourseId: string;
+}>;
+
+export type cancelStandardizedCourseMutation = {
+  learn: {
+    course: {
+      cancelStandardizedCourse: {
+        isSuccessful: boolean;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
 export type CcChapterViewFragment = {
   id: string | null;
   name: string | null;
@@ -2522,7 +2579,28 @@ export type ChapterComponentViewFragment = {
   } | null> | null;
 };
 
+export type checkInCourseMutationVariables = Exact<{
+  userId: string;
+  courseId: string;
+  classCheckInCommand: Types.ClassCheckInCommandInput;
+}>;
+
+export type checkInCourseMutation = { learn: { course: { checkIn: boolean } } | null };
+
 export type CourseDepartmentViewFragment = { id: string | null; departmentName: string | null };
+
+export type CourseStatisticsSummaryViewFragment = {
+  total: number;
+  inProgress: number;
+  overdue: number;
+  notStarted: number;
+  new: number;
+  upcoming: number;
+  pendingApproval: number;
+  completed: number;
+  notCompleted: number;
+  rules: string | null;
+};
 
 export type EnrollmentApprovalViewFragment = {
   enrollmentApprovalId: string | null;
@@ -2534,6 +2612,31 @@ export type EnrollmentApprovalViewFragment = {
   approvalStatus: Types.EnrollmentApprovalStatus | null;
   approvalStatusString: string | null;
   approvalDateTime: import('../runtime').GraphQLDateTime | null;
+};
+
+export type getCourseSummaryQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type getCourseSummaryQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courseSummary: {
+          total: number;
+          inProgress: number;
+          overdue: number;
+          notStarted: number;
+          new: number;
+          upcoming: number;
+          pendingApproval: number;
+          completed: number;
+          notCompleted: number;
+          rules: string | null;
+        };
+      };
+    };
+  } | null;
 };
 
 export type getCustomizedCourseQueryVariables = Exact<{
@@ -2672,6 +2775,117 @@ export type getCustomizedCourseQuery = {
   } | null;
 };
 
+export type getIntructorLeadCourseQueryVariables = Exact<{
+  userId: string;
+  userIntructorLedCourseId: string;
+}>;
+
+export type getIntructorLeadCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        instructorLedCourse: {
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          class: {
+            classId: string | null;
+            name: string | null;
+            classCode: string | null;
+            startDateTime: import('../runtime').GraphQLDateTime | null;
+            endDateTime: import('../runtime').GraphQLDateTime | null;
+            utcStartDateTime: import('../runtime').GraphQLDateTime | null;
+            utcEndDateTime: import('../runtime').GraphQLDateTime | null;
+            instructorName: string | null;
+            venueName: string | null;
+            classSize: number | null;
+            classStatus: Types.CourseOverallStatus;
+            enrollmentStatus: Types.ClassroonEnrollmentStatus;
+            mobileCheckIn: boolean;
+            classSessions: Array<{
+              sessionId: string;
+              startDate: import('../runtime').GraphQLDateTime | null;
+              endDate: import('../runtime').GraphQLDateTime | null;
+              rules: string | null;
+            } | null> | null;
+          } | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
 export type getStandardizedCourseQueryVariables = Exact<{
   userId: string;
   userStandardizedCourseId: string;
@@ -2765,6 +2979,27 @@ export type getStandardizedCourseQuery = {
             isDefaultGroup: boolean;
             visible: boolean;
           } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getStandardizedCourseLaunchUrlQueryVariables = Exact<{
+  userCourseId: string;
+}>;
+
+export type getStandardizedCourseLaunchUrlQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        standardizedCourseLaunchUrl: {
+          isSuccessful: boolean;
+          value: string | null;
+          errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+          errorMessage: { isInternalFailure: boolean; message: string } | null;
+          successMessage: { message: string } | null;
+          warningMessage: { message: string } | null;
         };
       };
     };
@@ -3003,6 +3238,123 @@ export type MyCustomizedCourseViewFragment = {
   } | null> | null;
 };
 
+export type MyInstructorLedClassFragment = {
+  classId: string | null;
+  name: string | null;
+  classCode: string | null;
+  startDateTime: import('../runtime').GraphQLDateTime | null;
+  endDateTime: import('../runtime').GraphQLDateTime | null;
+  utcStartDateTime: import('../runtime').GraphQLDateTime | null;
+  utcEndDateTime: import('../runtime').GraphQLDateTime | null;
+  instructorName: string | null;
+  venueName: string | null;
+  classSize: number | null;
+  classStatus: Types.CourseOverallStatus;
+  enrollmentStatus: Types.ClassroonEnrollmentStatus;
+  mobileCheckIn: boolean;
+  classSessions: Array<{
+    sessionId: string;
+    startDate: import('../runtime').GraphQLDateTime | null;
+    endDate: import('../runtime').GraphQLDateTime | null;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type MyInstructorLedCourseViewFragment = {
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  class: {
+    classId: string | null;
+    name: string | null;
+    classCode: string | null;
+    startDateTime: import('../runtime').GraphQLDateTime | null;
+    endDateTime: import('../runtime').GraphQLDateTime | null;
+    utcStartDateTime: import('../runtime').GraphQLDateTime | null;
+    utcEndDateTime: import('../runtime').GraphQLDateTime | null;
+    instructorName: string | null;
+    venueName: string | null;
+    classSize: number | null;
+    classStatus: Types.CourseOverallStatus;
+    enrollmentStatus: Types.ClassroonEnrollmentStatus;
+    mobileCheckIn: boolean;
+    classSessions: Array<{
+      sessionId: string;
+      startDate: import('../runtime').GraphQLDateTime | null;
+      endDate: import('../runtime').GraphQLDateTime | null;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
+};
+
 export type MyStandardizedCourseViewFragment = {
   previewCourse: string | null;
   allowViewPostCompletion: boolean;
@@ -3186,6 +3538,34 @@ export type QuestionViewFragment = {
     isCorrectOption: boolean;
     rules: string | null;
   } | null> | null;
+};
+
+export type SessionDetailViewFragment = {
+  sessionId: string;
+  startDate: import('../runtime').GraphQLDateTime | null;
+  endDate: import('../runtime').GraphQLDateTime | null;
+  rules: string | null;
+};
+
+export type startCustomizedCourseQueryVariables = Exact<{
+  userId: string;
+  userCustomizedCourseId: string;
+}>;
+
+export type startCustomizedCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        startCustomizedCourse: {
+          isSuccessful: boolean;
+          errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+          errorMessage: { isInternalFailure: boolean; message: string } | null;
+          successMessage: { message: string } | null;
+          warningMessage: { message: string } | null;
+        };
+      };
+    };
+  } | null;
 };
 
 export type addRatingTaskItemScoreMutationVariables = Exact<{

@@ -398,6 +398,14 @@ export const CourseDepartmentViewMixin = resultClass<CourseDepartmentViewMixin>(
   'CourseDepartmentView',
 );
 
+// fragment CourseStatisticsSummaryView
+export type CourseStatisticsSummaryViewMixin = Ops.CourseStatisticsSummaryViewFragment;
+export const CourseStatisticsSummaryViewMixin = resultClass<CourseStatisticsSummaryViewMixin>(
+  PLAN_REGISTRY,
+  'CourseStatisticsSummaryViewMixin',
+  'CourseStatisticsSummaryView',
+);
+
 // fragment CurrentBenefitsView
 export type CurrentBenefitsViewMixin = Ops.CurrentBenefitsViewFragment;
 export const CurrentBenefitsViewMixin = resultClass<CurrentBenefitsViewMixin>(
@@ -1797,6 +1805,100 @@ export const MyDirectReportsViewMixin = resultClass<MyDirectReportsViewMixin>(
   'MyDirectReportsViewMixin',
   'MyDirectReportsView',
 );
+
+// fragment MyInstructorLedClass
+export type MyInstructorLedClassMixin = Ops.MyInstructorLedClassFragment;
+export const MyInstructorLedClassMixin = resultClass<MyInstructorLedClassMixin>(
+  PLAN_REGISTRY,
+  'MyInstructorLedClassMixin',
+  'MyInstructorLedClass',
+);
+
+export type MyInstructorLedClassMixin$SessionDetailView = Unwrap<
+  MyInstructorLedClassMixin['classSessions']
+>;
+export const MyInstructorLedClassMixin$SessionDetailView =
+  resultClass<MyInstructorLedClassMixin$SessionDetailView>(
+    PLAN_REGISTRY,
+    'MyInstructorLedClassMixin$SessionDetailView',
+    'MyInstructorLedClass',
+  );
+
+// fragment SessionDetailView
+export type SessionDetailViewMixin = Ops.SessionDetailViewFragment;
+export const SessionDetailViewMixin = resultClass<SessionDetailViewMixin>(
+  PLAN_REGISTRY,
+  'SessionDetailViewMixin',
+  'SessionDetailView',
+);
+
+// fragment MyInstructorLedCourseView
+export type MyInstructorLedCourseViewMixin = Ops.MyInstructorLedCourseViewFragment;
+export const MyInstructorLedCourseViewMixin = resultClass<MyInstructorLedCourseViewMixin>(
+  PLAN_REGISTRY,
+  'MyInstructorLedCourseViewMixin',
+  'MyInstructorLedCourseView',
+);
+
+export type MyInstructorLedCourseViewMixin$MyInstructorLedClass = Unwrap<
+  MyInstructorLedCourseViewMixin['class']
+>;
+export const MyInstructorLedCourseViewMixin$MyInstructorLedClass =
+  resultClass<MyInstructorLedCourseViewMixin$MyInstructorLedClass>(
+    PLAN_REGISTRY,
+    'MyInstructorLedCourseViewMixin$MyInstructorLedClass',
+    'MyInstructorLedCourseView',
+  );
+
+export type MyInstructorLedCourseViewMixin$LmsFileView = Unwrap<
+  MyInstructorLedCourseViewMixin['courseLogo']
+>;
+export const MyInstructorLedCourseViewMixin$LmsFileView =
+  resultClass<MyInstructorLedCourseViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'MyInstructorLedCourseViewMixin$LmsFileView',
+    'MyInstructorLedCourseView',
+  );
+
+export type MyInstructorLedCourseViewMixin$EnrollmentApprovalView = Unwrap<
+  MyInstructorLedCourseViewMixin['enrollmentApprovals']
+>;
+export const MyInstructorLedCourseViewMixin$EnrollmentApprovalView =
+  resultClass<MyInstructorLedCourseViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'MyInstructorLedCourseViewMixin$EnrollmentApprovalView',
+    'MyInstructorLedCourseView',
+  );
+
+export type MyInstructorLedCourseViewMixin$LmsTagView = Unwrap<
+  MyInstructorLedCourseViewMixin['tags']
+>;
+export const MyInstructorLedCourseViewMixin$LmsTagView =
+  resultClass<MyInstructorLedCourseViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'MyInstructorLedCourseViewMixin$LmsTagView',
+    'MyInstructorLedCourseView',
+  );
+
+export type MyInstructorLedCourseViewMixin$CourseDepartmentView = Unwrap<
+  MyInstructorLedCourseViewMixin['courseDepartments']
+>;
+export const MyInstructorLedCourseViewMixin$CourseDepartmentView =
+  resultClass<MyInstructorLedCourseViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'MyInstructorLedCourseViewMixin$CourseDepartmentView',
+    'MyInstructorLedCourseView',
+  );
+
+export type MyInstructorLedCourseViewMixin$AgencyGroupCourseView = Unwrap<
+  MyInstructorLedCourseViewMixin['agencyGroupsView']
+>;
+export const MyInstructorLedCourseViewMixin$AgencyGroupCourseView =
+  resultClass<MyInstructorLedCourseViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'MyInstructorLedCourseViewMixin$AgencyGroupCourseView',
+    'MyInstructorLedCourseView',
+  );
 
 // fragment MyStandardizedCourseView
 export type MyStandardizedCourseViewMixin = Ops.MyStandardizedCourseViewFragment;
@@ -3556,6 +3658,171 @@ export const ApproveLeaveRequestArguments = writtenClass<ApproveLeaveRequestArgu
   'ApproveLeaveRequestArguments',
 );
 
+// mutation cancelCustomizedCourse
+export type CancelCustomizedCourse$Mutation = RootResult<Ops.cancelCustomizedCourseMutation>;
+export const CancelCustomizedCourse$Mutation = resultClass<CancelCustomizedCourse$Mutation>(
+  PLAN_REGISTRY,
+  'CancelCustomizedCourse$Mutation',
+  'cancelCustomizedCourse',
+);
+
+export type CancelCustomizedCourse$Mutation$LearnMutation = Unwrap<
+  CancelCustomizedCourse$Mutation['learn']
+>;
+export const CancelCustomizedCourse$Mutation$LearnMutation =
+  resultClass<CancelCustomizedCourse$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'CancelCustomizedCourse$Mutation$LearnMutation',
+    'cancelCustomizedCourse',
+  );
+
+export type CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation = Unwrap<
+  CancelCustomizedCourse$Mutation$LearnMutation['course']
+>;
+export const CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation =
+  resultClass<CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation>(
+    PLAN_REGISTRY,
+    'CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation',
+    'cancelCustomizedCourse',
+  );
+
+export type CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView =
+  Unwrap<CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation['cancelCustomizedCourse']>;
+export const CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView =
+  resultClass<CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'CancelCustomizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView',
+    'cancelCustomizedCourse',
+  );
+
+export type CancelCustomizedCourseArguments = Ops.cancelCustomizedCourseMutationVariables;
+export const CancelCustomizedCourseArguments = writtenClass<CancelCustomizedCourseArguments>(
+  PLAN_REGISTRY,
+  'CancelCustomizedCourseArguments',
+);
+
+// mutation cancelInstructorLedCourse
+export type CancelInstructorLedCourse$Mutation = RootResult<Ops.cancelInstructorLedCourseMutation>;
+export const CancelInstructorLedCourse$Mutation = resultClass<CancelInstructorLedCourse$Mutation>(
+  PLAN_REGISTRY,
+  'CancelInstructorLedCourse$Mutation',
+  'cancelInstructorLedCourse',
+);
+
+export type CancelInstructorLedCourse$Mutation$LearnMutation = Unwrap<
+  CancelInstructorLedCourse$Mutation['learn']
+>;
+export const CancelInstructorLedCourse$Mutation$LearnMutation =
+  resultClass<CancelInstructorLedCourse$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'CancelInstructorLedCourse$Mutation$LearnMutation',
+    'cancelInstructorLedCourse',
+  );
+
+export type CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation = Unwrap<
+  CancelInstructorLedCourse$Mutation$LearnMutation['course']
+>;
+export const CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation =
+  resultClass<CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation>(
+    PLAN_REGISTRY,
+    'CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation',
+    'cancelInstructorLedCourse',
+  );
+
+export type CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView =
+  Unwrap<
+    CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation['cancelInstructorLedCourse']
+  >;
+export const CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView =
+  resultClass<CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'CancelInstructorLedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView',
+    'cancelInstructorLedCourse',
+  );
+
+export type CancelInstructorLedCourseArguments = Ops.cancelInstructorLedCourseMutationVariables;
+export const CancelInstructorLedCourseArguments = writtenClass<CancelInstructorLedCourseArguments>(
+  PLAN_REGISTRY,
+  'CancelInstructorLedCourseArguments',
+);
+
+// mutation cancelStandardizedCourse
+export type CancelStandardizedCourse$Mutation = RootResult<Ops.cancelStandardizedCourseMutation>;
+export const CancelStandardizedCourse$Mutation = resultClass<CancelStandardizedCourse$Mutation>(
+  PLAN_REGISTRY,
+  'CancelStandardizedCourse$Mutation',
+  'cancelStandardizedCourse',
+);
+
+export type CancelStandardizedCourse$Mutation$LearnMutation = Unwrap<
+  CancelStandardizedCourse$Mutation['learn']
+>;
+export const CancelStandardizedCourse$Mutation$LearnMutation =
+  resultClass<CancelStandardizedCourse$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'CancelStandardizedCourse$Mutation$LearnMutation',
+    'cancelStandardizedCourse',
+  );
+
+export type CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation = Unwrap<
+  CancelStandardizedCourse$Mutation$LearnMutation['course']
+>;
+export const CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation =
+  resultClass<CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation>(
+    PLAN_REGISTRY,
+    'CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation',
+    'cancelStandardizedCourse',
+  );
+
+export type CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView =
+  Unwrap<
+    CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation['cancelStandardizedCourse']
+  >;
+export const CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView =
+  resultClass<CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'CancelStandardizedCourse$Mutation$LearnMutation$CourseMutation$ProductCommandResultView',
+    'cancelStandardizedCourse',
+  );
+
+export type CancelStandardizedCourseArguments = Ops.cancelStandardizedCourseMutationVariables;
+export const CancelStandardizedCourseArguments = writtenClass<CancelStandardizedCourseArguments>(
+  PLAN_REGISTRY,
+  'CancelStandardizedCourseArguments',
+);
+
+// mutation checkInCourse
+export type CheckInCourse$Mutation = RootResult<Ops.checkInCourseMutation>;
+export const CheckInCourse$Mutation = resultClass<CheckInCourse$Mutation>(
+  PLAN_REGISTRY,
+  'CheckInCourse$Mutation',
+  'checkInCourse',
+);
+
+export type CheckInCourse$Mutation$LearnMutation = Unwrap<CheckInCourse$Mutation['learn']>;
+export const CheckInCourse$Mutation$LearnMutation =
+  resultClass<CheckInCourse$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'CheckInCourse$Mutation$LearnMutation',
+    'checkInCourse',
+  );
+
+export type CheckInCourse$Mutation$LearnMutation$CourseMutation = Unwrap<
+  CheckInCourse$Mutation$LearnMutation['course']
+>;
+export const CheckInCourse$Mutation$LearnMutation$CourseMutation =
+  resultClass<CheckInCourse$Mutation$LearnMutation$CourseMutation>(
+    PLAN_REGISTRY,
+    'CheckInCourse$Mutation$LearnMutation$CourseMutation',
+    'checkInCourse',
+  );
+
+export type CheckInCourseArguments = Ops.checkInCourseMutationVariables;
+export const CheckInCourseArguments = writtenClass<CheckInCourseArguments>(
+  PLAN_REGISTRY,
+  'CheckInCourseArguments',
+);
+
 // mutation clockIn
 export type ClockIn$Mutation = RootResult<Ops.clockInMutation>;
 export const ClockIn$Mutation = resultClass<ClockIn$Mutation>(
@@ -4358,6 +4625,57 @@ export const GetConfigurationArguments = writtenClass<GetConfigurationArguments>
   'GetConfigurationArguments',
 );
 
+// query getCourseSummary
+export type GetCourseSummary$Query = RootResult<Ops.getCourseSummaryQuery>;
+export const GetCourseSummary$Query = resultClass<GetCourseSummary$Query>(
+  PLAN_REGISTRY,
+  'GetCourseSummary$Query',
+  'getCourseSummary',
+);
+
+export type GetCourseSummary$Query$CurrentUserQuery = Unwrap<GetCourseSummary$Query['currentUser']>;
+export const GetCourseSummary$Query$CurrentUserQuery =
+  resultClass<GetCourseSummary$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCourseSummary$Query$CurrentUserQuery',
+    'getCourseSummary',
+  );
+
+export type GetCourseSummary$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCourseSummary$Query$CurrentUserQuery['learn']
+>;
+export const GetCourseSummary$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCourseSummary$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCourseSummary$Query$CurrentUserQuery$LearnQuery',
+    'getCourseSummary',
+  );
+
+export type GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetCourseSummary$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCourseSummary',
+  );
+
+export type GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseStatisticsSummaryView =
+  Unwrap<GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courseSummary']>;
+export const GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseStatisticsSummaryView =
+  resultClass<GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseStatisticsSummaryView>(
+    PLAN_REGISTRY,
+    'GetCourseSummary$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseStatisticsSummaryView',
+    'getCourseSummary',
+  );
+
+export type GetCourseSummaryArguments = Ops.getCourseSummaryQueryVariables;
+export const GetCourseSummaryArguments = writtenClass<GetCourseSummaryArguments>(
+  PLAN_REGISTRY,
+  'GetCourseSummaryArguments',
+);
+
 // query getCurrentEmployeeProfile
 export type GetCurrentEmployeeProfile$Query = RootResult<Ops.getCurrentEmployeeProfileQuery>;
 export const GetCurrentEmployeeProfile$Query = resultClass<GetCurrentEmployeeProfile$Query>(
@@ -5107,6 +5425,61 @@ export type GetGoalsArguments = Ops.getGoalsQueryVariables;
 export const GetGoalsArguments = writtenClass<GetGoalsArguments>(
   PLAN_REGISTRY,
   'GetGoalsArguments',
+);
+
+// query getIntructorLeadCourse
+export type GetIntructorLeadCourse$Query = RootResult<Ops.getIntructorLeadCourseQuery>;
+export const GetIntructorLeadCourse$Query = resultClass<GetIntructorLeadCourse$Query>(
+  PLAN_REGISTRY,
+  'GetIntructorLeadCourse$Query',
+  'getIntructorLeadCourse',
+);
+
+export type GetIntructorLeadCourse$Query$CurrentUserQuery = Unwrap<
+  GetIntructorLeadCourse$Query['currentUser']
+>;
+export const GetIntructorLeadCourse$Query$CurrentUserQuery =
+  resultClass<GetIntructorLeadCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetIntructorLeadCourse$Query$CurrentUserQuery',
+    'getIntructorLeadCourse',
+  );
+
+export type GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetIntructorLeadCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery',
+    'getIntructorLeadCourse',
+  );
+
+export type GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getIntructorLeadCourse',
+  );
+
+export type GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyInstructorLedCourseView =
+  Unwrap<
+    GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['instructorLedCourse']
+  >;
+export const GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyInstructorLedCourseView =
+  resultClass<GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyInstructorLedCourseView>(
+    PLAN_REGISTRY,
+    'GetIntructorLeadCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$MyInstructorLedCourseView',
+    'getIntructorLeadCourse',
+  );
+
+export type GetIntructorLeadCourseArguments = Ops.getIntructorLeadCourseQueryVariables;
+export const GetIntructorLeadCourseArguments = writtenClass<GetIntructorLeadCourseArguments>(
+  PLAN_REGISTRY,
+  'GetIntructorLeadCourseArguments',
 );
 
 // query getIsOrgChartEnabled
@@ -6432,6 +6805,65 @@ export const GetStandardizedCourseArguments = writtenClass<GetStandardizedCourse
   'GetStandardizedCourseArguments',
 );
 
+// query getStandardizedCourseLaunchUrl
+export type GetStandardizedCourseLaunchUrl$Query =
+  RootResult<Ops.getStandardizedCourseLaunchUrlQuery>;
+export const GetStandardizedCourseLaunchUrl$Query =
+  resultClass<GetStandardizedCourseLaunchUrl$Query>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourseLaunchUrl$Query',
+    'getStandardizedCourseLaunchUrl',
+  );
+
+export type GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery = Unwrap<
+  GetStandardizedCourseLaunchUrl$Query['currentUser']
+>;
+export const GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery =
+  resultClass<GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery',
+    'getStandardizedCourseLaunchUrl',
+  );
+
+export type GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery['learn']
+>;
+export const GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery',
+    'getStandardizedCourseLaunchUrl',
+  );
+
+export type GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getStandardizedCourseLaunchUrl',
+  );
+
+export type GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultViewOfString =
+  Unwrap<
+    GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery['standardizedCourseLaunchUrl']
+  >;
+export const GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultViewOfString =
+  resultClass<GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourseLaunchUrl$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultViewOfString',
+    'getStandardizedCourseLaunchUrl',
+  );
+
+export type GetStandardizedCourseLaunchUrlArguments =
+  Ops.getStandardizedCourseLaunchUrlQueryVariables;
+export const GetStandardizedCourseLaunchUrlArguments =
+  writtenClass<GetStandardizedCourseLaunchUrlArguments>(
+    PLAN_REGISTRY,
+    'GetStandardizedCourseLaunchUrlArguments',
+  );
+
 // query getStateList
 export type GetStateList$Query = RootResult<Ops.getStateListQuery>;
 export const GetStateList$Query = resultClass<GetStateList$Query>(
@@ -7361,6 +7793,61 @@ export const SaveCheckInResponseArguments = writtenClass<SaveCheckInResponseArgu
   'SaveCheckInResponseArguments',
 );
 
+// query startCustomizedCourse
+export type StartCustomizedCourse$Query = RootResult<Ops.startCustomizedCourseQuery>;
+export const StartCustomizedCourse$Query = resultClass<StartCustomizedCourse$Query>(
+  PLAN_REGISTRY,
+  'StartCustomizedCourse$Query',
+  'startCustomizedCourse',
+);
+
+export type StartCustomizedCourse$Query$CurrentUserQuery = Unwrap<
+  StartCustomizedCourse$Query['currentUser']
+>;
+export const StartCustomizedCourse$Query$CurrentUserQuery =
+  resultClass<StartCustomizedCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'StartCustomizedCourse$Query$CurrentUserQuery',
+    'startCustomizedCourse',
+  );
+
+export type StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  StartCustomizedCourse$Query$CurrentUserQuery['learn']
+>;
+export const StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery',
+    'startCustomizedCourse',
+  );
+
+export type StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'startCustomizedCourse',
+  );
+
+export type StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultView =
+  Unwrap<
+    StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['startCustomizedCourse']
+  >;
+export const StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultView =
+  resultClass<StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultView>(
+    PLAN_REGISTRY,
+    'StartCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ProductCommandResultView',
+    'startCustomizedCourse',
+  );
+
+export type StartCustomizedCourseArguments = Ops.startCustomizedCourseQueryVariables;
+export const StartCustomizedCourseArguments = writtenClass<StartCustomizedCourseArguments>(
+  PLAN_REGISTRY,
+  'StartCustomizedCourseArguments',
+);
+
 // mutation submitContactInfo
 export type SubmitContactInfo$Mutation = RootResult<Ops.submitContactInfoMutation>;
 export const SubmitContactInfo$Mutation = resultClass<SubmitContactInfo$Mutation>(
@@ -7865,6 +8352,12 @@ export type LovQueryModelInput = Schema.LovQueryModelInput;
 export const LovQueryModelInput = writtenClass<LovQueryModelInput>(
   PLAN_REGISTRY,
   'LovQueryModelInput',
+);
+
+export type ClassCheckInCommandInput = Schema.ClassCheckInCommandInput;
+export const ClassCheckInCommandInput = writtenClass<ClassCheckInCommandInput>(
+  PLAN_REGISTRY,
+  'ClassCheckInCommandInput',
 );
 
 export type CreateJournalDtoInput = Schema.CreateJournalDtoInput;

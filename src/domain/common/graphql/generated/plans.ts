@@ -77,6 +77,35 @@ const plans: Record<string, Plan> = {
       ['aalId', 'Long!'],
     ],
   },
+  CancelCustomizedCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userCustomizedCourseId', 'String!'],
+    ],
+  },
+  CancelInstructorLedCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userClassId', 'String!'],
+    ],
+  },
+  CancelStandardizedCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userStandardizedCourseId', 'String!'],
+    ],
+  },
+  CheckInCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['courseId', 'String!'],
+      ['classCheckInCommand', 'ClassCheckInCommandInput!'],
+    ],
+  },
   ClockInArguments: {
     role: 'arguments',
     fields: [['clockModel', 'ClockInModelInput!']],
@@ -167,6 +196,10 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['hrisFormNames', 'String!']],
   },
+  GetCourseSummaryArguments: {
+    role: 'arguments',
+    fields: [['userId', 'String!']],
+  },
   GetCustomizedCourseArguments: {
     role: 'arguments',
     fields: [
@@ -226,6 +259,13 @@ const plans: Record<string, Plan> = {
       ['canBeAssignedToEvaluationId', 'String!'],
       ['contentSectionId', 'String!'],
       ['gridRequestModel', 'GridRequestModelInput!'],
+    ],
+  },
+  GetIntructorLeadCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userIntructorLedCourseId', 'String!'],
     ],
   },
   GetJournalDraftEntriesArguments: {
@@ -373,6 +413,10 @@ const plans: Record<string, Plan> = {
       ['userStandardizedCourseId', 'String!'],
     ],
   },
+  GetStandardizedCourseLaunchUrlArguments: {
+    role: 'arguments',
+    fields: [['userCourseId', 'String!']],
+  },
   GetStateListArguments: {
     role: 'arguments',
     fields: [
@@ -484,6 +528,13 @@ const plans: Record<string, Plan> = {
       ['productTaskId', 'String!'],
       ['isDraft', 'Boolean!'],
       ['checkInResponseDto', 'PerformCheckInResponseDtoInput!'],
+    ],
+  },
+  StartCustomizedCourseArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['userCustomizedCourseId', 'String!'],
     ],
   },
   SubmitContactInfoArguments: {
@@ -846,6 +897,10 @@ const plans: Record<string, Plan> = {
       ['limit', 'Int'],
       ['offset', 'Int'],
     ],
+  },
+  ClassCheckInCommandInput: {
+    role: 'input',
+    fields: [['checkInCode', 'String!']],
   },
   CreateJournalDtoInput: {
     role: 'input',

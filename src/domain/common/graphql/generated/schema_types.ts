@@ -13,6 +13,7 @@ import { TaskRelatedToType } from './enums';
 import { QuickActionType } from './enums';
 import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
+import { ClassroonEnrollmentStatus } from './enums';
 import { CourseType } from './enums';
 import { CourseOverallStatus } from './enums';
 import { OnlineEnrollmentStatus } from './enums';
@@ -414,6 +415,14 @@ export type LovQueryModelInput = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
+
+/** A learner's check-in to a class. */
+export type ClassCheckInCommandInput = {
+  /** The code the learner typed. */
+  checkInCode: Scalars['String']['input'];
+};
+
+export { ClassroonEnrollmentStatus };
 
 export { CourseType };
 
