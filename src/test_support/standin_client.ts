@@ -1,5 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
+import { AxiosError, create as createAxios, type AxiosAdapter } from 'axios';
 
 import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
 import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
@@ -15,20 +15,35 @@ import { createStandinAnswers } from './standin_answers';
 /**
  * A real GraphQL client answered by the stand-in in process, signed in as the stand-in
  * account `userName` (or not signed in), with the failures it reported. With
- * `logNetworkTraffic` it logs its requests as the app's debug builds do.
+ * `logNetworkTraffic` it logs its requests as the app's debug builds do. While `networkLost`
+ * answers true a request fails as a lost network before it reaches the stand-in;
+ * `waitForOnline` is how the client waits for the network to return.
  */
 export function clientOnStandin(
   userName: string | null,
-  { logNetworkTraffic = false }: { logNetworkTraffic?: boolean } = {},
+  {
+    logNetworkTraffic = false,
+    networkLost = () => false,
+    waitForOnline,
+  }: {
+    logNetworkTraffic?: boolean;
+    networkLost?: () => boolean;
+    waitForOnline?: () => Promise<void>;
+  } = {},
 ) {
   const standin = createStandinAnswers();
   const failures: OperationFailure[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    if (!networkLost()) return standin.adapter(config);
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  };
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: createAxios({ adapter, baseURL: 'http://standin.test' }),
     headers: new HeaderStore(),
     // The app's cache policies, so that answers are cached as the app keeps them.
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,
+    waitForOnline,
     failures: { report: (failure) => void failures.push(failure) },
     logNetworkTraffic,
   });

@@ -25,6 +25,8 @@ export type ExtendedHttpLinkContext = {
   sourceDocument?: DocumentNode;
   /** This request's content type; other requests keep JSON. */
   contentType?: string;
+  /** A query that is never sent again when the network returns after losing it. */
+  sendOnce?: boolean;
   /** Set by the link: the HTTP status of the answer. */
   statusCode?: number;
 };
@@ -117,8 +119,9 @@ export class ExtendedHttpLink extends ApolloLink {
     try {
       response = await post();
     } catch (error) {
-      // Only queries are sent again after the network returns; a mutation is never repeated.
-      if (isQuery && isLostNetwork(error) && this.options.waitForOnline) {
+      // Only queries are sent again after the network returns, unless sent once; a mutation is
+      // never repeated.
+      if (isQuery && !context.sendOnce && isLostNetwork(error) && this.options.waitForOnline) {
         await this.options.waitForOnline();
         try {
           response = await post();

@@ -287,6 +287,28 @@ describe('lost network', () => {
     expect(waited).toBe(1);
     expect(sent).toHaveLength(3);
   });
+
+  it('never sends a query again that is to be sent once', async () => {
+    let sent = 0;
+    let waited = 0;
+    const client = new GraphQLApiClient({
+      http: createAxios({
+        adapter: async () => {
+          sent++;
+          throw lost();
+        },
+      }),
+      headers: new HeaderStore(),
+      cache: new InMemoryCache(),
+      isOnline: () => true,
+      waitForOnline: async () => void waited++,
+      failures: { report: () => undefined },
+      logNetworkTraffic: false,
+    });
+    const query = await client.query(ME, userName, { sendOnce: true });
+    expect(query.isSuccess).toBe(false);
+    expect([sent, waited]).toEqual([1, 0]);
+  });
 });
 
 describe('answers that do not match the schema', () => {

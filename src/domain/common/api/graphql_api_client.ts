@@ -31,11 +31,18 @@ export type ParseFunction<T> = (data: Record<string, unknown>) => T | Promise<T>
 
 export type CallOptions = { variables?: Record<string, unknown> };
 
+/**
+ * How `query` sends: `skipCache` neither reads nor stores the answer in the cache; `sendOnce`
+ * never sends the query again when the network returns after losing it (a command that the
+ * server has as a query must not run twice).
+ */
+export type QueryOptions = CallOptions & { skipCache?: boolean; sendOnce?: boolean };
+
 export interface IGraphQLApiClient {
   query<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options?: CallOptions & { skipCache?: boolean },
+    options?: QueryOptions,
   ): Promise<Result<T>>;
   mutate<T>(
     document: DocumentNode,
@@ -113,7 +120,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   async query<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    { variables = {}, skipCache = false }: CallOptions & { skipCache?: boolean } = {},
+    { variables = {}, skipCache = false, sendOnce = false }: QueryOptions = {},
   ): Promise<Result<T>> {
     // A mutation sent through `query` goes out exactly as written, like any mutation.
     if (isMutation(document)) return this.mutate(document, parse, { variables });
@@ -124,7 +131,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
         variables: variables,
         fetchPolicy: skipCache ? 'no-cache' : 'network-only',
         errorPolicy: 'all',
-        context: { sourceDocument: sent } satisfies ExtendedHttpLinkContext,
+        context: { sourceDocument: sent, sendOnce } satisfies ExtendedHttpLinkContext,
       });
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {
