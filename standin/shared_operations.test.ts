@@ -221,6 +221,22 @@ import {
   GetStandardizedCourseArguments,
   GetThirdPartyOnlineCourse$Query,
   GetThirdPartyOnlineCourseArguments,
+  GetIntructorLeadCourse$Query,
+  GetIntructorLeadCourseArguments,
+  GetCourseSummary$Query,
+  GetCourseSummaryArguments,
+  GetStandardizedCourseLaunchUrl$Query,
+  GetStandardizedCourseLaunchUrlArguments,
+  StartCustomizedCourse$Query,
+  StartCustomizedCourseArguments,
+  CancelInstructorLedCourse$Mutation,
+  CancelInstructorLedCourseArguments,
+  CancelCustomizedCourse$Mutation,
+  CancelCustomizedCourseArguments,
+  CancelStandardizedCourse$Mutation,
+  CancelStandardizedCourseArguments,
+  CheckInCourse$Mutation,
+  CheckInCourseArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -1008,6 +1024,59 @@ const rows: Row[] = [
     'getCustomizedCourse',
     GetCustomizedCourseArguments.toJson({ userId: 'U-1001', userCustomizedCourseId: 'UCC-3001' }),
     GetCustomizedCourse$Query.fromJson,
+  ],
+  [
+    'getIntructorLeadCourse',
+    GetIntructorLeadCourseArguments.toJson({
+      userId: 'U-1001',
+      userIntructorLedCourseId: 'UILC-4001',
+    }),
+    GetIntructorLeadCourse$Query.fromJson,
+  ],
+  [
+    'getCourseSummary',
+    GetCourseSummaryArguments.toJson({ userId: '' }),
+    GetCourseSummary$Query.fromJson,
+  ],
+  [
+    'getStandardizedCourseLaunchUrl',
+    GetStandardizedCourseLaunchUrlArguments.toJson({ userCourseId: 'USC-1001' }),
+    GetStandardizedCourseLaunchUrl$Query.fromJson,
+  ],
+  [
+    'startCustomizedCourse',
+    StartCustomizedCourseArguments.toJson({ userId: 'U-1001', userCustomizedCourseId: 'UCC-3001' }),
+    StartCustomizedCourse$Query.fromJson,
+  ],
+  [
+    'cancelInstructorLedCourse',
+    CancelInstructorLedCourseArguments.toJson({ userId: 'U-1001', userClassId: 'UCL-4001' }),
+    CancelInstructorLedCourse$Mutation.fromJson,
+  ],
+  [
+    'cancelCustomizedCourse',
+    CancelCustomizedCourseArguments.toJson({
+      userId: 'U-1001',
+      userCustomizedCourseId: 'UCC-3001',
+    }),
+    CancelCustomizedCourse$Mutation.fromJson,
+  ],
+  [
+    'cancelStandardizedCourse',
+    CancelStandardizedCourseArguments.toJson({
+      userId: 'U-1001',
+      userStandardizedCourseId: 'USC-1001',
+    }),
+    CancelStandardizedCourse$Mutation.fromJson,
+  ],
+  [
+    'checkInCourse',
+    CheckInCourseArguments.toJson({
+      userId: 'U-1001',
+      courseId: 'C-401',
+      classCheckInCommand: { checkInCode: '1234' },
+    }),
+    CheckInCourse$Mutation.fromJson,
   ],
 ];
 
