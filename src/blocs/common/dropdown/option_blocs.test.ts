@@ -88,6 +88,28 @@ describe('ProductCodeOptionsBloc', () => {
     }),
   );
 
+  it.each<[string, Result<readonly AccessibleProduct[]>[], ProductCodeOptionsState[]]>([
+    [
+      'a failure after the cached answer keeps its list, as failed',
+      [new CacheResult(products('pe lms')), new NetworkResult(null, new Error('offline'))],
+      [loaded([pe, lms]), new ProductCodeOptionsState('error', [pe, lms])],
+    ],
+    [
+      'a failure without an answer before it shows none, as failed',
+      [new NetworkResult(null, new Error('offline'))],
+      [new ProductCodeOptionsState('error', [])],
+    ],
+  ])('%s', (_name, results, states) =>
+    blocTest({
+      build: () =>
+        new ProductCodeOptionsBloc(streamOf(new Subject<SessionStateLike>()), {
+          getAccessibleProductsForUser: () => of(...results),
+        }),
+      act: (bloc) => bloc.add(new ProductCodeOptionsLoadActiveEvent()),
+      expect: [loading(), ...states],
+    }),
+  );
+
   it.each<[string, SessionStateLike, number]>([
     ['signed in', { status: 'authenticated', biometricsStatus: 'authenticated' }, 1],
     ['awaiting biometrics', { status: 'authenticated', biometricsStatus: 'unknown' }, 0],

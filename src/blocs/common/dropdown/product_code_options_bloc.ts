@@ -29,7 +29,12 @@ export interface SessionStateLike {
   readonly biometricsStatus: string;
 }
 
-export const ProductCodeOptionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
+/** `error`: the load's last answer failed; the list is what the load showed before it. */
+export const ProductCodeOptionsStateStatus = {
+  loading: 'loading',
+  loaded: 'loaded',
+  error: 'error',
+} as const;
 export type ProductCodeOptionsStateStatus =
   (typeof ProductCodeOptionsStateStatus)[keyof typeof ProductCodeOptionsStateStatus];
 
@@ -115,12 +120,20 @@ export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, Produc
     // (cached and network) has it active.
     let remaining = [...candidates];
     await emit.forEach(this.productsRepository.getAccessibleProductsForUser(), (result) => {
+      // A failure keeps the list this load has shown (the cached one), or none, as failed.
+      if (!result.isSuccess) return this.failed();
       const active = new Set(
         (result.data ?? []).filter((product) => product.status).map((product) => product.code),
       );
       remaining = remaining.filter((code) => active.has(code));
       return new ProductCodeOptionsState(ProductCodeOptionsStateStatus.loaded, remaining);
     });
+  }
+
+  private failed(): ProductCodeOptionsState {
+    const shown =
+      this.state.status === ProductCodeOptionsStateStatus.loading ? [] : this.state.items;
+    return new ProductCodeOptionsState(ProductCodeOptionsStateStatus.error, shown);
   }
 
   protected override onClose(): void {

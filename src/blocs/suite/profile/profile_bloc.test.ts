@@ -1,5 +1,5 @@
 import { blocTest } from '@/common/bloc/bloc_test';
-import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   EmployeeProfileViewMixin,
   HrisContactViewMixin,
@@ -155,6 +155,18 @@ describe('ProfileBloc, load', () => {
     bloc.add(new ProfileLoadEvent(params('E-1002')));
     await bloc.settled();
     expect(shown(bloc.state)).toEqual(expected);
+    await bloc.close();
+  });
+
+  it('marks a profile the cache answered (offline) as cached, and not one from the network', async () => {
+    const { build } = setup(new CacheResult(profile('1011')), ok(profile('1011')));
+    const bloc = build();
+    bloc.add(new ProfileLoadEvent(params('E-1011')));
+    await bloc.settled();
+    expect([bloc.state.status, bloc.state.cached]).toEqual(['loaded', true]);
+    bloc.add(new ProfileReloadEvent());
+    await bloc.settled();
+    expect([bloc.state.status, bloc.state.cached]).toEqual(['loaded', false]);
     await bloc.close();
   });
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc';
+import { CacheResult } from '@/domain/common/api/result';
 import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
 import type { ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
@@ -62,6 +63,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       this.state.copyWith(ProfileStateStatus.loaded, {
         item: profile,
         model: modelOf(this.state.model, profile),
+        // Offline the cache answers: the page marks the profile as cached data.
+        cached: result instanceof CacheResult,
       }),
     );
   }

@@ -17,6 +17,8 @@ export interface ProfileStateFields {
   readonly item: EmployeeProfileViewMixin | null;
   /** What the last load was opened with; none before the first. */
   readonly params: ProfileParamsModel | null;
+  /** The profile shown came from the cache: the device is offline. */
+  readonly cached: boolean;
 }
 
 /** The employee profile that the profile pages show, with the contact pages' model. */
@@ -25,22 +27,25 @@ export class ProfileState implements ProfileStateFields {
   readonly model: ContactsInfoModel;
   readonly item: EmployeeProfileViewMixin | null;
   readonly params: ProfileParamsModel | null;
+  readonly cached: boolean;
 
   constructor({
     status = ProfileStateStatus.loading,
     model = new ContactsInfoModel(),
     item = null,
     params = null,
+    cached = false,
   }: Partial<ProfileStateFields> = {}) {
     this.status = status;
     this.model = model;
     this.item = item;
     this.params = params;
+    this.cached = cached;
   }
 
   /**
-   * A copy with the new status; `model` and `params` are replaced when given, `item` when
-   * given too, and an `item` given as none clears the profile shown.
+   * A copy with the new status; `model`, `params` and `cached` are replaced when given,
+   * `item` when given too, and an `item` given as none clears the profile shown.
    */
   copyWith(
     status: ProfileStateStatus,
@@ -48,6 +53,7 @@ export class ProfileState implements ProfileStateFields {
       readonly model?: ContactsInfoModel;
       readonly item?: EmployeeProfileViewMixin | null;
       readonly params?: ProfileParamsModel;
+      readonly cached?: boolean;
     } = {},
   ): ProfileState {
     return new ProfileState({
@@ -55,6 +61,7 @@ export class ProfileState implements ProfileStateFields {
       model: changes.model ?? this.model,
       item: changes.item === undefined ? this.item : changes.item,
       params: changes.params ?? this.params,
+      cached: changes.cached ?? this.cached,
     });
   }
 }

@@ -13,6 +13,7 @@ import type { TypePolicies } from '@apollo/client';
  */
 const NAMESPACE_TYPES = [
   'CurrentUserQuery',
+  'VelmoraQuery',
   'TimeAndAttendanceQuery',
   'OnboardQuery',
   'EFormsQuery',

@@ -8,6 +8,7 @@ import { JSON_CONTENT_TYPE, MULTIPART_CONTENT_TYPE } from './api_constants';
 import {
   LinkCanceledFailure,
   LinkFailure,
+  LinkOfflineFailure,
   LinkParserFailure,
   LinkServerFailure,
   LinkTimeoutFailure,
@@ -38,9 +39,17 @@ export type ExtendedHttpLinkOptions = {
   defaultHeaders: () => Record<string, string>;
   /** Resolves when the device is online again; a query that lost the network waits for it once. */
   waitForOnline?: () => Promise<void>;
+  /** How long that wait lasts at most; defaults to {@link LOST_NETWORK_WAIT_MS}. */
+  lostNetworkWaitMs?: number;
   /** Writes requests, answers and failures to the debug output (never cookies or files). */
   log?: (line: string) => void;
 };
+
+/**
+ * How long a query whose network was lost waits for it to come back before it fails with the
+ * offline failure: a page shows its error with "Reload" rather than a skeleton that waits on.
+ */
+export const LOST_NETWORK_WAIT_MS = 10_000;
 
 /**
  * The terminating link: one GraphQL request becomes one HTTP POST, and the answer becomes one
@@ -62,6 +71,27 @@ export class ExtendedHttpLink extends ApolloLink {
         (error: unknown) => observer.error(error),
       );
       return () => controller.abort();
+    });
+  }
+
+  /** Whether the network comes back within the wait (false when the request is cancelled). */
+  private networkReturns(
+    waitForOnline: () => Promise<void>,
+    signal: AbortSignal,
+  ): Promise<boolean> {
+    return new Promise((resolve) => {
+      const done = (back: boolean): void => {
+        clearTimeout(timer);
+        signal.removeEventListener('abort', cancelled);
+        resolve(back);
+      };
+      const cancelled = (): void => done(false);
+      const timer = setTimeout(cancelled, this.options.lostNetworkWaitMs ?? LOST_NETWORK_WAIT_MS);
+      signal.addEventListener('abort', cancelled);
+      waitForOnline().then(
+        () => done(true),
+        () => done(false),
+      );
     });
   }
 
@@ -122,7 +152,10 @@ export class ExtendedHttpLink extends ApolloLink {
       // Only queries are sent again after the network returns, unless sent once; a mutation is
       // never repeated.
       if (isQuery && !context.sendOnce && isLostNetwork(error) && this.options.waitForOnline) {
-        await this.options.waitForOnline();
+        if (!(await this.networkReturns(this.options.waitForOnline, signal))) {
+          this.logFailure(document, error);
+          throw new LinkOfflineFailure(error);
+        }
         try {
           response = await post();
         } catch (retryError) {

@@ -6,6 +6,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { GraphQLApiClient } from './graphql_api_client';
 import { HeaderStore } from './header_store';
 import {
+  LinkOfflineFailure,
   LinkParserFailure,
   LinkServerFailure,
   LinkTimeoutFailure,
@@ -13,7 +14,7 @@ import {
   OperationFailure,
   UnknownFailure,
 } from './link_failures';
-import { CacheResult, NetworkResult } from './result';
+import { CacheResult, NetworkResult, type Result } from './result';
 
 type Answer = { status?: number; body?: unknown; error?: Error & { code?: string } };
 type Sent = { headers: Record<string, string>; body: unknown; contentType: string | undefined };
@@ -29,7 +30,11 @@ const SAVE = gql(
   `mutation saveNote($input: NoteInput!) { perform { saveNote(input: $input) { success } } }`,
 );
 
-function setup(answers: Answer[] = [], online = true) {
+function setup(
+  answers: Answer[] = [],
+  online = true,
+  options: Partial<ConstructorParameters<typeof GraphQLApiClient>[0]> = {},
+) {
   const sent: Sent[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = Object.fromEntries(
@@ -53,12 +58,28 @@ function setup(answers: Answer[] = [], online = true) {
     isOnline: () => online,
     failures: { report: (f) => void failures.push(f) },
     logNetworkTraffic: false,
+    ...options,
   });
   return { client, sent, failures, setOnline: (value: boolean) => (online = value) };
 }
 
 const userName = (data: Record<string, unknown>) =>
   (data as typeof ME_DATA).currentUser.velmora.user.name;
+
+/** A result as "cache:<data>", "network:<data>" or "network:offline". */
+const described = (result: Result<unknown>): string => {
+  const source = result instanceof CacheResult ? 'cache' : 'network';
+  const link = (result.exception as OperationFailure | null)?.linkException;
+  if (link instanceof LinkOfflineFailure) return `${source}:offline`;
+  return `${source}:${typeof result.data === 'string' ? result.data : 'none'}`;
+};
+
+/** Lets the event loop run until `done` holds (a few turns at most here). */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let turn = 0; !done() && turn < 100; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 describe('GraphQLApiClient', () => {
   it('adds __typename below the top level of queries only and sends operationName null', async () => {
@@ -79,19 +100,54 @@ describe('GraphQLApiClient', () => {
   it.each([
     ['online with cached data: cache then network', true, true, ['cache:Ada', 'network:Ada']],
     ['online without cached data: network only', true, false, ['network:Ada']],
-    ['offline without cached data: one empty cache result', false, false, ['cache:none']],
-    ['offline with cached data: the cache only', false, true, ['cache:Ada']],
+    ['offline without cached data: the offline failure', false, false, ['network:offline']],
+    [
+      'offline with cached data: the cache, then the offline failure',
+      false,
+      true,
+      ['cache:Ada', 'network:offline'],
+    ],
   ])('streams %s', async (_name, online, warm, expected) => {
-    const { client, sent, setOnline } = setup();
+    const { client, sent, failures, setOnline } = setup();
     if (warm) await client.query(ME, userName);
     const before = sent.length;
     setOnline(online);
     const results = await firstValueFrom(client.queryStreamed(ME, userName).pipe(toArray()));
-    expect(
-      results.map((r) => `${r instanceof CacheResult ? 'cache' : 'network'}:${r.data ?? 'none'}`),
-    ).toEqual(expected);
-    expect(results.every((r) => r.isSuccess)).toBe(true);
+    expect(results.map(described)).toEqual(expected);
     expect(sent.length - before).toBe(online ? 1 : 0);
+    expect(failures).toHaveLength(online ? 0 : 1);
+  });
+
+  it.each([
+    ['answers from the cache when it holds the answer', {}, true, 'cache:Ada'],
+    ['fails at once when the cache holds nothing', {}, false, 'network:offline'],
+    ['fails at once when asked to skip the cache', { skipCache: true }, true, 'network:offline'],
+  ])('offline, a query %s', async (_name, options, warm, expected) => {
+    const { client, sent, failures, setOnline } = setup();
+    if (warm) await client.query(ME, userName);
+    const before = sent.length;
+    setOnline(false);
+    const result = await client.query(ME, userName, options);
+    expect(described(result)).toBe(expected);
+    expect(sent.length - before).toBe(0);
+    expect(failures).toHaveLength(expected === 'network:offline' ? 1 : 0);
+  });
+
+  it("waits for the cache's restore before reading or writing it; a mutation does not", async () => {
+    let restored: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => (restored = resolve));
+    const { client, sent } = setup([], true, { cacheReady: () => ready });
+    const settled: string[] = [];
+    void client.queryCache(ME, userName).then(() => settled.push('cache'));
+    void client.query(ME, userName).then(() => settled.push('query'));
+    await client.mutate(SAVE, (d) => d, { variables: { input: {} } });
+    expect(settled).toEqual([]);
+    expect(sent).toHaveLength(1);
+
+    restored();
+    await waitFor(() => settled.length === 2);
+    expect(settled).toEqual(['cache', 'query']);
+    expect(sent).toHaveLength(2);
   });
 
   it.each([
@@ -308,6 +364,26 @@ describe('lost network', () => {
     const query = await client.query(ME, userName, { sendOnce: true });
     expect(query.isSuccess).toBe(false);
     expect([sent, waited]).toEqual([1, 0]);
+  });
+
+  it('ends a query in the offline failure when the network does not come back within the wait', async () => {
+    const failures: OperationFailure[] = [];
+    const adapter: AxiosAdapter = async () => {
+      throw lost();
+    };
+    const client = new GraphQLApiClient({
+      http: createAxios({ adapter }),
+      headers: new HeaderStore(),
+      cache: new InMemoryCache(),
+      isOnline: () => true,
+      waitForOnline: () => new Promise(() => undefined),
+      lostNetworkWaitMs: 0,
+      failures: { report: (failure) => void failures.push(failure) },
+      logNetworkTraffic: false,
+    });
+    const query = await client.query(ME, userName);
+    expect(described(query)).toBe('network:offline');
+    expect(failures).toEqual([query.exception]);
   });
 });
 

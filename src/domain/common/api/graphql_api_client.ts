@@ -19,7 +19,7 @@ import {
   type ExtendedHttpLinkContext,
 } from './extended_http_link';
 import type { HeaderStore } from './header_store';
-import { LinkFailure, OperationFailure, UnknownFailure } from './link_failures';
+import { LinkFailure, LinkOfflineFailure, OperationFailure, UnknownFailure } from './link_failures';
 import { CacheResult, NetworkResult, type Result } from './result';
 import type { AxiosInstance } from 'axios';
 
@@ -74,6 +74,13 @@ export type GraphQLApiClientOptions = {
   cache: ApolloCache;
   isOnline: () => boolean;
   waitForOnline?: () => Promise<void>;
+  /** How long a query that lost the network waits for it at most (the link's default). */
+  lostNetworkWaitMs?: number;
+  /**
+   * Settles once the cache holds what was stored of it (its restore runs in slices after
+   * start); the calls that read or write the cache wait for it.
+   */
+  cacheReady?: () => Promise<void>;
   failures: FailureReporter;
   crashReporter?: CrashReporter;
   logNetworkTraffic: boolean;
@@ -100,6 +107,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       // Read when each request starts, so a header change reaches later requests only.
       defaultHeaders: () => options.headers.snapshot(),
       waitForOnline: options.waitForOnline,
+      lostNetworkWaitMs: options.lostNetworkWaitMs,
       // Names and statuses only: headers, variables and bodies can hold cookies and files.
       log: options.logNetworkTraffic ? (line) => console.debug(line) : undefined,
     });
@@ -124,6 +132,15 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   ): Promise<Result<T>> {
     // A mutation sent through `query` goes out exactly as written, like any mutation.
     if (isMutation(document)) return this.mutate(document, parse, { variables });
+    await this.cacheReady();
+    if (!this.options.isOnline()) {
+      // Offline the cache answers, or the call fails at once: nothing waits for the network.
+      if (!skipCache) {
+        const cached = await this.queryCache(document, parse, { variables });
+        if (cached.hasData) return cached;
+      }
+      return this.offline<T>();
+    }
     try {
       const sent = this.withTypename(document);
       const outcome = await this.client.query({
@@ -166,6 +183,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     parse: ParseFunction<T>,
     { variables = {} }: CallOptions = {},
   ): Promise<Result<T>> {
+    await this.cacheReady();
     try {
       const data = this.client.readQuery<Record<string, unknown>>({
         query: this.withTypename(document),
@@ -177,6 +195,11 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     }
   }
 
+  /**
+   * The cached answer when the cache holds one, then the network's. Offline the network's
+   * answer is the offline failure, at once: the pages then show what is cached as cached
+   * data after a failure, or their error with "Reload" when nothing is.
+   */
   queryStreamed<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
@@ -187,18 +210,33 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       void (async () => {
         const cached = await this.queryCache(document, parse, options);
         if (cancelled) return;
-        if (cached.hasData || !this.options.isOnline()) observer.next(cached);
-        if (this.options.isOnline()) {
-          const network = await this.query(document, parse, options);
-          if (cancelled) return;
-          observer.next(network);
-        }
+        if (cached.hasData) observer.next(cached);
+        const network = this.options.isOnline()
+          ? await this.query(document, parse, options)
+          : this.offline<T>();
+        if (cancelled) return;
+        observer.next(network);
         observer.complete();
       })();
       return () => {
         cancelled = true;
       };
     });
+  }
+
+  private async cacheReady(): Promise<void> {
+    try {
+      await this.options.cacheReady?.();
+    } catch {
+      // A restore that failed leaves an empty cache, which serves as well.
+    }
+  }
+
+  /** The failure of a network read while the device is offline, reported once. */
+  private offline<T>(): Result<T> {
+    const failure = new OperationFailure([], new LinkOfflineFailure());
+    this.report(failure);
+    return new NetworkResult<T>(null, failure);
   }
 
   private withTypename(document: DocumentNode): DocumentNode {

@@ -35,6 +35,16 @@ export class LinkTimeoutFailure extends LinkFailure {}
 /** The request was cancelled. */
 export class LinkCanceledFailure extends LinkFailure {}
 
+/**
+ * The device is offline: the request was not sent (or its lost network did not come back
+ * in time). Offline, a query that the cache cannot answer ends in it at once.
+ */
+export class LinkOfflineFailure extends LinkFailure {
+  constructor(originalException?: unknown) {
+    super('The device is offline', originalException);
+  }
+}
+
 /** Any other failure of the HTTP client or while sending. */
 export class LinkUnknownFailure extends LinkFailure {}
 

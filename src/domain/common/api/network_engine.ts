@@ -49,7 +49,10 @@ export interface GraphQLEngine {
   readonly http: AxiosInstance;
 }
 
-/** Builds the API's HTTP client and the GraphQL client over the restored cache. */
+/**
+ * Builds the API's HTTP client and the GraphQL client over the cache, whose restore from the
+ * box starts now and runs in slices; the client's reads and writes of the cache wait for it.
+ */
 export async function createGraphQLEngine(options: GraphQLEngineOptions): Promise<GraphQLEngine> {
   const http = createAxios({ baseURL: options.apiBaseUrl, timeout: options.timeoutMs });
   const cache = new PersistedCache({ typePolicies: CACHE_TYPE_POLICIES });
@@ -61,6 +64,7 @@ export async function createGraphQLEngine(options: GraphQLEngineOptions): Promis
     endpoint: options.graphQLPath,
     isOnline: options.isOnline,
     waitForOnline: options.waitForOnline,
+    cacheReady: () => cache.whenRestored(),
     failures: options.failures,
     crashReporter: options.crashReporter,
     logNetworkTraffic: options.logNetworkTraffic,

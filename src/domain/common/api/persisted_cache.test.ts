@@ -13,6 +13,7 @@ import {
   PERSISTED_CACHE_META_KEY,
   PersistedCache,
   persistedGroupKey,
+  SLICE_MAX_STEPS,
 } from './persisted_cache';
 import { makeBenchCacheData } from './persisted_cache_bench';
 
@@ -31,10 +32,26 @@ async function reopened(box: EncryptedBox, backend: MemoryBoxBackend): Promise<E
   return openBox(backend);
 }
 
-function restoredFrom(box: EncryptedBox): PersistedCache {
+async function restoredFrom(box: EncryptedBox): Promise<PersistedCache> {
   const cache = new PersistedCache();
   cache.attach(box);
+  await cache.whenRestored();
   return cache;
+}
+
+/** JSON text with object keys sorted, to compare data whatever the order of its keys. */
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : v,
+  );
+
+/** A gate that a slice's yield waits at: `opened` lets it through. */
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
 }
 
 const writeEmployee = (cache: PersistedCache, id: string, name: string) =>
@@ -68,20 +85,20 @@ describe('PersistedCache', () => {
     await cache.persist();
 
     const second = await reopened(box, backend);
-    const restored = restoredFrom(second);
+    const restored = await restoredFrom(second);
     expect(restored.readQuery({ query: QUERY })).toEqual({
       currentUser: { __typename: 'CurrentUserQuery', id: '7', name: 'Ada' },
     });
 
     await restored.reset();
     expect(restored.readQuery({ query: QUERY })).toBeNull();
-    expect(restoredFrom(await reopened(second, backend)).extract()).toEqual({});
+    expect((await restoredFrom(await reopened(second, backend))).extract()).toEqual({});
   });
 
   it('writes again only the groups whose items changed', async () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);
-    const cache = restoredFrom(box);
+    const cache = await restoredFrom(box);
     for (let i = 0; i < 200; i++) writeEmployee(cache, `e${i}`, `Name ${i}`);
     await cache.persist();
     const putJson = jest.spyOn(box, 'putJson');
@@ -96,7 +113,7 @@ describe('PersistedCache', () => {
 
     // After a restart, unchanged items still count as unchanged.
     const again = await reopened(box, backend);
-    const restored = restoredFrom(again);
+    const restored = await restoredFrom(again);
     expect(readEmployee(restored, 'e5')).toBe('Renamed');
     const putAfterRestart = jest.spyOn(again, 'putJson');
     await restored.persist();
@@ -119,7 +136,7 @@ describe('PersistedCache', () => {
     await cache.persist();
     expect(JSON.stringify(cache.extract()).length).toBeGreaterThan(maxChars);
 
-    const restored = restoredFrom(await reopened(box, backend));
+    const restored = await restoredFrom(await reopened(box, backend));
     expect(readEmployee(restored, 'new1')).toBe(`new ${long}`);
     expect(readEmployee(restored, 'new2')).toBe(`new ${long}`);
     // Not kept: read as missing, so Apollo asks the network.
@@ -133,7 +150,7 @@ describe('PersistedCache', () => {
   it('restores a partial cache whose references point at entities left out', async () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);
-    const cache = restoredFrom(box);
+    const cache = await restoredFrom(box);
     writeEmployee(cache, 'a', 'Ana');
     await cache.persist();
     // Drop the group holding the entity, as a cut to size would.
@@ -143,7 +160,7 @@ describe('PersistedCache', () => {
     );
     await box.delete(holder ?? '');
 
-    const restored = restoredFrom(await reopened(box, backend));
+    const restored = await restoredFrom(await reopened(box, backend));
     expect(restored.extract().ROOT_QUERY).toBeDefined();
     expect(readEmployee(restored, 'a')).toBeUndefined();
     writeEmployee(restored, 'a', 'Ana again');
@@ -160,7 +177,7 @@ describe('PersistedCache', () => {
     await box.put(PERSISTED_CACHE_KEY, { version: 1, data });
 
     const legacy = await reopened(box, backend);
-    const cache = restoredFrom(legacy);
+    const cache = await restoredFrom(legacy);
     expect(cache.extract()).toEqual(data);
     await cache.persist();
     expect(legacy.get(PERSISTED_CACHE_KEY)).toBeUndefined();
@@ -168,7 +185,7 @@ describe('PersistedCache', () => {
       version: 2,
       groups: PERSISTED_CACHE_GROUPS,
     });
-    expect(restoredFrom(await reopened(legacy, backend)).extract()).toEqual(data);
+    expect((await restoredFrom(await reopened(legacy, backend))).extract()).toEqual(data);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -194,7 +211,7 @@ describe('PersistedCache', () => {
   ])('starts empty from %s', async (_case, entries) => {
     const box = await createMemoryBoxStore({ random }).openBox('cache', KEY);
     await box.putAll(entries);
-    expect(restoredFrom(box).extract()).toEqual({});
+    expect((await restoredFrom(box)).extract()).toEqual({});
   });
 
   it('persists in short slices: no step encodes more than one item, and it yields when over time', async () => {
@@ -234,39 +251,164 @@ describe('PersistedCache', () => {
     expect(yields).toBeGreaterThanOrEqual(Object.keys(data).length + groupSizes.length);
   });
 
-  it('writes nothing more once reset, even from a persist under way', async () => {
+  describe('on 5,000 employees', () => {
+    const data = makeBenchCacheData(5_100_000);
     const backend = new MemoryBoxBackend();
-    const box = await openBox(backend);
-    let release: () => void = () => undefined;
-    let paused = false;
-    const cache = new PersistedCache(
-      {},
-      {
-        slices: {
-          budgetMs: 0,
-          yieldToEventLoop: () =>
-            new Promise<void>((resolve) => {
-              paused = true;
-              release = resolve;
-            }),
-        },
-      },
-    );
-    cache.attach(box);
-    for (let i = 0; i < 5; i++) writeEmployee(cache, `e${i}`, 'Previous user');
-    const persisting = cache.persist();
-    // The persist reaches its first yield after a few turns (the sealing is asynchronous).
-    for (let turns = 0; !paused && turns < 200; turns++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(paused).toBe(true);
 
-    await cache.reset();
-    release();
-    await persisting;
-    await box.flush();
-    expect(box.length).toBe(0);
-    expect(restoredFrom(await reopened(box, backend)).extract()).toEqual({});
+    it('persists and restores in slices of a bounded number of items, and reads back the same cache', async () => {
+      expect(Object.keys(data).filter((id) => id.startsWith('Employee:')).length).toBeGreaterThan(
+        5_000,
+      );
+      // A clock that stands still: only the count of items ends a slice.
+      let perSlice = 0;
+      let largest = 0;
+      let yields = 0;
+      const slices = {
+        now: () => 0,
+        yieldToEventLoop: async () => {
+          yields++;
+          largest = Math.max(largest, perSlice);
+          perSlice = 0;
+        },
+      };
+      const box = await openBox(backend);
+      const cache = new PersistedCache({}, { slices });
+      cache.attach(box);
+      await cache.whenRestored();
+      cache.restore(data);
+      const stringify = JSON.stringify;
+      const encode = jest.spyOn(JSON, 'stringify').mockImplementation((value, ...rest) => {
+        // The value of an item; ids and field names are texts.
+        if (typeof value === 'object' && value !== null) perSlice++;
+        return stringify(value, ...(rest as []));
+      });
+      try {
+        await cache.persist();
+      } finally {
+        encode.mockRestore();
+      }
+      expect(largest).toBeLessThanOrEqual(SLICE_MAX_STEPS);
+      expect(yields).toBeGreaterThanOrEqual(Object.keys(data).length / SLICE_MAX_STEPS);
+
+      // The restore: how many ids each slice entered into Apollo's store.
+      largest = 0;
+      yields = 0;
+      let entered = 0;
+      const restored = new PersistedCache(
+        {},
+        {
+          slices: {
+            now: () => 0,
+            yieldToEventLoop: async () => {
+              yields++;
+              const now = Object.keys(restored.extract()).length;
+              largest = Math.max(largest, now - entered);
+              entered = now;
+            },
+          },
+        },
+      );
+      restored.attach(await reopened(box, backend));
+      await restored.whenRestored();
+      expect(largest).toBeLessThanOrEqual(SLICE_MAX_STEPS);
+      expect(yields).toBeGreaterThanOrEqual(Object.keys(data).length / SLICE_MAX_STEPS);
+      expect(canonical(restored.extract())).toBe(canonical(data));
+    }, 60_000);
+  });
+
+  describe('a sign-out', () => {
+    const data = makeBenchCacheData(300_000);
+
+    /** A box holding `data` as stored by a persist. */
+    async function storedBox(): Promise<{ box: EncryptedBox; backend: MemoryBoxBackend }> {
+      const backend = new MemoryBoxBackend();
+      const box = await openBox(backend);
+      const cache = await restoredFrom(box);
+      cache.restore(data);
+      await cache.persist();
+      return { box: await reopened(box, backend), backend };
+    }
+
+    /** A cache whose slices stop at the yield number `at` until the gate opens. */
+    function pausingAt(at: number, wait: Promise<void>) {
+      let yields = 0;
+      let paused = false;
+      const cache = new PersistedCache(
+        {},
+        {
+          slices: {
+            now: () => 0,
+            maxSteps: 8,
+            yieldToEventLoop: async () => {
+              if (++yields !== at) return;
+              paused = true;
+              await wait;
+            },
+          },
+        },
+      );
+      return { cache, isPaused: () => paused };
+    }
+
+    async function until(done: () => boolean): Promise<void> {
+      for (let turn = 0; !done() && turn < 500; turn++) {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      }
+      expect(done()).toBe(true);
+    }
+
+    it('during a restore leaves nothing of the previous user, in memory or stored', async () => {
+      const { box, backend } = await storedBox();
+      const { opened, open } = gate();
+      const { cache, isPaused } = pausingAt(10, opened);
+      cache.attach(box);
+      await until(isPaused);
+      expect(Object.keys(cache.extract()).length).toBeGreaterThan(0);
+
+      await cache.reset();
+      open();
+      await cache.whenRestored();
+      expect(cache.extract()).toEqual({});
+      // A persist afterwards stores nothing of it either (the layout's meta entry at most).
+      await cache.persist();
+      expect(Object.keys(box.entries()).filter((key) => key !== PERSISTED_CACHE_META_KEY)).toEqual(
+        [],
+      );
+      expect((await restoredFrom(await reopened(box, backend))).extract()).toEqual({});
+    });
+
+    it('during a persist writes nothing more of the previous user', async () => {
+      const backend = new MemoryBoxBackend();
+      const box = await openBox(backend);
+      const { opened, open } = gate();
+      // The restore of the empty box yields once; the persist's third yield waits.
+      const { cache, isPaused } = pausingAt(4, opened);
+      cache.attach(box);
+      await cache.whenRestored();
+      for (let i = 0; i < 40; i++) writeEmployee(cache, `e${i}`, 'Previous user');
+      const persisting = cache.persist();
+      await until(isPaused);
+
+      await cache.reset();
+      open();
+      await persisting;
+      await box.flush();
+      expect(box.length).toBe(0);
+      expect((await restoredFrom(await reopened(box, backend))).extract()).toEqual({});
+    });
+
+    it('persists only once the restore is through, keeping every group', async () => {
+      const { box, backend } = await storedBox();
+      const { opened, open } = gate();
+      const { cache, isPaused } = pausingAt(10, opened);
+      cache.attach(box);
+      await until(isPaused);
+      const persisting = cache.persist();
+      open();
+      await persisting;
+      const restored = await restoredFrom(await reopened(box, backend));
+      expect(canonical(restored.extract())).toBe(canonical(data));
+    });
   });
 });
 

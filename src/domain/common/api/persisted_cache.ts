@@ -19,11 +19,14 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
  * PERSISTED_CACHE_GROUPS box entries "normalizedCache/<n>" by a hash of their key, each entry
  * a JSON list of tuples, and "normalizedCache/meta" says { version, groups }.
  *
- * A persist encodes only the items whose value changed since the last one (Apollo keeps an
- * unchanged entity object, and an unchanged root field value, by reference) and puts only the
- * groups that hold a changed, new or removed item; the box seals only those entries again.
- * The work runs in slices of at most a few milliseconds with the event loop let run between
- * them.
+ * A persist reads the cache's items one at a time, encodes only those whose value changed
+ * since the last one (Apollo keeps an unchanged entity object, and an unchanged root field
+ * value, by reference) and puts only the groups that hold a changed, new or removed item; the
+ * box seals only those entries again. A restore reads the groups one at a time and enters
+ * their items into Apollo's store a few at a time. Both run in slices of a few milliseconds
+ * (and at most SLICE_MAX_STEPS items) with the event loop let run between them; the calls of
+ * the API client wait until a restore is through (`whenRestored`), so no answer is read from,
+ * or written over, a half-restored cache.
  *
  * When everything is larger than PERSISTED_CACHE_MAX_CHARS, the newest items that fit are
  * kept (root fields before entities of the same age) and the rest is left out. A restored
@@ -75,9 +78,22 @@ interface Item {
 export interface PersistedCacheOptions {
   /** Defaults to {@link PERSISTED_CACHE_MAX_CHARS}. */
   maxChars?: number;
-  /** For tests: the clock and the yield that cut a persist into slices. */
+  /** For tests: the clock and the yield that cut a persist and a restore into slices. */
   slices?: SliceOptions;
 }
+
+/** The part of Apollo's entity store (its root layer) that a sliced restore and persist use. */
+interface EntityStoreRoot {
+  /** The store objects by id, as Apollo holds them. */
+  readonly data: Record<string, unknown>;
+  /** Retain counts of the ids kept from garbage collection beside the root objects. */
+  readonly rootIds: Record<string, number>;
+  merge(dataId: string, incoming: Record<string, unknown>): void;
+  retain(dataId: string): number;
+}
+
+/** Extract's own entry for the retained ids that are not root objects. */
+const META_ID = '__META';
 
 /**
  * The normalized GraphQL cache, restored from the encrypted box at start and written back a
@@ -97,9 +113,13 @@ export class PersistedCache extends InMemoryCache {
   /** Group entries of an earlier layout with more groups, removed by the next persist. */
   private staleGroups = 0;
   private clock = 0;
-  /** Bumped by reset: a persist started before it stops before its next write. */
+  /**
+   * Bumped by reset and by a restore from data: a persist or a restore from the box started
+   * before it stops before its next step.
+   */
   private generation = 0;
   private persisting: Promise<void> = Promise.resolve();
+  private restoring: Promise<void> = Promise.resolve();
 
   constructor(config: InMemoryCacheConfig = {}, options: PersistedCacheOptions = {}) {
     super(config);
@@ -107,23 +127,34 @@ export class PersistedCache extends InMemoryCache {
     this.sliceOptions = options.slices ?? {};
   }
 
-  /** Restores what the box holds and keeps the box in step from now on. */
+  /**
+   * Keeps the box in step from now on and starts restoring what it holds, in slices after
+   * this turn of the event loop; {@link whenRestored} settles once that is through.
+   */
   attach(box: EncryptedBox): void {
     this.box = box;
-    try {
-      const meta = box.get(PERSISTED_CACHE_META_KEY) as Meta | undefined;
-      if (meta?.version === PERSISTED_CACHE_VERSION && Number.isInteger(meta.groups)) {
-        this.restoreGroups(box, meta.groups);
-        return;
-      }
-      const legacy = box.get(PERSISTED_CACHE_KEY) as LegacyStored | undefined;
-      if (legacy?.version === LEGACY_VERSION && legacy.data) super.restore(legacy.data);
-    } catch (error) {
+    const generation = this.generation;
+    this.restoring = this.restoreFromBox(box, generation).catch((error: unknown) => {
+      if (generation !== this.generation) return;
       this.items = new Map();
       this.stored = [];
       super.restore({});
       console.warn('The cached answers could not be restored:', (error as Error).message);
-    }
+    });
+  }
+
+  /**
+   * Settles once the answers the box held are in the cache, or their restore stopped (a
+   * reset, a failure). Never rejects.
+   */
+  whenRestored(): Promise<void> {
+    return this.restoring;
+  }
+
+  /** Replaces the cache's contents at once; a restore from the box under way stops. */
+  override restore(data: NormalizedCacheObject): this {
+    this.generation++;
+    return super.restore(data);
   }
 
   override write(...args: Parameters<InMemoryCache['write']>): ReturnType<InMemoryCache['write']> {
@@ -146,7 +177,10 @@ export class PersistedCache extends InMemoryCache {
     return evicted;
   }
 
-  /** Empties the cache and its stored copy; a persist under way writes nothing more. */
+  /**
+   * Empties the cache and its stored copy; a persist or a restore under way enters or writes
+   * nothing more.
+   */
   override async reset(...args: Parameters<InMemoryCache['reset']>): Promise<void> {
     this.generation++;
     if (this.timer) clearTimeout(this.timer);
@@ -167,14 +201,23 @@ export class PersistedCache extends InMemoryCache {
 
   /**
    * Writes the cache into the box now; settles once it is stored. Persists run one at a
-   * time.
+   * time, and after the restore.
    */
   persist(): Promise<void> {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
-    const run = this.persisting.then(() => this.persistNow());
+    const run = this.persisting.then(async () => {
+      // A persist of a half-restored cache would drop the groups not entered yet.
+      await this.restoring;
+      await this.persistNow();
+    });
     this.persisting = run.catch(() => undefined);
     return run;
+  }
+
+  /** Apollo's root entity store, which the restore fills and the persist reads. */
+  private get store(): EntityStoreRoot {
+    return (this as unknown as { data: EntityStoreRoot }).data;
   }
 
   private async persistNow(): Promise<void> {
@@ -185,25 +228,36 @@ export class PersistedCache extends InMemoryCache {
     const slice = sliced(this.sliceOptions);
     const stamp = ++this.clock;
 
-    // 1. The items, encoding only values that changed since the last persist.
-    const data = this.extract() as Record<string, unknown>;
+    // 1. The items, read from the store one at a time, encoding only values that changed
+    //    since the last persist. An id added meanwhile waits for the next persist, which its
+    //    write has scheduled; one removed meanwhile is left out.
+    const store = this.store;
+    const ids = Object.keys(store.data);
     const seen = new Map<string, Item>();
-    for (const id of Object.keys(data)) {
-      const value = data[id];
+    for (const id of ids) {
+      const value = store.data[id];
+      // Undefined: removed since the ids were listed.
+      if (value === undefined) continue;
       if (isRootId(id) && isRecord(value)) {
         for (const field of Object.keys(value)) this.track(seen, id, field, value[field], stamp);
       } else {
         this.track(seen, id, undefined, value, stamp);
       }
-      await slice.step();
-      if (!current()) return;
+      if (slice.due()) {
+        await slice.next();
+        if (!current()) return;
+      }
+    }
+    const retained = Object.keys(store.rootIds).filter((id) => !isRootId(id));
+    if (retained.length > 0) {
+      this.track(seen, META_ID, undefined, { extraRootIds: retained.sort() }, stamp);
     }
 
     // 2. What is kept: everything, or the newest items that fit.
     const kept = this.keep(seen);
     const groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
     for (const item of kept) groups[item.group]?.push(item);
-    await slice.step();
+    await slice.next();
     if (!current()) return;
 
     // 3. The groups whose items changed.
@@ -229,8 +283,10 @@ export class PersistedCache extends InMemoryCache {
         for (const item of items) item.tuple = null;
       }
       this.stored[group] = new Set(items);
-      await slice.step();
-      if (!current()) return;
+      if (slice.due()) {
+        await slice.next();
+        if (!current()) return;
+      }
     }
     for (let group = PERSISTED_CACHE_GROUPS; group < this.staleGroups; group++) {
       write(box.delete(persistedGroupKey(group)));
@@ -262,7 +318,7 @@ export class PersistedCache extends InMemoryCache {
   ): void {
     const key = itemKey(id, field);
     const last = this.items.get(key);
-    if (last && last.value === value) {
+    if (last && (last.value === value || (id === META_ID && sameJson(last.value, value)))) {
       seen.set(key, last);
       return;
     }
@@ -300,47 +356,112 @@ export class PersistedCache extends InMemoryCache {
     return kept;
   }
 
-  private restoreGroups(box: EncryptedBox, groupCount: number): void {
-    const data: Record<string, unknown> = {};
+  /** Restores what `box` holds, in slices; stops once `generation` is over. */
+  private async restoreFromBox(box: EncryptedBox, generation: number): Promise<void> {
+    const slice = sliced(this.sliceOptions);
+    const current = (): boolean => generation === this.generation && box.isOpen;
+    // The caller (the first request, the page that made it) goes first.
+    await slice.next();
+    if (!current()) return;
+    const meta = box.get(PERSISTED_CACHE_META_KEY) as Meta | undefined;
+    if (meta?.version === PERSISTED_CACHE_VERSION && Number.isInteger(meta.groups)) {
+      await this.restoreGroups(box, meta.groups, slice, current);
+      return;
+    }
+    const legacy = box.get(PERSISTED_CACHE_KEY) as LegacyStored | undefined;
+    if (legacy?.version !== LEGACY_VERSION || !isRecord(legacy.data)) return;
+    // The previous layout: entered the same way, as items that the next persist writes anew.
+    const store = this.store;
+    for (const [id, value] of Object.entries(legacy.data)) {
+      this.enter(store, id, value);
+      if (slice.due()) {
+        await slice.next();
+        if (!current()) return;
+      }
+    }
+    this.broadcastWatches();
+  }
+
+  private async restoreGroups(
+    box: EncryptedBox,
+    groupCount: number,
+    slice: Slicer,
+    current: () => boolean,
+  ): Promise<void> {
+    const store = this.store;
     const items = new Map<string, Item>();
+    const stored: (ReadonlySet<Item> | undefined)[] = [];
     const sameLayout = groupCount === PERSISTED_CACHE_GROUPS;
-    this.stored = [];
+    let clock = this.clock;
     for (let group = 0; group < groupCount; group++) {
+      // Reading a group parses its text: a step of its own.
       const tuples = box.get(persistedGroupKey(group));
+      if (slice.due()) {
+        await slice.next();
+        if (!current()) return;
+      }
       if (!Array.isArray(tuples)) {
-        if (sameLayout) this.stored[group] = new Set();
+        if (sameLayout) stored[group] = new Set();
         continue;
       }
       const inGroup = new Set<Item>();
+      // A group's fields of root objects go in together: one merge per root object.
+      const rootFields = new Map<string, Record<string, unknown>>();
       for (const tuple of tuples as unknown[]) {
         if (!isTuple(tuple)) continue;
         const [id, stamp, chars, value, field] = tuple;
         if (field === undefined) {
-          data[id] = value;
+          this.enter(store, id, value);
         } else {
-          const root = (data[id] ??= {}) as Record<string, unknown>;
-          root[field] = value;
+          const fields = rootFields.get(id) ?? {};
+          fields[field] = value;
+          rootFields.set(id, fields);
         }
+        // The value Apollo now holds is this one (a new entity is taken as given), so the
+        // next persist sees an unchanged item as unchanged.
         const key = itemKey(id, field);
         const item: Item = { id, field, value, stamp, chars, tuple: null, group: groupOf(key) };
         items.set(key, item);
         inGroup.add(item);
-        if (stamp > this.clock) this.clock = stamp;
+        if (stamp > clock) clock = stamp;
+        if (slice.due()) {
+          await slice.next();
+          if (!current()) return;
+        }
       }
-      if (sameLayout) this.stored[group] = inGroup;
+      for (const [id, fields] of rootFields) {
+        store.merge(id, fields);
+        if (slice.due()) {
+          await slice.next();
+          if (!current()) return;
+        }
+      }
+      if (sameLayout) stored[group] = inGroup;
     }
-    this.staleGroups = sameLayout ? 0 : groupCount;
-    this.metaStored = sameLayout;
-    super.restore(data as NormalizedCacheObject);
-
-    // Take Apollo's own objects, so that the next persist sees unchanged items as unchanged.
-    const restored = this.extract() as Record<string, unknown>;
+    // Root fields are merged into a copy of their root object: take the values it holds.
     for (const item of items.values()) {
-      const holder = restored[item.id];
-      item.value =
-        item.field === undefined ? holder : isRecord(holder) ? holder[item.field] : undefined;
+      if (item.field === undefined) continue;
+      const holder = store.data[item.id];
+      item.value = isRecord(holder) ? holder[item.field] : undefined;
     }
     this.items = items;
+    this.stored = stored;
+    this.clock = clock;
+    this.staleGroups = sameLayout ? 0 : groupCount;
+    this.metaStored = sameLayout;
+    this.broadcastWatches();
+  }
+
+  /** Enters one stored entity (or extract's list of retained ids) into the store. */
+  private enter(store: EntityStoreRoot, id: string, value: unknown): void {
+    if (id === META_ID) {
+      const extra = isRecord(value) ? value.extraRootIds : undefined;
+      if (Array.isArray(extra)) {
+        for (const root of extra) if (typeof root === 'string') store.retain(root);
+      }
+      return;
+    }
+    if (isRecord(value)) store.merge(id, value);
   }
 
   private schedulePersist(): void {
@@ -358,6 +479,8 @@ const isRootId = (id: string): boolean => id.startsWith('ROOT_');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 const itemKey = (id: string, field: string | undefined): string =>
   field === undefined ? id : `${id}\u0000${field}`;
@@ -394,10 +517,19 @@ function sameItems(items: readonly Item[], stored: ReadonlySet<Item> | undefined
   );
 }
 
+/**
+ * The most items a slice handles, whatever the clock says (a few milliseconds of entering or
+ * encoding typical entities in Node), so that a slice stays bounded where the clock is coarse
+ * or stands still; the time budget usually ends a slice first.
+ */
+export const SLICE_MAX_STEPS = 256;
+
 /** How a long job is cut into slices: its clock, budget and the way it lets the loop run. */
 export interface SliceOptions {
   /** Defaults to 6 ms: well under a frame, leaving room for the step that crosses it and for the garbage collector. */
   budgetMs?: number;
+  /** Defaults to {@link SLICE_MAX_STEPS}. */
+  maxSteps?: number;
   now?: () => number;
   yieldToEventLoop?: () => Promise<void>;
 }
@@ -425,17 +557,29 @@ function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** `step()` after each unit of work: it yields once the slice has run past its budget. */
-function sliced(options: SliceOptions): { step(): Promise<void> } {
+interface Slicer {
+  /** Call after each step: whether the slice is used up (its time or its steps). */
+  due(): boolean;
+  /** Lets the event loop run and starts a new slice. */
+  next(): Promise<void>;
+}
+
+function sliced(options: SliceOptions): Slicer {
   const now = options.now ?? defaultNow;
   const budget = options.budgetMs ?? 6;
+  const maxSteps = options.maxSteps ?? SLICE_MAX_STEPS;
   const yieldNow = options.yieldToEventLoop ?? yieldToEventLoop;
   let started = now();
+  let steps = 0;
   return {
-    async step() {
-      if (now() - started < budget) return;
+    due() {
+      steps++;
+      return steps >= maxSteps || now() - started >= budget;
+    },
+    async next() {
       await yieldNow();
       started = now();
+      steps = 0;
     },
   };
 }

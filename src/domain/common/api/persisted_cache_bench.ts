@@ -218,6 +218,7 @@ export async function benchPersistedCache(options: {
       const reopened = await boxStore.openBox(name, key);
       restored = new PersistedCache();
       restored.attach(reopened);
+      await restored.whenRestored();
     });
     if (canonical(restored?.extract()) !== canonical(data)) {
       throw new Error('The restored cache differs from the persisted one');

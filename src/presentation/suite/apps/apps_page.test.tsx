@@ -6,12 +6,18 @@ import {
   ProductCodeOptionsLoadEvent,
   type AccessibleProduct,
 } from '@/blocs/common/dropdown';
+import {
+  ConnectivityBloc,
+  ConnectivityEvent,
+  ConnectivityState,
+} from '@/blocs/common/connectivity/connectivity_bloc';
 import { blocEntry, type StateStream } from '@/common/bloc';
 import { AppNavigator } from '@/common/context/app_navigator';
 import { OnlineCheckScope } from '@/common/context/online_check';
 import { OperationFailure } from '@/domain/common/api/link_failures';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import { ProductCode } from '@/domain/common/graphql/generated/enums';
+import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { AppsPage } from './apps_page';
@@ -49,16 +55,29 @@ function productsWorld() {
   return { bloc, queries, answer };
 }
 
+const connectivityEntry = (online: boolean) =>
+  fakeEntry(
+    ConnectivityBloc,
+    new FakeBloc<ConnectivityEvent, ConnectivityState>(
+      new ConnectivityState(online ? 'wifi' : 'none'),
+      ConnectivityEvent,
+    ),
+  );
+
 async function openPage(online = true) {
   const world = productsWorld();
   await renderScreen(
     <OnlineCheckScope isOnline={() => online}>
       <AppsPage />
     </OnlineCheckScope>,
-    { entries: [blocEntry(ProductCodeOptionsBloc, () => world.bloc)] },
+    {
+      entries: [blocEntry(ProductCodeOptionsBloc, () => world.bloc), connectivityEntry(online)],
+    },
   );
   return world;
 }
+
+const failed = () => new NetworkResult<readonly AccessibleProduct[]>(null, new OperationFailure());
 
 const cardNames = () =>
   screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
@@ -76,17 +95,51 @@ describe('AppsPage', () => {
       ['Time & Attendance', 'Benefits'],
     ],
     ['none of the six is active', [new NetworkResult(products('vl sc qam'))], []],
-    [
-      'a failed answer after the cached one',
-      [new CacheResult(products('ta pe')), new NetworkResult(null, new OperationFailure())],
-      [],
-    ],
   ])('%s', async (_name, answers, cards) => {
     const { answer } = await openPage();
     await answer(...answers);
     expect(screen.getByRole('header', { name: 'Apps' })).toBeOnTheScreen();
     expect(cardNames()).toEqual(cards.map((name) => `${name} button`));
     for (const name of cards) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByTestId('apps-error')).toBeNull();
+  });
+
+  it.each<[string, boolean, Answer[], 'error' | 'cached']>([
+    [
+      'online, a failure after the cached answer: the error',
+      true,
+      [new CacheResult(products('ta pe')), failed()],
+      'error',
+    ],
+    ['online, a failure: the error', true, [failed()], 'error'],
+    ['offline, nothing cached: the error', false, [failed()], 'error'],
+    [
+      'offline, the cached answer: its cards, marked as cached',
+      false,
+      [new CacheResult(products('ta pe')), failed()],
+      'cached',
+    ],
+  ])('%s', async (_name, online, answers, shown) => {
+    const world = await openPage(online);
+    await world.answer(...answers);
+    expect(screen.getByRole('header', { name: 'Apps' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('apps-offline-note') !== null).toBe(!online);
+    if (shown === 'cached') {
+      expect(cardNames()).toEqual(
+        expect.arrayContaining(['Time & Attendance button', 'Performance button']),
+      );
+      expect(screen.queryByTestId('apps-error')).toBeNull();
+      expect(screen.getByTestId('showing-cached-data-icon')).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.queryByText('Time & Attendance')).toBeNull();
+    expect(screen.queryByTestId('showing-cached-data-icon')).toBeNull();
+    // "Reload" asks again, and an answer that goes through brings the cards.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload button' })));
+    expect(world.queries).toHaveLength(2);
+    await world.answer(new NetworkResult(products('pr')));
+    expect(screen.queryByTestId('apps-error')).toBeNull();
+    expect(cardNames()).toEqual(['Pay button']);
   });
 
   it('shows the skeleton until its own load answers, not the task filter’s list', async () => {
@@ -96,7 +149,7 @@ describe('AppsPage', () => {
     expect(world.bloc.state.status).toBe('loaded');
 
     await renderScreen(<AppsPage />, {
-      entries: [blocEntry(ProductCodeOptionsBloc, () => world.bloc)],
+      entries: [blocEntry(ProductCodeOptionsBloc, () => world.bloc), connectivityEntry(true)],
     });
     expect(world.queries).toHaveLength(2);
     expect(screen.getByTestId('shimmer-appsPage')).toBeOnTheScreen();

@@ -19,7 +19,7 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
-import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { OfflineNote } from '@/presentation/common/widgets/offline_note';
 import { StatefullBuilder } from '@/presentation/common/widgets/statefull_builder';
 import { WhatsNewDialog } from '@/presentation/suite/whats_new/whats_new_dialog';
 
@@ -96,7 +96,7 @@ function HomeColumn(): ReactNode {
   );
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="home-column">
-      {isOffline ? <OfflineNote /> : null}
+      {isOffline ? <OfflineNote testID="home-offline-note" /> : null}
       <AnnouncementsList />
       <OnboardingProcessWidget />
       {hasTimeClock ? <TimeClockSlot /> : null}
@@ -126,26 +126,10 @@ function TimeClockSlot(): ReactNode {
   );
 }
 
-function OfflineNote(): ReactNode {
-  const texts = useTranslations();
-  return (
-    <View style={styles.offline} testID="home-offline-note">
-      <Text style={styles.offlineText}>{texts.homeOfflineMessage}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1 },
   skeleton: { paddingHorizontal: 20 },
   column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
-  offline: {
-    backgroundColor: AppColors.lightGrey,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 20,
-  },
-  offlineText: appTextStyle({ fontSize: 14, color: AppColors.text }),
 });

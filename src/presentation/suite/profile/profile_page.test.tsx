@@ -59,6 +59,22 @@ describe('ProfilePage', () => {
     expect(profile.events).toEqual([new ProfileLoadEvent(OWN), new ProfileLoadEvent(OWN)]);
   });
 
+  it.each([
+    ['from the cache: marked, its dialog reloading', true],
+    ['from the network: unmarked', false],
+  ])('shows a profile %s', async (_name, cached) => {
+    const { profile } = await openPage({
+      profile: new ProfileState({ ...loadedProfile(OWN), cached }),
+    });
+    expect(screen.getByText('General Info')).toBeOnTheScreen();
+    const badge = screen.queryByRole('button', { name: 'Showing cached data button' });
+    expect(badge !== null).toBe(cached);
+    if (!badge) return;
+    fireEvent.press(badge);
+    await act(async () => fireEvent.press(await screen.findByText('Reload')));
+    expect(profile.events).toEqual([new ProfileLoadEvent(OWN), new ProfileLoadEvent(OWN)]);
+  });
+
   it('loads nothing when its route names no profile, and offers the way back', async () => {
     const { profile } = await renderProfileWorld(
       <ProfilePage route={{ params: { resultId: 'r-1' } }} />,

@@ -27,7 +27,10 @@ import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated
 import { HRIS_CONTACTS_FORM_NAME } from '@/domain/common/models/configuration';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
-import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network';
+import {
+  NetworkConsumerLoadInfoIcon,
+  NetworkItemEmptyErrorContainer,
+} from '@/presentation/common/network';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { TabItem } from '@/presentation/common/tabs/tab_item';
@@ -153,6 +156,13 @@ function ProfileBody({ params }: { params: ProfileParamsModel }): ReactNode {
       <BasicInfo params={params} />
       <ProfileTabs profile={state.item} isCurrentUser={params.isCurrentUser} />
       <Spacing height={40} />
+      <View style={styles.corner} pointerEvents="box-none">
+        <NetworkConsumerLoadInfoIcon
+          isLoading={false}
+          isCached={state.cached}
+          onReload={() => bloc.add(new ProfileLoadEvent(params))}
+        />
+      </View>
     </ScrollView>
   );
 }
@@ -379,6 +389,7 @@ function PositionInfo({ profile }: { profile: EmployeeProfileViewMixin }): React
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   centre: { flex: 1, justifyContent: 'center', padding: 24 },
+  corner: { position: 'absolute', top: 0, right: 0 },
   basicInfo: {
     flexDirection: 'row',
     alignItems: 'center',
