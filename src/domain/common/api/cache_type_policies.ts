@@ -5,11 +5,9 @@ import type { TypePolicies } from '@apollo/client';
  * and Apollo replaces an object without an id with each new answer, which would drop whatever
  * other queries cached under it (the clock-in form, its lists and the employee's details all
  * live under `currentUser.timeAndAttendance`). Each is kept as one entity instead, so that
- * every answer adds its fields to what is cached.
- *
- * The suite's own namespace (`VelmoraQuery`) stays as it was, an object each answer replaces:
- * kept as one entity, the products a failed products query had answered before stayed on the
- * Apps page, where a failure shows no products.
+ * every answer adds its fields to what is cached. The suite's own (`VelmoraQuery`) is one too:
+ * replaced by each answer, it kept only the last of the main page's answers, and a start
+ * offline found nothing else cached.
  */
 const NAMESPACE_TYPES = [
   'CurrentUserQuery',
