@@ -1,6 +1,9 @@
+import { parse } from 'graphql';
+
 import { APP_SETTINGS } from '@/config/app_settings';
 import { resetEnvironmentForTests, setEnvironment } from '@/config/environment';
 import { CACHE_BOX_NAME } from '@/constants/storage_keys';
+import { PersistedCache } from '@/domain/common/api/persisted_cache';
 import { createMemoryBoxStore, MemoryBoxBackend } from '@/platform/box_store/memory';
 import { createMemoryCrashReporter } from '@/platform/crash_reporter/memory';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
@@ -19,6 +22,8 @@ import {
 import { UnsetFieldError } from './late';
 import type { PlatformServices } from './platform_services';
 import { decodeCacheKey, STARTUP_STEPS } from './service_provider';
+
+const EMPLOYEE = parse('query employee($id: ID!) { employee(id: $id) { __typename id } }');
 
 function platform(
   store: MemorySecureStore = createMemorySecureStore(),
@@ -265,6 +270,61 @@ describe('resetCacheAndLocalStorage', () => {
 
     await container.resetCacheAndLocalStorage();
     expect(store.snapshot()).toEqual(kept);
+  });
+
+  it('stops a persist under way before emptying the box: nothing is written into it afterwards', async () => {
+    const container = new BrinskProductionServiceProvider(platform());
+    await container.init();
+    const box = await container.getCacheBox();
+    await box.put('normalizedCache/meta', { version: 2, groups: 64 });
+    // The previous user's answers, whose persist waits at its first slice until the box is
+    // being emptied.
+    const gate = { held: false, release: () => undefined as void };
+    const held = new Promise<void>((resolve) => (gate.release = resolve));
+    const cache = new PersistedCache(
+      {},
+      {
+        slices: {
+          maxSteps: 1,
+          yieldToEventLoop: async () => {
+            if (!gate.held) return;
+            gate.held = false;
+            await held;
+          },
+        },
+      },
+    );
+    cache.attach(box);
+    await cache.whenRestored();
+    for (let i = 0; i < 5; i++) {
+      cache.writeQuery({
+        query: EMPLOYEE,
+        variables: { id: `${i}` },
+        data: { employee: { __typename: 'Employee', id: `${i}` } },
+      });
+    }
+    gate.held = true;
+    const persisting = cache.persist();
+    container.addCacheResetHandler(() => cache.reset());
+    const clear = box.clear.bind(box);
+    const putJson = box.putJson.bind(box);
+    let emptied = false;
+    const writtenAfter: string[] = [];
+    jest.spyOn(box, 'putJson').mockImplementation((key, json) => {
+      if (emptied) writtenAfter.push(key);
+      return putJson(key, json);
+    });
+    jest.spyOn(box, 'clear').mockImplementation(async () => {
+      emptied = true;
+      gate.release();
+      await clear();
+    });
+
+    await container.resetCacheAndLocalStorage();
+    await persisting;
+    await box.flush();
+    expect(writtenAfter).toEqual([]);
+    expect(box.length).toBe(0);
   });
 
   it('always clears the store and empties the caches, even when a step fails', async () => {

@@ -423,18 +423,20 @@ export abstract class ServiceProvider {
       }
     }
 
-    try {
-      const box = await this.getCacheBox();
-      await box.clear();
-    } catch (error) {
-      reportResetFailure('emptying the cache', error);
-    }
+    // The in-memory cache first: it stops a persist or a restore under way, which could
+    // otherwise put the previous user's answers back into the box once it is emptied.
     for (const handler of this.cacheResetHandlers) {
       try {
         await handler();
       } catch (error) {
         reportResetFailure('emptying the in-memory cache', error);
       }
+    }
+    try {
+      const box = await this.getCacheBox();
+      await box.clear();
+    } catch (error) {
+      reportResetFailure('emptying the cache', error);
     }
   }
 }
