@@ -72,6 +72,19 @@ describe('ProductCodeOptionsBloc', () => {
     ['a product gone from the network answer goes', 'tasks', ['pe lms', 'pe'], [[pe, lms], [pe]]],
     ['one missing from the cache does not come back', 'tasks', ['pe', 'pe lms'], [[pe], [pe]]],
     ['an answer without data empties the list', 'tasks', [null], [[]]],
+    // The server's answer decides what the apps page shows, whatever the cache held.
+    [
+      'apps: one missing from the cache comes with the server',
+      'apps',
+      ['pe', 'pe lms'],
+      [[pe], [pe, lms]],
+    ],
+    [
+      'apps: a failed answer after the cached one shows none',
+      'apps',
+      ['pe lms', null],
+      [[pe, lms], []],
+    ],
   ])('%s', (_name, page, answered, lists) =>
     blocTest({
       build: () =>

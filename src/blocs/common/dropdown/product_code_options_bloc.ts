@@ -99,9 +99,11 @@ export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, Produc
     private readonly productsRepository: ProductsRepositoryLike,
   ) {
     super(new ProductCodeOptionsState());
-    this.on(ProductCodeOptionsLoadEvent, (_event, emit) => this.load(TASK_FILTER_CANDIDATES, emit));
+    this.on(ProductCodeOptionsLoadEvent, (_event, emit) =>
+      this.load(TASK_FILTER_CANDIDATES, 'narrowedByEach', emit),
+    );
     this.on(ProductCodeOptionsLoadActiveEvent, (_event, emit) =>
-      this.load(APPS_PAGE_CANDIDATES, emit),
+      this.load(APPS_PAGE_CANDIDATES, 'latest', emit),
     );
     this.sessionSubscription = session.stream.listen((state) => {
       if (!isSignedIn(state)) return;
@@ -111,13 +113,19 @@ export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, Produc
     });
   }
 
+  /**
+   * One list per run. The task filter's is narrowed by every answer: a code stays only while
+   * each answer (cached and network) has it active. The apps page's is the latest answer's:
+   * the cached list shows until the server answers, and then the server's answer alone
+   * decides, so a failed visit shows no product (whatever the cache holds) and one that went
+   * through shows every product active now.
+   */
   private async load(
     candidates: readonly ProductCode[],
+    rule: 'narrowedByEach' | 'latest',
     emit: Emitter<ProductCodeOptionsState>,
   ): Promise<void> {
     emit(this.state.copyWith(ProductCodeOptionsStateStatus.loading));
-    // One list per run, narrowed by every answer: a code stays only while each answer
-    // (cached and network) has it active.
     let remaining = [...candidates];
     await emit.forEach(this.productsRepository.getAccessibleProductsForUser(), (result) => {
       // A failure keeps the list this load has shown (the cached one), or none, as failed.
@@ -125,11 +133,15 @@ export class ProductCodeOptionsBloc extends Bloc<ProductCodeOptionsEvent, Produc
       const active = new Set(
         (result.data ?? []).filter((product) => product.status).map((product) => product.code),
       );
-      remaining = remaining.filter((code) => active.has(code));
+      remaining = (rule === 'latest' ? candidates : remaining).filter((code) => active.has(code));
       return new ProductCodeOptionsState(ProductCodeOptionsStateStatus.loaded, remaining);
     });
   }
 
+  /**
+   * The state after a failed answer: `error`, with the list this load showed before it (its
+   * cached answer's) or none. The apps page shows the failure online and that list offline.
+   */
   private failed(): ProductCodeOptionsState {
     const shown =
       this.state.status === ProductCodeOptionsStateStatus.loading ? [] : this.state.items;

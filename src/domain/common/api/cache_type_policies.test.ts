@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { CACHE_TYPE_POLICIES } from './cache_type_policies';
+import { CACHE_TYPE_POLICIES, NAMESPACE_TYPES } from './cache_type_policies';
 
 const FORM = gql`
   query Form {
@@ -87,5 +90,13 @@ describe('CACHE_TYPE_POLICIES', () => {
       cache.readQuery({ query: PAY }),
     ];
     expect(read).toEqual(kept ? [form, list(0), list(10), pay] : [null, null, null, pay]);
+  });
+});
+
+describe('NAMESPACE_TYPES', () => {
+  it('holds every namespace of the schema, the types named "…Query" under the root', () => {
+    const schema = readFileSync(join(__dirname, '../../../../graphql/schema.graphql'), 'utf8');
+    const namespaces = [...schema.matchAll(/^type (\w+Query) /gm)].map((match) => match[1]);
+    expect([...NAMESPACE_TYPES].sort()).toEqual(namespaces.sort());
   });
 });

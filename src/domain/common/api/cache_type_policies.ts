@@ -1,31 +1,40 @@
 import type { TypePolicies } from '@apollo/client';
 
 /**
- * The namespaces of a query: the signed-in user and the products under them. They have no id,
- * and Apollo replaces an object without an id with each new answer, which would drop whatever
- * other queries cached under it (the clock-in form, its lists and the employee's details all
- * live under `currentUser.timeAndAttendance`). Each is kept as one entity instead, so that
- * every answer adds its fields to what is cached. The suite's own (`VelmoraQuery`) is one too:
- * replaced by each answer, it kept only the last of the main page's answers, and a start
- * offline found nothing else cached.
+ * The namespaces of a query: the signed-in user, the suite and the products under them, and
+ * the groups of fields under those. They have no id, and Apollo replaces an object without
+ * an id with each new answer, which would drop whatever other queries cached under it (the
+ * clock-in form, its lists and the employee's details all live under
+ * `currentUser.timeAndAttendance`; the quick actions, the flags and the products under
+ * `currentUser.velmora`). Each is kept as one entity instead, so that every answer adds its
+ * fields to what is cached. Every type of the schema whose name ends in "Query" is one.
  */
-const NAMESPACE_TYPES = [
+export const NAMESPACE_TYPES = [
   'CurrentUserQuery',
   'VelmoraQuery',
+  'MyTeamQuery',
+  'TasksQuery',
+  'NotificationQuery',
   'TimeAndAttendanceQuery',
   'OnboardQuery',
   'EFormsQuery',
-  'NotificationQuery',
   'PayrollQuery',
+  'BenefitsQuery',
   'RecruitQuery',
   'LearnQuery',
   // The learning product's own courses of each kind, each a field of its own under it.
   'CoursesQuery',
   'PerformQuery',
+  'AttachmentQuery',
+  'JournalQuery',
+  'JournalDraftQuery',
+  'PendingJournalQuery',
+  'EmployeeQuery',
   'EmployeeSelfServiceQuery',
-  'BenefitsQuery',
+  'AdminCenterQuery',
   // The performance product's rater tasks: the rating form and the rater's scores.
   'PerformTaskQuery',
+  'EvaluationQuery',
 ] as const;
 
 /** The normalized cache's type policies: one entity per namespace (`keyFields: []`). */
