@@ -131,8 +131,25 @@ const SESSION_COOKIES_PATH = '/__session/cookies';
  * from the web export, as an installed app has its bundle on the phone, and the session
  * cookies the browser holds are told as the phone's cookie jar tells them; every other request
  * (the API, the sign-in page) fails as the network does.
+ *
+ * The page reads itself offline from now on, also after a reload: Chromium's offline mode
+ * does not reach a document loaded through the routes (`navigator.onLine` says true there),
+ * so the connectivity the app reads is set to offline in every document of the page, until
+ * {@link goOnlineAgain}.
  */
 export async function serveAppFilesWhileOffline(): Promise<void> {
+  const offline = () => {
+    const network = ((globalThis as { __e2eNetwork?: { offline: boolean } }).__e2eNetwork ??= {
+      offline: true,
+    });
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !network.offline,
+    });
+  };
+  await page.addInitScript(offline);
+  await page.evaluate(offline);
+  await browserContext.setOffline(true);
   const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? 'dist/web');
   await page.route('**/*', async (route) => {
     const url = new URL(route.request().url());
@@ -152,4 +169,98 @@ export async function serveAppFilesWhileOffline(): Promise<void> {
     const found = file.startsWith(webRoot) && existsSync(file) && statSync(file).isFile();
     return route.fulfill({ path: found ? file : path.join(webRoot, 'index.html') });
   });
+}
+
+/**
+ * Ends {@link serveAppFilesWhileOffline} for the page shown: the network is back and the app
+ * hears of it. (A later reload starts offline again.)
+ */
+export async function goOnlineAgain(): Promise<void> {
+  await page.unrouteAll();
+  await page.evaluate(() => {
+    const network = (globalThis as { __e2eNetwork?: { offline: boolean } }).__e2eNetwork;
+    if (network) network.offline = false;
+  });
+  await browserContext.setOffline(false);
+}
+
+/**
+ * Waits until the encrypted cache the app keeps in IndexedDB holds every one of `texts`
+ * (values or field names of cached answers), as the next start will read it: the app stores
+ * its cache a moment after the answers arrive. The page decrypts the box with the key the
+ * web build keeps in its (not secure) local storage. Fails after 15 s, naming what is missing.
+ */
+export async function waitForCacheToHold(texts: readonly string[]): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  let missing: readonly string[] = texts;
+  while (Date.now() < deadline) {
+    const stored = await page.evaluate(storedCacheText);
+    missing = texts.filter((text) => !stored.includes(text));
+    if (missing.length === 0) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`The stored cache does not hold ${missing.join(', ')}`);
+}
+
+/** In the page: the decrypted JSON of the cache box's entries, joined; empty without a box. */
+async function storedCacheText(): Promise<string> {
+  const encoded = localStorage.getItem('velmora.secure.ENCRYPTION_KEY');
+  if (!encoded) return '';
+  const base64 = encoded.trim().replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  const key = await crypto.subtle.importKey(
+    'raw',
+    Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+    'AES-GCM',
+    false,
+    ['decrypt'],
+  );
+  const record = await new Promise<unknown>((resolve, reject) => {
+    const open = indexedDB.open('velmora-boxes');
+    open.onerror = () => reject(new Error('IndexedDB did not open'));
+    open.onsuccess = () => {
+      const database = open.result;
+      if (!database.objectStoreNames.contains('boxes')) {
+        database.close();
+        resolve(undefined);
+        return;
+      }
+      const get = database.transaction('boxes').objectStore('boxes').get('hiveCacheBoxKey');
+      get.onerror = () => reject(new Error('The box could not be read'));
+      get.onsuccess = () => {
+        database.close();
+        resolve(get.result);
+      };
+    };
+  });
+  if (!(record instanceof Blob)) return '';
+  // "velmora.box" 0 | version | check | count | per entry: key | sealed (u32 lengths).
+  const bytes = new Uint8Array(await record.arrayBuffer());
+  const view = new DataView(bytes.buffer);
+  let offset = 16;
+  const part = () => {
+    const length = view.getUint32(offset, true);
+    const found = bytes.subarray(offset + 4, offset + 4 + length);
+    offset += 4 + length;
+    return found;
+  };
+  part();
+  const count = view.getUint32(offset, true);
+  offset += 4;
+  const texts: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const name = new TextDecoder().decode(part());
+    const sealed = part();
+    if (!name.startsWith('normalizedCache')) continue;
+    const plain = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: sealed.subarray(0, 12),
+        additionalData: new TextEncoder().encode(`velmora.box/1/entry/${name}`),
+      },
+      key,
+      sealed.subarray(12),
+    );
+    texts.push(new TextDecoder().decode(plain));
+  }
+  return texts.join('\n');
 }

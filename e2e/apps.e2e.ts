@@ -1,6 +1,6 @@
 // The Apps tab as a user lives it: a card for each active product that has a module, loaded
-// anew each time the tab opens, a card opening the product's start page, and only the
-// heading after a failed products answer. Then the what's-new dialog of the first visit to
+// anew each time the tab opens, a card opening the product's start page, and the error box
+// with "Reload" after a failed products answer. Then the what's-new dialog of the first visit to
 // Home, which does not come back after a reload.
 import { openAppAndGetStarted, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
 
@@ -58,7 +58,7 @@ function productsAnswer(...codes: string[]) {
 }
 
 describe('the Apps tab', () => {
-  it('shows the active products, opens their start pages, and only its heading after a failure', async () => {
+  it('shows the active products, opens their start pages, and its error with Reload after a failure', async () => {
     await signInFromFirstStart();
     await tab('Apps').click();
     await cards().first().waitFor({ state: 'visible' });
@@ -83,12 +83,18 @@ describe('the Apps tab', () => {
     expect(await cardNames()).toEqual(['Time & Attendance', 'Benefits', 'Forms']);
     expect(await requestCount()).toBe(before + 1);
 
+    // A failed answer: the error box, not the cached cards; its "Reload" asks again.
     before = await requestCount();
     await standin.setNext(PRODUCTS, { status: 500 });
     await openAppsAgain();
-    await cards().first().waitFor({ state: 'detached' });
+    await page.getByTestId('apps-error').waitFor({ state: 'visible' });
     expect(await cardNames()).toEqual([]);
     expect(await requestCount()).toBe(before + 1);
+    await page.getByTestId('apps-error').getByRole('button', { name: 'Reload button' }).click();
+    await cards().nth(5).waitFor({ state: 'visible' });
+    expect(await cardNames()).toEqual(ALL_SIX);
+    expect(await page.getByTestId('apps-error').count()).toBe(0);
+    expect(await requestCount()).toBe(before + 2);
 
     // The next visit shows them again.
     await openAppsAgain();

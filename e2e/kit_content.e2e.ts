@@ -81,13 +81,17 @@ describe('kit content', () => {
   it('unlocks with biometrics after a reload while offline', async () => {
     await signInWithBiometrics();
 
-    await browserContext.setOffline(true);
     await serveAppFilesWhileOffline();
     await page.reload();
     await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'visible' });
     await answerBiometricPrompt('success');
     await waitForMainPage();
     await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'detached' });
+    // The app knows it is offline: Home says so, and Tasks opens only online.
+    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.getByRole('tab', { name: 'Tasks button' }).click();
+    await page.getByText('Unavailable Offline', { exact: true }).waitFor({ state: 'visible' });
     // The reloaded page prompted once, with the brand's reason.
     const reasons = await page.evaluate(
       () =>

@@ -537,7 +537,6 @@ describe('time clock lists', () => {
     while ((await listRequests('DTC_ID_LOV')).length < 10 && Date.now() < deadline) {
       await page.waitForTimeout(100);
     }
-    await browserContext.setOffline(true);
     await serveAppFilesWhileOffline();
     await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
     await openClockInSheet();
