@@ -84,9 +84,13 @@ export class BoxCipher {
     return this.seal(utf8Encode(json), entryAad(key));
   }
 
-  /** The JSON text sealed for `key`; rejects when `sealed` does not authenticate for it. */
-  async openEntry(key: string, sealed: Uint8Array): Promise<string> {
-    return utf8Decode(await this.open(sealed, entryAad(key)));
+  /**
+   * The UTF-8 bytes of the JSON text sealed for `key`; rejects when `sealed` does not
+   * authenticate for it. The caller decodes them in its own slice: decoded as each opening
+   * ends, many that end together would hold the thread at once.
+   */
+  openEntry(key: string, sealed: Uint8Array): Promise<Uint8Array> {
+    return this.open(sealed, entryAad(key));
   }
 
   sealCheck(): Promise<Uint8Array> {
@@ -174,10 +178,10 @@ export async function decodeBox(
     windowSize: windowFor(cipher.offThread),
     start: ([key, sealed]) =>
       cipher.openEntry(key, sealed).catch((error: unknown) => fail('corrupt', error)),
-    finish: ([key, sealed], text) => {
+    finish: ([key, sealed], plaintext) => {
       let value: unknown;
       try {
-        value = JSON.parse(text);
+        value = JSON.parse(utf8Decode(plaintext));
       } catch (error) {
         fail('corrupt', error);
       }

@@ -25,7 +25,8 @@ const defaultNow = (): number =>
 
 /**
  * Lets the event loop run. Browsers get a MessageChannel message (setTimeout is clamped to
- * 4 ms once nested); React Native and Node a zero timeout.
+ * 4 ms once nested), Node (the tests, the bench) an immediate (a zero timeout waits 1 ms
+ * there), React Native a zero timeout.
  */
 export function yieldToEventLoop(): Promise<void> {
   if (typeof window === 'object' && typeof MessageChannel === 'function') {
@@ -38,8 +39,15 @@ export function yieldToEventLoop(): Promise<void> {
       channel.port2.postMessage(null);
     });
   }
+  if (isNode()) return new Promise((resolve) => setImmediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Node, where `setImmediate` runs after the event loop's other work (React Native's does not). */
+const isNode = (): boolean =>
+  typeof setImmediate === 'function' &&
+  typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node ===
+    'string';
 
 export function sliced(options: SliceOptions = {}): Slicer {
   const now = options.now ?? defaultNow;

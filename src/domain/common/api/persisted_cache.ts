@@ -541,7 +541,8 @@ const defaultNow = (): number =>
 
 /**
  * Lets the event loop run: a MessageChannel message in browsers (a nested setTimeout is
- * clamped to 4 ms), a zero timeout elsewhere.
+ * clamped to 4 ms), an immediate in Node (the tests, the bench: a zero timeout waits 1 ms
+ * there), a zero timeout in React Native.
  */
 function yieldToEventLoop(): Promise<void> {
   if (typeof window === 'object' && typeof MessageChannel === 'function') {
@@ -554,8 +555,15 @@ function yieldToEventLoop(): Promise<void> {
       channel.port2.postMessage(null);
     });
   }
+  if (isNode()) return new Promise((resolve) => setImmediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Node, where `setImmediate` runs after the event loop's other work (React Native's does not). */
+const isNode = (): boolean =>
+  typeof setImmediate === 'function' &&
+  typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node ===
+    'string';
 
 interface Slicer {
   /** Call after each step: whether the slice is used up (its time or its steps). */
