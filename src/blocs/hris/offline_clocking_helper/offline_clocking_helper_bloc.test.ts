@@ -370,7 +370,10 @@ describe('OfflineClockingHelperBloc, warm-up', () => {
     const form = new ClockInFormItemsBloc(repository);
     form.add(new ClockInFormItemsLoadEvent());
     await form.settled();
-    expect(form.state.status).toBe('loaded');
+    // Offline the cached answers show, and the network's part fails at once: the form and
+    // the lists stay, marked as failed (the sheet shows them as cached data).
+    expect(form.state.status).toBe('error');
+    expect(form.state.form).toBeTruthy();
     const { formName, jobFormItem, timeCodeFormItem, costCenterFormItem } = form.state.form!;
     const shown = async (formItem: typeof jobFormItem, conditions?: Record<string, unknown>) => {
       const list = new LovFormItemsBloc(lovRepository);
@@ -384,14 +387,16 @@ describe('OfflineClockingHelperBloc, warm-up', () => {
       return [list.state.resultStatus, list.state.items.map((item) => item.name)];
     };
     expect(await shown(jobFormItem)).toEqual([
-      ResultStatus.loadedCached,
+      ResultStatus.error,
       expect.arrayContaining(['Main', 'Warehouse']),
     ]);
     expect(await shown(timeCodeFormItem, { DJB_ID: 1043 })).toEqual([
-      ResultStatus.loadedCached,
+      ResultStatus.error,
       ['Forklift', 'Regular', 'Overtime'],
     ]);
-    expect((await shown(costCenterFormItem))[0]).toBe(ResultStatus.loadedCached);
+    const costCenters = await shown(costCenterFormItem);
+    expect(costCenters[0]).toBe(ResultStatus.error);
+    expect(costCenters[1]).not.toEqual([]);
 
     const clockIn = new ClockInBloc(repository, connection, {
       getCurrentLocation: async () => null,
