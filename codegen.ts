@@ -33,8 +33,10 @@ const typeConfig = {
   scalars: {
     DateTime: "import('../runtime').GraphQLDateTime",
     LenientDate: "import('../runtime').GraphQLDateTime | null",
+    LenientDateText: "import('../runtime').GraphQLDateTime | null",
     Long: 'number',
     JSON: 'unknown',
+    JSONObject: 'Readonly<Record<string, unknown>>',
     Upload: "import('../runtime').GraphQLUpload",
   },
 };

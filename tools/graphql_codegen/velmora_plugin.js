@@ -41,7 +41,9 @@ const SCALAR_KINDS = [
   'Boolean',
   'DateTime',
   'LenientDate',
+  'LenientDateText',
   'JSON',
+  'JSONObject',
   'Upload',
 ];
 

@@ -1,3 +1,5 @@
+import { lastValueFrom } from 'rxjs';
+
 import { CountryBloc, CountryLoadEvent } from '@/blocs/hris/country';
 import {
   JrtContactInfoUpdateBloc,
@@ -11,10 +13,12 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 import {
   CountryModel,
+  CountrySearchModel,
   JrtContactInfoUpdateModel,
   StateModel,
   StateSearchModel,
 } from '@/domain/hris/models/jrt_contact_info_update_model';
+import { readFailurePath } from '@/test_support/read_failure';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { CountryRepository } from './country_repository';
@@ -211,6 +215,49 @@ describe('the country and state lists on the stand-in', () => {
     expect(states.state.items).toHaveLength(count);
     expect(sent('getJrtStates')).toEqual([{ countryId: sentId }]);
     await states.close();
+  });
+
+  /** A grid of one country, sent as it stands, with its rules and messages. */
+  const countryGrid = (fields: Record<string, unknown>) => ({
+    bare: {
+      data: {
+        currentUser: {
+          __typename: 'CurrentUserQuery',
+          adminCenter: {
+            __typename: 'AdminCenterQuery',
+            jrtCountries: {
+              __typename: 'GridResultViewOfJrtCountryView',
+              rules: null,
+              data: [
+                { __typename: 'JrtCountryView', id: '840', name: 'US', iso2: null, iso3: null },
+              ],
+              infoMessages: null,
+              total: 1,
+              ...fields,
+            },
+          },
+        },
+      },
+    },
+  });
+  const GRID = 'currentUser.adminCenter.jrtCountries';
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['rules and messages as given', { rules: [{ a: true }], infoMessages: ['x', 2] }, null],
+    ['a null rule', { rules: [null] }, `${GRID}.rules[0]`],
+    ['a rule that is no object', { rules: ['canEdit'] }, `${GRID}.rules[0]`],
+    ['a null message', { infoMessages: ['x', null] }, `${GRID}.infoMessages[1]`],
+    ['a null row', { data: [null] }, `${GRID}.data[0]`],
+    ['no total', { total: undefined }, `${GRID}.total`],
+  ])('reads a country grid with %s', async (_case, fields, failedAt) => {
+    const { client, standin, failures } = setup();
+    standin.setNext('getJrtCountries', countryGrid(fields));
+    const result = await lastValueFrom(new CountryRepository(client).get(new CountrySearchModel()));
+    expect(readFailurePath(result)).toBe(failedAt);
+    expect(result.data).toEqual(
+      failedAt === null ? [expect.objectContaining({ id: '840' })] : null,
+    );
+    expect(failures).toHaveLength(failedAt === null ? 0 : 1);
   });
 
   it('a failed list ends in error, and a load again recovers', async () => {

@@ -1,5 +1,6 @@
 import {
   CustomLabelKey,
+  GET_EVALUATION_DETAILS_QUERY_DOCUMENT,
   type EvaluationDetailsResultViewMixin,
   EvaluationDetailsResultViewMixin$EvaluationGeneralView,
   EvaluationStatus,
@@ -7,6 +8,7 @@ import {
   EvaluationType,
 } from '@/domain/common/graphql/generated';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
+import { readFailurePath } from '@/test_support/read_failure';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { NO_CUSTOM_LABELS } from '../../../../standin/fixtures/evaluation_details';
@@ -61,7 +63,6 @@ describe('reading an evaluation’s details', () => {
       { evaluationDueDate: 'not a date' },
       { evaluationDueDate: null },
     ],
-    ['a due date of another kind', { evaluationDueDate: 20260301 }, { evaluationDueDate: null }],
     [
       'a status newer than the app',
       { statusCode: 'ARCHIVED' },
@@ -151,6 +152,30 @@ describe('the evaluation details on the stand-in', () => {
     const result = await repository.getEvaluationDetails(id);
     expect(result.isSuccess).toBe(true);
     expect(pick(result.data!)).toEqual(expected);
+  });
+
+  it.each<[string, 'status' | 'general', string]>([
+    ['the general record’s due date', 'general', 'dueDate'],
+    ['the status’s due date', 'status', 'evaluationDueDate'],
+    ['the last update', 'status', 'lastUpdated'],
+  ])('fails on %s given as a number, at its path', async (_case, record, field) => {
+    const { repository, standin, failures } = setup();
+    const { client } = clientOnStandin('demo');
+    const answer = await client.query(GET_EVALUATION_DETAILS_QUERY_DOCUMENT, (data) => data, {
+      variables: { evaluationId: 'EV-101' },
+    });
+    const data = structuredClone(answer.data) as {
+      currentUser: { perform: { evaluations: { evaluationDetails: Record<string, Json> } } };
+    };
+    data.currentUser.perform.evaluations.evaluationDetails[record]![field] = 20260301;
+    standin.setNext('getEvaluationDetails', { bare: { data } });
+
+    const result = await repository.getEvaluationDetails('EV-101');
+    expect(result.data).toBeNull();
+    expect(readFailurePath(result)).toBe(
+      `currentUser.perform.evaluations.evaluationDetails.${record}.${field}`,
+    );
+    expect(failures).toHaveLength(1);
   });
 
   it('fails for an evaluation the server does not know, and reports it', async () => {

@@ -6,6 +6,7 @@ import type { GoalItem } from '@/domain/perform/models/goals/goal_item';
 import { GoalsSearchModel } from '@/domain/perform/models/goals/goals_search_model';
 import { createModuleRepository } from '@/service_providers/repository_registry';
 import type { ServiceProvider } from '@/service_providers/service_provider';
+import { readFailurePath } from '@/test_support/read_failure';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { GoalsRepository, GoalsSearchIncompleteError } from './goals_repository';
@@ -157,7 +158,7 @@ describe('the goals repository on the stand-in', () => {
     employeeId: 'E-1',
   };
   /** A page of one row, sent as it stands (the stand-in would refuse the odd values). */
-  const employeePage = (row: Record<string, unknown>) => ({
+  const employeePage = (row: Record<string, unknown>, infoMessages: unknown[] | null = null) => ({
     bare: {
       data: {
         currentUser: {
@@ -169,7 +170,7 @@ describe('the goals repository on the stand-in', () => {
               employeeGoalsForGoalsSection: {
                 __typename: 'RulelessGridResultViewOfEmployeeGoalView',
                 data: [row],
-                infoMessages: null,
+                infoMessages,
                 total: 1,
               },
             },
@@ -201,6 +202,33 @@ describe('the goals repository on the stand-in', () => {
     } else {
       expect(result.data![0]).toMatchObject(expected);
     }
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['messages of any kind as given', ['Note', 3, { a: 1 }], null],
+    ['a null message', ['Note', null], 'infoMessages[1]'],
+  ])('reads an employee goals page with %s', async (_case, infoMessages, failedAt) => {
+    const { repository, standin, last } = setup();
+    standin.setNext('getEmployeeGoalsForGoalsSection', employeePage(employeeRow, infoMessages));
+    const result = await last(repository.getEmployeeGoalsForGoalsSection(model()));
+    const grid = 'currentUser.perform.tasks.employeeGoalsForGoalsSection';
+    expect(readFailurePath(result)).toBe(failedAt && `${grid}.${failedAt}`);
+    expect(result.data?.length ?? null).toBe(failedAt ? null : 1);
+  });
+
+  it('fails a library page whose messages hold a null, at its path', async () => {
+    const { repository, standin, last } = setup();
+    standin.setNext('getGoals', {
+      bare: {
+        data: {
+          currentUser: {
+            perform: { tasks: { goals: { data: [], infoMessages: [null], total: 0 } } },
+          },
+        },
+      },
+    });
+    const result = await last(repository.getGoals(model({ isFromLibrary: true })));
+    expect(readFailurePath(result)).toBe('currentUser.perform.tasks.goals.infoMessages[0]');
   });
 
   it('reads a due date without a time of day as that midnight, written back in full', async () => {

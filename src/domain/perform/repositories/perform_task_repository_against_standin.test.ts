@@ -1,5 +1,6 @@
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { EvaluationTaskUpdateModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_update_model';
+import { readFailurePath } from '@/test_support/read_failure';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { APPROVAL_TASKS, approvalFormOf } from '../../../../standin/fixtures/evaluation_approvals';
@@ -211,6 +212,43 @@ describe('the evaluation approval task on the stand-in', () => {
     const result = await repository.refuseToSign(modelFor(sign));
     expect(result.data).toBe(data);
     expect(result.data === true).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean | 'fails']>([
+    ['a success whose value is false', { value: false }, true],
+    ['no value', {}, 'fails'],
+    ['a null value', { value: null }, 'fails'],
+  ])('reads a denial answered with %s', async (_case, value, expected) => {
+    const { standin, repository, failures } = setup();
+    standin.setNext('evaluationSubmitFormForDeny', {
+      bare: {
+        data: {
+          perform: {
+            __typename: 'PerformMutation',
+            evaluationMutation: {
+              __typename: 'EvaluationMutation',
+              submitFormForDeny: {
+                __typename: 'ProductCommandResultViewOfBoolean',
+                isSuccessful: true,
+                errorMessages: null,
+                errorMessage: null,
+                successMessage: null,
+                warningMessage: null,
+                ...value,
+              },
+            },
+          },
+        },
+      },
+    });
+    const result = await repository.submitFormForDeny(modelFor(approve, { comment: 'Again.' }));
+    if (expected === 'fails') {
+      expect(result.data).toBeNull();
+      expect(readFailurePath(result)).toBe('perform.evaluationMutation.submitFormForDeny.value');
+      expect(failures).toHaveLength(1);
+    } else {
+      expect(result.data).toBe(expected);
+    }
   });
 
   it('has the stand-in refuse a signature that is no PNG in Base64', async () => {

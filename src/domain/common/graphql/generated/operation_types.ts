@@ -96,7 +96,7 @@ export type getJrtCountriesQuery = {
   currentUser: {
     adminCenter: {
       jrtCountries: {
-        rules: Array<unknown> | null;
+        rules: Array<Readonly<Record<string, unknown>>> | null;
         infoMessages: Array<unknown> | null;
         total: number;
         data: Array<{
@@ -119,7 +119,7 @@ export type getJrtStatesQuery = {
   currentUser: {
     adminCenter: {
       jrtStates: {
-        rules: Array<unknown> | null;
+        rules: Array<Readonly<Record<string, unknown>>> | null;
         infoMessages: Array<unknown> | null;
         total: number;
         data: Array<{
@@ -168,7 +168,7 @@ export type ProductMessageViewFragment = { message: string };
 
 export type ProductCommandResultViewOfBooleanFragment = {
   isSuccessful: boolean;
-  value: boolean | null;
+  value: boolean;
   errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
   errorMessage: { isInternalFailure: boolean; message: string } | null;
   successMessage: { message: string } | null;
@@ -413,7 +413,7 @@ export type UserPushNotificationConfigurationViewFragment = {
 };
 
 export type GridResultViewOfJrtCountryViewFragment = {
-  rules: Array<unknown> | null;
+  rules: Array<Readonly<Record<string, unknown>>> | null;
   infoMessages: Array<unknown> | null;
   total: number;
   data: Array<{ id: string | null; name: string | null; iso2: string | null; iso3: string | null }>;
@@ -427,7 +427,7 @@ export type JrtCountryViewFragment = {
 };
 
 export type GridResultViewOfJrtStateViewFragment = {
-  rules: Array<unknown> | null;
+  rules: Array<Readonly<Record<string, unknown>>> | null;
   infoMessages: Array<unknown> | null;
   total: number;
   data: Array<{
@@ -4957,7 +4957,7 @@ export type evaluationSubmitFormForDenyMutation = {
     evaluationMutation: {
       submitFormForDeny: {
         isSuccessful: boolean;
-        value: boolean | null;
+        value: boolean;
         errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
         errorMessage: { isInternalFailure: boolean; message: string } | null;
         successMessage: { message: string } | null;

@@ -83,8 +83,21 @@ export type Scalars = {
     input: import('../runtime').GraphQLDateTime | null;
     output: import('../runtime').GraphQLDateTime | null;
   };
+  /**
+   * Client-only: LenientDate read from a text only. A text that is no date reads as none, as for
+   * LenientDate; a value of another JSON kind (a number, a flag) fails the read.
+   */
+  LenientDateText: {
+    input: import('../runtime').GraphQLDateTime | null;
+    output: import('../runtime').GraphQLDateTime | null;
+  };
   /** Any JSON value, passed through unchanged. */
   JSON: { input: unknown; output: unknown };
+  /** Client-only, like LenientDate: any JSON object, passed through unchanged; another value fails. */
+  JSONObject: {
+    input: Readonly<Record<string, unknown>>;
+    output: Readonly<Record<string, unknown>>;
+  };
   /** A file sent as a part of a multipart request. */
   Upload: { input: import('../runtime').GraphQLUpload; output: import('../runtime').GraphQLUpload };
 };

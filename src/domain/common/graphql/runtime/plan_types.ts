@@ -21,8 +21,12 @@ export type ScalarKind =
   | 'DateTime'
   /** A date read leniently (malformed text reads as none) and written as "yyyy-MM-dd". */
   | 'LenientDate'
+  /** The same, but from a text only: a value of another JSON kind fails the read. */
+  | 'LenientDateText'
   /** Untyped JSON, passed through unchanged. */
   | 'JSON'
+  /** A JSON object, passed through unchanged; any other JSON value fails the read. */
+  | 'JSONObject'
   /** A file of a multipart upload; written as the file object itself, never read. */
   | 'Upload';
 
@@ -35,7 +39,9 @@ export const SCALAR_KINDS: readonly ScalarKind[] = [
   'Boolean',
   'DateTime',
   'LenientDate',
+  'LenientDateText',
   'JSON',
+  'JSONObject',
   'Upload',
 ];
 

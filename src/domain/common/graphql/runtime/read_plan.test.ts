@@ -118,6 +118,18 @@ describe('readPlan, field by field', () => {
     ['lenient date of another kind', 'LenientDate!', { v: 20230704 }, null],
     ['lenient date missing', 'LenientDate!', absent, null],
     ['lenient date', 'LenientDate', { v: ' 2023-07-04T10:00:00Z ' }, DATE],
+    ['lenient date text', 'LenientDateText', { v: '2023-07-04T10:00:00Z' }, DATE],
+    ['malformed lenient date text', 'LenientDateText', { v: 'not a date' }, null],
+    ['lenient date text null', 'LenientDateText', { v: null }, null],
+    [
+      'lenient date text given a number',
+      'LenientDateText',
+      { v: 20230704 },
+      ['v', /expected a date string, got number/],
+    ],
+    ['JSON object', '[JSONObject!]', { v: [{ a: [1] }] }, [{ a: [1] }]],
+    ['JSON object given a list', '[JSONObject!]', { v: [[1]] }, ['v[0]', /got a list/]],
+    ['null element of JSON values', '[JSON!]', { v: ['x', null] }, ['v[1]', /null/]],
     [
       'JSON value',
       'JSON!',

@@ -141,6 +141,12 @@ class Reader {
       case 'Boolean':
         if (typeof raw !== 'boolean') this.fail(`expected a boolean, got ${jsonKind(raw)}`);
         return raw;
+      case 'LenientDateText':
+        if (typeof raw !== 'string') this.fail(`expected a date string, got ${jsonKind(raw)}`);
+        return GraphQLDateTime.parseLenient(raw);
+      case 'JSONObject':
+        if (!isJsonMap(raw)) this.fail(`expected an object, got ${jsonKind(raw)}`);
+        return this.frozenJson(raw);
       case 'DateTime': {
         if (typeof raw !== 'string')
           this.fail(`expected an ISO-8601 date-time string, got ${jsonKind(raw)}`);

@@ -83,9 +83,10 @@ class Writer {
           case 'DateTime':
             return this.dateTime(value).toIsoString();
           case 'LenientDate':
+          case 'LenientDateText':
             return this.dateTime(value).toDateOnlyString();
           default:
-            // Upload: the file object itself, for the transport to find. JSON: unchanged.
+            // Upload: the file object itself, for the transport to find. JSON values: unchanged.
             return value;
         }
     }
