@@ -120,7 +120,13 @@ describe('the overall rating part', () => {
     expect(screen.getByText('How the year went overall.')).toBeTruthy();
   });
 
-  it.each<[string, Case, { levels: number; box: boolean; stars: string[]; shown: string[] }]>([
+  it.each<
+    [
+      string,
+      Case,
+      { levels: number; box: boolean; bar?: boolean; stars: string[]; shown: string[] },
+    ]
+  >([
     [
       'no level yet: the scale marked, its error under it',
       { errors: error(ErrorType.ratingRequired) },
@@ -161,6 +167,11 @@ describe('the overall rating part', () => {
       },
     ],
     [
+      'no scale, not comment only: the marked "Rating Scale" bar over no levels, its error',
+      { scale: null, errors: error(ErrorType.ratingRequired) },
+      { levels: 0, box: false, bar: true, stars: ['scale'], shown: ['Rating Required'] },
+    ],
+    [
       'linked: greyed levels that are no buttons, the box, no rating error',
       {
         settings: { isLinkNumericScoreToOverallRating: true },
@@ -178,8 +189,8 @@ describe('the overall rating part', () => {
       expected.box,
     );
     // Linked levels are shown, but as no buttons.
-    const scaleBar = expected.levels > 0 || expected.box;
-    expect(screen.queryByText('Above') !== null).toBe(scaleBar);
+    const scaleBar = expected.bar ?? (expected.levels > 0 || expected.box);
+    expect(screen.queryByText('Above') !== null).toBe(expected.levels > 0 || expected.box);
     expect(screen.queryByText('Rating Scale') !== null).toBe(scaleBar);
     expect(
       screen.queryByRole('button', { name: 'view rating scale descriptions button' }) !== null,

@@ -42,9 +42,10 @@ export function overallScaleParts(
   scale: RatingScale | null | undefined,
   settings: RatingFormSettings | null | undefined,
 ): OverallScaleParts {
-  // A form without a scale rates by comment alone: no scale bar whose descriptions and
-  // levels would be empty.
-  const levels = settings?.isOverallCommentOnly !== true && !!scale;
+  // The bar stands for any form that rates by level, also one without a scale of its own;
+  // only a comment-only form has none.
+  const scaleBar = settings?.isOverallCommentOnly !== true;
+  const levels = scaleBar && !!scale;
   const linked = settings?.isLinkNumericScoreToOverallRating === true;
-  return { scaleBar: levels, levels, linked: levels && linked, ratingError: levels && !linked };
+  return { scaleBar, levels, linked: levels && linked, ratingError: scaleBar && !linked };
 }
