@@ -124,7 +124,12 @@ describe('my evaluations', () => {
     await button('Clear search button').click();
     await expect(field.inputValue()).resolves.toBe('');
     const cleared = await requestsReaching(LIST, before + 1);
-    expect(modelOf(cleared[before]!)).toEqual({ viewType: 'ACTIVE', pageNumber: 1, pageSize: 10 });
+    expect(modelOf(cleared[before]!)).toEqual({
+      viewType: 'ACTIVE',
+      pageNumber: 1,
+      pageSize: 10,
+      searchText: '',
+    });
     await until(
       () => namesIn(searchPage()),
       ['Annual Review 2026', 'Mid-Year Review', 'Probation Review', 'Quarterly Goals Check-in'],

@@ -36,15 +36,15 @@ export class MyEvaluationsSearchModelNew extends Pagination {
   }
 
   /**
-   * The request's model: the list, the page from 1, its size and the search text. A term of
-   * only blanks goes as it is; no term, or an empty one, sends no text.
+   * The request's model: the list, the page from 1, its size and the search text. A term
+   * goes as it is, also an empty one or one of only blanks; no term sends no text.
    */
   toViewMyEvaluationsModelInput(): ViewMyEvaluationsModelInput {
     return {
       viewType: this.evaluationType,
       pageNumber: this.page,
       pageSize: this.take,
-      ...(this.searchTerm ? { searchText: this.searchTerm } : {}),
+      ...(this.searchTerm !== null ? { searchText: this.searchTerm } : {}),
     };
   }
 }

@@ -99,9 +99,9 @@ describe('the request of a page', () => {
       { viewType: 'ACTIVE', pageNumber: 1, pageSize: 10, searchText: '  ' },
     ],
     [
-      'an emptied text, not sent',
+      'an emptied text, sent as it is',
       model({ searchTerm: '' }),
-      { viewType: 'ACTIVE', pageNumber: 1, pageSize: 10 },
+      { viewType: 'ACTIVE', pageNumber: 1, pageSize: 10, searchText: '' },
     ],
   ])('%s', async (_case, searchModel, sent) => {
     const { client, standin } = clientOnStandin('demo');

@@ -85,7 +85,7 @@ describe('SearchEvaluations', () => {
     await press(screen.getByRole('button', CLEAR));
     expect(screen.getByLabelText(FIELD).props.value).toBe('');
     expect(world.models.slice(1)).toEqual([
-      { viewType: ViewMyEvaluationType.completed, pageNumber: 1, pageSize: 10 },
+      { viewType: ViewMyEvaluationType.completed, pageNumber: 1, pageSize: 10, searchText: '' },
     ]);
     await wait(1000);
     expect(world.models).toHaveLength(2);

@@ -84,10 +84,10 @@ function SearchContent({ type }: SearchEvaluationsProps): ReactNode {
         <NetworkListConsumer<MyEvaluationsBlocNew>
           bloc={bloc}
           testID="search-evaluations-list"
-          // The page's list at first; "Reload" asks again for what the field holds.
+          // The page's list, no term, at first; "Reload" asks again for what the field holds.
           onInit={() => {
             cancelPending();
-            search(text);
+            search(text === '' ? null : text);
           }}
           onRefresh={(list) => list.add(new MyEvaluationsRefreshEvent())}
           onLoadMore={(list) => list.add(new MyEvaluationsLoadMoreEvent())}
