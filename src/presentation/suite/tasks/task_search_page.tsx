@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,15 +38,17 @@ export function TaskSearchPage(): ReactNode {
     search,
   );
   // "Reload" after an error loads the list without a search: the field follows and empties.
-  useBlocListener(
-    todoTasks,
-    () => {
+  // The list's engine puts a load's model on its current state before it emits, so the model
+  // last seen here tells a new load, never the state before.
+  const seenModel = useRef(todoTasks.state.searchModel);
+  useBlocListener(todoTasks, (state) => {
+    if (state.searchModel === seenModel.current) return;
+    seenModel.current = state.searchModel;
+    if (state.searchModel.searchTerm === null) {
       cancelPending();
       setText('');
-    },
-    (previous, next) =>
-      next.searchModel !== previous.searchModel && next.searchModel.searchTerm === null,
-  );
+    }
+  });
   return (
     <SafeAreaView style={searchPageStyles.page} testID="task-search-page">
       <SearchPageHeader
