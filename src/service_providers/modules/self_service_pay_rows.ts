@@ -34,7 +34,7 @@ registerModuleBlocRows({
     'onFirstUse',
     ({ services }) => new TaxFormsBloc(services.repository('taxFormsRepository')),
   ),
-  // The tax withholdings tab draws this one and loads it at each opening.
+  // The app-wide records; the tax withholdings tab draws a state holder of its own.
   TaxWitholdingsBloc: blocRow(
     TaxWitholdingsBloc,
     'onFirstUse',

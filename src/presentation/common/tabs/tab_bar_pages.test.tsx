@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -11,7 +12,7 @@ import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { TabItem } from './tab_item';
-import { TabbedPage, tabPosition } from './tab_bar_pages';
+import { selectedPosition, TabbedPage, type TabPage } from './tab_bar_pages';
 
 const TABS = [
   { key: 'current', label: 'Current', render: () => <Text>Current entries</Text> },
@@ -70,12 +71,52 @@ describe('TabbedPage', () => {
     });
   });
 
-  it.each([
-    [1, 2, 1],
-    [2, 2, 0],
-    [-1, 2, 0],
-    [0.5, 2, 0],
-  ])('an index of %p among %p tabs shows tab %p', (index, count, position) => {
-    expect(tabPosition(index, count)).toBe(position);
+  it.each<[string, number, number]>([
+    ['of the second tab', 5, 1],
+    ['of the first tab', 2, 0],
+    ['no tab has', 3, 0],
+    ['below every tab', -1, 0],
+  ])('a selected number %s, %p, shows position %p', (_case, index, position) => {
+    const numbered = [
+      { ...TABS[0]!, index: 2 },
+      { ...TABS[1]!, index: 5 },
+    ];
+    expect(selectedPosition(numbered, index)).toBe(position);
+  });
+
+  it('tells a tab chosen while another showed, never the one the page opens on', async () => {
+    const chosen: string[] = [];
+    const tabs: TabPage[] = TABS.map((tab) => ({
+      ...tab,
+      onSelected: () => chosen.push(tab.key),
+    }));
+    await renderScreen(<TabbedPage tabs={tabs} />);
+    expect(chosen).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Current' }));
+    expect(chosen).toEqual(['archived', 'current']);
+  });
+
+  it('draws only the selected page, anew each time its tab is chosen, by the tabs’ numbers', async () => {
+    let drawn = 0;
+    function Counted({ label }: { label: string }) {
+      const [mount] = useState(() => (drawn += 1));
+      return <Text>{`${label} ${mount}`}</Text>;
+    }
+    const tabs: TabPage[] = [
+      { key: 'a', label: 'Current', index: 3, render: () => <Counted label="Page A" /> },
+      { key: 'b', label: 'Archived', index: 7, render: () => <Counted label="Page B" /> },
+    ];
+    await renderScreen(<TabbedPage testID="tabs" tabs={tabs} pages="selected" initialIndex={7} />);
+    expect(screen.getByText('Page B 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Page A/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Current' }));
+    expect(await screen.findByText('Page A 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Page B/)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
+    expect(await screen.findByText('Page B 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('tabs-bar').props.accessibilityRole).toBe('tablist');
   });
 });

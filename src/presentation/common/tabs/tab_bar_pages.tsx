@@ -1,5 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import {
@@ -18,12 +25,39 @@ export interface TabPage {
   readonly label: string;
   /** Draws the tab's page; called only once the tab has been selected. */
   readonly render: () => ReactNode;
+  /**
+   * The tab's number in the page's `NavigationBloc`; its position among the tabs when none.
+   * Pages whose tabs keep fixed numbers while some are hidden give them here.
+   */
+  readonly index?: number;
+  /**
+   * Runs each time the tab is chosen while another one was shown (a tap or a swipe), never
+   * when the page opens on it.
+   */
+  readonly onSelected?: () => void;
 }
+
+/**
+ * How a page keeps its tabs' pages:
+ * - `kept`: side by side, each kept once drawn, so it shows again as it was left; swiped on
+ *   the phones, slid on the web;
+ * - `selected`: only the selected tab's page, drawn anew each time its tab is chosen (its
+ *   state holders and its first load with it), under the bar in the page's flow.
+ */
+export type TabPagesKind = 'kept' | 'selected';
 
 export interface TabBarPagesProps {
   readonly tabs: readonly TabPage[];
-  /** Whether a swipe across the pages changes the tab; true when none. */
+  /** `kept` when none. */
+  readonly pages?: TabPagesKind;
+  /** Whether a swipe across kept pages changes the tab; true when none. */
   readonly swipeEnabled?: boolean;
+  /**
+   * A `selected` page fills the height under the bar (the default), or takes the height of
+   * what it shows, inside a page that scrolls as a whole.
+   */
+  readonly growsWithContent?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -32,17 +66,28 @@ interface TabRoute {
   readonly title: string;
 }
 
-/** The selected index as a position among `count` tabs (the first for anything out of range). */
-export function tabPosition(index: number, count: number): number {
-  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+/** The number of the tab at `position` in the page's `NavigationBloc`. */
+const numberOf = (tab: TabPage, position: number): number => tab.index ?? position;
+
+/** The position of the tab whose number is `index`; the first for a number no tab has. */
+export function selectedPosition(tabs: readonly TabPage[], index: number): number {
+  const found = tabs.findIndex((tab, position) => numberOf(tab, position) === index);
+  return found >= 0 ? found : 0;
 }
 
 /**
- * A page's tabs: the row of tab items above the selected tab's page, the pages side by side
- * (swiped on the phones, slid on the web). The selected index lives in the nearest
- * `NavigationBloc`, which the page provides (`TabbedPage` does it).
+ * A page's tabs: the row of tab items, which scrolls sideways when they do not fit, above the
+ * selected tab's page. The selected index lives in the nearest `NavigationBloc`, which the
+ * page provides (`TabbedPage` does it).
  */
-export function TabBarPages({ tabs, swipeEnabled = true, testID }: TabBarPagesProps): ReactNode {
+export function TabBarPages({
+  tabs,
+  pages = 'kept',
+  swipeEnabled = true,
+  growsWithContent = false,
+  style,
+  testID,
+}: TabBarPagesProps): ReactNode {
   const navigation = useBloc(NavigationBloc);
   const selected = useBlocState(NavigationBloc, (state) => state.index);
   const { width } = useWindowDimensions();
@@ -50,58 +95,125 @@ export function TabBarPages({ tabs, swipeEnabled = true, testID }: TabBarPagesPr
     () => tabs.map((tab) => ({ key: tab.key, title: tab.label })),
     [tabs],
   );
-  const index = tabPosition(selected, tabs.length);
+  const index = selectedPosition(tabs, selected);
+  useTabSelections(tabs, tabs[index]?.key);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): ReactNode => (
-    <View testID={testID ? `${testID}-page-${route.key}` : undefined} style={styles.page}>
-      {tabs.find((tab) => tab.key === route.key)?.render()}
-    </View>
-  );
-  const renderTabBar = (): ReactNode => (
-    <View
+  const pageTestID = (key: string) => (testID ? `${testID}-page-${key}` : undefined);
+  const bar = (
+    <TabBar
+      tabs={tabs}
       testID={testID ? `${testID}-bar` : undefined}
-      accessibilityRole="tablist"
-      style={styles.bar}
-    >
-      {tabs.map((tab, position) => (
-        <TabItem
-          key={tab.key}
-          testID={testID ? `${testID}-tab-${tab.key}` : undefined}
-          label={tab.label}
-          index={position}
-        />
-      ))}
-    </View>
+      itemTestID={(key) => (testID ? `${testID}-tab-${key}` : undefined)}
+    />
   );
 
   if (tabs.length === 0) return null;
+  if (pages === 'selected') {
+    const tab = tabs[index]!;
+    return (
+      <View testID={testID} style={[growsWithContent ? null : styles.view, style]}>
+        {bar}
+        <View
+          // Another tab's key: the page left goes, the chosen one is drawn anew.
+          key={tab.key}
+          testID={pageTestID(tab.key)}
+          style={growsWithContent ? null : styles.page}
+        >
+          {tab.render()}
+        </View>
+      </View>
+    );
+  }
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): ReactNode => (
+    <View testID={pageTestID(route.key)} style={styles.page}>
+      {tabs.find((tab) => tab.key === route.key)?.render()}
+    </View>
+  );
   return (
     <TabView
       testID={testID}
       navigationState={{ index, routes }}
       renderScene={renderScene}
-      renderTabBar={renderTabBar}
+      renderTabBar={() => bar}
       // A swipe that lands on another page selects its tab; taps go through the tab items.
       onIndexChange={(next) => {
-        if (next !== navigation.state.index) navigation.add(new NavigationChangeIndexEvent(next));
+        const tab = tabs[next];
+        const number = tab ? numberOf(tab, next) : next;
+        if (number !== navigation.state.index) {
+          navigation.add(new NavigationChangeIndexEvent(number));
+        }
       }}
       initialLayout={{ width }}
       swipeEnabled={swipeEnabled}
       lazy
-      style={styles.view}
+      style={[styles.view, style]}
     />
   );
 }
 
+/**
+ * Follows the selected tab: a tab chosen while another was shown runs its `onSelected`.
+ */
+function useTabSelections(tabs: readonly TabPage[], selectedKey: string | undefined): void {
+  const shown = useRef(selectedKey);
+  const latest = useRef(tabs);
+  useEffect(() => {
+    latest.current = tabs;
+  });
+  useEffect(() => {
+    if (selectedKey === undefined || selectedKey === shown.current) return;
+    shown.current = selectedKey;
+    latest.current.find((tab) => tab.key === selectedKey)?.onSelected?.();
+  }, [selectedKey]);
+}
+
+function TabBar({
+  tabs,
+  testID,
+  itemTestID,
+}: {
+  readonly tabs: readonly TabPage[];
+  readonly testID: string | undefined;
+  readonly itemTestID: (key: string) => string | undefined;
+}): ReactNode {
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={testID}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.barContent}
+      >
+        {tabs.map((tab, position) => (
+          <TabItem
+            key={tab.key}
+            testID={itemTestID(tab.key)}
+            label={tab.label}
+            index={numberOf(tab, position)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export interface TabbedPageProps extends TabBarPagesProps {
-  /** The tab shown first; the first when none. */
+  /** The number of the tab shown first; the first tab's when none. */
   readonly initialIndex?: number;
 }
 
 /** {@link TabBarPages} with a `NavigationBloc` of its own, made when the page opens. */
-export function TabbedPage({ initialIndex = 0, ...props }: TabbedPageProps): ReactNode {
+export function TabbedPage({ initialIndex, ...props }: TabbedPageProps): ReactNode {
   const [entries] = useState(() => [
-    blocEntry(NavigationBloc, () => new NavigationBloc({ index: initialIndex })),
+    blocEntry(
+      NavigationBloc,
+      () =>
+        new NavigationBloc({
+          index: initialIndex ?? (props.tabs[0] ? numberOf(props.tabs[0], 0) : 0),
+        }),
+    ),
   ]);
   return (
     <BlocScope entries={entries}>
@@ -113,10 +225,10 @@ export function TabbedPage({ initialIndex = 0, ...props }: TabbedPageProps): Rea
 const styles = StyleSheet.create({
   view: { flex: 1 },
   bar: {
-    flexDirection: 'row',
     backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.cardBorder,
   },
+  barContent: { flexGrow: 1, flexDirection: 'row' },
   page: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -14,10 +14,9 @@ import type {
   FormPermission,
   HrisFormsPermissionService,
 } from '@/domain/common/services/hris_forms_permission_service';
-import { TabItem } from '@/presentation/common/tabs/tab_item';
+import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
@@ -97,28 +96,14 @@ function EntryTabsBody({ shown }: { readonly shown: readonly EntryTab[] }): Reac
   useEffect(() => {
     if (!selected) navigation.add(new NavigationChangeIndexEvent(firstIndex));
   }, [navigation, selected, firstIndex]);
-  return (
-    <View style={styles.body}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-        accessibilityRole="tablist"
-      >
-        {shown.map((tab) => (
-          <TabItem
-            key={tab.index}
-            testID={`entry-tab-${tab.index}`}
-            label={tab.label(texts)}
-            index={tab.index}
-          />
-        ))}
-      </ScrollView>
-      <Line />
-      <View style={styles.content}>{selected ? selected.body() : null}</View>
-    </View>
-  );
+  const pages: TabPage[] = shown.map((tab) => ({
+    key: String(tab.index),
+    index: tab.index,
+    label: tab.label(texts),
+    render: tab.body,
+  }));
+  // Each choice of a tab draws its page anew, with its own first load.
+  return <TabBarPages testID="entry" tabs={pages} pages="selected" />;
 }
 
 /** A tab whose page is not in the app yet: a short line in its place. */
@@ -137,8 +122,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noPages: appTextStyle({ fontSize: 24, color: AppColors.text, textAlign: 'center' }),
   placeholder: appTextStyle({ fontSize: 14, color: AppColors.text, textAlign: 'center' }),
-  body: { flex: 1 },
-  row: { flexGrow: 0, height: 40 },
-  rowContent: { paddingLeft: 20, alignItems: 'stretch' },
-  content: { flex: 1 },
 });

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 
 import {
   TaxWitholdingsBloc,
   TaxWitholdingsLoadEvent,
   TaxWitholdingsState,
 } from '@/blocs/hris/tax_witholdings';
-import { ResultStatus } from '@/domain/common/api/result';
+import { NetworkResult, ResultStatus, type Result } from '@/domain/common/api/result';
 import type { TaxWithholdingViewMixin } from '@/domain/common/graphql/generated';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
-import { TaxWitholdingsPage } from './tax_witholdings_page';
+import { TaxWitholdingsPage, TaxWitholdingsView } from './tax_witholdings_page';
 
 const STATUSES = [
   { lovValue: 'S', lexAbbreviation: 'Single' },
@@ -46,7 +47,7 @@ function state(resultStatus: ResultStatus, items: TaxWithholdingViewMixin[] = []
 
 async function open(initial: TaxWitholdingsState) {
   const bloc = new FakeBloc<object, TaxWitholdingsState>(initial, TaxWitholdingsLoadEvent);
-  await renderScreen(<TaxWitholdingsPage />, { entries: [fakeEntry(TaxWitholdingsBloc, bloc)] });
+  await renderScreen(<TaxWitholdingsView />, { entries: [fakeEntry(TaxWitholdingsBloc, bloc)] });
   await act(async () => undefined);
   return bloc;
 }
@@ -55,6 +56,30 @@ const titles = (): unknown[] =>
   screen.getAllByRole('header').map((header) => header.props.children as unknown);
 
 describe('TaxWitholdingsPage', () => {
+  it('loads with a state holder of its own, so a page opened again starts from its skeleton', async () => {
+    const answers: Subject<Result<readonly TaxWithholdingViewMixin[]>>[] = [];
+    const repository = {
+      getTaxWitholdings: () => {
+        const answer = new Subject<Result<readonly TaxWithholdingViewMixin[]>>();
+        answers.push(answer);
+        return answer;
+      },
+    };
+    const openPage = () =>
+      renderScreen(<TaxWitholdingsPage />, {
+        services: { repository: () => repository } as never,
+      });
+    const first = await openPage();
+    await act(async () => answers[0]!.next(new NetworkResult([FEDERAL])));
+    expect(titles()).toEqual(['Federal Withholding']);
+    first.unmount();
+
+    await openPage();
+    expect(answers).toHaveLength(2);
+    expect(screen.getByTestId('shimmer-taxwitholdings')).toBeOnTheScreen();
+    expect(screen.queryByText('Federal Withholding')).toBeNull();
+  });
+
   it('loads once when it opens and shows the skeleton while loading', async () => {
     const bloc = await open(state(ResultStatus.loading));
     expect(screen.getByTestId('shimmer-taxwitholdings')).toBeOnTheScreen();

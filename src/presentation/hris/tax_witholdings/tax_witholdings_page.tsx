@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TaxWitholdingsBloc, TaxWitholdingsLoadEvent } from '@/blocs/hris/tax_witholdings';
+import { BlocScope, blocEntry } from '@/common/bloc';
 import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { sortTaxWitholdings } from '@/domain/hris/models/tax_witholding_model';
@@ -10,14 +11,32 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { TaxWitholdingsWidget } from './tax_witholdings_widget';
 
 /**
- * The tax withholdings tab: the federal record first, then the states. It draws the app-wide
- * `TaxWitholdingsBloc` and loads it each time the tab opens, so one opening sends one query.
+ * The tax withholdings tab: the federal record first, then the states. It loads them with a
+ * state holder of its own, made when the page opens and closed with it, so a page opened
+ * again never shows the records of an earlier visit first.
  */
 export function TaxWitholdingsPage(): ReactNode {
+  const services = useServiceProvider();
+  const [entries] = useState(() => [
+    blocEntry(
+      TaxWitholdingsBloc,
+      () => new TaxWitholdingsBloc(services.repository('taxWitholdingRepository')),
+    ),
+  ]);
+  return (
+    <BlocScope entries={entries}>
+      <TaxWitholdingsView />
+    </BlocScope>
+  );
+}
+
+/** The records of the nearest `TaxWitholdingsBloc`, loaded once when the view opens. */
+export function TaxWitholdingsView(): ReactNode {
   return (
     <View testID="tax-witholdings-page" style={styles.page}>
       <NetworkListConsumer<TaxWitholdingsBloc>
