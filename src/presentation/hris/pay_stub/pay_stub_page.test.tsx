@@ -96,8 +96,8 @@ describe('the pay stub view', () => {
   ])('shows for %s the %s, under "Current"', async (status, shown) => {
     await openView(new PayStubState(status, loadedStub()));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
-    expect(segment('Current').props.accessibilityState).toEqual({ selected: true });
-    expect(segment('Pay History').props.accessibilityState).toEqual({ selected: false });
+    expect(segment('Current').props.accessibilityState).toMatchObject({ selected: true });
+    expect(segment('Pay History').props.accessibilityState).toMatchObject({ selected: false });
   });
 
   it('says "No available paystub info" without one, and "Pay History" still opens', async () => {
@@ -111,7 +111,7 @@ describe('the pay stub view', () => {
     const { payStub } = await openView(new PayStubState(PayStubStateStatus.loaded, loadedStub()));
     await act(async () => fireEvent.press(segment('Pay History')));
     expect(screen.queryByTestId('pay-stub-widget')).toBeNull();
-    expect(segment('Pay History').props.accessibilityState).toEqual({ selected: true });
+    expect(segment('Pay History').props.accessibilityState).toMatchObject({ selected: true });
 
     await act(async () => fireEvent.press(segment('Current')));
     expect(screen.getByText('01/01/24 - 01/15/24')).toBeOnTheScreen();

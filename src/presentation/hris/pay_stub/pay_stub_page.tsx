@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PayStubBloc, PayStubInitEvent, PayStubStateStatus } from '@/blocs/hris/pay_stub';
@@ -7,10 +7,10 @@ import { BlocScope, blocEntry, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { PayStubTab } from '@/domain/hris/models/pay_stub_model';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
+import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
@@ -49,57 +49,17 @@ export function PayStubNavigationWidget(): ReactNode {
   );
 }
 
-/** The segments and the selected one's content, over the `PayStubBloc` above it. */
+/** The tabs and the selected one's content, over the `PayStubBloc` above it. */
 export function PayStubNavigationView(): ReactNode {
-  const [tab, setTab] = useState<PayStubTab>(PayStubTab.current);
-  return (
-    <View style={styles.view} testID="pay-stub-navigation">
-      <Segments tab={tab} onSelect={setTab} />
-      <View style={styles.content}>
-        {tab === PayStubTab.current ? <CurrentPayStub /> : <PayStubHistoryWidget />}
-      </View>
-    </View>
-  );
-}
-
-function Segments({
-  tab,
-  onSelect,
-}: {
-  readonly tab: PayStubTab;
-  readonly onSelect: (tab: PayStubTab) => void;
-}): ReactNode {
   const texts = useTranslations();
-  const segments: readonly [PayStubTab, string][] = [
-    [PayStubTab.current, texts.current],
-    [PayStubTab.history, texts.payHistory],
+  // A new view starts on "Current"; the pay stub stays with the state holder above.
+  const tabs: TabPage[] = [
+    { key: PayStubTab.current, label: texts.current, render: () => <CurrentPayStub /> },
+    { key: PayStubTab.history, label: texts.payHistory, render: () => <PayStubHistoryWidget /> },
   ];
   return (
-    <View style={styles.segments} accessibilityRole="tablist">
-      {segments.map(([value, label], index) => {
-        const selected = value === tab;
-        const semantics = semanticsForText(label);
-        return (
-          <Pressable
-            key={value}
-            testID={`pay-stub-segment-${value}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityHint={semantics.hint}
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(value)}
-            style={[
-              styles.segment,
-              selected ? styles.segmentSelected : styles.segmentIdle,
-              index > 0 && styles.segmentDivider,
-            ]}
-          >
-            <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={styles.view} testID="pay-stub-navigation">
+      <TabbedPage testID="pay-stub-tabs" tabs={tabs} pages="selected" />
     </View>
   );
 }
@@ -125,22 +85,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   title: { fontSize: 16 },
   view: { flex: 1, backgroundColor: AppColors.background },
-  segments: {
-    flexDirection: 'row',
-    marginTop: 20,
-    marginHorizontal: 20,
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  segmentSelected: { backgroundColor: AppColors.white },
-  segmentIdle: { backgroundColor: AppColors.lightGrey },
-  segmentDivider: { borderLeftWidth: 1, borderLeftColor: AppColors.cardBorder },
-  segmentText: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.secondaryText }),
-  segmentTextSelected: { color: AppColors.black },
-  content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: appTextStyle({ fontSize: 21, color: AppColors.text, textAlign: 'center' }),
 });
