@@ -74,8 +74,7 @@ describe('TabbedPage', () => {
   it.each<[string, number, number]>([
     ['of the second tab', 5, 1],
     ['of the first tab', 2, 0],
-    ['no tab has', 3, 0],
-    ['below every tab', -1, 0],
+    ['no tab has', 3, -1],
   ])('a selected number %s, %p, shows position %p', (_case, index, position) => {
     const numbered = [
       { ...TABS[0]!, index: 2 },

@@ -69,10 +69,9 @@ interface TabRoute {
 /** The number of the tab at `position` in the page's `NavigationBloc`. */
 const numberOf = (tab: TabPage, position: number): number => tab.index ?? position;
 
-/** The position of the tab whose number is `index`; the first for a number no tab has. */
+/** The position of the tab whose number is `index`; -1 for a number no tab has. */
 export function selectedPosition(tabs: readonly TabPage[], index: number): number {
-  const found = tabs.findIndex((tab, position) => numberOf(tab, position) === index);
-  return found >= 0 ? found : 0;
+  return tabs.findIndex((tab, position) => numberOf(tab, position) === index);
 }
 
 /**
@@ -95,8 +94,11 @@ export function TabBarPages({
     () => tabs.map((tab) => ({ key: tab.key, title: tab.label })),
     [tabs],
   );
-  const index = selectedPosition(tabs, selected);
-  useTabSelections(tabs, tabs[index]?.key);
+  // A number no tab has (one whose right went away, until the page chooses again): kept pages
+  // show the first, a selected page none.
+  const position = selectedPosition(tabs, selected);
+  const index = Math.max(position, 0);
+  useTabSelections(tabs, tabs[position]?.key);
 
   const pageTestID = (key: string) => (testID ? `${testID}-page-${key}` : undefined);
   const bar = (
@@ -109,18 +111,20 @@ export function TabBarPages({
 
   if (tabs.length === 0) return null;
   if (pages === 'selected') {
-    const tab = tabs[index]!;
+    const tab = tabs[position];
     return (
       <View testID={testID} style={[growsWithContent ? null : styles.view, style]}>
         {bar}
-        <View
-          // Another tab's key: the page left goes, the chosen one is drawn anew.
-          key={tab.key}
-          testID={pageTestID(tab.key)}
-          style={growsWithContent ? null : styles.page}
-        >
-          {tab.render()}
-        </View>
+        {tab ? (
+          <View
+            // Another tab's key: the page left goes, the chosen one is drawn anew.
+            key={tab.key}
+            testID={pageTestID(tab.key)}
+            style={growsWithContent ? null : styles.page}
+          >
+            {tab.render()}
+          </View>
+        ) : null}
       </View>
     );
   }

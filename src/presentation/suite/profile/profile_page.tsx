@@ -33,7 +33,7 @@ import {
 } from '@/presentation/common/network';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
-import { TabItem } from '@/presentation/common/tabs/tab_item';
+import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -219,31 +219,39 @@ function ProfileTabs({
   }, [navigation, outOfRange]);
 
   const isHrisEnabled = configuration?.isHrisEnabled ?? false;
-  return (
-    <>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab) => (
-          <TabItem
-            key={tab.index}
-            testID={`profile-tab-${tab.index}`}
-            label={tab.label}
-            index={tab.index}
-          />
-        ))}
-      </View>
-      <Line color={AppColors.lightGrey} />
-      {index === PERSONAL_TAB && profile ? (
-        <>
-          <GeneralInfo profile={profile} />
-          <ContactInfo profile={profile} editable={isCurrentUser && isHrisEnabled} />
-        </>
-      ) : null}
-      {index === JOB_TAB && profile ? <PositionInfo profile={profile} /> : null}
-      {index === CONTACTS_TAB && withContacts && profile ? (
-        <ContactsInfo profile={profile} isCurrentUser={isCurrentUser} />
-      ) : null}
-    </>
-  );
+  const pages: TabPage[] = [
+    {
+      key: 'personal',
+      index: PERSONAL_TAB,
+      label: texts.personal,
+      render: () =>
+        profile ? (
+          <>
+            <GeneralInfo profile={profile} />
+            <ContactInfo profile={profile} editable={isCurrentUser && isHrisEnabled} />
+          </>
+        ) : null,
+    },
+    {
+      key: 'job',
+      index: JOB_TAB,
+      label: texts.job,
+      render: () => (profile ? <PositionInfo profile={profile} /> : null),
+    },
+    ...(withContacts
+      ? [
+          {
+            key: 'contacts',
+            index: CONTACTS_TAB,
+            label: texts.contacts,
+            render: () =>
+              profile ? <ContactsInfo profile={profile} isCurrentUser={isCurrentUser} /> : null,
+          },
+        ]
+      : []),
+  ];
+  // The page scrolls as a whole: the tab's page takes the height of what it shows.
+  return <TabBarPages testID="profile" tabs={pages} pages="selected" growsWithContent />;
 }
 
 function SectionTitle({ title, children }: { title: string; children?: ReactNode }): ReactNode {
@@ -401,7 +409,6 @@ const styles = StyleSheet.create({
   name: appTextStyle({ fontSize: 18, fontWeight: '600', color: AppColors.text }),
   position: appTextStyle({ fontSize: 14, color: AppColors.text }),
   department: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
-  tabs: { flexDirection: 'row', paddingHorizontal: 10 },
   section: { paddingHorizontal: 20, paddingVertical: 15 },
   sectionTitleRow: {
     flexDirection: 'row',
