@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
-import { BlocScope, blocEntry, useBlocState } from '@/common/bloc';
+import { BlocScope, blocEntry } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type {
   EvaluationDetailsResultViewMixin,
@@ -10,7 +10,7 @@ import type {
   EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView,
   EvaluationTabType,
 } from '@/domain/common/graphql/generated';
-import { TabItem } from '@/presentation/common/tabs/tab_item';
+import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { DueDateChip } from '@/presentation/common/widgets/due_date_chip';
@@ -136,23 +136,17 @@ export function EvaluationDetailsSectionsWidget({
 
 function SectionsTabs(): ReactNode {
   const texts = useTranslations();
-  const index = useBlocState(NavigationBloc, (state) => state.index);
+  const tabs: TabPage[] = [
+    { key: 'process', label: texts.evaluationDetailsProcess, render: () => <ProcessTab /> },
+    { key: 'content', label: texts.evaluationDetailsContent, render: () => <ContentTab /> },
+  ];
   return (
-    <View testID="evaluation-details-sections">
-      <View accessibilityRole="tablist" style={styles.strip}>
-        <TabItem
-          testID="evaluation-details-tab-process"
-          label={texts.evaluationDetailsProcess}
-          index={0}
-        />
-        <TabItem
-          testID="evaluation-details-tab-content"
-          label={texts.evaluationDetailsContent}
-          index={1}
-        />
-      </View>
-      {index === 0 ? <ProcessTab /> : index === 1 ? <ContentTab /> : null}
-    </View>
+    <TabBarPages
+      testID="evaluation-details-sections"
+      tabs={tabs}
+      pages="selected"
+      growsWithContent
+    />
   );
 }
 
@@ -172,6 +166,5 @@ const styles = StyleSheet.create({
   heading: appTextStyle({ fontSize: 18, fontWeight: '700', color: AppColors.text }),
   line: appTextStyle({ fontSize: 14, color: AppColors.text }),
   chips: { flexGrow: 1, justifyContent: 'space-evenly', gap: 20 },
-  strip: { height: 40, flexDirection: 'row', alignItems: 'stretch' },
   tab: appTextStyle({ fontSize: 14, color: AppColors.text, paddingVertical: 20 }),
 });

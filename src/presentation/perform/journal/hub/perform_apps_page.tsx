@@ -8,7 +8,7 @@ import { BlocScope, blocEntry, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
 import { JournalEntriesEmployeeSearchModel } from '@/domain/perform/models/journal_search_models';
-import { TabItem } from '@/presentation/common/tabs';
+import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
@@ -40,30 +40,28 @@ export function PerformAppsPage(props: PerformAppsPageProps): ReactNode {
 
 function PerformAppsView({ overlays }: PerformAppsPageProps): ReactNode {
   const texts = useTranslations();
-  const tab = useBlocState(NavigationBloc, (state) => state.index);
+  const tabs: TabPage[] = [
+    {
+      key: 'my-evaluations',
+      index: PERFORM_APPS_TABS.myEvaluations,
+      label: texts.myEvaluationsTitle,
+      render: () => (
+        <View style={styles.evaluations}>
+          <MyEvaluationsView overlays={overlays} />
+        </View>
+      ),
+    },
+    {
+      key: 'journal-hub',
+      index: PERFORM_APPS_TABS.journalHub,
+      label: texts.journalHubTab,
+      render: () => <MyJournalHub overlays={overlays} />,
+    },
+  ];
   return (
     <SafeAreaView testID="perform-apps-page" style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar testID="perform-apps-app-bar" title={texts.productPerformance} />
-      <View testID="perform-apps-tabs" accessibilityRole="tablist" style={styles.tabs}>
-        <TabItem
-          testID="perform-apps-tab-my-evaluations"
-          label={texts.myEvaluationsTitle}
-          index={PERFORM_APPS_TABS.myEvaluations}
-        />
-        <TabItem
-          testID="perform-apps-tab-journal-hub"
-          label={texts.journalHubTab}
-          index={PERFORM_APPS_TABS.journalHub}
-        />
-      </View>
-      <View style={styles.body}>
-        {tab === PERFORM_APPS_TABS.myEvaluations ? (
-          <View style={styles.evaluations}>
-            <MyEvaluationsView overlays={overlays} />
-          </View>
-        ) : null}
-        {tab === PERFORM_APPS_TABS.journalHub ? <MyJournalHub overlays={overlays} /> : null}
-      </View>
+      <TabBarPages testID="perform-apps" tabs={tabs} pages="selected" />
     </SafeAreaView>
   );
 }
@@ -86,12 +84,5 @@ function MyJournalHub({ overlays }: PerformAppsPageProps): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.cardBorder,
-  },
-  body: { flex: 1 },
   evaluations: { flex: 1, paddingHorizontal: 20 },
 });
