@@ -200,6 +200,19 @@ describe('NetworkListConsumer', () => {
     expect(screen.queryByText('Showing cached data')).toBeNull();
   });
 
+  it.each<[string, ShownState, string]>([
+    ['rows', rows('loaded', ['a']), 'network-list-rows'],
+    ['no rows', rows('loaded', []), 'network-list'],
+    ['a failed load', rows('error', []), 'network-list'],
+    ['the skeleton', rows('loading', []), 'network-list'],
+  ])('draws the scrolling header as the first row over %s', async (_case, state, inside) => {
+    await showList(state, { scrollingHeader: <Text>filters</Text> });
+    const header = screen.getByText('filters');
+    expect(screen.getByTestId(inside)).toContainElement(header);
+    // Never fixed above the rows.
+    if (inside === 'network-list-rows') expect(screen.getByText('row a')).toBeOnTheScreen();
+  });
+
   it('redraws rows changed inside the same list object by a later state', async () => {
     // The engine swaps cached rows for network rows in the array the list already holds.
     const state = rows('loadedCached', ['cached 1', 'cached 2']);

@@ -59,6 +59,11 @@ export interface NetworkListConsumerProps<B extends StateHolder> extends INetwor
   readonly header?: ReactNode;
   /** Used when `header` is absent. */
   readonly headerBuilder?: (state: StateOf<B>) => ReactNode;
+  /**
+   * The list's first row, which scrolls away with the rows; above the skeleton, the empty box
+   * and the error box while one of them shows instead.
+   */
+  readonly scrollingHeader?: ReactNode;
   /** Default vertical. */
   readonly scrollDirection?: ScrollDirection;
   /** The skeleton shown while loading (a page's `ShimmerWidget`). */

@@ -53,6 +53,7 @@ export function ListConsumerBody<B extends StateHolder>(
     errorOptions,
     header,
     headerBuilder,
+    scrollingHeader = null,
     heightBuilder,
     onInit,
     onRefresh,
@@ -172,6 +173,7 @@ export function ListConsumerBody<B extends StateHolder>(
   if (view.showBigLoader) {
     body = (
       <FillingBody wrapped={wrapped} refreshControl={refreshControl} physics={physics}>
+        {scrollingHeader}
         <View
           testID={`${testID}-skeleton`}
           style={shimmerWidget ? styles.top : styles.centre}
@@ -185,6 +187,7 @@ export function ListConsumerBody<B extends StateHolder>(
     body = (
       <FillingBody wrapped={wrapped} refreshControl={refreshControl} physics={physics}>
         {webRefresh}
+        {scrollingHeader}
         <View style={styles.centre}>
           {emptyContainerBuilder?.(state) ?? <NetworkListEmptyContainer options={emptyOptions} />}
         </View>
@@ -193,6 +196,7 @@ export function ListConsumerBody<B extends StateHolder>(
   } else if (view.showErrorContainer) {
     body = (
       <FillingBody wrapped={wrapped} refreshControl={refreshControl} physics={physics}>
+        {scrollingHeader}
         <View style={styles.centre}>
           <NetworkListEmptyErrorContainer options={errorOptions} onReload={reload} />
         </View>
@@ -207,6 +211,7 @@ export function ListConsumerBody<B extends StateHolder>(
         onEndReached={canLoadMore ? startLoadMore : undefined}
       >
         {webRefresh}
+        {scrollingHeader}
         {builder(state)}
         {indicator === 'loadingMore' ? <LoadingMoreFooter /> : null}
       </FillingBody>
@@ -226,7 +231,14 @@ export function ListConsumerBody<B extends StateHolder>(
               {index < view.itemCount - 1 ? (separatorBuilder?.(state, index) ?? null) : null}
             </>
           )}
-          ListHeaderComponent={webRefresh}
+          ListHeaderComponent={
+            webRefresh || scrollingHeader ? (
+              <>
+                {webRefresh}
+                {scrollingHeader}
+              </>
+            ) : null
+          }
           ListFooterComponent={indicator === 'loadingMore' ? <LoadingMoreFooter /> : null}
           onEndReached={canLoadMore ? startLoadMore : undefined}
           onEndReachedThreshold={0.2}

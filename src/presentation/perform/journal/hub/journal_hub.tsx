@@ -81,7 +81,7 @@ function JournalHubList({ employee, overlays }: JournalHubProps): ReactNode {
       testID="journal-hub-list"
       bloc={bloc}
       style={styles.list}
-      header={<JournalHubFilters myself={employee} overlays={overlays} />}
+      scrollingHeader={<JournalHubFilters myself={employee} overlays={overlays} />}
       itemBuilder={(state: JournalHubEntriesState, index) => {
         const entry = state.items[index];
         if (!entry) return null;
