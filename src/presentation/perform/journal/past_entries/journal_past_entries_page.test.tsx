@@ -106,6 +106,21 @@ describe('JournalPastEntriesPage', () => {
     expect(await screen.findByText('No Entries Found')).toBeTruthy();
   });
 
+  it('loads a tab’s list again from page one each time its tab is chosen', async () => {
+    const { searches } = await open({
+      [Type.current]: page([row('J-1', Type.current, 'First entry')], 12),
+    });
+    searches.splice(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Current (12)' }));
+    await settle();
+    expect(searches.map((search) => [search.type, search.page])).toEqual([
+      [Type.archived, 1],
+      [Type.current, 1],
+    ]);
+  });
+
   it('offers "Reload" after a failed list and loads it again from page one', async () => {
     let fail = true;
     const { searches } = await open({

@@ -87,6 +87,18 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
   const archivedTotal = useBlocState(ArchivedJournalEntriesBloc, total);
   const draftTotal = useBlocState(DraftJournalEntriesBloc, total);
 
+  // Each list loads its first page again whenever its tab is chosen.
+  const loadCurrent = (): void =>
+    current.add(
+      new CurrentJournalEntriesLoadEvent(journalEntriesSearchModel(Type.current, employeeId)),
+    );
+  const loadArchived = (): void =>
+    archived.add(
+      new ArchivedJournalEntriesLoadEvent(journalEntriesSearchModel(Type.archived, employeeId)),
+    );
+  const loadDrafts = (): void =>
+    drafts.add(new DraftJournalEntriesLoadEvent(journalEntriesSearchModel(Type.draft, employeeId)));
+
   // Whatever a card changed, every list and every count follows.
   const refreshAll = (): void => {
     current.add(new CurrentJournalEntriesRefreshEvent());
@@ -97,18 +109,13 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
     {
       key: 'current',
       label: withCount(texts.current, currentTotal),
+      onSelected: loadCurrent,
       render: () => (
         <JournalEntriesList
           bloc={current}
           testID="journal-current-entries"
           skipInitialOnInit
-          onInit={(bloc) =>
-            bloc.add(
-              new CurrentJournalEntriesLoadEvent(
-                journalEntriesSearchModel(Type.current, employeeId),
-              ),
-            )
-          }
+          onInit={loadCurrent}
           onRefresh={(bloc) => bloc.add(new CurrentJournalEntriesRefreshEvent())}
           onLoadMore={(bloc) => bloc.add(new CurrentJournalEntriesLoadMoreEvent())}
           onChanged={refreshAll}
@@ -118,18 +125,13 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
     {
       key: 'archived',
       label: withCount(texts.archived, archivedTotal),
+      onSelected: loadArchived,
       render: () => (
         <JournalEntriesList
           bloc={archived}
           testID="journal-archived-entries"
           skipInitialOnInit
-          onInit={(bloc) =>
-            bloc.add(
-              new ArchivedJournalEntriesLoadEvent(
-                journalEntriesSearchModel(Type.archived, employeeId),
-              ),
-            )
-          }
+          onInit={loadArchived}
           onRefresh={(bloc) => bloc.add(new ArchivedJournalEntriesRefreshEvent())}
           onLoadMore={(bloc) => bloc.add(new ArchivedJournalEntriesLoadMoreEvent())}
           onChanged={refreshAll}
@@ -139,16 +141,13 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
     {
       key: 'draft',
       label: withCount(texts.draft, draftTotal),
+      onSelected: loadDrafts,
       render: () => (
         <JournalEntriesList
           bloc={drafts}
           testID="journal-draft-entries"
           skipInitialOnInit
-          onInit={(bloc) =>
-            bloc.add(
-              new DraftJournalEntriesLoadEvent(journalEntriesSearchModel(Type.draft, employeeId)),
-            )
-          }
+          onInit={loadDrafts}
           onRefresh={(bloc) => bloc.add(new DraftJournalEntriesRefreshEvent())}
           onLoadMore={(bloc) => bloc.add(new DraftJournalEntriesLoadMoreEvent())}
           onChanged={refreshAll}
