@@ -46,6 +46,8 @@ export interface ContentSectionDetailsProps {
   readonly settings: RatingFormSettings | null | undefined;
   /** The item to open the list at (detail mode). */
   readonly scrollToIndex?: number | null;
+  /** Opens the section page at the item a summary card names (summary mode). */
+  readonly openSectionPage?: () => void;
 }
 
 type Entry = { readonly kind: 'header' } | { readonly kind: 'item'; readonly item: RatingFormItem };
@@ -129,7 +131,7 @@ function DetailMode(props: ContentSectionDetailsProps): ReactNode {
 }
 
 function SummaryMode(props: ContentSectionDetailsProps): ReactNode {
-  const { section, sectionIndex, errors } = props;
+  const { section, sectionIndex, errors, openSectionPage = () => {} } = props;
   const { sectionRules, visibility, items } = useSectionValues(props);
   let body: ReactNode;
   if (section.isFutureSection) body = <FutureGoalsLabel />;
@@ -145,6 +147,7 @@ function SummaryMode(props: ContentSectionDetailsProps): ReactNode {
         item={item}
         itemIndex={index}
         errors={errors}
+        openSectionPage={openSectionPage}
       />
     ));
   }

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RatingTaskBloc } from '@/blocs/perform/rating_task/rating_task_bloc';
 import { RatingTaskChangeCurrentSectionInfoEvent } from '@/blocs/perform/rating_task/rating_task_event';
 import { useBloc } from '@/common/bloc';
-import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { Optional } from '@/domain/common/models/optional';
 import type { ContentSectionVisibilitySettings } from '@/domain/perform/models/rating_form/content_section_visibility_settings';
@@ -27,7 +26,6 @@ import {
   weightAndDueDateLine,
   type RuleFlags,
 } from './content_section_values';
-import { RatingTaskSectionDetailsPage } from './rating_task_section_details_page';
 
 export interface ContentSectionSummaryItemProps {
   readonly visibility: ContentSectionVisibilitySettings;
@@ -37,6 +35,8 @@ export interface ContentSectionSummaryItemProps {
   readonly item: RatingFormItem;
   readonly itemIndex: number;
   readonly errors: readonly RatingFormSectionErrorMessage[];
+  /** Opens the section page, once the item is made the current one. */
+  readonly openSectionPage: () => void;
 }
 
 /**
@@ -51,10 +51,10 @@ export function ContentSectionSummaryItem({
   item,
   itemIndex,
   errors,
+  openSectionPage,
 }: ContentSectionSummaryItemProps): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(RatingTaskBloc);
-  const navigator = useNavigator();
   const sectionName = section.name || texts.ratingSectionContentSection;
   const error = itemErrorOf(errors, item);
   const dueLine = weightAndDueDateLine(texts, item, visibility.hideWeight);
@@ -79,7 +79,7 @@ export function ContentSectionSummaryItem({
         new Optional(CurrentSectionInfo.content(section.name, sectionIndex, itemIndex)),
       ),
     );
-    void navigator.pushPage(<RatingTaskSectionDetailsPage />);
+    openSectionPage();
   };
 
   return (

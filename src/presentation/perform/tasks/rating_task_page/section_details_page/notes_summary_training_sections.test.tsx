@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
@@ -34,11 +35,12 @@ import { form, item, raterScore, section, settings } from '../rating_task_fixtur
 import type { EvaluationNote } from './notes_and_attachments_section_details';
 import { RatingTaskSectionDetailsPage } from './rating_task_section_details_page';
 
+const mockPushPage = jest.fn();
 jest.mock('@/common/context/app_navigator', () => ({
   ...jest.requireActual<typeof import('@/common/context/app_navigator')>(
     '@/common/context/app_navigator',
   ),
-  useNavigator: () => ({ pop: jest.fn(), popUntil: jest.fn(), pushPage: jest.fn() }),
+  useNavigator: () => ({ pop: jest.fn(), popUntil: jest.fn(), pushPage: mockPushPage }),
 }));
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -246,5 +248,8 @@ describe('the summary', () => {
       (event) => event instanceof RatingTaskChangeCurrentSectionInfoEvent,
     ) as RatingTaskChangeCurrentSectionInfoEvent;
     expect(opened.currentSectionInfo.value).toEqual(CurrentSectionInfo.content('Skills', 0, 1));
+    // On a section page of its own, above the summary.
+    const pushed = mockPushPage.mock.calls.at(-1)?.[0] as ReactElement;
+    expect(pushed.type).toBe(RatingTaskSectionDetailsPage);
   });
 });

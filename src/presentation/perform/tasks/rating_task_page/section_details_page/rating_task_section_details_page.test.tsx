@@ -397,8 +397,10 @@ describe('the summary cards of a section', () => {
         isSummary
         formRules={new Map([['canViewWeight', true]])}
         settings={settings()}
+        openSectionPage={openSectionPage}
       />,
     );
+  const openSectionPage = jest.fn();
 
   it("tells each item's rating or its open error, and its comment", async () => {
     await summary(rated, [
@@ -421,13 +423,15 @@ describe('the summary cards of a section', () => {
     expect(screen.queryByText('Comments Required')).toBeNull();
   });
 
-  it('opens the section at the item on a new section page', async () => {
+  it('makes the item the current one, then opens the section page', async () => {
+    openSectionPage.mockReset();
     const bloc = await summary(rated);
     const cards = screen.getAllByRole('button', { name: 'view Content Section details button' });
     expect(cards).toHaveLength(2);
+    openSectionPage.mockImplementation(() =>
+      expect(sectionInfo(bloc, 0)).toEqual(CurrentSectionInfo.content(null, 2, 0)),
+    );
     fireEvent.press(cards[0]);
-    expect(sectionInfo(bloc, 0)).toEqual(CurrentSectionInfo.content(null, 2, 0));
-    const page = mockNavigator.pushPage.mock.calls[0]?.[0] as ReactElement;
-    expect(page.type).toBe(RatingTaskSectionDetailsPage);
+    expect(openSectionPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -88,6 +88,7 @@ export function RatingTaskSectionDetailsPage(): ReactNode {
 /** The part of the form that `info` names. */
 function SectionPart({ info }: { readonly info: CurrentSectionInfo }): ReactNode {
   const state = useBlocState(RatingTaskBloc);
+  const navigator = useNavigator();
   const form = state.ratingForm;
   switch (info.type) {
     case PageType.content: {
@@ -118,6 +119,8 @@ function SectionPart({ info }: { readonly info: CurrentSectionInfo }): ReactNode
           raterScore={state.raterScore}
           formRules={StaticNestedBoolDictionaryParser.parse(form?.rules)}
           errorMessages={state.errorMessages}
+          // A card opens the item's section on a page of its own, above the summary.
+          openSectionPage={() => void navigator.pushPage(<RatingTaskSectionDetailsPage />)}
         />
       );
   }

@@ -26,6 +26,8 @@ export interface SummarySectionDetailsProps {
   readonly formRules: RuleFlags;
   /** The open errors by section name. */
   readonly errorMessages: ReadonlyMap<string, readonly RatingFormSectionErrorMessage[]> | null;
+  /** Opens the section page at the item of a tapped card. */
+  readonly openSectionPage: () => void;
 }
 
 type Entry = { readonly kind: 'header' } | { readonly kind: 'section'; readonly index: number };
@@ -35,7 +37,7 @@ type Entry = { readonly kind: 'header' } | { readonly kind: 'section'; readonly 
  * telling its rating, comment and open error; a card opens its section at the item.
  */
 export function SummarySectionDetails(props: SummarySectionDetailsProps): ReactNode {
-  const { sections, settings, raterScore, formRules, errorMessages } = props;
+  const { sections, settings, raterScore, formRules, errorMessages, openSectionPage } = props;
   const texts = useTranslations();
   const entries: Entry[] = [
     { kind: 'header' },
@@ -78,6 +80,7 @@ export function SummarySectionDetails(props: SummarySectionDetailsProps): ReactN
               isSummary
               formRules={formRules}
               settings={settings}
+              openSectionPage={openSectionPage}
             />
             <View style={styles.gap} />
             <Line color={AppColors.lightGrey} />
