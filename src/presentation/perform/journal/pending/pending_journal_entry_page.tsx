@@ -46,7 +46,7 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { EmployeeSuggestionsField } from '../journal_entry/employee_suggestions_field';
 import { JournalEntryItem } from '../journal_entry/journal_entry_item';
 import { useJournalTextEditing } from '../journal_entry/journal_text_editing';
-import { PendingAttachmentRows } from './pending_journal_entry_widget';
+import { PendingAttachmentRows } from './pending_attachment_rows';
 
 export interface PendingJournalEntryPageProps {
   /** The hub's row of the pending journal. */

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { JournalEntryActionsBloc } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_bloc';
@@ -7,13 +7,12 @@ import { JournalEntryActionsDeletePendingEvent } from '@/blocs/perform/journal_e
 import { JournalEntryActionsStateStatus as ActionsStatus } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_state';
 import { JournalPendingEntryBloc } from '@/blocs/perform/journal_pending_entry/journal_pending_entry_bloc';
 import {
-  JournalPendingEntryDeleteAttachmentEvent,
   JournalPendingEntryInitEvent,
   JournalPendingEntryResetEvent,
 } from '@/blocs/perform/journal_pending_entry/journal_pending_entry_event';
 import { JournalPendingEntryStateStatus as Status } from '@/blocs/perform/journal_pending_entry/journal_pending_entry_state';
 import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
-import { useAppSettings, useToast } from '@/common/context';
+import { useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { launchUrl } from '@/common/context/context_operations';
@@ -22,28 +21,22 @@ import { safeLinkTarget } from '@/common/html';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { PendingJournalEntryModelValidator } from '@/domain/perform/validators/pending_journal_entry_model_validator';
 import { showInfoDialog } from '@/presentation/common/dialogs/show_info_dialog';
-import { DownloadFileButton } from '@/presentation/common/download/download_file_button';
 import { HtmlView } from '@/presentation/common/html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Line } from '@/presentation/common/widgets/line';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { JournalTextToggle } from '../widgets/journal_link_button';
 import { journalEntryActionsEntry } from '../widgets/journal_entry_widget';
 import { JournalMoreActionsButton } from '../widgets/journal_more_actions_button';
+import { PendingAttachmentRows } from './pending_attachment_rows';
 import { PendingJournalEntryPage } from './pending_journal_entry_page';
 import {
   PendingJournalEntryMoreActionModalBottomSheetResult as MoreResult,
   showPendingJournalEntryMoreActions,
 } from './pending_journal_entry_sheet';
-import {
-  pendingAttachmentFileOf,
-  pendingMessagesOf,
-  pendingTextPreview,
-  pendingWarningsOf,
-} from './pending_journal_values';
+import { pendingMessagesOf, pendingTextPreview, pendingWarningsOf } from './pending_journal_values';
 
 export interface PendingJournalEntryWidgetProps {
   /** A row of the hub's list of pending journals. */
@@ -176,47 +169,6 @@ function openWebLink(address: string): void {
   if (target !== null) void launchUrl(target);
 }
 
-/** The journal's attachments with their delete controls, shown for surplus attachments. */
-export function PendingAttachmentRows({
-  framed = false,
-}: {
-  readonly framed?: boolean;
-}): ReactNode {
-  const settings = useAppSettings();
-  const bloc = useBloc(JournalPendingEntryBloc);
-  const model = useBlocState(bloc, (state) => state.model);
-  const rows = (model.attachments ?? []).flatMap((row) => (row ? [row] : []));
-  return (
-    <View testID="pending-journal-attachments">
-      {rows.map((row, index) => {
-        const file = pendingAttachmentFileOf(row, settings);
-        if (!file) return null;
-        return (
-          <Fragment key={file.id}>
-            {index > 0 && !framed ? <Line /> : null}
-            <DownloadFileButton
-              testID={`pending-journal-attachment-${index}`}
-              file={file}
-              isDeletable
-              decoration={framed ? styles.framed : styles.unframed}
-              padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 4 })}
-              onDelete={() =>
-                bloc.add(
-                  new JournalPendingEntryDeleteAttachmentEvent(
-                    model.pendingJournalId ?? '',
-                    row.attachmentId ?? '',
-                    row,
-                  ),
-                )
-              }
-            />
-          </Fragment>
-        );
-      })}
-    </View>
-  );
-}
-
 function PendingAttachments(): ReactNode {
   const shown = useBlocState(JournalPendingEntryBloc, (state) => state.showAttachmentsSection);
   return shown ? <PendingAttachmentRows /> : null;
@@ -271,7 +223,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8, gap: 6 },
   message: appTextStyle({ fontSize: 14, color: AppColors.text }),
   text: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  framed: { borderWidth: 1, borderColor: AppColors.error, borderRadius: 8, marginVertical: 4 },
-  unframed: {},
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
 });
