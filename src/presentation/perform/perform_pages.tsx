@@ -16,8 +16,7 @@ export { RatingTaskSectionDetailsPage } from './tasks/rating_task_page/section_d
 export { EvaluationApprovalPage } from './tasks/evaluation_approval/evaluation_approval_page';
 export { ManualTaskUpdatePage } from './tasks/manual_task/manual_task_update_page';
 export { CheckInTaskUpdatePage } from './tasks/check_in_task/check_in_task_update_page';
-export { JournalEntryPage } from './journal/journal_entry/journal_entry_page';
-export { JournalPastEntriesPage } from './journal/past_entries/journal_past_entries_page';
+export { NewJournalEntryPage } from './journal/journal_pages';
 export { MyEvaluationsPage } from './my_evaluations/my_evaluations_page';
 export { MyEvaluationsView } from './my_evaluations/my_evaluations_view';
 export { EvaluationDetailsPage } from './evaluation_details/evaluation_details_page';

@@ -29,7 +29,7 @@ const RequestTimeOffPage = lazyPage(
 );
 
 const JournalEntryPage = lazyPage(
-  () => import('@/presentation/perform/perform_pages').then((m) => m.JournalEntryPage),
+  () => import('@/presentation/perform/perform_pages').then((m) => m.NewJournalEntryPage),
   { name: 'journal entry page', pushed: true, shimmer: ShimmerPageEnum.journalEntryPage },
 );
 const MyEvaluationsPage = lazyPage(

@@ -26,6 +26,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
+import { journalEntryPage } from '../journal_pages';
 import { PendingJournalEntryWidget } from '../pending/pending_journal_entry_widget';
 import { JournalEntryWidget } from '../widgets/journal_entry_widget';
 import { JournalHubFilters } from './journal_hub_filters';
@@ -89,7 +90,11 @@ function JournalHubList({ employee, overlays }: JournalHubProps): ReactNode {
         return state.searchModel.type === Type.pending ? (
           <PendingJournalEntryWidget journalEntry={entry} onChanged={refresh} />
         ) : (
-          <JournalEntryWidget journalEntry={entry} onChanged={refresh} />
+          <JournalEntryWidget
+            journalEntry={entry}
+            onChanged={refresh}
+            editorPage={journalEntryPage}
+          />
         );
       }}
       rowKey={(state, index) => {

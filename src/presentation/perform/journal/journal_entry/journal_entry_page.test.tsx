@@ -55,21 +55,27 @@ const signedIn = new CurrentUserState('loaded', {
   currentUser: { userId: 'U-1', employeeId: 'E-9' },
 });
 
+/** The past entries page that "Past Entries" opens. */
+const pastEntriesPage = () => <></>;
+
 async function open(
   repo: IJournalRepository = repository(),
   journalEntry?: JournalEntryResponseModel,
 ) {
-  const world = await renderScreen(<JournalEntryPage journalEntry={journalEntry} />, {
-    entries: [
-      valueEntry(JournalTagsBloc, new JournalTagsBloc(repo)),
-      valueEntry(CurrentUserBloc, { state: signedIn } as unknown as CurrentUserBloc),
-      valueEntry(JournalEntryModelValidator, new JournalEntryModelValidator()),
-    ],
-    services: {
-      repository: (() => repo) as never,
-      debouncer: new Debouncer(),
+  const world = await renderScreen(
+    <JournalEntryPage journalEntry={journalEntry} pastEntriesPage={pastEntriesPage} />,
+    {
+      entries: [
+        valueEntry(JournalTagsBloc, new JournalTagsBloc(repo)),
+        valueEntry(CurrentUserBloc, { state: signedIn } as unknown as CurrentUserBloc),
+        valueEntry(JournalEntryModelValidator, new JournalEntryModelValidator()),
+      ],
+      services: {
+        repository: (() => repo) as never,
+        debouncer: new Debouncer(),
+      },
     },
-  });
+  );
   // The editor's code arrives, and its page loads.
   await act(async () => undefined);
   if (editor.props) await act(async () => editor.ready());

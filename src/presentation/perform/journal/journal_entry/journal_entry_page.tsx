@@ -1,5 +1,5 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,7 +32,6 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { DismissFocusOverlay } from '@/presentation/common/widgets/dismiss_focus_overlay';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
-import { JournalPastEntriesPage } from '../past_entries/journal_past_entries_page';
 import { EmployeesSelection } from './employees_selection';
 import { JournalActionButtons } from './journal_action_buttons';
 import { JournalAttachment } from './journal_attachment';
@@ -45,6 +44,8 @@ import { WhoToShareWith } from './who_to_share_with';
 export interface JournalEntryPageProps {
   /** The entry or draft to edit; none for a new entry. */
   readonly journalEntry?: JournalEntryResponseModel;
+  /** The past entries of an employee, which "Past Entries" opens. */
+  readonly pastEntriesPage: (employeeId: string) => ReactElement;
   /** Where the sheets show; the app's overlays unless a test passes its own. */
   readonly overlays?: OverlayController;
   readonly documentPicker?: DocumentPicker;
@@ -58,6 +59,7 @@ export interface JournalEntryPageProps {
  */
 export function JournalEntryPage({
   journalEntry,
+  pastEntriesPage,
   overlays,
   documentPicker,
 }: JournalEntryPageProps): ReactNode {
@@ -91,6 +93,7 @@ export function JournalEntryPage({
     <BlocScope entries={entries}>
       <JournalEntryPageView
         employeeId={journalEntry?.employeeId ?? null}
+        pastEntriesPage={pastEntriesPage}
         overlays={overlays ?? globalOverlays}
         documentPicker={documentPicker}
       />
@@ -100,10 +103,12 @@ export function JournalEntryPage({
 
 function JournalEntryPageView({
   employeeId,
+  pastEntriesPage,
   overlays,
   documentPicker,
 }: {
   readonly employeeId: string | null;
+  readonly pastEntriesPage: (employeeId: string) => ReactElement;
   readonly overlays: OverlayController;
   readonly documentPicker?: DocumentPicker;
 }): ReactNode {
@@ -173,9 +178,7 @@ function JournalEntryPageView({
             <JournalEntry
               isEdit={isEdit}
               overlays={overlays}
-              onPastEntries={(employeeId) =>
-                void navigator.pushPage(<JournalPastEntriesPage employeeId={employeeId} />)
-              }
+              onPastEntries={(employeeId) => void navigator.pushPage(pastEntriesPage(employeeId))}
             />
             <JournalAttachment overlays={overlays} documentPicker={documentPicker} />
             <InfoPanel />

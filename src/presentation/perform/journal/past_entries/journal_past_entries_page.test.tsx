@@ -14,8 +14,6 @@ import { renderScreen } from '@/test_support/screen_harness';
 import { journalCardEntries } from '../widgets/journal_card_test_world';
 import { JournalPastEntriesPage } from './journal_past_entries_page';
 
-jest.mock('../journal_entry/journal_entry_page', () => ({ JournalEntryPage: () => null }));
-
 const MIKA = lookupEmployee({ id: 'E-2001', employeeName: 'Mika Manager' });
 const DANA = lookupEmployee({ id: 'E-1001', employeeName: 'Dana Demo' });
 
@@ -57,10 +55,13 @@ async function open(answers: Answers, employeeId = 'E-1001') {
   const services = {
     repository: (name: string) => repositories[name],
   } as unknown as Partial<ServiceProvider>;
-  const rendered = await renderScreen(<JournalPastEntriesPage employeeId={employeeId} />, {
-    services,
-    entries: journalCardEntries(new JournalEntrySharedEmployeesBloc({ share: jest.fn() })),
-  });
+  const rendered = await renderScreen(
+    <JournalPastEntriesPage employeeId={employeeId} editorPage={() => <></>} />,
+    {
+      services,
+      entries: journalCardEntries(new JournalEntrySharedEmployeesBloc({ share: jest.fn() })),
+    },
+  );
   await act(async () => undefined);
   return { ...rendered, searches, getJournalEntries, archive };
 }

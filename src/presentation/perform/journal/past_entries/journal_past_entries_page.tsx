@@ -30,10 +30,13 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { JournalEntriesList } from '../widgets/journal_entries_list';
+import type { JournalEditorPage } from '../widgets/journal_entry_widget';
 
 export interface JournalPastEntriesPageProps {
   /** The employee whose entries are listed; "" for none. */
   readonly employeeId: string;
+  /** The editor that a card's edit and "View Draft" open. */
+  readonly editorPage: JournalEditorPage;
 }
 
 const total = (state: JournalEntriesListState): number => state.total;
@@ -42,7 +45,8 @@ const total = (state: JournalEntriesListState): number => state.total;
  * The entries already written about one employee: current, archived and drafts, each a paged
  * list of entry cards with its count on its tab. An action on any card refreshes all three.
  */
-export function JournalPastEntriesPage({ employeeId }: JournalPastEntriesPageProps): ReactNode {
+export function JournalPastEntriesPage(props: JournalPastEntriesPageProps): ReactNode {
+  const { employeeId } = props;
   const services = useServiceProvider();
   const [entries] = useState(() => {
     const repository = () => services.repository('journalRepository');
@@ -72,13 +76,16 @@ export function JournalPastEntriesPage({ employeeId }: JournalPastEntriesPagePro
   });
   return (
     <BlocScope entries={entries}>
-      <JournalPastEntriesView employeeId={employeeId} />
+      <JournalPastEntriesView {...props} />
     </BlocScope>
   );
 }
 
 /** The title and the three counted tabs, over the three lists the page provides. */
-export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPageProps): ReactNode {
+export function JournalPastEntriesView({
+  employeeId,
+  editorPage,
+}: JournalPastEntriesPageProps): ReactNode {
   const texts = useTranslations();
   const current = useBloc(CurrentJournalEntriesBloc);
   const archived = useBloc(ArchivedJournalEntriesBloc);
@@ -119,6 +126,7 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
           onRefresh={(bloc) => bloc.add(new CurrentJournalEntriesRefreshEvent())}
           onLoadMore={(bloc) => bloc.add(new CurrentJournalEntriesLoadMoreEvent())}
           onChanged={refreshAll}
+          editorPage={editorPage}
         />
       ),
     },
@@ -135,6 +143,7 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
           onRefresh={(bloc) => bloc.add(new ArchivedJournalEntriesRefreshEvent())}
           onLoadMore={(bloc) => bloc.add(new ArchivedJournalEntriesLoadMoreEvent())}
           onChanged={refreshAll}
+          editorPage={editorPage}
         />
       ),
     },
@@ -151,6 +160,7 @@ export function JournalPastEntriesView({ employeeId }: JournalPastEntriesPagePro
           onRefresh={(bloc) => bloc.add(new DraftJournalEntriesRefreshEvent())}
           onLoadMore={(bloc) => bloc.add(new DraftJournalEntriesLoadMoreEvent())}
           onChanged={refreshAll}
+          editorPage={editorPage}
         />
       ),
     },

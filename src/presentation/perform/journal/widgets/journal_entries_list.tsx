@@ -11,7 +11,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
-import { JournalEntryWidget } from './journal_entry_widget';
+import { JournalEntryWidget, type JournalEditorPage } from './journal_entry_widget';
 
 /** A list state holder of journal entries, as the list of cards reads it. */
 type JournalEntriesHolder = StateHolder & { readonly state: JournalEntriesListState };
@@ -25,6 +25,8 @@ export interface JournalEntriesListProps<B extends JournalEntriesHolder> {
   readonly onLoadMore: (bloc: B) => void;
   /** Given to every card: runs after a card's action changed its entry. */
   readonly onChanged: () => void;
+  /** Given to every card: the editor its edit and "View Draft" open. */
+  readonly editorPage: JournalEditorPage;
   /** Scrolls with the cards, above them. */
   readonly header?: ReactNode;
   /** The list was loaded when its state holder was made: no load when it is first shown. */
@@ -42,6 +44,7 @@ export function JournalEntriesList<B extends JournalEntriesHolder>({
   onRefresh,
   onLoadMore,
   onChanged,
+  editorPage,
   header,
   skipInitialOnInit = false,
   testID = 'journal-entries-list',
@@ -55,7 +58,9 @@ export function JournalEntriesList<B extends JournalEntriesHolder>({
       header={header}
       itemBuilder={(state, index) => {
         const entry = (state as JournalEntriesListState).items[index];
-        return entry ? <JournalEntryWidget journalEntry={entry} onChanged={onChanged} /> : null;
+        return entry ? (
+          <JournalEntryWidget journalEntry={entry} onChanged={onChanged} editorPage={editorPage} />
+        ) : null;
       }}
       rowKey={(state, index) => {
         const entry = (state as JournalEntriesListState).items[index];

@@ -21,9 +21,13 @@ import { renderScreen } from '@/test_support/screen_harness';
 import { journalCardEntries } from './journal_card_test_world';
 import { JournalEntryWidget } from './journal_entry_widget';
 
-jest.mock('../journal_entry/journal_entry_page', () => ({
-  JournalEntryPage: () => null,
-}));
+/** The editor a card opens, as the page that shows the card gives it. */
+function Editor(_props: { readonly journalEntry: JournalEntryResponseModel }) {
+  return null;
+}
+const editorPage = (journalEntry: JournalEntryResponseModel) => (
+  <Editor journalEntry={journalEntry} />
+);
 
 const mockNavigator = { pushPage: jest.fn(async (_page: ReactElement) => undefined) };
 jest.mock('@/common/context/app_navigator', () => ({
@@ -96,7 +100,9 @@ async function renderCard(model: JournalEntryResponseModel, repos = repositories
   const services = {
     repository: (name: keyof ReturnType<typeof repositories>) => repos[name],
   } as unknown as Partial<ServiceProvider>;
-  const card: ReactElement = <JournalEntryWidget journalEntry={model} onChanged={onChanged} />;
+  const card: ReactElement = (
+    <JournalEntryWidget journalEntry={model} onChanged={onChanged} editorPage={editorPage} />
+  );
   const rendered = await renderScreen(card, {
     services,
     entries: journalCardEntries(shared),
@@ -265,6 +271,7 @@ describe('JournalEntryWidget', () => {
     const page = mockNavigator.pushPage.mock.calls[0]?.[0] as ReactElement<{
       journalEntry: JournalEntryResponseModel;
     }>;
+    expect(page.type).toBe(Editor);
     expect(page.props.journalEntry).toBe(model);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
@@ -49,7 +49,6 @@ import { Line } from '@/presentation/common/widgets/line';
 import type { ServiceProvider } from '@/service_providers/service_provider';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
-import { JournalEntryPage } from '../journal_entry/journal_entry_page';
 import { useJournalEntryShareActions } from './journal_entry_share_actions';
 import { JournalLinkButton, JournalTextToggle } from './journal_link_button';
 import { JournalMoreActionsButton } from './journal_more_actions_button';
@@ -68,10 +67,14 @@ import {
   showsViewDraft,
 } from './journal_entry_values';
 
+/** The editor page of an entry or draft, which a card's edit and "View Draft" open. */
+export type JournalEditorPage = (journalEntry: JournalEntryResponseModel) => ReactElement;
+
 export interface JournalEntryWidgetProps {
   readonly journalEntry: JournalEntryResponseModel;
   /** Runs after an action changed the entry, or after the editor a card opened has closed. */
   readonly onChanged: () => void;
+  readonly editorPage: JournalEditorPage;
 }
 
 /** A card's own actions state holder, made when the card first uses it. */
@@ -92,16 +95,15 @@ export function journalEntryActionsEntry(
 interface PartProps {
   readonly journalEntry: JournalEntryResponseModel;
   readonly onChanged: () => void;
+  readonly editorPage: JournalEditorPage;
 }
 
 /**
  * The card of one journal entry or draft: its author and dates, its text (cut, expandable),
  * its attachment and its actions. It has its own actions state holder, made when first used.
  */
-export function JournalEntryWidget({
-  journalEntry,
-  onChanged,
-}: JournalEntryWidgetProps): ReactNode {
+export function JournalEntryWidget(props: JournalEntryWidgetProps): ReactNode {
+  const { journalEntry } = props;
   const services = useServiceProvider();
   const [entries] = useState(() => [journalEntryActionsEntry(services)]);
   return (
@@ -110,19 +112,20 @@ export function JournalEntryWidget({
         testID={`journal-entry-${journalEntry.id ?? journalEntry.draftId ?? ''}`}
         style={styles.card}
       >
-        <JournalEntryEmployee journalEntry={journalEntry} onChanged={onChanged} />
+        <JournalEntryEmployee {...props} />
         <View style={styles.gap} />
         <Line />
         <JournalEntryContent journalEntry={journalEntry} />
         <JournalEntryAttachments journalEntry={journalEntry} />
-        <JournalEntryActions journalEntry={journalEntry} onChanged={onChanged} />
+        <JournalEntryActions {...props} />
       </View>
     </BlocScope>
   );
 }
 
 /** The author's avatar and name, the dates and, on one's own entry with a draft, "View Draft". */
-function JournalEntryEmployee({ journalEntry, onChanged }: PartProps): ReactNode {
+function JournalEntryEmployee(props: PartProps): ReactNode {
+  const { journalEntry } = props;
   const texts = useTranslations();
   const settings = useAppSettings();
   const author = journalEntry.createdByEmployee;
@@ -152,13 +155,13 @@ function JournalEntryEmployee({ journalEntry, onChanged }: PartProps): ReactNode
             {`${texts.journalEdited} ${formatMMddyy(journalEntry.lastUpdatedOn?.toDate())}`}
           </Text>
         </View>
-        <ViewDraftLink journalEntry={journalEntry} onChanged={onChanged} />
+        <ViewDraftLink {...props} />
       </View>
     </ScrollView>
   );
 }
 
-function ViewDraftLink({ journalEntry, onChanged }: PartProps): ReactNode {
+function ViewDraftLink({ journalEntry, onChanged, editorPage }: PartProps): ReactNode {
   const texts = useTranslations();
   const toast = useToast();
   const navigator = useNavigator();
@@ -169,7 +172,7 @@ function ViewDraftLink({ journalEntry, onChanged }: PartProps): ReactNode {
     if (state.status === Status.draftFetched && state.viewDraftModel) {
       const draft = state.viewDraftModel;
       bloc.add(new JournalEntryActionsViewDraftDoneEvent());
-      void navigator.pushPage(<JournalEntryPage journalEntry={draft} />).then(() => onChanged());
+      void navigator.pushPage(editorPage(draft)).then(() => onChanged());
     } else if (state.status === Status.draftFetchingError) {
       toast.error(texts.journalDraftUnavailable);
     }
@@ -261,7 +264,7 @@ const OUTCOME_TOASTS: Partial<
 };
 
 /** "Private" or "Shared", and the more-actions button, each under the entry's rules. */
-function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode {
+function JournalEntryActions({ journalEntry, onChanged, editorPage }: PartProps): ReactNode {
   const texts = useTranslations();
   const toast = useToast();
   const navigator = useNavigator();
@@ -297,7 +300,7 @@ function JournalEntryActions({ journalEntry, onChanged }: PartProps): ReactNode 
     const ids = [journalEntry.employeeId, journalEntry.id] as const;
     switch (result) {
       case MoreResult.edit:
-        await navigator.pushPage(<JournalEntryPage journalEntry={journalEntry} />);
+        await navigator.pushPage(editorPage(journalEntry));
         onChanged();
         break;
       case MoreResult.archive:
