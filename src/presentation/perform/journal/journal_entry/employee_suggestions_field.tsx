@@ -84,59 +84,62 @@ export function EmployeeSuggestionsField({
 
   const shown = active && text.trim() !== '';
   return (
-    <View>
-      <TextInput
-        ref={input}
-        testID="journal-employee-search"
-        style={[styles.field, !enabled && styles.fieldDisabled]}
-        value={text}
-        editable={enabled}
-        onChangeText={(value) => {
-          setText(value);
-          suggestions.add(new JournalEmployeeSuggestionsTextChangedEvent(value));
-        }}
-        placeholder={showHint ? texts.journalFindEmployeeHint : undefined}
-        placeholderTextColor={AppColors.secondaryText}
-        accessibilityLabel={texts.journalWhoIsThisAbout}
-        autoCorrect={false}
-        autoCapitalize="none"
-        numberOfLines={1}
-        onFocus={() => {
-          if (blurTimer.current !== null) clearTimeout(blurTimer.current);
-          blurTimer.current = null;
-          setActive(true);
-        }}
-        onBlur={() => {
-          onMakeRoom(false);
-          blurTimer.current = setTimeout(() => {
+    <View style={styles.root}>
+      <View>
+        <TextInput
+          ref={input}
+          testID="journal-employee-search"
+          style={[styles.field, !enabled && styles.fieldDisabled]}
+          value={text}
+          editable={enabled}
+          onChangeText={(value) => {
+            setText(value);
+            suggestions.add(new JournalEmployeeSuggestionsTextChangedEvent(value));
+          }}
+          placeholder={showHint ? texts.journalFindEmployeeHint : undefined}
+          placeholderTextColor={AppColors.secondaryText}
+          accessibilityLabel={texts.journalWhoIsThisAbout}
+          autoCorrect={false}
+          autoCapitalize="none"
+          numberOfLines={1}
+          onFocus={() => {
+            if (blurTimer.current !== null) clearTimeout(blurTimer.current);
             blurTimer.current = null;
-            setActive(false);
-          }, BLUR_GRACE_MS);
-        }}
-      />
-      {shown ? (
-        <View style={styles.box} testID="journal-employee-suggestions">
-          {found.status === JournalEmployeeSuggestionsStatus.loaded ? (
-            found.suggestions.length === 0 ? (
-              <Text style={styles.noResults}>{texts.journalNoResultsFound}</Text>
+            setActive(true);
+          }}
+          onBlur={() => {
+            onMakeRoom(false);
+            blurTimer.current = setTimeout(() => {
+              blurTimer.current = null;
+              setActive(false);
+            }, BLUR_GRACE_MS);
+          }}
+        />
+        {shown ? (
+          // Over what follows the field, which keeps its place: the room below is kept instead.
+          <View style={styles.box} testID="journal-employee-suggestions">
+            {found.status === JournalEmployeeSuggestionsStatus.loaded ? (
+              found.suggestions.length === 0 ? (
+                <Text style={styles.noResults}>{texts.journalNoResultsFound}</Text>
+              ) : (
+                found.suggestions.map((row) => (
+                  <SuggestionItem
+                    key={row.employee.id}
+                    row={row}
+                    isChosen={chosenIds?.has(row.employee.id) ?? false}
+                    onTap={() => take(row.employee)}
+                  />
+                ))
+              )
             ) : (
-              found.suggestions.map((row) => (
-                <SuggestionItem
-                  key={row.employee.id}
-                  row={row}
-                  isChosen={chosenIds?.has(row.employee.id) ?? false}
-                  onTap={() => take(row.employee)}
-                />
-              ))
-            )
-          ) : (
-            <View testID="journal-employee-suggestions-loading" style={styles.loading}>
-              <ShimmerWidget page={ShimmerPageEnum.employeeSelection} />
-            </View>
-          )}
-        </View>
-      ) : null}
-      {shown ? <View style={{ height: 10 + extraRoom }} /> : null}
+              <View testID="journal-employee-suggestions-loading" style={styles.loading}>
+                <ShimmerWidget page={ShimmerPageEnum.employeeSelection} />
+              </View>
+            )}
+          </View>
+        ) : null}
+      </View>
+      {shown ? <View testID="journal-employee-room" style={{ height: 10 + extraRoom }} /> : null}
     </View>
   );
 }
@@ -178,7 +181,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   }),
   fieldDisabled: { color: AppColors.secondaryText },
+  root: { zIndex: 1 },
   box: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    elevation: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.hint,
     borderTopWidth: 0,

@@ -132,6 +132,13 @@ describe('EmployeesSelection', () => {
     fireEvent.changeText(search(), 'e');
     expect(screen.getByTestId('journal-employee-suggestions-loading')).toBeOnTheScreen();
     expect(entry.events).toEqual([new JournalEntryUpdateShouldMoveJournalEntryEvent(true)]);
+    // The box shows over what follows; the room below the field keeps the editor out of it.
+    expect(screen.getByTestId('journal-employee-suggestions')).toHaveStyle({
+      position: 'absolute',
+    });
+    expect(screen.getByTestId('journal-employee-room')).toHaveStyle({ height: 10 });
+    await act(async () => entry.push(stateOf([bob]).copyWith({ shouldMoveJournalEntry: true })));
+    expect(screen.getByTestId('journal-employee-room')).toHaveStyle({ height: 160 });
     await afterSearch();
     expect(getEmployees).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId(/^journal-employee-suggestion-E-/)).toHaveLength(3);

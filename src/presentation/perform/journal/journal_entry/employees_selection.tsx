@@ -54,7 +54,12 @@ export function EmployeesSelection({
   }, [bloc, employeeId]);
   if (isEdit) return null;
   return (
-    <JournalEntryItem title={texts.journalWhoIsThisAbout} testID="journal-employees-selection">
+    <JournalEntryItem
+      title={texts.journalWhoIsThisAbout}
+      testID="journal-employees-selection"
+      // The suggestions show over the sections below.
+      style={styles.raised}
+    >
       <Chips isEdit={isEdit} />
       <SuggestionsTextField overlays={overlays} />
     </JournalEntryItem>
@@ -103,6 +108,7 @@ function Chips({ isEdit }: { readonly isEdit: boolean }): ReactNode {
 function SuggestionsTextField({ overlays }: { readonly overlays: OverlayController }): ReactNode {
   const bloc = useBloc(JournalEntryBloc);
   const employees = useBlocState(JournalEntryBloc, (state) => state.model.employees);
+  const shouldMove = useBlocState(JournalEntryBloc, (state) => state.shouldMoveJournalEntry);
   const take = (employee: EmployeeLookupViewMixin): void => {
     if (bloc.state.showEmployeeSelectionWarning) {
       void showEmployeeSelectionWarning(overlays, employee, bloc, {
@@ -119,6 +125,8 @@ function SuggestionsTextField({ overlays }: { readonly overlays: OverlayControll
       chosenIds={new Set(employees.map((employee) => employee.id))}
       onTake={take}
       onMakeRoom={(move) => bloc.add(new JournalEntryUpdateShouldMoveJournalEntryEvent(move))}
+      // While suggestions are asked for, the text editor below keeps out of their way.
+      extraRoom={shouldMove ? 150 : 0}
     />
   );
 }
@@ -204,6 +212,7 @@ function EmployeeSelectionWarning({
 }
 
 const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   chip: {
     flexDirection: 'row',

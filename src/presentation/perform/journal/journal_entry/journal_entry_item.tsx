@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -12,6 +12,7 @@ export interface JournalEntryItemProps {
   /** Shown at the right of the title row. */
   readonly trailing?: ReactNode;
   readonly children?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -20,11 +21,12 @@ export function JournalEntryItem({
   title,
   trailing,
   children,
+  style,
   testID,
 }: JournalEntryItemProps): ReactNode {
   const titled = hasValue(title);
   return (
-    <View testID={testID} style={styles.item}>
+    <View testID={testID} style={[styles.item, style]}>
       {titled || trailing ? (
         <View style={styles.titleRow}>
           {titled ? (
