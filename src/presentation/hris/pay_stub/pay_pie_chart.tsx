@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -49,6 +49,62 @@ export function paySections(payStub: PayStubModel): PaySection[] {
   return sections.filter((section) => Number.isFinite(section.value) && section.value > 0);
 }
 
+/** How long the ring takes to move to new amounts, at an even pace. */
+export const PAY_CHART_CHANGE_MS = 150;
+
+const SECTION_ORDER: readonly (keyof typeof PayChartColors)[] = ['net', 'taxes', 'deductions'];
+
+/**
+ * The ring `progress` (0 to 1) of the way from the sections `from` to `to`: each category's
+ * value moves evenly, a section that comes or goes growing from or shrinking to nothing.
+ */
+export function sectionsBetween(
+  from: readonly PaySection[],
+  to: readonly PaySection[],
+  progress: number,
+): PaySection[] {
+  if (progress >= 1) return [...to];
+  const value = (sections: readonly PaySection[], key: PaySection['key']) =>
+    sections.find((section) => section.key === key)?.value ?? 0;
+  return SECTION_ORDER.flatMap((key) => {
+    const section = to.find((candidate) => candidate.key === key) ??
+      from.find((candidate) => candidate.key === key) ?? { key, value: 0, radius: 20 };
+    const shown = value(from, key) + (value(to, key) - value(from, key)) * progress;
+    return shown > 0 ? [{ ...section, value: shown }] : [];
+  });
+}
+
+const sameSections = (a: readonly PaySection[], b: readonly PaySection[]) =>
+  a.length === b.length &&
+  a.every((section, index) => section.key === b[index]!.key && section.value === b[index]!.value);
+
+/** The sections as drawn: a change of amounts moves the ring to them over the change time. */
+function useMovingSections(target: PaySection[]): PaySection[] {
+  const [shown, setShown] = useState(target);
+  const drawn = useRef(target);
+  const latest = useRef(target);
+  useEffect(() => {
+    latest.current = target;
+  });
+  const key = target.map((section) => `${section.key}:${section.value}`).join(',');
+  useEffect(() => {
+    const from = drawn.current;
+    const to = latest.current;
+    if (sameSections(from, to)) return undefined;
+    const started = Date.now();
+    let frame = 0;
+    const step = (): void => {
+      const progress = Math.min(1, (Date.now() - started) / PAY_CHART_CHANGE_MS);
+      drawn.current = sectionsBetween(from, to, progress);
+      setShown(drawn.current);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [key]);
+  return shown;
+}
+
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 const point = (radius: number, degrees: number) => {
   const x = WIDTH / 2 + radius * Math.cos(radians(degrees));
@@ -74,7 +130,7 @@ function sectionPath(from: number, to: number, inner: number, outer: number): st
 /** The ring of net pay, taxes and deductions with the gross pay in its hole. */
 export function PayPieChart({ payStub }: { readonly payStub: PayStubModel }): ReactNode {
   const texts = useTranslations();
-  const sections = paySections(payStub);
+  const sections = useMovingSections(paySections(payStub));
   const total = sections.reduce((sum, section) => sum + section.value, 0);
   // Where each section starts and ends, clockwise from the top.
   const ends = sections.map((_, index) =>

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { defaultTranslations } from '@/common/localization';
 import type { PayDetailsViewMixin$PayDetailComponentView } from '@/domain/common/graphql/generated';
@@ -7,7 +8,13 @@ import { PayStubModel } from '@/domain/hris/models/pay_stub_model';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { payDetailsLines } from './pay_details_table';
-import { PayPieChart, PayPieChartLegend, paySections } from './pay_pie_chart';
+import {
+  PAY_CHART_CHANGE_MS,
+  PayPieChart,
+  PayPieChartLegend,
+  paySections,
+  sectionsBetween,
+} from './pay_pie_chart';
 import { payStubTexts, relativeDateText } from './pay_stub_widget';
 
 type Section = PayDetailsViewMixin$PayDetailComponentView;
@@ -160,6 +167,57 @@ describe('the pay chart', () => {
     expect(within(legend).getByText('Taxes')).toBeOnTheScreen();
     expect(within(legend).getByText('Deductions')).toBeOnTheScreen();
     for (const [key] of sections) expect(screen.getByTestId(`pay-pie-section-${key}`)).toBeTruthy();
+  });
+});
+
+describe('the pay chart’s change of amounts', () => {
+  const before = paySections(payStub({ gross: 1000, net: 700, deductions: 100 }));
+  const after = paySections(payStub({ gross: 1000, net: 1000, deductions: 0 }));
+
+  it.each<[number, [string, number][]]>([
+    [
+      0,
+      [
+        ['net', 700],
+        ['taxes', 200],
+        ['deductions', 100],
+      ],
+    ],
+    [
+      0.5,
+      [
+        ['net', 850],
+        ['taxes', 100],
+        ['deductions', 50],
+      ],
+    ],
+    [1, [['net', 1000]]],
+  ])('moves every category evenly: at %p of the way', (progress, shown) => {
+    expect(sectionsBetween(before, after, progress).map((s) => [s.key, s.value])).toEqual(shown);
+  });
+
+  it('moves the ring to new amounts over 150 ms, not at once', async () => {
+    jest.useFakeTimers();
+    try {
+      let show: (model: PayStubModel) => void = () => {};
+      function Chart() {
+        const [model, setModel] = useState(() =>
+          payStub({ gross: 1000, net: 700, deductions: 100 }),
+        );
+        show = setModel;
+        return <PayPieChart payStub={model} />;
+      }
+      await renderScreen(<Chart />);
+      await act(async () => show(payStub({ gross: 1000, net: 1000, deductions: 0 })));
+      await act(async () => jest.advanceTimersByTime(PAY_CHART_CHANGE_MS / 2));
+      // Half way: the taxes and deductions still show, shrinking.
+      expect(screen.getByTestId('pay-pie-section-deductions')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(PAY_CHART_CHANGE_MS));
+      expect(screen.queryByTestId('pay-pie-section-deductions')).toBeNull();
+      expect(screen.getByTestId('pay-pie-section-net')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
