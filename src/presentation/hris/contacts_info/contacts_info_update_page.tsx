@@ -36,7 +36,9 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import { KeyboardRoom } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
+import { useScrollSlide } from '@/presentation/common/widgets/scroll_slide';
 import '@/service_providers/modules/contacts_rows';
 
 import { ContactsTextFormFieldWidget } from './contacts_text_form_field_widget';
@@ -53,6 +55,9 @@ import { SelectRelationshipWidget } from './selectors/select_relationship_widget
 const REMOVE_RED = '#C42A03';
 const REMOVE_APPLY_BLUE = '#3774A4';
 const BUTTONS_BORDER = '#F0F2F4';
+/** How far the form slides when the birth date's calendar opens or closes, and how long. */
+const CALENDAR_SLIDE = 300;
+const CALENDAR_SLIDE_MS = 500;
 
 export interface ContactsInfoUpdatePageProps {
   /** Adding a contact of the kind, or editing (and offering to remove) the one given. */
@@ -180,6 +185,7 @@ export function ContactsInfoUpdatePage({
   const validator = useProvided(ContactsInfoModelValidator);
   const state = useBlocState(bloc);
   const scroll = useRef<ScrollView>(null);
+  const slide = useScrollSlide(scroll);
   // A save or removal asked for and not yet answered: further taps are ignored meanwhile.
   const saving = useRef(false);
   const removing = useRef(false);
@@ -297,6 +303,7 @@ export function ContactsInfoUpdatePage({
       style={styles.page}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
+      {...slide.scrollProps}
     >
       <SelectRelationshipWidget isDependant={kind === 'dependant'} />
       {isTrust ? (
@@ -369,9 +376,10 @@ export function ContactsInfoUpdatePage({
                 ),
               })
             }
-            onToggle={(open) => {
-              if (open) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
-            }}
+            // The form slides up to the calendar as it opens, and back as it closes.
+            onToggle={(open) =>
+              slide.slideTo(slide.maxOffset() + (open ? 1 : -1) * CALENDAR_SLIDE, CALENDAR_SLIDE_MS)
+            }
           />
         </>
       )}
@@ -403,6 +411,7 @@ export function ContactsInfoUpdatePage({
           />
         </>
       ) : null}
+      <KeyboardRoom testID="contacts-info-keyboard-room" />
     </ScrollView>
   );
 }

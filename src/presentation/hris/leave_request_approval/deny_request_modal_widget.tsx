@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
 
 /** The reason typed so far, kept by the page across openings of the sheet. */
@@ -141,22 +142,6 @@ export function DenyRequestModalWidget({
       )}
     </View>
   );
-}
-
-/** The height of the on-screen keyboard while it shows; 0 where the system tells none. */
-function useKeyboardHeight(): number {
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return keyboardHeight;
 }
 
 /** Opens the deny sheet over the page, starting from the reason typed before. */

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -36,8 +36,12 @@ export interface BirthDateControlProps {
 }
 
 export interface SelectBirthDateWidgetProps extends BirthDateControlProps {
-  /** Told when the calendar opens (true) or closes, so that the page can scroll to it. */
-  readonly onToggle?: (open: boolean) => void;
+  /**
+   * Told when the calendar opens (true), once it shows, or is to close (false), so that the
+   * page can slide to it or away from it; the calendar closes once a promise given back
+   * settles.
+   */
+  readonly onToggle?: (open: boolean) => Promise<void> | void;
   readonly testID?: string;
 }
 
@@ -57,10 +61,24 @@ export function SelectBirthDateWidget({
 }: SelectBirthDateWidgetProps): ReactNode {
   const texts = useTranslations();
   const [open, setOpen] = useState(false);
+  const closing = useRef(false);
   const toggle = (): void => {
-    const next = !open;
-    onToggle?.(next);
-    setOpen(next);
+    if (closing.current) return;
+    if (!open) {
+      setOpen(true);
+      void onToggle?.(true);
+      return;
+    }
+    const waiting = onToggle?.(false);
+    if (!waiting) {
+      setOpen(false);
+      return;
+    }
+    closing.current = true;
+    void waiting.finally(() => {
+      closing.current = false;
+      setOpen(false);
+    });
   };
   const today = now();
   const shown = birthDate ?? today;
