@@ -1,5 +1,6 @@
 // The direct deposit tab of the Pay start page: the primary, additional and HSA accounts with
-// masked numbers and split amounts, the not-configured card for the placeholder rule, and a
+// masked numbers and split amounts, the not-configured card for the placeholder rule and for
+// an answer without rules, and a
 // failed load whose "Reload" loads again. Requests are checked as the stand-in recorded them.
 import { NOT_CONFIGURED_RULES } from '../standin/fixtures/GetDirectDeposits';
 
@@ -38,18 +39,16 @@ describe('direct deposits', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('says the deposit is not configured for the placeholder rule', async () => {
+  it.each<[string, unknown]>([
+    ['the placeholder rule', NOT_CONFIGURED_RULES],
+    ['no rules', []],
+    ['no rule list', null],
+  ])('says the deposit is not configured for %s', async (_case, paymentRuleDetails) => {
     await signInFromFirstStart();
     await standin.setNext('GetDirectDeposits', {
       data: {
         currentUser: {
-          payroll: {
-            directDeposits: {
-              spaId: 1001,
-              preNote: false,
-              paymentRuleDetails: NOT_CONFIGURED_RULES,
-            },
-          },
+          payroll: { directDeposits: { spaId: 1001, preNote: false, paymentRuleDetails } },
         },
       },
     });
