@@ -1,7 +1,7 @@
 // The direct deposit tab of the Pay start page: the primary, additional and HSA accounts with
 // masked numbers and split amounts, the not-configured card for the placeholder rule and for
-// an answer without rules, and a
-// failed load whose "Reload" loads again. Requests are checked as the stand-in recorded them.
+// an answer without rules, and a failed load whose "Reload" loads again. Requests are checked
+// as the stand-in recorded them.
 import { NOT_CONFIGURED_RULES } from '../standin/fixtures/GetDirectDeposits';
 
 import { requestsReaching, signInFromFirstStart } from './app';
