@@ -264,3 +264,29 @@ async function storedCacheText(): Promise<string> {
   }
   return texts.join('\n');
 }
+
+/** What the kit's tab bar of `testID` shows: the tabs in order, the chosen one and its line. */
+export interface KitTabBar {
+  readonly role: string | null;
+  readonly names: (string | null)[];
+  readonly selected: string | null;
+  /** The selected tab's bottom line, e.g. "3px". */
+  readonly underline: string | null;
+}
+
+/** Reads the kit's tab bar of a `TabBarPages` named `testID`. */
+export async function kitTabBar(testID: string): Promise<KitTabBar> {
+  const bar = page.getByTestId(`${testID}-bar`).filter({ visible: true });
+  await bar.waitFor({ state: 'visible' });
+  return bar.evaluate((element) => {
+    const tabs = Array.from(element.querySelectorAll('[role="tab"]'));
+    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+    const box = selected?.querySelector('[data-testid$="-box"]') ?? selected;
+    return {
+      role: element.getAttribute('role'),
+      names: tabs.map((tab) => tab.getAttribute('aria-label')),
+      selected: selected?.getAttribute('aria-label') ?? null,
+      underline: box ? getComputedStyle(box).borderBottomWidth : null,
+    };
+  });
+}

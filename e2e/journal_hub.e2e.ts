@@ -1,8 +1,10 @@
 // The journal's lists: the past entries of one employee from the editor's "Past Entries"
 // (counted tabs, a second page while scrolling, the empty archive, "Reload" after a failed
-// list) and the entry card's archive, refused first, then done, with the lists following.
+// list, a tab loaded again from its first page when chosen again) and the entry card's
+// archive, refused first, then done, with the lists following.
 // The hub, opened from the Apps tab: an archive refused, then done, the entry found under
-// "Archived"; "Pending" only for the user; the "My Evaluations" tab.
+// "Archived"; the filter row scrolling away with the entries; "Pending" only for the user; the
+// "My Evaluations" tab.
 import { requestsReaching, signInFromFirstStart } from './app';
 import {
   CURRENT_FIRST_PAGE,
@@ -70,11 +72,20 @@ async function archive(id: string): Promise<void> {
 }
 
 describe('Past Entries', () => {
-  it('shows the counted tabs, page two while scrolling, "No Entries Found" and "Reload" after a failed list', async () => {
-    await standin.setNext('getJournalEntries', CURRENT_FIRST_PAGE);
-    await standin.setNext('getJournalEntries', EMPTY_ARCHIVE);
-    await standin.setNext('getJournalEntries', CURRENT_SECOND_PAGE);
-    await standin.setNext('getJournalDraftEntries', { status: 500 });
+  it('shows the counted tabs, page two while scrolling, "No Entries Found", "Reload" after a failed list and a tab loaded again from page one when chosen again', async () => {
+    // The lists as they are asked for: current and archived as the page opens, the current's
+    // second page, the archive again when its tab is chosen, the current again when it is.
+    for (const answer of [
+      CURRENT_FIRST_PAGE,
+      EMPTY_ARCHIVE,
+      CURRENT_SECOND_PAGE,
+      EMPTY_ARCHIVE,
+      CURRENT_FIRST_PAGE,
+    ]) {
+      await standin.setNext('getJournalEntries', answer);
+    }
+    // The drafts fail as the page opens and when their tab is chosen.
+    await standin.setNext('getJournalDraftEntries', { status: 500 }, { times: 2 });
     await openPastEntriesOfDana();
 
     await tab('Current (12)').waitFor();
@@ -84,6 +95,7 @@ describe('Past Entries', () => {
       .getByText(/^Weekly note 1:/)
       .waitFor();
     await scrollUntilVisible(pastEntries().getByText(/^Weekly note 12:/));
+    await requestsReaching('getJournalEntries', 3);
 
     await tab('Archived').click();
     await pastEntries().getByText('No Entries Found', { exact: true }).waitFor();
@@ -94,36 +106,33 @@ describe('Past Entries', () => {
     await pastEntries().getByText('Cross-training plan for the close team').waitFor();
     await tab('Draft (2)').waitFor();
 
-    const lists = await requestsReaching('getJournalEntries', 3);
-    const asked = lists.map(({ variables }) => variables);
-    expect(asked).toHaveLength(3);
-    expect(asked).toEqual(
-      expect.arrayContaining([
-        {
-          employeeId: 'E-1001',
-          isArchived: false,
-          pageSize: 10,
-          page: 1,
-          sort: 'NEWEST_UPDATE_DATE',
-        },
-        {
-          employeeId: 'E-1001',
-          isArchived: true,
-          pageSize: 10,
-          page: 1,
-          sort: 'NEWEST_UPDATE_DATE',
-        },
-        {
-          employeeId: 'E-1001',
-          isArchived: false,
-          pageSize: 10,
-          page: 2,
-          sort: 'NEWEST_UPDATE_DATE',
-        },
-      ]),
+    // Chosen again, the current list starts over from its first page.
+    await tab('Current (12)').click();
+    await pastEntries()
+      .getByText(/^Weekly note 1:/)
+      .waitFor();
+    await until(
+      () =>
+        pastEntries()
+          .getByText(/^Weekly note 12:/)
+          .count(),
+      0,
     );
-    const drafts = await requestsReaching('getJournalDraftEntries', 2);
+
+    const lists = await requestsReaching('getJournalEntries', 5);
+    const asked = lists.map(({ variables }) => variables);
+    const current = (page: number) => ({
+      employeeId: 'E-1001',
+      isArchived: false,
+      pageSize: 10,
+      page,
+      sort: 'NEWEST_UPDATE_DATE',
+    });
+    const archived = { ...current(1), isArchived: true };
+    expect(asked).toEqual([current(1), archived, current(2), archived, current(1)]);
+    const drafts = await requestsReaching('getJournalDraftEntries', 3);
     expect(drafts.map(({ variables }) => variables)).toEqual([
+      { relatedToEmployeeId: 'E-1001', pageSize: 10, page: 1 },
       { relatedToEmployeeId: 'E-1001', pageSize: 10, page: 1 },
       { relatedToEmployeeId: 'E-1001', pageSize: 10, page: 1 },
     ]);
@@ -154,7 +163,6 @@ describe('Past Entries', () => {
     await backlog.waitFor({ state: 'detached' });
     await tab('Archived (2)').click();
     await pastEntries().getByText('Talked through the vendor payment backlog.').waitFor();
-    await page.screenshot({ path: '/tmp/c-archived.png' });
 
     const archives = await requestsReaching('journalArchive', 2);
     expect(archives.map(({ variables }) => variables)).toEqual([
@@ -299,6 +307,35 @@ describe('Journal Hub', () => {
       { employeeId: 'E-1001', journalId: 'J-102' },
       { employeeId: 'E-1001', journalId: 'J-102' },
     ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('scrolls its filter row away with the entries', async () => {
+    await standin.setNext('getJournalEntries', CURRENT_FIRST_PAGE);
+    await openHub();
+    const filters = filter('Sort');
+    await filter('Current (12)').waitFor();
+    await hub()
+      .getByText(/^Weekly note 1:/)
+      .waitFor();
+    const list = await hub().getByTestId('journal-hub-list').boundingBox();
+    const before = await filters.boundingBox();
+    if (!list || !before) throw new Error('The hub has no list or no filter row');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    // Gone above the list with the first entries, not fixed over them.
+    const above = async () => {
+      const box = await filters.boundingBox();
+      return box === null || box.y + box.height <= list.y;
+    };
+    for (let turn = 0; turn < 20 && !(await above()); turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    expect(before.y).toBeGreaterThanOrEqual(list.y);
+    expect(await above()).toBe(true);
+    await hub()
+      .getByText(/^Weekly note 4:/)
+      .waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
 

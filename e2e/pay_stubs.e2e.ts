@@ -4,7 +4,7 @@
 // and failed details show. Requests are checked as the stand-in recorded them.
 import { LATEST_PAY_STUB } from '../standin/fixtures/pay_stubs';
 
-import { requestsReaching, signInFromFirstStart } from './app';
+import { kitTabBar, requestsReaching, signInFromFirstStart } from './app';
 
 const PAY_CODES = ['RESTUBD', 'WEPPH', 'WEPPM', 'WEPRLUS', 'REW2', 'RE1095C'];
 const NO_PAY_STUB = 'No available paystub info';
@@ -45,6 +45,19 @@ describe('the current pay stub', () => {
       'Tax Forms',
     ]);
     expect(await tab('Paystub').getAttribute('aria-selected')).toBe('true');
+    // Both rows of tabs are the kit's tab bar, the chosen tab underlined.
+    expect(await kitTabBar('entry')).toEqual({
+      role: 'tablist',
+      names: ['Paystub', 'Direct Deposit', 'Tax Withholdings', 'Tax Forms'],
+      selected: 'Paystub',
+      underline: '3px',
+    });
+    expect(await kitTabBar('pay-stub-tabs')).toEqual({
+      role: 'tablist',
+      names: ['Current', 'Pay History'],
+      selected: 'Current',
+      underline: '3px',
+    });
 
     await card().getByText('Most Recent', { exact: true }).waitFor({ state: 'visible' });
     for (const text of ['01/01/24 - 01/15/24', '#1 · Issued: 01/19/24']) {

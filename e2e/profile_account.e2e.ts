@@ -1,8 +1,9 @@
 // The own profile as a user lives it from My Account: the government code masked until a
 // tap, a failed profile answer showing the error box and the next opening showing the
-// profile again; the edit icon, "Add" and "Edit" opening their sheets; and the onboarding
-// portal tile once the configuration has the onboarding product.
-import { signInFromFirstStart } from './app';
+// profile again; the kit's tab bar over its tabs; the edit icon, "Add" and "Edit" opening
+// their sheets; and the onboarding portal tile once the configuration has the onboarding
+// product.
+import { kitTabBar, signInFromFirstStart } from './app';
 
 const PROFILE = 'getEmployeeProfile';
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -82,8 +83,15 @@ describe('the own profile', () => {
       .waitFor({ state: 'visible' });
     await closeSheet('edit-contact-info-sheet');
 
+    expect(await kitTabBar('profile')).toEqual({
+      role: 'tablist',
+      names: ['Personal', 'Job', 'Contacts'],
+      selected: 'Personal',
+      underline: '3px',
+    });
     await page.getByRole('tab', { name: 'Contacts' }).click();
     await page.getByText('Emergency Contact(s)', { exact: true }).waitFor({ state: 'visible' });
+    expect((await kitTabBar('profile')).selected).toBe('Contacts');
     await page.getByTestId('contacts-add-benefit').click();
     await page
       .getByTestId('add-edit-contact-sheet')

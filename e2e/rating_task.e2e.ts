@@ -1,8 +1,9 @@
 // A rater's rating task from the to-do list: every item rated, the comment a level asks for
 // typed, the section's tile turning green and the submit opening, confirmed in a dialog a
 // tap outside leaves open; a refused submit told with every rating kept, then submitted; a
-// linked overall rating that finds no level for the score; a form without items, and a form
-// that fails to load until Reload. The requests are checked as the stand-in recorded them.
+// linked overall rating that finds no level for the score; an overall rating on a form without
+// a scale of its own, still marked to rate; a form without items, and a form that fails to
+// load until Reload. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 
 const PROBATION = 'Rate Sam Rivera: 2026 Probation Review';
@@ -155,6 +156,48 @@ describe('a rating task', () => {
       { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
       { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
     ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the overall "Rating Scale" bar on a form without a scale of its own', async () => {
+    // The probation review as a form that rates overall without a scale of its own.
+    await page.route('**/graphql**', async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (!/^query getRatingTask\b/.test(body?.query ?? '')) return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as {
+        data: {
+          currentUser: {
+            perform: { tasks: { ratingTask: { ratingForm: Record<string, unknown> } } };
+          };
+        };
+      };
+      const form = json.data.currentUser.perform.tasks.ratingTask.ratingForm;
+      form.ratingScale = null;
+      form.ratingFormSettings = {
+        ...(form.ratingFormSettings as Record<string, unknown>),
+        isOverallRatingVisible: true,
+        isOverallCommentOnly: false,
+        overallScoreName: 'Overall score',
+      };
+      return route.fulfill({ response, json });
+    });
+    await signInFromFirstStart();
+    await openTask(PROBATION);
+    await tile('evaluation overall rating').click();
+    await sectionPage().waitFor({ state: 'visible' });
+    const overall = sectionPage().getByTestId('overall-section');
+    await overall
+      .getByText('Evaluation Overall Section | Text Only', { exact: true })
+      .waitFor({ state: 'visible' });
+    await overall.getByText('Rating Scale', { exact: true }).waitFor({ state: 'visible' });
+    // Marked to rate, with its descriptions' button, but no levels to choose.
+    await overall
+      .getByRole('button', { name: 'view rating scale descriptions button' })
+      .waitFor({ state: 'visible' });
+    await expect(
+      overall.getByRole('button', { name: /^select .* level button$/ }).count(),
+    ).resolves.toBe(0);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 // The Tasks tab as a user lives it: opened filtered from a push link, each filter sheet, the
-// second page, the empty and error boxes, the manager's "For whom" and the search, opening
-// each kind of task, and a refused enrolment denial. The requests are checked as the stand-in
-// recorded them.
+// second page, the empty and error boxes, the manager's "For whom" and the search, a failed
+// search whose "Reload" empties the field with the list's search, opening each kind of task,
+// and a refused enrolment denial. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 
 const UNFILTERED = '{"skip":0,"take":10,"todoTasksModel":{}}';
@@ -177,6 +177,41 @@ describe('the Tasks tab', () => {
     const background = await search.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(44, 117, 140)');
     expect(await todoLoads()).toHaveLength(3);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the task search', () => {
+  it('after a failed search, "Reload" lists every task and empties the field with it', async () => {
+    await signInFromFirstStart();
+    await openTasksTab();
+    await card('Review the candidate Jo Park').waitFor({ state: 'visible' });
+    await button('Search tasks button').click();
+    const searchPage = page.getByTestId('task-search-page');
+    const field = searchPage.getByPlaceholder('Search tasks');
+    await field.waitFor({ state: 'visible' });
+
+    await standin.setNext('getTodoTasks', { status: 500 });
+    await field.pressSequentially('fire', { delay: 60 });
+    await searchPage
+      .getByText('An error occured, please try again', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await todoLoads()).toEqual([UNFILTERED, filtered('{"searchTerm":"fire"}')]);
+    await button('Clear search button').waitFor({ state: 'visible' });
+
+    // "Reload" drops the search: the field and the request agree.
+    await searchPage.getByRole('button', { name: 'Reload button', exact: true }).click();
+    await searchPage
+      .getByText('Review the candidate Jo Park', { exact: true })
+      .waitFor({ state: 'visible' });
+    await expect(field.inputValue()).resolves.toBe('');
+    expect(await button('Clear search button').count()).toBe(0);
+    // (The tall page may ask for the next page of the list too.)
+    expect((await loadsReaching(3)).slice(0, 3)).toEqual([
+      UNFILTERED,
+      filtered('{"searchTerm":"fire"}'),
+      UNFILTERED,
+    ]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -84,8 +84,8 @@ export function EmployeeSuggestionsField({
 
   const shown = active && text.trim() !== '';
   return (
-    <View style={styles.root}>
-      <View>
+    <View style={styles.raised}>
+      <View style={styles.raised}>
         <TextInput
           ref={input}
           testID="journal-employee-search"
@@ -181,7 +181,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   }),
   fieldDisabled: { color: AppColors.secondaryText },
-  root: { zIndex: 1 },
+  // Each view stacks its own children: the field's and the suggestions' views lie above the
+  // room below them, and the whole above what follows the field (which the section holding
+  // it lifts too).
+  raised: { zIndex: 1 },
   box: {
     position: 'absolute',
     top: '100%',

@@ -170,7 +170,12 @@ function PendingJournalEmployeesSelection(): ReactNode {
   const chosen = employee !== null && hasValue(employee.id);
   const name = employee?.name ?? '';
   return (
-    <JournalEntryItem title={texts.journalWhoIsThisAbout} testID="pending-journal-employees">
+    <JournalEntryItem
+      title={texts.journalWhoIsThisAbout}
+      testID="pending-journal-employees"
+      // The suggestions show over the sections below.
+      style={styles.raised}
+    >
       {chosen ? null : (
         <View style={styles.required} testID="pending-journal-employee-required">
           <Text style={styles.star}>*</Text>
@@ -279,6 +284,7 @@ function PendingJournalActionButtons(): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
   content: { paddingVertical: 8 },
