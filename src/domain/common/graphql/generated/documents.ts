@@ -87,6 +87,8 @@ import type {
   GetConfigurationArguments,
   GetCourseSummary$Query,
   GetCourseSummaryArguments,
+  GetCourseWithPrerequisiteCoursesDetails$Query,
+  GetCourseWithPrerequisiteCoursesDetailsArguments,
   GetCurrentEmployeeProfile$Query,
   GetCurrentUserBasic$Query,
   GetCurrentUserJRTProfile$Query,
@@ -132,6 +134,14 @@ import type {
   GetJrtCountriesArguments,
   GetJrtStates$Query,
   GetJrtStatesArguments,
+  GetLearnerCustomizedCourse$Query,
+  GetLearnerCustomizedCourseArguments,
+  GetLearnerInstructorLedCourse$Query,
+  GetLearnerInstructorLedCourseArguments,
+  GetLearnerStandardizedCourse$Query,
+  GetLearnerStandardizedCourseArguments,
+  GetLearnerThirdPartyOnlineCourse$Query,
+  GetLearnerThirdPartyOnlineCourseArguments,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
   GetManualTask$Query,
@@ -477,6 +487,11 @@ export const GET_COURSE_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
   GetCourseSummaryArguments
 > = lazyDocument('getCourseSummary');
 
+export const GET_COURSE_WITH_PREREQUISITE_COURSES_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCourseWithPrerequisiteCoursesDetails$Query,
+  GetCourseWithPrerequisiteCoursesDetailsArguments
+> = lazyDocument('getCourseWithPrerequisiteCoursesDetails');
+
 export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentEmployeeProfile$Query,
   Record<string, never>
@@ -604,6 +619,26 @@ export const GET_JRT_STATES_QUERY_DOCUMENT: TypedDocumentNode<
   GetJrtStates$Query,
   GetJrtStatesArguments
 > = lazyDocument('getJrtStates');
+
+export const GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearnerCustomizedCourse$Query,
+  GetLearnerCustomizedCourseArguments
+> = lazyDocument('getLearnerCustomizedCourse');
+
+export const GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearnerInstructorLedCourse$Query,
+  GetLearnerInstructorLedCourseArguments
+> = lazyDocument('getLearnerInstructorLedCourse');
+
+export const GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearnerStandardizedCourse$Query,
+  GetLearnerStandardizedCourseArguments
+> = lazyDocument('getLearnerStandardizedCourse');
+
+export const GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearnerThirdPartyOnlineCourse$Query,
+  GetLearnerThirdPartyOnlineCourseArguments
+> = lazyDocument('getLearnerThirdPartyOnlineCourse');
 
 export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLmsAttachment$Query,
@@ -921,6 +956,8 @@ export const OPERATION_DOCUMENTS = {
   getCheckInTask: GET_CHECK_IN_TASK_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
   getCourseSummary: GET_COURSE_SUMMARY_QUERY_DOCUMENT,
+  getCourseWithPrerequisiteCoursesDetails:
+    GET_COURSE_WITH_PREREQUISITE_COURSES_DETAILS_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
@@ -947,6 +984,10 @@ export const OPERATION_DOCUMENTS = {
   getJournalTags: GET_JOURNAL_TAGS_QUERY_DOCUMENT,
   getJrtCountries: GET_JRT_COUNTRIES_QUERY_DOCUMENT,
   getJrtStates: GET_JRT_STATES_QUERY_DOCUMENT,
+  getLearnerCustomizedCourse: GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
+  getLearnerInstructorLedCourse: GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT,
+  getLearnerStandardizedCourse: GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT,
+  getLearnerThirdPartyOnlineCourse: GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getManualTask: GET_MANUAL_TASK_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,

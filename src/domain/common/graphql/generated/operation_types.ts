@@ -2602,6 +2602,168 @@ export type CourseStatisticsSummaryViewFragment = {
   rules: string | null;
 };
 
+export type CourseWithPrerequisiteCoursesViewFragment = {
+  courseId: string | null;
+  name: string | null;
+  prerequisiteCoursesCount: number;
+  selfEnroll: boolean;
+  allPrerequisitesSatisfied: boolean;
+  courseType: Types.CourseType;
+  assigneeType: Types.CourseAssigneeType | null;
+  approverUserId: number | null;
+  thirdPartyCourseUrl: string | null;
+  normalizedUrl: string | null;
+  courseStatus: Types.CourseOverallStatus | null;
+  enrollmentStatus: string | null;
+  prerequisitesOrdered: boolean;
+  rules: string | null;
+  prerequisiteCourses: Array<{
+    courseStatus: Types.CourseOverallStatus | null;
+    enrollmentStatus: string | null;
+    selfEnroll: boolean;
+    isExpired: boolean;
+    isPublished: boolean;
+    enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+    enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+    assigneeType: Types.CourseAssigneeType | null;
+    approverUserId: string | null;
+    thirdPartyCourseUrl: string | null;
+    normalizedUrl: string | null;
+    hasPrerequisiteCourses: boolean;
+    isVisible: boolean;
+    courseId: string | null;
+    courseName: string | null;
+    courseCode: string | null;
+    categoryName: string | null;
+    courseType: Types.CourseType;
+    duration: string | null;
+    isVisibleToUser: boolean;
+    allPrerequisitesSatisfied: boolean;
+    isSequential: boolean;
+    sequenceNumber: number;
+    prerequisiteOrder: number;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type CustomizedCourseDetailViewFragment = {
+  bannerHex: string | null;
+  minimumTimePerSlide: number | null;
+  gated: boolean;
+  allowViewPostCompletion: boolean;
+  allowReviewPostCompletion: boolean;
+  allowRetakes: boolean;
+  allowedAttempts: number | null;
+  expirationDate: import('../runtime').GraphQLDateTime | null;
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  chapters: Array<{
+    id: string | null;
+    name: string | null;
+    content: string | null;
+    bannerHex: string | null;
+    orderNumber: number;
+    rules: string | null;
+    slides: Array<{
+      chapterComponentId: string | null;
+      specificComponentId: string | null;
+      componentType: Types.ChapterComponentType;
+      orderNumber: number;
+      content: string | null;
+      minimumTimePerSlide: number | null;
+      randomizeQuestions: number | null;
+      shuffleQuestions: boolean;
+      shuffleAnswer: boolean;
+      questionGroupType: Types.QuestionGroupType | null;
+      rules: string | null;
+      questions: Array<{
+        questionId: string | null;
+        questionType: Types.QuestionType;
+        questionText: string | null;
+        isRequired: boolean;
+        orderNumber: number;
+        rules: string | null;
+        selectOptions: Array<{
+          questionSelectOptionId: string | null;
+          orderNumber: number;
+          optionText: string | null;
+          isCorrectOption: boolean;
+          rules: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null> | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
+};
+
 export type EnrollmentApprovalViewFragment = {
   enrollmentApprovalId: string | null;
   approverAssigneeType: Types.AssigneeType;
@@ -2633,6 +2795,63 @@ export type getCourseSummaryQuery = {
           completed: number;
           notCompleted: number;
           rules: string | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getCourseWithPrerequisiteCoursesDetailsQueryVariables = Exact<{
+  courseId: string;
+  isSecondLevel?: boolean;
+}>;
+
+export type getCourseWithPrerequisiteCoursesDetailsQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courseWithPrerequisiteCoursesDetails: {
+          courseId: string | null;
+          name: string | null;
+          prerequisiteCoursesCount: number;
+          selfEnroll: boolean;
+          allPrerequisitesSatisfied: boolean;
+          courseType: Types.CourseType;
+          assigneeType: Types.CourseAssigneeType | null;
+          approverUserId: number | null;
+          thirdPartyCourseUrl: string | null;
+          normalizedUrl: string | null;
+          courseStatus: Types.CourseOverallStatus | null;
+          enrollmentStatus: string | null;
+          prerequisitesOrdered: boolean;
+          rules: string | null;
+          prerequisiteCourses: Array<{
+            courseStatus: Types.CourseOverallStatus | null;
+            enrollmentStatus: string | null;
+            selfEnroll: boolean;
+            isExpired: boolean;
+            isPublished: boolean;
+            enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+            enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+            assigneeType: Types.CourseAssigneeType | null;
+            approverUserId: string | null;
+            thirdPartyCourseUrl: string | null;
+            normalizedUrl: string | null;
+            hasPrerequisiteCourses: boolean;
+            isVisible: boolean;
+            courseId: string | null;
+            courseName: string | null;
+            courseCode: string | null;
+            categoryName: string | null;
+            courseType: Types.CourseType;
+            duration: string | null;
+            isVisibleToUser: boolean;
+            allPrerequisitesSatisfied: boolean;
+            isSequential: boolean;
+            sequenceNumber: number;
+            prerequisiteOrder: number;
+            rules: string | null;
+          } | null> | null;
         };
       };
     };
@@ -2851,6 +3070,412 @@ export type getIntructorLeadCourseQuery = {
               rules: string | null;
             } | null> | null;
           } | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getLearnerCustomizedCourseQueryVariables = Exact<{
+  courseId: string;
+}>;
+
+export type getLearnerCustomizedCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        learnerCustomizedCourse: {
+          bannerHex: string | null;
+          minimumTimePerSlide: number | null;
+          gated: boolean;
+          allowViewPostCompletion: boolean;
+          allowReviewPostCompletion: boolean;
+          allowRetakes: boolean;
+          allowedAttempts: number | null;
+          expirationDate: import('../runtime').GraphQLDateTime | null;
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          chapters: Array<{
+            id: string | null;
+            name: string | null;
+            content: string | null;
+            bannerHex: string | null;
+            orderNumber: number;
+            rules: string | null;
+            slides: Array<{
+              chapterComponentId: string | null;
+              specificComponentId: string | null;
+              componentType: Types.ChapterComponentType;
+              orderNumber: number;
+              content: string | null;
+              minimumTimePerSlide: number | null;
+              randomizeQuestions: number | null;
+              shuffleQuestions: boolean;
+              shuffleAnswer: boolean;
+              questionGroupType: Types.QuestionGroupType | null;
+              rules: string | null;
+              questions: Array<{
+                questionId: string | null;
+                questionType: Types.QuestionType;
+                questionText: string | null;
+                isRequired: boolean;
+                orderNumber: number;
+                rules: string | null;
+                selectOptions: Array<{
+                  questionSelectOptionId: string | null;
+                  orderNumber: number;
+                  optionText: string | null;
+                  isCorrectOption: boolean;
+                  rules: string | null;
+                } | null> | null;
+              } | null> | null;
+            } | null> | null;
+          } | null> | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getLearnerInstructorLedCourseQueryVariables = Exact<{
+  courseId: string;
+}>;
+
+export type getLearnerInstructorLedCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        learnerInstructorLedCourse: {
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getLearnerStandardizedCourseQueryVariables = Exact<{
+  courseId: string;
+}>;
+
+export type getLearnerStandardizedCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        learnerStandardizedCourse: {
+          allowViewPostCompletion: boolean;
+          allowRetakes: boolean;
+          allowedAttempts: number | null;
+          expirationDate: import('../runtime').GraphQLDateTime | null;
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
+          courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+          tags: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          } | null> | null;
+          courseDepartments: Array<{
+            id: string | null;
+            departmentName: string | null;
+          } | null> | null;
+          agencyGroupsView: Array<{
+            agencyGroupId: string | null;
+            agencyGroupName: string | null;
+            isDefaultGroup: boolean;
+            visible: boolean;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getLearnerThirdPartyOnlineCourseQueryVariables = Exact<{
+  courseId: string;
+}>;
+
+export type getLearnerThirdPartyOnlineCourseQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        learnerThirdPartyOnlineCourse: {
+          thirdPartyCourseUrl: string | null;
+          normalizedUrl: string | null;
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          courseCode: string | null;
+          description: string | null;
+          duration: number | null;
+          completionDate: import('../runtime').GraphQLDateTime | null;
+          courseCategoryId: string | null;
+          courseCategoryName: string | null;
+          relativeDueDateValue: number | null;
+          isThisCourseUsedInAChildAgency: boolean;
+          courseType: Types.CourseType;
+          relativeDueDateTypeId: Types.RelativeDueDateType;
+          selfEnroll: boolean;
+          passRequired: boolean;
+          isRequired: boolean;
+          passingScore: number | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          userEnrolledCourseId: string | null;
+          autoEnrollment: boolean;
+          isRecurringEnrollmentEnabled: boolean;
+          recurringEnrollmentTypeId: Types.RecurringType | null;
+          recurringEnrollmentValue: number | null;
+          recurringSubType: Types.RecurringSubType | null;
+          isOverdueNoticeEnabled: boolean | null;
+          overdueNoticeIntervalDays: number | null;
+          isReminderNoticeEnabled: boolean | null;
+          isPublish: boolean;
+          isArchived: boolean;
+          reminderNotificationDays: Array<number> | null;
+          enrolledByUserId: string | null;
+          courseOverallStatus: Types.CourseOverallStatus | null;
+          learnerId: string | null;
+          parentCourseId: string | null;
+          surveyPreviewLink: string | null;
+          assignToAllAgencyGroups: boolean;
+          checkInCode: string | null;
+          isPushedFromParent: boolean;
+          poolAgencyName: string | null;
+          hasPrerequisites: boolean;
+          coursePrerequisitesCount: number;
+          coursePrerequisitesAreSequential: boolean;
+          rules: string | null;
           courseLogo: { fileId: string | null; fileUrl: string | null } | null;
           enrollmentApprovals: Array<{
             enrollmentApprovalId: string | null;
@@ -3107,6 +3732,80 @@ export type GridResultViewOfLmsTagViewFragment = {
     name: string | null;
     rules: string | null;
   }>;
+};
+
+export type InstructorLedCourseViewFragment = {
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
 };
 
 export type LmsFileViewFragment = { fileId: string | null; fileUrl: string | null };
@@ -3516,6 +4215,34 @@ export type MyThirdPartyCourseViewFragment = {
   } | null> | null;
 };
 
+export type PrerequisiteCourseWithEnrollmentViewFragment = {
+  courseStatus: Types.CourseOverallStatus | null;
+  enrollmentStatus: string | null;
+  selfEnroll: boolean;
+  isExpired: boolean;
+  isPublished: boolean;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  assigneeType: Types.CourseAssigneeType | null;
+  approverUserId: string | null;
+  thirdPartyCourseUrl: string | null;
+  normalizedUrl: string | null;
+  hasPrerequisiteCourses: boolean;
+  isVisible: boolean;
+  courseId: string | null;
+  courseName: string | null;
+  courseCode: string | null;
+  categoryName: string | null;
+  courseType: Types.CourseType;
+  duration: string | null;
+  isVisibleToUser: boolean;
+  allPrerequisitesSatisfied: boolean;
+  isSequential: boolean;
+  sequenceNumber: number;
+  prerequisiteOrder: number;
+  rules: string | null;
+};
+
 export type QuestionSelectOptionViewFragment = {
   questionSelectOptionId: string | null;
   orderNumber: number;
@@ -3547,6 +4274,84 @@ export type SessionDetailViewFragment = {
   rules: string | null;
 };
 
+export type StandardizedCourseDetailViewFragment = {
+  allowViewPostCompletion: boolean;
+  allowRetakes: boolean;
+  allowedAttempts: number | null;
+  expirationDate: import('../runtime').GraphQLDateTime | null;
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
+};
+
 export type startCustomizedCourseQueryVariables = Exact<{
   userId: string;
   userCustomizedCourseId: string;
@@ -3566,6 +4371,82 @@ export type startCustomizedCourseQuery = {
       };
     };
   } | null;
+};
+
+export type ThirdPartyCourseDetailViewFragment = {
+  thirdPartyCourseUrl: string | null;
+  normalizedUrl: string | null;
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  courseCode: string | null;
+  description: string | null;
+  duration: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseCategoryId: string | null;
+  courseCategoryName: string | null;
+  relativeDueDateValue: number | null;
+  isThisCourseUsedInAChildAgency: boolean;
+  courseType: Types.CourseType;
+  relativeDueDateTypeId: Types.RelativeDueDateType;
+  selfEnroll: boolean;
+  passRequired: boolean;
+  isRequired: boolean;
+  passingScore: number | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  userEnrolledCourseId: string | null;
+  autoEnrollment: boolean;
+  isRecurringEnrollmentEnabled: boolean;
+  recurringEnrollmentTypeId: Types.RecurringType | null;
+  recurringEnrollmentValue: number | null;
+  recurringSubType: Types.RecurringSubType | null;
+  isOverdueNoticeEnabled: boolean | null;
+  overdueNoticeIntervalDays: number | null;
+  isReminderNoticeEnabled: boolean | null;
+  isPublish: boolean;
+  isArchived: boolean;
+  reminderNotificationDays: Array<number> | null;
+  enrolledByUserId: string | null;
+  courseOverallStatus: Types.CourseOverallStatus | null;
+  learnerId: string | null;
+  parentCourseId: string | null;
+  surveyPreviewLink: string | null;
+  assignToAllAgencyGroups: boolean;
+  checkInCode: string | null;
+  isPushedFromParent: boolean;
+  poolAgencyName: string | null;
+  hasPrerequisites: boolean;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  rules: string | null;
+  courseLogo: { fileId: string | null; fileUrl: string | null } | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachmentFiles: Array<{ fileId: string | null; fileUrl: string | null } | null> | null;
+  tags: Array<{
+    tagType: Types.TagType;
+    id: string | null;
+    name: string | null;
+    rules: string | null;
+  } | null> | null;
+  courseDepartments: Array<{ id: string | null; departmentName: string | null } | null> | null;
+  agencyGroupsView: Array<{
+    agencyGroupId: string | null;
+    agencyGroupName: string | null;
+    isDefaultGroup: boolean;
+    visible: boolean;
+  } | null> | null;
 };
 
 export type addRatingTaskItemScoreMutationVariables = Exact<{

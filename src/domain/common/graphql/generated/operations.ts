@@ -406,6 +406,35 @@ export const CourseStatisticsSummaryViewMixin = resultClass<CourseStatisticsSumm
   'CourseStatisticsSummaryView',
 );
 
+// fragment CourseWithPrerequisiteCoursesView
+export type CourseWithPrerequisiteCoursesViewMixin = Ops.CourseWithPrerequisiteCoursesViewFragment;
+export const CourseWithPrerequisiteCoursesViewMixin =
+  resultClass<CourseWithPrerequisiteCoursesViewMixin>(
+    PLAN_REGISTRY,
+    'CourseWithPrerequisiteCoursesViewMixin',
+    'CourseWithPrerequisiteCoursesView',
+  );
+
+export type CourseWithPrerequisiteCoursesViewMixin$PrerequisiteCourseWithEnrollmentView = Unwrap<
+  CourseWithPrerequisiteCoursesViewMixin['prerequisiteCourses']
+>;
+export const CourseWithPrerequisiteCoursesViewMixin$PrerequisiteCourseWithEnrollmentView =
+  resultClass<CourseWithPrerequisiteCoursesViewMixin$PrerequisiteCourseWithEnrollmentView>(
+    PLAN_REGISTRY,
+    'CourseWithPrerequisiteCoursesViewMixin$PrerequisiteCourseWithEnrollmentView',
+    'CourseWithPrerequisiteCoursesView',
+  );
+
+// fragment PrerequisiteCourseWithEnrollmentView
+export type PrerequisiteCourseWithEnrollmentViewMixin =
+  Ops.PrerequisiteCourseWithEnrollmentViewFragment;
+export const PrerequisiteCourseWithEnrollmentViewMixin =
+  resultClass<PrerequisiteCourseWithEnrollmentViewMixin>(
+    PLAN_REGISTRY,
+    'PrerequisiteCourseWithEnrollmentViewMixin',
+    'PrerequisiteCourseWithEnrollmentView',
+  );
+
 // fragment CurrentBenefitsView
 export type CurrentBenefitsViewMixin = Ops.CurrentBenefitsViewFragment;
 export const CurrentBenefitsViewMixin = resultClass<CurrentBenefitsViewMixin>(
@@ -443,6 +472,98 @@ export const CustomLabelValueMixin = resultClass<CustomLabelValueMixin>(
   PLAN_REGISTRY,
   'CustomLabelValueMixin',
   'CustomLabelValue',
+);
+
+// fragment CustomizedCourseDetailView
+export type CustomizedCourseDetailViewMixin = Ops.CustomizedCourseDetailViewFragment;
+export const CustomizedCourseDetailViewMixin = resultClass<CustomizedCourseDetailViewMixin>(
+  PLAN_REGISTRY,
+  'CustomizedCourseDetailViewMixin',
+  'CustomizedCourseDetailView',
+);
+
+export type CustomizedCourseDetailViewMixin$CcChapterView = Unwrap<
+  CustomizedCourseDetailViewMixin['chapters']
+>;
+export const CustomizedCourseDetailViewMixin$CcChapterView =
+  resultClass<CustomizedCourseDetailViewMixin$CcChapterView>(
+    PLAN_REGISTRY,
+    'CustomizedCourseDetailViewMixin$CcChapterView',
+    'CustomizedCourseDetailView',
+  );
+
+export type CustomizedCourseDetailViewMixin$LmsFileView = Unwrap<
+  CustomizedCourseDetailViewMixin['courseLogo']
+>;
+export const CustomizedCourseDetailViewMixin$LmsFileView =
+  resultClass<CustomizedCourseDetailViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'CustomizedCourseDetailViewMixin$LmsFileView',
+    'CustomizedCourseDetailView',
+  );
+
+export type CustomizedCourseDetailViewMixin$EnrollmentApprovalView = Unwrap<
+  CustomizedCourseDetailViewMixin['enrollmentApprovals']
+>;
+export const CustomizedCourseDetailViewMixin$EnrollmentApprovalView =
+  resultClass<CustomizedCourseDetailViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'CustomizedCourseDetailViewMixin$EnrollmentApprovalView',
+    'CustomizedCourseDetailView',
+  );
+
+export type CustomizedCourseDetailViewMixin$LmsTagView = Unwrap<
+  CustomizedCourseDetailViewMixin['tags']
+>;
+export const CustomizedCourseDetailViewMixin$LmsTagView =
+  resultClass<CustomizedCourseDetailViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'CustomizedCourseDetailViewMixin$LmsTagView',
+    'CustomizedCourseDetailView',
+  );
+
+export type CustomizedCourseDetailViewMixin$CourseDepartmentView = Unwrap<
+  CustomizedCourseDetailViewMixin['courseDepartments']
+>;
+export const CustomizedCourseDetailViewMixin$CourseDepartmentView =
+  resultClass<CustomizedCourseDetailViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'CustomizedCourseDetailViewMixin$CourseDepartmentView',
+    'CustomizedCourseDetailView',
+  );
+
+export type CustomizedCourseDetailViewMixin$AgencyGroupCourseView = Unwrap<
+  CustomizedCourseDetailViewMixin['agencyGroupsView']
+>;
+export const CustomizedCourseDetailViewMixin$AgencyGroupCourseView =
+  resultClass<CustomizedCourseDetailViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'CustomizedCourseDetailViewMixin$AgencyGroupCourseView',
+    'CustomizedCourseDetailView',
+  );
+
+// fragment LmsFileView
+export type LmsFileViewMixin = Ops.LmsFileViewFragment;
+export const LmsFileViewMixin = resultClass<LmsFileViewMixin>(
+  PLAN_REGISTRY,
+  'LmsFileViewMixin',
+  'LmsFileView',
+);
+
+// fragment EnrollmentApprovalView
+export type EnrollmentApprovalViewMixin = Ops.EnrollmentApprovalViewFragment;
+export const EnrollmentApprovalViewMixin = resultClass<EnrollmentApprovalViewMixin>(
+  PLAN_REGISTRY,
+  'EnrollmentApprovalViewMixin',
+  'EnrollmentApprovalView',
+);
+
+// fragment LmsTagView
+export type LmsTagViewMixin = Ops.LmsTagViewFragment;
+export const LmsTagViewMixin = resultClass<LmsTagViewMixin>(
+  PLAN_REGISTRY,
+  'LmsTagViewMixin',
+  'LmsTagView',
 );
 
 // fragment DirectDepositsView
@@ -686,14 +807,6 @@ export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
     'EmployeeWithDirectReportsCountViewMixin$PhotoView',
     'EmployeeWithDirectReportsCountView',
   );
-
-// fragment EnrollmentApprovalView
-export type EnrollmentApprovalViewMixin = Ops.EnrollmentApprovalViewFragment;
-export const EnrollmentApprovalViewMixin = resultClass<EnrollmentApprovalViewMixin>(
-  PLAN_REGISTRY,
-  'EnrollmentApprovalViewMixin',
-  'EnrollmentApprovalView',
-);
 
 // fragment EvaluationActivityDetailsView
 export type EvaluationActivityDetailsViewMixin = Ops.EvaluationActivityDetailsViewFragment;
@@ -1514,14 +1627,6 @@ export const GridResultViewOfLmsTagViewMixin$LmsTagView =
     'GridResultViewOfLmsTagView',
   );
 
-// fragment LmsTagView
-export type LmsTagViewMixin = Ops.LmsTagViewFragment;
-export const LmsTagViewMixin = resultClass<LmsTagViewMixin>(
-  PLAN_REGISTRY,
-  'LmsTagViewMixin',
-  'LmsTagView',
-);
-
 // fragment GridResultViewOfPendingJournalView
 export type GridResultViewOfPendingJournalViewMixin =
   Ops.GridResultViewOfPendingJournalViewFragment;
@@ -1630,6 +1735,62 @@ export const HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView =
     'HrisUpdatedContactInfoView',
   );
 
+// fragment InstructorLedCourseView
+export type InstructorLedCourseViewMixin = Ops.InstructorLedCourseViewFragment;
+export const InstructorLedCourseViewMixin = resultClass<InstructorLedCourseViewMixin>(
+  PLAN_REGISTRY,
+  'InstructorLedCourseViewMixin',
+  'InstructorLedCourseView',
+);
+
+export type InstructorLedCourseViewMixin$LmsFileView = Unwrap<
+  InstructorLedCourseViewMixin['courseLogo']
+>;
+export const InstructorLedCourseViewMixin$LmsFileView =
+  resultClass<InstructorLedCourseViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'InstructorLedCourseViewMixin$LmsFileView',
+    'InstructorLedCourseView',
+  );
+
+export type InstructorLedCourseViewMixin$EnrollmentApprovalView = Unwrap<
+  InstructorLedCourseViewMixin['enrollmentApprovals']
+>;
+export const InstructorLedCourseViewMixin$EnrollmentApprovalView =
+  resultClass<InstructorLedCourseViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'InstructorLedCourseViewMixin$EnrollmentApprovalView',
+    'InstructorLedCourseView',
+  );
+
+export type InstructorLedCourseViewMixin$LmsTagView = Unwrap<InstructorLedCourseViewMixin['tags']>;
+export const InstructorLedCourseViewMixin$LmsTagView =
+  resultClass<InstructorLedCourseViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'InstructorLedCourseViewMixin$LmsTagView',
+    'InstructorLedCourseView',
+  );
+
+export type InstructorLedCourseViewMixin$CourseDepartmentView = Unwrap<
+  InstructorLedCourseViewMixin['courseDepartments']
+>;
+export const InstructorLedCourseViewMixin$CourseDepartmentView =
+  resultClass<InstructorLedCourseViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'InstructorLedCourseViewMixin$CourseDepartmentView',
+    'InstructorLedCourseView',
+  );
+
+export type InstructorLedCourseViewMixin$AgencyGroupCourseView = Unwrap<
+  InstructorLedCourseViewMixin['agencyGroupsView']
+>;
+export const InstructorLedCourseViewMixin$AgencyGroupCourseView =
+  resultClass<InstructorLedCourseViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'InstructorLedCourseViewMixin$AgencyGroupCourseView',
+    'InstructorLedCourseView',
+  );
+
 // fragment JournalTag
 export type JournalTagMixin = Ops.JournalTagFragment;
 export const JournalTagMixin = resultClass<JournalTagMixin>(
@@ -1690,14 +1851,6 @@ export const LeaveTypeBalanceViewMixin = resultClass<LeaveTypeBalanceViewMixin>(
   PLAN_REGISTRY,
   'LeaveTypeBalanceViewMixin',
   'LeaveTypeBalanceView',
-);
-
-// fragment LmsFileView
-export type LmsFileViewMixin = Ops.LmsFileViewFragment;
-export const LmsFileViewMixin = resultClass<LmsFileViewMixin>(
-  PLAN_REGISTRY,
-  'LmsFileViewMixin',
-  'LmsFileView',
 );
 
 // fragment LovColumnView
@@ -2521,6 +2674,64 @@ export const RulelessGridResultViewOfGoalItemViewMixin$GoalItemView =
     'RulelessGridResultViewOfGoalItemView',
   );
 
+// fragment StandardizedCourseDetailView
+export type StandardizedCourseDetailViewMixin = Ops.StandardizedCourseDetailViewFragment;
+export const StandardizedCourseDetailViewMixin = resultClass<StandardizedCourseDetailViewMixin>(
+  PLAN_REGISTRY,
+  'StandardizedCourseDetailViewMixin',
+  'StandardizedCourseDetailView',
+);
+
+export type StandardizedCourseDetailViewMixin$LmsFileView = Unwrap<
+  StandardizedCourseDetailViewMixin['courseLogo']
+>;
+export const StandardizedCourseDetailViewMixin$LmsFileView =
+  resultClass<StandardizedCourseDetailViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'StandardizedCourseDetailViewMixin$LmsFileView',
+    'StandardizedCourseDetailView',
+  );
+
+export type StandardizedCourseDetailViewMixin$EnrollmentApprovalView = Unwrap<
+  StandardizedCourseDetailViewMixin['enrollmentApprovals']
+>;
+export const StandardizedCourseDetailViewMixin$EnrollmentApprovalView =
+  resultClass<StandardizedCourseDetailViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'StandardizedCourseDetailViewMixin$EnrollmentApprovalView',
+    'StandardizedCourseDetailView',
+  );
+
+export type StandardizedCourseDetailViewMixin$LmsTagView = Unwrap<
+  StandardizedCourseDetailViewMixin['tags']
+>;
+export const StandardizedCourseDetailViewMixin$LmsTagView =
+  resultClass<StandardizedCourseDetailViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'StandardizedCourseDetailViewMixin$LmsTagView',
+    'StandardizedCourseDetailView',
+  );
+
+export type StandardizedCourseDetailViewMixin$CourseDepartmentView = Unwrap<
+  StandardizedCourseDetailViewMixin['courseDepartments']
+>;
+export const StandardizedCourseDetailViewMixin$CourseDepartmentView =
+  resultClass<StandardizedCourseDetailViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'StandardizedCourseDetailViewMixin$CourseDepartmentView',
+    'StandardizedCourseDetailView',
+  );
+
+export type StandardizedCourseDetailViewMixin$AgencyGroupCourseView = Unwrap<
+  StandardizedCourseDetailViewMixin['agencyGroupsView']
+>;
+export const StandardizedCourseDetailViewMixin$AgencyGroupCourseView =
+  resultClass<StandardizedCourseDetailViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'StandardizedCourseDetailViewMixin$AgencyGroupCourseView',
+    'StandardizedCourseDetailView',
+  );
+
 // fragment StateDataView
 export type StateDataViewMixin = Ops.StateDataViewFragment;
 export const StateDataViewMixin = resultClass<StateDataViewMixin>(
@@ -2627,6 +2838,64 @@ export const TaxWithholdingViewMixin$PayRuleMiscView =
     PLAN_REGISTRY,
     'TaxWithholdingViewMixin$PayRuleMiscView',
     'TaxWithholdingView',
+  );
+
+// fragment ThirdPartyCourseDetailView
+export type ThirdPartyCourseDetailViewMixin = Ops.ThirdPartyCourseDetailViewFragment;
+export const ThirdPartyCourseDetailViewMixin = resultClass<ThirdPartyCourseDetailViewMixin>(
+  PLAN_REGISTRY,
+  'ThirdPartyCourseDetailViewMixin',
+  'ThirdPartyCourseDetailView',
+);
+
+export type ThirdPartyCourseDetailViewMixin$LmsFileView = Unwrap<
+  ThirdPartyCourseDetailViewMixin['courseLogo']
+>;
+export const ThirdPartyCourseDetailViewMixin$LmsFileView =
+  resultClass<ThirdPartyCourseDetailViewMixin$LmsFileView>(
+    PLAN_REGISTRY,
+    'ThirdPartyCourseDetailViewMixin$LmsFileView',
+    'ThirdPartyCourseDetailView',
+  );
+
+export type ThirdPartyCourseDetailViewMixin$EnrollmentApprovalView = Unwrap<
+  ThirdPartyCourseDetailViewMixin['enrollmentApprovals']
+>;
+export const ThirdPartyCourseDetailViewMixin$EnrollmentApprovalView =
+  resultClass<ThirdPartyCourseDetailViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'ThirdPartyCourseDetailViewMixin$EnrollmentApprovalView',
+    'ThirdPartyCourseDetailView',
+  );
+
+export type ThirdPartyCourseDetailViewMixin$LmsTagView = Unwrap<
+  ThirdPartyCourseDetailViewMixin['tags']
+>;
+export const ThirdPartyCourseDetailViewMixin$LmsTagView =
+  resultClass<ThirdPartyCourseDetailViewMixin$LmsTagView>(
+    PLAN_REGISTRY,
+    'ThirdPartyCourseDetailViewMixin$LmsTagView',
+    'ThirdPartyCourseDetailView',
+  );
+
+export type ThirdPartyCourseDetailViewMixin$CourseDepartmentView = Unwrap<
+  ThirdPartyCourseDetailViewMixin['courseDepartments']
+>;
+export const ThirdPartyCourseDetailViewMixin$CourseDepartmentView =
+  resultClass<ThirdPartyCourseDetailViewMixin$CourseDepartmentView>(
+    PLAN_REGISTRY,
+    'ThirdPartyCourseDetailViewMixin$CourseDepartmentView',
+    'ThirdPartyCourseDetailView',
+  );
+
+export type ThirdPartyCourseDetailViewMixin$AgencyGroupCourseView = Unwrap<
+  ThirdPartyCourseDetailViewMixin['agencyGroupsView']
+>;
+export const ThirdPartyCourseDetailViewMixin$AgencyGroupCourseView =
+  resultClass<ThirdPartyCourseDetailViewMixin$AgencyGroupCourseView>(
+    PLAN_REGISTRY,
+    'ThirdPartyCourseDetailViewMixin$AgencyGroupCourseView',
+    'ThirdPartyCourseDetailView',
   );
 
 // fragment TimeOffView
@@ -4676,6 +4945,64 @@ export const GetCourseSummaryArguments = writtenClass<GetCourseSummaryArguments>
   'GetCourseSummaryArguments',
 );
 
+// query getCourseWithPrerequisiteCoursesDetails
+export type GetCourseWithPrerequisiteCoursesDetails$Query =
+  RootResult<Ops.getCourseWithPrerequisiteCoursesDetailsQuery>;
+export const GetCourseWithPrerequisiteCoursesDetails$Query =
+  resultClass<GetCourseWithPrerequisiteCoursesDetails$Query>(
+    PLAN_REGISTRY,
+    'GetCourseWithPrerequisiteCoursesDetails$Query',
+    'getCourseWithPrerequisiteCoursesDetails',
+  );
+
+export type GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery = Unwrap<
+  GetCourseWithPrerequisiteCoursesDetails$Query['currentUser']
+>;
+export const GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery =
+  resultClass<GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery',
+    'getCourseWithPrerequisiteCoursesDetails',
+  );
+
+export type GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery['learn']
+>;
+export const GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery',
+    'getCourseWithPrerequisiteCoursesDetails',
+  );
+
+export type GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  Unwrap<GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery['courses']>;
+export const GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCourseWithPrerequisiteCoursesDetails',
+  );
+
+export type GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseWithPrerequisiteCoursesView =
+  Unwrap<
+    GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courseWithPrerequisiteCoursesDetails']
+  >;
+export const GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseWithPrerequisiteCoursesView =
+  resultClass<GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseWithPrerequisiteCoursesView>(
+    PLAN_REGISTRY,
+    'GetCourseWithPrerequisiteCoursesDetails$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CourseWithPrerequisiteCoursesView',
+    'getCourseWithPrerequisiteCoursesDetails',
+  );
+
+export type GetCourseWithPrerequisiteCoursesDetailsArguments =
+  Ops.getCourseWithPrerequisiteCoursesDetailsQueryVariables;
+export const GetCourseWithPrerequisiteCoursesDetailsArguments =
+  writtenClass<GetCourseWithPrerequisiteCoursesDetailsArguments>(
+    PLAN_REGISTRY,
+    'GetCourseWithPrerequisiteCoursesDetailsArguments',
+  );
+
 // query getCurrentEmployeeProfile
 export type GetCurrentEmployeeProfile$Query = RootResult<Ops.getCurrentEmployeeProfileQuery>;
 export const GetCurrentEmployeeProfile$Query = resultClass<GetCurrentEmployeeProfile$Query>(
@@ -5894,6 +6221,234 @@ export const GetJrtStatesArguments = writtenClass<GetJrtStatesArguments>(
   PLAN_REGISTRY,
   'GetJrtStatesArguments',
 );
+
+// query getLearnerCustomizedCourse
+export type GetLearnerCustomizedCourse$Query = RootResult<Ops.getLearnerCustomizedCourseQuery>;
+export const GetLearnerCustomizedCourse$Query = resultClass<GetLearnerCustomizedCourse$Query>(
+  PLAN_REGISTRY,
+  'GetLearnerCustomizedCourse$Query',
+  'getLearnerCustomizedCourse',
+);
+
+export type GetLearnerCustomizedCourse$Query$CurrentUserQuery = Unwrap<
+  GetLearnerCustomizedCourse$Query['currentUser']
+>;
+export const GetLearnerCustomizedCourse$Query$CurrentUserQuery =
+  resultClass<GetLearnerCustomizedCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerCustomizedCourse$Query$CurrentUserQuery',
+    'getLearnerCustomizedCourse',
+  );
+
+export type GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearnerCustomizedCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery',
+    'getLearnerCustomizedCourse',
+  );
+
+export type GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getLearnerCustomizedCourse',
+  );
+
+export type GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CustomizedCourseDetailView =
+  Unwrap<
+    GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['learnerCustomizedCourse']
+  >;
+export const GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CustomizedCourseDetailView =
+  resultClass<GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CustomizedCourseDetailView>(
+    PLAN_REGISTRY,
+    'GetLearnerCustomizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$CustomizedCourseDetailView',
+    'getLearnerCustomizedCourse',
+  );
+
+export type GetLearnerCustomizedCourseArguments = Ops.getLearnerCustomizedCourseQueryVariables;
+export const GetLearnerCustomizedCourseArguments =
+  writtenClass<GetLearnerCustomizedCourseArguments>(
+    PLAN_REGISTRY,
+    'GetLearnerCustomizedCourseArguments',
+  );
+
+// query getLearnerInstructorLedCourse
+export type GetLearnerInstructorLedCourse$Query =
+  RootResult<Ops.getLearnerInstructorLedCourseQuery>;
+export const GetLearnerInstructorLedCourse$Query = resultClass<GetLearnerInstructorLedCourse$Query>(
+  PLAN_REGISTRY,
+  'GetLearnerInstructorLedCourse$Query',
+  'getLearnerInstructorLedCourse',
+);
+
+export type GetLearnerInstructorLedCourse$Query$CurrentUserQuery = Unwrap<
+  GetLearnerInstructorLedCourse$Query['currentUser']
+>;
+export const GetLearnerInstructorLedCourse$Query$CurrentUserQuery =
+  resultClass<GetLearnerInstructorLedCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourse$Query$CurrentUserQuery',
+    'getLearnerInstructorLedCourse',
+  );
+
+export type GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearnerInstructorLedCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery',
+    'getLearnerInstructorLedCourse',
+  );
+
+export type GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getLearnerInstructorLedCourse',
+  );
+
+export type GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$InstructorLedCourseView =
+  Unwrap<
+    GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['learnerInstructorLedCourse']
+  >;
+export const GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$InstructorLedCourseView =
+  resultClass<GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$InstructorLedCourseView>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$InstructorLedCourseView',
+    'getLearnerInstructorLedCourse',
+  );
+
+export type GetLearnerInstructorLedCourseArguments =
+  Ops.getLearnerInstructorLedCourseQueryVariables;
+export const GetLearnerInstructorLedCourseArguments =
+  writtenClass<GetLearnerInstructorLedCourseArguments>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseArguments',
+  );
+
+// query getLearnerStandardizedCourse
+export type GetLearnerStandardizedCourse$Query = RootResult<Ops.getLearnerStandardizedCourseQuery>;
+export const GetLearnerStandardizedCourse$Query = resultClass<GetLearnerStandardizedCourse$Query>(
+  PLAN_REGISTRY,
+  'GetLearnerStandardizedCourse$Query',
+  'getLearnerStandardizedCourse',
+);
+
+export type GetLearnerStandardizedCourse$Query$CurrentUserQuery = Unwrap<
+  GetLearnerStandardizedCourse$Query['currentUser']
+>;
+export const GetLearnerStandardizedCourse$Query$CurrentUserQuery =
+  resultClass<GetLearnerStandardizedCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerStandardizedCourse$Query$CurrentUserQuery',
+    'getLearnerStandardizedCourse',
+  );
+
+export type GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearnerStandardizedCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery',
+    'getLearnerStandardizedCourse',
+  );
+
+export type GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getLearnerStandardizedCourse',
+  );
+
+export type GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$StandardizedCourseDetailView =
+  Unwrap<
+    GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['learnerStandardizedCourse']
+  >;
+export const GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$StandardizedCourseDetailView =
+  resultClass<GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$StandardizedCourseDetailView>(
+    PLAN_REGISTRY,
+    'GetLearnerStandardizedCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$StandardizedCourseDetailView',
+    'getLearnerStandardizedCourse',
+  );
+
+export type GetLearnerStandardizedCourseArguments = Ops.getLearnerStandardizedCourseQueryVariables;
+export const GetLearnerStandardizedCourseArguments =
+  writtenClass<GetLearnerStandardizedCourseArguments>(
+    PLAN_REGISTRY,
+    'GetLearnerStandardizedCourseArguments',
+  );
+
+// query getLearnerThirdPartyOnlineCourse
+export type GetLearnerThirdPartyOnlineCourse$Query =
+  RootResult<Ops.getLearnerThirdPartyOnlineCourseQuery>;
+export const GetLearnerThirdPartyOnlineCourse$Query =
+  resultClass<GetLearnerThirdPartyOnlineCourse$Query>(
+    PLAN_REGISTRY,
+    'GetLearnerThirdPartyOnlineCourse$Query',
+    'getLearnerThirdPartyOnlineCourse',
+  );
+
+export type GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery = Unwrap<
+  GetLearnerThirdPartyOnlineCourse$Query['currentUser']
+>;
+export const GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery =
+  resultClass<GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery',
+    'getLearnerThirdPartyOnlineCourse',
+  );
+
+export type GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery['learn']
+>;
+export const GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery',
+    'getLearnerThirdPartyOnlineCourse',
+  );
+
+export type GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  Unwrap<GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery['courses']>;
+export const GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getLearnerThirdPartyOnlineCourse',
+  );
+
+export type GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ThirdPartyCourseDetailView =
+  Unwrap<
+    GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery['learnerThirdPartyOnlineCourse']
+  >;
+export const GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ThirdPartyCourseDetailView =
+  resultClass<GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ThirdPartyCourseDetailView>(
+    PLAN_REGISTRY,
+    'GetLearnerThirdPartyOnlineCourse$Query$CurrentUserQuery$LearnQuery$CoursesQuery$ThirdPartyCourseDetailView',
+    'getLearnerThirdPartyOnlineCourse',
+  );
+
+export type GetLearnerThirdPartyOnlineCourseArguments =
+  Ops.getLearnerThirdPartyOnlineCourseQueryVariables;
+export const GetLearnerThirdPartyOnlineCourseArguments =
+  writtenClass<GetLearnerThirdPartyOnlineCourseArguments>(
+    PLAN_REGISTRY,
+    'GetLearnerThirdPartyOnlineCourseArguments',
+  );
 
 // query getLmsAttachment
 export type GetLmsAttachment$Query = RootResult<Ops.getLmsAttachmentQuery>;

@@ -200,6 +200,13 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['userId', 'String!']],
   },
+  GetCourseWithPrerequisiteCoursesDetailsArguments: {
+    role: 'arguments',
+    fields: [
+      ['courseId', 'String!'],
+      ['isSecondLevel', 'Boolean!'],
+    ],
+  },
   GetCustomizedCourseArguments: {
     role: 'arguments',
     fields: [
@@ -319,6 +326,22 @@ const plans: Record<string, Plan> = {
       ['countryId', 'String!'],
       ['searchText', 'String'],
     ],
+  },
+  GetLearnerCustomizedCourseArguments: {
+    role: 'arguments',
+    fields: [['courseId', 'String!']],
+  },
+  GetLearnerInstructorLedCourseArguments: {
+    role: 'arguments',
+    fields: [['courseId', 'String!']],
+  },
+  GetLearnerStandardizedCourseArguments: {
+    role: 'arguments',
+    fields: [['courseId', 'String!']],
+  },
+  GetLearnerThirdPartyOnlineCourseArguments: {
+    role: 'arguments',
+    fields: [['courseId', 'String!']],
   },
   GetLmsAttachmentArguments: {
     role: 'arguments',
