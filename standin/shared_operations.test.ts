@@ -237,6 +237,16 @@ import {
   CancelStandardizedCourseArguments,
   CheckInCourse$Mutation,
   CheckInCourseArguments,
+  GetLearnerCustomizedCourse$Query,
+  GetLearnerCustomizedCourseArguments,
+  GetLearnerStandardizedCourse$Query,
+  GetLearnerStandardizedCourseArguments,
+  GetLearnerInstructorLedCourse$Query,
+  GetLearnerInstructorLedCourseArguments,
+  GetLearnerThirdPartyOnlineCourse$Query,
+  GetLearnerThirdPartyOnlineCourseArguments,
+  GetCourseWithPrerequisiteCoursesDetails$Query,
+  GetCourseWithPrerequisiteCoursesDetailsArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -1077,6 +1087,34 @@ const rows: Row[] = [
       classCheckInCommand: { checkInCode: '1234' },
     }),
     CheckInCourse$Mutation.fromJson,
+  ],
+  [
+    'getLearnerCustomizedCourse',
+    GetLearnerCustomizedCourseArguments.toJson({ courseId: 'C-301' }),
+    GetLearnerCustomizedCourse$Query.fromJson,
+  ],
+  [
+    'getLearnerStandardizedCourse',
+    GetLearnerStandardizedCourseArguments.toJson({ courseId: 'C-101' }),
+    GetLearnerStandardizedCourse$Query.fromJson,
+  ],
+  [
+    'getLearnerInstructorLedCourse',
+    GetLearnerInstructorLedCourseArguments.toJson({ courseId: 'C-402' }),
+    GetLearnerInstructorLedCourse$Query.fromJson,
+  ],
+  [
+    'getLearnerThirdPartyOnlineCourse',
+    GetLearnerThirdPartyOnlineCourseArguments.toJson({ courseId: 'C-201' }),
+    GetLearnerThirdPartyOnlineCourse$Query.fromJson,
+  ],
+  [
+    'getCourseWithPrerequisiteCoursesDetails',
+    GetCourseWithPrerequisiteCoursesDetailsArguments.toJson({
+      courseId: 'C-101',
+      isSecondLevel: false,
+    }),
+    GetCourseWithPrerequisiteCoursesDetails$Query.fromJson,
   ],
 ];
 
