@@ -138,6 +138,10 @@ import type {
   GetLearnerCustomizedCourseArguments,
   GetLearnerInstructorLedCourse$Query,
   GetLearnerInstructorLedCourseArguments,
+  GetLearnerInstructorLedCourseClass$Query,
+  GetLearnerInstructorLedCourseClassArguments,
+  GetLearnerInstructorLedCourseClassesForEnrollment$Query,
+  GetLearnerInstructorLedCourseClassesForEnrollmentArguments,
   GetLearnerStandardizedCourse$Query,
   GetLearnerStandardizedCourseArguments,
   GetLearnerThirdPartyOnlineCourse$Query,
@@ -146,6 +150,8 @@ import type {
   GetLmsAttachmentArguments,
   GetManualTask$Query,
   GetManualTaskArguments,
+  GetMyCourses$Query,
+  GetMyCoursesArguments,
   GetMyDirectReports$Query,
   GetMyEvaluations$Query,
   GetMyEvaluationsArguments,
@@ -190,6 +196,8 @@ import type {
   GetTodoTasks$Query,
   GetTodoTasksArguments,
   GetUserPushNotificationsConfiguration$Query,
+  InstructorLedClassEnroll$Mutation,
+  InstructorLedClassEnrollArguments,
   JournalAddAttachment$Mutation,
   JournalAddAttachmentArguments,
   JournalArchive$Mutation,
@@ -216,6 +224,8 @@ import type {
   JrtUpdateEmployeeArguments,
   ModifyRatingTaskOverallScore$Mutation,
   ModifyRatingTaskOverallScoreArguments,
+  OnlineCourseEnroll$Mutation,
+  OnlineCourseEnrollArguments,
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments,
   SaveCheckInResponse$Mutation,
@@ -630,6 +640,16 @@ export const GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT: TypedDocumentNode
   GetLearnerInstructorLedCourseArguments
 > = lazyDocument('getLearnerInstructorLedCourse');
 
+export const GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearnerInstructorLedCourseClass$Query,
+  GetLearnerInstructorLedCourseClassArguments
+> = lazyDocument('getLearnerInstructorLedCourseClass');
+
+export const GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASSES_FOR_ENROLLMENT_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearnerInstructorLedCourseClassesForEnrollment$Query,
+  GetLearnerInstructorLedCourseClassesForEnrollmentArguments
+> = lazyDocument('getLearnerInstructorLedCourseClassesForEnrollment');
+
 export const GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
   GetLearnerStandardizedCourse$Query,
   GetLearnerStandardizedCourseArguments
@@ -649,6 +669,11 @@ export const GET_MANUAL_TASK_QUERY_DOCUMENT: TypedDocumentNode<
   GetManualTask$Query,
   GetManualTaskArguments
 > = lazyDocument('getManualTask');
+
+export const GET_MY_COURSES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetMyCourses$Query,
+  GetMyCoursesArguments
+> = lazyDocument('getMyCourses');
 
 export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyDirectReports$Query,
@@ -773,6 +798,11 @@ export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocu
   Record<string, never>
 > = lazyDocument('getUserPushNotificationsConfiguration');
 
+export const INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT: TypedDocumentNode<
+  InstructorLedClassEnroll$Mutation,
+  InstructorLedClassEnrollArguments
+> = lazyDocument('instructorLedClassEnroll');
+
 export const JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
   JournalAddAttachment$Mutation,
   JournalAddAttachmentArguments
@@ -837,6 +867,11 @@ export const MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT: TypedDocumentNo
   ModifyRatingTaskOverallScore$Mutation,
   ModifyRatingTaskOverallScoreArguments
 > = lazyDocument('modifyRatingTaskOverallScore');
+
+export const ONLINE_COURSE_ENROLL_MUTATION_DOCUMENT: TypedDocumentNode<
+  OnlineCourseEnroll$Mutation,
+  OnlineCourseEnrollArguments
+> = lazyDocument('onlineCourseEnroll');
 
 export const REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   RemovePushNotificationToken$Mutation,
@@ -986,10 +1021,14 @@ export const OPERATION_DOCUMENTS = {
   getJrtStates: GET_JRT_STATES_QUERY_DOCUMENT,
   getLearnerCustomizedCourse: GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
   getLearnerInstructorLedCourse: GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT,
+  getLearnerInstructorLedCourseClass: GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASS_QUERY_DOCUMENT,
+  getLearnerInstructorLedCourseClassesForEnrollment:
+    GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASSES_FOR_ENROLLMENT_QUERY_DOCUMENT,
   getLearnerStandardizedCourse: GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT,
   getLearnerThirdPartyOnlineCourse: GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getManualTask: GET_MANUAL_TASK_QUERY_DOCUMENT,
+  getMyCourses: GET_MY_COURSES_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   getMyEvaluations: GET_MY_EVALUATIONS_QUERY_DOCUMENT,
   getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
@@ -1015,6 +1054,7 @@ export const OPERATION_DOCUMENTS = {
   getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
+  instructorLedClassEnroll: INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT,
   journalAddAttachment: JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT,
   journalArchive: JOURNAL_ARCHIVE_MUTATION_DOCUMENT,
   journalCreate: JOURNAL_CREATE_MUTATION_DOCUMENT,
@@ -1028,6 +1068,7 @@ export const OPERATION_DOCUMENTS = {
   journalUpdateDraft: JOURNAL_UPDATE_DRAFT_MUTATION_DOCUMENT,
   jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   modifyRatingTaskOverallScore: MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
+  onlineCourseEnroll: ONLINE_COURSE_ENROLL_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   saveCheckInResponse: SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT,
   startCustomizedCourse: START_CUSTOMIZED_COURSE_QUERY_DOCUMENT,

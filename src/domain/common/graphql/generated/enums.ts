@@ -354,6 +354,28 @@ export const PRE_HIRE_STATUS_WIRE_TEXTS: Readonly<Record<PreHireStatus, string>>
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** A learner's result in a course. */
+export const CourseResultStatus = {
+  undefined: 'undefined',
+  notAvailable: 'notAvailable',
+  pass: 'pass',
+  fail: 'fail',
+  attended: 'attended',
+  notAttended: 'notAttended',
+  unrecognized: 'unrecognized',
+} as const;
+export type CourseResultStatus = (typeof CourseResultStatus)[keyof typeof CourseResultStatus];
+/** Wire text of each member of CourseResultStatus. */
+export const COURSE_RESULT_STATUS_WIRE_TEXTS: Readonly<Record<CourseResultStatus, string>> = {
+  undefined: 'UNDEFINED',
+  notAvailable: 'NOT_AVAILABLE',
+  pass: 'PASS',
+  fail: 'FAIL',
+  attended: 'ATTENDED',
+  notAttended: 'NOT_ATTENDED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** A learner's enrolment in one class ("Classroon": the server's spelling). */
 export const ClassroonEnrollmentStatus = {
   undefined: 'undefined',

@@ -2764,6 +2764,77 @@ export type CustomizedCourseDetailViewFragment = {
   } | null> | null;
 };
 
+export type EnrolledCourseGridViewFragment = {
+  userEnrollEntityId: string | null;
+  learnerId: string | null;
+  resultStatus: Types.CourseResultStatus;
+  lastVisitedSlideNumber: number | null;
+  progressInPercentage: string | null;
+  progressInPercentageNumber: number | null;
+  score: number | null;
+  maxScore: number | null;
+  allowedAttempts: number | null;
+  attemptCount: number;
+  createdOn: import('../runtime').GraphQLDateTime | null;
+  updatedOn: import('../runtime').GraphQLDateTime | null;
+  enrolledDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentRequestDate: import('../runtime').GraphQLDateTime | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  courseStatusString: string | null;
+  sortedDuedate: import('../runtime').GraphQLDateTime | null;
+  classStartDate: import('../runtime').GraphQLDateTime | null;
+  classEndDate: import('../runtime').GraphQLDateTime | null;
+  utcClassStartDate: import('../runtime').GraphQLDateTime | null;
+  utcClassEndDate: import('../runtime').GraphQLDateTime | null;
+  hasMultipleSessions: boolean;
+  normalizedUrl: string | null;
+  classLocation: string | null;
+  className: string | null;
+  mobileCheckIn: boolean;
+  courseId: string | null;
+  version: number;
+  classId: string | null;
+  courseCode: string | null;
+  courseName: string | null;
+  courseDescription: string | null;
+  courseType: Types.CourseType;
+  courseTypeString: string | null;
+  courseDuration: number | null;
+  courseDurationString: string | null;
+  passRequired: boolean;
+  passingScore: number | null;
+  courseCategoryId: string | null;
+  categoryName: string | null;
+  courseImageUrl: string | null;
+  isArchived: boolean;
+  isPublished: boolean;
+  isRequired: boolean;
+  courseElectiveType: string | null;
+  deliveryMethod: string | null;
+  numberOfClasses: number | null;
+  courseStatus: Types.CourseOverallStatus | null;
+  classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+  enrollmentStatus: string | null;
+  canSelfEnroll: boolean;
+  userEnrolledCourseId: string | null;
+  userEnrolledEntityId: string | null;
+  enrolledByUserId: string | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+  enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+  updatedBy: string | null;
+  allowViewPostCompletion: boolean;
+  passingScoreInPercentage: string | null;
+  scormFilePath: string | null;
+  thirdPartyCourseUrl: string | null;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  hasEnrollmentApprovals: boolean;
+  rules: string | null;
+};
+
 export type EnrollmentApprovalViewFragment = {
   enrollmentApprovalId: string | null;
   approverAssigneeType: Types.AssigneeType;
@@ -3327,6 +3398,125 @@ export type getLearnerInstructorLedCourseQuery = {
   } | null;
 };
 
+export type getLearnerInstructorLedCourseClassQueryVariables = Exact<{
+  courseId: string;
+  classId: string;
+}>;
+
+export type getLearnerInstructorLedCourseClassQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        learnerInstructorLedCourseClass: {
+          id: string | null;
+          courseId: string | null;
+          name: string | null;
+          code: string | null;
+          startTime: import('../runtime').GraphQLDateTime | null;
+          endTime: import('../runtime').GraphQLDateTime | null;
+          maxClassSize: number | null;
+          enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+          enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+          enrolledLearnersNum: number;
+          hasEnrollmentApprovals: boolean;
+          isPublish: boolean;
+          courseName: string | null;
+          enableWaitList: boolean;
+          waitListCapacity: number | null;
+          waitListLearnersNum: number;
+          userEnrolledClassId: string | null;
+          courseStatus: Types.CourseOverallStatus | null;
+          classroonEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+          enrolledByUserId: string | null;
+          selfEnroll: boolean;
+          classSize: number | null;
+          passingScore: number | null;
+          passRequired: boolean;
+          duration: number | null;
+          checkInCode: string | null;
+          rules: string | null;
+          virtualLink: string | null;
+          enrollmentApprovals: Array<{
+            enrollmentApprovalId: string | null;
+            approverAssigneeType: Types.AssigneeType;
+            approverUserId: string | null;
+            name: string | null;
+            orderNumber: number;
+            priority: number;
+            approvalStatus: Types.EnrollmentApprovalStatus | null;
+            approvalStatusString: string | null;
+            approvalDateTime: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          instructor: {
+            id: string | null;
+            name: string | null;
+            instructorUserId: string | null;
+            rules: string | null;
+          } | null;
+          venue: { id: string | null; name: string | null; venueType: Types.VenueType } | null;
+          classSessions: Array<{
+            sessionId: string;
+            startDate: import('../runtime').GraphQLDateTime | null;
+            endDate: import('../runtime').GraphQLDateTime | null;
+            rules: string | null;
+          } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getLearnerInstructorLedCourseClassesForEnrollmentQueryVariables = Exact<{
+  gridRequestModel: Types.GridRequestModelInput;
+  courseId: string;
+}>;
+
+export type getLearnerInstructorLedCourseClassesForEnrollmentQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        learnerInstructorLedCourseClassesForEnrollment: {
+          data: Array<{
+            id: string | null;
+            name: string | null;
+            startTime: import('../runtime').GraphQLDateTime | null;
+            endTime: import('../runtime').GraphQLDateTime | null;
+            startTimeString: string | null;
+            endTimeString: string | null;
+            maxClassSize: number | null;
+            enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+            enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+            enrolledLearnersNum: number;
+            enableWaitList: boolean;
+            waitlistEnabled: string | null;
+            courseId: string | null;
+            selfEnroll: boolean;
+            isPublish: boolean;
+            code: string | null;
+            courseStatus: Types.CourseOverallStatus | null;
+            waitListLearnersNum: number;
+            rules: string | null;
+            virtualLink: string | null;
+            instructor: {
+              id: string | null;
+              name: string | null;
+              instructorUserId: string | null;
+              rules: string | null;
+            } | null;
+            venue: { id: string | null; name: string | null; venueType: Types.VenueType } | null;
+            classSessions: Array<{
+              sessionId: string;
+              startDate: import('../runtime').GraphQLDateTime | null;
+              endDate: import('../runtime').GraphQLDateTime | null;
+              rules: string | null;
+            } | null> | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
 export type getLearnerStandardizedCourseQueryVariables = Exact<{
   courseId: string;
 }>;
@@ -3505,6 +3695,92 @@ export type getLearnerThirdPartyOnlineCourseQuery = {
             isDefaultGroup: boolean;
             visible: boolean;
           } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getMyCoursesQueryVariables = Exact<{
+  userId: string;
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getMyCoursesQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courses: {
+          data: Array<{
+            userEnrollEntityId: string | null;
+            learnerId: string | null;
+            resultStatus: Types.CourseResultStatus;
+            lastVisitedSlideNumber: number | null;
+            progressInPercentage: string | null;
+            progressInPercentageNumber: number | null;
+            score: number | null;
+            maxScore: number | null;
+            allowedAttempts: number | null;
+            attemptCount: number;
+            createdOn: import('../runtime').GraphQLDateTime | null;
+            updatedOn: import('../runtime').GraphQLDateTime | null;
+            enrolledDate: import('../runtime').GraphQLDateTime | null;
+            enrollmentRequestDate: import('../runtime').GraphQLDateTime | null;
+            completionDate: import('../runtime').GraphQLDateTime | null;
+            courseStatusString: string | null;
+            sortedDuedate: import('../runtime').GraphQLDateTime | null;
+            classStartDate: import('../runtime').GraphQLDateTime | null;
+            classEndDate: import('../runtime').GraphQLDateTime | null;
+            utcClassStartDate: import('../runtime').GraphQLDateTime | null;
+            utcClassEndDate: import('../runtime').GraphQLDateTime | null;
+            hasMultipleSessions: boolean;
+            normalizedUrl: string | null;
+            classLocation: string | null;
+            className: string | null;
+            mobileCheckIn: boolean;
+            courseId: string | null;
+            version: number;
+            classId: string | null;
+            courseCode: string | null;
+            courseName: string | null;
+            courseDescription: string | null;
+            courseType: Types.CourseType;
+            courseTypeString: string | null;
+            courseDuration: number | null;
+            courseDurationString: string | null;
+            passRequired: boolean;
+            passingScore: number | null;
+            courseCategoryId: string | null;
+            categoryName: string | null;
+            courseImageUrl: string | null;
+            isArchived: boolean;
+            isPublished: boolean;
+            isRequired: boolean;
+            courseElectiveType: string | null;
+            deliveryMethod: string | null;
+            numberOfClasses: number | null;
+            courseStatus: Types.CourseOverallStatus | null;
+            classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+            enrollmentStatus: string | null;
+            canSelfEnroll: boolean;
+            userEnrolledCourseId: string | null;
+            userEnrolledEntityId: string | null;
+            enrolledByUserId: string | null;
+            enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+            enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+            enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+            updatedBy: string | null;
+            allowViewPostCompletion: boolean;
+            passingScoreInPercentage: string | null;
+            scormFilePath: string | null;
+            thirdPartyCourseUrl: string | null;
+            coursePrerequisitesCount: number;
+            coursePrerequisitesAreSequential: boolean;
+            hasEnrollmentApprovals: boolean;
+            rules: string | null;
+          }>;
         };
       };
     };
@@ -3725,6 +4001,117 @@ export type getThirdPartyOnlineCourseQuery = {
   } | null;
 };
 
+export type GridResultViewOfEnrolledCourseGridViewFragment = {
+  data: Array<{
+    userEnrollEntityId: string | null;
+    learnerId: string | null;
+    resultStatus: Types.CourseResultStatus;
+    lastVisitedSlideNumber: number | null;
+    progressInPercentage: string | null;
+    progressInPercentageNumber: number | null;
+    score: number | null;
+    maxScore: number | null;
+    allowedAttempts: number | null;
+    attemptCount: number;
+    createdOn: import('../runtime').GraphQLDateTime | null;
+    updatedOn: import('../runtime').GraphQLDateTime | null;
+    enrolledDate: import('../runtime').GraphQLDateTime | null;
+    enrollmentRequestDate: import('../runtime').GraphQLDateTime | null;
+    completionDate: import('../runtime').GraphQLDateTime | null;
+    courseStatusString: string | null;
+    sortedDuedate: import('../runtime').GraphQLDateTime | null;
+    classStartDate: import('../runtime').GraphQLDateTime | null;
+    classEndDate: import('../runtime').GraphQLDateTime | null;
+    utcClassStartDate: import('../runtime').GraphQLDateTime | null;
+    utcClassEndDate: import('../runtime').GraphQLDateTime | null;
+    hasMultipleSessions: boolean;
+    normalizedUrl: string | null;
+    classLocation: string | null;
+    className: string | null;
+    mobileCheckIn: boolean;
+    courseId: string | null;
+    version: number;
+    classId: string | null;
+    courseCode: string | null;
+    courseName: string | null;
+    courseDescription: string | null;
+    courseType: Types.CourseType;
+    courseTypeString: string | null;
+    courseDuration: number | null;
+    courseDurationString: string | null;
+    passRequired: boolean;
+    passingScore: number | null;
+    courseCategoryId: string | null;
+    categoryName: string | null;
+    courseImageUrl: string | null;
+    isArchived: boolean;
+    isPublished: boolean;
+    isRequired: boolean;
+    courseElectiveType: string | null;
+    deliveryMethod: string | null;
+    numberOfClasses: number | null;
+    courseStatus: Types.CourseOverallStatus | null;
+    classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+    enrollmentStatus: string | null;
+    canSelfEnroll: boolean;
+    userEnrolledCourseId: string | null;
+    userEnrolledEntityId: string | null;
+    enrolledByUserId: string | null;
+    enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+    enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+    enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+    updatedBy: string | null;
+    allowViewPostCompletion: boolean;
+    passingScoreInPercentage: string | null;
+    scormFilePath: string | null;
+    thirdPartyCourseUrl: string | null;
+    coursePrerequisitesCount: number;
+    coursePrerequisitesAreSequential: boolean;
+    hasEnrollmentApprovals: boolean;
+    rules: string | null;
+  }>;
+};
+
+export type GridResultViewOfIlcClassViewFragment = {
+  data: Array<{
+    id: string | null;
+    name: string | null;
+    startTime: import('../runtime').GraphQLDateTime | null;
+    endTime: import('../runtime').GraphQLDateTime | null;
+    startTimeString: string | null;
+    endTimeString: string | null;
+    maxClassSize: number | null;
+    enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+    enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+    enrolledLearnersNum: number;
+    enableWaitList: boolean;
+    waitlistEnabled: string | null;
+    courseId: string | null;
+    selfEnroll: boolean;
+    isPublish: boolean;
+    code: string | null;
+    courseStatus: Types.CourseOverallStatus | null;
+    waitListLearnersNum: number;
+    rules: string | null;
+    virtualLink: string | null;
+    instructor: {
+      id: string | null;
+      name: string | null;
+      instructorUserId: string | null;
+      rules: string | null;
+    } | null;
+    venue: { id: string | null; name: string | null; venueType: Types.VenueType } | null;
+    classSessions: Array<{
+      sessionId: string;
+      startDate: import('../runtime').GraphQLDateTime | null;
+      endDate: import('../runtime').GraphQLDateTime | null;
+      rules: string | null;
+    } | null> | null;
+  }>;
+};
+
 export type GridResultViewOfLmsTagViewFragment = {
   data: Array<{
     tagType: Types.TagType;
@@ -3732,6 +4119,118 @@ export type GridResultViewOfLmsTagViewFragment = {
     name: string | null;
     rules: string | null;
   }>;
+};
+
+export type IlcClassDetailViewFragment = {
+  id: string | null;
+  courseId: string | null;
+  name: string | null;
+  code: string | null;
+  startTime: import('../runtime').GraphQLDateTime | null;
+  endTime: import('../runtime').GraphQLDateTime | null;
+  maxClassSize: number | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  enrolledLearnersNum: number;
+  hasEnrollmentApprovals: boolean;
+  isPublish: boolean;
+  courseName: string | null;
+  enableWaitList: boolean;
+  waitListCapacity: number | null;
+  waitListLearnersNum: number;
+  userEnrolledClassId: string | null;
+  courseStatus: Types.CourseOverallStatus | null;
+  classroonEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+  enrolledByUserId: string | null;
+  selfEnroll: boolean;
+  classSize: number | null;
+  passingScore: number | null;
+  passRequired: boolean;
+  duration: number | null;
+  checkInCode: string | null;
+  rules: string | null;
+  virtualLink: string | null;
+  enrollmentApprovals: Array<{
+    enrollmentApprovalId: string | null;
+    approverAssigneeType: Types.AssigneeType;
+    approverUserId: string | null;
+    name: string | null;
+    orderNumber: number;
+    priority: number;
+    approvalStatus: Types.EnrollmentApprovalStatus | null;
+    approvalStatusString: string | null;
+    approvalDateTime: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  instructor: {
+    id: string | null;
+    name: string | null;
+    instructorUserId: string | null;
+    rules: string | null;
+  } | null;
+  venue: { id: string | null; name: string | null; venueType: Types.VenueType } | null;
+  classSessions: Array<{
+    sessionId: string;
+    startDate: import('../runtime').GraphQLDateTime | null;
+    endDate: import('../runtime').GraphQLDateTime | null;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type IlcClassViewFragment = {
+  id: string | null;
+  name: string | null;
+  startTime: import('../runtime').GraphQLDateTime | null;
+  endTime: import('../runtime').GraphQLDateTime | null;
+  startTimeString: string | null;
+  endTimeString: string | null;
+  maxClassSize: number | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  enrolledLearnersNum: number;
+  enableWaitList: boolean;
+  waitlistEnabled: string | null;
+  courseId: string | null;
+  selfEnroll: boolean;
+  isPublish: boolean;
+  code: string | null;
+  courseStatus: Types.CourseOverallStatus | null;
+  waitListLearnersNum: number;
+  rules: string | null;
+  virtualLink: string | null;
+  instructor: {
+    id: string | null;
+    name: string | null;
+    instructorUserId: string | null;
+    rules: string | null;
+  } | null;
+  venue: { id: string | null; name: string | null; venueType: Types.VenueType } | null;
+  classSessions: Array<{
+    sessionId: string;
+    startDate: import('../runtime').GraphQLDateTime | null;
+    endDate: import('../runtime').GraphQLDateTime | null;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type instructorLedClassEnrollMutationVariables = Exact<{
+  userId: string;
+  courseId: string;
+  classId: string;
+}>;
+
+export type instructorLedClassEnrollMutation = {
+  learn: {
+    course: {
+      instructorLedClassEnroll: {
+        isSuccessful: boolean;
+        value: string | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
 };
 
 export type InstructorLedCourseViewFragment = {
@@ -3806,6 +4305,13 @@ export type InstructorLedCourseViewFragment = {
     isDefaultGroup: boolean;
     visible: boolean;
   } | null> | null;
+};
+
+export type InstructorViewFragment = {
+  id: string | null;
+  name: string | null;
+  instructorUserId: string | null;
+  rules: string | null;
 };
 
 export type LmsFileViewFragment = { fileId: string | null; fileUrl: string | null };
@@ -4215,6 +4721,27 @@ export type MyThirdPartyCourseViewFragment = {
   } | null> | null;
 };
 
+export type onlineCourseEnrollMutationVariables = Exact<{
+  userId: string;
+  courseId: string;
+  courseType: Types.CourseType;
+}>;
+
+export type onlineCourseEnrollMutation = {
+  learn: {
+    course: {
+      onlineCourseEnroll: {
+        isSuccessful: boolean;
+        value: string | null;
+        errorMessages: Array<{ isInternalFailure: boolean; message: string }> | null;
+        errorMessage: { isInternalFailure: boolean; message: string } | null;
+        successMessage: { message: string } | null;
+        warningMessage: { message: string } | null;
+      };
+    };
+  } | null;
+};
+
 export type PrerequisiteCourseWithEnrollmentViewFragment = {
   courseStatus: Types.CourseOverallStatus | null;
   enrollmentStatus: string | null;
@@ -4447,6 +4974,12 @@ export type ThirdPartyCourseDetailViewFragment = {
     isDefaultGroup: boolean;
     visible: boolean;
   } | null> | null;
+};
+
+export type VenueViewFragment = {
+  id: string | null;
+  name: string | null;
+  venueType: Types.VenueType;
 };
 
 export type addRatingTaskItemScoreMutationVariables = Exact<{

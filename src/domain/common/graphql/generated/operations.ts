@@ -808,6 +808,14 @@ export const EmployeeWithDirectReportsCountViewMixin$PhotoView =
     'EmployeeWithDirectReportsCountView',
   );
 
+// fragment EnrolledCourseGridView
+export type EnrolledCourseGridViewMixin = Ops.EnrolledCourseGridViewFragment;
+export const EnrolledCourseGridViewMixin = resultClass<EnrolledCourseGridViewMixin>(
+  PLAN_REGISTRY,
+  'EnrolledCourseGridViewMixin',
+  'EnrolledCourseGridView',
+);
+
 // fragment EvaluationActivityDetailsView
 export type EvaluationActivityDetailsViewMixin = Ops.EvaluationActivityDetailsViewFragment;
 export const EvaluationActivityDetailsViewMixin = resultClass<EvaluationActivityDetailsViewMixin>(
@@ -1464,6 +1472,26 @@ export const GoalItemViewMixin = resultClass<GoalItemViewMixin>(
   'GoalItemView',
 );
 
+// fragment GridResultViewOfEnrolledCourseGridView
+export type GridResultViewOfEnrolledCourseGridViewMixin =
+  Ops.GridResultViewOfEnrolledCourseGridViewFragment;
+export const GridResultViewOfEnrolledCourseGridViewMixin =
+  resultClass<GridResultViewOfEnrolledCourseGridViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfEnrolledCourseGridViewMixin',
+    'GridResultViewOfEnrolledCourseGridView',
+  );
+
+export type GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView = Unwrap<
+  GridResultViewOfEnrolledCourseGridViewMixin['data']
+>;
+export const GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView =
+  resultClass<GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView',
+    'GridResultViewOfEnrolledCourseGridView',
+  );
+
 // fragment GridResultViewOfEvaluationBasicView
 export type GridResultViewOfEvaluationBasicViewMixin =
   Ops.GridResultViewOfEvaluationBasicViewFragment;
@@ -1483,6 +1511,77 @@ export const GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView =
     'GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView',
     'GridResultViewOfEvaluationBasicView',
   );
+
+// fragment GridResultViewOfIlcClassView
+export type GridResultViewOfIlcClassViewMixin = Ops.GridResultViewOfIlcClassViewFragment;
+export const GridResultViewOfIlcClassViewMixin = resultClass<GridResultViewOfIlcClassViewMixin>(
+  PLAN_REGISTRY,
+  'GridResultViewOfIlcClassViewMixin',
+  'GridResultViewOfIlcClassView',
+);
+
+export type GridResultViewOfIlcClassViewMixin$IlcClassView = Unwrap<
+  GridResultViewOfIlcClassViewMixin['data']
+>;
+export const GridResultViewOfIlcClassViewMixin$IlcClassView =
+  resultClass<GridResultViewOfIlcClassViewMixin$IlcClassView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfIlcClassViewMixin$IlcClassView',
+    'GridResultViewOfIlcClassView',
+  );
+
+// fragment IlcClassView
+export type IlcClassViewMixin = Ops.IlcClassViewFragment;
+export const IlcClassViewMixin = resultClass<IlcClassViewMixin>(
+  PLAN_REGISTRY,
+  'IlcClassViewMixin',
+  'IlcClassView',
+);
+
+export type IlcClassViewMixin$InstructorView = Unwrap<IlcClassViewMixin['instructor']>;
+export const IlcClassViewMixin$InstructorView = resultClass<IlcClassViewMixin$InstructorView>(
+  PLAN_REGISTRY,
+  'IlcClassViewMixin$InstructorView',
+  'IlcClassView',
+);
+
+export type IlcClassViewMixin$VenueView = Unwrap<IlcClassViewMixin['venue']>;
+export const IlcClassViewMixin$VenueView = resultClass<IlcClassViewMixin$VenueView>(
+  PLAN_REGISTRY,
+  'IlcClassViewMixin$VenueView',
+  'IlcClassView',
+);
+
+export type IlcClassViewMixin$SessionDetailView = Unwrap<IlcClassViewMixin['classSessions']>;
+export const IlcClassViewMixin$SessionDetailView = resultClass<IlcClassViewMixin$SessionDetailView>(
+  PLAN_REGISTRY,
+  'IlcClassViewMixin$SessionDetailView',
+  'IlcClassView',
+);
+
+// fragment InstructorView
+export type InstructorViewMixin = Ops.InstructorViewFragment;
+export const InstructorViewMixin = resultClass<InstructorViewMixin>(
+  PLAN_REGISTRY,
+  'InstructorViewMixin',
+  'InstructorView',
+);
+
+// fragment VenueView
+export type VenueViewMixin = Ops.VenueViewFragment;
+export const VenueViewMixin = resultClass<VenueViewMixin>(
+  PLAN_REGISTRY,
+  'VenueViewMixin',
+  'VenueView',
+);
+
+// fragment SessionDetailView
+export type SessionDetailViewMixin = Ops.SessionDetailViewFragment;
+export const SessionDetailViewMixin = resultClass<SessionDetailViewMixin>(
+  PLAN_REGISTRY,
+  'SessionDetailViewMixin',
+  'SessionDetailView',
+);
 
 // fragment GridResultViewOfJournalDraftView
 export type GridResultViewOfJournalDraftViewMixin = Ops.GridResultViewOfJournalDraftViewFragment;
@@ -1735,6 +1834,49 @@ export const HrisUpdatedContactInfoViewMixin$HrisContactInfoNewView =
     'HrisUpdatedContactInfoView',
   );
 
+// fragment IlcClassDetailView
+export type IlcClassDetailViewMixin = Ops.IlcClassDetailViewFragment;
+export const IlcClassDetailViewMixin = resultClass<IlcClassDetailViewMixin>(
+  PLAN_REGISTRY,
+  'IlcClassDetailViewMixin',
+  'IlcClassDetailView',
+);
+
+export type IlcClassDetailViewMixin$EnrollmentApprovalView = Unwrap<
+  IlcClassDetailViewMixin['enrollmentApprovals']
+>;
+export const IlcClassDetailViewMixin$EnrollmentApprovalView =
+  resultClass<IlcClassDetailViewMixin$EnrollmentApprovalView>(
+    PLAN_REGISTRY,
+    'IlcClassDetailViewMixin$EnrollmentApprovalView',
+    'IlcClassDetailView',
+  );
+
+export type IlcClassDetailViewMixin$InstructorView = Unwrap<IlcClassDetailViewMixin['instructor']>;
+export const IlcClassDetailViewMixin$InstructorView =
+  resultClass<IlcClassDetailViewMixin$InstructorView>(
+    PLAN_REGISTRY,
+    'IlcClassDetailViewMixin$InstructorView',
+    'IlcClassDetailView',
+  );
+
+export type IlcClassDetailViewMixin$VenueView = Unwrap<IlcClassDetailViewMixin['venue']>;
+export const IlcClassDetailViewMixin$VenueView = resultClass<IlcClassDetailViewMixin$VenueView>(
+  PLAN_REGISTRY,
+  'IlcClassDetailViewMixin$VenueView',
+  'IlcClassDetailView',
+);
+
+export type IlcClassDetailViewMixin$SessionDetailView = Unwrap<
+  IlcClassDetailViewMixin['classSessions']
+>;
+export const IlcClassDetailViewMixin$SessionDetailView =
+  resultClass<IlcClassDetailViewMixin$SessionDetailView>(
+    PLAN_REGISTRY,
+    'IlcClassDetailViewMixin$SessionDetailView',
+    'IlcClassDetailView',
+  );
+
 // fragment InstructorLedCourseView
 export type InstructorLedCourseViewMixin = Ops.InstructorLedCourseViewFragment;
 export const InstructorLedCourseViewMixin = resultClass<InstructorLedCourseViewMixin>(
@@ -1976,14 +2118,6 @@ export const MyInstructorLedClassMixin$SessionDetailView =
     'MyInstructorLedClassMixin$SessionDetailView',
     'MyInstructorLedClass',
   );
-
-// fragment SessionDetailView
-export type SessionDetailViewMixin = Ops.SessionDetailViewFragment;
-export const SessionDetailViewMixin = resultClass<SessionDetailViewMixin>(
-  PLAN_REGISTRY,
-  'SessionDetailViewMixin',
-  'SessionDetailView',
-);
 
 // fragment MyInstructorLedCourseView
 export type MyInstructorLedCourseViewMixin = Ops.MyInstructorLedCourseViewFragment;
@@ -6336,6 +6470,123 @@ export const GetLearnerInstructorLedCourseArguments =
     'GetLearnerInstructorLedCourseArguments',
   );
 
+// query getLearnerInstructorLedCourseClass
+export type GetLearnerInstructorLedCourseClass$Query =
+  RootResult<Ops.getLearnerInstructorLedCourseClassQuery>;
+export const GetLearnerInstructorLedCourseClass$Query =
+  resultClass<GetLearnerInstructorLedCourseClass$Query>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClass$Query',
+    'getLearnerInstructorLedCourseClass',
+  );
+
+export type GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery = Unwrap<
+  GetLearnerInstructorLedCourseClass$Query['currentUser']
+>;
+export const GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery =
+  resultClass<GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery',
+    'getLearnerInstructorLedCourseClass',
+  );
+
+export type GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery['learn']
+>;
+export const GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery',
+    'getLearnerInstructorLedCourseClass',
+  );
+
+export type GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  Unwrap<GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery['courses']>;
+export const GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getLearnerInstructorLedCourseClass',
+  );
+
+export type GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery$IlcClassDetailView =
+  Unwrap<
+    GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery['learnerInstructorLedCourseClass']
+  >;
+export const GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery$IlcClassDetailView =
+  resultClass<GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery$IlcClassDetailView>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClass$Query$CurrentUserQuery$LearnQuery$CoursesQuery$IlcClassDetailView',
+    'getLearnerInstructorLedCourseClass',
+  );
+
+export type GetLearnerInstructorLedCourseClassArguments =
+  Ops.getLearnerInstructorLedCourseClassQueryVariables;
+export const GetLearnerInstructorLedCourseClassArguments =
+  writtenClass<GetLearnerInstructorLedCourseClassArguments>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassArguments',
+  );
+
+// query getLearnerInstructorLedCourseClassesForEnrollment
+export type GetLearnerInstructorLedCourseClassesForEnrollment$Query =
+  RootResult<Ops.getLearnerInstructorLedCourseClassesForEnrollmentQuery>;
+export const GetLearnerInstructorLedCourseClassesForEnrollment$Query =
+  resultClass<GetLearnerInstructorLedCourseClassesForEnrollment$Query>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassesForEnrollment$Query',
+    'getLearnerInstructorLedCourseClassesForEnrollment',
+  );
+
+export type GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery = Unwrap<
+  GetLearnerInstructorLedCourseClassesForEnrollment$Query['currentUser']
+>;
+export const GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery =
+  resultClass<GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery',
+    'getLearnerInstructorLedCourseClassesForEnrollment',
+  );
+
+export type GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery =
+  Unwrap<GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery['learn']>;
+export const GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery',
+    'getLearnerInstructorLedCourseClassesForEnrollment',
+  );
+
+export type GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  Unwrap<
+    GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery['courses']
+  >;
+export const GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getLearnerInstructorLedCourseClassesForEnrollment',
+  );
+
+export type GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfIlcClassView =
+  Unwrap<
+    GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery['learnerInstructorLedCourseClassesForEnrollment']
+  >;
+export const GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfIlcClassView =
+  resultClass<GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfIlcClassView>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassesForEnrollment$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfIlcClassView',
+    'getLearnerInstructorLedCourseClassesForEnrollment',
+  );
+
+export type GetLearnerInstructorLedCourseClassesForEnrollmentArguments =
+  Ops.getLearnerInstructorLedCourseClassesForEnrollmentQueryVariables;
+export const GetLearnerInstructorLedCourseClassesForEnrollmentArguments =
+  writtenClass<GetLearnerInstructorLedCourseClassesForEnrollmentArguments>(
+    PLAN_REGISTRY,
+    'GetLearnerInstructorLedCourseClassesForEnrollmentArguments',
+  );
+
 // query getLearnerStandardizedCourse
 export type GetLearnerStandardizedCourse$Query = RootResult<Ops.getLearnerStandardizedCourseQuery>;
 export const GetLearnerStandardizedCourse$Query = resultClass<GetLearnerStandardizedCourse$Query>(
@@ -6531,6 +6782,56 @@ export type GetManualTaskArguments = Ops.getManualTaskQueryVariables;
 export const GetManualTaskArguments = writtenClass<GetManualTaskArguments>(
   PLAN_REGISTRY,
   'GetManualTaskArguments',
+);
+
+// query getMyCourses
+export type GetMyCourses$Query = RootResult<Ops.getMyCoursesQuery>;
+export const GetMyCourses$Query = resultClass<GetMyCourses$Query>(
+  PLAN_REGISTRY,
+  'GetMyCourses$Query',
+  'getMyCourses',
+);
+
+export type GetMyCourses$Query$CurrentUserQuery = Unwrap<GetMyCourses$Query['currentUser']>;
+export const GetMyCourses$Query$CurrentUserQuery = resultClass<GetMyCourses$Query$CurrentUserQuery>(
+  PLAN_REGISTRY,
+  'GetMyCourses$Query$CurrentUserQuery',
+  'getMyCourses',
+);
+
+export type GetMyCourses$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetMyCourses$Query$CurrentUserQuery['learn']
+>;
+export const GetMyCourses$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetMyCourses$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetMyCourses$Query$CurrentUserQuery$LearnQuery',
+    'getMyCourses',
+  );
+
+export type GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetMyCourses$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getMyCourses',
+  );
+
+export type GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfEnrolledCourseGridView =
+  Unwrap<GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courses']>;
+export const GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfEnrolledCourseGridView =
+  resultClass<GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfEnrolledCourseGridView>(
+    PLAN_REGISTRY,
+    'GetMyCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfEnrolledCourseGridView',
+    'getMyCourses',
+  );
+
+export type GetMyCoursesArguments = Ops.getMyCoursesQueryVariables;
+export const GetMyCoursesArguments = writtenClass<GetMyCoursesArguments>(
+  PLAN_REGISTRY,
+  'GetMyCoursesArguments',
 );
 
 // query getMyDirectReports
@@ -7741,6 +8042,51 @@ export const GetUserPushNotificationsConfiguration$Query$CurrentUserQuery$Notifi
     'getUserPushNotificationsConfiguration',
   );
 
+// mutation instructorLedClassEnroll
+export type InstructorLedClassEnroll$Mutation = RootResult<Ops.instructorLedClassEnrollMutation>;
+export const InstructorLedClassEnroll$Mutation = resultClass<InstructorLedClassEnroll$Mutation>(
+  PLAN_REGISTRY,
+  'InstructorLedClassEnroll$Mutation',
+  'instructorLedClassEnroll',
+);
+
+export type InstructorLedClassEnroll$Mutation$LearnMutation = Unwrap<
+  InstructorLedClassEnroll$Mutation['learn']
+>;
+export const InstructorLedClassEnroll$Mutation$LearnMutation =
+  resultClass<InstructorLedClassEnroll$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'InstructorLedClassEnroll$Mutation$LearnMutation',
+    'instructorLedClassEnroll',
+  );
+
+export type InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation = Unwrap<
+  InstructorLedClassEnroll$Mutation$LearnMutation['course']
+>;
+export const InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation =
+  resultClass<InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation>(
+    PLAN_REGISTRY,
+    'InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation',
+    'instructorLedClassEnroll',
+  );
+
+export type InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString =
+  Unwrap<
+    InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation['instructorLedClassEnroll']
+  >;
+export const InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString =
+  resultClass<InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'InstructorLedClassEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString',
+    'instructorLedClassEnroll',
+  );
+
+export type InstructorLedClassEnrollArguments = Ops.instructorLedClassEnrollMutationVariables;
+export const InstructorLedClassEnrollArguments = writtenClass<InstructorLedClassEnrollArguments>(
+  PLAN_REGISTRY,
+  'InstructorLedClassEnrollArguments',
+);
+
 // mutation journalAddAttachment
 export type JournalAddAttachment$Mutation = RootResult<Ops.journalAddAttachmentMutation>;
 export const JournalAddAttachment$Mutation = resultClass<JournalAddAttachment$Mutation>(
@@ -8277,6 +8623,49 @@ export const ModifyRatingTaskOverallScoreArguments =
     PLAN_REGISTRY,
     'ModifyRatingTaskOverallScoreArguments',
   );
+
+// mutation onlineCourseEnroll
+export type OnlineCourseEnroll$Mutation = RootResult<Ops.onlineCourseEnrollMutation>;
+export const OnlineCourseEnroll$Mutation = resultClass<OnlineCourseEnroll$Mutation>(
+  PLAN_REGISTRY,
+  'OnlineCourseEnroll$Mutation',
+  'onlineCourseEnroll',
+);
+
+export type OnlineCourseEnroll$Mutation$LearnMutation = Unwrap<
+  OnlineCourseEnroll$Mutation['learn']
+>;
+export const OnlineCourseEnroll$Mutation$LearnMutation =
+  resultClass<OnlineCourseEnroll$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'OnlineCourseEnroll$Mutation$LearnMutation',
+    'onlineCourseEnroll',
+  );
+
+export type OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation = Unwrap<
+  OnlineCourseEnroll$Mutation$LearnMutation['course']
+>;
+export const OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation =
+  resultClass<OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation>(
+    PLAN_REGISTRY,
+    'OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation',
+    'onlineCourseEnroll',
+  );
+
+export type OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString =
+  Unwrap<OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation['onlineCourseEnroll']>;
+export const OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString =
+  resultClass<OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString>(
+    PLAN_REGISTRY,
+    'OnlineCourseEnroll$Mutation$LearnMutation$CourseMutation$ProductCommandResultViewOfString',
+    'onlineCourseEnroll',
+  );
+
+export type OnlineCourseEnrollArguments = Ops.onlineCourseEnrollMutationVariables;
+export const OnlineCourseEnrollArguments = writtenClass<OnlineCourseEnrollArguments>(
+  PLAN_REGISTRY,
+  'OnlineCourseEnrollArguments',
+);
 
 // mutation removePushNotificationToken
 export type RemovePushNotificationToken$Mutation =

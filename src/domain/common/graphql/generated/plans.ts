@@ -335,6 +335,20 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['courseId', 'String!']],
   },
+  GetLearnerInstructorLedCourseClassArguments: {
+    role: 'arguments',
+    fields: [
+      ['courseId', 'String!'],
+      ['classId', 'String!'],
+    ],
+  },
+  GetLearnerInstructorLedCourseClassesForEnrollmentArguments: {
+    role: 'arguments',
+    fields: [
+      ['gridRequestModel', 'GridRequestModelInput!'],
+      ['courseId', 'String!'],
+    ],
+  },
   GetLearnerStandardizedCourseArguments: {
     role: 'arguments',
     fields: [['courseId', 'String!']],
@@ -353,6 +367,13 @@ const plans: Record<string, Plan> = {
       ['productTaskId', 'String!'],
       ['associatedEntityType', 'TaskAssociatedEntityType!'],
       ['associatedEntityId', 'String!'],
+    ],
+  },
+  GetMyCoursesArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['gridRequestModel', 'GridRequestModelInput!'],
     ],
   },
   GetMyEvaluationsArguments: {
@@ -462,6 +483,14 @@ const plans: Record<string, Plan> = {
       ['todoTasksModel', 'TaskTodoRequestModelInput!'],
     ],
   },
+  InstructorLedClassEnrollArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['courseId', 'String!'],
+      ['classId', 'String!'],
+    ],
+  },
   JournalAddAttachmentArguments: {
     role: 'arguments',
     fields: [['fileInput', 'Upload!']],
@@ -539,6 +568,14 @@ const plans: Record<string, Plan> = {
     fields: [
       ['evaluationId', 'String!'],
       ['overallScore', 'RatingTaskScoreOverallDtoInput!'],
+    ],
+  },
+  OnlineCourseEnrollArguments: {
+    role: 'arguments',
+    fields: [
+      ['userId', 'String!'],
+      ['courseId', 'String!'],
+      ['courseType', 'CourseType!'],
     ],
   },
   RemovePushNotificationTokenArguments: {
@@ -1451,6 +1488,10 @@ const enums: Record<string, EnumPlan> = {
   SortEnumType: {
     members: ['asc', 'desc'],
     wire: ['ASC', 'DESC'],
+  },
+  CourseType: {
+    members: ['undefined', 'standardized', 'instructorLed', 'customized', 'thirdPartyOnline'],
+    wire: ['UNDEFINED', 'STANDARDIZED', 'INSTRUCTOR_LED', 'CUSTOMIZED', 'THIRD_PARTY_ONLINE'],
   },
   JournalSort: {
     members: ['newestUpdateDate', 'oldestUpdateDate', 'newestCreationDate', 'oldestCreationDate'],

@@ -13,6 +13,7 @@ import { TaskRelatedToType } from './enums';
 import { QuickActionType } from './enums';
 import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
+import { CourseResultStatus } from './enums';
 import { ClassroonEnrollmentStatus } from './enums';
 import { CourseType } from './enums';
 import { CourseOverallStatus } from './enums';
@@ -155,6 +156,8 @@ export type SortDescriptorInput = {
   member?: InputMaybe<Scalars['String']['input']>;
   sortDirection: ListSortDirection;
 };
+
+export { CourseResultStatus };
 
 /** Which team members to list; the lists combine filters of the same kind. */
 export type EmployeeMyTeamViewFilterInput = {
