@@ -247,6 +247,16 @@ import {
   GetLearnerThirdPartyOnlineCourseArguments,
   GetCourseWithPrerequisiteCoursesDetails$Query,
   GetCourseWithPrerequisiteCoursesDetailsArguments,
+  GetLearnerInstructorLedCourseClass$Query,
+  GetLearnerInstructorLedCourseClassArguments,
+  GetLearnerInstructorLedCourseClassesForEnrollment$Query,
+  GetLearnerInstructorLedCourseClassesForEnrollmentArguments,
+  GetMyCourses$Query,
+  GetMyCoursesArguments,
+  OnlineCourseEnroll$Mutation,
+  OnlineCourseEnrollArguments,
+  InstructorLedClassEnroll$Mutation,
+  InstructorLedClassEnrollArguments,
 } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
@@ -1115,6 +1125,50 @@ const rows: Row[] = [
       isSecondLevel: false,
     }),
     GetCourseWithPrerequisiteCoursesDetails$Query.fromJson,
+  ],
+  [
+    'getLearnerInstructorLedCourseClass',
+    GetLearnerInstructorLedCourseClassArguments.toJson({ courseId: 'C-402', classId: 'CL-4022' }),
+    GetLearnerInstructorLedCourseClass$Query.fromJson,
+  ],
+  [
+    'getLearnerInstructorLedCourseClassesForEnrollment',
+    GetLearnerInstructorLedCourseClassesForEnrollmentArguments.toJson({
+      gridRequestModel: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+      courseId: 'C-402',
+    }),
+    GetLearnerInstructorLedCourseClassesForEnrollment$Query.fromJson,
+  ],
+  [
+    'getMyCourses',
+    GetMyCoursesArguments.toJson({
+      userId: 'U-1001',
+      gridRequestModel: {
+        pageNumber: 1,
+        pageSize: 10,
+        selectAllMode: false,
+        filters: [{ member: 'courseStatus', operator: 'isEqualTo', value: 4 }],
+      },
+    }),
+    GetMyCourses$Query.fromJson,
+  ],
+  [
+    'onlineCourseEnroll',
+    OnlineCourseEnrollArguments.toJson({
+      userId: 'U-1001',
+      courseId: 'C-301',
+      courseType: 'customized',
+    }),
+    OnlineCourseEnroll$Mutation.fromJson,
+  ],
+  [
+    'instructorLedClassEnroll',
+    InstructorLedClassEnrollArguments.toJson({
+      userId: 'U-1001',
+      courseId: 'C-402',
+      classId: 'CL-4021',
+    }),
+    InstructorLedClassEnroll$Mutation.fromJson,
   ],
 ];
 
