@@ -12,7 +12,7 @@ import type { NestedBoolDictionaryParser } from '@/domain/common/services/nested
 /** A view's rule flags by name, as the rules parser reads them from its `rules` text. */
 export type RuleFlags = ReadonlyMap<string, boolean>;
 
-/** The parser's part that the course models use. */
+/** The rules parser, as far as the course queries use it. */
 export type RulesParser = Pick<NestedBoolDictionaryParser, 'parse'>;
 
 /** A course model's view lacks a field the model cannot do without. */
