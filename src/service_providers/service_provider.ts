@@ -19,6 +19,7 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 import type { FileSystem } from '@/platform/file_system';
 import { base64UrlDecode, base64UrlEncode } from '@/platform/random';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
+import { storeWriteQueue } from '@/platform/secure_store/serial_queue';
 
 import {
   GlobalExceptionHandler,
@@ -379,49 +380,9 @@ export abstract class ServiceProvider {
    */
   async resetCacheAndLocalStorage(): Promise<void> {
     const store = this.platform.secureStore;
-    const read = async (key: string): Promise<string | null> => {
-      try {
-        return await store.read(key);
-      } catch (error) {
-        reportResetFailure(`reading ${key}`, error);
-        return null;
-      }
-    };
-
-    const encryptionKey = await read(StorageKeys.encryptionKey);
-    const twoFactorCookie = await read(StorageKeys.twoFactorAuthCookie);
-    const introSeen = await read(StorageKeys.isIntroSeen);
-    const userId = await read(StorageKeys.currentUserId);
-    const keep: [string, string][] = [];
-    if (encryptionKey !== null) keep.push([StorageKeys.encryptionKey, encryptionKey]);
-    if (twoFactorCookie !== null) keep.push([StorageKeys.twoFactorAuthCookie, twoFactorCookie]);
-    if (introSeen !== null) keep.push([StorageKeys.isIntroSeen, introSeen]);
-    if (userId) {
-      const alertKey = perUserKey(PerUserKeys.showBiometricAlert, userId);
-      const alert = await read(alertKey);
-      if (alert !== null) keep.push([alertKey, alert]);
-      for (const name of [PerUserKeys.biometricsEnabled, PerUserKeys.shouldHideOnboardingStatus]) {
-        const key = perUserKey(name, userId);
-        const value = await read(key);
-        // Only a true flag is kept; false and malformed values read as absent afterwards.
-        if (parseStoredBool(value) === true) keep.push([key, value as string]);
-      }
-    }
-    keep.push(...(await offlinePunchLists(store, userId, read)));
-
-    try {
-      await store.deleteAll();
-    } catch (error) {
-      reportResetFailure('clearing the secure store', error);
-      await deleteEachKey(store);
-    }
-    for (const [key, value] of keep) {
-      try {
-        await store.write(key, value);
-      } catch (error) {
-        reportResetFailure(`keeping ${key}`, error);
-      }
-    }
+    // In the queue of the offline punch lists: a punch saved at any moment of the reset is
+    // either read and written back by it, or appended after it.
+    await storeWriteQueue(store).run(() => resetSecureStore(store));
 
     // The in-memory cache first: it stops a persist or a restore under way, which could
     // otherwise put the previous user's answers back into the box once it is emptied.
@@ -437,6 +398,56 @@ export abstract class ServiceProvider {
       await box.clear();
     } catch (error) {
       reportResetFailure('emptying the cache', error);
+    }
+  }
+}
+
+/**
+ * Reads what survives a sign-out (see `resetCacheAndLocalStorage`), clears the store and
+ * writes it back. Never fails.
+ */
+async function resetSecureStore(store: SecureKeyValueStore): Promise<void> {
+  const read = async (key: string): Promise<string | null> => {
+    try {
+      return await store.read(key);
+    } catch (error) {
+      reportResetFailure(`reading ${key}`, error);
+      return null;
+    }
+  };
+
+  const encryptionKey = await read(StorageKeys.encryptionKey);
+  const twoFactorCookie = await read(StorageKeys.twoFactorAuthCookie);
+  const introSeen = await read(StorageKeys.isIntroSeen);
+  const userId = await read(StorageKeys.currentUserId);
+  const keep: [string, string][] = [];
+  if (encryptionKey !== null) keep.push([StorageKeys.encryptionKey, encryptionKey]);
+  if (twoFactorCookie !== null) keep.push([StorageKeys.twoFactorAuthCookie, twoFactorCookie]);
+  if (introSeen !== null) keep.push([StorageKeys.isIntroSeen, introSeen]);
+  if (userId) {
+    const alertKey = perUserKey(PerUserKeys.showBiometricAlert, userId);
+    const alert = await read(alertKey);
+    if (alert !== null) keep.push([alertKey, alert]);
+    for (const name of [PerUserKeys.biometricsEnabled, PerUserKeys.shouldHideOnboardingStatus]) {
+      const key = perUserKey(name, userId);
+      const value = await read(key);
+      // Only a true flag is kept; false and malformed values read as absent afterwards.
+      if (parseStoredBool(value) === true) keep.push([key, value as string]);
+    }
+  }
+  keep.push(...(await offlinePunchLists(store, userId, read)));
+
+  try {
+    await store.deleteAll();
+  } catch (error) {
+    reportResetFailure('clearing the secure store', error);
+    await deleteEachKey(store);
+  }
+  for (const [key, value] of keep) {
+    try {
+      await store.write(key, value);
+    } catch (error) {
+      reportResetFailure(`keeping ${key}`, error);
     }
   }
 }

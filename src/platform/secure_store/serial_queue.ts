@@ -11,3 +11,19 @@ export class SerialQueue {
     return result;
   }
 }
+
+const storeQueues = new WeakMap<object, SerialQueue>();
+
+/**
+ * The one queue of a store's read-modify-write sequences that must never interleave: every
+ * change of an offline punch list and the sign-out reset, which reads what survives, clears
+ * the store and writes it back. Shared by everything that holds the same store.
+ */
+export function storeWriteQueue(store: object): SerialQueue {
+  let queue = storeQueues.get(store);
+  if (!queue) {
+    queue = new SerialQueue();
+    storeQueues.set(store, queue);
+  }
+  return queue;
+}

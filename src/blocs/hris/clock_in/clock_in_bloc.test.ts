@@ -150,14 +150,21 @@ describe('ClockInBloc, job changed', () => {
       [cached(new LovFormItemModel(4, 'Old')), ok(new LovFormItemModel(5, 'Overtime'))],
       [5, 'Overtime'],
     ],
+    // The previous job's code is gone at once: it may not belong to the new job.
     [
-      'a code that is no number changes the name only',
+      'a code that is no number leaves no id',
       12,
       [ok(new LovFormItemModel(null, 'Overtime'))],
-      [17, 'Overtime'],
+      [null, 'Overtime'],
     ],
-    ['an answer without data changes nothing', 12, [failed()], [17, 'Regular']],
-    ['no job: nothing is asked', null, [ok(new LovFormItemModel(5, 'Overtime'))], [17, 'Regular']],
+    ['an answer without data leaves the code empty', 12, [failed()], [null, null]],
+    ['no answer at all (offline, nothing cached) leaves it empty', 12, [], [null, null]],
+    [
+      'no job: nothing is asked, the code is cleared',
+      null,
+      [ok(new LovFormItemModel(5, 'O'))],
+      [null, null],
+    ],
   ])('%s', async (_case, jobId, answers, timeCode) => {
     const repository = clockInRepository({
       getDefaultTimeCodeForJob: jest.fn(() => of(...answers)),
@@ -171,7 +178,7 @@ describe('ClockInBloc, job changed', () => {
     await bloc.settled();
     expect(shown(bloc.state).timeCode).toEqual(timeCode);
     // The state never shares a changed model with the one before.
-    if (timeCode[1] !== 'Regular') expect(bloc.state.model).not.toBe(before);
+    expect(bloc.state.model).not.toBe(before);
     expect(repository.getDefaultTimeCodeForJob).toHaveBeenCalledTimes(jobId === null ? 0 : 1);
     await bloc.close();
   });
@@ -393,7 +400,8 @@ describe('an outcome is told once', () => {
     bloc.subscribe((state) => statuses.push(state.status));
     act(bloc);
     await bloc.settled();
-    expect(statuses).toEqual(['initial']);
+    // A job change clears the time code, then its default fills it: neither is an outcome.
+    expect(new Set(statuses)).toEqual(new Set(['initial']));
     await bloc.close();
   });
 

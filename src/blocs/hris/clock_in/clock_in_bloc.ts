@@ -76,20 +76,29 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
     return statusAfterOutcome<Status>(this.state.status, Status.initial);
   }
 
+  /**
+   * A new job takes its own default time code: the code chosen for the previous job is
+   * cleared at once (it may not belong to this job), and only this job's answer fills it in.
+   * Without one (offline with nothing cached, or a failed answer) the code stays empty, and
+   * the sheet's "Submit" with it.
+   */
   private async jobChanged(event: ClockInJobChangedEvent, emit: Emit): Promise<void> {
     const jobId = event.jobId;
-    if (jobId === null || jobId === undefined) return;
     const change = ++this.#jobChange;
+    emit(
+      this.state.copyWith({
+        status: this.settledStatus(),
+        model: this.state.model.copyWith({ timeCodeId: null, timeCode: null }),
+      }),
+    );
+    if (jobId === null || jobId === undefined) return;
     await emit.forEach(
       this.clockInRepository.getDefaultTimeCodeForJob(jobId),
       (result) => {
         const code = result.data;
         if (change !== this.#jobChange || !result.hasData || !code) return this.state;
         // The model current now: a value chosen meanwhile stays.
-        const model = this.state.model.copyWith({
-          ...(code.id !== null ? { timeCodeId: code.id } : {}),
-          ...(code.name !== null ? { timeCode: code.name } : {}),
-        });
+        const model = this.state.model.copyWith({ timeCodeId: code.id, timeCode: code.name });
         return this.state.copyWith({ status: this.settledStatus(), model });
       },
       { onError: () => this.state },

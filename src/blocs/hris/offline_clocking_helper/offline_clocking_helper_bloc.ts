@@ -152,9 +152,9 @@ export class OfflineClockingHelperBloc extends Bloc<
   /**
    * Asks for everything the clock-in sheet asks for, with the same variables, so that the
    * cache answers it offline: the details, both switches, the form, the first page of jobs
-   * and of each of those jobs' time codes, and of cost centres and departments. Each list is
-   * asked for once per warm-up, although the form and the jobs may answer twice (cache, then
-   * network). Waits only for the form and the job pages.
+   * and of each of those jobs' time codes with its default time code, and of cost centres
+   * and departments. Each is asked for once per warm-up, although the form and the jobs may
+   * answer twice (cache, then network). Waits only for the form and the job pages.
    */
   private async loadOnline(): Promise<void> {
     drain(this.clockInRepository.prepareForClockIn());
@@ -178,6 +178,12 @@ export class OfflineClockingHelperBloc extends Bloc<
       asked.add(key);
       return this.lovRepository.getLovData(model);
     };
+    const defaultTimeCode = (jobId: number): Observable<Result<unknown>> | null => {
+      const key = `default time code of ${jobId}`;
+      if (asked.has(key)) return null;
+      asked.add(key);
+      return this.clockInRepository.getDefaultTimeCodeForJob(jobId);
+    };
     const start = (page: Observable<Result<unknown>> | null) => {
       if (page) drain(page);
     };
@@ -191,8 +197,11 @@ export class OfflineClockingHelperBloc extends Bloc<
         if (jobs) {
           jobPages.push(
             forEachAnswer(jobs, (page) => {
-              if (!timeCodeFormItem || !Array.isArray(page.data)) return;
+              if (!Array.isArray(page.data)) return;
               for (const job of page.data as { id: number | null }[]) {
+                // A job picked offline gets its own default time code from the cache.
+                if (job.id !== null) start(defaultTimeCode(job.id));
+                if (!timeCodeFormItem) continue;
                 start(
                   firstPage(form, timeCodeFormItem, job.id === null ? null : { DJB_ID: job.id }),
                 );

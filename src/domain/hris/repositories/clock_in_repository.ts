@@ -23,7 +23,7 @@ import { readStored } from '@/domain/hris/models/requests/punch_fields';
 import { ClockInFormModel } from '@/domain/hris/models/responses/clock_in_form_model';
 import { LovFormItemModel } from '@/domain/hris/models/responses/lov_form_item_model';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
-import { SerialQueue } from '@/platform/secure_store/serial_queue';
+import { storeWriteQueue, type SerialQueue } from '@/platform/secure_store/serial_queue';
 
 import {
   parseClockInDetails,
@@ -91,21 +91,6 @@ export interface IClockInRepository {
   deletePunchesFromStorage(): Promise<void>;
 }
 
-/**
- * One queue per store for the punch lists: every read-modify-write of a list runs alone, so a
- * save never overwrites a removal or the reverse, even across repository instances.
- */
-const punchQueues = new WeakMap<SecureKeyValueStore, SerialQueue>();
-
-function punchQueueOf(store: SecureKeyValueStore): SerialQueue {
-  let queue = punchQueues.get(store);
-  if (!queue) {
-    queue = new SerialQueue();
-    punchQueues.set(store, queue);
-  }
-  return queue;
-}
-
 /** Why the stored list could not be read; a missing list is an empty one, not a failure. */
 const UNREADABLE = Symbol('unreadable');
 
@@ -121,7 +106,9 @@ export class ClockInRepository implements IClockInRepository {
     private readonly client: IGraphQLApiClient,
     private readonly store: SecureKeyValueStore,
   ) {
-    this.queue = punchQueueOf(store);
+    // Every read-modify-write of a list runs alone, also across repository instances and
+    // against the sign-out reset, so a save never overwrites a removal or the reverse.
+    this.queue = storeWriteQueue(store);
   }
 
   prepareForClockIn(): Observable<Result<ClockInModel | null>> {
@@ -179,8 +166,11 @@ export class ClockInRepository implements IClockInRepository {
   }
 
   savePunchToStorage(punch: ClockInModel | ClockOutModel): Promise<boolean> {
+    // The user is the one signed in when the punch is made: a sign-out that starts meanwhile
+    // removes the stored id, and the punch must still go to that user's list.
+    const userKey = this.punchesKey();
     return this.queue.run(async () => {
-      const key = await this.punchesKey();
+      const key = await userKey;
       if (key === null) return false;
       const texts = await this.readTexts(key);
       // An unreadable list is not replaced: writing only the new punch would drop the others.

@@ -48,6 +48,13 @@ describe('writePlan, field by field', () => {
     ['required empty string', 'String!', { v: '' }, { v: '' }],
     ['optional zero and false are set', '[Float]', { v: [0] }, { v: [0] }],
     ['optional false', 'Boolean', { v: false }, { v: false }],
+    [
+      'a fraction for a Float, a whole number for an Int',
+      '[Float]',
+      { v: [2.5, -0] },
+      { v: [2.5, -0] },
+    ],
+    ['an Int written as 2.0 is the integer 2', 'Int!', { v: 2.0 }, { v: 2 }],
     ['null element of an optional-element list', '[ID]!', { v: ['1', null] }, { v: ['1', null] }],
     [
       'nested input, by its own plan and order',
@@ -153,6 +160,10 @@ describe('writePlan, field by field', () => {
     ['a required list element unset', '[String!]', { v: ['a', undefined] }, 'v[1]'],
     ['a name that is no member', 'FilterOperator', { v: 'IS_EQUAL_TO' }, 'v'],
     ['a text for a date-time', 'DateTime', { v: '2023-07-04' }, 'v'],
+    ['NaN for an Int', 'Int', { v: Number.NaN }, 'v'],
+    ['Infinity for a Float', 'Float!', { v: Number.POSITIVE_INFINITY }, 'v'],
+    ['-Infinity for a Long', 'Long', { v: Number.NEGATIVE_INFINITY }, 'v'],
+    ['a fraction for an Int in a list', '[Int!]', { v: [1, 2.5] }, 'v[1]'],
   ])('throws a programming error for %s', (_case, type, value, path) => {
     const error = thrownBy(() => writeField(type, value));
     expect(error).toBeInstanceOf(GraphQLWriteError);

@@ -1,7 +1,9 @@
 /**
  * Writes arguments, inputs and results to JSON maps by a plan: the variables that are sent.
  * An unset optional field is left out (never written as null). The only failures are the
- * app's own bugs: a required value left unset, or a value of the wrong shape for its plan.
+ * app's own bugs: a required value left unset, or a value of the wrong shape for its plan
+ * (also a number that JSON cannot carry as it is: NaN and the infinities, which it would
+ * write as null, and a fraction for an integer).
  */
 import { compiledPlan } from './compiled_plans';
 import type { CompiledPlan, TypeNode } from './compiled_plans';
@@ -85,6 +87,18 @@ class Writer {
           case 'LenientDate':
           case 'LenientDateText':
             return this.dateTime(value).toDateOnlyString();
+          case 'Int':
+          case 'Long':
+            // JSON would write NaN and the infinities as null, and a fraction is no integer.
+            if (typeof value === 'number' && !Number.isInteger(value)) {
+              this.fail(`expected an integer for ${type.scalar}, got ${value}`);
+            }
+            return value;
+          case 'Float':
+            if (typeof value === 'number' && !Number.isFinite(value)) {
+              this.fail(`expected a finite number for Float, got ${value}`);
+            }
+            return value;
           default:
             // Upload: the file object itself, for the transport to find. JSON values: unchanged.
             return value;
@@ -104,8 +118,9 @@ class Writer {
 
 /**
  * Writes `value` by the plan `planName` to a JSON map in field order. Throws
- * `GraphQLWriteError` for a required field that is unset, `GraphQLPlanError` when the
- * registry is broken.
+ * `GraphQLWriteError`, with the path of the field, for a required field that is unset or a
+ * value of the wrong shape (so nothing is sent), `GraphQLPlanError` when the registry is
+ * broken.
  */
 export function writePlan(
   registry: PlanRegistry,
