@@ -48,13 +48,20 @@ class CardBloc extends NetworkItemBloc<NetworkItemEvent, CardState> {
 const describeState = (state: CardState) =>
   `${state.resultStatus} ${JSON.stringify(state.item) ?? 'none'} ${state.searchModel}`;
 
+/** The states a load emits, as each was when emitted; each is checked to be unchanged since. */
 async function run(bloc: CardBloc, event: NetworkItemLoadEvent): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(describeState(state)));
+  const states = [bloc.state];
+  const seen = [describeState(bloc.state)];
+  bloc.subscribe((state) => {
+    states.push(state);
+    seen.push(describeState(state));
+  });
   bloc.add(event);
   await bloc.settled();
   await bloc.close();
-  return seen;
+  // A state once emitted (and the first one) is never changed by a later outcome.
+  expect(states.map(describeState)).toEqual(seen);
+  return seen.slice(1);
 }
 
 const shown = () => new CardState({ searchModel: 'start', resultStatus: 'loaded', item: 'old' });

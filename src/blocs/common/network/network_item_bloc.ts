@@ -45,25 +45,29 @@ export abstract class NetworkItemBloc<
     throw new NotImplementedError(`${this.constructor.name}.resolveStreamData`);
   }
 
-  /** The status of the result; the item is the result's data, or the previous item without data. */
+  /**
+   * A new state with the status of the result; the item is the result's data, or the
+   * previous item without data. The state on screen is never changed.
+   */
   protected async convertResultToState(result: Result<unknown>): Promise<S> {
-    const state = this.state;
-    state.resultStatus = resultStatusOf(result);
-    if (result.data !== null && result.data !== undefined) state.item = result.data;
-    return state.copyWith();
+    const data = result.data;
+    return this.state.copyWith({
+      resultStatus: resultStatusOf(result),
+      ...(data !== null && data !== undefined ? { item: data } : {}),
+    });
   }
 
   /** Awaited after the results; skipped when the load failed. */
   protected async onAfterLoad(_emit: Emitter<S>): Promise<void> {}
 
   protected async load(event: NetworkItemLoadEvent, emit: Emitter<S>): Promise<void> {
-    const state = this.state;
-    if (state instanceof NetworkItemFilterableState && event.searchModel !== undefined) {
-      (state as NetworkItemFilterableState<unknown, unknown>).searchModel = event.searchModel;
-    }
     await this.onBeforeLoad(emit);
-    this.state.resultStatus = ResultStatus.loading;
-    emit(this.state.copyWith());
+    const loading = this.state.copyWith({ resultStatus: ResultStatus.loading });
+    if (loading instanceof NetworkItemFilterableState && event.searchModel !== undefined) {
+      // A new state of its own: the one emitted before keeps its model.
+      (loading as NetworkItemFilterableState<unknown, unknown>).searchModel = event.searchModel;
+    }
+    emit(loading);
     try {
       const result = await this.resolveData();
       emit(await this.convertResultToState(result));
@@ -103,13 +107,13 @@ export abstract class NetworkItemBloc<
     try {
       failed = await this.convertResultToState(new NetworkResult(null, error));
     } catch {
-      // The conversion is what failed: set the status without it.
-      this.state.resultStatus = ResultStatus.error;
-      failed = this.state.copyWith();
+      // The conversion is what failed: the status is set without it.
+      failed = this.state;
     }
-    if (failed.resultStatus !== ResultStatus.error) {
-      failed.resultStatus = ResultStatus.error;
-    }
-    emit(failed);
+    emit(
+      failed.resultStatus === ResultStatus.error
+        ? failed
+        : failed.copyWith({ resultStatus: ResultStatus.error }),
+    );
   }
 }

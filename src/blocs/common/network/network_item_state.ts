@@ -12,8 +12,9 @@ export interface NetworkItemStateChanges<T> {
 }
 
 /**
- * The state of one fetched thing. The engine changes the current state in place and emits
- * `copyWith()`; states have no value equality, so every emission reaches the listeners.
+ * The state of one fetched thing. The engine builds each outcome as a new state
+ * (`copyWith`) and never changes one it has emitted; states have no value equality, so every
+ * emission reaches the listeners.
  */
 export abstract class NetworkItemState<T> {
   resultStatus: ResultStatus;

@@ -189,7 +189,7 @@ describe('NetworkListBloc', () => {
       [failure()],
       [
         'loading - cached=0 q= more=true total=0 skip=0',
-        'error - cached=0 q= more=false total=0 skip=0',
+        'error - cached=0 q= more=true total=0 skip=0',
       ],
     ],
     [
@@ -201,7 +201,7 @@ describe('NetworkListBloc', () => {
       [
         'loading - cached=0 q= more=true total=0 skip=0',
         'loadedCached c1-c3 cached=3 q= more=true total=0 skip=0',
-        'error c1-c3 cached=0 q= more=false total=0 skip=0',
+        'error c1-c3 cached=0 q= more=true total=0 skip=0',
       ],
     ],
     [
@@ -235,7 +235,7 @@ describe('NetworkListBloc', () => {
       [],
       [
         'loading - cached=0 q= more=true total=0 skip=0',
-        'error - cached=0 q= more=false total=0 skip=0',
+        'error - cached=0 q= more=true total=0 skip=0',
       ],
     ],
     [
@@ -271,7 +271,7 @@ describe('NetworkListBloc', () => {
       pageOneShown('paged'),
       'refresh',
       [failure()],
-      ['error - cached=0 q=x more=false total=0 skip=0'],
+      ['error - cached=0 q=x more=true total=0 skip=0'],
     ],
     [
       'load more: cached page of 10, then its network page of 8',
@@ -300,7 +300,7 @@ describe('NetworkListBloc', () => {
       [cache(rows('c', 11, 20)), failure()],
       [
         'loadedCached n1-n10,c11-c20 cached=10 q=x more=true total=42 skip=10',
-        'loaded n1-n10 cached=0 q=x more=false total=42 skip=0',
+        'loaded n1-n10 cached=0 q=x more=true total=42 skip=0',
       ],
     ],
     [
@@ -308,8 +308,9 @@ describe('NetworkListBloc', () => {
       'paged',
       pageOneShown('paged'),
       'load more',
+      // Paging goes on: the next load more asks for the same page again.
       [failure()],
-      ['loaded n1-n10 cached=0 q=x more=false total=42 skip=0'],
+      ['loaded n1-n10 cached=0 q=x more=true total=42 skip=0'],
     ],
     [
       'load more: an empty page steps back',

@@ -283,10 +283,13 @@ export abstract class NetworkListBloc<
     return this.state.resultStatus === ResultStatus.loading ? ResultStatus.loaded : null;
   }
 
-  /** A network page decides whether another page may exist; a cached one never does. */
+  /**
+   * A network page that came decides whether another page may exist; a cached one never
+   * does, nor a failed one, after which the same page is asked for again.
+   */
   #recalculateItems(result: Result<unknown>, rows: readonly unknown[] | null): void {
     const state = this.state;
-    if (!(result instanceof NetworkResult)) return;
+    if (!(result instanceof NetworkResult) || !result.isSuccess) return;
     if (!isPaginatedListState(state)) return;
     state.hasMoreData = (rows?.length ?? 0) >= state.searchModel.take;
   }

@@ -277,4 +277,24 @@ describe('ContactsInfoUpdatePage', () => {
     expect(bloc.eventNames).toEqual(['ContactsInfoResetEvent', 'ContactsInfoResetRelationEvent']);
     expect(profile.eventNames).toEqual(profileEvents);
   });
+
+  it.each([
+    ['a save', ContactsInfoStateStatus.submitting, ContactsInfoStateStatus.submittingSuccess, 1],
+    ['a removal', ContactsInfoStateStatus.deleting, ContactsInfoStateStatus.deleteSuccess, 1],
+    ['a save', ContactsInfoStateStatus.submitting, ContactsInfoStateStatus.submittingError, 0],
+    ['a removal', ContactsInfoStateStatus.deleting, ContactsInfoStateStatus.deleteError, 0],
+  ])(
+    '%s still on its way when the form closes ends in %s: %i profile reload after it',
+    async (_case, sending, outcome, reloads) => {
+      const { bloc, profile, unmount } = await open({}, stateOf(VALID, sending));
+      await press('contact-cancel');
+      unmount();
+      expect(profile.eventNames).toEqual([]);
+      await push(bloc, stateOf(VALID, ContactsInfoStateStatus.initial));
+      await push(bloc, stateOf(VALID, outcome));
+      // A later save of another opening is that opening's own.
+      await push(bloc, stateOf(VALID, ContactsInfoStateStatus.submittingSuccess));
+      expect(profile.eventNames).toEqual(Array(reloads).fill('ProfileReloadEvent'));
+    },
+  );
 });

@@ -153,6 +153,29 @@ const CELLULAR = formField('cellularNumber', (t) => t.cellular, 'cellular', {
 const EMAIL = formField('emailAddress', (t) => t.email, 'email');
 const MIDDLE_NAME = formField('middleName', (t) => t.middleName, 'middleName');
 
+const isSending = (status: ContactsInfoStateStatus): boolean =>
+  status === ContactsInfoStateStatus.submitting || status === ContactsInfoStateStatus.deleting;
+
+/** Reloads the profile when the save or removal under way goes through; a failure reloads nothing. */
+function reloadProfileAfterSending(bloc: ContactsInfoBloc, profile: ProfileBloc): void {
+  const subscription = bloc.stream.listen(
+    (state) => {
+      switch (state.status) {
+        case ContactsInfoStateStatus.submittingSuccess:
+        case ContactsInfoStateStatus.deleteSuccess:
+          profile.add(new ProfileReloadEvent());
+          subscription.cancel();
+          return;
+        case ContactsInfoStateStatus.submittingError:
+        case ContactsInfoStateStatus.deleteError:
+          subscription.cancel();
+          return;
+      }
+    },
+    () => subscription.cancel(),
+  );
+}
+
 const GENDERS: readonly { value: string; label: (t: TranslationModel) => string }[] = [
   { value: '01', label: (t) => t.male },
   { value: '02', label: (t) => t.female },
@@ -196,9 +219,11 @@ export function ContactsInfoUpdatePage({
     closed.current = false;
     bloc.add(new ContactsInfoInitEvent(eidId, contact));
     // Every way out leaves a fresh form. Left by the sheet's close button or the system's
-    // back, the profile is reloaded too, as after a save.
+    // back, the profile is reloaded too, as after a save. A save or removal still on its way
+    // reloads the profile once it has gone through, also after its form has closed.
     return () => {
       if (!closed.current) profile.add(new ProfileReloadEvent());
+      if (isSending(bloc.state.status)) reloadProfileAfterSending(bloc, profile);
       bloc.add(new ContactsInfoResetEvent());
       bloc.add(new ContactsInfoResetRelationEvent());
     };
