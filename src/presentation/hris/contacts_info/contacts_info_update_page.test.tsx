@@ -279,13 +279,13 @@ describe('ContactsInfoUpdatePage', () => {
   });
 
   it.each([
-    ['a save', ContactsInfoStateStatus.submitting, ContactsInfoStateStatus.submittingSuccess, 1],
-    ['a removal', ContactsInfoStateStatus.deleting, ContactsInfoStateStatus.deleteSuccess, 1],
-    ['a save', ContactsInfoStateStatus.submitting, ContactsInfoStateStatus.submittingError, 0],
-    ['a removal', ContactsInfoStateStatus.deleting, ContactsInfoStateStatus.deleteError, 0],
+    ['a save', ContactsInfoStateStatus.submittingSuccess, ContactsInfoStateStatus.submitting, 1],
+    ['a removal', ContactsInfoStateStatus.deleteSuccess, ContactsInfoStateStatus.deleting, 1],
+    ['a save', ContactsInfoStateStatus.submittingError, ContactsInfoStateStatus.submitting, 0],
+    ['a removal', ContactsInfoStateStatus.deleteError, ContactsInfoStateStatus.deleting, 0],
   ])(
-    '%s still on its way when the form closes ends in %s: %i profile reload after it',
-    async (_case, sending, outcome, reloads) => {
+    '%s on its way as its form closes, then %s: %i profile reloads',
+    async (_case, outcome, sending, reloads) => {
       const { bloc, profile, unmount } = await open({}, stateOf(VALID, sending));
       await press('contact-cancel');
       unmount();
