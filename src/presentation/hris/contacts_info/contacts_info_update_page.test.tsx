@@ -279,13 +279,13 @@ describe('ContactsInfoUpdatePage', () => {
   });
 
   it.each([
-    ['a save', ContactsInfoStateStatus.submittingSuccess, ContactsInfoStateStatus.submitting, 1],
-    ['a removal', ContactsInfoStateStatus.deleteSuccess, ContactsInfoStateStatus.deleting, 1],
-    ['a save', ContactsInfoStateStatus.submittingError, ContactsInfoStateStatus.submitting, 0],
-    ['a removal', ContactsInfoStateStatus.deleteError, ContactsInfoStateStatus.deleting, 0],
+    ['a save', ContactsInfoStateStatus.submittingSuccess, 1, ContactsInfoStateStatus.submitting],
+    ['a removal', ContactsInfoStateStatus.deleteSuccess, 1, ContactsInfoStateStatus.deleting],
+    ['a save', ContactsInfoStateStatus.submittingError, 0, ContactsInfoStateStatus.submitting],
+    ['a removal', ContactsInfoStateStatus.deleteError, 0, ContactsInfoStateStatus.deleting],
   ])(
     '%s on its way as its form closes, then %s: %i profile reloads',
-    async (_case, outcome, sending, reloads) => {
+    async (_case, outcome, reloads, sending) => {
       const { bloc, profile, unmount } = await open({}, stateOf(VALID, sending));
       await press('contact-cancel');
       unmount();
