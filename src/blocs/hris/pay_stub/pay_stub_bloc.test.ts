@@ -63,11 +63,11 @@ describe('PayStubBloc', () => {
       { status: PayStubStateStatus.empty, pdsId: null, gross: 1000, earnings: null },
     ],
     [
-      'a failed summary: empty',
+      'a failed summary is an error, not "no pay stub"',
       failed(),
       new NetworkResult(DETAILS),
       [],
-      { status: PayStubStateStatus.empty, pdsId: null, gross: null, earnings: null },
+      { status: PayStubStateStatus.error, pdsId: null, gross: null, earnings: null },
     ],
     [
       'failed details: loaded with the sections absent',
@@ -92,6 +92,24 @@ describe('PayStubBloc', () => {
           earnings: state.payStub.earningsDetails?.headerText ?? null,
         }).toEqual(shown);
       },
+    });
+  });
+
+  it('shows the placeholder again for a load after a failed one, then the pay stub', () => {
+    const { repository, build } = setup(failed(), new NetworkResult(DETAILS));
+    return blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new PayStubInitEvent());
+        await bloc.settled();
+        repository.getLastPayStubInfo.mockResolvedValueOnce(new NetworkResult(stub(77)));
+        bloc.add(new PayStubInitEvent());
+      },
+      expect: () => [
+        expect.objectContaining({ status: PayStubStateStatus.error }) as PayStubState,
+        expect.objectContaining({ status: PayStubStateStatus.initial }) as PayStubState,
+        expect.objectContaining({ status: PayStubStateStatus.loaded }) as PayStubState,
+      ],
     });
   });
 });

@@ -10,7 +10,9 @@ export { PayStubState, PayStubStateStatus } from './pay_stub_state';
 
 /**
  * The most recent pay stub with its details, for the pay stub view (one per opening of the
- * view). Answers are judged by their data alone: the API client reports failures app-wide.
+ * view). A failed summary is no "no pay stub": it ends in `error`, and a load after it (the
+ * view's "Reload") shows the placeholder again. Failed details still show the summary; the
+ * API client reports failures app-wide.
  */
 export class PayStubBloc extends Bloc<PayStubEvent, PayStubState> {
   /** Counts loads; only the latest one emits. */
@@ -25,8 +27,13 @@ export class PayStubBloc extends Bloc<PayStubEvent, PayStubState> {
     const load = ++this.#load;
     // A model of this load's own, so that an older load still answering cannot change it.
     const payStub = new PayStubModel();
+    if (this.state.status !== PayStubStateStatus.initial) emit(new PayStubState());
     const summary = await this.payStubRepository.getLastPayStubInfo();
     if (load !== this.#load) return;
+    if (!summary.isSuccess) {
+      emit(new PayStubState(PayStubStateStatus.error, payStub));
+      return;
+    }
     payStub.populateFromPayStubInfoViewMixin(summary.data);
     // 0 is an identifier like any other; only an absent one means there is nothing to detail.
     const pdsId = payStub.pdsId;

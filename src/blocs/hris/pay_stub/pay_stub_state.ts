@@ -5,8 +5,10 @@ export const PayStubStateStatus = {
   initial: 'initial',
   /** A pay stub with its details (the sections are absent when the details failed). */
   loaded: 'loaded',
-  /** No pay stub to show. */
+  /** No pay stub to show: the server answered without one. */
   empty: 'empty',
+  /** The last pay stub could not be read: the view offers to load it again. */
+  error: 'error',
 } as const;
 export type PayStubStateStatus = (typeof PayStubStateStatus)[keyof typeof PayStubStateStatus];
 

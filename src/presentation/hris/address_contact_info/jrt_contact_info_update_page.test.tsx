@@ -113,11 +113,27 @@ describe('JrtContactInfoUpdatePage', () => {
 
   it.each<[string, Status, boolean]>([
     ['loading shows the placeholder', Status.loading, false],
-    ['a failed load shows the model it holds', Status.error, true],
     ['a failed save keeps the form', Status.submittingError, true],
   ])('%s', async (_name, status, form) => {
     await open(stateOf(status));
     expect(screen.queryByTestId('jrt-field-city') !== null).toBe(form);
+  });
+
+  it('shows a failed load as the error box, whose "Reload" loads the record again', async () => {
+    const { bloc } = await open(stateOf(Status.error));
+    expect(screen.queryByTestId('jrt-field-city')).toBeNull();
+    expect(screen.queryByTestId('jrt-save')).toBeNull();
+    bloc.events.length = 0;
+    await press('network-item-reload');
+    expect(bloc.eventNames).toEqual(['JrtContactInfoUpdateInitEvent']);
+  });
+
+  it('offers no Save for a record that never loaded', async () => {
+    const { bloc } = await open(stateOf(Status.initial, new JrtContactInfoUpdateModel()));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    bloc.events.length = 0;
+    await press('jrt-save');
+    expect(bloc.eventNames).toEqual([]);
   });
 
   it('sends each typed text as an edit of the current model', async () => {

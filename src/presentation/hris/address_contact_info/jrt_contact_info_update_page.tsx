@@ -17,6 +17,7 @@ import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { JrtContactInfoUpdateModelChanges } from '@/domain/hris/models/jrt_contact_info_update_model';
 import { AddressModelValidator } from '@/domain/hris/validators/address_model_validator';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -38,8 +39,9 @@ type TextField = Exclude<keyof JrtContactInfoUpdateModelChanges, 'country' | 'st
 
 /**
  * The signed-in employee's address, phone and e-mail in the admin center's record, over the
- * app-wide `JrtContactInfoUpdateBloc`: the record is loaded again at every opening, and the
- * save sends it back whole. A save that went through says so and closes the sheet; one that
+ * app-wide `JrtContactInfoUpdateBloc`: the record is loaded again at every opening (a failed
+ * load shows the error box with "Reload"), and the save, which needs a loaded record, sends
+ * it back whole. A save that went through says so and closes the sheet; one that
  * failed says why and keeps what was typed.
  */
 export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePageProps): ReactNode {
@@ -71,6 +73,16 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
   if (state.status === Status.loading) {
     return <ShimmerWidget page={ShimmerPageEnum.addressContactInfoUpdatePage} />;
   }
+  // A record that did not load is not offered for editing: its save could only fail.
+  if (state.status === Status.error) {
+    return (
+      <View testID="jrt-contact-info-error" style={styles.centre}>
+        <NetworkItemEmptyErrorContainer
+          onReload={() => bloc.add(new JrtContactInfoUpdateInitEvent())}
+        />
+      </View>
+    );
+  }
 
   const model = state.model;
   const submitting = state.status === Status.submitting;
@@ -96,7 +108,7 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
   const stateEnabled = model.isStateEnabled;
 
   const save = (): void => {
-    if (bloc.state.status === Status.submitting) return;
+    if (bloc.state.status === Status.submitting || !bloc.state.model.isLoaded) return;
     bloc.add(new JrtContactInfoUpdateValidateEvent());
   };
 
@@ -143,7 +155,7 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
           text={texts.adminAddressSave}
           onTap={save}
           isLoading={submitting}
-          isDisabled={false}
+          isDisabled={!model.isLoaded}
           color="#2c758c"
           padding={EdgeInsets.symmetric({ vertical: 14 })}
           semanticProperties={{ hint: texts.adminAddressSaveHint }}
@@ -158,4 +170,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   list: { gap: 16, padding: 20 },
   buttonBox: { padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

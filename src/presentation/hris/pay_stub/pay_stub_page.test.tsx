@@ -100,6 +100,13 @@ describe('the pay stub view', () => {
     expect(segment('Pay History').props.accessibilityState).toMatchObject({ selected: false });
   });
 
+  it('shows a failed load as the error box, not "No available paystub info"; Reload loads again', async () => {
+    const { payStub } = await openView(new PayStubState(PayStubStateStatus.error));
+    expect(screen.queryByText('No available paystub info')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+    expect(payStub.eventNames).toEqual(['PayStubInitEvent']);
+  });
+
   it('says "No available paystub info" without one, and "Pay History" still opens', async () => {
     await openView(new PayStubState(PayStubStateStatus.empty));
     expect(screen.getByText('No available paystub info')).toBeOnTheScreen();
@@ -180,10 +187,10 @@ describe('the pay stub view over the container', () => {
       'no-pay-stub',
     ],
     [
-      'a failed summary',
+      'a failed summary: the error box',
       new NetworkResult<PayStubInfoViewMixin | null>(null, new Error('down')),
       ['summary'],
-      'no-pay-stub',
+      'pay-stub-error',
     ],
   ])('loads at once: %s', async (_what, summary, calls, shown) => {
     const payStubs = repository(summary);

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PayStubBloc, PayStubInitEvent, PayStubStateStatus } from '@/blocs/hris/pay_stub';
-import { BlocScope, blocEntry, useBlocState } from '@/common/bloc';
+import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { PayStubTab } from '@/domain/hris/models/pay_stub_model';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
@@ -66,7 +67,8 @@ export function PayStubNavigationView(): ReactNode {
 
 function CurrentPayStub(): ReactNode {
   const texts = useTranslations();
-  const state = useBlocState(PayStubBloc);
+  const bloc = useBloc(PayStubBloc);
+  const state = useBlocState(bloc);
   switch (state.status) {
     case PayStubStateStatus.initial:
       return <ShimmerWidget page={ShimmerPageEnum.paystubPage} />;
@@ -74,6 +76,12 @@ function CurrentPayStub(): ReactNode {
       return (
         <View style={styles.centre} testID="no-pay-stub">
           <Text style={styles.empty}>{texts.noAvailablePaystubInfo}</Text>
+        </View>
+      );
+    case PayStubStateStatus.error:
+      return (
+        <View style={styles.centre} testID="pay-stub-error">
+          <NetworkItemEmptyErrorContainer onReload={() => bloc.add(new PayStubInitEvent())} />
         </View>
       );
     case PayStubStateStatus.loaded:

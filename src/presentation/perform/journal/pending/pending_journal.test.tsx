@@ -211,6 +211,29 @@ describe('the pending journal page', () => {
   });
 });
 
+describe('the pending journal page, read afresh', () => {
+  it('shows a failed read as the error box, whose "Reload" reads the journal again', async () => {
+    const journal = PendingJournalModel.fromJournalEntryResponseModel(
+      row({ moreThanOneEmployee: true }),
+    );
+    const get = jest
+      .fn<Promise<Result<PendingJournalModel>>, [string]>()
+      .mockResolvedValueOnce(new NetworkResult<PendingJournalModel>(null, new Error('down')))
+      .mockResolvedValueOnce(new NetworkResult(journal));
+    await render(<PendingJournalEntryPage journalEntry={row({ moreThanOneEmployee: true })} />, {
+      get,
+    });
+    expect(screen.getByTestId('pending-journal-error')).toBeTruthy();
+    expect(screen.queryByTestId('pending-journal-submit')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: texts.reload }));
+    });
+    expect(get.mock.calls).toEqual([['PJ-1'], ['PJ-1']]);
+    expect(screen.getByTestId('pending-journal-employee-chip')).toBeTruthy();
+    expect(screen.getByTestId('pending-journal-submit')).toBeTruthy();
+  });
+});
+
 describe('pendingTextPreview', () => {
   it.each([
     ['80 characters: cut, nothing more to show', 'x'.repeat(80), `${'x'.repeat(80)}...`, false],

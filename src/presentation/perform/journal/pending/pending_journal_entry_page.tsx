@@ -33,6 +33,7 @@ import {
   HtmlEditorWidget,
   pendingJournalToolbarButtons,
 } from '@/presentation/common/html_editor';
+import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -58,7 +59,8 @@ export interface PendingJournalEntryPageProps {
 /**
  * "Edit a journal entry" for a pending journal: the right employee for a name the server
  * could not match, the text (with tags), the surplus attachments to remove, and "Submit",
- * which publishes it. The page reads the journal afresh; a failure keeps all that was entered.
+ * which publishes it. The page reads the journal afresh (a failed read shows the error box with
+ * "Reload"); a failure keeps all that was entered.
  */
 export function PendingJournalEntryPage({
   journalEntry,
@@ -90,15 +92,17 @@ export function PendingJournalEntryPage({
   ]);
   return (
     <BlocScope entries={entries}>
-      <PendingJournalEntryView overlays={overlays} />
+      <PendingJournalEntryView overlays={overlays} journalEntryId={journalEntry.id ?? ''} />
     </BlocScope>
   );
 }
 
 function PendingJournalEntryView({
   overlays,
+  journalEntryId,
 }: {
   readonly overlays: OverlayController;
+  readonly journalEntryId: string;
 }): ReactNode {
   const texts = useTranslations();
   const toast = useToast();
@@ -138,6 +142,13 @@ function PendingJournalEntryView({
       {status === Status.loading ? (
         <View style={styles.body} testID="pending-journal-loading">
           <ShimmerWidget page={ShimmerPageEnum.journalEntryPage} />
+        </View>
+      ) : status === Status.error ? (
+        // Without the journal read afresh nothing typed here could be sent: it loads again.
+        <View style={[styles.body, styles.centre]} testID="pending-journal-error">
+          <NetworkItemEmptyErrorContainer
+            onReload={() => bloc.add(new JournalPendingEntryDetailsEvent(journalEntryId))}
+          />
         </View>
       ) : (
         <DismissFocusOverlay style={styles.body}>
@@ -287,6 +298,7 @@ const styles = StyleSheet.create({
   raised: { zIndex: 1 },
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: 8 },
   required: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },
   star: appTextStyle({ fontSize: 14, color: AppColors.error }),
