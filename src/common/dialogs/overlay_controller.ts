@@ -97,3 +97,32 @@ export class OverlayController {
 
 /** The app's overlays, for code that has no component (state holders, services, prompts). */
 export const globalOverlays = new OverlayController();
+
+/** What shows overlays: the app's controller, or a scope of it. */
+export type OverlayShower = Pick<OverlayController, 'show'>;
+
+/**
+ * The overlays that one page shows over the app's: a page that goes away while one of its
+ * sheets is open (it closed itself after a failure) takes the sheet away with it.
+ */
+export class OverlayScope implements OverlayShower {
+  private readonly open = new Set<ShownOverlay>();
+
+  constructor(private readonly base: OverlayController = globalOverlays) {}
+
+  show<T>(request: OverlayRequest<T>): Promise<T | undefined> {
+    const result = this.base.show(request);
+    // The controller puts a new overlay on top at once.
+    const overlay = this.base.shown[this.base.shown.length - 1];
+    if (overlay?.request === request) {
+      this.open.add(overlay);
+      void result.finally(() => this.open.delete(overlay));
+    }
+    return result;
+  }
+
+  /** Closes, without a result, every overlay of the scope that is still shown. */
+  closeAll(): void {
+    for (const overlay of [...this.open]) overlay.close(undefined);
+  }
+}

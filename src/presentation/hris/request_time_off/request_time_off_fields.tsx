@@ -11,6 +11,7 @@ import {
 } from '@/blocs/hris/request_time_off/request_time_off_event';
 import { useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import type { OverlayShower } from '@/common/dialogs/overlay_controller';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime/graphql_date_time';
 import type { LeaveAttachment } from '@/domain/hris/models/requests/request_time_off_model';
 import { CalendarPicker } from '@/presentation/common/pickers/calendar_picker';
@@ -53,6 +54,8 @@ export const MAX_ATTACHMENTS = 3;
 
 interface FieldProps {
   readonly bloc: RequestTimeOffBloc;
+  /** Where the field's sheets show: the page's own, so that they close with it. */
+  readonly overlays?: OverlayShower;
 }
 
 /** A tappable value at the end of a row, in the link colour; grey and inert when disabled. */
@@ -87,7 +90,7 @@ function LinkValue({
 }
 
 /** "Type": the chosen type's code; a tap opens the type sheet. */
-export function TypeOfRequestWidget({ bloc }: FieldProps): ReactNode {
+export function TypeOfRequestWidget({ bloc, overlays }: FieldProps): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(bloc, (state) => state.model);
   return (
@@ -99,7 +102,7 @@ export function TypeOfRequestWidget({ bloc }: FieldProps): ReactNode {
           testID="time-off-type-value"
           text={leaveTypeText(model.alptId, model.leaveTypeLovItems)}
           hint={texts.timeOffChooseTypeHint}
-          onPress={() => void showRequestTimeOffSheet(TypeOfRequestSheet, bloc)}
+          onPress={() => void showRequestTimeOffSheet(TypeOfRequestSheet, bloc, overlays)}
         />
       }
     />
@@ -279,7 +282,7 @@ export function ScheduledHoursWidget({ bloc }: FieldProps): ReactNode {
 }
 
 /** "Reason (Optional)" or "Reason " when required: the chosen reason; a tap opens the sheet. */
-export function SelectReasonWidget({ bloc }: FieldProps): ReactNode {
+export function SelectReasonWidget({ bloc, overlays }: FieldProps): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(bloc, (state) => state.model);
   const chosen =
@@ -295,7 +298,7 @@ export function SelectReasonWidget({ bloc }: FieldProps): ReactNode {
           testID="time-off-reason-value"
           text={chosen?.lexAbbreviation ?? texts.select}
           hint={texts.timeOffChooseReasonHint}
-          onPress={() => void showRequestTimeOffSheet(SelectReasonSheet, bloc)}
+          onPress={() => void showRequestTimeOffSheet(SelectReasonSheet, bloc, overlays)}
         />
       }
     />
@@ -303,7 +306,7 @@ export function SelectReasonWidget({ bloc }: FieldProps): ReactNode {
 }
 
 /** "Attachment (Optional)" with "Upload" (inert at three files) and the files picked. */
-export function UploadAttachmentWidget({ bloc }: FieldProps): ReactNode {
+export function UploadAttachmentWidget({ bloc, overlays }: FieldProps): ReactNode {
   const texts = useTranslations();
   const attachments = useBlocState(bloc, (state) => state.model.attachmentList) ?? [];
   const full = attachments.length >= MAX_ATTACHMENTS;
@@ -318,7 +321,7 @@ export function UploadAttachmentWidget({ bloc }: FieldProps): ReactNode {
             hint={texts.timeOffUploadHint}
             disabled={full}
             onPress={() => {
-              if (!full) void showRequestTimeOffSheet(UploadSheet, bloc);
+              if (!full) void showRequestTimeOffSheet(UploadSheet, bloc, overlays);
             }}
           />
         }

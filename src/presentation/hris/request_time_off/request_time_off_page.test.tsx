@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
@@ -165,6 +166,29 @@ describe('RequestTimeOffPage', () => {
     expect(mockNavigator.pop).toHaveBeenCalledTimes(pops);
     expect(toast.success.mock.calls.map(([text]) => text)).toEqual(toasts.success);
     expect(toast.error.mock.calls.map(([text]) => text)).toEqual(toasts.error);
+  });
+
+  it.each([
+    ['time-off-reason-value', 'time-off-reason-sheet'],
+    ['time-off-upload', 'time-off-upload-sheet'],
+  ])('takes its open sheet (%s) away with it when it goes', async (opener, sheet) => {
+    let close = (): void => undefined;
+    function ClosablePage(): ReactNode {
+      const [shown, setShown] = useState(true);
+      close = () => setShown(false);
+      return shown ? <RequestTimeOffPage /> : null;
+    }
+    const bloc = new FakeBloc<RequestTimeOffEvent, RequestTimeOffState>(
+      loaded(),
+      RequestTimeOffEvent,
+    );
+    await renderScreen(<ClosablePage />, { entries: [fakeEntry(RequestTimeOffBloc, bloc)] });
+    await press(screen.getByTestId(opener));
+    expect(screen.getByTestId(sheet)).toBeOnTheScreen();
+    // A reload that fails closes the page while the sheet is open; the app stays.
+    await act(async () => close());
+    expect(screen.queryByTestId('request-time-off-page')).toBeNull();
+    expect(screen.queryByTestId(sheet)).toBeNull();
   });
 
   it('keeps the typed hours and comment after a request that was not created', async () => {

@@ -18,6 +18,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useToast } from '@/common/context';
+import { OverlayScope, type OverlayShower } from '@/common/dialogs/overlay_controller';
 import { SNACK_BAR_DURATION_MS } from '@/common/toast/snack_bar_messenger';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
@@ -46,22 +47,26 @@ export const MAX_COMMENT_LENGTH = 4000;
 /**
  * The time-off request form over the app-wide `RequestTimeOffBloc`: it starts the request on
  * opening and, however it is left, resets the state holder for the next opening. It closes
- * itself when the request is sent, or when the form could not be loaded.
+ * itself, with any sheet it shows, when the request is sent, or when the form could not be
+ * loaded.
  */
 export function RequestTimeOffPage(): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(RequestTimeOffBloc);
   const navigator = useNavigator();
   const toast = useToast();
+  // The page's sheets, which go away with it (it closes itself when a reload fails).
+  const [sheets] = useState(() => new OverlayScope());
 
   useEffect(() => {
     bloc.add(new RequestTimeOffInitEvent());
     // Every way out (the back arrow, the system's back, a close below) leaves a fresh request.
     return () => {
+      sheets.closeAll();
       bloc.add(new RequestTimeOffResetEvent());
       bloc.add(new RequestTimeOffReloadEvent());
     };
-  }, [bloc]);
+  }, [bloc, sheets]);
 
   useBlocListener(bloc, (state: RequestTimeOffState) => {
     switch (state.status) {
@@ -98,20 +103,26 @@ export function RequestTimeOffPage(): ReactNode {
           <ShimmerWidget page={ShimmerPageEnum.requestTimeOffPage} />
         </View>
       ) : (
-        <RequestTimeOffForm bloc={bloc} />
+        <RequestTimeOffForm bloc={bloc} sheets={sheets} />
       )}
     </SafeAreaView>
   );
 }
 
-function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
+function RequestTimeOffForm({
+  bloc,
+  sheets,
+}: {
+  bloc: RequestTimeOffBloc;
+  sheets: OverlayShower;
+}): ReactNode {
   const texts = useTranslations();
   // Hours typed that are no number above 0 are not sent in place of the ones before them.
   const [hoursValid, setHoursValid] = useState(true);
   return (
     <View style={styles.body}>
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
-        <TypeOfRequestWidget bloc={bloc} />
+        <TypeOfRequestWidget bloc={bloc} overlays={sheets} />
         <Line />
         <CurrentBalanceWidget bloc={bloc} />
         <Line />
@@ -120,7 +131,7 @@ function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
         <RequestedHoursWidget bloc={bloc} onValidityChange={setHoursValid} />
         <ScheduledHoursWidget bloc={bloc} />
         <Line />
-        <SelectReasonWidget bloc={bloc} />
+        <SelectReasonWidget bloc={bloc} overlays={sheets} />
         <TaskUpdateCommentWidget
           initialValue={bloc.state.model.comments}
           label={texts.timeOffComment}
@@ -129,7 +140,7 @@ function RequestTimeOffForm({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
           onChanged={(text) => bloc.add(new RequestTimeOffUpdateCommentsEvent(text))}
         />
         <Line />
-        <UploadAttachmentWidget bloc={bloc} />
+        <UploadAttachmentWidget bloc={bloc} overlays={sheets} />
       </ScrollView>
       <SubmitButton bloc={bloc} hoursValid={hoursValid} />
     </View>

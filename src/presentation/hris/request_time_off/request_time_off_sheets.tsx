@@ -13,7 +13,7 @@ import { useBlocState } from '@/common/bloc';
 import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
-import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import { globalOverlays, type OverlayShower } from '@/common/dialogs/overlay_controller';
 import type { LeaveAttachment } from '@/domain/hris/models/requests/request_time_off_model';
 import {
   documentPicker as platformDocumentPicker,
@@ -299,7 +299,7 @@ export function UploadSheet({
 export async function showRequestTimeOffSheet(
   Sheet: (props: RequestTimeOffSheetProps) => ReactNode,
   bloc: RequestTimeOffBloc,
-  overlays: OverlayController = globalOverlays,
+  overlays: OverlayShower = globalOverlays,
 ): Promise<void> {
   await overlays.show<void>({
     kind: 'bottomSheet',
