@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { globalNavigatorRef } from '@/presentation/common/application';
 import { ROUTES } from '@/presentation/common/routes';
 import { Root } from '@/root';
 import { startedTestContainer } from '@/test_support/test_container';
 
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, useNavigator } from './app_navigator';
 
 async function startApp(): Promise<void> {
   render(<Root container={await startedTestContainer()} />);
@@ -85,5 +85,70 @@ describe('AppNavigator', () => {
     expect(screen.queryByText('Unavailable Offline')).toBeNull();
 
     expect(online.callIfOnline(action)).toBe('opened');
+  });
+
+  /** A page with a button that pushes `target` through its own navigator helper. */
+  function Opener({ target }: { target: () => Promise<unknown> | void }) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => void target()}>
+        <Text>Opener</Text>
+      </Pressable>
+    );
+  }
+  function OpenerPage({ name }: { name?: string }) {
+    const navigator = useNavigator();
+    return (
+      <Opener
+        target={() =>
+          name === undefined ? navigator.pushPage(<Text>Details</Text>) : navigator.pushNamed(name)
+        }
+      />
+    );
+  }
+  const names = () => globalNavigatorRef.getRootState()?.routes.map((route) => route.name);
+
+  it.each([
+    ['a page', undefined, ['/', '/pushed-page', '/pushed-page']],
+    ['a named route', ROUTES.settings, ['/', '/pushed-page', ROUTES.settings]],
+  ])('opens %s once for a double tap', async (_case, name, routes) => {
+    await startApp();
+    await settle(() => online.pushPage(<OpenerPage name={name} />));
+    const open = screen.getByRole('button', { name: 'Open' });
+    await settle(() => {
+      fireEvent.press(open);
+      fireEvent.press(open);
+    });
+    expect(names()).toEqual(routes);
+    // Back on the page, a tap opens it again.
+    await settle(() => online.pop());
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(names()).toEqual(routes);
+  });
+
+  it('opens the not-found page over the page shown for a name the route table lacks', async () => {
+    await startApp();
+    await settle(() => online.pushPage(<OpenerPage name="/no-such-page" />));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(names()).toEqual(['/', '/pushed-page', ROUTES.notFound]);
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+  });
+
+  it('draws a page again when its route comes back (Forward), while its pusher stays', async () => {
+    await startApp();
+    await settle(() => online.pushPage(<OpenerPage />));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    const withBoth = globalNavigatorRef.getRootState()!;
+    await settle(() => online.pop());
+    expect(screen.queryByText('Details')).toBeNull();
+
+    // Forward: the browser sets the state it recorded.
+    await settle(() => globalNavigatorRef.resetRoot(withBoth));
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+
+    // Its pusher gone too, the page cannot come back: Forward leaves the page shown.
+    await settle(() => online.popTimes());
+    await settle(() => globalNavigatorRef.resetRoot(withBoth));
+    expect(screen.queryByText('Details')).toBeNull();
+    expect(names()).toEqual(['/', '/pushed-page']);
   });
 });

@@ -1,14 +1,23 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  NavigationRouteContext,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { zelkPageRoute, type PageRouteStyle } from '@/projects/shared/zelk/zelk_page_route';
-import { resolveRoute } from '@/presentation/common/routes';
+import { hasRoute, ROUTES } from '@/presentation/common/routes';
 
 import { globalNavigatorRef, PUSHED_PAGE_ROUTE, type AppStackParamList } from './navigator_ref';
 import { OFFLINE_SHEET_MAX_HEIGHT, OfflineSheet } from './offline_sheet';
 import { useIsOnline, type IsOnline } from './online_check';
-import { globalRouteResults, RESULT_ID_PARAM, type RouteResults } from './route_results';
+import {
+  globalRouteResults,
+  PUSHED_FROM_PARAM,
+  RESULT_ID_PARAM,
+  type RouteResults,
+} from './route_results';
 
 export interface AppNavigatorDeps {
   /** Whether the device is online now. */
@@ -17,6 +26,11 @@ export interface AppNavigatorDeps {
   readonly navigator?: NavigationContainerRefWithCurrent<AppStackParamList>;
   readonly results?: RouteResults;
   readonly overlays?: OverlayController;
+  /**
+   * The key of the route whose page asks (a component's own screen): while the page it
+   * pushed is on top, it pushes nothing more, so a double tap opens one page.
+   */
+  readonly routeKey?: string;
 }
 
 /**
@@ -29,38 +43,76 @@ export class AppNavigator {
   private readonly navigator: NavigationContainerRefWithCurrent<AppStackParamList>;
   private readonly results: RouteResults;
   private readonly overlays: OverlayController;
+  private readonly routeKey: string | undefined;
 
   constructor(deps: AppNavigatorDeps) {
     this.isOnline = deps.isOnline;
     this.navigator = deps.navigator ?? globalNavigatorRef;
     this.results = deps.results ?? globalRouteResults;
     this.overlays = deps.overlays ?? globalOverlays;
+    this.routeKey = deps.routeKey;
   }
 
   /**
    * Pushes `page` in a page route of `style` (the platform's by default); the page below
    * keeps its state. Completes with the result the page is popped with, or `undefined`
-   * when it goes away without one (or no navigator is mounted).
+   * when it goes away without one (or no navigator is mounted). A page asking again while the
+   * page it pushed is on top (a second tap) gets that page's result, and nothing is pushed.
    */
   pushPage<T>(page: ReactElement, style: PageRouteStyle = zelkPageRoute()): Promise<T | undefined> {
     if (!this.navigator.isReady()) return Promise.resolve(undefined);
-    const { id, result } = this.results.create<T>(page);
-    this.navigator.dispatch(StackActions.push(PUSHED_PAGE_ROUTE, { [RESULT_ID_PARAM]: id, style }));
+    const pushed = this.pushedAlready<T>();
+    if (pushed) return pushed;
+    const from = this.pusherKey();
+    const { id, result } = this.results.create<T>(page, from);
+    this.navigator.dispatch(
+      StackActions.push(PUSHED_PAGE_ROUTE, {
+        [RESULT_ID_PARAM]: id,
+        style,
+        ...(from !== undefined ? { [PUSHED_FROM_PARAM]: from } : {}),
+      }),
+    );
     return result;
   }
 
   /**
-   * Pushes the named route (an unknown name opens the page chooser); completes like
-   * {@link pushPage}.
+   * Pushes the named route, over the page shown; a name the route table lacks opens the
+   * not-found page. Completes, and ignores a second tap, like {@link pushPage}.
    */
   pushNamed<T>(name: string, params?: object): Promise<T | undefined> {
     if (!this.navigator.isReady()) return Promise.resolve(undefined);
-    const route = resolveRoute(name, params);
-    const { id, result } = this.results.create<T>();
+    const pushed = this.pushedAlready<T>();
+    if (pushed) return pushed;
+    const from = this.pusherKey();
+    const route = hasRoute(name) ? { name, params } : { name: ROUTES.notFound, params: { name } };
+    const { id, result } = this.results.create<T>(undefined, from);
     this.navigator.dispatch(
-      StackActions.push(route.name, { ...route.params, [RESULT_ID_PARAM]: id }),
+      StackActions.push(route.name, {
+        ...route.params,
+        [RESULT_ID_PARAM]: id,
+        ...(from !== undefined ? { [PUSHED_FROM_PARAM]: from } : {}),
+      }),
     );
     return result;
+  }
+
+  /** The route that pushes: the asking page's, else the one on top. */
+  private pusherKey(): string | undefined {
+    return this.routeKey ?? this.navigator.getCurrentRoute()?.key;
+  }
+
+  /** The result of the page on top when the asking page pushed it; none otherwise. */
+  private pushedAlready<T>(): Promise<T | undefined> | null {
+    if (this.routeKey === undefined) return null;
+    const top = this.navigator.getCurrentRoute();
+    if (!top || top.key === this.routeKey) return null;
+    const params = top.params as Record<string, unknown> | undefined;
+    if (params?.[PUSHED_FROM_PARAM] !== this.routeKey) return null;
+    const id = params[RESULT_ID_PARAM];
+    return (
+      (typeof id === 'string' ? this.results.resultOf<T>(id) : undefined) ??
+      Promise.resolve(undefined)
+    );
   }
 
   /** Pops the page on top; whoever pushed it gets `result`. */
@@ -117,21 +169,34 @@ export class AppNavigator {
   }
 }
 
-/** The navigator helper of a component, with the online check of its context. */
+/**
+ * The navigator helper of a component, with the online check of its context and the route of
+ * the screen it is drawn in (none outside the navigator, in a sheet or a dialog).
+ */
 export function useNavigator(): AppNavigator {
   const isOnline = useIsOnline();
-  return useMemo(() => new AppNavigator({ isOnline }), [isOnline]);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useMemo(() => new AppNavigator({ isOnline, routeKey }), [isOnline, routeKey]);
 }
 
-/** The screen of the pushed-page route: the element that `pushPage` was given. */
+/**
+ * The screen of the pushed-page route: the element that `pushPage` was given. A route whose
+ * page is no longer at hand (the browser's Forward to a page whose pusher has gone since)
+ * draws nothing and asks `onMissing` to take it away, so the page below stays shown.
+ */
 export function PushedPageScreen({
   resultId,
   results = globalRouteResults,
+  onMissing,
 }: {
   resultId: string;
   results?: RouteResults;
+  onMissing?: () => void;
 }): ReactNode {
   // Kept from the first render: the page stays drawn while its route animates away.
   const [page] = useState(() => results.pageOf(resultId));
+  useEffect(() => {
+    if (!page) onMissing?.();
+  }, [page, onMissing]);
   return page ?? null;
 }

@@ -2,17 +2,28 @@ import type { ReactElement } from 'react';
 
 /** The route parameter that ties a pushed route to the result it is popped with. */
 export const RESULT_ID_PARAM = 'resultId';
+/** The route parameter naming the key of the route whose page pushed it. */
+export const PUSHED_FROM_PARAM = 'pushedFrom';
 
 interface PendingRoute {
   readonly resolve: (value: unknown) => void;
+  readonly result: Promise<unknown>;
   readonly page: ReactElement | undefined;
+  readonly parentKey: string | undefined;
   /** Whether the route has been in the navigation state; only then can it leave it. */
   seen: boolean;
 }
 
-/** The part of a navigation state this module reads: routes, their params and nested states. */
+/** A page pushed as an element that has left the navigator, for the browser's Forward. */
+interface RetiredPage {
+  readonly page: ReactElement;
+  readonly parentKey: string;
+}
+
+/** The part of a navigation state this module reads: routes, their keys, params and nested states. */
 interface StateLike {
   readonly routes: readonly {
+    readonly key?: string;
     readonly params?: object;
     readonly state?: StateLike;
   }[];
@@ -22,24 +33,45 @@ interface StateLike {
  * The results of pushed routes. Pushing a route makes an id that goes with it as a parameter;
  * popping it with a result completes its promise with that result, and a route that leaves
  * the navigation state otherwise (the back gesture, a reset) completes it with `undefined`.
+ *
+ * A page pushed as an element stays at hand after it has gone, while the page that pushed it
+ * is still open and nothing was pushed since: the browser's Forward (which brings its route
+ * back) then draws it again, as new. Once its pusher has gone, or a push has cut the browser's
+ * forward history, it is dropped.
  */
 export class RouteResults {
   private readonly pending = new Map<string, PendingRoute>();
+  private readonly retired = new Map<string, RetiredPage>();
   private nextId = 1;
 
-  /** A new id and the promise of its route's result; `page` is kept for the pushed-page route. */
-  create<T>(page?: ReactElement): { id: string; result: Promise<T | undefined> } {
+  /**
+   * A new id and the promise of its route's result; `page` is kept for the pushed-page route,
+   * `parentKey` names the route that pushed it.
+   */
+  create<T>(
+    page?: ReactElement,
+    parentKey?: string,
+  ): { id: string; result: Promise<T | undefined> } {
+    // A new page ends the browser's forward history: nothing can come back by Forward.
+    this.retired.clear();
     const id = `route-${this.nextId++}`;
-    const result = new Promise<T | undefined>((resolve) => {
+    let resolve: (value: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((done) => {
       // The id goes only to the route pushed for this promise, popped with a `T`.
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, page, seen: false });
+      resolve = done as (value: unknown) => void;
     });
+    this.pending.set(id, { resolve, result, page, parentKey, seen: false });
     return { id, result };
   }
 
-  /** The element of a route pushed with `pushPage`, while it is pushed. */
+  /** The promise of a route still open; none once it has been completed. */
+  resultOf<T>(id: string): Promise<T | undefined> | undefined {
+    return this.pending.get(id)?.result as Promise<T | undefined> | undefined;
+  }
+
+  /** The element of a route pushed with `pushPage`, while it is pushed or may come back. */
   pageOf(id: string): ReactElement | undefined {
-    return this.pending.get(id)?.page;
+    return this.pending.get(id)?.page ?? this.retired.get(id)?.page;
   }
 
   /** Completes the route's promise with `value` (a second completion is ignored). */
@@ -47,30 +79,43 @@ export class RouteResults {
     const route = this.pending.get(id);
     if (!route) return;
     this.pending.delete(id);
+    if (route.page && route.parentKey !== undefined) {
+      this.retired.set(id, { page: route.page, parentKey: route.parentKey });
+    }
     route.resolve(value);
   }
 
-  /** Follows the navigator's state: routes that have left it complete with `undefined`. */
+  /**
+   * Follows the navigator's state: routes that have left it complete with `undefined`, and a
+   * gone page whose pusher has left too is dropped (a new pusher would not be the one its
+   * element was made by).
+   */
   onState(state: StateLike | undefined): void {
-    const present = new Set<string>();
-    if (state) collectIds(state, present);
+    const ids = new Set<string>();
+    const keys = new Set<string>();
+    if (state) collect(state, ids, keys);
     for (const [id, route] of [...this.pending]) {
-      if (present.has(id)) route.seen = true;
+      if (ids.has(id)) route.seen = true;
       else if (route.seen) this.complete(id, undefined);
+    }
+    for (const [id, page] of [...this.retired]) {
+      if (!keys.has(page.parentKey)) this.retired.delete(id);
     }
   }
 
   /** The navigator went away (a restart from the root): every pushed route ends without result. */
   reset(): void {
     for (const id of [...this.pending.keys()]) this.complete(id, undefined);
+    this.retired.clear();
   }
 }
 
-function collectIds(state: StateLike, into: Set<string>): void {
+function collect(state: StateLike, ids: Set<string>, keys: Set<string>): void {
   for (const route of state.routes) {
+    if (route.key !== undefined) keys.add(route.key);
     const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_ID_PARAM];
-    if (typeof id === 'string') into.add(id);
-    if (route.state) collectIds(route.state, into);
+    if (typeof id === 'string') ids.add(id);
+    if (route.state) collect(route.state, ids, keys);
   }
 }
 

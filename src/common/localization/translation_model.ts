@@ -271,6 +271,8 @@ const english = {
   // A named page that this version of the app does not have yet.
   pageNotBuiltTitle: 'Not available yet',
   pageNotBuiltBody: 'This page is not part of this version of the app yet.',
+  pageNotFoundTitle: 'Page not found',
+  pageNotFoundBody: 'This page does not exist in the app.',
   addressCannotBeOpened: 'This address cannot be opened.',
   sendBackToStep: 'Send Back to Step',
   selectStep: 'Select step',

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
@@ -43,6 +43,7 @@ import { lazyPage, type LazyPageComponent } from './lazy_page';
 import { ROUTE_TABLE, type PagedRouteName } from './route_table';
 import { hasRoute, resolveRoute, ROUTES } from './routes';
 import { screenLayout } from './screen_error_boundary';
+import { SignOutNoticeToast } from './sign_out_notice_toast';
 import { AppTheme } from './theme/app_theme';
 import { useAppThemeForMode } from './theme/theme_mode';
 
@@ -73,8 +74,13 @@ function RootScreen({ route }: { route: { key: string; params?: object } }) {
 
 function PushedPageRouteScreen({
   route,
+  navigation,
 }: NativeStackScreenProps<AppStackParamList, typeof PUSHED_PAGE_ROUTE>) {
-  return <PushedPageScreen resultId={route.params.resultId} />;
+  // The browser's Forward to a page that cannot be drawn again leaves the page shown.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <PushedPageScreen resultId={route.params.resultId} onMissing={goBack} />;
 }
 
 /**
@@ -104,9 +110,9 @@ function pagedRoutes(): readonly PagedRouteName[] {
 
 /**
  * The browser's history follows the navigator (on the web only; the phones ignore it): a
- * pushed page adds an entry, and the browser's Back closes the top page as the back arrow
- * does. Addresses are only the route names, without parameters, and an address is never
- * read back into pages: a reload starts at "/".
+ * pushed page adds an entry, the browser's Back closes the top page as the back arrow does,
+ * and Forward opens it again (see `RouteResults`). Addresses are only the route names,
+ * without parameters, and an address is never read back into pages: a reload starts at "/".
  */
 const linking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
@@ -176,6 +182,7 @@ export function Application(): ReactNode {
                   <OverlayHost>
                     <ToastHost announce={false} />
                   </OverlayHost>
+                  <SignOutNoticeToast />
                 </View>
               </LegacyProviders>
             </BlocsServiceProvider>

@@ -50,6 +50,9 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
   [ROUTES.settings]: {
     load: () => import('@/presentation/suite/suite_pages').then((m) => m.SettingsPage),
   },
+  [ROUTES.notFound]: {
+    load: () => import('./common_pages').then((m) => m.NotFoundPage as ComponentType<object>),
+  },
   [ROUTES.gallery]: {
     load: () => import('./gallery/gallery_pages').then((m) => m.GalleryPage),
   },

@@ -3,8 +3,8 @@ import { isGalleryAvailable } from './gallery/gallery_availability';
 /**
  * Named routes of the app's root navigator. "/" and "login" show the page chooser of the
  * root (splash, offline, sign-in, access-denied or main page); every other name has a page
- * of its own in the route table (`route_table.ts`), and any name the table does not know
- * opens the page chooser.
+ * of its own in the route table (`route_table.ts`). A name the table does not know opens the
+ * page chooser when a link asks for it, and the not-found page when a page pushes it.
  */
 export const ROUTES = {
   root: '/',
@@ -17,6 +17,8 @@ export const ROUTES = {
   evaluationDetails: '/evaluation_details',
   ratingTaskSectionDetails: '/rating_task_section_details',
   settings: '/settings',
+  /** A page pushed by a name the table does not know. */
+  notFound: '/not-found',
   /** The widget and list gallery; a route of the LOCAL builds only. */
   gallery: '/gallery',
   /** The list benchmark page; LOCAL builds only. */

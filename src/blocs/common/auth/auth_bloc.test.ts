@@ -30,6 +30,7 @@ import {
   type AuthEvent,
 } from './auth_events';
 import { AuthState, type AuthStateChanges } from './auth_state';
+import { SignOutNotice } from './sign_out_notice';
 
 /** The device and server as the fakes see them; tests change it between events. */
 interface World {
@@ -217,6 +218,7 @@ function harness(overrides: Partial<World> = {}) {
   };
   let connectivityBloc: ConnectivityBloc | undefined;
 
+  const signOutNotice = new SignOutNotice();
   return {
     world,
     calls,
@@ -225,6 +227,7 @@ function harness(overrides: Partial<World> = {}) {
     productsRepository,
     productsRequests,
     container,
+    signOutNotice,
     device,
     connectivity,
     setToken,
@@ -241,6 +244,7 @@ function harness(overrides: Partial<World> = {}) {
         productsRepository,
         container,
         tokenRemovalLimitMs,
+        signOutNotice,
       });
     },
     /** Waits for the first connectivity report, which starts the first check. */
@@ -740,6 +744,22 @@ describe('AuthBloc biometric setting', () => {
       expect: expected,
     });
   });
+
+  it.each<[string, ScriptedBiometricAnswer, string | null]>([
+    ['a lock-out', { outcome: 'lockedOut', message: 'Too many attempts.' }, 'Too many attempts.'],
+    ['a lock-out without a text', 'permanentlyLockedOut', 'Biometric authentication failed.'],
+    ['a failed scan, which signs nothing out', 'failed', null],
+  ])(
+    'switching on, %s: the message waits for the page after the sign-out',
+    async (_n, answer, told) => {
+      const h = harness({ answers: [answer] });
+      const bloc = h.build();
+      await h.afterFirstCheck(new AuthEnableBiometricsEvent())(bloc);
+      await bloc.settled();
+      expect(h.signOutNotice.take()).toBe(told);
+      await bloc.close();
+    },
+  );
 
   it('switching on without biometrics on the device', () => {
     const h = harness();

@@ -1,4 +1,5 @@
 import {
+  biometricPageReaction,
   BiometricUnlock,
   type BiometricSettingChange,
 } from '@/blocs/common/biometric/biometric_unlock';
@@ -29,6 +30,7 @@ import {
   AuthTwoFactorCheckEvent,
   type AuthEvent,
 } from './auth_events';
+import { globalSignOutNotice, type SignOutNotice } from './sign_out_notice';
 import { AuthState, type AuthStateChanges } from './auth_state';
 
 /** How long the sign-out waits for the push token's removal before it goes on without it. */
@@ -55,6 +57,8 @@ export interface AuthBlocDependencies {
   readonly container: SignOutStorageReset;
   /** Defaults to {@link TOKEN_REMOVAL_LIMIT_MS}. */
   readonly tokenRemovalLimitMs?: number;
+  /** Where a message that a sign-out would cut off waits; the app's own by default. */
+  readonly signOutNotice?: SignOutNotice;
 }
 
 type Emit = Emitter<AuthState>;
@@ -120,6 +124,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly products: AuthBlocDependencies['productsRepository'];
   private readonly container: SignOutStorageReset;
   private readonly tokenRemovalLimitMs: number;
+  private readonly signOutNotice: SignOutNotice;
 
   private ticket = 0;
   /**
@@ -145,6 +150,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.products = dependencies.productsRepository;
     this.container = dependencies.container;
     this.tokenRemovalLimitMs = dependencies.tokenRemovalLimitMs ?? TOKEN_REMOVAL_LIMIT_MS;
+    this.signOutNotice = dependencies.signOutNotice ?? globalSignOutNotice;
 
     this.stopTokenListener = this.messaging.token.subscribe((token) => {
       if (token && this.state.isSignedIn && this.signingOut === null) this.registerToken(token);
@@ -169,7 +175,16 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
     this.on(AuthEnableBiometricsEvent, async (_event, emit) => {
       const outcome = await this.biometrics.enable(this.repository);
-      if (outcome.signOutFirst) await this.signOut(emit);
+      if (outcome.signOutFirst) {
+        // The sign-out takes the biometric page away before it could tell why: the page
+        // after it does.
+        const told = outcome.changes[0];
+        const toast = told
+          ? biometricPageReaction(told.enableBiometricsStatus, told.biometricsErrorMessage).toast
+          : null;
+        if (toast) this.signOutNotice.put(toast.text);
+        await this.signOut(emit);
+      }
       this.applySettingChanges(emit, outcome.changes);
     });
     this.on(AuthDisableBiometricsEvent, async (_event, emit) => {

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
@@ -248,8 +247,7 @@ describe('the summary', () => {
       (event) => event instanceof RatingTaskChangeCurrentSectionInfoEvent,
     ) as RatingTaskChangeCurrentSectionInfoEvent;
     expect(opened.currentSectionInfo.value).toEqual(CurrentSectionInfo.content('Skills', 0, 1));
-    // On a section page of its own, above the summary.
-    const pushed = mockPushPage.mock.calls.at(-1)?.[0] as ReactElement;
-    expect(pushed.type).toBe(RatingTaskSectionDetailsPage);
+    // In place of the summary on the page shown: no second section page over it.
+    expect(mockPushPage).not.toHaveBeenCalled();
   });
 });

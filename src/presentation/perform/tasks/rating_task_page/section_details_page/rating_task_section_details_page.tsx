@@ -88,7 +88,6 @@ export function RatingTaskSectionDetailsPage(): ReactNode {
 /** The part of the form that `info` names. */
 function SectionPart({ info }: { readonly info: CurrentSectionInfo }): ReactNode {
   const state = useBlocState(RatingTaskBloc);
-  const navigator = useNavigator();
   const form = state.ratingForm;
   switch (info.type) {
     case PageType.content: {
@@ -119,12 +118,16 @@ function SectionPart({ info }: { readonly info: CurrentSectionInfo }): ReactNode
           raterScore={state.raterScore}
           formRules={StaticNestedBoolDictionaryParser.parse(form?.rules)}
           errorMessages={state.errorMessages}
-          // A card opens the item's section on a page of its own, above the summary.
-          openSectionPage={() => void navigator.pushPage(<RatingTaskSectionDetailsPage />)}
+          // A card has made its item's section the current one: this page shows it in place of
+          // the summary, as the forward button does, rather than a second section page over it.
+          openSectionPage={showsInPlace}
         />
       );
   }
 }
+
+/** The summary's cards need no page of their own: the section shows on the page shown. */
+function showsInPlace(): void {}
 
 /** What the content part at `info.sectionIndex` is given; none when the form has no such section. */
 export function contentPartOf(state: RatingTaskState, info: CurrentSectionInfo) {
