@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import {
   ContactsInfoBloc,
@@ -123,6 +124,44 @@ describe('ContactsInfoUpdatePage', () => {
     await press('contact-save');
     expect(bloc.eventNames.filter((name) => name === 'ContactsInfoValidateEvent')).toHaveLength(2);
   });
+
+  it.each([
+    ['a short phone', { ...VALID, phoneNumber: '555' }, 'phoneNumber', 640],
+    [
+      'a missing first name before a short phone',
+      { lastName: 'Park', phoneNumber: '5' },
+      'firstName',
+      0,
+    ],
+    ['a trust without its name', { relation: '43' }, 'nameOfTrust', 60],
+  ])(
+    'brings the first field in error into view and focuses it: %s',
+    async (_case, fields, field, top) => {
+      const { bloc } = await open({}, stateOf(fields, ContactsInfoStateStatus.initial));
+      const scrollTo = jest.spyOn(
+        screen.UNSAFE_getByType(ScrollView).instance as ScrollView,
+        'scrollTo',
+      );
+      await act(async () => {
+        fireEvent(screen.getByTestId(`contact-field-${field}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: top, width: 350, height: 70 } },
+        });
+      });
+      const input = screen
+        .UNSAFE_getAllByType(TextInput)
+        .find((node) => node.props.testID === `contact-field-${field}-input`);
+      const focus = jest.spyOn(input?.instance as { focus(): void }, 'focus');
+      await press('contact-save');
+      await push(
+        bloc,
+        stateOf(fields, ContactsInfoStateStatus.validating, { submittedOnce: true }),
+      );
+      expect(bloc.eventNames).not.toContain('ContactsInfoSubmitEvent');
+      expect(scrollTo).toHaveBeenCalledWith({ y: Math.max(0, top - 20), animated: true });
+      expect(focus).toHaveBeenCalled();
+      expect(screen.getByTestId(`contact-field-${field}-error`)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ContactsInfoBloc } from '@/blocs/hris/contacts_info/contacts_info_bloc';
 import {
@@ -58,6 +58,8 @@ const BUTTONS_BORDER = '#F0F2F4';
 /** How far the form slides when the birth date's calendar opens or closes, and how long. */
 const CALENDAR_SLIDE = 300;
 const CALENDAR_SLIDE_MS = 500;
+/** Room above a field scrolled into view, so that its label shows too. */
+const FIELD_MARGIN = 20;
 
 export interface ContactsInfoUpdatePageProps {
   /** Adding a contact of the kind, or editing (and offering to remove) the one given. */
@@ -153,6 +155,22 @@ const CELLULAR = formField('cellularNumber', (t) => t.cellular, 'cellular', {
 const EMAIL = formField('emailAddress', (t) => t.email, 'email');
 const MIDDLE_NAME = formField('middleName', (t) => t.middleName, 'middleName');
 
+/** The text fields of the form, in the order it shows them. */
+function formFieldsOf(isTrust: boolean): readonly FormFieldLayout[] {
+  return isTrust
+    ? [...TRUST_FIELDS, ...ADDRESS_FIELDS, ...NUMBER_FIELDS, EMAIL]
+    : [
+        FIRST_NAME,
+        LAST_NAME,
+        SSN,
+        ...ADDRESS_FIELDS,
+        ...NUMBER_FIELDS,
+        CELLULAR,
+        EMAIL,
+        MIDDLE_NAME,
+      ];
+}
+
 const isSending = (status: ContactsInfoStateStatus): boolean =>
   status === ContactsInfoStateStatus.submitting || status === ContactsInfoStateStatus.deleting;
 
@@ -214,6 +232,21 @@ export function ContactsInfoUpdatePage({
   const removing = useRef(false);
   // Set once the form closes itself: after a save or removal, or by Cancel.
   const closed = useRef(false);
+  // Where each text field lies in the form, and its input: a save refused by the form's own
+  // rules brings the first field in error into view, with its message, and focuses it.
+  const fieldTops = useRef(new Map<TextField, number>());
+  const inputs = useRef(new Map<TextField, TextInput>());
+  const revealFirstError = (refused: ContactsInfoState['model']): void => {
+    const first = formFieldsOf(refused.relation === TRUST_RELATION).find(
+      (item) => validator[item.rule](refused) !== null,
+    );
+    if (!first) return;
+    const top = fieldTops.current.get(first.field);
+    if (top !== undefined) {
+      scroll.current?.scrollTo({ y: Math.max(0, top - FIELD_MARGIN), animated: true });
+    }
+    inputs.current.get(first.field)?.focus();
+  };
 
   useEffect(() => {
     closed.current = false;
@@ -242,6 +275,7 @@ export function ContactsInfoUpdatePage({
         if (saving.current && validator.validate(next.model)) {
           bloc.add(new ContactsInfoSubmitEvent());
         } else {
+          if (saving.current) revealFirstError(next.model);
           saving.current = false;
         }
         return;
@@ -314,6 +348,11 @@ export function ContactsInfoUpdatePage({
       validateAlways={validateAlways}
       onChange={(text) => update({ [item.field]: text })}
       validator={(text) => validator[item.rule](model.copyWith({ [item.field]: text }))}
+      onLayout={(event) => fieldTops.current.set(item.field, event.nativeEvent.layout.y)}
+      inputRef={(input) => {
+        if (input) inputs.current.set(item.field, input);
+        else inputs.current.delete(item.field);
+      }}
     />
   );
 

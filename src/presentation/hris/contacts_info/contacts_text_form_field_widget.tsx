@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -34,6 +35,10 @@ export interface ContactsTextFormFieldWidgetProps {
   /** A read-only field that acts on a tap (the state field), with a drop-down arrow. */
   readonly onTap?: () => void;
   readonly testID: string;
+  /** Told where the field lies in the form, so that the form can scroll to it. */
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  /** The text input, so that the form can focus it. */
+  readonly inputRef?: Ref<TextInput>;
 }
 
 /** A labelled text field of the contact form with its rule's message under the line. */
@@ -48,13 +53,15 @@ export function ContactsTextFormFieldWidget({
   maxLength,
   onTap,
   testID,
+  onLayout,
+  inputRef,
 }: ContactsTextFormFieldWidgetProps): ReactNode {
   const [touched, setTouched] = useState(false);
   const message = touched || validateAlways ? (validator?.(value) ?? null) : null;
   const keyboardType: KeyboardTypeOptions = keyboard === 'number' ? 'number-pad' : 'default';
   const line = { borderBottomColor: message ? ERROR : UNDERLINE };
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={onLayout}>
       <Text style={styles.label}>{label}</Text>
       <View style={{ height: 5 }} />
       {onTap ? (
@@ -74,6 +81,7 @@ export function ContactsTextFormFieldWidget({
       ) : (
         <View style={[styles.row, line]}>
           <TextInput
+            ref={inputRef}
             testID={`${testID}-input`}
             accessibilityLabel={label}
             style={styles.input}
