@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ContactsInfoBloc } from '@/blocs/hris/contacts_info/contacts_info_bloc';
@@ -234,18 +234,18 @@ export function ContactsInfoUpdatePage({
   const closed = useRef(false);
   // Where each text field lies in the form, and its input: a save refused by the form's own
   // rules brings the first field in error into view, with its message, and focuses it.
-  const fieldTops = useRef(new Map<TextField, number>());
-  const inputs = useRef(new Map<TextField, TextInput>());
+  const [fieldTops] = useState(() => new Map<TextField, number>());
+  const [inputs] = useState(() => new Map<TextField, TextInput>());
   const revealFirstError = (refused: ContactsInfoState['model']): void => {
     const first = formFieldsOf(refused.relation === TRUST_RELATION).find(
       (item) => validator[item.rule](refused) !== null,
     );
     if (!first) return;
-    const top = fieldTops.current.get(first.field);
+    const top = fieldTops.get(first.field);
     if (top !== undefined) {
       scroll.current?.scrollTo({ y: Math.max(0, top - FIELD_MARGIN), animated: true });
     }
-    inputs.current.get(first.field)?.focus();
+    inputs.get(first.field)?.focus();
   };
 
   useEffect(() => {
@@ -348,10 +348,10 @@ export function ContactsInfoUpdatePage({
       validateAlways={validateAlways}
       onChange={(text) => update({ [item.field]: text })}
       validator={(text) => validator[item.rule](model.copyWith({ [item.field]: text }))}
-      onLayout={(event) => fieldTops.current.set(item.field, event.nativeEvent.layout.y)}
+      onLayout={(event) => fieldTops.set(item.field, event.nativeEvent.layout.y)}
       inputRef={(input) => {
-        if (input) inputs.current.set(item.field, input);
-        else inputs.current.delete(item.field);
+        if (input) inputs.set(item.field, input);
+        else inputs.delete(item.field);
       }}
     />
   );
