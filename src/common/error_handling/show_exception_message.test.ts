@@ -1,5 +1,6 @@
 import { translationEnglish } from '@/common/localization';
 import { SnackBarMessenger } from '@/common/toast/snack_bar_messenger';
+import { Toast } from '@/common/toast/toast';
 import { MemoryNativeToast } from '@/platform/native_toast/memory';
 
 import {
@@ -53,5 +54,49 @@ describe('showExceptionMessage', () => {
     showExceptionMessage(new ApiForbiddenError(), translationEnglish, { toasts });
     expect(toasts.shown).toHaveLength(2);
     expect(toasts.current?.message).toBe('There was an error');
+  });
+
+  // One failure, one toast: the page's own word wins over the app-wide one, in either order.
+  it.each<[string, (page: Toast) => void, 'before' | 'after', string | null, string]>([
+    [
+      'a page error toast, then the app-wide one',
+      (page) => page.error('Not sent'),
+      'before',
+      null,
+      'Not sent',
+    ],
+    [
+      'the app-wide toast, then a page error toast',
+      (page) => page.error('Not sent'),
+      'after',
+      null,
+      'Not sent',
+    ],
+    [
+      'a page validation toast',
+      (page) => page.validation('Not saved'),
+      'before',
+      null,
+      'Not saved',
+    ],
+    [
+      'a page success toast leaves the app-wide one',
+      (page) => page.success('Saved'),
+      'before',
+      'There was a server error, please try again later',
+      'Saved',
+    ],
+  ])('%s', (_name, pageToast, order, systemToast, snackBar) => {
+    const toasts = new MemoryNativeToast();
+    const messenger = new SnackBarMessenger();
+    messenger.subscribe(() => undefined);
+    const page = new Toast(messenger, toasts);
+    const failure = () =>
+      showExceptionMessage(new ApiServerError(), translationEnglish, { toasts, messenger });
+    if (order === 'before') pageToast(page);
+    failure();
+    if (order === 'after') pageToast(page);
+    expect(toasts.current?.message ?? null).toBe(systemToast);
+    expect(messenger.shown?.content).toMatchObject({ message: snackBar });
   });
 });

@@ -1,6 +1,7 @@
 import { showInfoMessage } from '@/common/dialogs/global_messages';
 import type { TranslationModel } from '@/common/localization';
-import type { SnackBarMessenger } from '@/common/toast';
+import { globalSnackBarMessenger, type SnackBarMessenger } from '@/common/toast';
+import { isPageFailureToast } from '@/common/toast/toast';
 import { nativeToast as platformToast, type NativeToast } from '@/platform/native_toast';
 
 import { ApiError, ApiNetworkError, ApiServerError, ApiValidationError } from './api_errors';
@@ -16,16 +17,19 @@ export function exceptionMessageText(error: unknown, texts: TranslationModel): s
 /**
  * Shows one failed call to the user: validation errors as a snackbar, network errors not at
  * all (the page's own error container says enough), every other error as a toast at the top.
+ * A page that already tells of a failure with its own toast is not contradicted by a second
+ * one: one failure, one toast (and a page's toast that comes later takes this one away).
  */
 export function showExceptionMessage(
   error: unknown,
   texts: TranslationModel,
   {
     toasts = platformToast,
-    messenger,
+    messenger = globalSnackBarMessenger,
   }: { toasts?: NativeToast; messenger?: SnackBarMessenger } = {},
 ): void {
   if (error instanceof ApiNetworkError) return;
+  if (isPageFailureToast(messenger.shown?.content)) return;
   const text = exceptionMessageText(error, texts);
   if (error instanceof ApiValidationError) {
     showInfoMessage(text, messenger);

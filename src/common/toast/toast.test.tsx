@@ -6,6 +6,7 @@ import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 
 import { SnackBarMessenger } from './snack_bar_messenger';
+import { ToastClearance } from './toast_clearance';
 import { Toast, ToastColors } from './toast';
 import { ToastHost } from './toast_host';
 
@@ -65,6 +66,23 @@ describe('Toast', () => {
     render(<ToastHost messenger={messenger} />);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
+});
+
+it('keeps clear of the highest action bar shown, and of none once they have gone', () => {
+  const messenger = new SnackBarMessenger();
+  const clearance = new ToastClearance();
+  render(<ToastHost messenger={messenger} clearance={clearance} />);
+  act(() => new Toast(messenger).error('Not sent'));
+  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 0 });
+  const claims: ReturnType<ToastClearance['claim']>[] = [];
+  act(() => {
+    claims.push(clearance.claim(76), clearance.claim(90));
+  });
+  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 90 });
+  act(() => claims[1]?.release());
+  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 76 });
+  act(() => claims[0]?.release());
+  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 0 });
 });
 
 it('draws a toast above an open sheet, announced once', () => {

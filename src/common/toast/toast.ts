@@ -1,4 +1,10 @@
-import { globalSnackBarMessenger, type SnackBarMessenger } from './snack_bar_messenger';
+import { nativeToast as platformNativeToast, type NativeToast } from '@/platform/native_toast';
+
+import {
+  globalSnackBarMessenger,
+  type SnackBarContent,
+  type SnackBarMessenger,
+} from './snack_bar_messenger';
 
 /** The colours of the toasts. */
 export const ToastColors = {
@@ -21,21 +27,39 @@ export interface IToast {
 }
 
 /**
+ * Whether a snack bar is a page's own word on a failure (an error or validation toast): the
+ * app-wide message of a failed call then stays away (see `showExceptionMessage`).
+ */
+export function isPageFailureToast(content: SnackBarContent | null | undefined): boolean {
+  return (
+    content?.kind === 'toast' &&
+    (content.color === ToastColors.error || content.color === ToastColors.validation)
+  );
+}
+
+/**
  * The toast service of the container. Made without arguments; tests pass their own
- * messenger.
+ * messenger and system toasts.
  */
 export class Toast implements IToast {
-  constructor(private readonly messenger: SnackBarMessenger = globalSnackBarMessenger) {}
+  constructor(
+    private readonly messenger: SnackBarMessenger = globalSnackBarMessenger,
+    private readonly systemToasts: Pick<NativeToast, 'cancel'> = platformNativeToast,
+  ) {}
 
   success(message: string): void {
     this.show(message, ToastColors.success, 'checkCircleOutline');
   }
 
+  /** A page's failure toast, which takes the app-wide message of the same failure away. */
   error(message?: string | null): void {
+    this.systemToasts.cancel();
     this.show(message ?? '', ToastColors.error, 'cancelOutline');
   }
 
+  /** As {@link error}, on the dark background. */
   validation(message: string): void {
+    this.systemToasts.cancel();
     this.show(message, ToastColors.validation, null);
   }
 

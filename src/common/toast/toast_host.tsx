@@ -9,6 +9,7 @@ import {
   type ShownSnackBar,
   type SnackBarMessenger,
 } from './snack_bar_messenger';
+import { globalToastClearance, type ToastClearance } from './toast_clearance';
 import { ToastContainer } from './toast_container';
 
 /** How far a snack bar must be dragged down to go away. */
@@ -22,19 +23,25 @@ export interface ToastHostProps {
    * same messages (the one above the dialogs and sheets), so each is announced once.
    */
   readonly announce?: boolean;
+  /** The action bars to keep clear of; the app's unless a test passes its own. */
+  readonly clearance?: ToastClearance;
 }
 
 /**
- * Draws the app's snack bar (toasts and info messages) at the bottom of the screen.
- * Rendered once, inside the application frame, over the navigator.
+ * Draws the app's snack bar (toasts and info messages) at the bottom of the screen, above
+ * the action bar shown there (see `ToastClearingView`). Rendered once, inside the
+ * application frame, over the navigator.
  */
 export function ToastHost({
   messenger = globalSnackBarMessenger,
   announce = true,
+  clearance = globalToastClearance,
 }: ToastHostProps): ReactNode {
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(messenger.shown);
+  const [clear, setClear] = useState(clearance.bottom);
   const insets = useSafeAreaInsets();
   useEffect(() => messenger.subscribe(setSnackBar), [messenger]);
+  useEffect(() => clearance.subscribe(setClear), [clearance]);
   useEffect(() => {
     if (snackBar && announce) AccessibilityInfo.announceForAccessibility(snackBar.content.message);
   }, [snackBar, announce]);
@@ -52,7 +59,11 @@ export function ToastHost({
   if (!snackBar) return null;
   const { content } = snackBar;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom }]}>
+    <View
+      testID="snack-bar-layer"
+      pointerEvents="box-none"
+      style={[styles.layer, { paddingBottom: insets.bottom + clear }]}
+    >
       <View
         key={snackBar.id}
         testID="snack-bar"

@@ -28,6 +28,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { TaskUpdateCommentWidget } from '@/presentation/common/widgets/tasks/task_update/task_update_comment_widget';
 
 import {
@@ -170,7 +171,7 @@ function SubmitButton({
     bloc.add(new RequestTimeOffSubmitEvent());
   };
   return (
-    <View>
+    <ToastClearingView>
       <Line />
       <View style={styles.submit}>
         <Button
@@ -188,7 +189,7 @@ function SubmitButton({
           }}
         />
       </View>
-    </View>
+    </ToastClearingView>
   );
 }
 

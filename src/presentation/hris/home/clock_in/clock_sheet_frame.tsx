@@ -6,6 +6,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 
 export interface ClockSheetFrameProps {
   readonly testID: string;
@@ -52,7 +53,7 @@ export function ClockSheetAction({
   inset = 20,
 }: ClockSheetActionProps): ReactNode {
   return (
-    <View>
+    <ToastClearingView>
       <Line />
       <Button
         testID={testID}
@@ -70,7 +71,7 @@ export function ClockSheetAction({
         }}
         onTap={onTap}
       />
-    </View>
+    </ToastClearingView>
   );
 }
 

@@ -14,6 +14,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { Loader } from '@/presentation/common/widgets/loader';
 
 /**
@@ -28,9 +29,9 @@ export function JournalActionButtons(): ReactNode {
   const { secondary } = useAppTheme().themeData.colorScheme;
   if (status === Status.discardDraftSubmitting) {
     return (
-      <View style={styles.bar} testID="journal-action-buttons">
+      <ToastClearingView style={styles.bar} testID="journal-action-buttons">
         <Loader testID="journal-discarding" />
-      </View>
+      </ToastClearingView>
     );
   }
   const keeping = status === Status.keepAsDraftSubmitting;
@@ -46,7 +47,7 @@ export function JournalActionButtons(): ReactNode {
     bloc.add(new JournalEntrySubmitEvent());
   };
   return (
-    <View style={styles.bar} testID="journal-action-buttons">
+    <ToastClearingView style={styles.bar} testID="journal-action-buttons">
       <View style={styles.half}>
         <Button
           testID="journal-keep-as-draft"
@@ -74,7 +75,7 @@ export function JournalActionButtons(): ReactNode {
           semanticProperties={{ enabled: true, ...semanticsForText(texts.submit) }}
         />
       </View>
-    </View>
+    </ToastClearingView>
   );
 }
 

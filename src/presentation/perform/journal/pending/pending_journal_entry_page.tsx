@@ -43,6 +43,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { DismissFocusOverlay } from '@/presentation/common/widgets/dismiss_focus_overlay';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 
 import { EmployeeSuggestionsField } from '../journal_entry/employee_suggestions_field';
 import { JournalEntryItem } from '../journal_entry/journal_entry_item';
@@ -263,7 +264,7 @@ function PendingJournalActionButtons(): ReactNode {
   const submitting = useBlocState(bloc, (state) => state.status === Status.submitting);
   const hasEmployee = useBlocState(bloc, (state) => state.model.employee !== null);
   return (
-    <View style={styles.bar} testID="pending-journal-actions">
+    <ToastClearingView style={styles.bar} testID="pending-journal-actions">
       <View style={styles.half}>
         <Button
           testID="pending-journal-cancel"
@@ -290,7 +291,7 @@ function PendingJournalActionButtons(): ReactNode {
           semanticProperties={{ enabled: hasEmployee, ...semanticsForText(texts.submit) }}
         />
       </View>
-    </View>
+    </ToastClearingView>
   );
 }
 

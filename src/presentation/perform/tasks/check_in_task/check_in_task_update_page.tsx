@@ -29,6 +29,7 @@ import { InitializingErrorContainer } from '@/presentation/common/widgets/initia
 import { Line } from '@/presentation/common/widgets/line';
 import { Loader } from '@/presentation/common/widgets/loader';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 
 import {
   CheckInPendingAnswers,
@@ -231,7 +232,7 @@ function PublishBar(): ReactNode {
     else showInfoMessage(validator.message(model));
   };
   return (
-    <View testID="check-in-publish-bar">
+    <ToastClearingView testID="check-in-publish-bar">
       <Line />
       <Button
         testID="check-in-publish"
@@ -244,7 +245,7 @@ function PublishBar(): ReactNode {
         margin={EdgeInsets.all(20)}
         semanticProperties={{ ...semanticsForText(texts.checkInPublish), enabled: valid }}
       />
-    </View>
+    </ToastClearingView>
   );
 }
 

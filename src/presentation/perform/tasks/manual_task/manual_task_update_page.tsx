@@ -24,6 +24,7 @@ import { DueDateChip } from '@/presentation/common/widgets/due_date_chip';
 import { InitializingErrorContainer } from '@/presentation/common/widgets/initializing_error_container';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { TaskUpdateCommentWidget } from '@/presentation/common/widgets/tasks/task_update/task_update_comment_widget';
 
 import { manualTaskOutcomeOf, manualTaskPageViewOf } from './manual_task_page_values';
@@ -143,7 +144,7 @@ function CompleteButton(): ReactNode {
   const bloc = useBloc(ManualTaskUpdateBloc);
   const submitting = useBlocState(bloc, (state) => state.status === Status.submitting);
   return (
-    <View>
+    <ToastClearingView>
       <Line />
       <View style={styles.bottom}>
         <Button
@@ -156,7 +157,7 @@ function CompleteButton(): ReactNode {
           padding={EdgeInsets.symmetric({ vertical: 12 })}
         />
       </View>
-    </View>
+    </ToastClearingView>
   );
 }
 

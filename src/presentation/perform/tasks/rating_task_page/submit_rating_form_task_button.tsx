@@ -17,6 +17,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 
 export interface SubmitRatingFormTaskButtonProps {
@@ -72,7 +73,7 @@ export function SubmitRatingFormTaskButton({
   };
 
   return (
-    <View testID="rating-submit-bar" style={styles.bar}>
+    <ToastClearingView testID="rating-submit-bar" style={styles.bar}>
       <Button
         testID="rating-submit-button"
         text={texts.ratingPageSubmit}
@@ -84,7 +85,7 @@ export function SubmitRatingFormTaskButton({
         margin={EdgeInsets.all(20)}
         semanticProperties={{ ...semanticsForText(texts.ratingPageSubmit), enabled }}
       />
-    </View>
+    </ToastClearingView>
   );
 }
 

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageAppBar } from '../../page_app_bar';
+import { ToastClearingView } from '../../toast_clearing_view';
 import { AppColors } from '../../../theme/app_colors';
 import { Line } from '../../line';
 
@@ -26,7 +27,7 @@ export function TaskUpdatePageWrapper({ body, bottom }: TaskUpdatePageWrapperPro
         <Line />
         <View style={styles.body}>{body}</View>
         <Line />
-        {bottom}
+        <ToastClearingView>{bottom}</ToastClearingView>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

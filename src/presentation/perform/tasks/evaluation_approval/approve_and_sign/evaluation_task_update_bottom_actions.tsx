@@ -12,6 +12,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 
 import { ApproveAndSignPage } from './approve_and_sign_page';
 import { approvalActionLabelOf } from './approve_and_sign_values';
@@ -42,7 +43,7 @@ export function EvaluationTaskUpdateBottomActions(): ReactNode {
   const refuseToSign = (): void => bloc.add(new EvaluationTaskUpdateRefuseToSignEvent());
 
   return (
-    <View testID="evaluation-task-update-bottom-actions" style={styles.bar}>
+    <ToastClearingView testID="evaluation-task-update-bottom-actions" style={styles.bar}>
       <ActionButton
         testID="evaluation-approval-action"
         text={action}
@@ -68,7 +69,7 @@ export function EvaluationTaskUpdateBottomActions(): ReactNode {
           color={AppColors.error}
         />
       )}
-    </View>
+    </ToastClearingView>
   );
 }
 

@@ -33,6 +33,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 import { Line } from '@/presentation/common/widgets/line';
 import { Loader } from '@/presentation/common/widgets/loader';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 
 import { SubmitRatingFormTaskButton } from '../submit_rating_form_task_button';
 import { ContentSectionDetails } from './content_section_details';
@@ -185,7 +186,7 @@ function BottomActions({
   if (bar.kind === 'submit') return <SubmitRatingFormTaskButton />;
   const { forward } = bar;
   return (
-    <View testID="rating-section-bottom-bar">
+    <ToastClearingView testID="rating-section-bottom-bar">
       <Line color={AppColors.lightGrey} />
       <View style={styles.actions}>
         <View style={styles.action}>
@@ -223,7 +224,7 @@ function BottomActions({
           ) : null}
         </View>
       </View>
-    </View>
+    </ToastClearingView>
   );
 }
 
