@@ -1,3 +1,5 @@
+import { plainFileName } from '@/common/extensions/file_name_extensions';
+
 /** A file value in the variables of an upload mutation. */
 export type UploadFile = {
   name: string;
@@ -74,16 +76,29 @@ export function buildMultipartForm(
   return form;
 }
 
+/** The name a file goes up under when its own leaves nothing usable. */
+export const DEFAULT_UPLOAD_NAME = 'file';
+
+/**
+ * The name every upload is sent under: the picked file's base name only, never a folder path
+ * ("../../etc/passwd.pdf" goes up as "passwd.pdf"), without control or bidirectional control
+ * characters and at most 255 bytes with its extension.
+ */
+export function uploadFileName(name: string): string {
+  return plainFileName(name, DEFAULT_UPLOAD_NAME);
+}
+
 function appendFile(form: FormData, field: string, file: UploadFile): void {
+  const name = uploadFileName(file.name);
   if (file.blob) {
-    form.append(field, file.blob, file.name);
+    form.append(field, file.blob, name);
   } else if (file.bytes) {
-    form.append(field, new Blob([file.bytes as BlobPart], { type: file.contentType }), file.name);
+    form.append(field, new Blob([file.bytes as BlobPart], { type: file.contentType }), name);
   } else {
     // React Native's FormData sends a file from its address.
     form.append(field, {
       uri: file.uri,
-      name: file.name,
+      name,
       type: file.contentType,
     } as unknown as Blob);
   }

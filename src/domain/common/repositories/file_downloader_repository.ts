@@ -1,6 +1,12 @@
 import type { DocumentNode } from 'graphql';
 
 import { decodeBase64 } from '@/common/encoding/base64';
+import {
+  fitFileName,
+  plainFileName as plainName,
+  splitExtension,
+  withoutControlCharacters,
+} from '@/common/extensions/file_name_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { IPathProviderService } from '@/common/services/path_provider_service';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
@@ -94,12 +100,11 @@ export class FileDownloaderRepository implements IFileDownloaderRepository {
     const folder = withTrailingSlash(await this.paths.getDownloadsFolder());
     const name = plainFileName(fileName);
     try {
-      const dot = name.lastIndexOf('.');
-      if (dot < 0) throw new Error(`the name "${name}" has no extension`);
-      const base = name.slice(0, dot);
-      const extension = name.slice(dot + 1);
+      const { base, extension } = splitExtension(name);
+      if (extension === null) throw new Error(`the name "${name}" has no extension`);
       for (let n = 0; ; n++) {
-        const candidate = `${folder}${base}${n === 0 ? '' : ` (${n})`}.${extension}`;
+        // The number goes before the extension, within the longest name a phone saves.
+        const candidate = `${folder}${fitFileName(base, extension, n === 0 ? '' : ` (${n})`)}`;
         if (!this.reserved.has(candidate) && !this.files.exists(candidate)) {
           return this.reserve(candidate);
         }
@@ -108,9 +113,11 @@ export class FileDownloaderRepository implements IFileDownloaderRepository {
       console.debug('A free name for the download was not found:', describe(error));
       // A name without an extension goes to a folder of its item. That file is the item's
       // own and may be replaced, but never while another save of it is under way.
-      const fallback = `${folder}/${plainFolderName(subFolder)}/${name}`;
-      let candidate = fallback;
-      for (let n = 1; this.reserved.has(candidate); n++) candidate = `${fallback} (${n})`;
+      const itemFolder = `${folder}/${plainFolderName(subFolder)}/`;
+      let candidate = `${itemFolder}${name}`;
+      for (let n = 1; this.reserved.has(candidate); n++) {
+        candidate = `${itemFolder}${fitFileName(name, null, ` (${n})`)}`;
+      }
       return this.reserve(candidate);
     }
   }
@@ -269,26 +276,14 @@ function kindOf(value: FileParam): string {
   return typeof value === 'object' ? value.toString() : typeof value;
 }
 
-/** Drops control characters, which no saved name should carry. */
-function withoutControlCharacters(text: string): string {
-  let out = '';
-  for (const char of text) {
-    const code = char.charCodeAt(0);
-    if (code >= 0x20 && code !== 0x7f) out += char;
-  }
-  return out;
-}
-
 /**
- * The plain base name of a file name from the server: what follows its last "/" or "\", so
- * that a name such as "../../x.pdf" stays inside the downloads folder. A name that leaves
- * nothing, or only "." or "..", becomes {@link DEFAULT_DOWNLOAD_NAME}.
+ * The plain name a download is saved under, from the server's name: its base name only (so
+ * that a name such as "../../x.pdf" stays inside the downloads folder), without control or
+ * bidirectional control characters, at most 255 bytes with its extension kept. A name that
+ * leaves nothing, or only "." or "..", becomes {@link DEFAULT_DOWNLOAD_NAME}.
  */
 export function plainFileName(name: string): string {
-  const base = withoutControlCharacters(
-    name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1),
-  );
-  return base === '' || base === '.' || base === '..' ? DEFAULT_DOWNLOAD_NAME : base;
+  return plainName(name, DEFAULT_DOWNLOAD_NAME);
 }
 
 /** An item id as one folder name: separators become "_", so distinct ids stay distinct. */

@@ -1,0 +1,71 @@
+import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import { buildMultipartForm } from '@/domain/common/api/multipart';
+import { createMemoryFileSystem } from '@/platform/file_system/memory';
+
+import { FileDownloaderRepository } from './file_downloader_repository';
+
+/** Where a download of the server's name `name` is saved, in a downloads folder "/d/". */
+async function savedAs(name: string): Promise<string> {
+  const repository = new FileDownloaderRepository(
+    {} as IGraphQLApiClient,
+    { getDownloadsFolder: async () => '/d/' },
+    createMemoryFileSystem('/d/'),
+  );
+  return (await repository.getFilePath(name, 'X1')).replace(/^\/d\//, '');
+}
+
+/** The name a picked file named `name` goes up under, as the multipart form carries it. */
+function sentAs(name: string): string {
+  const parts: unknown[][] = [];
+  const form = { append: (...args: unknown[]) => parts.push(args) } as unknown as FormData;
+  buildMultipartForm(
+    { variables: { file: { name, contentType: 'application/pdf', bytes: new Uint8Array([1]) } } },
+    () => form,
+  );
+  return parts.find(([field]) => field === '0')?.[2] as string;
+}
+
+const bytes = (text: string) => new TextEncoder().encode(text).length;
+const LONG = `${'é'.repeat(150)}.pdf`; // 304 bytes
+
+describe('file names from outside, saved and sent', () => {
+  // [case, name, saved download, sent upload]
+  it.each<[string, string, string, string]>([
+    ['a plain name', 'report.pdf', 'report.pdf', 'report.pdf'],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe', 'invoicefdp.exe'],
+    [
+      'every bidirectional control',
+      'a\u200E\u200F\u202A\u202B\u202C\u202D\u2066\u2067\u2068\u2069b.pdf',
+      'ab.pdf',
+      'ab.pdf',
+    ],
+    ['a folder path', '../../etc/passwd.pdf', 'passwd.pdf', 'passwd.pdf'],
+    ['a Windows path', 'C:\\Users\\me\\scan.png', 'scan.png', 'scan.png'],
+    ['only ".."', '..', '/X1/download', 'file'],
+    ['a NUL and other controls', 'pay\u0000stub\u0007\u009B.pdf', 'paystub.pdf', 'paystub.pdf'],
+  ])('%s', async (_case, name, saved, sent) => {
+    await expect(savedAs(name)).resolves.toBe(saved);
+    expect(sentAs(name)).toBe(sent);
+  });
+
+  it('shortens a name over 255 bytes in UTF-8, keeping its extension, also with a number', async () => {
+    const saved = await savedAs(LONG);
+    expect(saved.endsWith('.pdf')).toBe(true);
+    expect(bytes(saved)).toBeLessThanOrEqual(255);
+    expect(saved).toBe(`${'é'.repeat(125)}.pdf`);
+    expect(sentAs(LONG)).toBe(saved);
+
+    // The next free name keeps its number and extension within the limit.
+    const files = createMemoryFileSystem('/d/');
+    const repository = new FileDownloaderRepository(
+      {} as IGraphQLApiClient,
+      { getDownloadsFolder: async () => '/d/' },
+      files,
+    );
+    const first = await repository.getFilePath(LONG, 'X1');
+    const second = await repository.getFilePath(LONG, 'X1');
+    expect(second.replace(/^\/d\//, '')).toBe(`${'é'.repeat(123)} (1).pdf`);
+    expect(bytes(second.replace(/^\/d\//, ''))).toBeLessThanOrEqual(255);
+    expect(first).not.toBe(second);
+  });
+});
