@@ -1,7 +1,8 @@
 // The current pay stub: the Pay start page's tabs by the form rights (none: "No pages
 // available"), its Paystub tab with the latest pay stub's card, ring, legend and download,
 // the home page's pay stub quick action, and what a summary without an id, a failed summary
-// and failed details show. Requests are checked as the stand-in recorded them.
+// (the error box, whose "Reload" brings the pay stub) and failed details show. Requests are
+// checked as the stand-in recorded them.
 import { LATEST_PAY_STUB } from '../standin/fixtures/pay_stubs';
 
 import { kitTabBar, requestsReaching, signInFromFirstStart } from './app';
@@ -150,19 +151,24 @@ describe('the current pay stub', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('says "No available paystub info" after a failed summary, with Pay History still working', async () => {
+  it('shows a failed summary as the error box, not "No available paystub info", and "Reload" brings the pay stub', async () => {
     await signInFromFirstStart();
     await standin.setNext('GetPayStubInfo', { status: 500 });
     await openPay();
-    await page.getByText(NO_PAY_STUB, { exact: true }).waitFor({ state: 'visible' });
+    const failed = page.getByTestId('pay-stub-error');
+    await failed.getByText('An error occured, please try again', { exact: true }).waitFor();
+    expect(await page.getByText(NO_PAY_STUB, { exact: true }).count()).toBe(0);
 
+    // Pay History still works meanwhile.
     await tab('Pay History').click();
     await page.getByRole('heading', { name: '2024 Pay Stubs', exact: true }).waitFor({
       state: 'visible',
     });
     await tab('Current').click();
-    await page.getByText(NO_PAY_STUB, { exact: true }).waitFor({ state: 'visible' });
-    expect(await standin.requests({ operationName: 'GetPayStubDetails' })).toHaveLength(0);
+    await failed.getByRole('button', { name: 'Reload button' }).click();
+    await card().getByText('Most Recent', { exact: true }).waitFor({ state: 'visible' });
+    expect(await requestsReaching('GetPayStubInfo', 2)).toHaveLength(2);
+    expect(await requestsReaching('GetPayStubDetails', 1)).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -19,11 +19,22 @@ const submit = () => page.getByTestId('request-time-off-submit');
 const hours = () => page.getByLabel('Requested Hours', { exact: true });
 const shown = (text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-/** Whether "Submit" is drawn as enabled (the kit's button carries no disabled state in the browser). */
-const submitEnabled = async () =>
-  (await page
-    .getByTestId('request-time-off-submit-box')
-    .evaluate((node) => getComputedStyle(node).backgroundColor)) !== 'rgba(0, 0, 0, 0.12)';
+/**
+ * Whether "Submit" is enabled, once what it draws (its grey) and what it tells screen readers
+ * ("aria-disabled") agree.
+ */
+async function submitEnabled(): Promise<boolean> {
+  const box = page.getByTestId('request-time-off-submit-box');
+  const read = () =>
+    box.evaluate((node) => {
+      const drawn = getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0.12)';
+      const told = node.closest('[role="button"]')?.getAttribute('aria-disabled') !== 'true';
+      return drawn === told ? drawn : null;
+    });
+  let enabled = await read();
+  while (enabled === null) enabled = await read();
+  return enabled;
+}
 const leaveRecordOf = (request: RecordedRequest) =>
   request.variables.leaveRequestData as Record<string, unknown>;
 
@@ -95,7 +106,7 @@ describe('time off request', () => {
     expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason Select');
     expect(await submitEnabled()).toBe(false);
     // A tap on the disabled button sends nothing: one create is recorded at the end.
-    await submit().click();
+    await submit().click({ force: true });
 
     await chooseReason('Vacation');
     expect(await submitEnabled()).toBe(true);
@@ -107,7 +118,7 @@ describe('time off request', () => {
         .evaluate((node) => getComputedStyle(node).color),
     ).toBe('rgb(196, 42, 3)');
     expect(await submitEnabled()).toBe(false);
-    await submit().click();
+    await submit().click({ force: true });
     await hours().fill('8');
     await page.getByText(WARNING, { exact: true }).waitFor({ state: 'detached' });
     expect(await submitEnabled()).toBe(true);
@@ -169,6 +180,51 @@ describe('time off request', () => {
     expect(creates).toHaveLength(2);
     expect(leaveRecordOf(creates[1]!)).toMatchObject({ comments: 'Back on Monday' });
     expect((await uploadsOf(2)).map((upload) => upload.fileCode)).toEqual(['LV_DOC_1', 'LV_DOC_2']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('tells a failed create with one toast that leaves "Submit" visible and tappable', async () => {
+    await openRequestPage();
+    await fillPtoRequest();
+    await standin.setNext('createLeaveRequest', { status: 500 });
+    await submit().click();
+    await shown(FAILED);
+
+    // The page's own toast, above the action bar: the app-wide one stays away.
+    const toast = await page.getByTestId('snack-bar').boundingBox();
+    const button = await submit().boundingBox();
+    if (!toast || !button) throw new Error('No box for the toast or "Submit"');
+    expect(toast.y + toast.height).toBeLessThanOrEqual(button.y);
+    expect(await page.getByTestId('native-toast').count()).toBe(0);
+    expect(await page.getByText('There was a server error, please try again later').count()).toBe(
+      0,
+    );
+
+    // "Submit" takes the tap while the toast still shows (the click would fail if covered).
+    await submit().click({ timeout: 2000 });
+    await shown(SUBMITTED);
+    expect(await requestsReaching('createLeaveRequest', 2)).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('sends a file picked with a folder path under its base name', async () => {
+    await openRequestPage();
+    await chooseType('PTO');
+    await chooseReason('Vacation');
+    await hours().fill('8');
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload File button', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: '../../etc/passwd.pdf', mimeType: 'application/pdf', buffer: NOTE });
+    await page.getByTestId('time-off-attachment').first().waitFor({ state: 'visible' });
+    await submit().click();
+    await shown(SUBMITTED);
+    const [upload] = await uploadsOf(1);
+    expect(upload?.parts).toEqual([
+      { name: 'passwd.pdf', type: 'application/pdf', size: NOTE.length },
+    ]);
     expect(pageErrors).toEqual([]);
   });
 

@@ -151,4 +151,19 @@ describe('AppNavigator', () => {
     expect(screen.queryByText('Details')).toBeNull();
     expect(names()).toEqual(['/', '/pushed-page']);
   });
+
+  it('draws a page that came back by Forward again after it opened another and both were left', async () => {
+    await startApp();
+    await settle(() => online.pushPage(<OpenerPage />));
+    const withOpener = globalNavigatorRef.getRootState()!;
+    await settle(() => online.pop());
+    await settle(() => globalNavigatorRef.resetRoot(withOpener));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+
+    await settle(() => online.popTimes());
+    expect(screen.queryByText('Opener')).toBeNull();
+    await settle(() => globalNavigatorRef.resetRoot(withOpener));
+    expect(screen.getByText('Opener')).toBeOnTheScreen();
+  });
 });

@@ -8,16 +8,16 @@ export const PUSHED_FROM_PARAM = 'pushedFrom';
 interface PendingRoute {
   readonly resolve: (value: unknown) => void;
   readonly result: Promise<unknown>;
-  readonly page: ReactElement | undefined;
-  readonly parentKey: string | undefined;
   /** Whether the route has been in the navigation state; only then can it leave it. */
   seen: boolean;
 }
 
-/** A page pushed as an element that has left the navigator, for the browser's Forward. */
-interface RetiredPage {
+/** The element of a route pushed as a page, kept while it is open or may come back. */
+interface PushedPage {
   readonly page: ReactElement;
-  readonly parentKey: string;
+  readonly parentKey: string | undefined;
+  seen: boolean;
+  inState: boolean;
 }
 
 /** The part of a navigation state this module reads: routes, their keys, params and nested states. */
@@ -41,7 +41,7 @@ interface StateLike {
  */
 export class RouteResults {
   private readonly pending = new Map<string, PendingRoute>();
-  private readonly retired = new Map<string, RetiredPage>();
+  private readonly pages = new Map<string, PushedPage>();
   private nextId = 1;
 
   /**
@@ -52,15 +52,18 @@ export class RouteResults {
     page?: ReactElement,
     parentKey?: string,
   ): { id: string; result: Promise<T | undefined> } {
-    // A new page ends the browser's forward history: nothing can come back by Forward.
-    this.retired.clear();
+    // A new page ends the browser's forward history: what has gone cannot come back.
+    for (const [id, pushed] of [...this.pages]) {
+      if (pushed.seen && !pushed.inState) this.pages.delete(id);
+    }
     const id = `route-${this.nextId++}`;
     let resolve: (value: unknown) => void = () => undefined;
     const result = new Promise<T | undefined>((done) => {
       // The id goes only to the route pushed for this promise, popped with a `T`.
       resolve = done as (value: unknown) => void;
     });
-    this.pending.set(id, { resolve, result, page, parentKey, seen: false });
+    this.pending.set(id, { resolve, result, seen: false });
+    if (page) this.pages.set(id, { page, parentKey, seen: false, inState: false });
     return { id, result };
   }
 
@@ -69,9 +72,9 @@ export class RouteResults {
     return this.pending.get(id)?.result as Promise<T | undefined> | undefined;
   }
 
-  /** The element of a route pushed with `pushPage`, while it is pushed or may come back. */
+  /** The element of a route pushed with `pushPage`, while it is open or may come back. */
   pageOf(id: string): ReactElement | undefined {
-    return this.pending.get(id)?.page ?? this.retired.get(id)?.page;
+    return this.pages.get(id)?.page;
   }
 
   /** Completes the route's promise with `value` (a second completion is ignored). */
@@ -79,9 +82,6 @@ export class RouteResults {
     const route = this.pending.get(id);
     if (!route) return;
     this.pending.delete(id);
-    if (route.page && route.parentKey !== undefined) {
-      this.retired.set(id, { page: route.page, parentKey: route.parentKey });
-    }
     route.resolve(value);
   }
 
@@ -98,15 +98,19 @@ export class RouteResults {
       if (ids.has(id)) route.seen = true;
       else if (route.seen) this.complete(id, undefined);
     }
-    for (const [id, page] of [...this.retired]) {
-      if (!keys.has(page.parentKey)) this.retired.delete(id);
+    for (const [id, pushed] of [...this.pages]) {
+      pushed.inState = ids.has(id);
+      if (pushed.inState) pushed.seen = true;
+      else if (pushed.seen && (pushed.parentKey === undefined || !keys.has(pushed.parentKey))) {
+        this.pages.delete(id);
+      }
     }
   }
 
   /** The navigator went away (a restart from the root): every pushed route ends without result. */
   reset(): void {
     for (const id of [...this.pending.keys()]) this.complete(id, undefined);
-    this.retired.clear();
+    this.pages.clear();
   }
 }
 

@@ -156,8 +156,8 @@ describe('Button', () => {
     expect(button).toHaveAccessibleName(label);
     expect(button.props.accessibilityHint).toBe(hint);
     expect(button.props.accessibilityState).toMatchObject({ disabled });
-    // The browser reads the ARIA prop (react-native-web drops the state's `disabled`).
-    expect(screen.UNSAFE_queryAllByProps({ 'aria-disabled': disabled })).not.toHaveLength(0);
+    // The pressable itself is off, which react-native-web tells the browser ("aria-disabled").
+    expect(screen.UNSAFE_queryAllByProps({ disabled: true }).length > 0).toBe(disabled);
   });
 
   it('reads its action label as its value', () => {
@@ -204,7 +204,7 @@ describe('themed buttons', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save button' }));
       expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
       expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled });
-      expect(screen.UNSAFE_queryAllByProps({ 'aria-disabled': disabled })).not.toHaveLength(0);
+      expect(screen.UNSAFE_queryAllByProps({ disabled: true }).length > 0).toBe(disabled);
     },
   );
 

@@ -193,10 +193,10 @@ export function Button(props: ButtonProps): ReactNode {
       accessibilityHint={hint}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy: isLoading, selected }}
-      // react-native-web drops `accessibilityState.selected` and `.disabled`: the browser
-      // reads the ARIA props.
+      // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
       aria-selected={selected}
-      aria-disabled={!enabled}
+      // … and `.disabled`: it tells the browser from the pressable's own `disabled`.
+      disabled={!enabled}
       accessibilityValue={
         semanticProperties?.actionLabel ? { text: semanticProperties.actionLabel } : undefined
       }
@@ -310,7 +310,6 @@ function ThemedButton({
       accessibilityHint={semanticProperties?.hint ?? defaults.hint}
       accessibilityLabel={semanticProperties?.label ?? defaults.label}
       accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
       style={({ pressed }) => [
         themedStyles.box,
         look.box,

@@ -21,6 +21,11 @@ export interface SplashableProps extends AccessibilityProps {
   readonly borderRadius?: BorderRadii;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /**
+   * Off: no tap goes through, and screen readers and the browser ("aria-disabled") are told
+   * so. Without a tap action it is off anyway.
+   */
+  readonly disabled?: boolean;
 }
 
 /**
@@ -33,6 +38,7 @@ export function Splashable({
   borderRadius,
   style,
   testID,
+  disabled = false,
   ...accessibility
 }: SplashableProps): ReactNode {
   const theme = useAppTheme();
@@ -43,8 +49,8 @@ export function Splashable({
       {...accessibility}
       testID={testID}
       onPress={onTap}
-      // Left unset with a tap action, so that the caller's accessibility state stands.
-      disabled={onTap === undefined ? true : undefined}
+      // Left unset when on, so that the caller's accessibility state stands.
+      disabled={disabled || onTap === undefined ? true : undefined}
       android_ripple={onTap ? { color: splashColor, foreground: true } : undefined}
       style={[radius, style]}
     >

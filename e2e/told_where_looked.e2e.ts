@@ -1,0 +1,59 @@
+// The user is told why, where they look: a contact save that the form's own rules refuse
+// brings the field in error into view with its message, and a biometric lock-out while
+// turning the setting on tells why on the page after its sign-out.
+import { answerBiometricPrompt, signInFromFirstStart, waitForWelcomePage } from './app';
+
+describe('told where the user looks', () => {
+  it('scrolls a contact save refused by the phone rule to "Phone #" with its message, focused', async () => {
+    await signInFromFirstStart();
+    await page.getByRole('tab', { name: 'My Account' }).first().click();
+    await page.getByTestId('my-profile-tile').click();
+    await page.getByTestId('profile-loaded').waitFor({ state: 'visible' });
+    await page.getByRole('tab', { name: 'Contacts' }).click();
+    await page.getByTestId('contacts-info').waitFor({ state: 'visible' });
+    // Robin's stored phone, "555-0101", is shorter than the rule's ten characters.
+    await page.getByRole('button', { name: 'Edit Robin Demo', exact: true }).first().click();
+    const form = page.getByTestId('contacts-info-update-page');
+    await form.waitFor({ state: 'visible' });
+    await form.getByTestId('contact-save').scrollIntoViewIfNeeded();
+    await form.getByTestId('contact-save').click();
+
+    const message = form.getByTestId('contact-field-phoneNumber-error');
+    await message.getByText('Minimum length is 10 characters', { exact: true }).waitFor();
+    // In the sheet's view, not scrolled away, and the phone field has the focus.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="contacts-info-update-page"]');
+      const shown = document.querySelector('[data-testid="contact-field-phoneNumber-error"]');
+      if (!sheet || !shown) return false;
+      const view = sheet.getBoundingClientRect();
+      const box = shown.getBoundingClientRect();
+      return box.top >= view.top && box.bottom <= view.bottom;
+    });
+    expect(
+      await form
+        .getByTestId('contact-field-phoneNumber-input')
+        .evaluate((input) => input === document.activeElement),
+    ).toBe(true);
+    expect(await standin.requests({ operationName: 'addEditDeleteContact' })).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('tells a biometric lock-out while turning the setting on, after the sign-out it makes', async () => {
+    await browserContext.addInitScript(() => {
+      (globalThis as { __velmoraBiometrics?: unknown }).__velmoraBiometrics = { available: true };
+    });
+    await signInFromFirstStart();
+    await page.getByRole('tab', { name: 'My Account button' }).click();
+    await page.getByRole('button', { name: 'Settings button', exact: true }).click();
+    await page.getByRole('button', { name: 'Biometric', exact: true }).click();
+    await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
+    await answerBiometricPrompt('lockedOut');
+
+    await waitForWelcomePage();
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Biometric authentication failed.', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+});
