@@ -1,7 +1,7 @@
 // The user is told why, where they look: a contact save that the form's own rules refuse
 // brings the field in error into view with its message, and a biometric lock-out while
 // turning the setting on tells why on the page after its sign-out.
-import { answerBiometricPrompt, signInFromFirstStart, waitForWelcomePage } from './app';
+import { answerBiometricPrompt, signInFrame, signInFromFirstStart } from './app';
 
 describe('told where the user looks', () => {
   it('scrolls a contact save refused by the phone rule to "Phone #" with its message, focused', async () => {
@@ -49,11 +49,13 @@ describe('told where the user looks', () => {
     await page.getByRole('switch', { name: 'Enable biometric', checked: false }).click();
     await answerBiometricPrompt('lockedOut');
 
-    await waitForWelcomePage();
+    // Signed out, back on the sign-in page, which tells why.
     await page
       .getByTestId('snack-bar')
       .getByText('Biometric authentication failed.', { exact: true })
       .waitFor({ state: 'visible' });
+    await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+    expect(await page.getByRole('switch', { name: 'Enable biometric' }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });
