@@ -43,6 +43,7 @@ describe('resolveRoute', () => {
       '/evaluation_details',
       '/rating_task_section_details',
       '/settings',
+      '/not-found',
       '/gallery',
       '/bench-list',
       '/bench-cache',
