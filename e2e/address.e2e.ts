@@ -54,8 +54,9 @@ describe('own address in the HR system', () => {
     await openForm();
     expect(await input('phoneNumber').inputValue()).toBe('5551234567');
     expect(await input('altPhoneNumber').inputValue()).toBe('5557654321');
-    // Nothing changed: Save does nothing.
-    await saveButton().click();
+    // Nothing changed: Save is off and does nothing.
+    expect(await saveButton().isDisabled()).toBe(true);
+    await saveButton().click({ force: true });
     await page.waitForTimeout(500);
     expect(await standin.requests({ operationName: SAVE })).toEqual([]);
     await form().waitFor({ state: 'visible' });

@@ -3,7 +3,8 @@
 // seven fields of the loaded record; State greyed until a country is chosen; a refused save
 // told with the form kept, then a save that goes through with the whole record sent back as
 // the stand-in recorded it; the country and state sheets' empty and error boxes with Reload;
-// and one update for a double tap on Save.
+// one update for a double tap on Save; and a record that did not load, shown as the error box
+// whose "Reload" brings the form.
 import type { RecordedRequest } from '../standin/types';
 
 import { openGallery, requestsReaching, signInFromFirstStart } from './app';
@@ -209,18 +210,24 @@ describe('admin-center address', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('sends nothing when the record did not load, and says the save failed', async () => {
+  it('shows a record that did not load as the error box with "Reload", which brings the form', async () => {
+    await signInFromFirstStart();
     await standin.setNext(PROFILE, { status: 500 });
-    await openAddressForm();
-    expect(await input('city').inputValue()).toBe('');
-    await form().getByTestId('jrt-save').click();
-    await shown('Email is required field');
-    await input('email').fill('dana@example.test');
-    await form().getByTestId('jrt-save').click();
-    await shown('Something went wrong.');
-    await page.waitForTimeout(300);
+    await openGallery();
+    await page.getByRole('button', { name: 'Open the widget gallery button', exact: true }).click();
+    await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
+    await page.getByTestId('widget-gallery-address-open').click();
+
+    const failed = page.getByTestId('jrt-contact-info-error');
+    await failed.getByText('An error occured, please try again', { exact: true }).waitFor();
+    // No empty form whose save could only fail.
+    expect(await form().count()).toBe(0);
+    await failed.getByRole('button', { name: 'Reload button', exact: true }).click();
+    await form().waitFor({ state: 'visible' });
+    expect(await input('city').inputValue()).toBe('Springfield');
+    await form().getByTestId('jrt-save').waitFor({ state: 'visible' });
+    expect(await requestsReaching(PROFILE, 2)).toHaveLength(2);
     expect(await standin.requests({ operationName: UPDATE })).toEqual([]);
-    expect(await sheet().count()).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 });

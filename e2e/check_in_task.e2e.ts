@@ -68,8 +68,9 @@ describe('a check-in task', () => {
         'This check-in will be viewable by both task assignee and employee prior to releasing the evaluation',
       )
       .waitFor();
-    // With the required question blank, "Publish" does nothing.
-    await publish().click();
+    // With the required question blank, "Publish" is off and does nothing.
+    expect(await publish().isDisabled()).toBe(true);
+    await publish().click({ force: true });
     await page.waitForTimeout(300);
     await expect(standin.requests({ operationName: 'saveCheckInResponse' })).resolves.toEqual([]);
 

@@ -2,10 +2,11 @@ import { openGallery } from './app';
 
 // Pay stubs from the list gallery, downloaded through the app's own repository from the
 // stand-in: the file reaches the browser's downloads with its name, and a failed answer is
-// announced once and leaves the tile ready to try again.
+// announced once (the tile's own toast, without the app's global one besides) and leaves the
+// tile ready to try again.
 const SAVED = 'Attachment is downloaded.';
 const FAILED = 'Something went wrong, try again later';
-/** The app's global message of any 500 answer, shown besides the tile's own. */
+/** The app's global message of a 500 answer, which gives way to the tile's own. */
 const SERVER_ERROR = 'There was a server error, please try again later';
 
 const tile = (id: string) => page.getByTestId(`gallery-download-${id}`);
@@ -36,7 +37,7 @@ describe('download buttons of the gallery', () => {
     // Give a second announcement the time to show, should there be one.
     await page.waitForTimeout(500);
     expect(await page.getByText(FAILED, { exact: true }).count()).toBe(1);
-    expect(await page.getByText(SERVER_ERROR, { exact: true }).count()).toBe(1);
+    expect(await page.getByText(SERVER_ERROR, { exact: true }).count()).toBe(0);
     expect(downloads).toBe(0);
     expect(await tile('PR813-saved').count()).toBe(0);
     expect(await standin.requests({ operationName: 'downloadPayStub' })).toHaveLength(2);

@@ -32,12 +32,13 @@ async function openTask(title: string): Promise<void> {
 }
 
 /**
- * Taps "Submit" while it is closed: nothing reaches the stand-in and the page stays. (The
- * browser build does not mark the closed button as disabled, so the tap is what tells.)
+ * Taps "Submit" while it is closed: it is told as disabled, nothing reaches the stand-in and
+ * the page stays.
  */
 async function tapClosedSubmit(operationName: string): Promise<void> {
   const before = (await standin.requests({ operationName })).length;
-  await submit().click();
+  expect(await submit().isDisabled()).toBe(true);
+  await submit().click({ force: true });
   await page.waitForTimeout(500);
   expect(await standin.requests({ operationName })).toHaveLength(before);
   await decisionPage().waitFor({ state: 'visible' });

@@ -78,7 +78,8 @@ async function rateProbationReview(): Promise<void> {
 
 /** A tap on the submit while the form has an open error asks nothing. */
 async function expectSubmitClosed(): Promise<void> {
-  await submit().click();
+  expect(await submit().isDisabled()).toBe(true);
+  await submit().click({ force: true });
   await page.waitForTimeout(300);
   await expect(page.getByText("You're almost done!", { exact: true }).count()).resolves.toBe(0);
 }

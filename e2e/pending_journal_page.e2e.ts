@@ -1,35 +1,14 @@
-// Pages whose main query fails never strand the user: the admin-centre address and a
-// pending journal's edit page show the error box with "Reload" (never an editable form
-// that can only fail), and "Reload" brings the page. The pay stub's own case is in
-// pay_stubs.e2e.ts.
-import { openGallery, requestsReaching, signInFromFirstStart } from './app';
+// A page whose main query fails never strands the user: a pending journal's edit page shows
+// the error box with "Reload" (never a form whose "Submit" stays off), and "Reload" brings the
+// page. The admin-centre address and the pay stub have theirs in address_admin_center.e2e.ts
+// and pay_stubs.e2e.ts.
+import { requestsReaching, signInFromFirstStart } from './app';
 
 const ERROR_TEXT = 'An error occured, please try again';
 const reload = (within: ReturnType<typeof page.getByTestId>) =>
   within.getByRole('button', { name: 'Reload button', exact: true });
 
 describe('a failed load shows "Reload", which recovers', () => {
-  it('the admin-centre address: no form and no Save until the record has loaded', async () => {
-    await signInFromFirstStart();
-    await standin.setNext('getCurrentUserJRTProfile', { status: 500 });
-    await openGallery();
-    await page.getByRole('button', { name: 'Open the widget gallery button', exact: true }).click();
-    await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
-    await page.getByTestId('widget-gallery-address-open').click();
-
-    const failed = page.getByTestId('jrt-contact-info-error');
-    await failed.getByText(ERROR_TEXT, { exact: true }).waitFor();
-    expect(await page.getByTestId('jrt-save').count()).toBe(0);
-    await reload(failed).click();
-
-    const form = page.getByTestId('jrt-contact-info-update-page');
-    await form.getByTestId('jrt-field-city-input').waitFor({ state: 'visible' });
-    expect(await form.getByTestId('jrt-field-city-input').inputValue()).toBe('Springfield');
-    await form.getByTestId('jrt-save').waitFor({ state: 'visible' });
-    expect(await requestsReaching('getCurrentUserJRTProfile', 2)).toHaveLength(2);
-    expect(pageErrors).toEqual([]);
-  });
-
   it('a pending journal’s edit page: the journal read again, with its employee section and "Submit"', async () => {
     await signInFromFirstStart('manager', 'manager');
     await page.getByRole('tab', { name: 'Apps button' }).click();
