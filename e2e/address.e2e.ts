@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const SAVE = 'submitContactInfo';
 const ACTIONS = 'getPersonnelActions';
@@ -57,8 +58,7 @@ describe('own address in the HR system', () => {
     // Nothing changed: Save is off and does nothing.
     expect(await saveButton().isDisabled()).toBe(true);
     await saveButton().click({ force: true });
-    await page.waitForTimeout(500);
-    expect(await standin.requests({ operationName: SAVE })).toEqual([]);
+    await staysFor(() => standin.requests({ operationName: SAVE }), [], 500);
     await form().waitFor({ state: 'visible' });
 
     await input('zipPostal').fill('');
@@ -105,55 +105,60 @@ describe('own address in the HR system', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('tells a kept phone, a refusal and a dropped save, each with the form kept, and saves once for a double tap', async () => {
-    await openProfile();
-    await openForm();
+  it(
+    'tells a kept phone, a refusal and a dropped save, each with the form kept, and saves once for a double tap',
+    async () => {
+      await openProfile();
+      await openForm();
 
-    // The cleared second phone is left out of the save; the HR system keeps it.
-    await input('altPhoneNumber').fill('');
-    await saveButton().click();
-    await shown('The phone number could not be removed.');
-    const [cleared] = await requestsReaching(SAVE, 1);
-    expect(columnValuesOf(cleared!)).not.toHaveProperty('altPhoneNumber');
-    expect(await input('altPhoneNumber').inputValue()).toBe('');
+      // The cleared second phone is left out of the save; the HR system keeps it.
+      await input('altPhoneNumber').fill('');
+      await saveButton().click();
+      await shown('The phone number could not be removed.');
+      const [cleared] = await requestsReaching(SAVE, 1);
+      expect(columnValuesOf(cleared!)).not.toHaveProperty('altPhoneNumber');
+      expect(await input('altPhoneNumber').inputValue()).toBe('');
 
-    await standin.setNext(SAVE, {
-      data: {
-        employeeSelfService: {
-          submitContactInfo: {
-            spaId: null,
-            result: null,
-            validationMessage: 'Address changes are locked until payroll closes.',
-            isSuccessful: false,
+      await standin.setNext(SAVE, {
+        data: {
+          employeeSelfService: {
+            submitContactInfo: {
+              spaId: null,
+              result: null,
+              validationMessage: 'Address changes are locked until payroll closes.',
+              isSuccessful: false,
+            },
           },
         },
-      },
-    });
-    await input('altPhoneNumber').fill('5557654321');
-    await input('zipPostal').fill('62703');
-    await saveButton().click();
-    await shown('Address changes are locked until payroll closes.');
-    await requestsReaching(SAVE, 2);
-    expect(await input('zipPostal').inputValue()).toBe('62703');
+      });
+      await input('altPhoneNumber').fill('5557654321');
+      await input('zipPostal').fill('62703');
+      await saveButton().click();
+      await shown('Address changes are locked until payroll closes.');
+      await requestsReaching(SAVE, 2);
+      expect(await input('zipPostal').inputValue()).toBe('62703');
 
-    await dropNextSave(page);
-    await saveButton().click();
-    await shown('Something went wrong.');
-    expect(await input('zipPostal').inputValue()).toBe('62703');
-    await sheet().waitFor({ state: 'visible' });
+      await dropNextSave(page);
+      await saveButton().click();
+      await shown('Something went wrong.');
+      expect(await input('zipPostal').inputValue()).toBe('62703');
+      await sheet().waitFor({ state: 'visible' });
 
-    const before = (await standin.requests({ operationName: SAVE })).length;
-    await saveButton().dblclick();
-    await shown('You successfully updated your Contact Info!');
-    await sheet().waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    const saves = await standin.requests({ operationName: SAVE });
-    expect(saves).toHaveLength(before + 1);
-    expect(columnValuesOf(saves.at(-1)!)).toMatchObject({
-      zipPostal: '62703',
-      altPhoneNumber: '5557654321',
-    });
-  });
+      const before = (await standin.requests({ operationName: SAVE })).length;
+      await saveButton().dblclick();
+      await shown('You successfully updated your Contact Info!');
+      await sheet().waitFor({ state: 'detached' });
+      const saveCount = async () => (await standin.requests({ operationName: SAVE })).length;
+      await staysFor(saveCount, before + 1, 500);
+      const saves = await standin.requests({ operationName: SAVE });
+      expect(saves).toHaveLength(before + 1);
+      expect(columnValuesOf(saves.at(-1)!)).toMatchObject({
+        zipPostal: '62703',
+        altPhoneNumber: '5557654321',
+      });
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('shows the state sheet empty, then failed with "Reload", then paged, and keeps the chosen state', async () => {
     await openProfile();
@@ -185,7 +190,7 @@ describe('own address in the HR system', () => {
     for (let i = 0; i < 10 && (await texas.count()) === 0; i += 1) {
       await rows.last().hover();
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
+      await texas.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
     }
     await texas.click();
     expect(await texas.isChecked()).toBe(true);

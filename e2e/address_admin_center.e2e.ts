@@ -8,6 +8,7 @@
 import type { RecordedRequest } from '../standin/types';
 
 import { openGallery, requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const PROFILE = 'getCurrentUserJRTProfile';
 const UPDATE = 'jrtUpdateEmployee';
@@ -78,87 +79,100 @@ async function pick(field: 'country' | 'state', row: string): Promise<void> {
 }
 
 describe('admin-center address', () => {
-  it('enables State with a country, keeps the form after a refused save, and sends the whole record', async () => {
-    await standin.setNext(PROFILE, {
-      data: { currentUser: { adminCenter: { currentUserJRTProfile: WITHOUT_COUNTRY } } },
-    });
-    await openAddressForm();
+  it(
+    'enables State with a country, keeps the form after a refused save, and sends the whole record',
+    async () => {
+      await standin.setNext(PROFILE, {
+        data: { currentUser: { adminCenter: { currentUserJRTProfile: WITHOUT_COUNTRY } } },
+      });
+      await openAddressForm();
 
-    expect(
-      await Promise.all(
-        ['address1', 'city', 'zipCode', 'phone', 'email'].map((field) => input(field).inputValue()),
-      ),
-    ).toEqual(['1 Demo Street', 'Springfield', '62701', '555-0100', 'demo@velmora.test']);
-    for (const label of ['Address 1', 'City', 'Country', 'State', 'Zip Code', 'Phone #', 'Email']) {
-      await form().getByText(label, { exact: true }).waitFor({ state: 'visible' });
-    }
+      expect(
+        await Promise.all(
+          ['address1', 'city', 'zipCode', 'phone', 'email'].map((field) =>
+            input(field).inputValue(),
+          ),
+        ),
+      ).toEqual(['1 Demo Street', 'Springfield', '62701', '555-0100', 'demo@velmora.test']);
+      for (const label of [
+        'Address 1',
+        'City',
+        'Country',
+        'State',
+        'Zip Code',
+        'Phone #',
+        'Email',
+      ]) {
+        await form().getByText(label, { exact: true }).waitFor({ state: 'visible' });
+      }
 
-    // No country: State is greyed and opens nothing.
-    await input('state').click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('jrt-state-sheet').count()).toBe(0);
-    expect(await standin.requests({ operationName: STATES })).toEqual([]);
+      // No country: State is greyed and opens nothing.
+      await input('state').click({ force: true });
+      await staysFor(() => page.getByTestId('jrt-state-sheet').count(), 0, 300);
+      expect(await standin.requests({ operationName: STATES })).toEqual([]);
 
-    await pick('country', 'United States');
-    await form().getByRole('button', { name: 'Country' }).getByText('United States').waitFor();
-    await pick('state', 'Illinois');
-    await form().getByRole('button', { name: 'State' }).getByText('Illinois').waitFor();
-    const [states] = await requestsReaching(STATES, 1);
-    expect(states?.variables).toEqual({ countryId: '840' });
+      await pick('country', 'United States');
+      await form().getByRole('button', { name: 'Country' }).getByText('United States').waitFor();
+      await pick('state', 'Illinois');
+      await form().getByRole('button', { name: 'State' }).getByText('Illinois').waitFor();
+      const [states] = await requestsReaching(STATES, 1);
+      expect(states?.variables).toEqual({ countryId: '840' });
 
-    await input('city').fill('Shelbyville');
-    await standin.setNext(UPDATE, {
-      data: {
-        adminCenter: {
-          jrtUpdateEmployee: { id: null, message: 'The ZIP code does not match the city.' },
+      await input('city').fill('Shelbyville');
+      await standin.setNext(UPDATE, {
+        data: {
+          adminCenter: {
+            jrtUpdateEmployee: { id: null, message: 'The ZIP code does not match the city.' },
+          },
         },
-      },
-    });
-    await form().getByTestId('jrt-save').click();
-    await shown('The ZIP code does not match the city.');
-    expect(await input('city').inputValue()).toBe('Shelbyville');
-    expect(await sheet().count()).toBe(1);
+      });
+      await form().getByTestId('jrt-save').click();
+      await shown('The ZIP code does not match the city.');
+      expect(await input('city').inputValue()).toBe('Shelbyville');
+      expect(await sheet().count()).toBe(1);
 
-    await form().getByTestId('jrt-save').click();
-    await shown('You successfully updated your Contact Info!');
-    await sheet().waitFor({ state: 'detached' });
-    const updates = await requestsReaching(UPDATE, 2);
-    expect(updates).toHaveLength(2);
-    expect(updates[1]?.variables).toMatchObject({ employeeId: 'E-1001', userId: 'U-1001' });
-    expect(inputOf(updates[1]!)).toEqual({
-      additionalManagerIds: ['Pat Lead', 'Quinn Rowe'],
-      address1: '1 Demo Street',
-      address2: '',
-      city: 'Shelbyville',
-      countryId: '840',
-      email: 'demo@velmora.test',
-      employeeNumber: '1001',
-      firstName: 'Dana',
-      middleName: '',
-      lastName: 'Demo',
-      fullTimeEquivalent: '1.0',
-      hireDate: '2020-01-15 00:00:00.000Z',
-      isActive: true,
-      managerId: '',
-      phone: '555-0100',
-      photoInternalFileName: '',
-      photoExternalFileName: '',
-      positionId: 'P-210',
-      sendActivation: false,
-      startDate: '2020-01-15 00:00:00.000Z',
-      stateId: '840-17',
-      username: 'demo',
-      zipCode: '62701',
-    });
+      await form().getByTestId('jrt-save').click();
+      await shown('You successfully updated your Contact Info!');
+      await sheet().waitFor({ state: 'detached' });
+      const updates = await requestsReaching(UPDATE, 2);
+      expect(updates).toHaveLength(2);
+      expect(updates[1]?.variables).toMatchObject({ employeeId: 'E-1001', userId: 'U-1001' });
+      expect(inputOf(updates[1]!)).toEqual({
+        additionalManagerIds: ['Pat Lead', 'Quinn Rowe'],
+        address1: '1 Demo Street',
+        address2: '',
+        city: 'Shelbyville',
+        countryId: '840',
+        email: 'demo@velmora.test',
+        employeeNumber: '1001',
+        firstName: 'Dana',
+        middleName: '',
+        lastName: 'Demo',
+        fullTimeEquivalent: '1.0',
+        hireDate: '2020-01-15 00:00:00.000Z',
+        isActive: true,
+        managerId: '',
+        phone: '555-0100',
+        photoInternalFileName: '',
+        photoExternalFileName: '',
+        positionId: 'P-210',
+        sendActivation: false,
+        startDate: '2020-01-15 00:00:00.000Z',
+        stateId: '840-17',
+        username: 'demo',
+        zipCode: '62701',
+      });
 
-    // The next opening loads the record again, as saved.
-    await page.getByTestId('widget-gallery-address-open').click();
-    await form().waitFor({ state: 'visible' });
-    expect(await input('city').inputValue()).toBe('Shelbyville');
-    await form().getByRole('button', { name: 'State' }).getByText('Illinois').waitFor();
-    expect(await standin.requests({ operationName: PROFILE })).toHaveLength(2);
-    expect(pageErrors).toEqual([]);
-  });
+      // The next opening loads the record again, as saved.
+      await page.getByTestId('widget-gallery-address-open').click();
+      await form().waitFor({ state: 'visible' });
+      expect(await input('city').inputValue()).toBe('Shelbyville');
+      await form().getByRole('button', { name: 'State' }).getByText('Illinois').waitFor();
+      expect(await standin.requests({ operationName: PROFILE })).toHaveLength(2);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('shows the sheets’ empty and error boxes, and Reload lists the rows', async () => {
     await openAddressForm();
@@ -199,7 +213,8 @@ describe('admin-center address', () => {
     await standin.setNext(UPDATE, { delayMs: 1500 });
     await form().getByTestId('jrt-save').dblclick();
     await shown('You successfully updated your Contact Info!');
-    await page.waitForTimeout(500);
+    const updateCount = async () => (await standin.requests({ operationName: UPDATE })).length;
+    await staysFor(updateCount, 1, 500);
     const updates = await standin.requests({ operationName: UPDATE });
     expect(updates).toHaveLength(1);
     expect(inputOf(updates[0]!)).toMatchObject({

@@ -4,6 +4,7 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { RecordedRequest } from '../standin/types';
+import { eventually } from './wait';
 
 /** The sign-in page inside the app's web view. */
 export function signInFrame() {
@@ -17,22 +18,31 @@ export async function openAppAndGetStarted(): Promise<void> {
   await page.getByRole('button', { name: 'Get Started button' }).click();
 }
 
+/**
+ * The browser contexts whose Home is still to show the what's-new dialog: the app shows it
+ * once after each sign-in (a sign-out forgets that it was closed).
+ */
+const whatsNewToShow = new WeakSet<object>();
+
 /** Signs in on the sign-in page that the app shows. */
 export async function signInInApp(userName: string, password: string): Promise<void> {
   const frame = signInFrame();
   await frame.getByLabel('User name').fill(userName);
   await frame.getByLabel('Password').fill(password);
   await frame.getByRole('button', { name: 'Sign in' }).click();
+  whatsNewToShow.add(browserContext);
 }
 
-/** The browser contexts whose what's-new dialog has been seen to already. */
-const whatsNewHandled = new WeakSet<object>();
-
 /**
- * The main page's bottom bar shows its four tabs. The first time in a test, Home shows a new
- * user the what's-new dialog, which this closes with "Okay" unless `keepWhatsNewDialog`.
+ * The main page's bottom bar shows its four tabs. After a sign-in (`signInInApp`) Home shows
+ * the what's-new dialog once, which this waits for and closes with "Okay", unless
+ * `keepWhatsNewDialog`: then the test handles it. `onHome: false` says that the main page
+ * opens on another page than Home, which shows no dialog.
  */
-export async function waitForMainPage({ keepWhatsNewDialog = false } = {}): Promise<void> {
+export async function waitForMainPage({
+  keepWhatsNewDialog = false,
+  onHome = true,
+}: { keepWhatsNewDialog?: boolean; onHome?: boolean } = {}): Promise<void> {
   for (const tab of ['Home', 'Tasks', 'Apps', 'My Account']) {
     await page
       .getByRole('tab', { name: tab })
@@ -40,16 +50,10 @@ export async function waitForMainPage({ keepWhatsNewDialog = false } = {}): Prom
       .first()
       .waitFor({ state: 'visible' });
   }
-  if (whatsNewHandled.has(browserContext)) return;
-  whatsNewHandled.add(browserContext);
+  if (!onHome || !whatsNewToShow.has(browserContext)) return;
+  whatsNewToShow.delete(browserContext);
   if (keepWhatsNewDialog) return;
   const okay = page.getByTestId(/^alert-dialog-/).getByText('Okay', { exact: true });
-  try {
-    await okay.waitFor({ state: 'visible', timeout: 10_000 });
-  } catch {
-    // No dialog: the main page opened on another tab, or the user has seen it.
-    return;
-  }
   await okay.click();
   await okay.waitFor({ state: 'detached' });
 }
@@ -74,19 +78,19 @@ export async function waitForWelcomePage(): Promise<void> {
 
 /**
  * The stand-in's requests of an operation in this test, oldest first, once there are at least
- * `count` (or after 10 s, so the caller's check says what arrived). A page can show what it
- * asked for before the request has reached the stand-in.
+ * `count` (or at the deadline, so the caller's check says what arrived). A page can show what
+ * it asked for before the request has reached the stand-in.
  */
 export async function requestsReaching(
   operationName: string,
   count: number,
 ): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const requests = await standin.requests({ operationName });
-    if (requests.length >= count || Date.now() > deadline) return requests;
-    await page.waitForTimeout(100);
-  }
+  const read = () => standin.requests({ operationName });
+  return eventually(async () => {
+    const requests = await read();
+    expect(requests.length).toBeGreaterThanOrEqual(count);
+    return requests;
+  }).catch(read);
 }
 
 /** The LOCAL build's biometrics test hook, as the page holds it. */

@@ -3,6 +3,7 @@
 // with "Reload" after a failed products answer. Then the what's-new dialog of the first visit to
 // Home, which does not come back after a reload.
 import { openAppAndGetStarted, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
+import { staysFor } from './wait';
 
 const PRODUCTS = 'GetAccessibleProductsForUser';
 const ALL_SIX = ['Time & Attendance', 'Pay', 'Benefits', 'Performance', 'Training', 'Forms'];
@@ -115,8 +116,7 @@ describe("the what's-new dialog", () => {
     await page.getByText(WHATS_NEW_BODY, { exact: true }).waitFor({ state: 'visible' });
     // A tap beside it does not close it.
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
-    expect(await page.getByText(WHATS_NEW_BODY, { exact: true }).count()).toBe(1);
+    await staysFor(() => page.getByText(WHATS_NEW_BODY, { exact: true }).count(), 1, 300);
 
     await dialogAction('Okay').click();
     await page.getByText(WHATS_NEW_BODY, { exact: true }).waitFor({ state: 'detached' });
@@ -125,8 +125,7 @@ describe("the what's-new dialog", () => {
     await waitForMainPage();
     await page.getByTestId('home-page').waitFor({ state: 'visible' });
     // Long enough for the stored flag to be read and a dialog to show.
-    await page.waitForTimeout(1500);
-    expect(await page.getByText(WHATS_NEW_BODY, { exact: true }).count()).toBe(0);
+    await staysFor(() => page.getByText(WHATS_NEW_BODY, { exact: true }).count(), 0, 1500);
     expect(pageErrors).toEqual([]);
   });
 });

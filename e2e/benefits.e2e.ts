@@ -3,6 +3,7 @@
 // end of the list asking for nothing more, the not-enrolled box for an empty answer, and a
 // failed load with "Reload" loading again. Requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { scrollUntilVisible, staysFor } from './wait';
 
 const card = (id: number) => page.getByTestId(`current-benefit-${id}`);
 
@@ -42,14 +43,12 @@ describe('the current benefits', () => {
     await details.getByText('01/01/2024', { exact: true }).waitFor({ state: 'visible' });
 
     const list = page.getByTestId('current-benefits-rows');
-    await list.hover();
-    for (let step = 0; step < 12; step += 1) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
-    await card(811).getByText('Accidental Death', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
-    await expect(page.getByText('Accidental Death', { exact: true }).count()).resolves.toBe(1);
+    await scrollUntilVisible(list, card(811).getByText('Accidental Death', { exact: true }), {
+      step: 800,
+    });
+    // The last card is drawn once, whatever more scrolling does.
+    await page.mouse.wheel(0, 800);
+    await staysFor(() => page.getByText('Accidental Death', { exact: true }).count(), 1, 800);
     expect(await standin.requests({ operationName: 'GetCurrentBenefits' })).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });

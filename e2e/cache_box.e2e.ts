@@ -1,6 +1,7 @@
 // The cached answers in the browser: kept encrypted in IndexedDB, as bytes, and read back
 // after a reload.
 import { signInFromFirstStart, waitForMainPage } from './app';
+import { eventually } from './wait';
 
 interface StoredBox {
   kind: string;
@@ -53,15 +54,13 @@ async function storedCacheBox(): Promise<StoredBox | null> {
   );
 }
 
-/** Waits (up to 5 s) for the cache box to hold more than its settings entry. */
-async function waitForStoredAnswers(): Promise<StoredBox | null> {
-  let stored: StoredBox | null = null;
-  for (let waited = 0; waited < 5000; waited += 200) {
-    stored = await storedCacheBox();
-    if (stored && stored.entries > 1) break;
-    await page.waitForTimeout(200);
-  }
-  return stored;
+/** Waits for the cache box to hold more than its settings entry. */
+function waitForStoredAnswers(): Promise<StoredBox | null> {
+  return eventually(async () => {
+    const stored = await storedCacheBox();
+    expect(stored?.entries).toBeGreaterThan(1);
+    return stored;
+  });
 }
 
 describe('the cached answers', () => {

@@ -4,6 +4,7 @@
 // upload answered without an id told, no link inserted; the back arrow saving what was just
 // typed. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const TASK = 'Check in with your manager';
 const REFUSAL = 'The check-in period has closed.';
@@ -27,7 +28,7 @@ async function openCheckIn(): Promise<void> {
   await page.getByTestId('tasks-list').hover();
   for (let turn = 0; turn < 30 && (await card.count()) === 0; turn += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await card.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
   await card.click();
   await taskPage().getByText('What went well this quarter?').waitFor({ state: 'visible' });
@@ -60,105 +61,114 @@ async function savedResponses(n: number): Promise<{ isDraft: boolean; responses:
 }
 
 describe('a check-in task', () => {
-  it('publishes the answers with an uploaded file and the word typed just before "Publish"', async () => {
-    await signInFromFirstStart();
-    await openCheckIn();
-    await taskPage()
-      .getByText(
-        'This check-in will be viewable by both task assignee and employee prior to releasing the evaluation',
-      )
-      .waitFor();
-    // With the required question blank, "Publish" is off and does nothing.
-    expect(await publish().isDisabled()).toBe(true);
-    await publish().click({ force: true });
-    await page.waitForTimeout(300);
-    await expect(standin.requests({ operationName: 'saveCheckInResponse' })).resolves.toEqual([]);
+  it(
+    'publishes the answers with an uploaded file and the word typed just before "Publish"',
+    async () => {
+      await signInFromFirstStart();
+      await openCheckIn();
+      await taskPage()
+        .getByText(
+          'This check-in will be viewable by both task assignee and employee prior to releasing the evaluation',
+        )
+        .waitFor();
+      // With the required question blank, "Publish" is off and does nothing.
+      expect(await publish().isDisabled()).toBe(true);
+      await publish().click({ force: true });
+      await staysFor(() => standin.requests({ operationName: 'saveCheckInResponse' }), [], 300);
 
-    await typeInto(0, 'Closed the audit early.');
-    // After a pause the answer is saved as a draft, the saved answer's ids coming back.
-    const draft = await savedResponses(1);
-    expect(draft.isDraft).toBe(true);
-    expect(draft.responses).toEqual([
-      expect.objectContaining({
-        checkInQuestionId: 'CQ-1',
-        response: expect.stringContaining('Closed the audit early.'),
-      }),
-      expect.objectContaining({
-        checkInQuestionId: 'CQ-2',
-        checkInQuestionResponseId: 'CR-2',
-        attachmentId: 'ATT-CI-1',
-      }),
-    ]);
+      await typeInto(0, 'Closed the audit early.');
+      // After a pause the answer is saved as a draft, the saved answer's ids coming back.
+      const draft = await savedResponses(1);
+      expect(draft.isDraft).toBe(true);
+      expect(draft.responses).toEqual([
+        expect.objectContaining({
+          checkInQuestionId: 'CQ-1',
+          response: expect.stringContaining('Closed the audit early.'),
+        }),
+        expect.objectContaining({
+          checkInQuestionId: 'CQ-2',
+          checkInQuestionResponseId: 'CR-2',
+          attachmentId: 'ATT-CI-1',
+        }),
+      ]);
 
-    await upload(0, 'report.pdf');
-    const link = editorBody(0).locator('a', { hasText: 'report.pdf' });
-    await link.waitFor({ state: 'visible' });
-    await expect(link.getAttribute('href')).resolves.toMatch(/\/api\/attachment\/ATT-\d+$/);
-    const [sent] = await requestsReaching('journalAddAttachment', 1);
-    expect(sent?.uploads).toEqual([
-      expect.objectContaining({ name: 'report.pdf', size: PDF.length }),
-    ]);
+      await upload(0, 'report.pdf');
+      const link = editorBody(0).locator('a', { hasText: 'report.pdf' });
+      await link.waitFor({ state: 'visible' });
+      await expect(link.getAttribute('href')).resolves.toMatch(/\/api\/attachment\/ATT-\d+$/);
+      const [sent] = await requestsReaching('journalAddAttachment', 1);
+      expect(sent?.uploads).toEqual([
+        expect.objectContaining({ name: 'report.pdf', size: PDF.length }),
+      ]);
 
-    await typeInto(0, ' Thanks!');
-    await publish().click();
-    await toast('Step is completed').waitFor({ state: 'visible' });
-    await taskPage().waitFor({ state: 'detached' });
+      await typeInto(0, ' Thanks!');
+      await publish().click();
+      await toast('Step is completed').waitFor({ state: 'visible' });
+      await taskPage().waitFor({ state: 'detached' });
 
-    const saves = await standin.requests({ operationName: 'saveCheckInResponse' });
-    const last = saves.at(-1)?.variables as {
-      isDraft: boolean;
-      checkInResponseDto: { responses: { response: string; checkInQuestionResponseId: string }[] };
-    };
-    expect(last.isDraft).toBe(false);
-    const published = last.checkInResponseDto.responses[0];
-    expect(published?.response).toMatch(/Closed the audit early\..*report\.pdf<\/a>.*Thanks!/s);
-    // The id the first draft got back goes with every later save.
-    expect(published?.checkInQuestionResponseId).toMatch(/^CR-S\d+$/);
-    expect(pageErrors).toEqual([]);
-  });
+      const saves = await standin.requests({ operationName: 'saveCheckInResponse' });
+      const last = saves.at(-1)?.variables as {
+        isDraft: boolean;
+        checkInResponseDto: {
+          responses: { response: string; checkInQuestionResponseId: string }[];
+        };
+      };
+      expect(last.isDraft).toBe(false);
+      const published = last.checkInResponseDto.responses[0];
+      expect(published?.response).toMatch(/Closed the audit early\..*report\.pdf<\/a>.*Thanks!/s);
+      // The id the first draft got back goes with every later save.
+      expect(published?.checkInQuestionResponseId).toMatch(/^CR-S\d+$/);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
-  it('tells a refused publish once, keeps every answer and publishes again', async () => {
-    await signInFromFirstStart();
-    await openCheckIn();
-    await typeInto(0, 'Shipped the new portal.');
-    await savedResponses(1);
+  it(
+    'tells a refused publish once, keeps every answer and publishes again',
+    async () => {
+      await signInFromFirstStart();
+      await openCheckIn();
+      await typeInto(0, 'Shipped the new portal.');
+      await savedResponses(1);
 
-    await standin.setNext('saveCheckInResponse', {
-      data: {
-        perform: {
-          taskMutation: {
-            saveCheckInResponse: {
-              isSuccessful: false,
-              value: null,
-              errorMessages: [
-                { isInternalFailure: false, message: REFUSAL },
-                { isInternalFailure: false, message: REFUSAL },
-              ],
-              errorMessage: null,
-              successMessage: null,
-              warningMessage: null,
+      await standin.setNext('saveCheckInResponse', {
+        data: {
+          perform: {
+            taskMutation: {
+              saveCheckInResponse: {
+                isSuccessful: false,
+                value: null,
+                errorMessages: [
+                  { isInternalFailure: false, message: REFUSAL },
+                  { isInternalFailure: false, message: REFUSAL },
+                ],
+                errorMessage: null,
+                successMessage: null,
+                warningMessage: null,
+              },
             },
           },
         },
-      },
-    });
-    await publish().click();
-    await toast(REFUSAL).waitFor({ state: 'visible' });
-    await expect(toast(REFUSAL).count()).resolves.toBe(1);
-    await expect(taskPage().isVisible()).resolves.toBe(true);
-    await expect(editorBody(0).textContent()).resolves.toContain('Shipped the new portal.');
-    await expect(editorBody(1).textContent()).resolves.toContain('More time for mentoring.');
+      });
+      await publish().click();
+      await toast(REFUSAL).waitFor({ state: 'visible' });
+      await expect(toast(REFUSAL).count()).resolves.toBe(1);
+      await expect(taskPage().isVisible()).resolves.toBe(true);
+      await expect(editorBody(0).textContent()).resolves.toContain('Shipped the new portal.');
+      await expect(editorBody(1).textContent()).resolves.toContain('More time for mentoring.');
 
-    await publish().click();
-    await toast('Step is completed').waitFor({ state: 'visible' });
-    await taskPage().waitFor({ state: 'detached' });
-    const saves = await standin.requests({ operationName: 'saveCheckInResponse' });
-    expect(saves.map((save) => (save.variables as { isDraft: boolean }).isDraft)).toEqual([
-      true,
-      false,
-      false,
-    ]);
-  });
+      await publish().click();
+      await toast('Step is completed').waitFor({ state: 'visible' });
+      await taskPage().waitFor({ state: 'detached' });
+      const saves = await standin.requests({ operationName: 'saveCheckInResponse' });
+      expect(saves.map((save) => (save.variables as { isDraft: boolean }).isDraft)).toEqual([
+        true,
+        false,
+        false,
+      ]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('saves what was just typed when the back arrow closes the page, and says so once saved', async () => {
     await signInFromFirstStart();

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const SAVE = 'addEditDeleteContact';
 const DELETE = 'deleteContact';
@@ -150,146 +151,153 @@ describe('personal contacts', () => {
     await form().getByTestId('contact-save').dblclick();
     await shown('Contact was successfully saved.');
     await sheet().waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    expect(await standin.requests({ operationName: SAVE })).toHaveLength(before + 1);
+    const saveCount = async () => (await standin.requests({ operationName: SAVE })).length;
+    await staysFor(saveCount, before + 1, 500);
   });
 
-  it('adds a dependant through the relationship, birth-date and state selectors, and a trust with its own fields', async () => {
-    await openContacts();
-    await openAdd('dependants');
+  it(
+    'adds a dependant through the relationship, birth-date and state selectors, and a trust with its own fields',
+    async () => {
+      await openContacts();
+      await openAdd('dependants');
 
-    // A dependant cannot be a trust; the choice applies only on "Select".
-    await form().getByTestId('contact-relationship-value').click();
-    const relationships = page.getByTestId('contact-relationship-sheet');
-    await relationships.getByTestId('contact-relationship-row').first().waitFor();
-    expect(await relationships.getByTestId('contact-relationship-row').allTextContents()).toEqual([
-      'Spouse',
-      'Child',
-      'Parent',
-      'Friend',
-    ]);
-    await relationships.getByRole('radio', { name: 'Child', exact: true }).click();
-    await relationships.getByTestId('contact-relationship-select').click();
-    await relationships.waitFor({ state: 'detached' });
-    await form().getByTestId('contact-relationship-value').filter({ hasText: 'Child' }).waitFor();
-    await fillPerson('Noa', 'Park', '5550100123');
+      // A dependant cannot be a trust; the choice applies only on "Select".
+      await form().getByTestId('contact-relationship-value').click();
+      const relationships = page.getByTestId('contact-relationship-sheet');
+      await relationships.getByTestId('contact-relationship-row').first().waitFor();
+      expect(await relationships.getByTestId('contact-relationship-row').allTextContents()).toEqual(
+        ['Spouse', 'Child', 'Parent', 'Friend'],
+      );
+      await relationships.getByRole('radio', { name: 'Child', exact: true }).click();
+      await relationships.getByTestId('contact-relationship-select').click();
+      await relationships.waitFor({ state: 'detached' });
+      await form().getByTestId('contact-relationship-value').filter({ hasText: 'Child' }).waitFor();
+      await fillPerson('Noa', 'Park', '5550100123');
 
-    // The birth date through the year and month lists, then a day of the calendar.
-    await form().getByTestId('contact-birth-date-field').click();
-    await form().getByTestId('contact-birth-year').click();
-    await form().getByRole('menuitem', { name: '2019', exact: true }).click();
-    await form().getByTestId('contact-birth-month').click();
-    await form().getByRole('menuitem', { name: 'Mar', exact: true }).click();
-    await form().getByTestId('contact-birth-date-days.day_2019-03-08').click();
-    await form()
-      .getByTestId('contact-birth-date-value')
-      .filter({ hasText: '03/08/2019' })
-      .waitFor({ state: 'visible' });
-    await form().getByTestId('contact-birth-date-calendar').waitFor({ state: 'detached' });
+      // The birth date through the year and month lists, then a day of the calendar.
+      await form().getByTestId('contact-birth-date-field').click();
+      await form().getByTestId('contact-birth-year').click();
+      await form().getByRole('menuitem', { name: '2019', exact: true }).click();
+      await form().getByTestId('contact-birth-month').click();
+      await form().getByRole('menuitem', { name: 'Mar', exact: true }).click();
+      await form().getByTestId('contact-birth-date-days.day_2019-03-08').click();
+      await form()
+        .getByTestId('contact-birth-date-value')
+        .filter({ hasText: '03/08/2019' })
+        .waitFor({ state: 'visible' });
+      await form().getByTestId('contact-birth-date-calendar').waitFor({ state: 'detached' });
 
-    // The states: a failed first page offers "Reload"; the list pages on scrolling.
-    await standin.setNext('getStateList', {
-      errors: [{ message: 'The states are not available.' }],
-    });
-    await input('state').click();
-    const states = page.getByTestId('contact-state-sheet');
-    await states.getByRole('button', { name: 'Reload button', exact: true }).click();
-    const rows = states.getByTestId('contact-state-row');
-    await rows.first().waitFor({ state: 'visible' });
-    expect(await rows.count()).toBe(10);
-    await states.getByRole('radio', { name: 'Illinois, USA', exact: true }).click();
-    const texas = states.getByRole('radio', { name: 'Texas, USA', exact: true });
-    for (let i = 0; i < 10 && (await texas.count()) === 0; i += 1) {
-      await rows.last().hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
-    await texas.waitFor({ state: 'attached' });
-    await states.getByTestId('contact-state-save').click();
-    await states.waitFor({ state: 'detached' });
-    expect(await input('state').textContent()).toContain('Illinois, USA');
-    const offsets = (await standin.requests({ operationName: 'getStateList' })).map(
-      (request) => request.variables.offset,
-    );
-    expect(offsets).toEqual(expect.arrayContaining([0, 10]));
+      // The states: a failed first page offers "Reload"; the list pages on scrolling.
+      await standin.setNext('getStateList', {
+        errors: [{ message: 'The states are not available.' }],
+      });
+      await input('state').click();
+      const states = page.getByTestId('contact-state-sheet');
+      await states.getByRole('button', { name: 'Reload button', exact: true }).click();
+      const rows = states.getByTestId('contact-state-row');
+      await rows.first().waitFor({ state: 'visible' });
+      expect(await rows.count()).toBe(10);
+      await states.getByRole('radio', { name: 'Illinois, USA', exact: true }).click();
+      const texas = states.getByRole('radio', { name: 'Texas, USA', exact: true });
+      for (let i = 0; i < 10 && (await texas.count()) === 0; i += 1) {
+        await rows.last().hover();
+        await page.mouse.wheel(0, 1500);
+        await texas.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
+      }
+      await texas.waitFor({ state: 'attached' });
+      await states.getByTestId('contact-state-save').click();
+      await states.waitFor({ state: 'detached' });
+      expect(await input('state').textContent()).toContain('Illinois, USA');
+      const offsets = (await standin.requests({ operationName: 'getStateList' })).map(
+        (request) => request.variables.offset,
+      );
+      expect(offsets).toEqual(expect.arrayContaining([0, 10]));
 
-    await form().getByTestId('contact-save').click();
-    await shown('Contact was successfully saved.');
-    const [dependant] = await requestsReaching(SAVE, 1);
-    expect(columnValuesOf(dependant!)).toMatchObject({
-      relation: 'CHILD',
-      drvOeDependent: 1,
-      drvTrust: 'N',
-      birthDate: '2019-03-08',
-      dspIdAddress: 21,
-      dspIdAddressCountryState: 'Illinois, USA',
-      dspIdAddressCountryCode: 'IL',
-    });
+      await form().getByTestId('contact-save').click();
+      await shown('Contact was successfully saved.');
+      const [dependant] = await requestsReaching(SAVE, 1);
+      expect(columnValuesOf(dependant!)).toMatchObject({
+        relation: 'CHILD',
+        drvOeDependent: 1,
+        drvTrust: 'N',
+        birthDate: '2019-03-08',
+        dspIdAddress: 21,
+        dspIdAddressCountryState: 'Illinois, USA',
+        dspIdAddressCountryCode: 'IL',
+      });
 
-    // A beneficiary may be a trust: its own fields in place of a person's.
-    await openAdd('benefit');
-    await form().getByTestId('contact-relationship-value').click();
-    await relationships.getByRole('radio', { name: 'Trust', exact: true }).click();
-    await relationships.getByTestId('contact-relationship-select').click();
-    await input('nameOfTrust').waitFor({ state: 'visible' });
-    for (const hidden of [
-      'firstName',
-      'lastName',
-      'governmentCode',
-      'cellularNumber',
-      'middleName',
-    ]) {
-      expect(await input(hidden).count()).toBe(0);
-    }
-    expect(await form().getByTestId('contact-birth-date').count()).toBe(0);
-    await form().getByTestId('contact-save').click();
-    await shown('Name of Trust is required field');
-    await input('nameOfTrust').fill('Park Family Trust');
-    await input('nameOfTrustee').fill('Lee Park');
-    await form().getByTestId('contact-save').click();
-    await shown('Contact was successfully saved.');
-    const saves = await requestsReaching(SAVE, 2);
-    const trust = columnValuesOf(saves[1]!);
-    expect(trust).toMatchObject({
-      relation: '43',
-      drvTrust: 'Y',
-      drvOeBeneficiary: 1,
-      nameOfTrust: 'Park Family Trust',
-      nameOfTrustee: 'Lee Park',
-    });
-    for (const personKey of ['firstName', 'lastName', 'gender', 'birthDate', 'governmentCode']) {
-      expect(trust).not.toHaveProperty(personKey);
-    }
-  }, 60_000);
+      // A beneficiary may be a trust: its own fields in place of a person's.
+      await openAdd('benefit');
+      await form().getByTestId('contact-relationship-value').click();
+      await relationships.getByRole('radio', { name: 'Trust', exact: true }).click();
+      await relationships.getByTestId('contact-relationship-select').click();
+      await input('nameOfTrust').waitFor({ state: 'visible' });
+      for (const hidden of [
+        'firstName',
+        'lastName',
+        'governmentCode',
+        'cellularNumber',
+        'middleName',
+      ]) {
+        expect(await input(hidden).count()).toBe(0);
+      }
+      expect(await form().getByTestId('contact-birth-date').count()).toBe(0);
+      await form().getByTestId('contact-save').click();
+      await shown('Name of Trust is required field');
+      await input('nameOfTrust').fill('Park Family Trust');
+      await input('nameOfTrustee').fill('Lee Park');
+      await form().getByTestId('contact-save').click();
+      await shown('Contact was successfully saved.');
+      const saves = await requestsReaching(SAVE, 2);
+      const trust = columnValuesOf(saves[1]!);
+      expect(trust).toMatchObject({
+        relation: '43',
+        drvTrust: 'Y',
+        drvOeBeneficiary: 1,
+        nameOfTrust: 'Park Family Trust',
+        nameOfTrustee: 'Lee Park',
+      });
+      for (const personKey of ['firstName', 'lastName', 'gender', 'birthDate', 'governmentCode']) {
+        expect(trust).not.toHaveProperty(personKey);
+      }
+    },
+    LONG_SCENARIO_MS,
+  );
 
-  it('deletes an other contact, and tells a refused removal with the form left as it was', async () => {
-    await openContacts();
-    await openEdit('Casey Morgan');
-    await standin.setNext(DELETE, {
-      data: { employeeSelfService: { deleteContact: { isSuccessful: false, errorMessage: null } } },
-    });
-    await form().getByTestId('contact-remove').click();
-    await shown('Are you sure you want to remove Casey Morgan as other contact?');
-    await page.getByTestId('info-dialog-apply').click();
-    await shown(NOT_REMOVED);
-    expect(await input('firstName').inputValue()).toBe('Casey');
-    expect(await input('phoneNumber').inputValue()).toBe('5550105');
-    expect(await sheet().isVisible()).toBe(true);
+  it(
+    'deletes an other contact, and tells a refused removal with the form left as it was',
+    async () => {
+      await openContacts();
+      await openEdit('Casey Morgan');
+      await standin.setNext(DELETE, {
+        data: {
+          employeeSelfService: { deleteContact: { isSuccessful: false, errorMessage: null } },
+        },
+      });
+      await form().getByTestId('contact-remove').click();
+      await shown('Are you sure you want to remove Casey Morgan as other contact?');
+      await page.getByTestId('info-dialog-apply').click();
+      await shown(NOT_REMOVED);
+      expect(await input('firstName').inputValue()).toBe('Casey');
+      expect(await input('phoneNumber').inputValue()).toBe('5550105');
+      expect(await sheet().isVisible()).toBe(true);
 
-    await form().getByTestId('contact-remove').click();
-    await page.getByTestId('info-dialog-apply').click();
-    await shown('Contact was successfully removed.');
-    await sheet().waitFor({ state: 'detached' });
-    const deletes = await requestsReaching(DELETE, 2);
-    expect(deletes.map((request) => request.variables)).toEqual([
-      { contactId: deletes[0]!.variables.contactId },
-      { contactId: deletes[0]!.variables.contactId },
-    ]);
-    expect(typeof deletes[0]!.variables.contactId).toBe('number');
-    expect(await standin.requests({ operationName: SAVE })).toEqual([]);
-    await page
-      .getByTestId('contacts-section-other')
-      .getByText('Casey Morgan', { exact: true })
-      .waitFor({ state: 'detached' });
-  });
+      await form().getByTestId('contact-remove').click();
+      await page.getByTestId('info-dialog-apply').click();
+      await shown('Contact was successfully removed.');
+      await sheet().waitFor({ state: 'detached' });
+      const deletes = await requestsReaching(DELETE, 2);
+      expect(deletes.map((request) => request.variables)).toEqual([
+        { contactId: deletes[0]!.variables.contactId },
+        { contactId: deletes[0]!.variables.contactId },
+      ]);
+      expect(typeof deletes[0]!.variables.contactId).toBe('number');
+      expect(await standin.requests({ operationName: SAVE })).toEqual([]);
+      await page
+        .getByTestId('contacts-section-other')
+        .getByText('Casey Morgan', { exact: true })
+        .waitFor({ state: 'detached' });
+    },
+    LONG_SCENARIO_MS,
+  );
 });

@@ -1,4 +1,5 @@
 import { openGallery } from './app';
+import { readUntil, staysFor } from './wait';
 
 // Pay stubs from the list gallery, downloaded through the app's own repository from the
 // stand-in: the file reaches the browser's downloads with its name, and a failed answer is
@@ -34,10 +35,13 @@ describe('download buttons of the gallery', () => {
     await page.getByRole('button', { name: 'Paystub 813.pdf attachment button' }).click();
     await page.getByText(FAILED, { exact: true }).waitFor({ state: 'visible' });
     await tile('PR813-download').waitFor({ state: 'visible' });
+    const announcements = async () => [
+      await page.getByText(FAILED, { exact: true }).count(),
+      await page.getByText(SERVER_ERROR, { exact: true }).count(),
+    ];
+    await readUntil(announcements, [1, 0]);
     // Give a second announcement the time to show, should there be one.
-    await page.waitForTimeout(500);
-    expect(await page.getByText(FAILED, { exact: true }).count()).toBe(1);
-    expect(await page.getByText(SERVER_ERROR, { exact: true }).count()).toBe(0);
+    await staysFor(announcements, [1, 0], 500);
     expect(downloads).toBe(0);
     expect(await tile('PR813-saved').count()).toBe(0);
     expect(await standin.requests({ operationName: 'downloadPayStub' })).toHaveLength(2);

@@ -78,10 +78,17 @@ describe('the home page', () => {
     // Back on Home every section loads again, the late one late again, without the skeleton.
     await resetHomeWatch();
     await standin.setNext('getAnnouncements', { delayMs: 1500 });
+    // The app names the operation in the query text it sends.
+    const lateAnswer = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/graphql' &&
+        /query getAnnouncements\b/.test(response.request().postData() ?? ''),
+    );
     await backToHome();
     await column().waitFor({ state: 'visible' });
     expect(await countReaching('getAnnouncements', 2)).toBe(2);
-    await page.waitForTimeout(2000);
+    // The watch saw the whole wait for the late answer.
+    await lateAnswer;
     await tile('Open enrolment').waitFor({ state: 'visible' });
     expect((await homeWatch()).skeletonSeen).toBe(false);
     expect(await countReaching('getConfiguration', 2)).toBe(2);

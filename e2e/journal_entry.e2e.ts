@@ -5,6 +5,7 @@
 // after typing asking, "Keep as Draft" saving the last word. The requests are checked as the
 // stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const entryPage = () => page.getByTestId('journal-entry-page');
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -76,82 +77,90 @@ async function tagLeadership(): Promise<void> {
 }
 
 describe('the journal entry editor', () => {
-  it('writes, autosaves, tags, attaches and submits an entry with the word typed last', async () => {
-    await openEditor();
-    // The managers' box has its note in a tooltip.
-    await entryPage().getByTestId('journal-share-managers-info').click();
-    const note = page.getByText(/^Please note that if there are any Additional Managers/);
-    await note.waitFor();
-    await page.keyboard.press('Escape');
-    await note.waitFor({ state: 'detached' });
-    await chooseDana();
-    // The first draft is created a moment late, so "Saving" stays long enough to be seen.
-    await standin.setNext('journalCreateDraft', { delayMs: 1500 });
-    await typeText('A strong quarter. ');
-    await autosave().getByText('Saving', { exact: true }).waitFor();
-    await autosave()
-      .getByText(/^Draft Autosaved on /)
-      .waitFor();
-    await tagLeadership();
-    await uploadPdf('review.pdf');
-    await typeText(' Onwards');
-    await button('Submit button').click();
-    await toast('You successfully submitted a journal entry').waitFor();
-    await entryPage().waitFor({ state: 'detached' });
+  it(
+    'writes, autosaves, tags, attaches and submits an entry with the word typed last',
+    async () => {
+      await openEditor();
+      // The managers' box has its note in a tooltip.
+      await entryPage().getByTestId('journal-share-managers-info').click();
+      const note = page.getByText(/^Please note that if there are any Additional Managers/);
+      await note.waitFor();
+      await page.keyboard.press('Escape');
+      await note.waitFor({ state: 'detached' });
+      await chooseDana();
+      // The first draft is created a moment late, so "Saving" stays long enough to be seen.
+      await standin.setNext('journalCreateDraft', { delayMs: 1500 });
+      await typeText('A strong quarter. ');
+      await autosave().getByText('Saving', { exact: true }).waitFor();
+      await autosave()
+        .getByText(/^Draft Autosaved on /)
+        .waitFor();
+      await tagLeadership();
+      await uploadPdf('review.pdf');
+      await typeText(' Onwards');
+      await button('Submit button').click();
+      await toast('You successfully submitted a journal entry').waitFor();
+      await entryPage().waitFor({ state: 'detached' });
 
-    const [created] = await requestsReaching('journalCreate', 1);
-    const model = (created?.variables as unknown as CreateVariables).createJournalModel;
-    expect(model).toMatchObject({
-      employeeIds: ['E-1001'],
-      origin: 'MOBILE',
-      attachmentId: expect.stringMatching(/^ATT-\d+$/),
-    });
-    expect(model.formattedText).toMatch(
-      /A strong quarter\..*<a [^>]*href="[^"]*\/dashboard\/goal\?employeeGoalId=C-3"[^>]*>Leadership<\/a>.*Onwards/s,
-    );
-    const [draft] = await requestsReaching('journalCreateDraft', 1);
-    expect(draft).toBeDefined();
-    const [deleted] = await requestsReaching('journalDeleteDraft', 1);
-    expect((deleted?.variables as { journalDraftId: string }).journalDraftId).toMatch(/^JD-\d+$/);
-    const [upload] = await requestsReaching('journalAddAttachment', 1);
-    expect(upload?.uploads).toEqual([
-      expect.objectContaining({ name: 'review.pdf', size: PDF.length }),
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      const [created] = await requestsReaching('journalCreate', 1);
+      const model = (created?.variables as unknown as CreateVariables).createJournalModel;
+      expect(model).toMatchObject({
+        employeeIds: ['E-1001'],
+        origin: 'MOBILE',
+        attachmentId: expect.stringMatching(/^ATT-\d+$/),
+      });
+      expect(model.formattedText).toMatch(
+        /A strong quarter\..*<a [^>]*href="[^"]*\/dashboard\/goal\?employeeGoalId=C-3"[^>]*>Leadership<\/a>.*Onwards/s,
+      );
+      const [draft] = await requestsReaching('journalCreateDraft', 1);
+      expect(draft).toBeDefined();
+      const [deleted] = await requestsReaching('journalDeleteDraft', 1);
+      expect((deleted?.variables as { journalDraftId: string }).journalDraftId).toMatch(/^JD-\d+$/);
+      const [upload] = await requestsReaching('journalAddAttachment', 1);
+      expect(upload?.uploads).toEqual([
+        expect.objectContaining({ name: 'review.pdf', size: PDF.length }),
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
-  it('keeps the text, the employee, the tag and the attachment after a refused submit, and sends them again', async () => {
-    await openEditor();
-    await chooseDana();
-    await typeText('Led the close. ');
-    await autosave()
-      .getByText(/^Draft Autosaved on /)
-      .waitFor();
-    await tagLeadership();
-    await uploadPdf('close.pdf');
+  it(
+    'keeps the text, the employee, the tag and the attachment after a refused submit, and sends them again',
+    async () => {
+      await openEditor();
+      await chooseDana();
+      await typeText('Led the close. ');
+      await autosave()
+        .getByText(/^Draft Autosaved on /)
+        .waitFor();
+      await tagLeadership();
+      await uploadPdf('close.pdf');
 
-    await standin.setNext('journalCreate', {
-      data: { perform: { journalMutation: { insertJournals: { isSuccessful: false } } } },
-    });
-    await button('Submit button').click();
-    await toast('There was an error while trying to submit journal entry').waitFor();
-    await expect(entryPage().isVisible()).resolves.toBe(true);
-    await expect(editorBody().textContent()).resolves.toContain('Led the close.');
-    await expect(editorBody().locator('a', { hasText: 'Leadership' }).count()).resolves.toBe(1);
-    await entryPage().getByTestId('journal-employee-chip-E-1001').waitFor();
-    await entryPage().getByText('close.pdf', { exact: true }).waitFor();
+      await standin.setNext('journalCreate', {
+        data: { perform: { journalMutation: { insertJournals: { isSuccessful: false } } } },
+      });
+      await button('Submit button').click();
+      await toast('There was an error while trying to submit journal entry').waitFor();
+      await expect(entryPage().isVisible()).resolves.toBe(true);
+      await expect(editorBody().textContent()).resolves.toContain('Led the close.');
+      await expect(editorBody().locator('a', { hasText: 'Leadership' }).count()).resolves.toBe(1);
+      await entryPage().getByTestId('journal-employee-chip-E-1001').waitFor();
+      await entryPage().getByText('close.pdf', { exact: true }).waitFor();
 
-    await button('Submit button').click();
-    await toast('You successfully submitted a journal entry').waitFor();
-    const creates = await requestsReaching('journalCreate', 2);
-    expect(creates).toHaveLength(2);
-    for (const create of creates) {
-      const model = (create.variables as unknown as CreateVariables).createJournalModel;
-      expect(model.employeeIds).toEqual(['E-1001']);
-      expect(model.attachmentId).toMatch(/^ATT-\d+$/);
-      expect(model.formattedText).toMatch(/Led the close\..*Leadership<\/a>/s);
-    }
-  });
+      await button('Submit button').click();
+      await toast('You successfully submitted a journal entry').waitFor();
+      const creates = await requestsReaching('journalCreate', 2);
+      expect(creates).toHaveLength(2);
+      for (const create of creates) {
+        const model = (create.variables as unknown as CreateVariables).createJournalModel;
+        expect(model.employeeIds).toEqual(['E-1001']);
+        expect(model.attachmentId).toMatch(/^ATT-\d+$/);
+        expect(model.formattedText).toMatch(/Led the close\..*Leadership<\/a>/s);
+      }
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('tells a refused draft creation once, shows no save, and creates the draft on the next change', async () => {
     await openEditor();
@@ -162,8 +171,11 @@ describe('the journal entry editor', () => {
     await expect(
       toast('There was an error while trying to save journal entry as draft').count(),
     ).resolves.toBe(1);
-    await page.waitForTimeout(300);
-    await expect(autosave().textContent()).resolves.not.toContain('Draft Autosaved on');
+    await staysFor(
+      async () => (await autosave().textContent())?.includes('Draft Autosaved on'),
+      false,
+      300,
+    );
 
     await typeText(' More.');
     await autosave()

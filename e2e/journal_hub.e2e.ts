@@ -7,6 +7,12 @@
 // "My Evaluations" tab.
 import { requestsReaching, signInFromFirstStart } from './app';
 import {
+  LONG_SCENARIO_MS,
+  readUntil,
+  scrollUntilVisible as scrollAreaUntilVisible,
+  staysFor,
+} from './wait';
+import {
   CURRENT_FIRST_PAGE,
   CURRENT_SECOND_PAGE,
   EMPTY_ARCHIVE,
@@ -15,17 +21,6 @@ import {
 const pastEntries = () => page.getByTestId('journal-past-entries-page');
 const tab = (name: string) => pastEntries().getByRole('tab', { name, exact: true });
 const toast = (text: string) => page.getByText(text, { exact: true });
-
-/** Waits until `read` gives `expected`, or fails with the last value. */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let value = await read();
-  while (value !== expected && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    value = await read();
-  }
-  expect(value).toBe(expected);
-}
 
 /** Signs in as the manager, writes about Dana Demo and opens her past entries. */
 async function openPastEntriesOfDana(): Promise<void> {
@@ -46,15 +41,8 @@ async function openPastEntriesOfDana(): Promise<void> {
 }
 
 /** Scrolls the shown list by wheel until `target` shows. */
-async function scrollUntilVisible(target: ReturnType<typeof page.getByText>): Promise<void> {
-  const box = await pastEntries().boundingBox();
-  if (!box) throw new Error('The past entries have no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let attempt = 0; attempt < 40 && !(await target.isVisible()); attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'visible' });
+function scrollUntilVisible(target: ReturnType<typeof page.getByText>): Promise<void> {
+  return scrollAreaUntilVisible(pastEntries(), target);
 }
 
 /** Archives the entry of card `id` through its more-actions sheet and the confirmation. */
@@ -151,10 +139,14 @@ describe('Past Entries', () => {
     });
     await archive('J-102');
     await toast('There was an error while trying to archive journal entry').waitFor();
-    await page.waitForTimeout(300);
-    await tab('Current (2)').waitFor();
-    await backlog.waitFor();
-    expect(await toast('Successfully archived journal entry').count()).toBe(0);
+    // The card stays where it was, and nothing says it was archived.
+    const kept = async () => [
+      await tab('Current (2)').count(),
+      await backlog.count(),
+      await toast('Successfully archived journal entry').count(),
+    ];
+    await readUntil(kept, [1, 1, 0]);
+    await staysFor(kept, [1, 1, 0], 300);
 
     await archive('J-102');
     await toast('Successfully archived journal entry').waitFor();
@@ -280,10 +272,14 @@ describe('Journal Hub', () => {
     });
     await archiveInHub('J-102');
     await toast('There was an error while trying to archive journal entry').waitFor();
-    await page.waitForTimeout(300);
-    await backlog.waitFor();
-    await filter('Current (2)').waitFor();
-    expect(await toast('Successfully archived journal entry').count()).toBe(0);
+    // The card stays where it was, and nothing says it was archived.
+    const kept = async () => [
+      await filter('Current (2)').count(),
+      await backlog.count(),
+      await toast('Successfully archived journal entry').count(),
+    ];
+    await readUntil(kept, [1, 1, 0]);
+    await staysFor(kept, [1, 1, 0], 300);
 
     await archiveInHub('J-102');
     await toast('Successfully archived journal entry').waitFor();
@@ -361,77 +357,81 @@ describe('Journal Hub', () => {
     expect(await hub().getByTestId('journal-hub-list').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
-  it('corrects a pending journal: a surplus attachment deleted in place, the employee chosen, the text, "Submit" refused then publishing', async () => {
-    await openHub();
-    await chooseType('Current', 'Pending');
-    const card = hub().getByTestId('pending-journal-PJ-301');
-    await card.getByText('User not found', { exact: true }).waitFor();
-    await card.getByText('Multiple Attachments', { exact: true }).waitFor();
-    await card.getByText('"Dana Demmo" - User not found!', { exact: true }).waitFor();
+  it(
+    'corrects a pending journal: a surplus attachment deleted in place, the employee chosen, the text, "Submit" refused then publishing',
+    async () => {
+      await openHub();
+      await chooseType('Current', 'Pending');
+      const card = hub().getByTestId('pending-journal-PJ-301');
+      await card.getByText('User not found', { exact: true }).waitFor();
+      await card.getByText('Multiple Attachments', { exact: true }).waitFor();
+      await card.getByText('"Dana Demmo" - User not found!', { exact: true }).waitFor();
 
-    // One of the two files goes; the name still matches nobody, so nothing is published yet.
-    await card.getByTestId('pending-journal-attachment-0-delete').click();
-    await page.getByText('Are you sure you want to delete this attachment?').waitFor();
-    await page.getByText('Delete', { exact: true }).last().click();
-    await card.getByTestId('pending-journal-attachment-0').waitFor();
-    await until(() => card.getByTestId('pending-journal-attachment-1').count(), 0);
-    expect(await toast('Your journal entry is now valid and published.').count()).toBe(0);
+      // One of the two files goes; the name still matches nobody, so nothing is published yet.
+      await card.getByTestId('pending-journal-attachment-0-delete').click();
+      await page.getByText('Are you sure you want to delete this attachment?').waitFor();
+      await page.getByText('Delete', { exact: true }).last().click();
+      await card.getByTestId('pending-journal-attachment-0').waitFor();
+      await readUntil(() => card.getByTestId('pending-journal-attachment-1').count(), 0);
+      expect(await toast('Your journal entry is now valid and published.').count()).toBe(0);
 
-    await card.getByRole('button', { name: 'More actions button' }).click();
-    await page
-      .getByTestId('pending-journal-more-actions-sheet')
-      .getByText('Edit', { exact: true })
-      .click();
-    const editor = page.getByTestId('pending-journal-page');
-    await editor.getByText('Edit a journal entry', { exact: true }).waitFor();
-    await editor.getByText('Field required', { exact: true }).waitFor();
-    await editor.getByTestId('journal-employee-search').fill('Dana');
-    await editor.getByTestId('journal-employee-suggestions').getByText('Dana Demo').click();
-    await editor.getByTestId('pending-journal-employee-chip').waitFor();
-    const text = page
-      .frameLocator('[data-testid="pending-journal-editor"] iframe')
-      .locator('body[contenteditable="true"]');
-    await text.click();
-    await page.keyboard.press('Control+End');
-    await page.keyboard.type(' Thanks again!');
+      await card.getByRole('button', { name: 'More actions button' }).click();
+      await page
+        .getByTestId('pending-journal-more-actions-sheet')
+        .getByText('Edit', { exact: true })
+        .click();
+      const editor = page.getByTestId('pending-journal-page');
+      await editor.getByText('Edit a journal entry', { exact: true }).waitFor();
+      await editor.getByText('Field required', { exact: true }).waitFor();
+      await editor.getByTestId('journal-employee-search').fill('Dana');
+      await editor.getByTestId('journal-employee-suggestions').getByText('Dana Demo').click();
+      await editor.getByTestId('pending-journal-employee-chip').waitFor();
+      const text = page
+        .frameLocator('[data-testid="pending-journal-editor"] iframe')
+        .locator('body[contenteditable="true"]');
+      await text.click();
+      await page.keyboard.press('Control+End');
+      await page.keyboard.type(' Thanks again!');
 
-    await standin.setNext('updatePendingJournal', {
-      data: {
-        perform: {
-          pendingJournalMutation: {
-            updatePendingJournal: {
-              isSuccessful: false,
-              errorMessages: null,
-              errorMessage: { isInternalFailure: false, message: 'Try again later.' },
-              successMessage: null,
-              warningMessage: null,
+      await standin.setNext('updatePendingJournal', {
+        data: {
+          perform: {
+            pendingJournalMutation: {
+              updatePendingJournal: {
+                isSuccessful: false,
+                errorMessages: null,
+                errorMessage: { isInternalFailure: false, message: 'Try again later.' },
+                successMessage: null,
+                warningMessage: null,
+              },
             },
           },
         },
-      },
-    });
-    await editor.getByTestId('pending-journal-submit').click();
-    await toast('There was an error while trying to submit journal entry').waitFor();
-    await editor.getByTestId('pending-journal-employee-chip').getByText('Dana Demo').waitFor();
-    expect(await text.textContent()).toContain('onboarding. Thanks again!');
+      });
+      await editor.getByTestId('pending-journal-submit').click();
+      await toast('There was an error while trying to submit journal entry').waitFor();
+      await editor.getByTestId('pending-journal-employee-chip').getByText('Dana Demo').waitFor();
+      expect(await text.textContent()).toContain('onboarding. Thanks again!');
 
-    await editor.getByTestId('pending-journal-submit').click();
-    await toast('Journal is now valid and successfully saved').waitFor();
-    await editor.waitFor({ state: 'detached' });
+      await editor.getByTestId('pending-journal-submit').click();
+      await toast('Journal is now valid and successfully saved').waitFor();
+      await editor.waitFor({ state: 'detached' });
 
-    const updates = await requestsReaching('updatePendingJournal', 2);
-    expect(updates.map(({ variables }) => variables)).toEqual([
-      expect.objectContaining({ pendingJournalId: 'PJ-301' }),
-      {
-        pendingJournalId: 'PJ-301',
-        model: expect.objectContaining({
-          targetEmployeeId: 'E-1001',
-          targetEmployeeName: 'Dana Demo',
-          formattedText: expect.stringContaining('Thanks again!'),
-          attachments: [{ id: 'PA-2' }],
-        }),
-      },
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      const updates = await requestsReaching('updatePendingJournal', 2);
+      expect(updates.map(({ variables }) => variables)).toEqual([
+        expect.objectContaining({ pendingJournalId: 'PJ-301' }),
+        {
+          pendingJournalId: 'PJ-301',
+          model: expect.objectContaining({
+            targetEmployeeId: 'E-1001',
+            targetEmployeeName: 'Dana Demo',
+            formattedText: expect.stringContaining('Thanks again!'),
+            attachments: [{ id: 'PA-2' }],
+          }),
+        },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 });

@@ -5,6 +5,7 @@ import {
   signInWithBiometrics,
   waitForMainPage,
 } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 // The kit's content widgets in the browser: the HTML view over a hostile fragment, the
 // calendar picker for one day and a range, and the biometric unlock of a signed-in user who
@@ -36,8 +37,7 @@ describe('kit content', () => {
     expect(await prize.evaluate((element) => element.closest('a') === null)).toBe(true);
     const address = page.url();
     await prize.click();
-    await page.waitForTimeout(300);
-    expect(page.url()).toBe(address);
+    await staysFor(async () => page.url(), address, 300);
 
     // The safe links are links; nothing of the script, the frame or the handler is there.
     expect(await view.getByRole('link').allInnerTexts()).toEqual(['Mail HR', 'the handbook']);
@@ -78,27 +78,31 @@ describe('kit content', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('unlocks with biometrics after a reload while offline', async () => {
-    await signInWithBiometrics();
+  it(
+    'unlocks with biometrics after a reload while offline',
+    async () => {
+      await signInWithBiometrics();
 
-    await serveAppFilesWhileOffline();
-    await page.reload();
-    await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'visible' });
-    await answerBiometricPrompt('success');
-    await waitForMainPage();
-    await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'detached' });
-    // The app knows it is offline: Home says so, and Tasks opens only online.
-    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-    await page.getByRole('tab', { name: 'Tasks button' }).click();
-    await page.getByText('Unavailable Offline', { exact: true }).waitFor({ state: 'visible' });
-    // The reloaded page prompted once, with the brand's reason.
-    const reasons = await page.evaluate(
-      () =>
-        (globalThis as { __velmoraBiometrics?: { reasons: string[] } }).__velmoraBiometrics
-          ?.reasons,
-    );
-    expect(reasons).toEqual(['Please authenticate to continue using BRINSK app']);
-    expect(pageErrors).toEqual([]);
-  });
+      await serveAppFilesWhileOffline();
+      await page.reload();
+      await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'visible' });
+      await answerBiometricPrompt('success');
+      await waitForMainPage();
+      await page.getByTestId('biometric-in-progress-overlay').waitFor({ state: 'detached' });
+      // The app knows it is offline: Home says so, and Tasks opens only online.
+      await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+      expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+      await page.getByRole('tab', { name: 'Tasks button' }).click();
+      await page.getByText('Unavailable Offline', { exact: true }).waitFor({ state: 'visible' });
+      // The reloaded page prompted once, with the brand's reason.
+      const reasons = await page.evaluate(
+        () =>
+          (globalThis as { __velmoraBiometrics?: { reasons: string[] } }).__velmoraBiometrics
+            ?.reasons,
+      );
+      expect(reasons).toEqual(['Please authenticate to continue using BRINSK app']);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 });

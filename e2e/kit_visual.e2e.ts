@@ -1,4 +1,5 @@
 import { openGallery } from './app';
+import { eventually, readUntil } from './wait';
 
 // The kit's visual pieces in the widget gallery, in a real browser: a page with tabs, the
 // skeleton sweep, the error box with its picture and the themed buttons.
@@ -9,16 +10,6 @@ async function openWidgetGallery(): Promise<void> {
   await openGallery();
   await page.getByRole('button', { name: 'Open the widget gallery button', exact: true }).click();
   await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
-}
-
-/** Waits until `read` answers `expected` (3 s at most) and answers its last value. */
-async function until<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  let value = await read();
-  for (let tries = 0; value !== expected && tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    value = await read();
-  }
-  return value;
 }
 
 /** The colour of the screenshot's pixel at (x, y) of `shot`, read through a canvas. */
@@ -59,18 +50,14 @@ describe('the kit visual pieces', () => {
 
     await tab('Archived (1)').click();
     await page.getByText('The archived entries', { exact: true }).waitFor({ state: 'visible' });
-    expect(
-      await until(() => shownInside('The archived entries', 'widget-gallery-tabs'), true),
-    ).toBe(true);
+    await readUntil(() => shownInside('The archived entries', 'widget-gallery-tabs'), true);
     await expect(tab('Archived (1)').getAttribute('aria-selected')).resolves.toBe('true');
     await expect(tab('Current (2)').getAttribute('aria-selected')).resolves.toBe('false');
     expect(await shownInside('The current entries', 'widget-gallery-tabs')).toBe(false);
 
     // Back to the first tab, through its own item.
     await tab('Current (2)').click();
-    expect(await until(() => shownInside('The current entries', 'widget-gallery-tabs'), true)).toBe(
-      true,
-    );
+    await readUntil(() => shownInside('The current entries', 'widget-gallery-tabs'), true);
     expect(pageErrors).toEqual([]);
   });
 
@@ -87,18 +74,23 @@ describe('the kit visual pieces', () => {
         const picture = document.getElementById(id)?.querySelector('feImage');
         return (picture as SVGFEImageElement | null)?.x.animVal.value ?? NaN;
       });
-    const first = await bandX();
-    await page.waitForTimeout(400);
-    const second = await bandX();
-    expect(first).toBeGreaterThanOrEqual(-2);
-    expect(second).toBeLessThanOrEqual(0);
-    // Later in the same sweep, or a new sweep begun: either way the band has moved.
-    expect(second).not.toBe(first);
+    // The band's place once it is drawn (NaN before), within its sweep.
+    const inSweep = async () => {
+      const x = await bandX();
+      expect(x).toBeGreaterThanOrEqual(-2);
+      expect(x).toBeLessThanOrEqual(0);
+      return x;
+    };
+    const first = await eventually(inSweep);
+    // Later in the same sweep, or a new sweep begun: either way the band moves.
+    await eventually(async () => expect(await inSweep()).not.toBe(first));
 
     const before = await card.screenshot();
-    await page.waitForTimeout(500);
-    const after = await card.screenshot();
-    expect(after.equals(before)).toBe(false);
+    const after = await eventually(async () => {
+      const shot = await card.screenshot();
+      expect(shot.equals(before)).toBe(false);
+      return shot;
+    });
 
     // The first block (the card's border and inset are 13 px; the block is 16 high) and the
     // card's left border are painted in the sweep's light greys: neither the black of the mask
@@ -127,23 +119,21 @@ describe('the kit visual pieces', () => {
     ).resolves.toBe(true);
 
     const picture = page.getByTestId('error-container-image');
-    expect(await until(async () => (await picture.boundingBox())?.height, 100)).toBe(100);
+    await readUntil(async () => (await picture.boundingBox())?.height, 100);
     expect((await picture.boundingBox())?.width).toBe(100);
     const image = picture.locator('img');
-    expect(
-      await until(
-        () =>
-          image.evaluate((element) => {
-            const img = element as HTMLImageElement;
-            return img.complete && img.naturalWidth > 0 && img.naturalHeight > 0;
-          }),
-        true,
-      ),
-    ).toBe(true);
+    await readUntil(
+      () =>
+        image.evaluate((element) => {
+          const img = element as HTMLImageElement;
+          return img.complete && img.naturalWidth > 0 && img.naturalHeight > 0;
+        }),
+      true,
+    );
     expect(await image.getAttribute('src')).toMatch(/placeholder_photo.*\.png/);
 
     const empty = page.getByTestId('no-content-image');
-    expect(await until(async () => (await empty.boundingBox())?.height, 60)).toBe(60);
+    await readUntil(async () => (await empty.boundingBox())?.height, 60);
     await expect(page.getByText('No content', { exact: true }).isVisible()).resolves.toBe(true);
     expect(pageErrors).toEqual([]);
   });

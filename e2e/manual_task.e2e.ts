@@ -3,6 +3,7 @@
 // without typing sends its stored comment back. The requests are checked as the stand-in
 // recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
 const TASK = 'Read the updated goals guide';
 const taskPage = () => page.getByTestId('manual-task-page');
@@ -23,53 +24,51 @@ async function openTask(): Promise<void> {
   await page.getByRole('tab', { name: 'Tasks button' }).click();
   const tasksPage = page.getByTestId('tasks-page');
   await tasksPage.waitFor({ state: 'visible' });
-  const box = await tasksPage.boundingBox();
-  if (!box) throw new Error('The tasks page has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const card = page.getByText(TASK, { exact: true });
-  for (let attempt = 0; attempt < 30 && !(await card.isVisible()); attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntilVisible(tasksPage, card, { turns: 30 });
   await card.click();
   await taskPage().waitFor({ state: 'visible' });
 }
 
 describe('the manual task', () => {
-  it('keeps the typed comment after a refused completion and completes it on the next tap', async () => {
-    await signInFromFirstStart();
-    await openTask();
-    await shown('Task Detail');
-    await taskPage().getByRole('heading', { name: TASK }).waitFor({ state: 'visible' });
-    await shown('The guide explains how goals are weighted from this year on.');
-    await shown('Related to');
-    await shown('Dana Demo');
-    await shown('Due 02/20/2026');
-    // The stored comment is not shown in the field.
-    expect(await comment().inputValue()).toBe('');
-    const [load] = await standin.requests({ operationName: 'getManualTask' });
-    expect(load?.variables).toEqual(TASK_VARIABLES);
+  it(
+    'keeps the typed comment after a refused completion and completes it on the next tap',
+    async () => {
+      await signInFromFirstStart();
+      await openTask();
+      await shown('Task Detail');
+      await taskPage().getByRole('heading', { name: TASK }).waitFor({ state: 'visible' });
+      await shown('The guide explains how goals are weighted from this year on.');
+      await shown('Related to');
+      await shown('Dana Demo');
+      await shown('Due 02/20/2026');
+      // The stored comment is not shown in the field.
+      expect(await comment().inputValue()).toBe('');
+      const [load] = await standin.requests({ operationName: 'getManualTask' });
+      expect(load?.variables).toEqual(TASK_VARIABLES);
 
-    await standin.setNext('updateManualTask', {
-      data: null,
-      errors: [{ message: 'The task is locked.' }],
-    });
-    await comment().fill('Read it twice');
-    await complete().click();
-    await toast('Something went wrong').waitFor({ state: 'visible' });
-    expect(await comment().inputValue()).toBe('Read it twice');
-    await taskPage().waitFor({ state: 'visible' });
+      await standin.setNext('updateManualTask', {
+        data: null,
+        errors: [{ message: 'The task is locked.' }],
+      });
+      await comment().fill('Read it twice');
+      await complete().click();
+      await toast('Something went wrong').waitFor({ state: 'visible' });
+      expect(await comment().inputValue()).toBe('Read it twice');
+      await taskPage().waitFor({ state: 'visible' });
 
-    await complete().click();
-    await toast('Task has been successfully completed!').waitFor({ state: 'visible' });
-    await taskPage().waitFor({ state: 'detached' });
-    const completions = await requestsReaching('updateManualTask', 2);
-    expect(completions.map((request) => request.variables)).toEqual([
-      { ...TASK_VARIABLES, editStatusDto: { comment: 'Read it twice', status: 'COMPLETED' } },
-      { ...TASK_VARIABLES, editStatusDto: { comment: 'Read it twice', status: 'COMPLETED' } },
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      await complete().click();
+      await toast('Task has been successfully completed!').waitFor({ state: 'visible' });
+      await taskPage().waitFor({ state: 'detached' });
+      const completions = await requestsReaching('updateManualTask', 2);
+      expect(completions.map((request) => request.variables)).toEqual([
+        { ...TASK_VARIABLES, editStatusDto: { comment: 'Read it twice', status: 'COMPLETED' } },
+        { ...TASK_VARIABLES, editStatusDto: { comment: 'Read it twice', status: 'COMPLETED' } },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('sends the stored comment back when nothing is typed', async () => {
     await signInFromFirstStart();

@@ -6,6 +6,7 @@
 import type { RecordedRequest } from '../standin/types';
 
 import { openGallery, requestsReaching, signInFromFirstStart } from './app';
+import { readUntil } from './wait';
 
 const LIST = 'getMyEvaluations';
 const DETAILS = 'getEvaluationDetails';
@@ -23,17 +24,6 @@ const namesIn = (root: ReturnType<typeof page.getByTestId>) =>
   root
     .getByTestId('my-evaluation-tile')
     .evaluateAll((tiles) => tiles.map((tile) => tile.firstElementChild?.textContent ?? ''));
-
-/** Waits until `read` gives what `expected` is (deep equality), or times out with the last value. */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
 
 async function openMyEvaluations(): Promise<void> {
   await signInFromFirstStart();
@@ -108,7 +98,7 @@ describe('my evaluations', () => {
     await field.pressSequentially('Review', { delay: 60 });
     // The latest due first: the one due in seven months leads.
     await searchPage().getByText('Probation Review').first().waitFor({ state: 'visible' });
-    await until(
+    await readUntil(
       () => namesIn(searchPage()),
       ['Probation Review', 'Mid-Year Review', 'Annual Review 2026'],
     );
@@ -130,7 +120,7 @@ describe('my evaluations', () => {
       pageSize: 10,
       searchText: '',
     });
-    await until(
+    await readUntil(
       () => namesIn(searchPage()),
       ['Annual Review 2026', 'Mid-Year Review', 'Probation Review', 'Quarterly Goals Check-in'],
     );

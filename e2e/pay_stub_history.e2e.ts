@@ -4,6 +4,7 @@
 // empty year, a failed page with "Reload", and an older pay stub's card from "View Details",
 // also when its details fail. Requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { scrollUntilVisible as scrollAreaUntilVisible, staysFor } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
@@ -30,15 +31,8 @@ async function historyVariables(count: number): Promise<Record<string, unknown>[
 }
 
 /** Scrolls the history by wheel until `target` shows. */
-async function scrollUntilVisible(target: ReturnType<typeof page.getByText>): Promise<void> {
-  const box = await history().boundingBox();
-  if (!box) throw new Error('The pay history has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let attempt = 0; attempt < 40 && !(await target.isVisible()); attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor({ state: 'visible' });
+function scrollUntilVisible(target: ReturnType<typeof page.getByText>): Promise<void> {
+  return scrollAreaUntilVisible(history(), target);
 }
 
 async function chooseYear(current: number, year: number): Promise<void> {
@@ -63,8 +57,9 @@ describe('pay history', () => {
     expect(await historyVariables(3)).toEqual([page1(2024), page1(2024, 2), page1(2024, 3)]);
     // Six rows on the third page: nothing more is asked for.
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(500);
-    expect(await standin.requests({ operationName: 'GetPayStubHistory' })).toHaveLength(3);
+    const historyCount = async () =>
+      (await standin.requests({ operationName: 'GetPayStubHistory' })).length;
+    await staysFor(historyCount, 3, 500);
 
     await chooseYear(2024, 2023);
     await heading('2023 Pay Stubs').waitFor({ state: 'visible' });

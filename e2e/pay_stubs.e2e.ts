@@ -6,6 +6,7 @@
 import { LATEST_PAY_STUB } from '../standin/fixtures/pay_stubs';
 
 import { kitTabBar, requestsReaching, signInFromFirstStart } from './app';
+import { staysFor } from './wait';
 
 const PAY_CODES = ['RESTUBD', 'WEPPH', 'WEPPM', 'WEPRLUS', 'REW2', 'RE1095C'];
 const NO_PAY_STUB = 'No available paystub info';
@@ -146,8 +147,7 @@ describe('the current pay stub', () => {
     });
     await openPayStubPage();
     await page.getByText(NO_PAY_STUB, { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
-    expect(await standin.requests({ operationName: 'GetPayStubDetails' })).toHaveLength(0);
+    await staysFor(() => standin.requests({ operationName: 'GetPayStubDetails' }), [], 500);
     expect(pageErrors).toEqual([]);
   });
 

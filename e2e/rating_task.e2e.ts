@@ -5,6 +5,7 @@
 // a scale of its own, still marked to rate; a form without items, and a form that fails to
 // load until Reload. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
 
 const PROBATION = 'Rate Sam Rivera: 2026 Probation Review';
 const LINKED = 'Rate Lee Chen: 2026 Linked Review';
@@ -22,13 +23,7 @@ const mark = (name: string) =>
     .evaluate((element) => element.getAttribute('data-testid'));
 /** Waits until the section's tile shows `expected` (the saves behind it may still be on their way). */
 async function markBecomes(name: string, expected: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let shown = await mark(name);
-  while (shown !== expected && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    shown = await mark(name);
-  }
-  expect(shown).toBe(expected);
+  await readUntil(() => mark(name), expected);
 }
 const item = (index: number) => page.getByTestId(`rating-item-${index}`);
 const level = (index: number, name: string) =>
@@ -80,8 +75,7 @@ async function rateProbationReview(): Promise<void> {
 async function expectSubmitClosed(): Promise<void> {
   expect(await submit().isDisabled()).toBe(true);
   await submit().click({ force: true });
-  await page.waitForTimeout(300);
-  await expect(page.getByText("You're almost done!", { exact: true }).count()).resolves.toBe(0);
+  await staysFor(() => page.getByText("You're almost done!", { exact: true }).count(), 0, 300);
 }
 
 /** Opens the confirmation and continues; the dialog stays through a tap outside it. */
@@ -98,67 +92,73 @@ async function confirmSubmit(): Promise<void> {
 }
 
 describe('a rating task', () => {
-  it('is rated, commented and submitted; a refused submit keeps every rating', async () => {
-    await signInFromFirstStart();
-    await openTask(PROBATION);
-    await taskPage().getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
-    await taskPage().getByText('2026 Probation Review', { exact: true }).waitFor();
-    await expect(mark('Job skills')).resolves.toBe('rating-mark-error');
-    await expectSubmitClosed();
-    // No overall part on this form: its tile is left out.
-    await expect(tile('evaluation overall rating').count()).resolves.toBe(0);
+  it(
+    'is rated, commented and submitted; a refused submit keeps every rating',
+    async () => {
+      await signInFromFirstStart();
+      await openTask(PROBATION);
+      await taskPage().getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
+      await taskPage().getByText('2026 Probation Review', { exact: true }).waitFor();
+      await expect(mark('Job skills')).resolves.toBe('rating-mark-error');
+      await expectSubmitClosed();
+      // No overall part on this form: its tile is left out.
+      await expect(tile('evaluation overall rating').count()).resolves.toBe(0);
 
-    await rateProbationReview();
-    await markBecomes('Job skills', 'rating-mark-valid');
-    const saves = (await requestsReaching('addRatingTaskItemScore', 3)).map(
-      (request) => (request.variables as { scoreItem: Record<string, unknown> }).scoreItem,
-    );
-    expect(saves).toEqual([
-      {
-        evaluationItemId: 'EI-70-1',
-        evaluationRaterCacheKey: 'RCK-70-1001',
-        ratingScaleLevelId: 'SL-3',
-      },
-      {
-        evaluationItemId: 'EI-70-2',
-        evaluationRaterCacheKey: 'RCK-70-1001',
-        ratingScaleLevelId: 'SL-1',
-      },
-      expect.objectContaining({
-        evaluationItemId: 'EI-70-2',
-        ratingScaleLevelId: 'SL-1',
-        comment: expect.stringContaining('Late twice in March.'),
-      }),
-    ]);
+      await rateProbationReview();
+      await markBecomes('Job skills', 'rating-mark-valid');
+      const saves = (await requestsReaching('addRatingTaskItemScore', 3)).map(
+        (request) => (request.variables as { scoreItem: Record<string, unknown> }).scoreItem,
+      );
+      expect(saves).toEqual([
+        {
+          evaluationItemId: 'EI-70-1',
+          evaluationRaterCacheKey: 'RCK-70-1001',
+          ratingScaleLevelId: 'SL-3',
+        },
+        {
+          evaluationItemId: 'EI-70-2',
+          evaluationRaterCacheKey: 'RCK-70-1001',
+          ratingScaleLevelId: 'SL-1',
+        },
+        expect.objectContaining({
+          evaluationItemId: 'EI-70-2',
+          ratingScaleLevelId: 'SL-1',
+          comment: expect.stringContaining('Late twice in March.'),
+        }),
+      ]);
 
-    await standin.setNext('submitRatingTask', SUBMIT_REFUSED);
-    await confirmSubmit();
-    await toast('Something went wrong. Please try again later.').waitFor({ state: 'visible' });
-    await expect(taskPage().isVisible()).resolves.toBe(true);
-    await markBecomes('Job skills', 'rating-mark-valid');
-    await tile('Job skills').click();
-    await sectionPage().waitFor({ state: 'visible' });
-    await expect(chosenLevel(0, 'Excels')).resolves.toBe(1);
-    await expect(chosenLevel(1, 'Needs support')).resolves.toBe(1);
-    await button('Back to Main button').click();
-    await sectionPage().waitFor({ state: 'detached' });
+      await standin.setNext('submitRatingTask', SUBMIT_REFUSED);
+      await confirmSubmit();
+      await toast('Something went wrong. Please try again later.').waitFor({ state: 'visible' });
+      await expect(taskPage().isVisible()).resolves.toBe(true);
+      await markBecomes('Job skills', 'rating-mark-valid');
+      await tile('Job skills').click();
+      await sectionPage().waitFor({ state: 'visible' });
+      await expect(chosenLevel(0, 'Excels')).resolves.toBe(1);
+      await expect(chosenLevel(1, 'Needs support')).resolves.toBe(1);
+      await button('Back to Main button').click();
+      await sectionPage().waitFor({ state: 'detached' });
 
-    await confirmSubmit();
-    await toast('Your evaluation for Sam Rivera has been submitted.').waitFor({ state: 'visible' });
-    await taskPage().waitFor({ state: 'detached' });
-    await expect(tasksPage().isVisible()).resolves.toBe(true);
-    const unlocks = await standin.requests({ operationName: 'unlockEvaluationTask' });
-    expect(unlocks.map((request) => request.variables)).toEqual([
-      { evaluationId: 'EV-70', stepId: 'STEP-70', taskType: 'RATING' },
-      { evaluationId: 'EV-70', stepId: 'STEP-70', taskType: 'RATING' },
-    ]);
-    const submits = await standin.requests({ operationName: 'submitRatingTask' });
-    expect(submits.map((request) => request.variables)).toEqual([
-      { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
-      { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      await confirmSubmit();
+      await toast('Your evaluation for Sam Rivera has been submitted.').waitFor({
+        state: 'visible',
+      });
+      await taskPage().waitFor({ state: 'detached' });
+      await expect(tasksPage().isVisible()).resolves.toBe(true);
+      const unlocks = await standin.requests({ operationName: 'unlockEvaluationTask' });
+      expect(unlocks.map((request) => request.variables)).toEqual([
+        { evaluationId: 'EV-70', stepId: 'STEP-70', taskType: 'RATING' },
+        { evaluationId: 'EV-70', stepId: 'STEP-70', taskType: 'RATING' },
+      ]);
+      const submits = await standin.requests({ operationName: 'submitRatingTask' });
+      expect(submits.map((request) => request.variables)).toEqual([
+        { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
+        { evaluationId: 'EV-70', certificationMessage: 'I confirm that this rating is complete.' },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('shows the overall "Rating Scale" bar on a form without a scale of its own', async () => {
     // The probation review as a form that rates overall without a scale of its own.
@@ -213,8 +213,7 @@ describe('a rating task', () => {
     );
     await notice.waitFor({ state: 'visible' });
     await requestsReaching('getRatingTaskRaterScore', 1);
-    await page.waitForTimeout(500);
-    await expect(notice.count()).resolves.toBe(1);
+    await staysFor(() => notice.count(), 1, 500);
     await expect(
       standin.requests({ operationName: 'modifyRatingTaskOverallScore' }),
     ).resolves.toEqual([]);

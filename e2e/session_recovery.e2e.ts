@@ -4,6 +4,7 @@
 import type { StandinAnswer } from '../standin/types';
 
 import { signInFrame, signInFromFirstStart, waitForMainPage } from './app';
+import { readUntil, staysFor } from './wait';
 
 const PRODUCTS = 'GetAccessibleProductsForUser';
 const CURRENT_USER = 'getCurrentUserBasic';
@@ -32,19 +33,14 @@ async function requestCount(operationName: string): Promise<number> {
   return (await standin.requests({ operationName })).length;
 }
 
-/** Waits (up to 5 s) until the stand-in has received `count` requests of the operation. */
+/** Waits until the stand-in has received `count` requests of the operation. */
 async function waitForRequestCount(operationName: string, count: number): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if ((await requestCount(operationName)) >= count) break;
-    await page.waitForTimeout(100);
-  }
-  expect(await requestCount(operationName)).toBe(count);
+  await readUntil(() => requestCount(operationName), count);
 }
 
 async function expectNoAccessDeniedPage(): Promise<void> {
   // Long enough for a late decision to replace the main page.
-  await page.waitForTimeout(500);
-  expect(await page.getByText(DENIED).count()).toBe(0);
+  await staysFor(() => page.getByText(DENIED).count(), 0, 500);
 }
 
 describe('session recovery', () => {

@@ -3,6 +3,7 @@
 // search whose "Reload" empties the field with the list's search, opening each kind of task,
 // and a refused enrolment denial. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { readUntil } from './wait';
 
 const UNFILTERED = '{"skip":0,"take":10,"todoTasksModel":{}}';
 
@@ -105,7 +106,8 @@ describe('the Tasks tab', () => {
     await list.hover();
     for (let turn = 0; turn < 20 && (await todoLoads()).length < 2; turn += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
+      const nextPageAsked = async () => (await todoLoads()).length >= 2;
+      await readUntil(nextPageAsked, true, { timeout: 250 }).catch(() => undefined);
     }
     expect(await loadsReaching(2)).toEqual([
       UNFILTERED,
@@ -156,8 +158,6 @@ describe('the Tasks tab', () => {
     await field.waitFor({ state: 'visible' });
     await field.pressSequentially('ann', { delay: 80 });
     const typed = Date.now();
-    await page.waitForTimeout(300);
-    expect(await todoLoads()).toHaveLength(2);
     const loads = await loadsReaching(3);
     expect(loads.slice(2)).toEqual([filtered(`{${forReports},"searchTerm":"ann"}`)]);
     const sentAt = Date.parse(

@@ -2,6 +2,7 @@
 // form, then the states with theirs, the filing status by its label; no records; a failed load
 // whose "Reload" loads again. Requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { staysFor } from './wait';
 
 const records = () => page.getByTestId('tax-witholdings-page');
 const shown = (text: string, within = records()) =>
@@ -40,8 +41,9 @@ describe('tax withholdings', () => {
       await shown(text, page.getByTestId('tax-witholding-NY'));
     }
     // One opening asks once.
-    await page.waitForTimeout(500);
-    expect(await standin.requests({ operationName: 'GetTaxWithholdings' })).toHaveLength(1);
+    const loads = async () =>
+      (await standin.requests({ operationName: 'GetTaxWithholdings' })).length;
+    await staysFor(loads, 1, 500);
 
     await page.getByRole('tab', { name: 'Paystub', exact: true }).click();
     await openTaxWithholdings();

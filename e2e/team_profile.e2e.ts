@@ -6,6 +6,7 @@ import type { RecordedRequest } from '../standin/types';
 import { MY_TEAM } from '../standin/fixtures/my_team';
 
 import { signInFromFirstStart } from './app';
+import { eventually } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });
@@ -33,14 +34,13 @@ async function requestsWhere(
   operationName: string,
   test: (variables: Record<string, unknown>) => boolean,
 ): Promise<RecordedRequest[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const requests = (await standin.requests({ operationName })).filter((request) =>
-      test(request.variables),
-    );
-    if (requests.length > 0 || Date.now() > deadline) return requests;
-    await page.waitForTimeout(100);
-  }
+  const read = async () =>
+    (await standin.requests({ operationName })).filter((request) => test(request.variables));
+  return eventually(async () => {
+    const requests = await read();
+    expect(requests.length).toBeGreaterThan(0);
+    return requests;
+  }).catch(read);
 }
 
 /** The accessibility labels of the home card's cards, left to right. */
@@ -60,12 +60,13 @@ function homeCards(): Promise<(string | null)[]> {
  */
 async function clickSettled(locator: ReturnType<typeof page.locator>): Promise<void> {
   let previous: { x: number; y: number } | null = null;
-  for (let tries = 0; tries < 50; tries += 1) {
+  await eventually(async () => {
     const box = await locator.boundingBox();
-    if (box && previous && box.x === previous.x && box.y === previous.y) break;
+    const settled =
+      box !== null && previous !== null && box.x === previous.x && box.y === previous.y;
     previous = box;
-    await page.waitForTimeout(100);
-  }
+    expect(settled).toBe(true);
+  }).catch(() => undefined);
   await locator.click({ timeout: 8000 });
 }
 

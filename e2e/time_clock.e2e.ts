@@ -19,6 +19,7 @@ import {
   signInWithBiometrics,
   waitForMainPage,
 } from './app';
+import { LONG_SCENARIO_MS, eventually, staysFor } from './wait';
 
 const POSITION = { latitude: 47, longitude: 8.5 };
 const NOT_UPLOADED = 'One or more of your offline punches were not uploaded successfully.';
@@ -156,6 +157,13 @@ async function failFirstUpload(): Promise<void> {
 }
 
 /** Both requests carry the punch as it was made offline, with nothing else sent. */
+/** The stand-in has `count` punches of the operation, and no more arrive (no second upload). */
+async function uploadedOnce(operationName: 'clockIn' | 'clockOut', count: number): Promise<void> {
+  const punches = async () => (await standin.requests({ operationName })).length;
+  await requestsReaching(operationName, count);
+  await staysFor(punches, count, 1000);
+}
+
 function expectSamePunch(requests: RecordedRequest[], moment: { date: string; minutes: number }) {
   expect(requests).toHaveLength(2);
   const [failed, uploaded = {}] = requests.map(clockModelOf);
@@ -223,8 +231,7 @@ describe('the time clock card', () => {
     const cardCode = watchCardCode();
     await signInFromFirstStart('prehire', 'prehire');
     await shown('My Tasks');
-    await page.waitForTimeout(500);
-    expect(await card().count()).toBe(0);
+    await staysFor(() => card().count(), 0, 500);
     expect(cardCode).toEqual([]);
     expect(await standin.requests({ operationName: 'GetClockInDetails' })).toHaveLength(0);
   });
@@ -318,10 +325,11 @@ describe('clocking in online', () => {
     });
     await submitClockIn().dblclick();
     await shown('You have successfully clocked in.');
-    await page.waitForTimeout(1000);
-    expect(
-      await page.evaluate(() => (window as unknown as { __submitTaps: number }).__submitTaps),
-    ).toBe(2);
+    await staysFor(
+      () => page.evaluate(() => (window as unknown as { __submitTaps: number }).__submitTaps),
+      2,
+      1000,
+    );
     expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(1);
   });
 });
@@ -386,81 +394,93 @@ describe('clocking out online', () => {
 });
 
 describe('punches made offline', () => {
-  it('are saved to the device, kept after a failed upload and sent once at the next connection', async () => {
-    await signInWithBiometricsToTheCard();
-    const moment = await clockOutOffline();
-    await failFirstUpload();
+  it(
+    'are saved to the device, kept after a failed upload and sent once at the next connection',
+    async () => {
+      await signInWithBiometricsToTheCard();
+      const moment = await clockOutOffline();
+      await failFirstUpload();
 
-    // The next report of a connection uploads it.
-    await browserContext.setOffline(true);
-    await browserContext.setOffline(false);
-    await shown(UPLOADED);
-    await pendingLine().waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
-    expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
-    expect(pageErrors).toEqual([]);
-  });
+      // The next report of a connection uploads it.
+      await browserContext.setOffline(true);
+      await browserContext.setOffline(false);
+      await shown(UPLOADED);
+      await pendingLine().waitFor({ state: 'detached' });
+      await uploadedOnce('clockOut', 2);
+      expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
-  it('clock in from what the card cached while online, and go up once the device is back', async () => {
-    await givePosition();
-    await signInWithBiometricsToTheCard();
-    await browserContext.setOffline(true);
-    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
-    await button('Clock In button').click();
-    await page.getByRole('heading', { name: 'Offline Clock In' }).waitFor();
-    await button('Job Main').waitFor({ state: 'visible' });
-    // The first page of jobs is there offline too.
-    await button('Job Main').click();
-    await page.getByRole('radio', { name: 'Warehouse' }).waitFor({ state: 'visible' });
-    await page.getByTestId('lov-form-items-close').click();
-    await submitClockIn().click();
-    await page
-      .getByTestId('offline-confirmation-sheet')
-      .getByText('Offline Clock In', { exact: true })
-      .waitFor();
-    await button('Ok button').click();
-    await shown('Offline clock in saved to device.');
-    await clockInSheet().waitFor({ state: 'detached' });
-    await pendingLine().waitFor({ state: 'visible' });
-    expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(0);
+  it(
+    'clock in from what the card cached while online, and go up once the device is back',
+    async () => {
+      await givePosition();
+      await signInWithBiometricsToTheCard();
+      await browserContext.setOffline(true);
+      await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+      await button('Clock In button').click();
+      await page.getByRole('heading', { name: 'Offline Clock In' }).waitFor();
+      await button('Job Main').waitFor({ state: 'visible' });
+      // The first page of jobs is there offline too.
+      await button('Job Main').click();
+      await page.getByRole('radio', { name: 'Warehouse' }).waitFor({ state: 'visible' });
+      await page.getByTestId('lov-form-items-close').click();
+      await submitClockIn().click();
+      await page
+        .getByTestId('offline-confirmation-sheet')
+        .getByText('Offline Clock In', { exact: true })
+        .waitFor();
+      await button('Ok button').click();
+      await shown('Offline clock in saved to device.');
+      await clockInSheet().waitFor({ state: 'detached' });
+      await pendingLine().waitFor({ state: 'visible' });
+      expect(await standin.requests({ operationName: 'clockIn' })).toHaveLength(0);
 
-    await browserContext.setOffline(false);
-    await shown(UPLOADED);
-    await pendingLine().waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
-    const punches = (await standin.requests({ operationName: 'clockIn' })).map(clockModelOf);
-    expect(punches).toEqual([
-      expect.objectContaining({
-        djbIdLov: '1042',
-        dtcIdLov: '17',
-        latitude: '47.0',
-        longitude: '8.5',
-        clockEntryType: '01',
-      }),
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      await browserContext.setOffline(false);
+      await shown(UPLOADED);
+      await pendingLine().waitFor({ state: 'detached' });
+      await uploadedOnce('clockIn', 1);
+      const punches = (await standin.requests({ operationName: 'clockIn' })).map(clockModelOf);
+      expect(punches).toEqual([
+        expect.objectContaining({
+          djbIdLov: '1042',
+          dtcIdLov: '17',
+          latitude: '47.0',
+          longitude: '8.5',
+          clockEntryType: '01',
+        }),
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
-  it('outlive a log-out and go up at the user’s next sign-in', async () => {
-    await signInWithBiometricsToTheCard();
-    const moment = await clockOutOffline();
-    await failFirstUpload();
+  it(
+    'outlive a log-out and go up at the user’s next sign-in',
+    async () => {
+      await signInWithBiometricsToTheCard();
+      const moment = await clockOutOffline();
+      await failFirstUpload();
 
-    await page.getByRole('tab', { name: 'My Account button' }).click();
-    await page.getByText('Log out', { exact: true }).first().click();
-    await shown('Are you sure you want to log out?');
-    await page
-      .getByRole('button', { name: /^Log out/ })
-      .last()
-      .click();
-    await signInInApp('demo', 'demo');
-    await waitForMainPage();
-    await shown(UPLOADED);
-    await card().waitFor({ state: 'visible' });
-    expect(await pendingLine().count()).toBe(0);
-    await page.waitForTimeout(1000);
-    expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
-  });
+      await page.getByRole('tab', { name: 'My Account button' }).click();
+      await page.getByText('Log out', { exact: true }).first().click();
+      await shown('Are you sure you want to log out?');
+      await page
+        .getByRole('button', { name: /^Log out/ })
+        .last()
+        .click();
+      await signInInApp('demo', 'demo');
+      await waitForMainPage();
+      await shown(UPLOADED);
+      await card().waitFor({ state: 'visible' });
+      expect(await pendingLine().count()).toBe(0);
+      await uploadedOnce('clockOut', 2);
+      expectSamePunch(await standin.requests({ operationName: 'clockOut' }), moment);
+    },
+    LONG_SCENARIO_MS,
+  );
 });
 
 describe('time clock lists', () => {
@@ -533,10 +553,9 @@ describe('time clock lists', () => {
   it("offline, shows the lists the card cached, a job's time codes among them", async () => {
     await signInWithBiometrics();
     // The card's warm-up: the first page of jobs, and the time codes of each of them.
-    const deadline = Date.now() + 10_000;
-    while ((await listRequests('DTC_ID_LOV')).length < 10 && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-    }
+    await eventually(async () =>
+      expect((await listRequests('DTC_ID_LOV')).length).toBeGreaterThanOrEqual(10),
+    ).catch(() => undefined);
     await serveAppFilesWhileOffline();
     await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
     await openClockInSheet();

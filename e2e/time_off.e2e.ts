@@ -7,6 +7,7 @@
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS } from './wait';
 
 const SUBMITTED = 'Your time off request has been submitted.';
 const FAILED = 'Something went wrong. Please try again later.';
@@ -248,16 +249,20 @@ describe('time off request', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('tells a refused upload after the request was sent', async () => {
-    await openRequestPage();
-    await fillPtoRequest();
-    await standin.setNext('uploadAttachmentLeave', { status: 500 }, { times: 1 });
+  it(
+    'tells a refused upload after the request was sent',
+    async () => {
+      await openRequestPage();
+      await fillPtoRequest();
+      await standin.setNext('uploadAttachmentLeave', { status: 500 }, { times: 1 });
 
-    await submit().click();
-    await shown(SUBMITTED);
-    await shown('1 of 2 attachments could not be uploaded.');
-    expect(await uploadsOf(2)).toHaveLength(2);
-    expect(await requestsReaching('createLeaveRequest', 1)).toHaveLength(1);
-    expect(pageErrors).toEqual([]);
-  });
+      await submit().click();
+      await shown(SUBMITTED);
+      await shown('1 of 2 attachments could not be uploaded.');
+      expect(await uploadsOf(2)).toHaveLength(2);
+      expect(await requestsReaching('createLeaveRequest', 1)).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 });

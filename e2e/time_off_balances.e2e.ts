@@ -5,6 +5,7 @@
 import { UPCOMING_LEAVES } from '../standin/fixtures/time_off';
 
 import { requestsReaching, signInFromFirstStart } from './app';
+import { readUntil, staysFor } from './wait';
 
 const tab = () => page.getByTestId('leave-balances-page');
 const shown = (text: string, within = tab()) =>
@@ -45,9 +46,12 @@ describe('leave balances', () => {
 
     // One load on opening and one for "View more", and none from redrawing meanwhile.
     expect(await requestsReaching('GetUpcomingLeaves', 2)).toHaveLength(2);
-    await page.waitForTimeout(500);
-    expect(await standin.requests({ operationName: 'GetLeaveBalances' })).toHaveLength(2);
-    expect(await standin.requests({ operationName: 'GetUpcomingLeaves' })).toHaveLength(2);
+    const loads = async () => [
+      (await standin.requests({ operationName: 'GetLeaveBalances' })).length,
+      (await standin.requests({ operationName: 'GetUpcomingLeaves' })).length,
+    ];
+    await readUntil(loads, [2, 2]);
+    await staysFor(loads, [2, 2], 500);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { openGallery } from './app';
+import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 // The widget gallery of the LOCAL build: the common widgets that no screen shows yet, in a
 // real browser. The editor, the signature pad, the time picker, the video player's error
@@ -45,79 +46,82 @@ const PHOTO = Buffer.from(
 );
 
 describe('widget gallery', () => {
-  it('edits rich text, keeps set HTML safe, limits the comment and opens the task link', async () => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    await openWidgetGallery();
+  it(
+    'edits rich text, keeps set HTML safe, limits the comment and opens the task link',
+    async () => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openWidgetGallery();
 
-    // The new editor shows its hint; typing, then bold from the toolbar, gives the editor's
-    // HTML the bold word.
-    const body = editorFrame().locator('body[contenteditable="true"]');
-    const hint = () => body.evaluate((element) => getComputedStyle(element, '::before').content);
-    expect(await hint()).toBe('"Type something ..."');
-    await body.click();
-    await page.keyboard.type('Hello ');
-    await button('Toggle bold button').click();
-    await page.keyboard.type('world');
-    const typed = await readEditorHtml();
-    expect(typed).toContain('Hello');
-    expect(typed).toMatch(/<b>world<\/b>/);
-    expect(await hint()).toBe('none');
+      // The new editor shows its hint; typing, then bold from the toolbar, gives the editor's
+      // HTML the bold word.
+      const body = editorFrame().locator('body[contenteditable="true"]');
+      const hint = () => body.evaluate((element) => getComputedStyle(element, '::before').content);
+      expect(await hint()).toBe('"Type something ..."');
+      await body.click();
+      await page.keyboard.type('Hello ');
+      await button('Toggle bold button').click();
+      await page.keyboard.type('world');
+      const typed = await readEditorHtml();
+      expect(typed).toContain('Hello');
+      expect(typed).toMatch(/<b>world<\/b>/);
+      expect(await hint()).toBe('none');
 
-    // HTML with a script in an attribute, set as server text is: the script is gone, the bold
-    // text stays.
-    const hostile = '<img src=x onerror=alert(1)><b>ok</b>';
-    await page.getByTestId('widget-gallery-editor-source').fill(hostile);
-    await button('Set HTML button').click();
-    await editorFrame().locator('b', { hasText: 'ok' }).waitFor({ state: 'visible' });
-    expect(await editorFrame().locator('img').count()).toBe(0);
-    expect(await readEditorHtml()).toBe('<b>ok</b>');
+      // HTML with a script in an attribute, set as server text is: the script is gone, the bold
+      // text stays.
+      const hostile = '<img src=x onerror=alert(1)><b>ok</b>';
+      await page.getByTestId('widget-gallery-editor-source').fill(hostile);
+      await button('Set HTML button').click();
+      await editorFrame().locator('b', { hasText: 'ok' }).waitFor({ state: 'visible' });
+      expect(await editorFrame().locator('img').count()).toBe(0);
+      expect(await readEditorHtml()).toBe('<b>ok</b>');
 
-    // The same HTML pasted into the editor lands as its plain text.
-    await body.evaluate((element, html) => {
-      const data = new DataTransfer();
-      data.setData('text/html', html);
-      data.setData('text/plain', html);
-      element.focus();
-      element.dispatchEvent(
-        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-      );
-    }, hostile);
-    await expect(body.innerText()).resolves.toContain('onerror=alert(1)');
-    expect(await editorFrame().locator('img').count()).toBe(0);
-    await page.waitForTimeout(300);
-    expect(dialogs).toEqual([]);
+      // The same HTML pasted into the editor lands as its plain text.
+      await body.evaluate((element, html) => {
+        const data = new DataTransfer();
+        data.setData('text/html', html);
+        data.setData('text/plain', html);
+        element.focus();
+        element.dispatchEvent(
+          new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+      }, hostile);
+      await expect(body.innerText()).resolves.toContain('onerror=alert(1)');
+      expect(await editorFrame().locator('img').count()).toBe(0);
+      await staysFor(async () => dialogs, [], 300);
 
-    // The comment field takes 4000 characters, not one more.
-    const comment = page.getByTestId('task-update-comment-field');
-    await comment.fill('x'.repeat(4001));
-    expect((await comment.inputValue()).length).toBe(4000);
-    await page
-      .getByTestId('widget-gallery-comment-length')
-      .filter({ hasText: '4000 of 4000 characters' })
-      .waitFor({ state: 'visible' });
+      // The comment field takes 4000 characters, not one more.
+      const comment = page.getByTestId('task-update-comment-field');
+      await comment.fill('x'.repeat(4001));
+      expect((await comment.inputValue()).length).toBe(4000);
+      await page
+        .getByTestId('widget-gallery-comment-length')
+        .filter({ hasText: '4000 of 4000 characters' })
+        .waitFor({ state: 'visible' });
 
-    // The task link opens the browser page with its title; "Back" returns to the gallery as
-    // it was left.
-    await page.getByRole('link', { name: 'Sign-in page link button' }).click();
-    const appBar = page.getByTestId('browser-page-app-bar');
-    await appBar.getByText('Sign-in page', { exact: true }).waitFor({ state: 'visible' });
-    await page
-      .frameLocator('[data-testid="browser-page"] iframe[title="web page"]')
-      .getByLabel('User name')
-      .waitFor({ state: 'visible' });
-    await page.getByTestId('browser-page-app-bar-back').click();
-    await page.getByTestId('browser-page').waitFor({ state: 'detached' });
-    await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
-    expect(await readEditorHtml()).toContain('onerror=alert(1)');
-    expect((await comment.inputValue()).length).toBe(4000);
+      // The task link opens the browser page with its title; "Back" returns to the gallery as
+      // it was left.
+      await page.getByRole('link', { name: 'Sign-in page link button' }).click();
+      const appBar = page.getByTestId('browser-page-app-bar');
+      await appBar.getByText('Sign-in page', { exact: true }).waitFor({ state: 'visible' });
+      await page
+        .frameLocator('[data-testid="browser-page"] iframe[title="web page"]')
+        .getByLabel('User name')
+        .waitFor({ state: 'visible' });
+      await page.getByTestId('browser-page-app-bar-back').click();
+      await page.getByTestId('browser-page').waitFor({ state: 'detached' });
+      await page.getByTestId('widget-gallery-page').waitFor({ state: 'visible' });
+      expect(await readEditorHtml()).toContain('onerror=alert(1)');
+      expect((await comment.inputValue()).length).toBe(4000);
 
-    expect(dialogs).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  }, 60_000);
+      expect(dialogs).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('exports a drawn stroke cropped to its box plus the margin, and nothing after "Clear"', async () => {
     await openWidgetGallery();
