@@ -3,6 +3,29 @@ import { sanitizeHtml } from './html_sanitizer';
 import { htmlToText, textToHtml } from './html_text';
 import { safeLinkTarget } from './safe_link_target';
 
+/** The fastest of a few runs in milliseconds: the one least slowed by the rest of the machine. */
+function fastestRun(run: () => unknown, runs = 5): number {
+  let fastest = Infinity;
+  for (let i = 0; i < runs; i += 1) {
+    const started = process.hrtime.bigint();
+    run();
+    fastest = Math.min(fastest, Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  return fastest;
+}
+
+/**
+ * Whether the cost grows linearly from the small input to the large one, 16 times as long: it
+ * may take up to 64 times as long (a quadratic path takes 256 times), or, where both take a
+ * moment only, anything below 50 ms (a quadratic path takes seconds on the large input).
+ */
+function growsLinearly(small: () => unknown, large: () => unknown): boolean {
+  small();
+  large();
+  const [smallMs, largeMs] = [fastestRun(small), fastestRun(large, 3)];
+  return largeMs < 50 || largeMs < 64 * smallMs;
+}
+
 describe('sanitizeHtml', () => {
   it.each([
     ['a tag split around a script', '<scr<script>ipt>alert(1)</script>', 'ipt&gt;alert(1)'],
@@ -151,24 +174,36 @@ describe('sanitizeHtml', () => {
   });
 
   // Pasted or hostile text can be large; the page freezes unless the time grows only with
-  // the length. The bound is generous: a quadratic path takes seconds here.
+  // the length.
   const N = 200_000;
-  it.each([
-    ['tabs inside a link', `<a href="https://a.example/${'\t'.repeat(N)}x">y</a>`, 'y'],
+  it.each<[string, (n: number) => string, (n: number) => string]>([
+    [
+      'tabs inside a link',
+      (n) => `<a href="https://a.example/${'\t'.repeat(n)}x">y</a>`,
+      () => 'y',
+    ],
     [
       'blanks around a link',
-      `<a href="${' '.repeat(N)}https://a.example/${'\n'.repeat(N)}">y</a>`,
-      '<a href="https://a.example/">y</a>',
+      (n) => `<a href="${' '.repeat(n)}https://a.example/${'\n'.repeat(n)}">y</a>`,
+      () => '<a href="https://a.example/">y</a>',
     ],
-    ['tab references inside an image', `<img src="x${'&Tab;'.repeat(N / 5)}y">`, ''],
-    ['lone angle brackets', '<'.repeat(N), '&lt;'.repeat(N)],
-    ['nested dropped elements', '<svg>'.repeat(N / 5) + 'x', ''],
-    ['an attribute quote never closed', `<p>a</p><p title="${'x'.repeat(N)}`, '<p>a</p>'],
-  ])('reads %s in time linear in the input', (_case, html, expected) => {
-    const started = performance.now();
-    const result = sanitizeHtml(html);
-    expect(performance.now() - started).toBeLessThan(500);
-    expect(result).toBe(expected);
+    ['tab references inside an image', (n) => `<img src="x${'&Tab;'.repeat(n / 5)}y">`, () => ''],
+    ['lone angle brackets', (n) => '<'.repeat(n), (n) => '&lt;'.repeat(n)],
+    ['nested dropped elements', (n) => '<svg>'.repeat(n / 5) + 'x', () => ''],
+    [
+      'an attribute quote never closed',
+      (n) => `<p>a</p><p title="${'x'.repeat(n)}`,
+      () => '<p>a</p>',
+    ],
+  ])('reads %s in time linear in the input', (_case, input, expected) => {
+    const [small, large] = [input(N / 16), input(N)];
+    expect(sanitizeHtml(large)).toBe(expected(N));
+    expect(
+      growsLinearly(
+        () => sanitizeHtml(small),
+        () => sanitizeHtml(large),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -199,10 +234,15 @@ describe('htmlToText', () => {
   });
 
   it('reads many blank paragraphs in time linear in the input', () => {
-    const started = performance.now();
-    const result = htmlToText('a' + '<p></p> '.repeat(25_000) + 'b');
-    expect(performance.now() - started).toBeLessThan(500);
-    expect(result).toMatch(/^a\n[\n ]+b$/);
+    const input = (n: number) => 'a' + '<p></p> '.repeat(n) + 'b';
+    expect(htmlToText(input(25_000))).toMatch(/^a\n[\n ]+b$/);
+    const [small, large] = [input(25_000 / 16), input(25_000)];
+    expect(
+      growsLinearly(
+        () => htmlToText(small),
+        () => htmlToText(large),
+      ),
+    ).toBe(true);
   });
 
   it('leaves out what the sanitiser removes', () => {
