@@ -62,7 +62,8 @@ async function run(
   const states: CompetencyRatingDetailsState[] = [];
   bloc.stream.listen((state) => states.push(state));
   bloc.add(new CompetencyRatingDetailsInitEvent(null, items));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // Every lookup has answered once the handler is done.
+  await bloc.settled();
   await bloc.close();
   return { ...world, states, last: states.at(-1)! };
 }
