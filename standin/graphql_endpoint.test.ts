@@ -1,5 +1,6 @@
 import { startStandin, type Standin } from './server';
 import type { StandinAnswer } from './types';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 const SETTINGS_OPERATION = 'getUserPushNotificationsConfiguration';
 const SETTINGS = `query ${SETTINGS_OPERATION} {
@@ -45,7 +46,7 @@ describe('GraphQL endpoint', () => {
 
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
-  });
+  }, SET_UP_BUDGET_MS);
   afterEach(() => standin.control.reset());
   afterAll(() => standin.close());
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { MODULE_SERVERS } from './module_pages';
 import { startStandin, type Standin } from './server';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 describe("the modules' servers", () => {
   let standin: Standin;
@@ -13,7 +14,7 @@ describe("the modules' servers", () => {
     webRoot = mkdtempSync(path.join(tmpdir(), 'standin-modules-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<p>the app</p>');
     standin = await startStandin({ port: 0, webRoot, controlEndpoints: false });
-  });
+  }, SET_UP_BUDGET_MS);
 
   afterAll(async () => {
     await standin.close();

@@ -1,4 +1,5 @@
 import { startStandin, type Standin } from './server';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 const UPLOAD =
   'mutation uploadGalleryDocument($fileInput: Upload!) { standinGallery { ' +
@@ -20,7 +21,7 @@ describe('multipart uploads', () => {
 
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
-  });
+  }, SET_UP_BUDGET_MS);
   afterEach(() => standin.control.reset());
   afterAll(() => standin.close());
 

@@ -6,6 +6,7 @@ import { userOfEmployee } from './fixtures/employee_profiles';
 import { MY_TEAM } from './fixtures/my_team';
 import { startStandin, type Standin } from './server';
 import { SESSION_COOKIES } from './sign_in';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 
@@ -73,7 +74,7 @@ describe('stand-in sessions', () => {
   beforeAll(async () => {
     // The session endpoints do not depend on the test control.
     standin = await startStandin({ port: 0, controlEndpoints: false });
-  });
+  }, SET_UP_BUDGET_MS);
   afterAll(() => standin.close());
 
   it.each([

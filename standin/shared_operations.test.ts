@@ -261,6 +261,7 @@ import {
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
 import { startStandin, type Standin } from './server';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 type Row = [OperationName, Record<string, unknown> | undefined, (data: never) => object];
@@ -1213,7 +1214,7 @@ describe('shared operations against the stand-in', () => {
       .getSetCookie()
       .map((line) => line.split(';')[0])
       .join('; ');
-  });
+  }, SET_UP_BUDGET_MS);
   afterAll(() => standin.close());
 
   it('has a row for every generated operation', () => {

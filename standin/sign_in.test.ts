@@ -1,5 +1,6 @@
 import { startStandin, type Standin } from './server';
 import { SESSION_COOKIES } from './sign_in';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 function signIn(url: string, fields: Record<string, string>): Promise<Response> {
   return fetch(`${url}/login`, {
@@ -26,7 +27,7 @@ describe('sign-in page', () => {
 
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
-  });
+  }, SET_UP_BUDGET_MS);
   afterAll(() => standin.close());
 
   it('shows a form with user name, password and a Sign in button', async () => {

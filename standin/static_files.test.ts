@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startStandin, type Standin } from './server';
 import { CompressedFiles } from './static_files';
 import { SESSION_HEADER } from './types';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 interface RawResponse {
   status: number;
@@ -96,7 +97,7 @@ describe('files', () => {
     symlinkSync(path.join(scratch, 'secret.txt'), path.join(downloads, 'link.txt'));
 
     standin = await startStandin({ port: 0, webRoot: web, downloadsDir: downloads });
-  });
+  }, SET_UP_BUDGET_MS);
   afterEach(() => standin.control.reset());
   afterAll(async () => {
     await standin.close();

@@ -1,12 +1,13 @@
 import { startStandin, type Standin } from './server';
 import { SESSION_HEADER } from './types';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 describe('the store listing', () => {
   let standin: Standin;
 
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
-  });
+  }, SET_UP_BUDGET_MS);
   afterAll(async () => {
     await standin.close();
   });

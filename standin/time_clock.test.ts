@@ -1,6 +1,7 @@
 import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { startStandin, type Standin } from './server';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 interface Answer {
@@ -74,7 +75,7 @@ describe('the time clock on the stand-in', () => {
     for (const userName of ['demo', 'manager', 'prehire']) {
       cookies.set(userName, await signIn(userName));
     }
-  });
+  }, SET_UP_BUDGET_MS);
   afterAll(() => standin.close());
 
   it('pages the jobs by ten: job 1042 "Main" first, every job once', async () => {

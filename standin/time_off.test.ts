@@ -1,6 +1,7 @@
 import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { startStandin, type Standin } from './server';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 interface Answer {
@@ -90,7 +91,7 @@ describe('time off on the stand-in', () => {
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
     for (const userName of ['demo', 'manager']) cookies.set(userName, await signIn(userName));
-  });
+  }, SET_UP_BUDGET_MS);
   afterAll(() => standin.close());
 
   it('lists the leave types with their codes, each with its summary and rule', async () => {

@@ -1,0 +1,6 @@
+/**
+ * The time limit of a test file's set-up (`beforeAll`), apart from its tests' own: starting
+ * the stand-in or loading a page's modules the first time compiles them, which takes many
+ * seconds on a cold cache of a busy machine, and must not count against the first test.
+ */
+export const SET_UP_BUDGET_MS = 120_000;
