@@ -1,3 +1,6 @@
+const os = require('node:os');
+const path = require('node:path');
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Libraries shipped as untranspiled modules are compiled like the app (besides those the
@@ -16,6 +19,13 @@ module.exports = {
   // A first render that builds the overlays or the navigator can take seconds on a loaded CI
   // machine; a genuine hang still fails well within the run.
   testTimeout: 15000,
+  // Half the machine: `npm test` runs the lint and the type check beside the unit tests, and
+  // a machine that is busy already is not oversubscribed.
+  maxWorkers: '50%',
+  // The compiled files are kept between runs (and survive `npm ci`, which empties
+  // node_modules); JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps.
+  cacheDirectory:
+    process.env.JEST_CACHE_DIRECTORY ?? path.join(os.homedir(), '.cache', 'velmora-mobile', 'jest'),
   projects: [
     {
       displayName: 'app',

@@ -1,11 +1,14 @@
 /**
  * End-to-end tests: the web export in Debian's Chromium, against the stand-in.
- * Global setup starts one stand-in (port E2E_PORT, default 8391) and one browser for all files.
+ * Global setup starts one stand-in (port E2E_PORT, else a free one) and one browser for all files.
  *
  * The tests run on Node as they are, with only types and ES modules compiled away: functions
  * handed to page.evaluate() run in the browser, so they must not lean on Babel helpers such
  * as the one that lowers async functions.
  */
+const os = require('node:os');
+const path = require('node:path');
+
 module.exports = {
   rootDir: __dirname,
   testEnvironment: '<rootDir>/e2e/environment.ts',
@@ -23,6 +26,10 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
-  maxWorkers: 3,
-  testTimeout: 30000,
+  // Each worker drives a browser page that runs the app: three at most, fewer on a small machine.
+  maxWorkers: Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 2))),
+  // One sign-in and a page or two; longer scenarios set their own (`LONG_SCENARIO_MS`).
+  testTimeout: 45000,
+  cacheDirectory:
+    process.env.JEST_CACHE_DIRECTORY ?? path.join(os.homedir(), '.cache', 'velmora-mobile', 'jest'),
 };

@@ -16,15 +16,16 @@ declare global {
   var e2eServers: E2eServers | undefined;
 }
 
-const DEFAULT_PORT = 8391;
 // E2E_WEB_ROOT points the tests at another export (e.g. one built by a second worker).
 const WEB_ROOT = process.env.E2E_WEB_ROOT
   ? path.resolve(process.env.E2E_WEB_ROOT)
   : path.join(__dirname, '..', 'dist', 'web');
 
+/** E2E_PORT, or 0: a free port, so that two runs on one machine do not collide. */
 function e2ePort(): number {
   const text = process.env.E2E_PORT;
-  const port = text ? Number(text) : DEFAULT_PORT;
+  if (!text) return 0;
+  const port = Number(text);
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`E2E_PORT: ${text}`);
   return port;
 }

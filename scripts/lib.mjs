@@ -28,18 +28,36 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** The `npx` arguments of the web export into dist/web, the bundler cache cleared. */
+export const WEB_EXPORT_ARGS = [
+  'expo',
+  'export',
+  '-p',
+  'web',
+  '--output-dir',
+  'dist/web',
+  '--clear',
+];
+
+/** The `npx` arguments of the phone builds' JavaScript (Hermes bytecode) into build/native. */
+export const NATIVE_EXPORT_ARGS = [
+  'expo',
+  'export',
+  '-p',
+  'android',
+  '-p',
+  'ios',
+  '--output-dir',
+  'build/native',
+  '--clear',
+];
+
 /** Builds the web export into dist/web. */
 export function exportWeb() {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
-    env: expoEnv(),
-  });
+  return run('npx', WEB_EXPORT_ARGS, { env: expoEnv() });
 }
 
 /** Bundles the phone builds' JavaScript (Hermes bytecode) into build/native. */
 export function exportNative() {
-  return run(
-    'npx',
-    ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'build/native', '--clear'],
-    { env: expoEnv() },
-  );
+  return run('npx', NATIVE_EXPORT_ARGS, { env: expoEnv() });
 }

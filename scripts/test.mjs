@@ -1,22 +1,50 @@
-// `npm test`: every check of the project, in order, with one summary at the end.
-// Formatting, types, lint, unit tests, the phone bundles, the web export and the
-// end-to-end tests in Chromium. Later steps still run after a failure, except the
-// end-to-end tests, which need the web export.
+// `npm test`: every check of the project, with one summary at the end. Independent steps run
+// side by side, in three stages:
+//
+//   1. the generated GraphQL code, formatting and types (one after another) | lint | unit tests
+//   2. the phone bundles | the web export
+//   3. the end-to-end tests in Chromium (they need the web export)
+//
+// A step's output is printed in one piece when it ends. Later steps still run after a failure,
+// except the end-to-end tests, which need the web export.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportNative, exportWeb, run } from './lib.mjs';
+import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
 
 const results = [];
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
+// The two bundlers run side by side: each gets half the machine.
+const bundlerWorkers = String(Math.max(2, Math.floor(availableParallelism() / 2)));
 
+/** Runs a command with its output kept; resolves with its exit code and the output. */
+function runKept(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => {
+      chunks.push(Buffer.from(`${command}: ${error.message}\n`));
+      resolve({ code: 127, output: Buffer.concat(chunks).toString() });
+    });
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+    );
+  });
+}
+
+/** One step of the summary: runs `action`, prints its output when it ends, records its time. */
 async function step(name, action) {
   const started = Date.now();
-  console.log(`\n=== ${name} ===`);
-  const code = await action();
+  console.log(`--- ${name}: started`);
+  const { code, output } = await action();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`\n=== ${name} (${code === 0 ? 'ok' : 'FAILED'}, ${seconds} s) ===`);
+  if (output.trim()) console.log(output.trimEnd());
   results.push({ name, ok: code === 0, seconds });
   return code === 0;
 }
@@ -24,28 +52,43 @@ async function step(name, action) {
 /** Runs Jest with a JSON report so the summary can count its tests. */
 async function jest(name, args) {
   const outputFile = join(reportDir, `${name}.json`);
-  const code = await run('npx', ['jest', ...args, '--json', `--outputFile=${outputFile}`]);
+  const result = await runKept('npx', ['jest', ...args, '--json', `--outputFile=${outputFile}`]);
   try {
     const report = JSON.parse(readFileSync(outputFile, 'utf8'));
     counts.passed += report.numPassedTests;
     counts.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-    if (report.numTotalTests === 0) return 1;
+    if (report.numTotalTests === 0) return { ...result, code: 1 };
   } catch {
     counts.failed += 1;
-    return code === 0 ? 1 : code;
+    return { ...result, code: result.code === 0 ? 1 : result.code };
   }
-  return code;
+  return result;
 }
 
-await step('generated GraphQL code is up to date', () =>
-  run('node', ['scripts/codegen_check.mjs'], { env: { ...process.env, CI: 'true' } }),
-);
-await step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
-await step('types', () => run('npx', ['tsc', '--noEmit']));
-await step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
-await step('unit tests', () => jest('unit', ['--ci']));
-await step('phone bundles (android, ios)', () => exportNative());
-const webBuilt = await step('web export', () => exportWeb());
+/** An Expo export (its arguments from lib.mjs) with its share of the machine's workers. */
+function expoExport(args) {
+  return runKept('npx', [...args, '--max-workers', bundlerWorkers], { env: expoEnv() });
+}
+
+const runStarted = Date.now();
+
+await Promise.all([
+  (async () => {
+    await step('generated GraphQL code is up to date', () =>
+      runKept('node', ['scripts/codegen_check.mjs'], { env: { ...process.env, CI: 'true' } }),
+    );
+    await step('format', () => runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+    await step('types', () => runKept('npx', ['tsc', '--noEmit']));
+  })(),
+  step('lint', () => runKept('npx', ['eslint', '.', '--max-warnings=0'])),
+  step('unit tests', () => jest('unit', ['--ci'])),
+]);
+
+const [, webBuilt] = await Promise.all([
+  step('phone bundles (android, ios)', () => expoExport(NATIVE_EXPORT_ARGS)),
+  step('web export', () => expoExport(WEB_EXPORT_ARGS)),
+]);
+
 if (webBuilt) {
   await step('end-to-end tests (chromium)', () =>
     jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
@@ -60,6 +103,7 @@ console.log('\n=== summary ===');
 for (const { name, ok, seconds } of results) {
   console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name} (${seconds} s)`);
 }
+console.log(`all steps: ${((Date.now() - runStarted) / 1000).toFixed(1)} s`);
 const allOk = results.every((r) => r.ok);
 console.log(`tests: ${counts.passed} passed, ${counts.failed} failed`);
 process.exit(allOk ? 0 : 1);
