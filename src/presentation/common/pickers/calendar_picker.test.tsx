@@ -5,6 +5,10 @@ import { LocalizerScope } from '@/common/context/localizer_scope';
 
 import { CalendarPicker } from './calendar_picker';
 import { EMPTY_RANGE, type DateRange } from './date_range_selection';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The calendar loads on demand: here, before the first test.
+loadBeforeTests(() => import('./calendar_view'));
 
 /** The picker as the app draws it, under the app's texts. */
 const inScope = (picker: ReactElement) => <LocalizerScope locale="en">{picker}</LocalizerScope>;

@@ -18,6 +18,10 @@ import { renderScreen } from '@/test_support/screen_harness';
 
 import { benefitAmountText } from './current_benefit_texts';
 import { CoveragesPage } from './coverages_page';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The list's rows load on demand: here, before the first test.
+loadBeforeTests(() => import('@/presentation/common/network/network_list_rows'));
 
 const ANY_EVENT = Object as unknown as EventType<CurrentBenefitsEvent>;
 

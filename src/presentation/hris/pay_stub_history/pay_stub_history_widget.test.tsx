@@ -22,6 +22,10 @@ import { renderScreen } from '@/test_support/screen_harness';
 import { PayStubHistoryDetailsPage } from './pay_stub_history_details_page';
 import { payStubHistoryHeader } from './pay_stub_history_texts';
 import { PayStubHistoryWidget } from './pay_stub_history_widget';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The list's rows load on demand: here, before the first test.
+loadBeforeTests(() => import('@/presentation/common/network/network_list_rows'));
 
 // The card is the pay stub view's own; here only what the details page gives it counts.
 jest.mock('../pay_stub/pay_stub_widget', () => {

@@ -31,6 +31,10 @@ import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { RequestTimeOffPage } from './request_time_off_page';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The date fields' calendar loads on demand: here, before the first test.
+loadBeforeTests(() => import('@/presentation/common/pickers/calendar_view'));
 
 const mockNavigator = { pop: jest.fn() };
 jest.mock('@/common/context/app_navigator', () => ({

@@ -14,6 +14,10 @@ import {
   failure,
   rows,
 } from './my_evaluations_test_world';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The list's rows load on demand: here, before the first test.
+loadBeforeTests(() => import('@/presentation/common/network/network_list_rows'));
 
 const mockNavigator = { pop: jest.fn(), pushPage: jest.fn() };
 jest.mock('@/common/context/app_navigator', () => ({

@@ -21,6 +21,10 @@ import { renderScreen } from '@/test_support/screen_harness';
 import { MyTeamView } from './my_team_page';
 import { MyTeamSearchPage } from './my_team_search_page';
 import { MANAGER, member, teamState, teamWorld } from './my_team_test_world';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The list's rows load on demand: here, before the first test.
+loadBeforeTests(() => import('@/presentation/common/network/network_list_rows'));
 
 const ACCOUNTANT = { positionId: 'P-1', positionName: 'Accountant' };
 const BY_OVERDUE = new MyTeamSortModel(MY_TEAM_SORT_OPTIONS[2]!.value);

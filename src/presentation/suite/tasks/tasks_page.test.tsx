@@ -10,6 +10,13 @@ import { renderScreen } from '@/test_support/screen_harness';
 
 import { TasksPage } from './tasks_page';
 import { currentUserEntry, loadedModels, tasksWorld } from './tasks_test_world';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
+
+// The list and its rows load on demand: here, before the first test.
+loadBeforeTests(
+  () => import('./todo_tasks_list'),
+  () => import('@/presentation/common/network/network_list_rows'),
+);
 
 const overdue = new TaskTodoRequestModel({ dueDateFilterTypes: [DueDateFilterType.overdue] });
 
