@@ -10,14 +10,16 @@ import {
   UploadGalleryDocument$Mutation,
   UploadGalleryDocumentArguments,
 } from '@/domain/common/graphql/generated';
+import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 
+import { asServerSends } from './server_shape';
 import { createStandinAnswers } from './standin_answers';
 
 function clientOn(standin: ReturnType<typeof createStandinAnswers>) {
   return new GraphQLApiClient({
     http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
     headers: new HeaderStore(),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,
     failures: { report: () => undefined },
     logNetworkTraffic: false,
@@ -68,11 +70,11 @@ describe('createStandinAnswers', () => {
       'a bare body of the wrong type, which the schema would have refused',
       {
         bare: {
-          data: {
+          data: asServerSends(SETTINGS, {
             currentUser: {
               notification: { userPushNotificationsConfiguration: { taskDigestEnabled: 'yes' } },
             },
-          },
+          }),
         },
       },
       'taskDigestEnabled',

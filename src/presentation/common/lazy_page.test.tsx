@@ -5,6 +5,10 @@ import { renderScreen } from '@/test_support/screen_harness';
 
 import { lazyModule, lazyPage, useLazyModule } from './lazy_page';
 import { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
+import { expectConsoleError } from '@/test_support/console_guard';
+
+/** The crash reporter's line about a module that failed to load, as the tests make it fail. */
+const LOAD_FAILED = '[crash] error: Error: Loading module failed';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -44,6 +48,7 @@ describe('lazyPage', () => {
   });
 
   it('offers Reload after a failed load, stays on the error after a second failure, and opens the page when a later try loads', async () => {
+    expectConsoleError(LOAD_FAILED);
     const { load, answer } = scriptedLoader();
     const Page = lazyPage(load, { name: 'greeting' });
     await renderScreen(<Page name="Ada" />);
@@ -66,6 +71,7 @@ describe('lazyPage', () => {
     [true, 1],
     [false, 0],
   ])('gives a pushed page (%s) the back arrow above its error box', async (pushed, arrows) => {
+    expectConsoleError(LOAD_FAILED);
     const { load, answer } = scriptedLoader();
     const Page = lazyPage(load, { name: 'greeting', pushed });
     await renderScreen(<Page name="Ada" />);
@@ -87,6 +93,7 @@ describe('lazyPage', () => {
 
 describe('useLazyModule', () => {
   it('gives a widget its module, a retry after a failed load, and the module once a retry loads', async () => {
+    expectConsoleError(LOAD_FAILED);
     const { load, answer } = scriptedLoader();
     const part = lazyModule(load);
     function Widget() {

@@ -1,5 +1,6 @@
 import { ResultStatus } from '@/domain/common/api/result';
 import { StatesRepository } from '@/domain/suite/repositories/states_repository';
+import { expectConsoleError } from '@/test_support/console_guard';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import {
@@ -69,6 +70,8 @@ describe('StatesBloc on the stand-in', () => {
   it('a page without its total fails, keeping the cached rows, and a load recovers', async () => {
     const { bloc, standin, failures, send, shown } = setup();
     await send(new StatesLoadEvent());
+    // A body as it is, without the total (nor the type names): the cache tells of both.
+    expectConsoleError(/Missing field '(totalDataCount|__typename)'/);
     standin.setNext('getStateList', {
       bare: {
         data: {

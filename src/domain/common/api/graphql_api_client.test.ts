@@ -3,6 +3,8 @@ import { create as createAxios, type AxiosAdapter, type InternalAxiosRequestConf
 import { parse as gql, type DocumentNode } from 'graphql';
 import { firstValueFrom, toArray } from 'rxjs';
 
+import { expectConsoleError } from '@/test_support/console_guard';
+
 import { GraphQLApiClient } from './graphql_api_client';
 import { HeaderStore } from './header_store';
 import {
@@ -84,6 +86,7 @@ async function waitFor(done: () => boolean): Promise<void> {
 describe('GraphQLApiClient', () => {
   it('adds __typename below the top level of queries only and sends operationName null', async () => {
     const { client, sent } = setup([
+      { body: { data: ME_DATA } },
       { body: { data: { perform: { saveNote: { success: true } } } } },
     ]);
     await client.query(ME, userName);
@@ -396,6 +399,8 @@ describe('answers that do not match the schema', () => {
       typeof import('@/platform/crash_reporter/memory')
     >('@/platform/crash_reporter/memory');
     const reporter = createMemoryCrashReporter();
+    // A body without the fields the query asks for: the cache tells of them as it writes it.
+    expectConsoleError(/Missing field '\w+' while writing result \{ velmora: null \}/);
     const adapter: AxiosAdapter = async (config) => ({
       data: JSON.stringify({ data: { currentUser: { velmora: null } } }),
       status: 200,

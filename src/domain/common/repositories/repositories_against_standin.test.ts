@@ -11,6 +11,7 @@ import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { PathProviderService } from '@/common/services/path_provider_service';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createStandinAnswers } from '@/test_support/standin_answers';
+import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 
 import { FileModel, type FileModelInit } from '../models/file_model';
 import { PayrollFileType } from '../models/payroll_file_type';
@@ -22,7 +23,7 @@ import { PendoRepository } from './pendo_repository';
 function setup() {
   const standin = createStandinAnswers();
   const failures: OperationFailure[] = [];
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
   const client = new GraphQLApiClient({
     http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
     headers: new HeaderStore(),

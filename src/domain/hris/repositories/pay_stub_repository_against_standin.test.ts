@@ -1,6 +1,7 @@
 import { firstValueFrom, last } from 'rxjs';
 
 import { PayStubHistorySearchModel } from '@/domain/hris/models/pay_stub_history_search_model';
+import { expectConsoleError } from '@/test_support/console_guard';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { PayStubRepository } from './pay_stub_repository';
@@ -107,8 +108,11 @@ describe('PayStubRepository on the stand-in', () => {
       taxes: null,
     });
 
-    // The cache warns of the missing fields; the read is what fails the answer.
+    // The cache tells of the missing fields; the read is what fails the answer.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleError(
+      /Missing field '\w+' while writing result \{ __typename: 'PayStubInfoView', pdsId: 5 \}/,
+    );
     standin.setNext('GetPayStubInfo', {
       bare: {
         data: {

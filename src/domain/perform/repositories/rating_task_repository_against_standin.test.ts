@@ -18,6 +18,7 @@ import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { createModuleRepository } from '@/service_providers/repository_registry';
 import type { ServiceProvider } from '@/service_providers/service_provider';
 import { cookieHeader } from '@/platform/cookie_store';
+import { expectConsoleError } from '@/test_support/console_guard';
 import { createStandinAnswers } from '@/test_support/standin_answers';
 import { clientOnStandin } from '@/test_support/standin_client';
 
@@ -196,7 +197,11 @@ describe('the rating form on the stand-in', () => {
         };
       };
       spoil(data.currentUser.perform.tasks.ratingTask.ratingForm);
-      standin.setNext('getRatingTask', { status: 200, body: JSON.stringify({ data }) });
+      const body = JSON.stringify({ data });
+      // A field left out of the answer: the cache says so as it writes the answer.
+      const field = path.split('.').at(-1)!;
+      if (!body.includes(`"${field}"`)) expectConsoleError(`Missing field '${field}'`);
+      standin.setNext('getRatingTask', { status: 200, body });
 
       const result = await repository.getRatingTask(EVALUATION);
       expect(result.isSuccess).toBe(false);

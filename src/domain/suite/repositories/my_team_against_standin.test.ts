@@ -4,6 +4,8 @@ import {
   GetMyTeamArguments,
   SortEnumType,
 } from '@/domain/common/graphql/generated';
+import { expectConsoleError } from '@/test_support/console_guard';
+import { serverBody } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { parseMyTeam } from './team_operations';
@@ -14,7 +16,7 @@ const send = (args: GetMyTeamArguments) => ({ variables: GetMyTeamArguments.toJs
 
 const byLastName = [{ lastName: SortEnumType.asc }];
 
-/** A bare answer with one team row, `changes` laid over a sound one. */
+/** An answer with one team row, `changes` laid over a sound one. */
 const ROW = (changes: Record<string, unknown>) =>
   JSON.stringify({
     data: {
@@ -181,7 +183,10 @@ describe('the my-team query against the stand-in', () => {
     };
     const items = rows.data.currentUser.velmora.myTeam.myTeam.items;
     items.push({ ...items[0], startDate: '2024-04-01T08:30:00' });
-    standin.setNext('getMyTeam', { status: 200, body: JSON.stringify(rows) });
+    standin.setNext('getMyTeam', {
+      status: 200,
+      body: serverBody(GET_MY_TEAM_QUERY_DOCUMENT, JSON.stringify(rows)),
+    });
     const [zoned, local] = (await client.query(GET_MY_TEAM_QUERY_DOCUMENT, parseMyTeam, send({})))
       .data!;
     expect(zoned?.startDate.isUtc).toBe(true);
@@ -204,7 +209,7 @@ describe('the my-team query against the stand-in', () => {
     expect(GetMyTeam$Query.fromJson(written)).toEqual(answer);
   });
 
-  it.each([
+  it.each<[what: string, field: string, body: string, cacheError?: RegExp]>([
     ['an outer "myTeam" of null', 'myTeam', '{"data":{"currentUser":{"velmora":{"myTeam":null}}}}'],
     [
       'a percentage of 40.5',
@@ -215,6 +220,7 @@ describe('the my-team query against the stand-in', () => {
       'a photo without its small address',
       'photoUrlSmall',
       ROW({ photo: { photoUrlLarge: 'l', photoUrlMedium: 'm' } }),
+      /Missing field 'photoUrlSmall'/,
     ],
     ['an empty start date', 'startDate', ROW({ startDate: '' })],
     [
@@ -222,9 +228,13 @@ describe('the my-team query against the stand-in', () => {
       'items',
       '{"data":{"currentUser":{"velmora":{"myTeam":{"myTeam":{"items":[null]}}}}}}',
     ],
-  ])('fails the whole page on %s: path only, no value', async (_case, field, body) => {
+  ])('fails the whole page on %s: path only, no value', async (...[, field, body, cacheError]) => {
+    if (cacheError) expectConsoleError(cacheError);
     const { client, standin, failures } = setup('manager');
-    standin.setNext('getMyTeam', { status: 200, body });
+    standin.setNext('getMyTeam', {
+      status: 200,
+      body: serverBody(GET_MY_TEAM_QUERY_DOCUMENT, body),
+    });
     const result = await client.query(GET_MY_TEAM_QUERY_DOCUMENT, parseMyTeam, send({}));
     expect(result.isSuccess).toBe(false);
     expect(result.data).toBeNull();

@@ -10,7 +10,9 @@ import {
   GetCurrentUserBasic$Query,
   GetTodoTasksArguments,
 } from '@/domain/common/graphql/generated';
+import { expectConsoleError } from '@/test_support/console_guard';
 import { clientOnStandin } from '@/test_support/standin_client';
+import { asServerSends } from '@/test_support/server_shape';
 
 import { accessibleProductsOf } from '../../../../standin/fixtures/accessible_products';
 import { employeeProfileOf } from '../../../../standin/fixtures/employee_profiles';
@@ -28,7 +30,10 @@ const readUser = (data: Record<string, unknown>) =>
 const readProducts = (data: Record<string, unknown>) =>
   GetAccessibleProductsForUser$Query.fromJson(data).currentUser.velmora.accessibleProducts;
 
-const velmora = (level: object) => JSON.stringify({ data: { currentUser: { velmora: level } } });
+const velmora = (level: object) => ({ currentUser: { velmora: level } });
+/** A body sent as it is, shaped as the server sends it. */
+const bodyOf = (document: DocumentNode, data: object) =>
+  JSON.stringify({ data: asServerSends(document, data) });
 const cards = (changes: Record<string, unknown>) =>
   velmora({ tasks: { todoTasks: { items: [{ ...todoCard(demo, 0, 'PE'), ...changes }] } } });
 const profile = (changes: Record<string, unknown>) =>
@@ -58,8 +63,10 @@ type Row = [
   operation: string,
   document: DocumentNode,
   parse: (data: Record<string, unknown>) => unknown,
-  body: string,
+  data: object,
   field: string,
+  /** What the cache says of a field missing from the answer, when one is. */
+  cacheError?: RegExp,
 ];
 
 describe('whole answers the suite queries refuse', () => {
@@ -95,6 +102,7 @@ describe('whole answers the suite queries refuse', () => {
       readProfile,
       profile({ canEditContactInfo: undefined }),
       'canEditContactInfo',
+      /Missing field 'canEditContactInfo'/,
     ],
     [
       'an HR record id sent as text',
@@ -130,9 +138,11 @@ describe('whole answers the suite queries refuse', () => {
     ],
   ])(
     '%s fails the whole answer, reported by path only',
-    async (_case, operation, document, parse, body, field) => {
+    // A rest parameter, so that Jest does not read the last one as a `done` callback.
+    async (...[, operation, document, parse, data, field, cacheError]: Row) => {
+      if (cacheError) expectConsoleError(cacheError);
       const { client, standin, failures } = setup('demo');
-      standin.setNext(operation, { status: 200, body });
+      standin.setNext(operation, { status: 200, body: bodyOf(document, data) });
       const result = await client.query(
         document,
         parse,
@@ -190,7 +200,10 @@ describe('the profile as it is read and written back', () => {
     const { spouse: _spouse, ...withoutSpouse } = sent.contacts;
     standin.setNext('getCurrentEmployeeProfile', {
       status: 200,
-      body: velmora({ currentEmployeeProfile: { ...sent, contactInfoNew } }),
+      body: bodyOf(
+        GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
+        velmora({ currentEmployeeProfile: { ...sent, contactInfoNew } }),
+      ),
     });
     let answer: GetCurrentEmployeeProfile$Query | undefined;
     await client.query(
@@ -246,7 +259,7 @@ describe('the profile as it is read and written back', () => {
     };
     standin.setNext('getCurrentUserBasic', {
       status: 200,
-      body: userBasic({ ...nulls, utcOffset: 2 }),
+      body: bodyOf(GET_CURRENT_USER_BASIC_QUERY_DOCUMENT, userBasic({ ...nulls, utcOffset: 2 })),
     });
     let answer: GetCurrentUserBasic$Query | undefined;
     await client.query(

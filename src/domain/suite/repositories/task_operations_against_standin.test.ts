@@ -11,6 +11,7 @@ import {
   ProductCode,
   TaskType,
 } from '@/domain/common/graphql/generated';
+import { serverBody } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import {
@@ -202,7 +203,7 @@ describe('the task operations against the stand-in', () => {
     '%s fails the whole answer on a bad %s: path only, no value',
     async (name, field, document, parse, body) => {
       const { client, standin, failures } = setup('demo');
-      standin.setNext(name, { status: 200, body });
+      standin.setNext(name, { status: 200, body: serverBody(document, body) });
       const result = await client.query(
         document,
         parse as (data: Record<string, unknown>) => unknown,

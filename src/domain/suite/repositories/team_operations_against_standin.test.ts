@@ -9,6 +9,8 @@ import {
   GetQuickActionsArguments,
   QuickActionType,
 } from '@/domain/common/graphql/generated';
+import { expectConsoleError } from '@/test_support/console_guard';
+import { serverBody } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import {
@@ -103,7 +105,10 @@ describe('the direct manager and quick actions against the stand-in', () => {
 
   it('reads sortOrder 2.0 as 2, as JSON cannot tell them apart', async () => {
     const { client, standin } = setup('demo');
-    standin.setNext('getQuickActions', { status: 200, body: ACTION('2.0') });
+    standin.setNext('getQuickActions', {
+      status: 200,
+      body: serverBody(GET_QUICK_ACTIONS_QUERY_DOCUMENT, ACTION('2.0')),
+    });
     const result = await client.query(
       GET_QUICK_ACTIONS_QUERY_DOCUMENT,
       parseQuickActions,
@@ -226,8 +231,10 @@ describe('the direct manager and quick actions against the stand-in', () => {
   ] as const)(
     '%s fails the whole answer on a bad %s: path only, no value',
     async (name, field, document, parse, body, value) => {
+      // A field left out of the answer: the cache says so as it writes the answer.
+      if (!body.includes(`"${field}"`)) expectConsoleError(`Missing field '${field}'`);
       const { client, standin, failures } = setup('demo');
-      standin.setNext(name, { status: 200, body });
+      standin.setNext(name, { status: 200, body: serverBody(document, body) });
       const result = await client.query(
         document,
         parse as (data: Record<string, unknown>) => unknown,

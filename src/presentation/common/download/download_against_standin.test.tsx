@@ -13,6 +13,7 @@ import { PayrollFileType } from '@/domain/common/models/payroll_file_type';
 import { FileDownloaderRepository } from '@/domain/common/repositories/file_downloader_repository';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 import { createStandinAnswers } from '@/test_support/standin_answers';
+import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 
 import { DownloadServicesScope } from './download_services';
 import { HrisDownloadFileButton } from './hris_download_file_button';
@@ -22,7 +23,7 @@ it('downloads a pay stub from the stand-in, saves it and opens it on the next ta
   const client = new GraphQLApiClient({
     http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
     headers: new HeaderStore(),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,
     failures: { report: () => undefined },
     logNetworkTraffic: false,

@@ -8,6 +8,7 @@ import { HeaderStore } from '@/domain/common/api/header_store';
 import { MemoryDocumentPicker, pickedDocument } from '@/platform/document_picker/memory';
 import { MAX_UPLOAD_BYTES } from '@/platform/document_picker/upload_rules';
 import { createStandinAnswers } from '@/test_support/standin_answers';
+import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 
 import { DocumentUploadDemo } from './documents_gallery_section';
 import { GalleryUploadRepository } from './gallery_upload_repository';
@@ -17,7 +18,7 @@ function setup() {
   const client = new GraphQLApiClient({
     http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
     headers: new HeaderStore(),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,
     failures: { report: () => undefined },
     logNetworkTraffic: false,

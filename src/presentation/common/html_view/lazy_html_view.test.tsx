@@ -3,6 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { LazyHtmlView } from './lazy_html_view';
+import { expectConsoleError } from '@/test_support/console_guard';
+
+/** The crash reporter's line about a module that failed to load, as the tests make it fail. */
+const LOAD_FAILED = '[crash] error: Error: Loading module failed';
 
 // The view's chunk fails to load while this is set, as when the network drops.
 let mockViewLoadFails = false;
@@ -17,6 +21,7 @@ const HOSTILE =
 
 describe('LazyHtmlView', () => {
   it('keeps its box while loading, offers Reload when the code fails, then draws the HTML sanitised', async () => {
+    expectConsoleError(LOAD_FAILED);
     mockViewLoadFails = true;
     const opened: string[] = [];
     await renderScreen(

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import { loadBeforeTests } from '@/test_support/set_up_budget';
 
 import { ContactsInfo, hasMoreData, type ProfileContacts } from './contacts_info';
 import { contact, contactsOf, profileOf, renderProfileWorld } from './profile_test_world';
@@ -9,6 +10,9 @@ import { contact, contactsOf, profileOf, renderProfileWorld } from './profile_te
 jest.mock('@/presentation/hris/contacts_info/contacts_info_update_page', () => ({
   ContactsInfoUpdatePage: () => null,
 }));
+
+// The sheet's form loads on demand: here, before the first test.
+loadBeforeTests(() => import('@/presentation/hris/profile_forms'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -184,6 +188,10 @@ describe('ContactsInfo', () => {
     fireEvent.press(screen.getByTestId(testID));
     const sheet = screen.getByTestId('add-edit-contact-sheet');
     expect(within(sheet).getByRole('header', { name: title })).toBeOnTheScreen();
+    // The form comes in a module of its own: the sheet's skeleton gives way to it.
+    await waitFor(() => expect(within(sheet).queryByTestId(/^shimmer-/)).toBeNull(), {
+      timeout: 10_000,
+    });
   });
 
   it('"Edit" of a card opens the sheet of its kind', async () => {

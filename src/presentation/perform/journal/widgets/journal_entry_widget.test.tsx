@@ -161,8 +161,11 @@ describe('JournalEntryWidget', () => {
     const model = entry({ createdByEmployee: DANA });
     const { shared } = await renderCard(model);
     expect(screen.getByText('Shared')).toBeTruthy();
-    shared.add(new JournalEntrySharedEmployeesMakeEntryPrivateEvent(model));
-    await settle();
+    // The card redraws once the state holder has handled the event, within act().
+    await act(async () => {
+      shared.add(new JournalEntrySharedEmployeesMakeEntryPrivateEvent(model));
+      await shared.settled();
+    });
     expect(screen.getByText('Private')).toBeTruthy();
     expect(screen.queryByText('Shared')).toBeNull();
   });
