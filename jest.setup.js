@@ -87,3 +87,52 @@ require('./src/domain/common/graphql/lazy_document').installDocumentTexts(
     RESULT_ENUMS,
   );
 }
+
+// expo-notifications registers for push tokens with the server as it loads, which Expo Go
+// (the environment jest-expo plays) no longer offers: it warns in every test file that loads
+// it. The app registers its token itself; the automatic registration is left out here.
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({
+  __esModule: true,
+  setAutoServerRegistrationEnabledAsync: jest.fn(async () => undefined),
+  __handlePersistedRegistrationInfoAsync: jest.fn(async () => undefined),
+}));
+
+// Apollo's warnings and errors in their words, not as links to its website, so that a test
+// and its reader can tell them apart.
+{
+  const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}
+
+// FlashList finishes its first layout in an animation frame (and corrects its offset in
+// timeouts) after the render that laid it out: a frame that fires after a test's last act()
+// updated the list outside act(). Its frames and timeouts run inside act() here, as the
+// renders of a test do.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual(
+    '@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks',
+  );
+  const { act, useCallback } = require('react');
+  return {
+    ...actual,
+    useUnmountAwareAnimationFrame() {
+      const { requestAnimationFrame } = actual.useUnmountAwareAnimationFrame();
+      return {
+        requestAnimationFrame: useCallback(
+          (callback) => requestAnimationFrame((time) => act(() => callback(time))),
+          [requestAnimationFrame],
+        ),
+      };
+    },
+    useUnmountAwareTimeout() {
+      const { setTimeout } = actual.useUnmountAwareTimeout();
+      return {
+        setTimeout: useCallback(
+          (callback, delay) => setTimeout(() => act(() => callback()), delay),
+          [setTimeout],
+        ),
+      };
+    },
+  };
+});
