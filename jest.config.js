@@ -33,6 +33,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/console_guard_setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },
@@ -42,6 +43,7 @@ module.exports = {
       roots: ['<rootDir>/standin'],
       testMatch: ['**/*.test.ts'],
       setupFiles: ['<rootDir>/standin/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/console_guard_setup.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
