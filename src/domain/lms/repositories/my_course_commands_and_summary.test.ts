@@ -400,7 +400,10 @@ describe('the instructor-led course, the summary and the course commands on the 
       expect((cause as GraphQLReadError).path).toBe(path);
       expect(failures).toEqual([answer.exception]);
       for (const spy of printed) {
-        for (const [message] of spy.mock.calls) expect(String(message)).toContain('go.apollo.dev');
+        // Only the cache's own words about the answer: a missing field, a partial read.
+        for (const [message] of spy.mock.calls) {
+          expect(String(message)).toMatch(/^(Missing field|The network result for query)/);
+        }
         spy.mockRestore();
       }
     },

@@ -372,7 +372,10 @@ describe('the my-course queries on the stand-in', () => {
       );
       expect(failures).toEqual([answer.exception]);
       for (const spy of printed) {
-        for (const [message] of spy.mock.calls) expect(String(message)).toContain('go.apollo.dev');
+        // Only the cache's own words about the answer: a missing field, a partial read.
+        for (const [message] of spy.mock.calls) {
+          expect(String(message)).toMatch(/^(Missing field|The network result for query)/);
+        }
         spy.mockRestore();
       }
     },
