@@ -1,3 +1,4 @@
+import { forgetSessionData } from './session_data';
 import type {
   AssetAnswer,
   AssetRequestFilter,
@@ -126,6 +127,8 @@ export function createControl(): ControlState {
 
     reset(options?: { session?: string }) {
       const session = options?.session;
+      // What the session filed, wrote or saved goes too: it starts again from the seed.
+      forgetSessionData(session);
       if (session === undefined) {
         queue = [];
         log = [];

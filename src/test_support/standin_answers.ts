@@ -3,6 +3,7 @@ import { execute, Kind, parse, validate, type OperationDefinitionNode } from 'gr
 import path from 'node:path';
 
 import { createControl } from '../../standin/control';
+import { forgetSessionData } from '../../standin/session_data';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../standin/fixture_loader';
 import {
   isBareAnswer,
@@ -36,6 +37,22 @@ export interface StandinAnswers {
   ): void;
 }
 
+/** The test whose stand-in data were last set back to the seed. */
+let seededFor: string | undefined;
+
+/**
+ * Sets the stand-in's remembered data (what a session filed, wrote or saved) back to the seed
+ * at a test's first in-process stand-in: every test starts from the seed, and the stand-ins
+ * of one test share their data, as clients of one server do.
+ */
+function startTestFromSeed(): void {
+  const { testPath, currentTestName } = expect.getState();
+  const test = `${testPath ?? ''}|${currentTestName ?? ''}`;
+  if (test === seededFor) return;
+  seededFor = test;
+  forgetSessionData();
+}
+
 /**
  * An HTTP adapter for the API client that answers GraphQL requests in process the way the
  * stand-in does: each request is validated against the stand-in's schema and executed over
@@ -45,6 +62,7 @@ export interface StandinAnswers {
  * fixtures do.
  */
 export function createStandinAnswers(): StandinAnswers {
+  startTestFromSeed();
   const schema = loadSchema(SCHEMA_PATH);
   const fixtures = loadFixtures(DEFAULT_FIXTURES_DIR);
   const control = createControl();

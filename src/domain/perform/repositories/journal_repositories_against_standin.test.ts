@@ -441,7 +441,11 @@ describe('the journal repositories on the stand-in', () => {
       'unarchive',
       'journalUnarchive',
       flag('journalMutation', 'unarchiveJournal'),
-      (r) => r.actions.unarchive(new JournalEntryUnarchiveModel('E-1002', 'J-104')),
+      // An entry archived first: each stand-in starts from the seed, where J-104 is current.
+      async (r) => {
+        await r.actions.archive(new JournalEntryArchiveModel('E-1002', 'J-104'));
+        return r.actions.unarchive(new JournalEntryUnarchiveModel('E-1002', 'J-104'));
+      },
     ],
     [
       'delete',
