@@ -4,6 +4,7 @@ import { startStandin, type Standin } from './server';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
+type TodoItem = { title: string; taskUrl: string; associatedEntityType: string };
 interface Answer {
   data?: {
     currentUser?: { timeAndAttendance?: Record<string, unknown> } | null;
@@ -68,6 +69,8 @@ describe('time off on the stand-in', () => {
   }
 
   const ta = (answer: Answer) => answer.data?.currentUser?.timeAndAttendance ?? {};
+  const decide = async (operationName: OperationName, variables: object, userName: string) =>
+    Object.values((await ask(operationName, variables, userName)).data?.timeAndAttendance ?? {})[0];
   const attributes = async (columnValues: object) =>
     JSON.parse(
       ta(
@@ -93,6 +96,8 @@ describe('time off on the stand-in', () => {
     for (const userName of ['demo', 'manager']) cookies.set(userName, await signIn(userName));
   }, SET_UP_BUDGET_MS);
   afterAll(() => standin.close());
+  // What a test filed or decided is forgotten: each test starts from the seed.
+  afterEach(() => standin.control.reset());
 
   it('lists the leave types with their codes, each with its summary and rule', async () => {
     const lov = ta(
@@ -236,18 +241,79 @@ describe('time off on the stand-in', () => {
     });
     expect(other.errors).toBeDefined();
 
-    const decisions = await Promise.all([
-      ask('approveLeaveRequest', ids, 'manager'),
-      ask('denyLeaveRequest', { ...ids, comments: 'Not now' }, 'manager'),
-      ask('approveLeaveRequest', ids, 'demo'),
-      ask('denyLeaveRequest', { eemId: 1234, aalId: 57 }, 'manager'),
+    expect(await decide('approveLeaveRequest', ids, 'demo')).toBe(false);
+    expect(await decide('denyLeaveRequest', { eemId: 1234, aalId: 57 }, 'manager')).toBe(false);
+    expect(await decide('denyLeaveRequest', { ...ids, comments: 'Not now' }, 'manager')).toBe(true);
+    // Decided once: no second decision, and no rights left to decide.
+    expect(await decide('approveLeaveRequest', ids, 'manager')).toBe(false);
+    expect(ta(await ask('GetLeaveRequestData', ids, 'manager')).leaveRequestDetails).toMatchObject({
+      canPerformApprovalAction: false,
+      canPerformDenyAction: false,
+    });
+  });
+
+  it("lists a request demo files among demo's upcoming leaves and on the manager's list, until the manager's approval, which the leave then shows", async () => {
+    const leaves = async () =>
+      (ta(await ask('GetUpcomingLeaves')).upcomingLeaves as Record<string, unknown>[]).map(
+        (leave) => [leave.id, leave.leaveApproval, leave.startDate],
+      );
+    const approvals = async () =>
+      (
+        (await ask('getTodoTasks', { skip: 0, take: 10, todoTasksModel: {} }, 'manager')).data
+          ?.currentUser as unknown as { velmora: { tasks: { todoTasks: { items: TodoItem[] } } } }
+      ).velmora.tasks.todoTasks.items
+        .filter((task) => task.associatedEntityType === 'LEAVE_REQUEST')
+        .map((task) => [task.title, task.taskUrl]);
+    const seeded = await leaves();
+
+    expect(
+      (await create({ leaveReason: 'VAC', overallLeaveTime: '8' })).data?.timeAndAttendance,
+    ).toMatchObject({ createLeaveRequest: { id: 567 } });
+    const created = await create({ alptId: SICK, startDate: NEXT_DAY, endDate: NEXT_DAY });
+    expect(created.data?.timeAndAttendance).toMatchObject({ createLeaveRequest: { id: 568 } });
+    expect(await leaves()).toEqual([
+      ...seeded,
+      [567, '01', '2027-01-11T00:00:00'],
+      [568, '01', '2027-01-12T00:00:00'],
     ]);
-    expect(decisions.map((answer) => Object.values(answer.data?.timeAndAttendance ?? {}))).toEqual([
-      [true],
-      [true],
-      [false],
-      [false],
+    expect(await approvals()).toEqual([
+      [
+        'Approve the time off of Ari Accountant',
+        'https://time.velmora.test/approvals/leave/1234/56',
+      ],
+      ['Approve the time off of Dana Demo', 'https://time.velmora.test/approvals/leave/1001/567'],
+      ['Approve the time off of Dana Demo', 'https://time.velmora.test/approvals/leave/1001/568'],
     ]);
+    const filed = { eemId: 1001, aalId: 567 };
+    expect(ta(await ask('GetLeaveRequestData', filed, 'manager'))).toEqual({
+      leaveRequestDetails: expect.objectContaining({
+        id: 567,
+        firstName: 'Dana',
+        leaveTypeId: PTO,
+        leaveReason: 'VAC',
+        overallLeaveTime: 8,
+        canPerformApprovalAction: true,
+      }),
+      leaveRequestAttachmentNames: [],
+    });
+
+    expect(await decide('approveLeaveRequest', filed, 'demo')).toBe(false);
+    expect(await decide('approveLeaveRequest', filed, 'manager')).toBe(true);
+    expect(await decide('denyLeaveRequest', { eemId: 1001, aalId: 568 }, 'manager')).toBe(true);
+    expect((await leaves()).slice(-2)).toEqual([
+      [567, '02', '2027-01-11T00:00:00'],
+      [568, '99', '2027-01-12T00:00:00'],
+    ]);
+    expect(await approvals()).toEqual([
+      [
+        'Approve the time off of Ari Accountant',
+        'https://time.velmora.test/approvals/leave/1234/56',
+      ],
+    ]);
+
+    // The control's reset forgets the session's requests.
+    standin.control.reset();
+    expect(await leaves()).toEqual(seeded);
   });
 
   it("gives the summary of the request's own leave type only", async () => {

@@ -53,9 +53,10 @@ describe('the task operations against the stand-in', () => {
       page(0, 30),
     );
     const codes = all.data?.map((card) => card.productCode);
-    // One card of every product, and three more of the performance product: an evaluation at
-    // its approval steps.
-    expect(codes).toHaveLength(Object.values(ProductCode).length + 3);
+    // The time off awaiting the manager's decision, one card of every product, and three more
+    // of the performance product: an evaluation at its approval steps.
+    expect(codes?.[0]).toBe(ProductCode.ta);
+    expect(codes).toHaveLength(1 + Object.values(ProductCode).length + 3);
     expect(new Set(codes)).toEqual(new Set(Object.values(ProductCode)));
     expect(codes?.at(-1)).toBe(ProductCode.unrecognized);
 
@@ -145,10 +146,28 @@ describe('the task operations against the stand-in', () => {
     expect(failures).toEqual([]);
   });
 
-  it('reads the counters, and files each task type under its group', async () => {
+  it.each(['demo', 'manager', 'prehire'])(
+    "counts %s's own to-do list by due-date group, as the list filtered to each group holds",
+    async (userName) => {
+      const { client, failures } = setup(userName);
+      const stats = await client.query(GET_TODO_TASK_STATS_QUERY_DOCUMENT, parseTodoTaskStats);
+      const listed = async (group: string) =>
+        (
+          await client.query(GET_TODO_TASKS_QUERY_DOCUMENT, parseTodoTasks, {
+            variables: { skip: 0, take: 100, todoTasksModel: { dueDateFilterTypes: [group] } },
+          })
+        ).data?.length;
+      expect(stats.data).toEqual({
+        overdueCount: await listed('OVERDUE'),
+        dueThisWeekCount: await listed('DUE_THIS_WEEK'),
+        dueLaterCount: await listed('DUE_LATER'),
+      });
+      expect(failures).toEqual([]);
+    },
+  );
+
+  it('files each task type under its group', async () => {
     const { client, failures } = setup('manager');
-    const stats = await client.query(GET_TODO_TASK_STATS_QUERY_DOCUMENT, parseTodoTaskStats);
-    expect(stats.data).toEqual({ overdueCount: 2, dueThisWeekCount: 0, dueLaterCount: 5 });
 
     const types = await client.query(GET_TASK_TYPES_QUERY_DOCUMENT, parseTaskTypes);
     expect(
