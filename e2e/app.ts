@@ -65,6 +65,25 @@ export async function signInFromFirstStart(userName = 'demo', password = 'demo')
   await waitForMainPage();
 }
 
+/** Logs out from My Account, confirming, and waits for the sign-in page. */
+export async function signOut(): Promise<void> {
+  await page.getByRole('tab', { name: 'My Account button' }).click();
+  await page.getByText('Log out', { exact: true }).first().click();
+  await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: /^Log out/ })
+    .last()
+    .click();
+  await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+}
+
+/** Logs out, signs in as another account and waits for its main page. */
+export async function signInAgainAs(userName: string, password = userName): Promise<void> {
+  await signOut();
+  await signInInApp(userName, password);
+  await waitForMainPage();
+}
+
 /** Opens the LOCAL build's list gallery, over the root page. */
 export async function openGallery(): Promise<void> {
   await page.goto(`${standinUrl}/?gallery`);

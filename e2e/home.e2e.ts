@@ -3,7 +3,11 @@
 // the counters opening Tasks filtered; the error boxes of failed sections and their reload;
 // the quick actions and their page; an announcement's page and its link; and the page while
 // offline. The requests are checked as the stand-in recorded them.
+import { todoStatsOf } from '../standin/fixtures/todo_tasks';
+import { STANDIN_USERS } from '../standin/fixtures/users';
+
 import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './app';
+import { readUntil } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const column = () => page.getByTestId('home-column');
@@ -64,6 +68,24 @@ const counts = async () => ({
   overdue: await button('Overdue Button').innerText(),
   later: await button('Due later Button').innerText(),
 });
+
+/** The three counters as numbers: overdue, due this week, due later. */
+const counters = async () =>
+  Promise.all(
+    ['Overdue Button', 'Due this week Button', 'Due later Button'].map(async (name) =>
+      Number((await button(name).innerText()).split('\n')[0]),
+    ),
+  );
+
+/** What the stand-in counts on the demo's to-do list now. */
+const demoStats = () =>
+  todoStatsOf(
+    STANDIN_USERS.find((user) => user.userName === 'demo')!,
+    {
+      origin: standinUrl,
+      now: new Date(),
+    },
+  );
 
 describe('the home page', () => {
   it('shows the skeleton until a late announcements answer, then never again on the way back', async () => {
@@ -133,7 +155,11 @@ describe('the home page', () => {
 
     await counters.getByRole('button', { name: 'Reload' }).click();
     await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
-    expect(await counts()).toEqual({ overdue: '2\nOverdue', later: '5\nDue later' });
+    const { overdueCount, dueLaterCount } = demoStats();
+    expect(await counts()).toEqual({
+      overdue: `${overdueCount}\nOverdue`,
+      later: `${dueLaterCount}\nDue later`,
+    });
     await strip.getByRole('button', { name: 'Reload' }).click();
     await tile('Open enrolment').waitFor({ state: 'visible' });
     expect(await requestCount('getTodoTaskStats')).toBe(2);
@@ -222,5 +248,39 @@ describe('the home page', () => {
     expect(await page.getByTestId('tasks-page').count()).toBe(0);
     expect(await requestCount('getTodoTasks')).toBe(0);
     await browserContext.setOffline(false);
+  });
+});
+
+describe("Home's counters and the Tasks tab", () => {
+  it.each([
+    ['Overdue Button', 'OVERDUE'],
+    ['Due this week Button', 'DUE_THIS_WEEK'],
+  ])('agree for demo: %s opens Tasks with as many tasks as it counts', async (name, group) => {
+    await signInFromFirstStart();
+    await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
+    const [overdue, thisWeek] = await counters();
+    const counted = group === 'OVERDUE' ? overdue : thisWeek;
+    await button(name).click();
+    await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+    const [load] = await requestsReaching('getTodoTasks', 1);
+    expect(load?.variables).toEqual({
+      skip: 0,
+      take: 10,
+      todoTasksModel: { dueDateFilterTypes: [group] },
+    });
+    await readUntil(() => page.getByTestId('todo-task-tile').count(), counted);
+    expect(counted).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('agree for the pre-hire: no task counted, and the Tasks tab empty', async () => {
+    await signInFromFirstStart('prehire', 'prehire');
+    await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
+    expect(await counters()).toEqual([0, 0, 0]);
+    await page.getByRole('tab', { name: 'Tasks button' }).click();
+    await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+    await page.getByText('You have 0 tasks to complete!', { exact: true }).waitFor();
+    expect(await page.getByTestId('todo-task-tile').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 // The journal entry editor from the home page's quick action: an employee picked among three
 // suggestions, text autosaved as a draft, a competency tagged after "@", a PDF uploaded, a last
-// word typed and "Submit" tapped at once; a refused submit keeping everything for a second
+// word typed and "Submit" tapped at once, the entry then listed first in Past Entries; a refused submit keeping everything for a second
 // try; a refused draft creation told once and tried again on the next change; back right
 // after typing asking, "Keep as Draft" saving the last word. The requests are checked as the
 // stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
 
 const entryPage = () => page.getByTestId('journal-entry-page');
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -120,6 +120,35 @@ describe('the journal entry editor', () => {
       expect(upload?.uploads).toEqual([
         expect.objectContaining({ name: 'review.pdf', size: PDF.length }),
       ]);
+
+      // The entry is among Dana's past entries, newest first, with its file.
+      await page
+        .getByTestId('home-quick-actions')
+        .getByText('Write a Journal entry', { exact: true })
+        .first()
+        .click();
+      await entryPage().getByText('Write a Journal Entry', { exact: true }).waitFor();
+      await entryPage().getByTestId('journal-employee-search').fill('Dana');
+      await entryPage()
+        .getByTestId('journal-employee-suggestions')
+        .getByText('Dana Demo', { exact: true })
+        .click();
+      await entryPage().getByTestId('journal-employee-chip-E-1001').waitFor();
+      await entryPage().getByRole('button', { name: 'Past Entries', exact: true }).click();
+      // The session's new entry, J-106, after the five of the seed.
+      const newest = page
+        .getByTestId('journal-past-entries-page')
+        .getByTestId('journal-entry-J-106');
+      await newest.waitFor();
+      await readUntil(
+        async () => newest.getByTestId('journal-entry-text').innerText(),
+        expect.stringMatching(/A strong quarter\..*Onwards/s),
+      );
+      await newest.getByText('review.pdf', { exact: true }).waitFor();
+      const cards = page
+        .getByTestId('journal-past-entries-page')
+        .getByTestId(/^journal-entry-J-\d+$/);
+      expect(await cards.first().getAttribute('data-testid')).toBe('journal-entry-J-106');
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,

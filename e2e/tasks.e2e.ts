@@ -247,19 +247,6 @@ describe('opening a task from the Tasks tab', () => {
     expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
   });
 
-  it('opens a time-off approval on its page, and refreshes the list after the way back', async () => {
-    await card('Approve the time off of Ari Accountant').click();
-    await page.getByText('Ari Accountant', { exact: true }).waitFor({ state: 'visible' });
-    await page
-      .getByTestId('leave-request-approval-page')
-      .getByRole('heading', { name: 'Leave Request Task' })
-      .waitFor({ state: 'visible' });
-    expect(await todoLoads()).toEqual([UNFILTERED]);
-    await page.getByTestId('leave-request-approval-app-bar-back').click();
-    await page.getByTestId('leave-request-approval-page').waitFor({ state: 'detached' });
-    expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
-  });
-
   it('keeps the typed reason after a refused denial of an enrolment', async () => {
     const approval = page.getByTestId('todo-task-tile').filter({
       hasText: 'Enrollment request: Spreadsheet basics',
@@ -284,5 +271,22 @@ describe('opening a task from the Tasks tab', () => {
     await page.getByTestId('deny-reason-sheet').waitFor({ state: 'visible' });
     expect(await reason.inputValue()).toBe('Not this quarter');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('opening an approval from the Tasks tab', () => {
+  it("opens a time-off approval of the manager's list on its page, and refreshes the list after the way back", async () => {
+    await signInFromFirstStart('manager', 'manager');
+    await openTasksTab();
+    await card('Approve the time off of Ari Accountant').click();
+    await page.getByText('Ari Accountant', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('leave-request-approval-page')
+      .getByRole('heading', { name: 'Leave Request Task' })
+      .waitFor({ state: 'visible' });
+    expect(await todoLoads()).toEqual([UNFILTERED]);
+    await page.getByTestId('leave-request-approval-app-bar-back').click();
+    await page.getByTestId('leave-request-approval-page').waitFor({ state: 'detached' });
+    expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
   });
 });
