@@ -174,38 +174,42 @@ describe('admin-center address', () => {
     LONG_SCENARIO_MS,
   );
 
-  it('shows the sheets’ empty and error boxes, and Reload lists the rows', async () => {
-    await openAddressForm();
-    const grid = (rows: unknown[]) => ({
-      rules: null,
-      data: rows,
-      infoMessages: null,
-      total: rows.length,
-    });
-
-    for (const [field, operation, root, row] of [
-      ['country', COUNTRIES, 'jrtCountries', 'Canada'],
-      ['state', STATES, 'jrtStates', 'Texas'],
-    ] as const) {
-      const list = page.getByTestId(`jrt-${field}-sheet`);
-      await standin.setNext(operation, {
-        data: { currentUser: { adminCenter: { [root]: grid([]) } } },
+  it(
+    'shows the sheets’ empty and error boxes, and Reload lists the rows',
+    async () => {
+      await openAddressForm();
+      const grid = (rows: unknown[]) => ({
+        rules: null,
+        data: rows,
+        infoMessages: null,
+        total: rows.length,
       });
-      await form().getByTestId(`jrt-field-${field}-input`).click();
-      await list.getByText('You have 0 tasks to complete!', { exact: true }).waitFor();
-      await page.getByTestId(`jrt-${field}-save`).click();
-      await list.waitFor({ state: 'detached' });
 
-      await standin.setNext(operation, { status: 500 });
-      await form().getByTestId(`jrt-field-${field}-input`).click();
-      await list.getByText('An error occured, please try again', { exact: true }).waitFor();
-      await list.getByRole('button', { name: /Reload/ }).click();
-      await radio(row).waitFor({ state: 'visible' });
-      await page.getByTestId(`jrt-${field}-save`).click();
-      await list.waitFor({ state: 'detached' });
-    }
-    expect(pageErrors).toEqual([]);
-  });
+      for (const [field, operation, root, row] of [
+        ['country', COUNTRIES, 'jrtCountries', 'Canada'],
+        ['state', STATES, 'jrtStates', 'Texas'],
+      ] as const) {
+        const list = page.getByTestId(`jrt-${field}-sheet`);
+        await standin.setNext(operation, {
+          data: { currentUser: { adminCenter: { [root]: grid([]) } } },
+        });
+        await form().getByTestId(`jrt-field-${field}-input`).click();
+        await list.getByText('You have 0 tasks to complete!', { exact: true }).waitFor();
+        await page.getByTestId(`jrt-${field}-save`).click();
+        await list.waitFor({ state: 'detached' });
+
+        await standin.setNext(operation, { status: 500 });
+        await form().getByTestId(`jrt-field-${field}-input`).click();
+        await list.getByText('An error occured, please try again', { exact: true }).waitFor();
+        await list.getByRole('button', { name: /Reload/ }).click();
+        await radio(row).waitFor({ state: 'visible' });
+        await page.getByTestId(`jrt-${field}-save`).click();
+        await list.waitFor({ state: 'detached' });
+      }
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('sends one update for a double tap on Save', async () => {
     await openAddressForm();

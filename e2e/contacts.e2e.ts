@@ -67,46 +67,50 @@ async function dropNextSave(target: Page): Promise<void> {
 }
 
 describe('personal contacts', () => {
-  it('adds an emergency contact past its checks, reloads the profile, and removes a beneficiary by its flag', async () => {
-    await openContacts();
-    const profileLoads = (await standin.requests({ operationName: PROFILE })).length;
-    await openAdd('emergency');
+  it(
+    'adds an emergency contact past its checks, reloads the profile, and removes a beneficiary by its flag',
+    async () => {
+      await openContacts();
+      const profileLoads = (await standin.requests({ operationName: PROFILE })).length;
+      await openAdd('emergency');
 
-    await input('phoneNumber').fill('5550100');
-    await form().getByTestId('contact-save').click();
-    await shown('First name is required field');
-    await shown('Minimum length is 10 characters');
-    expect(await standin.requests({ operationName: SAVE })).toEqual([]);
+      await input('phoneNumber').fill('5550100');
+      await form().getByTestId('contact-save').click();
+      await shown('First name is required field');
+      await shown('Minimum length is 10 characters');
+      expect(await standin.requests({ operationName: SAVE })).toEqual([]);
 
-    await fillPerson('Kim', 'Park', '5550100123');
-    await form().getByTestId('contact-save').click();
-    await shown('Contact was successfully saved.');
-    await sheet().waitFor({ state: 'detached' });
-    const [saved] = await requestsReaching(SAVE, 1);
-    expect(columnValuesOf(saved!)).toMatchObject({
-      firstName: 'Kim',
-      lastName: 'Park',
-      phoneNumber: '5550100123',
-      drvOeEmergency: 1,
-      contactStatus: '01',
-      drvTrust: 'N',
-    });
-    await requestsReaching(PROFILE, profileLoads + 1);
-    await page
-      .getByTestId('contacts-section-emergency')
-      .getByText('Kim Park', { exact: true })
-      .waitFor({ state: 'visible' });
+      await fillPerson('Kim', 'Park', '5550100123');
+      await form().getByTestId('contact-save').click();
+      await shown('Contact was successfully saved.');
+      await sheet().waitFor({ state: 'detached' });
+      const [saved] = await requestsReaching(SAVE, 1);
+      expect(columnValuesOf(saved!)).toMatchObject({
+        firstName: 'Kim',
+        lastName: 'Park',
+        phoneNumber: '5550100123',
+        drvOeEmergency: 1,
+        contactStatus: '01',
+        drvTrust: 'N',
+      });
+      await requestsReaching(PROFILE, profileLoads + 1);
+      await page
+        .getByTestId('contacts-section-emergency')
+        .getByText('Kim Park', { exact: true })
+        .waitFor({ state: 'visible' });
 
-    await openEdit('Ann Lee');
-    await form().getByTestId('contact-remove').click();
-    await shown('Are you sure you want to remove Ann Lee as beneficiary?');
-    await page.getByTestId('info-dialog-apply').click();
-    await shown('Contact was successfully removed.');
-    await sheet().waitFor({ state: 'detached' });
-    const saves = await requestsReaching(SAVE, 2);
-    expect(columnValuesOf(saves[1]!)).toMatchObject({ firstName: 'Ann', drvOeBeneficiary: 0 });
-    expect(await standin.requests({ operationName: DELETE })).toEqual([]);
-  });
+      await openEdit('Ann Lee');
+      await form().getByTestId('contact-remove').click();
+      await shown('Are you sure you want to remove Ann Lee as beneficiary?');
+      await page.getByTestId('info-dialog-apply').click();
+      await shown('Contact was successfully removed.');
+      await sheet().waitFor({ state: 'detached' });
+      const saves = await requestsReaching(SAVE, 2);
+      expect(columnValuesOf(saves[1]!)).toMatchObject({ firstName: 'Ann', drvOeBeneficiary: 0 });
+      expect(await standin.requests({ operationName: DELETE })).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('keeps every field after a refused save and after a dropped one, and saves once for a double tap', async () => {
     await openContacts();

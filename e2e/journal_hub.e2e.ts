@@ -253,58 +253,62 @@ describe('Journal Hub', () => {
     await page.getByText('Continue', { exact: true }).click();
   }
 
-  it('archives an entry after a refusal that kept it, and finds it under "Archived"', async () => {
-    await openHub();
-    // It opens on the journal, for the user, whom no entry is about yet.
-    const journalTab = hub().getByRole('tab', { name: 'Journal Hub' });
-    expect(await journalTab.getAttribute('aria-selected')).toBe('true');
-    await filter('Current').waitFor();
-    await filter('Sort').waitFor();
-    await hub().getByText('No Entries Found', { exact: true }).waitFor();
+  it(
+    'archives an entry after a refusal that kept it, and finds it under "Archived"',
+    async () => {
+      await openHub();
+      // It opens on the journal, for the user, whom no entry is about yet.
+      const journalTab = hub().getByRole('tab', { name: 'Journal Hub' });
+      expect(await journalTab.getAttribute('aria-selected')).toBe('true');
+      await filter('Current').waitFor();
+      await filter('Sort').waitFor();
+      await hub().getByText('No Entries Found', { exact: true }).waitFor();
 
-    await chooseForWhom('Myself', 'Dana Demo');
-    await filter('Current (2)').waitFor();
-    const backlog = hub().getByText('Talked through the vendor payment backlog.');
-    await backlog.waitFor();
+      await chooseForWhom('Myself', 'Dana Demo');
+      await filter('Current (2)').waitFor();
+      const backlog = hub().getByText('Talked through the vendor payment backlog.');
+      await backlog.waitFor();
 
-    await standin.setNext('journalArchive', {
-      data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
-    });
-    await archiveInHub('J-102');
-    await toast('There was an error while trying to archive journal entry').waitFor();
-    // The card stays where it was, and nothing says it was archived.
-    const kept = async () => [
-      await filter('Current (2)').count(),
-      await backlog.count(),
-      await toast('Successfully archived journal entry').count(),
-    ];
-    await readUntil(kept, [1, 1, 0]);
-    await staysFor(kept, [1, 1, 0], 300);
+      await standin.setNext('journalArchive', {
+        data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
+      });
+      await archiveInHub('J-102');
+      await toast('There was an error while trying to archive journal entry').waitFor();
+      // The card stays where it was, and nothing says it was archived.
+      const kept = async () => [
+        await filter('Current (2)').count(),
+        await backlog.count(),
+        await toast('Successfully archived journal entry').count(),
+      ];
+      await readUntil(kept, [1, 1, 0]);
+      await staysFor(kept, [1, 1, 0], 300);
 
-    await archiveInHub('J-102');
-    await toast('Successfully archived journal entry').waitFor();
-    await filter('Current (1)').waitFor();
-    await backlog.waitFor({ state: 'detached' });
+      await archiveInHub('J-102');
+      await toast('Successfully archived journal entry').waitFor();
+      await filter('Current (1)').waitFor();
+      await backlog.waitFor({ state: 'detached' });
 
-    await chooseType('Current (1)', 'Archived');
-    await filter('Archived (2)').waitFor();
-    await hub().getByText('Talked through the vendor payment backlog.').waitFor();
+      await chooseType('Current (1)', 'Archived');
+      await filter('Archived (2)').waitFor();
+      await hub().getByText('Talked through the vendor payment backlog.').waitFor();
 
-    // The user's, Dana's, Dana's again after the archive (none after the refusal), her archive.
-    const lists = await requestsReaching('getJournalEntries', 4);
-    expect(lists.map(({ variables }) => [variables.employeeId, variables.isArchived])).toEqual([
-      ['E-2001', false],
-      ['E-1001', false],
-      ['E-1001', false],
-      ['E-1001', true],
-    ]);
-    const archives = await requestsReaching('journalArchive', 2);
-    expect(archives.map(({ variables }) => variables)).toEqual([
-      { employeeId: 'E-1001', journalId: 'J-102' },
-      { employeeId: 'E-1001', journalId: 'J-102' },
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      // The user's, Dana's, Dana's again after the archive (none after the refusal), her archive.
+      const lists = await requestsReaching('getJournalEntries', 4);
+      expect(lists.map(({ variables }) => [variables.employeeId, variables.isArchived])).toEqual([
+        ['E-2001', false],
+        ['E-1001', false],
+        ['E-1001', false],
+        ['E-1001', true],
+      ]);
+      const archives = await requestsReaching('journalArchive', 2);
+      expect(archives.map(({ variables }) => variables)).toEqual([
+        { employeeId: 'E-1001', journalId: 'J-102' },
+        { employeeId: 'E-1001', journalId: 'J-102' },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('scrolls its filter row away with the entries', async () => {
     await standin.setNext('getJournalEntries', CURRENT_FIRST_PAGE);

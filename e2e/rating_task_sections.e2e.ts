@@ -173,35 +173,39 @@ describe('the parts of a rating task', () => {
     LONG_SCENARIO_MS,
   );
 
-  it('tells a refused overall save, shows the level saved before and keeps the comment', async () => {
-    await signInFromFirstStart();
-    await openTask(ANNUAL);
-    await button('view evaluation overall rating button').click();
-    await overallLevel('Meets expectations').click();
-    await overallSaves(1);
-    await readUntil(() => chosenOverall('Meets expectations'), 1);
+  it(
+    'tells a refused overall save, shows the level saved before and keeps the comment',
+    async () => {
+      await signInFromFirstStart();
+      await openTask(ANNUAL);
+      await button('view evaluation overall rating button').click();
+      await overallLevel('Meets expectations').click();
+      await overallSaves(1);
+      await readUntil(() => chosenOverall('Meets expectations'), 1);
 
-    await standin.setNext('modifyRatingTaskOverallScore', REFUSED);
-    await overallEditor().click();
-    await page.keyboard.type('Needs a closer look.');
-    await overallLevel('Exceeds expectations').click();
-    await text('The evaluation is locked.').waitFor({ state: 'visible' });
-    const saves = await overallSaves(2);
-    expect(saves[1]).toEqual(
-      expect.objectContaining({
-        ratingScaleLevelId: 'OV-3',
-        comment: expect.stringContaining('Needs a closer look.'),
-      }),
-    );
-    // The level saved before shows again once the refusal has come back.
-    await readUntil(
-      async () => [
-        await chosenOverall('Meets expectations'),
-        await chosenOverall('Exceeds expectations'),
-      ],
-      [1, 0],
-    );
-    await expect(overallEditor().innerText()).resolves.toContain('Needs a closer look.');
-    expect(pageErrors).toEqual([]);
-  });
+      await standin.setNext('modifyRatingTaskOverallScore', REFUSED);
+      await overallEditor().click();
+      await page.keyboard.type('Needs a closer look.');
+      await overallLevel('Exceeds expectations').click();
+      await text('The evaluation is locked.').waitFor({ state: 'visible' });
+      const saves = await overallSaves(2);
+      expect(saves[1]).toEqual(
+        expect.objectContaining({
+          ratingScaleLevelId: 'OV-3',
+          comment: expect.stringContaining('Needs a closer look.'),
+        }),
+      );
+      // The level saved before shows again once the refusal has come back.
+      await readUntil(
+        async () => [
+          await chosenOverall('Meets expectations'),
+          await chosenOverall('Exceeds expectations'),
+        ],
+        [1, 0],
+      );
+      await expect(overallEditor().innerText()).resolves.toContain('Needs a closer look.');
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 });

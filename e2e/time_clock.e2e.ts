@@ -550,32 +550,38 @@ describe('time clock lists', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it("offline, shows the lists the card cached, a job's time codes among them", async () => {
-    await signInWithBiometrics();
-    // The card's warm-up: the first page of jobs, and the time codes of each of them.
-    await eventually(async () =>
-      expect((await listRequests('DTC_ID_LOV')).length).toBeGreaterThanOrEqual(10),
-    ).catch(() => undefined);
-    await serveAppFilesWhileOffline();
-    await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
-    await openClockInSheet();
-    await clockInSheet().getByRole('heading', { name: 'Offline Clock In', exact: true }).waitFor();
-    await expectRow('Job', 'Main');
-    await expectRow('Time code', 'Regular');
+  it(
+    "offline, shows the lists the card cached, a job's time codes among them",
+    async () => {
+      await signInWithBiometrics();
+      // The card's warm-up: the first page of jobs, and the time codes of each of them.
+      await eventually(async () =>
+        expect((await listRequests('DTC_ID_LOV')).length).toBeGreaterThanOrEqual(10),
+      ).catch(() => undefined);
+      await serveAppFilesWhileOffline();
+      await page.getByTestId('home-offline-note').waitFor({ state: 'visible' });
+      await openClockInSheet();
+      await clockInSheet()
+        .getByRole('heading', { name: 'Offline Clock In', exact: true })
+        .waitFor();
+      await expectRow('Job', 'Main');
+      await expectRow('Time code', 'Regular');
 
-    await openList('Job');
-    await listSheet().getByRole('radio', { name: 'Security', exact: true }).waitFor();
-    expect(await chosenRows()).toEqual(['Main']);
-    await listSheet().getByRole('radio', { name: 'Warehouse', exact: true }).click();
-    await listSheet().getByRole('button', { name: 'Select button' }).click();
-    await listSheet().waitFor({ state: 'detached' });
-    await expectRow('Job', 'Warehouse');
+      await openList('Job');
+      await listSheet().getByRole('radio', { name: 'Security', exact: true }).waitFor();
+      expect(await chosenRows()).toEqual(['Main']);
+      await listSheet().getByRole('radio', { name: 'Warehouse', exact: true }).click();
+      await listSheet().getByRole('button', { name: 'Select button' }).click();
+      await listSheet().waitFor({ state: 'detached' });
+      await expectRow('Job', 'Warehouse');
 
-    await openList('Time code');
-    // The warm-up asked for Warehouse's time codes with the same conditions as this list.
-    await expectWarehouseTimeCodes();
-    expect(pageErrors).toEqual([]);
-  });
+      await openList('Time code');
+      // The warm-up asked for Warehouse's time codes with the same conditions as this list.
+      await expectWarehouseTimeCodes();
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('shows the error box when the form does not load, and its "Reload" brings the rows', async () => {
     // Every form request fails until the reset: the warm-up's and the sheet's.

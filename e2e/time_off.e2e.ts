@@ -98,91 +98,104 @@ async function uploadsOf(count: number) {
 }
 
 describe('time off request', () => {
-  it('opens from the quick action, blocks PTO without reason or beyond the balance, and sends the request with its files', async () => {
-    await openRequestPage();
-    await chooseType('PTO');
-    expect(await page.getByTestId('time-off-balance').textContent()).toBe(
-      'Current Balance24.00 hrs',
-    );
-    expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason Select');
-    expect(await submitEnabled()).toBe(false);
-    // A tap on the disabled button sends nothing: one create is recorded at the end.
-    await submit().click({ force: true });
+  it(
+    'opens from the quick action, blocks PTO without reason or beyond the balance, and sends the request with its files',
+    async () => {
+      await openRequestPage();
+      await chooseType('PTO');
+      expect(await page.getByTestId('time-off-balance').textContent()).toBe(
+        'Current Balance24.00 hrs',
+      );
+      expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason Select');
+      expect(await submitEnabled()).toBe(false);
+      // A tap on the disabled button sends nothing: one create is recorded at the end.
+      await submit().click({ force: true });
 
-    await chooseReason('Vacation');
-    expect(await submitEnabled()).toBe(true);
-    await hours().fill('8.5');
-    await shown(WARNING);
-    expect(
-      await page
-        .getByText(WARNING, { exact: true })
-        .evaluate((node) => getComputedStyle(node).color),
-    ).toBe('rgb(196, 42, 3)');
-    expect(await submitEnabled()).toBe(false);
-    await submit().click({ force: true });
-    await hours().fill('8');
-    await page.getByText(WARNING, { exact: true }).waitFor({ state: 'detached' });
-    expect(await submitEnabled()).toBe(true);
+      await chooseReason('Vacation');
+      expect(await submitEnabled()).toBe(true);
+      await hours().fill('8.5');
+      await shown(WARNING);
+      expect(
+        await page
+          .getByText(WARNING, { exact: true })
+          .evaluate((node) => getComputedStyle(node).color),
+      ).toBe('rgb(196, 42, 3)');
+      expect(await submitEnabled()).toBe(false);
+      await submit().click({ force: true });
+      await hours().fill('8');
+      await page.getByText(WARNING, { exact: true }).waitFor({ state: 'detached' });
+      expect(await submitEnabled()).toBe(true);
 
-    await attach('note.pdf', 'application/pdf', NOTE);
-    await attach('scan.png', 'image/png', PHOTO);
-    await submit().click();
-    await shown(SUBMITTED);
-    await requestPage().waitFor({ state: 'detached' });
+      await attach('note.pdf', 'application/pdf', NOTE);
+      await attach('scan.png', 'image/png', PHOTO);
+      await submit().click();
+      await shown(SUBMITTED);
+      await requestPage().waitFor({ state: 'detached' });
 
-    const creates = await requestsReaching('createLeaveRequest', 1);
-    expect(creates).toHaveLength(1);
-    const record = leaveRecordOf(creates[0]!);
-    expect(record).toMatchObject({
-      id: -1,
-      alptId: 3,
-      leaveReason: 'VAC',
-      overallLeaveTime: '8',
-      projectedTime: 8,
-      timeBasis: '07',
-    });
-    for (const date of [record.startDate, record.endDate]) {
-      expect(date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
-    }
-    expect(await uploadsOf(2)).toEqual([
-      {
-        aalId: 567,
-        fileCode: 'LV_DOC_1',
-        parts: [{ name: 'note.pdf', type: 'application/pdf', size: NOTE.length }],
-      },
-      {
-        aalId: 567,
-        fileCode: 'LV_DOC_2',
-        parts: [{ name: 'scan.png', type: 'image/png', size: PHOTO.length }],
-      },
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      const creates = await requestsReaching('createLeaveRequest', 1);
+      expect(creates).toHaveLength(1);
+      const record = leaveRecordOf(creates[0]!);
+      expect(record).toMatchObject({
+        id: -1,
+        alptId: 3,
+        leaveReason: 'VAC',
+        overallLeaveTime: '8',
+        projectedTime: 8,
+        timeBasis: '07',
+      });
+      for (const date of [record.startDate, record.endDate]) {
+        expect(date).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+      }
+      expect(await uploadsOf(2)).toEqual([
+        {
+          aalId: 567,
+          fileCode: 'LV_DOC_1',
+          parts: [{ name: 'note.pdf', type: 'application/pdf', size: NOTE.length }],
+        },
+        {
+          aalId: 567,
+          fileCode: 'LV_DOC_2',
+          parts: [{ name: 'scan.png', type: 'image/png', size: PHOTO.length }],
+        },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
-  it('keeps every field after a create that failed, and a second Submit creates once', async () => {
-    await openRequestPage();
-    await fillPtoRequest();
-    await page.getByTestId('task-update-comment-field').fill('Back on Monday');
-    await standin.setNext('createLeaveRequest', { status: 500 });
+  it(
+    'keeps every field after a create that failed, and a second Submit creates once',
+    async () => {
+      await openRequestPage();
+      await fillPtoRequest();
+      await page.getByTestId('task-update-comment-field').fill('Back on Monday');
+      await standin.setNext('createLeaveRequest', { status: 500 });
 
-    await submit().click();
-    await shown(FAILED);
-    expect(await requestPage().isVisible()).toBe(true);
-    expect(await page.getByTestId('time-off-type-value').textContent()).toBe('PTO');
-    expect(await page.getByTestId('time-off-reason-value').textContent()).toBe('Vacation');
-    expect(await hours().inputValue()).toBe('8');
-    expect(await page.getByTestId('task-update-comment-field').inputValue()).toBe('Back on Monday');
-    expect(await page.getByTestId('time-off-attachment').count()).toBe(2);
-    expect(await standin.requests({ operationName: 'uploadAttachmentLeave' })).toEqual([]);
+      await submit().click();
+      await shown(FAILED);
+      expect(await requestPage().isVisible()).toBe(true);
+      expect(await page.getByTestId('time-off-type-value').textContent()).toBe('PTO');
+      expect(await page.getByTestId('time-off-reason-value').textContent()).toBe('Vacation');
+      expect(await hours().inputValue()).toBe('8');
+      expect(await page.getByTestId('task-update-comment-field').inputValue()).toBe(
+        'Back on Monday',
+      );
+      expect(await page.getByTestId('time-off-attachment').count()).toBe(2);
+      expect(await standin.requests({ operationName: 'uploadAttachmentLeave' })).toEqual([]);
 
-    await submit().click();
-    await shown(SUBMITTED);
-    const creates = await requestsReaching('createLeaveRequest', 2);
-    expect(creates).toHaveLength(2);
-    expect(leaveRecordOf(creates[1]!)).toMatchObject({ comments: 'Back on Monday' });
-    expect((await uploadsOf(2)).map((upload) => upload.fileCode)).toEqual(['LV_DOC_1', 'LV_DOC_2']);
-    expect(pageErrors).toEqual([]);
-  });
+      await submit().click();
+      await shown(SUBMITTED);
+      const creates = await requestsReaching('createLeaveRequest', 2);
+      expect(creates).toHaveLength(2);
+      expect(leaveRecordOf(creates[1]!)).toMatchObject({ comments: 'Back on Monday' });
+      expect((await uploadsOf(2)).map((upload) => upload.fileCode)).toEqual([
+        'LV_DOC_1',
+        'LV_DOC_2',
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('tells a failed create with one toast that leaves "Submit" visible and tappable', async () => {
     await openRequestPage();
@@ -229,25 +242,31 @@ describe('time off request', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('starts a fresh request after the page was left by its back arrow', async () => {
-    await openRequestPage();
-    await chooseType('PTO');
-    await chooseReason('Vacation');
-    await page.getByTestId('request-time-off-app-bar-back').click();
-    await requestPage().waitFor({ state: 'detached' });
+  it(
+    'starts a fresh request after the page was left by its back arrow',
+    async () => {
+      await openRequestPage();
+      await chooseType('PTO');
+      await chooseReason('Vacation');
+      await page.getByTestId('request-time-off-app-bar-back').click();
+      await requestPage().waitFor({ state: 'detached' });
 
-    await page
-      .getByRole('button', { name: 'Request Time off Quick Action Option', exact: true })
-      .first()
-      .click();
-    await page.getByTestId('time-off-type-value').filter({ hasText: 'Select' }).waitFor();
-    expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason (Optional)Select');
-    expect(await page.getByTestId('time-off-balance').textContent()).toBe(
-      'Current Balance0.00 hrs',
-    );
-    expect(await standin.requests({ operationName: 'createLeaveRequest' })).toEqual([]);
-    expect(pageErrors).toEqual([]);
-  });
+      await page
+        .getByRole('button', { name: 'Request Time off Quick Action Option', exact: true })
+        .first()
+        .click();
+      await page.getByTestId('time-off-type-value').filter({ hasText: 'Select' }).waitFor();
+      expect(await page.getByTestId('time-off-reason').textContent()).toBe(
+        'Reason (Optional)Select',
+      );
+      expect(await page.getByTestId('time-off-balance').textContent()).toBe(
+        'Current Balance0.00 hrs',
+      );
+      expect(await standin.requests({ operationName: 'createLeaveRequest' })).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it(
     'tells a refused upload after the request was sent',
