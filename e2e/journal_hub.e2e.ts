@@ -99,7 +99,7 @@ describe('Past Entries', () => {
     await pastEntries()
       .getByText(/^Weekly note 1:/)
       .waitFor();
-    await until(
+    await readUntil(
       () =>
         pastEntries()
           .getByText(/^Weekly note 12:/)
@@ -329,7 +329,7 @@ describe('Journal Hub', () => {
     };
     for (let turn = 0; turn < 20 && !(await above()); turn += 1) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
+      await readUntil(above, true, { timeout: 250 }).catch(() => undefined);
     }
     expect(before.y).toBeGreaterThanOrEqual(list.y);
     expect(await above()).toBe(true);
