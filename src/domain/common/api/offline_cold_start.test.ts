@@ -70,11 +70,16 @@ describe('a cold start offline over the restored cache', () => {
   const backend = new MemoryBoxBackend();
   const store = createMemoryBoxStore({ backend, random });
   let online: Awaited<ReturnType<typeof engineOn>>;
+  /** The counters the network answered: the stand-in counts them on demo's own to-do list. */
+  let onlineStats: unknown;
 
   beforeAll(async () => {
     // Online: the main page's reads and My Profile answer, and the cache is stored.
     online = await engineOn(await store.openBox('cache', KEY), true);
-    for (const read of Object.values(online.reads)) await all(read());
+    for (const [name, read] of Object.entries(online.reads)) {
+      const results = await all(read());
+      if (name === 'taskStats') onlineStats = results.at(-1)?.data;
+    }
     await online.profile();
     await online.engine.cache.persist();
     await (await store.openBox('cache', KEY)).close();
@@ -99,7 +104,8 @@ describe('a cold start offline over the restored cache', () => {
     expect(
       data<{ activeAnnouncements: unknown[] }>('announcements').activeAnnouncements,
     ).not.toEqual([]);
-    expect(data('taskStats')).toMatchObject({ overdueCount: 2, dueLaterCount: 5 });
+    expect(data('taskStats')).toMatchObject({ overdueCount: expect.any(Number) });
+    expect(data('taskStats')).toEqual(onlineStats);
     expect(data<{ isTimeClockEnabled: boolean }>('configuration').isTimeClockEnabled).toBe(true);
     expect(data<{ currentUser: { firstName: string } }>('account').currentUser.firstName).toBe(
       'Dana',

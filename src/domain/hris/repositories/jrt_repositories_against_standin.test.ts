@@ -18,6 +18,7 @@ import {
   StateModel,
   StateSearchModel,
 } from '@/domain/hris/models/jrt_contact_info_update_model';
+import { expectConsoleError } from '@/test_support/console_guard';
 import { readFailurePath } from '@/test_support/read_failure';
 import { clientOnStandin } from '@/test_support/standin_client';
 
@@ -250,6 +251,9 @@ describe('the country and state lists on the stand-in', () => {
     ['a null row', { data: [null] }, `${GRID}.data[0]`],
     ['no total', { total: undefined }, `${GRID}.total`],
   ])('reads a country grid with %s', async (_case, fields, failedAt) => {
+    // A field left out of the answer: the cache says so as it writes the answer.
+    if ('total' in fields && fields.total === undefined)
+      expectConsoleError("Missing field 'total'");
     const { client, standin, failures } = setup();
     standin.setNext('getJrtCountries', countryGrid(fields));
     const result = await lastValueFrom(new CountryRepository(client).get(new CountrySearchModel()));

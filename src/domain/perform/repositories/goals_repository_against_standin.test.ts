@@ -1,12 +1,13 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import type { Result } from '@/domain/common/api/result';
-import { GoalType } from '@/domain/common/graphql/generated';
+import { GET_GOALS_QUERY_DOCUMENT, GoalType } from '@/domain/common/graphql/generated';
 import type { GoalItem } from '@/domain/perform/models/goals/goal_item';
 import { GoalsSearchModel } from '@/domain/perform/models/goals/goals_search_model';
 import { createModuleRepository } from '@/service_providers/repository_registry';
 import type { ServiceProvider } from '@/service_providers/service_provider';
 import { readFailurePath } from '@/test_support/read_failure';
+import { asServerSends } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { GoalsRepository, GoalsSearchIncompleteError } from './goals_repository';
@@ -220,11 +221,11 @@ describe('the goals repository on the stand-in', () => {
     const { repository, standin, last } = setup();
     standin.setNext('getGoals', {
       bare: {
-        data: {
+        data: asServerSends(GET_GOALS_QUERY_DOCUMENT, {
           currentUser: {
             perform: { tasks: { goals: { data: [], infoMessages: [null], total: 0 } } },
           },
-        },
+        }),
       },
     });
     const result = await last(repository.getGoals(model({ isFromLibrary: true })));
