@@ -2,6 +2,9 @@
 // offline and unlocked with biometrics. The pages read what the cache kept, marked as cached
 // data; a page with nothing cached shows its error with "Reload", never a skeleton that
 // waits on; what opens only online refuses with the offline sheet.
+import { todoStatsOf } from '../standin/fixtures/todo_tasks';
+import { STANDIN_USERS } from '../standin/fixtures/users';
+
 import {
   answerBiometricPrompt,
   goOnlineAgain,
@@ -67,7 +70,17 @@ describe('a start offline', () => {
       .waitFor({ state: 'visible' });
     await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible' });
     await page.getByText('Clock In', { exact: true }).waitFor({ state: 'visible' });
-    expect(await page.getByTestId('home-task-stat-overdue').innerText()).toBe('2\nOverdue');
+    // As the stand-in counts demo's own to-do list.
+    const { overdueCount } = todoStatsOf(
+      STANDIN_USERS.find((user) => user.userName === 'demo')!,
+      {
+        origin: standinUrl,
+        now: new Date(),
+      },
+    );
+    expect(await page.getByTestId('home-task-stat-overdue').innerText()).toBe(
+      `${overdueCount}\nOverdue`,
+    );
     await cachedBadges().first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('home-offline-note').innerText()).toBe(
       'You are offline. Offline clock in and clock out is available. Connect to the internet to access other features.',
