@@ -20,6 +20,8 @@ module.exports = [
       'coverage/**',
       'e2e-artifacts/**',
       '.expo/**',
+      // The generated-code check's scratch folder, there while the check runs beside the lint.
+      '.codegen_check/**',
       'node_modules/**',
       // Output of the stock GraphQL Code Generator plugins; our plugin's output is linted.
       'src/domain/common/graphql/generated/*_types.ts',

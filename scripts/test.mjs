@@ -1,9 +1,11 @@
 // `npm test`: every check of the project, with one summary at the end. Independent steps run
-// side by side, in three stages:
+// side by side, each with its share of the machine:
 //
-//   1. the generated GraphQL code, formatting and types (one after another) | lint | unit tests
-//   2. the phone bundles | the web export
-//   3. the end-to-end tests in Chromium (they need the web export)
+//   - the generated GraphQL code, formatting and types, one after another;
+//   - lint;
+//   - the unit tests;
+//   - the web export, then the end-to-end tests in Chromium (they need it);
+//   - the phone bundles, once the first three are done (they would crowd the others).
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
@@ -17,8 +19,13 @@ import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
 const results = [];
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
-// The two bundlers run side by side: each gets half the machine.
-const bundlerWorkers = String(Math.max(2, Math.floor(availableParallelism() / 2)));
+// Shares of the machine: the unit tests take half (jest.config.js), the end-to-end tests three
+// workers (jest.e2e.config.js); the web export runs beside the checks, the phone bundles
+// beside the end-to-end tests.
+const cores = availableParallelism();
+const lintThreads = String(Math.max(1, Math.floor(cores / 4)));
+const webExportWorkers = String(Math.max(2, Math.floor(cores / 4)));
+const nativeExportWorkers = String(Math.max(2, Math.floor(cores / 2)));
 
 /** Runs a command with its output kept; resolves with its exit code and the output. */
 function runKept(command, args, options = {}) {
@@ -65,14 +72,14 @@ async function jest(name, args) {
   return result;
 }
 
-/** An Expo export (its arguments from lib.mjs) with its share of the machine's workers. */
-function expoExport(args) {
-  return runKept('npx', [...args, '--max-workers', bundlerWorkers], { env: expoEnv() });
+/** An Expo export (its arguments from lib.mjs) with `workers` bundler workers. */
+function expoExport(args, workers) {
+  return runKept('npx', [...args, '--max-workers', workers], { env: expoEnv() });
 }
 
 const runStarted = Date.now();
 
-await Promise.all([
+const checks = Promise.all([
   (async () => {
     await step('generated GraphQL code is up to date', () =>
       runKept('node', ['scripts/codegen_check.mjs'], { env: { ...process.env, CI: 'true' } }),
@@ -80,23 +87,30 @@ await Promise.all([
     await step('format', () => runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
     await step('types', () => runKept('npx', ['tsc', '--noEmit']));
   })(),
-  step('lint', () => runKept('npx', ['eslint', '.', '--max-warnings=0'])),
+  step('lint', () =>
+    runKept('npx', ['eslint', '.', '--max-warnings=0', '--concurrency', lintThreads]),
+  ),
   step('unit tests', () => jest('unit', ['--ci'])),
 ]);
 
-const [, webBuilt] = await Promise.all([
-  step('phone bundles (android, ios)', () => expoExport(NATIVE_EXPORT_ARGS)),
-  step('web export', () => expoExport(WEB_EXPORT_ARGS)),
-]);
+const endToEnd = step('web export', () => expoExport(WEB_EXPORT_ARGS, webExportWorkers)).then(
+  async (webBuilt) => {
+    if (webBuilt) {
+      await step('end-to-end tests (chromium)', () =>
+        jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
+      );
+    } else {
+      results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
+      counts.failed += 1;
+    }
+  },
+);
 
-if (webBuilt) {
-  await step('end-to-end tests (chromium)', () =>
-    jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
-  );
-} else {
-  results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
-  counts.failed += 1;
-}
+const phoneBundles = checks.then(() =>
+  step('phone bundles (android, ios)', () => expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers)),
+);
+
+await Promise.all([checks, endToEnd, phoneBundles]);
 rmSync(reportDir, { recursive: true, force: true });
 
 console.log('\n=== summary ===');
