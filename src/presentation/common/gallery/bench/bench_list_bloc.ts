@@ -38,7 +38,11 @@ export class BenchListRepository {
   ) {}
 
   getRows(search: BenchListSearchModel): Observable<Result<GridResultModel<BenchRow>>> {
-    const { skip, take } = search;
+    return this.getPage(search.skip, search.take);
+  }
+
+  /** `take` rows from `skip` on. */
+  getPage(skip: number, take: number): Observable<Result<GridResultModel<BenchRow>>> {
     return timer(this.networkMs).pipe(
       map(
         () => new NetworkResult(new GridResultModel(benchRows(skip, take, this.total), this.total)),

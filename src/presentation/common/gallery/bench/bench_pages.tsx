@@ -15,7 +15,6 @@ import {
   BenchListLoadMoreEvent,
   BenchListRefreshEvent,
   BenchListRepository,
-  benchRows,
   type BenchRow,
 } from './bench_list_bloc';
 import { benchGlobal, ListBenchVariant, listBenchVariantOf, offerToBench } from './bench_window';
@@ -25,6 +24,8 @@ import { runScrollProbe } from './scroll_probe';
 /** The app's page size. */
 const APP_PAGE_SIZE = 10;
 const LIST_ROOT_ID = 'list-bench-list';
+/** Every row's height, its border included. */
+const ROW_HEIGHT = 72;
 
 /**
  * A page of the LOCAL builds for the benchmark: 2,000 rows in the variant the address asks
@@ -65,6 +66,7 @@ function ConsumerList({ variant }: { readonly variant: ListBenchVariant }): Reac
         testID="list-bench-consumer"
         itemBuilder={(state, index) => <BenchRowView row={state.items[index]} />}
         rowKey={(state, index) => String(state.items[index]?.id ?? index)}
+        rowLength={ROW_HEIGHT}
         onInit={(list) => list.add(new BenchListLoadEvent())}
         onRefresh={(list) => list.add(new BenchListRefreshEvent())}
         onLoadMore={(list) => list.add(new BenchListLoadMoreEvent())}
@@ -73,15 +75,35 @@ function ConsumerList({ variant }: { readonly variant: ListBenchVariant }): Reac
   );
 }
 
+/**
+ * A stock FlatList paging the same rows by the app's page size: the next page is asked for at
+ * the list's end and appended to the rows in React state, as a page without the list engine
+ * would do it.
+ */
 function StockList(): ReactNode {
-  const [rows] = useState(() => benchRows(0, BENCH_LIST_TOTAL));
-  useOfferScroll(ListBenchVariant.flatList, () => rows.length, rows.length);
+  const repository = useProvided(BenchListRepository);
+  const [rows, setRows] = useState<readonly BenchRow[]>([]);
+  const asked = useRef(0);
+  const loadPage = useCallback(() => {
+    const skip = asked.current;
+    if (skip >= repository.total) return;
+    asked.current = skip + APP_PAGE_SIZE;
+    repository.getPage(skip, APP_PAGE_SIZE).subscribe((result) => {
+      const page = result.data?.items ?? [];
+      setRows((shown) => [...shown, ...page]);
+    });
+  }, [repository]);
+  useEffect(() => {
+    if (asked.current === 0) loadPage();
+  }, [loadPage]);
+  useOfferScroll(ListBenchVariant.flatList, () => rows.length, repository.total);
   return (
     <View testID={LIST_ROOT_ID} style={styles.fill}>
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <BenchRowView row={item} />}
+        onEndReached={loadPage}
       />
     </View>
   );
@@ -188,7 +210,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
   row: {
-    height: 72,
+    height: ROW_HEIGHT,
     paddingHorizontal: 20,
     justifyContent: 'center',
     borderBottomWidth: 1,
