@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { StateHolder } from './bloc';
 import { useBlocSource, type BlocSource } from './bloc_provider';
@@ -36,6 +43,38 @@ export function useBlocState(
     return selected;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+interface Shown<S> {
+  readonly bloc: StateHolder<S>;
+  readonly state: S;
+}
+
+/**
+ * The current state of a bloc, like `useBlocState`, but each new state reaches the component
+ * as a transition: React renders it in slices, yielding to the browser between them, and an
+ * urgent update (a tap, a scroll) goes first. For views whose renders are long, a list of
+ * many rows above all, where a synchronous render of every answer would freeze a frame. States
+ * emitted in quick succession may be drawn once, as the latest of them.
+ */
+export function useBlocStateInTransition<S>(source: BlocSource<S>): S {
+  const bloc = useBlocSource(source);
+  const [shown, setShown] = useState<Shown<S>>(() => ({ bloc, state: bloc.state }));
+  useEffect(() => {
+    const show = (): void => {
+      const state = bloc.state;
+      startTransition(() =>
+        setShown((current) =>
+          current.bloc === bloc && current.state === state ? current : { bloc, state },
+        ),
+      );
+    };
+    // Also catches up with states emitted between the render and this subscription.
+    show();
+    return bloc.subscribe(show);
+  }, [bloc]);
+  // A new bloc is shown at once in its current state; its later states come as transitions.
+  return shown.bloc === bloc ? shown.state : bloc.state;
 }
 
 /**

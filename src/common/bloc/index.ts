@@ -38,7 +38,7 @@ export {
   type SymbolToken,
   type Token,
 } from './bloc_provider';
-export { useBlocListener, useBlocState, useBuiltState } from './hooks';
+export { useBlocListener, useBlocState, useBlocStateInTransition, useBuiltState } from './hooks';
 export {
   BlocBuilder,
   BlocConsumer,
