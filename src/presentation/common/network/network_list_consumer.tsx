@@ -74,6 +74,11 @@ export interface NetworkListConsumerProps<B extends StateHolder> extends INetwor
   readonly skipInitialOnInit?: boolean;
   /** A stable key of row `index`; the index when absent. */
   readonly rowKey?: (state: StateOf<B>, index: number) => string;
+  /**
+   * The fixed height of every row, its separator included (its width in a horizontal list).
+   * In the browser such rows are never measured; without it each row is measured once drawn.
+   */
+  readonly rowLength?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

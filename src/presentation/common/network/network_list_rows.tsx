@@ -1,5 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -13,7 +21,13 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { useBlocListener, useBlocState, type StateHolder, type StateOf } from '@/common/bloc';
+import {
+  useBlocListener,
+  useBlocState,
+  useBlocStateInTransition,
+  type StateHolder,
+  type StateOf,
+} from '@/common/bloc';
 import {
   isFilterableListState,
   isNetworkListState,
@@ -30,6 +44,9 @@ import {
 } from './network_list_consumer';
 import { NetworkListEmptyContainer } from './network_list_empty_container';
 import { NetworkListEmptyErrorContainer } from './network_list_empty_error_container';
+import { drawRows, type DrawnRows, type RowEntry } from './row_drawing';
+import { drawsRowsInWindow } from './rows_engine';
+import { WindowedRows, type WindowedRowsHandle } from './windowed_rows';
 import { WebRefreshAffordance } from './web_refresh_affordance';
 
 // The list consumer's rows, with the list library: loaded when the first list is shown
@@ -38,7 +55,15 @@ import { WebRefreshAffordance } from './web_refresh_affordance';
 type IndicatorMode = 'idle' | 'refreshing' | 'loadingMore';
 
 const BACK_TO_TOP_MS = 1000;
+/** How near the end, in visible lengths, the next page is asked for. */
+const END_THRESHOLD = 0.2;
 const IS_WEB = Platform.OS === 'web';
+const IN_WINDOW = drawsRowsInWindow();
+/**
+ * The list's state: in the browser each new state comes as a transition; FlashList, on phones,
+ * takes its states as they come (see rows_engine.ts).
+ */
+const useListState = IN_WINDOW ? useBlocStateInTransition : useBlocState;
 
 export function ListConsumerBody<B extends StateHolder>(
   props: NetworkListConsumerProps<B> & { readonly resolved: B },
@@ -65,11 +90,14 @@ export function ListConsumerBody<B extends StateHolder>(
     shimmerWidget,
     showBackToTopButton = false,
     rowKey,
+    rowLength,
     style,
     testID = 'network-list',
   } = props;
   const theme = useAppTheme();
-  const state = useBlocState(bloc) as StateOf<B>;
+  // In the browser every new state, an appended page above all, is drawn as a transition: in
+  // slices that let the browser draw frames and handle input in between.
+  const state = useListState(bloc) as StateOf<B>;
   const view = networkListView(state, props);
 
   // The pull-to-refresh controller: one indicator at a time, completed by the next state that
@@ -86,7 +114,11 @@ export function ListConsumerBody<B extends StateHolder>(
   });
   useBlocListener(bloc, (next) => {
     if (networkListView(next, latestProps.current).showBigLoader) return;
-    if (indicatorRef.current !== 'idle') setMode('idle');
+    if (indicatorRef.current === 'idle') return;
+    // The indicator goes with the rows (in the browser, in the same transition).
+    indicatorRef.current = 'idle';
+    if (IN_WINDOW) startTransition(() => setIndicator('idle'));
+    else setIndicator('idle');
   });
 
   // Pulling is offered only when it can bring a state: with a callback, and not on a list that
@@ -111,7 +143,8 @@ export function ListConsumerBody<B extends StateHolder>(
 
   // Back to top: shown once the list is scrolled further than its own length.
   const horizontal = scrollDirection === 'horizontal';
-  const listRef = useRef<FlashListRef<number>>(null);
+  const listRef = useRef<FlashListRef<RowEntry>>(null);
+  const windowRef = useRef<WindowedRowsHandle>(null);
   const offset = useRef(0);
   const listLength = useRef(0);
   const [showBackToTop, setShowBackToTop] = useState(false);
@@ -144,16 +177,24 @@ export function ListConsumerBody<B extends StateHolder>(
     const started = Date.now();
     const step = (): void => {
       const progress = Math.min(1, (Date.now() - started) / BACK_TO_TOP_MS);
-      listRef.current?.scrollToOffset({ offset: from * (1 - progress), animated: false });
+      const to = { offset: from * (1 - progress), animated: false };
+      listRef.current?.scrollToOffset(to);
+      windowRef.current?.scrollToOffset(to);
       animation.current = progress < 1 ? requestAnimationFrame(step) : null;
     };
     animation.current = requestAnimationFrame(step);
   }, []);
 
-  const indices = useMemo(
-    () => Array.from({ length: view.itemCount }, (_, index) => index),
-    [view.itemCount],
+  // The rows: a page appended to the list leaves the rows drawn before as they are.
+  const [drawn, setDrawn] = useState<DrawnRows | null>(null);
+  const rowsNow = drawRows(
+    drawn,
+    state,
+    [itemBuilder, separatorBuilder, rowKey],
+    view.itemCount,
+    props.itemCount !== undefined,
   );
+  if (rowsNow !== drawn) setDrawn(rowsNow);
   const wrapped = enableRefresh || enableLoadMore;
   const refreshControl =
     wrapped && canRefresh && !IS_WEB ? (
@@ -217,36 +258,48 @@ export function ListConsumerBody<B extends StateHolder>(
       </FillingBody>
     );
   } else {
+    const footer = indicator === 'loadingMore' ? <LoadingMoreFooter /> : null;
+    const listHeader =
+      webRefresh || scrollingHeader ? (
+        <>
+          {webRefresh}
+          {scrollingHeader}
+        </>
+      ) : null;
     body = (
       <View style={styles.fill} onLayout={onListLayout} testID={`${testID}-rows`}>
-        <FlashList
-          ref={listRef}
-          data={indices}
-          extraData={state}
-          horizontal={horizontal}
-          keyExtractor={(index) => rowKey?.(state, index) ?? String(index)}
-          renderItem={({ index }) => (
-            <>
-              {itemBuilder?.(state, index) ?? <View />}
-              {index < view.itemCount - 1 ? (separatorBuilder?.(state, index) ?? null) : null}
-            </>
-          )}
-          ListHeaderComponent={
-            webRefresh || scrollingHeader ? (
-              <>
-                {webRefresh}
-                {scrollingHeader}
-              </>
-            ) : null
-          }
-          ListFooterComponent={indicator === 'loadingMore' ? <LoadingMoreFooter /> : null}
-          onEndReached={canLoadMore ? startLoadMore : undefined}
-          onEndReachedThreshold={0.2}
-          refreshControl={refreshControl}
-          onScroll={onListScrolled}
-          scrollEventThrottle={16}
-          {...physicsProps(physics)}
-        />
+        {IN_WINDOW ? (
+          <WindowedRows
+            ref={windowRef}
+            entries={rowsNow.entries}
+            renderRow={drawRow}
+            rowKey={rowEntryKey}
+            rowLength={rowLength}
+            horizontal={horizontal}
+            header={listHeader}
+            footer={footer}
+            onEndReached={canLoadMore ? startLoadMore : undefined}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={onListScrolled}
+            scrollProps={physicsProps(physics)}
+          />
+        ) : (
+          <FlashList
+            ref={listRef}
+            data={rowsNow.entries}
+            horizontal={horizontal}
+            keyExtractor={rowEntryKey}
+            renderItem={renderRow}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={footer}
+            onEndReached={canLoadMore ? startLoadMore : undefined}
+            onEndReachedThreshold={END_THRESHOLD}
+            refreshControl={refreshControl}
+            onScroll={onListScrolled}
+            scrollEventThrottle={16}
+            {...physicsProps(physics)}
+          />
+        )}
       </View>
     );
   }
@@ -276,6 +329,38 @@ export function ListConsumerBody<B extends StateHolder>(
       {stack}
     </View>
   );
+}
+
+/** The row builders of a list consumer, as a drawing holds them. */
+type RowBuilders = readonly [
+  NetworkListConsumerProps<StateHolder>['itemBuilder'],
+  NetworkListConsumerProps<StateHolder>['separatorBuilder'],
+  NetworkListConsumerProps<StateHolder>['rowKey'],
+];
+
+function buildersOf(entry: RowEntry): RowBuilders {
+  return entry.drawing.inputs as unknown as RowBuilders;
+}
+
+/** A row from its entry: the state and builders of the entry's drawing. */
+function drawRow(entry: RowEntry): ReactElement {
+  const [itemBuilder, separatorBuilder] = buildersOf(entry);
+  const state = entry.drawing.state;
+  return (
+    <>
+      {itemBuilder?.(state, entry.index) ?? <View />}
+      {entry.last ? null : (separatorBuilder?.(state, entry.index) ?? null)}
+    </>
+  );
+}
+
+function renderRow({ item }: { readonly item: RowEntry }): ReactElement {
+  return drawRow(item);
+}
+
+function rowEntryKey(entry: RowEntry): string {
+  const rowKey = buildersOf(entry)[2];
+  return rowKey?.(entry.drawing.state, entry.index) ?? String(entry.index);
 }
 
 /**

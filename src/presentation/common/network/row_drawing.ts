@@ -1,0 +1,144 @@
+import { isNetworkListState } from '@/blocs/common/network/network_list_state';
+
+// When the list consumer draws its rows again. A page appended to a paged list leaves the rows
+// already drawn as they are: only the new rows (and the row that was last, for its separator)
+// are drawn. Any other change of the state draws every row again, as does a new row builder.
+
+/**
+ * A row as the list holds it: the row is drawn from its entry's drawing, and drawn again when
+ * its entry is replaced.
+ */
+export interface RowEntry {
+  readonly index: number;
+  /** The row's item (a list state's `items[index]`): a row whose item changed is drawn again. */
+  readonly item: unknown;
+  /** The last row has no separator. */
+  readonly last: boolean;
+  readonly drawing: RowDrawing;
+}
+
+/**
+ * The entries of `count` rows; an entry of `previous` whose index, item and place are unchanged
+ * is kept as it is, so that its row keeps its drawing.
+ */
+export function rowEntries(
+  previous: readonly RowEntry[],
+  count: number,
+  itemAt: (index: number) => unknown,
+  drawing: RowDrawing,
+): readonly RowEntry[] {
+  const entries = new Array<RowEntry>(count);
+  for (let index = 0; index < count; index += 1) {
+    const item = itemAt(index);
+    const last = index === count - 1;
+    const kept = previous[index];
+    entries[index] =
+      kept && kept.item === item && kept.last === last ? kept : { index, item, last, drawing };
+  }
+  return entries;
+}
+
+/** The fields of a list state that a load more changes; the rows do not draw them. */
+const PAGING_FIELDS: ReadonlySet<string> = new Set([
+  'items',
+  'cachedItems',
+  'resultStatus',
+  'hasMoreData',
+  'total',
+]);
+
+/** What the rows were last drawn from. */
+export interface RowDrawing {
+  /** Moves on whenever every row is to be drawn again. */
+  readonly generation: number;
+  readonly state: unknown;
+  /** What else the rows are drawn with (the builders). */
+  readonly inputs: readonly unknown[];
+  /** A list state's rows array and its length then (the engine appends to it in place). */
+  readonly items: readonly unknown[] | null;
+  readonly length: number;
+  /** The state's other fields as they were then. */
+  readonly fields: Readonly<Record<string, unknown>> | null;
+}
+
+function otherFields(state: object): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (!PAGING_FIELDS.has(key)) fields[key] = value;
+  }
+  return fields;
+}
+
+function sameFields(
+  a: Readonly<Record<string, unknown>>,
+  b: Readonly<Record<string, unknown>>,
+): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
+/**
+ * The drawing for `state`: the same generation when the state only added rows to the end of
+ * the rows drawn before (the same rows array, no shorter, every other field as it was, the same
+ * builders; a page of a paged list); a new one otherwise. `useCustomCount` (the consumer's own
+ * row count, whose rows need not follow `items`) always draws every row again.
+ */
+export function nextRowDrawing(
+  previous: RowDrawing | null,
+  state: unknown,
+  inputs: readonly unknown[],
+  useCustomCount = false,
+): RowDrawing {
+  if (previous && previous.state === state && sameInputs(previous.inputs, inputs)) {
+    return previous;
+  }
+  const listState = isNetworkListState(state) ? state : null;
+  const items = listState?.items ?? null;
+  const length = items?.length ?? 0;
+  const fields = listState ? otherFields(listState) : null;
+  const appended =
+    !useCustomCount &&
+    previous !== null &&
+    items !== null &&
+    previous.items === items &&
+    length >= previous.length &&
+    previous.fields !== null &&
+    fields !== null &&
+    Object.getPrototypeOf(previous.state) === Object.getPrototypeOf(state) &&
+    sameFields(previous.fields, fields) &&
+    sameInputs(previous.inputs, inputs);
+  const generation = appended ? previous.generation : (previous?.generation ?? 0) + 1;
+  return { generation, state, inputs, items, length, fields };
+}
+
+/** The rows' drawing and their entries. */
+export interface DrawnRows {
+  readonly drawing: RowDrawing;
+  readonly entries: readonly RowEntry[];
+}
+
+/**
+ * The rows for `state`: within one generation the entries of unchanged rows are kept (and
+ * their rows not drawn again); a new generation gives every row a new entry.
+ */
+export function drawRows(
+  previous: DrawnRows | null,
+  state: unknown,
+  inputs: readonly unknown[],
+  count: number,
+  useCustomCount = false,
+): DrawnRows {
+  const drawing = nextRowDrawing(previous?.drawing ?? null, state, inputs, useCustomCount);
+  if (previous && drawing === previous.drawing && previous.entries.length === count) {
+    return previous;
+  }
+  const kept =
+    previous && previous.drawing.generation === drawing.generation ? previous.entries : [];
+  const items = drawing.items;
+  return { drawing, entries: rowEntries(kept, count, (index) => items?.[index], drawing) };
+}

@@ -1,0 +1,335 @@
+import {
+  forwardRef,
+  startTransition,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+// The list consumer's rows in the browser: a scroll view holding the rows near the visible part
+// between two spacers. Its render is pure, so a page of rows can arrive as a transition, and it
+// reads no layout while React commits: a row has the fixed length it is given, or the length it
+// was measured at after the browser laid it out (React Native's `onLayout`), an estimate until
+// then.
+
+/** A row length before any row was measured. */
+const FIRST_ESTIMATE = 60;
+
+export interface WindowedRowsHandle {
+  scrollToOffset(options: { readonly offset: number; readonly animated?: boolean }): void;
+}
+
+export interface WindowedRowsProps<E> {
+  readonly entries: readonly E[];
+  readonly renderRow: (entry: E) => ReactElement;
+  readonly rowKey: (entry: E) => string;
+  /** The fixed height (width, across) of every row; without it each row is measured. */
+  readonly rowLength?: number;
+  readonly horizontal?: boolean;
+  readonly header?: ReactNode;
+  readonly footer?: ReactNode;
+  readonly onEndReached?: () => void;
+  /** How near the end, in visible lengths, `onEndReached` is called. */
+  readonly onEndReachedThreshold?: number;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollProps?: Pick<
+    ScrollViewProps,
+    'scrollEnabled' | 'alwaysBounceVertical' | 'bounces' | 'overScrollMode'
+  >;
+  readonly testID?: string;
+}
+
+/** The rows drawn: `first` up to, not including, `end`. */
+export interface RowWindow {
+  readonly first: number;
+  readonly end: number;
+}
+
+/** Where each row starts, and (last) where the rows end. */
+export function rowOffsets(count: number, lengthOf: (index: number) => number): Float64Array {
+  const offsets = new Float64Array(count + 1);
+  for (let index = 0; index < count; index += 1) {
+    offsets[index + 1] = (offsets[index] as number) + lengthOf(index);
+  }
+  return offsets;
+}
+
+/** The first row that ends after `at`; the row count when none does. */
+function rowEndingAfter(offsets: Float64Array, at: number): number {
+  const count = offsets.length - 1;
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((offsets[middle + 1] as number) > at) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/** The rows that reach into the span `from`–`to` (lengths from the first row's start). */
+export function rowWindow(offsets: Float64Array, from: number, to: number): RowWindow {
+  const count = offsets.length - 1;
+  const first = Math.min(rowEndingAfter(offsets, from), Math.max(count - 1, 0));
+  let end = first;
+  while (end < count && (offsets[end] as number) < to) end += 1;
+  return { first, end: Math.max(end, Math.min(first + 1, count)) };
+}
+
+/** The visible length of the list, and the length before its first row. */
+export interface RowsView {
+  readonly viewport: number;
+  /** The length before the first row (the header). */
+  readonly lead: number;
+}
+
+/**
+ * The rows to draw for the scroll offset `at`: the visible part and one visible length on
+ * either side.
+ */
+export function placeWindow(offsets: Float64Array, at: number, view: RowsView): RowWindow {
+  const from = at - view.lead - view.viewport;
+  return rowWindow(offsets, from, from + view.viewport * 3);
+}
+
+/**
+ * Whether the drawn rows still reach at least half a visible length beyond the visible part
+ * at `at`, on both sides (or to the first and the last row).
+ */
+export function windowCovers(
+  window: RowWindow,
+  offsets: Float64Array,
+  at: number,
+  view: RowsView,
+): boolean {
+  const count = offsets.length - 1;
+  const { first, end } = window;
+  if (end > count || (count > 0 && first >= count)) return false;
+  const margin = view.viewport / 2;
+  const visibleFrom = at - view.lead;
+  const drawnFrom = first === 0 ? -Infinity : (offsets[first] as number);
+  const drawnTo = end >= count ? Infinity : (offsets[end] as number);
+  return drawnFrom <= visibleFrom - margin && drawnTo >= visibleFrom + view.viewport + margin;
+}
+
+function WindowedRowsInner<E>(
+  props: WindowedRowsProps<E>,
+  ref: React.ForwardedRef<WindowedRowsHandle>,
+): ReactNode {
+  const {
+    entries,
+    renderRow,
+    rowKey,
+    rowLength,
+    horizontal = false,
+    header,
+    footer,
+    onEndReached,
+    onEndReachedThreshold = 0.2,
+    onScroll,
+    scrollProps,
+    testID,
+  } = props;
+  const count = entries.length;
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: ({ offset, animated = false }) =>
+      scroller.current?.scrollTo(horizontal ? { x: offset, animated } : { y: offset, animated }),
+  }));
+
+  // Lengths measured by row key, taken over once a frame.
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const pending = useRef<Map<string, number> | null>(null);
+  const reportLength = useCallback((key: string, length: number) => {
+    if (pending.current) {
+      pending.current.set(key, length);
+      return;
+    }
+    pending.current = new Map([[key, length]]);
+    requestAnimationFrame(() => {
+      const lengths = pending.current;
+      pending.current = null;
+      if (!lengths) return;
+      setMeasured((known) => {
+        const changed = [...lengths].some(([id, length]) => known.get(id) !== length);
+        return changed ? new Map([...known, ...lengths]) : known;
+      });
+    });
+  }, []);
+  const offsets = useMemo(() => {
+    if (rowLength !== undefined) return rowOffsets(count, () => rowLength);
+    let total = 0;
+    for (const length of measured.values()) total += length;
+    const estimate = measured.size > 0 ? total / measured.size : FIRST_ESTIMATE;
+    return rowOffsets(count, (index) => {
+      const entry = entries[index];
+      return (entry !== undefined ? measured.get(rowKey(entry)) : undefined) ?? estimate;
+    });
+  }, [entries, count, rowKey, rowLength, measured]);
+  const rowsLength = offsets[count] as number;
+
+  const [view, setView] = useState<RowsView>(() => {
+    const screen = Dimensions.get('window');
+    return { viewport: horizontal ? screen.width : screen.height, lead: 0 };
+  });
+  const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
+  const offset = useRef(0);
+
+  // What the scroll handler and the effects weigh: the latest drawn.
+  const latest = useRef({ offsets, view, drawn, count, onEndReached, onEndReachedThreshold });
+  useLayoutEffect(() => {
+    latest.current = { offsets, view, drawn, count, onEndReached, onEndReachedThreshold };
+  });
+
+  // The end: called once for each row count that leaves it within reach.
+  const endCalledAt = useRef(-1);
+  const checkEnd = useCallback((at: number) => {
+    const now = latest.current;
+    if (now.count === 0 || endCalledAt.current === now.count || !now.onEndReached) return;
+    const rowsEnd = now.view.lead + (now.offsets[now.count] as number);
+    if (rowsEnd - (at + now.view.viewport) > now.view.viewport * now.onEndReachedThreshold) return;
+    endCalledAt.current = now.count;
+    now.onEndReached();
+  }, []);
+
+  // A new row count, measurement or size: the window moves where it is needed, as a
+  // transition (new rows at the end of a paged list above all).
+  useEffect(() => {
+    const at = offset.current;
+    if (!windowCovers(drawn, offsets, at, view)) {
+      startTransition(() => setDrawn(placeWindow(offsets, at, view)));
+    }
+    checkEnd(at);
+  }, [offsets, view, drawn, checkEnd, onEndReached]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      const at = horizontal ? x : y;
+      offset.current = at;
+      const now = latest.current;
+      if (!windowCovers(now.drawn, now.offsets, at, now.view)) {
+        setDrawn(placeWindow(now.offsets, at, now.view));
+      }
+      checkEnd(at);
+      onScroll?.(event);
+    },
+    [checkEnd, horizontal, onScroll],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const viewport = horizontal ? width : height;
+      setView((shown) => (shown.viewport === viewport ? shown : { ...shown, viewport }));
+    },
+    [horizontal],
+  );
+  const handleHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const lead = horizontal ? width : height;
+      setView((shown) => (shown.lead === lead ? shown : { ...shown, lead }));
+    },
+    [horizontal],
+  );
+
+  // A shorter list than the window drawn shows the rows it has until the window moves.
+  const first = Math.min(drawn.first, count);
+  const end = Math.min(drawn.end, count);
+  const spacer = (length: number) => (horizontal ? { width: length } : { height: length });
+  const rows: ReactElement[] = [];
+  for (let index = first; index < end; index += 1) {
+    const entry = entries[index];
+    if (entry === undefined) continue;
+    const key = rowKey(entry);
+    rows.push(
+      <WindowRow
+        key={key}
+        rowId={key}
+        entry={entry}
+        renderRow={renderRow}
+        fixedLength={rowLength}
+        horizontal={horizontal}
+        onLength={rowLength === undefined ? reportLength : undefined}
+      />,
+    );
+  }
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal={horizontal}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      onLayout={handleLayout}
+      {...scrollProps}
+    >
+      {header !== undefined && header !== null ? (
+        <View onLayout={handleHeaderLayout}>{header}</View>
+      ) : null}
+      <View style={spacer(offsets[first] as number)} />
+      {rows}
+      <View style={spacer(rowsLength - (offsets[end] as number))} />
+      {footer}
+    </ScrollView>
+  );
+}
+
+interface WindowRowProps<E> {
+  readonly rowId: string;
+  readonly entry: E;
+  readonly renderRow: (entry: E) => ReactElement;
+  readonly fixedLength: number | undefined;
+  readonly horizontal: boolean;
+  readonly onLength: ((key: string, length: number) => void) | undefined;
+}
+
+/** One row; drawn again only when its entry (or how it is drawn) changes. */
+const WindowRow = memo(function WindowRow<E>({
+  rowId,
+  entry,
+  renderRow,
+  fixedLength,
+  horizontal,
+  onLength,
+}: WindowRowProps<E>): ReactNode {
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      onLength?.(rowId, horizontal ? width : height);
+    },
+    [horizontal, onLength, rowId],
+  );
+  const style =
+    fixedLength === undefined
+      ? undefined
+      : horizontal
+        ? { width: fixedLength }
+        : { height: fixedLength };
+  return (
+    <View style={style} onLayout={onLength ? handleLayout : undefined}>
+      {renderRow(entry)}
+    </View>
+  );
+}) as <E>(props: WindowRowProps<E>) => ReactNode;
+
+/** The rows of a list consumer in the browser; see the file's opening comment. */
+export const WindowedRows = forwardRef(WindowedRowsInner) as <E>(
+  props: WindowedRowsProps<E> & { readonly ref?: React.Ref<WindowedRowsHandle> },
+) => ReactNode;
