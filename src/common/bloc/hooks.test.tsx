@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { Suspense, use, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from './bloc';
 import { BlocBuilder, BlocConsumer } from './bloc_builder';
 import { BlocScope, valueEntry } from './bloc_provider';
-import { useBlocListener, useBlocState } from './hooks';
+import { useBlocListener, useBlocState, useBlocStateInTransition } from './hooks';
 
 interface Form {
   readonly count: number;
@@ -65,6 +65,53 @@ describe('useBlocState', () => {
     render(<Count />);
     bloc.set({ ...start, count: 7 });
     expect(screen.getByText('count 7')).toBeTruthy();
+  });
+});
+
+describe('useBlocStateInTransition', () => {
+  // A promise that never settles: a component that reads it suspends for good.
+  const never = new Promise<never>(() => undefined);
+
+  // What a transition changes and a plain update does not: while the new state suspends, the
+  // old one stays on screen instead of the boundary's fallback.
+  it.each([
+    ['useBlocState: the fallback takes the place of the state', useBlocState, true],
+    ['useBlocStateInTransition: the shown state stays', useBlocStateInTransition, false],
+  ])('a new state that suspends, %s', (_name, useShown, fallback) => {
+    const bloc = new FormBloc();
+    function Shows(): ReactNode {
+      const state = useShown(FormBloc);
+      if (state.status === 'failure') use(never);
+      return <Text>{`label ${state.label}`}</Text>;
+    }
+    render(
+      inScope(
+        bloc,
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Shows />
+        </Suspense>,
+      ),
+    );
+    bloc.set({ ...start, label: 'b', status: 'failure' });
+    expect(screen.queryByText('waiting') !== null).toBe(fallback);
+    expect(screen.getByText('label a')).toBeTruthy();
+  });
+
+  it('shows each new state, and a new bloc in its own state at once', () => {
+    const first = new FormBloc();
+    const second = new FormBloc();
+    function Count({ bloc }: { bloc: FormBloc }): ReactNode {
+      return <Text>{`count ${useBlocStateInTransition(bloc).count}`}</Text>;
+    }
+    const { rerender } = render(<Count bloc={first} />);
+    first.set({ ...start, count: 1 }, { ...start, count: 2 });
+    expect(screen.getByText('count 2')).toBeTruthy();
+    second.set({ ...start, count: 9 });
+    rerender(<Count bloc={second} />);
+    expect(screen.getByText('count 9')).toBeTruthy();
+    first.set({ ...start, count: 3 });
+    second.set({ ...start, count: 10 });
+    expect(screen.getByText('count 10')).toBeTruthy();
   });
 });
 

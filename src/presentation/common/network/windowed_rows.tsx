@@ -55,6 +55,14 @@ export interface WindowedRowsProps<E> {
   readonly testID?: string;
 }
 
+/**
+ * A box of no size at all is not shown (a page under another, a hidden tab): its lengths say
+ * nothing about the list and are not taken. A shown row of no height still has its width.
+ */
+function notShown(width: number, height: number): boolean {
+  return width === 0 && height === 0;
+}
+
 /** The rows drawn: `first` up to, not including, `end`. */
 export interface RowWindow {
   readonly first: number;
@@ -184,27 +192,64 @@ function WindowedRowsInner<E>(
   }, [entries, count, rowKey, rowLength, measured]);
   const rowsLength = offsets[count] as number;
 
+  // The screen's length until the list is laid out.
   const [view, setView] = useState<RowsView>(() => {
     const screen = Dimensions.get('window');
     return { viewport: horizontal ? screen.width : screen.height, lead: 0 };
   });
+  const [laidOut, setLaidOut] = useState({ list: false, header: false });
   const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
   const offset = useRef(0);
 
   // What the scroll handler and the effects weigh: the latest drawn.
-  const latest = useRef({ offsets, view, drawn, count, onEndReached, onEndReachedThreshold });
+  // The end is judged on real lengths only: the list and its header laid out, the rows drawn
+  // measured (else an estimate could ask for a page that nobody scrolled to).
+  const hasHeader = header !== undefined && header !== null;
+  const first = Math.min(drawn.first, count);
+  const end = Math.min(drawn.end, count);
+  let lengthsKnown = laidOut.list && (laidOut.header || !hasHeader);
+  if (lengthsKnown && rowLength === undefined) {
+    for (let index = first; index < end && lengthsKnown; index += 1) {
+      const entry = entries[index];
+      lengthsKnown = entry === undefined || measured.has(rowKey(entry));
+    }
+  }
+  const latest = useRef({
+    offsets,
+    view,
+    drawn,
+    count,
+    lengthsKnown,
+    onEndReached,
+    onEndReachedThreshold,
+  });
   useLayoutEffect(() => {
-    latest.current = { offsets, view, drawn, count, onEndReached, onEndReachedThreshold };
+    latest.current = {
+      offsets,
+      view,
+      drawn,
+      count,
+      lengthsKnown,
+      onEndReached,
+      onEndReachedThreshold,
+    };
   });
 
-  // The end: called once for each row count that leaves it within reach.
-  const endCalledAt = useRef(-1);
+  // The end: called once it comes within reach, and again only for more rows or after the
+  // list was scrolled away from it.
+  const endCalledFor = useRef<number | null>(null);
   const checkEnd = useCallback((at: number) => {
     const now = latest.current;
-    if (now.count === 0 || endCalledAt.current === now.count || !now.onEndReached) return;
+    if (!now.lengthsKnown || now.count === 0) return;
     const rowsEnd = now.view.lead + (now.offsets[now.count] as number);
-    if (rowsEnd - (at + now.view.viewport) > now.view.viewport * now.onEndReachedThreshold) return;
-    endCalledAt.current = now.count;
+    const near =
+      rowsEnd - (at + now.view.viewport) <= now.view.viewport * now.onEndReachedThreshold;
+    if (!near || !now.onEndReached) {
+      endCalledFor.current = null;
+      return;
+    }
+    if (endCalledFor.current === rowsEnd) return;
+    endCalledFor.current = rowsEnd;
     now.onEndReached();
   }, []);
 
@@ -216,7 +261,7 @@ function WindowedRowsInner<E>(
       startTransition(() => setDrawn(placeWindow(offsets, at, view)));
     }
     checkEnd(at);
-  }, [offsets, view, drawn, checkEnd, onEndReached]);
+  }, [offsets, view, drawn, checkEnd, lengthsKnown, onEndReached]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -235,23 +280,24 @@ function WindowedRowsInner<E>(
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      if (notShown(width, height)) return;
       const viewport = horizontal ? width : height;
       setView((shown) => (shown.viewport === viewport ? shown : { ...shown, viewport }));
+      setLaidOut((known) => (known.list ? known : { ...known, list: true }));
     },
     [horizontal],
   );
   const handleHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      if (notShown(width, height)) return;
       const lead = horizontal ? width : height;
       setView((shown) => (shown.lead === lead ? shown : { ...shown, lead }));
+      setLaidOut((known) => (known.header ? known : { ...known, header: true }));
     },
     [horizontal],
   );
 
-  // A shorter list than the window drawn shows the rows it has until the window moves.
-  const first = Math.min(drawn.first, count);
-  const end = Math.min(drawn.end, count);
   const spacer = (length: number) => (horizontal ? { width: length } : { height: length });
   const rows: ReactElement[] = [];
   for (let index = first; index < end; index += 1) {
@@ -280,9 +326,7 @@ function WindowedRowsInner<E>(
       onLayout={handleLayout}
       {...scrollProps}
     >
-      {header !== undefined && header !== null ? (
-        <View onLayout={handleHeaderLayout}>{header}</View>
-      ) : null}
+      {hasHeader ? <View onLayout={handleHeaderLayout}>{header}</View> : null}
       <View style={spacer(offsets[first] as number)} />
       {rows}
       <View style={spacer(rowsLength - (offsets[end] as number))} />
@@ -312,6 +356,7 @@ const WindowRow = memo(function WindowRow<E>({
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      if (notShown(width, height)) return;
       onLength?.(rowId, horizontal ? width : height);
     },
     [horizontal, onLength, rowId],

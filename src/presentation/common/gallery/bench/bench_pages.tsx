@@ -17,12 +17,15 @@ import {
   BenchListRepository,
   type BenchRow,
 } from './bench_list_bloc';
-import { benchGlobal, ListBenchVariant, listBenchVariantOf, offerToBench } from './bench_window';
+import { queryAtStart } from '../gallery_availability';
+import { ListBenchVariant, listBenchVariantOf, offerToBench } from './bench_window';
 import { CACHE_BENCH_BYTES, runCacheBench, type CacheBenchResult } from './cache_bench_run';
 import { runScrollProbe } from './scroll_probe';
 
 /** The app's page size. */
 const APP_PAGE_SIZE = 10;
+/** How near the end, in visible lengths, the next page is asked for, as in the app's lists. */
+const END_THRESHOLD = 0.2;
 const LIST_ROOT_ID = 'list-bench-list';
 /** Every row's height, its border included. */
 const ROW_HEIGHT = 72;
@@ -33,7 +36,7 @@ const ROW_HEIGHT = 72;
  * the long tasks and slow frames.
  */
 export function ListBenchPage(): ReactNode {
-  const [variant] = useState(() => listBenchVariantOf(benchGlobal().location?.search ?? ''));
+  const [variant] = useState(() => listBenchVariantOf(queryAtStart()));
   const [entries] = useState(() => [
     serviceEntry(BenchListRepository, () => new BenchListRepository()),
     blocEntry(
@@ -99,12 +102,17 @@ function StockList(): ReactNode {
   useOfferScroll(ListBenchVariant.flatList, () => rows.length, repository.total);
   return (
     <View testID={LIST_ROOT_ID} style={styles.fill}>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <BenchRowView row={item} />}
-        onEndReached={loadPage}
-      />
+      {/* Drawn once the first page is there: a FlatList that starts empty never asks for the
+          next page while its rows are shorter than the screen. */}
+      {rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => <BenchRowView row={item} />}
+          onEndReached={loadPage}
+          onEndReachedThreshold={END_THRESHOLD}
+        />
+      ) : null}
     </View>
   );
 }

@@ -26,11 +26,10 @@ export function listBenchVariantOf(search: string): ListBenchVariant {
   return asked && known.includes(asked) ? (asked as ListBenchVariant) : ListBenchVariant.paged;
 }
 
-type BenchGlobal = { __velmoraBench?: VelmoraBench; location?: { search?: string } };
+type BenchGlobal = { __velmoraBench?: VelmoraBench };
 
-export function benchGlobal(): BenchGlobal {
-  const global: BenchGlobal = globalThis;
-  return global;
+function benchGlobal(): BenchGlobal {
+  return globalThis as BenchGlobal;
 }
 
 /** Adds `part` to the window's bench object; the returned function removes it again. */
