@@ -193,6 +193,7 @@ export function ListConsumerBody<B extends StateHolder>(
     [itemBuilder, separatorBuilder, rowKey],
     view.itemCount,
     props.itemCount !== undefined,
+    separatorBuilder !== undefined,
   );
   if (rowsNow !== drawn) setDrawn(rowsNow);
   const wrapped = enableRefresh || enableLoadMore;
@@ -271,6 +272,7 @@ export function ListConsumerBody<B extends StateHolder>(
         {IN_WINDOW ? (
           <WindowedRows
             ref={windowRef}
+            testID={`${testID}-window`}
             entries={rowsNow.entries}
             renderRow={drawRow}
             rowKey={rowEntryKey}

@@ -12,7 +12,7 @@ export interface RowEntry {
   readonly index: number;
   /** The row's item (a list state's `items[index]`): a row whose item changed is drawn again. */
   readonly item: unknown;
-  /** The last row has no separator. */
+  /** The last row has no separator (with no separators, no row counts as last). */
   readonly last: boolean;
   readonly drawing: RowDrawing;
 }
@@ -26,11 +26,12 @@ export function rowEntries(
   count: number,
   itemAt: (index: number) => unknown,
   drawing: RowDrawing,
+  separated = true,
 ): readonly RowEntry[] {
   const entries = new Array<RowEntry>(count);
   for (let index = 0; index < count; index += 1) {
     const item = itemAt(index);
-    const last = index === count - 1;
+    const last = separated && index === count - 1;
     const kept = previous[index];
     entries[index] =
       kept && kept.item === item && kept.last === last ? kept : { index, item, last, drawing };
@@ -124,7 +125,9 @@ export interface DrawnRows {
 
 /**
  * The rows for `state`: within one generation the entries of unchanged rows are kept (and
- * their rows not drawn again); a new generation gives every row a new entry.
+ * their rows not drawn again); a new generation gives every row a new entry. `separated`: the
+ * rows have separators, so the row that was last is drawn again (with its separator) when rows
+ * come after it.
  */
 export function drawRows(
   previous: DrawnRows | null,
@@ -132,6 +135,7 @@ export function drawRows(
   inputs: readonly unknown[],
   count: number,
   useCustomCount = false,
+  separated = true,
 ): DrawnRows {
   const drawing = nextRowDrawing(previous?.drawing ?? null, state, inputs, useCustomCount);
   if (previous && drawing === previous.drawing && previous.entries.length === count) {
@@ -140,5 +144,6 @@ export function drawRows(
   const kept =
     previous && previous.drawing.generation === drawing.generation ? previous.entries : [];
   const items = drawing.items;
-  return { drawing, entries: rowEntries(kept, count, (index) => items?.[index], drawing) };
+  const itemAt = (index: number) => items?.[index];
+  return { drawing, entries: rowEntries(kept, count, itemAt, drawing, separated) };
 }

@@ -105,20 +105,19 @@ export interface RowsView {
   readonly viewport: number;
   /** The length before the first row (the header). */
   readonly lead: number;
+  /** How far rows are drawn beyond the visible part: a visible length, at least a screen's. */
+  readonly ahead: number;
 }
 
-/**
- * The rows to draw for the scroll offset `at`: the visible part and one visible length on
- * either side.
- */
+/** The rows to draw for the scroll offset `at`: the visible part and `ahead` on either side. */
 export function placeWindow(offsets: Float64Array, at: number, view: RowsView): RowWindow {
-  const from = at - view.lead - view.viewport;
-  return rowWindow(offsets, from, from + view.viewport * 3);
+  const from = at - view.lead - view.ahead;
+  return rowWindow(offsets, from, from + view.ahead * 2 + view.viewport);
 }
 
 /**
- * Whether the drawn rows still reach at least half a visible length beyond the visible part
- * at `at`, on both sides (or to the first and the last row).
+ * Whether the drawn rows still reach at least half of `ahead` beyond the visible part at `at`,
+ * on both sides (or to the first and the last row).
  */
 export function windowCovers(
   window: RowWindow,
@@ -129,7 +128,7 @@ export function windowCovers(
   const count = offsets.length - 1;
   const { first, end } = window;
   if (end > count || (count > 0 && first >= count)) return false;
-  const margin = view.viewport / 2;
+  const margin = view.ahead / 2;
   const visibleFrom = at - view.lead;
   const drawnFrom = first === 0 ? -Infinity : (offsets[first] as number);
   const drawnTo = end >= count ? Infinity : (offsets[end] as number);
@@ -195,7 +194,8 @@ function WindowedRowsInner<E>(
   // The screen's length until the list is laid out.
   const [view, setView] = useState<RowsView>(() => {
     const screen = Dimensions.get('window');
-    return { viewport: horizontal ? screen.width : screen.height, lead: 0 };
+    const length = horizontal ? screen.width : screen.height;
+    return { viewport: length, lead: 0, ahead: length };
   });
   const [laidOut, setLaidOut] = useState({ list: false, header: false });
   const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
@@ -282,7 +282,12 @@ function WindowedRowsInner<E>(
       const { width, height } = event.nativeEvent.layout;
       if (notShown(width, height)) return;
       const viewport = horizontal ? width : height;
-      setView((shown) => (shown.viewport === viewport ? shown : { ...shown, viewport }));
+      setView((shown) => {
+        if (shown.viewport === viewport) return shown;
+        const screen = Dimensions.get('window');
+        const ahead = Math.max(viewport, horizontal ? screen.width : screen.height);
+        return { ...shown, viewport, ahead };
+      });
       setLaidOut((known) => (known.list ? known : { ...known, list: true }));
     },
     [horizontal],

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import {
+  placeWindow,
+  rowOffsets,
+  rowWindow,
+  windowCovers,
+  WindowedRows,
+  type WindowedRowsProps,
+} from './windowed_rows';
+
+describe('the window arithmetic', () => {
+  // Rows of 10, 20, 30, 40 and 50: they start at 0, 10, 30, 60 and 100 and end at 150.
+  const offsets = rowOffsets(5, (index) => (index + 1) * 10);
+
+  it.each<[number, number, number, number]>([
+    [0, 15, 0, 2],
+    [10, 30, 1, 2],
+    [29, 61, 1, 4],
+    [-50, 500, 0, 5],
+    [400, 500, 4, 5],
+  ])('the span %d to %d holds rows %d up to %d', (from, to, first, end) => {
+    expect(rowWindow(offsets, from, to)).toEqual({ first, end });
+  });
+
+  it('draws its length ahead on either side, and moves once half of it is left', () => {
+    const view = { viewport: 100, lead: 20, ahead: 100 };
+    const fixed = rowOffsets(100, () => 50);
+    const placed = placeWindow(fixed, 1020, view);
+    // Visible from 1000 to 1100 past the lead: drawn from 900 to 1200.
+    expect(placed).toEqual({ first: 18, end: 24 });
+    expect(windowCovers(placed, fixed, 1020, view)).toBe(true);
+    expect(windowCovers(placed, fixed, 1070, view)).toBe(true);
+    expect(windowCovers(placed, fixed, 1071, view)).toBe(false);
+    expect(windowCovers(placed, fixed, 969, view)).toBe(false);
+    // At the ends there is nothing more to draw.
+    expect(windowCovers(placeWindow(fixed, 0, view), fixed, 0, view)).toBe(true);
+    expect(windowCovers({ first: 95, end: 100 }, fixed, 4900, view)).toBe(true);
+    expect(windowCovers({ first: 95, end: 101 }, fixed, 4900, view)).toBe(false);
+  });
+});
+
+interface Entry {
+  readonly id: number;
+}
+const entriesOf = (count: number): Entry[] => Array.from({ length: count }, (_, id) => ({ id }));
+
+function show(props: Partial<WindowedRowsProps<Entry>> & { entries: readonly Entry[] }) {
+  const drawn: number[] = [];
+  const all: WindowedRowsProps<Entry> = {
+    renderRow: (entry) => {
+      drawn.push(entry.id);
+      return <Text>{`row ${entry.id}`}</Text>;
+    },
+    rowKey: (entry) => String(entry.id),
+    testID: 'rows',
+    ...props,
+  };
+  const view = render(<WindowedRows {...all} />);
+  return {
+    drawn,
+    all,
+    rerender: (more: Partial<WindowedRowsProps<Entry>>) =>
+      view.rerender(<WindowedRows {...all} {...more} />),
+  };
+}
+
+function layOut(testID: string, height: number, width = 400): void {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+function scrollTo(y: number): void {
+  fireEvent.scroll(screen.getByTestId('rows'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 0 },
+      layoutMeasurement: { width: 400, height: 500 },
+    },
+  });
+}
+
+const shown = (id: number) => screen.queryByText(`row ${id}`) !== null;
+
+/** Lays out every row drawn at `height` (400 wide; 0 by 0: not shown). */
+async function layOutRows(height: number, width = 400): Promise<void> {
+  for (const text of screen.queryAllByText(/^row /)) {
+    fireEvent(text, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  }
+  // Measurements are taken over once a frame.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
+describe('WindowedRows', () => {
+  it('draws the rows around the visible part, and moves with the scroll', () => {
+    const { drawn } = show({ entries: entriesOf(1000), rowLength: 50 });
+    layOut('rows', 500);
+    expect([shown(0), shown(100)]).toEqual([true, false]);
+    drawn.length = 0;
+    scrollTo(5000);
+    // Visible: rows 100 to 109; drawn: a screen's length (the test screen's) on either side.
+    const ahead = Dimensions.get('window').height;
+    const first = Math.floor((5000 - ahead) / 50);
+    const last = Math.ceil((5500 + ahead) / 50) - 1;
+    expect([Math.min(...drawn), Math.max(...drawn)]).toEqual([first, last]);
+    expect([shown(0), shown(first - 1), shown(last + 1)]).toEqual([false, false, false]);
+    // A small scroll draws nothing again.
+    drawn.length = 0;
+    scrollTo(5100);
+    expect(drawn).toEqual([]);
+  });
+
+  it('asks for the end once within reach, again for more rows, and never before the layout', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = show({ entries: entriesOf(20), rowLength: 50, onEndReached });
+    // 1,000 of rows on a 1,334 screen: not judged before the list is laid out.
+    expect(onEndReached).not.toHaveBeenCalled();
+    layOut('rows', 500);
+    scrollTo(399);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(401);
+    scrollTo(450);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender({ entries: entriesOf(30) });
+    scrollTo(901);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    // Scrolled away and back: asked again.
+    scrollTo(0);
+    scrollTo(950);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  describe('rows without a fixed length', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('judges the end on measured rows only', async () => {
+      const onEndReached = jest.fn();
+      show({ entries: entriesOf(8), onEndReached });
+      layOut('rows', 500);
+      // Eight rows of the first estimate (60) would end within the screen.
+      expect(onEndReached).not.toHaveBeenCalled();
+      await layOutRows(100);
+      expect(onEndReached).not.toHaveBeenCalled();
+      scrollTo(300);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes no lengths from a list that is not shown (a page under another)', async () => {
+      const onEndReached = jest.fn();
+      show({ entries: entriesOf(8), onEndReached });
+      layOut('rows', 500);
+      await layOutRows(100);
+      layOut('rows', 0, 0);
+      await layOutRows(0, 0);
+      expect(onEndReached).not.toHaveBeenCalled();
+    });
+  });
+});
