@@ -16,7 +16,14 @@ import path from 'node:path';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const PROJECT_EXPORT = path.join(PROJECT_ROOT, 'dist', 'bench-web');
-export const BLANK_SOURCE = path.resolve(PROJECT_ROOT, '..', 'shared', 'perf', 'blank-expo');
+/** Where the blank Expo app is looked for unless `--blank` names another folder. */
+export const DEFAULT_BLANK_SOURCE = path.resolve(
+  PROJECT_ROOT,
+  '..',
+  'shared',
+  'perf',
+  'blank-expo',
+);
 export const BLANK_SCRATCH = path.join(tmpdir(), 'velmora-bench', 'blank-expo');
 export const BLANK_EXPORT = path.join(BLANK_SCRATCH, 'dist');
 const STAMP = path.join(BLANK_SCRATCH, '.bench-stamp.json');
@@ -109,20 +116,31 @@ function readStamp(): BlankStamp | null {
   }
 }
 
+/** Throws, saying where it looked and what to do, unless `source` holds a blank Expo app. */
+export function checkBlankApp(source: string): void {
+  const missing = ['package.json', 'package-lock.json'].filter(
+    (file) => !existsSync(path.join(source, file)),
+  );
+  if (missing.length === 0) return;
+  throw new Error(
+    `No blank Expo app at ${source} (no ${missing.join(' and ')} there). The bench compares ` +
+      'the app with a blank Expo app of the same SDK: give its folder with ' +
+      '`npm run bench -- --blank PATH` (by default ../shared/perf/blank-expo beside the project).',
+  );
+}
+
 /**
- * The blank app's web export in the scratch folder. Installs again only when its
- * package-lock changed, exports again only when any of its files did.
+ * The blank app of `source` as a web export in the scratch folder. Installs again only when
+ * its package-lock changed, exports again only when any of its files did.
  */
-export async function exportBlankApp(): Promise<void> {
-  if (!existsSync(path.join(BLANK_SOURCE, 'package.json'))) {
-    throw new Error(`No blank app at ${BLANK_SOURCE}`);
-  }
-  const files = readdirSync(BLANK_SOURCE, { withFileTypes: true })
+export async function exportBlankApp(source: string): Promise<void> {
+  checkBlankApp(source);
+  const files = readdirSync(source, { withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => entry.name)
     .sort();
-  const lockHash = hashOf(['package-lock.json'], BLANK_SOURCE);
-  const sourceHash = hashOf(files, BLANK_SOURCE);
+  const lockHash = hashOf(['package-lock.json'], source);
+  const sourceHash = hashOf(files, source);
   const stamp = readStamp();
   const exported = existsSync(path.join(BLANK_EXPORT, 'index.html'));
   if (stamp?.sourceHash === sourceHash && exported) {
@@ -132,7 +150,7 @@ export async function exportBlankApp(): Promise<void> {
   mkdirSync(BLANK_SCRATCH, { recursive: true });
   for (const file of files) {
     const target = path.join(BLANK_SCRATCH, file);
-    copyFileSync(path.join(BLANK_SOURCE, file), target);
+    copyFileSync(path.join(source, file), target);
     // The shared copies are read-only; the scratch copy is ours to overwrite next time.
     chmodSync(target, 0o644);
   }

@@ -1,6 +1,8 @@
-// `npm run bench [-- --runs N --list-runs N --no-build]`: the project's web export against a blank Expo
-// app, in Debian's Chromium with the CPU slowed four times. Prints one table and writes it
-// to perf/latest.md. Not part of `npm test`: times vary from machine to machine.
+// `npm run bench [-- --runs N --list-runs N --no-build --blank PATH]`: the project's web export
+// against a blank Expo app, in Debian's Chromium with the CPU slowed four times. Prints one
+// table and writes it to perf/latest.md. Not part of `npm test`: times vary from machine to
+// machine. The two stand-ins serving the exports listen on BENCH_PORT and BENCH_BLANK_PORT,
+// or on free ports.
 import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -13,6 +15,7 @@ import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { startStandin, type Standin } from '../../standin/server';
 import {
   BLANK_EXPORT,
+  checkBlankApp,
   exportBlankApp,
   exportProject,
   PROJECT_EXPORT,
@@ -26,50 +29,18 @@ import {
   CPU_SLOWDOWN,
   signedInStart,
   signedInState,
+  signInToHome,
   welcomeGzipBytes,
 } from './measure';
+import { parseOptions, portFrom, type Options } from './options';
 import { benchFigures, type CacheRun, type Measurements, type ScrollRun } from './report';
 
-const PROJECT_PORT = 8510;
-const BLANK_PORT = 8511;
 const LATEST_FILE = path.join(PROJECT_ROOT, 'perf', 'latest.md');
 /** The whole bench stops by itself after this, whatever it is doing. */
 const WATCHDOG_MS = 20 * 60_000;
 /** The scroll pace of the list bench, px per ms (about 270 px a frame at 60 Hz). */
 const LIST_PX_PER_MS = 16;
 const LIST_TIMEOUT_MS = 60_000;
-
-interface Options {
-  readonly runs: number;
-  /** Scrolls of each list variant; each takes some 30-40 s at the slowed CPU. */
-  readonly listRuns: number;
-  readonly build: boolean;
-}
-
-function parseOptions(args: readonly string[]): Options {
-  let runs = 7;
-  let listRuns = 3;
-  let build = true;
-  const count = (name: string, text: string | undefined): number => {
-    const value = Number(text);
-    if (!Number.isInteger(value) || value < 1 || value > 50)
-      throw new Error(`${name} takes 1 to 50`);
-    return value;
-  };
-  for (let index = 0; index < args.length; index += 1) {
-    const arg = args[index];
-    if (arg === '--runs') {
-      runs = count(arg, args[(index += 1)]);
-    } else if (arg === '--list-runs') {
-      listRuns = count(arg, args[(index += 1)]);
-    } else if (arg === '--no-build') {
-      build = false;
-    } else {
-      throw new Error(`Unknown option ${arg}; use --runs N, --list-runs N and --no-build`);
-    }
-  }
-  return { runs, listRuns: Math.min(listRuns, runs), build };
-}
 
 const notes: string[] = [];
 
@@ -105,8 +76,11 @@ async function measure(
     blankWireBytes: [] as number[],
     projectHeapBytes: [] as number[],
     blankHeapBytes: [] as number[],
+    projectModules: [] as number[],
+    blankModules: [] as number[],
     welcomeGzipBytes: null as number | null,
     signedInMs: [] as number[],
+    signInMs: [] as number[],
     paged: [] as ScrollRun[],
     loaded: [] as ScrollRun[],
     flatList: [] as ScrollRun[],
@@ -125,27 +99,43 @@ async function measure(
       m.projectStartMs.push(project.ms);
       m.projectWireBytes.push(project.jsWireBytes);
       m.projectHeapBytes.push(project.heapBytes);
+      push(m.projectModules, project.modulesEvaluated);
       m.welcomeGzipBytes ??= welcomeGzipBytes(PROJECT_EXPORT, project.scripts);
     }
     if (blank) {
       m.blankStartMs.push(blank.ms);
       m.blankWireBytes.push(blank.jsWireBytes);
       m.blankHeapBytes.push(blank.heapBytes);
+      push(m.blankModules, blank.modulesEvaluated);
     }
     console.log(
-      `  ${run}: project ${project?.ms.toFixed(0) ?? 'failed'} ms, blank ${blank?.ms.toFixed(0) ?? 'failed'} ms`,
+      `  ${run}: project ${project?.ms.toFixed(0) ?? 'failed'} ms, ${project?.modulesEvaluated ?? '?'} modules; ` +
+        `blank ${blank?.ms.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules`,
     );
+  }
+  if (m.projectModules.length === 0 || m.blankModules.length === 0) {
+    notes.push('no module of a bundle was seen evaluated: its modules are not counted');
+  }
+
+  const demo = STANDIN_USERS.find((user) => user.userName === 'demo');
+  if (!demo) throw new Error('The stand-in has no demo user');
+  // The task counters' heading: Home shows it once its sections have answered.
+  const homeText = 'My Tasks';
+
+  console.log('\n== "Sign in" pressed to Home drawn, a first sign-in each run');
+  for (let run = 1; run <= runs; run += 1) {
+    const ms = await attempt(`sign-in ${run}`, () =>
+      signInToHome(browser, projectUrl, demo.userName, demo.password, homeText),
+    );
+    push(m.signInMs, ms);
+    console.log(`  ${run}: ${ms?.toFixed(0) ?? 'failed'} ms`);
   }
 
   console.log('\n== Cold start with a kept session');
-  const demo = STANDIN_USERS.find((user) => user.userName === 'demo');
-  if (!demo) throw new Error('The stand-in has no demo user');
   const state = await attempt('signing in', () =>
     signedInState(browser, projectUrl, demo.userName, demo.password),
   );
   if (state) {
-    // The task counters' heading: Home shows it once its sections have answered.
-    const homeText = 'My Tasks';
     for (let run = 1; run <= runs; run += 1) {
       const ms = await attempt(`signed-in start ${run}`, () =>
         signedInStart(browser, projectUrl, state, homeText),
@@ -234,10 +224,13 @@ async function main(): Promise<void> {
   }, WATCHDOG_MS);
   watchdog.unref();
 
+  const ports = { project: portFrom('BENCH_PORT'), blank: portFrom('BENCH_BLANK_PORT') };
   if (options.build) {
+    // Said before the long build of the project, not after it.
+    checkBlankApp(options.blank);
     console.log('== Building the web exports');
     await exportProject();
-    await exportBlankApp();
+    await exportBlankApp(options.blank);
   }
   for (const root of [PROJECT_EXPORT, BLANK_EXPORT]) {
     if (!existsSync(path.join(root, 'index.html'))) {
@@ -248,9 +241,9 @@ async function main(): Promise<void> {
   const servers: Standin[] = [];
   let browser: Browser | undefined;
   try {
-    servers.push(await startStandin({ port: PROJECT_PORT, webRoot: PROJECT_EXPORT }));
+    servers.push(await startStandin({ port: ports.project, webRoot: PROJECT_EXPORT }));
     servers.push(
-      await startStandin({ port: BLANK_PORT, webRoot: BLANK_EXPORT, controlEndpoints: false }),
+      await startStandin({ port: ports.blank, webRoot: BLANK_EXPORT, controlEndpoints: false }),
     );
     const [project, blank] = servers as [Standin, Standin];
     browser = await chromium.launch({

@@ -27,8 +27,30 @@ function isLoopback(url: URL): boolean {
   return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 }
 
+/**
+ * Counts the modules a Metro bundle evaluates: each module is registered through the global
+ * `__d` with its factory, which runs once, when the module is first required. The setter
+ * wraps the bundle's own `__d` as the bundle installs it (a string: it runs as written).
+ */
+const MODULE_COUNTER = `(() => {
+  let evaluated = 0;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get() { return define; },
+    set(original) {
+      define = function (factory, ...rest) {
+        const counted = function (...args) { evaluated += 1; return factory.apply(this, args); };
+        return original.call(this, counted, ...rest);
+      };
+    },
+  });
+  Object.defineProperty(globalThis, '__benchModulesEvaluated', { get: () => evaluated });
+})();`;
+
 async function openSession(browser: Browser, storageState?: StorageState): Promise<Session> {
   const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
+  await context.addInitScript({ content: MODULE_COUNTER });
   // Loopback only: anything else would be a fault, and would time the outside world.
   await context.route(
     (url) => !isLoopback(url),
@@ -108,6 +130,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 export interface ColdStart {
   readonly ms: number;
+  /** Modules the bundle evaluated until the text showed; null if none were seen. */
+  readonly modulesEvaluated: number | null;
   readonly jsWireBytes: number;
   readonly heapBytes: number;
   /** The address paths of the scripts loaded until the text showed. */
@@ -125,6 +149,7 @@ export async function coldStart(
     await session.page.goto(url, { waitUntil: 'commit' });
     await visible(session.page).waitFor({ state: 'visible' });
     const ms = performance.now() - started;
+    const modules = await session.page.evaluate<number>('globalThis.__benchModulesEvaluated ?? 0');
     const seen = [...session.scripts.keys()];
     await scriptsFinished(session);
     const jsWireBytes = seen.reduce(
@@ -133,7 +158,7 @@ export async function coldStart(
     );
     const heapBytes = await heapAfterGc(session.cdp);
     const scripts = seen.map((id) => new URL(session.scripts.get(id)?.url ?? '').pathname);
-    return { ms, jsWireBytes, heapBytes, scripts };
+    return { ms, modulesEvaluated: modules > 0 ? modules : null, jsWireBytes, heapBytes, scripts };
   });
 }
 
@@ -146,6 +171,16 @@ export function welcomeGzipBytes(webRoot: string, scripts: readonly string[]): n
     total += gzipSize(readFileSync(file));
   }
   return total;
+}
+
+/** Opens the sign-in page from the welcome page and fills it in; returns its "Sign in". */
+async function fillSignIn(page: Page, url: string, userName: string, password: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Get Started button' }).click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.getByLabel('User name').fill(userName);
+  await frame.getByLabel('Password').fill(password);
+  return frame.getByRole('button', { name: 'Sign in' });
 }
 
 /** Signs in once as `userName` through the app's sign-in page and keeps the context's state. */
@@ -163,12 +198,7 @@ export async function signedInState(
     );
     const page = await context.newPage();
     page.setDefaultTimeout(WAIT_MS);
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Get Started button' }).click();
-    const frame = page.frameLocator('iframe[title="web page"]');
-    await frame.getByLabel('User name').fill(userName);
-    await frame.getByLabel('Password').fill(password);
-    await frame.getByRole('button', { name: 'Sign in' }).click();
+    await (await fillSignIn(page, url, userName, password)).click();
     await homeTab(page).waitFor({ state: 'visible' });
     return await context.storageState({ indexedDB: true });
   } finally {
@@ -176,11 +206,37 @@ export async function signedInState(
   }
 }
 
+/**
+ * A first sign-in in a fresh context, slowed as every run: the time from pressing "Sign in"
+ * on the sign-in page until Home is drawn (see `homeDrawn`).
+ */
+export async function signInToHome(
+  browser: Browser,
+  url: string,
+  userName: string,
+  password: string,
+  homeText: string,
+): Promise<number> {
+  return withSession(browser, async ({ page }) => {
+    const signIn = await fillSignIn(page, url, userName, password);
+    const started = performance.now();
+    await signIn.click();
+    await homeDrawn(page, homeText);
+    return performance.now() - started;
+  });
+}
+
 function homeTab(page: Page) {
   return page
     .getByRole('tab', { name: 'Home' })
     .or(page.getByText('Home', { exact: true }))
     .first();
+}
+
+/** Home is drawn: the Home tab of the bottom bar and `homeText` on the home page. */
+async function homeDrawn(page: Page, homeText: string): Promise<void> {
+  await homeTab(page).waitFor({ state: 'visible' });
+  await page.getByTestId('home-page').getByText(homeText).waitFor({ state: 'visible' });
 }
 
 /** A cold load of `url` with a kept session, timed until the Home tab and its page's `homeText` show. */
@@ -195,8 +251,7 @@ export async function signedInStart(
     async ({ page }) => {
       const started = performance.now();
       await page.goto(url, { waitUntil: 'commit' });
-      await homeTab(page).waitFor({ state: 'visible' });
-      await page.getByTestId('home-page').getByText(homeText).waitFor({ state: 'visible' });
+      await homeDrawn(page, homeText);
       return performance.now() - started;
     },
     state,

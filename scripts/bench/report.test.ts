@@ -17,8 +17,11 @@ const NOTHING: Measurements = {
   blankWireBytes: [],
   projectHeapBytes: [],
   blankHeapBytes: [],
+  projectModules: [],
+  blankModules: [],
   welcomeGzipBytes: null,
   signedInMs: [],
+  signInMs: [],
   paged: [],
   loaded: [],
   flatList: [],
@@ -47,6 +50,25 @@ describe('benchFigures', () => {
   it('gives the every-row variant no goal', () => {
     const m = { ...NOTHING, loaded: [scroll(10, 10)], flatList: [scroll(1000, 300)] };
     expect(goalOf(m, 'List long-task time, every row loaded')).toBeUndefined();
+  });
+
+  it.each<[string, Partial<Measurements>, string, boolean]>([
+    [
+      '400 modules',
+      { projectModules: [390, 400, 900] },
+      'Modules evaluated to draw the welcome page',
+      true,
+    ],
+    ['401 modules', { projectModules: [401] }, 'Modules evaluated to draw the welcome page', false],
+    [
+      'a sign-in of 1.5 s',
+      { signInMs: [1400, 1500, 3000] },
+      '"Sign in" pressed to Home drawn',
+      true,
+    ],
+    ['a sign-in of 1.6 s', { signInMs: [1600] }, '"Sign in" pressed to Home drawn', false],
+  ])('holds the median of the runs to its goal: %s', (_, runs, name, met) => {
+    expect(goalOf({ ...NOTHING, ...runs }, name)).toBe(met);
   });
 
   it('compares the cold start with the blank app as medians', () => {

@@ -31,8 +31,13 @@ export interface Measurements {
   readonly blankWireBytes: number[];
   readonly projectHeapBytes: number[];
   readonly blankHeapBytes: number[];
+  /** Modules evaluated until the first page showed, each run. */
+  readonly projectModules: number[];
+  readonly blankModules: number[];
   readonly welcomeGzipBytes: number | null;
   readonly signedInMs: number[];
+  /** "Sign in" pressed to Home drawn, each run. */
+  readonly signInMs: number[];
   readonly paged: ScrollRun[];
   readonly loaded: ScrollRun[];
   readonly flatList: ScrollRun[];
@@ -42,6 +47,8 @@ export interface Measurements {
 export const GOALS = {
   startRatio: 1.5,
   welcomeKb: 250,
+  modulesAtStart: 400,
+  signInMs: 1500,
   listLongTaskRatio: 0.05,
   listFrameMs: 100,
   cacheRatio: 2,
@@ -67,7 +74,7 @@ function listFigures(
   const flatLongTask = mid(flat.map((run) => run.longTaskMs));
   const longestFrame = worst(runs.map((run) => run.longestFrameMs));
   const baseline = (values: (run: ScrollRun) => number, worstRun = false) => ({
-    name: 'FlatList',
+    name: 'FlatList paged by 10',
     value: worstRun ? worst(flat.map(values)) : mid(flat.map(values)),
   });
   const frameGoal = atMost(
@@ -113,6 +120,8 @@ function listFigures(
 /** The table's rows: medians of the runs (the longest frame and hold: the worst run). */
 export function benchFigures(m: Measurements): Figure[] {
   const start = mid(m.projectStartMs);
+  const modules = mid(m.projectModules);
+  const signIn = mid(m.signInMs);
   const blankStart = mid(m.blankStartMs);
   const cacheTotal = mid(m.cache.map((run) => run.persistMs + run.restoreMs));
   const cacheBaseline = mid(m.cache.map((run) => run.baselineMs.total));
@@ -133,6 +142,13 @@ export function benchFigures(m: Measurements): Figure[] {
       goal: atMost(m.welcomeGzipBytes, GOALS.welcomeKb * 1024, `≤ ${GOALS.welcomeKb} KB`),
     },
     {
+      name: 'Modules evaluated to draw the welcome page',
+      unit: 'count',
+      value: modules,
+      baseline: { name: 'blank app', value: mid(m.blankModules) },
+      goal: atMost(modules, GOALS.modulesAtStart, `≤ ${GOALS.modulesAtStart}`),
+    },
+    {
       name: 'JavaScript on the wire at start',
       unit: 'KB',
       value: mid(m.projectWireBytes),
@@ -145,6 +161,12 @@ export function benchFigures(m: Measurements): Figure[] {
       baseline: { name: 'blank app', value: mid(m.blankHeapBytes) },
     },
     { name: 'Cold start to the signed-in Home tab', unit: 'ms', value: mid(m.signedInMs) },
+    {
+      name: '"Sign in" pressed to Home drawn',
+      unit: 'ms',
+      value: signIn,
+      goal: atMost(signIn, GOALS.signInMs, `≤ ${GOALS.signInMs / 1000} s`),
+    },
     ...listFigures('paged by 10', m.paged, m.flatList, true),
     ...listFigures('every row loaded', m.loaded, m.flatList, false),
     {
