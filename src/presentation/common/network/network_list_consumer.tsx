@@ -27,11 +27,15 @@ export type ScrollDirection = 'vertical' | 'horizontal';
 export interface INetworkListConsumer<B extends StateHolder> {
   /** The state holder, or its class to find it in the enclosing scopes. */
   readonly bloc: ClassToken<B> | B;
-  /** Row `index`; an empty row when absent. */
+  /**
+   * Row `index`; an empty row when absent. Rows are drawn again for every new state or new
+   * builder, except a state that only added rows at the end (a page: the same `items`, every
+   * other field but the paging ones as it was), which draws the new rows alone.
+   */
   readonly itemBuilder?: (state: StateOf<B>, index: number) => ReactNode;
   /** The separator after row `index`. */
   readonly separatorBuilder?: (state: StateOf<B>, index: number) => ReactNode;
-  /** Replaces the row count when it gives a number. */
+  /** Replaces the row count when it gives a number; every row is then drawn for each state. */
   readonly itemCount?: (state: StateOf<B>) => number | null | undefined;
   /** Replaces the status-based loading tests when it gives a value. */
   readonly isLoading?: (state: StateOf<B>) => boolean | null | undefined;
@@ -145,8 +149,10 @@ export function networkListView<S>(state: S, options: ViewOptions<S> = {}): Netw
  * "Reload", or the rows, with pull-to-refresh, load-more at the end, the cached-data badge
  * and an optional back-to-top button.
  *
- * The engine hands on the same `items` array from one state to the next, so the list is told
- * to redraw through `extraData` on every emission rather than by a change of its data.
+ * The engine hands on the same `items` array from one state to the next, so the rows are
+ * told apart by entries of their own (row_drawing.ts): a page appended draws its rows only.
+ * In the browser the rows are drawn in a window of their own and each state comes as a
+ * transition (rows_engine.ts); phones draw them with FlashList.
  */
 export function NetworkListConsumer<B extends StateHolder>(
   props: NetworkListConsumerProps<B>,

@@ -164,8 +164,9 @@ export function ListConsumerBody<B extends StateHolder>(
   );
   const onListScrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x, y } = event.nativeEvent.contentOffset;
-      offset.current = horizontal ? x : y;
+      // One axis only: in the browser each one read is a read of the page's layout.
+      const { contentOffset } = event.nativeEvent;
+      offset.current = horizontal ? contentOffset.x : contentOffset.y;
       if (!showBackToTopButton || listLength.current <= 0) return;
       setShowBackToTop(offset.current > listLength.current);
     },

@@ -24,16 +24,17 @@ describe('the window arithmetic', () => {
     expect(rowWindow(offsets, from, to)).toEqual({ first, end });
   });
 
-  it('draws its length ahead on either side, and moves once half of it is left', () => {
+  it('draws its length ahead on either side, and moves once a quarter of it is used up', () => {
     const view = { viewport: 100, lead: 20, ahead: 100 };
     const fixed = rowOffsets(100, () => 50);
     const placed = placeWindow(fixed, 1020, view);
     // Visible from 1000 to 1100 past the lead: drawn from 900 to 1200.
     expect(placed).toEqual({ first: 18, end: 24 });
     expect(windowCovers(placed, fixed, 1020, view)).toBe(true);
-    expect(windowCovers(placed, fixed, 1070, view)).toBe(true);
-    expect(windowCovers(placed, fixed, 1071, view)).toBe(false);
-    expect(windowCovers(placed, fixed, 969, view)).toBe(false);
+    expect(windowCovers(placed, fixed, 1045, view)).toBe(true);
+    expect(windowCovers(placed, fixed, 1046, view)).toBe(false);
+    expect(windowCovers(placed, fixed, 995, view)).toBe(true);
+    expect(windowCovers(placed, fixed, 994, view)).toBe(false);
     // At the ends there is nothing more to draw.
     expect(windowCovers(placeWindow(fixed, 0, view), fixed, 0, view)).toBe(true);
     expect(windowCovers({ first: 95, end: 100 }, fixed, 4900, view)).toBe(true);

@@ -116,19 +116,20 @@ export function placeWindow(offsets: Float64Array, at: number, view: RowsView): 
 }
 
 /**
- * Whether the drawn rows still reach at least half of `ahead` beyond the visible part at `at`,
- * on both sides (or to the first and the last row).
+ * Whether the drawn rows still reach `margin` (three quarters of `ahead` unless given) beyond
+ * the visible part at `at`, on both sides (or to the first and the last row). The window moves
+ * often, by a few rows each time: each move draws little, and no frame waits for many rows.
  */
 export function windowCovers(
   window: RowWindow,
   offsets: Float64Array,
   at: number,
   view: RowsView,
+  margin = view.ahead * 0.75,
 ): boolean {
   const count = offsets.length - 1;
   const { first, end } = window;
   if (end > count || (count > 0 && first >= count)) return false;
-  const margin = view.ahead / 2;
   const visibleFrom = at - view.lead;
   const drawnFrom = first === 0 ? -Infinity : (offsets[first] as number);
   const drawnTo = end >= count ? Infinity : (offsets[end] as number);
@@ -265,8 +266,9 @@ function WindowedRowsInner<E>(
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x, y } = event.nativeEvent.contentOffset;
-      const at = horizontal ? x : y;
+      // One axis only: in the browser each one read is a read of the page's layout.
+      const { contentOffset } = event.nativeEvent;
+      const at = horizontal ? contentOffset.x : contentOffset.y;
       offset.current = at;
       const now = latest.current;
       if (!windowCovers(now.drawn, now.offsets, at, now.view)) {
