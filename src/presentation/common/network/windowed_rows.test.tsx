@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import {
+  assignSlots,
   placeWindow,
   rowOffsets,
   rowWindow,
@@ -39,6 +41,28 @@ describe('the window arithmetic', () => {
     expect(windowCovers(placeWindow(fixed, 0, view), fixed, 0, view)).toBe(true);
     expect(windowCovers({ first: 95, end: 100 }, fixed, 4900, view)).toBe(true);
     expect(windowCovers({ first: 95, end: 101 }, fixed, 4900, view)).toBe(false);
+  });
+});
+
+describe('assignSlots', () => {
+  const slots = (pairs: Record<string, number>) => new Map(Object.entries(pairs));
+
+  it.each<[string, Record<string, number>, string[], Record<string, number>]>([
+    ['the first rows', {}, ['a', 'b', 'c'], { a: 0, b: 1, c: 2 }],
+    [
+      'rows scrolled in take the slots of rows scrolled out',
+      { a: 0, b: 1, c: 2 },
+      ['c', 'd', 'e'],
+      { c: 2, d: 0, e: 1 },
+    ],
+    ['more rows than before', { a: 0, b: 1 }, ['b', 'x', 'y'], { b: 1, x: 0, y: 2 }],
+  ])('%s', (_name, previous, keys, expected) => {
+    expect(Object.fromEntries(assignSlots(slots(previous), keys))).toEqual(expected);
+  });
+
+  it('gives back the same slots when the rows are the same', () => {
+    const previous = slots({ a: 0, b: 1 });
+    expect(assignSlots(previous, ['a', 'b'])).toBe(previous);
   });
 });
 
@@ -135,6 +159,28 @@ describe('WindowedRows', () => {
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
+  it('draws a row scrolled in over the elements of a row scrolled out', () => {
+    let mounts = 0;
+    function Counted({ id }: { id: number }) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{`row ${id}`}</Text>;
+    }
+    show({
+      entries: entriesOf(1000),
+      rowLength: 50,
+      renderRow: (entry) => <Counted id={entry.id} />,
+    });
+    layOut('rows', 500);
+    const drawnBefore = screen.queryAllByText(/^row /).length;
+    expect(mounts).toBe(drawnBefore);
+    scrollTo(5000);
+    expect(shown(100)).toBe(true);
+    // None of the rows drawn before is drawn now: they handed their elements on.
+    expect(mounts).toBe(screen.queryAllByText(/^row /).length);
+  });
+
   describe('rows without a fixed length', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -148,6 +194,26 @@ describe('WindowedRows', () => {
       await layOutRows(100);
       expect(onEndReached).not.toHaveBeenCalled();
       scrollTo(300);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the length of a slot for the row drawn over it until it is measured anew', async () => {
+      const onEndReached = jest.fn();
+      show({ entries: entriesOf(60), onEndReached });
+      layOut('rows', 500);
+      await layOutRows(100);
+      // The rows drawn over others' slots are never laid out again (the same length): the end
+      // is still judged, at 60 rows of 100.
+      scrollTo(4000);
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+      expect(onEndReached).not.toHaveBeenCalled();
+      scrollTo(5450);
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+      scrollTo(5500);
       expect(onEndReached).toHaveBeenCalledTimes(1);
     });
 

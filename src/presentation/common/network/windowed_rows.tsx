@@ -26,7 +26,9 @@ import {
 // between two spacers. Its render is pure, so a page of rows can arrive as a transition, and it
 // reads no layout while React commits: a row has the fixed length it is given, or the length it
 // was measured at after the browser laid it out (React Native's `onLayout`), an estimate until
-// then.
+// then. Rows are recycled as FlashList recycles them: a row scrolled out of the window leaves
+// its slot to a row scrolled in, drawn over the same elements (and a row component's own state
+// stays with the slot, as with FlashList).
 
 /** A row length before any row was measured. */
 const FIRST_ESTIMATE = 60;
@@ -61,6 +63,35 @@ export interface WindowedRowsProps<E> {
  */
 function notShown(width: number, height: number): boolean {
   return width === 0 && height === 0;
+}
+
+/**
+ * The slots of the rows `keys`: a row keeps the slot it had in `previous`, a new row takes the
+ * lowest slot that no row of `keys` keeps. `previous` itself when nothing changed.
+ */
+export function assignSlots(
+  previous: ReadonlyMap<string, number>,
+  keys: readonly string[],
+): ReadonlyMap<string, number> {
+  const slots = new Map<string, number>();
+  const taken = new Set<number>();
+  for (const key of keys) {
+    const slot = previous.get(key);
+    if (slot !== undefined && !taken.has(slot)) {
+      slots.set(key, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (const key of keys) {
+    if (slots.has(key)) continue;
+    while (taken.has(free)) free += 1;
+    slots.set(key, free);
+    taken.add(free);
+  }
+  const same =
+    slots.size === previous.size && [...slots].every(([key, slot]) => previous.get(key) === slot);
+  return same ? previous : slots;
 }
 
 /** The rows drawn: `first` up to, not including, `end`. */
@@ -305,15 +336,22 @@ function WindowedRowsInner<E>(
     [horizontal],
   );
 
+  // The drawn rows in their slots: a row that leaves the window hands its slot, its drawing
+  // and its page elements, to a row that comes in, which is drawn over them.
+  const drawnEntries = entries.slice(first, end).filter((entry) => entry !== undefined);
+  const drawnKeys = drawnEntries.map(rowKey);
+  const [slots, setSlots] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const slotsNow = assignSlots(slots, drawnKeys);
+  if (slotsNow !== slots) setSlots(slotsNow);
+
   const spacer = (length: number) => (horizontal ? { width: length } : { height: length });
   const rows: ReactElement[] = [];
-  for (let index = first; index < end; index += 1) {
-    const entry = entries[index];
-    if (entry === undefined) continue;
-    const key = rowKey(entry);
+  for (let index = 0; index < drawnEntries.length; index += 1) {
+    const entry = drawnEntries[index] as E;
+    const key = drawnKeys[index] as string;
     rows.push(
       <WindowRow
-        key={key}
+        key={`slot-${slotsNow.get(key) ?? key}`}
         rowId={key}
         entry={entry}
         renderRow={renderRow}
@@ -360,14 +398,21 @@ const WindowRow = memo(function WindowRow<E>({
   horizontal,
   onLength,
 }: WindowRowProps<E>): ReactNode {
+  // The length last measured in this slot. A row drawn over another's is measured again only
+  // if its length differs; until then it has the same one.
+  const lastLength = useRef<number | null>(null);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       if (notShown(width, height)) return;
-      onLength?.(rowId, horizontal ? width : height);
+      lastLength.current = horizontal ? width : height;
+      onLength?.(rowId, lastLength.current);
     },
     [horizontal, onLength, rowId],
   );
+  useLayoutEffect(() => {
+    if (lastLength.current !== null) onLength?.(rowId, lastLength.current);
+  }, [onLength, rowId]);
   const style =
     fixedLength === undefined
       ? undefined
