@@ -77,7 +77,7 @@ describe('useBlocStateInTransition', () => {
   it.each([
     ['useBlocState: the fallback takes the place of the state', useBlocState, true],
     ['useBlocStateInTransition: the shown state stays', useBlocStateInTransition, false],
-  ])('a new state that suspends, %s', (_name, useShown, fallback) => {
+  ])('a new state that suspends, %s', async (_name, useShown, fallback) => {
     const bloc = new FormBloc();
     function Shows(): ReactNode {
       const state = useShown(FormBloc);
@@ -92,7 +92,9 @@ describe('useBlocStateInTransition', () => {
         </Suspense>,
       ),
     );
-    bloc.set({ ...start, label: 'b', status: 'failure' });
+    await act(async () => {
+      bloc.set({ ...start, label: 'b', status: 'failure' });
+    });
     expect(screen.queryByText('waiting') !== null).toBe(fallback);
     expect(screen.getByText('label a')).toBeTruthy();
   });
