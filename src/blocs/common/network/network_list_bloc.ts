@@ -188,6 +188,7 @@ export abstract class NetworkListBloc<
       await this.onBeforeLoad(event, emit);
       if (run.cancelled) return;
       this.state.resultStatus = ResultStatus.loading;
+      this.state.firstPageLoads += 1;
       emit(this.state.copyWith());
       await this.#obtainResults(run, emit, (result) =>
         this.convertResultToStateAfterLoadAndRefresh(result),

@@ -24,6 +24,11 @@ export abstract class NetworkListState<T> {
   items: T[];
   /** The rows at the end of `items` that came from the cache and wait for their network page. */
   cachedItems: T[];
+  /**
+   * How many loads from the first page the engine has begun. Each one starts the rows over: a
+   * list shows them from the top, as if they were drawn anew.
+   */
+  firstPageLoads = 0;
 
   constructor({
     resultStatus = ResultStatus.loading,

@@ -186,6 +186,11 @@ export function ListConsumerBody<B extends StateHolder>(
     animation.current = requestAnimationFrame(step);
   }, []);
 
+  // A list loaded again from its first page starts at the top with rows drawn anew. On phones
+  // the skeleton in between remounts the rows; in the browser the answer can draw over the
+  // skeleton state in the same transition, so the window of rows is remounted by this key.
+  const rowsGeneration = isNetworkListState(state) ? state.firstPageLoads : 0;
+
   // The rows: a page appended to the list leaves the rows drawn before as they are.
   const [drawn, setDrawn] = useState<DrawnRows | null>(null);
   const rowsNow = drawRows(
@@ -272,6 +277,7 @@ export function ListConsumerBody<B extends StateHolder>(
       <View style={styles.fill} onLayout={onListLayout} testID={`${testID}-rows`}>
         {IN_WINDOW ? (
           <WindowedRows
+            key={rowsGeneration}
             ref={windowRef}
             testID={`${testID}-window`}
             entries={rowsNow.entries}
