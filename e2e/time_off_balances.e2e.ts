@@ -85,8 +85,10 @@ describe('leave balances', () => {
     await signInFromFirstStart();
     await standin.setNext('GetLeaveBalances', { status: 500 });
     await openMyTimeOff();
-    await shown('No data');
+    await tab().getByRole('button', { name: 'Reload button', exact: true }).waitFor();
     expect(await tab().getByTestId('leave-balance-card').count()).toBe(0);
+    // Leaves it could not read are not drawn as none.
+    expect(await tab().getByText('No data', { exact: true }).count()).toBe(0);
     await tab().getByRole('button', { name: 'Reload button', exact: true }).click();
     await shown('+12.50', tab().getByTestId('leave-balance-card').nth(0));
     expect(await rows().count()).toBe(5);

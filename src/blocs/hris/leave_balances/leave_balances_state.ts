@@ -17,6 +17,10 @@ export class LeaveBalancesState {
     readonly status: LeaveBalancesStateStatus = LeaveBalancesStateStatus.loading,
     readonly leaveBalances: readonly LeaveTypeBalanceViewMixin[] = [],
     readonly upcomingLeaves: readonly UpcomingLeaveViewMixin[] = [],
+    /** Whether the lists were ever loaded: until then an empty list says nothing. */
+    readonly hasLoaded: boolean = status === LeaveBalancesStateStatus.loaded ||
+      leaveBalances.length > 0 ||
+      upcomingLeaves.length > 0,
   ) {}
 
   /** A new state with the given status; a list not given, or given as none, is kept. */
@@ -29,6 +33,7 @@ export class LeaveBalancesState {
       changes.status,
       changes.leaveBalances ?? this.leaveBalances,
       changes.upcomingLeaves ?? this.upcomingLeaves,
+      this.hasLoaded || changes.status === LeaveBalancesStateStatus.loaded,
     );
   }
 }

@@ -151,13 +151,20 @@ describe('LeaveBalancesPage', () => {
     expect(bloc.eventNames).toEqual(['LeaveBalancesLoadEvent', 'LeaveBalancesLoadEvent']);
   });
 
-  it('after a failed first load shows no cards, "No data" and "Reload", which loads again', async () => {
+  it('after a failed first load shows no cards, no "No data" for leaves it never read, and "Reload", which loads again', async () => {
     const bloc = await openPage(new LeaveBalancesState(Status.error));
     expect(screen.queryByTestId('leave-balance-card')).toBeNull();
-    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.queryByTestId('upcoming-leaves')).toBeNull();
     expect(screen.getByText('Request Time Off')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Reload')));
     expect(bloc.eventNames).toEqual(['LeaveBalancesLoadEvent', 'LeaveBalancesLoadEvent']);
+  });
+
+  it('still says "No data" when a failed reload follows a load without upcoming leaves', async () => {
+    await openPage(new LeaveBalancesState(Status.loaded).copyWith({ status: Status.error }));
+    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(screen.getByText('Reload')).toBeOnTheScreen();
   });
 
   it('keeps the shown lists after a failed reload', async () => {

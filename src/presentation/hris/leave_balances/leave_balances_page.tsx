@@ -104,31 +104,36 @@ export function LeaveBalancesPage(): ReactNode {
           ))}
         </ScrollView>
       )}
-      <Text style={styles.heading} accessibilityRole="header">
-        {texts.leaveBalancesUpcomingTimeOff}
-      </Text>
-      <View style={styles.box} testID="upcoming-leaves">
-        <Text style={styles.boxTitle}>{texts.leaveBalancesPlannedDates}</Text>
-        {rows.length === 0 ? (
-          <Text style={styles.noData}>{texts.leaveBalancesNoData}</Text>
-        ) : (
-          rows.map((leave, index) => (
-            <UpcomingLeaveRow key={`${leave.id ?? 'leave'}-${index}`} leave={leave} />
-          ))
-        )}
-        {hasMore && (
-          <Splashable
-            testID="leave-balances-view-more"
-            onTap={viewMore}
-            accessibilityRole="link"
-            accessibilityLabel={texts.leaveBalancesViewMore}
-            accessibilityHint={texts.leaveBalancesViewMoreHint}
-            style={styles.viewMore}
-          >
-            <Text style={styles.viewMoreText}>{texts.leaveBalancesViewMore}</Text>
-          </Splashable>
-        )}
-      </View>
+      {/* After a failed first load the error above says it all: no "No data" here. */}
+      {state.hasLoaded && (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            {texts.leaveBalancesUpcomingTimeOff}
+          </Text>
+          <View style={styles.box} testID="upcoming-leaves">
+            <Text style={styles.boxTitle}>{texts.leaveBalancesPlannedDates}</Text>
+            {rows.length === 0 ? (
+              <Text style={styles.noData}>{texts.leaveBalancesNoData}</Text>
+            ) : (
+              rows.map((leave, index) => (
+                <UpcomingLeaveRow key={`${leave.id ?? 'leave'}-${index}`} leave={leave} />
+              ))
+            )}
+            {hasMore && (
+              <Splashable
+                testID="leave-balances-view-more"
+                onTap={viewMore}
+                accessibilityRole="link"
+                accessibilityLabel={texts.leaveBalancesViewMore}
+                accessibilityHint={texts.leaveBalancesViewMoreHint}
+                style={styles.viewMore}
+              >
+                <Text style={styles.viewMoreText}>{texts.leaveBalancesViewMore}</Text>
+              </Splashable>
+            )}
+          </View>
+        </>
+      )}
     </ScrollView>
   );
 }
