@@ -108,12 +108,17 @@ jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => (
 // FlashList finishes its first layout in an animation frame (and corrects its offset in
 // timeouts) after the render that laid it out: a frame that fires after a test's last act()
 // updated the list outside act(). Its frames and timeouts run inside act() here, as the
-// renders of a test do.
+// renders of a test do. While Testing Library polls with act switched off (a `waitFor`), act()
+// would only complain: the callback then waits until act is on again.
 jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
   const actual = jest.requireActual(
     '@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks',
   );
-  const { act, useCallback } = require('react');
+  const { act: reactAct, useCallback } = require('react');
+  const act = (callback) => {
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT) reactAct(callback);
+    else setTimeout(() => act(callback), 0);
+  };
   return {
     ...actual,
     useUnmountAwareAnimationFrame() {
