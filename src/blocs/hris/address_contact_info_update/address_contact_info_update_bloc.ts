@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/common/bloc';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { defaultTranslations } from '@/common/localization/translation_model';
-import type { HrisUpdatedContactInfoViewMixin } from '@/domain/common/graphql/generated';
+import type { HrisUpdatedContactInfoViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   AddressContactInfoUpdateModel,
   clearedPhonesStillHeld,

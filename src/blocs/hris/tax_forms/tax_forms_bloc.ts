@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc';
-import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 
 import { TaxFormsLoadEvent, TaxFormsSelectYearEvent, type TaxFormsEvent } from './tax_forms_event';

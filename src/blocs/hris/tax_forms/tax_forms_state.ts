@@ -1,4 +1,4 @@
-import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated/hris';
 
 export const TaxFormsStateStatus = {
   initial: 'initial',

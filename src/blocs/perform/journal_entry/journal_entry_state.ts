@@ -1,7 +1,5 @@
-import {
-  CustomLabelKey,
-  type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+import { CustomLabelKey } from '@/domain/common/graphql/generated';
+import { type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin } from '@/domain/common/graphql/generated/perform';
 import {
   JournalAttachmentModel,
   JournalEntryModel,

@@ -1,4 +1,4 @@
-import type { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated';
+import type { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated/hris';
 import { valueHash } from '@/domain/common/graphql/runtime';
 
 /**

@@ -1,10 +1,10 @@
 import { hasValue } from '@/common/extensions/string_extensions';
 import type {
   JrtCountryViewMixin,
-  JrtEmployeeProfileViewMixin,
   JrtStateViewMixin,
   UpdateEmployeeModelInput,
 } from '@/domain/common/graphql/generated';
+import type { JrtEmployeeProfileViewMixin } from '@/domain/common/graphql/generated/admin_center';
 import { type GraphQLDateTime, valueHash } from '@/domain/common/graphql/runtime';
 
 type Text = string | null;

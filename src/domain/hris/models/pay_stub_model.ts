@@ -3,7 +3,7 @@ import type {
   PayDetailsViewMixin$PayDetailComponentView,
   PayStubInfoViewMixin,
   PayStubInfoViewMixin$PayElementView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 /** The two segments of the pay stub view. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { LeaveTypeBalanceViewMixin } from '@/domain/common/graphql/generated';
+import type { LeaveTypeBalanceViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   balanceText,
   leaveTypePicture,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationModel } from '@/common/localization';
-import type { UpcomingLeaveViewMixin } from '@/domain/common/graphql/generated';
+import type { UpcomingLeaveViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   LeaveApprovalStatus,
   leaveApprovalStatus,

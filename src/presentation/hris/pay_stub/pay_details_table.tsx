@@ -7,7 +7,7 @@ import { toMoneyText } from '@/common/extensions/money_extensions';
 import type {
   PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView,
   PayDetailsViewMixin$PayDetailComponentView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 

@@ -14,7 +14,7 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type {
   PayStubInfoViewMixin,
   PayStubInfoViewMixin$PayElementView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { derivedTaxes } from '@/domain/hris/models/pay_stub_model';
 

@@ -4,8 +4,8 @@ import {
   EvaluationStatus,
   EvaluationTabType,
   EvaluationType,
-  type EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView,
 } from '@/domain/common/graphql/generated';
+import { type EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView } from '@/domain/common/graphql/generated/perform';
 import {
   isFlagSet,
   StaticNestedBoolDictionaryParser,

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
 import { BlocScope, blocEntry } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import type { EvaluationTabType } from '@/domain/common/graphql/generated';
 import type {
   EvaluationDetailsResultViewMixin,
   EvaluationDetailsResultViewMixin$EvaluationGeneralView,
   EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView,
-  EvaluationTabType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';

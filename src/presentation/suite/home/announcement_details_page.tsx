@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated';
+import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated/suite';
 import {
   ANNOUNCEMENT_DETAILS_INSET,
   announcementDetailsTopInset,

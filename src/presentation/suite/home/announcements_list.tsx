@@ -10,7 +10,7 @@ import {
 import { useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated';
+import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated/suite';
 import { announcementStyleOf } from '@/domain/suite/models/announcement_style';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';

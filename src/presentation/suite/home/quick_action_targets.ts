@@ -1,4 +1,4 @@
-import type { QuickActionViewMixin } from '@/domain/common/graphql/generated';
+import type { QuickActionViewMixin } from '@/domain/common/graphql/generated/suite';
 
 /** The module pages a quick action can open. */
 export const QuickActionTarget = {

@@ -8,7 +8,7 @@ import { useAppSettings } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import { ResultStatus } from '@/domain/common/api/result';
-import type { EmployeeWithDirectReportsCountViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeWithDirectReportsCountViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';

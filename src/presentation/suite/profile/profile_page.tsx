@@ -23,7 +23,7 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import { formatMMddyyyy } from '@/common/extensions/date_extensions';
-import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { HRIS_CONTACTS_FORM_NAME } from '@/domain/common/models/configuration';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';

@@ -9,7 +9,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import type { TranslationModel } from '@/common/localization';
 import type { IToast } from '@/common/toast/toast';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';

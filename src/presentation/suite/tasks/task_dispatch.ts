@@ -2,7 +2,7 @@
 // phone at all. Pure, so one table tests every kind of card.
 import { hasValue } from '@/common/extensions/string_extensions';
 import { toWebAddress } from '@/common/extensions/url_extensions';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType,

@@ -1,8 +1,8 @@
 import type {
-  BalancesSummaryViewMixin,
   ColumnValuesModelInput,
   LexiconValuesViewMixin,
 } from '@/domain/common/graphql/generated';
+import type { BalancesSummaryViewMixin } from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime, type GraphQLUpload } from '@/domain/common/graphql/runtime';
 import type { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_type_lov_form_item_model';
 import {

@@ -1,7 +1,7 @@
 import type {
   ClockInFormDefinitionViewMixin,
   FormItemViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 /** The form columns of a clock-in, each filling an id and a name of the clock-in model. */
 export const ClockInFormColumn = {

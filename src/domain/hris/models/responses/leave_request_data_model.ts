@@ -1,4 +1,4 @@
-import type { GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView } from '@/domain/common/graphql/generated';
+import type { GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView } from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 /** A leave request as the manager's approval page reads it. */

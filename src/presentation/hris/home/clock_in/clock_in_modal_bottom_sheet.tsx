@@ -32,7 +32,7 @@ import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
+import type { FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
 import type { ClockInFormModel } from '@/domain/hris/models/responses/clock_in_form_model';

@@ -10,7 +10,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { unfocus } from '@/common/context/context_operations';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { OrderedEmployeeLookupViewMixin } from '@/domain/perform/models/journal_search_models';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';

@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
-import type { JournalTagMixin } from '@/domain/common/graphql/generated';
+import type { JournalTagMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalTagsSearchModel } from '@/domain/perform/models/journal_search_models';
 import { SearchFieldRow } from '@/presentation/common/dropdown';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';

@@ -6,10 +6,8 @@ import {
 import { cut, plainText } from '@/common/extensions/string_extensions';
 import { decodeEntities } from '@/common/html';
 import type { TranslationModel } from '@/common/localization';
-import {
-  ProductCode,
-  type PendingJournalAttachmentViewMixin,
-} from '@/domain/common/graphql/generated';
+import { ProductCode } from '@/domain/common/graphql/generated';
+import { type PendingJournalAttachmentViewMixin } from '@/domain/common/graphql/generated/perform';
 import { FileModel } from '@/domain/common/models/file_model';
 
 type Flags = Pick<

@@ -17,7 +17,7 @@ import {
 import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import { SearchFieldRow, ZelkDropdownOptionRow } from '@/presentation/common/dropdown';

@@ -1,7 +1,7 @@
 import { toPrice } from '@/common/extensions/money_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization';
-import type { ItemRatingViewMixin } from '@/domain/common/graphql/generated';
+import type { ItemRatingViewMixin } from '@/domain/common/graphql/generated/perform';
 
 /** The response-type flags of a loaded task. */
 export interface ResponseTypeFlags {

@@ -15,12 +15,11 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { withoutNull } from '@/common/extensions/list_extensions';
+import type { RatingFormat, SectionSourceType } from '@/domain/common/graphql/generated';
 import type {
   EvaluationApprovalFormViewMixin,
   ItemRatingViewMixin,
-  RatingFormat,
-  SectionSourceType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { EvaluationRaterPositionModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
