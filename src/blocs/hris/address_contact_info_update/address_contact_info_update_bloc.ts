@@ -22,6 +22,7 @@ import {
   AddressContactInfoUpdateState,
   AddressContactInfoUpdateStateStatus as Status,
 } from './address_contact_info_update_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<AddressContactInfoUpdateState>;
 

@@ -16,6 +16,7 @@ import {
   JrtContactInfoUpdateState,
   JrtContactInfoUpdateStateStatus as Status,
 } from './jrt_contact_info_update_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<JrtContactInfoUpdateState>;
 

@@ -27,6 +27,7 @@ import {
   OfflineClockingHelperState,
   OfflineClockingHelperStateStatus as Status,
 } from './offline_clocking_helper_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<OfflineClockingHelperState>;
 

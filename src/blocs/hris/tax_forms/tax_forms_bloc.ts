@@ -4,6 +4,7 @@ import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_r
 
 import { TaxFormsLoadEvent, TaxFormsSelectYearEvent, type TaxFormsEvent } from './tax_forms_event';
 import { TaxFormsState, TaxFormsStateStatus } from './tax_forms_state';
+import '@/domain/hris/hris_translations';
 
 export { TaxFormsEvent, TaxFormsLoadEvent, TaxFormsSelectYearEvent } from './tax_forms_event';
 export {

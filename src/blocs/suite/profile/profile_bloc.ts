@@ -7,6 +7,7 @@ import type { IAccountProfileRepository } from '@/domain/suite/repositories/acco
 
 import { ProfileEvent, ProfileLoadEvent, ProfileReloadEvent } from './profile_event';
 import { ProfileState, ProfileStateStatus } from './profile_state';
+import '@/domain/suite/suite_translations';
 
 export { ProfileEvent, ProfileLoadEvent, ProfileReloadEvent } from './profile_event';
 export { ProfileState, ProfileStateStatus, type ProfileStateFields } from './profile_state';

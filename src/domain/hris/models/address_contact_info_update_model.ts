@@ -7,6 +7,7 @@ import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated
 import { valueHash } from '@/domain/common/graphql/runtime';
 
 import { HrisStateModel } from './hris_state_model';
+import '@/domain/hris/hris_translations';
 
 export { HrisStateModel } from './hris_state_model';
 

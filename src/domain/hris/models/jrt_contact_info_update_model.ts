@@ -6,6 +6,7 @@ import type {
 } from '@/domain/common/graphql/generated';
 import type { JrtEmployeeProfileViewMixin } from '@/domain/common/graphql/generated/admin_center';
 import { type GraphQLDateTime, valueHash } from '@/domain/common/graphql/runtime';
+import '@/domain/hris/hris_translations';
 
 type Text = string | null;
 

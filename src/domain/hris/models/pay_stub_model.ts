@@ -5,6 +5,7 @@ import type {
   PayStubInfoViewMixin$PayElementView,
 } from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import '@/domain/hris/hris_translations';
 
 /** The two segments of the pay stub view. */
 export const PayStubTab = {

@@ -8,6 +8,7 @@ import {
   type TaxFormYearViewMixin,
   type TaxWithholdingViewMixin,
 } from '@/domain/common/graphql/generated/hris';
+import '@/domain/hris/hris_translations';
 
 /** The federal and state withholding entries, in the server's order. */
 export function parseTaxWithholdings(

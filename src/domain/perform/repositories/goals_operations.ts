@@ -9,6 +9,7 @@ import {
   GetGoals$Query,
 } from '@/domain/common/graphql/generated/perform';
 import { GoalItem } from '@/domain/perform/models/goals/goal_item';
+import '@/domain/perform/perform_translations';
 
 // Readers of the goal operations' answers, walked down to what the goals state holder keeps. A
 // field that does not fit fails the whole read (the client's result then holds the failure).

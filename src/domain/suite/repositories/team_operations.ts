@@ -13,6 +13,7 @@ import {
   type EmployeeWithDirectReportsCountViewMixin,
   type QuickActionViewMixin,
 } from '@/domain/common/graphql/generated/suite';
+import '@/domain/suite/suite_translations';
 
 /** The signed-in user's direct manager; none for a user without one. */
 export function parseDirectManager(

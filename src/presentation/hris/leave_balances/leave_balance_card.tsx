@@ -12,6 +12,7 @@ import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { LeaveTypePicture } from './leave_type_picture';
+import '@/domain/hris/hris_translations';
 
 /** The colour of a balance figure: green for a gain, red for a debt, else the text colour. */
 export const BALANCE_COLORS: Readonly<Record<BalanceTone, string>> = {

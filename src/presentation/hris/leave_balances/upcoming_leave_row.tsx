@@ -13,6 +13,7 @@ import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 import { Pill } from '@/presentation/common/widgets/pill';
+import '@/domain/hris/hris_translations';
 
 const GREY = argb(0xfff0f2f4);
 

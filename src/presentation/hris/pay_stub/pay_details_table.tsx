@@ -10,6 +10,7 @@ import type {
 } from '@/domain/common/graphql/generated/hris';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/hris/hris_translations';
 
 type PayDetailItem = PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView;
 type Section = PayDetailsViewMixin$PayDetailComponentView | null | undefined;

@@ -23,6 +23,7 @@ import {
   payNumberIssuedText,
   payPeriodText,
 } from './pay_stub_history_texts';
+import '@/domain/hris/hris_translations';
 
 /**
  * One pay stub of the history: its period, number, issue date and net pay; a tap unfolds the

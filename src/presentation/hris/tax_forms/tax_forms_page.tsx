@@ -27,6 +27,7 @@ import { YearPill } from '@/presentation/hris/common/year_pill';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { TAX_FORM_TYPES, taxFormFile, w2AmountText, type TaxFormType } from './tax_forms_texts';
+import '@/domain/hris/hris_translations';
 
 /** The tax forms tab: the year choice, the year's W-2 table and the downloads it allows. */
 export function TaxFormsPage(): ReactNode {

@@ -17,6 +17,7 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/hris/hris_translations';
 
 /** One withholding record, read-only: the federal form or a state's form. */
 export function TaxWitholdingsWidget({

@@ -10,6 +10,7 @@ import {
   isFlagSet,
   StaticNestedBoolDictionaryParser,
 } from '@/domain/common/services/nested_bool_dictionary_parser';
+import '@/domain/perform/perform_translations';
 
 /** The score fields of an evaluation's status record that its chips read. */
 export type ScoreStatus = Pick<

@@ -25,6 +25,7 @@ import {
   showsProgram,
   type CustomLabelOf,
 } from './evaluation_details_values';
+import '@/domain/perform/perform_translations';
 
 type StatusView = EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView;
 type GeneralView = EvaluationDetailsResultViewMixin$EvaluationGeneralView;

@@ -19,6 +19,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
+import '@/domain/suite/suite_translations';
 
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),

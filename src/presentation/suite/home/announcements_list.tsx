@@ -17,6 +17,7 @@ import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offlin
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
+import '@/domain/suite/suite_translations';
 
 // The details page comes with the suite's pages on demand.
 const AnnouncementDetailsPage = lazyPage(

@@ -46,6 +46,7 @@ import {
 } from '@/domain/common/graphql/generated/suite';
 import { Configuration } from '@/domain/common/models/configuration';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import '@/domain/suite/suite_translations';
 
 const loaded = ResultStatus.loaded;
 

@@ -20,6 +20,7 @@ import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_mo
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/suite/suite_translations';
 
 /** The Tasks tab's index in the main page. */
 const TASKS_TAB_INDEX = 1;

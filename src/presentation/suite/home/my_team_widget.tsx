@@ -26,6 +26,7 @@ import {
 } from '@/presentation/suite/my_team/team_member_actions';
 
 import { HomeSectionHeader } from './home_section_header';
+import '@/domain/suite/suite_translations';
 
 // The team page comes with the suite's pages on demand.
 const MyTeamPage = lazyPage(

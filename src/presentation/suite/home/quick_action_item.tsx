@@ -12,6 +12,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { QuickActionTarget, quickActionTargets } from './quick_action_targets';
+import '@/domain/suite/suite_translations';
 
 // The module pages come with their module's pages on demand; until a module is in the app its
 // page is the placeholder.

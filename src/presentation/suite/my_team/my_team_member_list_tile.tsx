@@ -17,6 +17,7 @@ import {
   openMemberProfile,
   openMemberTasks,
 } from './team_member_actions';
+import '@/domain/suite/suite_translations';
 
 export interface MyTeamMemberListTileProps {
   readonly member: EmployeeMyTeamViewMixin;

@@ -17,6 +17,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { MyTeamFiltersAndSort } from './my_team_filters_and_sort';
 import { MyTeamMembersList } from './my_team_members_list';
+import '@/domain/suite/suite_translations';
 
 /**
  * The user's team under the user's own manager, with the search, the sort and the filters.

@@ -9,6 +9,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { ProductNameWidget } from './product_name_widget';
+import '@/domain/suite/suite_translations';
 
 type DatedTask = Pick<MyTeamTasksViewMixin, 'productCode' | 'statusDate' | 'createdDate'>;
 

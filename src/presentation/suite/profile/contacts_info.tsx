@@ -22,6 +22,7 @@ import {
 } from './add_edit_contacts_modal_bottom_sheet';
 import { InfoItem } from './info_item';
 import { maskGovernmentCode, revealContactSsn } from './masked_codes';
+import '@/domain/suite/suite_translations';
 
 export type ProfileContacts = NonNullable<EmployeeProfileViewMixin['contacts']>;
 export type ProfileContact = NonNullable<ProfileContacts['beneficiaries']>[number];

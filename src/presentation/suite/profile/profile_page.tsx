@@ -48,6 +48,7 @@ import { ContactsInfo } from './contacts_info';
 import { showEditAddressSheet } from './edit_address_modal_bottom_sheet';
 import { InfoItem, NOT_AVAILABLE } from './info_item';
 import { maskGovernmentCode, revealGovernmentCode } from './masked_codes';
+import '@/domain/suite/suite_translations';
 
 /** The tabs of the page by their index in the app-wide tab-index state holder. */
 const PERSONAL_TAB = 0;

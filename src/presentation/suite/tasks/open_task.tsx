@@ -17,6 +17,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { taskActionOf, type TaskAction } from './task_dispatch';
+import '@/domain/suite/suite_translations';
 
 // The pages a tap opens come with the suite's pages on demand, not with the Tasks tab.
 const TaskPlaceholderPage = lazyPage(

@@ -16,6 +16,7 @@ import {
   type RatingTaskArguments,
 } from '@/domain/perform/models/rating_task_arguments';
 import { ROUTES } from '@/presentation/common/routes';
+import '@/domain/suite/suite_translations';
 
 /** The card fields the choice reads. */
 export type DispatchedTask = Pick<

@@ -20,6 +20,7 @@ import {
 } from '@/presentation/common/dropdown/common_dropdown_options';
 
 import { canTaskBeCompletedOnMobile } from './task_dispatch';
+import '@/domain/suite/suite_translations';
 
 /** "Performance - Review": the product's and the task type's names. */
 export function cardHeading(

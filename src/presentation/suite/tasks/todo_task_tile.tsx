@@ -31,6 +31,7 @@ import {
   processProgressText,
 } from './todo_task_card_texts';
 import { showDenyReasonSheet } from './training_task_approval_comment_modal';
+import '@/domain/suite/suite_translations';
 
 export interface TodoTaskTileProps {
   readonly task: TaskCardViewMixin;

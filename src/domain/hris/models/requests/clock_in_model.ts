@@ -15,6 +15,7 @@ import {
   type TimeOfDay,
   withoutNulls,
 } from './punch_fields';
+import '@/domain/hris/hris_translations';
 
 export type { PunchMomentAndPosition, TimeOfDay } from './punch_fields';
 

@@ -9,6 +9,7 @@ import {
   columnValuesModelInput,
   NEW_LEAVE_RECORD_ID,
 } from '@/domain/hris/repositories/time_off_operations';
+import '@/domain/hris/hris_translations';
 
 /** A file to attach to a time-off request: a name, a content type and its bytes' source. */
 export type LeaveAttachment = GraphQLUpload;

@@ -54,6 +54,7 @@ import { showClockActionResultBottomSheet } from './clock_action_result_bottom_s
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import { showLovFormItemsModalBottomSheet } from './lov_form_items_modal_bottom_sheet';
 import { showOfflineConfirmationBottomSheet } from './offline_confirmation_bottom_sheet';
+import '@/domain/hris/hris_translations';
 
 /** The share of the screen's height that the clock-in sheet takes. */
 export const CLOCK_IN_SHEET_HEIGHT_FACTOR = 0.94;

@@ -17,6 +17,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/perform/perform_translations';
 
 /** How long the suggestions stay after the field lost the focus, so a tap on one lands. */
 const BLUR_GRACE_MS = 250;

@@ -25,6 +25,7 @@ import { Line } from '@/presentation/common/widgets/line';
 
 import { EmployeeSuggestionsField } from './employee_suggestions_field';
 import { JournalEntryItem } from './journal_entry_item';
+import '@/domain/perform/perform_translations';
 
 export interface EmployeesSelectionProps {
   /** The employee the page was opened for; none for a new entry. */

@@ -20,6 +20,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/perform/perform_translations';
 
 /** The sheet's share of the screen's height. */
 const SHEET_HEIGHT_FACTOR = 0.7;

@@ -9,6 +9,7 @@ import type { TranslationModel } from '@/common/localization';
 import { ProductCode } from '@/domain/common/graphql/generated';
 import { type PendingJournalAttachmentViewMixin } from '@/domain/common/graphql/generated/perform';
 import { FileModel } from '@/domain/common/models/file_model';
+import '@/domain/perform/perform_translations';
 
 type Flags = Pick<
   JournalPendingEntryState,

@@ -30,6 +30,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/perform/perform_translations';
 
 export interface ShareEntryEmployeesSheetProps {
   readonly journalEntry: JournalEntryResponseModel;

@@ -24,6 +24,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { ShareEntryEmployeesSheet } from './share_entry_employees_sheet';
+import '@/domain/perform/perform_translations';
 
 export interface ShareEntryPageProps {
   readonly journalEntry: JournalEntryResponseModel;

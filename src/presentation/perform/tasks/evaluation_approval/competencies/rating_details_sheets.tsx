@@ -32,6 +32,7 @@ import {
   ratingSheetHeightFraction,
 } from '../evaluation_approval_page_values';
 import { RaterComment } from '../widgets/rater_comment';
+import '@/domain/perform/perform_translations';
 
 /** A rating's score as a sheet shows it, or none when it shows no "Score". */
 type ScoreOf = (state: EvaluationTaskUpdateState, rating: ItemRatingViewMixin) => string | null;
