@@ -31,7 +31,9 @@ interface ScriptPage {
 
 /** How many modules the page has evaluated so far (0 when the counter was not installed). */
 export async function modulesEvaluated(page: ScriptPage): Promise<number> {
-  return page.evaluate<number>('globalThis.__velmoraModules ? globalThis.__velmoraModules.size : 0');
+  return page.evaluate<number>(
+    'globalThis.__velmoraModules ? globalThis.__velmoraModules.size : 0',
+  );
 }
 
 /** The ids of the modules the page has evaluated so far, in no particular order. */
