@@ -482,14 +482,21 @@ function emitDocuments(fullModel, area) {
   const model = inArea(fullModel, area);
   const parts = [
     "import type { TypedDocumentNode } from '@apollo/client';\n\n" +
-      `import { lazyDocument } from '${upTo(area)}/lazy_document';\n` +
-      (isShared(area) ? '' : "import './document_texts';\n") +
+      (isShared(area)
+        ? "import { lazyDocument } from '../lazy_document';\n"
+        : "import { installDocumentTexts, lazyDocument } from '../../lazy_document';\n" +
+          "import { DOCUMENT_TEXTS } from './document_texts';\n") +
       `import type {\n${model.operations
         .flatMap((op) => [op.rootName, op.argumentsName])
         .filter(Boolean)
         .map((name) => `  ${name},`)
         .join('\n')}\n} from './operations';`,
   ];
+  if (!isShared(area)) {
+    parts.push(
+      "// The area's texts join the shared table before any of its documents is read.\ninstallDocumentTexts(DOCUMENT_TEXTS);",
+    );
+  }
   for (const op of model.operations) {
     const variables = op.argumentsName || 'Record<string, never>';
     parts.push(
@@ -514,11 +521,8 @@ function emitDocumentTexts(fullModel, area) {
     '\n};';
   if (!isShared(area)) {
     return (
-      "import { installDocumentTexts } from '../../lazy_document';\n\n" +
-      `/** The text of every operation document of ${area} (the operation, then its fragments). */\n` +
-      `${table}\n\n` +
-      '// The documents of this area are read only once this file has loaded (documents.ts imports it).\n' +
-      'installDocumentTexts(DOCUMENT_TEXTS);'
+      `/** The text of every operation document of ${area} (the operation, then its fragments); documents.ts installs them. */\n` +
+      table
     );
   }
   return (
@@ -543,14 +547,20 @@ function emitOperations(fullModel, area) {
         ? `import type { ${supportTypes.join(', ')} } from '${upTo(area)}/generated_support';`
         : null,
       uses('Ops.') ? `import type * as Ops from '${here}/operation_types';` : null,
-      `import { PLAN_REGISTRY } from '${here}/plans';`,
+      shared
+        ? "import { PLAN_REGISTRY } from './plans';"
+        : "import { installPlans, PLAN_REGISTRY } from '../plans';",
       uses('Schema.') ? `import type * as Schema from '${here}/schema_types';` : null,
-      // The area's plans join the registry before any of its classes reads or writes.
-      shared ? null : "import './plans';",
+      shared ? null : "import { PLANS } from './plans';",
     ]
       .filter(Boolean)
       .join('\n'),
   ];
+  if (!shared) {
+    parts.push(
+      "// The area's plans join the registry before any of its classes reads or writes.\ninstallPlans(PLANS, {});",
+    );
+  }
   const kinds = new Map(model.operations.map((op) => [op.name, op.type]));
   // One group per operation or fragment, in order of first appearance.
   const groups = new Map();
@@ -625,12 +635,9 @@ function emitPlans(fullModel, area) {
   if (!isShared(area)) {
     const registry = planRegistry(inArea(fullModel, area));
     return (
-      "import type { Plan } from '../../runtime/plan_types';\n" +
-      "import { installPlans } from '../plans';\n\n" +
-      `/** The read and write plans of every class of ${area}. */\n` +
-      `const plans: Record<string, Plan> = {\n${emitPlanEntries(registry.plans).join('\n')}\n};\n\n` +
-      '// Joins the shared registry as this file loads: operations.ts imports it.\n' +
-      'installPlans(plans, {});'
+      "import type { Plan } from '../../runtime/plan_types';\n\n" +
+      `/** The read and write plans of every class of ${area}; operations.ts adds them to the registry. */\n` +
+      `export const PLANS: Readonly<Record<string, Plan>> = {\n${emitPlanEntries(registry.plans).join('\n')}\n};`
     );
   }
   const model = inArea(fullModel, area);
@@ -691,7 +698,7 @@ function emitEveryOperation(model) {
     '\n' +
     areas
       .filter((area) => !isShared(area))
-      .map((area) => `import './${area}/plans';`)
+      .map((area) => `import './${area}/operations';`)
       .join('\n') +
     "\n\n/** The registry with every area's plans in it (tests only). */\n" +
     "export { PLAN_REGISTRY } from './plans';\n" +

@@ -244,21 +244,22 @@ describe('velmora codegen plugin', () => {
       expect(own).toContain('export const GetTeam$Query$CurrentUser$Team ');
       expect(own).toContain('export const RenameTeamArguments');
       expect(own).not.toContain('WhoMixin =');
-      expect(own).toContain("import './plans';");
+      expect(own).toContain('installPlans(PLANS, {});');
 
       // The module's texts and plans join the shared tables as its files load.
-      expect(generate('document_texts', 'team')).toMatch(
-        /renameTeam:[\s\S]*installDocumentTexts\(DOCUMENT_TEXTS\)/,
-      );
+      expect(generate('documents', 'team')).toContain('installDocumentTexts(DOCUMENT_TEXTS);');
+      expect(generate('document_texts', 'team')).toContain('renameTeam:');
       expect(generate('document_texts', 'team')).toContain('fragment Who on Person');
       expect(generate('document_texts')).not.toContain('getTeam');
       const plans = generate('plans', 'team');
       expect(plans).toContain('"GetTeam$Query$CurrentUser$Team"');
       expect(plans).toContain('"RenameTeamArguments"');
-      expect(plans).toContain('installPlans(plans, {});');
+      expect(plans).toContain('export const PLANS');
       expect(generate('result_plans')).not.toContain('GetTeam');
-      expect(generate('documents', 'team')).toContain("import './document_texts';");
-      expect(generate('every_operation')).toMatch(/TEAM_DOCUMENTS[\s\S]*import '\.\/team\/plans';/);
+      expect(generate('documents', 'team')).toContain("from './document_texts';");
+      expect(generate('every_operation')).toMatch(
+        /TEAM_DOCUMENTS[\s\S]*import '\.\/team\/operations';/,
+      );
     });
 
     it("refuses a module's fragment spread by another module", () => {

@@ -6,12 +6,12 @@ import { OPERATION_DOCUMENTS as HRIS_DOCUMENTS } from './hris/documents';
 import { OPERATION_DOCUMENTS as LEARN_DOCUMENTS } from './learn/documents';
 import { OPERATION_DOCUMENTS as PERFORM_DOCUMENTS } from './perform/documents';
 import { OPERATION_DOCUMENTS as SUITE_DOCUMENTS } from './suite/documents';
-import './admin_center/plans';
-import './gallery/plans';
-import './hris/plans';
-import './learn/plans';
-import './perform/plans';
-import './suite/plans';
+import './admin_center/operations';
+import './gallery/operations';
+import './hris/operations';
+import './learn/operations';
+import './perform/operations';
+import './suite/operations';
 
 /** The registry with every area's plans in it (tests only). */
 export { PLAN_REGISTRY } from './plans';

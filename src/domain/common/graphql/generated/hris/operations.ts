@@ -2,8 +2,11 @@
 import { resultClass, writtenClass } from '../../generated_support';
 import type { RootResult, Unwrap } from '../../generated_support';
 import type * as Ops from '../operation_types';
-import { PLAN_REGISTRY } from '../plans';
-import './plans';
+import { installPlans, PLAN_REGISTRY } from '../plans';
+import { PLANS } from './plans';
+
+// The area's plans join the registry before any of its classes reads or writes.
+installPlans(PLANS, {});
 
 // fragment BalancesSummaryView
 export type BalancesSummaryViewMixin = Ops.BalancesSummaryViewFragment;
