@@ -310,6 +310,9 @@ const english = {
     'You are currently offline. Please check your network connection, or enable biometrics to access the app`s offline functionality.',
   enableBiometric: 'Enable biometric',
   enableBiometricDescription: 'Allow to unlock with fingerprint or facial recognition',
+  // The offline note over a page that shows cached data (home, apps).
+  homeOfflineMessage:
+    'You are offline. Offline clock in and clock out is available. Connect to the internet to access other features.',
   // Filter dropdowns: sorts, the evaluations filter, the sheets' search row.
   evaluations: 'Evaluations',
   processNameAsc: 'Process Name: A-Z',

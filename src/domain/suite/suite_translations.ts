@@ -97,10 +97,8 @@ const suiteTranslations = {
   myTeam: 'My Team',
   quickActions: 'Quick Actions',
   viewAllQuickActionsHint: 'Press to view all Quick Actions',
-  // The home page: its header, offline note, task counters, quick actions and announcements.
+  // The home page: its header, task counters, quick actions and announcements.
   homeHeaderLabel: 'Home Header',
-  homeOfflineMessage:
-    'You are offline. Offline clock in and clock out is available. Connect to the internet to access other features.',
   myTasks: 'My Tasks',
   myTasksHeaderLabel: 'My Tasks Header',
   overdueButtonLabel: 'Overdue Button',
