@@ -1,8 +1,9 @@
 // GraphQL Code Generator: `npm run codegen` builds src/domain/common/graphql/generated/ from
-// graphql/schema.graphql and the documents in graphql/operations/. The stock plugins give the
+// graphql/schema.graphql and the documents in graphql/operations/ (a module's folder there
+// into generated/<module>/). The stock plugins give the
 // TypeScript shapes; tools/graphql_codegen/velmora_plugin.js adds the enumerations, documents,
 // class names and read/write plans that the app uses.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import type { Types } from '@graphql-codegen/plugin-helpers';
@@ -48,11 +49,29 @@ const inFileOrder = {
 };
 
 const header = { [PLUGIN]: { output: 'header' } };
-const ours = (output: string) => ({
+const ours = (output: string, area?: string) => ({
   plugins: [PLUGIN],
-  config: { output, enumMemberNames },
+  config: { output, enumMemberNames, area },
   documentTransforms: [inFileOrder],
 });
+
+/**
+ * Each folder of graphql/operations/ but the shared `common` is a module's: its operations go
+ * to generated/<module>/, which only that module's code imports.
+ */
+const MODULE_AREAS = readdirSync('graphql/operations', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+  .map((entry) => entry.name)
+  .sort();
+
+const moduleOutputs = Object.fromEntries(
+  MODULE_AREAS.flatMap((area) =>
+    ['documents', 'document_texts', 'operations', 'plans', 'index'].map((output) => [
+      `${OUT}/${area}/${output}.ts`,
+      ours(output, area),
+    ]),
+  ),
+);
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -82,6 +101,8 @@ const config: CodegenConfig = {
     [`${OUT}/plans.ts`]: ours('plans'),
     [`${OUT}/result_plans.ts`]: ours('result_plans'),
     [`${OUT}/index.ts`]: ours('index'),
+    [`${OUT}/every_operation.ts`]: ours('every_operation'),
+    ...moduleOutputs,
   },
   hooks: { afterAllFileWrite: ['prettier --write --log-level warn'] },
 };

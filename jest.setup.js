@@ -82,10 +82,7 @@ require('./src/domain/common/graphql/lazy_document').installDocumentTexts(
     RESULT_PLANS,
     RESULT_ENUMS,
   } = require('./src/domain/common/graphql/generated/result_plans');
-  require('./src/domain/common/graphql/generated/plans').installResultPlans(
-    RESULT_PLANS,
-    RESULT_ENUMS,
-  );
+  require('./src/domain/common/graphql/generated/plans').installPlans(RESULT_PLANS, RESULT_ENUMS);
 }
 
 // expo-notifications registers for push tokens with the server as it loads, which Expo Go

@@ -3,15 +3,21 @@
 // committed one (so Prettier finds the project's settings), compares the two file by file and
 // removes the scratch folder again. Needs no network.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { run } from './lib.mjs';
 
 const COMMITTED = 'src/domain/common/graphql/generated';
 const SCRATCH = '.codegen_check';
 
+/** The files below a folder, as paths relative to it (a module's files are in a subfolder). */
 function filesOf(dir) {
-  return existsSync(dir) ? readdirSync(dir).sort() : [];
+  return existsSync(dir)
+    ? readdirSync(dir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(dir, join(entry.parentPath ?? entry.path, entry.name)))
+        .sort()
+    : [];
 }
 
 rmSync(SCRATCH, { recursive: true, force: true });

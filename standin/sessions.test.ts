@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated';
+import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { userOfEmployee } from './fixtures/employee_profiles';
 import { MY_TEAM } from './fixtures/my_team';

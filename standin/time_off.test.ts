@@ -1,4 +1,4 @@
-import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated';
+import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { startStandin, type Standin } from './server';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';

@@ -25,7 +25,7 @@ import {
   GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT,
   GetJobDefaultTimeCodesArguments,
   GetPayStubHistoryArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLWriteError } from '@/domain/common/graphql/runtime';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { ClockOutModel } from '@/domain/hris/models/requests/clock_out_model';

@@ -266,6 +266,19 @@ export abstract class ServiceProvider {
     });
     this.addCacheResetHandler(() => client.resetCache());
     this.fields.set('graphQLApiClient', client);
+    this.networkPreload = () => client.preload();
+  }
+
+  private networkPreload: (() => Promise<void>) | null = null;
+
+  /**
+   * Starts loading the network code (the GraphQL and HTTP clients and the cache) ahead of the
+   * first request, as the sign-in page opens, so that the first signed-in requests need not
+   * wait for it. Sends nothing; a failed load is tried again by the first request. Never
+   * rejects.
+   */
+  preloadNetworkCode(): Promise<void> {
+    return this.networkPreload ? this.networkPreload() : Promise.resolve();
   }
 
   /** Step 7: the common services. */

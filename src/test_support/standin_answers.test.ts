@@ -6,10 +6,12 @@ import { HeaderStore } from '@/domain/common/api/header_store';
 import {
   GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
   GetUserPushNotificationsConfiguration$Query,
+} from '@/domain/common/graphql/generated';
+import {
   UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT,
   UploadGalleryDocument$Mutation,
   UploadGalleryDocumentArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/gallery';
 import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 
 import { asServerSends } from './server_shape';

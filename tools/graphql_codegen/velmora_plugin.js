@@ -16,6 +16,12 @@
 //               code when it loads (only the network code reads answers, so the app's start
 //               carries none of them);
 //   index       the public barrel.
+// Each module's operations (graphql/operations/<module>/) are generated into files of their own,
+// src/domain/common/graphql/generated/<module>/ (config `area`), which only that module's code
+// imports: there the documents carry their texts and the module's plans (write and read) are
+// added to the shared registry as the files load. The shared area, graphql/operations/common/,
+// keeps the files above: its fragments, the inputs and the enumerations serve every module.
+//   every_operation every area's documents in one table, for tests that send any operation.
 // The naming and ordering functions are exported for the tests.
 const {
   Kind,
@@ -161,10 +167,42 @@ function checkShape(definition) {
   walk(definition.selectionSet);
 }
 
-/** Every definition of the documents, fragments by name and operations by name, each once. */
+/** The area whose files the definitions of the documents go to. */
+const SHARED_AREA = 'common';
+
+/** `…/graphql/operations/hris/get_pay_stubs.graphql` → `hris`; a file elsewhere is shared. */
+function areaOf(location) {
+  const match = /(?:^|[\\/])operations[\\/]([^\\/]+)[\\/][^\\/]+$/.exec(location || '');
+  return match ? match[1] : SHARED_AREA;
+}
+
+/**
+ * A module's definitions may spread the module's own fragments and the shared ones, never
+ * another module's: such a fragment belongs in the shared area.
+ */
+function checkAreas(definitions, fragments, areaOfDefinition) {
+  for (const definition of definitions) {
+    const own = areaOfDefinition(definition);
+    for (const name of fragmentOrder(definition, fragments)) {
+      const area = areaOfDefinition(fragments.get(name));
+      if (area !== SHARED_AREA && area !== own) {
+        throw new Error(
+          `${describe(definition)} (${own}) spreads fragment ${name} of ${area}; move the ` +
+            `fragment to graphql/operations/${SHARED_AREA}/ to share it.`,
+        );
+      }
+    }
+  }
+}
+
+/**
+ * Every definition of the documents, fragments by name and operations by name, each once,
+ * and the area of each (`areas`, by definition).
+ */
 function collectDefinitions(documents) {
   const fragments = new Map();
   const operations = new Map();
+  const areas = new Map();
   for (const { document, location } of documents) {
     if (!document) continue;
     for (const definition of document.definitions) {
@@ -174,10 +212,18 @@ function collectDefinitions(documents) {
       if (target.has(name))
         throw new Error(`${describe(definition)} is defined twice (${location}).`);
       target.set(name, definition);
+      areas.set(definition, areaOf(location));
     }
   }
   const byName = (map) => new Map([...map].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
-  return { fragments: byName(fragments), operations: byName(operations) };
+  const sorted = { fragments: byName(fragments), operations: byName(operations) };
+  const areaOfDefinition = (definition) => areas.get(definition);
+  checkAreas(
+    [...sorted.operations.values(), ...sorted.fragments.values()],
+    sorted.fragments,
+    areaOfDefinition,
+  );
+  return { ...sorted, areaOfDefinition };
 }
 
 /**
@@ -242,7 +288,12 @@ function leafKind(namedType, where) {
  * owner (operation or fragment name) }.
  */
 function buildModel(schema, documents, options = {}) {
-  const { fragments, operations } = collectDefinitions(documents);
+  const { fragments, operations, areaOfDefinition } = collectDefinitions(documents);
+  // Operation and fragment names to their area; a class goes where its owner goes.
+  const ownerAreas = new Map();
+  for (const definition of [...fragments.values(), ...operations.values()]) {
+    ownerAreas.set(definition.name.value, areaOfDefinition(definition));
+  }
   const memberNames = options.enumMemberNames || {};
   const classes = new Map();
   const mixins = new Map();
@@ -338,6 +389,7 @@ function buildModel(schema, documents, options = {}) {
     }
     operationList.push({
       name: operationName,
+      area: ownerAreas.get(operationName),
       type: operation.operation,
       rootName,
       argumentsName,
@@ -372,7 +424,11 @@ function buildModel(schema, documents, options = {}) {
     return { name: enumType.name, description: enumType.description, members, wire };
   });
 
-  return { classes: [...classes.values()], enums, operations: operationList };
+  const classList = [...classes.values()].map((entry) => ({
+    ...entry,
+    area: entry.role === 'input' ? SHARED_AREA : ownerAreas.get(entry.owner),
+  }));
+  return { classes: classList, enums, operations: operationList };
 }
 
 /** The `PlanRegistry` of a model. */
@@ -408,16 +464,39 @@ function emitEnums(model) {
   return parts.join('\n\n');
 }
 
-function emitDocuments(model) {
+/** The operations and classes of one area. */
+function inArea(model, area) {
+  return {
+    ...model,
+    classes: model.classes.filter((entry) => entry.area === area),
+    operations: model.operations.filter((op) => op.area === area),
+  };
+}
+
+const isShared = (area) => area === SHARED_AREA;
+
+/** The way from an area's files to the graphql folder (`..` for the shared files). */
+const upTo = (area) => (isShared(area) ? '..' : '../..');
+
+function emitDocuments(fullModel, area) {
+  const model = inArea(fullModel, area);
   const parts = [
     "import type { TypedDocumentNode } from '@apollo/client';\n\n" +
-      "import { lazyDocument } from '../lazy_document';\n" +
+      (isShared(area)
+        ? "import { lazyDocument } from '../lazy_document';\n"
+        : "import { installDocumentTexts, lazyDocument } from '../../lazy_document';\n" +
+          "import { DOCUMENT_TEXTS } from './document_texts';\n") +
       `import type {\n${model.operations
         .flatMap((op) => [op.rootName, op.argumentsName])
         .filter(Boolean)
         .map((name) => `  ${name},`)
         .join('\n')}\n} from './operations';`,
   ];
+  if (!isShared(area)) {
+    parts.push(
+      "// The area's texts join the shared table before any of its documents is read.\ninstallDocumentTexts(DOCUMENT_TEXTS);",
+    );
+  }
   for (const op of model.operations) {
     const variables = op.argumentsName || 'Record<string, never>';
     parts.push(
@@ -434,27 +513,54 @@ function emitDocuments(model) {
   return parts.join('\n\n');
 }
 
-function emitDocumentTexts(model) {
-  return (
-    '/**\n * The text of every operation document (the operation, then its fragments), by operation\n' +
-    ' * name, for `installDocumentTexts` (lazy_document.ts). The network code installs them when it\n' +
-    ' * loads; the app starts without them.\n */\n' +
+function emitDocumentTexts(fullModel, area) {
+  const model = inArea(fullModel, area);
+  const table =
     'export const DOCUMENT_TEXTS: Readonly<Record<string, string>> = {\n' +
     model.operations.map((op) => `  ${op.name}: ${quote(op.text)},`).join('\n') +
-    '\n};'
+    '\n};';
+  if (!isShared(area)) {
+    return (
+      `/** The text of every operation document of ${area} (the operation, then its fragments); documents.ts installs them. */\n` +
+      table
+    );
+  }
+  return (
+    '/**\n * The text of every shared operation document (the operation, then its fragments), by\n' +
+    ' * operation name, for `installDocumentTexts` (lazy_document.ts). The network code installs them\n' +
+    " * when it loads; the app starts without them. A module's texts load with its own documents.\n */\n" +
+    table
   );
 }
 
-function emitOperations(model) {
+function emitOperations(fullModel, area) {
+  const model = inArea(fullModel, area);
+  const shared = isShared(area);
+  const here = shared ? '.' : '..';
+  const uses = (text) => model.classes.some((entry) => entry.type.includes(text));
+  const hasWritten = model.classes.some((entry) => entry.role !== 'result');
+  const supportTypes = ['RootResult', 'Unwrap'].filter((name) => uses(`${name}<`));
   const parts = [
     [
-      "import { resultClass, writtenClass } from '../generated_support';",
-      "import type { RootResult, Unwrap } from '../generated_support';",
-      "import type * as Ops from './operation_types';",
-      "import { PLAN_REGISTRY } from './plans';",
-      "import type * as Schema from './schema_types';",
-    ].join('\n'),
+      `import { ${hasWritten ? 'resultClass, writtenClass' : 'resultClass'} } from '${upTo(area)}/generated_support';`,
+      supportTypes.length > 0
+        ? `import type { ${supportTypes.join(', ')} } from '${upTo(area)}/generated_support';`
+        : null,
+      uses('Ops.') ? `import type * as Ops from '${here}/operation_types';` : null,
+      shared
+        ? "import { PLAN_REGISTRY } from './plans';"
+        : "import { installPlans, PLAN_REGISTRY } from '../plans';",
+      uses('Schema.') ? `import type * as Schema from '${here}/schema_types';` : null,
+      shared ? null : "import { PLANS } from './plans';",
+    ]
+      .filter(Boolean)
+      .join('\n'),
   ];
+  if (!shared) {
+    parts.push(
+      "// The area's plans join the registry before any of its classes reads or writes.\ninstallPlans(PLANS, {});",
+    );
+  }
   const kinds = new Map(model.operations.map((op) => [op.name, op.type]));
   // One group per operation or fragment, in order of first appearance.
   const groups = new Map();
@@ -525,40 +631,88 @@ function enumsWhere(registry, written) {
   );
 }
 
-function emitPlans(model) {
+function emitPlans(fullModel, area) {
+  if (!isShared(area)) {
+    const registry = planRegistry(inArea(fullModel, area));
+    return (
+      "import type { Plan } from '../../runtime/plan_types';\n\n" +
+      `/** The read and write plans of every class of ${area}; operations.ts adds them to the registry. */\n` +
+      `export const PLANS: Readonly<Record<string, Plan>> = {\n${emitPlanEntries(registry.plans).join('\n')}\n};`
+    );
+  }
+  const model = inArea(fullModel, area);
   const registry = planRegistry(model);
+  // Which enumerations travel with the write plans is decided over every area's arguments.
+  const enumRegistry = planRegistry(fullModel);
   return (
     "import type { EnumPlan, Plan, PlanRegistry } from '../runtime/plan_types';\n\n" +
     '/** Write plans of every arguments record and input; the result plans join them. */\n' +
     `const plans: Record<string, Plan> = {\n${emitPlanEntries(plansWhere(registry, false)).join('\n')}\n};\n\n` +
     '/** The enumerations that arguments and inputs write; the ones only read join them. */\n' +
-    `const enums: Record<string, EnumPlan> = {\n${emitEnumEntries(enumsWhere(registry, true)).join('\n')}\n};\n\n` +
+    `const enums: Record<string, EnumPlan> = {\n${emitEnumEntries(enumsWhere(enumRegistry, true)).join('\n')}\n};\n\n` +
     '/** The plans of every generated class, enumeration and input. */\n' +
     'export const PLAN_REGISTRY: PlanRegistry = { plans, enums };\n\n' +
-    '/**\n * Adds the read plans of the result classes and the enumerations that only answers hold\n' +
-    ' * (result_plans.ts). The network code does so when it loads, before any answer is read; the\n' +
-    ' * app starts without them.\n */\n' +
-    'export function installResultPlans(\n' +
-    '  resultPlans: Readonly<Record<string, Plan>>,\n' +
-    '  resultEnums: Readonly<Record<string, EnumPlan>>,\n' +
+    '/**\n * Adds plans to the registry: the shared read plans and the enumerations that only answers\n' +
+    ' * hold (result_plans.ts), which the network code adds when it loads, before any answer is\n' +
+    " * read, and each module's plans, which its generated files add as they load.\n */\n" +
+    'export function installPlans(\n' +
+    '  morePlans: Readonly<Record<string, Plan>>,\n' +
+    '  moreEnums: Readonly<Record<string, EnumPlan>>,\n' +
     '): void {\n' +
-    '  Object.assign(plans, resultPlans);\n' +
-    '  Object.assign(enums, resultEnums);\n}'
+    '  Object.assign(plans, morePlans);\n' +
+    '  Object.assign(enums, moreEnums);\n}'
   );
 }
 
-function emitResultPlans(model) {
-  const registry = planRegistry(model);
+function emitResultPlans(fullModel, area) {
+  const registry = planRegistry(inArea(fullModel, area));
+  // The read-only enumerations are decided over every area, as in plans.ts.
+  const enumRegistry = planRegistry(fullModel);
   return (
     "import type { EnumPlan, Plan } from '../runtime/plan_types';\n\n" +
-    '/** Read plans of every generated result class, for `installResultPlans` (plans.ts). */\n' +
+    '/** Read plans of every shared result class, for `installPlans` (plans.ts). */\n' +
     `export const RESULT_PLANS: Readonly<Record<string, Plan>> = {\n${emitPlanEntries(plansWhere(registry, true)).join('\n')}\n};\n\n` +
-    '/** The enumerations that only answers hold, for `installResultPlans` (plans.ts). */\n' +
-    `export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {\n${emitEnumEntries(enumsWhere(registry, false)).join('\n')}\n};`
+    '/** The enumerations that only answers hold, for `installPlans` (plans.ts). */\n' +
+    `export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {\n${emitEnumEntries(enumsWhere(enumRegistry, false)).join('\n')}\n};`
   );
 }
 
-function emitIndex() {
+/** The areas that have operations or classes, the shared one first. */
+function areasOf(model) {
+  const areas = new Set([SHARED_AREA]);
+  for (const entry of [...model.classes, ...model.operations]) areas.add(entry.area);
+  return [SHARED_AREA, ...[...areas].filter((area) => !isShared(area)).sort()];
+}
+
+/** Every area's documents in one table: for tests that send any operation, never for the app. */
+function emitEveryOperation(model) {
+  const constant = (area) => `${area.toUpperCase()}_DOCUMENTS`;
+  const areas = areasOf(model);
+  return (
+    areas
+      .map(
+        (area) =>
+          `import { OPERATION_DOCUMENTS as ${constant(area)} } from '${isShared(area) ? '.' : `./${area}`}/documents';`,
+      )
+      .join('\n') +
+    '\n' +
+    areas
+      .filter((area) => !isShared(area))
+      .map((area) => `import './${area}/operations';`)
+      .join('\n') +
+    "\n\n/** The registry with every area's plans in it (tests only). */\n" +
+    "export { PLAN_REGISTRY } from './plans';\n" +
+    '\n/** Every operation document of every area, by operation name (tests only). */\n' +
+    'export const OPERATION_DOCUMENTS = {\n' +
+    areas.map((area) => `  ...${constant(area)},`).join('\n') +
+    '\n} as const;'
+  );
+}
+
+function emitIndex(model, area) {
+  if (!isShared(area)) {
+    return ["export * from './documents';", "export * from './operations';"].join('\n');
+  }
   return [
     "export * from './documents';",
     "export * from './enums';",
@@ -575,6 +729,7 @@ const EMITTERS = {
   plans: emitPlans,
   result_plans: emitResultPlans,
   index: emitIndex,
+  every_operation: emitEveryOperation,
 };
 
 /** The codegen entry point. */
@@ -582,13 +737,16 @@ function plugin(schema, documents, config) {
   if (config.output === 'header') return { prepend: [HEADER], content: '' };
   const emit = EMITTERS[config.output];
   if (!emit) throw new Error(`Unknown output "${config.output}" of the velmora plugin.`);
-  return `${HEADER}\n${emit(buildModel(schema, documents, config))}\n`;
+  const area = config.area || SHARED_AREA;
+  return `${HEADER}\n${emit(buildModel(schema, documents, config), area)}\n`;
 }
 
 module.exports = {
   plugin,
   buildModel,
   planRegistry,
+  areaOf,
+  areasOf,
   enumMemberName,
   documentConstantName,
   SCALAR_KINDS,

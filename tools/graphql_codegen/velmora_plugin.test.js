@@ -6,6 +6,7 @@ const {
   enumMemberName,
   plugin,
   planRegistry,
+  areaOf,
   SCALAR_KINDS: PLUGIN_SCALAR_KINDS,
 } = require('./velmora_plugin');
 
@@ -206,6 +207,72 @@ describe('velmora codegen plugin', () => {
     it('knows exactly the scalar kinds of the runtime', () => {
       const { SCALAR_KINDS } = require('../../src/domain/common/graphql/runtime/plan_types');
       expect(PLUGIN_SCALAR_KINDS).toEqual(SCALAR_KINDS);
+    });
+  });
+
+  describe("a module's own files", () => {
+    const at = (location, text) => ({ location, document: parse(text) });
+    const MODULE_DOCUMENTS = [
+      at('graphql/operations/common/person.graphql', 'fragment Who on Person { id name }'),
+      at(
+        '/repo/graphql/operations/team/get_team.graphql',
+        'query getTeam { currentUser { team { name lead { ...Who } } } }',
+      ),
+      at(
+        'graphql/operations/team/rename_team.graphql',
+        'mutation renameTeam($input: RenameInput!) { team { rename(input: $input) } }',
+      ),
+    ];
+    const generate = (output, area) => plugin(SCHEMA, MODULE_DOCUMENTS, { output, area });
+
+    it.each([
+      ['graphql/operations/hris/get_pay.graphql', 'hris'],
+      ['C:\\app\\graphql\\operations\\perform\\x.graphql', 'perform'],
+      ['graphql/operations/common/grid.graphql', 'common'],
+      ['test.graphql', 'common'],
+    ])('reads the area of %s as %s', (location, area) => {
+      expect(areaOf(location)).toBe(area);
+    });
+
+    it("puts a module's operations, texts and plans in its files and keeps the shared ones shared", () => {
+      const shared = generate('operations');
+      expect(shared).toContain('export const WhoMixin');
+      expect(shared).toContain('export const RenameInput');
+      expect(shared).not.toContain('GetTeam$Query');
+
+      const own = generate('operations', 'team');
+      expect(own).toContain('export const GetTeam$Query$CurrentUser$Team ');
+      expect(own).toContain('export const RenameTeamArguments');
+      expect(own).not.toContain('WhoMixin =');
+      expect(own).toContain('installPlans(PLANS, {});');
+
+      // The module's texts and plans join the shared tables as its files load.
+      expect(generate('documents', 'team')).toContain('installDocumentTexts(DOCUMENT_TEXTS);');
+      expect(generate('document_texts', 'team')).toContain('renameTeam:');
+      expect(generate('document_texts', 'team')).toContain('fragment Who on Person');
+      expect(generate('document_texts')).not.toContain('getTeam');
+      const plans = generate('plans', 'team');
+      expect(plans).toContain('"GetTeam$Query$CurrentUser$Team"');
+      expect(plans).toContain('"RenameTeamArguments"');
+      expect(plans).toContain('export const PLANS');
+      expect(generate('result_plans')).not.toContain('GetTeam');
+      expect(generate('documents', 'team')).toContain("from './document_texts';");
+      expect(generate('every_operation')).toMatch(
+        /TEAM_DOCUMENTS[\s\S]*import '\.\/team\/operations';/,
+      );
+    });
+
+    it("refuses a module's fragment spread by another module", () => {
+      const documents = [
+        at('graphql/operations/team/who.graphql', 'fragment Who on Person { id name }'),
+        at(
+          'graphql/operations/hris/get_lead.graphql',
+          'query getLead { currentUser { lead { ...Who } } }',
+        ),
+      ];
+      expect(() => buildModel(SCHEMA, documents)).toThrow(
+        /query getLead \(hris\) spreads fragment Who of team; move the fragment to graphql\/operations\/common\//,
+      );
     });
   });
 });

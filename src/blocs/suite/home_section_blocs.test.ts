@@ -3,12 +3,12 @@ import { of, type Observable } from 'rxjs';
 import type { StateHolder } from '@/common/bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
+import { QuickActionType } from '@/domain/common/graphql/generated';
 import {
-  QuickActionType,
   type AnnouncementViewMixin,
   type QuickActionViewMixin,
   type TasksGroupedByDueDateCountViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 
 import { AnnouncementsBloc, AnnouncementsLoadEvent, AnnouncementsState } from './announcements';
 import { QuickActionsBloc, QuickActionsLoadEvent, QuickActionsState } from './quick_actions';

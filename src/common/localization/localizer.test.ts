@@ -100,14 +100,37 @@ describe('default formats', () => {
 });
 
 describe('English table', () => {
-  const members = Object.entries(translationEnglish);
+  // Every module's texts, as a run that has opened every module has them.
+  beforeAll(async () => {
+    await import('@/domain/hris/hris_translations');
+    await import('@/domain/perform/perform_translations');
+    await import('@/domain/suite/suite_translations');
+  });
+  const members = () => Object.entries(translationEnglish);
 
-  it('has every text and its builders, and cannot be changed', () => {
-    const texts = members.filter(([, value]) => typeof value === 'string');
+  it("holds a module's texts from when the module's texts file loads, each given once", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const model = await import('./translation_model');
+      expect(model.translationEnglish.paystub).toBeUndefined();
+      expect(model.translationEnglish.appNameBrinsk).toBe('BRINSK');
+      await import('@/domain/hris/hris_translations');
+      expect(model.translationEnglish.paystub).toBe('Paystub');
+      // A second load of the same texts changes nothing; another text for a member fails.
+      model.addTranslations({ paystub: 'Paystub' });
+      expect(() => model.addTranslations({ paystub: 'Pay stub' })).toThrow(/"paystub"/);
+      expect(() => model.addTranslations({ appNameBrinsk: 'Other' })).toThrow(/given twice/);
+      expect(model.translationEnglish.paystub).toBe('Paystub');
+    });
+  });
+
+  it('has every text and its builders', () => {
+    const texts = members().filter(([, value]) => typeof value === 'string');
     expect(texts.length).toBeGreaterThan(300);
     expect(texts.filter(([, value]) => (value as string).length === 0)).toEqual([]);
     expect(
-      members.filter(([, value]) => typeof value === 'function').map(([name]) => name),
+      members()
+        .filter(([, value]) => typeof value === 'function')
+        .map(([name]) => name),
     ).toEqual([
       'dropdownHint',
       'dropdownLabel',
@@ -121,11 +144,10 @@ describe('English table', () => {
       'timeOffAttachmentsNotUploaded',
       'leaveRequestTaskHours',
     ]);
-    expect(Object.isFrozen(translationEnglish)).toBe(true);
   });
 
   it('has no empty text and no stray blank except where one belongs', () => {
-    const padded = members
+    const padded = members()
       .filter(([, value]) => typeof value === 'string')
       .filter(([, value]) => value === '' || (value as string).trim() !== value)
       .map(([name]) => name);

@@ -1,9 +1,7 @@
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type {
-  EmployeeProfileViewMixin,
-  HrisContactInfoNewViewMixin,
-  HrisUpdatedContactInfoViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { HrisContactInfoNewViewMixin } from '@/domain/common/graphql/generated';
+import type { HrisUpdatedContactInfoViewMixin } from '@/domain/common/graphql/generated/hris';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   AddressContactInfoUpdateModel,
   CONTACT_INFO_FIELDS,

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/common/bloc';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { defaultTranslations } from '@/common/localization/translation_model';
-import type { HrisUpdatedContactInfoViewMixin } from '@/domain/common/graphql/generated';
+import type { HrisUpdatedContactInfoViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   AddressContactInfoUpdateModel,
   clearedPhonesStillHeld,
@@ -22,6 +22,7 @@ import {
   AddressContactInfoUpdateState,
   AddressContactInfoUpdateStateStatus as Status,
 } from './address_contact_info_update_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<AddressContactInfoUpdateState>;
 

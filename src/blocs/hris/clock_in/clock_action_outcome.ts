@@ -1,5 +1,5 @@
 import type { Result } from '@/domain/common/api/result';
-import type { ClockActionResultViewMixin } from '@/domain/common/graphql/generated';
+import type { ClockActionResultViewMixin } from '@/domain/common/graphql/generated/hris';
 
 /** What an online punch came to, as both clock state holders name it. */
 export type ClockActionOutcome =

@@ -3,7 +3,7 @@ import { EMPTY, of, Subject, type Observable } from 'rxjs';
 import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
-import type { ClockActionResultViewMixin } from '@/domain/common/graphql/generated';
+import type { ClockActionResultViewMixin } from '@/domain/common/graphql/generated/hris';
 import { LocationModel } from '@/domain/common/models/location_model';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { LovFormItemModel } from '@/domain/hris/models/responses/lov_form_item_model';

@@ -14,6 +14,7 @@ import {
 } from './clock_in_event';
 import { ClockInState, ClockInStateStatus as Status } from './clock_in_state';
 import { submitPunch } from './punch_steps';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<ClockInState>;
 

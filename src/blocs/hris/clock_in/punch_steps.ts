@@ -1,5 +1,5 @@
 import type { Result } from '@/domain/common/api/result';
-import type { ClockActionResultViewMixin } from '@/domain/common/graphql/generated';
+import type { ClockActionResultViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { ILocationRepository } from '@/domain/common/repositories/location_repository';
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import type { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';

@@ -14,6 +14,7 @@ import {
   type ClockOutEvent,
 } from './clock_out_event';
 import { ClockOutState, ClockOutStateStatus as Status } from './clock_out_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<ClockOutState>;
 

@@ -1,8 +1,6 @@
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type {
-  HrisAddEditContactResultViewMixin,
-  HrisContactViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { HrisContactViewMixin } from '@/domain/common/graphql/generated';
+import type { HrisAddEditContactResultViewMixin } from '@/domain/common/graphql/generated/hris';
 import { CONTACT_FIELDS, ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
 import type { IContactsInfoRepository } from '@/domain/hris/repositories/contacts_info_repository';
 

@@ -18,6 +18,7 @@ import {
   ContactsInfoValidateEvent,
 } from './contacts_info_event';
 import { ContactsInfoState, ContactsInfoStateStatus as Status } from './contacts_info_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<ContactsInfoState>;
 

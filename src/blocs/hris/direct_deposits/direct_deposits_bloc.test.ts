@@ -1,6 +1,6 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, ResultStatus, type Result } from '@/domain/common/api/result';
-import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated';
+import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { IDirectDepositsRepository } from '@/domain/hris/repositories/direct_deposits_repository';
 
 import {

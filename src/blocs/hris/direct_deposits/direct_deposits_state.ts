@@ -1,5 +1,5 @@
 import { NetworkItemState } from '@/blocs/common/network';
-import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated';
+import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated/hris';
 import { isDirectDepositsEmpty } from '@/domain/hris/models/direct_deposits_model';
 
 /** The employee's direct deposit set-up as last loaded; none until the first answer. */

@@ -1,5 +1,5 @@
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { JrtUpdateEmployeeResultViewMixin } from '@/domain/common/graphql/generated';
+import type { JrtUpdateEmployeeResultViewMixin } from '@/domain/common/graphql/generated/admin_center';
 import { JrtContactInfoUpdateModel } from '@/domain/hris/models/jrt_contact_info_update_model';
 import type { IJrtContactInfoUpdateRepository } from '@/domain/hris/repositories/jrt_contact_info_update_repository';
 

@@ -2,7 +2,7 @@ import { hasValue } from '@/common/extensions/string_extensions';
 import { Bloc, type Emitter } from '@/common/bloc';
 import { defaultTranslations } from '@/common/localization/translation_model';
 import type { Result } from '@/domain/common/api/result';
-import type { JrtUpdateEmployeeResultViewMixin } from '@/domain/common/graphql/generated';
+import type { JrtUpdateEmployeeResultViewMixin } from '@/domain/common/graphql/generated/admin_center';
 import type { IJrtContactInfoUpdateRepository } from '@/domain/hris/repositories/jrt_contact_info_update_repository';
 
 import {
@@ -16,6 +16,7 @@ import {
   JrtContactInfoUpdateState,
   JrtContactInfoUpdateStateStatus as Status,
 } from './jrt_contact_info_update_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<JrtContactInfoUpdateState>;
 

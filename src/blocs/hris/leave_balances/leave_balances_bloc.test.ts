@@ -3,7 +3,7 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   LeaveTypeBalanceViewMixin,
   UpcomingLeaveViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_balances_repository';
 
 import {

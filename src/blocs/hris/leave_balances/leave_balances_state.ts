@@ -1,7 +1,7 @@
 import type {
   LeaveTypeBalanceViewMixin,
   UpcomingLeaveViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 export const LeaveBalancesStateStatus = {
   loading: 'loading',

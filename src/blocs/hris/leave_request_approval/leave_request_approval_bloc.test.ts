@@ -3,7 +3,7 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   BalancesSummaryViewMixin,
   FormItemViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import {
   type LeaveRequestDetails,
   LeaveRequestDataModel,

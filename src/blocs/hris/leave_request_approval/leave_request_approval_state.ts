@@ -1,7 +1,7 @@
 import type {
   BalancesSummaryViewMixin,
   FormItemViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { LeaveRequestDataModel } from '@/domain/hris/models/responses/leave_request_data_model';
 
 export const LeaveRequestApprovalStateStatus = {

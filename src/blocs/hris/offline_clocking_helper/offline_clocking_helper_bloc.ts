@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { Bloc, type Emitter, type StateStream, type StreamSubscription } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
+import type { FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { ClockOutModel } from '@/domain/hris/models/requests/clock_out_model';
@@ -27,6 +27,7 @@ import {
   OfflineClockingHelperState,
   OfflineClockingHelperStateStatus as Status,
 } from './offline_clocking_helper_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<OfflineClockingHelperState>;
 

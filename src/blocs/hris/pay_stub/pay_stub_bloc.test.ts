@@ -2,7 +2,10 @@ import { of } from 'rxjs';
 
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult } from '@/domain/common/api/result';
-import type { PayDetailsViewMixin, PayStubInfoViewMixin } from '@/domain/common/graphql/generated';
+import type {
+  PayDetailsViewMixin,
+  PayStubInfoViewMixin,
+} from '@/domain/common/graphql/generated/hris';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 
 import { PayStubBloc, PayStubInitEvent, PayStubState, PayStubStateStatus } from './pay_stub_bloc';

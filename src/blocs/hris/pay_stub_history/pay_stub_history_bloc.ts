@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { NetworkListBloc, type NetworkListLoadEvent } from '@/blocs/common/network';
 import type { Emitter } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
-import type { PayYearsCountsViewMixin } from '@/domain/common/graphql/generated';
+import type { PayYearsCountsViewMixin } from '@/domain/common/graphql/generated/hris';
 import { PayStubHistorySearchModel } from '@/domain/hris/models/pay_stub_history_search_model';
 import { PayStubModel } from '@/domain/hris/models/pay_stub_model';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';

@@ -6,7 +6,7 @@ import type { ResultStatus } from '@/domain/common/api/result';
 import type {
   PayStubInfoViewMixin,
   PayYearsCountsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { PayStubHistorySearchModel } from '@/domain/hris/models/pay_stub_history_search_model';
 import type { PayStubModel } from '@/domain/hris/models/pay_stub_model';
 

@@ -1,5 +1,5 @@
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { TimeOffViewMixin } from '@/domain/common/graphql/generated';
+import type { TimeOffViewMixin } from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import {
   type LeaveAttachment,

@@ -26,6 +26,7 @@ import {
   RequestTimeOffUpdateCommentsEvent,
 } from './request_time_off_event';
 import { RequestTimeOffState, RequestTimeOffStateStatus as Status } from './request_time_off_state';
+import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<RequestTimeOffState>;
 

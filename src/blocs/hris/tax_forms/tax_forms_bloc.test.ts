@@ -1,6 +1,6 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 
 import {

@@ -1,9 +1,10 @@
 import { Bloc, type Emitter } from '@/common/bloc';
-import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 
 import { TaxFormsLoadEvent, TaxFormsSelectYearEvent, type TaxFormsEvent } from './tax_forms_event';
 import { TaxFormsState, TaxFormsStateStatus } from './tax_forms_state';
+import '@/domain/hris/hris_translations';
 
 export { TaxFormsEvent, TaxFormsLoadEvent, TaxFormsSelectYearEvent } from './tax_forms_event';
 export {

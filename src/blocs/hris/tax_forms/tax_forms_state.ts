@@ -1,4 +1,5 @@
-import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated/hris';
+import '@/domain/hris/hris_translations';
 
 export const TaxFormsStateStatus = {
   initial: 'initial',

@@ -6,6 +6,7 @@ import type { IToast } from '@/common/toast/toast';
 
 import type { CheckInTaskUpdateBloc } from './check_in_task_update_bloc';
 import { CheckInTaskDraftNotice } from './check_in_task_update_state';
+import '@/domain/perform/perform_translations';
 
 /**
  * Tells the draft saves' notices of the app's check-in state holder for as long as it lives:

@@ -3,7 +3,7 @@ import type {
   EmployeeLookupViewMixin,
   EmployeeManagerGroupViewMixin,
   ItemRatingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 import { CompetencyRatingDetailsBloc } from './competency_rating_details_bloc';
 import { CompetencyRatingDetailsInitEvent } from './competency_rating_details_event';

@@ -1,7 +1,7 @@
 import type {
   EvaluationApprovalFormViewMixin,
   ItemRatingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 export abstract class CompetencyRatingDetailsEvent {}
 

@@ -1,7 +1,7 @@
 import type {
   EvaluationApprovalFormViewMixin,
   ItemRatingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { EvaluationRaterPositionModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 
 export const CompetencyRatingDetailsStateStatus = {

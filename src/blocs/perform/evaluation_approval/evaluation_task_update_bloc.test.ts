@@ -1,10 +1,7 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import {
-  ActivityResponseType,
-  CustomLabelKey,
-  type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+import { ActivityResponseType, CustomLabelKey } from '@/domain/common/graphql/generated';
+import { type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin } from '@/domain/common/graphql/generated/perform';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import type { EvaluationTaskDetailsModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import {

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
-import type { KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin } from '@/domain/common/graphql/generated';
+import type { KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin } from '@/domain/common/graphql/generated/perform';
 import {
   denyingRatersOf,
   EvaluationTaskUpdateModel,

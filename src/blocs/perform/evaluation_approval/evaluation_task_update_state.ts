@@ -1,10 +1,9 @@
+import type { RatingFormat, SectionSourceType } from '@/domain/common/graphql/generated';
 import type {
   ItemRatingViewMixin,
   KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
   OverallScoreAndRatingViewMixin,
-  RatingFormat,
-  SectionSourceType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import {
   allowRefuseToSign,
   EvaluationTaskDetailsModel,

@@ -1,10 +1,10 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { CustomLabelKey } from '@/domain/common/graphql/generated';
 import {
-  CustomLabelKey,
   type EvaluationDetailsResultViewMixin,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { IEvaluationDetailsRepository } from '@/domain/perform/repositories/evaluation_details_repository';
 
 import { EvaluationDetailsBloc } from './evaluation_details_bloc';

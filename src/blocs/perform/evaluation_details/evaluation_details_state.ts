@@ -1,8 +1,8 @@
+import type { CustomLabelKey } from '@/domain/common/graphql/generated';
 import type {
-  CustomLabelKey,
   EvaluationDetailsResultViewMixin,
   KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 export const EvaluationDetailsStateStatus = {
   loading: 'loading',

@@ -21,6 +21,7 @@ import {
   GoalsSubmitEvent,
 } from './goals_event';
 import { GoalsState, GoalsStatus } from './goals_state';
+import '@/domain/perform/perform_translations';
 
 export * from './goals_event';
 export * from './goals_state';

@@ -1,6 +1,6 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type {
   JournalEmployeesSearchModel,
   OrderedEmployeeLookupViewMixin,

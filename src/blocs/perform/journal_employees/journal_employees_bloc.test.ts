@@ -2,7 +2,7 @@ import { of, Subject, type Observable } from 'rxjs';
 
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, ResultStatus, type Result } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalEmployeesSearchModel } from '@/domain/perform/models/journal_search_models';
 
 import {

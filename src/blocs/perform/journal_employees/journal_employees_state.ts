@@ -1,6 +1,6 @@
 import { NetworkListFilterablePaginatedState } from '@/blocs/common/network';
 import { ResultStatus } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalEmployeesSearchModel } from '@/domain/perform/models/journal_search_models';
 
 /** The employees an entry can still be shared with, page by page. */

@@ -2,11 +2,11 @@ import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc'
 import { blocTest } from '@/common/bloc/bloc_test';
 import { DEBOUNCER_TAGS, Debouncer } from '@/common/services/debouncer';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { CustomLabelKey } from '@/domain/common/graphql/generated';
 import {
-  CustomLabelKey,
   type JournalDraftViewMixin,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import {

@@ -38,6 +38,7 @@ import {
   newJournalEntryModel,
 } from './journal_entry_state';
 import { replaceTagLinksWithNames } from './journal_tag_links';
+import '@/domain/perform/perform_translations';
 
 type Emit = Emitter<JournalEntryState>;
 

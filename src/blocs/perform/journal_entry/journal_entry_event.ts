@@ -1,4 +1,4 @@
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import type { PickedDocument } from '@/platform/document_picker/types';

@@ -1,7 +1,5 @@
-import {
-  CustomLabelKey,
-  type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+import { CustomLabelKey } from '@/domain/common/graphql/generated';
+import { type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin } from '@/domain/common/graphql/generated/perform';
 import {
   JournalAttachmentModel,
   JournalEntryModel,
@@ -9,6 +7,7 @@ import {
 import type { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
 
 import { tagLinkOf, type Tag } from './tag';
+import '@/domain/perform/perform_translations';
 
 export const JournalEntryStateStatus = {
   initializing: 'initializing',

@@ -4,7 +4,7 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   JournalDraftViewMixin,
   KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import {
   JournalAttachmentModel,

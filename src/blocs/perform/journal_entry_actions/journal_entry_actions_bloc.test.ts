@@ -1,10 +1,8 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
-import type {
-  JournalDraftViewMixin,
-  ProductCommandResultViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { ProductCommandResultViewMixin } from '@/domain/common/graphql/generated';
+import type { JournalDraftViewMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import {

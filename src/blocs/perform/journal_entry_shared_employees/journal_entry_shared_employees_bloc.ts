@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { JournalEntryShareModel } from '@/domain/perform/models/journal_search_models';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';

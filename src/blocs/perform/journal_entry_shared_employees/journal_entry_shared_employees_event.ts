@@ -1,4 +1,4 @@
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 
 export abstract class JournalEntrySharedEmployeesEvent {}

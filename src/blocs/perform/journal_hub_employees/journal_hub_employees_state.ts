@@ -1,5 +1,5 @@
 import { NetworkListFilterablePaginatedState } from '@/blocs/common/network';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalEmployeesSearchModel } from '@/domain/perform/models/journal_search_models';
 
 /** The employees the user may choose in the hub's for-whom sheet, page by page. */

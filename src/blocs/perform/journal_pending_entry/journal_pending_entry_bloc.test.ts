@@ -1,10 +1,10 @@
 import { Debouncer, DEBOUNCER_TAGS } from '@/common/services/debouncer';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
+import type { ProductCommandResultViewMixin } from '@/domain/common/graphql/generated';
 import type {
   PendingJournalAttachmentViewMixin,
   PendingJournalFlagsViewMixin,
-  ProductCommandResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { EmployeeModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';

@@ -26,6 +26,7 @@ import {
   JournalPendingEntryState,
   JournalPendingEntryStateStatus as Status,
 } from './journal_pending_entry_state';
+import '@/domain/perform/perform_translations';
 
 type Emit = Emitter<JournalPendingEntryState>;
 

@@ -1,5 +1,5 @@
 import type { Tag } from '@/blocs/perform/journal_entry/tag';
-import type { PendingJournalAttachmentViewMixin } from '@/domain/common/graphql/generated';
+import type { PendingJournalAttachmentViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { EmployeeModel } from '@/domain/perform/models/journal_entry_model';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 

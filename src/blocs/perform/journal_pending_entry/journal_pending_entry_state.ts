@@ -1,6 +1,7 @@
 import type { JournalEntryEditor } from '@/blocs/perform/journal_entry/journal_entry_state';
 import type { Tag } from '@/blocs/perform/journal_entry/tag';
 import { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';
+import '@/domain/perform/perform_translations';
 
 export const JournalPendingEntryStateStatus = {
   /** Nothing held: the start, and after a reset. */

@@ -1,5 +1,5 @@
 import { NetworkListFilterablePaginatedState } from '@/blocs/common/network';
-import type { JournalTagMixin } from '@/domain/common/graphql/generated';
+import type { JournalTagMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalTagsSearchModel } from '@/domain/perform/models/journal_search_models';
 
 /** The competencies and goals an entry about one employee can be tagged with, page by page. */

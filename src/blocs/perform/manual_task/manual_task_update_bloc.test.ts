@@ -1,8 +1,6 @@
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import {
-  type PerformTaskDetailsViewMixin,
-  TaskAssociatedEntityType,
-} from '@/domain/common/graphql/generated';
+import { TaskAssociatedEntityType } from '@/domain/common/graphql/generated';
+import { type PerformTaskDetailsViewMixin } from '@/domain/common/graphql/generated/perform';
 import { ManualTaskModel } from '@/domain/perform/models/manual_task/manual_task_model';
 import { ManualTaskSearchModel } from '@/domain/perform/models/manual_task_search_model';
 import type { IManualTaskRepository } from '@/domain/perform/repositories/manual_task_repository';

@@ -6,10 +6,8 @@ import {
   OperationFailure,
 } from '@/domain/common/api/link_failures';
 import { NetworkResult } from '@/domain/common/api/result';
-import type {
-  ProductCommandResultViewOfListOfStringMixin,
-  RatingTaskResultViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { ProductCommandResultViewOfListOfStringMixin } from '@/domain/common/graphql/generated';
+import type { RatingTaskResultViewMixin } from '@/domain/common/graphql/generated/perform';
 import { Optional } from '@/domain/common/models/optional';
 import {
   form,

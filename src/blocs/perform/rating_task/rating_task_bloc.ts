@@ -49,6 +49,7 @@ import {
   RatingTaskStateStatus as Status,
   RatingTaskToastMessages as Toast,
 } from './rating_task_state';
+import '@/domain/perform/perform_translations';
 
 type Emit = Emitter<RatingTaskState>;
 type SaveResult = Result<ProductCommandResultViewOfListOfStringMixin>;

@@ -10,6 +10,7 @@ import type {
 import type { RatingFormScoreDisplayModel } from '@/domain/perform/models/rating_form/rating_form_score_display_model';
 import type { RatingFormErrorMap } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import type { RatingTaskOverallRatingModel } from '@/domain/perform/models/rating_form/rating_task_overall_rating_model';
+import '@/domain/perform/perform_translations';
 
 export {
   CurrentSectionInfo,

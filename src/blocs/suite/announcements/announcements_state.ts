@@ -2,7 +2,8 @@ import { NetworkItemState } from '@/blocs/common/network';
 import type {
   AnnouncementViewMixin,
   AnnouncementViewMixin$CompanyAnnouncementView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
+import '@/domain/suite/suite_translations';
 
 /** The company's active announcements and its heading for them; none until loaded. */
 export class AnnouncementsState extends NetworkItemState<AnnouncementViewMixin> {

@@ -6,6 +6,7 @@ import {
   type HomePageLoaderEvent,
 } from './home_page_loader_event';
 import { HomePageLoaderRequirement, HomePageLoaderState } from './home_page_loader_state';
+import '@/domain/suite/suite_translations';
 
 export { HomePageLoaderAddRequirementEvent, HomePageLoaderEvent } from './home_page_loader_event';
 export { HomePageLoaderRequirement, HomePageLoaderState } from './home_page_loader_state';

@@ -1,3 +1,5 @@
+import '@/domain/suite/suite_translations';
+
 /** The home sections the page's skeleton waits for, each until its first answer. */
 export const HomePageLoaderRequirement = {
   announcements: 'announcements',

@@ -5,6 +5,7 @@ import { AnnouncementsLoadEvent } from '../announcements/announcements_event';
 import { OnboardingStatusLoadEvent } from '../onboarding_status/onboarding_status_event';
 import { QuickActionsLoadEvent } from '../quick_actions/quick_actions_event';
 import { TodoTaskStatsLoadEvent } from '../todo_task_stats/todo_task_stats_event';
+import '@/domain/suite/suite_translations';
 
 /** A state holder as far as the home page's start sends it an event. */
 interface Receiver<E> {

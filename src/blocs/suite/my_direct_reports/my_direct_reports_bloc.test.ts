@@ -2,7 +2,7 @@ import { EMPTY, of, Subject, throwError, type Observable } from 'rxjs';
 
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
-import type { MyDirectReportsViewMixin } from '@/domain/common/graphql/generated';
+import type { MyDirectReportsViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { IMyDirectReportsRepository } from '@/domain/suite/repositories/my_direct_reports_repository';
 
 import {

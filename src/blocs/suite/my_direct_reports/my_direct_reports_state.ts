@@ -1,4 +1,4 @@
-import type { MyDirectReportsViewMixin } from '@/domain/common/graphql/generated';
+import type { MyDirectReportsViewMixin } from '@/domain/common/graphql/generated/suite';
 
 export const MyDirectReportsStateStatus = {
   initial: 'initial',

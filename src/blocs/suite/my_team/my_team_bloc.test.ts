@@ -5,7 +5,7 @@ import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/res
 import type {
   EmployeeMyTeamViewMixin,
   EmployeeWithDirectReportsCountViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import {
   MY_TEAM_SORT_OPTIONS,
   MyTeamRequestModel,

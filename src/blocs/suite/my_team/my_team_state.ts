@@ -7,7 +7,7 @@ import type { SortState } from '@/blocs/common/dropdown/filter_values';
 import type {
   EmployeeMyTeamViewMixin,
   EmployeeWithDirectReportsCountViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import type { SortOption } from '@/domain/common/models/sort_option';
 import {
   MY_TEAM_DEFAULT_SORT,

@@ -2,7 +2,7 @@ import { of, type Observable } from 'rxjs';
 
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
-import type { MyTeamTasksViewMixin } from '@/domain/common/graphql/generated';
+import type { MyTeamTasksViewMixin } from '@/domain/common/graphql/generated/suite';
 import { MyTeamTasksRequestModel } from '@/domain/suite/models/my_team_tasks_request_model';
 import type { IMyTeamRepository } from '@/domain/suite/repositories/my_team_repository';
 

@@ -1,10 +1,10 @@
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
-  EmployeeProfileViewMixin,
   HrisContactViewMixin,
   LexiconValuesViewMixin,
 } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { AccountRepository } from '@/domain/suite/repositories/account_repository';
 import type { IAccountProfileRepository } from '@/domain/suite/repositories/account_repository';

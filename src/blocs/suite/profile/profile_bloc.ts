@@ -1,12 +1,13 @@
 import { Bloc, type Emitter } from '@/common/bloc';
 import { CacheResult } from '@/domain/common/api/result';
-import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import type { IAccountProfileRepository } from '@/domain/suite/repositories/account_repository';
 
 import { ProfileEvent, ProfileLoadEvent, ProfileReloadEvent } from './profile_event';
 import { ProfileState, ProfileStateStatus } from './profile_state';
+import '@/domain/suite/suite_translations';
 
 export { ProfileEvent, ProfileLoadEvent, ProfileReloadEvent } from './profile_event';
 export { ProfileState, ProfileStateStatus, type ProfileStateFields } from './profile_state';

@@ -1,4 +1,4 @@
-import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 

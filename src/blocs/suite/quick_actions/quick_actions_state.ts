@@ -1,5 +1,5 @@
 import { NetworkListState } from '@/blocs/common/network';
-import type { QuickActionViewMixin } from '@/domain/common/graphql/generated';
+import type { QuickActionViewMixin } from '@/domain/common/graphql/generated/suite';
 import { dashboardQuickActions } from '@/domain/suite/models/quick_actions';
 
 /** The quick actions offered to the user, in the server's order. */

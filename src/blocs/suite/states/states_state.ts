@@ -1,5 +1,5 @@
 import { NetworkListFilterablePaginatedState } from '@/blocs/common/network';
-import type { StateListItemViewMixin } from '@/domain/common/graphql/generated';
+import type { StateListItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import { StatesSearchModel } from '@/domain/suite/models/states_search_model';
 
 /** The states and provinces paged so far; the answer's total is not read, so `total` stays 0. */

@@ -2,11 +2,8 @@ import { of, type Observable } from 'rxjs';
 
 import { blocTest } from '@/common/bloc/bloc_test';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
-import {
-  DueDateFilterType,
-  ProductCode,
-  type TaskCardViewMixin,
-} from '@/domain/common/graphql/generated';
+import { DueDateFilterType, ProductCode } from '@/domain/common/graphql/generated';
+import { type TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
 import type { ITasksRepository } from '@/domain/suite/repositories/tasks_repository';
 

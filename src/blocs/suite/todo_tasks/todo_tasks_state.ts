@@ -1,5 +1,5 @@
 import { NetworkListFilterablePaginatedState } from '@/blocs/common/network';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
 
 /** The to-do cards on screen and the filters that produced them; the list has no total. */

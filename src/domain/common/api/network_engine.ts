@@ -8,7 +8,7 @@
 import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 
 import { DOCUMENT_TEXTS } from '@/domain/common/graphql/generated/document_texts';
-import { installResultPlans } from '@/domain/common/graphql/generated/plans';
+import { installPlans } from '@/domain/common/graphql/generated/plans';
 import { RESULT_ENUMS, RESULT_PLANS } from '@/domain/common/graphql/generated/result_plans';
 import { installDocumentTexts } from '@/domain/common/graphql/lazy_document';
 import type { EncryptedBox } from '@/platform/box_store';
@@ -25,7 +25,7 @@ export { createAxios, isAxiosError, PersistedCache };
 // classes' read plans and the enumerations that only answers hold travel with this code
 // rather than with the app's start.
 installDocumentTexts(DOCUMENT_TEXTS);
-installResultPlans(RESULT_PLANS, RESULT_ENUMS);
+installPlans(RESULT_PLANS, RESULT_ENUMS);
 
 export interface GraphQLEngineOptions {
   readonly apiBaseUrl: string;

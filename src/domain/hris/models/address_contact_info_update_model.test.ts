@@ -1,7 +1,5 @@
-import type {
-  EmployeeProfileViewMixin,
-  HrisContactInfoNewViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { HrisContactInfoNewViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 import {

@@ -1,12 +1,13 @@
 import { hasValue, withoutBracketsAndSpace } from '@/common/extensions/string_extensions';
 import type {
-  EmployeeProfileViewMixin,
   HrisContactInfoDataModelInput,
   HrisContactInfoNewViewMixin,
 } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { valueHash } from '@/domain/common/graphql/runtime';
 
 import { HrisStateModel } from './hris_state_model';
+import '@/domain/hris/hris_translations';
 
 export { HrisStateModel } from './hris_state_model';
 

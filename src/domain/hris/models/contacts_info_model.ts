@@ -7,6 +7,7 @@ import type {
 import { type GraphQLDateTime, valueHash } from '@/domain/common/graphql/runtime';
 
 import { HrisContactStateModel } from './hris_contact_state_model';
+import '@/domain/hris/hris_translations';
 
 export { HrisContactStateModel } from './hris_contact_state_model';
 

@@ -1,4 +1,4 @@
-import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated';
+import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated/hris';
 
 import {
   accountTitle,

@@ -2,7 +2,8 @@ import { toCurrency } from '@/common/extensions/money_extensions';
 import type {
   DirectDepositsViewMixin,
   PaymentRuleDetailsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
+import '@/domain/hris/hris_translations';
 
 /** One payment rule of the direct deposit: one bank account that receives part of the pay. */
 export type PaymentRule = PaymentRuleDetailsViewMixin;

@@ -1,5 +1,6 @@
-import type { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated';
+import type { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated/hris';
 import { valueHash } from '@/domain/common/graphql/runtime';
+import '@/domain/hris/hris_translations';
 
 /**
  * The state of the employee's own address. Two are equal by abbreviation and display text;

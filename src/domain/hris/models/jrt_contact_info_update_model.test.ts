@@ -1,4 +1,4 @@
-import type { JrtEmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { JrtEmployeeProfileViewMixin } from '@/domain/common/graphql/generated/admin_center';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 import {

@@ -1,11 +1,12 @@
 import { hasValue } from '@/common/extensions/string_extensions';
 import type {
   JrtCountryViewMixin,
-  JrtEmployeeProfileViewMixin,
   JrtStateViewMixin,
   UpdateEmployeeModelInput,
 } from '@/domain/common/graphql/generated';
+import type { JrtEmployeeProfileViewMixin } from '@/domain/common/graphql/generated/admin_center';
 import { type GraphQLDateTime, valueHash } from '@/domain/common/graphql/runtime';
+import '@/domain/hris/hris_translations';
 
 type Text = string | null;
 

@@ -1,4 +1,4 @@
-import type { GetPayStubHistoryArguments } from '@/domain/common/graphql/generated';
+import type { GetPayStubHistoryArguments } from '@/domain/common/graphql/generated/hris';
 import { Pagination } from '@/domain/common/models/pagination';
 
 /** The pay stubs of one year, ten to a page. */

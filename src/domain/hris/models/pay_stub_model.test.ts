@@ -1,4 +1,7 @@
-import type { PayDetailsViewMixin, PayStubInfoViewMixin } from '@/domain/common/graphql/generated';
+import type {
+  PayDetailsViewMixin,
+  PayStubInfoViewMixin,
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 import { PayStubHistorySearchModel } from './pay_stub_history_search_model';

@@ -3,8 +3,9 @@ import type {
   PayDetailsViewMixin$PayDetailComponentView,
   PayStubInfoViewMixin,
   PayStubInfoViewMixin$PayElementView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import '@/domain/hris/hris_translations';
 
 /** The two segments of the pay stub view. */
 export const PayStubTab = {

@@ -1,4 +1,4 @@
-import type { PersonnelActionsViewMixin } from '@/domain/common/graphql/generated';
+import type { PersonnelActionsViewMixin } from '@/domain/common/graphql/generated/hris';
 
 /** The status text the HR system gives a change that waits for approval. */
 export const SUBMITTED_STATUS = 'Submitted';

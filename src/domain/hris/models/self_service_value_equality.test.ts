@@ -1,4 +1,4 @@
-import { PLAN_REGISTRY } from '@/domain/common/graphql/generated';
+import { PLAN_REGISTRY } from '@/domain/common/graphql/generated/every_operation';
 import { valueEquals, valueHash } from '@/domain/common/graphql/runtime';
 
 const fieldsOf = (plan: string) => PLAN_REGISTRY.plans[plan]?.fields.map(([name]) => name);

@@ -1,7 +1,7 @@
 import type {
   TaxWithholdingViewMixin,
   TaxWithholdingViewMixin$PayRuleMiscView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 import {
   additionalAmountText,

@@ -5,7 +5,7 @@ import {
 import type {
   TaxWithholdingViewMixin,
   TaxWithholdingViewMixin$PayRuleMiscView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 /** The `stateName` of the federal record. */
 export const FEDERAL_STATE_NAME = 'Federal';

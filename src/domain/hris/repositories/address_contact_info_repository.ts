@@ -6,7 +6,7 @@ import {
   type HrisUpdatedContactInfoViewMixin,
   SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
   SubmitContactInfoArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { AddressContactInfoUpdateModel } from '@/domain/hris/models/address_contact_info_update_model';
 import { PersonnelActionsModel } from '@/domain/hris/models/personnel_actions_model';
 

@@ -1,13 +1,17 @@
 import {
-  GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
-  GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT,
-  GetCurrentEmployeeProfile$Query,
-  GetPersonnelActionsArguments,
   type HrisContactInfoDataModelInput,
   HrisContactInfoDataModelInput as ContactInfoInput,
+} from '@/domain/common/graphql/generated';
+import {
+  GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT,
+  GetPersonnelActionsArguments,
   SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
   SubmitContactInfoArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
+import {
+  GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
+  GetCurrentEmployeeProfile$Query,
+} from '@/domain/common/graphql/generated/suite';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { clientOnStandin } from '@/test_support/standin_client';
 

@@ -3,7 +3,7 @@ import {
   type HrisUpdatedContactInfoViewMixin,
   type PersonnelActionsViewMixin,
   SubmitContactInfo$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 /**
  * The personnel action that carries the employee's pending contact change. Its `paStatus` is

@@ -5,7 +5,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_CURRENT_BENEFITS_QUERY_DOCUMENT,
   type CurrentBenefitsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { CurrentBenefitsViewModel } from '@/domain/hris/models/current_benefits_view_model';
 
 import { parseCurrentBenefits } from './tax_benefit_operations';

@@ -16,7 +16,7 @@ import {
   GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT,
   GetJobDefaultTimeCodesArguments,
   type ClockActionResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import type { ClockOutModel } from '@/domain/hris/models/requests/clock_out_model';
 import { readStored } from '@/domain/hris/models/requests/punch_fields';

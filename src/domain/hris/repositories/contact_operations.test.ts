@@ -1,13 +1,15 @@
+import { type HrisContactViewInput } from '@/domain/common/graphql/generated';
 import {
   ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
   AddEditDeleteContactArguments,
   DELETE_CONTACT_MUTATION_DOCUMENT,
   DeleteContactArguments,
+  type HrisAddEditContactResultViewMixin,
+} from '@/domain/common/graphql/generated/hris';
+import {
   GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   GetCurrentEmployeeProfile$Query,
-  type HrisAddEditContactResultViewMixin,
-  type HrisContactViewInput,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { clientOnStandin } from '@/test_support/standin_client';
 

@@ -2,7 +2,7 @@ import {
   AddEditDeleteContact$Mutation,
   DeleteContact$Mutation,
   type HrisAddEditContactResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 /**
  * The answer to a contact save. A refused save is an answer too: `isSuccessful` false, with the

@@ -6,7 +6,7 @@ import {
   DELETE_CONTACT_MUTATION_DOCUMENT,
   DeleteContactArguments,
   type HrisAddEditContactResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
 
 import { parseAddEditDeleteContact, parseDeleteContact } from './contact_operations';

@@ -6,11 +6,11 @@ import {
   ContactsInfoSubmitEvent,
   ContactsInfoUpdateEvent,
 } from '@/blocs/hris/contacts_info';
+import { type HrisContactViewMixin } from '@/domain/common/graphql/generated';
 import {
   GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   GetCurrentEmployeeProfile$Query,
-  type HrisContactViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { clientOnStandin } from '@/test_support/standin_client';
 
 import { ContactsInfoRepository } from './contacts_info_repository';

@@ -2,11 +2,11 @@ import type { Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { type JrtCountryViewMixin } from '@/domain/common/graphql/generated';
 import {
   GET_JRT_COUNTRIES_QUERY_DOCUMENT,
   GetJrtCountriesArguments,
-  type JrtCountryViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/admin_center';
 import type { CountrySearchModel } from '@/domain/hris/models/jrt_contact_info_update_model';
 
 import { parseGetJrtCountries } from './jrt_operations';

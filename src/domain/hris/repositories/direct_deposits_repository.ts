@@ -3,7 +3,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_DIRECT_DEPOSITS_QUERY_DOCUMENT,
   type DirectDepositsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 import { parseDirectDeposits } from './tax_benefit_operations';
 

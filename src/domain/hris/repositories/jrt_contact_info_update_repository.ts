@@ -5,7 +5,7 @@ import {
   JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   JrtUpdateEmployeeArguments,
   type JrtUpdateEmployeeResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/admin_center';
 import { JrtContactInfoUpdateModel } from '@/domain/hris/models/jrt_contact_info_update_model';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 

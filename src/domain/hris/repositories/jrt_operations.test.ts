@@ -1,3 +1,4 @@
+import { type UpdateEmployeeModelInput } from '@/domain/common/graphql/generated';
 import {
   GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
   GET_JRT_COUNTRIES_QUERY_DOCUMENT,
@@ -8,8 +9,7 @@ import {
   JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
   JrtEmployeeProfileViewMixin$AdditionalManagerNameView as ManagerName,
   JrtUpdateEmployeeArguments,
-  type UpdateEmployeeModelInput,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/admin_center';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { clientOnStandin } from '@/test_support/standin_client';
 

@@ -1,13 +1,15 @@
 import {
+  type JrtCountryViewMixin,
+  type JrtStateViewMixin,
+} from '@/domain/common/graphql/generated';
+import {
   GetCurrentUserJRTProfile$Query,
   GetJrtCountries$Query,
   GetJrtStates$Query,
   JrtUpdateEmployee$Mutation,
-  type JrtCountryViewMixin,
   type JrtEmployeeProfileViewMixin,
-  type JrtStateViewMixin,
   type JrtUpdateEmployeeResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/admin_center';
 
 /** The countries' rows; the grid's rules, messages and total are read but not kept. */
 export function parseGetJrtCountries(data: Record<string, unknown>): JrtCountryViewMixin[] {

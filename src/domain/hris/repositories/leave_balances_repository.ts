@@ -5,7 +5,7 @@ import {
   GET_UPCOMING_LEAVES_QUERY_DOCUMENT,
   type LeaveTypeBalanceViewMixin,
   type UpcomingLeaveViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 import { parseLeaveBalances, parseUpcomingLeaves } from './time_off_operations';
 

@@ -12,7 +12,7 @@ import {
   GET_LEAVE_REQUEST_DATA_QUERY_DOCUMENT,
   GetLeaveRequestBalancesSummaryArguments,
   GetLeaveRequestDataArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { LeaveRequestDataModel } from '@/domain/hris/models/responses/leave_request_data_model';
 
 import {

@@ -2,7 +2,10 @@ import type { Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
-import { QUERY_LOV_QUERY_DOCUMENT, QueryLovArguments } from '@/domain/common/graphql/generated';
+import {
+  QUERY_LOV_QUERY_DOCUMENT,
+  QueryLovArguments,
+} from '@/domain/common/graphql/generated/hris';
 import type { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
 import { LovFormItemModel } from '@/domain/hris/models/responses/lov_form_item_model';
 

@@ -5,7 +5,7 @@ import {
   GetPayYears$Query,
   PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView as PayDetailItemView,
   PayStubInfoViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 
 const payroll = (fields: object): Record<string, unknown> => ({

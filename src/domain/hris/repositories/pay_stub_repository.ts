@@ -16,7 +16,7 @@ import {
   type PayDetailsViewMixin,
   type PayStubInfoViewMixin,
   type PayYearsCountsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { PayStubHistorySearchModel } from '@/domain/hris/models/pay_stub_history_search_model';
 
 /** The employee's pay stubs. No method throws; the repository keeps no state. */

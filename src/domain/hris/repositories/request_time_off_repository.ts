@@ -1,9 +1,9 @@
 import { MULTIPART_CONTENT_TYPE } from '@/domain/common/api/api_constants';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { type ColumnValuesModelInput } from '@/domain/common/graphql/generated';
 import {
   type BalancesSummaryViewMixin,
-  type ColumnValuesModelInput,
   CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT,
   CreateLeaveRequestArguments,
   type FormItemViewMixin,
@@ -19,7 +19,7 @@ import {
   type TimeOffViewMixin,
   UPLOAD_ATTACHMENT_LEAVE_MUTATION_DOCUMENT,
   UploadAttachmentLeaveArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { LeaveAttachment } from '@/domain/hris/models/requests/request_time_off_model';
 import { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_type_lov_form_item_model';
 

@@ -2,11 +2,11 @@ import type { Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { type JrtStateViewMixin } from '@/domain/common/graphql/generated';
 import {
   GET_JRT_STATES_QUERY_DOCUMENT,
   GetJrtStatesArguments,
-  type JrtStateViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/admin_center';
 import type { StateSearchModel } from '@/domain/hris/models/jrt_contact_info_update_model';
 
 import { parseGetJrtStates } from './jrt_operations';

@@ -3,7 +3,7 @@ import {
   DirectDepositsViewMixin$PaymentRuleDetailsView as PaymentRule,
   TaxFormYearViewMixin,
   TaxWithholdingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLReadError, valueEquals } from '@/domain/common/graphql/runtime';
 
 import {

@@ -7,7 +7,8 @@ import {
   GetTaxWithholdings$Query,
   type TaxFormYearViewMixin,
   type TaxWithholdingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
+import '@/domain/hris/hris_translations';
 
 /** The federal and state withholding entries, in the server's order. */
 export function parseTaxWithholdings(

@@ -3,7 +3,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_TAX_FORMS_QUERY_DOCUMENT,
   type TaxFormYearViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 import { parseTaxForms } from './tax_benefit_operations';
 

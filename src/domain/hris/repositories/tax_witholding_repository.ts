@@ -5,7 +5,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT,
   type TaxWithholdingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 import { parseTaxWithholdings } from './tax_benefit_operations';
 

@@ -3,7 +3,7 @@ import {
   ClockOutArguments,
   GetJobDefaultTimeCodesArguments,
   QueryLovArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 
 import {

@@ -10,7 +10,7 @@ import {
   GetClockInGeolocationPreference$Query,
   GetJobDefaultTimeCodes$Query,
   QueryLov$Query,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 
 /** The job and time code a new clock-in starts with; each of the four fields may be none. */

@@ -10,7 +10,7 @@ import {
   GetLeaveRequestDataArguments,
   GetUpcomingLeaves$Query,
   UploadAttachmentLeaveArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLReadError, type GraphQLUpload } from '@/domain/common/graphql/runtime';
 
 import {

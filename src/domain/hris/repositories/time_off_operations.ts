@@ -1,7 +1,7 @@
+import { type ColumnValuesModelInput } from '@/domain/common/graphql/generated';
 import {
   ApproveLeaveRequest$Mutation,
   type BalancesSummaryViewMixin,
-  type ColumnValuesModelInput,
   CreateLeaveRequest$Mutation,
   DenyLeaveRequest$Mutation,
   type FormItemViewMixin,
@@ -17,7 +17,7 @@ import {
   type TimeOffViewMixin,
   type UpcomingLeaveViewMixin,
   UploadAttachmentLeave$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 
 /** The time basis every leave record is entered in. */
 export const LEAVE_TIME_BASIS = '07';

@@ -7,6 +7,7 @@ import {
 import { defaultTranslations as t } from '@/common/localization/translation_model';
 import { ModelValidator } from '@/domain/common/models/model_validator';
 import type { AddressContactInfoUpdateModel } from '@/domain/hris/models/address_contact_info_update_model';
+import '@/domain/hris/hris_translations';
 
 type Text = string | null | undefined;
 type Message = string | null;

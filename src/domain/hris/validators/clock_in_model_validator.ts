@@ -1,6 +1,7 @@
 import { defaultTranslations } from '@/common/localization/translation_model';
 import { ModelValidator } from '@/domain/common/models/model_validator';
 import type { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
+import '@/domain/hris/hris_translations';
 
 /** A clock-in needs a time code and a job; cost center and department are optional. */
 export class ClockInModelValidator extends ModelValidator<ClockInModel> {

@@ -9,6 +9,7 @@ import {
 import { defaultTranslations as t } from '@/common/localization/translation_model';
 import { ModelValidator } from '@/domain/common/models/model_validator';
 import { type ContactsInfoModel, TRUST_RELATION } from '@/domain/hris/models/contacts_info_model';
+import '@/domain/hris/hris_translations';
 
 type Text = string | null | undefined;
 type Message = string | null;

@@ -1,6 +1,7 @@
 import { sum, withoutNull } from '@/common/extensions/list_extensions';
 import { secondsToTimeOfDay, type TimeOfDay } from '@/common/extensions/time_of_day_extensions';
-import { ChapterComponentType, type CcChapterViewMixin } from '@/domain/common/graphql/generated';
+import { ChapterComponentType } from '@/domain/common/graphql/generated';
+import { type CcChapterViewMixin } from '@/domain/common/graphql/generated/learn';
 
 import { requiredField } from './course_view_fields';
 

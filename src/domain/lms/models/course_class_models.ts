@@ -1,8 +1,8 @@
+import type { GridRequestModelInput } from '@/domain/common/graphql/generated';
 import type {
-  GridRequestModelInput,
   GridResultViewOfIlcClassViewMixin$IlcClassView,
   IlcClassDetailViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import { Pagination } from '@/domain/common/models/pagination';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 

@@ -1,8 +1,8 @@
+import { CourseOverallStatus } from '@/domain/common/graphql/generated';
 import {
-  CourseOverallStatus,
   GetMyCoursesArguments,
   type GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 
 import { myCourseRowsOf } from '../../../../standin/fixtures/my_course_rows';

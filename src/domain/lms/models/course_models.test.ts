@@ -1,4 +1,4 @@
-import type { CcChapterViewMixin } from '@/domain/common/graphql/generated';
+import type { CcChapterViewMixin } from '@/domain/common/graphql/generated/learn';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 

@@ -1,10 +1,9 @@
+import type { CourseOverallStatus, CourseType } from '@/domain/common/graphql/generated';
 import type {
-  CourseOverallStatus,
-  CourseType,
   CourseWithPrerequisiteCoursesViewMixin,
   GetCourseWithPrerequisiteCoursesDetailsArguments,
   PrerequisiteCourseWithEnrollmentViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 
 import { CourseModelFieldError } from './course_view_fields';
 

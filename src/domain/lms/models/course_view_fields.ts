@@ -1,11 +1,10 @@
 import { withoutNull } from '@/common/extensions/list_extensions';
+import type { CourseOverallStatus, CourseType } from '@/domain/common/graphql/generated';
 import type {
-  CourseOverallStatus,
-  CourseType,
   EnrollmentApprovalViewMixin,
   LmsFileViewMixin,
   LmsTagViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import type { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 

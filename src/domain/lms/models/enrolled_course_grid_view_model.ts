@@ -1,8 +1,5 @@
-import {
-  CourseOverallStatus,
-  CourseType,
-  type EnrolledCourseGridViewMixin,
-} from '@/domain/common/graphql/generated';
+import { CourseOverallStatus, CourseType } from '@/domain/common/graphql/generated';
+import { type EnrolledCourseGridViewMixin } from '@/domain/common/graphql/generated/learn';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 
 import type { RuleFlags } from './course_view_fields';

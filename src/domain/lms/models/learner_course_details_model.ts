@@ -1,7 +1,6 @@
 import { withoutNull } from '@/common/extensions/list_extensions';
+import type { CourseOverallStatus, CourseType } from '@/domain/common/graphql/generated';
 import type {
-  CourseOverallStatus,
-  CourseType,
   CustomizedCourseDetailViewMixin,
   EnrollmentApprovalViewMixin,
   InstructorLedCourseViewMixin,
@@ -9,7 +8,7 @@ import type {
   LmsTagViewMixin,
   StandardizedCourseDetailViewMixin,
   ThirdPartyCourseDetailViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 

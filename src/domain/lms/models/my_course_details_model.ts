@@ -2,6 +2,8 @@ import { withoutNull } from '@/common/extensions/list_extensions';
 import type {
   ClassroonEnrollmentStatus,
   CourseOverallStatus,
+} from '@/domain/common/graphql/generated';
+import type {
   EnrollmentApprovalViewMixin,
   LmsFileViewMixin,
   LmsTagViewMixin,
@@ -10,7 +12,7 @@ import type {
   MyInstructorLedCourseViewMixin$MyInstructorLedClass,
   MyStandardizedCourseViewMixin,
   MyThirdPartyCourseViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 

@@ -1,13 +1,13 @@
 import { OperationFailure, UnknownFailure } from '@/domain/common/api/link_failures';
 import { NetworkResult } from '@/domain/common/api/result';
+import { CourseType } from '@/domain/common/graphql/generated';
 import {
-  CourseType,
   GetLearnerInstructorLedCourseClass$Query,
   GetLearnerInstructorLedCourseClassArguments,
   GetLearnerInstructorLedCourseClassesForEnrollment$Query,
   GetMyCourses$Query,
   OnlineCourseEnroll$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import {
   GraphQLDateTime,
   GraphQLReadError,

@@ -1,6 +1,6 @@
 import type { Result } from '@/domain/common/api/result';
+import { CourseType } from '@/domain/common/graphql/generated';
 import {
-  CourseType,
   GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASS_QUERY_DOCUMENT,
   GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASSES_FOR_ENROLLMENT_QUERY_DOCUMENT,
   GET_MY_COURSES_QUERY_DOCUMENT,
@@ -19,7 +19,7 @@ import {
   type GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView,
   type GridResultViewOfIlcClassViewMixin$IlcClassView,
   type IlcClassDetailViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 
 import {
   ClassDetailsSearchModel,

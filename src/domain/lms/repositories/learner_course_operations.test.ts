@@ -1,13 +1,13 @@
 import { OperationFailure, UnknownFailure } from '@/domain/common/api/link_failures';
+import { CourseType } from '@/domain/common/graphql/generated';
 import {
-  CourseType,
   GetCourseWithPrerequisiteCoursesDetails$Query,
   GetCourseWithPrerequisiteCoursesDetailsArguments,
   GetLearnerCustomizedCourse$Query,
   GetLearnerInstructorLedCourse$Query,
   GetLearnerStandardizedCourse$Query,
   GetLearnerThirdPartyOnlineCourse$Query,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import {
   GraphQLDateTime,
   GraphQLReadError,

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { CourseType } from '@/domain/common/graphql/generated';
 import {
-  CourseType,
   GET_COURSE_WITH_PREREQUISITE_COURSES_DETAILS_QUERY_DOCUMENT,
   GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
   GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT,
@@ -22,7 +22,7 @@ import {
   type InstructorLedCourseViewMixin,
   type StandardizedCourseDetailViewMixin,
   type ThirdPartyCourseDetailViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 
 import type { CoursePrerequisitesSearchModel } from '../models/course_prerequisites_models';
 import { CourseWithPrerequisiteCoursesViewModel } from '../models/course_prerequisites_models';

@@ -19,7 +19,7 @@ import {
   GetStandardizedCourseLaunchUrlArguments,
   START_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
   StartCustomizedCourseArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import {
   GraphQLDateTime,
   GraphQLReadError,

@@ -11,7 +11,7 @@ import {
   GetStandardizedCourseArguments,
   GetThirdPartyOnlineCourse$Query,
   GetThirdPartyOnlineCourseArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import {
   GraphQLDateTime,
   GraphQLReadError,

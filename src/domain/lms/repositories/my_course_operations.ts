@@ -19,7 +19,7 @@ import {
   type MyInstructorLedCourseViewMixin,
   type MyStandardizedCourseViewMixin,
   type MyThirdPartyCourseViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 
 /**

@@ -1,10 +1,10 @@
 import {
   type CreateJournalDtoInput,
   type EditJournalDtoInput,
-  type EmployeeLookupViewMixin,
   type JournalDraftDtoInput,
   JournalOrigin,
 } from '@/domain/common/graphql/generated';
+import { type EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { PickedDocument } from '@/platform/document_picker/types';
 
 /** An employee's id and name. */

@@ -5,7 +5,7 @@ import type {
   PendingJournalAttachmentViewMixin,
   PendingJournalFlagsViewMixin,
   PendingJournalViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import type { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';

@@ -6,7 +6,7 @@ import {
   type JournalDraftViewMixin,
   type JournalEntryViewMixin,
   type PendingJournalViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { JournalEntryResponseModelType as Type } from '@/domain/perform/enumerations/journal_entry_response_model_type';

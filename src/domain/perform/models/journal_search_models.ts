@@ -1,9 +1,9 @@
 import {
-  type EmployeeLookupViewMixin,
   type GridRequestModelInput,
   JournalSort,
   PendingJournalSort,
 } from '@/domain/common/graphql/generated';
+import { type EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { Pagination } from '@/domain/common/models/pagination';
 import type { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import {

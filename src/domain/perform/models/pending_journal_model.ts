@@ -1,9 +1,9 @@
+import type { PendingJournalDtoInput } from '@/domain/common/graphql/generated';
 import type {
   PendingJournalAttachmentViewMixin,
-  PendingJournalDtoInput,
   PendingJournalFlagsViewMixin,
   PendingJournalViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 import { EmployeeModel } from './journal_entry_model';

@@ -1,10 +1,10 @@
 import {
   EntityIdType,
-  GetManualTask$Query,
   Priority,
   type ProductCommandResultViewOfListOfStringMixin,
   StepStatus,
 } from '@/domain/common/graphql/generated';
+import { GetManualTask$Query } from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 
 import { performTaskDetails } from '../../../../standin/fixtures/perform_tasks';

@@ -1,8 +1,8 @@
+import { type ProductCommandResultViewOfListOfStringMixin } from '@/domain/common/graphql/generated';
 import {
   GetCheckInTask$Query,
-  type ProductCommandResultViewOfListOfStringMixin,
   SaveCheckInResponse$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { PerformCheckInTaskModel } from '@/domain/perform/models/check_in_task/perform_check_in_task_model';
 
 // Readers of the check-in task operations' answers, walked down to what their callers keep. A

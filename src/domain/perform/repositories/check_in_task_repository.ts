@@ -3,15 +3,15 @@ import type { AppSettings } from '@/config/app_settings';
 import { MULTIPART_CONTENT_TYPE } from '@/domain/common/api/api_constants';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { type ProductCommandResultViewOfListOfStringMixin } from '@/domain/common/graphql/generated';
 import {
   GET_CHECK_IN_TASK_QUERY_DOCUMENT,
   GetCheckInTaskArguments,
   JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT,
   JournalAddAttachmentArguments,
-  type ProductCommandResultViewOfListOfStringMixin,
   SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT,
   SaveCheckInResponseArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { CheckInTaskAttachmentModel } from '@/domain/perform/models/check_in_task/check_in_task_attachment_model';
 import type { PerformCheckInTaskModel } from '@/domain/perform/models/check_in_task/perform_check_in_task_model';
 import type { FileSystem } from '@/platform/file_system/types';

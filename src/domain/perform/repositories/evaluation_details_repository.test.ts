@@ -1,12 +1,14 @@
 import {
   CustomLabelKey,
-  GET_EVALUATION_DETAILS_QUERY_DOCUMENT,
-  type EvaluationDetailsResultViewMixin,
-  EvaluationDetailsResultViewMixin$EvaluationGeneralView,
   EvaluationStatus,
   EvaluationTabType,
   EvaluationType,
 } from '@/domain/common/graphql/generated';
+import {
+  GET_EVALUATION_DETAILS_QUERY_DOCUMENT,
+  type EvaluationDetailsResultViewMixin,
+  EvaluationDetailsResultViewMixin$EvaluationGeneralView,
+} from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { readFailurePath } from '@/test_support/read_failure';
 import { clientOnStandin } from '@/test_support/standin_client';

@@ -7,7 +7,7 @@ import {
   GetEvaluationDetails$Query,
   GetEvaluationDetailsArguments,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 import { parseGetCustomLabels } from './journal_operations';
 

@@ -1,12 +1,15 @@
 import {
+  type ProductCommandResultViewMixin,
+  type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin,
+} from '@/domain/common/graphql/generated';
+import {
   CreateContentSectionItems$Mutation,
   CreateEmployeeGoalFromLibrary$Mutation,
   GetEmployeeGoalsForGoalsSection$Query,
   GetGoals$Query,
-  type ProductCommandResultViewMixin,
-  type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { GoalItem } from '@/domain/perform/models/goals/goal_item';
+import '@/domain/perform/perform_translations';
 
 // Readers of the goal operations' answers, walked down to what the goals state holder keeps. A
 // field that does not fit fails the whole read (the client's result then holds the failure).

@@ -3,19 +3,21 @@ import { of, type Observable } from 'rxjs';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
 import {
-  CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT,
-  CREATE_EMPLOYEE_GOAL_FROM_LIBRARY_MUTATION_DOCUMENT,
-  CreateContentSectionItemsArguments,
-  CreateEmployeeGoalFromLibraryArguments,
   type CreateEmployeeGoalsFromLibraryDtoInput,
-  GET_EMPLOYEE_GOALS_FOR_GOALS_SECTION_QUERY_DOCUMENT,
-  GET_GOALS_QUERY_DOCUMENT,
-  GetEmployeeGoalsForGoalsSectionArguments,
-  GetGoalsArguments,
   type ProductCommandResultViewMixin,
   type ProductCommandResultViewOfListOfEmployeeGoalVersionMixin,
   type SectionItemsSelectionModelDtoInput,
 } from '@/domain/common/graphql/generated';
+import {
+  CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT,
+  CREATE_EMPLOYEE_GOAL_FROM_LIBRARY_MUTATION_DOCUMENT,
+  CreateContentSectionItemsArguments,
+  CreateEmployeeGoalFromLibraryArguments,
+  GET_EMPLOYEE_GOALS_FOR_GOALS_SECTION_QUERY_DOCUMENT,
+  GET_GOALS_QUERY_DOCUMENT,
+  GetEmployeeGoalsForGoalsSectionArguments,
+  GetGoalsArguments,
+} from '@/domain/common/graphql/generated/perform';
 import type { GoalItem } from '@/domain/perform/models/goals/goal_item';
 import type { GoalsSearchModel } from '@/domain/perform/models/goals/goals_search_model';
 

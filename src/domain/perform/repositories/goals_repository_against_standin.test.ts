@@ -1,7 +1,8 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import type { Result } from '@/domain/common/api/result';
-import { GET_GOALS_QUERY_DOCUMENT, GoalType } from '@/domain/common/graphql/generated';
+import { GoalType } from '@/domain/common/graphql/generated';
+import { GET_GOALS_QUERY_DOCUMENT } from '@/domain/common/graphql/generated/perform';
 import type { GoalItem } from '@/domain/perform/models/goals/goal_item';
 import { GoalsSearchModel } from '@/domain/perform/models/goals/goals_search_model';
 import { createModuleRepository } from '@/service_providers/repository_registry';

@@ -9,7 +9,7 @@ import {
   JournalDeleteArguments,
   JournalShareArguments,
   JournalUnarchiveArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type {
   JournalEntryActionModel,
   JournalEntryArchiveModel,

@@ -1,10 +1,12 @@
 import {
-  GetPendingJournalEntriesArguments,
-  GridResultViewOfPendingJournalViewMixin$PendingJournalView,
   JournalDraftDtoInput,
   JournalOrigin,
   PendingJournalSort,
 } from '@/domain/common/graphql/generated';
+import {
+  GetPendingJournalEntriesArguments,
+  GridResultViewOfPendingJournalViewMixin$PendingJournalView,
+} from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 
 import {

@@ -1,3 +1,4 @@
+import { type ProductCommandResultViewMixin } from '@/domain/common/graphql/generated';
 import {
   DeletePendingJournalAttachment$Mutation,
   GetDraftForJournal$Query,
@@ -14,9 +15,8 @@ import {
   JournalUpdate$Mutation,
   JournalUpdateDraft$Mutation,
   type PendingJournalViewMixin,
-  type ProductCommandResultViewMixin,
   UpdatePendingJournal$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 // Readers of the answers of the journal's entry, draft, attachment and pending-journal
 // operations, walked down to what their callers keep. Every value is the generated reader's

@@ -1,12 +1,12 @@
+import { CustomLabelKey } from '@/domain/common/graphql/generated';
 import {
-  CustomLabelKey,
   DeletePendingJournal$Mutation$PerformMutation$PendingJournalMutation$ProductCommandResultView as CommandResult,
   EmployeeLookupViewMixin,
   EmployeeManagerGroupViewMixin$EmployeeManagerView as ManagerGroupMember,
   GetEmployeeManagerGroup$Query$CurrentUserQuery$PerformQuery$EmployeeQuery$EmployeeManagerGroupView as ManagerGroup,
   GridResultViewOfJournalViewMixin$JournalView as JournalRow,
   KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import {
   GraphQLDateTime,
   GraphQLReadError,

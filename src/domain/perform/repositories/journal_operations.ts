@@ -1,8 +1,13 @@
 import {
+  FilterOperator,
+  type GridRequestModelInput,
+  ListSortDirection,
+  type ProductCommandResultViewMixin,
+} from '@/domain/common/graphql/generated';
+import {
   DeletePendingJournal$Mutation,
   type EmployeeLookupViewMixin,
   type EmployeeManagerGroupViewMixin,
-  FilterOperator,
   GetCustomLabels$Query,
   GetEmployeeLookup$Query,
   GetEmployeeManagerGroup$Query,
@@ -12,7 +17,6 @@ import {
   GetJournalEntries$Query,
   GetJournalRules$Query,
   GetJournalTags$Query,
-  type GridRequestModelInput,
   type GridResultViewOfJournalDraftViewMixin,
   type GridResultViewOfJournalViewMixin,
   JournalArchive$Mutation,
@@ -20,9 +24,7 @@ import {
   JournalUnarchive$Mutation,
   type JournalTagMixin,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-  ListSortDirection,
-  type ProductCommandResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { Pagination } from '@/domain/common/models/pagination';
 
 // Readers of the journal operations' answers, walked down to what their callers keep. Every

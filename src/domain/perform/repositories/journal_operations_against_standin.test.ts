@@ -1,8 +1,8 @@
 import { getOperationAST, OperationTypeNode, type DocumentNode } from 'graphql';
 
 import type { OperationFailure } from '@/domain/common/api/link_failures';
+import { CustomLabelKey, JournalSort } from '@/domain/common/graphql/generated';
 import {
-  CustomLabelKey,
   DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT,
   DeletePendingJournalArguments,
   GET_CUSTOM_LABELS_QUERY_DOCUMENT,
@@ -27,9 +27,8 @@ import {
   JOURNAL_UNARCHIVE_MUTATION_DOCUMENT,
   JournalArchiveArguments,
   JournalDeleteArguments,
-  JournalSort,
   JournalUnarchiveArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime, GraphQLReadError, valueEquals } from '@/domain/common/graphql/runtime';
 import { Pagination } from '@/domain/common/models/pagination';
 import { clientOnStandin } from '@/test_support/standin_client';

@@ -1,7 +1,7 @@
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import type { Result } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { KeyValueBoolDictionaryParser } from '@/domain/common/services/key_value_bool_dictionary_parser';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';

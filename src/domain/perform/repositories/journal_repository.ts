@@ -41,7 +41,7 @@ import {
   JournalUpdateArguments,
   JournalUpdateDraftArguments,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { GraphQLUpload } from '@/domain/common/graphql/runtime';
 import { GridResultModel } from '@/domain/common/models/grid_result_model';
 import type { KeyValueBoolDictionaryParser } from '@/domain/common/services/key_value_bool_dictionary_parser';

@@ -2,7 +2,7 @@ import {
   GetManualTask$Query,
   type PerformTaskDetailsViewMixin,
   UpdateManualTask$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { ManualTaskModel } from '@/domain/perform/models/manual_task/manual_task_model';
 
 // Readers of the manual task operations' answers, walked down to what their callers keep.

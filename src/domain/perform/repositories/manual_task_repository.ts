@@ -1,13 +1,13 @@
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { StepStatus } from '@/domain/common/graphql/generated';
 import {
   GET_MANUAL_TASK_QUERY_DOCUMENT,
   GetManualTaskArguments,
   type PerformTaskDetailsViewMixin,
-  StepStatus,
   UPDATE_MANUAL_TASK_MUTATION_DOCUMENT,
   UpdateManualTaskArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { ManualTaskModel } from '@/domain/perform/models/manual_task/manual_task_model';
 import type { ManualTaskSearchModel } from '@/domain/perform/models/manual_task_search_model';
 

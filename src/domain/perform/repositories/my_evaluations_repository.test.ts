@@ -1,10 +1,7 @@
 import { lastValueFrom, toArray } from 'rxjs';
 
-import {
-  EvaluationStatus,
-  GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView,
-  ViewMyEvaluationType,
-} from '@/domain/common/graphql/generated';
+import { EvaluationStatus, ViewMyEvaluationType } from '@/domain/common/graphql/generated';
+import { GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView } from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { MyEvaluationsSearchModelNew } from '@/domain/perform/models/my_evaluations_search_model_new';
 import { clientOnStandin } from '@/test_support/standin_client';

@@ -7,7 +7,7 @@ import {
   GetMyEvaluations$Query,
   GetMyEvaluationsArguments,
   type GridResultViewOfEvaluationBasicViewMixin$EvaluationBasicView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { MyEvaluationsSearchModelNew } from '@/domain/perform/models/my_evaluations_search_model_new';
 
 /** One row of the my-evaluations lists. */

@@ -1,5 +1,6 @@
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { type ProductCommandResultViewMixin } from '@/domain/common/graphql/generated';
 import {
   DELETE_PENDING_JOURNAL_ATTACHMENT_MUTATION_DOCUMENT,
   DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT,
@@ -7,10 +8,9 @@ import {
   DeletePendingJournalAttachmentArguments,
   GET_PENDING_JOURNAL_QUERY_DOCUMENT,
   GetPendingJournalArguments,
-  type ProductCommandResultViewMixin,
   UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT,
   UpdatePendingJournalArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';
 
 import {

@@ -3,7 +3,7 @@ import {
   EvaluationSubmitFormForApproveAndOrSign$Mutation,
   EvaluationSubmitFormForDeny$Mutation,
   GetPerformTask$Query,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import {
   EvaluationTaskDetailsModel,
   type RulesParser,

@@ -15,7 +15,7 @@ import {
   GetEmployeeLookupArguments,
   GetEmployeeManagerGroupArguments,
   GetPerformTaskArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type {
   EvaluationTaskDetailsModel,
   RulesParser,

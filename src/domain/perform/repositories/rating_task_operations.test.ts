@@ -5,8 +5,15 @@
 import { Kind, parse } from 'graphql';
 
 import {
-  AssigneeDetailsViewMixin,
   ENTITY_ID_TYPE_WIRE_TEXTS,
+  PRIORITY_WIRE_TEXTS,
+  ProductCommandResultViewOfListOfStringMixin,
+  SECTION_SOURCE_TYPE_WIRE_TEXTS,
+  STEP_STATUS_WIRE_TEXTS,
+  TASK_GROUP_TYPE_WIRE_TEXTS,
+} from '@/domain/common/graphql/generated';
+import {
+  AssigneeDetailsViewMixin,
   EvaluationRatingFormPreambleViewMixin,
   EvaluationRatingFormViewMixin,
   EvaluationRatingFormViewMixin$EvaluationRaterView as Rater,
@@ -20,8 +27,6 @@ import {
   GetRatingTask$Query,
   JobDescriptionViewMixin,
   NoticeSettingsDetailsViewMixin,
-  PRIORITY_WIRE_TEXTS,
-  ProductCommandResultViewOfListOfStringMixin,
   RaterScoreViewMixin,
   RatingFormTrainingSectionViewMixin$EvaluationTrainingView as Training,
   RatingScaleDetailViewMixin,
@@ -29,11 +34,8 @@ import {
   RatingSectionItemViewMixin,
   RatingSectionViewMixin,
   RatingTaskResultViewMixin,
-  SECTION_SOURCE_TYPE_WIRE_TEXTS,
   SectionSettingsViewMixin,
-  STEP_STATUS_WIRE_TEXTS,
-  TASK_GROUP_TYPE_WIRE_TEXTS,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { documentText } from '@/domain/common/graphql/lazy_document';
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { UNRECOGNIZED_WIRE_TEXT } from '@/domain/common/graphql/runtime/plan_types';

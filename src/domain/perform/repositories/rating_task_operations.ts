@@ -1,15 +1,17 @@
 import {
+  type ProductCommandResultViewMixin,
+  type ProductCommandResultViewOfListOfStringMixin,
+} from '@/domain/common/graphql/generated';
+import {
   AddRatingTaskItemScore$Mutation,
   GetRatingTask$Query,
   GetRatingTaskRaterScore$Query,
   ModifyRatingTaskOverallScore$Mutation,
-  type ProductCommandResultViewMixin,
-  type ProductCommandResultViewOfListOfStringMixin,
   type RaterScoreViewMixin,
   type RatingTaskResultViewMixin,
   SubmitRatingTask$Mutation,
   UnlockEvaluationTask$Mutation,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 import { editableCopy } from './editable_copy';
 

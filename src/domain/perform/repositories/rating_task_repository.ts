@@ -1,27 +1,29 @@
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
 import {
+  type ItemType,
+  type ProductCommandResultViewMixin,
+  type ProductCommandResultViewOfListOfStringMixin,
+  type RatingTaskScoreItemDtoInput,
+  type RatingTaskScoreOverallDtoInput,
+  TaskDescriptionType,
+} from '@/domain/common/graphql/generated';
+import {
   ADD_RATING_TASK_ITEM_SCORE_MUTATION_DOCUMENT,
   AddRatingTaskItemScoreArguments,
   GET_RATING_TASK_QUERY_DOCUMENT,
   GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT,
   GetRatingTaskArguments,
   GetRatingTaskRaterScoreArguments,
-  type ItemType,
   MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
   ModifyRatingTaskOverallScoreArguments,
-  type ProductCommandResultViewMixin,
-  type ProductCommandResultViewOfListOfStringMixin,
   type RaterScoreViewMixin,
   type RatingTaskResultViewMixin,
-  type RatingTaskScoreItemDtoInput,
-  type RatingTaskScoreOverallDtoInput,
   SUBMIT_RATING_TASK_MUTATION_DOCUMENT,
   SubmitRatingTaskArguments,
-  TaskDescriptionType,
   UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT,
   UnlockEvaluationTaskArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 import {
   parseAddRatingTaskItemScore,

@@ -8,12 +8,14 @@ import { HeaderStore } from '@/domain/common/api/header_store';
 import type { OperationFailure, UnknownFailure } from '@/domain/common/api/link_failures';
 import type { Result } from '@/domain/common/api/result';
 import {
-  GET_RATING_TASK_QUERY_DOCUMENT,
   ItemType,
-  RatingTaskResultViewMixin,
   type RatingTaskScoreItemDtoInput,
   type RatingTaskScoreOverallDtoInput,
 } from '@/domain/common/graphql/generated';
+import {
+  GET_RATING_TASK_QUERY_DOCUMENT,
+  RatingTaskResultViewMixin,
+} from '@/domain/common/graphql/generated/perform';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import { createModuleRepository } from '@/service_providers/repository_registry';
 import type { ServiceProvider } from '@/service_providers/service_provider';

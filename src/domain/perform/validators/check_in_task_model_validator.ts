@@ -2,6 +2,7 @@ import { hasValue } from '@/common/extensions/string_extensions';
 import { defaultTranslations } from '@/common/localization/translation_model';
 import { ModelValidator } from '@/domain/common/models/model_validator';
 import type { PerformCheckInTaskModel } from '@/domain/perform/models/check_in_task/perform_check_in_task_model';
+import '@/domain/perform/perform_translations';
 
 /**
  * Whether a check-in may be published: every required question has an answer. An answer is

@@ -5,6 +5,7 @@ import {
   type EvaluationTaskUpdateModel,
   EvaluationTaskUpdateSubmitType,
 } from '@/domain/perform/models/evaluation_approval/evaluation_task_update_model';
+import '@/domain/perform/perform_translations';
 
 /**
  * Whether an approval decision may be sent: a denial needs a comment; approving or signing a

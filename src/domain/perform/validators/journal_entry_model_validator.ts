@@ -3,6 +3,7 @@ import { ModelValidator } from '@/domain/common/models/model_validator';
 import type { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 
 import { isBlank } from './journal_text';
+import '@/domain/perform/perform_translations';
 
 /**
  * Whether a journal entry may be submitted, or kept as a draft. An edited entry that already

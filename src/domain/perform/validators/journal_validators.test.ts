@@ -1,4 +1,4 @@
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { EmployeeModel, JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import {
   type PendingJournalFields,

@@ -3,6 +3,7 @@ import { ModelValidator } from '@/domain/common/models/model_validator';
 import type { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';
 
 import { isBlank } from './journal_text';
+import '@/domain/perform/perform_translations';
 
 /**
  * What keeps a pending journal from being submitted, by the server's flags: surplus

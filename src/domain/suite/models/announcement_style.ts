@@ -1,6 +1,6 @@
 import { parseArgbHex, colorFromArgb } from '@/common/extensions/color_extensions';
 import { toWebAddress } from '@/common/extensions/url_extensions';
-import type { CompanyAnnouncementViewMixin } from '@/domain/common/graphql/generated';
+import type { CompanyAnnouncementViewMixin } from '@/domain/common/graphql/generated/suite';
 
 /** The inner space of the details page's box; the top one gives way to the strip. */
 export const ANNOUNCEMENT_DETAILS_INSET = 15;

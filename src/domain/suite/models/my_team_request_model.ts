@@ -8,6 +8,7 @@ import {
 import { Pagination } from '@/domain/common/models/pagination';
 import { SortOption } from '@/domain/common/models/sort_option';
 import { EmployeeTypeFilter, type TeamPosition } from '@/domain/common/models/team_filter_values';
+import '@/domain/suite/suite_translations';
 
 export interface MyTeamFilters {
   /** Free text matched against first name, last name and position name. */

@@ -2,8 +2,8 @@ import { quickActionSettingsWithTitles } from '@/config/quick_action_settings';
 import {
   QuickActionType,
   type HrisFormsPermissionViewMixin,
-  type QuickActionViewMixin,
 } from '@/domain/common/graphql/generated';
+import { type QuickActionViewMixin } from '@/domain/common/graphql/generated/suite';
 
 import { dashboardQuickActions, offeredQuickActions } from './quick_actions';
 

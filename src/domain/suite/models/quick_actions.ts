@@ -1,8 +1,6 @@
 import type { QuickActionSettings } from '@/config/quick_action_settings';
-import type {
-  HrisFormsPermissionViewMixin,
-  QuickActionViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { HrisFormsPermissionViewMixin } from '@/domain/common/graphql/generated';
+import type { QuickActionViewMixin } from '@/domain/common/graphql/generated/suite';
 
 /** How many quick actions the home card lists; the quick-actions page lists them all. */
 export const DASHBOARD_QUICK_ACTION_LIMIT = 6;

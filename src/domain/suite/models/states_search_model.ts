@@ -1,4 +1,4 @@
-import type { GetStateListArguments } from '@/domain/common/graphql/generated';
+import type { GetStateListArguments } from '@/domain/common/graphql/generated/hris';
 import { Pagination } from '@/domain/common/models/pagination';
 
 /** The paging of the state list: pages of ten from the first entry. */

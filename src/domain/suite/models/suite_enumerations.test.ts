@@ -1,6 +1,5 @@
 import {
   DueDateFilterType,
-  PLAN_REGISTRY,
   ProductCode,
   QuickActionType,
   SortEnumType,
@@ -8,6 +7,7 @@ import {
   TaskStatus,
   TaskType,
 } from '@/domain/common/graphql/generated';
+import { PLAN_REGISTRY } from '@/domain/common/graphql/generated/every_operation';
 import {
   GraphQLReadError,
   type PlanRegistry,

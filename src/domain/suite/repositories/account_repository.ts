@@ -15,7 +15,7 @@ import {
   GetEmployeeProfileArguments,
   GetIsOrgChartEnabled$Query,
   type EmployeeProfileViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { accountOf, type Account } from '@/domain/suite/models/account';
 
 export interface IAccountRepository {

@@ -5,7 +5,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   type AnnouncementViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 
 import { parseAnnouncements } from './team_operations';
 

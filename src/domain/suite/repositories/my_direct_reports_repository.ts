@@ -5,7 +5,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   type MyDirectReportsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 
 import { parseMyDirectReports } from './team_operations';
 

@@ -1,9 +1,9 @@
+import { SortEnumType } from '@/domain/common/graphql/generated';
 import {
   GET_MY_TEAM_QUERY_DOCUMENT,
   GetMyTeam$Query,
   GetMyTeamArguments,
-  SortEnumType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { expectConsoleError } from '@/test_support/console_guard';
 import { serverBody } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';

@@ -5,7 +5,7 @@ import type { Result } from '@/domain/common/api/result';
 import {
   GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   type MyTeamPositionsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 
 import { parseMyTeamPositions } from './team_operations';
 

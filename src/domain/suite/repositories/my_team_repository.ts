@@ -2,18 +2,17 @@ import type { Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { MyTeamTasksViewSortInput, SortEnumType } from '@/domain/common/graphql/generated';
 import {
   GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   GET_MY_TEAM_QUERY_DOCUMENT,
   GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   GetMyTeamArguments,
   GetMyTeamTasksArguments,
-  MyTeamTasksViewSortInput,
-  SortEnumType,
   type EmployeeMyTeamViewMixin,
   type EmployeeWithDirectReportsCountViewMixin,
   type MyTeamTasksViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import type {
   MyTeamRequestModel,
   MyTeamSortModel,

@@ -2,12 +2,11 @@ import { filter, firstValueFrom, map, type Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { ProductCode, type ProductAccessViewMixin } from '@/domain/common/graphql/generated';
 import {
   GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
   GetAccessibleProductsForUser$Query,
-  ProductCode,
-  type ProductAccessViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 
 /**
  * One product the signed-in user may access: `code`, `abbreviation`, `status` (true when the

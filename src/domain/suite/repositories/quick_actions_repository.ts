@@ -7,7 +7,7 @@ import {
   GET_QUICK_ACTIONS_QUERY_DOCUMENT,
   GetQuickActionsArguments,
   type QuickActionViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { offeredQuickActions } from '@/domain/suite/models/quick_actions';
 
 import { parseQuickActions } from './team_operations';

@@ -1,4 +1,4 @@
-import { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated';
+import { StateDataViewMixin$StateListItemView } from '@/domain/common/graphql/generated/hris';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 
 import { parseStateList } from './states_repository';

@@ -7,7 +7,7 @@ import {
   GetStateList$Query,
   GetStateListArguments,
   type StateListItemViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { StatesSearchModel } from '@/domain/suite/models/states_search_model';
 
 export interface IStatesRepository {

@@ -9,7 +9,7 @@ import {
   GetCurrentEmployeeProfile$Query,
   GetCurrentUserBasic$Query,
   GetTodoTasksArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { expectConsoleError } from '@/test_support/console_guard';
 import { clientOnStandin } from '@/test_support/standin_client';
 import { asServerSends } from '@/test_support/server_shape';

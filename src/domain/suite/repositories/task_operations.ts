@@ -7,7 +7,7 @@ import {
   type TaskCardViewMixin,
   type TasksGroupedByDueDateCountViewMixin,
   type TaskTypesPerProductViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 
 /** The cards of one to-do page; none when the server sends no page or no items. */
 export function parseTodoTasks(data: Record<string, unknown>): readonly TaskCardViewMixin[] {

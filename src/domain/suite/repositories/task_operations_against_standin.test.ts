@@ -1,16 +1,18 @@
 import {
-  GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
-  GetMyTeamTasksArguments,
   DueDateFilterType,
   TaskRelatedToType,
   TaskStatus,
+  ProductCode,
+  TaskType,
+} from '@/domain/common/graphql/generated';
+import {
+  GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
+  GetMyTeamTasksArguments,
   GET_TASK_TYPES_QUERY_DOCUMENT,
   GET_TODO_TASK_STATS_QUERY_DOCUMENT,
   GET_TODO_TASKS_QUERY_DOCUMENT,
   GetTodoTasksArguments,
-  ProductCode,
-  TaskType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { serverBody } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';
 

@@ -10,7 +10,7 @@ import {
   type TaskCardViewMixin,
   type TasksGroupedByDueDateCountViewMixin,
   type TaskTypesPerProductViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import type { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
 
 import { parseTaskTypes, parseTodoTasks, parseTodoTaskStats } from './task_operations';

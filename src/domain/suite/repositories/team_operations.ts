@@ -1,3 +1,4 @@
+import { type HrisFormsPermissionViewMixin } from '@/domain/common/graphql/generated';
 import {
   GetMyTeam$Query,
   type EmployeeMyTeamViewMixin,
@@ -10,9 +11,9 @@ import {
   GetDirectManager$Query,
   GetQuickActions$Query,
   type EmployeeWithDirectReportsCountViewMixin,
-  type HrisFormsPermissionViewMixin,
   type QuickActionViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
+import '@/domain/suite/suite_translations';
 
 /** The signed-in user's direct manager; none for a user without one. */
 export function parseDirectManager(

@@ -1,3 +1,4 @@
+import { QuickActionType } from '@/domain/common/graphql/generated';
 import {
   GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
@@ -7,8 +8,7 @@ import {
   GET_QUICK_ACTIONS_QUERY_DOCUMENT,
   GetQuickActions$Query,
   GetQuickActionsArguments,
-  QuickActionType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { expectConsoleError } from '@/test_support/console_guard';
 import { serverBody } from '@/test_support/server_shape';
 import { clientOnStandin } from '@/test_support/standin_client';

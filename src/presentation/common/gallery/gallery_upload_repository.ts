@@ -5,7 +5,7 @@ import {
   UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT,
   UploadGalleryDocument$Mutation,
   UploadGalleryDocumentArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/gallery';
 import type { GraphQLUpload } from '@/domain/common/graphql/runtime';
 
 /** What the stand-in says it received. */

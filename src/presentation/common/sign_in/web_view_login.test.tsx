@@ -36,9 +36,11 @@ function setUp() {
     settled: jest.fn(() => new Promise<void>((resolve) => (finishTwoFactorCheck = resolve))),
   };
   const appSettings = settings;
+  const preloadNetworkCode = jest.fn(async () => undefined);
   const container = {
     appSettings,
     cookieStore: createMemoryCookieStore(),
+    preloadNetworkCode,
   } as unknown as ServiceProvider;
   const authProvider = new AuthProvider({
     appSettings,
@@ -58,7 +60,11 @@ function setUp() {
       </BlocScope>
     </ServiceProviderScope>,
   );
-  return { authBloc, finish: () => act(async () => finishTwoFactorCheck()) };
+  return {
+    authBloc,
+    preloadNetworkCode,
+    finish: () => act(async () => finishTwoFactorCheck()),
+  };
 }
 
 const sentEvents = (bloc: { add: jest.Mock }) =>
@@ -66,8 +72,10 @@ const sentEvents = (bloc: { add: jest.Mock }) =>
 
 describe('WebViewLogin', () => {
   it('opens the sign-in site only once the two-factor cookie is back', async () => {
-    const { authBloc, finish } = setUp();
+    const { authBloc, finish, preloadNetworkCode } = setUp();
     expect(sentEvents(authBloc)).toEqual([AuthTwoFactorCheckEvent]);
+    // The network code starts loading as the page opens, before anything is signed in.
+    expect(preloadNetworkCode).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('web-view-login-web-view')).toBeNull();
 
     await finish();

@@ -15,6 +15,7 @@ import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import { BaseWidget } from '@/projects/shared/providers/base_widget';
 import { useLegacyProvider } from '@/projects/shared/providers/providers';
 import { AppColors } from '@/presentation/common/theme/app_colors';
+import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { signInNavigationDecision } from './sign_in_navigation_decision';
 import { WebViewLoginViewModel } from './web_view_login_view_model';
@@ -71,6 +72,11 @@ function WebViewLoginContent({ model }: { readonly model: WebViewLoginViewModel 
   const authBloc = useBloc(AuthBloc);
   const { loginUrl, cookieDomain } = useAppSettings();
   const restored = useTwoFactorCookieRestored(authBloc);
+  const services = useServiceProvider();
+  // The network code loads while the user signs in, not after "Sign in" is pressed.
+  useEffect(() => {
+    void services.preloadNetworkCode();
+  }, [services]);
 
   const shouldStartLoad = (url: string): boolean => {
     unfocus();

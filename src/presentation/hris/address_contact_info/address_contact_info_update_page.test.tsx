@@ -15,7 +15,7 @@ import { ProfileBloc, ProfileEvent, ProfileReloadEvent, ProfileState } from '@/b
 import { StatesBloc, StatesLoadEvent, StatesState, type StatesEvent } from '@/blocs/suite/states';
 import { valueEntry } from '@/common/bloc/bloc_provider';
 import { ResultStatus } from '@/domain/common/api/result';
-import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   AddressContactInfoUpdateModel,
   type AddressContactInfoUpdateModelFields,

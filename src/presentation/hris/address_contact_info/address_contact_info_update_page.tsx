@@ -31,6 +31,7 @@ import { Line } from '@/presentation/common/widgets/line';
 
 import { CustomTextFormFieldWidget } from './custom_text_form_field_widget';
 import { showStatesSheet } from './states_modal_bottom_sheet_widget';
+import '@/domain/hris/hris_translations';
 
 export interface AddressContactInfoUpdatePageProps {
   /** Takes the sheet away. */

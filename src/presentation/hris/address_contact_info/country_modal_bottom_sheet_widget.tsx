@@ -8,6 +8,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { CountryModel } from '@/domain/hris/models/jrt_contact_info_update_model';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import { PickerSheetFrame, sheetShownOnce } from '@/presentation/hris/common/picker_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 /**
  * Shows the admin center's countries above the address form; completes when the sheet closes.

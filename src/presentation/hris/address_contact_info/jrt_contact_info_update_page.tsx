@@ -29,6 +29,7 @@ import '@/service_providers/modules/jrt_contact_info_rows';
 import { showCountrySheet } from './country_modal_bottom_sheet_widget';
 import { CustomTextFormFieldWidget } from './custom_text_form_field_widget';
 import { showStateSheet } from './state_modal_bottom_sheet_widget';
+import '@/domain/hris/hris_translations';
 
 export interface JrtContactInfoUpdatePageProps {
   /** Takes the sheet away, after a save that went through. */

@@ -8,6 +8,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { StateModel, StateSearchModel } from '@/domain/hris/models/jrt_contact_info_update_model';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import { PickerSheetFrame, sheetShownOnce } from '@/presentation/hris/common/picker_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 /**
  * Shows the states of the form's country above the address form; completes when the sheet

@@ -15,6 +15,7 @@ import { HrisStateModel } from '@/domain/hris/models/hris_state_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import { PickerSheetFrame, sheetShownOnce } from '@/presentation/hris/common/picker_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 /**
  * Shows the list of states above the own address form; completes when the sheet closes. A

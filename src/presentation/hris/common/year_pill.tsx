@@ -7,6 +7,7 @@ import { AppIcon, AppIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import '@/domain/hris/hris_translations';
 
 export interface YearPillProps {
   readonly testID: string;

@@ -51,6 +51,7 @@ import {
 import { SelectBirthDateWidget } from './selectors/birth_date_widget';
 import { showContactStateSheet } from './selectors/contact_state_modal_bottom_sheet_widget';
 import { SelectRelationshipWidget } from './selectors/select_relationship_widget';
+import '@/domain/hris/hris_translations';
 
 const REMOVE_RED = '#C42A03';
 const REMOVE_APPLY_BLUE = '#3774A4';

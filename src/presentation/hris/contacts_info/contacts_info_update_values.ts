@@ -1,5 +1,6 @@
 import type { TranslationModel } from '@/common/localization/translation_model';
 import { TRUST_RELATION } from '@/domain/hris/models/contacts_info_model';
+import '@/domain/hris/hris_translations';
 
 /** The kind of contact the form adds, edits or removes: the profile's four contact lists. */
 export type ContactKind = 'emergencyContact' | 'beneficiary' | 'dependant' | 'otherContact';

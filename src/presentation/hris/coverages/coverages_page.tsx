@@ -16,6 +16,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { CurrentBenefitCard } from './current_benefit_card';
+import '@/domain/hris/hris_translations';
 
 /**
  * The benefits the employee is enrolled in, by category, over the app-wide list: every showing

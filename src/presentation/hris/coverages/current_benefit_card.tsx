@@ -17,6 +17,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { RowWidget } from '@/presentation/hris/common/row_widget';
 
 import { benefitAmountText } from './current_benefit_texts';
+import '@/domain/hris/hris_translations';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

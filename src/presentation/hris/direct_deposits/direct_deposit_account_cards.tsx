@@ -11,6 +11,7 @@ import {
 } from '@/domain/hris/models/direct_deposits_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/hris/hris_translations';
 
 /** The card of the primary account (bold labels) or of the health savings account. */
 export function PrimaryOrHsaAccountCard({ rule }: { readonly rule: PaymentRule }): ReactNode {

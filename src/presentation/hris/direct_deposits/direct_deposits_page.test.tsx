@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NetworkItemEvent } from '@/blocs/common/network';
 import { DirectDepositsBloc, DirectDepositsState } from '@/blocs/hris/direct_deposits';
 import { ResultStatus } from '@/domain/common/api/result';
-import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated';
+import type { DirectDepositsViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { PaymentRule } from '@/domain/hris/models/direct_deposits_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';

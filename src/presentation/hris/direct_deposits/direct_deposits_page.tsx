@@ -16,6 +16,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { AdditionalAccountCard, PrimaryOrHsaAccountCard } from './direct_deposit_account_cards';
+import '@/domain/hris/hris_translations';
 
 /**
  * The direct deposit tab: where the net pay goes, read only. Each opening loads the set-up

@@ -19,6 +19,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
+import '@/domain/hris/hris_translations';
 
 type Permissions = readonly FormPermission[] | null | undefined;
 

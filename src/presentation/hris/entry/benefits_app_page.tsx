@@ -4,6 +4,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 
 import { CoveragesPage } from '../coverages/coverages_page';
 import { AppEntryPage, type EntryTab } from './app_entry_page';
+import '@/domain/hris/hris_translations';
 
 /** The benefits start page's one tab, the coverages. */
 export const BENEFITS_TABS: readonly EntryTab[] = [

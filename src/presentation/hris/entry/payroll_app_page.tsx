@@ -7,6 +7,7 @@ import { PayStubNavigationWidget } from '../pay_stub/pay_stub_page';
 import { TaxFormsTab } from '../tax_forms/tax_forms_page';
 import { TaxWitholdingsPage } from '../tax_witholdings/tax_witholdings_page';
 import { AppEntryPage, type EntryTab } from './app_entry_page';
+import '@/domain/hris/hris_translations';
 
 /** The pay start page's tabs: pay stubs, direct deposit, tax withholdings and tax forms. */
 export const PAYROLL_TABS: readonly EntryTab[] = [

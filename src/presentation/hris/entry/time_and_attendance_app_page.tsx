@@ -4,6 +4,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 
 import { LeaveBalancesPage } from '../leave_balances/leave_balances_page';
 import { AppEntryPage, type EntryTab } from './app_entry_page';
+import '@/domain/hris/hris_translations';
 
 /** The time-and-attendance start page's one tab, the user's time off and leave balances. */
 export const TIME_AND_ATTENDANCE_TABS: readonly EntryTab[] = [

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { LeaveTypeBalanceViewMixin } from '@/domain/common/graphql/generated';
+import type { LeaveTypeBalanceViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   balanceText,
   leaveTypePicture,
@@ -12,6 +12,7 @@ import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { LeaveTypePicture } from './leave_type_picture';
+import '@/domain/hris/hris_translations';
 
 /** The colour of a balance figure: green for a gain, red for a debt, else the text colour. */
 export const BALANCE_COLORS: Readonly<Record<BalanceTone, string>> = {

@@ -10,7 +10,7 @@ import { AppNavigator } from '@/common/context/app_navigator';
 import type {
   LeaveTypeBalanceViewMixin,
   UpcomingLeaveViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';

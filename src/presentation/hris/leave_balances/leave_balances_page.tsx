@@ -21,6 +21,7 @@ import { Splashable } from '@/presentation/common/widgets/splashable';
 import { RequestTimeOffPage } from '../request_time_off/request_time_off_page';
 import { LeaveBalanceCard } from './leave_balance_card';
 import { UpcomingLeaveRow } from './upcoming_leave_row';
+import '@/domain/hris/hris_translations';
 
 /**
  * The "My Time Off" tab: the request button, a card per leave type and the upcoming time

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationModel } from '@/common/localization';
-import type { UpcomingLeaveViewMixin } from '@/domain/common/graphql/generated';
+import type { UpcomingLeaveViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   LeaveApprovalStatus,
   leaveApprovalStatus,
@@ -13,6 +13,7 @@ import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 import { Pill } from '@/presentation/common/widgets/pill';
+import '@/domain/hris/hris_translations';
 
 const GREY = argb(0xfff0f2f4);
 

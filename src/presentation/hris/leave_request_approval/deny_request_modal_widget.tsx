@@ -15,6 +15,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/hris/hris_translations';
 
 /** The reason typed so far, kept by the page across openings of the sheet. */
 export interface DenyDraft {

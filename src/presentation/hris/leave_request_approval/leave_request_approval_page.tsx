@@ -28,6 +28,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { showDenyRequestModal } from './deny_request_modal_widget';
+import '@/domain/hris/hris_translations';
 
 export interface LeaveRequestApprovalPageProps {
   /** The employee whose request it is. */

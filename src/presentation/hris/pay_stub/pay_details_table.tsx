@@ -7,9 +7,10 @@ import { toMoneyText } from '@/common/extensions/money_extensions';
 import type {
   PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView,
   PayDetailsViewMixin$PayDetailComponentView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/hris/hris_translations';
 
 type PayDetailItem = PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView;
 type Section = PayDetailsViewMixin$PayDetailComponentView | null | undefined;

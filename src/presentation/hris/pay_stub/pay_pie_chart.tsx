@@ -7,6 +7,7 @@ import { toMoneyText } from '@/common/extensions/money_extensions';
 import type { PayStubModel } from '@/domain/hris/models/pay_stub_model';
 import { argb, AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/hris/hris_translations';
 
 /** The categories' colours, the same in the ring and the legend. */
 export const PayChartColors = {

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { defaultTranslations } from '@/common/localization';
-import type { PayDetailsViewMixin$PayDetailComponentView } from '@/domain/common/graphql/generated';
+import type { PayDetailsViewMixin$PayDetailComponentView } from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { PayStubModel } from '@/domain/hris/models/pay_stub_model';
 import { renderScreen } from '@/test_support/screen_harness';

@@ -6,7 +6,7 @@ import { PayStubBloc, PayStubEvent, PayStubState, PayStubStateStatus } from '@/b
 import { blocEntry } from '@/common/bloc';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { PayStubInfoViewMixin } from '@/domain/common/graphql/generated';
+import type { PayStubInfoViewMixin } from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import type { FileModel } from '@/domain/common/models/file_model';
 import { PayrollFileType } from '@/domain/common/models/payroll_file_type';

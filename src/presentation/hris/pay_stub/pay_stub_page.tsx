@@ -17,6 +17,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { PayStubHistoryWidget } from '../pay_stub_history/pay_stub_history_widget';
 import { PayStubWidget } from './pay_stub_widget';
+import '@/domain/hris/hris_translations';
 
 /** The pay stub page pushed from the home page: the bar "Paystub" over the pay stub view. */
 export function PayStubPage(): ReactNode {

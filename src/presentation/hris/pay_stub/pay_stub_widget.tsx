@@ -14,6 +14,7 @@ import { Pill } from '@/presentation/common/widgets/pill';
 
 import { PayDetailsTable } from './pay_details_table';
 import { PayPieChart, PayPieChartLegend } from './pay_pie_chart';
+import '@/domain/hris/hris_translations';
 
 const DAY_MS = 86_400_000;
 const UNITS: readonly [Intl.RelativeTimeFormatUnit, number][] = [

@@ -13,6 +13,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { PayStubWidget } from '../pay_stub/pay_stub_widget';
+import '@/domain/hris/hris_translations';
 
 /** An older pay stub of the history with its details, opened by "View Details". */
 export function PayStubHistoryDetailsPage(): ReactNode {

@@ -8,7 +8,7 @@ import {
 import { useBloc } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useLocalizer, useTranslations } from '@/common/context/localizer_scope';
-import type { PayStubInfoViewMixin } from '@/domain/common/graphql/generated';
+import type { PayStubInfoViewMixin } from '@/domain/common/graphql/generated/hris';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { AppIcon, AppIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -23,6 +23,7 @@ import {
   payNumberIssuedText,
   payPeriodText,
 } from './pay_stub_history_texts';
+import '@/domain/hris/hris_translations';
 
 /**
  * One pay stub of the history: its period, number, issue date and net pay; a tap unfolds the

@@ -14,9 +14,10 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type {
   PayStubInfoViewMixin,
   PayStubInfoViewMixin$PayElementView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { derivedTaxes } from '@/domain/hris/models/pay_stub_model';
+import '@/domain/hris/hris_translations';
 
 /** What shows above the rows: the skeleton, nothing, or the year choice and title. */
 export type PayStubHistoryHeader =

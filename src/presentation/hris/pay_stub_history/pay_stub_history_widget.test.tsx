@@ -12,7 +12,7 @@ import {
 import type { EventType } from '@/common/bloc/bloc';
 import { AppNavigator } from '@/common/context/app_navigator';
 import { ResultStatus } from '@/domain/common/api/result';
-import type { PayStubInfoViewMixin } from '@/domain/common/graphql/generated';
+import type { PayStubInfoViewMixin } from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime/graphql_date_time';
 import { PayStubHistorySearchModel } from '@/domain/hris/models/pay_stub_history_search_model';
 import { PayStubModel } from '@/domain/hris/models/pay_stub_model';

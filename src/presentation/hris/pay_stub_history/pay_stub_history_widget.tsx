@@ -22,6 +22,7 @@ import {
   reloadEvent,
 } from './pay_stub_history_texts';
 import { PayStubHistoryYearHeader } from './pay_stub_history_year_widget';
+import '@/domain/hris/hris_translations';
 
 /**
  * The employee's past pay stubs, one year at a time, over the app-wide history: opening and

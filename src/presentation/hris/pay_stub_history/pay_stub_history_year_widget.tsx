@@ -14,6 +14,7 @@ import { ZelkDropdownModalBottomSheet } from '@/presentation/common/dropdown/zel
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { YearPill } from '@/presentation/hris/common/year_pill';
+import '@/domain/hris/hris_translations';
 
 /** The year choice above the rows and the title of the year shown. */
 export function PayStubHistoryYearHeader({ year }: { readonly year: number }): ReactNode {

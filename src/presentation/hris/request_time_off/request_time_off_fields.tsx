@@ -48,6 +48,7 @@ import {
   scheduledHoursText,
   startDateLimits,
 } from './request_time_off_values';
+import '@/domain/hris/hris_translations';
 
 /** The most files one request takes. */
 export const MAX_ATTACHMENTS = 3;

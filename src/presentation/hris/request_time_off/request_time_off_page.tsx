@@ -41,6 +41,7 @@ import {
   TypeOfRequestWidget,
   UploadAttachmentWidget,
 } from './request_time_off_fields';
+import '@/domain/hris/hris_translations';
 
 /** The longest comment a request takes. */
 export const MAX_COMMENT_LENGTH = 4000;

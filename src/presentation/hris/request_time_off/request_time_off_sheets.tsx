@@ -36,6 +36,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 
 import { initialTypeIndex } from './request_time_off_values';
+import '@/domain/hris/hris_translations';
 
 /** The files a request takes, by extension, with the types the file dialog offers. */
 export const ATTACHMENT_TYPES: ReadonlyMap<string, string> = new Map([

@@ -8,6 +8,7 @@ import {
   type CalendarDay,
   type DayLimits,
 } from '@/presentation/common/pickers/date_range_selection';
+import '@/domain/hris/hris_translations';
 
 /**
  * What the time-off request's fields show, worked out from the request alone, so that the

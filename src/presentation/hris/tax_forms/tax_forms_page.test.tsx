@@ -17,11 +17,11 @@ import {
 import { blocEntry } from '@/common/bloc';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { NetworkResult } from '@/domain/common/api/result';
+import type { HrisFormsPermissionViewMixin } from '@/domain/common/graphql/generated';
 import type {
-  HrisFormsPermissionViewMixin,
   TaxFormYearViewMixin,
   W2TaxFormInfoViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
 import { Configuration } from '@/domain/common/models/configuration';
 import type { FileModel } from '@/domain/common/models/file_model';
 import { PayrollFileType } from '@/domain/common/models/payroll_file_type';

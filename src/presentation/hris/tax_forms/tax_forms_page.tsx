@@ -13,7 +13,8 @@ import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import type { TranslationModel } from '@/common/localization/translation_model';
-import { ProductCode, type W2TaxFormInfoViewMixin } from '@/domain/common/graphql/generated';
+import { ProductCode } from '@/domain/common/graphql/generated';
+import { type W2TaxFormInfoViewMixin } from '@/domain/common/graphql/generated/hris';
 import { PayrollFileType } from '@/domain/common/models/payroll_file_type';
 import { HrisDownloadFileButton } from '@/presentation/common/download/hris_download_file_button';
 import { ZelkDropdownModalBottomSheet } from '@/presentation/common/dropdown/zelk_dropdown_modal_bottom_sheet';
@@ -26,6 +27,7 @@ import { YearPill } from '@/presentation/hris/common/year_pill';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { TAX_FORM_TYPES, taxFormFile, w2AmountText, type TaxFormType } from './tax_forms_texts';
+import '@/domain/hris/hris_translations';
 
 /** The tax forms tab: the year choice, the year's W-2 table and the downloads it allows. */
 export function TaxFormsPage(): ReactNode {

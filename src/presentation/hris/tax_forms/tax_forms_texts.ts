@@ -1,5 +1,5 @@
 import { parseDecimalText, toCurrency } from '@/common/extensions/money_extensions';
-import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxFormYearViewMixin } from '@/domain/common/graphql/generated/hris';
 
 /** A W-2 amount: "$45,000.00"; "N/A" (`notAvailable`) unless the whole text is a number. */
 export function w2AmountText(text: string | null | undefined, notAvailable: string): string {

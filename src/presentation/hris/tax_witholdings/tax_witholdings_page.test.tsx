@@ -7,7 +7,7 @@ import {
   TaxWitholdingsState,
 } from '@/blocs/hris/tax_witholdings';
 import { NetworkResult, ResultStatus, type Result } from '@/domain/common/api/result';
-import type { TaxWithholdingViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxWithholdingViewMixin } from '@/domain/common/graphql/generated/hris';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 

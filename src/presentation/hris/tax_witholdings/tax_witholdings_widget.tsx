@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationModel } from '@/common/localization';
-import type { TaxWithholdingViewMixin } from '@/domain/common/graphql/generated';
+import type { TaxWithholdingViewMixin } from '@/domain/common/graphql/generated/hris';
 import {
   ABSENT_VALUE,
   additionalAmountText,
@@ -17,6 +17,7 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/hris/hris_translations';
 
 /** One withholding record, read-only: the federal form or a state's form. */
 export function TaxWitholdingsWidget({

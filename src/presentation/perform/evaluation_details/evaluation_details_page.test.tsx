@@ -7,11 +7,11 @@ import {
   EvaluationDetailsState,
   EvaluationDetailsStateStatus as Status,
 } from '@/blocs/perform/evaluation_details';
+import { CustomLabelKey } from '@/domain/common/graphql/generated';
 import {
-  CustomLabelKey,
   EvaluationDetailsResultViewMixin,
   type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { evaluationStatusRecord } from '@/domain/perform/repositories/evaluation_details_test_world';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';

@@ -28,6 +28,7 @@ import {
   EvaluationDetailsSectionsWidget,
   EvaluationDetailsWidget,
 } from './evaluation_details_widgets';
+import '@/domain/perform/perform_translations';
 
 export interface EvaluationDetailsPageProps {
   /** The evaluation to show; read from the route when not given. */

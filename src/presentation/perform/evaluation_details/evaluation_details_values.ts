@@ -4,12 +4,13 @@ import {
   EvaluationStatus,
   EvaluationTabType,
   EvaluationType,
-  type EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView,
 } from '@/domain/common/graphql/generated';
+import { type EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView } from '@/domain/common/graphql/generated/perform';
 import {
   isFlagSet,
   StaticNestedBoolDictionaryParser,
 } from '@/domain/common/services/nested_bool_dictionary_parser';
+import '@/domain/perform/perform_translations';
 
 /** The score fields of an evaluation's status record that its chips read. */
 export type ScoreStatus = Pick<

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
 import { BlocScope, blocEntry } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import type { EvaluationTabType } from '@/domain/common/graphql/generated';
 import type {
   EvaluationDetailsResultViewMixin,
   EvaluationDetailsResultViewMixin$EvaluationGeneralView,
   EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView,
-  EvaluationTabType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -25,6 +25,7 @@ import {
   showsProgram,
   type CustomLabelOf,
 } from './evaluation_details_values';
+import '@/domain/perform/perform_translations';
 
 type StatusView = EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView;
 type GeneralView = EvaluationDetailsResultViewMixin$EvaluationGeneralView;

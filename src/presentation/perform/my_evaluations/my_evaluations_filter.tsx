@@ -13,6 +13,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 
 import { isSearchTermInForce } from './my_evaluations_values';
 import { SearchEvaluations } from './search_evaluations';
+import '@/domain/perform/perform_translations';
 
 export interface MyEvaluationsFilterProps {
   /** The list shown. */

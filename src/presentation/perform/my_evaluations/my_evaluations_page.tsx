@@ -7,6 +7,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { MyEvaluationsView } from './my_evaluations_view';
+import '@/domain/perform/perform_translations';
 
 /** "My Evaluations": the user's own evaluations under the page's bar. */
 export function MyEvaluationsPage(): ReactNode {

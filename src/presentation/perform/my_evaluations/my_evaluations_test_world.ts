@@ -11,6 +11,7 @@ import type {
   IMyEvaluationsRepository,
   MyEvaluationRow,
 } from '@/domain/perform/repositories/my_evaluations_repository';
+import '@/domain/perform/perform_translations';
 
 /** Midnight of the day `months` months from today. */
 const inMonths = (months: number) => {

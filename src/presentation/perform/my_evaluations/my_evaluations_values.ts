@@ -8,6 +8,7 @@ import type { TranslationModel } from '@/common/localization';
 import { EvaluationStatus, ViewMyEvaluationType } from '@/domain/common/graphql/generated';
 import type { MyEvaluationRow } from '@/domain/perform/repositories/my_evaluations_repository';
 import { argb } from '@/presentation/common/theme/app_colors';
+import '@/domain/perform/perform_translations';
 
 /** The status word of a row's pill. */
 export function evaluationStatusText(status: EvaluationStatus, texts: TranslationModel): string {

@@ -25,6 +25,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 import { MyEvaluationListTileNew } from './my_evaluation_list_tile_new';
 import { MyEvaluationsFilter } from './my_evaluations_filter';
 import { activeListEntries, type ActiveListEntry } from './my_evaluations_values';
+import '@/domain/perform/perform_translations';
 
 export interface MyEvaluationsViewProps {
   /** Where the type sheet shows; the app's overlays unless a test gives its own. */

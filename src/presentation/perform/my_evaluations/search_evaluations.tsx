@@ -27,6 +27,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { MyEvaluationListTileNew } from './my_evaluation_list_tile_new';
 import { isSearchTermInForce } from './my_evaluations_values';
+import '@/domain/perform/perform_translations';
 
 export interface SearchEvaluationsProps {
   /** The list searched in. */

@@ -15,6 +15,7 @@ import { appTextStyle, lineHeightOf } from '@/presentation/common/theme/app_them
 import { Spacing } from '@/presentation/common/theme/spacing';
 import { ImageAsset, registerImageAsset } from '@/presentation/common/widgets/image_asset';
 import { UnorderedList } from '@/presentation/common/widgets/unordered_list';
+import '@/domain/suite/suite_translations';
 
 /** The picture of the suite's dashboard. */
 export const VL_DASHBOARD_IMAGE = 'assets/images/placeholders/vl_dashboard.png';

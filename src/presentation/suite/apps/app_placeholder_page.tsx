@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '@/common/context/localizer_scope';
 
 import { ModulePlaceholderPage } from '../module_placeholder_page';
+import '@/domain/suite/suite_translations';
 
 export interface AppPlaceholderPageProps {
   /** The product's name, shown in the bar. */

@@ -13,6 +13,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { QuickActionDivider, QuickActionItem } from './quick_action_item';
+import '@/domain/suite/suite_translations';
 
 /**
  * Every quick action the user is offered, whether meant for the home page or not. Opening

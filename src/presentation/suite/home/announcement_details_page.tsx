@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated';
+import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated/suite';
 import {
   ANNOUNCEMENT_DETAILS_INSET,
   announcementDetailsTopInset,
@@ -19,6 +19,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
+import '@/domain/suite/suite_translations';
 
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),

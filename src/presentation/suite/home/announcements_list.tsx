@@ -10,13 +10,14 @@ import {
 import { useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated';
+import type { AnnouncementViewMixin$CompanyAnnouncementView } from '@/domain/common/graphql/generated/suite';
 import { announcementStyleOf } from '@/domain/suite/models/announcement_style';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
+import '@/domain/suite/suite_translations';
 
 // The details page comes with the suite's pages on demand.
 const AnnouncementDetailsPage = lazyPage(

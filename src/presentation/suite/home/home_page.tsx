@@ -28,6 +28,7 @@ import { MyTaskStatsWidget } from './my_task_stats_widget';
 import { MyTeamWidget } from './my_team_widget';
 import { OnboardingProcessWidget } from './onboarding_process_widget';
 import { QuickActionsWidget } from './quick_actions_widget';
+import '@/domain/suite/suite_translations';
 
 /**
  * The Home tab. Each time it is made (its first show and every return to the tab) it loads

@@ -5,6 +5,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/suite/suite_translations';
 
 export interface HomeSectionHeaderProps {
   readonly title: string;

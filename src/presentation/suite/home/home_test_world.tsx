@@ -39,13 +39,14 @@ import {
 } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import type { ScopeEntry } from '@/common/bloc';
 import { ResultStatus } from '@/domain/common/api/result';
+import { QuickActionType } from '@/domain/common/graphql/generated';
 import {
-  QuickActionType,
   type AnnouncementViewMixin$CompanyAnnouncementView,
   type QuickActionViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { Configuration } from '@/domain/common/models/configuration';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import '@/domain/suite/suite_translations';
 
 const loaded = ResultStatus.loaded;
 

@@ -14,14 +14,13 @@ import { useBloc } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationKey } from '@/common/localization';
-import {
-  DueDateFilterType,
-  type TasksGroupedByDueDateCountViewMixin,
-} from '@/domain/common/graphql/generated';
+import { DueDateFilterType } from '@/domain/common/graphql/generated';
+import { type TasksGroupedByDueDateCountViewMixin } from '@/domain/common/graphql/generated/suite';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/suite/suite_translations';
 
 /** The Tasks tab's index in the main page. */
 const TASKS_TAB_INDEX = 1;

@@ -12,7 +12,7 @@ import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import type {
   EmployeeMyTeamViewMixin,
   EmployeeWithDirectReportsCountViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -26,6 +26,7 @@ import {
 } from '@/presentation/suite/my_team/team_member_actions';
 
 import { HomeSectionHeader } from './home_section_header';
+import '@/domain/suite/suite_translations';
 
 // The team page comes with the suite's pages on demand.
 const MyTeamPage = lazyPage(

@@ -23,6 +23,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Loader } from '@/presentation/common/widgets/loader';
+import '@/domain/suite/suite_translations';
 
 // The onboarding portal comes with its module; until then its page is the placeholder.
 const PortalPage = lazyPage(

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigator, type AppNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationKey } from '@/common/localization';
-import type { QuickActionViewMixin } from '@/domain/common/graphql/generated';
+import type { QuickActionViewMixin } from '@/domain/common/graphql/generated/suite';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { QuickActionTarget, quickActionTargets } from './quick_action_targets';
+import '@/domain/suite/suite_translations';
 
 // The module pages come with their module's pages on demand; until a module is in the app its
 // page is the placeholder.

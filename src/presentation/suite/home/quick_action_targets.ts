@@ -1,4 +1,5 @@
-import type { QuickActionViewMixin } from '@/domain/common/graphql/generated';
+import type { QuickActionViewMixin } from '@/domain/common/graphql/generated/suite';
+import '@/domain/suite/suite_translations';
 
 /** The module pages a quick action can open. */
 export const QuickActionTarget = {

@@ -11,6 +11,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 
 import { HomeSectionHeader } from './home_section_header';
 import { QuickActionDivider, QuickActionItem } from './quick_action_item';
+import '@/domain/suite/suite_translations';
 
 // The page of all quick actions comes with the suite's pages on demand.
 const ActionsPage = lazyPage(

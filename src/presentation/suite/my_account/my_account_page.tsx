@@ -39,6 +39,7 @@ import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_
 import { openInfoDialog } from '@/presentation/common/widgets/info_dialog';
 import { Line } from '@/presentation/common/widgets/line';
 import { Splashable } from '@/presentation/common/widgets/splashable';
+import '@/domain/suite/suite_translations';
 
 /** What the profile page is opened with for the signed-in user's own profile. */
 export type OwnProfileParams = ProfileParamsModel & { readonly isCurrentUser: true };

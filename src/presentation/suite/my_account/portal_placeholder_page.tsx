@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslations } from '@/common/context/localizer_scope';
 
 import { ModulePlaceholderPage } from '../module_placeholder_page';
+import '@/domain/suite/suite_translations';
 
 export interface PortalPlaceholderPageProps {
   /** The tile's title: the portal of the user's kind (preboarding, offboarding, onboarding). */

@@ -16,6 +16,7 @@ import {
 import { SearchButton } from '@/presentation/common/search/search_button';
 
 import { MyTeamSearchPage } from './my_team_search_page';
+import '@/domain/suite/suite_translations';
 
 /**
  * The search button, the sort and the two filters above the team list. A filter keeps the

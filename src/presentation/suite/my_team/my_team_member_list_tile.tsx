@@ -5,7 +5,7 @@ import { useAppSettings } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
-import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
@@ -17,6 +17,7 @@ import {
   openMemberProfile,
   openMemberTasks,
 } from './team_member_actions';
+import '@/domain/suite/suite_translations';
 
 export interface MyTeamMemberListTileProps {
   readonly member: EmployeeMyTeamViewMixin;

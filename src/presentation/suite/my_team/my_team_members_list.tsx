@@ -16,6 +16,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 import { MyTeamMemberListTile } from './my_team_member_list_tile';
+import '@/domain/suite/suite_translations';
 
 export interface MyTeamMembersListProps {
   /** Sends the first load; also the error box's "Reload". */

@@ -8,7 +8,7 @@ import { useAppSettings } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import { ResultStatus } from '@/domain/common/api/result';
-import type { EmployeeWithDirectReportsCountViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeWithDirectReportsCountViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
@@ -17,6 +17,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { MyTeamFiltersAndSort } from './my_team_filters_and_sort';
 import { MyTeamMembersList } from './my_team_members_list';
+import '@/domain/suite/suite_translations';
 
 /**
  * The user's team under the user's own manager, with the search, the sort and the filters.

@@ -13,6 +13,7 @@ import {
 import { useSearchField } from '@/presentation/common/search/use_search_field';
 
 import { MyTeamMembersList } from './my_team_members_list';
+import '@/domain/suite/suite_translations';
 
 export interface MyTeamSearchPageProps {
   /** The team page's own state holder: the search works on the page's list. */

@@ -6,7 +6,7 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type {
   EmployeeMyTeamViewMixin,
   EmployeeWithDirectReportsCountViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/suite';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime/graphql_date_time';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 

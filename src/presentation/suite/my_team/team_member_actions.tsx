@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppNavigator } from '@/common/context/app_navigator';
-import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';

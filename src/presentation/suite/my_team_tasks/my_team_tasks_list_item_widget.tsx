@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import { ProductCode, type MyTeamTasksViewMixin } from '@/domain/common/graphql/generated';
+import { ProductCode } from '@/domain/common/graphql/generated';
+import { type MyTeamTasksViewMixin } from '@/domain/common/graphql/generated/suite';
 import { ZelkDateTransformerWidget } from '@/projects/shared/zelk/zelk_date_transformer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { ProductNameWidget } from './product_name_widget';
+import '@/domain/suite/suite_translations';
 
 type DatedTask = Pick<MyTeamTasksViewMixin, 'productCode' | 'statusDate' | 'createdDate'>;
 

@@ -7,12 +7,8 @@ import {
   MyTeamTasksState,
 } from '@/blocs/suite/my_team_tasks/my_team_tasks_bloc';
 import { ResultStatus } from '@/domain/common/api/result';
-import {
-  ProductCode,
-  TaskStatus,
-  TaskType,
-  type MyTeamTasksViewMixin,
-} from '@/domain/common/graphql/generated';
+import { ProductCode, TaskStatus, TaskType } from '@/domain/common/graphql/generated';
+import { type MyTeamTasksViewMixin } from '@/domain/common/graphql/generated/suite';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { MyTeamTasksRequestModel } from '@/domain/suite/models/my_team_tasks_request_model';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';

@@ -6,7 +6,7 @@ import { launchUrl } from '@/common/context/context_operations';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationModel } from '@/common/localization/translation_model';
-import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -22,6 +22,7 @@ import {
 } from './add_edit_contacts_modal_bottom_sheet';
 import { InfoItem } from './info_item';
 import { maskGovernmentCode, revealContactSsn } from './masked_codes';
+import '@/domain/suite/suite_translations';
 
 export type ProfileContacts = NonNullable<EmployeeProfileViewMixin['contacts']>;
 export type ProfileContact = NonNullable<ProfileContacts['beneficiaries']>[number];

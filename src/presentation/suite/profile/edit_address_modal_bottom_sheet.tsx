@@ -13,6 +13,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
+import '@/domain/suite/suite_translations';
 
 /** The part of the screen's height that the sheet takes. */
 const SHEET_HEIGHT_FACTOR = 0.8;

@@ -23,7 +23,7 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import { formatMMddyyyy } from '@/common/extensions/date_extensions';
-import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { HRIS_CONTACTS_FORM_NAME } from '@/domain/common/models/configuration';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
@@ -48,6 +48,7 @@ import { ContactsInfo } from './contacts_info';
 import { showEditAddressSheet } from './edit_address_modal_bottom_sheet';
 import { InfoItem, NOT_AVAILABLE } from './info_item';
 import { maskGovernmentCode, revealGovernmentCode } from './masked_codes';
+import '@/domain/suite/suite_translations';
 
 /** The tabs of the page by their index in the app-wide tab-index state holder. */
 const PERSONAL_TAB = 0;

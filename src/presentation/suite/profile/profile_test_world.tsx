@@ -18,10 +18,8 @@ import {
   ProfileStateStatus,
 } from '@/blocs/suite/profile/profile_bloc';
 import { OnlineCheckScope } from '@/common/context/online_check';
-import type {
-  EmployeeProfileViewMixin,
-  HrisFormsPermissionViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { HrisFormsPermissionViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { Configuration, HRIS_CONTACTS_FORM_NAME } from '@/domain/common/models/configuration';
 import { HrisFormsPermissionService } from '@/domain/common/services/hris_forms_permission_service';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';

@@ -32,6 +32,7 @@ import { Line } from '@/presentation/common/widgets/line';
 
 import { goToDeviceNotificationSettings } from './device_notification_settings';
 import { SettingItem } from './setting_items';
+import '@/domain/suite/suite_translations';
 
 /**
  * The daily task digest: on or off, its delivery time and its time zone. Everything goes

@@ -11,6 +11,7 @@ import { Line } from '@/presentation/common/widgets/line';
 
 import { PushNotificationsPage } from './push_notifications_page';
 import { HeaderItem, SettingItem } from './setting_items';
+import '@/domain/suite/suite_translations';
 
 export { HeaderItem, SettingItem, type SettingItemProps } from './setting_items';
 

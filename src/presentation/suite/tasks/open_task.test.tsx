@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType as Entity,

@@ -9,7 +9,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import type { TranslationModel } from '@/common/localization';
 import type { IToast } from '@/common/toast/toast';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
@@ -17,6 +17,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { taskActionOf, type TaskAction } from './task_dispatch';
+import '@/domain/suite/suite_translations';
 
 // The pages a tap opens come with the suite's pages on demand, not with the Tasks tab.
 const TaskPlaceholderPage = lazyPage(

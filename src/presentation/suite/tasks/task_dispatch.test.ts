@@ -1,4 +1,4 @@
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType as Entity,

@@ -2,7 +2,7 @@
 // phone at all. Pure, so one table tests every kind of card.
 import { hasValue } from '@/common/extensions/string_extensions';
 import { toWebAddress } from '@/common/extensions/url_extensions';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType,
@@ -16,6 +16,7 @@ import {
   type RatingTaskArguments,
 } from '@/domain/perform/models/rating_task_arguments';
 import { ROUTES } from '@/presentation/common/routes';
+import '@/domain/suite/suite_translations';
 
 /** The card fields the choice reads. */
 export type DispatchedTask = Pick<

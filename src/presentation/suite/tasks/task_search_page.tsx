@@ -13,6 +13,7 @@ import {
 import { useSearchField } from '@/presentation/common/search/use_search_field';
 
 import { LazyTodoTasksList } from './lazy_todo_tasks_list';
+import '@/domain/suite/suite_translations';
 
 /** The close icon clears a term with something in it; a term of blanks is searched as typed. */
 export function showsClearIcon(text: string): boolean {

@@ -20,6 +20,7 @@ import {
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { SearchButton } from '@/presentation/common/search/search_button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import '@/domain/suite/suite_translations';
 
 // The search page comes with the suite's pages opened on demand, not with the main page.
 const TaskSearchPage = lazyPage(

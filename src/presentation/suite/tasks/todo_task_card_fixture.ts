@@ -1,5 +1,5 @@
 // A to-do card for the tests of the card and of what its tap opens.
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType,

@@ -1,6 +1,6 @@
 import { setTestTimeZone } from '@/common/extensions/test_time_zone';
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType as Entity,

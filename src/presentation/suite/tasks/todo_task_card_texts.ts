@@ -8,7 +8,7 @@ import {
 } from '@/common/extensions/due_date_period';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType,
@@ -20,6 +20,7 @@ import {
 } from '@/presentation/common/dropdown/common_dropdown_options';
 
 import { canTaskBeCompletedOnMobile } from './task_dispatch';
+import '@/domain/suite/suite_translations';
 
 /** "Performance - Review": the product's and the task type's names. */
 export function cardHeading(

@@ -18,7 +18,7 @@ import {
   TodoTasksState,
   type TodoTasksEvent,
 } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import {
   ProductCode,
   TaskAssociatedEntityType as Entity,

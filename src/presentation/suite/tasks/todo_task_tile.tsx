@@ -14,7 +14,7 @@ import { useAppSettings, useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
-import type { TaskCardViewMixin } from '@/domain/common/graphql/generated';
+import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
@@ -31,6 +31,7 @@ import {
   processProgressText,
 } from './todo_task_card_texts';
 import { showDenyReasonSheet } from './training_task_approval_comment_modal';
+import '@/domain/suite/suite_translations';
 
 export interface TodoTaskTileProps {
   readonly task: TaskCardViewMixin;

@@ -9,6 +9,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ElevatedButton } from '@/presentation/common/widgets/button';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/suite/suite_translations';
 
 /** The part of the screen's height the sheet takes. */
 const SHEET_HEIGHT_FACTOR = 0.94;

@@ -18,6 +18,7 @@ import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/suite/suite_translations';
 
 // Fetched only when the user takes "Settings" after the biometric alert.
 const PushNotificationsPage = lazyPage(

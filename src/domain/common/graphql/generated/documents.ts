@@ -3,444 +3,43 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyDocument } from '../lazy_document';
 import type {
-  GetAccessibleProductsForUser$Query,
-  GetBalancesSummary$Query,
-  GetBalancesSummaryArguments,
-  GetClockInDetails$Query,
-  GetClockInFormDefinition$Query,
-  GetClockInGeolocationConfig$Query,
-  GetClockInGeolocationPreference$Query,
-  GetCurrentBenefits$Query,
-  GetDirectDeposits$Query,
-  GetJobDefaultTimeCodes$Query,
-  GetJobDefaultTimeCodesArguments,
-  GetLeaveBalances$Query,
-  GetLeavePolicyDetails$Query,
-  GetLeavePolicyDetailsArguments,
-  GetLeaveReasonFormItem$Query,
-  GetLeaveRecordAttributes$Query,
-  GetLeaveRecordAttributesArguments,
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments,
-  GetLeaveRequestBalancesSummary$Query,
-  GetLeaveRequestBalancesSummaryArguments,
-  GetLeaveRequestData$Query,
-  GetLeaveRequestDataArguments,
-  GetPayStubDetails$Query,
-  GetPayStubDetailsArguments,
-  GetPayStubHistory$Query,
-  GetPayStubHistoryArguments,
-  GetPayStubInfo$Query,
-  GetPayYears$Query,
-  GetTaxWithholdings$Query,
-  GetUpcomingLeaves$Query,
-  QueryLov$Query,
-  QueryLovArguments,
-  AddEditDeleteContact$Mutation,
-  AddEditDeleteContactArguments,
-  AddRatingTaskItemScore$Mutation,
-  AddRatingTaskItemScoreArguments,
-  ApproveLeaveRequest$Mutation,
-  ApproveLeaveRequestArguments,
-  CancelCustomizedCourse$Mutation,
-  CancelCustomizedCourseArguments,
-  CancelInstructorLedCourse$Mutation,
-  CancelInstructorLedCourseArguments,
-  CancelStandardizedCourse$Mutation,
-  CancelStandardizedCourseArguments,
-  CheckInCourse$Mutation,
-  CheckInCourseArguments,
-  ClockIn$Mutation,
-  ClockInArguments,
-  ClockOut$Mutation,
-  ClockOutArguments,
-  CreateContentSectionItems$Mutation,
-  CreateContentSectionItemsArguments,
-  CreateEmployeeGoalFromLibrary$Mutation,
-  CreateEmployeeGoalFromLibraryArguments,
-  CreateLeaveRequest$Mutation,
-  CreateLeaveRequestArguments,
-  DeleteContact$Mutation,
-  DeleteContactArguments,
-  DeletePendingJournal$Mutation,
-  DeletePendingJournalArguments,
-  DeletePendingJournalAttachment$Mutation,
-  DeletePendingJournalAttachmentArguments,
-  DenyLeaveRequest$Mutation,
-  DenyLeaveRequestArguments,
   DownloadPayStub$Query,
   DownloadPayStubArguments,
   DownloadTaxReport$Query,
   DownloadTaxReportArguments,
-  EvaluationRefuseToSign$Mutation,
-  EvaluationRefuseToSignArguments,
-  EvaluationSubmitFormForApproveAndOrSign$Mutation,
-  EvaluationSubmitFormForApproveAndOrSignArguments,
-  EvaluationSubmitFormForDeny$Mutation,
-  EvaluationSubmitFormForDenyArguments,
   GetAllTimeZoneDefs$Query,
-  GetAnnouncements$Query,
-  GetAppSettings$Query,
-  GetCheckInTask$Query,
-  GetCheckInTaskArguments,
   GetConfiguration$Query,
   GetConfigurationArguments,
-  GetCourseSummary$Query,
-  GetCourseSummaryArguments,
-  GetCourseWithPrerequisiteCoursesDetails$Query,
-  GetCourseWithPrerequisiteCoursesDetailsArguments,
-  GetCurrentEmployeeProfile$Query,
-  GetCurrentUserBasic$Query,
-  GetCurrentUserJRTProfile$Query,
-  GetCustomLabels$Query,
-  GetCustomizedCourse$Query,
-  GetCustomizedCourseArguments,
-  GetDirectManager$Query,
-  GetDraftForJournal$Query,
-  GetDraftForJournalArguments,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
-  GetEmployeeGoalsForGoalsSection$Query,
-  GetEmployeeGoalsForGoalsSectionArguments,
-  GetEmployeeLookup$Query,
-  GetEmployeeLookupArguments,
-  GetEmployeeManagerGroup$Query,
-  GetEmployeeManagerGroupArguments,
-  GetEmployeeProfile$Query,
-  GetEmployeeProfileArguments,
-  GetEmployeesForSharingJournalEntry$Query,
-  GetEmployeesForSharingJournalEntryArguments,
-  GetEvaluationDetails$Query,
-  GetEvaluationDetailsArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
-  GetGoals$Query,
-  GetGoalsArguments,
-  GetIntructorLeadCourse$Query,
-  GetIntructorLeadCourseArguments,
-  GetIsOrgChartEnabled$Query,
-  GetIsPasswordExpiredForCurrentUser$Query,
-  GetJournalDraftEntries$Query,
-  GetJournalDraftEntriesArguments,
-  GetJournalEmployees$Query,
-  GetJournalEmployeesArguments,
-  GetJournalEntries$Query,
-  GetJournalEntriesArguments,
-  GetJournalRules$Query,
-  GetJournalRulesArguments,
-  GetJournalTags$Query,
-  GetJournalTagsArguments,
-  GetJrtCountries$Query,
-  GetJrtCountriesArguments,
-  GetJrtStates$Query,
-  GetJrtStatesArguments,
-  GetLearnerCustomizedCourse$Query,
-  GetLearnerCustomizedCourseArguments,
-  GetLearnerInstructorLedCourse$Query,
-  GetLearnerInstructorLedCourseArguments,
-  GetLearnerInstructorLedCourseClass$Query,
-  GetLearnerInstructorLedCourseClassArguments,
-  GetLearnerInstructorLedCourseClassesForEnrollment$Query,
-  GetLearnerInstructorLedCourseClassesForEnrollmentArguments,
-  GetLearnerStandardizedCourse$Query,
-  GetLearnerStandardizedCourseArguments,
-  GetLearnerThirdPartyOnlineCourse$Query,
-  GetLearnerThirdPartyOnlineCourseArguments,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
-  GetManualTask$Query,
-  GetManualTaskArguments,
-  GetMyCourses$Query,
-  GetMyCoursesArguments,
-  GetMyDirectReports$Query,
-  GetMyEvaluations$Query,
-  GetMyEvaluationsArguments,
-  GetMyTeam$Query,
-  GetMyTeamArguments,
-  GetMyTeamPositions$Query,
-  GetMyTeamTasks$Query,
-  GetMyTeamTasksArguments,
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments,
-  GetPendingJournal$Query,
-  GetPendingJournalArguments,
-  GetPendingJournalEntries$Query,
-  GetPendingJournalEntriesArguments,
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments,
-  GetPerformTask$Query,
-  GetPerformTaskArguments,
-  GetPersonnelActions$Query,
-  GetPersonnelActionsArguments,
   GetQamAttachment$Query,
   GetQamAttachmentArguments,
   GetQamAttachmentFromUrl$Query,
   GetQamAttachmentFromUrlArguments,
-  GetQuickActions$Query,
-  GetQuickActionsArguments,
-  GetRatingTask$Query,
-  GetRatingTaskArguments,
-  GetRatingTaskRaterScore$Query,
-  GetRatingTaskRaterScoreArguments,
-  GetStandardizedCourse$Query,
-  GetStandardizedCourseArguments,
-  GetStandardizedCourseLaunchUrl$Query,
-  GetStandardizedCourseLaunchUrlArguments,
-  GetStateList$Query,
-  GetStateListArguments,
-  GetTaskTypes$Query,
-  GetTaxForms$Query,
-  GetThirdPartyOnlineCourse$Query,
-  GetThirdPartyOnlineCourseArguments,
-  GetTodoTaskStats$Query,
-  GetTodoTasks$Query,
-  GetTodoTasksArguments,
   GetUserPushNotificationsConfiguration$Query,
-  InstructorLedClassEnroll$Mutation,
-  InstructorLedClassEnrollArguments,
-  JournalAddAttachment$Mutation,
-  JournalAddAttachmentArguments,
-  JournalArchive$Mutation,
-  JournalArchiveArguments,
-  JournalCreate$Mutation,
-  JournalCreateArguments,
-  JournalCreateDraft$Mutation,
-  JournalCreateDraftArguments,
-  JournalDelete$Mutation,
-  JournalDeleteArguments,
-  JournalDeleteAttachment$Mutation,
-  JournalDeleteAttachmentArguments,
-  JournalDeleteDraft$Mutation,
-  JournalDeleteDraftArguments,
-  JournalShare$Mutation,
-  JournalShareArguments,
-  JournalUnarchive$Mutation,
-  JournalUnarchiveArguments,
-  JournalUpdate$Mutation,
-  JournalUpdateArguments,
-  JournalUpdateDraft$Mutation,
-  JournalUpdateDraftArguments,
-  JrtUpdateEmployee$Mutation,
-  JrtUpdateEmployeeArguments,
-  ModifyRatingTaskOverallScore$Mutation,
-  ModifyRatingTaskOverallScoreArguments,
-  OnlineCourseEnroll$Mutation,
-  OnlineCourseEnrollArguments,
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments,
-  SaveCheckInResponse$Mutation,
-  SaveCheckInResponseArguments,
-  StartCustomizedCourse$Query,
-  StartCustomizedCourseArguments,
-  SubmitContactInfo$Mutation,
-  SubmitContactInfoArguments,
-  SubmitRatingTask$Mutation,
-  SubmitRatingTaskArguments,
   TrackLogin$Mutation,
-  UnlockEvaluationTask$Mutation,
-  UnlockEvaluationTaskArguments,
-  UpdateManualTask$Mutation,
-  UpdateManualTaskArguments,
-  UpdatePendingJournal$Mutation,
-  UpdatePendingJournalArguments,
   UpdatePushNotificationToken$Mutation,
   UpdatePushNotificationTokenArguments,
   UpdateUserPushNotificationsConfiguration$Mutation,
   UpdateUserPushNotificationsConfigurationArguments,
-  UploadAttachmentLeave$Mutation,
-  UploadAttachmentLeaveArguments,
-  UploadGalleryDocument$Mutation,
-  UploadGalleryDocumentArguments,
 } from './operations';
-
-export const GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT: TypedDocumentNode<
-  GetAccessibleProductsForUser$Query,
-  Record<string, never>
-> = lazyDocument('GetAccessibleProductsForUser');
-
-export const GET_BALANCES_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
-  GetBalancesSummary$Query,
-  GetBalancesSummaryArguments
-> = lazyDocument('GetBalancesSummary');
-
-export const GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetClockInDetails$Query,
-  Record<string, never>
-> = lazyDocument('GetClockInDetails');
-
-export const GET_CLOCK_IN_FORM_DEFINITION_QUERY_DOCUMENT: TypedDocumentNode<
-  GetClockInFormDefinition$Query,
-  Record<string, never>
-> = lazyDocument('GetClockInFormDefinition');
-
-export const GET_CLOCK_IN_GEOLOCATION_CONFIG_QUERY_DOCUMENT: TypedDocumentNode<
-  GetClockInGeolocationConfig$Query,
-  Record<string, never>
-> = lazyDocument('GetClockInGeolocationConfig');
-
-export const GET_CLOCK_IN_GEOLOCATION_PREFERENCE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetClockInGeolocationPreference$Query,
-  Record<string, never>
-> = lazyDocument('GetClockInGeolocationPreference');
-
-export const GET_CURRENT_BENEFITS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCurrentBenefits$Query,
-  Record<string, never>
-> = lazyDocument('GetCurrentBenefits');
-
-export const GET_DIRECT_DEPOSITS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetDirectDeposits$Query,
-  Record<string, never>
-> = lazyDocument('GetDirectDeposits');
-
-export const GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJobDefaultTimeCodes$Query,
-  GetJobDefaultTimeCodesArguments
-> = lazyDocument('GetJobDefaultTimeCodes');
-
-export const GET_LEAVE_BALANCES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLeaveBalances$Query,
-  Record<string, never>
-> = lazyDocument('GetLeaveBalances');
-
-export const GET_LEAVE_POLICY_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLeavePolicyDetails$Query,
-  GetLeavePolicyDetailsArguments
-> = lazyDocument('GetLeavePolicyDetails');
-
-export const GET_LEAVE_REASON_FORM_ITEM_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLeaveReasonFormItem$Query,
-  Record<string, never>
-> = lazyDocument('GetLeaveReasonFormItem');
-
-export const GET_LEAVE_RECORD_ATTRIBUTES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLeaveRecordAttributes$Query,
-  GetLeaveRecordAttributesArguments
-> = lazyDocument('GetLeaveRecordAttributes');
 
 export const GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLeaveRequestAttachment$Query,
   GetLeaveRequestAttachmentArguments
 > = lazyDocument('GetLeaveRequestAttachment');
-
-export const GET_LEAVE_REQUEST_BALANCES_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLeaveRequestBalancesSummary$Query,
-  GetLeaveRequestBalancesSummaryArguments
-> = lazyDocument('GetLeaveRequestBalancesSummary');
-
-export const GET_LEAVE_REQUEST_DATA_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLeaveRequestData$Query,
-  GetLeaveRequestDataArguments
-> = lazyDocument('GetLeaveRequestData');
-
-export const GET_PAY_STUB_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPayStubDetails$Query,
-  GetPayStubDetailsArguments
-> = lazyDocument('GetPayStubDetails');
-
-export const GET_PAY_STUB_HISTORY_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPayStubHistory$Query,
-  GetPayStubHistoryArguments
-> = lazyDocument('GetPayStubHistory');
-
-export const GET_PAY_STUB_INFO_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPayStubInfo$Query,
-  Record<string, never>
-> = lazyDocument('GetPayStubInfo');
-
-export const GET_PAY_YEARS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPayYears$Query,
-  Record<string, never>
-> = lazyDocument('GetPayYears');
-
-export const GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetTaxWithholdings$Query,
-  Record<string, never>
-> = lazyDocument('GetTaxWithholdings');
-
-export const GET_UPCOMING_LEAVES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetUpcomingLeaves$Query,
-  Record<string, never>
-> = lazyDocument('GetUpcomingLeaves');
-
-export const QUERY_LOV_QUERY_DOCUMENT: TypedDocumentNode<QueryLov$Query, QueryLovArguments> =
-  lazyDocument('QueryLov');
-
-export const ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
-  AddEditDeleteContact$Mutation,
-  AddEditDeleteContactArguments
-> = lazyDocument('addEditDeleteContact');
-
-export const ADD_RATING_TASK_ITEM_SCORE_MUTATION_DOCUMENT: TypedDocumentNode<
-  AddRatingTaskItemScore$Mutation,
-  AddRatingTaskItemScoreArguments
-> = lazyDocument('addRatingTaskItemScore');
-
-export const APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
-  ApproveLeaveRequest$Mutation,
-  ApproveLeaveRequestArguments
-> = lazyDocument('approveLeaveRequest');
-
-export const CANCEL_CUSTOMIZED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
-  CancelCustomizedCourse$Mutation,
-  CancelCustomizedCourseArguments
-> = lazyDocument('cancelCustomizedCourse');
-
-export const CANCEL_INSTRUCTOR_LED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
-  CancelInstructorLedCourse$Mutation,
-  CancelInstructorLedCourseArguments
-> = lazyDocument('cancelInstructorLedCourse');
-
-export const CANCEL_STANDARDIZED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
-  CancelStandardizedCourse$Mutation,
-  CancelStandardizedCourseArguments
-> = lazyDocument('cancelStandardizedCourse');
-
-export const CHECK_IN_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
-  CheckInCourse$Mutation,
-  CheckInCourseArguments
-> = lazyDocument('checkInCourse');
-
-export const CLOCK_IN_MUTATION_DOCUMENT: TypedDocumentNode<ClockIn$Mutation, ClockInArguments> =
-  lazyDocument('clockIn');
-
-export const CLOCK_OUT_MUTATION_DOCUMENT: TypedDocumentNode<ClockOut$Mutation, ClockOutArguments> =
-  lazyDocument('clockOut');
-
-export const CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT: TypedDocumentNode<
-  CreateContentSectionItems$Mutation,
-  CreateContentSectionItemsArguments
-> = lazyDocument('createContentSectionItems');
-
-export const CREATE_EMPLOYEE_GOAL_FROM_LIBRARY_MUTATION_DOCUMENT: TypedDocumentNode<
-  CreateEmployeeGoalFromLibrary$Mutation,
-  CreateEmployeeGoalFromLibraryArguments
-> = lazyDocument('createEmployeeGoalFromLibrary');
-
-export const CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
-  CreateLeaveRequest$Mutation,
-  CreateLeaveRequestArguments
-> = lazyDocument('createLeaveRequest');
-
-export const DELETE_CONTACT_MUTATION_DOCUMENT: TypedDocumentNode<
-  DeleteContact$Mutation,
-  DeleteContactArguments
-> = lazyDocument('deleteContact');
-
-export const DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT: TypedDocumentNode<
-  DeletePendingJournal$Mutation,
-  DeletePendingJournalArguments
-> = lazyDocument('deletePendingJournal');
-
-export const DELETE_PENDING_JOURNAL_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
-  DeletePendingJournalAttachment$Mutation,
-  DeletePendingJournalAttachmentArguments
-> = lazyDocument('deletePendingJournalAttachment');
-
-export const DENY_LEAVE_REQUEST_MUTATION_DOCUMENT: TypedDocumentNode<
-  DenyLeaveRequest$Mutation,
-  DenyLeaveRequestArguments
-> = lazyDocument('denyLeaveRequest');
 
 export const DOWNLOAD_PAY_STUB_QUERY_DOCUMENT: TypedDocumentNode<
   DownloadPayStub$Query,
@@ -452,281 +51,40 @@ export const DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT: TypedDocumentNode<
   DownloadTaxReportArguments
 > = lazyDocument('downloadTaxReport');
 
-export const EVALUATION_REFUSE_TO_SIGN_MUTATION_DOCUMENT: TypedDocumentNode<
-  EvaluationRefuseToSign$Mutation,
-  EvaluationRefuseToSignArguments
-> = lazyDocument('evaluationRefuseToSign');
-
-export const EVALUATION_SUBMIT_FORM_FOR_APPROVE_AND_OR_SIGN_MUTATION_DOCUMENT: TypedDocumentNode<
-  EvaluationSubmitFormForApproveAndOrSign$Mutation,
-  EvaluationSubmitFormForApproveAndOrSignArguments
-> = lazyDocument('evaluationSubmitFormForApproveAndOrSign');
-
-export const EVALUATION_SUBMIT_FORM_FOR_DENY_MUTATION_DOCUMENT: TypedDocumentNode<
-  EvaluationSubmitFormForDeny$Mutation,
-  EvaluationSubmitFormForDenyArguments
-> = lazyDocument('evaluationSubmitFormForDeny');
-
 export const GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT: TypedDocumentNode<
   GetAllTimeZoneDefs$Query,
   Record<string, never>
 > = lazyDocument('getAllTimeZoneDefs');
-
-export const GET_ANNOUNCEMENTS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetAnnouncements$Query,
-  Record<string, never>
-> = lazyDocument('getAnnouncements');
-
-export const GET_APP_SETTINGS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetAppSettings$Query,
-  Record<string, never>
-> = lazyDocument('getAppSettings');
-
-export const GET_CHECK_IN_TASK_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCheckInTask$Query,
-  GetCheckInTaskArguments
-> = lazyDocument('getCheckInTask');
 
 export const GET_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetConfiguration$Query,
   GetConfigurationArguments
 > = lazyDocument('getConfiguration');
 
-export const GET_COURSE_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCourseSummary$Query,
-  GetCourseSummaryArguments
-> = lazyDocument('getCourseSummary');
-
-export const GET_COURSE_WITH_PREREQUISITE_COURSES_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCourseWithPrerequisiteCoursesDetails$Query,
-  GetCourseWithPrerequisiteCoursesDetailsArguments
-> = lazyDocument('getCourseWithPrerequisiteCoursesDetails');
-
-export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCurrentEmployeeProfile$Query,
-  Record<string, never>
-> = lazyDocument('getCurrentEmployeeProfile');
-
-export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCurrentUserBasic$Query,
-  Record<string, never>
-> = lazyDocument('getCurrentUserBasic');
-
-export const GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCurrentUserJRTProfile$Query,
-  Record<string, never>
-> = lazyDocument('getCurrentUserJRTProfile');
-
-export const GET_CUSTOM_LABELS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCustomLabels$Query,
-  Record<string, never>
-> = lazyDocument('getCustomLabels');
-
-export const GET_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCustomizedCourse$Query,
-  GetCustomizedCourseArguments
-> = lazyDocument('getCustomizedCourse');
-
-export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
-  GetDirectManager$Query,
-  Record<string, never>
-> = lazyDocument('getDirectManager');
-
-export const GET_DRAFT_FOR_JOURNAL_QUERY_DOCUMENT: TypedDocumentNode<
-  GetDraftForJournal$Query,
-  GetDraftForJournalArguments
-> = lazyDocument('getDraftForJournal');
-
 export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments
 > = lazyDocument('getEformsResourceFile');
-
-export const GET_EMPLOYEE_GOALS_FOR_GOALS_SECTION_QUERY_DOCUMENT: TypedDocumentNode<
-  GetEmployeeGoalsForGoalsSection$Query,
-  GetEmployeeGoalsForGoalsSectionArguments
-> = lazyDocument('getEmployeeGoalsForGoalsSection');
-
-export const GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT: TypedDocumentNode<
-  GetEmployeeLookup$Query,
-  GetEmployeeLookupArguments
-> = lazyDocument('getEmployeeLookup');
-
-export const GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT: TypedDocumentNode<
-  GetEmployeeManagerGroup$Query,
-  GetEmployeeManagerGroupArguments
-> = lazyDocument('getEmployeeManagerGroup');
-
-export const GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetEmployeeProfile$Query,
-  GetEmployeeProfileArguments
-> = lazyDocument('getEmployeeProfile');
-
-export const GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT: TypedDocumentNode<
-  GetEmployeesForSharingJournalEntry$Query,
-  GetEmployeesForSharingJournalEntryArguments
-> = lazyDocument('getEmployeesForSharingJournalEntry');
-
-export const GET_EVALUATION_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetEvaluationDetails$Query,
-  GetEvaluationDetailsArguments
-> = lazyDocument('getEvaluationDetails');
 
 export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments
 > = lazyDocument('getEvaluationNoteAttachment');
 
-export const GET_GOALS_QUERY_DOCUMENT: TypedDocumentNode<GetGoals$Query, GetGoalsArguments> =
-  lazyDocument('getGoals');
-
-export const GET_INTRUCTOR_LEAD_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetIntructorLeadCourse$Query,
-  GetIntructorLeadCourseArguments
-> = lazyDocument('getIntructorLeadCourse');
-
-export const GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT: TypedDocumentNode<
-  GetIsOrgChartEnabled$Query,
-  Record<string, never>
-> = lazyDocument('getIsOrgChartEnabled');
-
-export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocumentNode<
-  GetIsPasswordExpiredForCurrentUser$Query,
-  Record<string, never>
-> = lazyDocument('getIsPasswordExpiredForCurrentUser');
-
-export const GET_JOURNAL_DRAFT_ENTRIES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJournalDraftEntries$Query,
-  GetJournalDraftEntriesArguments
-> = lazyDocument('getJournalDraftEntries');
-
-export const GET_JOURNAL_EMPLOYEES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJournalEmployees$Query,
-  GetJournalEmployeesArguments
-> = lazyDocument('getJournalEmployees');
-
-export const GET_JOURNAL_ENTRIES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJournalEntries$Query,
-  GetJournalEntriesArguments
-> = lazyDocument('getJournalEntries');
-
-export const GET_JOURNAL_RULES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJournalRules$Query,
-  GetJournalRulesArguments
-> = lazyDocument('getJournalRules');
-
-export const GET_JOURNAL_TAGS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJournalTags$Query,
-  GetJournalTagsArguments
-> = lazyDocument('getJournalTags');
-
-export const GET_JRT_COUNTRIES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJrtCountries$Query,
-  GetJrtCountriesArguments
-> = lazyDocument('getJrtCountries');
-
-export const GET_JRT_STATES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetJrtStates$Query,
-  GetJrtStatesArguments
-> = lazyDocument('getJrtStates');
-
-export const GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLearnerCustomizedCourse$Query,
-  GetLearnerCustomizedCourseArguments
-> = lazyDocument('getLearnerCustomizedCourse');
-
-export const GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLearnerInstructorLedCourse$Query,
-  GetLearnerInstructorLedCourseArguments
-> = lazyDocument('getLearnerInstructorLedCourse');
-
-export const GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLearnerInstructorLedCourseClass$Query,
-  GetLearnerInstructorLedCourseClassArguments
-> = lazyDocument('getLearnerInstructorLedCourseClass');
-
-export const GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASSES_FOR_ENROLLMENT_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLearnerInstructorLedCourseClassesForEnrollment$Query,
-  GetLearnerInstructorLedCourseClassesForEnrollmentArguments
-> = lazyDocument('getLearnerInstructorLedCourseClassesForEnrollment');
-
-export const GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLearnerStandardizedCourse$Query,
-  GetLearnerStandardizedCourseArguments
-> = lazyDocument('getLearnerStandardizedCourse');
-
-export const GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetLearnerThirdPartyOnlineCourse$Query,
-  GetLearnerThirdPartyOnlineCourseArguments
-> = lazyDocument('getLearnerThirdPartyOnlineCourse');
-
 export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments
 > = lazyDocument('getLmsAttachment');
-
-export const GET_MANUAL_TASK_QUERY_DOCUMENT: TypedDocumentNode<
-  GetManualTask$Query,
-  GetManualTaskArguments
-> = lazyDocument('getManualTask');
-
-export const GET_MY_COURSES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetMyCourses$Query,
-  GetMyCoursesArguments
-> = lazyDocument('getMyCourses');
-
-export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetMyDirectReports$Query,
-  Record<string, never>
-> = lazyDocument('getMyDirectReports');
-
-export const GET_MY_EVALUATIONS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetMyEvaluations$Query,
-  GetMyEvaluationsArguments
-> = lazyDocument('getMyEvaluations');
-
-export const GET_MY_TEAM_QUERY_DOCUMENT: TypedDocumentNode<GetMyTeam$Query, GetMyTeamArguments> =
-  lazyDocument('getMyTeam');
-
-export const GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetMyTeamPositions$Query,
-  Record<string, never>
-> = lazyDocument('getMyTeamPositions');
-
-export const GET_MY_TEAM_TASKS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetMyTeamTasks$Query,
-  GetMyTeamTasksArguments
-> = lazyDocument('getMyTeamTasks');
 
 export const GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardResourceFile$Query,
   GetOnboardResourceFileArguments
 > = lazyDocument('getOnboardResourceFile');
 
-export const GET_PENDING_JOURNAL_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPendingJournal$Query,
-  GetPendingJournalArguments
-> = lazyDocument('getPendingJournal');
-
-export const GET_PENDING_JOURNAL_ENTRIES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPendingJournalEntries$Query,
-  GetPendingJournalEntriesArguments
-> = lazyDocument('getPendingJournalEntries');
-
 export const GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetPerformAttachment$Query,
   GetPerformAttachmentArguments
 > = lazyDocument('getPerformAttachment');
-
-export const GET_PERFORM_TASK_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPerformTask$Query,
-  GetPerformTaskArguments
-> = lazyDocument('getPerformTask');
-
-export const GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetPersonnelActions$Query,
-  GetPersonnelActionsArguments
-> = lazyDocument('getPersonnelActions');
 
 export const GET_QAM_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamAttachment$Query,
@@ -738,185 +96,20 @@ export const GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamAttachmentFromUrlArguments
 > = lazyDocument('getQamAttachmentFromUrl');
 
-export const GET_QUICK_ACTIONS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetQuickActions$Query,
-  GetQuickActionsArguments
-> = lazyDocument('getQuickActions');
-
-export const GET_RATING_TASK_QUERY_DOCUMENT: TypedDocumentNode<
-  GetRatingTask$Query,
-  GetRatingTaskArguments
-> = lazyDocument('getRatingTask');
-
-export const GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetRatingTaskRaterScore$Query,
-  GetRatingTaskRaterScoreArguments
-> = lazyDocument('getRatingTaskRaterScore');
-
-export const GET_STANDARDIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetStandardizedCourse$Query,
-  GetStandardizedCourseArguments
-> = lazyDocument('getStandardizedCourse');
-
-export const GET_STANDARDIZED_COURSE_LAUNCH_URL_QUERY_DOCUMENT: TypedDocumentNode<
-  GetStandardizedCourseLaunchUrl$Query,
-  GetStandardizedCourseLaunchUrlArguments
-> = lazyDocument('getStandardizedCourseLaunchUrl');
-
-export const GET_STATE_LIST_QUERY_DOCUMENT: TypedDocumentNode<
-  GetStateList$Query,
-  GetStateListArguments
-> = lazyDocument('getStateList');
-
-export const GET_TASK_TYPES_QUERY_DOCUMENT: TypedDocumentNode<
-  GetTaskTypes$Query,
-  Record<string, never>
-> = lazyDocument('getTaskTypes');
-
-export const GET_TAX_FORMS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetTaxForms$Query,
-  Record<string, never>
-> = lazyDocument('getTaxForms');
-
-export const GET_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  GetThirdPartyOnlineCourse$Query,
-  GetThirdPartyOnlineCourseArguments
-> = lazyDocument('getThirdPartyOnlineCourse');
-
-export const GET_TODO_TASK_STATS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetTodoTaskStats$Query,
-  Record<string, never>
-> = lazyDocument('getTodoTaskStats');
-
-export const GET_TODO_TASKS_QUERY_DOCUMENT: TypedDocumentNode<
-  GetTodoTasks$Query,
-  GetTodoTasksArguments
-> = lazyDocument('getTodoTasks');
-
 export const GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetUserPushNotificationsConfiguration$Query,
   Record<string, never>
 > = lazyDocument('getUserPushNotificationsConfiguration');
-
-export const INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT: TypedDocumentNode<
-  InstructorLedClassEnroll$Mutation,
-  InstructorLedClassEnrollArguments
-> = lazyDocument('instructorLedClassEnroll');
-
-export const JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalAddAttachment$Mutation,
-  JournalAddAttachmentArguments
-> = lazyDocument('journalAddAttachment');
-
-export const JOURNAL_ARCHIVE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalArchive$Mutation,
-  JournalArchiveArguments
-> = lazyDocument('journalArchive');
-
-export const JOURNAL_CREATE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalCreate$Mutation,
-  JournalCreateArguments
-> = lazyDocument('journalCreate');
-
-export const JOURNAL_CREATE_DRAFT_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalCreateDraft$Mutation,
-  JournalCreateDraftArguments
-> = lazyDocument('journalCreateDraft');
-
-export const JOURNAL_DELETE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalDelete$Mutation,
-  JournalDeleteArguments
-> = lazyDocument('journalDelete');
-
-export const JOURNAL_DELETE_ATTACHMENT_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalDeleteAttachment$Mutation,
-  JournalDeleteAttachmentArguments
-> = lazyDocument('journalDeleteAttachment');
-
-export const JOURNAL_DELETE_DRAFT_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalDeleteDraft$Mutation,
-  JournalDeleteDraftArguments
-> = lazyDocument('journalDeleteDraft');
-
-export const JOURNAL_SHARE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalShare$Mutation,
-  JournalShareArguments
-> = lazyDocument('journalShare');
-
-export const JOURNAL_UNARCHIVE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalUnarchive$Mutation,
-  JournalUnarchiveArguments
-> = lazyDocument('journalUnarchive');
-
-export const JOURNAL_UPDATE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalUpdate$Mutation,
-  JournalUpdateArguments
-> = lazyDocument('journalUpdate');
-
-export const JOURNAL_UPDATE_DRAFT_MUTATION_DOCUMENT: TypedDocumentNode<
-  JournalUpdateDraft$Mutation,
-  JournalUpdateDraftArguments
-> = lazyDocument('journalUpdateDraft');
-
-export const JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT: TypedDocumentNode<
-  JrtUpdateEmployee$Mutation,
-  JrtUpdateEmployeeArguments
-> = lazyDocument('jrtUpdateEmployee');
-
-export const MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT: TypedDocumentNode<
-  ModifyRatingTaskOverallScore$Mutation,
-  ModifyRatingTaskOverallScoreArguments
-> = lazyDocument('modifyRatingTaskOverallScore');
-
-export const ONLINE_COURSE_ENROLL_MUTATION_DOCUMENT: TypedDocumentNode<
-  OnlineCourseEnroll$Mutation,
-  OnlineCourseEnrollArguments
-> = lazyDocument('onlineCourseEnroll');
 
 export const REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   RemovePushNotificationToken$Mutation,
   RemovePushNotificationTokenArguments
 > = lazyDocument('removePushNotificationToken');
 
-export const SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT: TypedDocumentNode<
-  SaveCheckInResponse$Mutation,
-  SaveCheckInResponseArguments
-> = lazyDocument('saveCheckInResponse');
-
-export const START_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
-  StartCustomizedCourse$Query,
-  StartCustomizedCourseArguments
-> = lazyDocument('startCustomizedCourse');
-
-export const SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT: TypedDocumentNode<
-  SubmitContactInfo$Mutation,
-  SubmitContactInfoArguments
-> = lazyDocument('submitContactInfo');
-
-export const SUBMIT_RATING_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
-  SubmitRatingTask$Mutation,
-  SubmitRatingTaskArguments
-> = lazyDocument('submitRatingTask');
-
 export const TRACK_LOGIN_MUTATION_DOCUMENT: TypedDocumentNode<
   TrackLogin$Mutation,
   Record<string, never>
 > = lazyDocument('trackLogin');
-
-export const UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
-  UnlockEvaluationTask$Mutation,
-  UnlockEvaluationTaskArguments
-> = lazyDocument('unlockEvaluationTask');
-
-export const UPDATE_MANUAL_TASK_MUTATION_DOCUMENT: TypedDocumentNode<
-  UpdateManualTask$Mutation,
-  UpdateManualTaskArguments
-> = lazyDocument('updateManualTask');
-
-export const UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT: TypedDocumentNode<
-  UpdatePendingJournal$Mutation,
-  UpdatePendingJournalArguments
-> = lazyDocument('updatePendingJournal');
 
 export const UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT: TypedDocumentNode<
   UpdatePushNotificationToken$Mutation,
@@ -928,159 +121,24 @@ export const UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT: Typ
   UpdateUserPushNotificationsConfigurationArguments
 > = lazyDocument('updateUserPushNotificationsConfiguration');
 
-export const UPLOAD_ATTACHMENT_LEAVE_MUTATION_DOCUMENT: TypedDocumentNode<
-  UploadAttachmentLeave$Mutation,
-  UploadAttachmentLeaveArguments
-> = lazyDocument('uploadAttachmentLeave');
-
-export const UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT: TypedDocumentNode<
-  UploadGalleryDocument$Mutation,
-  UploadGalleryDocumentArguments
-> = lazyDocument('uploadGalleryDocument');
-
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
-  GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
-  GetBalancesSummary: GET_BALANCES_SUMMARY_QUERY_DOCUMENT,
-  GetClockInDetails: GET_CLOCK_IN_DETAILS_QUERY_DOCUMENT,
-  GetClockInFormDefinition: GET_CLOCK_IN_FORM_DEFINITION_QUERY_DOCUMENT,
-  GetClockInGeolocationConfig: GET_CLOCK_IN_GEOLOCATION_CONFIG_QUERY_DOCUMENT,
-  GetClockInGeolocationPreference: GET_CLOCK_IN_GEOLOCATION_PREFERENCE_QUERY_DOCUMENT,
-  GetCurrentBenefits: GET_CURRENT_BENEFITS_QUERY_DOCUMENT,
-  GetDirectDeposits: GET_DIRECT_DEPOSITS_QUERY_DOCUMENT,
-  GetJobDefaultTimeCodes: GET_JOB_DEFAULT_TIME_CODES_QUERY_DOCUMENT,
-  GetLeaveBalances: GET_LEAVE_BALANCES_QUERY_DOCUMENT,
-  GetLeavePolicyDetails: GET_LEAVE_POLICY_DETAILS_QUERY_DOCUMENT,
-  GetLeaveReasonFormItem: GET_LEAVE_REASON_FORM_ITEM_QUERY_DOCUMENT,
-  GetLeaveRecordAttributes: GET_LEAVE_RECORD_ATTRIBUTES_QUERY_DOCUMENT,
   GetLeaveRequestAttachment: GET_LEAVE_REQUEST_ATTACHMENT_QUERY_DOCUMENT,
-  GetLeaveRequestBalancesSummary: GET_LEAVE_REQUEST_BALANCES_SUMMARY_QUERY_DOCUMENT,
-  GetLeaveRequestData: GET_LEAVE_REQUEST_DATA_QUERY_DOCUMENT,
-  GetPayStubDetails: GET_PAY_STUB_DETAILS_QUERY_DOCUMENT,
-  GetPayStubHistory: GET_PAY_STUB_HISTORY_QUERY_DOCUMENT,
-  GetPayStubInfo: GET_PAY_STUB_INFO_QUERY_DOCUMENT,
-  GetPayYears: GET_PAY_YEARS_QUERY_DOCUMENT,
-  GetTaxWithholdings: GET_TAX_WITHHOLDINGS_QUERY_DOCUMENT,
-  GetUpcomingLeaves: GET_UPCOMING_LEAVES_QUERY_DOCUMENT,
-  QueryLov: QUERY_LOV_QUERY_DOCUMENT,
-  addEditDeleteContact: ADD_EDIT_DELETE_CONTACT_MUTATION_DOCUMENT,
-  addRatingTaskItemScore: ADD_RATING_TASK_ITEM_SCORE_MUTATION_DOCUMENT,
-  approveLeaveRequest: APPROVE_LEAVE_REQUEST_MUTATION_DOCUMENT,
-  cancelCustomizedCourse: CANCEL_CUSTOMIZED_COURSE_MUTATION_DOCUMENT,
-  cancelInstructorLedCourse: CANCEL_INSTRUCTOR_LED_COURSE_MUTATION_DOCUMENT,
-  cancelStandardizedCourse: CANCEL_STANDARDIZED_COURSE_MUTATION_DOCUMENT,
-  checkInCourse: CHECK_IN_COURSE_MUTATION_DOCUMENT,
-  clockIn: CLOCK_IN_MUTATION_DOCUMENT,
-  clockOut: CLOCK_OUT_MUTATION_DOCUMENT,
-  createContentSectionItems: CREATE_CONTENT_SECTION_ITEMS_MUTATION_DOCUMENT,
-  createEmployeeGoalFromLibrary: CREATE_EMPLOYEE_GOAL_FROM_LIBRARY_MUTATION_DOCUMENT,
-  createLeaveRequest: CREATE_LEAVE_REQUEST_MUTATION_DOCUMENT,
-  deleteContact: DELETE_CONTACT_MUTATION_DOCUMENT,
-  deletePendingJournal: DELETE_PENDING_JOURNAL_MUTATION_DOCUMENT,
-  deletePendingJournalAttachment: DELETE_PENDING_JOURNAL_ATTACHMENT_MUTATION_DOCUMENT,
-  denyLeaveRequest: DENY_LEAVE_REQUEST_MUTATION_DOCUMENT,
   downloadPayStub: DOWNLOAD_PAY_STUB_QUERY_DOCUMENT,
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
-  evaluationRefuseToSign: EVALUATION_REFUSE_TO_SIGN_MUTATION_DOCUMENT,
-  evaluationSubmitFormForApproveAndOrSign:
-    EVALUATION_SUBMIT_FORM_FOR_APPROVE_AND_OR_SIGN_MUTATION_DOCUMENT,
-  evaluationSubmitFormForDeny: EVALUATION_SUBMIT_FORM_FOR_DENY_MUTATION_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
-  getAnnouncements: GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
-  getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
-  getCheckInTask: GET_CHECK_IN_TASK_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
-  getCourseSummary: GET_COURSE_SUMMARY_QUERY_DOCUMENT,
-  getCourseWithPrerequisiteCoursesDetails:
-    GET_COURSE_WITH_PREREQUISITE_COURSES_DETAILS_QUERY_DOCUMENT,
-  getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
-  getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
-  getCurrentUserJRTProfile: GET_CURRENT_USER_J_R_T_PROFILE_QUERY_DOCUMENT,
-  getCustomLabels: GET_CUSTOM_LABELS_QUERY_DOCUMENT,
-  getCustomizedCourse: GET_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
-  getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
-  getDraftForJournal: GET_DRAFT_FOR_JOURNAL_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
-  getEmployeeGoalsForGoalsSection: GET_EMPLOYEE_GOALS_FOR_GOALS_SECTION_QUERY_DOCUMENT,
-  getEmployeeLookup: GET_EMPLOYEE_LOOKUP_QUERY_DOCUMENT,
-  getEmployeeManagerGroup: GET_EMPLOYEE_MANAGER_GROUP_QUERY_DOCUMENT,
-  getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
-  getEmployeesForSharingJournalEntry: GET_EMPLOYEES_FOR_SHARING_JOURNAL_ENTRY_QUERY_DOCUMENT,
-  getEvaluationDetails: GET_EVALUATION_DETAILS_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
-  getGoals: GET_GOALS_QUERY_DOCUMENT,
-  getIntructorLeadCourse: GET_INTRUCTOR_LEAD_COURSE_QUERY_DOCUMENT,
-  getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
-  getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
-  getJournalDraftEntries: GET_JOURNAL_DRAFT_ENTRIES_QUERY_DOCUMENT,
-  getJournalEmployees: GET_JOURNAL_EMPLOYEES_QUERY_DOCUMENT,
-  getJournalEntries: GET_JOURNAL_ENTRIES_QUERY_DOCUMENT,
-  getJournalRules: GET_JOURNAL_RULES_QUERY_DOCUMENT,
-  getJournalTags: GET_JOURNAL_TAGS_QUERY_DOCUMENT,
-  getJrtCountries: GET_JRT_COUNTRIES_QUERY_DOCUMENT,
-  getJrtStates: GET_JRT_STATES_QUERY_DOCUMENT,
-  getLearnerCustomizedCourse: GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
-  getLearnerInstructorLedCourse: GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT,
-  getLearnerInstructorLedCourseClass: GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASS_QUERY_DOCUMENT,
-  getLearnerInstructorLedCourseClassesForEnrollment:
-    GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASSES_FOR_ENROLLMENT_QUERY_DOCUMENT,
-  getLearnerStandardizedCourse: GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT,
-  getLearnerThirdPartyOnlineCourse: GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
-  getManualTask: GET_MANUAL_TASK_QUERY_DOCUMENT,
-  getMyCourses: GET_MY_COURSES_QUERY_DOCUMENT,
-  getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
-  getMyEvaluations: GET_MY_EVALUATIONS_QUERY_DOCUMENT,
-  getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
-  getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
-  getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
-  getPendingJournal: GET_PENDING_JOURNAL_QUERY_DOCUMENT,
-  getPendingJournalEntries: GET_PENDING_JOURNAL_ENTRIES_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,
-  getPerformTask: GET_PERFORM_TASK_QUERY_DOCUMENT,
-  getPersonnelActions: GET_PERSONNEL_ACTIONS_QUERY_DOCUMENT,
   getQamAttachment: GET_QAM_ATTACHMENT_QUERY_DOCUMENT,
   getQamAttachmentFromUrl: GET_QAM_ATTACHMENT_FROM_URL_QUERY_DOCUMENT,
-  getQuickActions: GET_QUICK_ACTIONS_QUERY_DOCUMENT,
-  getRatingTask: GET_RATING_TASK_QUERY_DOCUMENT,
-  getRatingTaskRaterScore: GET_RATING_TASK_RATER_SCORE_QUERY_DOCUMENT,
-  getStandardizedCourse: GET_STANDARDIZED_COURSE_QUERY_DOCUMENT,
-  getStandardizedCourseLaunchUrl: GET_STANDARDIZED_COURSE_LAUNCH_URL_QUERY_DOCUMENT,
-  getStateList: GET_STATE_LIST_QUERY_DOCUMENT,
-  getTaskTypes: GET_TASK_TYPES_QUERY_DOCUMENT,
-  getTaxForms: GET_TAX_FORMS_QUERY_DOCUMENT,
-  getThirdPartyOnlineCourse: GET_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
-  getTodoTaskStats: GET_TODO_TASK_STATS_QUERY_DOCUMENT,
-  getTodoTasks: GET_TODO_TASKS_QUERY_DOCUMENT,
   getUserPushNotificationsConfiguration: GET_USER_PUSH_NOTIFICATIONS_CONFIGURATION_QUERY_DOCUMENT,
-  instructorLedClassEnroll: INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT,
-  journalAddAttachment: JOURNAL_ADD_ATTACHMENT_MUTATION_DOCUMENT,
-  journalArchive: JOURNAL_ARCHIVE_MUTATION_DOCUMENT,
-  journalCreate: JOURNAL_CREATE_MUTATION_DOCUMENT,
-  journalCreateDraft: JOURNAL_CREATE_DRAFT_MUTATION_DOCUMENT,
-  journalDelete: JOURNAL_DELETE_MUTATION_DOCUMENT,
-  journalDeleteAttachment: JOURNAL_DELETE_ATTACHMENT_MUTATION_DOCUMENT,
-  journalDeleteDraft: JOURNAL_DELETE_DRAFT_MUTATION_DOCUMENT,
-  journalShare: JOURNAL_SHARE_MUTATION_DOCUMENT,
-  journalUnarchive: JOURNAL_UNARCHIVE_MUTATION_DOCUMENT,
-  journalUpdate: JOURNAL_UPDATE_MUTATION_DOCUMENT,
-  journalUpdateDraft: JOURNAL_UPDATE_DRAFT_MUTATION_DOCUMENT,
-  jrtUpdateEmployee: JRT_UPDATE_EMPLOYEE_MUTATION_DOCUMENT,
-  modifyRatingTaskOverallScore: MODIFY_RATING_TASK_OVERALL_SCORE_MUTATION_DOCUMENT,
-  onlineCourseEnroll: ONLINE_COURSE_ENROLL_MUTATION_DOCUMENT,
   removePushNotificationToken: REMOVE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
-  saveCheckInResponse: SAVE_CHECK_IN_RESPONSE_MUTATION_DOCUMENT,
-  startCustomizedCourse: START_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
-  submitContactInfo: SUBMIT_CONTACT_INFO_MUTATION_DOCUMENT,
-  submitRatingTask: SUBMIT_RATING_TASK_MUTATION_DOCUMENT,
   trackLogin: TRACK_LOGIN_MUTATION_DOCUMENT,
-  unlockEvaluationTask: UNLOCK_EVALUATION_TASK_MUTATION_DOCUMENT,
-  updateManualTask: UPDATE_MANUAL_TASK_MUTATION_DOCUMENT,
-  updatePendingJournal: UPDATE_PENDING_JOURNAL_MUTATION_DOCUMENT,
   updatePushNotificationToken: UPDATE_PUSH_NOTIFICATION_TOKEN_MUTATION_DOCUMENT,
   updateUserPushNotificationsConfiguration:
     UPDATE_USER_PUSH_NOTIFICATIONS_CONFIGURATION_MUTATION_DOCUMENT,
-  uploadAttachmentLeave: UPLOAD_ATTACHMENT_LEAVE_MUTATION_DOCUMENT,
-  uploadGalleryDocument: UPLOAD_GALLERY_DOCUMENT_MUTATION_DOCUMENT,
 } as const;

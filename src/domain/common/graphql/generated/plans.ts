@@ -3,154 +3,12 @@ import type { EnumPlan, Plan, PlanRegistry } from '../runtime/plan_types';
 
 /** Write plans of every arguments record and input; the result plans join them. */
 const plans: Record<string, Plan> = {
-  GetBalancesSummaryArguments: {
-    role: 'arguments',
-    fields: [['leaveTypeId', 'Long!']],
-  },
-  GetJobDefaultTimeCodesArguments: {
-    role: 'arguments',
-    fields: [['jobId', 'String!']],
-  },
-  GetLeavePolicyDetailsArguments: {
-    role: 'arguments',
-    fields: [['leaveTypeId', 'Long!']],
-  },
-  GetLeaveRecordAttributesArguments: {
-    role: 'arguments',
-    fields: [['columnValues', 'ColumnValuesModelInput!']],
-  },
   GetLeaveRequestAttachmentArguments: {
     role: 'arguments',
     fields: [
       ['eemId', 'Long!'],
       ['aalId', 'Long!'],
       ['attachmentIndex', 'Int!'],
-    ],
-  },
-  GetLeaveRequestBalancesSummaryArguments: {
-    role: 'arguments',
-    fields: [
-      ['eemId', 'Long!'],
-      ['aalId', 'Long!'],
-      ['leaveTypeId', 'Long!'],
-    ],
-  },
-  GetLeaveRequestDataArguments: {
-    role: 'arguments',
-    fields: [
-      ['eemId', 'Long!'],
-      ['aalId', 'Long!'],
-    ],
-  },
-  GetPayStubDetailsArguments: {
-    role: 'arguments',
-    fields: [['pdsId', 'Long!']],
-  },
-  GetPayStubHistoryArguments: {
-    role: 'arguments',
-    fields: [
-      ['year', 'Int!'],
-      ['page', 'Int!'],
-      ['pageSize', 'Int!'],
-    ],
-  },
-  QueryLovArguments: {
-    role: 'arguments',
-    fields: [['lovModel', 'LovQueryModelInput!']],
-  },
-  AddEditDeleteContactArguments: {
-    role: 'arguments',
-    fields: [['columnValues', 'HrisContactViewInput!']],
-  },
-  AddRatingTaskItemScoreArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['itemType', 'ItemType!'],
-      ['scoreItem', 'RatingTaskScoreItemDtoInput!'],
-    ],
-  },
-  ApproveLeaveRequestArguments: {
-    role: 'arguments',
-    fields: [
-      ['eemId', 'Long!'],
-      ['aalId', 'Long!'],
-    ],
-  },
-  CancelCustomizedCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userCustomizedCourseId', 'String!'],
-    ],
-  },
-  CancelInstructorLedCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userClassId', 'String!'],
-    ],
-  },
-  CancelStandardizedCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userStandardizedCourseId', 'String!'],
-    ],
-  },
-  CheckInCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['courseId', 'String!'],
-      ['classCheckInCommand', 'ClassCheckInCommandInput!'],
-    ],
-  },
-  ClockInArguments: {
-    role: 'arguments',
-    fields: [['clockModel', 'ClockInModelInput!']],
-  },
-  ClockOutArguments: {
-    role: 'arguments',
-    fields: [['clockModel', 'ClockOutModelInput!']],
-  },
-  CreateContentSectionItemsArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['sectionId', 'String!'],
-      ['request', 'SectionItemsSelectionModelDtoInput!'],
-    ],
-  },
-  CreateEmployeeGoalFromLibraryArguments: {
-    role: 'arguments',
-    fields: [['dto', 'CreateEmployeeGoalsFromLibraryDtoInput!']],
-  },
-  CreateLeaveRequestArguments: {
-    role: 'arguments',
-    fields: [['leaveRequestData', 'ColumnValuesModelInput!']],
-  },
-  DeleteContactArguments: {
-    role: 'arguments',
-    fields: [['contactId', 'Long!']],
-  },
-  DeletePendingJournalArguments: {
-    role: 'arguments',
-    fields: [['pendingJournalId', 'String!']],
-  },
-  DeletePendingJournalAttachmentArguments: {
-    role: 'arguments',
-    fields: [
-      ['pendingJournalId', 'String!'],
-      ['attachmentId', 'String!'],
-    ],
-  },
-  DenyLeaveRequestArguments: {
-    role: 'arguments',
-    fields: [
-      ['eemId', 'Long!'],
-      ['aalId', 'Long!'],
-      ['comments', 'String'],
     ],
   },
   DownloadPayStubArguments: {
@@ -164,94 +22,13 @@ const plans: Record<string, Plan> = {
       ['formType', 'String!'],
     ],
   },
-  EvaluationRefuseToSignArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['stepId', 'String!'],
-      ['redefinedApprovalSignDto', 'RedefinedApprovalSignDtoInput!'],
-    ],
-  },
-  EvaluationSubmitFormForApproveAndOrSignArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['stepId', 'String!'],
-      ['redefinedApprovalSignDto', 'RedefinedApprovalSignDtoInput!'],
-    ],
-  },
-  EvaluationSubmitFormForDenyArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['stepId', 'String!'],
-      ['redefinedDenialDto', 'RedefinedDenialDtoInput!'],
-    ],
-  },
-  GetCheckInTaskArguments: {
-    role: 'arguments',
-    fields: [['productTaskId', 'String!']],
-  },
   GetConfigurationArguments: {
     role: 'arguments',
     fields: [['hrisFormNames', 'String!']],
   },
-  GetCourseSummaryArguments: {
-    role: 'arguments',
-    fields: [['userId', 'String!']],
-  },
-  GetCourseWithPrerequisiteCoursesDetailsArguments: {
-    role: 'arguments',
-    fields: [
-      ['courseId', 'String!'],
-      ['isSecondLevel', 'Boolean!'],
-    ],
-  },
-  GetCustomizedCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userCustomizedCourseId', 'String!'],
-    ],
-  },
-  GetDraftForJournalArguments: {
-    role: 'arguments',
-    fields: [['journalId', 'String!']],
-  },
   GetEformsResourceFileArguments: {
     role: 'arguments',
     fields: [['resourceId', 'String!']],
-  },
-  GetEmployeeGoalsForGoalsSectionArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['gridRequestModel', 'GridRequestModelInput!'],
-    ],
-  },
-  GetEmployeeLookupArguments: {
-    role: 'arguments',
-    fields: [['employeeId', 'String!']],
-  },
-  GetEmployeeManagerGroupArguments: {
-    role: 'arguments',
-    fields: [['managerGroupId', 'String!']],
-  },
-  GetEmployeeProfileArguments: {
-    role: 'arguments',
-    fields: [['employeeId', 'String!']],
-  },
-  GetEmployeesForSharingJournalEntryArguments: {
-    role: 'arguments',
-    fields: [
-      ['gridRequestModel', 'GridRequestModelInput!'],
-      ['whereCanShareJournalsForEmployeeId', 'String!'],
-      ['whereNotSharedWithForJournalId', 'String!'],
-    ],
-  },
-  GetEvaluationDetailsArguments: {
-    role: 'arguments',
-    fields: [['evaluationId', 'String!']],
   },
   GetEvaluationNoteAttachmentArguments: {
     role: 'arguments',
@@ -260,172 +37,17 @@ const plans: Record<string, Plan> = {
       ['noteId', 'String!'],
     ],
   },
-  GetGoalsArguments: {
-    role: 'arguments',
-    fields: [
-      ['canBeAssignedToEvaluationId', 'String!'],
-      ['contentSectionId', 'String!'],
-      ['gridRequestModel', 'GridRequestModelInput!'],
-    ],
-  },
-  GetIntructorLeadCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userIntructorLedCourseId', 'String!'],
-    ],
-  },
-  GetJournalDraftEntriesArguments: {
-    role: 'arguments',
-    fields: [
-      ['relatedToEmployeeId', 'String!'],
-      ['pageSize', 'Int!'],
-      ['page', 'Int!'],
-    ],
-  },
-  GetJournalEmployeesArguments: {
-    role: 'arguments',
-    fields: [
-      ['gridRequestModel', 'GridRequestModelInput!'],
-      ['skipYourselfAsOption', 'Boolean'],
-    ],
-  },
-  GetJournalEntriesArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['isArchived', 'Boolean!'],
-      ['pageSize', 'Int!'],
-      ['page', 'Int!'],
-      ['sort', 'JournalSort'],
-    ],
-  },
-  GetJournalRulesArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['isArchived', 'Boolean!'],
-      ['pageSize', 'Int!'],
-      ['page', 'Int!'],
-    ],
-  },
-  GetJournalTagsArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['gridRequestModel', 'GridRequestModelInput!'],
-    ],
-  },
-  GetJrtCountriesArguments: {
-    role: 'arguments',
-    fields: [['searchText', 'String']],
-  },
-  GetJrtStatesArguments: {
-    role: 'arguments',
-    fields: [
-      ['countryId', 'String!'],
-      ['searchText', 'String'],
-    ],
-  },
-  GetLearnerCustomizedCourseArguments: {
-    role: 'arguments',
-    fields: [['courseId', 'String!']],
-  },
-  GetLearnerInstructorLedCourseArguments: {
-    role: 'arguments',
-    fields: [['courseId', 'String!']],
-  },
-  GetLearnerInstructorLedCourseClassArguments: {
-    role: 'arguments',
-    fields: [
-      ['courseId', 'String!'],
-      ['classId', 'String!'],
-    ],
-  },
-  GetLearnerInstructorLedCourseClassesForEnrollmentArguments: {
-    role: 'arguments',
-    fields: [
-      ['gridRequestModel', 'GridRequestModelInput!'],
-      ['courseId', 'String!'],
-    ],
-  },
-  GetLearnerStandardizedCourseArguments: {
-    role: 'arguments',
-    fields: [['courseId', 'String!']],
-  },
-  GetLearnerThirdPartyOnlineCourseArguments: {
-    role: 'arguments',
-    fields: [['courseId', 'String!']],
-  },
   GetLmsAttachmentArguments: {
     role: 'arguments',
     fields: [['attachmentUrl', 'String!']],
-  },
-  GetManualTaskArguments: {
-    role: 'arguments',
-    fields: [
-      ['productTaskId', 'String!'],
-      ['associatedEntityType', 'TaskAssociatedEntityType!'],
-      ['associatedEntityId', 'String!'],
-    ],
-  },
-  GetMyCoursesArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['gridRequestModel', 'GridRequestModelInput!'],
-    ],
-  },
-  GetMyEvaluationsArguments: {
-    role: 'arguments',
-    fields: [['model', 'ViewMyEvaluationsModelInput!']],
-  },
-  GetMyTeamArguments: {
-    role: 'arguments',
-    fields: [
-      ['skip', 'Int'],
-      ['take', 'Int'],
-      ['where', 'EmployeeMyTeamViewFilterInput'],
-      ['order', '[EmployeeMyTeamViewSortInput!]'],
-    ],
-  },
-  GetMyTeamTasksArguments: {
-    role: 'arguments',
-    fields: [
-      ['filter', 'MyTeamTasksFilterInput!'],
-      ['order', '[MyTeamTasksViewSortInput!]'],
-    ],
   },
   GetOnboardResourceFileArguments: {
     role: 'arguments',
     fields: [['resourceUrl', 'String!']],
   },
-  GetPendingJournalArguments: {
-    role: 'arguments',
-    fields: [['pendingJournalId', 'String!']],
-  },
-  GetPendingJournalEntriesArguments: {
-    role: 'arguments',
-    fields: [
-      ['pageSize', 'Int!'],
-      ['page', 'Int!'],
-      ['sort', 'PendingJournalSort!'],
-    ],
-  },
   GetPerformAttachmentArguments: {
     role: 'arguments',
     fields: [['attachmentId', 'String!']],
-  },
-  GetPerformTaskArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['stepId', 'String!'],
-    ],
-  },
-  GetPersonnelActionsArguments: {
-    role: 'arguments',
-    fields: [['spaId', 'Long!']],
   },
   GetQamAttachmentArguments: {
     role: 'arguments',
@@ -435,202 +57,9 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['url', 'String!']],
   },
-  GetQuickActionsArguments: {
-    role: 'arguments',
-    fields: [['hrisFormNames', 'String!']],
-  },
-  GetRatingTaskArguments: {
-    role: 'arguments',
-    fields: [['evaluationId', 'String!']],
-  },
-  GetRatingTaskRaterScoreArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['evaluationRaterCacheKey', 'String!'],
-    ],
-  },
-  GetStandardizedCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userStandardizedCourseId', 'String!'],
-    ],
-  },
-  GetStandardizedCourseLaunchUrlArguments: {
-    role: 'arguments',
-    fields: [['userCourseId', 'String!']],
-  },
-  GetStateListArguments: {
-    role: 'arguments',
-    fields: [
-      ['limit', 'Int!'],
-      ['offset', 'Int!'],
-    ],
-  },
-  GetThirdPartyOnlineCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userEnrolledCourseVersionId', 'String!'],
-    ],
-  },
-  GetTodoTasksArguments: {
-    role: 'arguments',
-    fields: [
-      ['skip', 'Int'],
-      ['take', 'Int'],
-      ['todoTasksModel', 'TaskTodoRequestModelInput!'],
-    ],
-  },
-  InstructorLedClassEnrollArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['courseId', 'String!'],
-      ['classId', 'String!'],
-    ],
-  },
-  JournalAddAttachmentArguments: {
-    role: 'arguments',
-    fields: [['fileInput', 'Upload!']],
-  },
-  JournalArchiveArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['journalId', 'String!'],
-    ],
-  },
-  JournalCreateArguments: {
-    role: 'arguments',
-    fields: [['createJournalModel', 'CreateJournalDtoInput!']],
-  },
-  JournalCreateDraftArguments: {
-    role: 'arguments',
-    fields: [['journalDraftModel', 'JournalDraftDtoInput!']],
-  },
-  JournalDeleteArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['journalId', 'String!'],
-    ],
-  },
-  JournalDeleteAttachmentArguments: {
-    role: 'arguments',
-    fields: [['attachmentId', 'String!']],
-  },
-  JournalDeleteDraftArguments: {
-    role: 'arguments',
-    fields: [['journalDraftId', 'String!']],
-  },
-  JournalShareArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['journalId', 'String!'],
-      ['journalShareDto', 'JournalShareDtoInput!'],
-    ],
-  },
-  JournalUnarchiveArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['journalId', 'String!'],
-    ],
-  },
-  JournalUpdateArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['journalId', 'String!'],
-      ['editJournalModel', 'EditJournalDtoInput!'],
-    ],
-  },
-  JournalUpdateDraftArguments: {
-    role: 'arguments',
-    fields: [
-      ['journalDraftModel', 'JournalDraftDtoInput!'],
-      ['journalDraftId', 'String!'],
-    ],
-  },
-  JrtUpdateEmployeeArguments: {
-    role: 'arguments',
-    fields: [
-      ['employeeId', 'String!'],
-      ['userId', 'String!'],
-      ['updateEmployeeModel', 'UpdateEmployeeModelInput!'],
-    ],
-  },
-  ModifyRatingTaskOverallScoreArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['overallScore', 'RatingTaskScoreOverallDtoInput!'],
-    ],
-  },
-  OnlineCourseEnrollArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['courseId', 'String!'],
-      ['courseType', 'CourseType!'],
-    ],
-  },
   RemovePushNotificationTokenArguments: {
     role: 'arguments',
     fields: [['request', 'RemovePushNotificationTokenInput!']],
-  },
-  SaveCheckInResponseArguments: {
-    role: 'arguments',
-    fields: [
-      ['productTaskId', 'String!'],
-      ['isDraft', 'Boolean!'],
-      ['checkInResponseDto', 'PerformCheckInResponseDtoInput!'],
-    ],
-  },
-  StartCustomizedCourseArguments: {
-    role: 'arguments',
-    fields: [
-      ['userId', 'String!'],
-      ['userCustomizedCourseId', 'String!'],
-    ],
-  },
-  SubmitContactInfoArguments: {
-    role: 'arguments',
-    fields: [['columnValues', 'HrisContactInfoDataModelInput!']],
-  },
-  SubmitRatingTaskArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['certificationMessage', 'String!'],
-    ],
-  },
-  UnlockEvaluationTaskArguments: {
-    role: 'arguments',
-    fields: [
-      ['evaluationId', 'String!'],
-      ['stepId', 'String!'],
-      ['taskType', 'TaskDescriptionType!'],
-    ],
-  },
-  UpdateManualTaskArguments: {
-    role: 'arguments',
-    fields: [
-      ['productTaskId', 'String!'],
-      ['associatedEntityType', 'TaskAssociatedEntityType!'],
-      ['associatedEntityId', 'String!'],
-      ['editStatusDto', 'EditStatusDtoInput!'],
-    ],
-  },
-  UpdatePendingJournalArguments: {
-    role: 'arguments',
-    fields: [
-      ['pendingJournalId', 'String!'],
-      ['model', 'PendingJournalDtoInput!'],
-    ],
   },
   UpdatePushNotificationTokenArguments: {
     role: 'arguments',
@@ -639,18 +68,6 @@ const plans: Record<string, Plan> = {
   UpdateUserPushNotificationsConfigurationArguments: {
     role: 'arguments',
     fields: [['request', 'UserPushNotificationsConfigurationInput!']],
-  },
-  UploadAttachmentLeaveArguments: {
-    role: 'arguments',
-    fields: [
-      ['fileInput', 'Upload!'],
-      ['aalId', 'Long!'],
-      ['fileCode', 'String!'],
-    ],
-  },
-  UploadGalleryDocumentArguments: {
-    role: 'arguments',
-    fields: [['fileInput', 'Upload!']],
   },
   GridRequestModelInput: {
     role: 'input',
@@ -1558,14 +975,14 @@ const enums: Record<string, EnumPlan> = {
 export const PLAN_REGISTRY: PlanRegistry = { plans, enums };
 
 /**
- * Adds the read plans of the result classes and the enumerations that only answers hold
- * (result_plans.ts). The network code does so when it loads, before any answer is read; the
- * app starts without them.
+ * Adds plans to the registry: the shared read plans and the enumerations that only answers
+ * hold (result_plans.ts), which the network code adds when it loads, before any answer is
+ * read, and each module's plans, which its generated files add as they load.
  */
-export function installResultPlans(
-  resultPlans: Readonly<Record<string, Plan>>,
-  resultEnums: Readonly<Record<string, EnumPlan>>,
+export function installPlans(
+  morePlans: Readonly<Record<string, Plan>>,
+  moreEnums: Readonly<Record<string, EnumPlan>>,
 ): void {
-  Object.assign(plans, resultPlans);
-  Object.assign(enums, resultEnums);
+  Object.assign(plans, morePlans);
+  Object.assign(enums, moreEnums);
 }

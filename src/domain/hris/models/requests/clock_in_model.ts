@@ -1,4 +1,5 @@
-import type { ClockInDetailsViewMixin, ClockInModelInput } from '@/domain/common/graphql/generated';
+import type { ClockInModelInput } from '@/domain/common/graphql/generated';
+import type { ClockInDetailsViewMixin } from '@/domain/common/graphql/generated/hris';
 
 import { ClockInFormColumn } from '../responses/clock_in_form_model';
 import type { LovFormItemModel } from '../responses/lov_form_item_model';
@@ -14,6 +15,7 @@ import {
   type TimeOfDay,
   withoutNulls,
 } from './punch_fields';
+import '@/domain/hris/hris_translations';
 
 export type { PunchMomentAndPosition, TimeOfDay } from './punch_fields';
 

@@ -10,6 +10,7 @@ import {
   type TimeOfDay,
   withoutNulls,
 } from './punch_fields';
+import '@/domain/hris/hris_translations';
 
 /** One clock-out punch: the moment and the device's position. Mutable, like a clock-in. */
 export class ClockOutModel implements PunchMomentAndPosition {

@@ -1,4 +1,5 @@
-import { LovQueryModelInput, type FormItemViewMixin } from '@/domain/common/graphql/generated';
+import { LovQueryModelInput } from '@/domain/common/graphql/generated';
+import { type FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 
 import { LovFormItemsSearchModel } from './lov_form_items_search_model';
 

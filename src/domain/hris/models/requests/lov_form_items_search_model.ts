@@ -1,4 +1,5 @@
-import type { FormItemViewMixin, LovQueryModelInput } from '@/domain/common/graphql/generated';
+import type { LovQueryModelInput } from '@/domain/common/graphql/generated';
+import type { FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import { Pagination } from '@/domain/common/models/pagination';
 
 import { withoutNulls } from './punch_fields';

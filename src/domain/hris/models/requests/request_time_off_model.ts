@@ -1,14 +1,15 @@
 import type {
-  BalancesSummaryViewMixin,
   ColumnValuesModelInput,
   LexiconValuesViewMixin,
 } from '@/domain/common/graphql/generated';
+import type { BalancesSummaryViewMixin } from '@/domain/common/graphql/generated/hris';
 import { GraphQLDateTime, type GraphQLUpload } from '@/domain/common/graphql/runtime';
 import type { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_type_lov_form_item_model';
 import {
   columnValuesModelInput,
   NEW_LEAVE_RECORD_ID,
 } from '@/domain/hris/repositories/time_off_operations';
+import '@/domain/hris/hris_translations';
 
 /** A file to attach to a time-off request: a name, a content type and its bytes' source. */
 export type LeaveAttachment = GraphQLUpload;

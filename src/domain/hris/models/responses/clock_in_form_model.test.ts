@@ -1,4 +1,4 @@
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
+import type { FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 
 import { ClockInFormModel } from './clock_in_form_model';
 

@@ -1,7 +1,8 @@
 import type {
   ClockInFormDefinitionViewMixin,
   FormItemViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/hris';
+import '@/domain/hris/hris_translations';
 
 /** The form columns of a clock-in, each filling an id and a name of the clock-in model. */
 export const ClockInFormColumn = {

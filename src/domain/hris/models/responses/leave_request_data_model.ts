@@ -1,5 +1,6 @@
-import type { GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView } from '@/domain/common/graphql/generated';
+import type { GetLeaveRequestData$Query$CurrentUserQuery$TimeAndAttendanceQuery$TimeOffView } from '@/domain/common/graphql/generated/hris';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import '@/domain/hris/hris_translations';
 
 /** A leave request as the manager's approval page reads it. */
 export type LeaveRequestDetails =

@@ -1,7 +1,5 @@
-import {
-  PerformCheckInResponseDtoInput,
-  type PerformCheckInTaskViewMixin,
-} from '@/domain/common/graphql/generated';
+import { PerformCheckInResponseDtoInput } from '@/domain/common/graphql/generated';
+import { type PerformCheckInTaskViewMixin } from '@/domain/common/graphql/generated/perform';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import type { PickedDocument } from '@/platform/document_picker/types';
 

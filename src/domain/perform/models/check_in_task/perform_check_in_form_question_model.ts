@@ -1,7 +1,5 @@
-import type {
-  PerformCheckInFormQuestionViewMixin,
-  PerformCheckInQuestionResponseDtoInput,
-} from '@/domain/common/graphql/generated';
+import type { PerformCheckInQuestionResponseDtoInput } from '@/domain/common/graphql/generated';
+import type { PerformCheckInFormQuestionViewMixin } from '@/domain/common/graphql/generated/perform';
 
 import { CheckInTaskAttachmentModel } from './check_in_task_attachment_model';
 

@@ -1,10 +1,10 @@
 import { GraphQLDateTime, GraphQLReadError } from '@/domain/common/graphql/runtime';
+import type { PerformCheckInResponseDtoInput } from '@/domain/common/graphql/generated';
 import type {
-  PerformCheckInResponseDtoInput,
   PerformCheckInTaskViewMixin,
   PerformCheckInTaskViewMixin$PerformCheckInFormView,
   PerformCheckInTaskViewMixin$PerformTaskDetailsView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 
 import { PerformCheckInFormQuestionModel } from './perform_check_in_form_question_model';
 

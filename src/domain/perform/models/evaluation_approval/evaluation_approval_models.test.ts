@@ -1,12 +1,14 @@
 import {
   ActivityResponseType,
   CustomLabelKey,
-  EvaluationSubmitFormForApproveAndOrSignArguments,
-  EvaluationSubmitFormForDenyArguments,
-  type ItemRatingViewMixin,
   RatingFormat,
   SectionSourceType,
 } from '@/domain/common/graphql/generated';
+import {
+  EvaluationSubmitFormForApproveAndOrSignArguments,
+  EvaluationSubmitFormForDenyArguments,
+  type ItemRatingViewMixin,
+} from '@/domain/common/graphql/generated/perform';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { parseGetPerformTask } from '@/domain/perform/repositories/perform_task_operations';
 import { EvaluationTaskUpdateModelValidator } from '@/domain/perform/validators/evaluation_task_update_model_validator';

@@ -2,20 +2,22 @@ import {
   ActivityResponseType,
   CustomLabelKey,
   EmployeeProfileType,
-  type EvaluationActivityDetailsViewMixin,
-  type EvaluationApprovalFormViewMixin,
-  type EvaluationRaterTaskStatusViewMixin,
-  type ItemRatingViewMixin,
   ItemType,
-  type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
-  type OverallScoreAndRatingViewMixin,
   RatingFormat,
-  type RatingSectionItemViewMixin,
-  type RatingSectionViewMixin,
   SectionSourceType,
   StepStatus,
   WorkflowStageType,
 } from '@/domain/common/graphql/generated';
+import {
+  type EvaluationActivityDetailsViewMixin,
+  type EvaluationApprovalFormViewMixin,
+  type EvaluationRaterTaskStatusViewMixin,
+  type ItemRatingViewMixin,
+  type KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin,
+  type OverallScoreAndRatingViewMixin,
+  type RatingSectionItemViewMixin,
+  type RatingSectionViewMixin,
+} from '@/domain/common/graphql/generated/perform';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 
 /** Reads a rules text into its flags (the app's `NestedBoolDictionaryParser`). */

@@ -1,13 +1,15 @@
 import {
   type ActivityResponseType,
   type EmployeeAssigneeViewInput,
-  type EmployeeAssigneeViewMixin,
-  type EvaluationApprovalFormViewMixin,
   type RatingCommentDtoInput,
   type RedefinedApprovalSignDtoInput,
   type RedefinedDenialDtoInput,
   SignatureType,
 } from '@/domain/common/graphql/generated';
+import {
+  type EmployeeAssigneeViewMixin,
+  type EvaluationApprovalFormViewMixin,
+} from '@/domain/common/graphql/generated/perform';
 import { applyOptional, type Optional } from '@/domain/common/models/optional';
 import type { SignatureImage } from '@/platform/signature_canvas/types';
 

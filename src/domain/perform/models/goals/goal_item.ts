@@ -1,8 +1,8 @@
+import type { GoalType } from '@/domain/common/graphql/generated';
 import type {
   GoalItemViewMixin,
   EmployeeGoalViewMixin,
-  GoalType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 export interface GoalItemFields {

@@ -5,8 +5,8 @@ import {
   TaskAssociatedEntityType,
   TaskDescriptionType,
   TaskGroupType,
-  type PerformTaskDetailsViewMixin,
 } from '@/domain/common/graphql/generated';
+import { type PerformTaskDetailsViewMixin } from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
 import { ManualTaskModel, PERFORM_TASK_DETAILS_FIELDS } from './manual_task_model';

@@ -1,7 +1,5 @@
-import type {
-  PerformTaskDetailsViewMixin,
-  TaskAssociatedEntityType,
-} from '@/domain/common/graphql/generated';
+import type { TaskAssociatedEntityType } from '@/domain/common/graphql/generated';
+import type { PerformTaskDetailsViewMixin } from '@/domain/common/graphql/generated/perform';
 
 type TaskDetails = PerformTaskDetailsViewMixin;
 

@@ -1,4 +1,5 @@
 import { defaultTranslations } from '@/common/localization/translation_model';
+import '@/domain/perform/perform_translations';
 
 /** The kinds of part that the section-details page shows. */
 export const RatingTaskSectionDetailsPageType = {

@@ -2,7 +2,7 @@ import type {
   RaterScoreViewMixin,
   RatingTaskResultViewMixin$EvaluationRatingFormView,
   RatingTaskResultViewMixin$EvaluationTrackChangesView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { Unwrap } from '@/domain/common/graphql/generated_support';
 
 /** The rater's rating form as the rating task read it; the state holder edits it in place. */

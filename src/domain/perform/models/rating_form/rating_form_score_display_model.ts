@@ -3,6 +3,7 @@ import { defaultTranslations } from '@/common/localization/translation_model';
 
 import type { RaterScore, RatingFormSettings } from './rating_form_records';
 import type { RatingTaskOverallRatingModel } from './rating_task_overall_rating_model';
+import '@/domain/perform/perform_translations';
 
 /** The two score lines of the rating task's header. */
 export class RatingFormScoreDisplayModel {

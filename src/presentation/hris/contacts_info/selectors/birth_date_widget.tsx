@@ -23,6 +23,7 @@ import {
   shownMonthName,
   shownYear,
 } from './birth_date_values';
+import '@/domain/hris/hris_translations';
 
 const FIRST_DAY = `${FIRST_BIRTH_YEAR}-01-01`;
 

@@ -23,10 +23,8 @@ import {
 } from '@/blocs/suite/states';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
 import { ResultStatus } from '@/domain/common/api/result';
-import type {
-  LexiconValuesViewMixin,
-  StateListItemViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { LexiconValuesViewMixin } from '@/domain/common/graphql/generated';
+import type { StateListItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import { ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
 import { HrisContactStateModel } from '@/domain/hris/models/hris_contact_state_model';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';

@@ -14,6 +14,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { HrisContactStateModel } from '@/domain/hris/models/hris_contact_state_model';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import { PickerSheetFrame, sheetShownOnce } from '@/presentation/hris/common/picker_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 /**
  * Shows the list of states above the contact page; completes when the sheet closes. A second

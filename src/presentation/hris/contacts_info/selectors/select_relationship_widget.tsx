@@ -20,6 +20,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
+import '@/domain/hris/hris_translations';
 
 const NO_CHOICES: readonly LexiconValuesViewMixin[] = [];
 

@@ -9,6 +9,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 export interface ClockActionResultBottomSheetProps {
   readonly close: () => void;

@@ -32,7 +32,7 @@ import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
+import type { FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import type { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { LovFormItemsSearchModel } from '@/domain/hris/models/requests/lov_form_items_search_model';
 import type { ClockInFormModel } from '@/domain/hris/models/responses/clock_in_form_model';
@@ -54,6 +54,7 @@ import { showClockActionResultBottomSheet } from './clock_action_result_bottom_s
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import { showLovFormItemsModalBottomSheet } from './lov_form_items_modal_bottom_sheet';
 import { showOfflineConfirmationBottomSheet } from './offline_confirmation_bottom_sheet';
+import '@/domain/hris/hris_translations';
 
 /** The share of the screen's height that the clock-in sheet takes. */
 export const CLOCK_IN_SHEET_HEIGHT_FACTOR = 0.94;

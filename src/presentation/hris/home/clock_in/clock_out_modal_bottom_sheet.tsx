@@ -13,6 +13,7 @@ import { Line } from '@/presentation/common/widgets/line';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import { showOfflineConfirmationBottomSheet } from './offline_confirmation_bottom_sheet';
+import '@/domain/hris/hris_translations';
 
 export interface ClockOutModalBottomSheetProps {
   /** Takes the sheet away. */

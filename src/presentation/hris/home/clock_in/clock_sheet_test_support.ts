@@ -7,7 +7,7 @@ import {
   ConnectivityState,
 } from '@/blocs/common/connectivity/connectivity_bloc';
 import { ClockInEvent, ClockInState } from '@/blocs/hris/clock_in';
-import type { FormItemViewMixin } from '@/domain/common/graphql/generated';
+import type { FormItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import { ClockInModel } from '@/domain/hris/models/requests/clock_in_model';
 import { FakeBloc } from '@/test_support/fake_bloc';
 

@@ -30,6 +30,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 /** The height of one row of the list. */
 export const LOV_ROW_HEIGHT = 60;

@@ -32,6 +32,7 @@ import { showClockOutModalBottomSheet } from './clock_out_modal_bottom_sheet';
 
 // The time clock's state holders and repositories load and register with the card.
 import '@/service_providers/modules/time_clock_rows';
+import '@/domain/hris/hris_translations';
 
 const CLOCK_OUT_RED = argb(0xffc42a03);
 

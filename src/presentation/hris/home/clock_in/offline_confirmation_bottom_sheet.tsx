@@ -8,6 +8,7 @@ import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
+import '@/domain/hris/hris_translations';
 
 /** Which punch the confirmation is about. */
 export type OfflinePunchKind = 'clockIn' | 'clockOut';

@@ -30,6 +30,7 @@ import { journalEntryPage } from '../journal_pages';
 import { PendingJournalEntryWidget } from '../pending/pending_journal_entry_widget';
 import { JournalEntryWidget } from '../widgets/journal_entry_widget';
 import { JournalHubFilters } from './journal_hub_filters';
+import '@/domain/perform/perform_translations';
 
 export interface JournalHubProps {
   /** Whom the hub shows first: the signed-in user as "Myself". */

@@ -28,6 +28,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 
 import { FOR_WHOM_SHEET_TOP_GAP, JournalHubForWhomSheet } from './journal_hub_for_whom_sheet';
 import { entryTypeButtonText, entryTypeText, forWhomText, sortText } from './journal_hub_values';
+import '@/domain/perform/perform_translations';
 
 export interface JournalHubFiltersProps {
   /** The hub's "Myself": whom the for-whom sheet starts from before the first load. */

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 
 import { DEBOUNCER_TAGS, type IDebouncer } from '@/common/services/debouncer';
 import { NetworkResult } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import {
   JournalEntriesEmployeeSearchModel as Employee,

@@ -29,6 +29,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
+import '@/domain/perform/perform_translations';
 
 type Choice = JournalEntriesEmployeeSearchModel;
 

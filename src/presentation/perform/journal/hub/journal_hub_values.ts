@@ -4,6 +4,7 @@ import { withCount } from '@/common/extensions/string_extensions';
 import { JournalSort, PendingJournalSort } from '@/domain/common/graphql/generated';
 import { JournalEntryResponseModelType as Type } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import type { JournalEntriesSearchModel } from '@/domain/perform/models/journal_search_models';
+import '@/domain/perform/perform_translations';
 
 /** The for-whom button: "For " and the chosen employee's name, "For whom" before a choice. */
 export function forWhomText(search: JournalEntriesSearchModel, texts: TranslationModel): string {

@@ -14,6 +14,7 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { MyEvaluationsView } from '../../my_evaluations/my_evaluations_view';
 import { JournalHub } from './journal_hub';
+import '@/domain/perform/perform_translations';
 
 /** The tabs' numbers in the page's navigation state. */
 export const PERFORM_APPS_TABS = { myEvaluations: 1, journalHub: 2 } as const;

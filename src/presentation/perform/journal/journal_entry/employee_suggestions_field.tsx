@@ -10,13 +10,14 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { unfocus } from '@/common/context/context_operations';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { OrderedEmployeeLookupViewMixin } from '@/domain/perform/models/journal_search_models';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/perform/perform_translations';
 
 /** How long the suggestions stay after the field lost the focus, so a tap on one lands. */
 const BLUR_GRACE_MS = 250;

@@ -15,7 +15,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { unfocus } from '@/common/context/context_operations';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
@@ -25,6 +25,7 @@ import { Line } from '@/presentation/common/widgets/line';
 
 import { EmployeeSuggestionsField } from './employee_suggestions_field';
 import { JournalEntryItem } from './journal_entry_item';
+import '@/domain/perform/perform_translations';
 
 export interface EmployeesSelectionProps {
   /** The employee the page was opened for; none for a new entry. */

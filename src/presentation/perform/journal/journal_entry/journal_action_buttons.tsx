@@ -16,6 +16,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { Loader } from '@/presentation/common/widgets/loader';
+import '@/domain/perform/perform_translations';
 
 /**
  * "Keep as Draft" and "Submit" under the page's sections; one progress indicator in their

@@ -29,6 +29,7 @@ import { uploadableDocument } from '@/presentation/common/upload/picked_document
 import { showJournalAttachmentSheet } from './journal_attachment_sheet';
 import { fileBaseName, fileExtensionOf, storedAttachmentFileOf } from './journal_attachment_values';
 import { JournalEntryItem } from './journal_entry_item';
+import '@/domain/perform/perform_translations';
 
 export interface JournalAttachmentProps {
   /** Where the upload sheet shows; the app's overlays unless a test passes its own. */

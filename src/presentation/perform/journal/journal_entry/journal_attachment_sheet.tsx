@@ -6,6 +6,7 @@ import type { DocumentPicker, PickedDocument } from '@/platform/document_picker'
 import { UploadSourceSheet } from '@/presentation/common/upload/upload_source_sheet';
 
 import { isSupportedFileName } from './journal_attachment_values';
+import '@/domain/perform/perform_translations';
 
 /** What the upload sheet closed with: a file to attach, or a file of a type not accepted. */
 export type JournalAttachmentPick =

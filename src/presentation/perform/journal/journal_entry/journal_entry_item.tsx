@@ -5,6 +5,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/perform/perform_translations';
 
 export interface JournalEntryItemProps {
   /** The section's title; none for a section without one. */

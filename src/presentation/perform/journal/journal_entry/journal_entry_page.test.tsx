@@ -7,7 +7,7 @@ import { valueEntry } from '@/common/bloc';
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
 import { Debouncer } from '@/common/services/debouncer';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel } from '@/domain/common/graphql/generated';
+import type { KeyValuePairOfCustomLabelKeyAndCustomLabelValueMixin as CustomLabel } from '@/domain/common/graphql/generated/perform';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';

@@ -40,6 +40,7 @@ import { journalEntryReactionOf } from './journal_entry_page_values';
 import { JournalEntry } from './journal_entry_text';
 import { JournalExitWarningResult, showJournalExitWarning } from './journal_exit_warning';
 import { WhoToShareWith } from './who_to_share_with';
+import '@/domain/perform/perform_translations';
 
 export interface JournalEntryPageProps {
   /** The entry or draft to edit; none for a new entry. */

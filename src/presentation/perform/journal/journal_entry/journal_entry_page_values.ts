@@ -3,6 +3,7 @@ import {
   JournalEntryStateStatus as Status,
 } from '@/blocs/perform/journal_entry/journal_entry_state';
 import type { TranslationModel } from '@/common/localization/translation_model';
+import '@/domain/perform/perform_translations';
 
 /** What the page does on a state of the entry: a toast to show, and whether it closes. */
 export interface JournalEntryReaction {

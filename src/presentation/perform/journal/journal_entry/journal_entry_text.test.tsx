@@ -19,7 +19,7 @@ import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { DEBOUNCER_TAGS } from '@/common/services/debouncer';
 import { NetworkResult } from '@/domain/common/api/result';
-import type { JournalTagMixin } from '@/domain/common/graphql/generated';
+import type { JournalTagMixin } from '@/domain/common/graphql/generated/perform';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';
 import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';

@@ -30,6 +30,7 @@ import { Button } from '@/presentation/common/widgets/button';
 
 import { JournalEntryItem } from './journal_entry_item';
 import { useJournalTextEditing } from './journal_text_editing';
+import '@/domain/perform/perform_translations';
 
 export { JOURNAL_TEXT_DELAY_MS, TAG_SHEET_REARM_MS } from './journal_text_editing';
 

@@ -8,6 +8,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ModalBottomSheetButtonDivider } from '@/presentation/common/widgets/modal_bottom_sheet_button';
+import '@/domain/perform/perform_translations';
 
 /** What the user chose on leaving an entry with changes. */
 export const JournalExitWarningResult = {

@@ -6,7 +6,7 @@ import { JournalTagsBloc } from '@/blocs/perform/journal_tags/journal_tags_bloc'
 import { valueEntry } from '@/common/bloc';
 import type { IDebouncer } from '@/common/services/debouncer';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { JournalTagMixin } from '@/domain/common/graphql/generated';
+import type { JournalTagMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalTagsSearchModel } from '@/domain/perform/models/journal_search_models';
 import { renderScreen } from '@/test_support/screen_harness';
 

@@ -11,7 +11,7 @@ import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
-import type { JournalTagMixin } from '@/domain/common/graphql/generated';
+import type { JournalTagMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalTagsSearchModel } from '@/domain/perform/models/journal_search_models';
 import { SearchFieldRow } from '@/presentation/common/dropdown';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
@@ -20,6 +20,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/perform/perform_translations';
 
 /** The sheet's share of the screen's height. */
 const SHEET_HEIGHT_FACTOR = 0.7;

@@ -13,6 +13,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ChecboxStyle, useCheckboxColors } from '@/presentation/common/widgets/checbox_style';
 
 import { JournalEntryItem } from './journal_entry_item';
+import '@/domain/perform/perform_translations';
 
 type SharingFlag =
   'shareWithEmployee' | 'shareWithDirectAndAdditionalManagers' | 'shareWithManagersManager';

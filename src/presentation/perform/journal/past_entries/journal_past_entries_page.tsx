@@ -31,6 +31,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { JournalEntriesList } from '../widgets/journal_entries_list';
 import type { JournalEditorPage } from '../widgets/journal_entry_widget';
+import '@/domain/perform/perform_translations';
 
 export interface JournalPastEntriesPageProps {
   /** The employee whose entries are listed; "" for none. */

@@ -9,7 +9,7 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type {
   PendingJournalAttachmentViewMixin,
   PendingJournalFlagsViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { PendingJournalModel } from '@/domain/perform/models/pending_journal_model';

@@ -49,6 +49,7 @@ import { EmployeeSuggestionsField } from '../journal_entry/employee_suggestions_
 import { JournalEntryItem } from '../journal_entry/journal_entry_item';
 import { useJournalTextEditing } from '../journal_entry/journal_text_editing';
 import { PendingAttachmentRows } from './pending_attachment_rows';
+import '@/domain/perform/perform_translations';
 
 export interface PendingJournalEntryPageProps {
   /** The hub's row of the pending journal. */

@@ -4,6 +4,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 
 import { ActionSheet } from '../widgets/journal_entry_sheets';
+import '@/domain/perform/perform_translations';
 
 export const PendingJournalEntryMoreActionModalBottomSheetResult = {
   edit: 'edit',

@@ -37,6 +37,7 @@ import {
   showPendingJournalEntryMoreActions,
 } from './pending_journal_entry_sheet';
 import { pendingMessagesOf, pendingTextPreview, pendingWarningsOf } from './pending_journal_values';
+import '@/domain/perform/perform_translations';
 
 export interface PendingJournalEntryWidgetProps {
   /** A row of the hub's list of pending journals. */

@@ -6,11 +6,10 @@ import {
 import { cut, plainText } from '@/common/extensions/string_extensions';
 import { decodeEntities } from '@/common/html';
 import type { TranslationModel } from '@/common/localization';
-import {
-  ProductCode,
-  type PendingJournalAttachmentViewMixin,
-} from '@/domain/common/graphql/generated';
+import { ProductCode } from '@/domain/common/graphql/generated';
+import { type PendingJournalAttachmentViewMixin } from '@/domain/common/graphql/generated/perform';
 import { FileModel } from '@/domain/common/models/file_model';
+import '@/domain/perform/perform_translations';
 
 type Flags = Pick<
   JournalPendingEntryState,

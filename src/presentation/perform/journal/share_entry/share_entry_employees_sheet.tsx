@@ -17,7 +17,7 @@ import {
 import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import { SearchFieldRow, ZelkDropdownOptionRow } from '@/presentation/common/dropdown';
@@ -30,6 +30,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import '@/domain/perform/perform_translations';
 
 export interface ShareEntryEmployeesSheetProps {
   readonly journalEntry: JournalEntryResponseModel;

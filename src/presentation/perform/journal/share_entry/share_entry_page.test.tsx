@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
 import { Debouncer } from '@/common/services/debouncer';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { lookupEmployee } from '@/domain/perform/models/journal_fixtures';

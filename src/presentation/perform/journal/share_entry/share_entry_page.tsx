@@ -15,7 +15,7 @@ import { useAppSettings, useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkPerformPhotoUrl } from '@/common/extensions/address_extensions';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
-import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated';
+import type { EmployeeLookupViewMixin } from '@/domain/common/graphql/generated/perform';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -24,6 +24,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { ShareEntryEmployeesSheet } from './share_entry_employees_sheet';
+import '@/domain/perform/perform_translations';
 
 export interface ShareEntryPageProps {
   readonly journalEntry: JournalEntryResponseModel;

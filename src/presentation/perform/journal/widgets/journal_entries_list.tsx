@@ -12,6 +12,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { JournalEntryWidget, type JournalEditorPage } from './journal_entry_widget';
+import '@/domain/perform/perform_translations';
 
 /** A list state holder of journal entries, as the list of cards reads it. */
 type JournalEntriesHolder = StateHolder & { readonly state: JournalEntriesListState };

@@ -10,6 +10,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 
 import { ShareEntryPage } from '../share_entry/share_entry_page';
+import '@/domain/perform/perform_translations';
 
 /** The sharing actions of one entry's card. */
 export interface JournalEntryShareActions {

@@ -14,6 +14,7 @@ import {
   JournalEntryMoreActionModalBottomSheetResult,
   moreActionsOf,
 } from './journal_entry_values';
+import '@/domain/perform/perform_translations';
 
 export const JournalEntryPrivateActionModalBottomSheetResult = {
   shareJournalEntry: 'shareJournalEntry',

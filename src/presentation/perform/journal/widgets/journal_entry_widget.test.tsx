@@ -4,10 +4,8 @@ import type { ReactElement } from 'react';
 import { JournalEntrySharedEmployeesBloc } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_bloc';
 import { JournalEntrySharedEmployeesMakeEntryPrivateEvent } from '@/blocs/perform/journal_entry_shared_employees/journal_entry_shared_employees_event';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import type {
-  JournalDraftViewMixin,
-  ProductCommandResultViewMixin,
-} from '@/domain/common/graphql/generated';
+import type { ProductCommandResultViewMixin } from '@/domain/common/graphql/generated';
+import type { JournalDraftViewMixin } from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { JournalEntryResponseModelType as Type } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import {

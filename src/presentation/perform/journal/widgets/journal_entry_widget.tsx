@@ -66,6 +66,7 @@ import {
   JournalEntryMoreActionModalBottomSheetResult as MoreResult,
   showsViewDraft,
 } from './journal_entry_values';
+import '@/domain/perform/perform_translations';
 
 /** The editor page of an entry or draft, which a card's edit and "View Draft" open. */
 export type JournalEditorPage = (journalEntry: JournalEntryResponseModel) => ReactElement;

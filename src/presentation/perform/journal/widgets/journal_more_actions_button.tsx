@@ -7,6 +7,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { Dot } from '@/presentation/common/widgets/dot';
 import { Loader } from '@/presentation/common/widgets/loader';
+import '@/domain/perform/perform_translations';
 
 export interface JournalMoreActionsButtonProps {
   readonly testID: string;

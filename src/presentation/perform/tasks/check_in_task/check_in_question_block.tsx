@@ -43,6 +43,7 @@ import {
   isAnswerChanged,
 } from './check_in_task_page_values';
 import { showCheckInUploadSheet } from './check_in_upload_sheet';
+import '@/domain/perform/perform_translations';
 
 /**
  * An answer as the user is typing it, put into the task 2 seconds after the last change,

@@ -4,6 +4,7 @@ import {
 } from '@/blocs/perform/check_in_task/check_in_task_update_state';
 import { sanitizeHtml } from '@/common/html';
 import type { TranslationModel } from '@/common/localization';
+import '@/domain/perform/perform_translations';
 
 /** The start of every answer's debounce tag; flushing the group sends every typed answer. */
 export const CHECK_IN_ANSWER_TAGS = 'check-in-answer:';

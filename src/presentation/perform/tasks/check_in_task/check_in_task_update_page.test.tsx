@@ -18,7 +18,7 @@ import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
 import { Debouncer } from '@/common/services/debouncer';
 import { NetworkResult } from '@/domain/common/api/result';
-import type { PerformCheckInTaskViewMixin$PerformTaskDetailsView } from '@/domain/common/graphql/generated';
+import type { PerformCheckInTaskViewMixin$PerformTaskDetailsView } from '@/domain/common/graphql/generated/perform';
 import { CheckInTaskAttachmentModel } from '@/domain/perform/models/check_in_task/check_in_task_attachment_model';
 import { PerformCheckInFormQuestionModel } from '@/domain/perform/models/check_in_task/perform_check_in_form_question_model';
 import { PerformCheckInTaskModel } from '@/domain/perform/models/check_in_task/perform_check_in_task_model';

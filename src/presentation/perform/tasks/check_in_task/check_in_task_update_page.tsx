@@ -38,6 +38,7 @@ import {
 } from './check_in_pending_answers';
 import { CheckInQuestionBlock } from './check_in_question_block';
 import { CHECK_IN_ANSWER_TAGS, checkInTaskReactionOf } from './check_in_task_page_values';
+import '@/domain/perform/perform_translations';
 
 export interface CheckInTaskUpdatePageProps {
   /** The to-do task whose check-in opens. */

@@ -4,6 +4,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import type { DocumentPicker, PickedDocument } from '@/platform/document_picker';
 import { UploadSourceSheet } from '@/presentation/common/upload/upload_source_sheet';
+import '@/domain/perform/perform_translations';
 
 export interface CheckInUploadSheetProps {
   /** Closes the sheet, with the picked file or without one. */

@@ -12,12 +12,14 @@ import {
   SectionSourceType,
   StepStatus,
   WorkflowStageType,
+} from '@/domain/common/graphql/generated';
+import {
   type EvaluationApprovalFormViewMixin,
   type EvaluationRaterTaskStatusViewMixin,
   type ItemRatingViewMixin,
   type RatingSectionItemViewMixin,
   type RatingSectionViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { EvaluationTaskDetailsModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';

@@ -29,6 +29,7 @@ import { approvalTitleOf, raterCardKindOf } from './evaluation_approval_page_val
 import { OverallSectionWidget } from './widgets/overall_section';
 import { RaterCard, RaterTileItem } from './widgets/rater_card';
 import { SectionCard } from './widgets/section_card';
+import '@/domain/perform/perform_translations';
 
 export interface EvaluationApprovalPageProps {
   /** The evaluation the task belongs to. */

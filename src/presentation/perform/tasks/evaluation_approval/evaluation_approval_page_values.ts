@@ -1,7 +1,8 @@
 import { toPrice } from '@/common/extensions/money_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization';
-import type { ItemRatingViewMixin } from '@/domain/common/graphql/generated';
+import type { ItemRatingViewMixin } from '@/domain/common/graphql/generated/perform';
+import '@/domain/perform/perform_translations';
 
 /** The response-type flags of a loaded task. */
 export interface ResponseTypeFlags {

@@ -28,6 +28,7 @@ import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_
 import { TaskUpdateCommentWidget } from '@/presentation/common/widgets/tasks/task_update/task_update_comment_widget';
 
 import { manualTaskOutcomeOf, manualTaskPageViewOf } from './manual_task_page_values';
+import '@/domain/perform/perform_translations';
 
 export interface ManualTaskUpdatePageProps {
   /** The task to open. */

@@ -25,6 +25,7 @@ import {
   sectionTileOf,
   type RatingTileMark,
 } from './rating_task_page_values';
+import '@/domain/perform/perform_translations';
 
 const GREEN = '#00663F';
 

@@ -12,6 +12,7 @@ import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_
 import { DueDateChip } from '@/presentation/common/widgets/due_date_chip';
 
 import { RatingFormScoreDisplay } from './widgets/rating_form_score_display';
+import '@/domain/perform/perform_translations';
 
 /** The task's due date, name, evaluation, the rated employee and the two score lines. */
 export function RatingTaskHeader(): ReactNode {

@@ -26,6 +26,7 @@ import { RatingFormSectionsList } from './rating_form_sections_list';
 import { RatingTaskHeader } from './rating_task_header';
 import { ratingTaskReactionOf } from './rating_task_page_values';
 import { SubmitRatingFormTaskButton } from './submit_rating_form_task_button';
+import '@/domain/perform/perform_translations';
 
 export interface RatingTaskPageProps {
   /** The task to open; read from the route when not given. */

@@ -16,6 +16,7 @@ import {
   type RatingFormTrackChange,
 } from '@/domain/perform/models/rating_form/rating_form_records';
 import type { RatingTaskOverallRatingModel } from '@/domain/perform/models/rating_form/rating_task_overall_rating_model';
+import '@/domain/perform/perform_translations';
 
 // What the rating task page decides from the state: the marks and numbers of its tiles, when
 // the submit is open and what a new state tells the rater.

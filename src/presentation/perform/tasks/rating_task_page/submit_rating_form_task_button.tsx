@@ -19,6 +19,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
+import '@/domain/perform/perform_translations';
 
 export interface SubmitRatingFormTaskButtonProps {
   /** Where the confirmation shows; the app's overlays unless a test passes its own. */

@@ -7,10 +7,8 @@ import { EvaluationTaskUpdateStateStatus as Status } from '@/blocs/perform/evalu
 import { valueEntry } from '@/common/bloc/bloc_provider';
 import { defaultTranslations as texts } from '@/common/localization/translation_model';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
-import {
-  ActivityResponseType,
-  type EvaluationApprovalFormViewMixin,
-} from '@/domain/common/graphql/generated';
+import { ActivityResponseType } from '@/domain/common/graphql/generated';
+import { type EvaluationApprovalFormViewMixin } from '@/domain/common/graphql/generated/perform';
 import { EvaluationTaskDetailsModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import {
   EvaluationTaskUpdateSubmitType as SubmitType,

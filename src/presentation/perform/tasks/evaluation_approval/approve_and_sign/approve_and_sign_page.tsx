@@ -38,6 +38,7 @@ import {
   asksForSignature,
   decisionOutcomeOf,
 } from './approve_and_sign_values';
+import '@/domain/perform/perform_translations';
 
 export interface ApproveAndSignPageProps {
   /** Approve and/or sign as the task asks, or deny. */

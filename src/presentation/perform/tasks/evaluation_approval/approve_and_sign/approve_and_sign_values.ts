@@ -5,6 +5,7 @@ import {
 import type { TranslationModel } from '@/common/localization';
 import type { EvaluationTaskDetailsModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import { EvaluationTaskUpdateSubmitType } from '@/domain/perform/models/evaluation_approval/evaluation_task_update_model';
+import '@/domain/perform/perform_translations';
 
 type ResponseFlags = Pick<
   EvaluationTaskDetailsModel,

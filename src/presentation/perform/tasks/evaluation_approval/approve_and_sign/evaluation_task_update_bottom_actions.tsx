@@ -16,6 +16,7 @@ import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_
 
 import { ApproveAndSignPage } from './approve_and_sign_page';
 import { approvalActionLabelOf } from './approve_and_sign_values';
+import '@/domain/perform/perform_translations';
 
 /**
  * The decisions at the foot of the approval pages, side by side: what the task asks

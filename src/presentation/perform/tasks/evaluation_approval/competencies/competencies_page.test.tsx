@@ -12,10 +12,12 @@ import {
   RatingFormat,
   SectionSourceType,
   WorkflowStageType,
+} from '@/domain/common/graphql/generated';
+import {
   type EmployeeLookupViewMixin,
   type EmployeeManagerGroupViewMixin,
   type ItemRatingViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';

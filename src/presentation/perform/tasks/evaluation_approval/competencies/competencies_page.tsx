@@ -24,6 +24,7 @@ import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
 import { EvaluationTaskUpdateBottomActions } from '../approve_and_sign/evaluation_task_update_bottom_actions';
 import { showCompetencyDetailsSheet } from './rating_details_sheets';
+import '@/domain/perform/perform_translations';
 
 const DECIDED = new Set<EvaluationTaskUpdateStateStatus>([
   Status.submittingSuccess,

@@ -15,12 +15,11 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { withoutNull } from '@/common/extensions/list_extensions';
+import type { RatingFormat, SectionSourceType } from '@/domain/common/graphql/generated';
 import type {
   EvaluationApprovalFormViewMixin,
   ItemRatingViewMixin,
-  RatingFormat,
-  SectionSourceType,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/perform';
 import type { EvaluationRaterPositionModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -33,6 +32,7 @@ import {
   ratingSheetHeightFraction,
 } from '../evaluation_approval_page_values';
 import { RaterComment } from '../widgets/rater_comment';
+import '@/domain/perform/perform_translations';
 
 /** A rating's score as a sheet shows it, or none when it shows no "Score". */
 type ScoreOf = (state: EvaluationTaskUpdateState, rating: ItemRatingViewMixin) => string | null;

@@ -11,6 +11,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { showOverallSectionSheet } from '../competencies/rating_details_sheets';
 import { approvalCardStyles } from './approval_card_styles';
+import '@/domain/perform/perform_translations';
 
 /**
  * "Overall Section": the overall rating's name and scale. Once the evaluation is past rating

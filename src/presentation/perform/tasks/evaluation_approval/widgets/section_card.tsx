@@ -14,6 +14,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CompetenciesPage } from '../competencies/competencies_page';
 import { sectionCardTextsOf } from '../evaluation_approval_page_values';
 import { approvalCardStyles } from './approval_card_styles';
+import '@/domain/perform/perform_translations';
 
 /**
  * One content section: its name, kind, scale (and weight) and score. A tap opens its items on

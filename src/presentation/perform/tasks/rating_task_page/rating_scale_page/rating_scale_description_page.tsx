@@ -13,6 +13,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { RatingScaleItem } from '../widgets/rating_scale_item';
+import '@/domain/perform/perform_translations';
 
 export interface RatingScaleDescriptionPageProps {
   readonly ratingScale: RatingScale | null | undefined;

@@ -32,6 +32,7 @@ import {
   sectionScoreText,
   type RuleFlags,
 } from './content_section_values';
+import '@/domain/perform/perform_translations';
 
 export interface ContentSectionDetailsProps {
   readonly section: RatingFormSection;

@@ -39,6 +39,7 @@ import {
   type ItemCommentDraft,
 } from './item_comment_editor';
 import { RatingScaleBar } from './rating_scale_bar';
+import '@/domain/perform/perform_translations';
 
 export interface ContentSectionItemProps {
   readonly visibility: ContentSectionVisibilitySettings;

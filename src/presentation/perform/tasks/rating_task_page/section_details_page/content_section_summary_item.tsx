@@ -26,6 +26,7 @@ import {
   weightAndDueDateLine,
   type RuleFlags,
 } from './content_section_values';
+import '@/domain/perform/perform_translations';
 
 export interface ContentSectionSummaryItemProps {
   readonly visibility: ContentSectionVisibilitySettings;

@@ -13,6 +13,7 @@ import type {
   RatingFormSettings,
   RatingScaleLevel,
 } from '@/domain/perform/models/rating_form/rating_form_records';
+import '@/domain/perform/perform_translations';
 
 /** Flags read from a rules text; a flag that is missing reads as false. */
 export type RuleFlags = ReadonlyMap<string, boolean>;

@@ -36,6 +36,7 @@ import {
   overallScaleParts,
 } from './overall_rating_values';
 import { RatingScaleBar } from './rating_scale_bar';
+import '@/domain/perform/perform_translations';
 
 export interface OverallRatingSectionDetailsProps {
   readonly overallContentSection: OverallContentSection;

@@ -12,6 +12,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
 import { RatingScaleDescriptionPage } from '../rating_scale_page/rating_scale_description_page';
+import '@/domain/perform/perform_translations';
 
 export interface RatingScaleBarProps {
   /** The scale whose levels' descriptions the button opens. */

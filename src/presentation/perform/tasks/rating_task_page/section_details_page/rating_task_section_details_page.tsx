@@ -41,6 +41,7 @@ import { NotesAndAttachmentsSectionDetails } from './notes_and_attachments_secti
 import { OverallRatingSectionDetails } from './overall_rating_section_details';
 import { SummarySectionDetails } from './summary_section_details';
 import { TrainingSectionDetails } from './training_section_details';
+import '@/domain/perform/perform_translations';
 
 /**
  * One part of the open rating task's form, the one the rating task's state names: the rater

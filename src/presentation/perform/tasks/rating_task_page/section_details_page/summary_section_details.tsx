@@ -17,6 +17,7 @@ import { Line } from '@/presentation/common/widgets/line';
 import { RatingTaskHeader } from '../rating_task_header';
 import { ContentSectionDetails } from './content_section_details';
 import type { RuleFlags } from './content_section_values';
+import '@/domain/perform/perform_translations';
 
 export interface SummarySectionDetailsProps {
   /** The form's sections without empty entries. */

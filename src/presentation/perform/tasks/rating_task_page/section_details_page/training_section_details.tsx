@@ -8,6 +8,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 
 import { RatingFormScoreDisplay } from '../widgets/rating_form_score_display';
+import '@/domain/perform/perform_translations';
 
 /** The training part of the form: on the phone, only the notice that it is viewed on desktop. */
 export function TrainingSectionDetails(): ReactNode {

@@ -6,6 +6,7 @@ import { useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/perform/perform_translations';
 
 /** The header's "Total Score" and "Overall Rating" lines, as far as the form's settings show them. */
 export function RatingFormScoreDisplay(): ReactNode {

@@ -9,6 +9,7 @@ import type { RatingScaleLevel } from '@/domain/perform/models/rating_form/ratin
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
+import '@/domain/perform/perform_translations';
 
 /** The green of a chosen level and the teal of the others. */
 export const RatingLevelColors = {

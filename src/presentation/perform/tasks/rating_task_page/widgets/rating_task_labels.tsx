@@ -10,6 +10,7 @@ import {
 } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import '@/domain/perform/perform_translations';
 
 /** "Comments", with a red "*" when a comment is required. */
 export function RatingTaskCommentsLabel({

@@ -1,0 +1,235 @@
+/**
+ * The app's start (the entry, the container, the provider tables, the root, splash and welcome
+ * pages) loads before the welcome page draws, on the web in the files every start fetches. A
+ * module's own files load with the module's chunk: its pages, state holders, repositories,
+ * models, texts (`domain/<module>/<module>_translations.ts`), generated operations
+ * (`generated/<module>/`) and provider rows (`service_providers/modules/`). This walks every
+ * import that the start evaluates, from the entry point on (an `import()` starts a chunk and
+ * is not followed; a type-only import loads nothing), and fails when one of those is reached.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+const SRC = path.join(__dirname);
+const MODULES = ['suite', 'hris', 'perform', 'lms', 'recruit', 'onboard', 'eforms'];
+// The web's files win over the common ones, as in the web export.
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+
+/** Why a file belongs to a module, or null when it is the app's own. */
+export function moduleFileReason(file: string): string | null {
+  const relative = path.relative(SRC, file).split(path.sep).join('/');
+  const layer = /^(presentation|blocs|domain)\/([^/]+)\//.exec(relative);
+  if (layer && MODULES.includes(layer[2]!)) return `a file of the ${layer[2]} module`;
+  if (relative.startsWith('service_providers/modules/')) return "a module's provider rows";
+  const generated = /^domain\/common\/graphql\/generated\/([^/]+)\//.exec(relative);
+  if (generated) return `the ${generated[1]} module's generated operations`;
+  return null;
+}
+
+function resolveFile(base: string): string | null {
+  for (const candidate of [
+    ...EXTENSIONS.map((extension) => base + extension),
+    ...EXTENSIONS.map((extension) => path.join(base, `index${extension}`)),
+  ]) {
+    if (existsSync(candidate)) return candidate;
+  }
+  return existsSync(base) && !base.endsWith('/') && path.extname(base) ? base : null;
+}
+
+function resolveSpecifier(specifier: string, from: string): string | null {
+  if (specifier.startsWith('@/')) return resolveFile(path.join(SRC, specifier.slice(2)));
+  if (specifier.startsWith('.')) return resolveFile(path.resolve(path.dirname(from), specifier));
+  return null; // a package: not the app's own code
+}
+
+const isTypeOnly = (node: ts.ImportDeclaration | ts.ExportDeclaration): boolean => {
+  if (ts.isExportDeclaration(node)) {
+    if (node.isTypeOnly) return true;
+    const clause = node.exportClause;
+    return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0
+      ? clause.elements.every((element) => element.isTypeOnly)
+      : false;
+  }
+  const clause = node.importClause;
+  if (!clause) return false; // a side-effect import
+  if (clause.isTypeOnly) return true;
+  if (clause.name) return false;
+  const bindings = clause.namedBindings;
+  return (
+    !!bindings &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+};
+
+/** The specifiers a file evaluates at once: its value imports, re-exports and `require()`s. */
+export function staticImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !isTypeOnly(node)
+    ) {
+      found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0]!)
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Every app file the start evaluates, each with the file that first imported it. */
+export function startPath(entry: string): Map<string, string | null> {
+  const reached = new Map<string, string | null>([[entry, null]]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const specifier of staticImports(file)) {
+      const target = resolveSpecifier(specifier, file);
+      if (!target || reached.has(target) || /\.(png|jpg|ttf|json)$/.test(target)) continue;
+      reached.set(target, file);
+      queue.push(target);
+    }
+  }
+  return reached;
+}
+
+function chain(reached: Map<string, string | null>, file: string): string {
+  const steps: string[] = [];
+  for (let at: string | null | undefined = file; at; at = reached.get(at)) {
+    steps.unshift(path.relative(SRC, at));
+  }
+  return steps.join(' → ');
+}
+
+/**
+ * Module files that the start still reaches, each through the app-lifetime tables: the state
+ * holders that `BLOC_ROWS` makes at once when its provider mounts, the repositories that the
+ * container makes in its start-up step, and what they import. Each leaves this list when its
+ * row moves behind its module's rows (`service_providers/modules/`); nothing joins it.
+ */
+const STILL_AT_START: readonly string[] = [
+  'blocs/lms/course_approval/course_approval_bloc.ts',
+  'blocs/lms/course_approval/course_approval_event.ts',
+  'blocs/lms/course_approval/course_approval_state.ts',
+  'blocs/suite/announcements/announcements_bloc.ts',
+  'blocs/suite/announcements/announcements_event.ts',
+  'blocs/suite/announcements/announcements_state.ts',
+  'blocs/suite/home_page_loader/home_page_loader_bloc.ts',
+  'blocs/suite/home_page_loader/home_page_loader_event.ts',
+  'blocs/suite/home_page_loader/home_page_loader_state.ts',
+  'blocs/suite/my_direct_reports/my_direct_reports_bloc.ts',
+  'blocs/suite/my_direct_reports/my_direct_reports_event.ts',
+  'blocs/suite/my_direct_reports/my_direct_reports_options.ts',
+  'blocs/suite/my_direct_reports/my_direct_reports_state.ts',
+  'blocs/suite/my_team/my_team_bloc.ts',
+  'blocs/suite/my_team/my_team_event.ts',
+  'blocs/suite/my_team/my_team_state.ts',
+  'blocs/suite/onboarding_status/onboarding_status_bloc.ts',
+  'blocs/suite/onboarding_status/onboarding_status_event.ts',
+  'blocs/suite/onboarding_status/onboarding_status_state.ts',
+  'blocs/suite/profile/profile_bloc.ts',
+  'blocs/suite/profile/profile_event.ts',
+  'blocs/suite/profile/profile_state.ts',
+  'blocs/suite/quick_actions/quick_actions_bloc.ts',
+  'blocs/suite/quick_actions/quick_actions_event.ts',
+  'blocs/suite/quick_actions/quick_actions_state.ts',
+  'blocs/suite/states/states_bloc.ts',
+  'blocs/suite/states/states_event.ts',
+  'blocs/suite/states/states_state.ts',
+  'blocs/suite/todo_task_stats/todo_task_stats_bloc.ts',
+  'blocs/suite/todo_task_stats/todo_task_stats_event.ts',
+  'blocs/suite/todo_task_stats/todo_task_stats_state.ts',
+  'blocs/suite/todo_tasks/todo_tasks_bloc.ts',
+  'blocs/suite/todo_tasks/todo_tasks_event.ts',
+  'blocs/suite/todo_tasks/todo_tasks_state.ts',
+  'domain/common/graphql/generated/hris/document_texts.ts',
+  'domain/common/graphql/generated/hris/documents.ts',
+  'domain/common/graphql/generated/hris/index.ts',
+  'domain/common/graphql/generated/hris/operations.ts',
+  'domain/common/graphql/generated/hris/plans.ts',
+  'domain/common/graphql/generated/suite/document_texts.ts',
+  'domain/common/graphql/generated/suite/documents.ts',
+  'domain/common/graphql/generated/suite/index.ts',
+  'domain/common/graphql/generated/suite/operations.ts',
+  'domain/common/graphql/generated/suite/plans.ts',
+  'domain/hris/hris_translations.ts',
+  'domain/hris/models/contacts_info_model.ts',
+  'domain/hris/models/hris_contact_state_model.ts',
+  'domain/lms/repositories/course_approval_repository.ts',
+  'domain/suite/models/account.ts',
+  'domain/suite/models/my_team_request_model.ts',
+  'domain/suite/models/quick_actions.ts',
+  'domain/suite/models/states_search_model.ts',
+  'domain/suite/models/task_todo_request_model.ts',
+  'domain/suite/repositories/account_repository.ts',
+  'domain/suite/repositories/announcements_repository.ts',
+  'domain/suite/repositories/my_direct_reports_repository.ts',
+  'domain/suite/repositories/my_team_positions_repository.ts',
+  'domain/suite/repositories/my_team_repository.ts',
+  'domain/suite/repositories/products_repository.ts',
+  'domain/suite/repositories/quick_actions_repository.ts',
+  'domain/suite/repositories/states_repository.ts',
+  'domain/suite/repositories/task_operations.ts',
+  'domain/suite/repositories/tasks_repository.ts',
+  'domain/suite/repositories/team_operations.ts',
+  'domain/suite/suite_translations.ts',
+];
+
+describe('the start path', () => {
+  const reached = startPath(path.join(SRC, 'entry.ts'));
+
+  it("reaches the start's own pages", () => {
+    const files = [...reached.keys()].map((file) => path.relative(SRC, file));
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'main.tsx',
+        'service_providers/service_provider.ts',
+        'presentation/common/splash/splash_page.tsx',
+        'common/localization/translation_model.ts',
+      ]),
+    );
+  });
+
+  const moduleFiles = [...reached.keys()].filter((file) => moduleFileReason(file) !== null);
+
+  it("reaches no other module's own files", () => {
+    const offenders = moduleFiles
+      .filter((file) => !STILL_AT_START.includes(path.relative(SRC, file)))
+      .map(
+        (file) =>
+          `${path.relative(SRC, file)} (${moduleFileReason(file)}): ${chain(reached, file)}`,
+      );
+    expect(offenders).toEqual([]);
+  });
+
+  it('still reaches every file of the list of those yet to move (a file that moved leaves it)', () => {
+    const reachedNames = new Set(moduleFiles.map((file) => path.relative(SRC, file)));
+    expect(STILL_AT_START.filter((file) => !reachedNames.has(file))).toEqual([]);
+  });
+
+  it.each([
+    ['presentation/hris/hris_pages.tsx', 'a file of the hris module'],
+    ['domain/perform/perform_translations.ts', 'a file of the perform module'],
+    ['service_providers/modules/time_clock_rows.ts', "a module's provider rows"],
+    ['domain/common/graphql/generated/suite/index.ts', "the suite module's generated operations"],
+    ['domain/common/graphql/generated/index.ts', null],
+    ['presentation/common/lazy_page.tsx', null],
+  ])('tells %s as %p', (file, reason) => {
+    expect(moduleFileReason(path.join(SRC, file))).toBe(reason);
+  });
+});
