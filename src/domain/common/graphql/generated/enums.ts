@@ -376,6 +376,26 @@ export const COURSE_RESULT_STATUS_WIRE_TEXTS: Readonly<Record<CourseResultStatus
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** A learner's progress in a learning plan. */
+export const LearningPlanStatus = {
+  undefined: 'undefined',
+  notStarted: 'notStarted',
+  inProgress: 'inProgress',
+  completed: 'completed',
+  cancelled: 'cancelled',
+  unrecognized: 'unrecognized',
+} as const;
+export type LearningPlanStatus = (typeof LearningPlanStatus)[keyof typeof LearningPlanStatus];
+/** Wire text of each member of LearningPlanStatus. */
+export const LEARNING_PLAN_STATUS_WIRE_TEXTS: Readonly<Record<LearningPlanStatus, string>> = {
+  undefined: 'UNDEFINED',
+  notStarted: 'NOT_STARTED',
+  inProgress: 'IN_PROGRESS',
+  completed: 'COMPLETED',
+  cancelled: 'CANCELLED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** A learner's enrolment in one class ("Classroon": the server's spelling). */
 export const ClassroonEnrollmentStatus = {
   undefined: 'undefined',

@@ -2456,6 +2456,23 @@ export type AgencyGroupCourseViewFragment = {
   visible: boolean;
 };
 
+export type approveEnrollmentMutationVariables = Exact<{
+  productAssociatedEntityType: number;
+  associatedEntityId: string;
+}>;
+
+export type approveEnrollmentMutation = {
+  learn: {
+    courseApproval: {
+      approveEnrollment: {
+        isSuccessful: boolean;
+        successMessage: { message: string | null } | null;
+        errorMessages: Array<{ message: string }> | null;
+      };
+    };
+  } | null;
+};
+
 export type cancelCustomizedCourseMutationVariables = Exact<{
   userId: string;
   userCustomizedCourseId: string;
@@ -2511,6 +2528,71 @@ export type cancelStandardizedCourseMutation = {
       };
     };
   } | null;
+};
+
+export type CategoryCountViewFragment = {
+  id: string | null;
+  categoryName: string | null;
+  totalCoursesPerCategory: number;
+  rules: string | null;
+};
+
+export type CategoryCoursesGridViewFragment = {
+  id: string | null;
+  categoryName: string | null;
+  rules: string | null;
+  category: {
+    id: string | null;
+    categoryName: string | null;
+    totalCoursesPerCategory: number;
+    rules: string | null;
+  } | null;
+  courses: Array<{
+    courseId: string | null;
+    version: number;
+    classId: string | null;
+    courseCode: string | null;
+    courseName: string | null;
+    courseDescription: string | null;
+    courseType: Types.CourseType;
+    courseTypeString: string | null;
+    courseDuration: number | null;
+    courseDurationString: string | null;
+    passRequired: boolean;
+    passingScore: number | null;
+    courseCategoryId: string | null;
+    categoryName: string | null;
+    courseImageUrl: string | null;
+    isArchived: boolean;
+    isPublished: boolean;
+    isRequired: boolean;
+    courseElectiveType: string | null;
+    deliveryMethod: string | null;
+    numberOfClasses: number | null;
+    courseStatus: Types.CourseOverallStatus | null;
+    classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+    enrollmentStatus: string | null;
+    canSelfEnroll: boolean;
+    userEnrolledCourseId: string | null;
+    userEnrolledEntityId: string | null;
+    enrolledByUserId: string | null;
+    enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+    enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+    enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+    updatedBy: string | null;
+    updatedOn: import('../runtime').GraphQLDateTime | null;
+    allowViewPostCompletion: boolean;
+    passingScoreInPercentage: string | null;
+    scormFilePath: string | null;
+    thirdPartyCourseUrl: string | null;
+    normalizedUrl: string | null;
+    coursePrerequisitesCount: number;
+    coursePrerequisitesAreSequential: boolean;
+    hasEnrollmentApprovals: boolean;
+    rules: string | null;
+  } | null> | null;
 };
 
 export type CcChapterViewFragment = {
@@ -2764,6 +2846,24 @@ export type CustomizedCourseDetailViewFragment = {
   } | null> | null;
 };
 
+export type denyEnrollmentMutationVariables = Exact<{
+  productAssociatedEntityType: number;
+  associatedEntityId: string;
+  command: Types.DenyEnrollmentCommandInput;
+}>;
+
+export type denyEnrollmentMutation = {
+  learn: {
+    courseApproval: {
+      denyEnrollment: {
+        isSuccessful: boolean;
+        successMessage: { message: string | null } | null;
+        errorMessages: Array<{ message: string }> | null;
+      };
+    };
+  } | null;
+};
+
 export type EnrolledCourseGridViewFragment = {
   userEnrollEntityId: string | null;
   learnerId: string | null;
@@ -2845,6 +2945,202 @@ export type EnrollmentApprovalViewFragment = {
   approvalStatus: Types.EnrollmentApprovalStatus | null;
   approvalStatusString: string | null;
   approvalDateTime: import('../runtime').GraphQLDateTime | null;
+};
+
+export type FeatureCourseViewFragment = {
+  id: string | null;
+  version: number;
+  courseName: string | null;
+  courseCode: string | null;
+  courseDescription: string | null;
+  courseType: Types.CourseType;
+  courseTypeString: string | null;
+  courseCategoryId: string | null;
+  categoryName: string | null;
+  courseImageUrl: string | null;
+  isRequired: boolean;
+  isPublished: boolean;
+  courseElectiveType: string | null;
+  deliveryMethod: string | null;
+  backgroundCroppedPosition: string | null;
+  rules: string | null;
+  backgroundFile: { fileId: string | null; fileUrl: string | null } | null;
+  backgroundCroppedFile: { fileId: string | null; fileUrl: string | null } | null;
+};
+
+export type getCourseCatalogCategoriesQueryVariables = Exact<{
+  selectionRequest: Types.CourseSelectionRequestInput;
+}>;
+
+export type getCourseCatalogCategoriesQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courseCatalogCategories: {
+          data: Array<{
+            id: string | null;
+            categoryName: string | null;
+            totalCoursesPerCategory: number;
+            rules: string | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getCourseCatalogCoursesQueryVariables = Exact<{
+  selectionRequest: Types.CourseSelectionRequestInput;
+}>;
+
+export type getCourseCatalogCoursesQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courseCatalogCourses: {
+          data: Array<{
+            courseId: string | null;
+            version: number;
+            classId: string | null;
+            courseCode: string | null;
+            courseName: string | null;
+            courseDescription: string | null;
+            courseType: Types.CourseType;
+            courseTypeString: string | null;
+            courseDuration: number | null;
+            courseDurationString: string | null;
+            passRequired: boolean;
+            passingScore: number | null;
+            courseCategoryId: string | null;
+            categoryName: string | null;
+            courseImageUrl: string | null;
+            isArchived: boolean;
+            isPublished: boolean;
+            isRequired: boolean;
+            courseElectiveType: string | null;
+            deliveryMethod: string | null;
+            numberOfClasses: number | null;
+            courseStatus: Types.CourseOverallStatus | null;
+            classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+            enrollmentStatus: string | null;
+            canSelfEnroll: boolean;
+            userEnrolledCourseId: string | null;
+            userEnrolledEntityId: string | null;
+            enrolledByUserId: string | null;
+            enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+            enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+            enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+            updatedBy: string | null;
+            updatedOn: import('../runtime').GraphQLDateTime | null;
+            allowViewPostCompletion: boolean;
+            passingScoreInPercentage: string | null;
+            scormFilePath: string | null;
+            thirdPartyCourseUrl: string | null;
+            normalizedUrl: string | null;
+            coursePrerequisitesCount: number;
+            coursePrerequisitesAreSequential: boolean;
+            hasEnrollmentApprovals: boolean;
+            rules: string | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getCourseCatalogCoursesByCategoryQueryVariables = Exact<{
+  selectionRequest: Types.CourseSelectionRequestInput;
+}>;
+
+export type getCourseCatalogCoursesByCategoryQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courseCatalogCoursesByCategory: {
+          data: Array<{
+            id: string | null;
+            categoryName: string | null;
+            rules: string | null;
+            category: {
+              id: string | null;
+              categoryName: string | null;
+              totalCoursesPerCategory: number;
+              rules: string | null;
+            } | null;
+            courses: Array<{
+              courseId: string | null;
+              version: number;
+              classId: string | null;
+              courseCode: string | null;
+              courseName: string | null;
+              courseDescription: string | null;
+              courseType: Types.CourseType;
+              courseTypeString: string | null;
+              courseDuration: number | null;
+              courseDurationString: string | null;
+              passRequired: boolean;
+              passingScore: number | null;
+              courseCategoryId: string | null;
+              categoryName: string | null;
+              courseImageUrl: string | null;
+              isArchived: boolean;
+              isPublished: boolean;
+              isRequired: boolean;
+              courseElectiveType: string | null;
+              deliveryMethod: string | null;
+              numberOfClasses: number | null;
+              courseStatus: Types.CourseOverallStatus | null;
+              classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+              enrollmentStatus: string | null;
+              canSelfEnroll: boolean;
+              userEnrolledCourseId: string | null;
+              userEnrolledEntityId: string | null;
+              enrolledByUserId: string | null;
+              enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+              enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+              enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+              updatedBy: string | null;
+              updatedOn: import('../runtime').GraphQLDateTime | null;
+              allowViewPostCompletion: boolean;
+              passingScoreInPercentage: string | null;
+              scormFilePath: string | null;
+              thirdPartyCourseUrl: string | null;
+              normalizedUrl: string | null;
+              coursePrerequisitesCount: number;
+              coursePrerequisitesAreSequential: boolean;
+              hasEnrollmentApprovals: boolean;
+              rules: string | null;
+            } | null> | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getCourseCatalogTagsQueryVariables = Exact<{
+  selectionRequest: Types.CourseSelectionRequestInput;
+}>;
+
+export type getCourseCatalogTagsQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        courseCatalogTags: {
+          data: Array<{
+            tagType: Types.TagType;
+            id: string | null;
+            name: string | null;
+            rules: string | null;
+          }>;
+        };
+      };
+    };
+  } | null;
 };
 
 export type getCourseSummaryQueryVariables = Exact<{
@@ -3059,6 +3355,39 @@ export type getCustomizedCourseQuery = {
             isDefaultGroup: boolean;
             visible: boolean;
           } | null> | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getFeatureCoursesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getFeatureCoursesQuery = {
+  currentUser: {
+    learn: {
+      courses: {
+        featureCourses: {
+          data: Array<{
+            id: string | null;
+            version: number;
+            courseName: string | null;
+            courseCode: string | null;
+            courseDescription: string | null;
+            courseType: Types.CourseType;
+            courseTypeString: string | null;
+            courseCategoryId: string | null;
+            categoryName: string | null;
+            courseImageUrl: string | null;
+            isRequired: boolean;
+            isPublished: boolean;
+            courseElectiveType: string | null;
+            deliveryMethod: string | null;
+            backgroundCroppedPosition: string | null;
+            rules: string | null;
+            backgroundFile: { fileId: string | null; fileUrl: string | null } | null;
+            backgroundCroppedFile: { fileId: string | null; fileUrl: string | null } | null;
+          }>;
         };
       };
     };
@@ -3701,6 +4030,114 @@ export type getLearnerThirdPartyOnlineCourseQuery = {
   } | null;
 };
 
+export type getLearningPlanDetailsQueryVariables = Exact<{
+  userLearningPlanId: string;
+}>;
+
+export type getLearningPlanDetailsQuery = {
+  currentUser: {
+    learn: {
+      learningPlans: {
+        userLearningPlanDetails: {
+          details: {
+            description: string | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            lookBackValue: number;
+            lookBackType: Types.RelativeDueDateType;
+            learningPlanStatus: Types.LearningPlanStatus;
+            isSequentialOrderEnabled: boolean;
+            id: string | null;
+            name: string | null;
+            code: string | null;
+            isRequired: boolean;
+            isPublished: boolean;
+            courseCount: number;
+            learnerCount: number;
+            createdAt: import('../runtime').GraphQLDateTime | null;
+            updatedAt: import('../runtime').GraphQLDateTime | null;
+            parentId: string | null;
+            rules: string | null;
+            courses: Array<{
+              id: string | null;
+              userLearningPlanId: string | null;
+              learnerId: string | null;
+              courseId: string | null;
+              userEnrollEntityId: string | null;
+              courseName: string | null;
+              code: string | null;
+              categoryName: string | null;
+              courseType: Types.CourseType;
+              isEnrolled: boolean;
+              deliveryMethod: string | null;
+              enrollmentStatusString: string | null;
+              courseStatusString: string | null;
+              courseDurationString: string | null;
+              statusMessage: string | null;
+              progressInPercentageNumber: number | null;
+              onlineEnrollmentStatus: Types.OnlineEnrollmentStatus | null;
+              classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+              lastVisitedSlideNumber: number | null;
+              cancelled: boolean;
+              courseElectiveType: string | null;
+              courseStatus: Types.CourseOverallStatus | null;
+              completionDate: import('../runtime').GraphQLDateTime | null;
+              orderNumber: number | null;
+              isVisibleToUser: boolean;
+              rules: string | null;
+            } | null> | null;
+          } | null;
+          visibilityStats: {
+            learnerName: string | null;
+            totalCourses: number;
+            visibleCourses: number;
+            learnerId: string | null;
+            rules: string | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type getLearningPlansQueryVariables = Exact<{
+  userId: string;
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getLearningPlansQuery = {
+  currentUser: {
+    learn: {
+      learningPlans: {
+        learningPlans: {
+          rules: Array<Readonly<Record<string, unknown>>> | null;
+          infoMessages: Array<unknown> | null;
+          total: number;
+          data: Array<{
+            id: string | null;
+            name: string | null;
+            code: string | null;
+            isRequired: boolean;
+            totalCourseCount: number;
+            enrolledCourses: number;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            progressInPercentage: number | null;
+            completionDate: import('../runtime').GraphQLDateTime | null;
+            overdue: boolean | null;
+            status: Types.LearningPlanStatus;
+            isNotStarted: boolean | null;
+            isInProgress: boolean | null;
+            incompleteEnrollment: number;
+            notVisibleCourses: number;
+            pendingEnrollmentCount: number;
+            registrationDate: import('../runtime').GraphQLDateTime | null;
+            rules: string | null;
+          }>;
+        };
+      };
+    };
+  } | null;
+};
+
 export type getMyCoursesQueryVariables = Exact<{
   userId: string;
   gridRequestModel: Types.GridRequestModelInput;
@@ -4001,6 +4438,83 @@ export type getThirdPartyOnlineCourseQuery = {
   } | null;
 };
 
+export type getTrainingRecordQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type getTrainingRecordQuery = {
+  currentUser: { learn: { transcript: { export: string } } } | null;
+};
+
+export type GridResultViewOfCategoryCountViewFragment = {
+  data: Array<{
+    id: string | null;
+    categoryName: string | null;
+    totalCoursesPerCategory: number;
+    rules: string | null;
+  }>;
+};
+
+export type GridResultViewOfCategoryCoursesGridViewFragment = {
+  data: Array<{
+    id: string | null;
+    categoryName: string | null;
+    rules: string | null;
+    category: {
+      id: string | null;
+      categoryName: string | null;
+      totalCoursesPerCategory: number;
+      rules: string | null;
+    } | null;
+    courses: Array<{
+      courseId: string | null;
+      version: number;
+      classId: string | null;
+      courseCode: string | null;
+      courseName: string | null;
+      courseDescription: string | null;
+      courseType: Types.CourseType;
+      courseTypeString: string | null;
+      courseDuration: number | null;
+      courseDurationString: string | null;
+      passRequired: boolean;
+      passingScore: number | null;
+      courseCategoryId: string | null;
+      categoryName: string | null;
+      courseImageUrl: string | null;
+      isArchived: boolean;
+      isPublished: boolean;
+      isRequired: boolean;
+      courseElectiveType: string | null;
+      deliveryMethod: string | null;
+      numberOfClasses: number | null;
+      courseStatus: Types.CourseOverallStatus | null;
+      classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+      enrollmentStatus: string | null;
+      canSelfEnroll: boolean;
+      userEnrolledCourseId: string | null;
+      userEnrolledEntityId: string | null;
+      enrolledByUserId: string | null;
+      enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+      enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+      enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+      updatedBy: string | null;
+      updatedOn: import('../runtime').GraphQLDateTime | null;
+      allowViewPostCompletion: boolean;
+      passingScoreInPercentage: string | null;
+      scormFilePath: string | null;
+      thirdPartyCourseUrl: string | null;
+      normalizedUrl: string | null;
+      coursePrerequisitesCount: number;
+      coursePrerequisitesAreSequential: boolean;
+      hasEnrollmentApprovals: boolean;
+      rules: string | null;
+    } | null> | null;
+  }>;
+};
+
 export type GridResultViewOfEnrolledCourseGridViewFragment = {
   data: Array<{
     userEnrollEntityId: string | null;
@@ -4074,6 +4588,29 @@ export type GridResultViewOfEnrolledCourseGridViewFragment = {
   }>;
 };
 
+export type GridResultViewOfFeatureCourseViewFragment = {
+  data: Array<{
+    id: string | null;
+    version: number;
+    courseName: string | null;
+    courseCode: string | null;
+    courseDescription: string | null;
+    courseType: Types.CourseType;
+    courseTypeString: string | null;
+    courseCategoryId: string | null;
+    categoryName: string | null;
+    courseImageUrl: string | null;
+    isRequired: boolean;
+    isPublished: boolean;
+    courseElectiveType: string | null;
+    deliveryMethod: string | null;
+    backgroundCroppedPosition: string | null;
+    rules: string | null;
+    backgroundFile: { fileId: string | null; fileUrl: string | null } | null;
+    backgroundCroppedFile: { fileId: string | null; fileUrl: string | null } | null;
+  }>;
+};
+
 export type GridResultViewOfIlcClassViewFragment = {
   data: Array<{
     id: string | null;
@@ -4109,6 +4646,81 @@ export type GridResultViewOfIlcClassViewFragment = {
       endDate: import('../runtime').GraphQLDateTime | null;
       rules: string | null;
     } | null> | null;
+  }>;
+};
+
+export type GridResultViewOfLearnerCatalogViewFragment = {
+  data: Array<{
+    courseId: string | null;
+    version: number;
+    classId: string | null;
+    courseCode: string | null;
+    courseName: string | null;
+    courseDescription: string | null;
+    courseType: Types.CourseType;
+    courseTypeString: string | null;
+    courseDuration: number | null;
+    courseDurationString: string | null;
+    passRequired: boolean;
+    passingScore: number | null;
+    courseCategoryId: string | null;
+    categoryName: string | null;
+    courseImageUrl: string | null;
+    isArchived: boolean;
+    isPublished: boolean;
+    isRequired: boolean;
+    courseElectiveType: string | null;
+    deliveryMethod: string | null;
+    numberOfClasses: number | null;
+    courseStatus: Types.CourseOverallStatus | null;
+    classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+    enrollmentStatus: string | null;
+    canSelfEnroll: boolean;
+    userEnrolledCourseId: string | null;
+    userEnrolledEntityId: string | null;
+    enrolledByUserId: string | null;
+    enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+    enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+    enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+    updatedBy: string | null;
+    updatedOn: import('../runtime').GraphQLDateTime | null;
+    allowViewPostCompletion: boolean;
+    passingScoreInPercentage: string | null;
+    scormFilePath: string | null;
+    thirdPartyCourseUrl: string | null;
+    normalizedUrl: string | null;
+    coursePrerequisitesCount: number;
+    coursePrerequisitesAreSequential: boolean;
+    hasEnrollmentApprovals: boolean;
+    rules: string | null;
+  }>;
+};
+
+export type GridResultViewOfLearnerLearningPlanViewFragment = {
+  rules: Array<Readonly<Record<string, unknown>>> | null;
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    id: string | null;
+    name: string | null;
+    code: string | null;
+    isRequired: boolean;
+    totalCourseCount: number;
+    enrolledCourses: number;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    progressInPercentage: number | null;
+    completionDate: import('../runtime').GraphQLDateTime | null;
+    overdue: boolean | null;
+    status: Types.LearningPlanStatus;
+    isNotStarted: boolean | null;
+    isInProgress: boolean | null;
+    incompleteEnrollment: number;
+    notVisibleCourses: number;
+    pendingEnrollmentCount: number;
+    registrationDate: import('../runtime').GraphQLDateTime | null;
+    rules: string | null;
   }>;
 };
 
@@ -4311,6 +4923,103 @@ export type InstructorViewFragment = {
   id: string | null;
   name: string | null;
   instructorUserId: string | null;
+  rules: string | null;
+};
+
+export type LearnerCatalogViewFragment = {
+  courseId: string | null;
+  version: number;
+  classId: string | null;
+  courseCode: string | null;
+  courseName: string | null;
+  courseDescription: string | null;
+  courseType: Types.CourseType;
+  courseTypeString: string | null;
+  courseDuration: number | null;
+  courseDurationString: string | null;
+  passRequired: boolean;
+  passingScore: number | null;
+  courseCategoryId: string | null;
+  categoryName: string | null;
+  courseImageUrl: string | null;
+  isArchived: boolean;
+  isPublished: boolean;
+  isRequired: boolean;
+  courseElectiveType: string | null;
+  deliveryMethod: string | null;
+  numberOfClasses: number | null;
+  courseStatus: Types.CourseOverallStatus | null;
+  classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+  enrollmentStatus: string | null;
+  canSelfEnroll: boolean;
+  userEnrolledCourseId: string | null;
+  userEnrolledEntityId: string | null;
+  enrolledByUserId: string | null;
+  enrollmentStartDate: import('../runtime').GraphQLDateTime | null;
+  enrollmentEndDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  enrolledClassStartDate: import('../runtime').GraphQLDateTime | null;
+  enrolledClassEndDate: import('../runtime').GraphQLDateTime | null;
+  updatedBy: string | null;
+  updatedOn: import('../runtime').GraphQLDateTime | null;
+  allowViewPostCompletion: boolean;
+  passingScoreInPercentage: string | null;
+  scormFilePath: string | null;
+  thirdPartyCourseUrl: string | null;
+  normalizedUrl: string | null;
+  coursePrerequisitesCount: number;
+  coursePrerequisitesAreSequential: boolean;
+  hasEnrollmentApprovals: boolean;
+  rules: string | null;
+};
+
+export type LearnerLearningPlanViewFragment = {
+  id: string | null;
+  name: string | null;
+  code: string | null;
+  isRequired: boolean;
+  totalCourseCount: number;
+  enrolledCourses: number;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  progressInPercentage: number | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  overdue: boolean | null;
+  status: Types.LearningPlanStatus;
+  isNotStarted: boolean | null;
+  isInProgress: boolean | null;
+  incompleteEnrollment: number;
+  notVisibleCourses: number;
+  pendingEnrollmentCount: number;
+  registrationDate: import('../runtime').GraphQLDateTime | null;
+  rules: string | null;
+};
+
+export type LearningPlanLearnerEnrollmentStatusViewFragment = {
+  id: string | null;
+  userLearningPlanId: string | null;
+  learnerId: string | null;
+  courseId: string | null;
+  userEnrollEntityId: string | null;
+  courseName: string | null;
+  code: string | null;
+  categoryName: string | null;
+  courseType: Types.CourseType;
+  isEnrolled: boolean;
+  deliveryMethod: string | null;
+  enrollmentStatusString: string | null;
+  courseStatusString: string | null;
+  courseDurationString: string | null;
+  statusMessage: string | null;
+  progressInPercentageNumber: number | null;
+  onlineEnrollmentStatus: Types.OnlineEnrollmentStatus | null;
+  classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+  lastVisitedSlideNumber: number | null;
+  cancelled: boolean;
+  courseElectiveType: string | null;
+  courseStatus: Types.CourseOverallStatus | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  orderNumber: number | null;
+  isVisibleToUser: boolean;
   rules: string | null;
 };
 
@@ -4974,6 +5683,119 @@ export type ThirdPartyCourseDetailViewFragment = {
     isDefaultGroup: boolean;
     visible: boolean;
   } | null> | null;
+};
+
+export type UserLearningPlanDetailViewFragment = {
+  description: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  lookBackValue: number;
+  lookBackType: Types.RelativeDueDateType;
+  learningPlanStatus: Types.LearningPlanStatus;
+  isSequentialOrderEnabled: boolean;
+  id: string | null;
+  name: string | null;
+  code: string | null;
+  isRequired: boolean;
+  isPublished: boolean;
+  courseCount: number;
+  learnerCount: number;
+  createdAt: import('../runtime').GraphQLDateTime | null;
+  updatedAt: import('../runtime').GraphQLDateTime | null;
+  parentId: string | null;
+  rules: string | null;
+  courses: Array<{
+    id: string | null;
+    userLearningPlanId: string | null;
+    learnerId: string | null;
+    courseId: string | null;
+    userEnrollEntityId: string | null;
+    courseName: string | null;
+    code: string | null;
+    categoryName: string | null;
+    courseType: Types.CourseType;
+    isEnrolled: boolean;
+    deliveryMethod: string | null;
+    enrollmentStatusString: string | null;
+    courseStatusString: string | null;
+    courseDurationString: string | null;
+    statusMessage: string | null;
+    progressInPercentageNumber: number | null;
+    onlineEnrollmentStatus: Types.OnlineEnrollmentStatus | null;
+    classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+    lastVisitedSlideNumber: number | null;
+    cancelled: boolean;
+    courseElectiveType: string | null;
+    courseStatus: Types.CourseOverallStatus | null;
+    completionDate: import('../runtime').GraphQLDateTime | null;
+    orderNumber: number | null;
+    isVisibleToUser: boolean;
+    rules: string | null;
+  } | null> | null;
+};
+
+export type UserLearningPlanDetailsResultViewFragment = {
+  details: {
+    description: string | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    lookBackValue: number;
+    lookBackType: Types.RelativeDueDateType;
+    learningPlanStatus: Types.LearningPlanStatus;
+    isSequentialOrderEnabled: boolean;
+    id: string | null;
+    name: string | null;
+    code: string | null;
+    isRequired: boolean;
+    isPublished: boolean;
+    courseCount: number;
+    learnerCount: number;
+    createdAt: import('../runtime').GraphQLDateTime | null;
+    updatedAt: import('../runtime').GraphQLDateTime | null;
+    parentId: string | null;
+    rules: string | null;
+    courses: Array<{
+      id: string | null;
+      userLearningPlanId: string | null;
+      learnerId: string | null;
+      courseId: string | null;
+      userEnrollEntityId: string | null;
+      courseName: string | null;
+      code: string | null;
+      categoryName: string | null;
+      courseType: Types.CourseType;
+      isEnrolled: boolean;
+      deliveryMethod: string | null;
+      enrollmentStatusString: string | null;
+      courseStatusString: string | null;
+      courseDurationString: string | null;
+      statusMessage: string | null;
+      progressInPercentageNumber: number | null;
+      onlineEnrollmentStatus: Types.OnlineEnrollmentStatus | null;
+      classroomEnrollmentStatus: Types.ClassroonEnrollmentStatus | null;
+      lastVisitedSlideNumber: number | null;
+      cancelled: boolean;
+      courseElectiveType: string | null;
+      courseStatus: Types.CourseOverallStatus | null;
+      completionDate: import('../runtime').GraphQLDateTime | null;
+      orderNumber: number | null;
+      isVisibleToUser: boolean;
+      rules: string | null;
+    } | null> | null;
+  } | null;
+  visibilityStats: {
+    learnerName: string | null;
+    totalCourses: number;
+    visibleCourses: number;
+    learnerId: string | null;
+    rules: string | null;
+  } | null;
+};
+
+export type UserLearningPlanVisibilityStatsViewFragment = {
+  learnerName: string | null;
+  totalCourses: number;
+  visibleCourses: number;
+  learnerId: string | null;
+  rules: string | null;
 };
 
 export type VenueViewFragment = {

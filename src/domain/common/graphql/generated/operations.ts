@@ -1235,6 +1235,18 @@ export const LovQueryModelInput = writtenClass<LovQueryModelInput>(
   'LovQueryModelInput',
 );
 
+export type CourseSelectionRequestInput = Schema.CourseSelectionRequestInput;
+export const CourseSelectionRequestInput = writtenClass<CourseSelectionRequestInput>(
+  PLAN_REGISTRY,
+  'CourseSelectionRequestInput',
+);
+
+export type DenyEnrollmentCommandInput = Schema.DenyEnrollmentCommandInput;
+export const DenyEnrollmentCommandInput = writtenClass<DenyEnrollmentCommandInput>(
+  PLAN_REGISTRY,
+  'DenyEnrollmentCommandInput',
+);
+
 export type ClassCheckInCommandInput = Schema.ClassCheckInCommandInput;
 export const ClassCheckInCommandInput = writtenClass<ClassCheckInCommandInput>(
   PLAN_REGISTRY,

@@ -375,6 +375,20 @@ const plans: Record<string, Plan> = {
       ['offset', 'Int'],
     ],
   },
+  CourseSelectionRequestInput: {
+    role: 'input',
+    fields: [
+      ['searchTerm', 'String'],
+      ['gridRequest', 'GridRequestModelInput!'],
+      ['tagIds', '[String!]'],
+      ['categoryIds', '[String!]'],
+      ['categoryId', 'String'],
+    ],
+  },
+  DenyEnrollmentCommandInput: {
+    role: 'input',
+    fields: [['comment', 'String!']],
+  },
   ClassCheckInCommandInput: {
     role: 'input',
     fields: [['checkInCode', 'String!']],

@@ -965,6 +965,10 @@ export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {
     members: ['undefined', 'notAvailable', 'pass', 'fail', 'attended', 'notAttended'],
     wire: ['UNDEFINED', 'NOT_AVAILABLE', 'PASS', 'FAIL', 'ATTENDED', 'NOT_ATTENDED'],
   },
+  LearningPlanStatus: {
+    members: ['undefined', 'notStarted', 'inProgress', 'completed', 'cancelled'],
+    wire: ['UNDEFINED', 'NOT_STARTED', 'IN_PROGRESS', 'COMPLETED', 'CANCELLED'],
+  },
   ClassroonEnrollmentStatus: {
     members: [
       'undefined',

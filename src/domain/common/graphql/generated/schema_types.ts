@@ -14,6 +14,7 @@ import { QuickActionType } from './enums';
 import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
 import { CourseResultStatus } from './enums';
+import { LearningPlanStatus } from './enums';
 import { ClassroonEnrollmentStatus } from './enums';
 import { CourseType } from './enums';
 import { CourseOverallStatus } from './enums';
@@ -430,6 +431,23 @@ export type LovQueryModelInput = {
   conditionsData?: InputMaybe<Scalars['JSON']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** What the catalog's queries select: a search term, a page with its filters and sorts, and ids. */
+export type CourseSelectionRequestInput = {
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  gridRequest: GridRequestModelInput;
+  tagIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  categoryIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** The one category whose courses are paged. */
+  categoryId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export { LearningPlanStatus };
+
+/** Why a manager denies an enrolment. */
+export type DenyEnrollmentCommandInput = {
+  comment: Scalars['String']['input'];
 };
 
 /** A learner's check-in to a class. */

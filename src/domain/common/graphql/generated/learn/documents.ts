@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
+  ApproveEnrollment$Mutation,
+  ApproveEnrollmentArguments,
   CancelCustomizedCourse$Mutation,
   CancelCustomizedCourseArguments,
   CancelInstructorLedCourse$Mutation,
@@ -12,12 +14,23 @@ import type {
   CancelStandardizedCourseArguments,
   CheckInCourse$Mutation,
   CheckInCourseArguments,
+  DenyEnrollment$Mutation,
+  DenyEnrollmentArguments,
+  GetCourseCatalogCategories$Query,
+  GetCourseCatalogCategoriesArguments,
+  GetCourseCatalogCourses$Query,
+  GetCourseCatalogCoursesArguments,
+  GetCourseCatalogCoursesByCategory$Query,
+  GetCourseCatalogCoursesByCategoryArguments,
+  GetCourseCatalogTags$Query,
+  GetCourseCatalogTagsArguments,
   GetCourseSummary$Query,
   GetCourseSummaryArguments,
   GetCourseWithPrerequisiteCoursesDetails$Query,
   GetCourseWithPrerequisiteCoursesDetailsArguments,
   GetCustomizedCourse$Query,
   GetCustomizedCourseArguments,
+  GetFeatureCourses$Query,
   GetIntructorLeadCourse$Query,
   GetIntructorLeadCourseArguments,
   GetLearnerCustomizedCourse$Query,
@@ -32,6 +45,10 @@ import type {
   GetLearnerStandardizedCourseArguments,
   GetLearnerThirdPartyOnlineCourse$Query,
   GetLearnerThirdPartyOnlineCourseArguments,
+  GetLearningPlanDetails$Query,
+  GetLearningPlanDetailsArguments,
+  GetLearningPlans$Query,
+  GetLearningPlansArguments,
   GetMyCourses$Query,
   GetMyCoursesArguments,
   GetStandardizedCourse$Query,
@@ -40,6 +57,8 @@ import type {
   GetStandardizedCourseLaunchUrlArguments,
   GetThirdPartyOnlineCourse$Query,
   GetThirdPartyOnlineCourseArguments,
+  GetTrainingRecord$Query,
+  GetTrainingRecordArguments,
   InstructorLedClassEnroll$Mutation,
   InstructorLedClassEnrollArguments,
   OnlineCourseEnroll$Mutation,
@@ -50,6 +69,11 @@ import type {
 
 // The area's texts join the shared table before any of its documents is read.
 installDocumentTexts(DOCUMENT_TEXTS);
+
+export const APPROVE_ENROLLMENT_MUTATION_DOCUMENT: TypedDocumentNode<
+  ApproveEnrollment$Mutation,
+  ApproveEnrollmentArguments
+> = lazyDocument('approveEnrollment');
 
 export const CANCEL_CUSTOMIZED_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
   CancelCustomizedCourse$Mutation,
@@ -71,6 +95,31 @@ export const CHECK_IN_COURSE_MUTATION_DOCUMENT: TypedDocumentNode<
   CheckInCourseArguments
 > = lazyDocument('checkInCourse');
 
+export const DENY_ENROLLMENT_MUTATION_DOCUMENT: TypedDocumentNode<
+  DenyEnrollment$Mutation,
+  DenyEnrollmentArguments
+> = lazyDocument('denyEnrollment');
+
+export const GET_COURSE_CATALOG_CATEGORIES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCourseCatalogCategories$Query,
+  GetCourseCatalogCategoriesArguments
+> = lazyDocument('getCourseCatalogCategories');
+
+export const GET_COURSE_CATALOG_COURSES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCourseCatalogCourses$Query,
+  GetCourseCatalogCoursesArguments
+> = lazyDocument('getCourseCatalogCourses');
+
+export const GET_COURSE_CATALOG_COURSES_BY_CATEGORY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCourseCatalogCoursesByCategory$Query,
+  GetCourseCatalogCoursesByCategoryArguments
+> = lazyDocument('getCourseCatalogCoursesByCategory');
+
+export const GET_COURSE_CATALOG_TAGS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCourseCatalogTags$Query,
+  GetCourseCatalogTagsArguments
+> = lazyDocument('getCourseCatalogTags');
+
 export const GET_COURSE_SUMMARY_QUERY_DOCUMENT: TypedDocumentNode<
   GetCourseSummary$Query,
   GetCourseSummaryArguments
@@ -85,6 +134,11 @@ export const GET_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
   GetCustomizedCourse$Query,
   GetCustomizedCourseArguments
 > = lazyDocument('getCustomizedCourse');
+
+export const GET_FEATURE_COURSES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetFeatureCourses$Query,
+  Record<string, never>
+> = lazyDocument('getFeatureCourses');
 
 export const GET_INTRUCTOR_LEAD_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
   GetIntructorLeadCourse$Query,
@@ -121,6 +175,16 @@ export const GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT: TypedDocument
   GetLearnerThirdPartyOnlineCourseArguments
 > = lazyDocument('getLearnerThirdPartyOnlineCourse');
 
+export const GET_LEARNING_PLAN_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearningPlanDetails$Query,
+  GetLearningPlanDetailsArguments
+> = lazyDocument('getLearningPlanDetails');
+
+export const GET_LEARNING_PLANS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetLearningPlans$Query,
+  GetLearningPlansArguments
+> = lazyDocument('getLearningPlans');
+
 export const GET_MY_COURSES_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyCourses$Query,
   GetMyCoursesArguments
@@ -141,6 +205,11 @@ export const GET_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
   GetThirdPartyOnlineCourseArguments
 > = lazyDocument('getThirdPartyOnlineCourse');
 
+export const GET_TRAINING_RECORD_QUERY_DOCUMENT: TypedDocumentNode<
+  GetTrainingRecord$Query,
+  GetTrainingRecordArguments
+> = lazyDocument('getTrainingRecord');
+
 export const INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT: TypedDocumentNode<
   InstructorLedClassEnroll$Mutation,
   InstructorLedClassEnrollArguments
@@ -158,14 +227,21 @@ export const START_CUSTOMIZED_COURSE_QUERY_DOCUMENT: TypedDocumentNode<
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  approveEnrollment: APPROVE_ENROLLMENT_MUTATION_DOCUMENT,
   cancelCustomizedCourse: CANCEL_CUSTOMIZED_COURSE_MUTATION_DOCUMENT,
   cancelInstructorLedCourse: CANCEL_INSTRUCTOR_LED_COURSE_MUTATION_DOCUMENT,
   cancelStandardizedCourse: CANCEL_STANDARDIZED_COURSE_MUTATION_DOCUMENT,
   checkInCourse: CHECK_IN_COURSE_MUTATION_DOCUMENT,
+  denyEnrollment: DENY_ENROLLMENT_MUTATION_DOCUMENT,
+  getCourseCatalogCategories: GET_COURSE_CATALOG_CATEGORIES_QUERY_DOCUMENT,
+  getCourseCatalogCourses: GET_COURSE_CATALOG_COURSES_QUERY_DOCUMENT,
+  getCourseCatalogCoursesByCategory: GET_COURSE_CATALOG_COURSES_BY_CATEGORY_QUERY_DOCUMENT,
+  getCourseCatalogTags: GET_COURSE_CATALOG_TAGS_QUERY_DOCUMENT,
   getCourseSummary: GET_COURSE_SUMMARY_QUERY_DOCUMENT,
   getCourseWithPrerequisiteCoursesDetails:
     GET_COURSE_WITH_PREREQUISITE_COURSES_DETAILS_QUERY_DOCUMENT,
   getCustomizedCourse: GET_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
+  getFeatureCourses: GET_FEATURE_COURSES_QUERY_DOCUMENT,
   getIntructorLeadCourse: GET_INTRUCTOR_LEAD_COURSE_QUERY_DOCUMENT,
   getLearnerCustomizedCourse: GET_LEARNER_CUSTOMIZED_COURSE_QUERY_DOCUMENT,
   getLearnerInstructorLedCourse: GET_LEARNER_INSTRUCTOR_LED_COURSE_QUERY_DOCUMENT,
@@ -174,10 +250,13 @@ export const OPERATION_DOCUMENTS = {
     GET_LEARNER_INSTRUCTOR_LED_COURSE_CLASSES_FOR_ENROLLMENT_QUERY_DOCUMENT,
   getLearnerStandardizedCourse: GET_LEARNER_STANDARDIZED_COURSE_QUERY_DOCUMENT,
   getLearnerThirdPartyOnlineCourse: GET_LEARNER_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
+  getLearningPlanDetails: GET_LEARNING_PLAN_DETAILS_QUERY_DOCUMENT,
+  getLearningPlans: GET_LEARNING_PLANS_QUERY_DOCUMENT,
   getMyCourses: GET_MY_COURSES_QUERY_DOCUMENT,
   getStandardizedCourse: GET_STANDARDIZED_COURSE_QUERY_DOCUMENT,
   getStandardizedCourseLaunchUrl: GET_STANDARDIZED_COURSE_LAUNCH_URL_QUERY_DOCUMENT,
   getThirdPartyOnlineCourse: GET_THIRD_PARTY_ONLINE_COURSE_QUERY_DOCUMENT,
+  getTrainingRecord: GET_TRAINING_RECORD_QUERY_DOCUMENT,
   instructorLedClassEnroll: INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT,
   onlineCourseEnroll: ONLINE_COURSE_ENROLL_MUTATION_DOCUMENT,
   startCustomizedCourse: START_CUSTOMIZED_COURSE_QUERY_DOCUMENT,

@@ -16,6 +16,50 @@ export const AgencyGroupCourseViewMixin = resultClass<AgencyGroupCourseViewMixin
   'AgencyGroupCourseView',
 );
 
+// fragment CategoryCountView
+export type CategoryCountViewMixin = Ops.CategoryCountViewFragment;
+export const CategoryCountViewMixin = resultClass<CategoryCountViewMixin>(
+  PLAN_REGISTRY,
+  'CategoryCountViewMixin',
+  'CategoryCountView',
+);
+
+// fragment CategoryCoursesGridView
+export type CategoryCoursesGridViewMixin = Ops.CategoryCoursesGridViewFragment;
+export const CategoryCoursesGridViewMixin = resultClass<CategoryCoursesGridViewMixin>(
+  PLAN_REGISTRY,
+  'CategoryCoursesGridViewMixin',
+  'CategoryCoursesGridView',
+);
+
+export type CategoryCoursesGridViewMixin$CategoryCountView = Unwrap<
+  CategoryCoursesGridViewMixin['category']
+>;
+export const CategoryCoursesGridViewMixin$CategoryCountView =
+  resultClass<CategoryCoursesGridViewMixin$CategoryCountView>(
+    PLAN_REGISTRY,
+    'CategoryCoursesGridViewMixin$CategoryCountView',
+    'CategoryCoursesGridView',
+  );
+
+export type CategoryCoursesGridViewMixin$LearnerCatalogView = Unwrap<
+  CategoryCoursesGridViewMixin['courses']
+>;
+export const CategoryCoursesGridViewMixin$LearnerCatalogView =
+  resultClass<CategoryCoursesGridViewMixin$LearnerCatalogView>(
+    PLAN_REGISTRY,
+    'CategoryCoursesGridViewMixin$LearnerCatalogView',
+    'CategoryCoursesGridView',
+  );
+
+// fragment LearnerCatalogView
+export type LearnerCatalogViewMixin = Ops.LearnerCatalogViewFragment;
+export const LearnerCatalogViewMixin = resultClass<LearnerCatalogViewMixin>(
+  PLAN_REGISTRY,
+  'LearnerCatalogViewMixin',
+  'LearnerCatalogView',
+);
+
 // fragment CcChapterView
 export type CcChapterViewMixin = Ops.CcChapterViewFragment;
 export const CcChapterViewMixin = resultClass<CcChapterViewMixin>(
@@ -217,6 +261,60 @@ export const EnrolledCourseGridViewMixin = resultClass<EnrolledCourseGridViewMix
   'EnrolledCourseGridView',
 );
 
+// fragment FeatureCourseView
+export type FeatureCourseViewMixin = Ops.FeatureCourseViewFragment;
+export const FeatureCourseViewMixin = resultClass<FeatureCourseViewMixin>(
+  PLAN_REGISTRY,
+  'FeatureCourseViewMixin',
+  'FeatureCourseView',
+);
+
+export type FeatureCourseViewMixin$LmsFileView = Unwrap<FeatureCourseViewMixin['backgroundFile']>;
+export const FeatureCourseViewMixin$LmsFileView = resultClass<FeatureCourseViewMixin$LmsFileView>(
+  PLAN_REGISTRY,
+  'FeatureCourseViewMixin$LmsFileView',
+  'FeatureCourseView',
+);
+
+// fragment GridResultViewOfCategoryCountView
+export type GridResultViewOfCategoryCountViewMixin = Ops.GridResultViewOfCategoryCountViewFragment;
+export const GridResultViewOfCategoryCountViewMixin =
+  resultClass<GridResultViewOfCategoryCountViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfCategoryCountViewMixin',
+    'GridResultViewOfCategoryCountView',
+  );
+
+export type GridResultViewOfCategoryCountViewMixin$CategoryCountView = Unwrap<
+  GridResultViewOfCategoryCountViewMixin['data']
+>;
+export const GridResultViewOfCategoryCountViewMixin$CategoryCountView =
+  resultClass<GridResultViewOfCategoryCountViewMixin$CategoryCountView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfCategoryCountViewMixin$CategoryCountView',
+    'GridResultViewOfCategoryCountView',
+  );
+
+// fragment GridResultViewOfCategoryCoursesGridView
+export type GridResultViewOfCategoryCoursesGridViewMixin =
+  Ops.GridResultViewOfCategoryCoursesGridViewFragment;
+export const GridResultViewOfCategoryCoursesGridViewMixin =
+  resultClass<GridResultViewOfCategoryCoursesGridViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfCategoryCoursesGridViewMixin',
+    'GridResultViewOfCategoryCoursesGridView',
+  );
+
+export type GridResultViewOfCategoryCoursesGridViewMixin$CategoryCoursesGridView = Unwrap<
+  GridResultViewOfCategoryCoursesGridViewMixin['data']
+>;
+export const GridResultViewOfCategoryCoursesGridViewMixin$CategoryCoursesGridView =
+  resultClass<GridResultViewOfCategoryCoursesGridViewMixin$CategoryCoursesGridView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfCategoryCoursesGridViewMixin$CategoryCoursesGridView',
+    'GridResultViewOfCategoryCoursesGridView',
+  );
+
 // fragment GridResultViewOfEnrolledCourseGridView
 export type GridResultViewOfEnrolledCourseGridViewMixin =
   Ops.GridResultViewOfEnrolledCourseGridViewFragment;
@@ -235,6 +333,25 @@ export const GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView 
     PLAN_REGISTRY,
     'GridResultViewOfEnrolledCourseGridViewMixin$EnrolledCourseGridView',
     'GridResultViewOfEnrolledCourseGridView',
+  );
+
+// fragment GridResultViewOfFeatureCourseView
+export type GridResultViewOfFeatureCourseViewMixin = Ops.GridResultViewOfFeatureCourseViewFragment;
+export const GridResultViewOfFeatureCourseViewMixin =
+  resultClass<GridResultViewOfFeatureCourseViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfFeatureCourseViewMixin',
+    'GridResultViewOfFeatureCourseView',
+  );
+
+export type GridResultViewOfFeatureCourseViewMixin$FeatureCourseView = Unwrap<
+  GridResultViewOfFeatureCourseViewMixin['data']
+>;
+export const GridResultViewOfFeatureCourseViewMixin$FeatureCourseView =
+  resultClass<GridResultViewOfFeatureCourseViewMixin$FeatureCourseView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfFeatureCourseViewMixin$FeatureCourseView',
+    'GridResultViewOfFeatureCourseView',
   );
 
 // fragment GridResultViewOfIlcClassView
@@ -306,6 +423,54 @@ export const SessionDetailViewMixin = resultClass<SessionDetailViewMixin>(
   PLAN_REGISTRY,
   'SessionDetailViewMixin',
   'SessionDetailView',
+);
+
+// fragment GridResultViewOfLearnerCatalogView
+export type GridResultViewOfLearnerCatalogViewMixin =
+  Ops.GridResultViewOfLearnerCatalogViewFragment;
+export const GridResultViewOfLearnerCatalogViewMixin =
+  resultClass<GridResultViewOfLearnerCatalogViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfLearnerCatalogViewMixin',
+    'GridResultViewOfLearnerCatalogView',
+  );
+
+export type GridResultViewOfLearnerCatalogViewMixin$LearnerCatalogView = Unwrap<
+  GridResultViewOfLearnerCatalogViewMixin['data']
+>;
+export const GridResultViewOfLearnerCatalogViewMixin$LearnerCatalogView =
+  resultClass<GridResultViewOfLearnerCatalogViewMixin$LearnerCatalogView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfLearnerCatalogViewMixin$LearnerCatalogView',
+    'GridResultViewOfLearnerCatalogView',
+  );
+
+// fragment GridResultViewOfLearnerLearningPlanView
+export type GridResultViewOfLearnerLearningPlanViewMixin =
+  Ops.GridResultViewOfLearnerLearningPlanViewFragment;
+export const GridResultViewOfLearnerLearningPlanViewMixin =
+  resultClass<GridResultViewOfLearnerLearningPlanViewMixin>(
+    PLAN_REGISTRY,
+    'GridResultViewOfLearnerLearningPlanViewMixin',
+    'GridResultViewOfLearnerLearningPlanView',
+  );
+
+export type GridResultViewOfLearnerLearningPlanViewMixin$LearnerLearningPlanView = Unwrap<
+  GridResultViewOfLearnerLearningPlanViewMixin['data']
+>;
+export const GridResultViewOfLearnerLearningPlanViewMixin$LearnerLearningPlanView =
+  resultClass<GridResultViewOfLearnerLearningPlanViewMixin$LearnerLearningPlanView>(
+    PLAN_REGISTRY,
+    'GridResultViewOfLearnerLearningPlanViewMixin$LearnerLearningPlanView',
+    'GridResultViewOfLearnerLearningPlanView',
+  );
+
+// fragment LearnerLearningPlanView
+export type LearnerLearningPlanViewMixin = Ops.LearnerLearningPlanViewFragment;
+export const LearnerLearningPlanViewMixin = resultClass<LearnerLearningPlanViewMixin>(
+  PLAN_REGISTRY,
+  'LearnerLearningPlanViewMixin',
+  'LearnerLearningPlanView',
 );
 
 // fragment GridResultViewOfLmsTagView
@@ -423,6 +588,16 @@ export const InstructorLedCourseViewMixin$AgencyGroupCourseView =
     PLAN_REGISTRY,
     'InstructorLedCourseViewMixin$AgencyGroupCourseView',
     'InstructorLedCourseView',
+  );
+
+// fragment LearningPlanLearnerEnrollmentStatusView
+export type LearningPlanLearnerEnrollmentStatusViewMixin =
+  Ops.LearningPlanLearnerEnrollmentStatusViewFragment;
+export const LearningPlanLearnerEnrollmentStatusViewMixin =
+  resultClass<LearningPlanLearnerEnrollmentStatusViewMixin>(
+    PLAN_REGISTRY,
+    'LearningPlanLearnerEnrollmentStatusViewMixin',
+    'LearningPlanLearnerEnrollmentStatusView',
   );
 
 // fragment MyCustomizedCourseView
@@ -807,6 +982,104 @@ export const ThirdPartyCourseDetailViewMixin$AgencyGroupCourseView =
     'ThirdPartyCourseDetailView',
   );
 
+// fragment UserLearningPlanDetailView
+export type UserLearningPlanDetailViewMixin = Ops.UserLearningPlanDetailViewFragment;
+export const UserLearningPlanDetailViewMixin = resultClass<UserLearningPlanDetailViewMixin>(
+  PLAN_REGISTRY,
+  'UserLearningPlanDetailViewMixin',
+  'UserLearningPlanDetailView',
+);
+
+export type UserLearningPlanDetailViewMixin$LearningPlanLearnerEnrollmentStatusView = Unwrap<
+  UserLearningPlanDetailViewMixin['courses']
+>;
+export const UserLearningPlanDetailViewMixin$LearningPlanLearnerEnrollmentStatusView =
+  resultClass<UserLearningPlanDetailViewMixin$LearningPlanLearnerEnrollmentStatusView>(
+    PLAN_REGISTRY,
+    'UserLearningPlanDetailViewMixin$LearningPlanLearnerEnrollmentStatusView',
+    'UserLearningPlanDetailView',
+  );
+
+// fragment UserLearningPlanDetailsResultView
+export type UserLearningPlanDetailsResultViewMixin = Ops.UserLearningPlanDetailsResultViewFragment;
+export const UserLearningPlanDetailsResultViewMixin =
+  resultClass<UserLearningPlanDetailsResultViewMixin>(
+    PLAN_REGISTRY,
+    'UserLearningPlanDetailsResultViewMixin',
+    'UserLearningPlanDetailsResultView',
+  );
+
+export type UserLearningPlanDetailsResultViewMixin$UserLearningPlanDetailView = Unwrap<
+  UserLearningPlanDetailsResultViewMixin['details']
+>;
+export const UserLearningPlanDetailsResultViewMixin$UserLearningPlanDetailView =
+  resultClass<UserLearningPlanDetailsResultViewMixin$UserLearningPlanDetailView>(
+    PLAN_REGISTRY,
+    'UserLearningPlanDetailsResultViewMixin$UserLearningPlanDetailView',
+    'UserLearningPlanDetailsResultView',
+  );
+
+export type UserLearningPlanDetailsResultViewMixin$UserLearningPlanVisibilityStatsView = Unwrap<
+  UserLearningPlanDetailsResultViewMixin['visibilityStats']
+>;
+export const UserLearningPlanDetailsResultViewMixin$UserLearningPlanVisibilityStatsView =
+  resultClass<UserLearningPlanDetailsResultViewMixin$UserLearningPlanVisibilityStatsView>(
+    PLAN_REGISTRY,
+    'UserLearningPlanDetailsResultViewMixin$UserLearningPlanVisibilityStatsView',
+    'UserLearningPlanDetailsResultView',
+  );
+
+// fragment UserLearningPlanVisibilityStatsView
+export type UserLearningPlanVisibilityStatsViewMixin =
+  Ops.UserLearningPlanVisibilityStatsViewFragment;
+export const UserLearningPlanVisibilityStatsViewMixin =
+  resultClass<UserLearningPlanVisibilityStatsViewMixin>(
+    PLAN_REGISTRY,
+    'UserLearningPlanVisibilityStatsViewMixin',
+    'UserLearningPlanVisibilityStatsView',
+  );
+
+// mutation approveEnrollment
+export type ApproveEnrollment$Mutation = RootResult<Ops.approveEnrollmentMutation>;
+export const ApproveEnrollment$Mutation = resultClass<ApproveEnrollment$Mutation>(
+  PLAN_REGISTRY,
+  'ApproveEnrollment$Mutation',
+  'approveEnrollment',
+);
+
+export type ApproveEnrollment$Mutation$LearnMutation = Unwrap<ApproveEnrollment$Mutation['learn']>;
+export const ApproveEnrollment$Mutation$LearnMutation =
+  resultClass<ApproveEnrollment$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'ApproveEnrollment$Mutation$LearnMutation',
+    'approveEnrollment',
+  );
+
+export type ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation = Unwrap<
+  ApproveEnrollment$Mutation$LearnMutation['courseApproval']
+>;
+export const ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation =
+  resultClass<ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation>(
+    PLAN_REGISTRY,
+    'ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation',
+    'approveEnrollment',
+  );
+
+export type ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage =
+  Unwrap<ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation['approveEnrollment']>;
+export const ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage =
+  resultClass<ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage>(
+    PLAN_REGISTRY,
+    'ApproveEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage',
+    'approveEnrollment',
+  );
+
+export type ApproveEnrollmentArguments = Ops.approveEnrollmentMutationVariables;
+export const ApproveEnrollmentArguments = writtenClass<ApproveEnrollmentArguments>(
+  PLAN_REGISTRY,
+  'ApproveEnrollmentArguments',
+);
+
 // mutation cancelCustomizedCourse
 export type CancelCustomizedCourse$Mutation = RootResult<Ops.cancelCustomizedCourseMutation>;
 export const CancelCustomizedCourse$Mutation = resultClass<CancelCustomizedCourse$Mutation>(
@@ -972,6 +1245,269 @@ export const CheckInCourseArguments = writtenClass<CheckInCourseArguments>(
   'CheckInCourseArguments',
 );
 
+// mutation denyEnrollment
+export type DenyEnrollment$Mutation = RootResult<Ops.denyEnrollmentMutation>;
+export const DenyEnrollment$Mutation = resultClass<DenyEnrollment$Mutation>(
+  PLAN_REGISTRY,
+  'DenyEnrollment$Mutation',
+  'denyEnrollment',
+);
+
+export type DenyEnrollment$Mutation$LearnMutation = Unwrap<DenyEnrollment$Mutation['learn']>;
+export const DenyEnrollment$Mutation$LearnMutation =
+  resultClass<DenyEnrollment$Mutation$LearnMutation>(
+    PLAN_REGISTRY,
+    'DenyEnrollment$Mutation$LearnMutation',
+    'denyEnrollment',
+  );
+
+export type DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation = Unwrap<
+  DenyEnrollment$Mutation$LearnMutation['courseApproval']
+>;
+export const DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation =
+  resultClass<DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation>(
+    PLAN_REGISTRY,
+    'DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation',
+    'denyEnrollment',
+  );
+
+export type DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage =
+  Unwrap<DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation['denyEnrollment']>;
+export const DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage =
+  resultClass<DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage>(
+    PLAN_REGISTRY,
+    'DenyEnrollment$Mutation$LearnMutation$CourseApprovalMutation$CourseApprovalResponseMessage',
+    'denyEnrollment',
+  );
+
+export type DenyEnrollmentArguments = Ops.denyEnrollmentMutationVariables;
+export const DenyEnrollmentArguments = writtenClass<DenyEnrollmentArguments>(
+  PLAN_REGISTRY,
+  'DenyEnrollmentArguments',
+);
+
+// query getCourseCatalogCategories
+export type GetCourseCatalogCategories$Query = RootResult<Ops.getCourseCatalogCategoriesQuery>;
+export const GetCourseCatalogCategories$Query = resultClass<GetCourseCatalogCategories$Query>(
+  PLAN_REGISTRY,
+  'GetCourseCatalogCategories$Query',
+  'getCourseCatalogCategories',
+);
+
+export type GetCourseCatalogCategories$Query$CurrentUserQuery = Unwrap<
+  GetCourseCatalogCategories$Query['currentUser']
+>;
+export const GetCourseCatalogCategories$Query$CurrentUserQuery =
+  resultClass<GetCourseCatalogCategories$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCategories$Query$CurrentUserQuery',
+    'getCourseCatalogCategories',
+  );
+
+export type GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCourseCatalogCategories$Query$CurrentUserQuery['learn']
+>;
+export const GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery',
+    'getCourseCatalogCategories',
+  );
+
+export type GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCourseCatalogCategories',
+  );
+
+export type GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCountView =
+  Unwrap<
+    GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courseCatalogCategories']
+  >;
+export const GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCountView =
+  resultClass<GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCountView>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCategories$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCountView',
+    'getCourseCatalogCategories',
+  );
+
+export type GetCourseCatalogCategoriesArguments = Ops.getCourseCatalogCategoriesQueryVariables;
+export const GetCourseCatalogCategoriesArguments =
+  writtenClass<GetCourseCatalogCategoriesArguments>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCategoriesArguments',
+  );
+
+// query getCourseCatalogCourses
+export type GetCourseCatalogCourses$Query = RootResult<Ops.getCourseCatalogCoursesQuery>;
+export const GetCourseCatalogCourses$Query = resultClass<GetCourseCatalogCourses$Query>(
+  PLAN_REGISTRY,
+  'GetCourseCatalogCourses$Query',
+  'getCourseCatalogCourses',
+);
+
+export type GetCourseCatalogCourses$Query$CurrentUserQuery = Unwrap<
+  GetCourseCatalogCourses$Query['currentUser']
+>;
+export const GetCourseCatalogCourses$Query$CurrentUserQuery =
+  resultClass<GetCourseCatalogCourses$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCourses$Query$CurrentUserQuery',
+    'getCourseCatalogCourses',
+  );
+
+export type GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCourseCatalogCourses$Query$CurrentUserQuery['learn']
+>;
+export const GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery',
+    'getCourseCatalogCourses',
+  );
+
+export type GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCourseCatalogCourses',
+  );
+
+export type GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLearnerCatalogView =
+  Unwrap<
+    GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courseCatalogCourses']
+  >;
+export const GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLearnerCatalogView =
+  resultClass<GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLearnerCatalogView>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLearnerCatalogView',
+    'getCourseCatalogCourses',
+  );
+
+export type GetCourseCatalogCoursesArguments = Ops.getCourseCatalogCoursesQueryVariables;
+export const GetCourseCatalogCoursesArguments = writtenClass<GetCourseCatalogCoursesArguments>(
+  PLAN_REGISTRY,
+  'GetCourseCatalogCoursesArguments',
+);
+
+// query getCourseCatalogCoursesByCategory
+export type GetCourseCatalogCoursesByCategory$Query =
+  RootResult<Ops.getCourseCatalogCoursesByCategoryQuery>;
+export const GetCourseCatalogCoursesByCategory$Query =
+  resultClass<GetCourseCatalogCoursesByCategory$Query>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCoursesByCategory$Query',
+    'getCourseCatalogCoursesByCategory',
+  );
+
+export type GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery = Unwrap<
+  GetCourseCatalogCoursesByCategory$Query['currentUser']
+>;
+export const GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery =
+  resultClass<GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery',
+    'getCourseCatalogCoursesByCategory',
+  );
+
+export type GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery['learn']
+>;
+export const GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery',
+    'getCourseCatalogCoursesByCategory',
+  );
+
+export type GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  Unwrap<GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery['courses']>;
+export const GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCourseCatalogCoursesByCategory',
+  );
+
+export type GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCoursesGridView =
+  Unwrap<
+    GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courseCatalogCoursesByCategory']
+  >;
+export const GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCoursesGridView =
+  resultClass<GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCoursesGridView>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCoursesByCategory$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfCategoryCoursesGridView',
+    'getCourseCatalogCoursesByCategory',
+  );
+
+export type GetCourseCatalogCoursesByCategoryArguments =
+  Ops.getCourseCatalogCoursesByCategoryQueryVariables;
+export const GetCourseCatalogCoursesByCategoryArguments =
+  writtenClass<GetCourseCatalogCoursesByCategoryArguments>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogCoursesByCategoryArguments',
+  );
+
+// query getCourseCatalogTags
+export type GetCourseCatalogTags$Query = RootResult<Ops.getCourseCatalogTagsQuery>;
+export const GetCourseCatalogTags$Query = resultClass<GetCourseCatalogTags$Query>(
+  PLAN_REGISTRY,
+  'GetCourseCatalogTags$Query',
+  'getCourseCatalogTags',
+);
+
+export type GetCourseCatalogTags$Query$CurrentUserQuery = Unwrap<
+  GetCourseCatalogTags$Query['currentUser']
+>;
+export const GetCourseCatalogTags$Query$CurrentUserQuery =
+  resultClass<GetCourseCatalogTags$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogTags$Query$CurrentUserQuery',
+    'getCourseCatalogTags',
+  );
+
+export type GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetCourseCatalogTags$Query$CurrentUserQuery['learn']
+>;
+export const GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery',
+    'getCourseCatalogTags',
+  );
+
+export type GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getCourseCatalogTags',
+  );
+
+export type GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLmsTagView =
+  Unwrap<GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery['courseCatalogTags']>;
+export const GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLmsTagView =
+  resultClass<GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLmsTagView>(
+    PLAN_REGISTRY,
+    'GetCourseCatalogTags$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfLmsTagView',
+    'getCourseCatalogTags',
+  );
+
+export type GetCourseCatalogTagsArguments = Ops.getCourseCatalogTagsQueryVariables;
+export const GetCourseCatalogTagsArguments = writtenClass<GetCourseCatalogTagsArguments>(
+  PLAN_REGISTRY,
+  'GetCourseCatalogTagsArguments',
+);
+
 // query getCourseSummary
 export type GetCourseSummary$Query = RootResult<Ops.getCourseSummaryQuery>;
 export const GetCourseSummary$Query = resultClass<GetCourseSummary$Query>(
@@ -1133,6 +1669,53 @@ export const GetCustomizedCourseArguments = writtenClass<GetCustomizedCourseArgu
   PLAN_REGISTRY,
   'GetCustomizedCourseArguments',
 );
+
+// query getFeatureCourses
+export type GetFeatureCourses$Query = RootResult<Ops.getFeatureCoursesQuery>;
+export const GetFeatureCourses$Query = resultClass<GetFeatureCourses$Query>(
+  PLAN_REGISTRY,
+  'GetFeatureCourses$Query',
+  'getFeatureCourses',
+);
+
+export type GetFeatureCourses$Query$CurrentUserQuery = Unwrap<
+  GetFeatureCourses$Query['currentUser']
+>;
+export const GetFeatureCourses$Query$CurrentUserQuery =
+  resultClass<GetFeatureCourses$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetFeatureCourses$Query$CurrentUserQuery',
+    'getFeatureCourses',
+  );
+
+export type GetFeatureCourses$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetFeatureCourses$Query$CurrentUserQuery['learn']
+>;
+export const GetFeatureCourses$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetFeatureCourses$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetFeatureCourses$Query$CurrentUserQuery$LearnQuery',
+    'getFeatureCourses',
+  );
+
+export type GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery = Unwrap<
+  GetFeatureCourses$Query$CurrentUserQuery$LearnQuery['courses']
+>;
+export const GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery =
+  resultClass<GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery>(
+    PLAN_REGISTRY,
+    'GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery',
+    'getFeatureCourses',
+  );
+
+export type GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfFeatureCourseView =
+  Unwrap<GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery['featureCourses']>;
+export const GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfFeatureCourseView =
+  resultClass<GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfFeatureCourseView>(
+    PLAN_REGISTRY,
+    'GetFeatureCourses$Query$CurrentUserQuery$LearnQuery$CoursesQuery$GridResultViewOfFeatureCourseView',
+    'getFeatureCourses',
+  );
 
 // query getIntructorLeadCourse
 export type GetIntructorLeadCourse$Query = RootResult<Ops.getIntructorLeadCourseQuery>;
@@ -1534,6 +2117,112 @@ export const GetLearnerThirdPartyOnlineCourseArguments =
     'GetLearnerThirdPartyOnlineCourseArguments',
   );
 
+// query getLearningPlanDetails
+export type GetLearningPlanDetails$Query = RootResult<Ops.getLearningPlanDetailsQuery>;
+export const GetLearningPlanDetails$Query = resultClass<GetLearningPlanDetails$Query>(
+  PLAN_REGISTRY,
+  'GetLearningPlanDetails$Query',
+  'getLearningPlanDetails',
+);
+
+export type GetLearningPlanDetails$Query$CurrentUserQuery = Unwrap<
+  GetLearningPlanDetails$Query['currentUser']
+>;
+export const GetLearningPlanDetails$Query$CurrentUserQuery =
+  resultClass<GetLearningPlanDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearningPlanDetails$Query$CurrentUserQuery',
+    'getLearningPlanDetails',
+  );
+
+export type GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearningPlanDetails$Query$CurrentUserQuery['learn']
+>;
+export const GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery',
+    'getLearningPlanDetails',
+  );
+
+export type GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery = Unwrap<
+  GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery['learningPlans']
+>;
+export const GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery =
+  resultClass<GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery>(
+    PLAN_REGISTRY,
+    'GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery',
+    'getLearningPlanDetails',
+  );
+
+export type GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$UserLearningPlanDetailsResultView =
+  Unwrap<
+    GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery['userLearningPlanDetails']
+  >;
+export const GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$UserLearningPlanDetailsResultView =
+  resultClass<GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$UserLearningPlanDetailsResultView>(
+    PLAN_REGISTRY,
+    'GetLearningPlanDetails$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$UserLearningPlanDetailsResultView',
+    'getLearningPlanDetails',
+  );
+
+export type GetLearningPlanDetailsArguments = Ops.getLearningPlanDetailsQueryVariables;
+export const GetLearningPlanDetailsArguments = writtenClass<GetLearningPlanDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetLearningPlanDetailsArguments',
+);
+
+// query getLearningPlans
+export type GetLearningPlans$Query = RootResult<Ops.getLearningPlansQuery>;
+export const GetLearningPlans$Query = resultClass<GetLearningPlans$Query>(
+  PLAN_REGISTRY,
+  'GetLearningPlans$Query',
+  'getLearningPlans',
+);
+
+export type GetLearningPlans$Query$CurrentUserQuery = Unwrap<GetLearningPlans$Query['currentUser']>;
+export const GetLearningPlans$Query$CurrentUserQuery =
+  resultClass<GetLearningPlans$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetLearningPlans$Query$CurrentUserQuery',
+    'getLearningPlans',
+  );
+
+export type GetLearningPlans$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetLearningPlans$Query$CurrentUserQuery['learn']
+>;
+export const GetLearningPlans$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetLearningPlans$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetLearningPlans$Query$CurrentUserQuery$LearnQuery',
+    'getLearningPlans',
+  );
+
+export type GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery = Unwrap<
+  GetLearningPlans$Query$CurrentUserQuery$LearnQuery['learningPlans']
+>;
+export const GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery =
+  resultClass<GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery>(
+    PLAN_REGISTRY,
+    'GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery',
+    'getLearningPlans',
+  );
+
+export type GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$GridResultViewOfLearnerLearningPlanView =
+  Unwrap<GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery['learningPlans']>;
+export const GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$GridResultViewOfLearnerLearningPlanView =
+  resultClass<GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$GridResultViewOfLearnerLearningPlanView>(
+    PLAN_REGISTRY,
+    'GetLearningPlans$Query$CurrentUserQuery$LearnQuery$LearningPlansQuery$GridResultViewOfLearnerLearningPlanView',
+    'getLearningPlans',
+  );
+
+export type GetLearningPlansArguments = Ops.getLearningPlansQueryVariables;
+export const GetLearningPlansArguments = writtenClass<GetLearningPlansArguments>(
+  PLAN_REGISTRY,
+  'GetLearningPlansArguments',
+);
+
 // query getMyCourses
 export type GetMyCourses$Query = RootResult<Ops.getMyCoursesQuery>;
 export const GetMyCourses$Query = resultClass<GetMyCourses$Query>(
@@ -1751,6 +2440,50 @@ export type GetThirdPartyOnlineCourseArguments = Ops.getThirdPartyOnlineCourseQu
 export const GetThirdPartyOnlineCourseArguments = writtenClass<GetThirdPartyOnlineCourseArguments>(
   PLAN_REGISTRY,
   'GetThirdPartyOnlineCourseArguments',
+);
+
+// query getTrainingRecord
+export type GetTrainingRecord$Query = RootResult<Ops.getTrainingRecordQuery>;
+export const GetTrainingRecord$Query = resultClass<GetTrainingRecord$Query>(
+  PLAN_REGISTRY,
+  'GetTrainingRecord$Query',
+  'getTrainingRecord',
+);
+
+export type GetTrainingRecord$Query$CurrentUserQuery = Unwrap<
+  GetTrainingRecord$Query['currentUser']
+>;
+export const GetTrainingRecord$Query$CurrentUserQuery =
+  resultClass<GetTrainingRecord$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetTrainingRecord$Query$CurrentUserQuery',
+    'getTrainingRecord',
+  );
+
+export type GetTrainingRecord$Query$CurrentUserQuery$LearnQuery = Unwrap<
+  GetTrainingRecord$Query$CurrentUserQuery['learn']
+>;
+export const GetTrainingRecord$Query$CurrentUserQuery$LearnQuery =
+  resultClass<GetTrainingRecord$Query$CurrentUserQuery$LearnQuery>(
+    PLAN_REGISTRY,
+    'GetTrainingRecord$Query$CurrentUserQuery$LearnQuery',
+    'getTrainingRecord',
+  );
+
+export type GetTrainingRecord$Query$CurrentUserQuery$LearnQuery$TranscriptQuery = Unwrap<
+  GetTrainingRecord$Query$CurrentUserQuery$LearnQuery['transcript']
+>;
+export const GetTrainingRecord$Query$CurrentUserQuery$LearnQuery$TranscriptQuery =
+  resultClass<GetTrainingRecord$Query$CurrentUserQuery$LearnQuery$TranscriptQuery>(
+    PLAN_REGISTRY,
+    'GetTrainingRecord$Query$CurrentUserQuery$LearnQuery$TranscriptQuery',
+    'getTrainingRecord',
+  );
+
+export type GetTrainingRecordArguments = Ops.getTrainingRecordQueryVariables;
+export const GetTrainingRecordArguments = writtenClass<GetTrainingRecordArguments>(
+  PLAN_REGISTRY,
+  'GetTrainingRecordArguments',
 );
 
 // mutation instructorLedClassEnroll
