@@ -76,6 +76,8 @@ import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/reque
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
+import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
+import type { IFeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
 import type { IEvaluationDetailsRepository } from '@/domain/perform/repositories/evaluation_details_repository';
@@ -121,6 +123,8 @@ export interface Repositories {
   myEvaluationsRepository: IMyEvaluationsRepository;
   manualTaskRepository: IManualTaskRepository;
   courseApprovalRepository: ICourseApprovalRepository;
+  courseCatalogRepository: ICourseCatalogRepository;
+  featureCoursesRepository: IFeatureCoursesRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   journalActionsRepository: IJournalActionsRepository;
   contactsInfoRepository: IContactsInfoRepository;
@@ -235,6 +239,8 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('manualTaskRepository'),
   // Refuses every decision until the learning module brings the enrolment mutations.
   { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
+  moduleRow('courseCatalogRepository'),
+  moduleRow('featureCoursesRepository'),
   moduleRow('leaveRequestApprovalRepository'),
   moduleRow('journalActionsRepository'),
   moduleRow('contactsInfoRepository'),

@@ -121,22 +121,39 @@ export interface CourseEnrollment {
   readonly classId?: string | null;
 }
 
+/** How a course of each kind is enrolled in: online, in a class, or (no kind) not at all. */
+export function enrollmentKindOf(
+  courseType: CourseType | null | undefined,
+): 'online' | 'class' | null {
+  switch (courseType) {
+    case CourseType.standardized:
+    case CourseType.customized:
+    case CourseType.thirdPartyOnline:
+      return 'online';
+    case CourseType.instructorLed:
+      return 'class';
+    case CourseType.undefined:
+    case CourseType.unrecognized:
+    case null:
+    case undefined:
+      return null;
+  }
+}
+
 /**
  * The enrolment mutation of the course's kind: an online course by its kind, an
  * instructor-led one in its class (none sent as the empty text); none for another kind. Only
  * the answer's success flag is read.
  */
 export function enrollmentMutation({ userId, courseId, courseType, classId }: CourseEnrollment) {
-  switch (courseType) {
-    case CourseType.standardized:
-    case CourseType.customized:
-    case CourseType.thirdPartyOnline:
+  switch (enrollmentKindOf(courseType)) {
+    case 'online':
       return {
         document: ONLINE_COURSE_ENROLL_MUTATION_DOCUMENT,
         variables: OnlineCourseEnrollArguments.toJson({ userId, courseId, courseType }),
         parse: parseOnlineCourseEnroll,
       };
-    case CourseType.instructorLed:
+    case 'class':
       return {
         document: INSTRUCTOR_LED_CLASS_ENROLL_MUTATION_DOCUMENT,
         variables: InstructorLedClassEnrollArguments.toJson({
@@ -146,8 +163,7 @@ export function enrollmentMutation({ userId, courseId, courseType, classId }: Co
         }),
         parse: parseInstructorLedClassEnroll,
       };
-    case CourseType.undefined:
-    case CourseType.unrecognized:
+    case null:
       return null;
   }
 }
