@@ -151,6 +151,25 @@ import {
   OnlineCourseEnrollArguments,
   InstructorLedClassEnroll$Mutation,
   InstructorLedClassEnrollArguments,
+  GetCourseCatalogCourses$Query,
+  GetCourseCatalogCoursesArguments,
+  GetCourseCatalogCoursesByCategory$Query,
+  GetCourseCatalogCoursesByCategoryArguments,
+  GetCourseCatalogCategories$Query,
+  GetCourseCatalogCategoriesArguments,
+  GetCourseCatalogTags$Query,
+  GetCourseCatalogTagsArguments,
+  GetFeatureCourses$Query,
+  GetLearningPlans$Query,
+  GetLearningPlansArguments,
+  GetLearningPlanDetails$Query,
+  GetLearningPlanDetailsArguments,
+  ApproveEnrollment$Mutation,
+  ApproveEnrollmentArguments,
+  DenyEnrollment$Mutation,
+  DenyEnrollmentArguments,
+  GetTrainingRecord$Query,
+  GetTrainingRecordArguments,
 } from '../src/domain/common/graphql/generated/learn';
 import {
   GetRatingTask$Query,
@@ -1180,6 +1199,80 @@ const rows: Row[] = [
       classId: 'CL-4021',
     }),
     InstructorLedClassEnroll$Mutation.fromJson,
+  ],
+  [
+    'getCourseCatalogCourses',
+    GetCourseCatalogCoursesArguments.toJson({
+      selectionRequest: {
+        gridRequest: { pageNumber: 2, pageSize: 5, selectAllMode: false },
+        categoryId: 'CAT-1',
+      },
+    }),
+    GetCourseCatalogCourses$Query.fromJson,
+  ],
+  [
+    'getCourseCatalogCoursesByCategory',
+    GetCourseCatalogCoursesByCategoryArguments.toJson({
+      selectionRequest: {
+        searchTerm: '',
+        gridRequest: { pageNumber: 1, pageSize: 5, selectAllMode: false, filters: [] },
+        tagIds: [],
+      },
+    }),
+    GetCourseCatalogCoursesByCategory$Query.fromJson,
+  ],
+  [
+    'getCourseCatalogCategories',
+    GetCourseCatalogCategoriesArguments.toJson({
+      selectionRequest: { gridRequest: { pageNumber: 1, pageSize: 10, selectAllMode: false } },
+    }),
+    GetCourseCatalogCategories$Query.fromJson,
+  ],
+  [
+    'getCourseCatalogTags',
+    GetCourseCatalogTagsArguments.toJson({
+      selectionRequest: {
+        searchTerm: 'man',
+        gridRequest: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+      },
+    }),
+    GetCourseCatalogTags$Query.fromJson,
+  ],
+  ['getFeatureCourses', {}, GetFeatureCourses$Query.fromJson],
+  [
+    'getLearningPlans',
+    GetLearningPlansArguments.toJson({
+      userId: 'U-1001',
+      gridRequestModel: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+    }),
+    GetLearningPlans$Query.fromJson,
+  ],
+  [
+    'getLearningPlanDetails',
+    GetLearningPlanDetailsArguments.toJson({ userLearningPlanId: 'ULP-1' }),
+    GetLearningPlanDetails$Query.fromJson,
+  ],
+  [
+    'approveEnrollment',
+    ApproveEnrollmentArguments.toJson({
+      productAssociatedEntityType: 3,
+      associatedEntityId: 'ENR-12',
+    }),
+    ApproveEnrollment$Mutation.fromJson,
+  ],
+  [
+    'denyEnrollment',
+    DenyEnrollmentArguments.toJson({
+      productAssociatedEntityType: 3,
+      associatedEntityId: 'ENR-13',
+      command: { comment: 'Not this quarter.' },
+    }),
+    DenyEnrollment$Mutation.fromJson,
+  ],
+  [
+    'getTrainingRecord',
+    GetTrainingRecordArguments.toJson({ userId: 'U-1001' }),
+    GetTrainingRecord$Query.fromJson,
   ],
 ];
 
