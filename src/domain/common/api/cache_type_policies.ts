@@ -24,6 +24,8 @@ export const NAMESPACE_TYPES = [
   'LearnQuery',
   // The learning product's own courses of each kind, each a field of its own under it.
   'CoursesQuery',
+  'LearningPlansQuery',
+  'TranscriptQuery',
   'PerformQuery',
   'AttachmentQuery',
   'JournalQuery',
@@ -37,7 +39,20 @@ export const NAMESPACE_TYPES = [
   'EvaluationQuery',
 ] as const;
 
-/** The normalized cache's type policies: one entity per namespace (`keyFields: []`). */
-export const CACHE_TYPE_POLICIES: TypePolicies = Object.fromEntries(
-  NAMESPACE_TYPES.map((type) => [type, { keyFields: [] }]),
-);
+/**
+ * Types whose objects carry an id but also fields that depend on the request they came with,
+ * so that two answers may hold the same id with different contents. Each is kept inside the
+ * answer that brought it, never as one entity shared by every answer: a catalog category's
+ * `courses` are the courses that passed the search, and one search must not change what the
+ * cache holds for another.
+ */
+export const PER_ANSWER_TYPES = ['CategoryCoursesGridView'] as const;
+
+/**
+ * The normalized cache's type policies: one entity per namespace (`keyFields: []`), and no
+ * entity of its own for the per-answer types (`keyFields: false`).
+ */
+export const CACHE_TYPE_POLICIES: TypePolicies = Object.fromEntries([
+  ...NAMESPACE_TYPES.map((type) => [type, { keyFields: [] }]),
+  ...PER_ANSWER_TYPES.map((type) => [type, { keyFields: false }]),
+]);
