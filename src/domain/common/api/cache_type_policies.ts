@@ -1,4 +1,4 @@
-import type { TypePolicies } from '@apollo/client';
+import type { TypePolicies, TypePolicy } from '@apollo/client';
 
 /**
  * The namespaces of a query: the signed-in user, the suite and the products under them, and
@@ -53,6 +53,6 @@ export const PER_ANSWER_TYPES = ['CategoryCoursesGridView'] as const;
  * entity of its own for the per-answer types (`keyFields: false`).
  */
 export const CACHE_TYPE_POLICIES: TypePolicies = Object.fromEntries([
-  ...NAMESPACE_TYPES.map((type) => [type, { keyFields: [] }]),
-  ...PER_ANSWER_TYPES.map((type) => [type, { keyFields: false }]),
+  ...NAMESPACE_TYPES.map((type): [string, TypePolicy] => [type, { keyFields: [] }]),
+  ...PER_ANSWER_TYPES.map((type): [string, TypePolicy] => [type, { keyFields: false }]),
 ]);
