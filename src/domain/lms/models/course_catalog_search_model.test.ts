@@ -170,6 +170,18 @@ describe('the catalog search sent as the selection request', () => {
     expect(sent(new CourseCatalogSearchModel(5, fields))).toEqual(expected);
   });
 
+  it('sends an input with only its page as that alone, and a set but empty list as empty', () => {
+    const gridRequest = { pageNumber: 1, pageSize: 10, selectAllMode: false, filters: [] };
+    expect(GetCourseCatalogCoursesArguments.toJson({ selectionRequest: { gridRequest } })).toEqual({
+      selectionRequest: { gridRequest },
+    });
+    expect(
+      GetCourseCatalogCoursesArguments.toJson({
+        selectionRequest: { gridRequest, tagIds: [], categoryIds: null, categoryId: null },
+      }),
+    ).toEqual({ selectionRequest: { gridRequest, tagIds: [] } });
+  });
+
   it('writes the keys in the input’s order', () => {
     const search = new CourseCatalogSearchModel(5, {
       categoryId: 'CAT-1',

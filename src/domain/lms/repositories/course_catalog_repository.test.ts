@@ -39,8 +39,14 @@ import {
   CourseCatalogSearchModel,
   CourseCatalogTagsSearchModel,
 } from '../models/course_catalog_search_model';
-import { CourseCatalogRepository, parseGetCourseCatalogCourses } from './course_catalog_repository';
-import { FeatureCoursesRepository } from './feature_courses_repository';
+import {
+  CourseCatalogRepository,
+  parseGetCourseCatalogCategories,
+  parseGetCourseCatalogCourses,
+  parseGetCourseCatalogCoursesByCategory,
+  parseGetCourseCatalogTags,
+} from './course_catalog_repository';
+import { FeatureCoursesRepository, parseGetFeatureCourses } from './feature_courses_repository';
 import { NOT_IMPLEMENTED } from './not_implemented';
 
 const USER = STANDIN_USERS.find((user) => user.userName === 'demo')!.userId;
@@ -420,6 +426,42 @@ describe('enrolling from the catalog on the stand-in', () => {
       courseId: 'C-1',
       courseType: 'CUSTOMIZED',
     });
+  });
+});
+
+describe('reading the catalog’s pages', () => {
+  it.each<[string, (data: Json) => unknown[]]>([
+    ['courseCatalogCourses', parseGetCourseCatalogCourses],
+    ['courseCatalogCoursesByCategory', parseGetCourseCatalogCoursesByCategory],
+    ['courseCatalogCategories', parseGetCourseCatalogCategories],
+    ['courseCatalogTags', parseGetCourseCatalogTags],
+    ['featureCourses', parseGetFeatureCourses],
+  ])('reads an empty page of %s as no rows', (field, parse) => {
+    expect(parse(coursesData(field, []))).toEqual([]);
+  });
+
+  it('reads a tag of an unknown type as the catch-all and a category without a name as none', () => {
+    expect(
+      parseGetCourseCatalogTags(coursesData('courseCatalogTags', [{ tagType: 'SKILL' }]))[0],
+    ).toEqual({ tagType: 'unrecognized', id: null, name: null, rules: null });
+    expect(
+      parseGetCourseCatalogCategories(
+        coursesData('courseCatalogCategories', [{ totalCoursesPerCategory: 1 }]),
+      )[0],
+    ).toEqual({ id: null, categoryName: null, totalCoursesPerCategory: 1, rules: null });
+  });
+
+  it('keeps the empty course entries and a missing category of a category row', () => {
+    const [row] = parseGetCourseCatalogCoursesByCategory(
+      coursesData('courseCatalogCoursesByCategory', [
+        { categoryName: 'Mixed', courses: [null, catalogCoursesPage({})[0]] },
+      ]),
+    );
+    expect(row!.category).toBeNull();
+    expect(row!.courses!.map((course) => course?.courseName ?? null)).toEqual([
+      null,
+      'Workplace Safety Basics',
+    ]);
   });
 });
 
