@@ -28,7 +28,10 @@ export async function withCacheComplaints(body: () => Promise<void>): Promise<vo
   try {
     await body();
     for (const spy of printed) {
-      for (const [message] of spy.mock.calls) expect(String(message)).toContain('go.apollo.dev');
+      // Only the cache's own words about the answer: a missing field, a partial read.
+      for (const [message] of spy.mock.calls) {
+        expect(String(message)).toMatch(/^(Missing field|The network result for query)/);
+      }
     }
   } finally {
     for (const spy of printed) spy.mockRestore();
