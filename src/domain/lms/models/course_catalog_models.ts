@@ -1,11 +1,11 @@
 import { withoutNull } from '@/common/extensions/list_extensions';
+import type { CourseType } from '@/domain/common/graphql/generated';
 import type {
   CategoryCountViewMixin,
   CategoryCoursesGridViewMixin,
-  CourseType,
   LearnerCatalogViewMixin,
   LmsTagViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 
 import type { RuleFlags, RulesParser } from './course_view_fields';

@@ -2,7 +2,7 @@ import { translationEnglish } from '@/common/localization/translation_model';
 import {
   GetCourseCatalogCoursesArguments,
   GetCourseCatalogTagsArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 
 import {
   CatalogFilterDuration,

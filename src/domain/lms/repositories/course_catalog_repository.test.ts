@@ -1,11 +1,11 @@
 import { lastValueFrom, toArray, type Observable } from 'rxjs';
 
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
+import { CourseType } from '@/domain/common/graphql/generated';
 import {
-  CourseType,
   GetCourseCatalogCourses$Query,
   GetCourseCatalogCoursesArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { bareAnswer, withCacheComplaints } from '@/test_support/bare_answer';

@@ -19,7 +19,7 @@ import {
   type GridResultViewOfCategoryCoursesGridViewMixin$CategoryCoursesGridView,
   type GridResultViewOfLearnerCatalogViewMixin$LearnerCatalogView,
   type GridResultViewOfLmsTagViewMixin$LmsTagView,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 
 import {

@@ -6,7 +6,7 @@ import {
   GET_FEATURE_COURSES_QUERY_DOCUMENT,
   GetFeatureCourses$Query,
   type FeatureCourseViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 
 /** The featured courses as the server sends them, in its order. */
 export function parseGetFeatureCourses(data: Record<string, unknown>): FeatureCourseViewMixin[] {

@@ -3,11 +3,13 @@ import type { DocumentNode } from 'graphql';
 import {
   type CourseApprovalResponseMessageMixin,
   CourseType,
-  GetLearningPlanDetails$Query,
-  GetLearningPlans$Query,
   LearningPlanStatus,
   RelativeDueDateType,
 } from '@/domain/common/graphql/generated';
+import {
+  GetLearningPlanDetails$Query,
+  GetLearningPlans$Query,
+} from '@/domain/common/graphql/generated/learn';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import { bareAnswer, withCacheComplaints } from '@/test_support/bare_answer';
 import { readFailurePath } from '@/test_support/read_failure';

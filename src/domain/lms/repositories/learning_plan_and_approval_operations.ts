@@ -1,4 +1,8 @@
 import {
+  type CourseApprovalResponseMessageMixin,
+  type GridRequestModelInput,
+} from '@/domain/common/graphql/generated';
+import {
   APPROVE_ENROLLMENT_MUTATION_DOCUMENT,
   ApproveEnrollment$Mutation,
   ApproveEnrollmentArguments,
@@ -14,11 +18,9 @@ import {
   GetLearningPlansArguments,
   GetTrainingRecord$Query,
   GetTrainingRecordArguments,
-  type CourseApprovalResponseMessageMixin,
-  type GridRequestModelInput,
   type GridResultViewOfLearnerLearningPlanViewMixin$LearnerLearningPlanView,
   type UserLearningPlanDetailsResultViewMixin,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/learn';
 
 import type { CourseApprovalTarget, DenyEnrollmentCommand } from './course_approval_repository';
 
