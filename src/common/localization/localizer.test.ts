@@ -103,6 +103,7 @@ describe('English table', () => {
   // Every module's texts, as a run that has opened every module has them.
   beforeAll(async () => {
     await import('@/domain/hris/hris_translations');
+    await import('@/domain/lms/lms_translations');
     await import('@/domain/perform/perform_translations');
     await import('@/domain/suite/suite_translations');
   });

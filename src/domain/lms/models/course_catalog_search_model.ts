@@ -9,6 +9,7 @@ import {
   type GridRequestModelInput,
 } from '@/domain/common/graphql/generated';
 import { Pagination } from '@/domain/common/models/pagination';
+import '@/domain/lms/lms_translations';
 
 /** A choice of the catalog's type filter. */
 export const CatalogFilterType = {
