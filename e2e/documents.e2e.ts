@@ -1,4 +1,5 @@
 import { openGallery } from './app';
+import { readUntil } from './wait';
 
 // Documents in the browser: a document picked in the widget gallery's file dialog is checked
 // and uploaded to the stand-in as a multipart request, which records its part; a refused one
@@ -125,7 +126,12 @@ describe('documents', () => {
     await page.getByRole('heading', { name: 'Crop your photo' }).waitFor({ state: 'visible' });
     await button('Square').click();
     // The photo shows at its own size (never enlarged): a 200 × 200 frame; its corner is
-    // dragged 50 up and left.
+    // dragged 50 up and left once the frame has taken the preset's shape.
+    const frame = page.getByTestId('crop-image-frame');
+    await readUntil(async () => {
+      const box = await frame.boundingBox();
+      return box !== null && Math.round(box.width) === Math.round(box.height);
+    }, true);
     const handle = await page.getByTestId('crop-image-handle').boundingBox();
     if (!handle) throw new Error('The frame has no corner.');
     const x = handle.x + handle.width / 2;
