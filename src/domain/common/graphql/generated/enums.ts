@@ -1412,3 +1412,363 @@ export const EVALUATION_TAB_TYPE_WIRE_TEXTS: Readonly<Record<EvaluationTabType, 
   process: 'PROCESS',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
+
+/** The decision on an offer or hire approval step. */
+export const ApprovalCode = {
+  pending: 'pending',
+  approved: 'approved',
+  deny: 'deny',
+  unrecognized: 'unrecognized',
+} as const;
+export type ApprovalCode = (typeof ApprovalCode)[keyof typeof ApprovalCode];
+/** Wire text of each member of ApprovalCode. */
+export const APPROVAL_CODE_WIRE_TEXTS: Readonly<Record<ApprovalCode, string>> = {
+  pending: 'PENDING',
+  approved: 'APPROVED',
+  deny: 'DENY',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** What an approval action applies to. */
+export const ApprovalType = {
+  offer: 'offer',
+  hire: 'hire',
+  unrecognized: 'unrecognized',
+} as const;
+export type ApprovalType = (typeof ApprovalType)[keyof typeof ApprovalType];
+/** Wire text of each member of ApprovalType. */
+export const APPROVAL_TYPE_WIRE_TEXTS: Readonly<Record<ApprovalType, string>> = {
+  offer: 'OFFER',
+  hire: 'HIRE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The status of an approval step, and the decision on a requisition. */
+export const RequisitionApprovalStatus = {
+  pending: 'pending',
+  approved: 'approved',
+  deny: 'deny',
+  onhold: 'onhold',
+  cancelled: 'cancelled',
+  unrecognized: 'unrecognized',
+} as const;
+export type RequisitionApprovalStatus =
+  (typeof RequisitionApprovalStatus)[keyof typeof RequisitionApprovalStatus];
+/** Wire text of each member of RequisitionApprovalStatus. */
+export const REQUISITION_APPROVAL_STATUS_WIRE_TEXTS: Readonly<
+  Record<RequisitionApprovalStatus, string>
+> = {
+  pending: 'PENDING',
+  approved: 'APPROVED',
+  deny: 'DENY',
+  onhold: 'ONHOLD',
+  cancelled: 'CANCELLED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a custom field. */
+export const CustomFieldDataType = {
+  undefined: 'undefined',
+  text: 'text',
+  textArea: 'textArea',
+  selectList: 'selectList',
+  yesOrNo: 'yesOrNo',
+  trueOrFalse: 'trueOrFalse',
+  date: 'date',
+  currency: 'currency',
+  number: 'number',
+  email: 'email',
+  phone: 'phone',
+  url: 'url',
+  selectListMultipleChoice: 'selectListMultipleChoice',
+  radioListSingleChoice: 'radioListSingleChoice',
+  checkboxListMultipleChoice: 'checkboxListMultipleChoice',
+  ssn: 'ssn',
+  unrecognized: 'unrecognized',
+} as const;
+export type CustomFieldDataType = (typeof CustomFieldDataType)[keyof typeof CustomFieldDataType];
+/** Wire text of each member of CustomFieldDataType. */
+export const CUSTOM_FIELD_DATA_TYPE_WIRE_TEXTS: Readonly<Record<CustomFieldDataType, string>> = {
+  undefined: 'UNDEFINED',
+  text: 'TEXT',
+  textArea: 'TEXT_AREA',
+  selectList: 'SELECT_LIST',
+  yesOrNo: 'YES_OR_NO',
+  trueOrFalse: 'TRUE_OR_FALSE',
+  date: 'DATE',
+  currency: 'CURRENCY',
+  number: 'NUMBER',
+  email: 'EMAIL',
+  phone: 'PHONE',
+  url: 'URL',
+  selectListMultipleChoice: 'SELECT_LIST_MULTIPLE_CHOICE',
+  radioListSingleChoice: 'RADIO_LIST_SINGLE_CHOICE',
+  checkboxListMultipleChoice: 'CHECKBOX_LIST_MULTIPLE_CHOICE',
+  ssn: 'SSN',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** To whom an approval history entry returned the item. */
+export const RequisitionApprovalReturnType = {
+  hrLiaison: 'hrLiaison',
+  hiringManager: 'hiringManager',
+  step: 'step',
+  unrecognized: 'unrecognized',
+} as const;
+export type RequisitionApprovalReturnType =
+  (typeof RequisitionApprovalReturnType)[keyof typeof RequisitionApprovalReturnType];
+/** Wire text of each member of RequisitionApprovalReturnType. */
+export const REQUISITION_APPROVAL_RETURN_TYPE_WIRE_TEXTS: Readonly<
+  Record<RequisitionApprovalReturnType, string>
+> = {
+  hrLiaison: 'HR_LIAISON',
+  hiringManager: 'HIRING_MANAGER',
+  step: 'STEP',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The state of a candidate's personal data. */
+export const PiiStatus = {
+  unshared: 'unshared',
+  requested: 'requested',
+  shared: 'shared',
+  unrecognized: 'unrecognized',
+} as const;
+export type PiiStatus = (typeof PiiStatus)[keyof typeof PiiStatus];
+/** Wire text of each member of PiiStatus. */
+export const PII_STATUS_WIRE_TEXTS: Readonly<Record<PiiStatus, string>> = {
+  unshared: 'UNSHARED',
+  requested: 'REQUESTED',
+  shared: 'SHARED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The role of an approver of an offer or hire step. */
+export const ApproverRole = {
+  none: 'none',
+  hiringManager: 'hiringManager',
+  hrLiaison: 'hrLiaison',
+  originator: 'originator',
+  group: 'group',
+  unrecognized: 'unrecognized',
+} as const;
+export type ApproverRole = (typeof ApproverRole)[keyof typeof ApproverRole];
+/** Wire text of each member of ApproverRole. */
+export const APPROVER_ROLE_WIRE_TEXTS: Readonly<Record<ApproverRole, string>> = {
+  none: 'NONE',
+  hiringManager: 'HIRING_MANAGER',
+  hrLiaison: 'HR_LIAISON',
+  originator: 'ORIGINATOR',
+  group: 'GROUP',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The applicant's answer on relocation. */
+export const WillingToRelocate = {
+  none: 'none',
+  yes: 'yes',
+  no: 'no',
+  maybe: 'maybe',
+  noResponse: 'noResponse',
+  unrecognized: 'unrecognized',
+} as const;
+export type WillingToRelocate = (typeof WillingToRelocate)[keyof typeof WillingToRelocate];
+/** Wire text of each member of WillingToRelocate. */
+export const WILLING_TO_RELOCATE_WIRE_TEXTS: Readonly<Record<WillingToRelocate, string>> = {
+  none: 'NONE',
+  yes: 'YES',
+  no: 'NO',
+  maybe: 'MAYBE',
+  noResponse: 'NO_RESPONSE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The applicant's notification preference. */
+export const NotificationTypeCode = {
+  none: 'none',
+  e: 'e',
+  p: 'p',
+  unrecognized: 'unrecognized',
+} as const;
+export type NotificationTypeCode = (typeof NotificationTypeCode)[keyof typeof NotificationTypeCode];
+/** Wire text of each member of NotificationTypeCode. */
+export const NOTIFICATION_TYPE_CODE_WIRE_TEXTS: Readonly<Record<NotificationTypeCode, string>> = {
+  none: 'NONE',
+  e: 'E',
+  p: 'P',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const Month = {
+  undefined: 'undefined',
+  january: 'january',
+  february: 'february',
+  march: 'march',
+  april: 'april',
+  may: 'may',
+  june: 'june',
+  july: 'july',
+  august: 'august',
+  september: 'september',
+  october: 'october',
+  november: 'november',
+  december: 'december',
+  unrecognized: 'unrecognized',
+} as const;
+export type Month = (typeof Month)[keyof typeof Month];
+/** Wire text of each member of Month. */
+export const MONTH_WIRE_TEXTS: Readonly<Record<Month, string>> = {
+  undefined: 'UNDEFINED',
+  january: 'JANUARY',
+  february: 'FEBRUARY',
+  march: 'MARCH',
+  april: 'APRIL',
+  may: 'MAY',
+  june: 'JUNE',
+  july: 'JULY',
+  august: 'AUGUST',
+  september: 'SEPTEMBER',
+  october: 'OCTOBER',
+  november: 'NOVEMBER',
+  december: 'DECEMBER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** A month, or that the period lasts until now. */
+export const ExtendedMonth = {
+  undefined: 'undefined',
+  january: 'january',
+  february: 'february',
+  march: 'march',
+  april: 'april',
+  may: 'may',
+  june: 'june',
+  july: 'july',
+  august: 'august',
+  september: 'september',
+  october: 'october',
+  november: 'november',
+  december: 'december',
+  present: 'present',
+  unrecognized: 'unrecognized',
+} as const;
+export type ExtendedMonth = (typeof ExtendedMonth)[keyof typeof ExtendedMonth];
+/** Wire text of each member of ExtendedMonth. */
+export const EXTENDED_MONTH_WIRE_TEXTS: Readonly<Record<ExtendedMonth, string>> = {
+  undefined: 'UNDEFINED',
+  january: 'JANUARY',
+  february: 'FEBRUARY',
+  march: 'MARCH',
+  april: 'APRIL',
+  may: 'MAY',
+  june: 'JUNE',
+  july: 'JULY',
+  august: 'AUGUST',
+  september: 'SEPTEMBER',
+  october: 'OCTOBER',
+  november: 'NOVEMBER',
+  december: 'DECEMBER',
+  present: 'PRESENT',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** How an education's units are counted. */
+export const SemesterUnit = {
+  quarter: 'quarter',
+  semester: 'semester',
+  unrecognized: 'unrecognized',
+} as const;
+export type SemesterUnit = (typeof SemesterUnit)[keyof typeof SemesterUnit];
+/** Wire text of each member of SemesterUnit. */
+export const SEMESTER_UNIT_WIRE_TEXTS: Readonly<Record<SemesterUnit, string>> = {
+  quarter: 'QUARTER',
+  semester: 'SEMESTER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a reference. */
+export const JobApplicationReferenceType = {
+  personal: 'personal',
+  professional: 'professional',
+  unrecognized: 'unrecognized',
+} as const;
+export type JobApplicationReferenceType =
+  (typeof JobApplicationReferenceType)[keyof typeof JobApplicationReferenceType];
+/** Wire text of each member of JobApplicationReferenceType. */
+export const JOB_APPLICATION_REFERENCE_TYPE_WIRE_TEXTS: Readonly<
+  Record<JobApplicationReferenceType, string>
+> = {
+  personal: 'PERSONAL',
+  professional: 'PROFESSIONAL',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of an application question. */
+export const JobApplicationQuestionType = {
+  undefined: 'undefined',
+  text: 'text',
+  scrollingTextBox: 'scrollingTextBox',
+  dropDownBoxSingle: 'dropDownBoxSingle',
+  checkBox: 'checkBox',
+  radio: 'radio',
+  dropDownBox: 'dropDownBox',
+  dropDownBoxMultiple: 'dropDownBoxMultiple',
+  unrecognized: 'unrecognized',
+} as const;
+export type JobApplicationQuestionType =
+  (typeof JobApplicationQuestionType)[keyof typeof JobApplicationQuestionType];
+/** Wire text of each member of JobApplicationQuestionType. */
+export const JOB_APPLICATION_QUESTION_TYPE_WIRE_TEXTS: Readonly<
+  Record<JobApplicationQuestionType, string>
+> = {
+  undefined: 'UNDEFINED',
+  text: 'TEXT',
+  scrollingTextBox: 'SCROLLING_TEXT_BOX',
+  dropDownBoxSingle: 'DROP_DOWN_BOX_SINGLE',
+  checkBox: 'CHECK_BOX',
+  radio: 'RADIO',
+  dropDownBox: 'DROP_DOWN_BOX',
+  dropDownBoxMultiple: 'DROP_DOWN_BOX_MULTIPLE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a question of an electronic reference survey. */
+export const EReferenceSurveyQuestionType = {
+  undefined: 'undefined',
+  singleSelect: 'singleSelect',
+  multipleChoice: 'multipleChoice',
+  linearScale: 'linearScale',
+  starRating: 'starRating',
+  commentBox: 'commentBox',
+  fileUpload: 'fileUpload',
+  unrecognized: 'unrecognized',
+} as const;
+export type EReferenceSurveyQuestionType =
+  (typeof EReferenceSurveyQuestionType)[keyof typeof EReferenceSurveyQuestionType];
+/** Wire text of each member of EReferenceSurveyQuestionType. */
+export const E_REFERENCE_SURVEY_QUESTION_TYPE_WIRE_TEXTS: Readonly<
+  Record<EReferenceSurveyQuestionType, string>
+> = {
+  undefined: 'UNDEFINED',
+  singleSelect: 'SINGLE_SELECT',
+  multipleChoice: 'MULTIPLE_CHOICE',
+  linearScale: 'LINEAR_SCALE',
+  starRating: 'STAR_RATING',
+  commentBox: 'COMMENT_BOX',
+  fileUpload: 'FILE_UPLOAD',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of an approval task. */
+export const StepApprovalType = {
+  undefined: 'undefined',
+  offer: 'offer',
+  unrecognized: 'unrecognized',
+} as const;
+export type StepApprovalType = (typeof StepApprovalType)[keyof typeof StepApprovalType];
+/** Wire text of each member of StepApprovalType. */
+export const STEP_APPROVAL_TYPE_WIRE_TEXTS: Readonly<Record<StepApprovalType, string>> = {
+  undefined: 'UNDEFINED',
+  offer: 'OFFER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};

@@ -5,12 +5,14 @@ import { OPERATION_DOCUMENTS as GALLERY_DOCUMENTS } from './gallery/documents';
 import { OPERATION_DOCUMENTS as HRIS_DOCUMENTS } from './hris/documents';
 import { OPERATION_DOCUMENTS as LEARN_DOCUMENTS } from './learn/documents';
 import { OPERATION_DOCUMENTS as PERFORM_DOCUMENTS } from './perform/documents';
+import { OPERATION_DOCUMENTS as RECRUIT_DOCUMENTS } from './recruit/documents';
 import { OPERATION_DOCUMENTS as SUITE_DOCUMENTS } from './suite/documents';
 import './admin_center/operations';
 import './gallery/operations';
 import './hris/operations';
 import './learn/operations';
 import './perform/operations';
+import './recruit/operations';
 import './suite/operations';
 
 /** The registry with every area's plans in it (tests only). */
@@ -24,5 +26,6 @@ export const OPERATION_DOCUMENTS = {
   ...HRIS_DOCUMENTS,
   ...LEARN_DOCUMENTS,
   ...PERFORM_DOCUMENTS,
+  ...RECRUIT_DOCUMENTS,
   ...SUITE_DOCUMENTS,
 } as const;

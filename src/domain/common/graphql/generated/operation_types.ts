@@ -10405,6 +10405,68 @@ export type updatePendingJournalMutation = {
   } | null;
 };
 
+export type getDepartmentsAndDivisionsQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getDepartmentsAndDivisionsQueryQuery = {
+  currentUser: {
+    recruit: {
+      divisionsForDepartments: Array<{
+        departmentId: string;
+        departmentCode: string;
+        departmentName: string;
+        isActive: boolean;
+        divisionId: string | null;
+        divisionName: string | null;
+        divisionCode: string | null;
+      }>;
+    };
+  } | null;
+};
+
+export type DepartmentDtoViewFragment = {
+  departmentId: string;
+  departmentCode: string;
+  departmentName: string;
+  isActive: boolean;
+  divisionId: string | null;
+  divisionName: string | null;
+  divisionCode: string | null;
+};
+
+export type getMyRequisitionsQueryVariables = Exact<{
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getMyRequisitionsQuery = {
+  currentUser: {
+    recruit: {
+      myrequisitions: Array<{
+        id: string | null;
+        reqTitle: string | null;
+        number: string | null;
+        department: string | null;
+        departmentId: string | null;
+        division: string | null;
+        divisionId: string | null;
+        status: string | null;
+        hiringManager: string | null;
+      }>;
+    };
+  } | null;
+};
+
+export type RequisitionListViewFragment = {
+  id: string | null;
+  reqTitle: string | null;
+  number: string | null;
+  department: string | null;
+  departmentId: string | null;
+  division: string | null;
+  divisionId: string | null;
+  status: string | null;
+  hiringManager: string | null;
+};
+
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;
   generalInfo: {

@@ -59,6 +59,22 @@ import { ViewMyEvaluationType } from './enums';
 import { EvaluationStatus } from './enums';
 import { EvaluationType } from './enums';
 import { EvaluationTabType } from './enums';
+import { ApprovalCode } from './enums';
+import { ApprovalType } from './enums';
+import { RequisitionApprovalStatus } from './enums';
+import { CustomFieldDataType } from './enums';
+import { RequisitionApprovalReturnType } from './enums';
+import { PiiStatus } from './enums';
+import { ApproverRole } from './enums';
+import { WillingToRelocate } from './enums';
+import { NotificationTypeCode } from './enums';
+import { Month } from './enums';
+import { ExtendedMonth } from './enums';
+import { SemesterUnit } from './enums';
+import { JobApplicationReferenceType } from './enums';
+import { JobApplicationQuestionType } from './enums';
+import { EReferenceSurveyQuestionType } from './enums';
+import { StepApprovalType } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -879,3 +895,35 @@ export type ViewMyEvaluationsModelInput = {
   pageSize?: InputMaybe<Scalars['Int']['input']>;
   searchText?: InputMaybe<Scalars['String']['input']>;
 };
+
+export { ApprovalCode };
+
+export { ApprovalType };
+
+export { RequisitionApprovalStatus };
+
+export { CustomFieldDataType };
+
+export { RequisitionApprovalReturnType };
+
+export { PiiStatus };
+
+export { ApproverRole };
+
+export { WillingToRelocate };
+
+export { NotificationTypeCode };
+
+export { Month };
+
+export { ExtendedMonth };
+
+export { SemesterUnit };
+
+export { JobApplicationReferenceType };
+
+export { JobApplicationQuestionType };
+
+export { EReferenceSurveyQuestionType };
+
+export { StepApprovalType };

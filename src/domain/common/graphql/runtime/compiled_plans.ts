@@ -12,7 +12,7 @@ export type CompiledEnum = {
   readonly name: string;
   readonly memberByWire: ReadonlyMap<string, string>;
   readonly wireByMember: ReadonlyMap<string, string>;
-  /** The supported wire texts for messages: `"A", "B", "C"`. */
+  /** The supported wire texts for messages, the catch-all's last: `A, B, __VELMORA_UNRECOGNIZED__`. */
   readonly wireList: string;
 };
 
@@ -67,7 +67,7 @@ function compileEnum(name: string, plan: EnumPlan): CompiledEnum {
     wireByMember.set(member, wire);
   });
   wireByMember.set(UNRECOGNIZED, UNRECOGNIZED_WIRE_TEXT);
-  const wireList = plan.wire.map((wire) => `"${wire}"`).join(', ');
+  const wireList = [...plan.wire, UNRECOGNIZED_WIRE_TEXT].join(', ');
   return { name, memberByWire, wireByMember, wireList };
 }
 

@@ -95,7 +95,10 @@ describe('readPlan, field by field', () => {
       'required enumeration null',
       'FilterOperator!',
       { v: null },
-      ['v', /null; expected one of "IS_EQUAL_TO", "IS_LESS_THAN_OR_EQUAL_TO"$/],
+      [
+        'v',
+        /^A value must be provided\. Supported values: IS_EQUAL_TO, IS_LESS_THAN_OR_EQUAL_TO, __VELMORA_UNRECOGNIZED__$/,
+      ],
     ],
     ['optional enumeration null', 'FilterOperator', { v: null }, null],
     ['enumeration given a number', 'FilterOperator!', { v: 1 }, 'unrecognized'],
@@ -189,7 +192,7 @@ describe('readPlan, whole answers', () => {
     expect(read).toThrow(GraphQLReadError);
     expect(read).toThrow(
       'Cannot read the GraphQL answer in getConfiguration at currentUser.velmora.productAccess[2].productCode: ' +
-        'required field is null; expected one of "ON", "PAYROLL"',
+        'A value must be provided. Supported values: ON, PAYROLL, __VELMORA_UNRECOGNIZED__',
     );
   });
 

@@ -83,11 +83,12 @@ class Reader {
     }
     if (raw === undefined || raw === null) {
       if (!type.required) return null;
+      // An enumeration names what it takes, in the words the suite's own clients use.
+      if (type.kind === 'enum') {
+        this.fail(`A value must be provided. Supported values: ${type.enumeration.wireList}`);
+      }
       const what = typeof this.path[this.path.length - 1] === 'number' ? 'list element' : 'field';
-      const missing = raw === undefined ? `missing required ${what}` : `required ${what} is null`;
-      this.fail(
-        type.kind === 'enum' ? `${missing}; expected one of ${type.enumeration.wireList}` : missing,
-      );
+      this.fail(raw === undefined ? `missing required ${what}` : `required ${what} is null`);
     }
     switch (type.kind) {
       case 'object':
