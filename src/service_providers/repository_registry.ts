@@ -88,6 +88,7 @@ import type { IPendingJournalRepository } from '@/domain/perform/repositories/pe
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IGoalsRepository } from '@/domain/perform/repositories/goals_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
+import type { IRecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
 import type { ServiceProvider } from './service_provider';
 
@@ -111,6 +112,7 @@ export interface Repositories {
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
+  recruitRepository: IRecruitRepository;
   statesRepository: IStatesRepository;
   stateRepository: IStateRepository;
   tasksRepository: ITasksRepository;
@@ -219,6 +221,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
   moduleRow('performTaskRepository'),
+  moduleRow('recruitRepository'),
   { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
   moduleRow('stateRepository'),
   { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
