@@ -81,6 +81,8 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('StateBloc'),
   moduleBlocRow('RequestTimeOffBloc'),
   moduleBlocRow('LeaveRequestApprovalBloc'),
+  moduleBlocRow('MyRequisitionsBloc'),
+  moduleBlocRow('MyRequisitionsFiltersBloc'),
   moduleBlocRow('ManualTaskUpdateBloc'),
   blocRow(
     TodoTaskStatsBloc,

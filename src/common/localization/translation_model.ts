@@ -54,7 +54,6 @@ const english = {
   course: 'Course',
   policy: 'Policy',
   evaluation: 'Evaluation',
-  searchByTitleNumberDivisionOrDepartment: 'Search by title, number, division or department',
   searchByProcessName: 'Search by process name',
   tasks: 'Tasks',
   myself: 'Myself',
@@ -88,8 +87,7 @@ const english = {
   taskType: 'Task type',
   dueDate: 'Due date',
   status: 'Status',
-  requisitionDetailsDesktopOnly:
-    'The requisition details page is only available on desktop for now',
+  division: 'Division',
   /** Accessibility hint of a dropdown button: "Press to open <name> dropdown". */
   dropdownHint: (name: string): string => `Press to open ${name} dropdown`,
   /** Accessibility label of a dropdown button: "Open <name> dropdown button". */

@@ -8,7 +8,6 @@ import { addTranslations, type TranslationsOf } from '@/common/localization/tran
  */
 const performTranslations = {
   beforeRating: 'Before rating',
-  division: 'Division',
   noItemsForSection: 'There is no items for this section.',
   tags: 'Tags',
   goals: 'Goals',

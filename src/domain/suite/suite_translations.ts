@@ -35,7 +35,6 @@ const suiteTranslations = {
   security: 'Security',
   // Task search and filters.
   searchTasks: 'Search tasks',
-  myRequisitions: 'My Requisitions',
   taskStatusUpdated: 'Task status updated!',
   enrollmentRequestApproved: 'Enrollment request successfully approved!',
   enrollmentRequestDenied: 'Enrollment request is denied.',
