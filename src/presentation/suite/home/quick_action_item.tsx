@@ -33,6 +33,10 @@ const JournalEntryPage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.NewJournalEntryPage),
   { name: 'journal entry page', pushed: true, shimmer: ShimmerPageEnum.journalEntryPage },
 );
+const MyRequisitionsPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.MyRequisitionsPage),
+  { name: 'my requisitions page', pushed: true, shimmer: ShimmerPageEnum.myRequisitionsPage },
+);
 const MyEvaluationsPage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.MyEvaluationsPage),
   { name: 'my evaluations page', pushed: true, shimmer: ShimmerPageEnum.myEvaluationsPage },
@@ -49,6 +53,8 @@ function quickActionPage(target: QuickActionTarget, title: string): ReactElement
       return <JournalEntryPage />;
     case QuickActionTarget.myEvaluations:
       return <MyEvaluationsPage />;
+    case QuickActionTarget.myRequisitions:
+      return <MyRequisitionsPage />;
     default:
       return <TaskPlaceholderPage title={title} />;
   }
