@@ -1,4 +1,4 @@
-import type { DepartmentDtoViewMixin } from '@/domain/common/graphql/generated';
+import type { DepartmentDtoViewMixin } from '@/domain/common/graphql/generated/recruit';
 
 /** A department or a division row of the recruiting product's department list. */
 export type DepartmentRow = DepartmentDtoViewMixin;

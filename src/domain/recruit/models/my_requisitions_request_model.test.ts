@@ -1,4 +1,5 @@
-import { GetMyRequisitionsArguments, ListSortDirection } from '@/domain/common/graphql/generated';
+import { ListSortDirection } from '@/domain/common/graphql/generated';
+import { GetMyRequisitionsArguments } from '@/domain/common/graphql/generated/recruit';
 import { SortOption } from '@/domain/common/models/sort_option';
 
 import {

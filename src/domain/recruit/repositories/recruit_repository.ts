@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
+import { type GridRequestModelInput } from '@/domain/common/graphql/generated';
 import {
   GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT,
   GET_MY_REQUISITIONS_QUERY_DOCUMENT,
@@ -10,8 +11,7 @@ import {
   GetMyRequisitionsArguments,
   type GetDepartmentsAndDivisionsQuery$Query$CurrentUserQuery$RecruitQuery$DepartmentDtoView,
   type GetMyRequisitions$Query$CurrentUserQuery$RecruitQuery$RequisitionListView,
-  type GridRequestModelInput,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/recruit';
 
 /** One row of My Requisitions. */
 export type RequisitionListRow =

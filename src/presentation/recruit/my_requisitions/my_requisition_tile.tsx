@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import '@/domain/recruit/recruit_translations';
 import type { RequisitionListRow } from '@/domain/recruit/repositories/recruit_repository';
 import { argb, AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';

@@ -17,6 +17,7 @@ import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
+import '@/domain/recruit/recruit_translations';
 import type { SortOption } from '@/domain/common/models/sort_option';
 import {
   MyRequisitionsDepartmentOptionModel,

@@ -9,6 +9,7 @@ import {
 } from '@/blocs/recruit/my_requisitions';
 import { useBloc } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import '@/domain/recruit/recruit_translations';
 import type { RequisitionListRow } from '@/domain/recruit/repositories/recruit_repository';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyRequisitionsLoadEvent } from '@/blocs/recruit/my_requisitions';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
+import '@/domain/recruit/recruit_translations';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 

@@ -6,6 +6,7 @@ import { MyRequisitionsBloc, MyRequisitionsLoadEvent } from '@/blocs/recruit/my_
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import '@/domain/recruit/recruit_translations';
 import {
   SearchPageHeader,
   searchPageStyles,
