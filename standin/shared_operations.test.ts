@@ -37,6 +37,7 @@ import {
   UpdateUserPushNotificationsConfigurationArguments,
   JournalOrigin,
   PendingJournalSort,
+  FilterCompositionLogicalOperator,
   FilterOperator,
   JournalSort,
   ListSortDirection,
@@ -263,6 +264,11 @@ import {
   UpdateManualTask$Mutation,
   UpdateManualTaskArguments,
 } from '../src/domain/common/graphql/generated/perform';
+import {
+  GetDepartmentsAndDivisionsQuery$Query,
+  GetMyRequisitions$Query,
+  GetMyRequisitionsArguments,
+} from '../src/domain/common/graphql/generated/recruit';
 import {
   GetAccessibleProductsForUser$Query,
   GetAppSettings$Query,
@@ -1008,6 +1014,26 @@ const rows: Row[] = [
     }),
     GetMyEvaluations$Query.fromJson,
   ],
+  // The recruiting lists: a filtered, sorted second page, and the departments and divisions.
+  [
+    'getMyRequisitions',
+    GetMyRequisitionsArguments.toJson({
+      gridRequestModel: {
+        pageNumber: 2,
+        pageSize: 10,
+        selectAllMode: false,
+        filters: [
+          {
+            logicalOperator: FilterCompositionLogicalOperator.and,
+            filters: [{ member: 'status', operator: FilterOperator.isEqualTo, value: 'Draft' }],
+          },
+        ],
+        sorts: [{ member: 'number', sortDirection: ListSortDirection.ascending }],
+      },
+    }),
+    GetMyRequisitions$Query.fromJson,
+  ],
+  ['getDepartmentsAndDivisionsQuery', undefined, GetDepartmentsAndDivisionsQuery$Query.fromJson],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.
   [
