@@ -1,0 +1,26 @@
+import { RecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
+
+import { BLOC_ROWS } from '../blocs_service_provider';
+import { createModuleRepository } from '../repository_registry';
+import type { ServiceProvider } from '../service_provider';
+
+const namesOf = (rows: readonly unknown[]) =>
+  rows.map((row) => (row as { deferredName?: string }).deferredName ?? null);
+
+it('keeps the requisition state holders at their places, between leave approval and manual tasks', () => {
+  const names = namesOf(BLOC_ROWS);
+  const at = names.indexOf('MyRequisitionsBloc');
+  expect(names.slice(at - 1, at + 3)).toEqual([
+    'LeaveRequestApprovalBloc',
+    'MyRequisitionsBloc',
+    'MyRequisitionsFiltersBloc',
+    'ManualTaskUpdateBloc',
+  ]);
+});
+
+it('registers the recruiting repository once the recruiting pages’ module has loaded', async () => {
+  const container = { graphQLApiClient: {} } as unknown as ServiceProvider;
+  expect(createModuleRepository('recruitRepository', container)).toBeUndefined();
+  await import('./recruit_rows');
+  expect(createModuleRepository('recruitRepository', container)).toBeInstanceOf(RecruitRepository);
+});
