@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useScreenSize } from '@/common/context/screen_size';
 import {
@@ -26,7 +26,7 @@ const orientation = mockedOrientation();
 
 const FILE = 'https://cdn.example/videos/intro.mp4';
 
-/** Lets the bloc's awaited steps and the rendering catch up. */
+/** Lets the bloc's awaited steps and the rendering catch up: a short window to see that nothing follows. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderPlayer(options: { start?: number; tracker?: DurationTrackerBloc } = {}) {
@@ -42,14 +42,14 @@ async function renderPlayer(options: { start?: number; tracker?: DurationTracker
     />,
     options.tracker,
   );
-  await settle();
+  await waitFor(() => expect(player.controllers.length).toBeGreaterThan(0));
   return { ...result, onFinished };
 }
 
 async function loadedPlayer(duration: number) {
   const rendered = await renderPlayer();
   await act(async () => player.last.load(duration, { width: 1280, height: 720 }));
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('video-player-loader')).toBeNull());
   return rendered;
 }
 
@@ -66,14 +66,12 @@ describe('VideoPlayerWidget', () => {
     expect(screen.queryByTestId('video-player-play')).toBeNull();
 
     await act(async () => player.last.load(60));
-    await settle();
-    expect(screen.queryByTestId('video-player-loader')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('video-player-loader')).toBeNull());
     expect(player.last.calls).toEqual(['seek 25']);
 
     fireEvent.press(screen.getByTestId('video-player-play'));
     expect(player.last.calls.at(-1)).toBe('play');
-    await settle();
-    fireEvent.press(screen.getByTestId('video-player-pause'));
+    fireEvent.press(await screen.findByTestId('video-player-pause'));
     expect(player.last.calls.at(-1)).toBe('pause');
   });
 
@@ -82,20 +80,17 @@ describe('VideoPlayerWidget', () => {
     tracker.add(new DurationTrackerUpdateEvent(33, false));
     await renderPlayer({ tracker });
     await act(async () => player.last.fail('404'));
-    await settle();
 
-    expect(screen.getByText('An error occured, please try again')).toBeOnTheScreen();
+    expect(await screen.findByText('An error occured, please try again')).toBeOnTheScreen();
     expect(screen.queryByTestId('video-player-loader')).toBeNull();
 
     fireEvent.press(screen.getByText('Reload'));
-    await settle();
-    expect(player.controllers).toHaveLength(2);
+    await waitFor(() => expect(player.controllers).toHaveLength(2));
     expect(player.controllers[0]?.isDisposed).toBe(true);
-    expect(screen.getByTestId('video-player-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('video-player-loader')).toBeOnTheScreen();
 
     await act(async () => player.last.load(60));
-    await settle();
-    expect(screen.queryByText('Reload')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Reload')).toBeNull());
     expect(player.last.calls).toEqual(['seek 33']);
   });
 
@@ -112,8 +107,7 @@ describe('VideoPlayerWidget', () => {
     await act(async () => player.last.progress(59.9, { isPlaying: true }));
     expect(onFinished).not.toHaveBeenCalled();
     await act(async () => player.last.end());
-    await settle();
-    expect(onFinished).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
     expect(tracker.state).toMatchObject({ duration: 0, isPlaying: false });
   });
 
@@ -139,8 +133,7 @@ describe('VideoPlayerWidget', () => {
     expect(orientation.current).toBe('portrait');
 
     fireEvent.press(screen.getByTestId('video-player-play'));
-    await settle();
-    expect(screen.queryByTestId('video-player-close')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('video-player-close')).toBeNull());
   });
 
   it("follows the platform's own full screen with the orientation", async () => {
