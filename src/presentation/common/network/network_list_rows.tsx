@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -186,10 +187,15 @@ export function ListConsumerBody<B extends StateHolder>(
     animation.current = requestAnimationFrame(step);
   }, []);
 
-  // A list loaded again from its first page starts at the top with rows drawn anew. On phones
-  // the skeleton in between remounts the rows; in the browser the answer can draw over the
-  // skeleton state in the same transition, so the window of rows is remounted by this key.
-  const rowsGeneration = isNetworkListState(state) ? state.firstPageLoads : 0;
+  // A list loaded again from its first page starts at the top. On phones the skeleton in
+  // between remounts the rows; in the browser the answer can draw over the skeleton state in
+  // the same transition, which would leave the rows scrolled where they were (at the end of a
+  // longer list, asking for page two at once). Layout effects run before the rows' own end
+  // check.
+  const firstPageLoads = isNetworkListState(state) ? state.firstPageLoads : 0;
+  useLayoutEffect(() => {
+    windowRef.current?.scrollToOffset({ offset: 0 });
+  }, [firstPageLoads]);
 
   // The rows: a page appended to the list leaves the rows drawn before as they are.
   const [drawn, setDrawn] = useState<DrawnRows | null>(null);
@@ -277,7 +283,6 @@ export function ListConsumerBody<B extends StateHolder>(
       <View style={styles.fill} onLayout={onListLayout} testID={`${testID}-rows`}>
         {IN_WINDOW ? (
           <WindowedRows
-            key={rowsGeneration}
             ref={windowRef}
             testID={`${testID}-window`}
             entries={rowsNow.entries}

@@ -187,9 +187,14 @@ function WindowedRowsInner<E>(
   } = props;
   const count = entries.length;
   const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
   useImperativeHandle(ref, () => ({
-    scrollToOffset: ({ offset, animated = false }) =>
-      scroller.current?.scrollTo(horizontal ? { x: offset, animated } : { y: offset, animated }),
+    scrollToOffset: ({ offset: to, animated = false }) => {
+      // Taken as the offset at once, so that the effects of the next commit (the end check
+      // above all) weigh where the list goes, not where the last scroll event left it.
+      offset.current = to;
+      scroller.current?.scrollTo(horizontal ? { x: to, animated } : { y: to, animated });
+    },
   }));
 
   // Lengths measured by row key, taken over once a frame.
@@ -231,7 +236,6 @@ function WindowedRowsInner<E>(
   });
   const [laidOut, setLaidOut] = useState({ list: false, header: false });
   const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
-  const offset = useRef(0);
 
   // What the scroll handler and the effects weigh: the latest drawn.
   // The end is judged on real lengths only: the list and its header laid out, the rows drawn
