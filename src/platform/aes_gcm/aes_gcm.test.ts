@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { passesProbe, withFallback } from './fallback';
+import { lazyAesGcm, passesProbe, withFallback } from './fallback';
 import { createNativeAesGcm } from './index.native';
 import { jsAesGcm } from './js_aes_gcm';
 import { createSubtleAesGcm } from './subtle_aes_gcm';
@@ -120,5 +120,36 @@ describe('withFallback', () => {
     const reference = await (await jsAesGcm.importKey(KEY)).seal(n, bytes('x'), AAD);
     expect(await key.seal(n, bytes('x'), AAD)).toEqual(reference);
     expect(later.calls.seal).toBe(sealsBefore + 1);
+  });
+
+  it('fetches a fallback given as a loader only when the primary lets a call down', async () => {
+    const flags: { failSeal?: boolean } = {};
+    const later = primary(flags);
+    const load = jest.fn(async () => jsAesGcm);
+    const key = await withFallback(later.aes, load).importKey(KEY);
+    const sealed = await key.seal(nonce(), bytes('x'), AAD);
+    expect(await key.open(sealed, AAD)).toEqual(bytes('x'));
+    expect(load).not.toHaveBeenCalled();
+
+    flags.failSeal = true;
+    const n = nonce();
+    const reference = await (await jsAesGcm.importKey(KEY)).seal(n, bytes('y'), AAD);
+    expect(await key.seal(n, bytes('y'), AAD)).toEqual(reference);
+    await expect(key.open(flipLast(sealed), AAD)).rejects.toThrow(AesGcmOpenError);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a lazy cipher at its first key, and again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<AesGcm>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(jsAesGcm);
+    const lazy = lazyAesGcm(load);
+    await expect(lazy.importKey(new Uint8Array(16))).rejects.toThrow(RangeError);
+    expect(load).not.toHaveBeenCalled();
+    await expect(lazy.importKey(KEY)).rejects.toThrow('offline');
+    const key = await lazy.importKey(KEY);
+    expect(await key.open(await key.seal(nonce(), bytes('z'), AAD), AAD)).toEqual(bytes('z'));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 
 import { withFallback } from './fallback';
-import { checkKeyLength, checkNonceLength, checkSealedLength, jsAesGcm } from './js_aes_gcm';
+import { checkKeyLength, checkNonceLength, checkSealedLength } from './checks';
+import { jsAesGcm } from './js_aes_gcm';
 import { createSubtleAesGcm, globalSubtle } from './subtle_aes_gcm';
 import { AES_GCM_NONCE_LENGTH, AES_GCM_TAG_LENGTH, AesGcmOpenError } from './types';
 import type { AesGcm, AesGcmKey } from './types';

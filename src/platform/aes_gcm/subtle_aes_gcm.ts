@@ -1,4 +1,4 @@
-import { checkKeyLength, checkNonceLength, checkSealedLength, prependNonce } from './js_aes_gcm';
+import { checkKeyLength, checkNonceLength, checkSealedLength, prependNonce } from './checks';
 import { AES_GCM_NONCE_LENGTH, AES_GCM_TAG_LENGTH, AesGcmOpenError } from './types';
 import type { AesGcm, AesGcmKey } from './types';
 
