@@ -117,78 +117,11 @@ function chain(reached: Map<string, string | null>, file: string): string {
 }
 
 /**
- * Module files that the start still reaches, each through the app-lifetime tables: the state
- * holders that `BLOC_ROWS` makes at once when its provider mounts, the repositories that the
- * container makes in its start-up step, and what they import. Each leaves this list when its
- * row moves behind its module's rows (`service_providers/modules/`); nothing joins it.
+ * Module files that the start still reaches, each left by the app's own code: the deep-link
+ * service reads a suite request model to open the to-do list. Each leaves this list when it
+ * moves behind its module's rows (`service_providers/modules/`); nothing joins it.
  */
-const STILL_AT_START: readonly string[] = [
-  'blocs/lms/course_approval/course_approval_bloc.ts',
-  'blocs/lms/course_approval/course_approval_event.ts',
-  'blocs/lms/course_approval/course_approval_state.ts',
-  'blocs/suite/announcements/announcements_bloc.ts',
-  'blocs/suite/announcements/announcements_event.ts',
-  'blocs/suite/announcements/announcements_state.ts',
-  'blocs/suite/home_page_loader/home_page_loader_bloc.ts',
-  'blocs/suite/home_page_loader/home_page_loader_event.ts',
-  'blocs/suite/home_page_loader/home_page_loader_state.ts',
-  'blocs/suite/my_direct_reports/my_direct_reports_bloc.ts',
-  'blocs/suite/my_direct_reports/my_direct_reports_event.ts',
-  'blocs/suite/my_direct_reports/my_direct_reports_options.ts',
-  'blocs/suite/my_direct_reports/my_direct_reports_state.ts',
-  'blocs/suite/my_team/my_team_bloc.ts',
-  'blocs/suite/my_team/my_team_event.ts',
-  'blocs/suite/my_team/my_team_state.ts',
-  'blocs/suite/onboarding_status/onboarding_status_bloc.ts',
-  'blocs/suite/onboarding_status/onboarding_status_event.ts',
-  'blocs/suite/onboarding_status/onboarding_status_state.ts',
-  'blocs/suite/profile/profile_bloc.ts',
-  'blocs/suite/profile/profile_event.ts',
-  'blocs/suite/profile/profile_state.ts',
-  'blocs/suite/quick_actions/quick_actions_bloc.ts',
-  'blocs/suite/quick_actions/quick_actions_event.ts',
-  'blocs/suite/quick_actions/quick_actions_state.ts',
-  'blocs/suite/states/states_bloc.ts',
-  'blocs/suite/states/states_event.ts',
-  'blocs/suite/states/states_state.ts',
-  'blocs/suite/todo_task_stats/todo_task_stats_bloc.ts',
-  'blocs/suite/todo_task_stats/todo_task_stats_event.ts',
-  'blocs/suite/todo_task_stats/todo_task_stats_state.ts',
-  'blocs/suite/todo_tasks/todo_tasks_bloc.ts',
-  'blocs/suite/todo_tasks/todo_tasks_event.ts',
-  'blocs/suite/todo_tasks/todo_tasks_state.ts',
-  'domain/common/graphql/generated/hris/document_texts.ts',
-  'domain/common/graphql/generated/hris/documents.ts',
-  'domain/common/graphql/generated/hris/index.ts',
-  'domain/common/graphql/generated/hris/operations.ts',
-  'domain/common/graphql/generated/hris/plans.ts',
-  'domain/common/graphql/generated/suite/document_texts.ts',
-  'domain/common/graphql/generated/suite/documents.ts',
-  'domain/common/graphql/generated/suite/index.ts',
-  'domain/common/graphql/generated/suite/operations.ts',
-  'domain/common/graphql/generated/suite/plans.ts',
-  'domain/hris/hris_translations.ts',
-  'domain/hris/models/contacts_info_model.ts',
-  'domain/hris/models/hris_contact_state_model.ts',
-  'domain/lms/repositories/course_approval_repository.ts',
-  'domain/suite/models/account.ts',
-  'domain/suite/models/my_team_request_model.ts',
-  'domain/suite/models/quick_actions.ts',
-  'domain/suite/models/states_search_model.ts',
-  'domain/suite/models/task_todo_request_model.ts',
-  'domain/suite/repositories/account_repository.ts',
-  'domain/suite/repositories/announcements_repository.ts',
-  'domain/suite/repositories/my_direct_reports_repository.ts',
-  'domain/suite/repositories/my_team_positions_repository.ts',
-  'domain/suite/repositories/my_team_repository.ts',
-  'domain/suite/repositories/products_repository.ts',
-  'domain/suite/repositories/quick_actions_repository.ts',
-  'domain/suite/repositories/states_repository.ts',
-  'domain/suite/repositories/task_operations.ts',
-  'domain/suite/repositories/tasks_repository.ts',
-  'domain/suite/repositories/team_operations.ts',
-  'domain/suite/suite_translations.ts',
-];
+const STILL_AT_START: readonly string[] = ['domain/suite/models/task_todo_request_model.ts'];
 
 describe('the start path', () => {
   const reached = startPath(path.join(SRC, 'entry.ts'));

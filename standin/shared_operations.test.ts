@@ -43,6 +43,8 @@ import {
   ListSortDirection,
   TaskAssociatedEntityType,
   StepStatus,
+  GetCurrentUserBasic$Query,
+  GetIsPasswordExpiredForCurrentUser$Query,
 } from '../src/domain/common/graphql/generated';
 import {
   GetJrtCountries$Query,
@@ -273,7 +275,6 @@ import {
   GetAccessibleProductsForUser$Query,
   GetAppSettings$Query,
   GetCurrentEmployeeProfile$Query,
-  GetCurrentUserBasic$Query,
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetTaskTypes$Query,
@@ -291,7 +292,6 @@ import {
   GetTodoTasksArguments,
   GetTodoTaskStats$Query,
   GetIsOrgChartEnabled$Query,
-  GetIsPasswordExpiredForCurrentUser$Query,
 } from '../src/domain/common/graphql/generated/suite';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';

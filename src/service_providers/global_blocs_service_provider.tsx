@@ -15,8 +15,11 @@ import {
 import { ThemeBloc, ThemeInitEvent } from '@/blocs/common/preferences/theme_bloc';
 import { BlocScope, valueEntry, type ScopeEntry } from '@/common/bloc';
 
+import { NetworkResult } from '@/domain/common/api/result';
+
 import { blocRow, ServiceProviderToken } from './provider_table';
 import { useServiceProvider } from './service_provider_context';
+import { waitingPromise, waitingStream } from './waiting_repositories';
 
 /**
  * The nine app-wide state holders, outermost first. A row joins the table with the module
@@ -38,7 +41,16 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
         biometricUnlock: BiometricUnlock.forEnvironment(services.biometrics, services.environment),
         messagingService: services.messagingService,
         notificationsRepository: services.repository('notificationsRepository'),
-        productsRepository: services.repository('productsRepository'),
+        // A suite that cannot be loaded is no answer: the check keeps what it knew.
+        productsRepository: {
+          checkVelmoraSuiteAccess: () =>
+            waitingPromise(
+              services,
+              'productsRepository',
+              (products) => products.checkVelmoraSuiteAccess(),
+              () => 'unknown' as const,
+            ),
+        },
         container: services,
       }),
   ),
@@ -59,7 +71,15 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services, read }) =>
       new LoginTimeoutBloc(
-        services.repository('accountRepository'),
+        {
+          getTimeoutTime: () =>
+            waitingPromise(
+              services,
+              'accountRepository',
+              (account) => account.getTimeoutTime(),
+              (error) => new NetworkResult<number | null>(null, error),
+            ),
+        },
         read(AuthBloc),
         services.storageRepository,
       ),
@@ -74,7 +94,10 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services, read }) =>
       new CurrentUserBloc(
-        services.repository('accountRepository'),
+        {
+          getAccount: () =>
+            waitingStream(services, 'accountRepository', (account) => account.getAccount()),
+        },
         read(AuthBloc),
         read(PendoBloc),
         services.storageRepository,

@@ -5,46 +5,16 @@ import {
 } from '@/domain/common/repositories/notifications_repository';
 import { CurrentUser, type ICurrentUser } from '@/domain/common/services/current_user';
 import { HttpService } from '@/domain/common/services/http_service';
-import {
-  AccountRepository,
-  type IAccountProfileRepository,
-} from '@/domain/suite/repositories/account_repository';
-import {
-  AnnouncementsRepository,
-  type IAnnouncementsRepository,
-} from '@/domain/suite/repositories/announcements_repository';
-import {
-  ProductsRepository,
-  type IProductsRepository,
-} from '@/domain/suite/repositories/products_repository';
-import {
-  MyTeamPositionsRepository,
-  type IMyTeamPositionsRepository,
-} from '@/domain/suite/repositories/my_team_positions_repository';
-import {
-  MyTeamRepository,
-  type IMyTeamRepository,
-} from '@/domain/suite/repositories/my_team_repository';
-import {
-  MyDirectReportsRepository,
-  type IMyDirectReportsRepository,
-} from '@/domain/suite/repositories/my_direct_reports_repository';
-import {
-  QuickActionsRepository,
-  type IQuickActionsRepository,
-} from '@/domain/suite/repositories/quick_actions_repository';
-import {
-  StatesRepository,
-  type IStatesRepository,
-} from '@/domain/suite/repositories/states_repository';
-import {
-  TasksRepository,
-  type ITasksRepository,
-} from '@/domain/suite/repositories/tasks_repository';
-import {
-  UnavailableCourseApprovalRepository,
-  type ICourseApprovalRepository,
-} from '@/domain/lms/repositories/course_approval_repository';
+import type { IAccountProfileRepository } from '@/domain/suite/repositories/account_repository';
+import type { IAnnouncementsRepository } from '@/domain/suite/repositories/announcements_repository';
+import type { IProductsRepository } from '@/domain/suite/repositories/products_repository';
+import type { IMyTeamPositionsRepository } from '@/domain/suite/repositories/my_team_positions_repository';
+import type { IMyTeamRepository } from '@/domain/suite/repositories/my_team_repository';
+import type { IMyDirectReportsRepository } from '@/domain/suite/repositories/my_direct_reports_repository';
+import type { IQuickActionsRepository } from '@/domain/suite/repositories/quick_actions_repository';
+import type { IStatesRepository } from '@/domain/suite/repositories/states_repository';
+import type { ITasksRepository } from '@/domain/suite/repositories/tasks_repository';
+import type { ICourseApprovalRepository } from '@/domain/lms/repositories/course_approval_repository';
 import {
   ConfigurationRepository,
   type IConfigurationRepository,
@@ -148,13 +118,57 @@ type Create<K extends keyof Repositories> = (container: ServiceProvider) => Repo
 
 type Row<K extends keyof Repositories = keyof Repositories> =
   | { field: K; create: Create<K> }
-  /** Made on first use by what its module registered (`registerModuleRepositories`). */
-  | { field: K; module: true };
+  /**
+   * Made on first use by what its module registered (`registerModuleRepositories`); `load`,
+   * when given, loads the module's rows for a reader that cannot wait for its pages.
+   */
+  | { field: K; module: true; load?: () => Promise<void> };
 
-/** The place of a repository whose code loads with its module's pages. */
-function moduleRow<K extends keyof Repositories>(field: K): Row<K> {
-  return { field, module: true };
+/**
+ * The place of a repository whose code loads with its module's pages; `load` brings its
+ * module's rows file (through an `import()`) for the readers that come before its pages (the
+ * session's state holders).
+ */
+function moduleRow<K extends keyof Repositories>(field: K, load?: () => Promise<void>): Row<K> {
+  return load ? { field, module: true, load } : { field, module: true };
 }
+
+/** Runs `load` once; a load that fails is tried again by the next call. */
+function loadOnce(load: () => Promise<unknown>): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    loading ??= load().then(
+      () => undefined,
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
+
+let suiteRowsSource: (() => Promise<unknown>) | null = null;
+
+/**
+ * Names what brings the suite's rows (`modules/suite_rows.ts`): the `import()` of the
+ * signed-in shell, whose entry imports them, set by the page chooser as the app starts. One
+ * `import()` only, so that the rows and the shell's pages are one chunk.
+ */
+export function setSuiteRowsSource(load: () => Promise<unknown>): void {
+  suiteRowsSource = load;
+}
+
+/**
+ * Loads the suite's rows: the repositories and state holders of the home page and the suite's
+ * pages, and the repositories the session reads. The session's state holders, made at start,
+ * wait for them (`ServiceProvider.loadRepository`).
+ */
+export const loadSuiteRows: () => Promise<void> = loadOnce(() =>
+  suiteRowsSource
+    ? suiteRowsSource()
+    : Promise.reject(new Error("Nothing has said where the suite's rows load from.")),
+);
 
 type ModuleRepositories = { [K in keyof Repositories]?: Create<K> };
 
@@ -166,6 +180,12 @@ const moduleFactories: ModuleRepositories = {};
  */
 export function registerModuleRepositories(factories: ModuleRepositories): void {
   Object.assign(moduleFactories, factories);
+}
+
+/** Loads the rows file of `field`'s module when its row says how; nothing for the others. */
+export async function loadModuleRows(field: keyof Repositories): Promise<void> {
+  const row = REPOSITORY_ROWS.find((candidate) => candidate.field === field);
+  if (row && 'load' in row && row.load && !moduleFactories[field]) await row.load();
 }
 
 /** A repository of a module that has registered it, made now; none when it has not. */
@@ -183,11 +203,8 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     field: 'currentUser',
     create: (c) => new CurrentUser(c.storageRepository, c.graphQLApiClient),
   },
-  { field: 'accountRepository', create: (c) => new AccountRepository(c.graphQLApiClient) },
-  {
-    field: 'announcementsRepository',
-    create: (c) => new AnnouncementsRepository(c.graphQLApiClient),
-  },
+  moduleRow('accountRepository', loadSuiteRows),
+  moduleRow('announcementsRepository', loadSuiteRows),
   {
     field: 'authRepository',
     create: (c) =>
@@ -210,28 +227,19 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('checkInTaskRepository'),
   moduleRow('countryRepository'),
   { field: 'locationRepository', create: () => new LocationRepository() },
-  { field: 'myTeamRepository', create: (c) => new MyTeamRepository(c.graphQLApiClient) },
-  {
-    field: 'myTeamPositionsRepository',
-    create: (c) => new MyTeamPositionsRepository(c.graphQLApiClient),
-  },
-  {
-    field: 'myDirectReportsRepository',
-    create: (c) => new MyDirectReportsRepository(c.graphQLApiClient),
-  },
-  { field: 'productsRepository', create: (c) => new ProductsRepository(c.graphQLApiClient) },
+  moduleRow('myTeamRepository', loadSuiteRows),
+  moduleRow('myTeamPositionsRepository', loadSuiteRows),
+  moduleRow('myDirectReportsRepository', loadSuiteRows),
+  moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),
   moduleRow('recruitRepository'),
-  { field: 'statesRepository', create: (c) => new StatesRepository(c.graphQLApiClient) },
+  moduleRow('statesRepository', loadSuiteRows),
   moduleRow('stateRepository'),
-  { field: 'tasksRepository', create: (c) => new TasksRepository(c.graphQLApiClient) },
+  moduleRow('tasksRepository', loadSuiteRows),
   moduleRow('clockInRepository'),
   moduleRow('lovRepository'),
   moduleRow('journalRepository'),
-  {
-    field: 'quickActionsRepository',
-    create: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
-  },
+  moduleRow('quickActionsRepository', loadSuiteRows),
   {
     field: 'fileDownloaderRepository',
     create: (c) =>
@@ -241,7 +249,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('myEvaluationsRepository'),
   moduleRow('manualTaskRepository'),
   // Refuses every decision until the learning module brings the enrolment mutations.
-  { field: 'courseApprovalRepository', create: () => new UnavailableCourseApprovalRepository() },
+  moduleRow('courseApprovalRepository', loadSuiteRows),
   moduleRow('courseCatalogRepository'),
   moduleRow('featureCoursesRepository'),
   moduleRow('leaveRequestApprovalRepository'),

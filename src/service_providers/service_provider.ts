@@ -49,6 +49,7 @@ import { defaultPlatformServices, type PlatformServices } from './platform_servi
 import {
   createModuleRepository,
   createRepositories,
+  loadModuleRows,
   type Repositories,
 } from './repository_registry';
 
@@ -189,6 +190,16 @@ export abstract class ServiceProvider {
       if (made !== undefined) this.fields.set(field, made as ServiceFields[K]);
     }
     return this.fields.get(field);
+  }
+
+  /**
+   * A repository for a reader that may come before its module's pages (the session's state
+   * holders, made at start): loads the module's rows first when its row says how. Rejects when
+   * they cannot be loaded.
+   */
+  async loadRepository<K extends keyof Repositories>(field: K): Promise<Repositories[K]> {
+    if (!this.fields.isSet(field)) await loadModuleRows(field);
+    return this.repository(field);
   }
 
   /** Runs the twelve start-up steps in order, each awaited before the next. */

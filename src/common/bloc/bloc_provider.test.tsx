@@ -242,9 +242,9 @@ describe('BlocScope places kept for entries that load with their module', () => 
   class Deferred extends LoggedBloc {}
   class NotRegistered extends LoggedBloc {}
 
-  it('makes a registered entry at its first read by its class, from the entries above it, and closes it', async () => {
+  it('makes a lazy registered entry at its first read by its class, from the entries above it, and closes it', async () => {
     registerDeferredEntries({
-      Deferred: blocEntry(Deferred, (read) => new Deferred([read(First)])),
+      Deferred: blocEntry(Deferred, (read) => new Deferred([read(First)]), { lazy: true }),
     });
     const entries = [
       blocEntry(First, () => new First()),
@@ -260,6 +260,44 @@ describe('BlocScope places kept for entries that load with their module', () => 
     expect(log).toEqual(['create First', 'create Second', 'create Deferred']);
     await unmountAndSettle(unmount);
     expect(log.slice(3)).toEqual(['close Deferred', 'close Second', 'close First']);
+  });
+
+  it("makes eager entries registered after the scope mounted at once, in their places' order, and closes them in reverse", async () => {
+    class EarlyPlace extends LoggedBloc {}
+    class LatePlace extends LoggedBloc {}
+    const entries = [
+      blocEntry(First, () => new First()),
+      deferredEntry('EarlyPlace'),
+      blocEntry(Second, () => new Second()),
+      deferredEntry('LatePlace'),
+    ];
+    const { unmount } = render(
+      <BlocScope entries={entries}>
+        <Text>mounted</Text>
+      </BlocScope>,
+    );
+    expect(log).toEqual(['create First', 'create Second']);
+    // Registered in another order than their places'.
+    act(() =>
+      registerDeferredEntries({
+        LatePlace: blocEntry(LatePlace, (read) => new LatePlace([read(EarlyPlace)])),
+        EarlyPlace: blocEntry(EarlyPlace, (read) => new EarlyPlace([read(First)])),
+      }),
+    );
+    expect(log).toEqual(['create First', 'create Second', 'create EarlyPlace', 'create LatePlace']);
+    await unmountAndSettle(unmount);
+    expect(log.slice(4)).toEqual([
+      'close LatePlace',
+      'close EarlyPlace',
+      'close Second',
+      'close First',
+    ]);
+
+    // A scope mounted once they are registered makes everything in table order.
+    log = [];
+    const again = render(<BlocScope entries={entries}>{null}</BlocScope>);
+    expect(log).toEqual(['create First', 'create EarlyPlace', 'create Second', 'create LatePlace']);
+    await unmountAndSettle(again.unmount);
   });
 
   it('does not provide a class whose module has not registered it', () => {

@@ -89,8 +89,10 @@ const deferredNames = new Map<Token<unknown>, string>();
 /**
  * A place in a scope's order for an entry whose code loads with its module (a page chunk):
  * the scope lists the name only, so that its own code does not import the module. The module
- * registers the entry under that name when it loads ({@link registerDeferredEntries}); the
- * entry is made at its first read, which fails when the module has not loaded.
+ * registers the entry under that name when it loads ({@link registerDeferredEntries}). An
+ * eager entry is made as soon as it is registered (or when its scope mounts, if later), in the
+ * order of the places among those made then; a lazy one at its first read. Reading a place
+ * before its module has loaded fails.
  */
 export function deferredEntry(name: string): ScopeEntry {
   return {
@@ -117,6 +119,19 @@ export function registerDeferredEntries(entries: Readonly<Record<string, ScopeEn
     deferredEntries.set(name, entry);
     deferredNames.set(entry.token, name);
   }
+  // The mounted scopes make the eager ones among them now, each in its place's order.
+  for (const scope of [...mountedScopes]) scope.createRegistered();
+}
+
+/** The mounted scopes, told when a module registers entries for their kept places. */
+const mountedScopes = new Set<Scope>();
+
+/** Whether a slot's entry is made when its scope mounts: an eager one, or a kept place's eager entry. */
+function isEager(slot: Slot): boolean {
+  const name = slot.entry.deferredName;
+  if (name === undefined) return !slot.entry.lazy;
+  const registered = deferredEntries.get(name);
+  return registered !== undefined && !registered.lazy;
 }
 
 /** The display name of a token, for error messages. */
@@ -196,7 +211,22 @@ class Scope {
   /** Mounted: creates the eager entries not created yet. */
   retain(): void {
     this.mounts += 1;
+    mountedScopes.add(this);
     this.createEager();
+  }
+
+  /** A module registered entries: those of this scope's kept places that are eager are made now. */
+  createRegistered(): void {
+    if (this.disposed || !this.eagerCreated) return;
+    for (const slot of this.deferred.values()) {
+      if (slot.instance || !isEager(slot)) continue;
+      try {
+        this.instantiate(slot);
+      } catch (error) {
+        // Its first read fails the same way, where the page can show it.
+        console.error(`Creating ${slot.entry.deferredName ?? 'an entry'} failed`, error);
+      }
+    }
   }
 
   /**
@@ -221,7 +251,7 @@ class Scope {
   private createEager(): void {
     if (this.eagerCreated || this.disposed) return;
     for (const slot of this.slots.values()) {
-      if (!slot.entry.lazy) this.instantiate(slot);
+      if (isEager(slot)) this.instantiate(slot);
     }
     this.eagerCreated = true;
   }
@@ -263,6 +293,7 @@ class Scope {
   private dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    mountedScopes.delete(this);
     for (const slot of [...this.created].reverse()) {
       try {
         const result = slot.instance?.dispose?.();

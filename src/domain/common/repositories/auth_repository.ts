@@ -7,7 +7,7 @@ import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import {
   GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   GetIsPasswordExpiredForCurrentUser$Query,
-} from '@/domain/common/graphql/generated/suite';
+} from '@/domain/common/graphql/generated';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 import type { IHttpService } from '@/domain/common/services/http_service';
 import { cookieHeader, sessionCookiesFor, type CookieStore } from '@/platform/cookie_store';

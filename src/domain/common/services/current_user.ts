@@ -3,7 +3,7 @@ import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import {
   GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   GetCurrentUserBasic$Query,
-} from '@/domain/common/graphql/generated/suite';
+} from '@/domain/common/graphql/generated';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
 
 const LOG_PREFIX = ':::CURRENT USER MODEL EXCEPTION: ';

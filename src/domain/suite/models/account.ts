@@ -1,4 +1,4 @@
-import type { CurrentUserViewMixin } from '@/domain/common/graphql/generated/suite';
+import type { CurrentUserViewMixin } from '@/domain/common/graphql/generated';
 
 /**
  * The signed-in user as the basic current-user query gives it (`CurrentUserViewMixin`):

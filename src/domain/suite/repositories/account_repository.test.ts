@@ -2,7 +2,7 @@ import { firstValueFrom, from } from 'rxjs';
 
 import type { IGraphQLApiClient, ParseFunction } from '@/domain/common/api/graphql_api_client';
 import { NetworkResult } from '@/domain/common/api/result';
-import { CurrentUserViewMixin } from '@/domain/common/graphql/generated/suite';
+import { CurrentUserViewMixin } from '@/domain/common/graphql/generated';
 
 import { AccountRepository } from './account_repository';
 

@@ -3,14 +3,16 @@ import type { Observable } from 'rxjs';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
 import {
+  GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
+  GetCurrentUserBasic$Query,
+} from '@/domain/common/graphql/generated';
+import {
   GET_APP_SETTINGS_QUERY_DOCUMENT,
   GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
-  GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   GetAppSettings$Query,
   GetCurrentEmployeeProfile$Query,
-  GetCurrentUserBasic$Query,
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetIsOrgChartEnabled$Query,

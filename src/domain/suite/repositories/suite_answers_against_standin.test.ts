@@ -1,13 +1,15 @@
 import type { DocumentNode } from '@apollo/client';
 
 import {
+  GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
+  GetCurrentUserBasic$Query,
+} from '@/domain/common/graphql/generated';
+import {
   GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
   GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
-  GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   GET_TODO_TASKS_QUERY_DOCUMENT,
   GetAccessibleProductsForUser$Query,
   GetCurrentEmployeeProfile$Query,
-  GetCurrentUserBasic$Query,
   GetTodoTasksArguments,
 } from '@/domain/common/graphql/generated/suite';
 import { expectConsoleError } from '@/test_support/console_guard';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
@@ -6,6 +6,7 @@ import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import { IntroductionBloc } from '@/blocs/common/preferences/introduction_bloc';
 import { useBlocState } from '@/common/bloc';
+import { setSuiteRowsSource } from '@/service_providers/repository_registry';
 
 import { lazyPage } from '../lazy_page';
 import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
@@ -16,17 +17,29 @@ import type { NavigationWrapperArguments } from './navigation_wrapper_arguments'
 import { choosePage } from './page_choice';
 
 // The pages after the welcome page load on first use, so that a first start loads only what
-// the splash and welcome pages need.
-const NavigationWrapper = lazyPage(() => import('./main_page').then((m) => m.NavigationWrapper), {
+// the splash and welcome pages need. The signed-in shell brings the suite's rows with it (its
+// pages read their state holders at once), also for the session's checks that wait for them.
+const loadShell = () => import('./main_page');
+setSuiteRowsSource(loadShell);
+const NavigationWrapper = lazyPage(() => loadShell().then((m) => m.NavigationWrapper), {
   name: 'main page',
   shimmer: ShimmerPageEnum.homePage,
 });
-const WebViewLogin = lazyPage(() => import('./main_page').then((m) => m.WebViewLogin), {
+const WebViewLogin = lazyPage(() => import('./sign_in_pages').then((m) => m.WebViewLogin), {
   name: 'sign-in page',
 });
-const AccessDeniedPage = lazyPage(() => import('./main_page').then((m) => m.AccessDeniedPage), {
+const AccessDeniedPage = lazyPage(() => import('./sign_in_pages').then((m) => m.AccessDeniedPage), {
   name: 'access-denied page',
 });
+
+/** Whether the session is on its way to the signed-in shell: the sign-in page, or a stored session being checked. */
+function shellIsNext(kind: string, status: string): boolean {
+  return (
+    kind === 'signIn' ||
+    status === 'checkingAuthorization' ||
+    status === 'requiresBiometricAuthentication'
+  );
+}
 
 export interface ApplicationNavigationWrapperProps {
   /** The main page's tab and Tasks filter; a deep link gives them. */
@@ -68,6 +81,12 @@ function ChosenPage({
     appLoading: app.isLoading,
     introSeen: introduction.isIntroSeen,
   });
+  // The shell's code loads while the user signs in (or the stored session is checked), so
+  // that the home page does not wait for it.
+  const preloadShell = shellIsNext(page.kind, auth.status);
+  useEffect(() => {
+    if (preloadShell) void NavigationWrapper.preload();
+  }, [preloadShell]);
   switch (page.kind) {
     case 'offline':
       return <OfflineSplashPage />;

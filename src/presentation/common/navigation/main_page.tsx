@@ -1,5 +1,6 @@
-// The pages the page chooser shows after the welcome page, loaded on first use: the main
-// page with its tabs, the sign-in page and the access-denied page.
-export { AccessDeniedPage } from '@/presentation/suite/access_denied/access_denied_page';
-export { WebViewLogin } from '../sign_in/web_view_login';
+// The signed-in shell, loaded on first use: the main page with its tabs, and the suite's rows
+// (the home page's state holders and the suite's repositories), which the session's checks
+// also load through it.
+import '@/service_providers/modules/suite_rows';
+
 export { NavigationWrapper } from './navigation_wrapper';

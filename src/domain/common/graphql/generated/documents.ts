@@ -12,10 +12,12 @@ import type {
   GetAllTimeZoneDefs$Query,
   GetConfiguration$Query,
   GetConfigurationArguments,
+  GetCurrentUserBasic$Query,
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments,
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments,
+  GetIsPasswordExpiredForCurrentUser$Query,
   GetLmsAttachment$Query,
   GetLmsAttachmentArguments,
   GetOnboardResourceFile$Query,
@@ -61,6 +63,11 @@ export const GET_CONFIGURATION_QUERY_DOCUMENT: TypedDocumentNode<
   GetConfigurationArguments
 > = lazyDocument('getConfiguration');
 
+export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCurrentUserBasic$Query,
+  Record<string, never>
+> = lazyDocument('getCurrentUserBasic');
+
 export const GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsResourceFile$Query,
   GetEformsResourceFileArguments
@@ -70,6 +77,11 @@ export const GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetEvaluationNoteAttachment$Query,
   GetEvaluationNoteAttachmentArguments
 > = lazyDocument('getEvaluationNoteAttachment');
+
+export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocumentNode<
+  GetIsPasswordExpiredForCurrentUser$Query,
+  Record<string, never>
+> = lazyDocument('getIsPasswordExpiredForCurrentUser');
 
 export const GET_LMS_ATTACHMENT_QUERY_DOCUMENT: TypedDocumentNode<
   GetLmsAttachment$Query,
@@ -128,8 +140,10 @@ export const OPERATION_DOCUMENTS = {
   downloadTaxReport: DOWNLOAD_TAX_REPORT_QUERY_DOCUMENT,
   getAllTimeZoneDefs: GET_ALL_TIME_ZONE_DEFS_QUERY_DOCUMENT,
   getConfiguration: GET_CONFIGURATION_QUERY_DOCUMENT,
+  getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getEformsResourceFile: GET_EFORMS_RESOURCE_FILE_QUERY_DOCUMENT,
   getEvaluationNoteAttachment: GET_EVALUATION_NOTE_ATTACHMENT_QUERY_DOCUMENT,
+  getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getLmsAttachment: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
   getOnboardResourceFile: GET_ONBOARD_RESOURCE_FILE_QUERY_DOCUMENT,
   getPerformAttachment: GET_PERFORM_ATTACHMENT_QUERY_DOCUMENT,

@@ -321,6 +321,53 @@ export type ConfigurationEFormsUserFragment = {
   } | null;
 };
 
+export type getCurrentUserBasicQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getCurrentUserBasicQuery = {
+  currentUser: {
+    velmora: {
+      currentUser: {
+        userId: string;
+        employeeId: string | null;
+        employeeNumber: string | null;
+        employerId: string;
+        employerName: string;
+        departmentName: string | null;
+        hasAnyDirectReports: boolean;
+        positionId: string | null;
+        positionName: string | null;
+        firstName: string;
+        utcOffset: number;
+        lastName: string;
+        photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string };
+      };
+      accessibleProducts: Array<{
+        code: Types.ProductCode;
+        abbreviation: string | null;
+        status: boolean;
+        baseUrl: string | null;
+        fullName: string;
+      }>;
+    };
+  } | null;
+};
+
+export type CurrentUserViewFragment = {
+  userId: string;
+  employeeId: string | null;
+  employeeNumber: string | null;
+  employerId: string;
+  employerName: string;
+  departmentName: string | null;
+  hasAnyDirectReports: boolean;
+  positionId: string | null;
+  positionName: string | null;
+  firstName: string;
+  utcOffset: number;
+  lastName: string;
+  photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string };
+};
+
 export type getEformsResourceFileQueryVariables = Exact<{
   resourceId: string;
 }>;
@@ -336,6 +383,12 @@ export type getEvaluationNoteAttachmentQueryVariables = Exact<{
 
 export type getEvaluationNoteAttachmentQuery = {
   currentUser: { perform: { attachments: { downloadEvaluationNoteAttachment: string } } } | null;
+};
+
+export type getIsPasswordExpiredForCurrentUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getIsPasswordExpiredForCurrentUserQuery = {
+  currentUser: { velmora: { isPasswordExpiredForCurrentUser: boolean } } | null;
 };
 
 export type GetLeaveRequestAttachmentQueryVariables = Exact<{
@@ -1006,6 +1059,12 @@ export type HrisFormsPermissionViewFragment = {
   retrieveAllowed: boolean;
   deleteAllowed: boolean;
   updateAllowed: boolean;
+};
+
+export type PhotoViewFragment = {
+  photoUrlLarge: string;
+  photoUrlMedium: string;
+  photoUrlSmall: string;
 };
 
 export type ProductAccessViewFragment = {
@@ -11601,53 +11660,6 @@ export type getCurrentEmployeeProfileQuery = {
   } | null;
 };
 
-export type getCurrentUserBasicQueryVariables = Exact<{ [key: string]: never }>;
-
-export type getCurrentUserBasicQuery = {
-  currentUser: {
-    velmora: {
-      currentUser: {
-        userId: string;
-        employeeId: string | null;
-        employeeNumber: string | null;
-        employerId: string;
-        employerName: string;
-        departmentName: string | null;
-        hasAnyDirectReports: boolean;
-        positionId: string | null;
-        positionName: string | null;
-        firstName: string;
-        utcOffset: number;
-        lastName: string;
-        photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string };
-      };
-      accessibleProducts: Array<{
-        code: Types.ProductCode;
-        abbreviation: string | null;
-        status: boolean;
-        baseUrl: string | null;
-        fullName: string;
-      }>;
-    };
-  } | null;
-};
-
-export type CurrentUserViewFragment = {
-  userId: string;
-  employeeId: string | null;
-  employeeNumber: string | null;
-  employerId: string;
-  employerName: string;
-  departmentName: string | null;
-  hasAnyDirectReports: boolean;
-  positionId: string | null;
-  positionName: string | null;
-  firstName: string;
-  utcOffset: number;
-  lastName: string;
-  photo: { photoUrlLarge: string; photoUrlMedium: string; photoUrlSmall: string };
-};
-
 export type getDirectManagerQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getDirectManagerQuery = {
@@ -12194,12 +12206,6 @@ export type getIsOrgChartEnabledQuery = {
   currentUser: { velmora: { isOrgChartEnabled: boolean } } | null;
 };
 
-export type getIsPasswordExpiredForCurrentUserQueryVariables = Exact<{ [key: string]: never }>;
-
-export type getIsPasswordExpiredForCurrentUserQuery = {
-  currentUser: { velmora: { isPasswordExpiredForCurrentUser: boolean } } | null;
-};
-
 export type getMyDirectReportsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getMyDirectReportsQuery = {
@@ -12505,12 +12511,6 @@ export type getTodoTasksQuery = {
       };
     };
   } | null;
-};
-
-export type PhotoViewFragment = {
-  photoUrlLarge: string;
-  photoUrlMedium: string;
-  photoUrlSmall: string;
 };
 
 export type TaskCardViewFragment = {

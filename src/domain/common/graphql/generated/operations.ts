@@ -129,6 +129,29 @@ export const CourseApprovalResponseMessageMixin$ErrorMessage =
     'CourseApprovalResponseMessage',
   );
 
+// fragment CurrentUserView
+export type CurrentUserViewMixin = Ops.CurrentUserViewFragment;
+export const CurrentUserViewMixin = resultClass<CurrentUserViewMixin>(
+  PLAN_REGISTRY,
+  'CurrentUserViewMixin',
+  'CurrentUserView',
+);
+
+export type CurrentUserViewMixin$PhotoView = Unwrap<CurrentUserViewMixin['photo']>;
+export const CurrentUserViewMixin$PhotoView = resultClass<CurrentUserViewMixin$PhotoView>(
+  PLAN_REGISTRY,
+  'CurrentUserViewMixin$PhotoView',
+  'CurrentUserView',
+);
+
+// fragment PhotoView
+export type PhotoViewMixin = Ops.PhotoViewFragment;
+export const PhotoViewMixin = resultClass<PhotoViewMixin>(
+  PLAN_REGISTRY,
+  'PhotoViewMixin',
+  'PhotoView',
+);
+
 // fragment HrisContactInfoNewView
 export type HrisContactInfoNewViewMixin = Ops.HrisContactInfoNewViewFragment;
 export const HrisContactInfoNewViewMixin = resultClass<HrisContactInfoNewViewMixin>(
@@ -683,6 +706,54 @@ export const GetConfigurationArguments = writtenClass<GetConfigurationArguments>
   'GetConfigurationArguments',
 );
 
+// query getCurrentUserBasic
+export type GetCurrentUserBasic$Query = RootResult<Ops.getCurrentUserBasicQuery>;
+export const GetCurrentUserBasic$Query = resultClass<GetCurrentUserBasic$Query>(
+  PLAN_REGISTRY,
+  'GetCurrentUserBasic$Query',
+  'getCurrentUserBasic',
+);
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery = Unwrap<
+  GetCurrentUserBasic$Query['currentUser']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery',
+    'getCurrentUserBasic',
+  );
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetCurrentUserBasic$Query$CurrentUserQuery['velmora']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery',
+    'getCurrentUserBasic',
+  );
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView = Unwrap<
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery['currentUser']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView',
+    'getCurrentUserBasic',
+  );
+
+export type GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView = Unwrap<
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery['accessibleProducts']
+>;
+export const GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView =
+  resultClass<GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView>(
+    PLAN_REGISTRY,
+    'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView',
+    'getCurrentUserBasic',
+  );
+
 // query getEformsResourceFile
 export type GetEformsResourceFile$Query = RootResult<Ops.getEformsResourceFileQuery>;
 export const GetEformsResourceFile$Query = resultClass<GetEformsResourceFile$Query>(
@@ -759,6 +830,36 @@ export const GetEvaluationNoteAttachmentArguments =
   writtenClass<GetEvaluationNoteAttachmentArguments>(
     PLAN_REGISTRY,
     'GetEvaluationNoteAttachmentArguments',
+  );
+
+// query getIsPasswordExpiredForCurrentUser
+export type GetIsPasswordExpiredForCurrentUser$Query =
+  RootResult<Ops.getIsPasswordExpiredForCurrentUserQuery>;
+export const GetIsPasswordExpiredForCurrentUser$Query =
+  resultClass<GetIsPasswordExpiredForCurrentUser$Query>(
+    PLAN_REGISTRY,
+    'GetIsPasswordExpiredForCurrentUser$Query',
+    'getIsPasswordExpiredForCurrentUser',
+  );
+
+export type GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery = Unwrap<
+  GetIsPasswordExpiredForCurrentUser$Query['currentUser']
+>;
+export const GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery =
+  resultClass<GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery',
+    'getIsPasswordExpiredForCurrentUser',
+  );
+
+export type GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery['velmora']
+>;
+export const GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery',
+    'getIsPasswordExpiredForCurrentUser',
   );
 
 // query getLmsAttachment

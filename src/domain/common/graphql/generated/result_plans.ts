@@ -104,6 +104,40 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['message', 'String!']],
   },
+  CurrentUserViewMixin: {
+    role: 'result',
+    fields: [
+      ['userId', 'String!'],
+      ['employeeId', 'String'],
+      ['employeeNumber', 'String'],
+      ['employerId', 'String!'],
+      ['employerName', 'String!'],
+      ['departmentName', 'String'],
+      ['hasAnyDirectReports', 'Boolean!'],
+      ['positionId', 'String'],
+      ['positionName', 'String'],
+      ['firstName', 'String!'],
+      ['utcOffset', 'Float!'],
+      ['lastName', 'String!'],
+      ['photo', 'CurrentUserViewMixin$PhotoView!'],
+    ],
+  },
+  CurrentUserViewMixin$PhotoView: {
+    role: 'result',
+    fields: [
+      ['photoUrlLarge', 'String!'],
+      ['photoUrlMedium', 'String!'],
+      ['photoUrlSmall', 'String!'],
+    ],
+  },
+  PhotoViewMixin: {
+    role: 'result',
+    fields: [
+      ['photoUrlLarge', 'String!'],
+      ['photoUrlMedium', 'String!'],
+      ['photoUrlSmall', 'String!'],
+    ],
+  },
   HrisContactInfoNewViewMixin: {
     role: 'result',
     fields: [
@@ -748,6 +782,52 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['securityProfile', 'ConfigurationEFormsUserMixin$SecurityProfileBaseView']],
   },
+  GetCurrentUserBasic$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetCurrentUserBasic$Query$CurrentUserQuery!']],
+  },
+  GetCurrentUserBasic$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['velmora', 'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery!']],
+  },
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery: {
+    role: 'result',
+    fields: [
+      ['currentUser', 'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView!'],
+      [
+        'accessibleProducts',
+        '[GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView!]!',
+      ],
+    ],
+  },
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView: {
+    role: 'result',
+    fields: [
+      ['userId', 'String!'],
+      ['employeeId', 'String'],
+      ['employeeNumber', 'String'],
+      ['employerId', 'String!'],
+      ['employerName', 'String!'],
+      ['departmentName', 'String'],
+      ['hasAnyDirectReports', 'Boolean!'],
+      ['positionId', 'String'],
+      ['positionName', 'String'],
+      ['firstName', 'String!'],
+      ['utcOffset', 'Float!'],
+      ['lastName', 'String!'],
+      ['photo', 'CurrentUserViewMixin$PhotoView!'],
+    ],
+  },
+  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView: {
+    role: 'result',
+    fields: [
+      ['code', 'ProductCode!'],
+      ['abbreviation', 'String'],
+      ['status', 'Boolean!'],
+      ['baseUrl', 'String'],
+      ['fullName', 'String!'],
+    ],
+  },
   GetEformsResourceFile$Query: {
     role: 'result',
     fields: [['currentUser', 'GetEformsResourceFile$Query$CurrentUserQuery!']],
@@ -780,6 +860,20 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
   GetEvaluationNoteAttachment$Query$CurrentUserQuery$PerformQuery$AttachmentQuery: {
     role: 'result',
     fields: [['downloadEvaluationNoteAttachment', 'String!']],
+  },
+  GetIsPasswordExpiredForCurrentUser$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery!']],
+  },
+  GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [
+      ['velmora', 'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery!'],
+    ],
+  },
+  GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery: {
+    role: 'result',
+    fields: [['isPasswordExpiredForCurrentUser', 'Boolean!']],
   },
   GetLmsAttachment$Query: {
     role: 'result',

@@ -8,12 +8,10 @@ import type {
   GetAnnouncements$Query,
   GetAppSettings$Query,
   GetCurrentEmployeeProfile$Query,
-  GetCurrentUserBasic$Query,
   GetDirectManager$Query,
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetIsOrgChartEnabled$Query,
-  GetIsPasswordExpiredForCurrentUser$Query,
   GetMyDirectReports$Query,
   GetMyTeam$Query,
   GetMyTeamArguments,
@@ -51,11 +49,6 @@ export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument('getCurrentEmployeeProfile');
 
-export const GET_CURRENT_USER_BASIC_QUERY_DOCUMENT: TypedDocumentNode<
-  GetCurrentUserBasic$Query,
-  Record<string, never>
-> = lazyDocument('getCurrentUserBasic');
-
 export const GET_DIRECT_MANAGER_QUERY_DOCUMENT: TypedDocumentNode<
   GetDirectManager$Query,
   Record<string, never>
@@ -70,11 +63,6 @@ export const GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT: TypedDocumentNode<
   GetIsOrgChartEnabled$Query,
   Record<string, never>
 > = lazyDocument('getIsOrgChartEnabled');
-
-export const GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT: TypedDocumentNode<
-  GetIsPasswordExpiredForCurrentUser$Query,
-  Record<string, never>
-> = lazyDocument('getIsPasswordExpiredForCurrentUser');
 
 export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyDirectReports$Query,
@@ -120,11 +108,9 @@ export const OPERATION_DOCUMENTS = {
   getAnnouncements: GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
-  getCurrentUserBasic: GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
-  getIsPasswordExpiredForCurrentUser: GET_IS_PASSWORD_EXPIRED_FOR_CURRENT_USER_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
   getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,

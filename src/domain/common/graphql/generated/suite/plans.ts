@@ -83,40 +83,6 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['value', 'String'],
     ],
   },
-  CurrentUserViewMixin: {
-    role: 'result',
-    fields: [
-      ['userId', 'String!'],
-      ['employeeId', 'String'],
-      ['employeeNumber', 'String'],
-      ['employerId', 'String!'],
-      ['employerName', 'String!'],
-      ['departmentName', 'String'],
-      ['hasAnyDirectReports', 'Boolean!'],
-      ['positionId', 'String'],
-      ['positionName', 'String'],
-      ['firstName', 'String!'],
-      ['utcOffset', 'Float!'],
-      ['lastName', 'String!'],
-      ['photo', 'CurrentUserViewMixin$PhotoView!'],
-    ],
-  },
-  CurrentUserViewMixin$PhotoView: {
-    role: 'result',
-    fields: [
-      ['photoUrlLarge', 'String!'],
-      ['photoUrlMedium', 'String!'],
-      ['photoUrlSmall', 'String!'],
-    ],
-  },
-  PhotoViewMixin: {
-    role: 'result',
-    fields: [
-      ['photoUrlLarge', 'String!'],
-      ['photoUrlMedium', 'String!'],
-      ['photoUrlSmall', 'String!'],
-    ],
-  },
   EmployeeMyTeamViewMixin: {
     role: 'result',
     fields: [
@@ -554,52 +520,6 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['canEditContactInfo', 'Boolean!'],
     ],
   },
-  GetCurrentUserBasic$Query: {
-    role: 'result',
-    fields: [['currentUser', 'GetCurrentUserBasic$Query$CurrentUserQuery!']],
-  },
-  GetCurrentUserBasic$Query$CurrentUserQuery: {
-    role: 'result',
-    fields: [['velmora', 'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery!']],
-  },
-  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery: {
-    role: 'result',
-    fields: [
-      ['currentUser', 'GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView!'],
-      [
-        'accessibleProducts',
-        '[GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView!]!',
-      ],
-    ],
-  },
-  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView: {
-    role: 'result',
-    fields: [
-      ['userId', 'String!'],
-      ['employeeId', 'String'],
-      ['employeeNumber', 'String'],
-      ['employerId', 'String!'],
-      ['employerName', 'String!'],
-      ['departmentName', 'String'],
-      ['hasAnyDirectReports', 'Boolean!'],
-      ['positionId', 'String'],
-      ['positionName', 'String'],
-      ['firstName', 'String!'],
-      ['utcOffset', 'Float!'],
-      ['lastName', 'String!'],
-      ['photo', 'CurrentUserViewMixin$PhotoView!'],
-    ],
-  },
-  GetCurrentUserBasic$Query$CurrentUserQuery$VelmoraQuery$ProductAccessView: {
-    role: 'result',
-    fields: [
-      ['code', 'ProductCode!'],
-      ['abbreviation', 'String'],
-      ['status', 'Boolean!'],
-      ['baseUrl', 'String'],
-      ['fullName', 'String!'],
-    ],
-  },
   GetDirectManager$Query: {
     role: 'result',
     fields: [['currentUser', 'GetDirectManager$Query$CurrentUserQuery!']],
@@ -672,20 +592,6 @@ export const PLANS: Readonly<Record<string, Plan>> = {
   GetIsOrgChartEnabled$Query$CurrentUserQuery$VelmoraQuery: {
     role: 'result',
     fields: [['isOrgChartEnabled', 'Boolean!']],
-  },
-  GetIsPasswordExpiredForCurrentUser$Query: {
-    role: 'result',
-    fields: [['currentUser', 'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery!']],
-  },
-  GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery: {
-    role: 'result',
-    fields: [
-      ['velmora', 'GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery!'],
-    ],
-  },
-  GetIsPasswordExpiredForCurrentUser$Query$CurrentUserQuery$VelmoraQuery: {
-    role: 'result',
-    fields: [['isPasswordExpiredForCurrentUser', 'Boolean!']],
   },
   GetMyDirectReports$Query: {
     role: 'result',
