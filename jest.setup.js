@@ -138,3 +138,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
     },
   };
 });
+
+// The page skeletons' placeholders load on first use in the app (an `import()` of their own);
+// the tests draw them at once, as the app does once they have loaded.
+require('./src/presentation/common/shimmer/shimmer_widget').preloadShimmerPlaceholders();

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { crashReporter } from '@/platform/crash_reporter';
-
+import { lazyModule, useLazyModule } from './lazy_module';
 import { NetworkItemEmptyErrorContainer } from './network/network_item_empty_error_container';
 import { ShimmerWidget } from './shimmer/shimmer_widget';
 import type { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
 import { AppColors } from './theme/app_colors';
 import { PageAppBar } from './widgets/page_app_bar';
+
+export { lazyModule, useLazyModule, type LazyModule } from './lazy_module';
 
 /** Loads a page's component, typically `() => import('…/module_pages').then((m) => m.Page)`. */
 export type PageLoader<P extends object> = () => Promise<ComponentType<P>>;
@@ -67,73 +68,6 @@ export function lazyPage<P extends object>(
   });
 }
 
-/** What {@link useLazyModule} gives: the module once loaded, or that it failed, and a retry. */
-export type LazyModule<M> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly retry: () => void }
-  | { readonly status: 'loaded'; readonly module: M };
-
-/**
- * A loader of a module that a widget needs (`() => import('./heavy_part')`), made once per
- * module: {@link useLazyModule} reads it. A failed load is not kept, so a retry imports again.
- */
-export function lazyModule<M>(load: () => Promise<M>): { get(): M | null; load(): Promise<M> } {
-  let loaded: M | null = null;
-  let pending: Promise<M> | null = null;
-  return {
-    get: () => loaded,
-    load: () => {
-      if (loaded) return Promise.resolve(loaded);
-      pending ??= load().then(
-        (module) => {
-          loaded = module;
-          return module;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
-
-/** The module of `loader` for a widget: loading, failed (with a retry) or loaded. */
-export function useLazyModule<M>(
-  loader: { get(): M | null; load(): Promise<M> },
-  name: string,
-): LazyModule<M> {
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<'loading' | 'failed' | 'loaded'>(() =>
-    loader.get() ? 'loaded' : 'loading',
-  );
-  useEffect(() => {
-    if (loader.get()) return;
-    let current = true;
-    loader.load().then(
-      () => {
-        if (current) setState('loaded');
-      },
-      (error: unknown) => {
-        reportLoadFailure(name, error);
-        if (current) setState('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [loader, name, attempt]);
-  const retry = useCallback(() => {
-    setState('loading');
-    setAttempt((value) => value + 1);
-  }, []);
-  const module = loader.get();
-  if (module) return { status: 'loaded', module };
-  if (state === 'failed') return { status: 'failed', retry };
-  return { status: 'loading' };
-}
-
 /**
  * A widget whose code loads when it is first shown (`load` imports its module, `pick` takes the
  * widget from it): `placeholder` meanwhile, the error box with "Reload" when the code cannot be
@@ -183,16 +117,6 @@ function PageLoadError({
       </View>
     </SafeAreaView>
   );
-}
-
-function reportLoadFailure(name: string, error: unknown): void {
-  const reason = error instanceof Error ? error : new Error(String(error));
-  console.warn(`The page ${name} could not be loaded:`, reason.message);
-  try {
-    crashReporter.recordError(reason).catch(() => {});
-  } catch {
-    // A failing reporter must not hide the error box.
-  }
 }
 
 const styles = StyleSheet.create({

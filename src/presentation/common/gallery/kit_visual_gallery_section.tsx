@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShimmerPageEnum, ShimmerWidget } from '../shimmer';
+import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '../shimmer/shimmer_widget';
 import { OutlinedCard } from '../shimmer/shimmer_layout';
 import { Skeleton, SkeletonItem } from '../shimmer/skeleton';
 import { TabbedPage, type TabPage } from '../tabs';

@@ -10,6 +10,7 @@ import { setSuiteRowsSource } from '@/service_providers/repository_registry';
 
 import { lazyPage } from '../lazy_page';
 import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
+import { preloadShimmerPlaceholders } from '../shimmer/shimmer_widget';
 import { OfflineSplashPage } from '../splash/offline_splash_page';
 import { SplashPage } from '../splash/splash_page';
 import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
@@ -85,7 +86,9 @@ function ChosenPage({
   // that the home page does not wait for it.
   const preloadShell = shellIsNext(page.kind, auth.status);
   useEffect(() => {
-    if (preloadShell) void NavigationWrapper.preload();
+    if (!preloadShell) return;
+    void NavigationWrapper.preload();
+    void preloadShimmerPlaceholders();
   }, [preloadShell]);
   switch (page.kind) {
     case 'offline':

@@ -52,7 +52,12 @@ export { VideoTaskShimmerWidget } from './placeholders/video_task_shimmer_widget
 export { ZelkDropdownModalBottomSheetShimmerWidget } from './placeholders/zelk_dropdown_modal_bottom_sheet_shimmer_widget';
 export { CourseShimmerListTile } from './placeholders/course_shimmer_list_tile';
 export { ShimmerPageEnum, shimmerPageEnumToString } from './shimmer_page_enum';
-export { ShimmerWidget, shimmerPlaceholders, type ShimmerWidgetProps } from './shimmer_widget';
+export { shimmerPlaceholders } from './shimmer_placeholders';
+export {
+  preloadShimmerPlaceholders,
+  ShimmerWidget,
+  type ShimmerWidgetProps,
+} from './shimmer_widget';
 export {
   RowShimmerWidget,
   SKELETON_BASE_COLOR,

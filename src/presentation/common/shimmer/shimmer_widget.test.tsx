@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Dimensions } from 'react-native';
 
 import { ShimmerPageEnum, shimmerPageEnumToString } from './shimmer_page_enum';
-import { ShimmerWidget, shimmerPlaceholders } from './shimmer_widget';
+import { shimmerPlaceholders } from './shimmer_placeholders';
+import { ShimmerWidget } from './shimmer_widget';
 import {
   RowShimmerWidget,
   SKELETON_BASE_COLOR,
