@@ -1,7 +1,15 @@
 // Pages load on demand: the welcome page fetches only the start scripts, a named route
 // without its module opens the not-built page, the browser's Back closes a page, a page
 // whose code fails to load offers "Reload", and repeated push taps never stack main pages.
-import { signInFromFirstStart, waitForWelcomePage } from './app';
+import {
+  openAppAndGetStarted,
+  signInFrame,
+  signInFromFirstStart,
+  signInInApp,
+  waitForMainPage,
+  waitForWelcomePage,
+} from './app';
+import { eventually } from './wait';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -41,6 +49,20 @@ describe('pages on demand', () => {
       expect(code).not.toContain("execCommand('insertText'");
       expect(code).not.toContain('execCommand("insertText"');
     }
+  });
+
+  it('fetches the signed-in shell while the sign-in page shows, and again when that fetch failed', async () => {
+    await standin.setNextAsset('main_page', { status: 500 });
+    await openAppAndGetStarted();
+    await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+    // Fetched (and refused) before anyone pressed "Sign in".
+    await eventually(async () =>
+      expect(await standin.assetRequests({ match: 'main_page' })).toHaveLength(1),
+    );
+    await signInInApp('demo', 'demo');
+    await waitForMainPage();
+    expect((await standin.assetRequests({ match: 'main_page' })).length).toBeGreaterThanOrEqual(2);
+    expect(pageErrors).toEqual([]);
   });
 
   it('opens the not-built page for an onboarding task, and its back arrow returns to Tasks', async () => {
