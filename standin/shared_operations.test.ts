@@ -56,6 +56,20 @@ import {
   JrtUpdateEmployeeArguments,
 } from '../src/domain/common/graphql/generated/admin_center';
 import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
+import {
+  GetActiveEmployees$Query,
+  GetActiveEmployeesArguments,
+  GetEformsQuickLinks$Query,
+  GetEformsQuickLinksArguments,
+  GetMyFormsAndProcesses$Query,
+  GetMyFormsAndProcessesArguments,
+  GetMyFormsAndProcessesNew$Query,
+  GetMyFormsAndProcessesNewArguments,
+  GetMyTeamFormsAndProcesses$Query,
+  GetMyTeamFormsAndProcessesArguments,
+  GetProcessDistribution$Query,
+  GetProcessDistributionArguments,
+} from '../src/domain/common/graphql/generated/eforms';
 import { UploadGalleryDocument$Mutation } from '../src/domain/common/graphql/generated/gallery';
 import {
   AddEditDeleteContact$Mutation,
@@ -1299,6 +1313,48 @@ const rows: Row[] = [
     'getTrainingRecord',
     GetTrainingRecordArguments.toJson({ userId: 'U-1001' }),
     GetTrainingRecord$Query.fromJson,
+  ],
+  // Dana Demo's own forms and processes, their counts, and the e-forms lists of the hub.
+  [
+    'getMyFormsAndProcesses',
+    GetMyFormsAndProcessesArguments.toJson({
+      gridRequest: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+    }),
+    GetMyFormsAndProcesses$Query.fromJson,
+  ],
+  [
+    'getMyFormsAndProcessesNew',
+    GetMyFormsAndProcessesNewArguments.toJson({
+      gridRequest: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+      urlExtension: 'overdue',
+    }),
+    GetMyFormsAndProcessesNew$Query.fromJson,
+  ],
+  [
+    'getProcessDistribution',
+    GetProcessDistributionArguments.toJson({ teamsProcessesOnly: false }),
+    GetProcessDistribution$Query.fromJson,
+  ],
+  [
+    'getMyTeamFormsAndProcesses',
+    GetMyTeamFormsAndProcessesArguments.toJson({
+      gridRequestModel: { pageNumber: 1, pageSize: 10, selectAllMode: false, filters: [] },
+      onlyOverdue: false,
+      inProgressOnly: false,
+    }),
+    GetMyTeamFormsAndProcesses$Query.fromJson,
+  ],
+  [
+    'getActiveEmployees',
+    GetActiveEmployeesArguments.toJson({
+      gridRequestModel: { pageNumber: 1, pageSize: 10, selectAllMode: false, filters: [] },
+    }),
+    GetActiveEmployees$Query.fromJson,
+  ],
+  [
+    'getEformsQuickLinks',
+    GetEformsQuickLinksArguments.toJson({ forQuickLinksWidget: true }),
+    GetEformsQuickLinks$Query.fromJson,
   ],
 ];
 

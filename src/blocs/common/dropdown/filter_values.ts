@@ -3,6 +3,7 @@ import { createToken, type StateHolder } from '@/common/bloc';
 // The plain values that requests are built from live in the domain; kept here for the kit.
 export { SortOption } from '@/domain/common/models/sort_option';
 export { EmployeeTypeFilter } from '@/domain/common/models/team_filter_values';
+export { FormProcessSort } from '@/domain/common/models/form_process_sort';
 
 /** Which of the user's evaluations the evaluations list shows. */
 export const ViewMyEvaluationType = {
@@ -14,14 +15,6 @@ export const ViewMyEvaluationType = {
 } as const;
 export type ViewMyEvaluationType = (typeof ViewMyEvaluationType)[keyof typeof ViewMyEvaluationType];
 
-/** The sorts of the forms-and-processes lists. */
-export const FormProcessSort = {
-  processNameAsc: 'processNameAsc',
-  processNameDesc: 'processNameDesc',
-  employeeNameAsc: 'employeeNameAsc',
-  employeeNameDesc: 'employeeNameDesc',
-} as const;
-export type FormProcessSort = (typeof FormProcessSort)[keyof typeof FormProcessSort];
 
 /** What a list state that offers sort choices carries: each choice's text and value. */
 export interface SortState {

@@ -212,6 +212,178 @@ export const E_FORMS_PROFILE_TYPE_WIRE_TEXTS: Readonly<Record<EFormsProfileType,
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** The state of one task of an e-forms process. */
+export const EFormsTaskStatus = {
+  current: 'current',
+  completed: 'completed',
+  skipped: 'skipped',
+  pending: 'pending',
+  canceled: 'canceled',
+  unrecognized: 'unrecognized',
+} as const;
+export type EFormsTaskStatus = (typeof EFormsTaskStatus)[keyof typeof EFormsTaskStatus];
+/** Wire text of each member of EFormsTaskStatus. */
+export const E_FORMS_TASK_STATUS_WIRE_TEXTS: Readonly<Record<EFormsTaskStatus, string>> = {
+  current: 'CURRENT',
+  completed: 'COMPLETED',
+  skipped: 'SKIPPED',
+  pending: 'PENDING',
+  canceled: 'CANCELED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of a task of an e-forms process. */
+export const StepItemType = {
+  task: 'task',
+  video: 'video',
+  form: 'form',
+  question: 'question',
+  reviewProcess: 'reviewProcess',
+  notification: 'notification',
+  multiContributor: 'multiContributor',
+  attachment: 'attachment',
+  review: 'review',
+  unrecognized: 'unrecognized',
+} as const;
+export type StepItemType = (typeof StepItemType)[keyof typeof StepItemType];
+/** Wire text of each member of StepItemType. */
+export const STEP_ITEM_TYPE_WIRE_TEXTS: Readonly<Record<StepItemType, string>> = {
+  task: 'TASK',
+  video: 'VIDEO',
+  form: 'FORM',
+  question: 'QUESTION',
+  reviewProcess: 'REVIEW_PROCESS',
+  notification: 'NOTIFICATION',
+  multiContributor: 'MULTI_CONTRIBUTOR',
+  attachment: 'ATTACHMENT',
+  review: 'REVIEW',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The approval decision recorded on an e-forms task. */
+export const ApprovalStatus = {
+  notApplicable: 'notApplicable',
+  approved: 'approved',
+  denied: 'denied',
+  denyAndSendEmailButProceed: 'denyAndSendEmailButProceed',
+  returnToPriorTask: 'returnToPriorTask',
+  denyAndEndProcess: 'denyAndEndProcess',
+  adHoc: 'adHoc',
+  unrecognized: 'unrecognized',
+} as const;
+export type ApprovalStatus = (typeof ApprovalStatus)[keyof typeof ApprovalStatus];
+/** Wire text of each member of ApprovalStatus. */
+export const APPROVAL_STATUS_WIRE_TEXTS: Readonly<Record<ApprovalStatus, string>> = {
+  notApplicable: 'NOT_APPLICABLE',
+  approved: 'APPROVED',
+  denied: 'DENIED',
+  denyAndSendEmailButProceed: 'DENY_AND_SEND_EMAIL_BUT_PROCEED',
+  returnToPriorTask: 'RETURN_TO_PRIOR_TASK',
+  denyAndEndProcess: 'DENY_AND_END_PROCESS',
+  adHoc: 'AD_HOC',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** What a denial does to an e-forms process. */
+export const DenialActions = {
+  sendEmail: 'sendEmail',
+  returnToPriorTask: 'returnToPriorTask',
+  denyAndEndProcess: 'denyAndEndProcess',
+  adHoc: 'adHoc',
+  unrecognized: 'unrecognized',
+} as const;
+export type DenialActions = (typeof DenialActions)[keyof typeof DenialActions];
+/** Wire text of each member of DenialActions. */
+export const DENIAL_ACTIONS_WIRE_TEXTS: Readonly<Record<DenialActions, string>> = {
+  sendEmail: 'SEND_EMAIL',
+  returnToPriorTask: 'RETURN_TO_PRIOR_TASK',
+  denyAndEndProcess: 'DENY_AND_END_PROCESS',
+  adHoc: 'AD_HOC',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** How many answers a question task takes. */
+export const AnswerSelectionType = {
+  singleAnswer: 'singleAnswer',
+  multipleAnswer: 'multipleAnswer',
+  unrecognized: 'unrecognized',
+} as const;
+export type AnswerSelectionType = (typeof AnswerSelectionType)[keyof typeof AnswerSelectionType];
+/** Wire text of each member of AnswerSelectionType. */
+export const ANSWER_SELECTION_TYPE_WIRE_TEXTS: Readonly<Record<AnswerSelectionType, string>> = {
+  singleAnswer: 'SINGLE_ANSWER',
+  multipleAnswer: 'MULTIPLE_ANSWER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** A special role of an e-forms task. */
+export const TaskSpecialCategory = {
+  none: 'none',
+  processDeferredInitiation: 'processDeferredInitiation',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskSpecialCategory = (typeof TaskSpecialCategory)[keyof typeof TaskSpecialCategory];
+/** Wire text of each member of TaskSpecialCategory. */
+export const TASK_SPECIAL_CATEGORY_WIRE_TEXTS: Readonly<Record<TaskSpecialCategory, string>> = {
+  none: 'NONE',
+  processDeferredInitiation: 'PROCESS_DEFERRED_INITIATION',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The state of a process of a team member (CANCELLED with two l, unlike EFormsTaskStatus). */
+export const ProcessStatus = {
+  notStarted: 'notStarted',
+  inProgress: 'inProgress',
+  completed: 'completed',
+  cancelled: 'cancelled',
+  unrecognized: 'unrecognized',
+} as const;
+export type ProcessStatus = (typeof ProcessStatus)[keyof typeof ProcessStatus];
+/** Wire text of each member of ProcessStatus. */
+export const PROCESS_STATUS_WIRE_TEXTS: Readonly<Record<ProcessStatus, string>> = {
+  notStarted: 'NOT_STARTED',
+  inProgress: 'IN_PROGRESS',
+  completed: 'COMPLETED',
+  cancelled: 'CANCELLED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of entity that an e-forms task is assigned to. */
+export const EFormsEntityType = {
+  none: 'none',
+  employee: 'employee',
+  position: 'position',
+  employeeGroup: 'employeeGroup',
+  department: 'department',
+  division: 'division',
+  user: 'user',
+  securityProfile: 'securityProfile',
+  classSpecifications: 'classSpecifications',
+  document: 'document',
+  departmentHead: 'departmentHead',
+  resource: 'resource',
+  employeeFormData: 'employeeFormData',
+  unrecognized: 'unrecognized',
+} as const;
+export type EFormsEntityType = (typeof EFormsEntityType)[keyof typeof EFormsEntityType];
+/** Wire text of each member of EFormsEntityType. */
+export const E_FORMS_ENTITY_TYPE_WIRE_TEXTS: Readonly<Record<EFormsEntityType, string>> = {
+  none: 'NONE',
+  employee: 'EMPLOYEE',
+  position: 'POSITION',
+  employeeGroup: 'EMPLOYEE_GROUP',
+  department: 'DEPARTMENT',
+  division: 'DIVISION',
+  user: 'USER',
+  securityProfile: 'SECURITY_PROFILE',
+  classSpecifications: 'CLASS_SPECIFICATIONS',
+  document: 'DOCUMENT',
+  departmentHead: 'DEPARTMENT_HEAD',
+  resource: 'RESOURCE',
+  employeeFormData: 'EMPLOYEE_FORM_DATA',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** The kind of a to-do task. */
 export const TaskType = {
   review: 'review',

@@ -1109,6 +1109,445 @@ export type updateUserPushNotificationsConfigurationMutation = {
   notification: { updateUserPushNotificationsConfiguration: boolean } | null;
 };
 
+export type getActiveEmployeesQueryVariables = Exact<{
+  gridRequestModel: Types.GridRequestModelInput;
+}>;
+
+export type getActiveEmployeesQuery = {
+  currentUser: {
+    eForms: {
+      usersLookup: {
+        rules: Array<Readonly<Record<string, unknown>>> | null;
+        infoMessages: Array<unknown> | null;
+        total: number;
+        data: Array<{
+          id: string | null;
+          employeeId: string | null;
+          name: string | null;
+          positionId: string | null;
+          employerId: string | null;
+          photoInternalFileName: string | null;
+          username: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          isActive: string | null;
+          isActiveBoolean: boolean;
+          isPendingActivation: boolean;
+          employeeNumber: string | null;
+          email: string | null;
+          phone: string | null;
+          isTestAccount: boolean;
+          sessionId: string | null;
+          hideCustomFolderStructure: boolean;
+          enableNewEdms: boolean;
+          enableContracts: boolean;
+          profileId: string | null;
+          lastPasswordChangedOn: import('../runtime').GraphQLDateTime | null;
+          startDate: import('../runtime').GraphQLDateTime | null;
+          separationDate: import('../runtime').GraphQLDateTime | null;
+          isEmployeeActive: boolean;
+          profileType: Types.EFormsProfileType;
+          rules: string | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type GridResultViewOfEFormsUserViewFragment = {
+  rules: Array<Readonly<Record<string, unknown>>> | null;
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    id: string | null;
+    employeeId: string | null;
+    name: string | null;
+    positionId: string | null;
+    employerId: string | null;
+    photoInternalFileName: string | null;
+    username: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    isActive: string | null;
+    isActiveBoolean: boolean;
+    isPendingActivation: boolean;
+    employeeNumber: string | null;
+    email: string | null;
+    phone: string | null;
+    isTestAccount: boolean;
+    sessionId: string | null;
+    hideCustomFolderStructure: boolean;
+    enableNewEdms: boolean;
+    enableContracts: boolean;
+    profileId: string | null;
+    lastPasswordChangedOn: import('../runtime').GraphQLDateTime | null;
+    startDate: import('../runtime').GraphQLDateTime | null;
+    separationDate: import('../runtime').GraphQLDateTime | null;
+    isEmployeeActive: boolean;
+    profileType: Types.EFormsProfileType;
+    rules: string | null;
+  }>;
+};
+
+export type EFormsUserViewFragment = {
+  id: string | null;
+  employeeId: string | null;
+  name: string | null;
+  positionId: string | null;
+  employerId: string | null;
+  photoInternalFileName: string | null;
+  username: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  isActive: string | null;
+  isActiveBoolean: boolean;
+  isPendingActivation: boolean;
+  employeeNumber: string | null;
+  email: string | null;
+  phone: string | null;
+  isTestAccount: boolean;
+  sessionId: string | null;
+  hideCustomFolderStructure: boolean;
+  enableNewEdms: boolean;
+  enableContracts: boolean;
+  profileId: string | null;
+  lastPasswordChangedOn: import('../runtime').GraphQLDateTime | null;
+  startDate: import('../runtime').GraphQLDateTime | null;
+  separationDate: import('../runtime').GraphQLDateTime | null;
+  isEmployeeActive: boolean;
+  profileType: Types.EFormsProfileType;
+  rules: string | null;
+};
+
+export type getEformsQuickLinksQueryVariables = Exact<{
+  forQuickLinksWidget: boolean;
+}>;
+
+export type getEformsQuickLinksQuery = {
+  currentUser: {
+    eForms: {
+      quickLinks: {
+        rules: Array<Readonly<Record<string, unknown>>> | null;
+        infoMessages: Array<unknown> | null;
+        total: number;
+        data: Array<{
+          processId: string | null;
+          processName: string | null;
+          processOverview: string | null;
+          processVersionId: string | null;
+          orderNumber: number | null;
+          userAssignedDate: string | null;
+          userProcessId: string | null;
+          createdByUserId: string | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type GridResultViewOfProcessSelfInitiationViewFragment = {
+  rules: Array<Readonly<Record<string, unknown>>> | null;
+  infoMessages: Array<unknown> | null;
+  total: number;
+  data: Array<{
+    processId: string | null;
+    processName: string | null;
+    processOverview: string | null;
+    processVersionId: string | null;
+    orderNumber: number | null;
+    userAssignedDate: string | null;
+    userProcessId: string | null;
+    createdByUserId: string | null;
+  }>;
+};
+
+export type ProcessSelfInitiationViewFragment = {
+  processId: string | null;
+  processName: string | null;
+  processOverview: string | null;
+  processVersionId: string | null;
+  orderNumber: number | null;
+  userAssignedDate: string | null;
+  userProcessId: string | null;
+  createdByUserId: string | null;
+};
+
+export type getMyFormsAndProcessesQueryVariables = Exact<{
+  gridRequest: Types.GridRequestModelInput;
+}>;
+
+export type getMyFormsAndProcessesQuery = {
+  currentUser: {
+    eForms: {
+      myFormsAndProcesses: {
+        total: number;
+        data: Array<{
+          userProcessId: string | null;
+          assignedBy: string | null;
+          isTaskVisibleToEmployee: boolean;
+          assigneeName: string | null;
+          taskType: Types.StepItemType | null;
+          assigneeId: string | null;
+          isProcessInReview: boolean;
+          taskDueDateExists: boolean;
+          rules: Array<Readonly<Record<string, unknown>>> | null;
+          processName: string | null;
+          positionTitle: string | null;
+          assignedDate: import('../runtime').GraphQLDateTime | null;
+          assignedDateText: string | null;
+          relatedToId: string | null;
+          relatedTo: string | null;
+          processCompletionPercentage: number;
+          isProcessComplete: boolean;
+          isSelfAssigned: boolean;
+          nextTask: {
+            processVersionId: string | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            relatedTo: string | null;
+            processName: string | null;
+            progressPercentage: number | null;
+            relatedToPhoto: string | null;
+            departmentName: string | null;
+            statusOrder: number;
+            relatedToId: string | null;
+            relatedToUserId: string | null;
+            relatedToDisplayName: string | null;
+            taskName: string | null;
+            userProcessId: string | null;
+            userProcessFormId: string | null;
+            stepItemType: Types.StepItemType;
+            taskSpecialCategory: Types.TaskSpecialCategory;
+            rules: Array<Readonly<Record<string, unknown>>> | null;
+            assigneeEntityType: Types.EFormsEntityType;
+            assignee: string | null;
+            status: Types.EFormsTaskStatus;
+            statusText: string | null;
+            statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+            isOverdue: boolean;
+            taskId: string | null;
+            name: string | null;
+          } | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type getMyFormsAndProcessesNewQueryVariables = Exact<{
+  gridRequest: Types.GridRequestModelInput;
+  urlExtension: string;
+}>;
+
+export type getMyFormsAndProcessesNewQuery = {
+  currentUser: {
+    eForms: {
+      myFormsAndProcessesNew: {
+        total: number;
+        data: Array<{
+          userProcessId: string | null;
+          assignedBy: string | null;
+          isTaskVisibleToEmployee: boolean;
+          assigneeName: string | null;
+          taskType: Types.StepItemType | null;
+          assigneeId: string | null;
+          isProcessInReview: boolean;
+          taskDueDateExists: boolean;
+          rules: Array<Readonly<Record<string, unknown>>> | null;
+          processName: string | null;
+          positionTitle: string | null;
+          assignedDate: import('../runtime').GraphQLDateTime | null;
+          assignedDateText: string | null;
+          relatedToId: string | null;
+          relatedTo: string | null;
+          processCompletionPercentage: number;
+          isProcessComplete: boolean;
+          isSelfAssigned: boolean;
+          nextTask: {
+            processVersionId: string | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            relatedTo: string | null;
+            processName: string | null;
+            progressPercentage: number | null;
+            relatedToPhoto: string | null;
+            departmentName: string | null;
+            statusOrder: number;
+            relatedToId: string | null;
+            relatedToUserId: string | null;
+            relatedToDisplayName: string | null;
+            taskName: string | null;
+            userProcessId: string | null;
+            userProcessFormId: string | null;
+            stepItemType: Types.StepItemType;
+            taskSpecialCategory: Types.TaskSpecialCategory;
+            rules: Array<Readonly<Record<string, unknown>>> | null;
+            assigneeEntityType: Types.EFormsEntityType;
+            assignee: string | null;
+            status: Types.EFormsTaskStatus;
+            statusText: string | null;
+            statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+            isOverdue: boolean;
+            taskId: string | null;
+            name: string | null;
+          } | null;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type getMyTeamFormsAndProcessesQueryVariables = Exact<{
+  gridRequestModel: Types.GridRequestModelInput;
+  onlyOverdue?: boolean;
+  inProgressOnly?: boolean | null;
+}>;
+
+export type getMyTeamFormsAndProcessesQuery = {
+  currentUser: {
+    eForms: {
+      myTeamFormsAndProcesses: {
+        infoMessages: Array<unknown> | null;
+        rules: Array<Readonly<Record<string, unknown>>> | null;
+        total: number;
+        data: Array<{
+          userProcessId: string | null;
+          processName: string | null;
+          relatedTo: string | null;
+          assignedDate: import('../runtime').GraphQLDateTime | null;
+          assignedDateText: string | null;
+          createdByUser: string | null;
+          processCompletionPercentage: number;
+          isOverdue: boolean;
+          relatedToId: string | null;
+          createdByUserId: string | null;
+          processStatus: Types.ProcessStatus;
+          processStatusName: string | null;
+          isSelfAssigned: boolean;
+          processVersionId: string | null;
+          isProcessInReview: boolean;
+          isProcessReleaseEnabled: boolean;
+        }>;
+      };
+    };
+  } | null;
+};
+
+export type GridResultViewOfProcessGridViewFragment = {
+  infoMessages: Array<unknown> | null;
+  rules: Array<Readonly<Record<string, unknown>>> | null;
+  total: number;
+  data: Array<{
+    userProcessId: string | null;
+    processName: string | null;
+    relatedTo: string | null;
+    assignedDate: import('../runtime').GraphQLDateTime | null;
+    assignedDateText: string | null;
+    createdByUser: string | null;
+    processCompletionPercentage: number;
+    isOverdue: boolean;
+    relatedToId: string | null;
+    createdByUserId: string | null;
+    processStatus: Types.ProcessStatus;
+    processStatusName: string | null;
+    isSelfAssigned: boolean;
+    processVersionId: string | null;
+    isProcessInReview: boolean;
+    isProcessReleaseEnabled: boolean;
+  }>;
+};
+
+export type ProcessGridViewFragment = {
+  userProcessId: string | null;
+  processName: string | null;
+  relatedTo: string | null;
+  assignedDate: import('../runtime').GraphQLDateTime | null;
+  assignedDateText: string | null;
+  createdByUser: string | null;
+  processCompletionPercentage: number;
+  isOverdue: boolean;
+  relatedToId: string | null;
+  createdByUserId: string | null;
+  processStatus: Types.ProcessStatus;
+  processStatusName: string | null;
+  isSelfAssigned: boolean;
+  processVersionId: string | null;
+  isProcessInReview: boolean;
+  isProcessReleaseEnabled: boolean;
+};
+
+export type getProcessDistributionQueryVariables = Exact<{
+  teamsProcessesOnly: boolean;
+}>;
+
+export type getProcessDistributionQuery = {
+  currentUser: {
+    eForms: {
+      processDistribution: {
+        allCount: number;
+        overdueCount: number;
+        inProgressCount: number;
+        completedCount: number;
+        rules: string | null;
+      };
+    };
+  } | null;
+};
+
+export type ProcessDistributionViewFragment = {
+  allCount: number;
+  overdueCount: number;
+  inProgressCount: number;
+  completedCount: number;
+  rules: string | null;
+};
+
+export type ProcessCardViewFragment = {
+  userProcessId: string | null;
+  assignedBy: string | null;
+  isTaskVisibleToEmployee: boolean;
+  assigneeName: string | null;
+  taskType: Types.StepItemType | null;
+  assigneeId: string | null;
+  isProcessInReview: boolean;
+  taskDueDateExists: boolean;
+  rules: Array<Readonly<Record<string, unknown>>> | null;
+  processName: string | null;
+  positionTitle: string | null;
+  assignedDate: import('../runtime').GraphQLDateTime | null;
+  assignedDateText: string | null;
+  relatedToId: string | null;
+  relatedTo: string | null;
+  processCompletionPercentage: number;
+  isProcessComplete: boolean;
+  isSelfAssigned: boolean;
+  nextTask: {
+    processVersionId: string | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    relatedTo: string | null;
+    processName: string | null;
+    progressPercentage: number | null;
+    relatedToPhoto: string | null;
+    departmentName: string | null;
+    statusOrder: number;
+    relatedToId: string | null;
+    relatedToUserId: string | null;
+    relatedToDisplayName: string | null;
+    taskName: string | null;
+    userProcessId: string | null;
+    userProcessFormId: string | null;
+    stepItemType: Types.StepItemType;
+    taskSpecialCategory: Types.TaskSpecialCategory;
+    rules: Array<Readonly<Record<string, unknown>>> | null;
+    assigneeEntityType: Types.EFormsEntityType;
+    assignee: string | null;
+    status: Types.EFormsTaskStatus;
+    statusText: string | null;
+    statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+    isOverdue: boolean;
+    taskId: string | null;
+    name: string | null;
+  } | null;
+};
+
 export type uploadGalleryDocumentMutationVariables = Exact<{
   fileInput: import('../runtime').GraphQLUpload;
 }>;

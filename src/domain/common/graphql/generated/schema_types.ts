@@ -6,6 +6,14 @@ import { ListSortDirection } from './enums';
 import { TaskAssociatedEntityType } from './enums';
 import { AssigneeType } from './enums';
 import { EFormsProfileType } from './enums';
+import { EFormsTaskStatus } from './enums';
+import { StepItemType } from './enums';
+import { ApprovalStatus } from './enums';
+import { DenialActions } from './enums';
+import { AnswerSelectionType } from './enums';
+import { TaskSpecialCategory } from './enums';
+import { ProcessStatus } from './enums';
+import { EFormsEntityType } from './enums';
 import { TaskType } from './enums';
 import { TaskStatus } from './enums';
 import { DueDateFilterType } from './enums';
@@ -133,6 +141,22 @@ export { TaskAssociatedEntityType };
 export { AssigneeType };
 
 export { EFormsProfileType };
+
+export { EFormsTaskStatus };
+
+export { StepItemType };
+
+export { ApprovalStatus };
+
+export { DenialActions };
+
+export { AnswerSelectionType };
+
+export { TaskSpecialCategory };
+
+export { ProcessStatus };
+
+export { EFormsEntityType };
 
 export { TaskType };
 

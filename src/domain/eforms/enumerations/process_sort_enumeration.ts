@@ -1,0 +1,1 @@
+export { FormProcessSort } from '@/domain/common/models/form_process_sort';
