@@ -44,6 +44,9 @@ import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
+import type { IMyFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_forms_and_processes_repository';
+import type { IMyTeamFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_team_forms_and_processes_repository';
+import type { IQuickLinksRepository } from '@/domain/eforms/repositories/quick_links_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
@@ -82,6 +85,8 @@ export interface Repositories {
   myDirectReportsRepository: IMyDirectReportsRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
+  myFormsAndProcessesRepository: IMyFormsAndProcessesRepository;
+  myTeamFormsAndProcessesRepository: IMyTeamFormsAndProcessesRepository;
   recruitRepository: IRecruitRepository;
   statesRepository: IStatesRepository;
   stateRepository: IStateRepository;
@@ -90,6 +95,7 @@ export interface Repositories {
   lovRepository: ILovRepository;
   journalRepository: IJournalRepository;
   quickActionsRepository: IQuickActionsRepository;
+  quickLinksRepository: IQuickLinksRepository;
   fileDownloaderRepository: IFileDownloaderRepository;
   requestTimeOffRepository: IRequestTimeOffRepository;
   myEvaluationsRepository: IMyEvaluationsRepository;
@@ -232,6 +238,8 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('myDirectReportsRepository', loadSuiteRows),
   moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),
+  moduleRow('myFormsAndProcessesRepository'),
+  moduleRow('myTeamFormsAndProcessesRepository'),
   moduleRow('recruitRepository'),
   moduleRow('statesRepository', loadSuiteRows),
   moduleRow('stateRepository'),
@@ -240,6 +248,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('lovRepository'),
   moduleRow('journalRepository'),
   moduleRow('quickActionsRepository', loadSuiteRows),
+  moduleRow('quickLinksRepository'),
   {
     field: 'fileDownloaderRepository',
     create: (c) =>
