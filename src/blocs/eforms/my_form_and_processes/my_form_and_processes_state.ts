@@ -1,6 +1,5 @@
 import {
   NetworkListFilterablePaginatedState,
-  type NetworkListFilterablePaginatedStateInit,
   type NetworkListStateChanges,
 } from '@/blocs/common/network';
 import { ListSortDirection } from '@/domain/common/graphql/generated';
@@ -41,15 +40,6 @@ export class MyFormAndProcessesState extends NetworkListFilterablePaginatedState
   inProgressCount = 0;
   readonly sortOptions: readonly ProcessSortChoice[] = MY_FORM_AND_PROCESSES_SORTS;
 
-  constructor(
-    init: NetworkListFilterablePaginatedStateInit<
-      MyFormAndProcessesRequestModel,
-      ProcessCardViewMixin
-    >,
-  ) {
-    super(init);
-  }
-
   /** Loading, no rows, counts of 0 and the default model. */
   static initial(): MyFormAndProcessesState {
     return new MyFormAndProcessesState({ searchModel: MyFormAndProcessesRequestModel.initial() });
@@ -58,6 +48,6 @@ export class MyFormAndProcessesState extends NetworkListFilterablePaginatedState
   override copyWith(
     changes: NetworkListStateChanges<ProcessCardViewMixin> & ProcessCounts = {},
   ): this {
-    return super.copyWith(changes as NetworkListStateChanges<ProcessCardViewMixin>);
+    return super.copyWith(changes);
   }
 }

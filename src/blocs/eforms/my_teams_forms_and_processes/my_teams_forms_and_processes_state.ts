@@ -1,6 +1,5 @@
 import {
   NetworkListFilterablePaginatedState,
-  type NetworkListFilterablePaginatedStateInit,
   type NetworkListStateChanges,
 } from '@/blocs/common/network';
 import type { ProcessGridViewMixin } from '@/domain/common/graphql/generated/eforms';
@@ -30,15 +29,6 @@ export class MyTeamFormsAndProcessesState extends NetworkListFilterablePaginated
   startDate: Optional<Date> | null = null;
   endDate: Optional<Date> | null = null;
 
-  constructor(
-    init: NetworkListFilterablePaginatedStateInit<
-      MyTeamFormsAndProcessesRequestModel,
-      ProcessGridViewMixin
-    >,
-  ) {
-    super(init);
-  }
-
   static initial(): MyTeamFormsAndProcessesState {
     return new MyTeamFormsAndProcessesState({
       searchModel: MyTeamFormsAndProcessesRequestModel.initial(),
@@ -46,6 +36,6 @@ export class MyTeamFormsAndProcessesState extends NetworkListFilterablePaginated
   }
 
   override copyWith(changes: MyTeamFormsAndProcessesChanges = {}): this {
-    return super.copyWith(changes as NetworkListStateChanges<ProcessGridViewMixin>);
+    return super.copyWith(changes);
   }
 }

@@ -22,6 +22,10 @@ const PerformAppsPage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.PerformAppsPage),
   { name: 'performance start page', pushed: true },
 );
+const FormsPage = lazyPage(
+  () => import('@/presentation/eforms/eforms_pages').then((m) => m.FormsPage),
+  { name: 'forms hub', pushed: true },
+);
 const TimeAndAttendanceAppPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.TimeAndAttendanceAppPage),
   { name: 'time and attendance start page', pushed: true },
@@ -42,6 +46,8 @@ export function appStartPage(card: AppsCardModel): ReactElement {
       return <TimeAndAttendanceAppPage />;
     case ProductCode.pe:
       return <PerformAppsPage />;
+    case ProductCode.ef:
+      return <FormsPage />;
     default:
       return <AppPlaceholderPage title={card.title} />;
   }
