@@ -1,0 +1,225 @@
+// The forms hub, opened from the Apps tab. A manager sees both lists with their counts, opens
+// the team's overdue processes from a tile, filters them by an employee found by name and by
+// a start date, and clears the employee by dismissing the sheet. An employee has no team tab,
+// searches their own processes, filters them to the overdue ones and reads the quick links.
+// The team list answered empty, then failed and reloaded, then paged.
+import { requestsReaching, signInFromFirstStart } from './app';
+import { eventually, LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
+
+const TEAM = 'getMyTeamFormsAndProcesses';
+const hub = () => page.getByTestId('forms-page');
+const tab = (name: string) => hub().getByRole('tab', { name, exact: true });
+const chip = (text: string) =>
+  page.getByRole('button', { name: `Open ${text} dropdown button`, exact: true });
+const sheet = () => page.getByTestId('zelk-dropdown-sheet');
+
+interface GridFilter {
+  logicalOperator?: string;
+  filters?: GridFilter[];
+  member?: string;
+  operator?: string;
+  value?: unknown;
+}
+
+/** The variables of the latest request of `operationName`. */
+async function lastVariables(operationName: string): Promise<Record<string, unknown>> {
+  const requests = await standin.requests({ operationName });
+  return requests.at(-1)?.variables ?? {};
+}
+
+const teamFilters = async () =>
+  ((await lastVariables(TEAM)).gridRequestModel as { filters?: GridFilter[] }).filters ?? [];
+
+async function openForms(userName: string): Promise<void> {
+  await signInFromFirstStart(userName, userName);
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('button', { name: 'Forms button', exact: true }).click();
+  await hub().waitFor({ state: 'visible' });
+}
+
+async function choose(chipText: string, option: string): Promise<void> {
+  await chip(chipText).click();
+  await sheet().waitFor({ state: 'visible' });
+  await sheet().getByRole('radio', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: 'Apply selection button' }).click();
+  await sheet().waitFor({ state: 'detached' });
+}
+
+function usToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getMonth() + 1)}/${pad(now.getDate())}/${now.getFullYear()}`;
+}
+
+describe('the forms hub', () => {
+  it(
+    "takes a manager from the team's Overdue tile to the filtered team list, by employee and start date",
+    async () => {
+      await openForms('manager');
+      await tab('My Forms & Processes (10)').waitFor();
+      await tab('My Teams Forms & Processes (10)').waitFor();
+      const counts = (await standin.requests({ operationName: 'getProcessDistribution' })).map(
+        (request) => request.variables,
+      );
+      expect(counts).toEqual([{ teamsProcessesOnly: false }, { teamsProcessesOnly: true }]);
+
+      await hub().getByTestId('my-team-forms-stats-overdue').click();
+      await chip('Overdue').waitFor();
+      await hub().getByText('Onboarding paperwork', { exact: true }).waitFor();
+      expect(await lastVariables(TEAM)).toEqual({
+        gridRequestModel: {
+          pageNumber: 1,
+          pageSize: 10,
+          selectAllMode: false,
+          filters: [],
+          sorts: [{ member: 'processName', sortDirection: 'ASCENDING' }],
+        },
+        onlyOverdue: true,
+        inProgressOnly: false,
+      });
+
+      // An employee found by name.
+      await chip('Employee').click();
+      const employees = page.getByTestId('active-employees-sheet');
+      await employees.getByText('Sam Rivera', { exact: true }).waitFor();
+      await employees.getByTestId('active-employees-search').fill('jo');
+      await eventually(async () =>
+        expect((await lastVariables('getActiveEmployees')).gridRequestModel).toMatchObject({
+          filters: [{ member: 'name', operator: 'CONTAINS', value: 'jo' }],
+        }),
+      );
+      await employees.getByText('Sam Rivera', { exact: true }).waitFor({ state: 'detached' });
+      await employees.getByRole('radio', { name: 'Joan Park', exact: true }).click();
+      await employees.getByTestId('active-employees-select').click();
+      await chip('Joan Park').waitFor();
+      await eventually(async () =>
+        expect(await teamFilters()).toEqual([
+          { member: 'relatedToId', operator: 'IS_EQUAL_TO', value: 'E-5002' },
+        ]),
+      );
+      expect(await lastVariables(TEAM)).toMatchObject({ onlyOverdue: true });
+
+      // A "From" date: today, as the picker starts.
+      await chip('Process Start Date Range').click();
+      await page.getByTestId('date-range-from').click();
+      await page.getByTestId('date-picker-sheet').waitFor();
+      await page.getByTestId('date-picker-select').click();
+      await page.getByTestId('date-range-from').getByText(usToday(), { exact: true }).waitFor();
+      await page.getByTestId('date-range-apply').click();
+      await eventually(async () =>
+        expect(await teamFilters()).toEqual([
+          { member: 'relatedToId', operator: 'IS_EQUAL_TO', value: 'E-5002' },
+          {
+            logicalOperator: 'AND',
+            filters: [{ member: 'assignedDate', operator: 'IS_GREATER_THAN', value: usToday() }],
+          },
+        ]),
+      );
+      await hub().getByText('There are no processes', { exact: true }).waitFor();
+      const dateChip = await chip('Process Start Date Range').evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+      const plainChip = await chip('Assigned By').evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+      expect(dateChip).not.toEqual(plainChip);
+
+      // Dismissing the employee sheet clears that filter.
+      await chip('Joan Park').click();
+      await page.getByTestId('active-employees-sheet').getByText('Joan Park').waitFor();
+      await page.keyboard.press('Escape');
+      await chip('Employee').waitFor();
+      await eventually(async () =>
+        expect(await teamFilters()).toEqual([
+          {
+            logicalOperator: 'AND',
+            filters: [{ member: 'assignedDate', operator: 'IS_GREATER_THAN', value: usToday() }],
+          },
+        ]),
+      );
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it('shows an employee no team tab, searches their processes once typing pauses and filters them to the overdue ones', async () => {
+    await openForms('demo');
+    await tab('My Forms & Processes (10)').waitFor();
+    expect(
+      await hub()
+        .getByRole('tab', { name: /My Teams/ })
+        .count(),
+    ).toBe(0);
+    const card = hub().getByTestId('quick-links-card');
+    await card.getByText('You initiated yesterday', { exact: true }).waitFor();
+    await card.getByText('View Progress', { exact: true }).waitFor();
+
+    await tab('My Forms & Processes (10)').click();
+    await hub().getByText('Onboarding paperwork', { exact: true }).waitFor();
+    const before = (await standin.requests({ operationName: 'getMyFormsAndProcesses' })).length;
+    await hub().getByTestId('my-forms-search').click();
+    const field = page.getByTestId('my-forms-search-field');
+    await field.pressSequentially('onb');
+    const searched = await requestsReaching('getMyFormsAndProcesses', before + 1);
+    expect(searched.at(-1)?.variables.gridRequest).toMatchObject({
+      filters: [
+        {
+          logicalOperator: 'AND',
+          filters: [
+            {
+              logicalOperator: 'OR',
+              filters: [{ member: 'processName', operator: 'CONTAINS', value: 'onb' }],
+            },
+          ],
+        },
+      ],
+    });
+    await staysFor(
+      async () => (await standin.requests({ operationName: 'getMyFormsAndProcesses' })).length,
+      before + 1,
+      1000,
+    );
+    await page.getByTestId('my-forms-search-list').getByText('Onboarding survey').waitFor();
+    await page.getByTestId('my-forms-search-cancel').click();
+
+    await choose('Status', 'Overdue');
+    await chip('Overdue').waitFor();
+    const overdue = await requestsReaching('getMyFormsAndProcessesNew', 1);
+    expect(overdue.at(-1)?.variables.urlExtension).toBe('overdue');
+    await hub().getByText('Travel reimbursement', { exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says when the team has no processes, offers "Reload" after a failed page and loads page two at the end', async () => {
+    await standin.setNext(TEAM, {
+      data: {
+        currentUser: {
+          eForms: {
+            myTeamFormsAndProcesses: { data: [], rules: null, infoMessages: null, total: 0 },
+          },
+        },
+      },
+    });
+    await openForms('manager');
+    await tab('My Teams Forms & Processes (10)').click();
+    await hub().getByText('There are no processes', { exact: true }).waitFor();
+
+    await standin.setNext(TEAM, { status: 500 });
+    await tab('Overview').click();
+    await tab('My Teams Forms & Processes (10)').click();
+    const reload = hub().getByRole('button', { name: /Reload/ });
+    await reload.waitFor();
+    await reload.click();
+    await hub().getByText('Badge replacement', { exact: true }).waitFor();
+
+    const list = hub().getByTestId('team-forms-list');
+    await scrollUntilVisible(list, hub().getByText('Travel reimbursement', { exact: true }));
+    const pages = await requestsReaching(TEAM, 4);
+    expect(
+      pages.map(
+        (request) => (request.variables.gridRequestModel as { pageNumber: number }).pageNumber,
+      ),
+    ).toEqual([1, 1, 1, 2]);
+    expect(pageErrors).toEqual([]);
+  });
+});
