@@ -1,6 +1,6 @@
 // The forms hub, opened from the Apps tab. A manager sees both lists with their counts, opens
 // the team's overdue processes from a tile, filters them by an employee found by name and by
-// a start date, and clears the employee by dismissing the sheet. An employee has no team tab,
+// a start date, and clears the employee by dismissing the sheet with a tap outside it. An employee has no team tab,
 // searches their own processes, filters them to the overdue ones and reads the quick links.
 // The team list answered empty, then failed and reloaded, then paged.
 import { requestsReaching, signInFromFirstStart } from './app';
@@ -12,6 +12,10 @@ const tab = (name: string) => hub().getByRole('tab', { name, exact: true });
 const chip = (text: string) =>
   page.getByRole('button', { name: `Open ${text} dropdown button`, exact: true });
 const sheet = () => page.getByTestId('zelk-dropdown-sheet');
+const labelColour = (text: string) =>
+  chip(text)
+    .getByText(text, { exact: true })
+    .evaluate((element) => getComputedStyle(element).color);
 
 interface GridFilter {
   logicalOperator?: string;
@@ -116,18 +120,15 @@ describe('the forms hub', () => {
         ]),
       );
       await hub().getByText('There are no processes', { exact: true }).waitFor();
-      const dateChip = await chip('Process Start Date Range').evaluate(
-        (element) => getComputedStyle(element).backgroundColor,
-      );
-      const plainChip = await chip('Assigned By').evaluate(
-        (element) => getComputedStyle(element).backgroundColor,
-      );
-      expect(dateChip).not.toEqual(plainChip);
+      // An applied range highlights the chip: its text turns white on the primary colour.
+      expect(await labelColour('Process Start Date Range')).toBe('rgb(255, 255, 255)');
+      expect(await labelColour('Assigned By')).not.toBe('rgb(255, 255, 255)');
 
       // Dismissing the employee sheet clears that filter.
       await chip('Joan Park').click();
       await page.getByTestId('active-employees-sheet').getByText('Joan Park').waitFor();
-      await page.keyboard.press('Escape');
+      // A tap above the sheet takes it away without an answer.
+      await page.mouse.click(195, 40);
       await chip('Employee').waitFor();
       await eventually(async () =>
         expect(await teamFilters()).toEqual([
