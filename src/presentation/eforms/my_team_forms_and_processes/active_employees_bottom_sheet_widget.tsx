@@ -103,7 +103,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
                 isLoading={false}
                 isDisabled={false}
                 isTransparent
-                useSecondaryColor
+                textColor={AppColors.confirm}
                 shrinkWrap
                 padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 4 })}
                 semanticProperties={{ enabled: true, label: cancel.label, hint: cancel.hint }}
