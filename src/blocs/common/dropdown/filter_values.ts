@@ -15,7 +15,6 @@ export const ViewMyEvaluationType = {
 } as const;
 export type ViewMyEvaluationType = (typeof ViewMyEvaluationType)[keyof typeof ViewMyEvaluationType];
 
-
 /** What a list state that offers sort choices carries: each choice's text and value. */
 export interface SortState {
   readonly sortOptions: readonly { readonly label: string; readonly value: unknown }[];
