@@ -29,8 +29,9 @@ import {
 } from '@/domain/common/graphql/generated/learn';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 
-import type { IlcClassDetailsViewModel, IlcClassViewModel } from '../models/course_class_models';
 import type {
+  IlcClassDetailsViewModel,
+  IlcClassViewModel,
   ClassDetailsSearchModel,
   ClassesForEnrollmentSearchModel,
 } from '../models/course_class_models';
