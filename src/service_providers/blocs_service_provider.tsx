@@ -39,6 +39,7 @@ import { waitingStream } from './waiting_repositories';
 export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('AddressContactInfoUpdateBloc'),
   moduleBlocRow('JrtContactInfoUpdateBloc'),
+  moduleBlocRow('MyCoursesBloc'),
   moduleBlocRow('ClockInBloc'),
   moduleBlocRow('ClockOutBloc'),
   moduleBlocRow('CheckInTaskUpdateBloc'),
@@ -93,6 +94,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('MyDirectReportsBloc'),
   // The same reports as the kit's for-whom filter reads them (`DirectReportsOptionsToken`).
   moduleBlocRow('DirectReportsOptions'),
+  moduleBlocRow('CoursesSummaryBloc'),
   moduleBlocRow('JournalEntrySharedEmployeesBloc'),
   moduleBlocRow('PayStubHistoryBloc'),
   moduleBlocRow('LeaveBalancesBloc'),

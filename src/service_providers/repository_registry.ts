@@ -42,6 +42,7 @@ import type { ILeaveBalancesRepository } from '@/domain/hris/repositories/leave_
 import type { ILeaveRequestApprovalRepository } from '@/domain/hris/repositories/leave_request_approval_repository';
 import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
+import type { ICoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { IMyFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_forms_and_processes_repository';
@@ -118,6 +119,7 @@ export interface Repositories {
   notificationsRepository: INotificationsRepository;
   directDepositsRepository: IDirectDepositsRepository;
   goalsRepository: IGoalsRepository;
+  coursesRepository: ICoursesRepository;
 }
 
 type Create<K extends keyof Repositories> = (container: ServiceProvider) => Repositories[K];
@@ -279,6 +281,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   moduleRow('directDepositsRepository'),
   moduleRow('goalsRepository'),
+  moduleRow('coursesRepository'),
 ];
 
 /** Creates every repository in row order, but those of modules, which wait for their first read. */

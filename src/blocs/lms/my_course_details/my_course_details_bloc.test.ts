@@ -9,6 +9,7 @@ import {
   MyCourseDetailsResumeEvent,
   MyCourseDetailsStartEvent,
   MyCourseDetailsStateStatus as Status,
+  type MyCourseDetailsState,
 } from './my_course_details_bloc';
 
 const ok = <T>(data: T) => new NetworkResult<T>(data);
@@ -21,15 +22,15 @@ function repository(answers: {
 }): Pick<ICoursesRepository, 'getMyCourseDetails' | 'start' | 'resume' | 'drop'> {
   return {
     getMyCourseDetails: jest.fn(),
-    start: jest.fn(async () => answers.start ?? failed()),
-    resume: jest.fn(async () => answers.resume ?? failed()),
-    drop: jest.fn(async () => answers.drop ?? failed()),
+    start: jest.fn(async () => answers.start ?? failed<string>()),
+    resume: jest.fn(async () => answers.resume ?? failed<string>()),
+    drop: jest.fn(async () => answers.drop ?? failed<boolean>()),
   };
 }
 
 const model = { id: 'E-1', baseUrl: 'https://learn.example', courseType: CourseType.customized };
-const statuses = (...list: string[]): unknown[] =>
-  list.map((status): unknown => expect.objectContaining({ status }));
+const statuses = (...list: string[]): MyCourseDetailsState[] =>
+  list.map((status) => expect.objectContaining({ status }) as MyCourseDetailsState);
 
 describe('MyCourseDetailsBloc', () => {
   describe.each([

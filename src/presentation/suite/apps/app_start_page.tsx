@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ProductCode } from '@/domain/common/graphql/generated/enums';
 import { lazyPage } from '@/presentation/common/lazy_page';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 
 import type { AppsCardModel } from './apps_cards';
 
@@ -30,6 +31,10 @@ const TimeAndAttendanceAppPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.TimeAndAttendanceAppPage),
   { name: 'time and attendance start page', pushed: true },
 );
+const TrainingNavigation = lazyPage(
+  () => import('@/presentation/lms/lms_pages').then((m) => m.TrainingNavigation),
+  { name: 'training start page', pushed: true, shimmer: ShimmerPageEnum.myCoursesPage },
+);
 
 /**
  * The page an Apps card pushes: the product's start page (time and attendance, pay,
@@ -48,6 +53,8 @@ export function appStartPage(card: AppsCardModel): ReactElement {
       return <PerformAppsPage />;
     case ProductCode.ef:
       return <FormsPage />;
+    case ProductCode.lms:
+      return <TrainingNavigation />;
     default:
       return <AppPlaceholderPage title={card.title} />;
   }

@@ -1,0 +1,33 @@
+// The learning pages' app-lifetime state holders and repository. Their places in the
+// container's tables name them only; this module, imported by the learning pages, brings their
+// code with those pages and registers them.
+import { CoursesSummaryBloc } from '@/blocs/lms/courses_summary/courses_summary_bloc';
+import { MyCoursesBloc } from '@/blocs/lms/my_courses/my_courses_bloc';
+import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
+
+import { blocRow, registerModuleBlocRows } from '../provider_table';
+import { registerModuleRepositories } from '../repository_registry';
+
+registerModuleRepositories({
+  coursesRepository: (c) =>
+    new CoursesRepository(
+      c.graphQLApiClient,
+      c.repository('currentUser'),
+      c.nestedDictionaryParser,
+    ),
+});
+
+registerModuleBlocRows({
+  // The list, its search term and its status filter, shared by the tab and its search page.
+  MyCoursesBloc: blocRow(
+    MyCoursesBloc,
+    'onFirstUse',
+    ({ services }) => new MyCoursesBloc(services.repository('coursesRepository')),
+  ),
+  // The counts by status; fetched each time the status sheet opens and after every action.
+  CoursesSummaryBloc: blocRow(
+    CoursesSummaryBloc,
+    'onFirstUse',
+    ({ services }) => new CoursesSummaryBloc(services.repository('coursesRepository')),
+  ),
+});
