@@ -67,13 +67,13 @@ describe('the Apps tab', () => {
 
     // A card opens the product's start page; back on the tab the cards stay.
     await page.getByRole('button', { name: 'Training button', exact: true }).click();
-    await page.getByTestId('app-placeholder-page').waitFor({ state: 'visible' });
+    await page.getByTestId('training-page').waitFor({ state: 'visible' });
     await page
-      .getByTestId('app-placeholder-app-bar')
+      .getByTestId('training-app-bar')
       .getByText('Training', { exact: true })
       .waitFor({ state: 'visible' });
-    await page.getByTestId('app-placeholder-app-bar-back').click();
-    await page.getByTestId('app-placeholder-page').waitFor({ state: 'detached' });
+    await page.getByTestId('training-app-bar-back').click();
+    await page.getByTestId('training-page').waitFor({ state: 'detached' });
     expect(await cardNames()).toEqual(ALL_SIX);
 
     // Each visit asks again: an inactive product and those without a module get no card.

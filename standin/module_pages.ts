@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { coursePlayerPages } from './course_player_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 
 /**
@@ -24,7 +25,9 @@ export type ModulePage = (req: IncomingMessage, res: ServerResponse, url: URL) =
  * Pages of the modules' servers by full path (e.g. "/perform/dashboard/goal"). A module that
  * needs one of its server's pages adds it here.
  */
-export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, ModulePage>([]);
+export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, ModulePage>([
+  ...coursePlayerPages(),
+]);
 
 function prefixOf(pathname: string): ModulePrefix | null {
   for (const prefix of Object.keys(MODULE_SERVERS) as ModulePrefix[]) {

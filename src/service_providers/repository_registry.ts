@@ -102,6 +102,7 @@ export interface Repositories {
   myEvaluationsRepository: IMyEvaluationsRepository;
   manualTaskRepository: IManualTaskRepository;
   courseApprovalRepository: ICourseApprovalRepository;
+  coursesRepository: ICoursesRepository;
   courseCatalogRepository: ICourseCatalogRepository;
   featureCoursesRepository: IFeatureCoursesRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
@@ -119,7 +120,6 @@ export interface Repositories {
   notificationsRepository: INotificationsRepository;
   directDepositsRepository: IDirectDepositsRepository;
   goalsRepository: IGoalsRepository;
-  coursesRepository: ICoursesRepository;
 }
 
 type Create<K extends keyof Repositories> = (container: ServiceProvider) => Repositories[K];
@@ -261,6 +261,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('manualTaskRepository'),
   // Refuses every decision until the learning module brings the enrolment mutations.
   moduleRow('courseApprovalRepository', loadSuiteRows),
+  moduleRow('coursesRepository'),
   moduleRow('courseCatalogRepository'),
   moduleRow('featureCoursesRepository'),
   moduleRow('leaveRequestApprovalRepository'),
@@ -281,7 +282,6 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   moduleRow('directDepositsRepository'),
   moduleRow('goalsRepository'),
-  moduleRow('coursesRepository'),
 ];
 
 /** Creates every repository in row order, but those of modules, which wait for their first read. */

@@ -344,8 +344,11 @@ describe('the course list on the stand-in', () => {
     expect(firstAid!.row).toMatchObject({
       mobileCheckIn: true,
       classroomEnrollmentStatus: 'notStarted',
-      utcClassStartDate: GraphQLDateTime.parseStrict('2026-04-14T14:00:00Z'),
     });
+    // The class starts ten minutes after the answer.
+    const startsIn = firstAid!.row.utcClassStartDate!.toDate().getTime() - Date.now();
+    expect(startsIn).toBeGreaterThan(8 * 60_000);
+    expect(startsIn).toBeLessThanOrEqual(10 * 60_000);
     expect(second.data![2]!.row.dueDate).toBeNull();
   });
 

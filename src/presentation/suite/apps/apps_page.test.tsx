@@ -171,7 +171,8 @@ describe('AppsPage', () => {
     expect(card.props.accessibilityHint).toBe('Press to open Training');
     fireEvent.press(card);
     expect(pushPage).toHaveBeenCalledTimes(1);
-    expect(pushPage.mock.calls[0]![0].props).toEqual({ title: 'Training' });
+    // The learning module's own start page, which takes nothing.
+    expect(pushPage.mock.calls[0]![0].props).toEqual({});
     screen.unmount();
 
     pushPage.mockClear();

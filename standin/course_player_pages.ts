@@ -1,0 +1,57 @@
+import type { ModulePage } from './module_pages';
+import { escapeHtml, htmlPage, sendHtml } from './http_helpers';
+import { CUSTOMIZED_COURSE_ID } from './fixtures/my_courses';
+
+/** The customized courses whose player the stand-in serves, with their number of slides. */
+const PLAYER_COURSES: Readonly<Record<string, number>> = {
+  [CUSTOMIZED_COURSE_ID]: 3,
+  'UCC-3003': 2,
+};
+
+const PLAYER = '/learn/m/learner/my-learning/course';
+
+function slidePage(courseId: string, slide: number, slides: number): ModulePage {
+  return (_req, res) => {
+    const next =
+      slide < slides
+        ? `<a id="next" href="${PLAYER}/${courseId}/slide/${slide + 1}">Next</a>`
+        : `<a id="summary" href="${PLAYER}/${courseId}/summary">Summary</a>`;
+    sendHtml(
+      res,
+      200,
+      htmlPage(
+        `Slide ${slide}`,
+        `<h1>Slide ${slide}</h1>\n<p>${escapeHtml(courseId)}</p>\n${next}\n` +
+          // Leaves the player's pages: the app closes the course there.
+          `<a id="finish" href="${PLAYER}/${courseId}/finished">Finish</a>`,
+      ),
+    );
+  };
+}
+
+const summaryPage =
+  (courseId: string): ModulePage =>
+  (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      htmlPage(
+        'Summary',
+        `<h1>Summary</h1>\n<a id="finish" href="${PLAYER}/${courseId}/finished">Finish</a>`,
+      ),
+    );
+
+const finishedPage: ModulePage = (_req, res) =>
+  sendHtml(res, 200, htmlPage('Course finished', '<h1>Course finished</h1>'));
+
+/** The learning server's course player: each slide, the summary and the page after "Finish". */
+export function coursePlayerPages(): [string, ModulePage][] {
+  return Object.entries(PLAYER_COURSES).flatMap(([courseId, slides]) => [
+    ...Array.from({ length: slides }, (_, index): [string, ModulePage] => [
+      `${PLAYER}/${courseId}/slide/${index + 1}`,
+      slidePage(courseId, index + 1, slides),
+    ]),
+    [`${PLAYER}/${courseId}/summary`, summaryPage(courseId)],
+    [`${PLAYER}/${courseId}/finished`, finishedPage],
+  ]);
+}
