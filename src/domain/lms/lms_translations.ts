@@ -26,7 +26,6 @@ const lmsTranslations = {
   thereAreNoCourses: 'There are no courses',
   searchCourses: 'Search courses',
   searchCoursesHint: 'Press to search the courses',
-  clearSearchHint: 'Press to clear the search',
   openCourseHint: 'Press to open the course',
   courseComplete: 'Complete',
   dropAction: 'Drop',

@@ -1,0 +1,146 @@
+// Training as a learner lives it, on the stand-in's courses: My Courses with its counts, a
+// customized course resumed in its player, which closes by itself once the course is left, a
+// class checked in to with its code after a wrong one, the empty and failed lists, the second
+// page, and a start the server refuses.
+import { requestsReaching, signInFromFirstStart } from './app';
+import { readUntil, scrollUntilVisible, staysFor } from './wait';
+
+const MY_COURSES = 'getMyCourses';
+const SUMMARY = 'getCourseSummary';
+
+const card = (id: string) => page.getByTestId(`my-course-${id}`);
+const cardAction = (id: string, action: string) =>
+  page.getByTestId(`my-course-${id}-actions-${action}`);
+const toast = (text: string) => page.getByText(text, { exact: true });
+
+async function count(operationName: string): Promise<number> {
+  return (await standin.requests({ operationName })).length;
+}
+
+async function openTraining(): Promise<void> {
+  await signInFromFirstStart();
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('button', { name: 'Training button', exact: true }).click();
+  await page.getByTestId('training-page').waitFor({ state: 'visible' });
+  await card('USC-1001').waitFor({ state: 'visible' });
+}
+
+describe('Training, My Courses', () => {
+  it('counts the statuses, resumes a customized course in its player, which closes by itself, and reloads', async () => {
+    await openTraining();
+    await page.getByRole('tab', { name: /My Courses/ }).waitFor({ state: 'visible' });
+
+    // The status sheet asks for the counts at each opening.
+    const summaries = await count(SUMMARY);
+    await page.getByTestId('my-courses-status').click();
+    const sheet = page.getByTestId('zelk-dropdown-sheet');
+    await sheet.getByText('Current or Pending (6)', { exact: true }).click();
+    await sheet.getByTestId('zelk-dropdown-apply').click();
+    await page.getByTestId('my-courses-status').getByText('Current or Pending (6)').waitFor();
+    expect(await count(SUMMARY)).toBe(summaries + 1);
+    const filtered = await requestsReaching(MY_COURSES, 2);
+    expect(filtered.at(-1)!.variables).toMatchObject({
+      gridRequestModel: {
+        filters: [{ logicalOperator: 'OR', filters: [{ value: 1 }, { value: 2 }, { value: 3 }] }],
+      },
+    });
+
+    // Resume opens the player at the slide the learner left.
+    await card('UCC-3001').waitFor({ state: 'visible' });
+    const lists = await count(MY_COURSES);
+    const counts = await count(SUMMARY);
+    await cardAction('UCC-3001', 'resume').click();
+    const player = page.getByTestId('in-app-web-page');
+    await player.waitFor({ state: 'visible' });
+    await page.getByText('Course', { exact: true }).first().waitFor({ state: 'visible' });
+    const slide = page.frameLocator('iframe[title="web page"]');
+    await slide.getByRole('heading', { name: 'Slide 3' }).waitFor({ state: 'visible' });
+    expect(await slide.locator('p').textContent()).toBe('UCC-3001');
+
+    // Leaving the slides closes the player; the list and the counts load again.
+    await slide.getByRole('link', { name: 'Finish' }).click();
+    await player.waitFor({ state: 'detached' });
+    await readUntil(async () => (await count(MY_COURSES)) > lists, true);
+    await readUntil(async () => (await count(SUMMARY)) > counts, true);
+    await card('UCC-3001').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('checks in to a class: a wrong code shows the error and stays, the right one is accepted', async () => {
+    await openTraining();
+    await cardAction('UILC-4001', 'check-in').click();
+    const sheet = page.getByTestId('check-in-sheet');
+    await sheet.getByText('Check-In Class', { exact: true }).waitFor({ state: 'visible' });
+    await sheet.getByText('First Aid, Spring Class', { exact: true }).waitFor();
+
+    const code = sheet.getByTestId('check-in-code');
+    await code.fill('12a35');
+    await readUntil(() => code.inputValue(), '1235');
+    await sheet.getByTestId('check-in-submit').click();
+    await sheet
+      .getByText('Invalid code, please confirm with instructor and try again', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await code.inputValue()).toBe('1235');
+    const cellBorder = await sheet
+      .getByTestId('check-in-cell-0')
+      .evaluate((cell) => getComputedStyle(cell).borderTopColor);
+    expect(cellBorder).toBe('rgb(196, 42, 3)');
+
+    const lists = await count(MY_COURSES);
+    await code.fill('1234');
+    await sheet.getByTestId('check-in-submit').click();
+    await toast('Check-in successful!').waitFor({ state: 'visible' });
+    await sheet.waitFor({ state: 'detached' });
+    await readUntil(async () => (await count(MY_COURSES)) > lists, true);
+    const sent = await standin.requests({ operationName: 'checkInCourse' });
+    expect(sent.map((request) => request.variables.classCheckInCommand)).toEqual([
+      { checkInCode: '1235' },
+      { checkInCode: '1234' },
+    ]);
+    expect(sent.map((request) => request.variables.courseId)).toEqual(['UILC-4001', 'UILC-4001']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows an empty list as such, a failed one with Reload, and loads the second page at the end', async () => {
+    await standin.setNext(MY_COURSES, {
+      data: { currentUser: { learn: { courses: { courses: { data: [] } } } } },
+    });
+    await signInFromFirstStart();
+    await page.getByRole('tab', { name: 'Apps button' }).click();
+    await page.getByRole('button', { name: 'Training button', exact: true }).click();
+    await page.getByText('There are no courses', { exact: true }).waitFor({ state: 'visible' });
+
+    // A failed answer is no empty list: the error box, whose Reload asks again.
+    await page.getByTestId('training-app-bar-back').click();
+    await standin.setNext(MY_COURSES, { status: 500 });
+    await page.getByRole('button', { name: 'Training button', exact: true }).click();
+    await page
+      .getByText('An error occured, please try again', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await page.getByText('There are no courses', { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Reload button' }).click();
+    await card('USC-1001').waitFor({ state: 'visible' });
+
+    // Ten rows a page: the eleventh comes with the second page, at the end of the list.
+    const pages = await count(MY_COURSES);
+    await scrollUntilVisible(page.getByTestId('my-courses-list'), card('USC-1005'));
+    const asked = await requestsReaching(MY_COURSES, pages + 1);
+    expect(asked.at(-1)!.variables).toMatchObject({
+      gridRequestModel: { pageNumber: 2, pageSize: 10 },
+    });
+    expect(pageErrors).toEqual([]);
+    // The browser's own line about the 500 answer is the only console error.
+    expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
+  });
+
+  it('tells a start the server refuses and opens nothing', async () => {
+    await openTraining();
+    await scrollUntilVisible(page.getByTestId('my-courses-list'), cardAction('UCC-3003', 'start'));
+    // The stand-in starts only the course the learner is taking.
+    await cardAction('UCC-3003', 'start').click();
+    await toast('Problem occured while trying to start the course').waitFor({ state: 'visible' });
+    await staysFor(() => page.getByTestId('in-app-web-page').count(), 0, 500);
+    expect(await standin.requests({ operationName: 'startCustomizedCourse' })).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
