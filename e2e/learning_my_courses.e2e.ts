@@ -74,7 +74,12 @@ describe('Training, My Courses', () => {
     await sheet.getByText('First Aid, Spring Class', { exact: true }).waitFor();
 
     const code = sheet.getByTestId('check-in-code');
-    await code.fill('12a35');
+    // Only digits come through: the letter of a pasted "12a3" is dropped.
+    await code.fill('12a3');
+    await readUntil(() => code.inputValue(), '123');
+    expect(await sheet.getByTestId('check-in-submit').isDisabled()).toBe(true);
+    await code.press('End');
+    await code.pressSequentially('5');
     await readUntil(() => code.inputValue(), '1235');
     await sheet.getByTestId('check-in-submit').click();
     await sheet

@@ -44,6 +44,27 @@ const summaryPage =
 const finishedPage: ModulePage = (_req, res) =>
   sendHtml(res, 200, htmlPage('Course finished', '<h1>Course finished</h1>'));
 
+/** A 4 x 1 picture of the company's teal, as every course picture. */
+const COURSE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAABCAIAAAB2XpiaAAAADUlEQVR4nGPQKe2BIwAdHwS1rkIqYAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const coursePicture: ModulePage = (_req, res) => {
+  res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
+  res.end(COURSE_PICTURE);
+};
+
+/** The pictures of the stand-in's courses, "/learn/files/C-101.png" and the like. */
+export function coursePictures(): [string, ModulePage][] {
+  return [1, 2, 3, 4].flatMap((kind) =>
+    [1, 2, 3, 4, 5].map((n): [string, ModulePage] => [
+      `/learn/files/C-${kind}0${n}.png`,
+      coursePicture,
+    ]),
+  );
+}
+
 /** The learning server's course player: each slide, the summary and the page after "Finish". */
 export function coursePlayerPages(): [string, ModulePage][] {
   return Object.entries(PLAYER_COURSES).flatMap(([courseId, slides]) => [

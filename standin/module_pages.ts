@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { coursePlayerPages } from './course_player_pages';
+import { coursePictures, coursePlayerPages } from './course_player_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 
 /**
@@ -27,6 +27,7 @@ export type ModulePage = (req: IncomingMessage, res: ServerResponse, url: URL) =
  */
 export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, ModulePage>([
   ...coursePlayerPages(),
+  ...coursePictures(),
 ]);
 
 function prefixOf(pathname: string): ModulePrefix | null {

@@ -101,7 +101,6 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
             onChangeText={(text) => bloc.add(new CheckInCourseUpdateEvent(checkInCodeOf(text)))}
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={CODE_LENGTH}
             autoComplete="off"
             textContentType="none"
             importantForAutofill="no"

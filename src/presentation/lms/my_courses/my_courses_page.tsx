@@ -133,7 +133,11 @@ function CourseStatusSheet({
   useEffect(() => {
     summaryBloc.add(new CoursesSummaryLoadEvent());
   }, [summaryBloc]);
-  const loading = !asked || summary.resultStatus === ResultStatus.loading;
+  // A cache without counts answers first: the options wait for counts or a failure.
+  const loading =
+    !asked ||
+    summary.resultStatus === ResultStatus.loading ||
+    (summary.resultStatus !== ResultStatus.error && summary.item === undefined);
   const options = STATUSES.map(
     (status) =>
       new ZelkDropdownItem<CourseStatus>(courseStatusText(status, summary, texts), {
@@ -144,6 +148,8 @@ function CourseStatusSheet({
   );
   return (
     <ZelkDropdownModalBottomSheet<CourseStatus>
+      // Newer counts (the network's after the cache's) draw the options anew.
+      key={options.map((option) => option.text).join('|')}
       title={texts.courseStatus}
       options={options}
       multiple={false}
