@@ -1,19 +1,22 @@
 import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { CourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
+import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import { FeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
 
 import { createModuleRepository } from '../repository_registry';
 import type { ServiceProvider } from '../service_provider';
 
-it('registers the catalog repositories once the learning module has loaded', async () => {
+it('registers the courses and catalog repositories once the learning module has loaded', async () => {
   const container = {
     graphQLApiClient: {},
     nestedDictionaryParser: new NestedBoolDictionaryParser(),
     repository: () => ({ id: () => Promise.resolve('U-1') }),
   } as unknown as ServiceProvider;
+  expect(createModuleRepository('coursesRepository', container)).toBeUndefined();
   expect(createModuleRepository('courseCatalogRepository', container)).toBeUndefined();
   expect(createModuleRepository('featureCoursesRepository', container)).toBeUndefined();
   await import('./learning_rows');
+  expect(createModuleRepository('coursesRepository', container)).toBeInstanceOf(CoursesRepository);
   expect(createModuleRepository('courseCatalogRepository', container)).toBeInstanceOf(
     CourseCatalogRepository,
   );

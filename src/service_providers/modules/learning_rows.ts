@@ -1,12 +1,22 @@
-// The learning module's repositories. Their places in the container's tables name them only;
-// the learning pages, which load on demand, import this module, which brings their code and
-// registers them. Until those pages are built, only tests do.
+// The learning pages' app-lifetime state holders and repositories. Their places in the
+// container's tables name them only; the learning pages, which load on demand, import this
+// module, which brings their code and registers them.
+import { CoursesSummaryBloc } from '@/blocs/lms/courses_summary/courses_summary_bloc';
+import { MyCoursesBloc } from '@/blocs/lms/my_courses/my_courses_bloc';
 import { CourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
+import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import { FeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
 
+import { blocRow, registerModuleBlocRows } from '../provider_table';
 import { registerModuleRepositories } from '../repository_registry';
 
 registerModuleRepositories({
+  coursesRepository: (c) =>
+    new CoursesRepository(
+      c.graphQLApiClient,
+      c.repository('currentUser'),
+      c.nestedDictionaryParser,
+    ),
   courseCatalogRepository: (c) =>
     new CourseCatalogRepository(
       c.graphQLApiClient,
@@ -14,4 +24,19 @@ registerModuleRepositories({
       c.nestedDictionaryParser,
     ),
   featureCoursesRepository: (c) => new FeatureCoursesRepository(c.graphQLApiClient),
+});
+
+registerModuleBlocRows({
+  // The list, its search term and its status filter, shared by the tab and its search page.
+  MyCoursesBloc: blocRow(
+    MyCoursesBloc,
+    'onFirstUse',
+    ({ services }) => new MyCoursesBloc(services.repository('coursesRepository')),
+  ),
+  // The counts by status; fetched each time the status sheet opens and after every action.
+  CoursesSummaryBloc: blocRow(
+    CoursesSummaryBloc,
+    'onFirstUse',
+    ({ services }) => new CoursesSummaryBloc(services.repository('coursesRepository')),
+  ),
 });

@@ -16,9 +16,9 @@ import {
   coursePlayerAddress,
   CoursesRepository,
   MyCourseDetailsSearchModel,
-  NOT_IMPLEMENTED_MESSAGE,
   type CourseStartModel,
 } from './courses_repository';
+import { NOT_IMPLEMENTED } from './not_implemented';
 
 const BASE = 'https://learn.qa.brinsk.example';
 
@@ -177,7 +177,7 @@ describe('CoursesRepository', () => {
         const { client, calls } = recordingClient();
         const result = await repositoryOf(client)[action]({ id: 'E-1', baseUrl: BASE, courseType });
         expect(result.isSuccess).toBe(false);
-        expect((result.exception as Error).message).toBe(NOT_IMPLEMENTED_MESSAGE);
+        expect((result.exception as Error).message).toBe(NOT_IMPLEMENTED);
         expect(calls).toEqual([]);
       },
     );

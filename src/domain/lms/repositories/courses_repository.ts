@@ -68,6 +68,7 @@ import {
   parseGetThirdPartyOnlineCourse,
   startCustomizedCourse,
 } from './my_course_operations';
+import { notImplemented } from './not_implemented';
 
 /** One of the learner's enrolments, to open on its details page. */
 export class MyCourseDetailsSearchModel {
@@ -95,9 +96,6 @@ export interface CourseDropModel {
   readonly id?: string | null;
   readonly courseType: CourseType;
 }
-
-/** The message of an action that a course kind does not have. */
-export const NOT_IMPLEMENTED_MESSAGE = 'Not implemented';
 
 /**
  * The learner's courses: the list and its counts, one course in detail, its classes and
@@ -139,10 +137,6 @@ export function coursePlayerAddress(model: CourseStartModel): string {
   if (id === null) return '';
   const slide = model.lastVisitedSlideNumber ?? 1;
   return joinToBase(model.baseUrl, `${PLAYER_PATH}${id}/slide/${slide}`) ?? '';
-}
-
-function notImplemented<T>(): Promise<Result<T>> {
-  return Promise.resolve(new NetworkResult<T>(null, new Error(NOT_IMPLEMENTED_MESSAGE)));
 }
 
 export class CoursesRepository implements ICoursesRepository {
