@@ -1,7 +1,7 @@
 // The Tasks tab as a user lives it: opened filtered from a push link, each filter sheet, the
 // second page, the empty and error boxes, the manager's "For whom" and the search, a failed
 // search whose "Reload" empties the field with the list's search, opening each kind of task,
-// and a refused enrolment denial. The requests are checked as the stand-in recorded them.
+// an approved enrolment and a refused denial. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { readUntil } from './wait';
 
@@ -247,29 +247,62 @@ describe('opening a task from the Tasks tab', () => {
     expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
   });
 
-  it('keeps the typed reason after a refused denial of an enrolment', async () => {
+  it('approves an enrolment with a reloaded list, and keeps the typed reason after a refused denial', async () => {
     const approval = page.getByTestId('todo-task-tile').filter({
       hasText: 'Enrollment request: Spreadsheet basics',
+    });
+    await approval.getByRole('button', { name: 'Approve button' }).click();
+    await page
+      .getByText('Enrollment request successfully approved!', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
+    const approved = await standin.requests({ operationName: 'approveEnrollment' });
+    expect(approved.map((request) => request.variables)).toEqual([
+      { productAssociatedEntityType: 3, associatedEntityId: 'ENR-12' },
+    ]);
+
+    // A refusal tells the server's reason once; the task stays, the sheet keeps the reason.
+    const decided = 'This enrollment request has already been decided.';
+    await standin.setNext('denyEnrollment', {
+      data: {
+        learn: {
+          courseApproval: {
+            denyEnrollment: {
+              isSuccessful: false,
+              successMessage: null,
+              errorMessages: [{ message: decided }, { message: decided }],
+            },
+          },
+        },
+      },
     });
     const reason = page.getByTestId('deny-reason-field');
     await approval.getByRole('button', { name: 'Deny button' }).click();
     await page.getByText('Deny Reason', { exact: true }).waitFor({ state: 'visible' });
     await reason.fill('Not this quarter');
     await page.getByTestId('deny-reason-submit').click();
-    await page
-      .getByText('Enrollment approvals are not available yet.')
-      .first()
-      .waitFor({ state: 'visible' });
+    await page.getByText(decided, { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByText(decided).count()).toBe(1);
     // The sheet comes back at once with the reason typed.
     await page.getByTestId('deny-reason-sheet').waitFor({ state: 'visible' });
     expect(await reason.inputValue()).toBe('Not this quarter');
     expect(await page.getByTestId('deny-reason-submit').isEnabled()).toBe(true);
+    const denied = await standin.requests({ operationName: 'denyEnrollment' });
+    expect(denied.map((request) => request.variables)).toEqual([
+      {
+        productAssociatedEntityType: 3,
+        associatedEntityId: 'ENR-12',
+        command: { comment: 'Not this quarter' },
+      },
+    ]);
     // Closed without a decision, and Deny tapped again: the reason is still there.
     await page.getByTestId('deny-reason-close').click();
     await page.getByTestId('deny-reason-sheet').waitFor({ state: 'detached' });
     await approval.getByRole('button', { name: 'Deny button' }).click();
     await page.getByTestId('deny-reason-sheet').waitFor({ state: 'visible' });
     expect(await reason.inputValue()).toBe('Not this quarter');
+    // The list was not reloaded by the refusal.
+    expect(await todoLoads()).toHaveLength(2);
     expect(pageErrors).toEqual([]);
   });
 });

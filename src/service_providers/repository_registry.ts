@@ -259,7 +259,6 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('requestTimeOffRepository'),
   moduleRow('myEvaluationsRepository'),
   moduleRow('manualTaskRepository'),
-  // Refuses every decision until the learning module brings the enrolment mutations.
   moduleRow('courseApprovalRepository', loadSuiteRows),
   moduleRow('coursesRepository'),
   moduleRow('courseCatalogRepository'),

@@ -18,7 +18,7 @@ import { StatesBloc } from '@/blocs/suite/states/states_bloc';
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import { TodoTasksBloc, TodoTasksRefreshEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { serviceEntry } from '@/common/bloc';
-import { UnavailableCourseApprovalRepository } from '@/domain/lms/repositories/course_approval_repository';
+import { CourseApprovalRepository } from '@/domain/lms/repositories/course_approval_repository';
 import { AccountRepository } from '@/domain/suite/repositories/account_repository';
 import { AnnouncementsRepository } from '@/domain/suite/repositories/announcements_repository';
 import { MyDirectReportsRepository } from '@/domain/suite/repositories/my_direct_reports_repository';
@@ -42,8 +42,8 @@ registerModuleRepositories({
   statesRepository: (c) => new StatesRepository(c.graphQLApiClient),
   tasksRepository: (c) => new TasksRepository(c.graphQLApiClient),
   quickActionsRepository: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
-  // Refuses every decision until the learning module brings the enrolment mutations.
-  courseApprovalRepository: () => new UnavailableCourseApprovalRepository(),
+  // Made with the shell for the to-do tiles; its operations load with the first decision.
+  courseApprovalRepository: (c) => new CourseApprovalRepository(c.graphQLApiClient),
 });
 
 registerModuleBlocRows({

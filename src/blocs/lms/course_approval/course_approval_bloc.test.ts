@@ -2,10 +2,16 @@ import { blocTest } from '@/common/bloc/bloc_test';
 import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type { CourseApprovalResponseMessageMixin } from '@/domain/common/graphql/generated';
 import {
-  ENROLLMENT_APPROVALS_UNAVAILABLE,
-  UnavailableCourseApprovalRepository,
+  CourseApprovalRepository,
   type ICourseApprovalRepository,
 } from '@/domain/lms/repositories/course_approval_repository';
+import { clientOnStandin } from '@/test_support/standin_client';
+
+import {
+  DECIDED_ENROLLMENT_REQUEST_ID,
+  ENROLLMENT_REQUEST_ENTITY_TYPE,
+  OPEN_ENROLLMENT_REQUEST_ID,
+} from '../../../../standin/fixtures/enrollment_approvals';
 
 import {
   ApproveCourseEvent,
@@ -96,14 +102,49 @@ describe('CourseApprovalBloc', () => {
     });
   });
 
-  it.each([
-    ['an approval', approve],
-    ['a denial', deny],
-  ])('refuses %s while enrolment approvals are not built', (_case, event) =>
-    blocTest({
-      build: () => new CourseApprovalBloc(new UnavailableCourseApprovalRepository(), jest.fn()),
-      act: (bloc) => bloc.add(event()),
-      expect: [error(ENROLLMENT_APPROVALS_UNAVAILABLE)],
-    }),
-  );
+  describe('on the stand-in', () => {
+    const repository = () => new CourseApprovalRepository(clientOnStandin('manager').client);
+    const on = (associatedEntityId: string) => ({
+      associatedEntityId,
+      productAssociatedEntityType: ENROLLMENT_REQUEST_ENTITY_TYPE,
+    });
+
+    it.each([
+      [
+        'an accepted approval',
+        () => new ApproveCourseEvent(on(OPEN_ENROLLMENT_REQUEST_ID)),
+        1,
+        new CourseApprovalState('approveSuccess', []),
+      ],
+      [
+        'an accepted denial',
+        () =>
+          new DenyCourseEvent({ ...on(OPEN_ENROLLMENT_REQUEST_ID), command: { comment: 'No' } }),
+        1,
+        new CourseApprovalState('denySuccess', []),
+      ],
+      // The server repeats its reason once per approval step: it is told once.
+      [
+        'a request decided before',
+        () => new ApproveCourseEvent(on(DECIDED_ENROLLMENT_REQUEST_ID)),
+        0,
+        error('This enrollment request has already been decided.'),
+      ],
+      // A refusal without a reason is still told.
+      [
+        'a refusal without a reason',
+        () => new ApproveCourseEvent(on('ENR-99')),
+        0,
+        error(COURSE_APPROVAL_FAILED_MESSAGE),
+      ],
+    ])('%s', (_, event, refreshes, outcome) => {
+      const refresh = jest.fn();
+      return blocTest({
+        build: () => new CourseApprovalBloc(repository(), refresh),
+        act: (bloc) => bloc.add(event()),
+        expect: [outcome],
+        verify: () => expect(refresh).toHaveBeenCalledTimes(refreshes),
+      });
+    });
+  });
 });

@@ -1,4 +1,5 @@
-import { NetworkResult, type Result } from '@/domain/common/api/result';
+import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import type { Result } from '@/domain/common/api/result';
 import type { CourseApprovalResponseMessageMixin } from '@/domain/common/graphql/generated';
 
 /** The enrolment request one decision is about. */
@@ -26,26 +27,28 @@ export interface ICourseApprovalRepository {
   ): Promise<Result<CourseApprovalResponseMessageMixin>>;
 }
 
-export const ENROLLMENT_APPROVALS_UNAVAILABLE = 'Enrollment approvals are not available yet.';
-
 /**
- * Stands in for the learning module's enrolment decisions until that module is built: every
- * decision is refused with one message, and nothing is sent.
+ * The manager's decisions, sent through the client's network-only call. It is made at start,
+ * as the to-do tiles need it at once; the learning operations it sends load with the first
+ * decision, so the start carries none of them.
  */
-export class UnavailableCourseApprovalRepository implements ICourseApprovalRepository {
-  approveEnrollment(): Promise<Result<CourseApprovalResponseMessageMixin>> {
-    return Promise.resolve(new NetworkResult(refusal()));
+export class CourseApprovalRepository implements ICourseApprovalRepository {
+  constructor(private readonly client: Pick<IGraphQLApiClient, 'query'>) {}
+
+  async approveEnrollment(
+    target: CourseApprovalTarget,
+  ): Promise<Result<CourseApprovalResponseMessageMixin>> {
+    const { approveEnrollmentMutation } = await import('./learning_plan_and_approval_operations');
+    const { document, variables, parse } = approveEnrollmentMutation(target);
+    return this.client.query(document, parse, { variables, skipCache: true, sendOnce: true });
   }
 
-  denyEnrollment(): Promise<Result<CourseApprovalResponseMessageMixin>> {
-    return Promise.resolve(new NetworkResult(refusal()));
+  async denyEnrollment(
+    target: CourseApprovalTarget,
+    command: DenyEnrollmentCommand,
+  ): Promise<Result<CourseApprovalResponseMessageMixin>> {
+    const { denyEnrollmentMutation } = await import('./learning_plan_and_approval_operations');
+    const { document, variables, parse } = denyEnrollmentMutation(target, command);
+    return this.client.query(document, parse, { variables, skipCache: true, sendOnce: true });
   }
-}
-
-function refusal(): CourseApprovalResponseMessageMixin {
-  return {
-    isSuccessful: false,
-    successMessage: null,
-    errorMessages: [{ message: ENROLLMENT_APPROVALS_UNAVAILABLE }],
-  };
 }
