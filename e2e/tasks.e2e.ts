@@ -1,7 +1,8 @@
 // The Tasks tab as a user lives it: opened filtered from a push link, each filter sheet, the
 // second page, the empty and error boxes, the manager's "For whom" and the search, a failed
 // search whose "Reload" empties the field with the list's search, opening each kind of task,
-// an approved enrolment and a refused denial. The requests are checked as the stand-in recorded them.
+// an approved enrolment and a refused denial. The requests are checked as the stand-in
+// recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { readUntil } from './wait';
 
