@@ -72,6 +72,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('MyRequisitionsFiltersBloc'),
   moduleBlocRow('ManualTaskUpdateBloc'),
   moduleBlocRow('TodoTaskStatsBloc'),
+  moduleBlocRow('TrainingRecordBloc'),
   blocRow(
     WhatsNewAlertBloc,
     'atOnce',

@@ -43,6 +43,7 @@ import type { ILeaveRequestApprovalRepository } from '@/domain/hris/repositories
 import type { ILovRepository } from '@/domain/hris/repositories/lov_repository';
 import type { IPayStubRepository } from '@/domain/hris/repositories/pay_stub_repository';
 import type { ICoursesRepository } from '@/domain/lms/repositories/courses_repository';
+import type { ITrainingRecordRepository } from '@/domain/lms/repositories/training_record_repository';
 import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
 import type { IStateRepository } from '@/domain/hris/repositories/state_repository';
 import type { IMyFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_forms_and_processes_repository';
@@ -92,6 +93,7 @@ export interface Repositories {
   statesRepository: IStatesRepository;
   stateRepository: IStateRepository;
   tasksRepository: ITasksRepository;
+  trainingRecordRepository: ITrainingRecordRepository;
   clockInRepository: IClockInRepository;
   lovRepository: ILovRepository;
   journalRepository: IJournalRepository;
@@ -246,6 +248,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('statesRepository', loadSuiteRows),
   moduleRow('stateRepository'),
   moduleRow('tasksRepository', loadSuiteRows),
+  moduleRow('trainingRecordRepository'),
   moduleRow('clockInRepository'),
   moduleRow('lovRepository'),
   moduleRow('journalRepository'),

@@ -73,6 +73,11 @@ const lmsTranslations = {
   classroom: 'Classroom',
   customOnline: 'Custom Online',
   thirdPartyOnline: 'Third Party Online',
+  // The transcript.
+  trainingTranscript: 'Training Transcript',
+  transcriptDownloaded: 'You successfully downloaded training transcript.',
+  transcriptDownloadedLabel: 'Downloaded',
+  downloadTranscript: 'Download the training transcript',
 };
 
 declare module '@/common/localization/translation_model' {

@@ -4,3 +4,4 @@ import '@/service_providers/modules/learning_rows';
 
 export { TrainingNavigation } from './training/training_navigation';
 export { MyCourseDetailsPage } from './course_details/my_course_details_page';
+export { TrainingRecordPage } from './training_record/training_record_page';

@@ -3,9 +3,11 @@
 // module, which brings their code and registers them.
 import { CoursesSummaryBloc } from '@/blocs/lms/courses_summary/courses_summary_bloc';
 import { MyCoursesBloc } from '@/blocs/lms/my_courses/my_courses_bloc';
+import { TrainingRecordBloc } from '@/blocs/lms/training_record/training_record_bloc';
 import { CourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import { FeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import { TrainingRecordRepository } from '@/domain/lms/repositories/training_record_repository';
 
 import { blocRow, registerModuleBlocRows } from '../provider_table';
 import { registerModuleRepositories } from '../repository_registry';
@@ -24,6 +26,7 @@ registerModuleRepositories({
       c.nestedDictionaryParser,
     ),
   featureCoursesRepository: (c) => new FeatureCoursesRepository(c.graphQLApiClient),
+  trainingRecordRepository: (c) => new TrainingRecordRepository(c.graphQLApiClient),
 });
 
 registerModuleBlocRows({
@@ -32,6 +35,16 @@ registerModuleBlocRows({
     MyCoursesBloc,
     'onFirstUse',
     ({ services }) => new MyCoursesBloc(services.repository('coursesRepository')),
+  ),
+  // The transcript's download, kept for the run: a saved transcript opens again.
+  TrainingRecordBloc: blocRow(
+    TrainingRecordBloc,
+    'onFirstUse',
+    ({ services }) =>
+      new TrainingRecordBloc(
+        services.repository('trainingRecordRepository'),
+        services.repository('fileDownloaderRepository'),
+      ),
   ),
   // The counts by status; fetched each time the status sheet opens and after every action.
   CoursesSummaryBloc: blocRow(

@@ -41,6 +41,10 @@ const MyEvaluationsPage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.MyEvaluationsPage),
   { name: 'my evaluations page', pushed: true, shimmer: ShimmerPageEnum.myEvaluationsPage },
 );
+const TrainingRecordPage = lazyPage(
+  () => import('@/presentation/lms/lms_pages').then((m) => m.TrainingRecordPage),
+  { name: 'training record page', pushed: true },
+);
 
 /** The page of a quick action's target: its module's page, else the placeholder. */
 function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
@@ -55,6 +59,8 @@ function quickActionPage(target: QuickActionTarget, title: string): ReactElement
       return <MyEvaluationsPage />;
     case QuickActionTarget.myRequisitions:
       return <MyRequisitionsPage />;
+    case QuickActionTarget.trainingRecord:
+      return <TrainingRecordPage />;
     default:
       return <TaskPlaceholderPage title={title} />;
   }
