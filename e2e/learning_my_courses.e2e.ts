@@ -149,3 +149,30 @@ describe('Training, My Courses', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('the training record', () => {
+  it('downloads the transcript from its quick action: the browser gets the PDF, the page shows it saved', async () => {
+    await signInFromFirstStart();
+    await page.getByRole('button', { name: 'View All Quick Actions Button' }).click();
+    await page
+      .getByTestId('quick-actions-list')
+      .getByRole('button', { name: 'View my training record Quick Action Option' })
+      .first()
+      .click();
+    const recordPage = page.getByTestId('training-record-page');
+    await recordPage.getByText('Training Transcript').first().waitFor({ state: 'visible' });
+
+    const downloaded = page.waitForEvent('download');
+    await page.getByTestId('training-record-download').click();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toBe('Training_Transcript.pdf');
+    const chunks: Buffer[] = [];
+    for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+    expect(Buffer.concat(chunks).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await toast('You successfully downloaded training transcript.').waitFor({ state: 'visible' });
+    await page.getByTestId('training-record-downloaded').waitFor({ state: 'visible' });
+    const asked = await standin.requests({ operationName: 'getTrainingRecord' });
+    expect(asked.map((request) => request.variables)).toEqual([{ userId: 'U-1001' }]);
+    expect(pageErrors).toEqual([]);
+  });
+});

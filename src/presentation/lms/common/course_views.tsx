@@ -15,6 +15,7 @@ import type {
 } from '@/domain/common/graphql/generated/learn';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import type { CourseChapterModel } from '@/domain/lms/models/course_chapter_model';
+import { LazyHtmlView } from '@/presentation/common/html_view/lazy_html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { DueDateChip } from '@/presentation/common/widgets/due_date_chip';
@@ -90,7 +91,13 @@ export function CourseHeader({
           {name}
         </Text>
       )}
-      {hasValue(description) && <Text style={styles.description}>{description}</Text>}
+      {hasValue(description) && (
+        <LazyHtmlView
+          testID="course-description"
+          html={description}
+          textStyle={styles.description}
+        />
+      )}
       {duration !== null && duration !== undefined && (
         <View style={styles.row}>
           <Pill
