@@ -42,8 +42,12 @@ registerModuleRepositories({
   statesRepository: (c) => new StatesRepository(c.graphQLApiClient),
   tasksRepository: (c) => new TasksRepository(c.graphQLApiClient),
   quickActionsRepository: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
-  // Made with the shell for the to-do tiles; its operations load with the first decision.
-  courseApprovalRepository: (c) => new CourseApprovalRepository(c.graphQLApiClient),
+  // Made with the shell for the to-do tiles; its operations come with the learning pages'
+  // chunk at the first decision.
+  courseApprovalRepository: (c) =>
+    new CourseApprovalRepository(c.graphQLApiClient, () =>
+      import('@/presentation/lms/lms_pages').then((m) => m.enrollmentDecisionOperations),
+    ),
 });
 
 registerModuleBlocRows({

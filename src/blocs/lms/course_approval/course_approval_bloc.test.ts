@@ -103,7 +103,11 @@ describe('CourseApprovalBloc', () => {
   });
 
   describe('on the stand-in', () => {
-    const repository = () => new CourseApprovalRepository(clientOnStandin('manager').client);
+    const repository = () =>
+      new CourseApprovalRepository(
+        clientOnStandin('manager').client,
+        () => import('@/domain/lms/repositories/learning_plan_and_approval_operations'),
+      );
     const on = (associatedEntityId: string) => ({
       associatedEntityId,
       productAssociatedEntityType: ENROLLMENT_REQUEST_ENTITY_TYPE,

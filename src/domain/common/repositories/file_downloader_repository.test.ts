@@ -12,6 +12,7 @@ import { PayrollFileType } from '../models/payroll_file_type';
 import {
   FileDownloaderRepository,
   PAYROLL_FILE_TYPE_NOT_SPECIFIED_MESSAGE,
+  LMS_FILE_WITHOUT_ADDRESS_MESSAGE,
   PRODUCT_NOT_SPECIFIED_MESSAGE,
 } from './file_downloader_repository';
 
@@ -215,6 +216,11 @@ describe('downloadFileAsString', () => {
     ],
     ['a leave attachment without params', { productCode: ta, url: '' }, TypeError],
     ['a note attachment with numbers', { productCode: pe, url: '', params: [12, 2] }, TypeError],
+    [
+      'a learning file without an address on the suite',
+      { productCode: lms, url: '' },
+      LMS_FILE_WITHOUT_ADDRESS_MESSAGE,
+    ],
   ])('%s fails before any request', async (_what, init, failure) => {
     const { repository, sent } = setup();
     await expect(repository.downloadFileAsString(file(init))).rejects.toThrow(failure);

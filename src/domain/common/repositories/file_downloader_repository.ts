@@ -50,6 +50,7 @@ import type { FileModel, FileParam } from '../models/file_model';
 import { PayrollFileType } from '../models/payroll_file_type';
 
 export const PRODUCT_NOT_SPECIFIED_MESSAGE = 'Product not specified for attachment download';
+export const LMS_FILE_WITHOUT_ADDRESS_MESSAGE = 'The learning file has no address to download.';
 export const PAYROLL_FILE_TYPE_NOT_SPECIFIED_MESSAGE = 'Payroll file type not specified.';
 
 /** The name a download is saved under when the server's name leaves nothing usable. */
@@ -169,6 +170,8 @@ function downloadRequestOf(file: FileModel): DownloadRequest {
             read: (data) => GetQamAttachment$Query.fromJson(data).currentUser.recruit.attachment,
           };
     case ProductCode.lms:
+      // A learning file without an address on the suite's hosts is asked for nowhere.
+      if (file.url === '') throw new Error(LMS_FILE_WITHOUT_ADDRESS_MESSAGE);
       return {
         document: GET_LMS_ATTACHMENT_QUERY_DOCUMENT,
         variables: GetLmsAttachmentArguments.toJson({ attachmentUrl: file.url }),

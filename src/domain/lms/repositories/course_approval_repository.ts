@@ -27,18 +27,28 @@ export interface ICourseApprovalRepository {
   ): Promise<Result<CourseApprovalResponseMessageMixin>>;
 }
 
+/** The two decision operations, as the learning module brings them. */
+export type EnrollmentDecisionOperations = Pick<
+  typeof import('./learning_plan_and_approval_operations'),
+  'approveEnrollmentMutation' | 'denyEnrollmentMutation'
+>;
+
 /**
  * The manager's decisions, sent through the client's network-only call. It is made at start,
- * as the to-do tiles need it at once; the learning operations it sends load with the first
- * decision, so the start carries none of them.
+ * as the to-do tiles need it at once; the learning operations it sends come with the first
+ * decision from `loadOperations` (the learning module's own chunk), so the start carries
+ * none of them.
  */
 export class CourseApprovalRepository implements ICourseApprovalRepository {
-  constructor(private readonly client: Pick<IGraphQLApiClient, 'query'>) {}
+  constructor(
+    private readonly client: Pick<IGraphQLApiClient, 'query'>,
+    private readonly loadOperations: () => Promise<EnrollmentDecisionOperations>,
+  ) {}
 
   async approveEnrollment(
     target: CourseApprovalTarget,
   ): Promise<Result<CourseApprovalResponseMessageMixin>> {
-    const { approveEnrollmentMutation } = await import('./learning_plan_and_approval_operations');
+    const { approveEnrollmentMutation } = await this.loadOperations();
     const { document, variables, parse } = approveEnrollmentMutation(target);
     return this.client.query(document, parse, { variables, skipCache: true, sendOnce: true });
   }
@@ -47,7 +57,7 @@ export class CourseApprovalRepository implements ICourseApprovalRepository {
     target: CourseApprovalTarget,
     command: DenyEnrollmentCommand,
   ): Promise<Result<CourseApprovalResponseMessageMixin>> {
-    const { denyEnrollmentMutation } = await import('./learning_plan_and_approval_operations');
+    const { denyEnrollmentMutation } = await this.loadOperations();
     const { document, variables, parse } = denyEnrollmentMutation(target, command);
     return this.client.query(document, parse, { variables, skipCache: true, sendOnce: true });
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSettings } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
 import {
@@ -11,10 +12,13 @@ import type { TranslationModel } from '@/common/localization/translation_model';
 import { EnrollmentApprovalStatus } from '@/domain/common/graphql/generated';
 import type {
   EnrollmentApprovalViewMixin,
+  LmsFileViewMixin,
   LmsTagViewMixin,
 } from '@/domain/common/graphql/generated/learn';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 import type { CourseChapterModel } from '@/domain/lms/models/course_chapter_model';
+import { lmsAttachmentFile } from '@/domain/lms/models/lms_attachment';
+import { DownloadFileButton } from '@/presentation/common/download/download_file_button';
 import { LazyHtmlView } from '@/presentation/common/html_view/lazy_html_view';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -234,6 +238,33 @@ export function CourseContent({
           <Text style={styles.chapterName}>{chapter.chapter.name ?? ''}</Text>
           <Text style={styles.chapterSummary}>{chapterSummary(chapter, texts)}</Text>
         </View>
+      ))}
+    </View>
+  );
+}
+
+/** A download button for each of the course's files; nothing without files. */
+export function CourseAttachments({
+  files,
+}: {
+  readonly files?: readonly (LmsFileViewMixin | null)[] | null;
+}): ReactNode {
+  const texts = useTranslations();
+  const { cookieDomain } = useAppSettings();
+  const present = (files ?? []).filter((file): file is LmsFileViewMixin => file !== null);
+  if (present.length === 0) return null;
+  return (
+    <View testID="course-attachments" style={styles.section}>
+      <Line />
+      <Text accessibilityRole="header" style={styles.heading}>
+        {texts.attachment}
+      </Text>
+      {present.map((file, index) => (
+        <DownloadFileButton
+          key={`${file.fileId ?? index}`}
+          testID={`course-attachment-${index}`}
+          file={lmsAttachmentFile(file, cookieDomain)}
+        />
       ))}
     </View>
   );

@@ -25,7 +25,13 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { classroomEnrollmentStatusLabel, showsClassroomStatus } from '../common/course_labels';
-import { classTimeText, CourseContent, CourseDetails, CourseHeader } from '../common/course_views';
+import {
+  classTimeText,
+  CourseAttachments,
+  CourseContent,
+  CourseDetails,
+  CourseHeader,
+} from '../common/course_views';
 import { CourseActionButtons } from '../my_courses/course_actions';
 import type { CourseCardAction } from '../my_courses/my_course_card_sections';
 import { useCourseLaunchListener } from './course_launch';
@@ -154,6 +160,7 @@ function CourseBody({
             </View>
           </View>
         )}
+        <CourseAttachments files={item.attachmentFiles} />
       </ScrollView>
       {actions.length > 0 &&
         (showStatus ? (
