@@ -154,12 +154,19 @@ describe('English table', () => {
       .map(([name]) => name);
     // " >60 min" begins with a blank; the shorter format notice ends with a line break; the
     // parts of the leave denial's message join the name, dates and hours between them; the
-    // time-off reason's label is followed by "(Optional)" when a reason is not required.
+    // time-off reason's label is followed by "(Optional)" when a reason is not required; the
+    // course page's labels are followed by their values and counts by their nouns.
     expect(padded.sort()).toEqual([
+      'approvedAt',
+      'courseCode',
       'durationOver60Min',
       'leaveRequestTaskDenyHours',
       'leaveRequestTaskDenyRequestFor',
       'leaveRequestTaskDenyWillBeDenied',
+      'pages',
+      'questionGroups',
+      'requiredScore',
+      'selfEnroll',
       'timeOffReason',
       'unsupportedFileFormat',
     ]);
