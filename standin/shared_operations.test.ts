@@ -39,6 +39,7 @@ import {
   PendingJournalSort,
   FilterCompositionLogicalOperator,
   FilterOperator,
+  RequisitionApprovalStatus,
   JournalSort,
   ListSortDirection,
   TaskAssociatedEntityType,
@@ -284,6 +285,14 @@ import {
   GetDepartmentsAndDivisionsQuery$Query,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
+  GetQamUserPhotos$Query,
+  GetQamUserPhotosArguments,
+  GetReqBacksteps$Query,
+  GetReqBackstepsArguments,
+  GetRequisitionDetails$Query,
+  GetRequisitionDetailsArguments,
+  RequisitionApproval$Mutation,
+  RequisitionApprovalArguments,
 } from '../src/domain/common/graphql/generated/recruit';
 import {
   GetAccessibleProductsForUser$Query,
@@ -1048,6 +1057,35 @@ const rows: Row[] = [
     GetMyRequisitions$Query.fromJson,
   ],
   ['getDepartmentsAndDivisionsQuery', undefined, GetDepartmentsAndDivisionsQuery$Query.fromJson],
+  // One requisition, its send-back steps, a denial back to a step, and the approvers' photos.
+  [
+    'getRequisitionDetails',
+    GetRequisitionDetailsArguments.toJson({ requisitionId: 'REQ-88' }),
+    GetRequisitionDetails$Query.fromJson,
+  ],
+  [
+    'getReqBacksteps',
+    GetReqBackstepsArguments.toJson({ requisitionId: 'REQ-88' }),
+    GetReqBacksteps$Query.fromJson,
+  ],
+  [
+    'requisitionApproval',
+    RequisitionApprovalArguments.toJson({
+      requisitionApproval: {
+        returnStepId: 'REQ-88-STEP-1',
+        returnToCreator: false,
+        status: RequisitionApprovalStatus.deny,
+        comments: 'Needs a budget line.',
+      },
+      requisitionId: 'REQ-88',
+    }),
+    RequisitionApproval$Mutation.fromJson,
+  ],
+  [
+    'getQamUserPhotos',
+    GetQamUserPhotosArguments.toJson({ qamUserIds: ['QU-2', 'QU-3'] }),
+    GetQamUserPhotos$Query.fromJson,
+  ],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.
   [

@@ -2,6 +2,7 @@
 // comparison is exact, anything else is the catch-all, and a missing required value says which
 // values it takes.
 import * as generated from '@/domain/common/graphql/generated';
+import { PLAN_REGISTRY } from '@/domain/common/graphql/generated/plans';
 import { RESULT_ENUMS } from '@/domain/common/graphql/generated/result_plans';
 import {
   GraphQLReadError,
@@ -116,7 +117,8 @@ const memberOf = (wire: string) =>
 /** Reads `{ v }` through a field of the given enumeration, required or not. */
 function read(enumeration: string, json: Record<string, unknown>, required = true): unknown {
   const registry: PlanRegistry = {
-    enums: RESULT_ENUMS,
+    // An enumeration that an input also takes is kept with the inputs' plans.
+    enums: { ...PLAN_REGISTRY.enums, ...RESULT_ENUMS },
     plans: { Probe: { role: 'result', fields: [['v', `${enumeration}${required ? '!' : ''}`]] } },
   };
   return readPlan<{ v: unknown }>(registry, 'Probe', json, { operationName: 'probe' }).v;

@@ -57,6 +57,11 @@ function setup() {
       () =>
         new Promise<Result<readonly DepartmentDivisionRow[]>>((resolve) => answers.push(resolve)),
     ),
+    // The requisition pages' calls; the list never makes them.
+    get: jest.fn(),
+    getRequisitionBacksteps: jest.fn(),
+    requisitionApproval: jest.fn(),
+    getQamUsersPhotos: jest.fn(),
   } satisfies IRecruitRepository;
   const bloc = new MyRequisitionsFiltersBloc(repository);
   const send = async (event: RequisitionsFiltersEvent) => {

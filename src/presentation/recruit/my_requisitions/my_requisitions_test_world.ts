@@ -87,6 +87,11 @@ export function recruitRepository(
       async (): Promise<Result<readonly DepartmentDivisionRow[]>> =>
         queuedFilters.shift() ?? new NetworkResult<readonly DepartmentDivisionRow[]>(DEPARTMENTS),
     ),
+    // The requisition pages' calls; the list never makes them.
+    get: jest.fn(),
+    getRequisitionBacksteps: jest.fn(),
+    requisitionApproval: jest.fn(),
+    getQamUsersPhotos: jest.fn(),
   } satisfies IRecruitRepository;
   return { repository, requests, queued, queuedFilters };
 }

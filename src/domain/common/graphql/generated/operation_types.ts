@@ -10965,6 +10965,378 @@ export type RequisitionListViewFragment = {
   hiringManager: string | null;
 };
 
+export type getQamUserPhotosQueryVariables = Exact<{
+  qamUserIds: Array<string> | string;
+}>;
+
+export type getQamUserPhotosQuery = {
+  currentUser: {
+    recruit: { qamUserPhotos: Array<{ userId: string | null; photoBase64: string | null }> };
+  } | null;
+};
+
+export type QamUserPhotoViewFragment = { userId: string | null; photoBase64: string | null };
+
+export type getReqBackstepsQueryVariables = Exact<{
+  requisitionId: string;
+}>;
+
+export type getReqBackstepsQuery = {
+  currentUser: {
+    recruit: {
+      requisitionBacksteps: Array<{
+        approvalOrder: number | null;
+        groupName: string | null;
+        reqGroupId: string | null;
+        reqUserId: string | null;
+        reqUserName: string | null;
+        stepId: string | null;
+        userRole: string | null;
+      }>;
+    };
+  } | null;
+};
+
+export type RequisitionApproverViewFragment = {
+  approvalOrder: number | null;
+  groupName: string | null;
+  reqGroupId: string | null;
+  reqUserId: string | null;
+  reqUserName: string | null;
+  stepId: string | null;
+  userRole: string | null;
+};
+
+export type getRequisitionDetailsQueryVariables = Exact<{
+  requisitionId: string;
+}>;
+
+export type getRequisitionDetailsQuery = {
+  currentUser: {
+    recruit: {
+      requisitionCustomLabels: Array<{
+        labelKey: string | null;
+        singular: string | null;
+        plural: string | null;
+      }>;
+      recruitAccount: {
+        userName: string | null;
+        firstName: string | null;
+        lastName: string | null;
+        email: string | null;
+        employerName: string | null;
+        employerCareerPageUrl: string | null;
+        employerStateAbbreviation: string | null;
+        employerLogoUrl: string | null;
+        employerBrandName: string | null;
+        createdOn: import('../runtime').GraphQLDateTime;
+        employerCode: string | null;
+        referredCandidatePiiSharing: boolean | null;
+        claims: Array<{ key: string | null; value: string | null }> | null;
+        products: Array<{
+          code: string | null;
+          title: string | null;
+          state: string | null;
+          isActive: boolean | null;
+          isDefault: boolean | null;
+          productPage: string | null;
+        }> | null;
+        permissions: Array<{ moduleCode: string | null; permissionCode: string | null }> | null;
+      };
+      requisitionDetails: {
+        data: {
+          desiredStartDate: import('../runtime').GraphQLDateTime | null;
+          jobTerm: string | null;
+          jobTermId: string | null;
+          vacancies: number | null;
+          comments: string | null;
+          authComments: string | null;
+          classTitle: string | null;
+          classSpecId: string | null;
+          classCode: string | null;
+          diversityCategoryTemplateDefId: string | null;
+          diversityCategoryTemplateTitle: string | null;
+          listType: string | null;
+          listTypeId: number | null;
+          isNewPosition: boolean | null;
+          isLocked: boolean | null;
+          isActive: boolean | null;
+          isRestricted: boolean | null;
+          number: string | null;
+          workingTitle: string | null;
+          reqTitle: string | null;
+          status: string | null;
+          department: string | null;
+          departmentId: string | null;
+          division: string | null;
+          divisionId: string | null;
+          hiringManager: string | null;
+          hiringTeamLeadId: string | null;
+          hiringTeamLeadFullName: string | null;
+          hiringTeamMember: string | null;
+          createdBy: string | null;
+          hrAnalyst: string | null;
+          createdById: string | null;
+          canEdit: boolean | null;
+          canCancel: boolean | null;
+          canDelete: boolean | null;
+          canCopy: boolean | null;
+          canApprove: boolean | null;
+          isAssignedToUser: boolean | null;
+          createDate: import('../runtime').GraphQLDateTime | null;
+          reqApprovalTimelines: Array<{
+            reqGroupId: string | null;
+            actionTakenDate: import('../runtime').GraphQLDateTime | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            groupTitle: string | null;
+            actionTakenBy: string | null;
+            isUserGroupActive: boolean | null;
+            comments: string | null;
+            order: number | null;
+            approvalStatus: Types.RequisitionApprovalStatus | null;
+            approvers: Array<{
+              reqUserId: string | null;
+              fullName: string | null;
+              release: boolean | null;
+              isValid: boolean | null;
+            }> | null;
+          }> | null;
+          attachments: Array<{
+            id: string | null;
+            title: string | null;
+            fileName: string | null;
+            uploadDate: import('../runtime').GraphQLDateTime | null;
+            fileType: string | null;
+          }> | null;
+          positions: Array<{
+            id: string | null;
+            firstName: string | null;
+            lastName: string | null;
+            number: string | null;
+            vacancyDate: import('../runtime').GraphQLDateTime | null;
+          }> | null;
+          hiringManagers: Array<{
+            fullNameHiringManager: string | null;
+            hiringManagerEmail: string | null;
+            hiringManagerFirstName: string | null;
+            hiringManagerLastName: string | null;
+            hiringManagerPhoneNumber: string | null;
+            hiringManagerReqUserId: number | null;
+            active: boolean | null;
+          }> | null;
+          hiringTeamMembers: Array<{
+            fullName: string | null;
+            firstName: string | null;
+            lastName: string | null;
+          }> | null;
+        } | null;
+      };
+      approvalHistory: {
+        data: Array<{
+          stepNumber: number | null;
+          approvalStatus: Types.RequisitionApprovalStatus | null;
+          actionDate: import('../runtime').GraphQLDateTime | null;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          actionReqUserId: string | null;
+          actionUserFullName: string | null;
+          comments: string | null;
+          returnToApproverType: Types.RequisitionApprovalReturnType | null;
+          nextGroupOrUserName: string | null;
+          nextStepNumber: number | null;
+        }> | null;
+      };
+    };
+  } | null;
+};
+
+export type RecruitCustomLabelViewFragment = {
+  labelKey: string | null;
+  singular: string | null;
+  plural: string | null;
+};
+
+export type UserPermissionViewFragment = {
+  userName: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  employerName: string | null;
+  employerCareerPageUrl: string | null;
+  employerStateAbbreviation: string | null;
+  employerLogoUrl: string | null;
+  employerBrandName: string | null;
+  createdOn: import('../runtime').GraphQLDateTime;
+  employerCode: string | null;
+  referredCandidatePiiSharing: boolean | null;
+  claims: Array<{ key: string | null; value: string | null }> | null;
+  products: Array<{
+    code: string | null;
+    title: string | null;
+    state: string | null;
+    isActive: boolean | null;
+    isDefault: boolean | null;
+    productPage: string | null;
+  }> | null;
+  permissions: Array<{ moduleCode: string | null; permissionCode: string | null }> | null;
+};
+
+export type UserPermissionClaimViewFragment = { key: string | null; value: string | null };
+
+export type ProductViewFragment = {
+  code: string | null;
+  title: string | null;
+  state: string | null;
+  isActive: boolean | null;
+  isDefault: boolean | null;
+  productPage: string | null;
+};
+
+export type EmployerPermissionsViewFragment = {
+  moduleCode: string | null;
+  permissionCode: string | null;
+};
+
+export type RequisitionDetailViewFragment = {
+  desiredStartDate: import('../runtime').GraphQLDateTime | null;
+  jobTerm: string | null;
+  jobTermId: string | null;
+  vacancies: number | null;
+  comments: string | null;
+  authComments: string | null;
+  classTitle: string | null;
+  classSpecId: string | null;
+  classCode: string | null;
+  diversityCategoryTemplateDefId: string | null;
+  diversityCategoryTemplateTitle: string | null;
+  listType: string | null;
+  listTypeId: number | null;
+  isNewPosition: boolean | null;
+  isLocked: boolean | null;
+  isActive: boolean | null;
+  isRestricted: boolean | null;
+  number: string | null;
+  workingTitle: string | null;
+  reqTitle: string | null;
+  status: string | null;
+  department: string | null;
+  departmentId: string | null;
+  division: string | null;
+  divisionId: string | null;
+  hiringManager: string | null;
+  hiringTeamLeadId: string | null;
+  hiringTeamLeadFullName: string | null;
+  hiringTeamMember: string | null;
+  createdBy: string | null;
+  hrAnalyst: string | null;
+  createdById: string | null;
+  canEdit: boolean | null;
+  canCancel: boolean | null;
+  canDelete: boolean | null;
+  canCopy: boolean | null;
+  canApprove: boolean | null;
+  isAssignedToUser: boolean | null;
+  createDate: import('../runtime').GraphQLDateTime | null;
+  reqApprovalTimelines: Array<{
+    reqGroupId: string | null;
+    actionTakenDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    groupTitle: string | null;
+    actionTakenBy: string | null;
+    isUserGroupActive: boolean | null;
+    comments: string | null;
+    order: number | null;
+    approvalStatus: Types.RequisitionApprovalStatus | null;
+    approvers: Array<{
+      reqUserId: string | null;
+      fullName: string | null;
+      release: boolean | null;
+      isValid: boolean | null;
+    }> | null;
+  }> | null;
+  attachments: Array<{
+    id: string | null;
+    title: string | null;
+    fileName: string | null;
+    uploadDate: import('../runtime').GraphQLDateTime | null;
+    fileType: string | null;
+  }> | null;
+  positions: Array<{
+    id: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    number: string | null;
+    vacancyDate: import('../runtime').GraphQLDateTime | null;
+  }> | null;
+  hiringManagers: Array<{
+    fullNameHiringManager: string | null;
+    hiringManagerEmail: string | null;
+    hiringManagerFirstName: string | null;
+    hiringManagerLastName: string | null;
+    hiringManagerPhoneNumber: string | null;
+    hiringManagerReqUserId: number | null;
+    active: boolean | null;
+  }> | null;
+  hiringTeamMembers: Array<{
+    fullName: string | null;
+    firstName: string | null;
+    lastName: string | null;
+  }> | null;
+};
+
+export type RequisitionApprovalTimelineViewFragment = {
+  reqGroupId: string | null;
+  actionTakenDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  groupTitle: string | null;
+  actionTakenBy: string | null;
+  isUserGroupActive: boolean | null;
+  comments: string | null;
+  order: number | null;
+  approvalStatus: Types.RequisitionApprovalStatus | null;
+  approvers: Array<{
+    reqUserId: string | null;
+    fullName: string | null;
+    release: boolean | null;
+    isValid: boolean | null;
+  }> | null;
+};
+
+export type RequisitionAttachmentViewFragment = {
+  id: string | null;
+  title: string | null;
+  fileName: string | null;
+  uploadDate: import('../runtime').GraphQLDateTime | null;
+  fileType: string | null;
+};
+
+export type RequisitionPositionViewFragment = {
+  id: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  number: string | null;
+  vacancyDate: import('../runtime').GraphQLDateTime | null;
+};
+
+export type RequisitionApprovalHistoryViewFragment = {
+  stepNumber: number | null;
+  approvalStatus: Types.RequisitionApprovalStatus | null;
+  actionDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  actionReqUserId: string | null;
+  actionUserFullName: string | null;
+  comments: string | null;
+  returnToApproverType: Types.RequisitionApprovalReturnType | null;
+  nextGroupOrUserName: string | null;
+  nextStepNumber: number | null;
+};
+
+export type requisitionApprovalMutationVariables = Exact<{
+  requisitionApproval: Types.RequisitionApprovalModelInput;
+  requisitionId: string;
+}>;
+
+export type requisitionApprovalMutation = { recruit: { requisitionApproval: boolean } };
+
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;
   generalInfo: {

@@ -1178,6 +1178,12 @@ export const UpdateUserPushNotificationsConfigurationArguments =
   );
 
 // inputs
+export type RequisitionApprovalModelInput = Schema.RequisitionApprovalModelInput;
+export const RequisitionApprovalModelInput = writtenClass<RequisitionApprovalModelInput>(
+  PLAN_REGISTRY,
+  'RequisitionApprovalModelInput',
+);
+
 export type GridRequestModelInput = Schema.GridRequestModelInput;
 export const GridRequestModelInput = writtenClass<GridRequestModelInput>(
   PLAN_REGISTRY,

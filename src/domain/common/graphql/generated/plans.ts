@@ -69,6 +69,15 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['request', 'UserPushNotificationsConfigurationInput!']],
   },
+  RequisitionApprovalModelInput: {
+    role: 'input',
+    fields: [
+      ['returnStepId', 'String'],
+      ['returnToCreator', 'Boolean!'],
+      ['status', 'RequisitionApprovalStatus'],
+      ['comments', 'String'],
+    ],
+  },
   GridRequestModelInput: {
     role: 'input',
     fields: [
@@ -982,6 +991,10 @@ const enums: Record<string, EnumPlan> = {
   ViewMyEvaluationType: {
     members: ['active', 'completed', 'archived', 'canceled'],
     wire: ['ACTIVE', 'COMPLETED', 'ARCHIVED', 'CANCELED'],
+  },
+  RequisitionApprovalStatus: {
+    members: ['pending', 'approved', 'deny', 'onhold', 'cancelled'],
+    wire: ['PENDING', 'APPROVED', 'DENY', 'ONHOLD', 'CANCELLED'],
   },
 };
 

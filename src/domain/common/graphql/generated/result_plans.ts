@@ -1607,10 +1607,6 @@ export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {
     members: ['offer', 'hire'],
     wire: ['OFFER', 'HIRE'],
   },
-  RequisitionApprovalStatus: {
-    members: ['pending', 'approved', 'deny', 'onhold', 'cancelled'],
-    wire: ['PENDING', 'APPROVED', 'DENY', 'ONHOLD', 'CANCELLED'],
-  },
   CustomFieldDataType: {
     members: [
       'undefined',

@@ -128,6 +128,13 @@ export type Scalars = {
   Upload: { input: import('../runtime').GraphQLUpload; output: import('../runtime').GraphQLUpload };
 };
 
+export type RequisitionApprovalModelInput = {
+  returnStepId?: InputMaybe<Scalars['String']['input']>;
+  returnToCreator: Scalars['Boolean']['input'];
+  status?: InputMaybe<RequisitionApprovalStatus>;
+  comments?: InputMaybe<Scalars['String']['input']>;
+};
+
 export { ProductCode };
 
 export { FilterOperator };

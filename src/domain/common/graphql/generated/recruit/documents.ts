@@ -7,6 +7,14 @@ import type {
   GetDepartmentsAndDivisionsQuery$Query,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
+  GetQamUserPhotos$Query,
+  GetQamUserPhotosArguments,
+  GetReqBacksteps$Query,
+  GetReqBackstepsArguments,
+  GetRequisitionDetails$Query,
+  GetRequisitionDetailsArguments,
+  RequisitionApproval$Mutation,
+  RequisitionApprovalArguments,
 } from './operations';
 
 // The area's texts join the shared table before any of its documents is read.
@@ -22,8 +30,32 @@ export const GET_MY_REQUISITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyRequisitionsArguments
 > = lazyDocument('getMyRequisitions');
 
+export const GET_QAM_USER_PHOTOS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetQamUserPhotos$Query,
+  GetQamUserPhotosArguments
+> = lazyDocument('getQamUserPhotos');
+
+export const GET_REQ_BACKSTEPS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetReqBacksteps$Query,
+  GetReqBackstepsArguments
+> = lazyDocument('getReqBacksteps');
+
+export const GET_REQUISITION_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetRequisitionDetails$Query,
+  GetRequisitionDetailsArguments
+> = lazyDocument('getRequisitionDetails');
+
+export const REQUISITION_APPROVAL_MUTATION_DOCUMENT: TypedDocumentNode<
+  RequisitionApproval$Mutation,
+  RequisitionApprovalArguments
+> = lazyDocument('requisitionApproval');
+
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   getDepartmentsAndDivisionsQuery: GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT,
   getMyRequisitions: GET_MY_REQUISITIONS_QUERY_DOCUMENT,
+  getQamUserPhotos: GET_QAM_USER_PHOTOS_QUERY_DOCUMENT,
+  getReqBacksteps: GET_REQ_BACKSTEPS_QUERY_DOCUMENT,
+  getRequisitionDetails: GET_REQUISITION_DETAILS_QUERY_DOCUMENT,
+  requisitionApproval: REQUISITION_APPROVAL_MUTATION_DOCUMENT,
 } as const;

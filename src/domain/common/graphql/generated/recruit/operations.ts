@@ -16,6 +16,147 @@ export const DepartmentDtoViewMixin = resultClass<DepartmentDtoViewMixin>(
   'DepartmentDtoView',
 );
 
+// fragment EmployerPermissionsView
+export type EmployerPermissionsViewMixin = Ops.EmployerPermissionsViewFragment;
+export const EmployerPermissionsViewMixin = resultClass<EmployerPermissionsViewMixin>(
+  PLAN_REGISTRY,
+  'EmployerPermissionsViewMixin',
+  'EmployerPermissionsView',
+);
+
+// fragment ProductView
+export type ProductViewMixin = Ops.ProductViewFragment;
+export const ProductViewMixin = resultClass<ProductViewMixin>(
+  PLAN_REGISTRY,
+  'ProductViewMixin',
+  'ProductView',
+);
+
+// fragment QamUserPhotoView
+export type QamUserPhotoViewMixin = Ops.QamUserPhotoViewFragment;
+export const QamUserPhotoViewMixin = resultClass<QamUserPhotoViewMixin>(
+  PLAN_REGISTRY,
+  'QamUserPhotoViewMixin',
+  'QamUserPhotoView',
+);
+
+// fragment RecruitCustomLabelView
+export type RecruitCustomLabelViewMixin = Ops.RecruitCustomLabelViewFragment;
+export const RecruitCustomLabelViewMixin = resultClass<RecruitCustomLabelViewMixin>(
+  PLAN_REGISTRY,
+  'RecruitCustomLabelViewMixin',
+  'RecruitCustomLabelView',
+);
+
+// fragment RequisitionApprovalHistoryView
+export type RequisitionApprovalHistoryViewMixin = Ops.RequisitionApprovalHistoryViewFragment;
+export const RequisitionApprovalHistoryViewMixin = resultClass<RequisitionApprovalHistoryViewMixin>(
+  PLAN_REGISTRY,
+  'RequisitionApprovalHistoryViewMixin',
+  'RequisitionApprovalHistoryView',
+);
+
+// fragment RequisitionApprovalTimelineView
+export type RequisitionApprovalTimelineViewMixin = Ops.RequisitionApprovalTimelineViewFragment;
+export const RequisitionApprovalTimelineViewMixin =
+  resultClass<RequisitionApprovalTimelineViewMixin>(
+    PLAN_REGISTRY,
+    'RequisitionApprovalTimelineViewMixin',
+    'RequisitionApprovalTimelineView',
+  );
+
+export type RequisitionApprovalTimelineViewMixin$RequisitionApproversView = Unwrap<
+  RequisitionApprovalTimelineViewMixin['approvers']
+>;
+export const RequisitionApprovalTimelineViewMixin$RequisitionApproversView =
+  resultClass<RequisitionApprovalTimelineViewMixin$RequisitionApproversView>(
+    PLAN_REGISTRY,
+    'RequisitionApprovalTimelineViewMixin$RequisitionApproversView',
+    'RequisitionApprovalTimelineView',
+  );
+
+// fragment RequisitionApproverView
+export type RequisitionApproverViewMixin = Ops.RequisitionApproverViewFragment;
+export const RequisitionApproverViewMixin = resultClass<RequisitionApproverViewMixin>(
+  PLAN_REGISTRY,
+  'RequisitionApproverViewMixin',
+  'RequisitionApproverView',
+);
+
+// fragment RequisitionAttachmentView
+export type RequisitionAttachmentViewMixin = Ops.RequisitionAttachmentViewFragment;
+export const RequisitionAttachmentViewMixin = resultClass<RequisitionAttachmentViewMixin>(
+  PLAN_REGISTRY,
+  'RequisitionAttachmentViewMixin',
+  'RequisitionAttachmentView',
+);
+
+// fragment RequisitionDetailView
+export type RequisitionDetailViewMixin = Ops.RequisitionDetailViewFragment;
+export const RequisitionDetailViewMixin = resultClass<RequisitionDetailViewMixin>(
+  PLAN_REGISTRY,
+  'RequisitionDetailViewMixin',
+  'RequisitionDetailView',
+);
+
+export type RequisitionDetailViewMixin$RequisitionApprovalTimelineView = Unwrap<
+  RequisitionDetailViewMixin['reqApprovalTimelines']
+>;
+export const RequisitionDetailViewMixin$RequisitionApprovalTimelineView =
+  resultClass<RequisitionDetailViewMixin$RequisitionApprovalTimelineView>(
+    PLAN_REGISTRY,
+    'RequisitionDetailViewMixin$RequisitionApprovalTimelineView',
+    'RequisitionDetailView',
+  );
+
+export type RequisitionDetailViewMixin$RequisitionAttachmentView = Unwrap<
+  RequisitionDetailViewMixin['attachments']
+>;
+export const RequisitionDetailViewMixin$RequisitionAttachmentView =
+  resultClass<RequisitionDetailViewMixin$RequisitionAttachmentView>(
+    PLAN_REGISTRY,
+    'RequisitionDetailViewMixin$RequisitionAttachmentView',
+    'RequisitionDetailView',
+  );
+
+export type RequisitionDetailViewMixin$RequisitionPositionView = Unwrap<
+  RequisitionDetailViewMixin['positions']
+>;
+export const RequisitionDetailViewMixin$RequisitionPositionView =
+  resultClass<RequisitionDetailViewMixin$RequisitionPositionView>(
+    PLAN_REGISTRY,
+    'RequisitionDetailViewMixin$RequisitionPositionView',
+    'RequisitionDetailView',
+  );
+
+export type RequisitionDetailViewMixin$HiringManagerDetailView = Unwrap<
+  RequisitionDetailViewMixin['hiringManagers']
+>;
+export const RequisitionDetailViewMixin$HiringManagerDetailView =
+  resultClass<RequisitionDetailViewMixin$HiringManagerDetailView>(
+    PLAN_REGISTRY,
+    'RequisitionDetailViewMixin$HiringManagerDetailView',
+    'RequisitionDetailView',
+  );
+
+export type RequisitionDetailViewMixin$HiringTeamMemberDetailView = Unwrap<
+  RequisitionDetailViewMixin['hiringTeamMembers']
+>;
+export const RequisitionDetailViewMixin$HiringTeamMemberDetailView =
+  resultClass<RequisitionDetailViewMixin$HiringTeamMemberDetailView>(
+    PLAN_REGISTRY,
+    'RequisitionDetailViewMixin$HiringTeamMemberDetailView',
+    'RequisitionDetailView',
+  );
+
+// fragment RequisitionPositionView
+export type RequisitionPositionViewMixin = Ops.RequisitionPositionViewFragment;
+export const RequisitionPositionViewMixin = resultClass<RequisitionPositionViewMixin>(
+  PLAN_REGISTRY,
+  'RequisitionPositionViewMixin',
+  'RequisitionPositionView',
+);
+
 // fragment RequisitionListView
 export type RequisitionListViewMixin = Ops.RequisitionListViewFragment;
 export const RequisitionListViewMixin = resultClass<RequisitionListViewMixin>(
@@ -23,6 +164,49 @@ export const RequisitionListViewMixin = resultClass<RequisitionListViewMixin>(
   'RequisitionListViewMixin',
   'RequisitionListView',
 );
+
+// fragment UserPermissionClaimView
+export type UserPermissionClaimViewMixin = Ops.UserPermissionClaimViewFragment;
+export const UserPermissionClaimViewMixin = resultClass<UserPermissionClaimViewMixin>(
+  PLAN_REGISTRY,
+  'UserPermissionClaimViewMixin',
+  'UserPermissionClaimView',
+);
+
+// fragment UserPermissionView
+export type UserPermissionViewMixin = Ops.UserPermissionViewFragment;
+export const UserPermissionViewMixin = resultClass<UserPermissionViewMixin>(
+  PLAN_REGISTRY,
+  'UserPermissionViewMixin',
+  'UserPermissionView',
+);
+
+export type UserPermissionViewMixin$UserPermissionClaimView = Unwrap<
+  UserPermissionViewMixin['claims']
+>;
+export const UserPermissionViewMixin$UserPermissionClaimView =
+  resultClass<UserPermissionViewMixin$UserPermissionClaimView>(
+    PLAN_REGISTRY,
+    'UserPermissionViewMixin$UserPermissionClaimView',
+    'UserPermissionView',
+  );
+
+export type UserPermissionViewMixin$ProductView = Unwrap<UserPermissionViewMixin['products']>;
+export const UserPermissionViewMixin$ProductView = resultClass<UserPermissionViewMixin$ProductView>(
+  PLAN_REGISTRY,
+  'UserPermissionViewMixin$ProductView',
+  'UserPermissionView',
+);
+
+export type UserPermissionViewMixin$EmployerPermissionsView = Unwrap<
+  UserPermissionViewMixin['permissions']
+>;
+export const UserPermissionViewMixin$EmployerPermissionsView =
+  resultClass<UserPermissionViewMixin$EmployerPermissionsView>(
+    PLAN_REGISTRY,
+    'UserPermissionViewMixin$EmployerPermissionsView',
+    'UserPermissionView',
+  );
 
 // query getDepartmentsAndDivisionsQuery
 export type GetDepartmentsAndDivisionsQuery$Query =
@@ -107,4 +291,206 @@ export type GetMyRequisitionsArguments = Ops.getMyRequisitionsQueryVariables;
 export const GetMyRequisitionsArguments = writtenClass<GetMyRequisitionsArguments>(
   PLAN_REGISTRY,
   'GetMyRequisitionsArguments',
+);
+
+// query getQamUserPhotos
+export type GetQamUserPhotos$Query = RootResult<Ops.getQamUserPhotosQuery>;
+export const GetQamUserPhotos$Query = resultClass<GetQamUserPhotos$Query>(
+  PLAN_REGISTRY,
+  'GetQamUserPhotos$Query',
+  'getQamUserPhotos',
+);
+
+export type GetQamUserPhotos$Query$CurrentUserQuery = Unwrap<GetQamUserPhotos$Query['currentUser']>;
+export const GetQamUserPhotos$Query$CurrentUserQuery =
+  resultClass<GetQamUserPhotos$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetQamUserPhotos$Query$CurrentUserQuery',
+    'getQamUserPhotos',
+  );
+
+export type GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetQamUserPhotos$Query$CurrentUserQuery['recruit']
+>;
+export const GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery',
+    'getQamUserPhotos',
+  );
+
+export type GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery$QamUserPhotoView = Unwrap<
+  GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery['qamUserPhotos']
+>;
+export const GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery$QamUserPhotoView =
+  resultClass<GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery$QamUserPhotoView>(
+    PLAN_REGISTRY,
+    'GetQamUserPhotos$Query$CurrentUserQuery$RecruitQuery$QamUserPhotoView',
+    'getQamUserPhotos',
+  );
+
+export type GetQamUserPhotosArguments = Ops.getQamUserPhotosQueryVariables;
+export const GetQamUserPhotosArguments = writtenClass<GetQamUserPhotosArguments>(
+  PLAN_REGISTRY,
+  'GetQamUserPhotosArguments',
+);
+
+// query getReqBacksteps
+export type GetReqBacksteps$Query = RootResult<Ops.getReqBackstepsQuery>;
+export const GetReqBacksteps$Query = resultClass<GetReqBacksteps$Query>(
+  PLAN_REGISTRY,
+  'GetReqBacksteps$Query',
+  'getReqBacksteps',
+);
+
+export type GetReqBacksteps$Query$CurrentUserQuery = Unwrap<GetReqBacksteps$Query['currentUser']>;
+export const GetReqBacksteps$Query$CurrentUserQuery =
+  resultClass<GetReqBacksteps$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetReqBacksteps$Query$CurrentUserQuery',
+    'getReqBacksteps',
+  );
+
+export type GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetReqBacksteps$Query$CurrentUserQuery['recruit']
+>;
+export const GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery',
+    'getReqBacksteps',
+  );
+
+export type GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery$RequisitionApproverView = Unwrap<
+  GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery['requisitionBacksteps']
+>;
+export const GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery$RequisitionApproverView =
+  resultClass<GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery$RequisitionApproverView>(
+    PLAN_REGISTRY,
+    'GetReqBacksteps$Query$CurrentUserQuery$RecruitQuery$RequisitionApproverView',
+    'getReqBacksteps',
+  );
+
+export type GetReqBackstepsArguments = Ops.getReqBackstepsQueryVariables;
+export const GetReqBackstepsArguments = writtenClass<GetReqBackstepsArguments>(
+  PLAN_REGISTRY,
+  'GetReqBackstepsArguments',
+);
+
+// query getRequisitionDetails
+export type GetRequisitionDetails$Query = RootResult<Ops.getRequisitionDetailsQuery>;
+export const GetRequisitionDetails$Query = resultClass<GetRequisitionDetails$Query>(
+  PLAN_REGISTRY,
+  'GetRequisitionDetails$Query',
+  'getRequisitionDetails',
+);
+
+export type GetRequisitionDetails$Query$CurrentUserQuery = Unwrap<
+  GetRequisitionDetails$Query['currentUser']
+>;
+export const GetRequisitionDetails$Query$CurrentUserQuery =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetRequisitionDetails$Query$CurrentUserQuery['recruit']
+>;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$CustomLabelView = Unwrap<
+  GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery['requisitionCustomLabels']
+>;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$CustomLabelView =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$CustomLabelView>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$CustomLabelView',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$UserPermissionView = Unwrap<
+  GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery['recruitAccount']
+>;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$UserPermissionView =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$UserPermissionView>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$UserPermissionView',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView =
+  Unwrap<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery['requisitionDetails']>;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView$RequisitionDetailView =
+  Unwrap<
+    GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView['data']
+  >;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView$RequisitionDetailView =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView$RequisitionDetailView>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionDetailsResultView$RequisitionDetailView',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView =
+  Unwrap<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery['approvalHistory']>;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView$RequisitionApprovalHistoryView =
+  Unwrap<
+    GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView['data']
+  >;
+export const GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView$RequisitionApprovalHistoryView =
+  resultClass<GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView$RequisitionApprovalHistoryView>(
+    PLAN_REGISTRY,
+    'GetRequisitionDetails$Query$CurrentUserQuery$RecruitQuery$RequisitionApprovalHistoryResultView$RequisitionApprovalHistoryView',
+    'getRequisitionDetails',
+  );
+
+export type GetRequisitionDetailsArguments = Ops.getRequisitionDetailsQueryVariables;
+export const GetRequisitionDetailsArguments = writtenClass<GetRequisitionDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetRequisitionDetailsArguments',
+);
+
+// mutation requisitionApproval
+export type RequisitionApproval$Mutation = RootResult<Ops.requisitionApprovalMutation>;
+export const RequisitionApproval$Mutation = resultClass<RequisitionApproval$Mutation>(
+  PLAN_REGISTRY,
+  'RequisitionApproval$Mutation',
+  'requisitionApproval',
+);
+
+export type RequisitionApproval$Mutation$RecruitMutation = Unwrap<
+  RequisitionApproval$Mutation['recruit']
+>;
+export const RequisitionApproval$Mutation$RecruitMutation =
+  resultClass<RequisitionApproval$Mutation$RecruitMutation>(
+    PLAN_REGISTRY,
+    'RequisitionApproval$Mutation$RecruitMutation',
+    'requisitionApproval',
+  );
+
+export type RequisitionApprovalArguments = Ops.requisitionApprovalMutationVariables;
+export const RequisitionApprovalArguments = writtenClass<RequisitionApprovalArguments>(
+  PLAN_REGISTRY,
+  'RequisitionApprovalArguments',
 );
