@@ -63,6 +63,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   ),
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
   moduleBlocRow('EvaluationTaskUpdateBloc'),
+  moduleBlocRow('RecruitBloc'),
   moduleBlocRow('StatesBloc'),
   moduleBlocRow('CountryBloc'),
   moduleBlocRow('StateBloc'),

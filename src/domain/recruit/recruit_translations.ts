@@ -32,6 +32,9 @@ const recruitTranslations = {
   searchRequisitions: 'Search requisitions',
   openRequisitionHint: 'Press to open the requisition',
   searchByTitleNumberDivisionOrDepartment: 'Search by title, number, division or department',
+  // The requisition approval page and its sheets.
+  selectStep: 'Select step',
+  stepPrefix: 'Step ',
   requisitionDetailsDesktopOnly:
     'The requisition details page is only available on desktop for now',
 };

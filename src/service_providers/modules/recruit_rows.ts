@@ -3,6 +3,7 @@
 // brings their code with those pages and registers them.
 import { MyRequisitionsBloc } from '@/blocs/recruit/my_requisitions/my_requisitions_bloc';
 import { MyRequisitionsFiltersBloc } from '@/blocs/recruit/my_requisitions_filters/my_requisitions_filters_bloc';
+import { RecruitBloc } from '@/blocs/recruit/recruit/recruit_bloc';
 import { RecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
 import { blocRow, registerModuleBlocRows } from '../provider_table';
@@ -13,6 +14,12 @@ registerModuleRepositories({
 });
 
 registerModuleBlocRows({
+  // One for the run, serving each requisition approval page in turn.
+  RecruitBloc: blocRow(
+    RecruitBloc,
+    'onFirstUse',
+    ({ services }) => new RecruitBloc(services.repository('recruitRepository')),
+  ),
   // Kept for the run: the filters, sort and search chosen stay when the page opens again.
   MyRequisitionsBloc: blocRow(
     MyRequisitionsBloc,

@@ -1,0 +1,22 @@
+export { photoIdsOf, RecruitBloc } from './recruit_bloc';
+export {
+  RecruitEvent,
+  RecruitLoadEvent,
+  RecruitLoadQamPhotosEvent,
+  RecruitRequisitionBackStepsEvent,
+  RecruitRequisitionInitEvent,
+  RecruitRequisitionResetSelectedStepEvent,
+  RecruitRequisitionSelectStepEvent,
+  RecruitRequisitionSubmitEvent,
+  RecruitRequisitionUpdateEvent,
+} from './recruit_event';
+export {
+  isClaimEnabled,
+  RecruitState,
+  RecruitStateStatus,
+  stepNameOf,
+  type RecruitAccount,
+  type RequisitionCustomLabel,
+  type RequisitionDetail,
+  type RequisitionHistoryEntry,
+} from './recruit_state';
