@@ -36,7 +36,7 @@ function onStandin() {
   const statuses: string[] = [];
   bloc.stream.listen((state) => statuses.push(state.status));
   const run = async (...events: object[]) => {
-    events.forEach((event) => bloc.add(event as never));
+    events.forEach((event) => bloc.add(event));
     await bloc.settled();
   };
   return { bloc, standin, statuses, run };
