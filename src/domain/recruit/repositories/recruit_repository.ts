@@ -105,12 +105,21 @@ export class RecruitRepository implements IRecruitRepository {
     if (!requisitionId) {
       return Promise.resolve(new NetworkResult<null>(null, new MissingRequisitionError()));
     }
-    return this.client.query(REQUISITION_APPROVAL_MUTATION_DOCUMENT, parseRequisitionApproval, {
-      variables: RequisitionApprovalArguments.toJson({
-        requisitionApproval: model.toInput(),
-        requisitionId,
-      }),
-    });
+    return this.client
+      .query(REQUISITION_APPROVAL_MUTATION_DOCUMENT, parseRequisitionApproval, {
+        variables: RequisitionApprovalArguments.toJson({
+          requisitionApproval: model.toInput(),
+          requisitionId,
+        }),
+      })
+      .then((result) => {
+        if (!result.isSuccess) return new NetworkResult<null>(null, result.exception);
+        // The server answers false for a decision it did not take: never told as done.
+        if (result.data === false) {
+          return new NetworkResult<null>(null, new RequisitionDecisionRefusedError());
+        }
+        return new NetworkResult<null>(null);
+      });
   }
 
   getQamUsersPhotos(
@@ -167,9 +176,8 @@ export function parseGetReqBacksteps(
 }
 
 /** Checks the decision's answer (a boolean, also false) and keeps nothing of it. */
-export function parseRequisitionApproval(data: Record<string, unknown>): null {
-  RequisitionApproval$Mutation.fromJson(data);
-  return null;
+export function parseRequisitionApproval(data: Record<string, unknown>): boolean {
+  return RequisitionApproval$Mutation.fromJson(data).recruit.requisitionApproval;
 }
 
 /** Every photo entry, in order. */
@@ -190,6 +198,14 @@ function withBackstepModels(
 }
 
 /** A decision asked for without the requisition it is for. */
+/** The server answered a decision with false: it was not taken. */
+export class RequisitionDecisionRefusedError extends Error {
+  constructor() {
+    super('The server did not take the decision.');
+    this.name = 'RequisitionDecisionRefusedError';
+  }
+}
+
 export class MissingRequisitionError extends Error {
   constructor() {
     super('The decision names no requisition.');

@@ -351,19 +351,29 @@ describe('a decision on the stand-in', () => {
     expect(standin.requests).toEqual([]);
   });
 
-  it.each<[string, unknown, boolean]>([
-    // Only errors count: the answer's boolean is not what decides.
+  it.each<[string, unknown, boolean, number]>([
+    // A false answer is a decision the server did not take: a failure, never "updated".
     [
       'a refusal (false)',
       {
         bare: { data: { recruit: { __typename: 'RecruitMutation', requisitionApproval: false } } },
       },
+      false,
+      0,
+    ],
+    [
+      'an acceptance (true)',
+      {
+        bare: { data: { recruit: { __typename: 'RecruitMutation', requisitionApproval: true } } },
+      },
       true,
+      0,
     ],
     [
       'the answer null',
       { bare: { data: { recruit: { __typename: 'RecruitMutation', requisitionApproval: null } } } },
       false,
+      1,
     ],
     [
       'the answer as a text',
@@ -371,10 +381,11 @@ describe('a decision on the stand-in', () => {
         bare: { data: { recruit: { __typename: 'RecruitMutation', requisitionApproval: 'true' } } },
       },
       false,
+      1,
     ],
-    ['no recruit level', { bare: { data: { recruit: null } } }, false],
-    ['a server error', { status: 500, body: 'Internal Server Error' }, false],
-  ])('reads %s', async (_case, answer, succeeds) => {
+    ['no recruit level', { bare: { data: { recruit: null } } }, false, 1],
+    ['a server error', { status: 500, body: 'Internal Server Error' }, false, 1],
+  ])('reads %s', async (_case, answer, succeeds, reported) => {
     const { repository, standin, failures } = setup();
     standin.setNext('requisitionApproval', answer as never);
     const result = await repository.requisitionApproval(
@@ -386,7 +397,7 @@ describe('a decision on the stand-in', () => {
     );
     expect(result.isSuccess).toBe(succeeds);
     expect(result.data).toBeNull();
-    expect(failures).toHaveLength(succeeds ? 0 : 1);
+    expect(failures).toHaveLength(reported);
     // A failed decision is not sent again on its own.
     expect(standin.requests).toHaveLength(1);
   });
