@@ -548,6 +548,188 @@ export const COURSE_RESULT_STATUS_WIRE_TEXTS: Readonly<Record<CourseResultStatus
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
 
+/** The onboarding module a portal, checklist or task belongs to. */
+export const AppModule = {
+  other: 'other',
+  onboard: 'onboard',
+  offboard: 'offboard',
+  preboard: 'preboard',
+  unrecognized: 'unrecognized',
+} as const;
+export type AppModule = (typeof AppModule)[keyof typeof AppModule];
+/** Wire text of each member of AppModule. */
+export const APP_MODULE_WIRE_TEXTS: Readonly<Record<AppModule, string>> = {
+  other: 'OTHER',
+  onboard: 'ONBOARD',
+  offboard: 'OFFBOARD',
+  preboard: 'PREBOARD',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Who an onboarding task is assigned to. */
+export const OnboardTaskAssigneeType = {
+  employee: 'employee',
+  employeeGroup: 'employeeGroup',
+  securityProfile: 'securityProfile',
+  everifyAdmin: 'everifyAdmin',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnboardTaskAssigneeType =
+  (typeof OnboardTaskAssigneeType)[keyof typeof OnboardTaskAssigneeType];
+/** Wire text of each member of OnboardTaskAssigneeType. */
+export const ONBOARD_TASK_ASSIGNEE_TYPE_WIRE_TEXTS: Readonly<
+  Record<OnboardTaskAssigneeType, string>
+> = {
+  employee: 'EMPLOYEE',
+  employeeGroup: 'EMPLOYEE_GROUP',
+  securityProfile: 'SECURITY_PROFILE',
+  everifyAdmin: 'EVERIFY_ADMIN',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const ChecklistItemType = {
+  none: 'none',
+  task: 'task',
+  video: 'video',
+  onboardingForm: 'onboardingForm',
+  multiContributorForm: 'multiContributorForm',
+  training: 'training',
+  attachment: 'attachment',
+  review: 'review',
+  exitInterview: 'exitInterview',
+  unrecognized: 'unrecognized',
+} as const;
+export type ChecklistItemType = (typeof ChecklistItemType)[keyof typeof ChecklistItemType];
+/** Wire text of each member of ChecklistItemType. */
+export const CHECKLIST_ITEM_TYPE_WIRE_TEXTS: Readonly<Record<ChecklistItemType, string>> = {
+  none: 'NONE',
+  task: 'TASK',
+  video: 'VIDEO',
+  onboardingForm: 'ONBOARDING_FORM',
+  multiContributorForm: 'MULTI_CONTRIBUTOR_FORM',
+  training: 'TRAINING',
+  attachment: 'ATTACHMENT',
+  review: 'REVIEW',
+  exitInterview: 'EXIT_INTERVIEW',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const OverdueNoticeRecurrence = {
+  everyWeek: 'everyWeek',
+  everyTwoDays: 'everyTwoDays',
+  everyDay: 'everyDay',
+  custom: 'custom',
+  unrecognized: 'unrecognized',
+} as const;
+export type OverdueNoticeRecurrence =
+  (typeof OverdueNoticeRecurrence)[keyof typeof OverdueNoticeRecurrence];
+/** Wire text of each member of OverdueNoticeRecurrence. */
+export const OVERDUE_NOTICE_RECURRENCE_WIRE_TEXTS: Readonly<
+  Record<OverdueNoticeRecurrence, string>
+> = {
+  everyWeek: 'EVERY_WEEK',
+  everyTwoDays: 'EVERY_TWO_DAYS',
+  everyDay: 'EVERY_DAY',
+  custom: 'CUSTOM',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const TaskPriority = {
+  none: 'none',
+  low: 'low',
+  medium: 'medium',
+  high: 'high',
+  unrecognized: 'unrecognized',
+} as const;
+export type TaskPriority = (typeof TaskPriority)[keyof typeof TaskPriority];
+/** Wire text of each member of TaskPriority. */
+export const TASK_PRIORITY_WIRE_TEXTS: Readonly<Record<TaskPriority, string>> = {
+  none: 'NONE',
+  low: 'LOW',
+  medium: 'MEDIUM',
+  high: 'HIGH',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The kind of an onboarding task. */
+export const OnboardingTaskType = {
+  task: 'task',
+  video: 'video',
+  form: 'form',
+  training: 'training',
+  eVerify: 'eVerify',
+  attachment: 'attachment',
+  review: 'review',
+  exitInterview: 'exitInterview',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnboardingTaskType = (typeof OnboardingTaskType)[keyof typeof OnboardingTaskType];
+/** Wire text of each member of OnboardingTaskType. */
+export const ONBOARDING_TASK_TYPE_WIRE_TEXTS: Readonly<Record<OnboardingTaskType, string>> = {
+  task: 'TASK',
+  video: 'VIDEO',
+  form: 'FORM',
+  training: 'TRAINING',
+  eVerify: 'E_VERIFY',
+  attachment: 'ATTACHMENT',
+  review: 'REVIEW',
+  exitInterview: 'EXIT_INTERVIEW',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The icon of an uploaded file's list item. */
+export const ListItemIcon = {
+  none: 'none',
+  doc: 'doc',
+  pdf: 'pdf',
+  txt: 'txt',
+  link: 'link',
+  xls: 'xls',
+  csv: 'csv',
+  zip: 'zip',
+  jpg: 'jpg',
+  png: 'png',
+  ppt: 'ppt',
+  mp3: 'mp3',
+  mov: 'mov',
+  file: 'file',
+  unrecognized: 'unrecognized',
+} as const;
+export type ListItemIcon = (typeof ListItemIcon)[keyof typeof ListItemIcon];
+/** Wire text of each member of ListItemIcon. */
+export const LIST_ITEM_ICON_WIRE_TEXTS: Readonly<Record<ListItemIcon, string>> = {
+  none: 'NONE',
+  doc: 'DOC',
+  pdf: 'PDF',
+  txt: 'TXT',
+  link: 'LINK',
+  xls: 'XLS',
+  csv: 'CSV',
+  zip: 'ZIP',
+  jpg: 'JPG',
+  png: 'PNG',
+  ppt: 'PPT',
+  mp3: 'MP3',
+  mov: 'MOV',
+  file: 'FILE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const ListItemUrlAction = {
+  none: 'none',
+  view: 'view',
+  download: 'download',
+  unrecognized: 'unrecognized',
+} as const;
+export type ListItemUrlAction = (typeof ListItemUrlAction)[keyof typeof ListItemUrlAction];
+/** Wire text of each member of ListItemUrlAction. */
+export const LIST_ITEM_URL_ACTION_WIRE_TEXTS: Readonly<Record<ListItemUrlAction, string>> = {
+  none: 'NONE',
+  view: 'VIEW',
+  download: 'DOWNLOAD',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
 /** A learner's progress in a learning plan. */
 export const LearningPlanStatus = {
   undefined: 'undefined',

@@ -5,6 +5,7 @@ import { OPERATION_DOCUMENTS as EFORMS_DOCUMENTS } from './eforms/documents';
 import { OPERATION_DOCUMENTS as GALLERY_DOCUMENTS } from './gallery/documents';
 import { OPERATION_DOCUMENTS as HRIS_DOCUMENTS } from './hris/documents';
 import { OPERATION_DOCUMENTS as LEARN_DOCUMENTS } from './learn/documents';
+import { OPERATION_DOCUMENTS as ONBOARD_DOCUMENTS } from './onboard/documents';
 import { OPERATION_DOCUMENTS as PERFORM_DOCUMENTS } from './perform/documents';
 import { OPERATION_DOCUMENTS as RECRUIT_DOCUMENTS } from './recruit/documents';
 import { OPERATION_DOCUMENTS as SUITE_DOCUMENTS } from './suite/documents';
@@ -13,6 +14,7 @@ import './eforms/operations';
 import './gallery/operations';
 import './hris/operations';
 import './learn/operations';
+import './onboard/operations';
 import './perform/operations';
 import './recruit/operations';
 import './suite/operations';
@@ -28,6 +30,7 @@ export const OPERATION_DOCUMENTS = {
   ...GALLERY_DOCUMENTS,
   ...HRIS_DOCUMENTS,
   ...LEARN_DOCUMENTS,
+  ...ONBOARD_DOCUMENTS,
   ...PERFORM_DOCUMENTS,
   ...RECRUIT_DOCUMENTS,
   ...SUITE_DOCUMENTS,

@@ -6302,6 +6302,292 @@ export type VenueViewFragment = {
   venueType: Types.VenueType;
 };
 
+export type AttachmentModelFragment = { name: string | null; url: string | null };
+
+export type getOnboardTaskQueryVariables = Exact<{
+  taskId: string;
+}>;
+
+export type getOnboardTaskQuery = {
+  currentUser: {
+    onboard: {
+      task: {
+        appModule: Types.AppModule;
+        assigneeEntityType: Types.OnboardTaskAssigneeType;
+        assigneeId: number | null;
+        checklistItemId: string | null;
+        checklistItemType: Types.ChecklistItemType | null;
+        comment: string | null;
+        createdByUserId: string | null;
+        createdFromHeaderMenu: boolean;
+        currentUserHasElevatedPrivileges: boolean;
+        customObjectId: string | null;
+        customObjectName: string | null;
+        departmentCode: string | null;
+        departmentName: string | null;
+        description: string | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        employeeFormId: string | null;
+        employeeId: string | null;
+        employeeName: string | null;
+        employeeNumber: string | null;
+        formAssignmentId: string | null;
+        formInstanceId: string | null;
+        hasFormData: boolean;
+        id: string | null;
+        isCustomFormsForm: boolean;
+        isCustomObjectActive: boolean | null;
+        isFormArchived: boolean;
+        isLocked: boolean;
+        isOptional: boolean;
+        isSystemTask: boolean;
+        module: Types.AppModule | null;
+        newAssignee: string | null;
+        notificationsEnabled: boolean;
+        overDue: string | null;
+        previousAssignee: string | null;
+        priority: Types.TaskPriority;
+        relatedTo: string | null;
+        relatedToEmployeeId: string | null;
+        sendNotification: boolean;
+        status: string | null;
+        statusSort: number;
+        subject: string | null;
+        surveyId: string | null;
+        taskType: Types.OnboardingTaskType;
+        taskTypeText: string | null;
+        updatedOn: import('../runtime').GraphQLDateTime | null;
+        videoUrl: string | null;
+        assignee: {
+          entityType: Types.OnboardTaskAssigneeType;
+          id: string | null;
+          name: string | null;
+        } | null;
+        associatedEntity: {
+          entityType: Types.OnboardTaskAssigneeType;
+          id: string | null;
+          name: string | null;
+        } | null;
+        attachment: { name: string | null; url: string | null } | null;
+        currentUserFormPermissions: {
+          canComplete: boolean;
+          canCreate: boolean;
+          canDelete: boolean;
+          canLockUnlock: boolean;
+          canRead: boolean;
+          canUpdate: boolean;
+        } | null;
+        currentUserPermissions: {
+          canComplete: boolean;
+          canCreate: boolean;
+          canDelete: boolean;
+          canLockUnlock: boolean;
+          canRead: boolean;
+          canUpdate: boolean;
+        } | null;
+        linkList: Array<{ name: string | null; url: string | null }> | null;
+        overdueNotice: {
+          customRecurrenceDays: number | null;
+          enable: boolean;
+          recurrence: Types.OverdueNoticeRecurrence | null;
+        } | null;
+        reminder: {
+          custom: boolean;
+          customDaysBefore: number | null;
+          enable: boolean;
+          oneWeekBefore: boolean;
+          onStartDate: boolean;
+          thirtyDaysBefore: boolean;
+          twoWeeksBefore: boolean;
+        } | null;
+        userUploadedAttachmentModel: Array<{
+          downloadUrl: string | null;
+          fileName: string | null;
+          noteId: string | null;
+          resourceId: string | null;
+        }> | null;
+      };
+    };
+  } | null;
+};
+
+export type ListItemModelFragment = {
+  id: string | null;
+  name: string | null;
+  url: string | null;
+  description: string | null;
+  icon: Types.ListItemIcon;
+  urlAction: Types.ListItemUrlAction;
+  widgetId: number;
+  resourceId: string | null;
+  duration: string | null;
+  imageUrl: string | null;
+  isTemplate: boolean;
+};
+
+export type OnboardSaveTaskResultFragment = {
+  success: boolean;
+  message: string | null;
+  errorMessage: string | null;
+  data: { onboardingCompleted: boolean } | null;
+};
+
+export type OnboardTaskViewFragment = {
+  appModule: Types.AppModule;
+  assigneeEntityType: Types.OnboardTaskAssigneeType;
+  assigneeId: number | null;
+  checklistItemId: string | null;
+  checklistItemType: Types.ChecklistItemType | null;
+  comment: string | null;
+  createdByUserId: string | null;
+  createdFromHeaderMenu: boolean;
+  currentUserHasElevatedPrivileges: boolean;
+  customObjectId: string | null;
+  customObjectName: string | null;
+  departmentCode: string | null;
+  departmentName: string | null;
+  description: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  employeeFormId: string | null;
+  employeeId: string | null;
+  employeeName: string | null;
+  employeeNumber: string | null;
+  formAssignmentId: string | null;
+  formInstanceId: string | null;
+  hasFormData: boolean;
+  id: string | null;
+  isCustomFormsForm: boolean;
+  isCustomObjectActive: boolean | null;
+  isFormArchived: boolean;
+  isLocked: boolean;
+  isOptional: boolean;
+  isSystemTask: boolean;
+  module: Types.AppModule | null;
+  newAssignee: string | null;
+  notificationsEnabled: boolean;
+  overDue: string | null;
+  previousAssignee: string | null;
+  priority: Types.TaskPriority;
+  relatedTo: string | null;
+  relatedToEmployeeId: string | null;
+  sendNotification: boolean;
+  status: string | null;
+  statusSort: number;
+  subject: string | null;
+  surveyId: string | null;
+  taskType: Types.OnboardingTaskType;
+  taskTypeText: string | null;
+  updatedOn: import('../runtime').GraphQLDateTime | null;
+  videoUrl: string | null;
+  assignee: {
+    entityType: Types.OnboardTaskAssigneeType;
+    id: string | null;
+    name: string | null;
+  } | null;
+  associatedEntity: {
+    entityType: Types.OnboardTaskAssigneeType;
+    id: string | null;
+    name: string | null;
+  } | null;
+  attachment: { name: string | null; url: string | null } | null;
+  currentUserFormPermissions: {
+    canComplete: boolean;
+    canCreate: boolean;
+    canDelete: boolean;
+    canLockUnlock: boolean;
+    canRead: boolean;
+    canUpdate: boolean;
+  } | null;
+  currentUserPermissions: {
+    canComplete: boolean;
+    canCreate: boolean;
+    canDelete: boolean;
+    canLockUnlock: boolean;
+    canRead: boolean;
+    canUpdate: boolean;
+  } | null;
+  linkList: Array<{ name: string | null; url: string | null }> | null;
+  overdueNotice: {
+    customRecurrenceDays: number | null;
+    enable: boolean;
+    recurrence: Types.OverdueNoticeRecurrence | null;
+  } | null;
+  reminder: {
+    custom: boolean;
+    customDaysBefore: number | null;
+    enable: boolean;
+    oneWeekBefore: boolean;
+    onStartDate: boolean;
+    thirtyDaysBefore: boolean;
+    twoWeeksBefore: boolean;
+  } | null;
+  userUploadedAttachmentModel: Array<{
+    downloadUrl: string | null;
+    fileName: string | null;
+    noteId: string | null;
+    resourceId: string | null;
+  }> | null;
+};
+
+export type OnboardingCompletedStatusFragment = { onboardingCompleted: boolean };
+
+export type removeAttachmentMutationVariables = Exact<{
+  noteId?: string | null;
+  employeeId: string;
+  resourceId: string;
+  fileNameExtension: string;
+}>;
+
+export type removeAttachmentMutation = {
+  onboard: {
+    removeAttachment: { success: boolean; message: string | null; errorMessage: string | null };
+  };
+};
+
+export type RemoveAttachmentResponseModelFragment = {
+  success: boolean;
+  message: string | null;
+  errorMessage: string | null;
+};
+
+export type saveTaskMutationVariables = Exact<{
+  onboardTask: Types.OnboardTaskViewInput;
+}>;
+
+export type saveTaskMutation = {
+  onboard: {
+    saveTask: {
+      success: boolean;
+      message: string | null;
+      errorMessage: string | null;
+      data: { onboardingCompleted: boolean } | null;
+    };
+  };
+};
+
+export type uploadAttachmentOnBoardMutationVariables = Exact<{
+  fileInput: import('../runtime').GraphQLUpload;
+  employeeId: string;
+}>;
+
+export type uploadAttachmentOnBoardMutation = {
+  onboard: {
+    uploadAttachment: {
+      id: string | null;
+      name: string | null;
+      url: string | null;
+      description: string | null;
+      icon: Types.ListItemIcon;
+      urlAction: Types.ListItemUrlAction;
+      widgetId: number;
+      resourceId: string | null;
+      duration: string | null;
+      imageUrl: string | null;
+      isTemplate: boolean;
+    };
+  };
+};
+
 export type addRatingTaskItemScoreMutationVariables = Exact<{
   evaluationId: string;
   itemType: Types.ItemType;

@@ -1342,6 +1342,54 @@ export const LovQueryModelInput = writtenClass<LovQueryModelInput>(
   'LovQueryModelInput',
 );
 
+export type OnboardTaskViewInput = Schema.OnboardTaskViewInput;
+export const OnboardTaskViewInput = writtenClass<OnboardTaskViewInput>(
+  PLAN_REGISTRY,
+  'OnboardTaskViewInput',
+);
+
+export type TaskAssigneeModelInput = Schema.TaskAssigneeModelInput;
+export const TaskAssigneeModelInput = writtenClass<TaskAssigneeModelInput>(
+  PLAN_REGISTRY,
+  'TaskAssigneeModelInput',
+);
+
+export type AttachmentModelInput = Schema.AttachmentModelInput;
+export const AttachmentModelInput = writtenClass<AttachmentModelInput>(
+  PLAN_REGISTRY,
+  'AttachmentModelInput',
+);
+
+export type EntityPermissionsModelInput = Schema.EntityPermissionsModelInput;
+export const EntityPermissionsModelInput = writtenClass<EntityPermissionsModelInput>(
+  PLAN_REGISTRY,
+  'EntityPermissionsModelInput',
+);
+
+export type ChecklistItemLinkInput = Schema.ChecklistItemLinkInput;
+export const ChecklistItemLinkInput = writtenClass<ChecklistItemLinkInput>(
+  PLAN_REGISTRY,
+  'ChecklistItemLinkInput',
+);
+
+export type OverdueNoticeModelInput = Schema.OverdueNoticeModelInput;
+export const OverdueNoticeModelInput = writtenClass<OverdueNoticeModelInput>(
+  PLAN_REGISTRY,
+  'OverdueNoticeModelInput',
+);
+
+export type ReminderModelInput = Schema.ReminderModelInput;
+export const ReminderModelInput = writtenClass<ReminderModelInput>(
+  PLAN_REGISTRY,
+  'ReminderModelInput',
+);
+
+export type UserUploadedAttachmentInput = Schema.UserUploadedAttachmentInput;
+export const UserUploadedAttachmentInput = writtenClass<UserUploadedAttachmentInput>(
+  PLAN_REGISTRY,
+  'UserUploadedAttachmentInput',
+);
+
 export type CourseSelectionRequestInput = Schema.CourseSelectionRequestInput;
 export const CourseSelectionRequestInput = writtenClass<CourseSelectionRequestInput>(
   PLAN_REGISTRY,

@@ -22,6 +22,14 @@ import { QuickActionType } from './enums';
 import { SortEnumType } from './enums';
 import { PreHireStatus } from './enums';
 import { CourseResultStatus } from './enums';
+import { AppModule } from './enums';
+import { OnboardTaskAssigneeType } from './enums';
+import { ChecklistItemType } from './enums';
+import { OverdueNoticeRecurrence } from './enums';
+import { TaskPriority } from './enums';
+import { OnboardingTaskType } from './enums';
+import { ListItemIcon } from './enums';
+import { ListItemUrlAction } from './enums';
 import { LearningPlanStatus } from './enums';
 import { ClassroonEnrollmentStatus } from './enums';
 import { CourseType } from './enums';
@@ -478,6 +486,129 @@ export type LovQueryModelInput = {
   conditionsData?: InputMaybe<Scalars['JSON']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export { AppModule };
+
+export { OnboardTaskAssigneeType };
+
+export { ChecklistItemType };
+
+export { OverdueNoticeRecurrence };
+
+export { TaskPriority };
+
+export { OnboardingTaskType };
+
+export { ListItemIcon };
+
+export { ListItemUrlAction };
+
+/** The task as saveTask takes it back, in the server's order of the input. */
+export type OnboardTaskViewInput = {
+  appModule: AppModule;
+  assignee?: InputMaybe<TaskAssigneeModelInput>;
+  assigneeEntityType: OnboardTaskAssigneeType;
+  assigneeId?: InputMaybe<Scalars['Int']['input']>;
+  associatedEntity?: InputMaybe<TaskAssigneeModelInput>;
+  attachment?: InputMaybe<AttachmentModelInput>;
+  checklistItemId?: InputMaybe<Scalars['String']['input']>;
+  checklistItemType?: InputMaybe<ChecklistItemType>;
+  comment?: InputMaybe<Scalars['String']['input']>;
+  createdByUserId?: InputMaybe<Scalars['String']['input']>;
+  createdFromHeaderMenu: Scalars['Boolean']['input'];
+  currentUserFormPermissions?: InputMaybe<EntityPermissionsModelInput>;
+  currentUserHasElevatedPrivileges: Scalars['Boolean']['input'];
+  currentUserPermissions?: InputMaybe<EntityPermissionsModelInput>;
+  customObjectId?: InputMaybe<Scalars['String']['input']>;
+  customObjectName?: InputMaybe<Scalars['String']['input']>;
+  departmentCode?: InputMaybe<Scalars['String']['input']>;
+  departmentName?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  dueDate?: InputMaybe<Scalars['DateTime']['input']>;
+  employeeFormId?: InputMaybe<Scalars['String']['input']>;
+  employeeId?: InputMaybe<Scalars['String']['input']>;
+  employeeName?: InputMaybe<Scalars['String']['input']>;
+  employeeNumber?: InputMaybe<Scalars['String']['input']>;
+  formAssignmentId?: InputMaybe<Scalars['String']['input']>;
+  formInstanceId?: InputMaybe<Scalars['String']['input']>;
+  hasFormData: Scalars['Boolean']['input'];
+  id?: InputMaybe<Scalars['String']['input']>;
+  isCustomFormsForm: Scalars['Boolean']['input'];
+  isCustomObjectActive?: InputMaybe<Scalars['Boolean']['input']>;
+  isFormArchived: Scalars['Boolean']['input'];
+  isLocked: Scalars['Boolean']['input'];
+  isOptional: Scalars['Boolean']['input'];
+  isSystemTask: Scalars['Boolean']['input'];
+  linkList?: InputMaybe<Array<ChecklistItemLinkInput>>;
+  module?: InputMaybe<AppModule>;
+  newAssignee?: InputMaybe<Scalars['String']['input']>;
+  notificationsEnabled: Scalars['Boolean']['input'];
+  overDue?: InputMaybe<Scalars['String']['input']>;
+  overdueNotice?: InputMaybe<OverdueNoticeModelInput>;
+  previousAssignee?: InputMaybe<Scalars['String']['input']>;
+  priority: TaskPriority;
+  relatedTo?: InputMaybe<Scalars['String']['input']>;
+  relatedToEmployeeId?: InputMaybe<Scalars['String']['input']>;
+  reminder?: InputMaybe<ReminderModelInput>;
+  sendNotification: Scalars['Boolean']['input'];
+  status?: InputMaybe<Scalars['String']['input']>;
+  statusSort: Scalars['Int']['input'];
+  subject?: InputMaybe<Scalars['String']['input']>;
+  surveyId?: InputMaybe<Scalars['String']['input']>;
+  taskType: OnboardingTaskType;
+  taskTypeText?: InputMaybe<Scalars['String']['input']>;
+  updatedOn?: InputMaybe<Scalars['DateTime']['input']>;
+  userUploadedAttachmentModel?: InputMaybe<Array<UserUploadedAttachmentInput>>;
+  videoUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TaskAssigneeModelInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  entityType: OnboardTaskAssigneeType;
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AttachmentModelInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type EntityPermissionsModelInput = {
+  canRead: Scalars['Boolean']['input'];
+  canCreate: Scalars['Boolean']['input'];
+  canUpdate: Scalars['Boolean']['input'];
+  canDelete: Scalars['Boolean']['input'];
+  canLockUnlock: Scalars['Boolean']['input'];
+  canComplete: Scalars['Boolean']['input'];
+};
+
+export type ChecklistItemLinkInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type OverdueNoticeModelInput = {
+  enable: Scalars['Boolean']['input'];
+  recurrence?: InputMaybe<OverdueNoticeRecurrence>;
+  customRecurrenceDays?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ReminderModelInput = {
+  enable: Scalars['Boolean']['input'];
+  thirtyDaysBefore: Scalars['Boolean']['input'];
+  twoWeeksBefore: Scalars['Boolean']['input'];
+  oneWeekBefore: Scalars['Boolean']['input'];
+  onStartDate: Scalars['Boolean']['input'];
+  custom: Scalars['Boolean']['input'];
+  customDaysBefore?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type UserUploadedAttachmentInput = {
+  downloadUrl?: InputMaybe<Scalars['String']['input']>;
+  fileName?: InputMaybe<Scalars['String']['input']>;
+  noteId?: InputMaybe<Scalars['String']['input']>;
+  resourceId?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** What the catalog's queries select: a search term, a page with its filters and sorts, and ids. */
