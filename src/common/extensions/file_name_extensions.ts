@@ -77,3 +77,8 @@ export function plainFileName(name: string, fallback: string): string {
   const parts = splitExtension(base);
   return fitFileName(parts.base, parts.extension);
 }
+
+/** What follows a path's last separator ("/" or "\"): the file's own name. */
+export function baseName(path: string): string {
+  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+}

@@ -336,6 +336,18 @@ const english = {
     `${failed} of ${total} ${total === 1 ? 'attachment' : 'attachments'} could not be uploaded.`,
   leaveRequestTaskHours: (hours: string): string => `${hours} hours`,
   leaveRequestTaskNotLoaded: 'The leave request could not be loaded.',
+  // The task page kit that the onboarding and e-forms task pages share: the notices, the
+  // upload row's sheet, the bottom actions, the checks before "Complete" and the failures.
+  taskMustUploadDocuments: 'You must upload the required document(s) to complete the task.',
+  taskMustDownloadAttachment: 'You must download the attachment before completing this task.',
+  taskUploadFile: 'Upload File',
+  taskComplete: 'Complete',
+  taskSkip: 'Skip',
+  taskCancel: 'Cancel',
+  taskVideoMustBeWatched: 'Video must be watched to complete this task',
+  taskAttachmentMustBeDownloaded: 'Attachment must be downloaded to complete this task',
+  taskAttachmentMustBeUploaded: 'Attachment must be uploaded to complete this task',
+  taskUpdateFailed: 'Something went wrong, try again later',
 };
 
 /** The type of a table of texts: one member per text (and per builder). */

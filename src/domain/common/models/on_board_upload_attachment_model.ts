@@ -1,5 +1,18 @@
+import type { PickedDocument } from '@/platform/document_picker';
+
+import type { QueuedUpload } from './queued_upload';
+
+/** What the onboarding server stored for an uploaded file: its name, address and resource id. */
+export class AttachmentUploadModel {
+  constructor(
+    readonly name: string,
+    readonly url: string | null,
+    readonly resourceId: string,
+  ) {}
+}
+
 /** A file picked for upload on an onboarding task, before and after it is sent. */
-export class OnBoardUploadAttachmentModel {
+export class OnBoardUploadAttachmentModel implements QueuedUpload<AttachmentUploadModel> {
   constructor(
     /** The file's path on the device. */
     readonly filePath: string,
@@ -9,5 +22,9 @@ export class OnBoardUploadAttachmentModel {
     readonly fileName: string,
     /** False when picked; set once the file has been uploaded. */
     public isUploaded: boolean = false,
+    /** The picked file, sent by the upload. */
+    readonly source: PickedDocument | null = null,
+    /** What the server stored, once uploaded. */
+    public result: AttachmentUploadModel | null = null,
   ) {}
 }

@@ -1,0 +1,20 @@
+import { addTranslations, type TranslationsOf } from '@/common/localization/translation_model';
+
+/**
+ * The texts that only the onboarding module shows, in English. They join the app's table when
+ * this file loads, which every file of the module that reads one of them makes sure of by
+ * importing it; they read, like every text, through `useTranslations()`. Nothing of the app's
+ * start imports this file, so the texts load with the module.
+ */
+const onboardTranslations = {
+  // The onboarding task page: the upload sheet's image source and the comment's label.
+  onboardTaskUploadFromCamera: 'Upload from Camera',
+  onboardTaskComment: 'Comment (Optional)',
+};
+
+declare module '@/common/localization/translation_model' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the texts' members
+  interface ModuleTranslations extends TranslationsOf<typeof onboardTranslations> {}
+}
+
+addTranslations(onboardTranslations);
