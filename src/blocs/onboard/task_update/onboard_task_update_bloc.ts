@@ -1,0 +1,219 @@
+import {
+  failureMessages,
+  runTaskSubmit,
+  type TaskSubmitOutcome,
+  type UploadAttempt,
+} from '@/blocs/common/task_update/task_submit_runner';
+import { showsTask } from '@/blocs/common/task_update/task_update_status';
+import { Bloc, type Emitter } from '@/common/bloc';
+import { hasValue } from '@/common/extensions/string_extensions';
+import type {
+  AttachmentUploadModel,
+  OnBoardUploadAttachmentModel,
+} from '@/domain/common/models/on_board_upload_attachment_model';
+import { markNotUploaded } from '@/domain/common/models/queued_upload';
+import {
+  fileNameExtension,
+  OnBoardRemoveAttachmentModel,
+  onboardTaskDocumentUrl,
+} from '@/domain/onboard/models/onboard_task_files';
+import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
+
+import {
+  OnboardTaskRemoveAttachmentEvent,
+  OnboardTaskResetUploadedAttachmentsEvent,
+  OnboardTaskUpdateInitEvent,
+  OnboardTaskUpdateSubmitEvent,
+  OnboardTaskUpdateUpdateEvent,
+  OnboardTaskUploadAttachmentEvent,
+  type OnboardTaskUpdateEvent,
+} from './onboard_task_update_event';
+import {
+  OnboardTaskUpdateState,
+  OnboardTaskUpdateStateStatus as Status,
+} from './onboard_task_update_state';
+
+type Emit = Emitter<OnboardTaskUpdateState>;
+
+/**
+ * The onboarding task the page edits: loads it, keeps the user's changes and picked files,
+ * and on submit uploads the files not uploaded yet, then saves the task with its new status.
+ * One for the whole app: each opening of the page loads its task and its closing resets it.
+ *
+ * Each load and reset starts a new task; what an older load or a submit of an earlier task
+ * answers afterwards is dropped. A submit while one runs for the task is ignored. When an
+ * upload fails, the files this submit uploaded are removed from the server again (a file
+ * whose removal fails stays uploaded, with its record, and is saved with the task later).
+ */
+export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardTaskUpdateState> {
+  /** Counts the loads and resets: the task of the state is the one of the latest. */
+  private generation = 0;
+  /** The generation a submit runs for, while it runs. */
+  private submitting: number | null = null;
+
+  constructor(private readonly repository: IOnboardTasksRepository) {
+    super(new OnboardTaskUpdateState());
+    this.on(OnboardTaskUpdateInitEvent, (event, emit) => this.init(event, emit));
+    this.on(OnboardTaskUpdateUpdateEvent, (event, emit) => this.update(event, emit));
+    this.on(OnboardTaskUpdateSubmitEvent, (event, emit) => this.submit(event, emit));
+    this.on(OnboardTaskUploadAttachmentEvent, (event, emit) => this.uploadAttachment(event, emit));
+    this.on(OnboardTaskRemoveAttachmentEvent, (event, emit) => this.removeAttachment(event, emit));
+    this.on(OnboardTaskResetUploadedAttachmentsEvent, (_event, emit) =>
+      this.resetUploadedAttachments(emit),
+    );
+  }
+
+  private async init(event: OnboardTaskUpdateInitEvent, emit: Emit): Promise<void> {
+    const generation = ++this.generation;
+    const taskId = event.taskId ?? null;
+    // Another task starts from nothing; the same one (a retry) keeps its picked files.
+    const base = taskId === this.state.taskId ? this.state : new OnboardTaskUpdateState();
+    if (!hasValue(taskId)) {
+      emit(base.copyWith({ status: Status.initializationError, taskId }));
+      return;
+    }
+    emit(base.copyWith({ status: Status.loading, taskId }));
+    const result = await this.repository.prepareForUpdate(taskId);
+    if (generation !== this.generation) return;
+    const loaded = result.isSuccess ? result.data : null;
+    if (!loaded) {
+      emit(this.state.copyWith({ status: Status.initializationError }));
+      return;
+    }
+    const documentUrl = onboardTaskDocumentUrl(loaded.id, event.appSettings);
+    // A download button shown for the document earlier in this run counts as a download.
+    const downloaded =
+      documentUrl !== null && event.fileDownloadState.getByUrl(documentUrl) !== null;
+    emit(
+      this.state.copyWith({
+        status: Status.loaded,
+        documentUrl,
+        model: loaded.copyWith({
+          isAttachmentDownloaded: downloaded,
+          isAttachmentUploaded: this.state.attachments.length > 0,
+        }),
+      }),
+    );
+  }
+
+  private update(event: OnboardTaskUpdateUpdateEvent, emit: Emit): void {
+    // A change made on another task's model (one that answered late) does not reach this one.
+    if (!showsTask(this.state.status) || event.model.id !== this.state.model.id) return;
+    emit(
+      this.state.copyWith({
+        model: event.model.copyWith({
+          status: this.state.model.status,
+          isAttachmentUploaded: this.state.attachments.length > 0,
+        }),
+      }),
+    );
+  }
+
+  private uploadAttachment(event: OnboardTaskUploadAttachmentEvent, emit: Emit): void {
+    if (!showsTask(this.state.status)) return;
+    const attachments = [...this.state.attachments, event.attachment];
+    this.changeQueue(attachments, Status.uploading, emit);
+  }
+
+  private removeAttachment(event: OnboardTaskRemoveAttachmentEvent, emit: Emit): void {
+    if (!showsTask(this.state.status)) return;
+    const { filePath } = event.attachment;
+    const attachments = this.state.attachments.filter((entry) => entry.filePath !== filePath);
+    this.changeQueue(attachments, Status.removing, emit);
+  }
+
+  /** A new queue, told by `step` and then `loaded`; a submit under way keeps its status. */
+  private changeQueue(
+    attachments: readonly OnBoardUploadAttachmentModel[],
+    step: Status,
+    emit: Emit,
+  ): void {
+    const running = this.state.status === Status.submitting;
+    const model = this.state.model.copyWith({ isAttachmentUploaded: attachments.length > 0 });
+    if (!running) emit(this.state.copyWith({ status: step }));
+    emit(this.state.copyWith({ attachments, model, status: running ? Status.submitting : Status.loaded }));
+  }
+
+  private resetUploadedAttachments(emit: Emit): void {
+    this.generation += 1;
+    emit(new OnboardTaskUpdateState());
+  }
+
+  private async submit(event: OnboardTaskUpdateSubmitEvent, emit: Emit): Promise<void> {
+    const generation = this.generation;
+    if (this.submitting === generation || !showsTask(this.state.status)) return;
+    this.submitting = generation;
+    try {
+      const { status } = event;
+      emit(
+        this.state.copyWith({
+          status: Status.submitting,
+          errorMessages: [],
+          model: this.state.model.copyWith({ status }),
+        }),
+      );
+      const outcome = await runTaskSubmit<AttachmentUploadModel, OnBoardUploadAttachmentModel>({
+        queue: () => (generation === this.generation ? this.state.attachments : []),
+        upload: (entry) => this.upload(entry),
+        revert: (uploadedNow) => this.revert(uploadedNow),
+        save: async (results) => {
+          if (generation !== this.generation) return false;
+          // The model as it is now: a comment typed during the uploads is saved too.
+          const model = this.state.model.copyWith({ status });
+          const saved = await this.repository.update(
+            model,
+            results.map((result) => ({
+              downloadUrl: result.url,
+              fileName: result.name,
+              resourceId: result.resourceId,
+            })),
+          );
+          return saved.isSuccess && saved.data?.success === true;
+        },
+      });
+      if (generation !== this.generation) return;
+      emit(this.outcomeState(outcome));
+    } finally {
+      if (this.submitting === generation) this.submitting = null;
+    }
+  }
+
+  private outcomeState(outcome: TaskSubmitOutcome): OnboardTaskUpdateState {
+    switch (outcome.kind) {
+      case 'uploadFailed':
+        return this.state.copyWith({
+          status: Status.uploadingError,
+          errorMessages: outcome.messages,
+        });
+      case 'saveFailed':
+        return this.state.copyWith({ status: Status.submittingError });
+      case 'saved':
+        return this.state.copyWith({ status: Status.submittingSuccess });
+    }
+  }
+
+  private async upload(
+    entry: OnBoardUploadAttachmentModel,
+  ): Promise<UploadAttempt<AttachmentUploadModel>> {
+    const result = await this.repository.uploadAttachment(entry);
+    return result.isSuccess && result.data
+      ? { ok: true, result: result.data }
+      : { ok: false, messages: failureMessages(result.exception) };
+  }
+
+  /** Removes what this submit uploaded, one file after the other; a failed removal keeps it. */
+  private async revert(uploadedNow: readonly OnBoardUploadAttachmentModel[]): Promise<void> {
+    for (const entry of uploadedNow) {
+      const stored = entry.result;
+      if (!stored) continue;
+      const removed = await this.repository.removeAttachment(
+        new OnBoardRemoveAttachmentModel(
+          this.state.model.employeeId ?? entry.employeeId,
+          stored.resourceId,
+          fileNameExtension(stored.name),
+        ),
+      );
+      if (removed.isSuccess && removed.data?.success === true) markNotUploaded(entry);
+    }
+  }
+}
