@@ -26,8 +26,8 @@ export type UploadSource = 'file' | 'image' | 'camera';
 export interface UploadSourceSheetTestIDs {
   readonly sheet: string;
   readonly file: string;
-  readonly image: string;
-  readonly camera: string;
+  readonly image?: string;
+  readonly camera?: string;
   readonly cancel: string;
 }
 
@@ -35,7 +35,9 @@ export interface UploadSourceSheetProps {
   readonly testIDs: UploadSourceSheetTestIDs;
   /** The texts of the file and image buttons. */
   readonly fileText: string;
-  readonly imageText: string;
+  readonly imageText?: string;
+  /** The file button alone (with "Cancel"): no image and no camera button. */
+  readonly fileOnly?: boolean;
   /** A file was picked; the sheet stays until the caller closes it. */
   readonly onPicked: (document: PickedDocument, source: UploadSource) => void;
   readonly onCancel: () => void;
@@ -43,14 +45,15 @@ export interface UploadSourceSheetProps {
 }
 
 /**
- * Where an upload comes from: any file, an image, or a photo taken now; "Cancel" below. A pick
- * that gives nothing leaves the sheet as it is, and a second pick is not started while one is
- * open.
+ * Where an upload comes from: any file, an image, or a photo taken now (or, `fileOnly`, any
+ * file alone); "Cancel" below. A pick that gives nothing leaves the sheet as it is, and a
+ * second pick is not started while one is open.
  */
 export function UploadSourceSheet({
   testIDs,
   fileText,
-  imageText,
+  imageText = '',
+  fileOnly = false,
   onPicked,
   onCancel,
   documentPicker = platformDocumentPicker,
@@ -74,24 +77,30 @@ export function UploadSourceSheet({
           testID={testIDs.file}
           text={fileText}
           isFirst
-          isLast={false}
+          isLast={fileOnly}
           onTap={() => void pick('file')}
         />
-        <ModalBottomSheetButtonDivider />
-        <ModalBottomSheetButton
-          testID={testIDs.image}
-          text={imageText}
-          isFirst={false}
-          isLast={false}
-          onTap={() => void pick('image', ['image/*'])}
-        />
-        <ModalBottomSheetButtonDivider />
-        <LocalImagePicker
-          type={LocalImagePickerType.camera}
-          testID={testIDs.camera}
-          onImagePicked={(image) => onPicked(documentOfImage(image), 'camera')}
-          child={<ModalBottomSheetButtonContainer text={texts.takeAPhoto} isFirst={false} isLast />}
-        />
+        {fileOnly ? null : (
+          <>
+            <ModalBottomSheetButtonDivider />
+            <ModalBottomSheetButton
+              testID={testIDs.image}
+              text={imageText}
+              isFirst={false}
+              isLast={false}
+              onTap={() => void pick('image', ['image/*'])}
+            />
+            <ModalBottomSheetButtonDivider />
+            <LocalImagePicker
+              type={LocalImagePickerType.camera}
+              testID={testIDs.camera}
+              onImagePicked={(image) => onPicked(documentOfImage(image), 'camera')}
+              child={
+                <ModalBottomSheetButtonContainer text={texts.takeAPhoto} isFirst={false} isLast />
+              }
+            />
+          </>
+        )}
       </View>
       <View style={styles.gap} />
       <ModalBottomSheetButton

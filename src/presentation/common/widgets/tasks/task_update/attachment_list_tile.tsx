@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OnBoardUploadAttachmentModel } from '@/domain/common/models/on_board_upload_attachment_model';
+import type { QueuedUpload } from '@/domain/common/models/queued_upload';
 
 import { AppColors } from '../../../theme/app_colors';
 import { AppIcon, RequisitionAttachmentIcons, TaskIcons } from '../../../theme/app_icons';
@@ -18,7 +18,7 @@ export function fileTypeOfPath(filePath: string): string {
 }
 
 export interface AttachmentListTileProps {
-  readonly attachment: OnBoardUploadAttachmentModel;
+  readonly attachment: Pick<QueuedUpload<unknown>, 'filePath' | 'fileName'>;
   /** Called when the delete icon is tapped. */
   readonly onDelete: () => void;
 }
