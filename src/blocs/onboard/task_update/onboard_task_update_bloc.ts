@@ -131,7 +131,13 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
     const running = this.state.status === Status.submitting;
     const model = this.state.model.copyWith({ isAttachmentUploaded: attachments.length > 0 });
     if (!running) emit(this.state.copyWith({ status: step }));
-    emit(this.state.copyWith({ attachments, model, status: running ? Status.submitting : Status.loaded }));
+    emit(
+      this.state.copyWith({
+        attachments,
+        model,
+        status: running ? Status.submitting : Status.loaded,
+      }),
+    );
   }
 
   private resetUploadedAttachments(emit: Emit): void {

@@ -1,4 +1,7 @@
-import { toNetworkOnboardFileUrl, type SuiteAddresses } from '@/common/extensions/address_extensions';
+import {
+  toNetworkOnboardFileUrl,
+  type SuiteAddresses,
+} from '@/common/extensions/address_extensions';
 import { encodePathSegment } from '@/common/extensions/url_extensions';
 
 /** A stored file of an employee to delete again. */

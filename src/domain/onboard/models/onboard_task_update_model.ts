@@ -1,8 +1,8 @@
 import type {
   OnboardTaskViewInput,
-  OnboardTaskViewMixin,
   UserUploadedAttachmentInput,
 } from '@/domain/common/graphql/generated';
+import type { OnboardTaskViewMixin } from '@/domain/common/graphql/generated/onboard';
 
 type Task = OnboardTaskViewMixin;
 

@@ -17,7 +17,7 @@ import {
   UPLOAD_ATTACHMENT_ON_BOARD_MUTATION_DOCUMENT,
   UploadAttachmentOnBoard$Mutation,
   UploadAttachmentOnBoardArguments,
-} from '@/domain/common/graphql/generated';
+} from '@/domain/common/graphql/generated/onboard';
 import {
   AttachmentUploadModel,
   type OnBoardUploadAttachmentModel,
@@ -91,7 +91,9 @@ export interface IOnboardTasksRepository {
    * Uploads a picked file for the task's employee; gives what the server stored. A file that
    * no longer opens and an answer without a resource id are failures.
    */
-  uploadAttachment(attachment: OnBoardUploadAttachmentModel): Promise<Result<AttachmentUploadModel>>;
+  uploadAttachment(
+    attachment: OnBoardUploadAttachmentModel,
+  ): Promise<Result<AttachmentUploadModel>>;
   removeAttachment(
     attachment: OnBoardRemoveAttachmentModel,
   ): Promise<Result<RemoveAttachmentResponseModelMixin>>;

@@ -19,7 +19,14 @@ import {
   OnboardTaskUpdateStateStatus as Status,
   type OnboardTaskUpdateState,
 } from '@/blocs/onboard/task_update/onboard_task_update_state';
-import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState, useProvided } from '@/common/bloc';
+import {
+  BlocScope,
+  blocEntry,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useProvided,
+} from '@/common/bloc';
 import { useAppSettings, useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -36,6 +43,7 @@ import {
 import { FileModel } from '@/domain/common/models/file_model';
 import { OnBoardUploadAttachmentModel } from '@/domain/common/models/on_board_upload_attachment_model';
 import { nameWithoutExtension } from '@/domain/common/models/queued_upload';
+import '@/domain/onboard/onboard_translations';
 import { TaskUpdateOnboardPageModel } from '@/domain/onboard/models/task_update_onboard_page_model';
 import { OnboardTaskUpdateModelValidator } from '@/domain/onboard/validators/onboard_task_update_model_validator';
 import type { DocumentPicker, PickedDocument } from '@/platform/document_picker';
@@ -315,7 +323,11 @@ function rulesFor(
 }
 
 /** "Cancel" for HR users, "Skip" on optional tasks, "Complete" once nothing keeps it. */
-function OnboardTaskBottomActions({ state }: { readonly state: OnboardTaskUpdateState }): ReactNode {
+function OnboardTaskBottomActions({
+  state,
+}: {
+  readonly state: OnboardTaskUpdateState;
+}): ReactNode {
   const bloc = useBloc(OnboardTaskUpdateBloc);
   const validator = useProvided(OnboardTaskUpdateModelValidator);
   const hrUser = useBlocState(ConfigurationBloc, (configuration) => {

@@ -25,10 +25,7 @@ export function PickedFilesList<F extends Listed>({
 }: PickedFilesListProps<F>): ReactNode {
   if (files.length === 0) return null;
   return (
-    <View
-      testID="picked-files"
-      style={[styles.box, { height: pickedFilesHeight(files.length) }]}
-    >
+    <View testID="picked-files" style={[styles.box, { height: pickedFilesHeight(files.length) }]}>
       <ScrollView nestedScrollEnabled>
         {files.map((file, index) => (
           <AttachmentListTile

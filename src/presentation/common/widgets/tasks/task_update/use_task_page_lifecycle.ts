@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { setOrientationPortrait } from '@/common/dialogs/orientation';
 
@@ -8,13 +8,13 @@ import { setOrientationPortrait } from '@/common/dialogs/orientation';
  * have turned the screen) and `reset`, so that nothing of its task reaches the next page.
  */
 export function useTaskPageLifecycle(start: () => void, reset: () => void): void {
-  const latest = useRef({ start, reset });
-  latest.current = { start, reset };
+  const onStart = useEffectEvent(start);
+  const onReset = useEffectEvent(reset);
   useEffect(() => {
-    latest.current.start();
+    onStart();
     return () => {
       void setOrientationPortrait();
-      latest.current.reset();
+      onReset();
     };
   }, []);
 }
