@@ -273,14 +273,14 @@ describe("Home's counters and the Tasks tab", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('agree for the pre-hire: no task counted, and the Tasks tab empty', async () => {
+  it('agree for the pre-hire: her one onboarding task counted this week, and listed', async () => {
     await signInFromFirstStart('prehire', 'prehire');
     await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
-    expect(await counters()).toEqual([0, 0, 0]);
+    expect(await counters()).toEqual([0, 1, 0]);
     await page.getByRole('tab', { name: 'Tasks button' }).click();
     await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
-    await page.getByText('You have 0 tasks to complete!', { exact: true }).waitFor();
-    expect(await page.getByTestId('todo-task-tile').count()).toBe(0);
+    await page.getByText('Upload your signed offer letter', { exact: true }).waitFor();
+    expect(await page.getByTestId('todo-task-tile').count()).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 });

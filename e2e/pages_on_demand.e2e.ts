@@ -1,5 +1,5 @@
 // Pages load on demand: the welcome page fetches only the start scripts, a named route
-// without its module opens the not-built page, the browser's Back closes a page, a page
+// fetches its module's chunk when opened, the browser's Back closes a page, a page
 // whose code fails to load offers "Reload", and repeated push taps never stack main pages.
 import {
   openAppAndGetStarted,
@@ -65,17 +65,24 @@ describe('pages on demand', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('opens the not-built page for an onboarding task, and its back arrow returns to Tasks', async () => {
-    // My Profile has its page now; an onboarding task's named route still has no module.
+  it('opens an onboarding task from its own chunk, and its back arrow returns to Tasks', async () => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (SCRIPT.test(path)) scripts.push(path);
+    });
     await signInFromFirstStart();
     await page.getByRole('tab', { name: 'Tasks button' }).click();
     await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+    const before = scripts.length;
     await page.getByText('Bring your ID to orientation', { exact: true }).click();
-    await page.getByTestId('not-built-page').waitFor({ state: 'visible' });
-    await page.getByText('This page is not part of this version of the app yet.').waitFor();
-    await page.getByTestId('not-built-app-bar-back').click();
-    await page.getByTestId('not-built-page').waitFor({ state: 'detached' });
+    await page
+      .getByText('You must download the attachment before completing this task.')
+      .waitFor({ state: 'visible' });
+    expect(scripts.slice(before).some((path) => path.includes('onboard_pages'))).toBe(true);
+    await page.getByTestId('task-update-app-bar-back').click();
     await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+    expect(await page.getByText('Bring your ID to orientation', { exact: true }).count()).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 

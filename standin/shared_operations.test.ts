@@ -316,13 +316,35 @@ import {
   GetTodoTaskStats$Query,
   GetIsOrgChartEnabled$Query,
 } from '../src/domain/common/graphql/generated/suite';
+import {
+  GetOnboardTask$Query,
+  GetOnboardTaskArguments,
+  RemoveAttachment$Mutation,
+  RemoveAttachmentArguments,
+  SaveTask$Mutation,
+  SaveTaskArguments,
+  UploadAttachmentOnBoard$Mutation,
+} from '../src/domain/common/graphql/generated/onboard';
 import { documentText } from '../src/domain/common/graphql/lazy_document';
+import { OnboardTaskUpdateModel } from '../src/domain/onboard/models/onboard_task_update_model';
+import { onboardTaskOf } from './fixtures/onboard_tasks';
+import { STANDIN_USERS } from './fixtures/users';
 import { GraphQLDateTime } from '../src/domain/common/graphql/runtime';
 import { startStandin, type Standin } from './server';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 type Row = [OperationName, Record<string, unknown> | undefined, (data: never) => object];
+
+/** Demo's onboarding task as the task page would save it. */
+function demoOnboardTaskInput() {
+  const demo = STANDIN_USERS.find((user) => user.userName === 'demo')!;
+  const answer = { currentUser: { onboard: { task: onboardTaskOf(demo, 'PT-ON-GENERAL') } } };
+  const model = OnboardTaskUpdateModel.fromOnboardTaskViewMixin(
+    GetOnboardTask$Query.fromJson(answer).currentUser.onboard.task,
+  ).copyWith({ status: 'Completed' });
+  return model.toOnboardTaskViewInput()!;
+}
 
 // Each shared operation as the app sends it: its document, its variables as the generated
 // arguments class writes them, and the reader of its answer.
@@ -1393,6 +1415,33 @@ const rows: Row[] = [
     'getEformsQuickLinks',
     GetEformsQuickLinksArguments.toJson({ forQuickLinksWidget: true }),
     GetEformsQuickLinks$Query.fromJson,
+  ],
+  [
+    'getOnboardTask',
+    GetOnboardTaskArguments.toJson({ taskId: 'PT-ON-GENERAL' }),
+    GetOnboardTask$Query.fromJson,
+  ],
+  [
+    'saveTask',
+    SaveTaskArguments.toJson({ onboardTask: demoOnboardTaskInput() }),
+    SaveTask$Mutation.fromJson,
+  ],
+  [
+    'uploadAttachmentOnBoard',
+    {
+      fileInput: new File(['%PDF-1.4'], 'ID scan.pdf', { type: 'application/octet-stream' }),
+      employeeId: 'E-1001',
+    },
+    UploadAttachmentOnBoard$Mutation.fromJson,
+  ],
+  [
+    'removeAttachment',
+    RemoveAttachmentArguments.toJson({
+      employeeId: 'E-1001',
+      resourceId: 'ON-RES-8-ID%20scan.pdf',
+      fileNameExtension: '.pdf',
+    }),
+    RemoveAttachment$Mutation.fromJson,
   ],
 ];
 

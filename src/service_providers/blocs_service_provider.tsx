@@ -62,6 +62,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
       ),
   ),
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
+  moduleBlocRow('OnboardTaskUpdateBloc'),
   moduleBlocRow('EvaluationTaskUpdateBloc'),
   moduleBlocRow('RecruitBloc'),
   moduleBlocRow('StatesBloc'),

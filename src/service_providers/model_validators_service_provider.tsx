@@ -12,6 +12,7 @@ import { moduleValidatorRow, validatorRow } from './provider_table';
 export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
   moduleValidatorRow('ClockInModelValidator'),
   validatorRow(PositiveNumberPropertyValidator, () => new PositiveNumberPropertyValidator()),
+  moduleValidatorRow('OnboardTaskUpdateModelValidator'),
   moduleValidatorRow('JournalEntryModelValidator'),
   moduleValidatorRow('EvaluationTaskUpdateModelValidator'),
   moduleValidatorRow('AddressContactInfoModelValidator'),

@@ -53,6 +53,7 @@ import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_r
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import type { IFeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
 import type { IEvaluationDetailsRepository } from '@/domain/perform/repositories/evaluation_details_repository';
@@ -85,6 +86,7 @@ export interface Repositories {
   myTeamRepository: IMyTeamRepository;
   myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
+  onboardTasksRepository: IOnboardTasksRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
   myFormsAndProcessesRepository: IMyFormsAndProcessesRepository;
@@ -240,6 +242,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('myTeamRepository', loadSuiteRows),
   moduleRow('myTeamPositionsRepository', loadSuiteRows),
   moduleRow('myDirectReportsRepository', loadSuiteRows),
+  moduleRow('onboardTasksRepository'),
   moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),
   moduleRow('myFormsAndProcessesRepository'),

@@ -33,7 +33,10 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
     load: () => import('@/presentation/suite/suite_pages').then((m) => m.ProfilePage),
     shimmer: ShimmerPageEnum.myProfilePage,
   },
-  [ROUTES.taskUpdateOnboard]: notBuilt,
+  [ROUTES.taskUpdateOnboard]: {
+    load: () => import('@/presentation/onboard/onboard_pages').then((m) => m.TaskUpdateOnboardPage),
+    shimmer: ShimmerPageEnum.downloadAttachmentTaskPage,
+  },
   [ROUTES.taskUpdateEForms]: notBuilt,
   [ROUTES.ratingTask]: {
     load: () => import('@/presentation/perform/perform_pages').then((m) => m.RatingTaskPage),

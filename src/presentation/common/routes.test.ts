@@ -59,7 +59,7 @@ describe('the route table', () => {
 
   it.each([
     ['/employee-profile', 'ProfilePage'],
-    ['/task-update-onboard', 'NotBuiltPage'],
+    ['/task-update-onboard', 'TaskUpdateOnboardPage'],
     ['/task-update-eforms', 'NotBuiltPage'],
     ['/rating_task', 'RatingTaskPage'],
     ['/evaluation_details', 'EvaluationDetailsPage'],

@@ -99,6 +99,9 @@ export interface IOnboardTasksRepository {
   ): Promise<Result<RemoveAttachmentResponseModelMixin>>;
 }
 
+/** The type of a file part that names no type of its own. */
+const UNTYPED_PART = 'application/octet-stream';
+
 export class OnboardTasksRepository implements IOnboardTasksRepository {
   constructor(
     private readonly client: IGraphQLApiClient,
@@ -127,8 +130,8 @@ export class OnboardTasksRepository implements IOnboardTasksRepository {
   async uploadAttachment(
     attachment: OnBoardUploadAttachmentModel,
   ): Promise<Result<AttachmentUploadModel>> {
-    // The part goes up with the file's own type, as the onboarding server takes it.
-    const fileInput = uploadOfPickedFile(attachment.source, this.files);
+    // The part goes up untyped, as bytes: the onboarding server tells a file by its name.
+    const fileInput = uploadOfPickedFile(attachment.source, this.files, UNTYPED_PART);
     if (!fileInput) {
       return new NetworkResult<AttachmentUploadModel>(
         null,

@@ -18,7 +18,7 @@ export interface TaskUpdatePageWrapperProps {
 export function TaskUpdatePageWrapper({ body, bottom }: TaskUpdatePageWrapperProps): ReactNode {
   return (
     <SafeAreaView testID="task-update-page" style={styles.page}>
-      <PageAppBar title="Update task" titleStyle={styles.title} />
+      <PageAppBar testID="task-update-app-bar" title="Update task" titleStyle={styles.title} />
       {/* iOS does not make room for the keyboard by itself; the comment fields need it. */}
       <KeyboardAvoidingView
         style={styles.column}
