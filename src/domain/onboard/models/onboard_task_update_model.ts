@@ -367,7 +367,11 @@ export class OnboardTaskUpdateModel {
       taskType,
       taskTypeText: this.taskTypeText,
       updatedOn: this.updatedOn,
-      userUploadedAttachmentModel: [...loaded, ...uploaded],
+      // A task read from the server always has its list (see fromOnboardTaskViewMixin).
+      userUploadedAttachmentModel:
+        this.userUploadedAttachmentModel !== null || uploaded.length > 0
+          ? [...loaded, ...uploaded]
+          : null,
       videoUrl: this.videoUrl,
     };
   }

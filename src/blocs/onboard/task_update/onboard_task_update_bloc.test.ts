@@ -1,0 +1,351 @@
+import { FileDownloadState } from '@/blocs/common/file_download/file_download_bloc';
+import { blocTest } from '@/common/bloc/bloc_test';
+import { OperationFailure } from '@/domain/common/api/link_failures';
+import { NetworkResult, type Result } from '@/domain/common/api/result';
+import { OnboardingTaskType } from '@/domain/common/graphql/generated';
+import type {
+  OnboardSaveTaskResultMixin,
+  RemoveAttachmentResponseModelMixin,
+} from '@/domain/common/graphql/generated/onboard';
+import {
+  AttachmentUploadModel,
+  OnBoardUploadAttachmentModel,
+} from '@/domain/common/models/on_board_upload_attachment_model';
+import { OnboardTaskUpdateModel } from '@/domain/onboard/models/onboard_task_update_model';
+import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
+
+import { OnboardTaskUpdateBloc } from './onboard_task_update_bloc';
+import {
+  OnboardTaskRemoveAttachmentEvent,
+  OnboardTaskResetUploadedAttachmentsEvent,
+  OnboardTaskSubmitStatus,
+  OnboardTaskUpdateInitEvent,
+  OnboardTaskUpdateSubmitEvent,
+  OnboardTaskUpdateUpdateEvent,
+  OnboardTaskUploadAttachmentEvent,
+} from './onboard_task_update_event';
+import { OnboardTaskUpdateStateStatus as Status } from './onboard_task_update_state';
+
+const SETTINGS = { onboardBaseUrl: 'https://onboard.example', cookieDomain: 'example' };
+const EARLIER = {
+  downloadUrl: '/f/earlier',
+  fileName: 'earlier.pdf',
+  noteId: 'N-1',
+  resourceId: 'R-0',
+};
+
+const task = (id = 'T-1', changes: Partial<OnboardTaskUpdateModel> = {}) =>
+  new OnboardTaskUpdateModel({
+    id,
+    employeeId: 'E-1',
+    taskType: OnboardingTaskType.attachment,
+    comment: null,
+    userUploadedAttachmentModel: [EARLIER],
+    ...changes,
+  });
+
+const picked = (name: string) =>
+  new OnBoardUploadAttachmentModel(`/picked/${name}.pdf`, 'E-1', name, false, {
+    name: `${name}.pdf`,
+    contentType: 'application/pdf',
+    size: 10,
+    bytes: new Uint8Array(10),
+  });
+
+const ok = <T>(data: T): Result<T> => new NetworkResult<T>(data);
+const failed = <T>(messages: string[] = []): Result<T> =>
+  new NetworkResult<T>(null, new OperationFailure(messages.map((message) => ({ message }))));
+
+type Save = 'ok' | 'refused' | 'failed';
+
+/**
+ * A repository that logs each request as `up <name>`, `remove <resource> <extension>` or
+ * `save <comment>: <files listed>`; an upload fails while `failUpload` says so, and removals
+ * and saves answer as told.
+ */
+function fakeRepository(
+  plan: {
+    failUpload?: (name: string) => boolean;
+    removeOk?: boolean;
+    save?: Save;
+    load?: (taskId: string) => Promise<Result<OnboardTaskUpdateModel>>;
+  } = {},
+) {
+  const log: string[] = [];
+  const repository = {
+    prepareForUpdate: jest.fn(plan.load ?? (async (taskId: string) => ok(task(taskId)))),
+    uploadAttachment: jest.fn(async (entry: OnBoardUploadAttachmentModel) => {
+      log.push(`up ${entry.fileName}`);
+      if (plan.failUpload?.(entry.fileName)) return failed<AttachmentUploadModel>(['Disk full']);
+      return ok(
+        new AttachmentUploadModel(
+          `${entry.fileName}.pdf`,
+          `/f/${entry.fileName}`,
+          `R-${entry.fileName}`,
+        ),
+      );
+    }),
+    removeAttachment: jest.fn(async ({ resourceId, fileNameExtension }) => {
+      log.push(`remove ${resourceId} ${fileNameExtension}`);
+      return plan.removeOk === false
+        ? failed<RemoveAttachmentResponseModelMixin>()
+        : ok<RemoveAttachmentResponseModelMixin>({
+            success: true,
+            message: null,
+            errorMessage: null,
+          });
+    }),
+    update: jest.fn(async (model: OnboardTaskUpdateModel, uploaded) => {
+      const listed = [...(model.userUploadedAttachmentModel ?? []), ...uploaded].map(
+        (f) => f.fileName,
+      );
+      log.push(`save ${model.status} ${model.comment ?? '-'}: ${listed.join(',')}`);
+      if (plan.save === 'failed') return failed<OnboardSaveTaskResultMixin>();
+      return ok<OnboardSaveTaskResultMixin>({
+        success: plan.save !== 'refused',
+        message: null,
+        errorMessage: null,
+        data: null,
+      });
+    }),
+  } satisfies IOnboardTasksRepository;
+  return { repository, log };
+}
+
+async function loaded(repository: IOnboardTasksRepository, ...names: string[]) {
+  const bloc = new OnboardTaskUpdateBloc(repository);
+  bloc.add(new OnboardTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+  await bloc.settled();
+  for (const name of names) bloc.add(new OnboardTaskUploadAttachmentEvent(picked(name)));
+  await bloc.settled();
+  return bloc;
+}
+
+async function submitted(bloc: OnboardTaskUpdateBloc, status = OnboardTaskSubmitStatus.completed) {
+  bloc.add(new OnboardTaskUpdateSubmitEvent(status));
+  await bloc.settled();
+}
+
+describe('OnboardTaskUpdateBloc', () => {
+  describe('a submit of three picked files, then a second submit with everything answering', () => {
+    const all = ['up a', 'up b', 'up c'];
+    const saveAll = 'save Completed -: earlier.pdf,a.pdf,b.pdf,c.pdf';
+    it.each<{
+      name: string;
+      failUpload?: string;
+      removeOk?: boolean;
+      save?: Save;
+      first: string[];
+      status: Status;
+      second: string[];
+    }>([
+      {
+        name: 'everything succeeds',
+        first: [...all, saveAll],
+        status: Status.submittingSuccess,
+        second: [],
+      },
+      {
+        name: 'the first upload fails',
+        failUpload: 'a',
+        first: ['up a'],
+        status: Status.uploadingError,
+        second: [...all, saveAll],
+      },
+      {
+        name: 'the second upload fails: the first is removed again',
+        failUpload: 'b',
+        first: ['up a', 'up b', 'remove R-a .pdf'],
+        status: Status.uploadingError,
+        second: [...all, saveAll],
+      },
+      {
+        name: 'the third upload fails and removing the others fails: they stay uploaded',
+        failUpload: 'c',
+        removeOk: false,
+        first: ['up a', 'up b', 'up c', 'remove R-a .pdf', 'remove R-b .pdf'],
+        status: Status.uploadingError,
+        second: ['up c', saveAll],
+      },
+      {
+        name: 'the save fails',
+        save: 'failed',
+        first: [...all, saveAll],
+        status: Status.submittingError,
+        second: [saveAll],
+      },
+      {
+        name: 'the save is refused',
+        save: 'refused',
+        first: [...all, saveAll],
+        status: Status.submittingError,
+        second: [saveAll],
+      },
+    ])('$name', async ({ failUpload, removeOk, save, first, status, second }) => {
+      let failing = true;
+      const { repository, log } = fakeRepository({
+        failUpload: (name) => failing && name === failUpload,
+        removeOk,
+        save,
+      });
+      const bloc = await loaded(repository, 'a', 'b', 'c');
+      await submitted(bloc);
+      expect(log).toEqual(first);
+      expect(bloc.state.status).toBe(status);
+      // The picked files stay for the next try.
+      expect(bloc.state.attachments.map((entry) => entry.fileName)).toEqual(['a', 'b', 'c']);
+
+      if (status !== Status.submittingSuccess) {
+        failing = false;
+        // The retry as a real server would answer it: the removal and the save work now.
+        const retry = fakeRepository({ removeOk: true });
+        repository.uploadAttachment.mockImplementation(retry.repository.uploadAttachment);
+        repository.update.mockImplementation(retry.repository.update);
+        log.length = 0;
+        await submitted(bloc);
+        expect([...log, ...retry.log]).toEqual(second);
+        expect(bloc.state.status).toBe(Status.submittingSuccess);
+      }
+      await bloc.close();
+    });
+  });
+
+  it('shows the server’s messages of a failed upload, none of an earlier one', async () => {
+    const { repository } = fakeRepository({ failUpload: () => true });
+    const bloc = await loaded(repository, 'a');
+    await submitted(bloc);
+    expect([bloc.state.status, bloc.state.errorMessages]).toEqual([
+      Status.uploadingError,
+      ['Disk full'],
+    ]);
+    await bloc.close();
+  });
+
+  it('no longer lists a file dropped after its upload when the next submit saves', async () => {
+    const { repository, log } = fakeRepository({ save: 'refused' });
+    const bloc = await loaded(repository, 'a', 'b');
+    await submitted(bloc);
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(bloc.state.attachments[0]!));
+    await submitted(bloc);
+    expect(log.slice(-1)).toEqual(['save Completed -: earlier.pdf,b.pdf']);
+    await bloc.close();
+  });
+
+  it('ignores a submit while one runs: each file goes up once', async () => {
+    const { repository, log } = fakeRepository();
+    const bloc = await loaded(repository, 'a');
+    bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.completed));
+    bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.skipped));
+    await bloc.settled();
+    expect(log).toEqual(['up a', 'save Completed -: earlier.pdf,a.pdf']);
+    await bloc.close();
+  });
+
+  it('saves the comment typed while the files go up, with the status of the decision', async () => {
+    let release: () => void = () => {};
+    let uploading: () => void = () => {};
+    const started = new Promise<void>((done) => (uploading = done));
+    const { repository, log } = fakeRepository();
+    const upload = repository.uploadAttachment.getMockImplementation()!;
+    repository.uploadAttachment.mockImplementation(async (entry) => {
+      uploading();
+      await new Promise<void>((done) => (release = done));
+      return upload(entry);
+    });
+    const bloc = await loaded(repository, 'a');
+    bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.skipped));
+    await started;
+    bloc.add(new OnboardTaskUpdateUpdateEvent(bloc.state.model.copyWith({ comment: 'Signed' })));
+    release();
+    await bloc.settled();
+    expect(log).toEqual(['up a', 'save Skipped Signed: earlier.pdf,a.pdf']);
+    await bloc.close();
+  });
+
+  describe('loading', () => {
+    it.each([[''], ['   '], [null]])('refuses the task id %j without a request', async (taskId) => {
+      const { repository } = fakeRepository();
+      await blocTest({
+        build: () => new OnboardTaskUpdateBloc(repository),
+        act: (bloc) =>
+          bloc.add(new OnboardTaskUpdateInitEvent(taskId, new FileDownloadState(), SETTINGS)),
+        verify: (bloc) => {
+          expect(bloc.state.status).toBe(Status.initializationError);
+          expect(repository.prepareForUpdate).not.toHaveBeenCalled();
+        },
+      });
+    });
+
+    it('shows the error of a failed load, and its retry loads the task', async () => {
+      const { repository } = fakeRepository();
+      repository.prepareForUpdate.mockResolvedValueOnce(failed());
+      const bloc = new OnboardTaskUpdateBloc(repository);
+      const init = () =>
+        bloc.add(new OnboardTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+      init();
+      await bloc.settled();
+      expect(bloc.state.status).toBe(Status.initializationError);
+      init();
+      await bloc.settled();
+      expect([bloc.state.status, bloc.state.model.id]).toEqual([Status.loaded, 'T-1']);
+      await bloc.close();
+    });
+
+    it('drops a late answer for a task the page no longer shows', async () => {
+      let answerFirst: () => void = () => {};
+      const { repository, log } = fakeRepository({
+        load: async (taskId) => {
+          if (taskId === 'T-1') await new Promise<void>((done) => (answerFirst = done));
+          return ok(task(taskId, { employeeId: taskId === 'T-1' ? 'E-1' : 'E-2' }));
+        },
+      });
+      const bloc = new OnboardTaskUpdateBloc(repository);
+      bloc.add(new OnboardTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent());
+      bloc.add(new OnboardTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS));
+      await new Promise<void>((done) => {
+        const stop = bloc.subscribe((state) => state.status === Status.loaded && (stop(), done()));
+      });
+      answerFirst();
+      await bloc.settled();
+      expect([bloc.state.taskId, bloc.state.model.id, bloc.state.model.employeeId]).toEqual([
+        'T-2',
+        'T-2',
+        'E-2',
+      ]);
+      await submitted(bloc);
+      expect(repository.update.mock.calls[0]?.[0].id).toBe('T-2');
+      expect(log).toEqual(['save Completed -: earlier.pdf']);
+      await bloc.close();
+    });
+
+    it('counts the document downloaded when its download button was shown earlier in the run', async () => {
+      const { repository } = fakeRepository();
+      repository.prepareForUpdate.mockResolvedValue(
+        ok(task('T 1', { attachment: { name: 'a', url: '/doc' } })),
+      );
+      const url =
+        'https://onboard.example/onboarding/Api/taskexternal/DownloadDocument?taskId=T%201';
+      const downloads = new FileDownloadState([{ url } as never]);
+      const bloc = new OnboardTaskUpdateBloc(repository);
+      bloc.add(new OnboardTaskUpdateInitEvent('T 1', downloads, SETTINGS));
+      await bloc.settled();
+      expect([bloc.state.documentUrl, bloc.state.model.isAttachmentDownloaded]).toEqual([
+        url,
+        true,
+      ]);
+      await bloc.close();
+    });
+  });
+
+  it('drops every entry of a file picked twice, and asks for an upload again', async () => {
+    const { repository } = fakeRepository();
+    const bloc = await loaded(repository, 'a', 'a', 'b');
+    expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(picked('a')));
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(picked('b')));
+    await bloc.settled();
+    expect([bloc.state.attachments, bloc.state.model.isAttachmentUploaded]).toEqual([[], false]);
+    await bloc.close();
+  });
+});
