@@ -7,7 +7,7 @@ import {
 } from '@/domain/common/graphql/generated';
 import { GetOnboardTask$Query, SaveTaskArguments } from '@/domain/common/graphql/generated/onboard';
 
-import { OnboardTaskUpdateModel } from './onboard_task_update_model';
+import { OnboardTaskUpdateModel, type UploadedAttachmentRecord } from './onboard_task_update_model';
 
 /** The fifteen fields the save requires, at their least: zero, false, the first members. */
 const REQUIRED = {
@@ -29,7 +29,7 @@ const REQUIRED = {
 };
 
 /** The save's variables as they go on the wire. */
-const sent = (model: OnboardTaskUpdateModel, uploaded = []) =>
+const sent = (model: OnboardTaskUpdateModel, uploaded: readonly UploadedAttachmentRecord[] = []) =>
   JSON.stringify(
     SaveTaskArguments.toJson({ onboardTask: model.toOnboardTaskViewInput(uploaded)! }),
   );
@@ -98,11 +98,15 @@ describe('the save input of an onboarding task', () => {
         { downloadUrl: '/f/1', fileName: 'old.pdf', noteId: 'N-1', resourceId: 'R-1' },
       ],
     });
-    const json = JSON.parse(
-      sent(model, [{ downloadUrl: '/f/2', fileName: 'new.pdf', resourceId: 'R-2' }] as never),
+    const json = (
+      JSON.parse(
+        sent(model, [{ downloadUrl: '/f/2', fileName: 'new.pdf', resourceId: 'R-2' }]),
+      ) as {
+        onboardTask: Record<string, object>;
+      }
     ).onboardTask;
     expect(JSON.stringify(json.assignee)).toBe('{"name":"Pia","entityType":"EMPLOYEE","id":"E-1"}');
-    expect(Object.keys(json.currentUserPermissions)).toEqual([
+    expect(Object.keys(json.currentUserPermissions!)).toEqual([
       'canRead',
       'canCreate',
       'canUpdate',
@@ -131,8 +135,12 @@ describe('the save input of an onboarding task', () => {
 
   it('gives a task loaded without a list of uploaded files one, so that uploads are listed', () => {
     const model = loadedTask({ userUploadedAttachmentModel: null });
-    const json = JSON.parse(
-      sent(model, [{ downloadUrl: '/f/2', fileName: 'new.pdf', resourceId: 'R-2' }] as never),
+    const json = (
+      JSON.parse(
+        sent(model, [{ downloadUrl: '/f/2', fileName: 'new.pdf', resourceId: 'R-2' }]),
+      ) as {
+        onboardTask: Record<string, object>;
+      }
     ).onboardTask;
     expect(json.userUploadedAttachmentModel).toEqual([
       { downloadUrl: '/f/2', fileName: 'new.pdf', resourceId: 'R-2' },
