@@ -27,7 +27,7 @@ export function TaskUpdatePageWrapper({ body, bottom }: TaskUpdatePageWrapperPro
         <Line />
         <View style={styles.body}>{body}</View>
         <Line />
-        <ToastClearingView>{bottom}</ToastClearingView>
+        <ToastClearingView style={styles.bottom}>{bottom}</ToastClearingView>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -38,4 +38,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   column: { flex: 1, alignItems: 'flex-start' },
   body: { flex: 1, alignSelf: 'stretch' },
+  // The actions span the page's width, whatever they draw.
+  bottom: { alignSelf: 'stretch' },
 });
