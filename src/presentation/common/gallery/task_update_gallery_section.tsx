@@ -15,12 +15,12 @@ import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { EdgeInsets } from '../theme/edge_insets';
 import { Button } from '../widgets/button';
-import {
-  TaskLinkWidget,
-  TaskUpdateCommentWidget,
-  TaskUpdateHeader,
-  TaskUpdatePageWrapper,
-} from '../widgets/tasks/task_update';
+// The files themselves, not the kit's index: the index would bring the whole task page kit
+// into the chunk that the gallery and the task pages share.
+import { TaskLinkWidget } from '../widgets/tasks/task_update/task_link_widget';
+import { TaskUpdateCommentWidget } from '../widgets/tasks/task_update/task_update_comment_widget';
+import { TaskUpdateHeader } from '../widgets/tasks/task_update/task_update_header';
+import { TaskUpdatePageWrapper } from '../widgets/tasks/task_update/task_update_page_wrapper';
 import { OutlineButton } from './outline_button';
 import { WidgetGallerySection } from './widget_gallery_section';
 

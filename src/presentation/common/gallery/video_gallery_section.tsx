@@ -5,7 +5,7 @@ import { BlocScope, blocEntry } from '@/common/bloc';
 import { useAppSettings } from '@/common/context';
 import { useScreenSize } from '@/common/context/screen_size';
 
-import { VideoPlayerWidget } from '../video';
+import { LazyVideoPlayerWidget } from '../video/lazy_video_player_widget';
 import { SECTION_PADDING, WidgetGallerySection } from './widget_gallery_section';
 
 /** A video the stand-in does not have: it answers 404. */
@@ -28,7 +28,7 @@ export function VideoGallerySection(): ReactNode {
       caption="A video the server does not have: the player's error and Reload"
     >
       <BlocScope entries={entries}>
-        <VideoPlayerWidget
+        <LazyVideoPlayerWidget
           url={`${apiBaseUrl}${MISSING_VIDEO_PATH}`}
           height={200}
           width={screen.width - 2 * SECTION_PADDING}

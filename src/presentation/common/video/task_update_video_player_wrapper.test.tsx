@@ -54,8 +54,10 @@ describe('TaskUpdateVideoPlayerWrapper', () => {
     ['a YouTube short link', 'https://youtu.be/dQw4w9WgXcQ', 'youtube'],
     ['a Vimeo page', 'https://vimeo.com/76979871', 'file'],
     ['a video file', 'https://cdn.example/videos/intro.mp4', 'file'],
-  ])('plays %s in the %s player', (_case, url, expected) => {
+  ])('plays %s in the %s player', async (_case, url, expected) => {
     renderWithTracker(<TaskUpdateVideoPlayerWrapper url={url} isVideoSeen />);
+    // The file player's code loads when it is first shown.
+    if (expected === 'file') await screen.findByTestId('video-player');
     expect(screen.queryByTestId('youtube-video-player') !== null).toBe(expected === 'youtube');
     expect(screen.queryByTestId('video-player') !== null).toBe(expected === 'file');
   });

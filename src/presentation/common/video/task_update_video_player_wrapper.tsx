@@ -8,7 +8,7 @@ import { DurationTrackerBloc } from '@/blocs/common/duration_tracker/duration_tr
 import { AppColors, appTextStyle } from '@/presentation/common/theme';
 
 import { isYoutubeLink } from './video_address';
-import { VideoPlayerWidget } from './video_player_widget';
+import { LazyVideoPlayerWidget } from './lazy_video_player_widget';
 import { YoutubeVideoPlayer } from './youtube_video_player';
 
 export interface TaskUpdateVideoPlayerWrapperProps {
@@ -50,7 +50,7 @@ export function TaskUpdateVideoPlayerWrapper({
   const player = isYoutubeLink(url) ? (
     <YoutubeVideoPlayer {...common} onEnded={onEnded} />
   ) : (
-    <VideoPlayerWidget {...common} onFinished={onEnded} />
+    <LazyVideoPlayerWidget {...common} onFinished={onEnded} />
   );
   return (
     <View>
