@@ -47,7 +47,10 @@ const distribution = {
   rules: null,
 };
 
-function world(profileType: EFormsProfileType | null) {
+function world(
+  profileType: EFormsProfileType | null,
+  counts = () => Promise.resolve(new NetworkResult(distribution)),
+) {
   const configuration = new FakeBloc(
     new ConfigurationState({
       resultStatus: ResultStatus.loaded,
@@ -59,7 +62,6 @@ function world(profileType: EFormsProfileType | null) {
     }),
     NetworkItemEvent,
   );
-  const counts = () => Promise.resolve(new NetworkResult(distribution));
   const myForms = new MyFormAndProcessesBloc({
     getMyFormAndProcesses: () => of(new NetworkResult([])),
     getMyFormAndProcessesNew: () => of(new NetworkResult([])),
@@ -108,5 +110,19 @@ describe('the forms hub', () => {
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/^team list/)).toBeNull();
     expect(screen.queryByText('my list')).toBeNull();
+  });
+
+  it('shows counts that failed to load as unknown, never as 0', async () => {
+    const failed = () =>
+      Promise.resolve(new NetworkResult<typeof distribution>(null, new Error('offline')));
+    await renderScreen(<FormsPage />, { entries: world(EFormsProfileType.manager, failed) });
+    await screen.findByText("My Team's Forms & Processes");
+    expect(tabNames().map((name) => name.replace(/ button$/, ''))).toEqual([
+      'Overview',
+      'My Forms & Processes',
+      'My Teams Forms & Processes',
+    ]);
+    expect(screen.getAllByText('–')).toHaveLength(4);
+    expect(screen.queryByText('0')).toBeNull();
   });
 });

@@ -78,8 +78,13 @@ function FormsBody(): ReactNode {
   const isEmployee = useBlocState(ConfigurationBloc, (state) =>
     isEFormsEmployee(state.item?.eFormsLoginUser?.securityProfile?.profileType),
   );
-  const myCount = useBlocState(MyFormAndProcessesBloc, (state) => state.count);
-  const teamCount = useBlocState(MyTeamFormsAndProcessesBloc, (state) => state.count);
+  // A count that never arrived is not shown as 0.
+  const myCount = useBlocState(MyFormAndProcessesBloc, (state) =>
+    state.countsLoaded ? ` (${state.count})` : '',
+  );
+  const teamCount = useBlocState(MyTeamFormsAndProcessesBloc, (state) =>
+    state.countsLoaded ? ` (${state.count})` : '',
+  );
   if (loading) return <ShimmerWidget page={ShimmerPageEnum.formsPage} />;
   const tabs: TabPage[] = [
     {
@@ -91,7 +96,7 @@ function FormsBody(): ReactNode {
     {
       key: 'my-forms',
       index: FORMS_TABS.myForms,
-      label: `${texts.formsMyFormsAndProcesses} (${myCount})`,
+      label: `${texts.formsMyFormsAndProcesses}${myCount}`,
       render: () => <MyFormAndProcessesWidget />,
     },
   ];
@@ -99,7 +104,7 @@ function FormsBody(): ReactNode {
     tabs.push({
       key: 'my-team-forms',
       index: FORMS_TABS.myTeamForms,
-      label: `${texts.formsMyTeamsFormsAndProcesses} (${teamCount})`,
+      label: `${texts.formsMyTeamsFormsAndProcesses}${teamCount}`,
       render: () => <MyTeamFormsAndProcessesWidget />,
     });
   return (
@@ -123,8 +128,12 @@ export function MyFAPStatsWidget(): ReactNode {
   const texts = useTranslations();
   const navigation = useBloc(NavigationBloc);
   const bloc = useBloc(MyFormAndProcessesBloc);
-  const overdue = useBlocState(MyFormAndProcessesBloc, (state) => state.overdueCount);
-  const inProgress = useBlocState(MyFormAndProcessesBloc, (state) => state.inProgressCount);
+  const overdue = useBlocState(MyFormAndProcessesBloc, (state) =>
+    state.countsLoaded ? state.overdueCount : null,
+  );
+  const inProgress = useBlocState(MyFormAndProcessesBloc, (state) =>
+    state.countsLoaded ? state.inProgressCount : null,
+  );
   const open = (processStatus: FormProcessStatus) =>
     navigation.add(
       new NavigationChangeIndexEvent(
@@ -147,8 +156,12 @@ export function MyTeamFAPStatsWidget(): ReactNode {
   const texts = useTranslations();
   const navigation = useBloc(NavigationBloc);
   const bloc = useBloc(MyTeamFormsAndProcessesBloc);
-  const overdue = useBlocState(MyTeamFormsAndProcessesBloc, (state) => state.overdueCount);
-  const inProgress = useBlocState(MyTeamFormsAndProcessesBloc, (state) => state.inProgressCount);
+  const overdue = useBlocState(MyTeamFormsAndProcessesBloc, (state) =>
+    state.countsLoaded ? state.overdueCount : null,
+  );
+  const inProgress = useBlocState(MyTeamFormsAndProcessesBloc, (state) =>
+    state.countsLoaded ? state.inProgressCount : null,
+  );
   const open = (processStatus: FormProcessStatus) =>
     navigation.add(
       new NavigationChangeIndexEvent(
@@ -176,8 +189,9 @@ function StatsBlock({
 }: {
   readonly testID: string;
   readonly title: string;
-  readonly overdue: number;
-  readonly inProgress: number;
+  /** None while the count is not known. */
+  readonly overdue: number | null;
+  readonly inProgress: number | null;
   readonly onOpen: (status: FormProcessStatus) => void;
 }): ReactNode {
   const texts = useTranslations();
@@ -215,7 +229,7 @@ function StatItem({
   onTap,
 }: {
   readonly testID: string;
-  readonly count: number;
+  readonly count: number | null;
   readonly label: string;
   readonly color: string;
   readonly onTap: () => void;
@@ -224,12 +238,12 @@ function StatItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${count}`}
+      accessibilityLabel={count === null ? label : `${label} ${count}`}
       onPress={onTap}
       style={styles.tile}
     >
       <View style={[styles.band, { backgroundColor: color }]} />
-      <Text style={styles.count}>{String(count)}</Text>
+      <Text style={styles.count}>{count === null ? '–' : String(count)}</Text>
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );

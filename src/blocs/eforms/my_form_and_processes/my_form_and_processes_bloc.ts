@@ -39,6 +39,7 @@ export function countsOf(distribution: ProcessDistributionViewMixin): Required<P
     count: distribution.allCount - distribution.completedCount,
     overdueCount: distribution.overdueCount,
     inProgressCount: distribution.inProgressCount,
+    countsLoaded: true,
   };
 }
 

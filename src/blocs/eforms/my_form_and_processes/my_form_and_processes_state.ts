@@ -28,6 +28,8 @@ export interface ProcessCounts {
   readonly count?: number;
   readonly overdueCount?: number;
   readonly inProgressCount?: number;
+  /** Whether the counts came from the server at least once: until then they are not known. */
+  readonly countsLoaded?: boolean;
 }
 
 /** The user's own processes, page by page, with the hub's three counts. */
@@ -38,6 +40,7 @@ export class MyFormAndProcessesState extends NetworkListFilterablePaginatedState
   count = 0;
   overdueCount = 0;
   inProgressCount = 0;
+  countsLoaded = false;
   readonly sortOptions: readonly ProcessSortChoice[] = MY_FORM_AND_PROCESSES_SORTS;
 
   /** Loading, no rows, counts of 0 and the default model. */

@@ -25,6 +25,7 @@ export class MyTeamFormsAndProcessesState extends NetworkListFilterablePaginated
   count = 0;
   overdueCount = 0;
   inProgressCount = 0;
+  countsLoaded = false;
   /** The chosen "From" date; none before the first choice, empty after "Clear". */
   startDate: Optional<Date> | null = null;
   endDate: Optional<Date> | null = null;
