@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { useScreenSize } from '@/common/context/screen_size';
 import {
@@ -54,6 +55,19 @@ async function loadedPlayer(duration: number) {
 }
 
 beforeEach(() => {
+  // The play button's fades end at once: a fade that ended on its own clock would update the
+  // button between two steps of a test, outside act().
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }),
+  );
   player.controllers.length = 0;
   orientation.requested.length = 0;
   jest.mocked(useScreenSize).mockReturnValue({ width: 390, height: 844 });
