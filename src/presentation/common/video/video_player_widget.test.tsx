@@ -57,17 +57,14 @@ async function loadedPlayer(duration: number) {
 beforeEach(() => {
   // The play button's fades end at once: a fade that ended on its own clock would update the
   // button between two steps of a test, outside act().
-  jest.spyOn(Animated, 'timing').mockImplementation(
-    (value, config) =>
-      ({
-        start: (done?: Animated.EndCallback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      }),
-  );
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start: (done?: Animated.EndCallback) => {
+      (value as Animated.Value).setValue(config.toValue as number);
+      done?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
   player.controllers.length = 0;
   orientation.requested.length = 0;
   jest.mocked(useScreenSize).mockReturnValue({ width: 390, height: 844 });
