@@ -24,5 +24,8 @@ const portalPicture: ModulePage = (req, res) => {
 
 /** The portal's pictures, "/onboard/files/portal/office-1.png" and the like. */
 export function onboardPortalPictures(): [string, ModulePage][] {
-  return PORTAL_PICTURE_PATHS.map((path): [string, ModulePage] => [`/onboard${path}`, portalPicture]);
+  return PORTAL_PICTURE_PATHS.map((path): [string, ModulePage] => [
+    `/onboard${path}`,
+    portalPicture,
+  ]);
 }

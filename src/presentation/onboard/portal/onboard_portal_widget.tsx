@@ -38,7 +38,11 @@ export function ThickSeparator(): ReactNode {
  * The portal's sections in the order given, a band after each one that is not hidden (a
  * mentors section hidden by the mentor rules keeps its band) and one after the last.
  */
-export function OnboardPortalWidgets({ widgets }: { readonly widgets: readonly Section[] }): ReactNode {
+export function OnboardPortalWidgets({
+  widgets,
+}: {
+  readonly widgets: readonly Section[];
+}): ReactNode {
   return (
     <View testID="onboard-portal-sections">
       {widgets.map((widget, index) => (
@@ -57,7 +61,10 @@ export function OnboardPortalWidget({ widget }: { readonly widget: Section }): R
   const portal = useBlocState(OnboardPortalBloc, (state) => state.model);
   if (!isWidgetVisible(widget, portal)) return null;
   return (
-    <View testID={`onboard-portal-section-${widget.id ?? widget.widgetType}`} style={styles.section}>
+    <View
+      testID={`onboard-portal-section-${widget.id ?? widget.widgetType}`}
+      style={styles.section}
+    >
       {widget.widgetType === PortalWidgetType.jobClarity ? null : <SectionHeader widget={widget} />}
       <SectionBody widget={widget} />
     </View>

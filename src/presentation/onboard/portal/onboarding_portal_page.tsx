@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
-import { OnboardPortalBloc, OnboardPortalStateStatus } from '@/blocs/onboard/portal/onboard_portal_bloc';
+import {
+  OnboardPortalBloc,
+  OnboardPortalStateStatus,
+} from '@/blocs/onboard/portal/onboard_portal_bloc';
 import { useBlocState } from '@/common/bloc';
 import { useScreenSize } from '@/common/context/screen_size';
 import { fromHex } from '@/common/extensions/color_extensions';
@@ -31,7 +34,10 @@ export function OnboardingPortalPage(): ReactNode {
     OnboardPortalBloc,
     (state) => state.status === OnboardPortalStateStatus.loading,
   );
-  const hasChecklist = useBlocState(OnboardPortalBloc, (state) => state.model?.checklistData != null);
+  const hasChecklist = useBlocState(
+    OnboardPortalBloc,
+    (state) => state.model?.checklistData != null,
+  );
   const widgets = useBlocState(OnboardPortalBloc, (state) => state.widgets);
   return (
     <ScrollView testID="onboard-portal-content" style={styles.page}>

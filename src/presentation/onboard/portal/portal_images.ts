@@ -10,7 +10,9 @@ export interface PortalImages {
   /** The address of a picture given as a path on the onboarding server. */
   readonly addressOf: (path: string | null | undefined) => string | null;
   /** The headers to ask an address with: the session cookies, to the onboarding server only. */
-  readonly headersOf: (address: string | null | undefined) => Readonly<Record<string, string>> | undefined;
+  readonly headersOf: (
+    address: string | null | undefined,
+  ) => Readonly<Record<string, string>> | undefined;
 }
 
 /**
@@ -24,6 +26,8 @@ export function usePortalImages(): PortalImages {
   return {
     addressOf: (path) => portalPictureAddress(path, settings),
     headersOf: (address) =>
-      Platform.OS === 'web' ? undefined : portalImageHeaders(address, settings.onboardBaseUrl, cookies),
+      Platform.OS === 'web'
+        ? undefined
+        : portalImageHeaders(address, settings.onboardBaseUrl, cookies),
   };
 }

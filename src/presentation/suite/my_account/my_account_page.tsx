@@ -228,9 +228,7 @@ function OnboardingPortalListTile(): ReactNode {
       icon="briefcase-outline"
       title={title}
       hint={texts.openAppHint(title)}
-      onTap={() =>
-        navigator.callIfOnline(() => void navigator.pushPage(<PortalPage />))
-      }
+      onTap={() => navigator.callIfOnline(() => void navigator.pushPage(<PortalPage />))}
     />
   );
 }

@@ -17,8 +17,14 @@ export function DocumentsPage({
   const texts = useTranslations();
   const documents = widget.documents ?? [];
   return (
-    <MediaPageFrame title={`${texts.portalDocuments} (${documents.length})`} testID="onboard-documents-page">
-      <MediaList items={documents} renderItem={(document) => <DocumentListItem document={document} />} />
+    <MediaPageFrame
+      title={`${texts.portalDocuments} (${documents.length})`}
+      testID="onboard-documents-page"
+    >
+      <MediaList
+        items={documents}
+        renderItem={(document) => <DocumentListItem document={document} />}
+      />
     </MediaPageFrame>
   );
 }

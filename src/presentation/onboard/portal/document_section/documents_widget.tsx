@@ -18,7 +18,11 @@ import { MediaList } from '../media_list';
 type Item = PortalWidgetViewMixin$PortalWidgetListItemView | null;
 
 /** A documents section's first five documents. */
-export function DocumentBodyWidget({ documents }: { readonly documents: readonly Item[] }): ReactNode {
+export function DocumentBodyWidget({
+  documents,
+}: {
+  readonly documents: readonly Item[];
+}): ReactNode {
   return (
     <MediaList
       testID="onboard-portal-documents"

@@ -48,7 +48,9 @@ export function showGalleryBottomSheet({
           pictures={pictures}
           initialIndex={initialIndex}
           onClose={() => close()}
-          onOpen={(index) => showGalleryBottomSheet({ bloc, pictures, initialIndex: index, overlays })}
+          onOpen={(index) =>
+            showGalleryBottomSheet({ bloc, pictures, initialIndex: index, overlays })
+          }
         />
       </PortalScope>
     ),
@@ -93,11 +95,20 @@ export function GalleryBottomSheet({
     <BlocScope entries={entries}>
       <View testID="onboard-gallery-sheet" style={[styles.sheet, { height: height * 0.94 }]}>
         <View style={styles.grabBar} />
-        <GalleryTitleRow count={pictures.length} selecting={initialIndex !== undefined} onClose={onClose} />
+        <GalleryTitleRow
+          count={pictures.length}
+          selecting={initialIndex !== undefined}
+          onClose={onClose}
+        />
         <View style={styles.divider} />
         {initialIndex === undefined ? (
           <ScrollView>
-            <PictureGrid testID="onboard-gallery-grid" pictures={pictures} columns={3} onOpen={onOpen} />
+            <PictureGrid
+              testID="onboard-gallery-grid"
+              pictures={pictures}
+              columns={3}
+              onOpen={onOpen}
+            />
           </ScrollView>
         ) : (
           <SelectedImageWidget pictures={pictures} initialIndex={initialIndex} />
@@ -131,7 +142,9 @@ function GalleryTitleRow({
         <Ionicons name="close" size={24} color={AppColors.text} />
       </Pressable>
       <Text testID="onboard-gallery-title" accessibilityRole="header" style={styles.title}>
-        {selecting ? `${index + 1} ${texts.portalPositionOf} ${count}` : `${texts.portalAllPhotos} (${count})`}
+        {selecting
+          ? `${index + 1} ${texts.portalPositionOf} ${count}`
+          : `${texts.portalAllPhotos} (${count})`}
       </Text>
       {/* Balances the close button, so that the title stays in the middle. */}
       <View style={styles.close} />
@@ -184,7 +197,10 @@ function SelectedImageWidget({
               accessibilityState={{ selected: position === index }}
               onPress={() => {
                 navigation.add(new NavigationChangeIndexEvent(position));
-                strip.current?.scrollTo({ x: position * (THUMBNAIL + THUMBNAIL_GAP), animated: true });
+                strip.current?.scrollTo({
+                  x: position * (THUMBNAIL + THUMBNAIL_GAP),
+                  animated: true,
+                });
               }}
               style={styles.thumbnailFrame}
             >
@@ -214,7 +230,13 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: appTextStyle({ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: AppColors.text }),
+  title: appTextStyle({
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppColors.text,
+  }),
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
   selected: { flex: 1 },
   large: { flex: 1, margin: 10 },

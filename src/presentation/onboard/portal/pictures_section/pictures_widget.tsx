@@ -16,7 +16,11 @@ import '@/domain/onboard/onboard_translations';
 export type Picture = PortalWidgetViewMixin$PortalWidgetListItemView | null;
 
 /** A picture section's first eight pictures, two to a row; a tap opens the gallery at it. */
-export function PictureBodyWidget({ pictures }: { readonly pictures: readonly Picture[] }): ReactNode {
+export function PictureBodyWidget({
+  pictures,
+}: {
+  readonly pictures: readonly Picture[];
+}): ReactNode {
   const bloc = useBloc(OnboardPortalBloc);
   return (
     <PictureGrid

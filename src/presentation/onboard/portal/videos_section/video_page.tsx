@@ -15,7 +15,9 @@ export function VideoPage({
 }: {
   readonly video: PortalWidgetViewMixin$PortalWidgetListItemView;
 }): ReactNode {
-  const [entries] = useState(() => [blocEntry(DurationTrackerBloc, () => new DurationTrackerBloc())]);
+  const [entries] = useState(() => [
+    blocEntry(DurationTrackerBloc, () => new DurationTrackerBloc()),
+  ]);
   return (
     <BlocScope entries={entries}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="onboard-video-page">

@@ -18,7 +18,10 @@ export function VideosPage({
   const videos = widget.videos ?? [];
   return (
     <MediaPageFrame title={`${texts.portalVideos} (${videos.length})`} testID="onboard-videos-page">
-      <MediaList items={videos} renderItem={(video, index) => <VideoItem video={video} index={index} />} />
+      <MediaList
+        items={videos}
+        renderItem={(video, index) => <VideoItem video={video} index={index} />}
+      />
     </MediaPageFrame>
   );
 }

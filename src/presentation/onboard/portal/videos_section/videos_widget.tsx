@@ -33,7 +33,13 @@ export function VideoBodyWidget({ videos }: { readonly videos: readonly Item[] }
  * page of its own. The preview's address is the server's as it stands; only one on the
  * onboarding server is asked for with the session.
  */
-export function VideoItem({ video, index }: { readonly video: Item; readonly index: number }): ReactNode {
+export function VideoItem({
+  video,
+  index,
+}: {
+  readonly video: Item;
+  readonly index: number;
+}): ReactNode {
   const navigator = useNavigator();
   const texts = useTranslations();
   const images = usePortalImages();
