@@ -23,7 +23,7 @@ function setup() {
   const bodies: Json[] = [];
   const adapter = standin.adapter;
   (standin as { adapter: typeof adapter }).adapter = async (config: AxiosRequestConfig) => {
-    const response = (await adapter(config as Parameters<typeof adapter>[0])) as AxiosResponse;
+    const response: AxiosResponse = await adapter(config as Parameters<typeof adapter>[0]);
     bodies.push(
       (typeof response.data === 'string' ? JSON.parse(response.data) : response.data) as Json,
     );

@@ -96,7 +96,6 @@ export function OnboardingProcessWidget(): ReactNode {
   const isOffline = useBlocState(ConnectivityBloc, (s) => s.isOffline);
   const configuration = useBlocState(ConfigurationBloc, (s) => s.configuration);
   const navigator = useNavigator();
-  const texts = useTranslations();
   const kind = configuration.onboardAppModule;
   const openPortal = async (): Promise<void> => {
     await navigator.pushPage(<PortalPage />);
