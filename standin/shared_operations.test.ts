@@ -41,6 +41,7 @@ import {
   FilterOperator,
   RequisitionApprovalStatus,
   JournalSort,
+  AppModule,
   ListSortDirection,
   TaskAssociatedEntityType,
   StepStatus,
@@ -317,6 +318,8 @@ import {
   GetIsOrgChartEnabled$Query,
 } from '../src/domain/common/graphql/generated/suite';
 import {
+  GetOnboardPortal$Query,
+  GetOnboardPortalArguments,
   GetOnboardTask$Query,
   GetOnboardTaskArguments,
   RemoveAttachment$Mutation,
@@ -1420,6 +1423,16 @@ const rows: Row[] = [
     'getOnboardTask',
     GetOnboardTaskArguments.toJson({ taskId: 'PT-ON-GENERAL' }),
     GetOnboardTask$Query.fromJson,
+  ],
+  [
+    'getOnboardPortal',
+    GetOnboardPortalArguments.toJson({
+      employeeId: 'E-1001',
+      moduleId: AppModule.onboard,
+      utcOffset: -5,
+      portalId: '',
+    }),
+    GetOnboardPortal$Query.fromJson,
   ],
   [
     'saveTask',

@@ -64,6 +64,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
   moduleBlocRow('OnboardTaskUpdateBloc'),
   moduleBlocRow('EvaluationTaskUpdateBloc'),
+  moduleBlocRow('OnboardPortalBloc'),
   moduleBlocRow('RecruitBloc'),
   moduleBlocRow('StatesBloc'),
   moduleBlocRow('CountryBloc'),

@@ -53,6 +53,7 @@ import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_r
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import type { IFeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import type { IOnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
 import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
@@ -87,6 +88,7 @@ export interface Repositories {
   myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   onboardTasksRepository: IOnboardTasksRepository;
+  onboardPortalRepository: IOnboardPortalRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
   myFormsAndProcessesRepository: IMyFormsAndProcessesRepository;
@@ -243,6 +245,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('myTeamPositionsRepository', loadSuiteRows),
   moduleRow('myDirectReportsRepository', loadSuiteRows),
   moduleRow('onboardTasksRepository'),
+  moduleRow('onboardPortalRepository'),
   moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),
   moduleRow('myFormsAndProcessesRepository'),

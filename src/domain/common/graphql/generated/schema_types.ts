@@ -91,6 +91,12 @@ import { JobApplicationReferenceType } from './enums';
 import { JobApplicationQuestionType } from './enums';
 import { EReferenceSurveyQuestionType } from './enums';
 import { StepApprovalType } from './enums';
+import { PortalWidgetType } from './enums';
+import { PortalHeaderSize } from './enums';
+import { PortalWidgetListItemIcon } from './enums';
+import { PortalWidgetListItemUrlAction } from './enums';
+import { OnboardTaskStatus } from './enums';
+import { OnboardAssigneeType } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -1089,3 +1095,15 @@ export { JobApplicationQuestionType };
 export { EReferenceSurveyQuestionType };
 
 export { StepApprovalType };
+
+export { PortalWidgetType };
+
+export { PortalHeaderSize };
+
+export { PortalWidgetListItemIcon };
+
+export { PortalWidgetListItemUrlAction };
+
+export { OnboardTaskStatus };
+
+export { OnboardAssigneeType };
