@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { coursePictures, coursePlayerPages } from './course_player_pages';
+import { classMeetingPages, coursePictures, coursePlayerPages } from './course_player_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 import { onboardPortalPictures } from './onboard_portal_pages';
 
@@ -30,6 +30,7 @@ export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, Mod
   ...coursePlayerPages(),
   ...coursePictures(),
   ...onboardPortalPictures(),
+  ...classMeetingPages(),
 ]);
 
 function prefixOf(pathname: string): ModulePrefix | null {
