@@ -138,18 +138,20 @@ afterEach(async () => {
 describe('the e-forms task uploads', () => {
   const rules = eformsUploadRules(EFORMS_TASK_EXTENSIONS, translationEnglish);
   const MESSAGES = { format: FORMAT, size: 'The maximum allowed file size is 5MB.' };
-  it.each<[string, number, 'format' | 'size' | null]>([
-    ['form.docx', 100, null],
+  it.each<[string, number, 'format' | 'size' | 'accepted']>([
+    ['form.docx', 100, 'accepted'],
     ['REPORT.PDF', 100, 'format'],
     ['scan.png', 100, 'format'],
     ['report', 100, 'format'],
     // A name without a dot that is one of the types itself.
-    ['rtf', 100, null],
-    ['form.pdf', 5_242_880, null],
+    ['rtf', 100, 'accepted'],
+    ['form.pdf', 5_242_880, 'accepted'],
     ['form.pdf', 5_242_881, 'size'],
-  ])('%s of %d bytes: refused for its %s', (name, size, reason) => {
+  ])('%s of %d bytes: %s', (name, size, reason) => {
     const check = checkUpload({ name, size }, rules);
-    expect(check.accepted ? null : check.message).toBe(reason && MESSAGES[reason]);
+    expect(check.accepted ? null : check.message).toBe(
+      reason === 'accepted' ? null : MESSAGES[reason],
+    );
   });
 });
 
