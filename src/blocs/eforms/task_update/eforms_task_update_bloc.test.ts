@@ -127,7 +127,10 @@ async function loaded(repository: IEFormsTasksRepository, ...names: string[]) {
   return bloc;
 }
 
-async function submitted(bloc: EFormsTaskUpdateBloc, status = EFormsTaskStatus.completed) {
+async function submitted(
+  bloc: EFormsTaskUpdateBloc,
+  status: EFormsTaskStatus = EFormsTaskStatus.completed,
+) {
   bloc.add(new EFormsTaskUpdateSubmitEvent(status));
   await bloc.settled();
 }

@@ -87,8 +87,12 @@ function repositoryOf(task = attachmentTask()) {
 
 async function open({
   repository = repositoryOf(),
-  profileType = EFormsProfileType.employee as EFormsProfileType | null,
-  taskType = TaskType.attachment as TaskType | null,
+  profileType = EFormsProfileType.employee,
+  taskType = TaskType.attachment,
+}: {
+  repository?: ReturnType<typeof repositoryOf>;
+  profileType?: EFormsProfileType | null;
+  taskType?: TaskType | null;
 } = {}) {
   const bloc = new EFormsTaskUpdateBloc(repository);
   const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(

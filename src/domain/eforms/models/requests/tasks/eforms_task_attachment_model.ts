@@ -1,5 +1,7 @@
-import type { ResourceCommandInput } from '@/domain/common/graphql/generated';
-import type { AttachmentUploadResultValueMixin } from '@/domain/common/graphql/generated';
+import type {
+  AttachmentUploadResultValueMixin,
+  ResourceCommandInput,
+} from '@/domain/common/graphql/generated';
 
 /** A file the e-forms server stored for a task: the update lists it among the task's resources. */
 export class EformsTaskUploadedAttachmentModel {
