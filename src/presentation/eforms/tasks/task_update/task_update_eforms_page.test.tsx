@@ -45,9 +45,6 @@ jest.mock('@/common/context/app_navigator', () => ({
   useNavigator: () => mockNavigator,
 }));
 
-/** How long a screen may take to follow on a busy machine. */
-const SLOW = { timeout: 10_000 };
-
 const UPLOAD_NOTICE = 'You must upload the required document(s) to complete the task.';
 const DOWNLOAD_NOTICE = 'You must download the attachment before completing this task.';
 const FORMAT =
@@ -133,8 +130,8 @@ async function open({
 async function pickFile(picker: MemoryDocumentPicker, name: string, size = 100) {
   picker.picks(pickedDocument(name, size));
   fireEvent.press(screen.getByTestId('task-upload-attachment-upload'));
-  fireEvent.press(await screen.findByTestId('task-upload-file', {}, SLOW));
-  await waitFor(() => expect(screen.queryByTestId('task-upload-sheet')).toBeNull(), SLOW);
+  fireEvent.press(await screen.findByTestId('task-upload-file'));
+  await waitFor(() => expect(screen.queryByTestId('task-upload-sheet')).toBeNull());
 }
 
 afterEach(async () => {
@@ -178,7 +175,7 @@ describe('TaskUpdateEFormsPage', () => {
     expect(screen.queryByText(UPLOAD_NOTICE)).toBeNull();
 
     fireEvent.press(screen.getByTestId('task-action-complete'));
-    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true), SLOW);
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
     expect(repository.uploadAttachment).toHaveBeenCalledTimes(1);
     const sent = repository.update.mock.calls[0]?.[0];
     expect([sent?.status, sent?.uploadedAttachments?.map((file) => file.resourceId)]).toEqual([
@@ -212,7 +209,7 @@ describe('TaskUpdateEFormsPage', () => {
     const { picker, toast } = await open({ repository });
     await pickFile(picker, 'form.docx');
     fireEvent.press(screen.getByTestId('task-action-complete'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(text), SLOW);
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(text));
     expect(repository.update).not.toHaveBeenCalled();
     expect(mockNavigator.pop).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
@@ -226,13 +223,12 @@ describe('TaskUpdateEFormsPage', () => {
     const { picker, toast } = await open({ repository });
     await pickFile(picker, 'form.docx');
     fireEvent.press(screen.getByTestId('task-action-complete'));
-    await waitFor(
-      () => expect(toast.error).toHaveBeenCalledWith('Something went wrong, try again later'),
-      SLOW,
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('Something went wrong, try again later'),
     );
     expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('task-action-complete'));
-    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true), SLOW);
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
     expect(repository.uploadAttachment).toHaveBeenCalledTimes(1);
     expect(repository.update.mock.calls[1]?.[0].uploadedAttachments).toHaveLength(1);
   });
@@ -260,7 +256,7 @@ describe('TaskUpdateEFormsPage', () => {
   it('cancels with the canceled status and no check', async () => {
     const { repository } = await open({ profileType: EFormsProfileType.hrAdmin });
     fireEvent.press(screen.getByTestId('task-action-cancel'));
-    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true), SLOW);
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
     expect(repository.update.mock.calls[0]?.[0].status).toBe(EFormsTaskStatus.canceled);
     expect(repository.uploadAttachment).not.toHaveBeenCalled();
   });
