@@ -40,6 +40,8 @@ import {
   FilterCompositionLogicalOperator,
   FilterOperator,
   RequisitionApprovalStatus,
+  ApprovalStatus,
+  EFormsTaskStatus,
   JournalSort,
   AppModule,
   ListSortDirection,
@@ -59,8 +61,13 @@ import {
 } from '../src/domain/common/graphql/generated/admin_center';
 import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
 import {
+  EFormsTaskUpdate$Mutation,
+  EFormsTaskUpdateArguments,
   GetActiveEmployees$Query,
   GetActiveEmployeesArguments,
+  GetEformsTask$Query,
+  GetEformsTaskArguments,
+  UploadAttachmentEforms$Mutation,
   GetEformsQuickLinks$Query,
   GetEformsQuickLinksArguments,
   GetMyFormsAndProcesses$Query,
@@ -1418,6 +1425,31 @@ const rows: Row[] = [
     'getEformsQuickLinks',
     GetEformsQuickLinksArguments.toJson({ forQuickLinksWidget: true }),
     GetEformsQuickLinks$Query.fromJson,
+  ],
+  [
+    'getEformsTask',
+    GetEformsTaskArguments.toJson({ taskId: 'PT-EF-ATTACHMENT' }),
+    GetEformsTask$Query.fromJson,
+  ],
+  [
+    'uploadAttachmentEforms',
+    {
+      fileInput: new File(['signed'], 'Form.docx', { type: 'application/octet-stream' }),
+      taskId: 'PT-EF-ATTACHMENT',
+    },
+    UploadAttachmentEforms$Mutation.fromJson,
+  ],
+  [
+    'eFormsTaskUpdate',
+    EFormsTaskUpdateArguments.toJson({
+      eformsTaskUpdate: {
+        taskStatus: EFormsTaskStatus.completed,
+        approvalStatus: ApprovalStatus.notApplicable,
+        resources: [{ resourceId: 'EF-RES-6-Form.docx', name: 'Form.docx' }],
+      },
+      taskId: 'PT-EF-ATTACHMENT',
+    }),
+    EFormsTaskUpdate$Mutation.fromJson,
   ],
   [
     'getOnboardTask',

@@ -48,6 +48,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
     'atOnce',
     ({ services }) => new ErrorHandlerBloc(services.exceptionHandler),
   ),
+  moduleBlocRow('EFormsTaskUpdateBloc'),
   blocRow(
     FileDownloadBloc,
     'atOnce',

@@ -49,6 +49,7 @@ import type { IStateRepository } from '@/domain/hris/repositories/state_reposito
 import type { IMyFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_forms_and_processes_repository';
 import type { IMyTeamFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_team_forms_and_processes_repository';
 import type { IQuickLinksRepository } from '@/domain/eforms/repositories/quick_links_repository';
+import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
@@ -83,6 +84,7 @@ export interface Repositories {
   configurationRepository: IConfigurationRepository;
   checkInTaskRepository: ICheckInTaskRepository;
   countryRepository: ICountryRepository;
+  eFormsTasksRepository: IEFormsTasksRepository;
   locationRepository: ILocationRepository;
   myTeamRepository: IMyTeamRepository;
   myTeamPositionsRepository: IMyTeamPositionsRepository;
@@ -240,6 +242,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   moduleRow('checkInTaskRepository'),
   moduleRow('countryRepository'),
+  moduleRow('eFormsTasksRepository'),
   { field: 'locationRepository', create: () => new LocationRepository() },
   moduleRow('myTeamRepository', loadSuiteRows),
   moduleRow('myTeamPositionsRepository', loadSuiteRows),

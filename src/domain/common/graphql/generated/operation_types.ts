@@ -208,6 +208,12 @@ export type AttachmentUploadResultFragment = {
   errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
 };
 
+export type AttachmentUploadResultValueFragment = {
+  resourceId: string | null;
+  name: string | null;
+  fileExtension: string | null;
+};
+
 export type AssignProcessResultFragment = {
   userProcessId: string | null;
   processId: string | null;
@@ -1109,6 +1115,75 @@ export type updateUserPushNotificationsConfigurationMutation = {
   notification: { updateUserPushNotificationsConfiguration: boolean } | null;
 };
 
+export type eFormsTaskUpdateMutationVariables = Exact<{
+  eformsTaskUpdate: Types.EformsTaskUpdateModelInput;
+  taskId: string;
+}>;
+
+export type eFormsTaskUpdateMutation = {
+  eForms: {
+    eFormsTaskUpdate: {
+      userId: string | null;
+      userStepId: string | null;
+      isSuccessful: boolean;
+      errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+    };
+  };
+};
+
+export type EFormsTaskViewFragment = {
+  taskId: string | null;
+  userProcessId: string | null;
+  stepItemId: number | null;
+  subject: string | null;
+  description: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  assigneeType: Types.AssigneeType;
+  assigneeId: string | null;
+  assignee: string | null;
+  isOverdue: boolean;
+  resourceId: string | null;
+  resourceName: string | null;
+  resourceMimeType: string | null;
+  videoUrl: string | null;
+  userProcessFormId: string | null;
+  formDataId: string | null;
+  isOptional: boolean;
+  isApprovalRequired: boolean | null;
+  status: Types.EFormsTaskStatus;
+  statusText: string | null;
+  stepItemType: Types.StepItemType;
+  approvalStatus: Types.ApprovalStatus;
+  approvalComment: string | null;
+  denialAction: Types.DenialActions | null;
+  question: string | null;
+  answerSelectionType: Types.AnswerSelectionType | null;
+  linkExists: boolean;
+  taskSpecialCategory: Types.TaskSpecialCategory;
+  returnedFormComment: string | null;
+  isTaskVisibleToEmployee: boolean;
+  isCustomFormsForm: boolean;
+  assigneeUserId: string | null;
+  answers: Array<{
+    answerId: string | null;
+    answerText: string | null;
+    orderNumber: number;
+  }> | null;
+  links: Array<{ linkId: string | null; title: string | null; url: string | null }> | null;
+};
+
+export type AnswerDetailsViewFragment = {
+  answerId: string | null;
+  answerText: string | null;
+  orderNumber: number;
+};
+
+export type LinkDetailsViewFragment = {
+  linkId: string | null;
+  title: string | null;
+  url: string | null;
+};
+
 export type getActiveEmployeesQueryVariables = Exact<{
   gridRequestModel: Types.GridRequestModelInput;
 }>;
@@ -1270,6 +1345,57 @@ export type ProcessSelfInitiationViewFragment = {
   userAssignedDate: string | null;
   userProcessId: string | null;
   createdByUserId: string | null;
+};
+
+export type getEformsTaskQueryVariables = Exact<{
+  taskId: string;
+}>;
+
+export type getEformsTaskQuery = {
+  currentUser: {
+    eForms: {
+      eFormsTask: {
+        taskId: string | null;
+        userProcessId: string | null;
+        stepItemId: number | null;
+        subject: string | null;
+        description: string | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        assigneeType: Types.AssigneeType;
+        assigneeId: string | null;
+        assignee: string | null;
+        isOverdue: boolean;
+        resourceId: string | null;
+        resourceName: string | null;
+        resourceMimeType: string | null;
+        videoUrl: string | null;
+        userProcessFormId: string | null;
+        formDataId: string | null;
+        isOptional: boolean;
+        isApprovalRequired: boolean | null;
+        status: Types.EFormsTaskStatus;
+        statusText: string | null;
+        stepItemType: Types.StepItemType;
+        approvalStatus: Types.ApprovalStatus;
+        approvalComment: string | null;
+        denialAction: Types.DenialActions | null;
+        question: string | null;
+        answerSelectionType: Types.AnswerSelectionType | null;
+        linkExists: boolean;
+        taskSpecialCategory: Types.TaskSpecialCategory;
+        returnedFormComment: string | null;
+        isTaskVisibleToEmployee: boolean;
+        isCustomFormsForm: boolean;
+        assigneeUserId: string | null;
+        answers: Array<{
+          answerId: string | null;
+          answerText: string | null;
+          orderNumber: number;
+        }> | null;
+        links: Array<{ linkId: string | null; title: string | null; url: string | null }> | null;
+      };
+    };
+  } | null;
 };
 
 export type getMyFormsAndProcessesQueryVariables = Exact<{
@@ -1546,6 +1672,25 @@ export type ProcessCardViewFragment = {
     taskId: string | null;
     name: string | null;
   } | null;
+};
+
+export type uploadAttachmentEformsMutationVariables = Exact<{
+  fileInput: import('../runtime').GraphQLUpload;
+  taskId: string;
+}>;
+
+export type uploadAttachmentEformsMutation = {
+  eForms: {
+    uploadAttachment: {
+      isSuccessful: boolean;
+      value: {
+        resourceId: string | null;
+        name: string | null;
+        fileExtension: string | null;
+      } | null;
+      errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+    };
+  };
 };
 
 export type uploadGalleryDocumentMutationVariables = Exact<{

@@ -59,6 +59,14 @@ export const AttachmentUploadResultMixin$ErrorMessageView =
     'AttachmentUploadResult',
   );
 
+// fragment AttachmentUploadResultValue
+export type AttachmentUploadResultValueMixin = Ops.AttachmentUploadResultValueFragment;
+export const AttachmentUploadResultValueMixin = resultClass<AttachmentUploadResultValueMixin>(
+  PLAN_REGISTRY,
+  'AttachmentUploadResultValueMixin',
+  'AttachmentUploadResultValue',
+);
+
 // fragment LexiconValuesView
 export type LexiconValuesViewMixin = Ops.LexiconValuesViewFragment;
 export const LexiconValuesViewMixin = resultClass<LexiconValuesViewMixin>(
@@ -1388,6 +1396,18 @@ export type UserUploadedAttachmentInput = Schema.UserUploadedAttachmentInput;
 export const UserUploadedAttachmentInput = writtenClass<UserUploadedAttachmentInput>(
   PLAN_REGISTRY,
   'UserUploadedAttachmentInput',
+);
+
+export type EformsTaskUpdateModelInput = Schema.EformsTaskUpdateModelInput;
+export const EformsTaskUpdateModelInput = writtenClass<EformsTaskUpdateModelInput>(
+  PLAN_REGISTRY,
+  'EformsTaskUpdateModelInput',
+);
+
+export type ResourceCommandInput = Schema.ResourceCommandInput;
+export const ResourceCommandInput = writtenClass<ResourceCommandInput>(
+  PLAN_REGISTRY,
+  'ResourceCommandInput',
 );
 
 export type CourseSelectionRequestInput = Schema.CourseSelectionRequestInput;

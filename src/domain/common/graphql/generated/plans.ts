@@ -506,6 +506,22 @@ const plans: Record<string, Plan> = {
       ['resourceId', 'String'],
     ],
   },
+  EformsTaskUpdateModelInput: {
+    role: 'input',
+    fields: [
+      ['taskStatus', 'EFormsTaskStatus!'],
+      ['approvalStatus', 'ApprovalStatus!'],
+      ['selectedAnswerIds', '[String!]'],
+      ['resources', '[ResourceCommandInput!]'],
+    ],
+  },
+  ResourceCommandInput: {
+    role: 'input',
+    fields: [
+      ['resourceId', 'String'],
+      ['name', 'String'],
+    ],
+  },
   CourseSelectionRequestInput: {
     role: 'input',
     fields: [
@@ -999,6 +1015,30 @@ const enums: Record<string, EnumPlan> = {
       'JOB',
       'DEVELOPMENT_PLAN',
       'OFFER',
+    ],
+  },
+  EFormsTaskStatus: {
+    members: ['current', 'completed', 'skipped', 'pending', 'canceled'],
+    wire: ['CURRENT', 'COMPLETED', 'SKIPPED', 'PENDING', 'CANCELED'],
+  },
+  ApprovalStatus: {
+    members: [
+      'notApplicable',
+      'approved',
+      'denied',
+      'denyAndSendEmailButProceed',
+      'returnToPriorTask',
+      'denyAndEndProcess',
+      'adHoc',
+    ],
+    wire: [
+      'NOT_APPLICABLE',
+      'APPROVED',
+      'DENIED',
+      'DENY_AND_SEND_EMAIL_BUT_PROCEED',
+      'RETURN_TO_PRIOR_TASK',
+      'DENY_AND_END_PROCESS',
+      'AD_HOC',
     ],
   },
   TaskType: {

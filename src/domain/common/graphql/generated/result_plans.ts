@@ -44,6 +44,14 @@ export const RESULT_PLANS: Readonly<Record<string, Plan>> = {
       ['fileExtension', 'String'],
     ],
   },
+  AttachmentUploadResultValueMixin: {
+    role: 'result',
+    fields: [
+      ['resourceId', 'String'],
+      ['name', 'String'],
+      ['fileExtension', 'String'],
+    ],
+  },
   AttachmentUploadResultMixin$ErrorMessageView: {
     role: 'result',
     fields: [
@@ -1043,10 +1051,6 @@ export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {
     members: ['hrAdmin', 'manager', 'employee', 'hrUser', 'itUser'],
     wire: ['HR_ADMIN', 'MANAGER', 'EMPLOYEE', 'HR_USER', 'IT_USER'],
   },
-  EFormsTaskStatus: {
-    members: ['current', 'completed', 'skipped', 'pending', 'canceled'],
-    wire: ['CURRENT', 'COMPLETED', 'SKIPPED', 'PENDING', 'CANCELED'],
-  },
   StepItemType: {
     members: [
       'task',
@@ -1069,26 +1073,6 @@ export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {
       'MULTI_CONTRIBUTOR',
       'ATTACHMENT',
       'REVIEW',
-    ],
-  },
-  ApprovalStatus: {
-    members: [
-      'notApplicable',
-      'approved',
-      'denied',
-      'denyAndSendEmailButProceed',
-      'returnToPriorTask',
-      'denyAndEndProcess',
-      'adHoc',
-    ],
-    wire: [
-      'NOT_APPLICABLE',
-      'APPROVED',
-      'DENIED',
-      'DENY_AND_SEND_EMAIL_BUT_PROCEED',
-      'RETURN_TO_PRIOR_TASK',
-      'DENY_AND_END_PROCESS',
-      'AD_HOC',
     ],
   },
   DenialActions: {

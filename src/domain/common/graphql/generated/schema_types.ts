@@ -617,6 +617,20 @@ export type UserUploadedAttachmentInput = {
   resourceId?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** The decision on an e-forms task. */
+export type EformsTaskUpdateModelInput = {
+  taskStatus: EFormsTaskStatus;
+  approvalStatus: ApprovalStatus;
+  selectedAnswerIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  resources?: InputMaybe<Array<ResourceCommandInput>>;
+};
+
+/** A file already uploaded for the task. */
+export type ResourceCommandInput = {
+  resourceId?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
 /** What the catalog's queries select: a search term, a page with its filters and sorts, and ids. */
 export type CourseSelectionRequestInput = {
   searchTerm?: InputMaybe<Scalars['String']['input']>;
