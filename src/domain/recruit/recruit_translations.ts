@@ -38,6 +38,7 @@ const recruitTranslations = {
   requisitionDetailsDesktopOnly:
     'The requisition details page is only available on desktop for now',
   requisitionApproval: 'Requisition Approval',
+  requisitionTaskStatusUpdated: 'Task status updated!',
   requisitionDetailsTab: 'Details',
   approvalTimelineTab: 'Approval Timeline',
   attachmentsTab: 'Attachments',
