@@ -230,7 +230,7 @@ describe('MyRequisitionsPage', () => {
     const world = recruitRepository();
     const { toast } = await openPage(world);
     mockNavigator.pushPage.mockResolvedValueOnce(result);
-    await press(screen.getAllByRole('button', { name: '#1002 Requisition 2' })[0]!);
+    await press(screen.getAllByRole('button', { name: '#1002 Requisition 2' })[0]);
     expect(mockNavigator.pushPage).toHaveBeenCalledTimes(1);
     const [page] = mockNavigator.pushPage.mock.calls[0] as [{ props: object }];
     expect(page.props).toEqual({ requisitionId: 'REQ-2' });
