@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LineLimitedTextProps } from './types';
 
@@ -37,17 +37,25 @@ export function DomLineLimitedText({
     onExceedsChange(exceeds);
   }, [limited, onExceedsChange]);
   return (
-    <Text
-      // react-native-web hands its host element to the ref.
-      ref={(node) => {
-        element.current = node;
-      }}
-      testID={testID}
-      style={style}
-      numberOfLines={limited ? maxLines : undefined}
-      onLayout={measure}
-    >
-      {text}
-    </Text>
+    // A clamped text tells the browser it is as wide as its whole text on one line; the box
+    // around it adds nothing to the width of what holds it and takes that width itself.
+    <View style={styles.box}>
+      <Text
+        // react-native-web hands its host element to the ref.
+        ref={(node) => {
+          element.current = node;
+        }}
+        testID={testID}
+        style={style}
+        numberOfLines={limited ? maxLines : undefined}
+        onLayout={measure}
+      >
+        {text}
+      </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 0, minWidth: '100%' },
+});
