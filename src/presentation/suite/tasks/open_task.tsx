@@ -24,6 +24,14 @@ const TaskPlaceholderPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
   { name: 'task placeholder', pushed: true },
 );
+const RequisitionPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.RequisitionPage),
+  {
+    name: 'requisition approval',
+    shimmer: ShimmerPageEnum.requisitionDetailsTabPage,
+    pushed: true,
+  },
+);
 const LeaveRequestApprovalPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.LeaveRequestApprovalPage),
   { name: 'leave request approval', shimmer: ShimmerPageEnum.leaveApprovalTaskPage, pushed: true },
@@ -107,7 +115,15 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
       await navigator.pushPage(<CheckInTaskUpdatePage productTaskId={action.productTaskId} />);
       return;
     case 'requisition':
-      if (updatedToast(await navigator.pushPage<boolean>(modulePage(task)))) deps.refresh();
+      if (
+        updatedToast(
+          await navigator.pushPage<boolean>(
+            <RequisitionPage requisitionId={action.requisitionId} />,
+          ),
+        )
+      ) {
+        deps.refresh();
+      }
       return;
     case 'onboardTask':
     case 'eFormsTask':
