@@ -61,7 +61,6 @@ const TYPES = {
 };
 
 type Offer = ReturnType<typeof offerApprovalOf>;
-type Hire = ReturnType<typeof hireApprovalOf>;
 
 /** The manager's first offer as the server sends it, changed by `edit` first. */
 function offerAnswer(edit: (offer: Offer & Json) => unknown) {
