@@ -40,7 +40,9 @@ import {
   FilterCompositionLogicalOperator,
   FilterOperator,
   RequisitionApprovalStatus,
+  ApprovalCode,
   ApprovalStatus,
+  ApprovalType,
   EFormsTaskStatus,
   JournalSort,
   AppModule,
@@ -290,7 +292,17 @@ import {
   UpdateManualTaskArguments,
 } from '../src/domain/common/graphql/generated/perform';
 import {
+  ApprovalAction$Mutation,
+  ApprovalActionArguments,
   GetDepartmentsAndDivisionsQuery$Query,
+  GetHireApprovalDetails$Query,
+  GetHireApprovalDetailsArguments,
+  GetHireApprovalSteps$Query,
+  GetHireApprovalStepsArguments,
+  GetOfferApproval$Query,
+  GetOfferApprovalArguments,
+  GetOfferApprovalSteps$Query,
+  GetOfferApprovalStepsArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
   GetQamUserPhotos$Query,
@@ -1117,6 +1129,42 @@ const rows: Row[] = [
     'getQamUserPhotos',
     GetQamUserPhotosArguments.toJson({ qamUserIds: ['QU-2', 'QU-3'] }),
     GetQamUserPhotos$Query.fromJson,
+  ],
+  // An offer and a hire under approval, the steps each can go back to, and a decision.
+  [
+    'getOfferApproval',
+    GetOfferApprovalArguments.toJson({ stepId: 'OS-41' }),
+    GetOfferApproval$Query.fromJson,
+  ],
+  [
+    'getOfferApprovalSteps',
+    GetOfferApprovalStepsArguments.toJson({ stepId: 'OS-41' }),
+    GetOfferApprovalSteps$Query.fromJson,
+  ],
+  [
+    'getHireApprovalDetails',
+    GetHireApprovalDetailsArguments.toJson({ hireId: 'HI-7' }),
+    GetHireApprovalDetails$Query.fromJson,
+  ],
+  [
+    'getHireApprovalSteps',
+    GetHireApprovalStepsArguments.toJson({ hireId: 'HI-7' }),
+    GetHireApprovalSteps$Query.fromJson,
+  ],
+  [
+    'ApprovalAction',
+    ApprovalActionArguments.toJson({
+      approvalCommand: {
+        id: 'HI-7',
+        approvalStatus: ApprovalCode.deny,
+        comments: '',
+        returnReqUserID: 'QU-2',
+        returnApprovalStepId: 401,
+      },
+      id: 'HI-7',
+      type: ApprovalType.hire,
+    }),
+    ApprovalAction$Mutation.fromJson,
   ],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.

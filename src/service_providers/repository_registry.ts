@@ -66,6 +66,8 @@ import type { IPendingJournalRepository } from '@/domain/perform/repositories/pe
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IGoalsRepository } from '@/domain/perform/repositories/goals_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
+import type { IHireApprovalRepository } from '@/domain/recruit/repositories/hire_approval_repository';
+import type { IOfferApprovalRepository } from '@/domain/recruit/repositories/offer_approval_repository';
 import type { IRecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -115,6 +117,8 @@ export interface Repositories {
   featureCoursesRepository: IFeatureCoursesRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   journalActionsRepository: IJournalActionsRepository;
+  hireApprovalRepository: IHireApprovalRepository;
+  offerApprovalRepository: IOfferApprovalRepository;
   contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
   pendingJournalRepository: IPendingJournalRepository;
@@ -277,6 +281,8 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('featureCoursesRepository'),
   moduleRow('leaveRequestApprovalRepository'),
   moduleRow('journalActionsRepository'),
+  moduleRow('hireApprovalRepository'),
+  moduleRow('offerApprovalRepository'),
   moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
   moduleRow('pendingJournalRepository'),

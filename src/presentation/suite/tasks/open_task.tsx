@@ -48,6 +48,14 @@ const CheckInTaskUpdatePage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.CheckInTaskUpdatePage),
   { name: 'check-in task', pushed: true },
 );
+const OfferApprovalPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.OfferApprovalPage),
+  { name: 'offer approval', shimmer: ShimmerPageEnum.hireApprovalPage, pushed: true },
+);
+const HireApprovalPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.HireApprovalPage),
+  { name: 'hire approval', shimmer: ShimmerPageEnum.hireApprovalPage, pushed: true },
+);
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
   { name: 'in-app web page', pushed: true },
@@ -94,9 +102,13 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   };
   switch (action.kind) {
     case 'questionTask':
-    case 'hireApproval':
-    case 'offerApproval':
       await navigator.pushPage(modulePage(task));
+      return;
+    case 'hireApproval':
+      await navigator.pushPage(<HireApprovalPage hireId={action.hireId} />);
+      return;
+    case 'offerApproval':
+      await navigator.pushPage(<OfferApprovalPage stepId={action.offerId} />);
       return;
     case 'leaveApproval':
       await navigator.pushPage(

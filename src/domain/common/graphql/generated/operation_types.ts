@@ -12433,6 +12433,14 @@ export type updatePendingJournalMutation = {
   } | null;
 };
 
+export type ApprovalActionMutationVariables = Exact<{
+  approvalCommand: Types.UpdateApprovalCommandInput;
+  id: string;
+  type: Types.ApprovalType;
+}>;
+
+export type ApprovalActionMutation = { recruit: { approvalAction: boolean } };
+
 export type getDepartmentsAndDivisionsQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getDepartmentsAndDivisionsQueryQuery = {
@@ -12459,6 +12467,237 @@ export type DepartmentDtoViewFragment = {
   divisionId: string | null;
   divisionName: string | null;
   divisionCode: string | null;
+};
+
+export type getHireApprovalDetailsQueryVariables = Exact<{
+  hireId: string;
+}>;
+
+export type getHireApprovalDetailsQuery = {
+  currentUser: {
+    recruit: {
+      hire: {
+        hireApproval: {
+          data: {
+            reqId: string | null;
+            reqTitle: string | null;
+            reqNumber: string | null;
+            isHireApproved: boolean;
+            isTaskOpen: boolean;
+            resumeId: string | null;
+            hireComments: string | null;
+            isRestricted: boolean;
+            listId: string | null;
+            id: string | null;
+            personName: string | null;
+            personId: number | null;
+            offerAmount: number | null;
+            dateReferred: import('../runtime').GraphQLDateTime | null;
+            offerDate: import('../runtime').GraphQLDateTime | null;
+            answerDate: import('../runtime').GraphQLDateTime | null;
+            startDate: import('../runtime').GraphQLDateTime | null;
+            orientationDate: import('../runtime').GraphQLDateTime | null;
+            bonusAmount: number | null;
+            filledDate: import('../runtime').GraphQLDateTime | null;
+            keepActive: boolean;
+            sSNLast4: string | null;
+            piiStatus: Types.PiiStatus;
+            piiStatusCode: string | null;
+            customFields: Array<{
+              id: string | null;
+              name: string | null;
+              dataType: Types.CustomFieldDataType;
+              values: Array<{
+                optionId: string | null;
+                code: string | null;
+                value: string | null;
+                formattedValue: string | null;
+              } | null> | null;
+            } | null> | null;
+            approvalGroups: Array<{
+              reqGroupId: string | null;
+              actionTakenDate: import('../runtime').GraphQLDateTime | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              groupTitle: string | null;
+              actionTakenBy: string | null;
+              isUserGroup: boolean | null;
+              comments: string | null;
+              order: number;
+              approvalStatus: Types.RequisitionApprovalStatus;
+              isCurrentStep: boolean;
+              approvers: Array<{
+                reqUserId: string | null;
+                fullName: string | null;
+                release: boolean | null;
+                isValid: boolean | null;
+              } | null> | null;
+            } | null> | null;
+            approvalHistory: Array<{
+              stepNumber: number | null;
+              approvalStatus: Types.RequisitionApprovalStatus | null;
+              actionDate: import('../runtime').GraphQLDateTime | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              actionReqUserId: string | null;
+              actionUserFullName: string | null;
+              comments: string | null;
+              returnToApproverType: Types.RequisitionApprovalReturnType | null;
+              nextGroupOrUserName: string | null;
+              nextStepNumber: number | null;
+            } | null> | null;
+            hirePosition: {
+              hireId: string | null;
+              isChanged: boolean;
+              positionCode: string | null;
+              positionTitle: string | null;
+            } | null;
+            attachments: Array<{
+              id: string | null;
+              title: string | null;
+              fileName: string | null;
+              uploadDate: import('../runtime').GraphQLDateTime | null;
+              fileType: string | null;
+              fileSize: number | null;
+              createdById: number;
+              updatedById: number;
+              createdDate: import('../runtime').GraphQLDateTime | null;
+              lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+              entityId: string | null;
+            } | null> | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type HireInformationApprovalViewFragment = {
+  reqId: string | null;
+  reqTitle: string | null;
+  reqNumber: string | null;
+  isHireApproved: boolean;
+  isTaskOpen: boolean;
+  resumeId: string | null;
+  hireComments: string | null;
+  isRestricted: boolean;
+  listId: string | null;
+  id: string | null;
+  personName: string | null;
+  personId: number | null;
+  offerAmount: number | null;
+  dateReferred: import('../runtime').GraphQLDateTime | null;
+  offerDate: import('../runtime').GraphQLDateTime | null;
+  answerDate: import('../runtime').GraphQLDateTime | null;
+  startDate: import('../runtime').GraphQLDateTime | null;
+  orientationDate: import('../runtime').GraphQLDateTime | null;
+  bonusAmount: number | null;
+  filledDate: import('../runtime').GraphQLDateTime | null;
+  keepActive: boolean;
+  sSNLast4: string | null;
+  piiStatus: Types.PiiStatus;
+  piiStatusCode: string | null;
+  customFields: Array<{
+    id: string | null;
+    name: string | null;
+    dataType: Types.CustomFieldDataType;
+    values: Array<{
+      optionId: string | null;
+      code: string | null;
+      value: string | null;
+      formattedValue: string | null;
+    } | null> | null;
+  } | null> | null;
+  approvalGroups: Array<{
+    reqGroupId: string | null;
+    actionTakenDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    groupTitle: string | null;
+    actionTakenBy: string | null;
+    isUserGroup: boolean | null;
+    comments: string | null;
+    order: number;
+    approvalStatus: Types.RequisitionApprovalStatus;
+    isCurrentStep: boolean;
+    approvers: Array<{
+      reqUserId: string | null;
+      fullName: string | null;
+      release: boolean | null;
+      isValid: boolean | null;
+    } | null> | null;
+  } | null> | null;
+  approvalHistory: Array<{
+    stepNumber: number | null;
+    approvalStatus: Types.RequisitionApprovalStatus | null;
+    actionDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    actionReqUserId: string | null;
+    actionUserFullName: string | null;
+    comments: string | null;
+    returnToApproverType: Types.RequisitionApprovalReturnType | null;
+    nextGroupOrUserName: string | null;
+    nextStepNumber: number | null;
+  } | null> | null;
+  hirePosition: {
+    hireId: string | null;
+    isChanged: boolean;
+    positionCode: string | null;
+    positionTitle: string | null;
+  } | null;
+  attachments: Array<{
+    id: string | null;
+    title: string | null;
+    fileName: string | null;
+    uploadDate: import('../runtime').GraphQLDateTime | null;
+    fileType: string | null;
+    fileSize: number | null;
+    createdById: number;
+    updatedById: number;
+    createdDate: import('../runtime').GraphQLDateTime | null;
+    lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+    entityId: string | null;
+  } | null> | null;
+};
+
+export type HirePositionViewFragment = {
+  hireId: string | null;
+  isChanged: boolean;
+  positionCode: string | null;
+  positionTitle: string | null;
+};
+
+export type HireAttachmentViewFragment = {
+  id: string | null;
+  title: string | null;
+  fileName: string | null;
+  uploadDate: import('../runtime').GraphQLDateTime | null;
+  fileType: string | null;
+  fileSize: number | null;
+  createdById: number;
+  updatedById: number;
+  createdDate: import('../runtime').GraphQLDateTime | null;
+  lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+  entityId: string | null;
+};
+
+export type getHireApprovalStepsQueryVariables = Exact<{
+  hireId: string;
+}>;
+
+export type getHireApprovalStepsQuery = {
+  currentUser: {
+    recruit: {
+      hire: {
+        hireApprovalSteps: {
+          data: Array<{
+            returnReqUserId: string | null;
+            role: Types.ApproverRole | null;
+            name: string | null;
+            stepNumber: number | null;
+            returnApprovalStepId: number | null;
+          }>;
+        };
+      };
+    };
+  } | null;
 };
 
 export type getMyRequisitionsQueryVariables = Exact<{
@@ -12493,6 +12732,345 @@ export type RequisitionListViewFragment = {
   divisionId: string | null;
   status: string | null;
   hiringManager: string | null;
+};
+
+export type getOfferApprovalQueryVariables = Exact<{
+  stepId: string;
+}>;
+
+export type getOfferApprovalQuery = {
+  currentUser: {
+    recruit: {
+      offer: {
+        offerApproval: {
+          task: {
+            data: {
+              id: string | null;
+              resumeId: string | null;
+              ssnLast4: string | null;
+              piiStatus: Types.PiiStatus;
+              isRestricted: boolean;
+              isApproved: boolean;
+              isTaskOpen: boolean;
+              stepId: string | null;
+              stepApprovalType: Types.StepApprovalType;
+              listId: string | null;
+              reqId: string | null;
+              reqTitle: string | null;
+              reqNumber: string | null;
+              personName: string | null;
+              personId: number | null;
+              dateReferred: import('../runtime').GraphQLDateTime | null;
+              approvalGroups: Array<{
+                reqGroupId: string | null;
+                actionTakenDate: import('../runtime').GraphQLDateTime | null;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                groupTitle: string | null;
+                actionTakenBy: string | null;
+                isUserGroup: boolean | null;
+                comments: string | null;
+                order: number;
+                approvalStatus: Types.RequisitionApprovalStatus;
+                isCurrentStep: boolean;
+                approvers: Array<{
+                  reqUserId: string | null;
+                  fullName: string | null;
+                  release: boolean | null;
+                  isValid: boolean | null;
+                } | null> | null;
+              } | null> | null;
+              approvalHistory: Array<{
+                stepNumber: number | null;
+                approvalStatus: Types.RequisitionApprovalStatus | null;
+                actionDate: import('../runtime').GraphQLDateTime | null;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                actionReqUserId: string | null;
+                actionUserFullName: string | null;
+                comments: string | null;
+                returnToApproverType: Types.RequisitionApprovalReturnType | null;
+                nextGroupOrUserName: string | null;
+                nextStepNumber: number | null;
+              } | null> | null;
+              stepPosition: {
+                id: string | null;
+                isChanged: boolean;
+                positionCode: string | null;
+                positionTitle: string | null;
+              } | null;
+              stepTaskData: {
+                expectedStartDate: import('../runtime').GraphQLDateTime | null;
+                isApproved: boolean;
+                offerAmount: number | null;
+                offerDate: import('../runtime').GraphQLDateTime | null;
+                frequency: string | null;
+                bonusAmount: number | null;
+                comments: string | null;
+                customFields: Array<{
+                  id: string | null;
+                  name: string | null;
+                  dataType: Types.CustomFieldDataType;
+                  values: Array<{
+                    optionId: string | null;
+                    code: string | null;
+                    value: string | null;
+                    formattedValue: string | null;
+                  } | null> | null;
+                }> | null;
+              } | null;
+            } | null;
+          } | null;
+          documents: {
+            total: number;
+            data: Array<{
+              id: string | null;
+              entityId: string | null;
+              title: string | null;
+              fileName: string | null;
+              uploadDate: import('../runtime').GraphQLDateTime | null;
+              fileType: string | null;
+              fileSize: number | null;
+              createdById: number;
+              updatedById: number;
+              createdDate: import('../runtime').GraphQLDateTime | null;
+              lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+            }> | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type OfferApprovalResultViewFragment = {
+  task: {
+    data: {
+      id: string | null;
+      resumeId: string | null;
+      ssnLast4: string | null;
+      piiStatus: Types.PiiStatus;
+      isRestricted: boolean;
+      isApproved: boolean;
+      isTaskOpen: boolean;
+      stepId: string | null;
+      stepApprovalType: Types.StepApprovalType;
+      listId: string | null;
+      reqId: string | null;
+      reqTitle: string | null;
+      reqNumber: string | null;
+      personName: string | null;
+      personId: number | null;
+      dateReferred: import('../runtime').GraphQLDateTime | null;
+      approvalGroups: Array<{
+        reqGroupId: string | null;
+        actionTakenDate: import('../runtime').GraphQLDateTime | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        groupTitle: string | null;
+        actionTakenBy: string | null;
+        isUserGroup: boolean | null;
+        comments: string | null;
+        order: number;
+        approvalStatus: Types.RequisitionApprovalStatus;
+        isCurrentStep: boolean;
+        approvers: Array<{
+          reqUserId: string | null;
+          fullName: string | null;
+          release: boolean | null;
+          isValid: boolean | null;
+        } | null> | null;
+      } | null> | null;
+      approvalHistory: Array<{
+        stepNumber: number | null;
+        approvalStatus: Types.RequisitionApprovalStatus | null;
+        actionDate: import('../runtime').GraphQLDateTime | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        actionReqUserId: string | null;
+        actionUserFullName: string | null;
+        comments: string | null;
+        returnToApproverType: Types.RequisitionApprovalReturnType | null;
+        nextGroupOrUserName: string | null;
+        nextStepNumber: number | null;
+      } | null> | null;
+      stepPosition: {
+        id: string | null;
+        isChanged: boolean;
+        positionCode: string | null;
+        positionTitle: string | null;
+      } | null;
+      stepTaskData: {
+        expectedStartDate: import('../runtime').GraphQLDateTime | null;
+        isApproved: boolean;
+        offerAmount: number | null;
+        offerDate: import('../runtime').GraphQLDateTime | null;
+        frequency: string | null;
+        bonusAmount: number | null;
+        comments: string | null;
+        customFields: Array<{
+          id: string | null;
+          name: string | null;
+          dataType: Types.CustomFieldDataType;
+          values: Array<{
+            optionId: string | null;
+            code: string | null;
+            value: string | null;
+            formattedValue: string | null;
+          } | null> | null;
+        }> | null;
+      } | null;
+    } | null;
+  } | null;
+  documents: {
+    total: number;
+    data: Array<{
+      id: string | null;
+      entityId: string | null;
+      title: string | null;
+      fileName: string | null;
+      uploadDate: import('../runtime').GraphQLDateTime | null;
+      fileType: string | null;
+      fileSize: number | null;
+      createdById: number;
+      updatedById: number;
+      createdDate: import('../runtime').GraphQLDateTime | null;
+      lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+    }> | null;
+  } | null;
+};
+
+export type StepApprovalTaskResultViewFragment = {
+  data: {
+    id: string | null;
+    resumeId: string | null;
+    ssnLast4: string | null;
+    piiStatus: Types.PiiStatus;
+    isRestricted: boolean;
+    isApproved: boolean;
+    isTaskOpen: boolean;
+    stepId: string | null;
+    stepApprovalType: Types.StepApprovalType;
+    listId: string | null;
+    reqId: string | null;
+    reqTitle: string | null;
+    reqNumber: string | null;
+    personName: string | null;
+    personId: number | null;
+    dateReferred: import('../runtime').GraphQLDateTime | null;
+    approvalGroups: Array<{
+      reqGroupId: string | null;
+      actionTakenDate: import('../runtime').GraphQLDateTime | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      groupTitle: string | null;
+      actionTakenBy: string | null;
+      isUserGroup: boolean | null;
+      comments: string | null;
+      order: number;
+      approvalStatus: Types.RequisitionApprovalStatus;
+      isCurrentStep: boolean;
+      approvers: Array<{
+        reqUserId: string | null;
+        fullName: string | null;
+        release: boolean | null;
+        isValid: boolean | null;
+      } | null> | null;
+    } | null> | null;
+    approvalHistory: Array<{
+      stepNumber: number | null;
+      approvalStatus: Types.RequisitionApprovalStatus | null;
+      actionDate: import('../runtime').GraphQLDateTime | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      actionReqUserId: string | null;
+      actionUserFullName: string | null;
+      comments: string | null;
+      returnToApproverType: Types.RequisitionApprovalReturnType | null;
+      nextGroupOrUserName: string | null;
+      nextStepNumber: number | null;
+    } | null> | null;
+    stepPosition: {
+      id: string | null;
+      isChanged: boolean;
+      positionCode: string | null;
+      positionTitle: string | null;
+    } | null;
+    stepTaskData: {
+      expectedStartDate: import('../runtime').GraphQLDateTime | null;
+      isApproved: boolean;
+      offerAmount: number | null;
+      offerDate: import('../runtime').GraphQLDateTime | null;
+      frequency: string | null;
+      bonusAmount: number | null;
+      comments: string | null;
+      customFields: Array<{
+        id: string | null;
+        name: string | null;
+        dataType: Types.CustomFieldDataType;
+        values: Array<{
+          optionId: string | null;
+          code: string | null;
+          value: string | null;
+          formattedValue: string | null;
+        } | null> | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type StepTaskDataViewFragment = {
+  expectedStartDate: import('../runtime').GraphQLDateTime | null;
+  isApproved: boolean;
+  offerAmount: number | null;
+  offerDate: import('../runtime').GraphQLDateTime | null;
+  frequency: string | null;
+  bonusAmount: number | null;
+  comments: string | null;
+  customFields: Array<{
+    id: string | null;
+    name: string | null;
+    dataType: Types.CustomFieldDataType;
+    values: Array<{
+      optionId: string | null;
+      code: string | null;
+      value: string | null;
+      formattedValue: string | null;
+    } | null> | null;
+  }> | null;
+};
+
+export type OfferDocumentsResultViewFragment = {
+  total: number;
+  data: Array<{
+    id: string | null;
+    entityId: string | null;
+    title: string | null;
+    fileName: string | null;
+    uploadDate: import('../runtime').GraphQLDateTime | null;
+    fileType: string | null;
+    fileSize: number | null;
+    createdById: number;
+    updatedById: number;
+    createdDate: import('../runtime').GraphQLDateTime | null;
+    lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+  }> | null;
+};
+
+export type getOfferApprovalStepsQueryVariables = Exact<{
+  stepId: string;
+}>;
+
+export type getOfferApprovalStepsQuery = {
+  currentUser: {
+    recruit: {
+      offer: {
+        offerApprovalSteps: {
+          data: Array<{
+            returnReqUserId: string | null;
+            role: Types.ApproverRole | null;
+            name: string | null;
+            stepNumber: number | null;
+            returnApprovalStepId: number | null;
+          }>;
+        };
+      };
+    };
+  } | null;
 };
 
 export type getQamUserPhotosQueryVariables = Exact<{
@@ -12866,6 +13444,72 @@ export type requisitionApprovalMutationVariables = Exact<{
 }>;
 
 export type requisitionApprovalMutation = { recruit: { requisitionApproval: boolean } };
+
+export type StepApprovalTimelineViewFragment = {
+  reqGroupId: string | null;
+  actionTakenDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  groupTitle: string | null;
+  actionTakenBy: string | null;
+  isUserGroup: boolean | null;
+  comments: string | null;
+  order: number;
+  approvalStatus: Types.RequisitionApprovalStatus;
+  isCurrentStep: boolean;
+  approvers: Array<{
+    reqUserId: string | null;
+    fullName: string | null;
+    release: boolean | null;
+    isValid: boolean | null;
+  } | null> | null;
+};
+
+export type RequisitionApproversViewFragment = {
+  reqUserId: string | null;
+  fullName: string | null;
+  release: boolean | null;
+  isValid: boolean | null;
+};
+
+export type StepApprovalHistoryViewFragment = {
+  stepNumber: number | null;
+  approvalStatus: Types.RequisitionApprovalStatus | null;
+  actionDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  actionReqUserId: string | null;
+  actionUserFullName: string | null;
+  comments: string | null;
+  returnToApproverType: Types.RequisitionApprovalReturnType | null;
+  nextGroupOrUserName: string | null;
+  nextStepNumber: number | null;
+};
+
+export type CustomFieldAnswerViewFragment = {
+  id: string | null;
+  name: string | null;
+  dataType: Types.CustomFieldDataType;
+  values: Array<{
+    optionId: string | null;
+    code: string | null;
+    value: string | null;
+    formattedValue: string | null;
+  } | null> | null;
+};
+
+export type CustomFieldValueViewFragment = {
+  optionId: string | null;
+  code: string | null;
+  value: string | null;
+  formattedValue: string | null;
+};
+
+export type StepApproverViewFragment = {
+  returnReqUserId: string | null;
+  role: Types.ApproverRole | null;
+  name: string | null;
+  stepNumber: number | null;
+  returnApprovalStepId: number | null;
+};
 
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;

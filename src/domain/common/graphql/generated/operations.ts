@@ -1186,6 +1186,12 @@ export const UpdateUserPushNotificationsConfigurationArguments =
   );
 
 // inputs
+export type UpdateApprovalCommandInput = Schema.UpdateApprovalCommandInput;
+export const UpdateApprovalCommandInput = writtenClass<UpdateApprovalCommandInput>(
+  PLAN_REGISTRY,
+  'UpdateApprovalCommandInput',
+);
+
 export type RequisitionApprovalModelInput = Schema.RequisitionApprovalModelInput;
 export const RequisitionApprovalModelInput = writtenClass<RequisitionApprovalModelInput>(
   PLAN_REGISTRY,

@@ -69,6 +69,16 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['request', 'UserPushNotificationsConfigurationInput!']],
   },
+  UpdateApprovalCommandInput: {
+    role: 'input',
+    fields: [
+      ['id', 'String!'],
+      ['returnReqUserID', 'String'],
+      ['approvalStatus', 'ApprovalCode!'],
+      ['comments', 'String!'],
+      ['returnApprovalStepId', 'Int'],
+    ],
+  },
   RequisitionApprovalModelInput: {
     role: 'input',
     fields: [
@@ -1215,6 +1225,14 @@ const enums: Record<string, EnumPlan> = {
   ViewMyEvaluationType: {
     members: ['active', 'completed', 'archived', 'canceled'],
     wire: ['ACTIVE', 'COMPLETED', 'ARCHIVED', 'CANCELED'],
+  },
+  ApprovalCode: {
+    members: ['pending', 'approved', 'deny'],
+    wire: ['PENDING', 'APPROVED', 'DENY'],
+  },
+  ApprovalType: {
+    members: ['offer', 'hire'],
+    wire: ['OFFER', 'HIRE'],
   },
   RequisitionApprovalStatus: {
     members: ['pending', 'approved', 'deny', 'onhold', 'cancelled'],

@@ -1621,14 +1621,6 @@ export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {
     members: ['content', 'process'],
     wire: ['CONTENT', 'PROCESS'],
   },
-  ApprovalCode: {
-    members: ['pending', 'approved', 'deny'],
-    wire: ['PENDING', 'APPROVED', 'DENY'],
-  },
-  ApprovalType: {
-    members: ['offer', 'hire'],
-    wire: ['OFFER', 'HIRE'],
-  },
   CustomFieldDataType: {
     members: [
       'undefined',

@@ -142,6 +142,15 @@ export type Scalars = {
   Upload: { input: import('../runtime').GraphQLUpload; output: import('../runtime').GraphQLUpload };
 };
 
+/** The decision on an offer or a hire; a denial names the step it goes back to. */
+export type UpdateApprovalCommandInput = {
+  id: Scalars['String']['input'];
+  returnReqUserID?: InputMaybe<Scalars['String']['input']>;
+  approvalStatus: ApprovalCode;
+  comments: Scalars['String']['input'];
+  returnApprovalStepId?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type RequisitionApprovalModelInput = {
   returnStepId?: InputMaybe<Scalars['String']['input']>;
   returnToCreator: Scalars['Boolean']['input'];
