@@ -64,6 +64,7 @@ import type { IPendingJournalRepository } from '@/domain/perform/repositories/pe
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IGoalsRepository } from '@/domain/perform/repositories/goals_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
+import type { ICandidateApplicationRepository } from '@/domain/recruit/repositories/candidate_application_repository';
 import type { IRecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -111,6 +112,7 @@ export interface Repositories {
   featureCoursesRepository: IFeatureCoursesRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   journalActionsRepository: IJournalActionsRepository;
+  candidateApplicationRepository: ICandidateApplicationRepository;
   contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
   pendingJournalRepository: IPendingJournalRepository;
@@ -271,6 +273,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('featureCoursesRepository'),
   moduleRow('leaveRequestApprovalRepository'),
   moduleRow('journalActionsRepository'),
+  moduleRow('candidateApplicationRepository'),
   moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
   moduleRow('pendingJournalRepository'),

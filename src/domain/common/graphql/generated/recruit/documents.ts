@@ -5,6 +5,8 @@ import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
   GetDepartmentsAndDivisionsQuery$Query,
+  GetJobApplication$Query,
+  GetJobApplicationArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
   GetQamUserPhotos$Query,
@@ -24,6 +26,11 @@ export const GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT: TypedDocumentNo
   GetDepartmentsAndDivisionsQuery$Query,
   Record<string, never>
 > = lazyDocument('getDepartmentsAndDivisionsQuery');
+
+export const GET_JOB_APPLICATION_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJobApplication$Query,
+  GetJobApplicationArguments
+> = lazyDocument('getJobApplication');
 
 export const GET_MY_REQUISITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyRequisitions$Query,
@@ -53,6 +60,7 @@ export const REQUISITION_APPROVAL_MUTATION_DOCUMENT: TypedDocumentNode<
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   getDepartmentsAndDivisionsQuery: GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT,
+  getJobApplication: GET_JOB_APPLICATION_QUERY_DOCUMENT,
   getMyRequisitions: GET_MY_REQUISITIONS_QUERY_DOCUMENT,
   getQamUserPhotos: GET_QAM_USER_PHOTOS_QUERY_DOCUMENT,
   getReqBacksteps: GET_REQ_BACKSTEPS_QUERY_DOCUMENT,
