@@ -135,7 +135,7 @@ describe('CandidateApplicationBloc', () => {
     bloc.add(new CandidateApplicationLoadEvent(B.listId, B.resumeId));
     await asked(2);
     const names = ['Avery', 'Blake'];
-    for (const call of order) answer(call!, loaded(names[call!]!));
+    for (const call of order) answer(call, loaded(names[call]!));
     await bloc.settled();
     expect(shown(bloc.state)).toEqual({
       status: Status.loaded,

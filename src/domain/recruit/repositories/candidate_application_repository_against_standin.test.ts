@@ -51,7 +51,7 @@ const TYPES: Readonly<Record<string, string>> = {
   attachments: 'JobApplicationAttachmentView',
 };
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
 
 /** The first candidate's application as the server sends it, changed by `edit` first. */
 function answerWith(edit: (jobApplication: Json) => unknown) {
@@ -229,9 +229,9 @@ describe('a candidate’s job application on the stand-in', () => {
     [
       'absent entries inside the lists',
       (j) => {
-        details(j).workExperience.workHistory.unshift(null);
-        details(j).references.push(null);
-        j.config.unshift(null);
+        (details(j).workExperience.workHistory as unknown[]).unshift(null);
+        (details(j).references as unknown[]).push(null);
+        (j.config as unknown[]).unshift(null);
       },
       (m) => {
         expect(m.application.workExperience.workHistory[0]).toBeNull();
