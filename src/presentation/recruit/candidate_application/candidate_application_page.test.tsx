@@ -76,7 +76,9 @@ describe('CandidateApplicationPage', () => {
     const bloc = await openPage(loadedFor(first));
     expect(loadsOf(bloc)).toEqual([['LIST-7', 'RES-101']]);
     expect(title().getByText('Avery Quinlan')).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    expect(
+      screen.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel as unknown)),
+    ).toEqual([
       expect.stringContaining('Application'),
       expect.stringContaining('Questions'),
       expect.stringContaining('E-References'),
@@ -194,7 +196,7 @@ describe('CandidateApplicationPage', () => {
     }
     expect(sheet.queryByText('Major/Minor')).toBeNull();
     expect(sheet.queryByText('Unit Type')).toBeNull();
-    await act(() => globalOverlays.shown.forEach((overlay) => overlay.close()));
+    act(() => globalOverlays.shown.forEach((overlay) => overlay.close()));
 
     await press(screen.getByTestId('candidate-school-1-details'));
     sheet = within(await screen.findByTestId('candidate-school-sheet'));
