@@ -283,6 +283,8 @@ import {
 } from '../src/domain/common/graphql/generated/perform';
 import {
   GetDepartmentsAndDivisionsQuery$Query,
+  GetJobApplication$Query,
+  GetJobApplicationArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
   GetQamUserPhotos$Query,
@@ -1107,6 +1109,12 @@ const rows: Row[] = [
     'getQamUserPhotos',
     GetQamUserPhotosArguments.toJson({ qamUserIds: ['QU-2', 'QU-3'] }),
     GetQamUserPhotos$Query.fromJson,
+  ],
+  // A candidate's job application behind an offer or hire.
+  [
+    'getJobApplication',
+    GetJobApplicationArguments.toJson({ resumeId: 'RES-101', listId: 'LIST-7' }),
+    GetJobApplication$Query.fromJson,
   ],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.

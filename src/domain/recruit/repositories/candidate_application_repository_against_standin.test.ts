@@ -9,7 +9,6 @@ import {
 import { CandidateApplicationRepository } from './candidate_application_repository';
 
 const { first, second } = JOB_APPLICATION_IDS;
-const MANAGER = { userName: 'manager' } as Parameters<typeof jobApplicationOf>[0];
 
 function setup(user = 'manager') {
   const { client, standin, failures } = clientOnStandin(user);
@@ -55,9 +54,7 @@ type Json = Record<string, any>;
 
 /** The first candidate's application as the server sends it, changed by `edit` first. */
 function answerWith(edit: (jobApplication: Json) => unknown) {
-  const jobApplication = structuredClone(
-    jobApplicationOf(MANAGER, first.listId, first.resumeId),
-  ) as Json;
+  const jobApplication = structuredClone(jobApplicationOf(first.listId, first.resumeId)) as Json;
   const returned = edit(jobApplication);
   return bareAnswer(
     {
@@ -96,11 +93,11 @@ describe('a candidate’s job application on the stand-in', () => {
   });
 
   it.each([
-    ['an unknown application', 'manager', 'RES-999'],
-    ['a user without recruiting', 'demo', first.resumeId],
-  ])('fails for %s, with no data', async (_case, user, resumeId) => {
-    const { repository, failures } = setup(user);
-    const result = await repository.getJobApplication(resumeId, first.listId);
+    ['resume', 'RES-999', first.listId],
+    ['list', first.resumeId, 'LIST-999'],
+  ])('fails for an unknown %s id, with no data', async (_case, resumeId, listId) => {
+    const { repository, failures } = setup();
+    const result = await repository.getJobApplication(resumeId, listId);
     expect(result.isSuccess).toBe(false);
     expect(result.data).toBeNull();
     expect(failures).toHaveLength(1);

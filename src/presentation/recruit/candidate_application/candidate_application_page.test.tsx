@@ -24,14 +24,11 @@ import { attachmentFile } from './attachments_widget';
 import { CandidateApplicationPage } from './candidate_application_page';
 
 const { first, second } = JOB_APPLICATION_IDS;
-const MANAGER = { userName: 'manager' } as Parameters<typeof jobApplicationOf>[0];
 type Json = Record<string, unknown>;
 
 /** The stand-in's application of these ids, as the repository reads it; `edit` changes it first. */
 function modelOf(ids: ApplicationIds, edit: (application: Json) => void = () => undefined) {
-  const jobApplication = structuredClone(
-    jobApplicationOf(MANAGER, ids.listId, ids.resumeId),
-  ) as Json;
+  const jobApplication = structuredClone(jobApplicationOf(ids.listId, ids.resumeId)) as Json;
   edit(jobApplication.application as Json);
   return parseGetJobApplication({ currentUser: { recruit: { jobApplication } } });
 }
