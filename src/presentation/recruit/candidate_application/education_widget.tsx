@@ -101,9 +101,9 @@ export function EducationWidgetTile({
           <Text style={styles.subtitle}>{range}</Text>
           <View style={styles.gap20} />
           <ThinLine />
+          <View style={styles.gap10} />
         </>
       ) : null}
-      <View style={styles.gap10} />
       <TileButton
         text={texts.candidateSeeDetails}
         onTap={open}
