@@ -63,7 +63,6 @@ describe('a candidate’s application', () => {
       // Rows whose settings are off stay hidden, though the job gives their values.
       expect(await sheet.getByText('Phone #', { exact: true }).count()).toBe(0);
       expect(await sheet.getByText('Web site', { exact: true }).count()).toBe(0);
-      await page.screenshot({ path: 'e2e-artifacts/recruit_candidate-work-sheet.png' });
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
 
@@ -136,7 +135,6 @@ describe('a candidate’s application', () => {
       await openCandidate('RES-101');
       const reload = candidatePage().getByRole('button', { name: 'Reload button' });
       await reload.waitFor({ state: 'visible' });
-      await page.screenshot({ path: 'e2e-artifacts/recruit_candidate-error.png' });
       await reload.click();
       await readUntil(titleText, 'Avery Quinlan');
       await shown('General Information');
