@@ -4,7 +4,7 @@
 // failed one; a second candidate opened while the first one's answer is late, which the late
 // answer never replaces; and a failed load, its "Reload" and the application.
 import { openGallery, requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
+import { eventually, LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
 
 const LOAD = 'getJobApplication';
 const DOWNLOAD = 'getQamAttachmentFromUrl';
