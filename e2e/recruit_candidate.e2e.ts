@@ -63,8 +63,11 @@ describe('a candidate’s application', () => {
       // Rows whose settings are off stay hidden, though the job gives their values.
       expect(await sheet.getByText('Phone #', { exact: true }).count()).toBe(0);
       expect(await sheet.getByText('Web site', { exact: true }).count()).toBe(0);
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
+      // Escape closes the sheet once it holds the keyboard's focus, a moment after it shows.
+      await eventually(async () => {
+        await page.keyboard.press('Escape');
+        expect(await sheet.count()).toBe(0);
+      });
 
       const attachment = candidatePage().getByRole('button', { name: 'R.T attachment button' });
       await attachment.scrollIntoViewIfNeeded();
