@@ -16,11 +16,11 @@ it('keeps the candidate application state holder third, after the contact update
   ]);
 });
 
-it('keeps the candidate application repository between the journal actions and the contacts', () => {
+it('keeps the candidate application repository between the offer approvals and the contacts', () => {
   const fields = REPOSITORY_ROWS.map((row) => (row as { field: string }).field);
   const at = fields.indexOf('candidateApplicationRepository');
   expect(fields.slice(at - 1, at + 2)).toEqual([
-    'journalActionsRepository',
+    'offerApprovalRepository',
     'candidateApplicationRepository',
     'contactsInfoRepository',
   ]);
