@@ -15,6 +15,8 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { RowWidget } from '@/presentation/hris/common/row_widget';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 
 import { benefitAmountText } from './current_benefit_texts';
 import '@/domain/hris/hris_translations';
@@ -45,9 +47,12 @@ export function CurrentBenefitCard({
       testID={`current-benefit-${benefit.id ?? 'none'}`}
       onPress={() => bloc.add(new CurrentBenefitsExpandToggleEvent(benefit.id ?? 0))}
       accessibilityRole="button"
-      accessibilityLabel={benefit.planCode ?? ''}
+      accessibilityLabel={labelShowing(
+        `${benefit.planCode ?? ''} ${texts.youPay} ${benefitAmountText(benefit.benefitDeductionAmount)}`,
+        benefit.planCode ?? '',
+      )}
       accessibilityHint={isExpanded ? texts.hideBenefitDetailsHint : texts.showBenefitDetailsHint}
-      accessibilityState={{ expanded: isExpanded }}
+      {...accessibilityStateProps('button', { expanded: isExpanded })}
       style={styles.card}
     >
       <View style={styles.top}>

@@ -14,7 +14,8 @@ import { AppIcon, AppIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing, semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
 import { PayStubHistoryDetailsPage } from './pay_stub_history_details_page';
 import {
@@ -44,9 +45,12 @@ export function PayStubHistoryItemWidget({
         testID="pay-stub-history-item-fold"
         onPress={() => setUnfolded((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={period === '' ? netPayText(row, texts) : period}
+        accessibilityLabel={labelShowing(
+          `${period} ${payNumberIssuedText(row, texts)} ${texts.netPay} ${netPayText(row, texts)}`,
+          period === '' ? netPayText(row, texts) : period,
+        )}
         accessibilityHint={unfolded ? texts.hidePayAmountsHint : texts.showPayAmountsHint}
-        accessibilityState={{ expanded: unfolded }}
+        {...accessibilityStateProps('button', { expanded: unfolded })}
         style={styles.top}
       >
         <View style={styles.summary}>

@@ -25,6 +25,7 @@ import {
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { fileTypeOfPath } from '@/presentation/common/widgets/tasks/task_update/attachment_list_tile';
 import { RowWidget } from '@/presentation/hris/common/row_widget';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   SelectReasonSheet,
@@ -79,7 +80,7 @@ function LinkValue({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityHint={hint}
-      accessibilityState={{ disabled }}
+      {...accessibilityStateProps('button', { disabled })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -15,6 +15,7 @@ import { announcementStyleOf } from '@/domain/suite/models/announcement_style';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
 import '@/domain/suite/suite_translations';
@@ -93,7 +94,7 @@ export function AnnouncementListTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={labelShowing(`${header ?? texts.announcements} ${title}`, title)}
       onPress={() =>
         void navigator.pushPage(
           <AnnouncementDetailsPage announcement={announcement} header={header} />,
