@@ -49,6 +49,12 @@ interface AxeRunner {
 
 /** Scans the page and the documents inside it, and keeps what it finds under `name`. */
 async function scan(findings: Findings, name: string): Promise<void> {
+  // A modal layer is a dialog once it has faded in; the scan reads the page it settles on.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')].every((layer) =>
+      layer.hasAttribute('role'),
+    ),
+  );
   const found: string[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') continue;
@@ -81,8 +87,14 @@ describe('the accessibility scan', () => {
       await openAppAndGetStarted();
       await signInInApp('demo', 'demo');
       await waitForMainPage({ keepWhatsNewDialog: true });
-      const whatsNew = page.getByTestId(/^alert-dialog-/);
+      // The first-run prompt is an alert dialog, named by its title, and holds the focus.
+      const whatsNew = page.getByRole('alertdialog', {
+        name: 'Enable Push Notifications & Biometric Login',
+      });
       await whatsNew.waitFor({ state: 'visible' });
+      expect(await whatsNew.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(
+        true,
+      );
       await scan(findings, 'what’s new');
       await whatsNew.getByText('Okay', { exact: true }).click();
       await whatsNew.waitFor({ state: 'detached' });
@@ -90,13 +102,27 @@ describe('the accessibility scan', () => {
       await scan(findings, 'Home');
 
       await tab('Tasks button').click();
-      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await page.getByText('Rate Sam Rivera: 2026 Probation Review', { exact: true }).waitFor();
       await scan(findings, 'Tasks');
       await openApps();
       await scan(findings, 'Apps');
       await tab('My Account button').click();
       await page.getByTestId('my-account-page').waitFor({ state: 'visible' });
       await scan(findings, 'My Account');
+
+      // A confirmation takes the focus from the control that opened it, and gives it back.
+      const logOut = page.getByTestId('log-out-tile');
+      await logOut.focus();
+      await page.keyboard.press('Enter');
+      const confirmation = page.getByRole('alertdialog', {
+        name: /Are you sure you want to log out\?/,
+      });
+      await confirmation.waitFor({ state: 'visible' });
+      expect(await confirmation.evaluate((dialog) => dialog === document.activeElement)).toBe(true);
+      await scan(findings, 'the log-out confirmation');
+      await confirmation.getByText('Cancel', { exact: true }).click();
+      await confirmation.waitFor({ state: 'detached' });
+      expect(await logOut.evaluate((tile) => tile.contains(document.activeElement))).toBe(true);
 
       await button('Settings button').click();
       await heading('Settings').waitFor({ state: 'visible' });
@@ -110,6 +136,10 @@ describe('the accessibility scan', () => {
         .getByTestId('edit-contact-info-sheet')
         .getByText('Edit Contact Info', { exact: true })
         .waitFor({ state: 'visible' });
+      await page
+        .getByTestId('edit-contact-info-sheet')
+        .getByTestId(/^shimmer-/)
+        .waitFor({ state: 'detached' });
       await scan(findings, 'the contact sheet');
       expect(findings).toEqual({});
     },
@@ -135,11 +165,12 @@ describe('the accessibility scan', () => {
 
       await button('Benefits button').click();
       await heading('My Current Benefits').waitFor({ state: 'visible' });
+      await page.getByText('PPO Gold', { exact: true }).waitFor({ state: 'visible' });
       await scan(findings, 'Benefits');
       await page.goBack();
       await heading('Apps').waitFor({ state: 'visible' });
       await button('Time & Attendance button').click();
-      await page.getByTestId('time-and-attendance-page').waitFor({ state: 'visible' });
+      await page.getByTestId('leave-balance-cards').waitFor({ state: 'visible' });
       await scan(findings, 'Time & Attendance');
       await page.goBack();
 
@@ -159,15 +190,16 @@ describe('the accessibility scan', () => {
       await openAppAndGetStarted();
       await signInInApp('demo', 'demo');
       await waitForMainPage();
-      await button('View my current evaluation Quick Action Option').first().click();
-      await page.getByText('Annual Review 2026', { exact: true }).waitFor({ state: 'visible' });
-      await scan(findings, 'My Evaluations');
-      await page.goBack();
-
       await tab('Tasks button').click();
       await page.getByText('Rate Sam Rivera: 2026 Probation Review', { exact: true }).click();
       await page.getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
       await scan(findings, 'the rating task');
+      await page.goBack();
+
+      await tab('Home button').click();
+      await button('View my current evaluation Quick Action Option').first().click();
+      await page.getByText('Annual Review 2026', { exact: true }).waitFor({ state: 'visible' });
+      await scan(findings, 'My Evaluations');
       expect(findings).toEqual({});
     },
     LONG_SCENARIO_MS,

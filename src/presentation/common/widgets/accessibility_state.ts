@@ -107,3 +107,10 @@ export function buttonValueProps(text: string | undefined): {
   if (text === undefined || text === '' || Platform.OS === 'web') return {};
   return { accessibilityValue: { text } };
 }
+
+/**
+ * Ends a text that another text follows inside one control. The browser joins the texts that a
+ * control shows without anything between them ("4Overdue"), so what is shown no longer matches
+ * the words of the control's name; a space keeps them apart. The phones read each on its own.
+ */
+export const WORD_GAP = Platform.OS === 'web' ? ' ' : '';

@@ -215,6 +215,8 @@ export function openInfoDialog(
 ): void {
   void overlays.show<void>({
     kind: 'dialog',
+    // A confirmation or a notice that waits for its answer.
+    alert: true,
     render: (close) => <InfoDialog {...props} onClose={() => close()} />,
   });
 }

@@ -20,6 +20,7 @@ import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_mo
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 import '@/domain/suite/suite_translations';
 
@@ -125,7 +126,7 @@ function StatsCard({ stats }: { stats: TasksGroupedByDueDateCountViewMixin }): R
             testID={`home-task-stat-${item.filter}`}
           >
             <View style={[styles.bar, { backgroundColor: item.barColor }]} />
-            <Text style={styles.count}>{countText(item.count(stats))}</Text>
+            <Text style={styles.count}>{`${countText(item.count(stats))}${WORD_GAP}`}</Text>
             <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
               {texts[item.label]}
             </Text>

@@ -76,7 +76,7 @@ describe('ZelkAlertDialogWidget', () => {
       />,
     );
     const actions = screen
-      .getAllByRole('button', { name: 'Alert dialog action' })
+      .getAllByRole('button', { name: /Alert dialog action$/ })
       .map(
         (action) =>
           action.props as { accessibilityHint?: string; accessibilityValue?: { text?: string } },
@@ -103,7 +103,7 @@ describe('ZelkAlertDialogWidget', () => {
       />,
     );
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Alert dialog action' }));
+    fireEvent.press(screen.getByRole('button', { name: /Alert dialog action$/ }));
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
