@@ -34,7 +34,10 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/src/test_support/console_guard_setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test_support/console_guard_setup.ts',
+        '<rootDir>/src/test_support/waits_setup.ts',
+      ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },
@@ -46,10 +49,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.browser.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: [
-        '<rootDir>/src/test_support/console_guard_setup.ts',
-        '<rootDir>/src/test_support/waits_setup.ts',
-      ],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/console_guard_setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },
