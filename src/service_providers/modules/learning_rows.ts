@@ -1,6 +1,12 @@
 // The learning pages' app-lifetime state holders and repositories. Their places in the
 // container's tables name them only; the learning pages, which load on demand, import this
 // module, which brings their code and registers them.
+import {
+  CourseCatalogCategoriesBloc,
+  CourseCatalogTagsBloc,
+} from '@/blocs/lms/course_catalog_options/course_catalog_options_blocs';
+import { CourseCatalogBloc } from '@/blocs/lms/course_catalog/course_catalog_bloc';
+import { FeatureCoursesBloc } from '@/blocs/lms/feature_courses/feature_courses_bloc';
 import { CoursesSummaryBloc } from '@/blocs/lms/courses_summary/courses_summary_bloc';
 import { MyCoursesBloc } from '@/blocs/lms/my_courses/my_courses_bloc';
 import { TrainingRecordBloc } from '@/blocs/lms/training_record/training_record_bloc';
@@ -51,5 +57,30 @@ registerModuleBlocRows({
     CoursesSummaryBloc,
     'onFirstUse',
     ({ services }) => new CoursesSummaryBloc(services.repository('coursesRepository')),
+  ),
+  // The catalog with its search and filters, shared by its pages, the cards and the
+  // prerequisites page; and its enrolment.
+  CourseCatalogBloc: blocRow(
+    CourseCatalogBloc,
+    'onFirstUse',
+    ({ services }) => new CourseCatalogBloc(services.repository('courseCatalogRepository')),
+  ),
+  // Loaded by the catalog page and refreshed after an enrolment on a course's page; the strip
+  // draws from its own.
+  FeatureCoursesBloc: blocRow(
+    FeatureCoursesBloc,
+    'onFirstUse',
+    ({ services }) => new FeatureCoursesBloc(services.repository('featureCoursesRepository')),
+  ),
+  CourseCatalogTagsBloc: blocRow(
+    CourseCatalogTagsBloc,
+    'onFirstUse',
+    ({ services }) => new CourseCatalogTagsBloc(services.repository('courseCatalogRepository')),
+  ),
+  CourseCatalogCategoriesBloc: blocRow(
+    CourseCatalogCategoriesBloc,
+    'onFirstUse',
+    ({ services }) =>
+      new CourseCatalogCategoriesBloc(services.repository('courseCatalogRepository')),
   ),
 });

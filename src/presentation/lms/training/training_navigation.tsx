@@ -7,17 +7,24 @@ import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
+import { CourseCatalogCoursesPage } from '../catalog/course_catalog_courses_page';
 import { MyCoursesPage } from '../my_courses/my_courses_page';
 import '@/domain/lms/lms_translations';
 
 /**
- * "Training": the learner's courses, and in time their learning plans and the catalog. Each
+ * "Training": the learner's courses, their learning plans and the course catalog. Each
  * opening starts on My Courses; a tab chosen again is drawn anew.
  */
 export function TrainingNavigation(): ReactNode {
   const texts = useTranslations();
   const tabs: TabPage[] = [
     { key: 'my-courses', index: 1, label: texts.myCourses, render: () => <MyCoursesPage /> },
+    {
+      key: 'course-catalog',
+      index: 3,
+      label: texts.courseCatalog,
+      render: () => <CourseCatalogCoursesPage />,
+    },
   ];
   return (
     <SafeAreaView testID="training-page" style={styles.page} edges={['top', 'bottom']}>

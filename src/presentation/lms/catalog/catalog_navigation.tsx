@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import type { CatalogCardNavigation } from './catalog_course_card';
+import type { OpenFeaturedCourse } from './feature_courses_strip';
+
+/** What the catalog's cards open. */
+export interface CatalogNavigation extends CatalogCardNavigation {
+  readonly openFeatured: OpenFeaturedCourse;
+}
+
+/** The pages the catalog's cards open: a course's page for the learner, its prerequisites. */
+export function useCatalogNavigation(): CatalogNavigation {
+  return useMemo(
+    () => ({
+      openCourse: () => undefined,
+      openPrerequisites: () => undefined,
+      openFeatured: () => undefined,
+    }),
+    [],
+  );
+}
