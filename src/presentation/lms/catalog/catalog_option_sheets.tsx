@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZelkDropdownBloc } from '@/blocs/common/dropdown/zelk_dropdown_bloc';
@@ -22,14 +22,7 @@ import {
   CourseCatalogTagsLoadMoreEvent,
   CourseCatalogTagsRefreshEvent,
 } from '@/blocs/lms/course_catalog_options/course_catalog_options_blocs';
-import {
-  BlocScope,
-  blocEntry,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  type StateHolder,
-} from '@/common/bloc';
+import { BlocScope, blocEntry, useBloc, useBlocState, type StateHolder } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { ResultStatus } from '@/domain/common/api/result';
 import { ZelkDropdownOptionRow } from '@/presentation/common/dropdown/zelk_dropdown_modal_bottom_sheet';
@@ -105,22 +98,26 @@ function CatalogOptionsSheet({ kind, close }: SheetProps & { readonly kind: Kind
 function CategoriesSheetBody({ close }: SheetProps): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(CourseCatalogCategoriesBloc);
+  const list = useMemo<OptionsList<never>>(
+    () => ({
+      bloc: bloc as unknown as OptionsList<never>['bloc'],
+      load: (model) => new CourseCatalogCategoriesLoadEvent(model),
+      refresh: () => new CourseCatalogCategoriesRefreshEvent(),
+      loadMore: () => new CourseCatalogCategoriesLoadMoreEvent(),
+      rowOf: (row) => {
+        const view = (row as { view: { id: string | null; categoryName: string | null } }).view;
+        return { id: view.id, label: view.categoryName };
+      },
+    }),
+    [bloc],
+  );
   return (
     <SheetFrame
       kind="categories"
       title={texts.categories}
       emptyText={texts.thereAreNoCategories}
       close={close}
-      list={{
-        bloc: bloc as unknown as OptionsList<never>['bloc'],
-        load: (model) => new CourseCatalogCategoriesLoadEvent(model),
-        refresh: () => new CourseCatalogCategoriesRefreshEvent(),
-        loadMore: () => new CourseCatalogCategoriesLoadMoreEvent(),
-        rowOf: (row) => {
-          const view = (row as { view: { id: string | null; categoryName: string | null } }).view;
-          return { id: view.id, label: view.categoryName };
-        },
-      }}
+      list={list}
     />
   );
 }
@@ -128,22 +125,26 @@ function CategoriesSheetBody({ close }: SheetProps): ReactNode {
 function TagsSheetBody({ close }: SheetProps): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(CourseCatalogTagsBloc);
+  const list = useMemo<OptionsList<never>>(
+    () => ({
+      bloc: bloc as unknown as OptionsList<never>['bloc'],
+      load: (model) => new CourseCatalogTagsLoadEvent(model),
+      refresh: () => new CourseCatalogTagsRefreshEvent(),
+      loadMore: () => new CourseCatalogTagsLoadMoreEvent(),
+      rowOf: (row) => {
+        const view = (row as { view: { id: string | null; name: string | null } }).view;
+        return { id: view.id, label: view.name };
+      },
+    }),
+    [bloc],
+  );
   return (
     <SheetFrame
       kind="tags"
       title={texts.tags}
       emptyText={texts.thereAreNoTags}
       close={close}
-      list={{
-        bloc: bloc as unknown as OptionsList<never>['bloc'],
-        load: (model) => new CourseCatalogTagsLoadEvent(model),
-        refresh: () => new CourseCatalogTagsRefreshEvent(),
-        loadMore: () => new CourseCatalogTagsLoadMoreEvent(),
-        rowOf: (row) => {
-          const view = (row as { view: { id: string | null; name: string | null } }).view;
-          return { id: view.id, label: view.name };
-        },
-      }}
+      list={list}
     />
   );
 }
@@ -175,10 +176,11 @@ function SheetFrame({
   const multiple = kind === 'tags';
 
   // Every answer's rows join the options; those held already keep their selection.
-  useBlocListener(list.bloc, (state) => {
-    if (state.resultStatus === ResultStatus.loading) return;
+  const listState = useBlocState(list.bloc);
+  useEffect(() => {
+    if (listState.resultStatus === ResultStatus.loading) return;
     const chosen = chosenIds(kind, catalog);
-    const options = (state.items as unknown[]).map((row) => {
+    const options = (listState.items as unknown[]).map((row) => {
       const { id, label } = list.rowOf(row);
       return new ZelkDropdownItem<string>(label ?? '', {
         id,
@@ -187,7 +189,7 @@ function SheetFrame({
       });
     });
     dropdown.add(new ZelkDropdownAddIfNotPresentEvent(options));
-  });
+  }, [listState, kind, catalog, dropdown, list]);
 
   const apply = (ids: string[]): void => {
     const search = catalog.state.searchModel;

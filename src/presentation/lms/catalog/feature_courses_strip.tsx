@@ -106,6 +106,8 @@ function FeatureCourseCard({
             headers={COURSE_PICTURE_HEADERS}
             errorWidget={null}
           />
+          {/* Keeps the white texts readable on any picture, and on the grey face without one. */}
+          <View style={styles.scrim} />
         </View>
       ) : (
         <View style={styles.topBand} />
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   }),
   band: { maxHeight: 200 },
   card: {
-    height: 180,
+    height: 150,
     marginLeft: 20,
     marginBottom: 5,
     backgroundColor: '#F2F2F2',
@@ -148,6 +150,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   topBand: { height: 40, backgroundColor: COURSE_BAND },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   content: { alignItems: 'center', gap: 10, paddingTop: 20, paddingHorizontal: 15 },
   category: appTextStyle({ fontSize: 12, color: AppColors.secondaryText }),
   name: appTextStyle({ fontSize: 16, fontWeight: '600', color: '#323232', textAlign: 'center' }),
