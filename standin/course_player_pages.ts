@@ -55,12 +55,15 @@ const coursePicture: ModulePage = (_req, res) => {
   res.end(COURSE_PICTURE);
 };
 
-/** The pictures of the stand-in's courses, "/learn/files/C-101.png" and the like. */
+/**
+ * The pictures of the stand-in's courses, "/learn/files/C-101.png" and the like, and the
+ * featured courses' backgrounds, "/learn/files/featured/C-101.png".
+ */
 export function coursePictures(): [string, ModulePage][] {
-  return [1, 2, 3, 4].flatMap((kind) =>
-    [1, 2, 3, 4, 5].map((n): [string, ModulePage] => [
-      `/learn/files/C-${kind}0${n}.png`,
-      coursePicture,
+  return [1, 2, 3, 4, 5].flatMap((kind) =>
+    [1, 2, 3, 4, 5, 6, 7].flatMap((n): [string, ModulePage][] => [
+      [`/learn/files/C-${kind}0${n}.png`, coursePicture],
+      [`/learn/files/featured/C-${kind}0${n}.png`, coursePicture],
     ]),
   );
 }

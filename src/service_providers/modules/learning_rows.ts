@@ -8,11 +8,14 @@ import {
 import { CourseCatalogBloc } from '@/blocs/lms/course_catalog/course_catalog_bloc';
 import { FeatureCoursesBloc } from '@/blocs/lms/feature_courses/feature_courses_bloc';
 import { CoursesSummaryBloc } from '@/blocs/lms/courses_summary/courses_summary_bloc';
+import { LearningPlanDetailsBloc } from '@/blocs/lms/learning_plan_details/learning_plan_details_bloc';
+import { LearningPlansBloc } from '@/blocs/lms/learning_plans/learning_plans_bloc';
 import { MyCoursesBloc } from '@/blocs/lms/my_courses/my_courses_bloc';
 import { TrainingRecordBloc } from '@/blocs/lms/training_record/training_record_bloc';
 import { CourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import { FeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import { LearningPlansRepository } from '@/domain/lms/repositories/learning_plans_repository';
 import { TrainingRecordRepository } from '@/domain/lms/repositories/training_record_repository';
 
 import { blocRow, registerModuleBlocRows } from '../provider_table';
@@ -33,6 +36,12 @@ registerModuleRepositories({
     ),
   featureCoursesRepository: (c) => new FeatureCoursesRepository(c.graphQLApiClient),
   trainingRecordRepository: (c) => new TrainingRecordRepository(c.graphQLApiClient),
+  learningPlansRepository: (c) =>
+    new LearningPlansRepository(
+      c.graphQLApiClient,
+      c.repository('currentUser'),
+      c.nestedDictionaryParser,
+    ),
 });
 
 registerModuleBlocRows({
@@ -82,5 +91,17 @@ registerModuleBlocRows({
     'onFirstUse',
     ({ services }) =>
       new CourseCatalogCategoriesBloc(services.repository('courseCatalogRepository')),
+  ),
+  // The plan list with its search, order and type, shared by the tab and its search page.
+  LearningPlansBloc: blocRow(
+    LearningPlansBloc,
+    'onFirstUse',
+    ({ services }) => new LearningPlansBloc(services.repository('learningPlansRepository')),
+  ),
+  // The plan whose page is open; a page opening shows the last one until its own loads.
+  LearningPlanDetailsBloc: blocRow(
+    LearningPlanDetailsBloc,
+    'onFirstUse',
+    ({ services }) => new LearningPlanDetailsBloc(services.repository('learningPlansRepository')),
   ),
 });

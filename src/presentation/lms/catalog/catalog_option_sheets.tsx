@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ZelkDropdownBloc } from '@/blocs/common/dropdown/zelk_dropdown_bloc';
 import {
   ZelkDropdownAddIfNotPresentEvent,
+  ZelkDropdownInitEvent,
   ZelkDropdownToggleEvent,
 } from '@/blocs/common/dropdown/zelk_dropdown_event';
 import { ZelkDropdownItem } from '@/blocs/common/dropdown/zelk_dropdown_item';
@@ -73,9 +74,15 @@ type Kind = 'categories' | 'tags';
 function CatalogOptionsSheet({ kind, close }: SheetProps & { readonly kind: Kind }): ReactNode {
   const services = useServiceProvider();
   const [entries] = useState(() => [
-    blocEntry(ZelkDropdownBloc, () => new ZelkDropdownBloc<string>({ multiple: kind === 'tags' }), {
-      lazy: true,
-    }),
+    blocEntry(
+      ZelkDropdownBloc,
+      () => {
+        const bloc = new ZelkDropdownBloc<string>({ multiple: kind === 'tags' });
+        bloc.add(new ZelkDropdownInitEvent<string>([]));
+        return bloc;
+      },
+      { lazy: true },
+    ),
     kind === 'tags'
       ? blocEntry(
           CourseCatalogTagsBloc,
