@@ -160,3 +160,73 @@ describe('the course catalog', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('the learning plans', () => {
+  async function openPlans(): Promise<void> {
+    await signInFromFirstStart();
+    await page.getByRole('tab', { name: 'Apps button' }).click();
+    await page.getByRole('button', { name: 'Training button', exact: true }).click();
+    await page.getByRole('tab', { name: /My Learning Plans/ }).click();
+    await page.getByTestId('learning-plan-ULP-1').waitFor({ state: 'visible' });
+  }
+
+  it('opens a plan taken in order: the hidden-courses box, its numbered courses, and Start opens the player', async () => {
+    await openPlans();
+    const plans = await standin.requests({ operationName: 'getLearningPlans' });
+    expect(plans[0]!.variables.gridRequestModel).toMatchObject({
+      pageNumber: 1,
+      pageSize: 10,
+      sorts: [
+        { member: 'isRequired', sortDirection: 'DESCENDING' },
+        { member: 'overdue', sortDirection: 'DESCENDING' },
+        { member: 'dueDate', sortDirection: 'ASCENDING' },
+      ],
+      filters: [{ member: 'status', operator: 'IS_NOT_EQUAL_TO', value: 4 }],
+    });
+
+    await page.getByTestId('learning-plan-ULP-1').click();
+    const details = page.getByTestId('learning-plan-details-page');
+    await details.getByText('Learning Plan Details', { exact: true }).waitFor({ state: 'visible' });
+    await details
+      .getByText(
+        'You do  not have permission to view 2 out of 5 courses . Please contact an administrator for access.',
+        { exact: true },
+      )
+      .waitFor({ state: 'visible' });
+    for (const n of [1, 2, 3]) {
+      await details.getByTestId(`learning-plan-course-number-${n}`).waitFor({ state: 'attached' });
+    }
+    // Another learner's course offers nothing.
+    expect(await details.getByTestId('learning-plan-course-LPC-3-resume').count()).toBe(0);
+
+    const start = details.getByTestId('learning-plan-course-LPC-4-start');
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    const player = page.getByTestId('in-app-web-page');
+    await player.waitFor({ state: 'visible' });
+    await player.getByText('Course', { exact: true }).first().waitFor({ state: 'visible' });
+    const started = await standin.requests({ operationName: 'startCustomizedCourse' });
+    expect(started.map((request) => request.variables.userCustomizedCourseId)).toEqual([
+      'UCC-3101',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('asks for the plans in another order', async () => {
+    await openPlans();
+    await page.getByTestId('learning-plans-sort').click();
+    const sheet = page.getByTestId('zelk-dropdown-sheet');
+    await sheet.getByRole('radio', { name: 'Overdue' }).click();
+    await sheet.getByTestId('zelk-dropdown-apply').click();
+    await page.getByTestId('learning-plans-sort').getByText('Overdue', { exact: true }).waitFor();
+    const asked = await requestsReaching('getLearningPlans', 2);
+    expect(asked.at(-1)!.variables.gridRequestModel).toMatchObject({
+      pageNumber: 1,
+      sorts: [
+        { member: 'overdue', sortDirection: 'DESCENDING' },
+        { member: 'isRequired', sortDirection: 'DESCENDING' },
+      ],
+    });
+    expect(pageErrors).toEqual([]);
+  });
+});

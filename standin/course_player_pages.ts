@@ -1,11 +1,13 @@
 import type { ModulePage } from './module_pages';
 import { escapeHtml, htmlPage, sendHtml } from './http_helpers';
 import { CUSTOMIZED_COURSE_ID } from './fixtures/my_courses';
+import { PLAN_COURSE_ENROLMENT_ID } from './fixtures/learning_plans';
 
 /** The customized courses whose player the stand-in serves, with their number of slides. */
 const PLAYER_COURSES: Readonly<Record<string, number>> = {
   [CUSTOMIZED_COURSE_ID]: 3,
   'UCC-3003': 2,
+  [PLAN_COURSE_ENROLMENT_ID]: 2,
 };
 
 const PLAYER = '/learn/m/learner/my-learning/course';

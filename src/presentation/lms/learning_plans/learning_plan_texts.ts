@@ -23,17 +23,32 @@ export function learningPlanWarnings(plan: PlanRow, texts: TranslationModel): st
   const warnings: string[] = [];
   if (plan.incompleteEnrollment > 0) {
     warnings.push(
-      warning(texts.enrollmentNotCompleteFor, plan.incompleteEnrollment, texts.courseNoun, texts.coursesNoun),
+      warning(
+        texts.enrollmentNotCompleteFor,
+        plan.incompleteEnrollment,
+        texts.courseNoun,
+        texts.coursesNoun,
+      ),
     );
   }
   if (plan.notVisibleCourses > 0) {
     warnings.push(
-      warning(texts.noPermissionToView, plan.notVisibleCourses, texts.courseNoun, texts.coursesNoun),
+      warning(
+        texts.noPermissionToView,
+        plan.notVisibleCourses,
+        texts.courseNoun,
+        texts.coursesNoun,
+      ),
     );
   }
   if (plan.pendingEnrollmentCount > 0) {
     warnings.push(
-      warning(texts.pendingEnrollmentFor, plan.pendingEnrollmentCount, texts.classNoun, texts.classesNoun),
+      warning(
+        texts.pendingEnrollmentFor,
+        plan.pendingEnrollmentCount,
+        texts.classNoun,
+        texts.classesNoun,
+      ),
     );
   }
   return warnings;
@@ -63,7 +78,10 @@ export function hiddenCoursesText(
   return `${texts.hiddenCoursesYouDo}${core} ${texts.hiddenCoursesContactAdministrator}`;
 }
 
-export function learningPlanStatusLabel(status: LearningPlanStatus, texts: TranslationModel): string {
+export function learningPlanStatusLabel(
+  status: LearningPlanStatus,
+  texts: TranslationModel,
+): string {
   switch (status) {
     case LearningPlanStatus.notStarted:
       return texts.planNotStarted;

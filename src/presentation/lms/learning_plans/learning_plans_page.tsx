@@ -141,7 +141,11 @@ export function LearningPlansFiltersWidget({
   const search = useBlocState(LearningPlansBloc, (state) => state.searchModel);
   const load = (model: typeof search): void => bloc.add(new LearningPlansLoadEvent(model));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       <SearchButton
         testID="learning-plans-search"
         label={texts.search}
@@ -240,7 +244,10 @@ export function LearningPlansTypeDropdown({
           multiple: false,
           useSelectAll: false,
           heightFactor: 0.6,
-          options: [LearningPlansType.registeredLearningPlans, LearningPlansType.completedLearningPlans].map(
+          options: [
+            LearningPlansType.registeredLearningPlans,
+            LearningPlansType.completedLearningPlans,
+          ].map(
             (type) =>
               new ZelkDropdownItem(learningPlansTypeLabel(type, texts), {
                 id: type,

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigator } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { CourseCatalogCoursesPage } from '../catalog/course_catalog_courses_page';
+import { LearningPlanDetailsPage } from '../learning_plan_details/learning_plan_details_page';
+import { LearningPlansPage } from '../learning_plans/learning_plans_page';
 import { MyCoursesPage } from '../my_courses/my_courses_page';
 import '@/domain/lms/lms_translations';
 
@@ -17,8 +20,21 @@ import '@/domain/lms/lms_translations';
  */
 export function TrainingNavigation(): ReactNode {
   const texts = useTranslations();
+  const navigator = useNavigator();
   const tabs: TabPage[] = [
     { key: 'my-courses', index: 1, label: texts.myCourses, render: () => <MyCoursesPage /> },
+    {
+      key: 'learning-plans',
+      index: 2,
+      label: texts.myLearningPlans,
+      render: () => (
+        <LearningPlansPage
+          openPlan={(id) =>
+            void navigator.pushPage(<LearningPlanDetailsPage userLearningPlanId={id} />)
+          }
+        />
+      ),
+    },
     {
       key: 'course-catalog',
       index: 3,
