@@ -143,6 +143,21 @@ const lmsTranslations = {
   courseCodePill: 'Code: ',
   retakeCourse: 'Retake',
   viewClasses: 'View Classes',
+  // A course's prerequisites.
+  prerequisitesHiddenStart: 'You do not have permission to view ',
+  prerequisitesHiddenEnd: ' courses. Please contact an administrator for access.',
+  prerequisitesCompleted: 'Completed all required prerequisite courses.',
+  prerequisitesInOrder:
+    'Complete the prerequisites below with a passing status in the order they appear',
+  prerequisitesWithPassingStatus:
+    'Complete the prerequisites below with a passing status before enrolling in this course',
+  prerequisitesBefore: 'Complete the prerequisites below before enrolling in this course',
+  hiddenCourse:
+    'You do not have permission to view this course. Please contact an administrator for access.',
+  selfEnrollmentNotAvailableShort: 'Self-Enrollment is not available',
+  goToCourseExternal: 'Go To Course',
+  prerequisiteCourses: 'Prerequisite Courses',
+  somethingWentWrongTryAgainLater: 'Something went wrong, try again later.',
   // The transcript.
   trainingTranscript: 'Training Transcript',
   transcriptDownloaded: 'You successfully downloaded training transcript.',

@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
 
+import { useNavigator } from '@/common/context';
+
+import { PrerequisitesPage } from '../prerequisites/prerequisites_page';
 import type { CatalogCardNavigation } from './catalog_course_card';
 import type { OpenFeaturedCourse } from './feature_courses_strip';
 
@@ -10,12 +13,16 @@ export interface CatalogNavigation extends CatalogCardNavigation {
 
 /** The pages the catalog's cards open: a course's page for the learner, its prerequisites. */
 export function useCatalogNavigation(): CatalogNavigation {
+  const navigator = useNavigator();
   return useMemo(
     () => ({
       openCourse: () => undefined,
-      openPrerequisites: () => undefined,
+      openPrerequisites: (courseId: string) =>
+        void navigator.pushPage(
+          <PrerequisitesPage courseId={courseId} openCourse={() => undefined} />,
+        ),
       openFeatured: () => undefined,
     }),
-    [],
+    [navigator],
   );
 }
