@@ -195,7 +195,8 @@ describe('the course page of a class', () => {
     await first.getByText('Apr 15, 2026', { exact: true }).waitFor();
     await first.getByText('9:00 AM - 4:00 PM', { exact: true }).waitFor();
     await sheet.getByTestId('class-session-2').getByText('Apr 14, 2026', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
+    // A tap above the sheet closes it.
+    await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
 
     // The meeting link of an enrolled learner opens in a new tab.
