@@ -214,6 +214,14 @@ describe('the class card', () => {
     expect(boxes[1]!.getByText('9:00 AM - 4:00 PM')).toBeTruthy();
   });
 
+  it('opens a sheet without sessions for a class that has none', async () => {
+    await renderCard({ firstStart: null, lastEnd: null }, details({ classSessions: null }));
+    fireEvent.press(screen.getByRole('link', { name: 'View Sessions' }));
+    const sheet = within(await screen.findByTestId('class-sessions-sheet'));
+    expect(sheet.getByText('Enrollment: 9/12 , Waitlist: 2')).toBeTruthy();
+    expect(sheet.queryByText(/^Session #/)).toBeNull();
+  });
+
   it('has no action row without an enrol callback', async () => {
     await renderCard({ canEnroll: true, courseStatus: CourseOverallStatus.enrolled });
     expect(screen.queryByTestId('class-card-actions')).toBeNull();
