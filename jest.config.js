@@ -33,7 +33,10 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/src/test_support/console_guard_setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test_support/console_guard_setup.ts',
+        '<rootDir>/src/test_support/waits_setup.ts',
+      ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },

@@ -1,7 +1,7 @@
 // Training as a learner lives it, on the stand-in's courses: My Courses with its counts, a
 // customized course resumed in its player, which closes by itself once the course is left, a
 // class checked in to with its code after a wrong one, the empty and failed lists, the second
-// page, and a start the server refuses.
+// page, a start the server refuses, and the course page's class with its sessions.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { readUntil, scrollUntilVisible, staysFor } from './wait';
 
@@ -147,6 +147,67 @@ describe('Training, My Courses', () => {
     await staysFor(() => page.getByTestId('in-app-web-page').count(), 0, 500);
     expect(await standin.requests({ operationName: 'startCustomizedCourse' })).toHaveLength(1);
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the course page of a class', () => {
+  const CLASS_DETAILS = 'getLearnerInstructorLedCourseClass';
+
+  it("shows the learner's class with its link, approvers and sessions, after a failed load and its Reload", async () => {
+    await openTraining();
+    // The class's details fail first: the card tells it and offers Reload.
+    await standin.setNext(CLASS_DETAILS, { status: 500 });
+    await card('UILC-4001').getByText('First Aid in the Workplace').click();
+    const classCard = page.getByTestId('my-course-class-card');
+    await classCard
+      .getByText('An error occured, please try again', { exact: true })
+      .waitFor({ state: 'visible' });
+    await classCard.getByRole('button', { name: 'Reload button' }).click();
+    await classCard.getByText('First Aid, Spring Class', { exact: true }).waitFor();
+    const asked = await standin.requests({ operationName: CLASS_DETAILS });
+    expect(asked.map((request) => request.variables)).toEqual([
+      { courseId: 'C-401', classId: 'CL-4001' },
+      { courseId: 'C-401', classId: 'CL-4001' },
+    ]);
+
+    // Two sessions: the first and the last day, the sessions link in place of the seats.
+    for (const text of [
+      'Training Room 2',
+      'Ira Instructor',
+      'Apr 14, 2026 - Apr 15, 2026',
+      'Approval Required by:',
+      'Mika Manager',
+      '(Approved  03-02-26 10:15 AM)',
+    ]) {
+      await classCard.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+    }
+    expect(await classCard.getByText(/^Enrollment: /).count()).toBe(0);
+    // No actions on the course page's card.
+    expect(await classCard.getByText('Enroll', { exact: true }).count()).toBe(0);
+
+    await classCard.getByRole('link', { name: 'View Sessions' }).click();
+    const sheet = page.getByTestId('class-sessions-sheet');
+    await sheet.getByText('Sessions', { exact: true }).waitFor({ state: 'visible' });
+    await sheet.getByText('Enrollment: 9/12 , Waitlist: 2', { exact: true }).waitFor();
+    // In the order of the answer, which lists the second day first; times as sent.
+    const first = sheet.getByTestId('class-session-1');
+    await first.getByText('Session #1', { exact: true }).waitFor();
+    await first.getByText('Apr 15, 2026', { exact: true }).waitFor();
+    await first.getByText('9:00 AM - 4:00 PM', { exact: true }).waitFor();
+    await sheet.getByTestId('class-session-2').getByText('Apr 14, 2026', { exact: true }).waitFor();
+    // A tap above the sheet closes it.
+    await page.getByTestId('overlay-barrier').click({ position: { x: 195, y: 40 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    // The meeting link of an enrolled learner opens in a new tab.
+    const opened = browserContext.waitForEvent('page');
+    await classCard.getByRole('link', { name: /\/learn\/meet\/first-aid-spring$/ }).click();
+    const meeting = await opened;
+    await meeting.waitForURL(/\/learn\/meet\/first-aid-spring$/);
+    await meeting.getByRole('heading', { name: 'Meeting first-aid-spring' }).waitFor();
+    await meeting.close();
+    expect(pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
   });
 });
 

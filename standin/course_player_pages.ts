@@ -1,5 +1,6 @@
 import type { ModulePage } from './module_pages';
 import { escapeHtml, htmlPage, sendHtml } from './http_helpers';
+import { CLASS_MEETINGS } from './fixtures/learner_classes';
 import { CUSTOMIZED_COURSE_ID } from './fixtures/my_courses';
 import { PLAN_COURSE_ENROLMENT_ID } from './fixtures/learning_plans';
 
@@ -79,5 +80,14 @@ export function coursePlayerPages(): [string, ModulePage][] {
     ]),
     [`${PLAYER}/${courseId}/summary`, summaryPage(courseId)],
     [`${PLAYER}/${courseId}/finished`, finishedPage],
+  ]);
+}
+
+/** The meeting rooms that the classes' virtual links lead to, "/learn/meet/first-aid-spring". */
+export function classMeetingPages(): [string, ModulePage][] {
+  return CLASS_MEETINGS.map((meeting): [string, ModulePage] => [
+    `/learn/meet/${meeting}`,
+    (_req, res) =>
+      sendHtml(res, 200, htmlPage('Class meeting', `<h1>Meeting ${escapeHtml(meeting)}</h1>`)),
   ]);
 }

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { coursePictures, coursePlayerPages } from './course_player_pages';
+import { classMeetingPages, coursePictures, coursePlayerPages } from './course_player_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 
 /**
@@ -28,6 +28,7 @@ export type ModulePage = (req: IncomingMessage, res: ServerResponse, url: URL) =
 export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, ModulePage>([
   ...coursePlayerPages(),
   ...coursePictures(),
+  ...classMeetingPages(),
 ]);
 
 function prefixOf(pathname: string): ModulePrefix | null {

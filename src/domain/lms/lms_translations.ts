@@ -158,6 +158,18 @@ const lmsTranslations = {
   goToCourseExternal: 'Go To Course',
   prerequisiteCourses: 'Prerequisite Courses',
   somethingWentWrongTryAgainLater: 'Something went wrong, try again later.',
+  // The classes of an instructor-led course and their cards.
+  classesHeader: 'Classes (',
+  classEnrollment: 'Enrollment: ',
+  classWaitlist: ', Waitlist: ',
+  viewSessions: 'View Sessions',
+  sessionsTitle: 'Sessions',
+  sessionNumber: 'Session #',
+  pendingEnrollmentApproval: 'Pending enrollment approval',
+  enrolledLabel: 'Enrolled',
+  enrollAction: 'Enroll',
+  joinWaitlist: 'Join Waitlist',
+  openClassLinkHint: 'Press to open the class link',
   // The transcript.
   trainingTranscript: 'Training Transcript',
   transcriptDownloaded: 'You successfully downloaded training transcript.',

@@ -10,7 +10,9 @@ import {
   CUSTOMIZED_COURSE_ID,
   STANDARDIZED_COURSE_ID,
 } from '../../../../standin/fixtures/my_courses';
+import { OWN_CLASS_COURSE_ID, OWN_CLASS_ID } from '../../../../standin/fixtures/learner_classes';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
+import { ClassDetailsSearchModel, IlcClassDetailsViewModel } from '../models/course_class_models';
 import { MyCoursesSearchModel } from '../models/my_courses_search_model';
 import {
   coursePlayerAddress,
@@ -253,6 +255,44 @@ describe('CoursesRepository', () => {
       });
       expect(result.isSuccess).toBe(true);
       expect(result.data).toBe(address);
+    });
+
+    it('reads the class of a learner in detail, and a queued failure as a failed result', async () => {
+      const { client, standin } = clientOnStandin('demo');
+      const repo = new CoursesRepository(
+        client,
+        { id: () => Promise.resolve(demo.userId) },
+        new NestedBoolDictionaryParser(),
+      );
+      const search = new ClassDetailsSearchModel(OWN_CLASS_COURSE_ID, OWN_CLASS_ID);
+      const answer = await lastValueFrom(repo.getClass(search));
+      expect(answer.isSuccess).toBe(true);
+      expect(answer.data).toBeInstanceOf(IlcClassDetailsViewModel);
+      expect(answer.data!.view).toMatchObject({
+        classSize: 12,
+        enrolledLearnersNum: 9,
+        enableWaitList: true,
+        waitListLearnersNum: 2,
+        hasEnrollmentApprovals: true,
+        enrollmentApprovals: [expect.objectContaining({ approvalStatus: 'approved' })],
+        venue: expect.objectContaining({ name: 'Training Room 2' }),
+        instructor: expect.objectContaining({ name: 'Ira Instructor' }),
+        virtualLink: expect.stringMatching(/\/learn\/meet\/first-aid-spring$/),
+      });
+      expect(answer.data!.view.classSessions!.map((session) => session?.sessionId)).toEqual([
+        'SE-2',
+        'SE-1',
+      ]);
+      expect(standin.requests.at(-1)!.variables).toEqual({
+        courseId: OWN_CLASS_COURSE_ID,
+        classId: OWN_CLASS_ID,
+      });
+
+      standin.setNext('getLearnerInstructorLedCourseClass', { status: 500 });
+      const failed = await lastValueFrom(repo.getClass(new ClassDetailsSearchModel('C-999', null)));
+      expect(failed.isSuccess).toBe(false);
+      expect(failed.hasData).toBe(false);
+      expect(standin.requests.at(-1)!.variables).toEqual({ courseId: 'C-999', classId: '' });
     });
 
     it('reads the list with its flags and a standardized launch address', async () => {

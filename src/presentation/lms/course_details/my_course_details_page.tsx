@@ -12,6 +12,7 @@ import {
 } from '@/blocs/lms/my_course_details/my_course_details_bloc';
 import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { useScreenSize } from '@/common/context/screen_size';
 import type { CourseType } from '@/domain/common/graphql/generated';
 import type { MyCourseDetailsModel } from '@/domain/lms/models/my_course_details_model';
 import { MyCourseDetailsSearchModel } from '@/domain/lms/repositories/courses_repository';
@@ -25,8 +26,9 @@ import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { classroomEnrollmentStatusLabel, showsClassroomStatus } from '../common/course_labels';
+import { ownClassCardOf } from '../classes/class_card_model';
+import { ClassForEnrollmentWidget } from '../classes/class_for_enrollment_widget';
 import {
-  classTimeText,
   CourseAttachments,
   CourseContent,
   CourseDetails,
@@ -116,7 +118,8 @@ function CourseBody({
   const bloc = useBloc(MyCourseDetailsBloc);
   // Rebuilt on every state: the buttons show what is busy.
   useBlocState(bloc, (state) => state.status);
-  const klass = item.instructorLedClass;
+  const { width } = useScreenSize();
+  const ownClass = ownClassCardOf(item);
   const actions = courseDetailsActions(item);
   const showStatus = showsClassroomStatus(item.enrollmentStatus);
 
@@ -139,25 +142,17 @@ function CourseBody({
           tags={item.tags}
         />
         <CourseContent chapters={item.chapters} />
-        {klass && (
+        {ownClass && (
           <View testID="my-course-class" style={styles.section}>
             <Line />
             <Text accessibilityRole="header" style={styles.heading}>
               {texts.classTitle}
             </Text>
-            <View style={styles.classCard}>
-              <Text style={styles.className}>{klass.name ?? ''}</Text>
-              {klass.venueName ? <Text style={styles.classText}>{klass.venueName}</Text> : null}
-              {/* Dates as the server sends them, without a change of zone. */}
-              <Text style={styles.classText}>
-                {[klass.startDateTime, klass.endDateTime]
-                  .flatMap((time) => (time ? [classTimeText(time)] : []))
-                  .join(' – ')}
-              </Text>
-              {klass.instructorName ? (
-                <Text style={styles.classText}>{klass.instructorName}</Text>
-              ) : null}
-            </View>
+            <ClassForEnrollmentWidget
+              theClass={ownClass}
+              width={width - 40}
+              testID="my-course-class-card"
+            />
           </View>
         )}
         <CourseAttachments files={item.attachmentFiles} />
@@ -197,15 +192,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   section: { marginTop: 20, gap: 20 },
   heading: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text }),
-  classCard: {
-    borderWidth: 1,
-    borderColor: AppColors.cardBorder,
-    borderRadius: 8,
-    padding: 12,
-    gap: 4,
-  },
-  className: appTextStyle({ fontSize: 15, fontWeight: '600', color: AppColors.text }),
-  classText: appTextStyle({ fontSize: 13, color: AppColors.secondaryText }),
   bottomText: appTextStyle({
     textAlign: 'center',
     color: '#686868',
