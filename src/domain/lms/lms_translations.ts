@@ -143,6 +143,9 @@ const lmsTranslations = {
   courseCodePill: 'Code: ',
   retakeCourse: 'Retake',
   viewClasses: 'View Classes',
+  // A catalog course's page; the request's text is as the server's other screens write it.
+  courseRequiredApproval: 'This course required approval. Would you like to request approval?',
+  enrolledInClass: 'You successfully enrolled in a class',
   // A course's prerequisites.
   prerequisitesHiddenStart: 'You do not have permission to view ',
   prerequisitesHiddenEnd: ' courses. Please contact an administrator for access.',
