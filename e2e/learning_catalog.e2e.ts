@@ -2,7 +2,12 @@
 // direct enrolment and the card's new status after it, an enrolment the server refuses, a
 // failed catalog load and its retry, and a category row's second page.
 import { catalogFirstPageAnswer } from '../standin/fixtures/course_catalog';
-import { LEARNER_CUSTOMIZED_COURSE_ID } from '../standin/fixtures/learner_courses';
+import { classesForEnrollmentAnswer, ONLINE_CLASS_ID } from '../standin/fixtures/learner_classes';
+import {
+  LEARNER_CUSTOMIZED_COURSE_ID,
+  LEARNER_INSTRUCTOR_LED_COURSE_ID,
+  LEARNER_STANDARDIZED_COURSE_ID,
+} from '../standin/fixtures/learner_courses';
 import { requestsReaching, signInFromFirstStart } from './app';
 import { readUntil, staysFor } from './wait';
 
@@ -157,6 +162,132 @@ describe('the course catalog', () => {
       },
     });
     expect(pages.at(-1)!.variables.selectionRequest).not.toHaveProperty('tagIds');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe("a course's page and its prerequisites", () => {
+  it('asks for approval to enrol in a class of an instructor-led course', async () => {
+    await openCatalog();
+    const card = courseCard(LEARNER_INSTRUCTOR_LED_COURSE_ID);
+    await card.scrollIntoViewIfNeeded();
+    // Never "Enroll" on the catalog card: the class is chosen on the course's page.
+    expect(
+      await card.getByTestId(`catalog-course-${LEARNER_INSTRUCTOR_LED_COURSE_ID}-enroll`).count(),
+    ).toBe(0);
+    // This class asks for approval; the fixtures keep no state, so the test queues it.
+    const classes = 'getLearnerInstructorLedCourseClassesForEnrollment';
+    await standin.setNext(
+      classes,
+      classesForEnrollmentAnswer(LEARNER_INSTRUCTOR_LED_COURSE_ID, standinUrl, {
+        [ONLINE_CLASS_ID]: {
+          rules: '{"canEnroll":true,"isApprovalRequired":true,"canJoinWaitlist":false}',
+        },
+      }),
+    );
+    await card.click();
+    const details = page.getByTestId('learner-course-details-page');
+    await details.getByText('Classes (2)', { exact: true }).waitFor({ state: 'visible' });
+    const classCard = details.getByTestId(`class-card-${ONLINE_CLASS_ID}`);
+    await classCard.getByText('Enrollment: 12/20 ', { exact: true }).waitFor({ state: 'visible' });
+    // An instructor-led course has no bottom action.
+    expect(await details.getByTestId('learner-course-actions').count()).toBe(0);
+
+    await classCard.getByRole('button', { name: /Enroll/ }).click();
+    await page
+      .getByText('Course Enrollment Request', { exact: true })
+      .waitFor({ state: 'visible' });
+    await standin.setNext(
+      classes,
+      classesForEnrollmentAnswer(LEARNER_INSTRUCTOR_LED_COURSE_ID, standinUrl, {
+        [ONLINE_CLASS_ID]: {
+          courseStatus: 'PENDING_ENROLLMENT',
+          rules: '{"canEnroll":false,"isApprovalRequired":true,"canJoinWaitlist":false}',
+        },
+      }),
+    );
+    const catalogs = await count(CATALOG);
+    await page.getByRole('button', { name: 'Yes, Request Approval' }).click();
+    await toast('You requested approval for enrollment!').waitFor({ state: 'visible' });
+    await classCard
+      .getByText('Pending enrollment approval', { exact: true })
+      .waitFor({ state: 'visible' });
+    const enrolments = await standin.requests({ operationName: 'instructorLedClassEnroll' });
+    expect(enrolments.map((request) => request.variables.classId)).toEqual([ONLINE_CLASS_ID]);
+    // The catalog under the page is refreshed too.
+    await readUntil(async () => (await count(CATALOG)) > catalogs, true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows a blocked course's prerequisites, a sheet over them, and reloads both after an enrolment", async () => {
+    await openCatalog();
+    const card = courseCard(LEARNER_STANDARDIZED_COURSE_ID);
+    await card.getByText('Prerequisites: 3 Courses', { exact: true }).waitFor();
+    await card
+      .getByTestId(`catalog-course-${LEARNER_STANDARDIZED_COURSE_ID}-prerequisites`)
+      .click();
+    const prerequisites = page.getByTestId('prerequisites-page');
+    await prerequisites
+      .getByText(
+        'You do not have permission to view 1 out of 3 courses. Please contact an administrator for access.',
+        { exact: true },
+      )
+      .waitFor({ state: 'visible' });
+    await prerequisites.getByTestId('prerequisites-timeline').waitFor({ state: 'visible' });
+    await prerequisites
+      .getByText(
+        'Complete the prerequisites below with a passing status in the order they appear',
+        { exact: true },
+      )
+      .waitFor();
+
+    // The outside course has prerequisites of its own: they open in a sheet.
+    await prerequisites.getByTestId('prerequisite-C-102-prerequisites').click();
+    const sheet = page.getByTestId('prerequisites-sheet-C-102');
+    await sheet
+      .getByText(
+        'You do not have permission to view 1 out of 3 courses. Please contact an administrator for access.',
+        {
+          exact: true,
+        },
+      )
+      .waitFor({ state: 'visible' });
+    const loads = await count('getCourseWithPrerequisiteCoursesDetails');
+    await standin.setNext(ENROLL, {
+      data: {
+        learn: {
+          course: {
+            onlineCourseEnroll: {
+              isSuccessful: true,
+              errorMessages: [],
+              errorMessage: null,
+              successMessage: null,
+              warningMessage: null,
+              value: null,
+            },
+          },
+        },
+      },
+    });
+    await sheet.getByTestId('sheet-prerequisite-C-105-enroll').click();
+    await page.getByRole('button', { name: 'Yes, Enroll' }).click();
+    // The page and the open sheet both load again.
+    await readUntil(
+      async () => (await count('getCourseWithPrerequisiteCoursesDetails')) - loads,
+      2,
+    );
+    const asked = await standin.requests({
+      operationName: 'getCourseWithPrerequisiteCoursesDetails',
+    });
+    expect(
+      asked
+        .slice(-2)
+        .map((request) => request.variables.isSecondLevel)
+        .sort(),
+    ).toEqual([false, true]);
+    const enrolments = await standin.requests({ operationName: ENROLL });
+    expect(enrolments.map((request) => request.variables.courseId)).toEqual(['C-105']);
+    await sheet.waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
 });
