@@ -37,7 +37,7 @@ describe('CourseCatalogBloc', () => {
       return blocTest({
         build: () => new CourseCatalogBloc(repo),
         act: (bloc) => bloc.add(new CourseEnrollEvent(model)),
-        expect: [Status.enrolling, outcome, Status.initial].map((status) =>
+        expect: [Status.enrolling, outcome, Status.initial].map((status): unknown =>
           expect.objectContaining({ status, courseId: 'C-1' }),
         ),
         verify: () => {

@@ -8,7 +8,7 @@ import {
   ZelkDropdownToggleEvent,
 } from '@/blocs/common/dropdown/zelk_dropdown_event';
 import { ZelkDropdownItem } from '@/blocs/common/dropdown/zelk_dropdown_item';
-import type { NetworkListFilterablePaginatedState } from '@/blocs/common/network';
+import type { NetworkListState } from '@/blocs/common/network';
 import {
   CourseCatalogBloc,
   CourseCatalogLoadEvent,
@@ -51,7 +51,7 @@ interface OptionRow {
 
 /** The list state holder of a filter sheet's options, with its events. */
 interface OptionsList<M extends SearchTermModel<M>> {
-  readonly bloc: StateHolder<NetworkListFilterablePaginatedState<M & never, unknown>> & {
+  readonly bloc: StateHolder<NetworkListState<unknown>> & {
     add(event: object): void;
   };
   readonly load: (searchModel?: M) => object;
@@ -107,7 +107,7 @@ function CategoriesSheetBody({ close }: SheetProps): ReactNode {
   const bloc = useBloc(CourseCatalogCategoriesBloc);
   const list = useMemo<OptionsList<never>>(
     () => ({
-      bloc: bloc as unknown as OptionsList<never>['bloc'],
+      bloc,
       load: (model) => new CourseCatalogCategoriesLoadEvent(model),
       refresh: () => new CourseCatalogCategoriesRefreshEvent(),
       loadMore: () => new CourseCatalogCategoriesLoadMoreEvent(),
@@ -134,7 +134,7 @@ function TagsSheetBody({ close }: SheetProps): ReactNode {
   const bloc = useBloc(CourseCatalogTagsBloc);
   const list = useMemo<OptionsList<never>>(
     () => ({
-      bloc: bloc as unknown as OptionsList<never>['bloc'],
+      bloc,
       load: (model) => new CourseCatalogTagsLoadEvent(model),
       refresh: () => new CourseCatalogTagsRefreshEvent(),
       loadMore: () => new CourseCatalogTagsLoadMoreEvent(),
@@ -187,7 +187,7 @@ function SheetFrame({
   useEffect(() => {
     if (listState.resultStatus === ResultStatus.loading) return;
     const chosen = chosenIds(kind, catalog);
-    const options = (listState.items as unknown[]).map((row) => {
+    const options = listState.items.map((row) => {
       const { id, label } = list.rowOf(row);
       return new ZelkDropdownItem<string>(label ?? '', {
         id,
@@ -226,7 +226,7 @@ function SheetFrame({
             <View style={styles.search}>
               <ZelkDropdownSearchRow
                 bloc={list.bloc as never}
-                loadEvent={(model) => list.load(model as never)}
+                loadEvent={(model) => list.load(model)}
                 onCancel={close}
                 debouncer={services.debouncer}
               />
