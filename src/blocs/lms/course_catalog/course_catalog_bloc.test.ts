@@ -14,6 +14,7 @@ import {
   CourseCatalogRefreshEvent,
   CourseCatalogStateStatus as Status,
   CourseEnrollEvent,
+  type CourseCatalogState,
 } from './course_catalog_bloc';
 
 function repository(enrolled: Result<boolean>) {

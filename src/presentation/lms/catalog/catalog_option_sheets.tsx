@@ -226,7 +226,8 @@ function SheetFrame({
             <View style={styles.search}>
               <ZelkDropdownSearchRow
                 bloc={list.bloc as never}
-                loadEvent={(model) => list.load(model)}
+                // The row's model is the sheet's own list's model, which `list` was made for.
+                loadEvent={(model) => list.load(model as never)}
                 onCancel={close}
                 debouncer={services.debouncer}
               />
