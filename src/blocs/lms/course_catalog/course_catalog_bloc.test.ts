@@ -38,8 +38,8 @@ describe('CourseCatalogBloc', () => {
       return blocTest({
         build: () => new CourseCatalogBloc(repo),
         act: (bloc) => bloc.add(new CourseEnrollEvent(model)),
-        expect: [Status.enrolling, outcome, Status.initial].map((status): unknown =>
-          expect.objectContaining({ status, courseId: 'C-1' }),
+        expect: [Status.enrolling, outcome, Status.initial].map(
+          (status) => expect.objectContaining({ status, courseId: 'C-1' }) as CourseCatalogState,
         ),
         verify: () => {
           expect(repo.enroll).toHaveBeenCalledWith(model);
