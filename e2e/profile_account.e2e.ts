@@ -163,11 +163,13 @@ describe('the onboarding portal tile', () => {
     await signInFromFirstStart();
     await openMyAccount();
     await button('Onboarding Portal button').click();
+    // The demo employee is neither a pre-hire nor being offboarded: the onboarding portal.
     await page
-      .getByTestId('portal-placeholder-app-bar')
-      .getByText('Onboarding Portal', { exact: true })
+      .getByTestId('onboard-portal-app-bar')
+      .getByText('My Onboarding', { exact: true })
       .waitFor({ state: 'visible' });
-    await page.getByTestId('portal-placeholder-app-bar-back').click();
+    await page.getByTestId('onboard-portal-greeting').waitFor({ state: 'visible' });
+    await page.getByTestId('onboard-portal-app-bar-back').click();
     await page.getByTestId('my-account-page').waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { classMeetingPages, coursePictures, coursePlayerPages } from './course_player_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
+import { onboardPortalPictures } from './onboard_portal_pages';
 
 /**
  * The web servers of the suite's modules, each under a path of its own on the stand-in's
@@ -28,6 +29,7 @@ export type ModulePage = (req: IncomingMessage, res: ServerResponse, url: URL) =
 export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, ModulePage>([
   ...coursePlayerPages(),
   ...coursePictures(),
+  ...onboardPortalPictures(),
   ...classMeetingPages(),
 ]);
 

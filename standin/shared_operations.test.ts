@@ -40,7 +40,12 @@ import {
   FilterCompositionLogicalOperator,
   FilterOperator,
   RequisitionApprovalStatus,
+  ApprovalCode,
+  ApprovalStatus,
+  ApprovalType,
+  EFormsTaskStatus,
   JournalSort,
+  AppModule,
   ListSortDirection,
   TaskAssociatedEntityType,
   StepStatus,
@@ -58,8 +63,13 @@ import {
 } from '../src/domain/common/graphql/generated/admin_center';
 import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
 import {
+  EFormsTaskUpdate$Mutation,
+  EFormsTaskUpdateArguments,
   GetActiveEmployees$Query,
   GetActiveEmployeesArguments,
+  GetEformsTask$Query,
+  GetEformsTaskArguments,
+  UploadAttachmentEforms$Mutation,
   GetEformsQuickLinks$Query,
   GetEformsQuickLinksArguments,
   GetMyFormsAndProcesses$Query,
@@ -282,7 +292,17 @@ import {
   UpdateManualTaskArguments,
 } from '../src/domain/common/graphql/generated/perform';
 import {
+  ApprovalAction$Mutation,
+  ApprovalActionArguments,
   GetDepartmentsAndDivisionsQuery$Query,
+  GetHireApprovalDetails$Query,
+  GetHireApprovalDetailsArguments,
+  GetHireApprovalSteps$Query,
+  GetHireApprovalStepsArguments,
+  GetOfferApproval$Query,
+  GetOfferApprovalArguments,
+  GetOfferApprovalSteps$Query,
+  GetOfferApprovalStepsArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
   GetQamUserPhotos$Query,
@@ -317,6 +337,8 @@ import {
   GetIsOrgChartEnabled$Query,
 } from '../src/domain/common/graphql/generated/suite';
 import {
+  GetOnboardPortal$Query,
+  GetOnboardPortalArguments,
   GetOnboardTask$Query,
   GetOnboardTaskArguments,
   RemoveAttachment$Mutation,
@@ -1108,6 +1130,42 @@ const rows: Row[] = [
     GetQamUserPhotosArguments.toJson({ qamUserIds: ['QU-2', 'QU-3'] }),
     GetQamUserPhotos$Query.fromJson,
   ],
+  // An offer and a hire under approval, the steps each can go back to, and a decision.
+  [
+    'getOfferApproval',
+    GetOfferApprovalArguments.toJson({ stepId: 'OS-41' }),
+    GetOfferApproval$Query.fromJson,
+  ],
+  [
+    'getOfferApprovalSteps',
+    GetOfferApprovalStepsArguments.toJson({ stepId: 'OS-41' }),
+    GetOfferApprovalSteps$Query.fromJson,
+  ],
+  [
+    'getHireApprovalDetails',
+    GetHireApprovalDetailsArguments.toJson({ hireId: 'HI-7' }),
+    GetHireApprovalDetails$Query.fromJson,
+  ],
+  [
+    'getHireApprovalSteps',
+    GetHireApprovalStepsArguments.toJson({ hireId: 'HI-7' }),
+    GetHireApprovalSteps$Query.fromJson,
+  ],
+  [
+    'ApprovalAction',
+    ApprovalActionArguments.toJson({
+      approvalCommand: {
+        id: 'HI-7',
+        approvalStatus: ApprovalCode.deny,
+        comments: '',
+        returnReqUserID: 'QU-2',
+        returnApprovalStepId: 401,
+      },
+      id: 'HI-7',
+      type: ApprovalType.hire,
+    }),
+    ApprovalAction$Mutation.fromJson,
+  ],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.
   [
@@ -1417,9 +1475,44 @@ const rows: Row[] = [
     GetEformsQuickLinks$Query.fromJson,
   ],
   [
+    'getEformsTask',
+    GetEformsTaskArguments.toJson({ taskId: 'PT-EF-ATTACHMENT' }),
+    GetEformsTask$Query.fromJson,
+  ],
+  [
+    'uploadAttachmentEforms',
+    {
+      fileInput: new File(['signed'], 'Form.docx', { type: 'application/octet-stream' }),
+      taskId: 'PT-EF-ATTACHMENT',
+    },
+    UploadAttachmentEforms$Mutation.fromJson,
+  ],
+  [
+    'eFormsTaskUpdate',
+    EFormsTaskUpdateArguments.toJson({
+      eformsTaskUpdate: {
+        taskStatus: EFormsTaskStatus.completed,
+        approvalStatus: ApprovalStatus.notApplicable,
+        resources: [{ resourceId: 'EF-RES-6-Form.docx', name: 'Form.docx' }],
+      },
+      taskId: 'PT-EF-ATTACHMENT',
+    }),
+    EFormsTaskUpdate$Mutation.fromJson,
+  ],
+  [
     'getOnboardTask',
     GetOnboardTaskArguments.toJson({ taskId: 'PT-ON-GENERAL' }),
     GetOnboardTask$Query.fromJson,
+  ],
+  [
+    'getOnboardPortal',
+    GetOnboardPortalArguments.toJson({
+      employeeId: 'E-1001',
+      moduleId: AppModule.onboard,
+      utcOffset: -5,
+      portalId: '',
+    }),
+    GetOnboardPortal$Query.fromJson,
   ],
   [
     'saveTask',

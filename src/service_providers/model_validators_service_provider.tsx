@@ -13,6 +13,7 @@ export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
   moduleValidatorRow('ClockInModelValidator'),
   validatorRow(PositiveNumberPropertyValidator, () => new PositiveNumberPropertyValidator()),
   moduleValidatorRow('OnboardTaskUpdateModelValidator'),
+  moduleValidatorRow('EformsTaskUpdateModelValidator'),
   moduleValidatorRow('JournalEntryModelValidator'),
   moduleValidatorRow('EvaluationTaskUpdateModelValidator'),
   moduleValidatorRow('AddressContactInfoModelValidator'),

@@ -49,11 +49,13 @@ import type { IStateRepository } from '@/domain/hris/repositories/state_reposito
 import type { IMyFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_forms_and_processes_repository';
 import type { IMyTeamFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_team_forms_and_processes_repository';
 import type { IQuickLinksRepository } from '@/domain/eforms/repositories/quick_links_repository';
+import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import type { IFeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
 import type { ILearningPlansRepository } from '@/domain/lms/repositories/learning_plans_repository';
+import type { IOnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
 import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
 import type { IJournalActionsRepository } from '@/domain/perform/repositories/journal_actions_repository';
@@ -65,6 +67,8 @@ import type { IPendingJournalRepository } from '@/domain/perform/repositories/pe
 import type { IPerformTaskRepository } from '@/domain/perform/repositories/perform_task_repository';
 import type { IGoalsRepository } from '@/domain/perform/repositories/goals_repository';
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
+import type { IHireApprovalRepository } from '@/domain/recruit/repositories/hire_approval_repository';
+import type { IOfferApprovalRepository } from '@/domain/recruit/repositories/offer_approval_repository';
 import type { IRecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -83,11 +87,13 @@ export interface Repositories {
   configurationRepository: IConfigurationRepository;
   checkInTaskRepository: ICheckInTaskRepository;
   countryRepository: ICountryRepository;
+  eFormsTasksRepository: IEFormsTasksRepository;
   locationRepository: ILocationRepository;
   myTeamRepository: IMyTeamRepository;
   myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   onboardTasksRepository: IOnboardTasksRepository;
+  onboardPortalRepository: IOnboardPortalRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
   myFormsAndProcessesRepository: IMyFormsAndProcessesRepository;
@@ -113,6 +119,8 @@ export interface Repositories {
   learningPlansRepository: ILearningPlansRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   journalActionsRepository: IJournalActionsRepository;
+  hireApprovalRepository: IHireApprovalRepository;
+  offerApprovalRepository: IOfferApprovalRepository;
   contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
   pendingJournalRepository: IPendingJournalRepository;
@@ -240,11 +248,13 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   },
   moduleRow('checkInTaskRepository'),
   moduleRow('countryRepository'),
+  moduleRow('eFormsTasksRepository'),
   { field: 'locationRepository', create: () => new LocationRepository() },
   moduleRow('myTeamRepository', loadSuiteRows),
   moduleRow('myTeamPositionsRepository', loadSuiteRows),
   moduleRow('myDirectReportsRepository', loadSuiteRows),
   moduleRow('onboardTasksRepository'),
+  moduleRow('onboardPortalRepository'),
   moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),
   moduleRow('myFormsAndProcessesRepository'),
@@ -273,6 +283,8 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('featureCoursesRepository'),
   moduleRow('leaveRequestApprovalRepository'),
   moduleRow('journalActionsRepository'),
+  moduleRow('hireApprovalRepository'),
+  moduleRow('offerApprovalRepository'),
   moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
   moduleRow('pendingJournalRepository'),

@@ -139,6 +139,7 @@ describe('file addresses', () => {
     expect(toNetworkPerformFileUrl(id, settings)).toBeNull();
     expect(toNetworkRecruitFileUrl(id, settings)).toBeNull();
     expect(toNetworkRecruitDownloadAttachmentUrl(id, 1, 2)).toBeNull();
+    expect(toNetworkOnboardPortalDocumentUrl(id, settings)).toBeNull();
   });
 
   it('make the relative address of a candidate attachment, keys as the server spells them', () => {

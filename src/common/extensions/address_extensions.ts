@@ -109,14 +109,19 @@ export function toNetworkOnboardFileUrl(
   return joinToBase(settings.onboardBaseUrl, path, settings.cookieDomain);
 }
 
-/** A document of the onboarding portal, by its document-widget id. */
+/**
+ * A document of the onboarding portal, by its document-widget id, encoded so that it stays
+ * the one value of the query; none for an empty id (or "." and ".."), which names no document.
+ */
 export function toNetworkOnboardPortalDocumentUrl(
   documentWidgetId: Id,
   settings: Pick<SuiteAddresses, 'onboardBaseUrl'>,
 ): string | null {
-  const id = encodeURIComponent(String(documentWidgetId));
-  return joinToBase(
-    settings.onboardBaseUrl,
-    `/onboarding/Api/Portal/DownloadDocument?documentWidgetId=${id}`,
-  );
+  const id = encodePathSegment(documentWidgetId);
+  return id === null
+    ? null
+    : joinToBase(
+        settings.onboardBaseUrl,
+        `/onboarding/Api/Portal/DownloadDocument?documentWidgetId=${id}`,
+      );
 }

@@ -10,6 +10,14 @@ const onboardTranslations = {
   // The onboarding task page: the upload sheet's image source and the comment's label.
   onboardTaskUploadFromCamera: 'Upload from Camera',
   onboardTaskComment: 'Comment (Optional)',
+  // The onboarding portal: the sections' "View All (n)" link and the pages and sheet it opens,
+  // each followed by its count in brackets; the gallery's "3 of 9".
+  portalViewAll: 'View All',
+  portalDocuments: 'Documents',
+  portalLinks: 'Links',
+  portalVideos: 'Videos',
+  portalAllPhotos: 'All Photos',
+  portalPositionOf: 'of',
 };
 
 declare module '@/common/localization/translation_model' {

@@ -31,7 +31,6 @@ const suiteTranslations = {
   age: 'Age',
   ssnLabel: 'S.S.N.',
   yes: 'Yes',
-  portalOpensOnceModuleBuilt: 'The portal opens here once its module is built.',
   security: 'Security',
   // Task search and filters.
   searchTasks: 'Search tasks',

@@ -1,4 +1,3 @@
 // The common pages opened by name, loaded on first use (see route_table.ts).
 export { AllowLocationPage } from './location/allow_location_page';
-export { NotBuiltPage } from './not_built_page';
 export { NotFoundPage } from './not_found_page';

@@ -14,16 +14,11 @@ export interface RouteTableEntry {
 /** The routes that show a page of their own: all but the page chooser's. */
 export type PagedRouteName = Exclude<RouteName, typeof ROUTES.root | typeof ROUTES.login>;
 
-/** A named route whose module is not in this version: the page that says so. */
-const notBuilt: RouteTableEntry = {
-  load: () => import('./common_pages').then((m) => m.NotBuiltPage as ComponentType<object>),
-};
-
 /**
  * Every named route's page. Each module's pages come from the module's one entry file
  * (`src/presentation/<module>/<module>_pages.tsx`), reached only through the `import()` here,
  * so that on the web a module is a chunk of its own, fetched when one of its pages is first
- * opened. A module that arrives replaces its routes' `notBuilt` with its loader.
+ * opened.
  */
 export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry } = {
   [ROUTES.allowLocation]: {
@@ -37,7 +32,10 @@ export const ROUTE_TABLE: { readonly [Name in PagedRouteName]: RouteTableEntry }
     load: () => import('@/presentation/onboard/onboard_pages').then((m) => m.TaskUpdateOnboardPage),
     shimmer: ShimmerPageEnum.downloadAttachmentTaskPage,
   },
-  [ROUTES.taskUpdateEForms]: notBuilt,
+  [ROUTES.taskUpdateEForms]: {
+    load: () => import('@/presentation/eforms/eforms_pages').then((m) => m.TaskUpdateEFormsPage),
+    shimmer: ShimmerPageEnum.downloadAttachmentTaskPage,
+  },
   [ROUTES.ratingTask]: {
     load: () => import('@/presentation/perform/perform_pages').then((m) => m.RatingTaskPage),
     shimmer: ShimmerPageEnum.peRatingTaskPage,

@@ -60,7 +60,7 @@ describe('the route table', () => {
   it.each([
     ['/employee-profile', 'ProfilePage'],
     ['/task-update-onboard', 'TaskUpdateOnboardPage'],
-    ['/task-update-eforms', 'NotBuiltPage'],
+    ['/task-update-eforms', 'TaskUpdateEFormsPage'],
     ['/rating_task', 'RatingTaskPage'],
     ['/evaluation_details', 'EvaluationDetailsPage'],
     ['/rating_task_section_details', 'RatingTaskSectionDetailsPage'],

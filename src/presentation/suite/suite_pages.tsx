@@ -7,7 +7,6 @@ export { PushNotificationsPage } from './settings/push_notifications_page';
 export { ProfilePage } from './profile/profile_page';
 // The profile's "Edit Contact Info" sheet, also opened from the LOCAL gallery.
 export { showEditAddressSheet } from './profile/edit_address_modal_bottom_sheet';
-export { PortalPlaceholderPage } from './my_account/portal_placeholder_page';
 export { TaskSearchPage } from './tasks/task_search_page';
 export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
 // The home page's pushed pages.

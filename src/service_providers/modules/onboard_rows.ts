@@ -1,7 +1,9 @@
-// The onboarding task page's app-lifetime state holder, validator and repository. Their places
-// in the container's tables name them only; the onboarding pages' entry imports this module,
-// which brings their code and registers them.
+// The onboarding pages' app-lifetime state holders, validator and repositories: the task
+// page's and the portal's. Their places in the container's tables name them only; the
+// onboarding pages' entry imports this module, which brings their code and registers them.
+import { OnboardPortalBloc } from '@/blocs/onboard/portal/onboard_portal_bloc';
 import { OnboardTaskUpdateBloc } from '@/blocs/onboard/task_update/onboard_task_update_bloc';
+import { OnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
 import { OnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import { OnboardTaskUpdateModelValidator } from '@/domain/onboard/validators/onboard_task_update_model_validator';
 
@@ -10,6 +12,7 @@ import { registerModuleRepositories } from '../repository_registry';
 
 registerModuleRepositories({
   onboardTasksRepository: (c) => new OnboardTasksRepository(c.graphQLApiClient, c.fileSystem),
+  onboardPortalRepository: (c) => new OnboardPortalRepository(c.graphQLApiClient),
 });
 
 registerModuleBlocRows({
@@ -21,5 +24,15 @@ registerModuleBlocRows({
     OnboardTaskUpdateBloc,
     'onFirstUse',
     ({ services }) => new OnboardTaskUpdateBloc(services.repository('onboardTasksRepository')),
+  ),
+  // The app's portal, which the pages pushed over the portal page read; it loads nothing itself.
+  OnboardPortalBloc: blocRow(
+    OnboardPortalBloc,
+    'atOnce',
+    ({ services }) =>
+      new OnboardPortalBloc(
+        services.repository('authRepository'),
+        services.repository('onboardPortalRepository'),
+      ),
   ),
 });

@@ -21,11 +21,7 @@ it('keeps the requisition state holders at their places, between leave approval 
 it('keeps the requisition approval state holder at its place, before the states', () => {
   const names = namesOf(BLOC_ROWS);
   const at = names.indexOf('RecruitBloc');
-  expect(names.slice(at - 1, at + 2)).toEqual([
-    'EvaluationTaskUpdateBloc',
-    'RecruitBloc',
-    'StatesBloc',
-  ]);
+  expect(names.slice(at - 1, at + 2)).toEqual(['OnboardPortalBloc', 'RecruitBloc', 'StatesBloc']);
 });
 
 it('registers the recruiting repository once the recruiting pages’ module has loaded', async () => {

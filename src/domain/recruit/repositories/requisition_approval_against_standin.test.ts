@@ -409,12 +409,12 @@ const photosBody = (photos: string) =>
 describe('the approvers’ photos on the stand-in', () => {
   it('sends the ids as given and keeps the entries in order', async () => {
     const { repository, standin } = setup();
-    const result = await repository.getQamUsersPhotos(['QU-3', 'QU-9', 'QU-2']);
+    const result = await repository.getQamUsersPhotos(['QU-1', 'QU-9', 'QU-2']);
     expect(standin.requests.map((request) => request.variables)).toEqual([
-      { qamUserIds: ['QU-3', 'QU-9', 'QU-2'] },
+      { qamUserIds: ['QU-1', 'QU-9', 'QU-2'] },
     ]);
     expect(result.data).toEqual([
-      { userId: 'QU-3', photoBase64: null },
+      { userId: 'QU-1', photoBase64: null },
       { userId: 'QU-2', photoBase64: APPROVER_PHOTO },
     ]);
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +8,8 @@ import {
   type MyRequisitionsState,
 } from '@/blocs/recruit/my_requisitions';
 import { useBloc } from '@/common/bloc';
+import { useToast } from '@/common/context';
+import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import '@/domain/recruit/recruit_translations';
 import type { RequisitionListRow } from '@/domain/recruit/repositories/recruit_repository';
@@ -17,6 +19,8 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
+
+import { RequisitionPage } from '../requisition/requisition_page';
 
 import { MyRequisitionTile } from './my_requisition_tile';
 
@@ -38,6 +42,19 @@ export function MyRequisitionsList({
 }: MyRequisitionsListProps): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(MyRequisitionsBloc);
+  const navigator = useNavigator();
+  const toast = useToast();
+  // A decision taken on the requisition's page changes the list: it is read again.
+  const open = useCallback(
+    async (row: RequisitionListRow) => {
+      if (row.id == null) return;
+      const result = await navigator.pushPage<boolean>(<RequisitionPage requisitionId={row.id} />);
+      if (result !== true) return;
+      toast.success(texts.requisitionTaskStatusUpdated);
+      bloc.add(new MyRequisitionsRefreshEvent());
+    },
+    [bloc, navigator, texts, toast],
+  );
   return (
     <NetworkListConsumer<MyRequisitionsBloc>
       bloc={bloc}
@@ -50,7 +67,7 @@ export function MyRequisitionsList({
       onLoadMore={(list) => list.add(new MyRequisitionsLoadMoreEvent())}
       itemBuilder={(state: MyRequisitionsState, index) => {
         const row: RequisitionListRow | undefined = state.items[index];
-        return row ? <MyRequisitionTile row={row} /> : null;
+        return row ? <MyRequisitionTile row={row} onOpen={(tapped) => void open(tapped)} /> : null;
       }}
       separatorBuilder={() => <View style={styles.divider} />}
       rowKey={(state: MyRequisitionsState, index) => `${state.items[index]?.id ?? ''}-${index}`}

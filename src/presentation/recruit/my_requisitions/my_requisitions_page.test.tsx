@@ -37,7 +37,7 @@ async function openPage(world = recruitRepository()) {
   const overlays = new OverlayController();
   const list = new MyRequisitionsBloc(world.repository);
   const filters = new MyRequisitionsFiltersBloc(world.repository);
-  await renderScreen(
+  const { toast } = await renderScreen(
     <>
       <MyRequisitionsPage overlays={overlays} />
       <OverlayHost controller={overlays} />
@@ -51,7 +51,7 @@ async function openPage(world = recruitRepository()) {
     },
   );
   await act(async () => undefined);
-  return { ...world, list, filters };
+  return { ...world, list, filters, toast };
 }
 
 /** Opens a filter's sheet, picks `choice` (none: nothing) and applies it. */
@@ -221,5 +221,20 @@ describe('MyRequisitionsPage', () => {
     expect(screen.getByTestId('my-requisitions-search-button').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a decision taken: the toast and a refresh', true, true],
+    ['left without one: neither', undefined, false],
+  ])('opens a requisition from its title, %s', async (_case, result, told) => {
+    const world = recruitRepository();
+    const { toast } = await openPage(world);
+    mockNavigator.pushPage.mockResolvedValueOnce(result);
+    await press(screen.getAllByRole('button', { name: '#1002 Requisition 2' })[0]);
+    expect(mockNavigator.pushPage).toHaveBeenCalledTimes(1);
+    const [page] = mockNavigator.pushPage.mock.calls[0] as [{ props: object }];
+    expect(page.props).toEqual({ requisitionId: 'REQ-2' });
+    expect(toast.success.mock.calls).toEqual(told ? [['Task status updated!']] : []);
+    expect(world.requests).toHaveLength(told ? 2 : 1);
   });
 });

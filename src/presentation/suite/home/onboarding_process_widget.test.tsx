@@ -15,6 +15,8 @@ import {
   PreHireStatus,
   type ConfigurationOnboardUserMixin,
 } from '@/domain/common/graphql/generated';
+import { AppNavigator } from '@/common/context/app_navigator';
+import { OnlineCheckScope } from '@/common/context/online_check';
 import { Configuration } from '@/domain/common/models/configuration';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
@@ -48,17 +50,23 @@ const user = (changes: Partial<ConfigurationOnboardUserMixin>) =>
 async function renderCard(
   state: OnboardingStatusState,
   onboardUser: ConfigurationOnboardUserMixin | null,
+  online = true,
 ) {
   const world = homeWorld({
     onboardingStatus: state,
     configuration: configurationState(new Configuration({ onboardLoginUser: onboardUser })),
   });
-  await renderScreen(<OnboardingProcessWidget />, {
-    entries: [
-      ...world.entries,
-      fakeEntry(ConnectivityBloc, new FakeBloc(new ConnectivityState('wifi'), ConnectivityEvent)),
-    ],
-  });
+  await renderScreen(
+    <OnlineCheckScope isOnline={() => online}>
+      <OnboardingProcessWidget />
+    </OnlineCheckScope>,
+    {
+      entries: [
+        ...world.entries,
+        fakeEntry(ConnectivityBloc, new FakeBloc(new ConnectivityState('wifi'), ConnectivityEvent)),
+      ],
+    },
+  );
   return world;
 }
 
@@ -148,5 +156,23 @@ describe('the onboarding card', () => {
       ),
     );
     expect(world.onboardingStatus.events).toEqual([new OnboardingStatusHideEvent()]);
+  });
+  it.each<[string, OnboardingStateStatus, string]>([
+    ['start', 'shouldStart', 'Start onboarding button'],
+    ['continue', 'shouldContinue', 'Continue onboarding button'],
+  ])('opens the portal to %s only online', async (_case, value, name) => {
+    const pushPage = jest
+      .spyOn(AppNavigator.prototype, 'pushPage')
+      .mockImplementation(async () => undefined);
+    await renderCard(status(value), user({}), false);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByTestId('offline-sheet')).toBeOnTheScreen();
+    expect(pushPage).not.toHaveBeenCalled();
+    screen.unmount();
+
+    await renderCard(status(value), user({}));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    pushPage.mockRestore();
   });
 });

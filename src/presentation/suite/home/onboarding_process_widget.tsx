@@ -22,13 +22,14 @@ import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/ne
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { Loader } from '@/presentation/common/widgets/loader';
 import '@/domain/suite/suite_translations';
 
-// The onboarding portal comes with its module; until then its page is the placeholder.
+// The onboarding portal comes with its module's pages, loaded when the card is first tapped.
 const PortalPage = lazyPage(
-  () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
-  { name: 'onboarding portal', pushed: true },
+  () => import('@/presentation/onboard/onboard_pages').then((m) => m.PortalPage),
+  { name: 'PortalPage', pushed: true, shimmer: ShimmerPageEnum.onboardPortalPage },
 );
 
 /** The texts of the card for each kind of process. */
@@ -95,10 +96,9 @@ export function OnboardingProcessWidget(): ReactNode {
   const isOffline = useBlocState(ConnectivityBloc, (s) => s.isOffline);
   const configuration = useBlocState(ConfigurationBloc, (s) => s.configuration);
   const navigator = useNavigator();
-  const texts = useTranslations();
   const kind = configuration.onboardAppModule;
   const openPortal = async (): Promise<void> => {
-    await navigator.pushPage(<PortalPage title={texts[ONBOARDING_KIND_TEXTS[kind].progress]} />);
+    await navigator.pushPage(<PortalPage />);
     bloc.add(new OnboardingStatusLoadEvent());
   };
   switch (onboardingCardOf(state, isOffline)) {
@@ -119,7 +119,7 @@ export function OnboardingProcessWidget(): ReactNode {
         <ProgressCard
           kind={kind}
           percentage={state.completedPercentage}
-          onContinue={() => void openPortal()}
+          onContinue={() => navigator.callIfOnline(() => void openPortal())}
         />
       );
     case 'completed':

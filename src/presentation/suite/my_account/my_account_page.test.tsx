@@ -288,12 +288,12 @@ describe('MyAccountPage', () => {
     expect(pushPage).not.toHaveBeenCalled();
   });
 
-  it('opens the portal page titled as its tile', async () => {
+  it('opens the portal page, which titles itself by the configuration', async () => {
     const { pushPage } = await openPage(undefined, {
       configuration: configured(new Configuration({ isOnboardEnabled: true })),
     });
     tap('Onboarding Portal button');
     expect(pushPage).toHaveBeenCalledTimes(1);
-    expect(pushPage.mock.calls[0]![0].props).toEqual({ title: 'Onboarding Portal' });
+    expect(pushPage.mock.calls[0]![0].props).toEqual({});
   });
 });

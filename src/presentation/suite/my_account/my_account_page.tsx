@@ -76,9 +76,10 @@ export function portalTitle(
   return texts.onboardingPortal;
 }
 
-const PortalPlaceholderPage = lazyPage(
-  () => import('@/presentation/suite/suite_pages').then((m) => m.PortalPlaceholderPage),
-  { name: 'PortalPlaceholderPage', pushed: true },
+// The onboarding portal comes with its module's pages, loaded when the tile is first tapped.
+const PortalPage = lazyPage(
+  () => import('@/presentation/onboard/onboard_pages').then((m) => m.PortalPage),
+  { name: 'PortalPage', pushed: true, shimmer: ShimmerPageEnum.onboardPortalPage },
 );
 
 /**
@@ -227,11 +228,7 @@ function OnboardingPortalListTile(): ReactNode {
       icon="briefcase-outline"
       title={title}
       hint={texts.openAppHint(title)}
-      onTap={() =>
-        navigator.callIfOnline(
-          () => void navigator.pushPage(<PortalPlaceholderPage title={title} />),
-        )
-      }
+      onTap={() => navigator.callIfOnline(() => void navigator.pushPage(<PortalPage />))}
     />
   );
 }

@@ -106,10 +106,18 @@ describe('openTask', () => {
     [
       'a requisition closed with true: toast and an extra refresh',
       card({ taskType: TaskType.approval, associatedEntityType: Entity.requisition }),
-      placeholder(),
+      { kind: 'page', props: { requisitionId: 'E-1' } },
       true,
       2,
       true,
+    ],
+    [
+      'a requisition left without a decision: no toast',
+      card({ taskType: TaskType.approval, associatedEntityType: Entity.requisition }),
+      { kind: 'page', props: { requisitionId: 'E-1' } },
+      undefined,
+      1,
+      false,
     ],
     [
       'an onboarding task closed with true: toast',

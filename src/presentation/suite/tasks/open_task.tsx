@@ -24,6 +24,14 @@ const TaskPlaceholderPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
   { name: 'task placeholder', pushed: true },
 );
+const RequisitionPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.RequisitionPage),
+  {
+    name: 'requisition approval',
+    shimmer: ShimmerPageEnum.requisitionDetailsTabPage,
+    pushed: true,
+  },
+);
 const LeaveRequestApprovalPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.LeaveRequestApprovalPage),
   { name: 'leave request approval', shimmer: ShimmerPageEnum.leaveApprovalTaskPage, pushed: true },
@@ -39,6 +47,14 @@ const ManualTaskUpdatePage = lazyPage(
 const CheckInTaskUpdatePage = lazyPage(
   () => import('@/presentation/perform/perform_pages').then((m) => m.CheckInTaskUpdatePage),
   { name: 'check-in task', pushed: true },
+);
+const OfferApprovalPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.OfferApprovalPage),
+  { name: 'offer approval', shimmer: ShimmerPageEnum.hireApprovalPage, pushed: true },
+);
+const HireApprovalPage = lazyPage(
+  () => import('@/presentation/recruit/recruit_pages').then((m) => m.HireApprovalPage),
+  { name: 'hire approval', shimmer: ShimmerPageEnum.hireApprovalPage, pushed: true },
 );
 const InAppWebPageView = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
@@ -86,9 +102,13 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   };
   switch (action.kind) {
     case 'questionTask':
-    case 'hireApproval':
-    case 'offerApproval':
       await navigator.pushPage(modulePage(task));
+      return;
+    case 'hireApproval':
+      await navigator.pushPage(<HireApprovalPage hireId={action.hireId} />);
+      return;
+    case 'offerApproval':
+      await navigator.pushPage(<OfferApprovalPage stepId={action.offerId} />);
       return;
     case 'leaveApproval':
       await navigator.pushPage(
@@ -107,7 +127,15 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
       await navigator.pushPage(<CheckInTaskUpdatePage productTaskId={action.productTaskId} />);
       return;
     case 'requisition':
-      if (updatedToast(await navigator.pushPage<boolean>(modulePage(task)))) deps.refresh();
+      if (
+        updatedToast(
+          await navigator.pushPage<boolean>(
+            <RequisitionPage requisitionId={action.requisitionId} />,
+          ),
+        )
+      ) {
+        deps.refresh();
+      }
       return;
     case 'onboardTask':
     case 'eFormsTask':

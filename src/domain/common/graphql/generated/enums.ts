@@ -2126,3 +2126,160 @@ export const STEP_APPROVAL_TYPE_WIRE_TEXTS: Readonly<Record<StepApprovalType, st
   offer: 'OFFER',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
+
+/** The kind of a portal's content block. */
+export const PortalWidgetType = {
+  undefined: 'undefined',
+  checklist: 'checklist',
+  tasks: 'tasks',
+  editor: 'editor',
+  image: 'image',
+  video: 'video',
+  document: 'document',
+  link: 'link',
+  jobClarity: 'jobClarity',
+  mentors: 'mentors',
+  unrecognized: 'unrecognized',
+} as const;
+export type PortalWidgetType = (typeof PortalWidgetType)[keyof typeof PortalWidgetType];
+/** Wire text of each member of PortalWidgetType. */
+export const PORTAL_WIDGET_TYPE_WIRE_TEXTS: Readonly<Record<PortalWidgetType, string>> = {
+  undefined: 'UNDEFINED',
+  checklist: 'CHECKLIST',
+  tasks: 'TASKS',
+  editor: 'EDITOR',
+  image: 'IMAGE',
+  video: 'VIDEO',
+  document: 'DOCUMENT',
+  link: 'LINK',
+  jobClarity: 'JOB_CLARITY',
+  mentors: 'MENTORS',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const PortalHeaderSize = {
+  large: 'large',
+  small: 'small',
+  unrecognized: 'unrecognized',
+} as const;
+export type PortalHeaderSize = (typeof PortalHeaderSize)[keyof typeof PortalHeaderSize];
+/** Wire text of each member of PortalHeaderSize. */
+export const PORTAL_HEADER_SIZE_WIRE_TEXTS: Readonly<Record<PortalHeaderSize, string>> = {
+  large: 'LARGE',
+  small: 'SMALL',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const PortalWidgetListItemIcon = {
+  none: 'none',
+  doc: 'doc',
+  pdf: 'pdf',
+  txt: 'txt',
+  link: 'link',
+  xls: 'xls',
+  csv: 'csv',
+  zip: 'zip',
+  jpg: 'jpg',
+  png: 'png',
+  ppt: 'ppt',
+  mp3: 'mp3',
+  mov: 'mov',
+  file: 'file',
+  unrecognized: 'unrecognized',
+} as const;
+export type PortalWidgetListItemIcon =
+  (typeof PortalWidgetListItemIcon)[keyof typeof PortalWidgetListItemIcon];
+/** Wire text of each member of PortalWidgetListItemIcon. */
+export const PORTAL_WIDGET_LIST_ITEM_ICON_WIRE_TEXTS: Readonly<
+  Record<PortalWidgetListItemIcon, string>
+> = {
+  none: 'NONE',
+  doc: 'DOC',
+  pdf: 'PDF',
+  txt: 'TXT',
+  link: 'LINK',
+  xls: 'XLS',
+  csv: 'CSV',
+  zip: 'ZIP',
+  jpg: 'JPG',
+  png: 'PNG',
+  ppt: 'PPT',
+  mp3: 'MP3',
+  mov: 'MOV',
+  file: 'FILE',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+export const PortalWidgetListItemUrlAction = {
+  none: 'none',
+  view: 'view',
+  download: 'download',
+  unrecognized: 'unrecognized',
+} as const;
+export type PortalWidgetListItemUrlAction =
+  (typeof PortalWidgetListItemUrlAction)[keyof typeof PortalWidgetListItemUrlAction];
+/** Wire text of each member of PortalWidgetListItemUrlAction. */
+export const PORTAL_WIDGET_LIST_ITEM_URL_ACTION_WIRE_TEXTS: Readonly<
+  Record<PortalWidgetListItemUrlAction, string>
+> = {
+  none: 'NONE',
+  view: 'VIEW',
+  download: 'DOWNLOAD',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** The status of a checklist item's task. */
+export const OnboardTaskStatus = {
+  undefined: 'undefined',
+  current: 'current',
+  completed: 'completed',
+  canceled: 'canceled',
+  pending: 'pending',
+  skipped: 'skipped',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnboardTaskStatus = (typeof OnboardTaskStatus)[keyof typeof OnboardTaskStatus];
+/** Wire text of each member of OnboardTaskStatus. */
+export const ONBOARD_TASK_STATUS_WIRE_TEXTS: Readonly<Record<OnboardTaskStatus, string>> = {
+  undefined: 'UNDEFINED',
+  current: 'CURRENT',
+  completed: 'COMPLETED',
+  canceled: 'CANCELED',
+  pending: 'PENDING',
+  skipped: 'SKIPPED',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};
+
+/** Who a checklist item is assigned to. */
+export const OnboardAssigneeType = {
+  employee: 'employee',
+  manager: 'manager',
+  managersManager: 'managersManager',
+  other: 'other',
+  hr: 'hr',
+  hierarchy: 'hierarchy',
+  directReports: 'directReports',
+  hrAdmin: 'hrAdmin',
+  specificEmployee: 'specificEmployee',
+  specificGroup: 'specificGroup',
+  hrUser: 'hrUser',
+  itUser: 'itUser',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnboardAssigneeType = (typeof OnboardAssigneeType)[keyof typeof OnboardAssigneeType];
+/** Wire text of each member of OnboardAssigneeType. */
+export const ONBOARD_ASSIGNEE_TYPE_WIRE_TEXTS: Readonly<Record<OnboardAssigneeType, string>> = {
+  employee: 'EMPLOYEE',
+  manager: 'MANAGER',
+  managersManager: 'MANAGERS_MANAGER',
+  other: 'OTHER',
+  hr: 'HR',
+  hierarchy: 'HIERARCHY',
+  directReports: 'DIRECT_REPORTS',
+  hrAdmin: 'HR_ADMIN',
+  specificEmployee: 'SPECIFIC_EMPLOYEE',
+  specificGroup: 'SPECIFIC_GROUP',
+  hrUser: 'HR_USER',
+  itUser: 'IT_USER',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};

@@ -208,6 +208,12 @@ export type AttachmentUploadResultFragment = {
   errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
 };
 
+export type AttachmentUploadResultValueFragment = {
+  resourceId: string | null;
+  name: string | null;
+  fileExtension: string | null;
+};
+
 export type AssignProcessResultFragment = {
   userProcessId: string | null;
   processId: string | null;
@@ -1109,6 +1115,75 @@ export type updateUserPushNotificationsConfigurationMutation = {
   notification: { updateUserPushNotificationsConfiguration: boolean } | null;
 };
 
+export type eFormsTaskUpdateMutationVariables = Exact<{
+  eformsTaskUpdate: Types.EformsTaskUpdateModelInput;
+  taskId: string;
+}>;
+
+export type eFormsTaskUpdateMutation = {
+  eForms: {
+    eFormsTaskUpdate: {
+      userId: string | null;
+      userStepId: string | null;
+      isSuccessful: boolean;
+      errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+    };
+  };
+};
+
+export type EFormsTaskViewFragment = {
+  taskId: string | null;
+  userProcessId: string | null;
+  stepItemId: number | null;
+  subject: string | null;
+  description: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  assigneeType: Types.AssigneeType;
+  assigneeId: string | null;
+  assignee: string | null;
+  isOverdue: boolean;
+  resourceId: string | null;
+  resourceName: string | null;
+  resourceMimeType: string | null;
+  videoUrl: string | null;
+  userProcessFormId: string | null;
+  formDataId: string | null;
+  isOptional: boolean;
+  isApprovalRequired: boolean | null;
+  status: Types.EFormsTaskStatus;
+  statusText: string | null;
+  stepItemType: Types.StepItemType;
+  approvalStatus: Types.ApprovalStatus;
+  approvalComment: string | null;
+  denialAction: Types.DenialActions | null;
+  question: string | null;
+  answerSelectionType: Types.AnswerSelectionType | null;
+  linkExists: boolean;
+  taskSpecialCategory: Types.TaskSpecialCategory;
+  returnedFormComment: string | null;
+  isTaskVisibleToEmployee: boolean;
+  isCustomFormsForm: boolean;
+  assigneeUserId: string | null;
+  answers: Array<{
+    answerId: string | null;
+    answerText: string | null;
+    orderNumber: number;
+  }> | null;
+  links: Array<{ linkId: string | null; title: string | null; url: string | null }> | null;
+};
+
+export type AnswerDetailsViewFragment = {
+  answerId: string | null;
+  answerText: string | null;
+  orderNumber: number;
+};
+
+export type LinkDetailsViewFragment = {
+  linkId: string | null;
+  title: string | null;
+  url: string | null;
+};
+
 export type getActiveEmployeesQueryVariables = Exact<{
   gridRequestModel: Types.GridRequestModelInput;
 }>;
@@ -1270,6 +1345,57 @@ export type ProcessSelfInitiationViewFragment = {
   userAssignedDate: string | null;
   userProcessId: string | null;
   createdByUserId: string | null;
+};
+
+export type getEformsTaskQueryVariables = Exact<{
+  taskId: string;
+}>;
+
+export type getEformsTaskQuery = {
+  currentUser: {
+    eForms: {
+      eFormsTask: {
+        taskId: string | null;
+        userProcessId: string | null;
+        stepItemId: number | null;
+        subject: string | null;
+        description: string | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        assigneeType: Types.AssigneeType;
+        assigneeId: string | null;
+        assignee: string | null;
+        isOverdue: boolean;
+        resourceId: string | null;
+        resourceName: string | null;
+        resourceMimeType: string | null;
+        videoUrl: string | null;
+        userProcessFormId: string | null;
+        formDataId: string | null;
+        isOptional: boolean;
+        isApprovalRequired: boolean | null;
+        status: Types.EFormsTaskStatus;
+        statusText: string | null;
+        stepItemType: Types.StepItemType;
+        approvalStatus: Types.ApprovalStatus;
+        approvalComment: string | null;
+        denialAction: Types.DenialActions | null;
+        question: string | null;
+        answerSelectionType: Types.AnswerSelectionType | null;
+        linkExists: boolean;
+        taskSpecialCategory: Types.TaskSpecialCategory;
+        returnedFormComment: string | null;
+        isTaskVisibleToEmployee: boolean;
+        isCustomFormsForm: boolean;
+        assigneeUserId: string | null;
+        answers: Array<{
+          answerId: string | null;
+          answerText: string | null;
+          orderNumber: number;
+        }> | null;
+        links: Array<{ linkId: string | null; title: string | null; url: string | null }> | null;
+      };
+    };
+  } | null;
 };
 
 export type getMyFormsAndProcessesQueryVariables = Exact<{
@@ -1546,6 +1672,25 @@ export type ProcessCardViewFragment = {
     taskId: string | null;
     name: string | null;
   } | null;
+};
+
+export type uploadAttachmentEformsMutationVariables = Exact<{
+  fileInput: import('../runtime').GraphQLUpload;
+  taskId: string;
+}>;
+
+export type uploadAttachmentEformsMutation = {
+  eForms: {
+    uploadAttachment: {
+      isSuccessful: boolean;
+      value: {
+        resourceId: string | null;
+        name: string | null;
+        fileExtension: string | null;
+      } | null;
+      errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+    };
+  };
 };
 
 export type uploadGalleryDocumentMutationVariables = Exact<{
@@ -6304,6 +6449,689 @@ export type VenueViewFragment = {
 
 export type AttachmentModelFragment = { name: string | null; url: string | null };
 
+export type ChecklistDataViewFragment = {
+  totalCount: number;
+  percentageComplete: number;
+  employeeChecklistItems: Array<{
+    id: string | null;
+    name: string | null;
+    checklistId: string | null;
+    employeeChecklistId: string | null;
+    checklistTitle: string | null;
+    type: Types.ChecklistItemType;
+    dueDate: import('../runtime').GraphQLDateTime;
+    visibleDate: import('../runtime').GraphQLDateTime | null;
+    taskUpdatedOn: import('../runtime').GraphQLDateTime | null;
+    dueDateText: string | null;
+    isOverdue: boolean;
+    isComplete: boolean;
+    isCanceled: boolean;
+    isSkipped: boolean;
+    isPending: boolean;
+    isHidden: boolean;
+    videoUrl: string | null;
+    formId: string | null;
+    formAssignmentId: string | null;
+    courseId: string | null;
+    surveyId: string | null;
+    taskId: string | null;
+    taskStatus: Types.OnboardTaskStatus;
+    taskType: Types.OnboardingTaskType;
+    status: string | null;
+    employeeId: string | null;
+    employeeFullName: string | null;
+    checklistItemId: string | null;
+    customObjectName: string | null;
+    employeeFormId: string | null;
+    formInstanceId: string | null;
+    assigneeName: string | null;
+    assigneeType: Types.OnboardAssigneeType;
+    assigneeId: string | null;
+    clientDate: import('../runtime').GraphQLDateTime;
+    sortOrder: number;
+    isLocked: boolean;
+    canCreateFormInstance: boolean | null;
+    canUpdateFormInstance: boolean | null;
+    canReadFormInstance: boolean | null;
+    hasData: boolean;
+    statusSortOrder: number;
+    task: {
+      appModule: Types.AppModule;
+      assigneeEntityType: Types.OnboardTaskAssigneeType;
+      assigneeId: number | null;
+      assignedToCurrentUser: boolean;
+      checklistItemId: string | null;
+      checklistItemType: Types.ChecklistItemType | null;
+      comment: string | null;
+      createdByUserId: string | null;
+      createdFromHeaderMenu: boolean;
+      currentUserHasElevatedPrivileges: boolean;
+      customObjectId: string | null;
+      customObjectName: string | null;
+      departmentCode: string | null;
+      departmentName: string | null;
+      description: string | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      employeeFormId: string | null;
+      employeeId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      formAssignmentId: string | null;
+      formInstanceId: string | null;
+      hasFormData: boolean;
+      id: string | null;
+      isCustomFormsForm: boolean;
+      isCustomObjectActive: boolean | null;
+      isFormArchived: boolean;
+      isLocked: boolean;
+      isOptional: boolean;
+      isSystemTask: boolean;
+      module: Types.AppModule | null;
+      newAssignee: string | null;
+      notificationsEnabled: boolean;
+      overDue: string | null;
+      previousAssignee: string | null;
+      priority: Types.TaskPriority;
+      relatedTo: string | null;
+      relatedToEmployeeId: string | null;
+      sendNotification: boolean;
+      status: string | null;
+      statusSort: number;
+      subject: string | null;
+      surveyId: string | null;
+      taskType: Types.OnboardingTaskType;
+      taskTypeText: string | null;
+      updatedOn: import('../runtime').GraphQLDateTime | null;
+      videoUrl: string | null;
+      assignee: {
+        entityType: Types.OnboardTaskAssigneeType;
+        id: string | null;
+        name: string | null;
+      } | null;
+      associatedEntity: {
+        entityType: Types.OnboardTaskAssigneeType;
+        id: string | null;
+        name: string | null;
+      } | null;
+      attachment: { name: string | null; url: string | null } | null;
+      currentUserFormPermissions: {
+        canComplete: boolean;
+        canCreate: boolean;
+        canDelete: boolean;
+        canLockUnlock: boolean;
+        canRead: boolean;
+        canUpdate: boolean;
+      } | null;
+      currentUserPermissions: {
+        canComplete: boolean;
+        canCreate: boolean;
+        canDelete: boolean;
+        canLockUnlock: boolean;
+        canRead: boolean;
+        canUpdate: boolean;
+      } | null;
+      linkList: Array<{ name: string | null; url: string | null }> | null;
+      overdueNotice: {
+        customRecurrenceDays: number | null;
+        enable: boolean;
+        recurrence: Types.OverdueNoticeRecurrence | null;
+      } | null;
+      reminder: {
+        custom: boolean;
+        customDaysBefore: number | null;
+        enable: boolean;
+        oneWeekBefore: boolean;
+        onStartDate: boolean;
+        thirtyDaysBefore: boolean;
+        twoWeeksBefore: boolean;
+      } | null;
+      userUploadedAttachmentModel: Array<{
+        downloadUrl: string | null;
+        fileName: string | null;
+        noteId: string | null;
+        resourceId: string | null;
+      }> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ChecklistTaskViewFragment = {
+  appModule: Types.AppModule;
+  assigneeEntityType: Types.OnboardTaskAssigneeType;
+  assigneeId: number | null;
+  assignedToCurrentUser: boolean;
+  checklistItemId: string | null;
+  checklistItemType: Types.ChecklistItemType | null;
+  comment: string | null;
+  createdByUserId: string | null;
+  createdFromHeaderMenu: boolean;
+  currentUserHasElevatedPrivileges: boolean;
+  customObjectId: string | null;
+  customObjectName: string | null;
+  departmentCode: string | null;
+  departmentName: string | null;
+  description: string | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  employeeFormId: string | null;
+  employeeId: string | null;
+  employeeName: string | null;
+  employeeNumber: string | null;
+  formAssignmentId: string | null;
+  formInstanceId: string | null;
+  hasFormData: boolean;
+  id: string | null;
+  isCustomFormsForm: boolean;
+  isCustomObjectActive: boolean | null;
+  isFormArchived: boolean;
+  isLocked: boolean;
+  isOptional: boolean;
+  isSystemTask: boolean;
+  module: Types.AppModule | null;
+  newAssignee: string | null;
+  notificationsEnabled: boolean;
+  overDue: string | null;
+  previousAssignee: string | null;
+  priority: Types.TaskPriority;
+  relatedTo: string | null;
+  relatedToEmployeeId: string | null;
+  sendNotification: boolean;
+  status: string | null;
+  statusSort: number;
+  subject: string | null;
+  surveyId: string | null;
+  taskType: Types.OnboardingTaskType;
+  taskTypeText: string | null;
+  updatedOn: import('../runtime').GraphQLDateTime | null;
+  videoUrl: string | null;
+  assignee: {
+    entityType: Types.OnboardTaskAssigneeType;
+    id: string | null;
+    name: string | null;
+  } | null;
+  associatedEntity: {
+    entityType: Types.OnboardTaskAssigneeType;
+    id: string | null;
+    name: string | null;
+  } | null;
+  attachment: { name: string | null; url: string | null } | null;
+  currentUserFormPermissions: {
+    canComplete: boolean;
+    canCreate: boolean;
+    canDelete: boolean;
+    canLockUnlock: boolean;
+    canRead: boolean;
+    canUpdate: boolean;
+  } | null;
+  currentUserPermissions: {
+    canComplete: boolean;
+    canCreate: boolean;
+    canDelete: boolean;
+    canLockUnlock: boolean;
+    canRead: boolean;
+    canUpdate: boolean;
+  } | null;
+  linkList: Array<{ name: string | null; url: string | null }> | null;
+  overdueNotice: {
+    customRecurrenceDays: number | null;
+    enable: boolean;
+    recurrence: Types.OverdueNoticeRecurrence | null;
+  } | null;
+  reminder: {
+    custom: boolean;
+    customDaysBefore: number | null;
+    enable: boolean;
+    oneWeekBefore: boolean;
+    onStartDate: boolean;
+    thirtyDaysBefore: boolean;
+    twoWeeksBefore: boolean;
+  } | null;
+  userUploadedAttachmentModel: Array<{
+    downloadUrl: string | null;
+    fileName: string | null;
+    noteId: string | null;
+    resourceId: string | null;
+  }> | null;
+};
+
+export type EmployeeChecklistItemViewFragment = {
+  id: string | null;
+  name: string | null;
+  checklistId: string | null;
+  employeeChecklistId: string | null;
+  checklistTitle: string | null;
+  type: Types.ChecklistItemType;
+  dueDate: import('../runtime').GraphQLDateTime;
+  visibleDate: import('../runtime').GraphQLDateTime | null;
+  taskUpdatedOn: import('../runtime').GraphQLDateTime | null;
+  dueDateText: string | null;
+  isOverdue: boolean;
+  isComplete: boolean;
+  isCanceled: boolean;
+  isSkipped: boolean;
+  isPending: boolean;
+  isHidden: boolean;
+  videoUrl: string | null;
+  formId: string | null;
+  formAssignmentId: string | null;
+  courseId: string | null;
+  surveyId: string | null;
+  taskId: string | null;
+  taskStatus: Types.OnboardTaskStatus;
+  taskType: Types.OnboardingTaskType;
+  status: string | null;
+  employeeId: string | null;
+  employeeFullName: string | null;
+  checklistItemId: string | null;
+  customObjectName: string | null;
+  employeeFormId: string | null;
+  formInstanceId: string | null;
+  assigneeName: string | null;
+  assigneeType: Types.OnboardAssigneeType;
+  assigneeId: string | null;
+  clientDate: import('../runtime').GraphQLDateTime;
+  sortOrder: number;
+  isLocked: boolean;
+  canCreateFormInstance: boolean | null;
+  canUpdateFormInstance: boolean | null;
+  canReadFormInstance: boolean | null;
+  hasData: boolean;
+  statusSortOrder: number;
+  task: {
+    appModule: Types.AppModule;
+    assigneeEntityType: Types.OnboardTaskAssigneeType;
+    assigneeId: number | null;
+    assignedToCurrentUser: boolean;
+    checklistItemId: string | null;
+    checklistItemType: Types.ChecklistItemType | null;
+    comment: string | null;
+    createdByUserId: string | null;
+    createdFromHeaderMenu: boolean;
+    currentUserHasElevatedPrivileges: boolean;
+    customObjectId: string | null;
+    customObjectName: string | null;
+    departmentCode: string | null;
+    departmentName: string | null;
+    description: string | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    employeeFormId: string | null;
+    employeeId: string | null;
+    employeeName: string | null;
+    employeeNumber: string | null;
+    formAssignmentId: string | null;
+    formInstanceId: string | null;
+    hasFormData: boolean;
+    id: string | null;
+    isCustomFormsForm: boolean;
+    isCustomObjectActive: boolean | null;
+    isFormArchived: boolean;
+    isLocked: boolean;
+    isOptional: boolean;
+    isSystemTask: boolean;
+    module: Types.AppModule | null;
+    newAssignee: string | null;
+    notificationsEnabled: boolean;
+    overDue: string | null;
+    previousAssignee: string | null;
+    priority: Types.TaskPriority;
+    relatedTo: string | null;
+    relatedToEmployeeId: string | null;
+    sendNotification: boolean;
+    status: string | null;
+    statusSort: number;
+    subject: string | null;
+    surveyId: string | null;
+    taskType: Types.OnboardingTaskType;
+    taskTypeText: string | null;
+    updatedOn: import('../runtime').GraphQLDateTime | null;
+    videoUrl: string | null;
+    assignee: {
+      entityType: Types.OnboardTaskAssigneeType;
+      id: string | null;
+      name: string | null;
+    } | null;
+    associatedEntity: {
+      entityType: Types.OnboardTaskAssigneeType;
+      id: string | null;
+      name: string | null;
+    } | null;
+    attachment: { name: string | null; url: string | null } | null;
+    currentUserFormPermissions: {
+      canComplete: boolean;
+      canCreate: boolean;
+      canDelete: boolean;
+      canLockUnlock: boolean;
+      canRead: boolean;
+      canUpdate: boolean;
+    } | null;
+    currentUserPermissions: {
+      canComplete: boolean;
+      canCreate: boolean;
+      canDelete: boolean;
+      canLockUnlock: boolean;
+      canRead: boolean;
+      canUpdate: boolean;
+    } | null;
+    linkList: Array<{ name: string | null; url: string | null }> | null;
+    overdueNotice: {
+      customRecurrenceDays: number | null;
+      enable: boolean;
+      recurrence: Types.OverdueNoticeRecurrence | null;
+    } | null;
+    reminder: {
+      custom: boolean;
+      customDaysBefore: number | null;
+      enable: boolean;
+      oneWeekBefore: boolean;
+      onStartDate: boolean;
+      thirtyDaysBefore: boolean;
+      twoWeeksBefore: boolean;
+    } | null;
+    userUploadedAttachmentModel: Array<{
+      downloadUrl: string | null;
+      fileName: string | null;
+      noteId: string | null;
+      resourceId: string | null;
+    }> | null;
+  } | null;
+};
+
+export type EmployeeMentorViewFragment = {
+  employeeId: string | null;
+  userId: string | null;
+  employerId: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  departmentName: string | null;
+  positionName: string | null;
+  photo: string | null;
+};
+
+export type getOnboardPortalQueryVariables = Exact<{
+  employeeId: string;
+  moduleId: Types.AppModule;
+  utcOffset: number;
+  portalId?: string;
+}>;
+
+export type getOnboardPortalQuery = {
+  currentUser: {
+    onboard: {
+      portal: {
+        id: string | null;
+        title: string | null;
+        headerText: string | null;
+        isMainPortal: boolean;
+        isPartiallyEnabledDepartmentPortal: boolean;
+        isTemplate: boolean;
+        isAdditionalTemplate: boolean;
+        module: Types.AppModule;
+        showMentors: boolean;
+        ownedByDepartmentId: string | null;
+        header: {
+          backgroundColorInHex: string | null;
+          backgroundImageUrl: string | null;
+          croppedBackgroundImageUrl: string | null;
+          fontColorInHex: string | null;
+          headerSize: Types.PortalHeaderSize;
+          logoImageUrl: string | null;
+          pictureResourceCropParametersCsv: string | null;
+          userCroppedImageUrl: string | null;
+        } | null;
+        portalLinks: Array<{
+          name: string | null;
+          link: string | null;
+          action: string | null;
+          iconClass: string | null;
+          external: boolean;
+          isDisabled: boolean;
+          disabledMessage: string | null;
+          isMainPortal: boolean;
+          isSeasonalPortal: boolean;
+          availableInFreemium: boolean;
+        } | null> | null;
+        widgets: Array<{
+          id: string | null;
+          columnIndex: number;
+          sortIndex: number;
+          title: string | null;
+          description: string | null;
+          widgetType: Types.PortalWidgetType;
+          isHidden: boolean;
+          descriptionParseToken: string | null;
+          isTemplate: boolean;
+          links: Array<{
+            id: string | null;
+            name: string | null;
+            url: string | null;
+            description: string | null;
+            icon: Types.PortalWidgetListItemIcon;
+            urlAction: Types.PortalWidgetListItemUrlAction;
+            widgetId: string | null;
+            resourceId: string | null;
+            duration: string | null;
+            imageUrl: string | null;
+            isTemplate: boolean;
+          } | null> | null;
+          documents: Array<{
+            id: string | null;
+            name: string | null;
+            url: string | null;
+            description: string | null;
+            icon: Types.PortalWidgetListItemIcon;
+            urlAction: Types.PortalWidgetListItemUrlAction;
+            widgetId: string | null;
+            resourceId: string | null;
+            duration: string | null;
+            imageUrl: string | null;
+            isTemplate: boolean;
+          } | null> | null;
+          pictures: Array<{
+            id: string | null;
+            name: string | null;
+            url: string | null;
+            description: string | null;
+            icon: Types.PortalWidgetListItemIcon;
+            urlAction: Types.PortalWidgetListItemUrlAction;
+            widgetId: string | null;
+            resourceId: string | null;
+            duration: string | null;
+            imageUrl: string | null;
+            isTemplate: boolean;
+          } | null> | null;
+          videos: Array<{
+            id: string | null;
+            name: string | null;
+            url: string | null;
+            description: string | null;
+            icon: Types.PortalWidgetListItemIcon;
+            urlAction: Types.PortalWidgetListItemUrlAction;
+            widgetId: string | null;
+            resourceId: string | null;
+            duration: string | null;
+            imageUrl: string | null;
+            isTemplate: boolean;
+          } | null> | null;
+          jobClarity: Array<{
+            id: string | null;
+            widgetId: string | null;
+            headerText: string | null;
+            letterText: string | null;
+            letterTextParseToken: string | null;
+            showGoals: boolean;
+            showJobDuties: boolean;
+            showClassSpecClassConcept: boolean;
+            showClassSpecExamplesOfDuties: boolean;
+            showClassSpecTypicalQualifications: boolean;
+            showClassSpecSupplementalInfo: boolean;
+            showClassSpecOtherRequirements: boolean;
+            showClassSpecOtherTitle1: boolean;
+            showClassSpecOtherTitle2: boolean;
+            showJobPostingDescription: boolean;
+            showJobPostingExamplesOfDuties: boolean;
+            showJobPostingTypicalQualifications: boolean;
+            showJobPostingSupplementalInfo: boolean;
+          } | null> | null;
+        } | null> | null;
+        mentors: Array<{
+          employeeId: string | null;
+          userId: string | null;
+          employerId: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          departmentName: string | null;
+          positionName: string | null;
+          photo: string | null;
+        } | null> | null;
+        checklistData: {
+          totalCount: number;
+          percentageComplete: number;
+          employeeChecklistItems: Array<{
+            id: string | null;
+            name: string | null;
+            checklistId: string | null;
+            employeeChecklistId: string | null;
+            checklistTitle: string | null;
+            type: Types.ChecklistItemType;
+            dueDate: import('../runtime').GraphQLDateTime;
+            visibleDate: import('../runtime').GraphQLDateTime | null;
+            taskUpdatedOn: import('../runtime').GraphQLDateTime | null;
+            dueDateText: string | null;
+            isOverdue: boolean;
+            isComplete: boolean;
+            isCanceled: boolean;
+            isSkipped: boolean;
+            isPending: boolean;
+            isHidden: boolean;
+            videoUrl: string | null;
+            formId: string | null;
+            formAssignmentId: string | null;
+            courseId: string | null;
+            surveyId: string | null;
+            taskId: string | null;
+            taskStatus: Types.OnboardTaskStatus;
+            taskType: Types.OnboardingTaskType;
+            status: string | null;
+            employeeId: string | null;
+            employeeFullName: string | null;
+            checklistItemId: string | null;
+            customObjectName: string | null;
+            employeeFormId: string | null;
+            formInstanceId: string | null;
+            assigneeName: string | null;
+            assigneeType: Types.OnboardAssigneeType;
+            assigneeId: string | null;
+            clientDate: import('../runtime').GraphQLDateTime;
+            sortOrder: number;
+            isLocked: boolean;
+            canCreateFormInstance: boolean | null;
+            canUpdateFormInstance: boolean | null;
+            canReadFormInstance: boolean | null;
+            hasData: boolean;
+            statusSortOrder: number;
+            task: {
+              appModule: Types.AppModule;
+              assigneeEntityType: Types.OnboardTaskAssigneeType;
+              assigneeId: number | null;
+              assignedToCurrentUser: boolean;
+              checklistItemId: string | null;
+              checklistItemType: Types.ChecklistItemType | null;
+              comment: string | null;
+              createdByUserId: string | null;
+              createdFromHeaderMenu: boolean;
+              currentUserHasElevatedPrivileges: boolean;
+              customObjectId: string | null;
+              customObjectName: string | null;
+              departmentCode: string | null;
+              departmentName: string | null;
+              description: string | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              employeeFormId: string | null;
+              employeeId: string | null;
+              employeeName: string | null;
+              employeeNumber: string | null;
+              formAssignmentId: string | null;
+              formInstanceId: string | null;
+              hasFormData: boolean;
+              id: string | null;
+              isCustomFormsForm: boolean;
+              isCustomObjectActive: boolean | null;
+              isFormArchived: boolean;
+              isLocked: boolean;
+              isOptional: boolean;
+              isSystemTask: boolean;
+              module: Types.AppModule | null;
+              newAssignee: string | null;
+              notificationsEnabled: boolean;
+              overDue: string | null;
+              previousAssignee: string | null;
+              priority: Types.TaskPriority;
+              relatedTo: string | null;
+              relatedToEmployeeId: string | null;
+              sendNotification: boolean;
+              status: string | null;
+              statusSort: number;
+              subject: string | null;
+              surveyId: string | null;
+              taskType: Types.OnboardingTaskType;
+              taskTypeText: string | null;
+              updatedOn: import('../runtime').GraphQLDateTime | null;
+              videoUrl: string | null;
+              assignee: {
+                entityType: Types.OnboardTaskAssigneeType;
+                id: string | null;
+                name: string | null;
+              } | null;
+              associatedEntity: {
+                entityType: Types.OnboardTaskAssigneeType;
+                id: string | null;
+                name: string | null;
+              } | null;
+              attachment: { name: string | null; url: string | null } | null;
+              currentUserFormPermissions: {
+                canComplete: boolean;
+                canCreate: boolean;
+                canDelete: boolean;
+                canLockUnlock: boolean;
+                canRead: boolean;
+                canUpdate: boolean;
+              } | null;
+              currentUserPermissions: {
+                canComplete: boolean;
+                canCreate: boolean;
+                canDelete: boolean;
+                canLockUnlock: boolean;
+                canRead: boolean;
+                canUpdate: boolean;
+              } | null;
+              linkList: Array<{ name: string | null; url: string | null }> | null;
+              overdueNotice: {
+                customRecurrenceDays: number | null;
+                enable: boolean;
+                recurrence: Types.OverdueNoticeRecurrence | null;
+              } | null;
+              reminder: {
+                custom: boolean;
+                customDaysBefore: number | null;
+                enable: boolean;
+                oneWeekBefore: boolean;
+                onStartDate: boolean;
+                thirtyDaysBefore: boolean;
+                twoWeeksBefore: boolean;
+              } | null;
+              userUploadedAttachmentModel: Array<{
+                downloadUrl: string | null;
+                fileName: string | null;
+                noteId: string | null;
+                resourceId: string | null;
+              }> | null;
+            } | null;
+          } | null> | null;
+        } | null;
+      };
+    };
+  } | null;
+};
+
 export type getOnboardTaskQueryVariables = Exact<{
   taskId: string;
 }>;
@@ -6425,6 +7253,279 @@ export type ListItemModelFragment = {
   isTemplate: boolean;
 };
 
+export type OnboardPortalViewFragment = {
+  id: string | null;
+  title: string | null;
+  headerText: string | null;
+  isMainPortal: boolean;
+  isPartiallyEnabledDepartmentPortal: boolean;
+  isTemplate: boolean;
+  isAdditionalTemplate: boolean;
+  module: Types.AppModule;
+  showMentors: boolean;
+  ownedByDepartmentId: string | null;
+  header: {
+    backgroundColorInHex: string | null;
+    backgroundImageUrl: string | null;
+    croppedBackgroundImageUrl: string | null;
+    fontColorInHex: string | null;
+    headerSize: Types.PortalHeaderSize;
+    logoImageUrl: string | null;
+    pictureResourceCropParametersCsv: string | null;
+    userCroppedImageUrl: string | null;
+  } | null;
+  portalLinks: Array<{
+    name: string | null;
+    link: string | null;
+    action: string | null;
+    iconClass: string | null;
+    external: boolean;
+    isDisabled: boolean;
+    disabledMessage: string | null;
+    isMainPortal: boolean;
+    isSeasonalPortal: boolean;
+    availableInFreemium: boolean;
+  } | null> | null;
+  widgets: Array<{
+    id: string | null;
+    columnIndex: number;
+    sortIndex: number;
+    title: string | null;
+    description: string | null;
+    widgetType: Types.PortalWidgetType;
+    isHidden: boolean;
+    descriptionParseToken: string | null;
+    isTemplate: boolean;
+    links: Array<{
+      id: string | null;
+      name: string | null;
+      url: string | null;
+      description: string | null;
+      icon: Types.PortalWidgetListItemIcon;
+      urlAction: Types.PortalWidgetListItemUrlAction;
+      widgetId: string | null;
+      resourceId: string | null;
+      duration: string | null;
+      imageUrl: string | null;
+      isTemplate: boolean;
+    } | null> | null;
+    documents: Array<{
+      id: string | null;
+      name: string | null;
+      url: string | null;
+      description: string | null;
+      icon: Types.PortalWidgetListItemIcon;
+      urlAction: Types.PortalWidgetListItemUrlAction;
+      widgetId: string | null;
+      resourceId: string | null;
+      duration: string | null;
+      imageUrl: string | null;
+      isTemplate: boolean;
+    } | null> | null;
+    pictures: Array<{
+      id: string | null;
+      name: string | null;
+      url: string | null;
+      description: string | null;
+      icon: Types.PortalWidgetListItemIcon;
+      urlAction: Types.PortalWidgetListItemUrlAction;
+      widgetId: string | null;
+      resourceId: string | null;
+      duration: string | null;
+      imageUrl: string | null;
+      isTemplate: boolean;
+    } | null> | null;
+    videos: Array<{
+      id: string | null;
+      name: string | null;
+      url: string | null;
+      description: string | null;
+      icon: Types.PortalWidgetListItemIcon;
+      urlAction: Types.PortalWidgetListItemUrlAction;
+      widgetId: string | null;
+      resourceId: string | null;
+      duration: string | null;
+      imageUrl: string | null;
+      isTemplate: boolean;
+    } | null> | null;
+    jobClarity: Array<{
+      id: string | null;
+      widgetId: string | null;
+      headerText: string | null;
+      letterText: string | null;
+      letterTextParseToken: string | null;
+      showGoals: boolean;
+      showJobDuties: boolean;
+      showClassSpecClassConcept: boolean;
+      showClassSpecExamplesOfDuties: boolean;
+      showClassSpecTypicalQualifications: boolean;
+      showClassSpecSupplementalInfo: boolean;
+      showClassSpecOtherRequirements: boolean;
+      showClassSpecOtherTitle1: boolean;
+      showClassSpecOtherTitle2: boolean;
+      showJobPostingDescription: boolean;
+      showJobPostingExamplesOfDuties: boolean;
+      showJobPostingTypicalQualifications: boolean;
+      showJobPostingSupplementalInfo: boolean;
+    } | null> | null;
+  } | null> | null;
+  mentors: Array<{
+    employeeId: string | null;
+    userId: string | null;
+    employerId: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    departmentName: string | null;
+    positionName: string | null;
+    photo: string | null;
+  } | null> | null;
+  checklistData: {
+    totalCount: number;
+    percentageComplete: number;
+    employeeChecklistItems: Array<{
+      id: string | null;
+      name: string | null;
+      checklistId: string | null;
+      employeeChecklistId: string | null;
+      checklistTitle: string | null;
+      type: Types.ChecklistItemType;
+      dueDate: import('../runtime').GraphQLDateTime;
+      visibleDate: import('../runtime').GraphQLDateTime | null;
+      taskUpdatedOn: import('../runtime').GraphQLDateTime | null;
+      dueDateText: string | null;
+      isOverdue: boolean;
+      isComplete: boolean;
+      isCanceled: boolean;
+      isSkipped: boolean;
+      isPending: boolean;
+      isHidden: boolean;
+      videoUrl: string | null;
+      formId: string | null;
+      formAssignmentId: string | null;
+      courseId: string | null;
+      surveyId: string | null;
+      taskId: string | null;
+      taskStatus: Types.OnboardTaskStatus;
+      taskType: Types.OnboardingTaskType;
+      status: string | null;
+      employeeId: string | null;
+      employeeFullName: string | null;
+      checklistItemId: string | null;
+      customObjectName: string | null;
+      employeeFormId: string | null;
+      formInstanceId: string | null;
+      assigneeName: string | null;
+      assigneeType: Types.OnboardAssigneeType;
+      assigneeId: string | null;
+      clientDate: import('../runtime').GraphQLDateTime;
+      sortOrder: number;
+      isLocked: boolean;
+      canCreateFormInstance: boolean | null;
+      canUpdateFormInstance: boolean | null;
+      canReadFormInstance: boolean | null;
+      hasData: boolean;
+      statusSortOrder: number;
+      task: {
+        appModule: Types.AppModule;
+        assigneeEntityType: Types.OnboardTaskAssigneeType;
+        assigneeId: number | null;
+        assignedToCurrentUser: boolean;
+        checklistItemId: string | null;
+        checklistItemType: Types.ChecklistItemType | null;
+        comment: string | null;
+        createdByUserId: string | null;
+        createdFromHeaderMenu: boolean;
+        currentUserHasElevatedPrivileges: boolean;
+        customObjectId: string | null;
+        customObjectName: string | null;
+        departmentCode: string | null;
+        departmentName: string | null;
+        description: string | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        employeeFormId: string | null;
+        employeeId: string | null;
+        employeeName: string | null;
+        employeeNumber: string | null;
+        formAssignmentId: string | null;
+        formInstanceId: string | null;
+        hasFormData: boolean;
+        id: string | null;
+        isCustomFormsForm: boolean;
+        isCustomObjectActive: boolean | null;
+        isFormArchived: boolean;
+        isLocked: boolean;
+        isOptional: boolean;
+        isSystemTask: boolean;
+        module: Types.AppModule | null;
+        newAssignee: string | null;
+        notificationsEnabled: boolean;
+        overDue: string | null;
+        previousAssignee: string | null;
+        priority: Types.TaskPriority;
+        relatedTo: string | null;
+        relatedToEmployeeId: string | null;
+        sendNotification: boolean;
+        status: string | null;
+        statusSort: number;
+        subject: string | null;
+        surveyId: string | null;
+        taskType: Types.OnboardingTaskType;
+        taskTypeText: string | null;
+        updatedOn: import('../runtime').GraphQLDateTime | null;
+        videoUrl: string | null;
+        assignee: {
+          entityType: Types.OnboardTaskAssigneeType;
+          id: string | null;
+          name: string | null;
+        } | null;
+        associatedEntity: {
+          entityType: Types.OnboardTaskAssigneeType;
+          id: string | null;
+          name: string | null;
+        } | null;
+        attachment: { name: string | null; url: string | null } | null;
+        currentUserFormPermissions: {
+          canComplete: boolean;
+          canCreate: boolean;
+          canDelete: boolean;
+          canLockUnlock: boolean;
+          canRead: boolean;
+          canUpdate: boolean;
+        } | null;
+        currentUserPermissions: {
+          canComplete: boolean;
+          canCreate: boolean;
+          canDelete: boolean;
+          canLockUnlock: boolean;
+          canRead: boolean;
+          canUpdate: boolean;
+        } | null;
+        linkList: Array<{ name: string | null; url: string | null }> | null;
+        overdueNotice: {
+          customRecurrenceDays: number | null;
+          enable: boolean;
+          recurrence: Types.OverdueNoticeRecurrence | null;
+        } | null;
+        reminder: {
+          custom: boolean;
+          customDaysBefore: number | null;
+          enable: boolean;
+          oneWeekBefore: boolean;
+          onStartDate: boolean;
+          thirtyDaysBefore: boolean;
+          twoWeeksBefore: boolean;
+        } | null;
+        userUploadedAttachmentModel: Array<{
+          downloadUrl: string | null;
+          fileName: string | null;
+          noteId: string | null;
+          resourceId: string | null;
+        }> | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
 export type OnboardSaveTaskResultFragment = {
   success: boolean;
   message: string | null;
@@ -6530,6 +7631,149 @@ export type OnboardTaskViewFragment = {
 };
 
 export type OnboardingCompletedStatusFragment = { onboardingCompleted: boolean };
+
+export type PortalHeaderViewFragment = {
+  backgroundColorInHex: string | null;
+  backgroundImageUrl: string | null;
+  croppedBackgroundImageUrl: string | null;
+  fontColorInHex: string | null;
+  headerSize: Types.PortalHeaderSize;
+  logoImageUrl: string | null;
+  pictureResourceCropParametersCsv: string | null;
+  userCroppedImageUrl: string | null;
+};
+
+export type PortalMenuItemViewFragment = {
+  name: string | null;
+  link: string | null;
+  action: string | null;
+  iconClass: string | null;
+  external: boolean;
+  isDisabled: boolean;
+  disabledMessage: string | null;
+  isMainPortal: boolean;
+  isSeasonalPortal: boolean;
+  availableInFreemium: boolean;
+};
+
+export type PortalWidgetJobClarityViewFragment = {
+  id: string | null;
+  widgetId: string | null;
+  headerText: string | null;
+  letterText: string | null;
+  letterTextParseToken: string | null;
+  showGoals: boolean;
+  showJobDuties: boolean;
+  showClassSpecClassConcept: boolean;
+  showClassSpecExamplesOfDuties: boolean;
+  showClassSpecTypicalQualifications: boolean;
+  showClassSpecSupplementalInfo: boolean;
+  showClassSpecOtherRequirements: boolean;
+  showClassSpecOtherTitle1: boolean;
+  showClassSpecOtherTitle2: boolean;
+  showJobPostingDescription: boolean;
+  showJobPostingExamplesOfDuties: boolean;
+  showJobPostingTypicalQualifications: boolean;
+  showJobPostingSupplementalInfo: boolean;
+};
+
+export type PortalWidgetListItemViewFragment = {
+  id: string | null;
+  name: string | null;
+  url: string | null;
+  description: string | null;
+  icon: Types.PortalWidgetListItemIcon;
+  urlAction: Types.PortalWidgetListItemUrlAction;
+  widgetId: string | null;
+  resourceId: string | null;
+  duration: string | null;
+  imageUrl: string | null;
+  isTemplate: boolean;
+};
+
+export type PortalWidgetViewFragment = {
+  id: string | null;
+  columnIndex: number;
+  sortIndex: number;
+  title: string | null;
+  description: string | null;
+  widgetType: Types.PortalWidgetType;
+  isHidden: boolean;
+  descriptionParseToken: string | null;
+  isTemplate: boolean;
+  links: Array<{
+    id: string | null;
+    name: string | null;
+    url: string | null;
+    description: string | null;
+    icon: Types.PortalWidgetListItemIcon;
+    urlAction: Types.PortalWidgetListItemUrlAction;
+    widgetId: string | null;
+    resourceId: string | null;
+    duration: string | null;
+    imageUrl: string | null;
+    isTemplate: boolean;
+  } | null> | null;
+  documents: Array<{
+    id: string | null;
+    name: string | null;
+    url: string | null;
+    description: string | null;
+    icon: Types.PortalWidgetListItemIcon;
+    urlAction: Types.PortalWidgetListItemUrlAction;
+    widgetId: string | null;
+    resourceId: string | null;
+    duration: string | null;
+    imageUrl: string | null;
+    isTemplate: boolean;
+  } | null> | null;
+  pictures: Array<{
+    id: string | null;
+    name: string | null;
+    url: string | null;
+    description: string | null;
+    icon: Types.PortalWidgetListItemIcon;
+    urlAction: Types.PortalWidgetListItemUrlAction;
+    widgetId: string | null;
+    resourceId: string | null;
+    duration: string | null;
+    imageUrl: string | null;
+    isTemplate: boolean;
+  } | null> | null;
+  videos: Array<{
+    id: string | null;
+    name: string | null;
+    url: string | null;
+    description: string | null;
+    icon: Types.PortalWidgetListItemIcon;
+    urlAction: Types.PortalWidgetListItemUrlAction;
+    widgetId: string | null;
+    resourceId: string | null;
+    duration: string | null;
+    imageUrl: string | null;
+    isTemplate: boolean;
+  } | null> | null;
+  jobClarity: Array<{
+    id: string | null;
+    widgetId: string | null;
+    headerText: string | null;
+    letterText: string | null;
+    letterTextParseToken: string | null;
+    showGoals: boolean;
+    showJobDuties: boolean;
+    showClassSpecClassConcept: boolean;
+    showClassSpecExamplesOfDuties: boolean;
+    showClassSpecTypicalQualifications: boolean;
+    showClassSpecSupplementalInfo: boolean;
+    showClassSpecOtherRequirements: boolean;
+    showClassSpecOtherTitle1: boolean;
+    showClassSpecOtherTitle2: boolean;
+    showJobPostingDescription: boolean;
+    showJobPostingExamplesOfDuties: boolean;
+    showJobPostingTypicalQualifications: boolean;
+    showJobPostingSupplementalInfo: boolean;
+  } | null> | null;
+};
 
 export type removeAttachmentMutationVariables = Exact<{
   noteId?: string | null;
@@ -11189,6 +12433,14 @@ export type updatePendingJournalMutation = {
   } | null;
 };
 
+export type ApprovalActionMutationVariables = Exact<{
+  approvalCommand: Types.UpdateApprovalCommandInput;
+  id: string;
+  type: Types.ApprovalType;
+}>;
+
+export type ApprovalActionMutation = { recruit: { approvalAction: boolean } };
+
 export type getDepartmentsAndDivisionsQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getDepartmentsAndDivisionsQueryQuery = {
@@ -11215,6 +12467,237 @@ export type DepartmentDtoViewFragment = {
   divisionId: string | null;
   divisionName: string | null;
   divisionCode: string | null;
+};
+
+export type getHireApprovalDetailsQueryVariables = Exact<{
+  hireId: string;
+}>;
+
+export type getHireApprovalDetailsQuery = {
+  currentUser: {
+    recruit: {
+      hire: {
+        hireApproval: {
+          data: {
+            reqId: string | null;
+            reqTitle: string | null;
+            reqNumber: string | null;
+            isHireApproved: boolean;
+            isTaskOpen: boolean;
+            resumeId: string | null;
+            hireComments: string | null;
+            isRestricted: boolean;
+            listId: string | null;
+            id: string | null;
+            personName: string | null;
+            personId: number | null;
+            offerAmount: number | null;
+            dateReferred: import('../runtime').GraphQLDateTime | null;
+            offerDate: import('../runtime').GraphQLDateTime | null;
+            answerDate: import('../runtime').GraphQLDateTime | null;
+            startDate: import('../runtime').GraphQLDateTime | null;
+            orientationDate: import('../runtime').GraphQLDateTime | null;
+            bonusAmount: number | null;
+            filledDate: import('../runtime').GraphQLDateTime | null;
+            keepActive: boolean;
+            sSNLast4: string | null;
+            piiStatus: Types.PiiStatus;
+            piiStatusCode: string | null;
+            customFields: Array<{
+              id: string | null;
+              name: string | null;
+              dataType: Types.CustomFieldDataType;
+              values: Array<{
+                optionId: string | null;
+                code: string | null;
+                value: string | null;
+                formattedValue: string | null;
+              } | null> | null;
+            } | null> | null;
+            approvalGroups: Array<{
+              reqGroupId: string | null;
+              actionTakenDate: import('../runtime').GraphQLDateTime | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              groupTitle: string | null;
+              actionTakenBy: string | null;
+              isUserGroup: boolean | null;
+              comments: string | null;
+              order: number;
+              approvalStatus: Types.RequisitionApprovalStatus;
+              isCurrentStep: boolean;
+              approvers: Array<{
+                reqUserId: string | null;
+                fullName: string | null;
+                release: boolean | null;
+                isValid: boolean | null;
+              } | null> | null;
+            } | null> | null;
+            approvalHistory: Array<{
+              stepNumber: number | null;
+              approvalStatus: Types.RequisitionApprovalStatus | null;
+              actionDate: import('../runtime').GraphQLDateTime | null;
+              dueDate: import('../runtime').GraphQLDateTime | null;
+              actionReqUserId: string | null;
+              actionUserFullName: string | null;
+              comments: string | null;
+              returnToApproverType: Types.RequisitionApprovalReturnType | null;
+              nextGroupOrUserName: string | null;
+              nextStepNumber: number | null;
+            } | null> | null;
+            hirePosition: {
+              hireId: string | null;
+              isChanged: boolean;
+              positionCode: string | null;
+              positionTitle: string | null;
+            } | null;
+            attachments: Array<{
+              id: string | null;
+              title: string | null;
+              fileName: string | null;
+              uploadDate: import('../runtime').GraphQLDateTime | null;
+              fileType: string | null;
+              fileSize: number | null;
+              createdById: number;
+              updatedById: number;
+              createdDate: import('../runtime').GraphQLDateTime | null;
+              lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+              entityId: string | null;
+            } | null> | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type HireInformationApprovalViewFragment = {
+  reqId: string | null;
+  reqTitle: string | null;
+  reqNumber: string | null;
+  isHireApproved: boolean;
+  isTaskOpen: boolean;
+  resumeId: string | null;
+  hireComments: string | null;
+  isRestricted: boolean;
+  listId: string | null;
+  id: string | null;
+  personName: string | null;
+  personId: number | null;
+  offerAmount: number | null;
+  dateReferred: import('../runtime').GraphQLDateTime | null;
+  offerDate: import('../runtime').GraphQLDateTime | null;
+  answerDate: import('../runtime').GraphQLDateTime | null;
+  startDate: import('../runtime').GraphQLDateTime | null;
+  orientationDate: import('../runtime').GraphQLDateTime | null;
+  bonusAmount: number | null;
+  filledDate: import('../runtime').GraphQLDateTime | null;
+  keepActive: boolean;
+  sSNLast4: string | null;
+  piiStatus: Types.PiiStatus;
+  piiStatusCode: string | null;
+  customFields: Array<{
+    id: string | null;
+    name: string | null;
+    dataType: Types.CustomFieldDataType;
+    values: Array<{
+      optionId: string | null;
+      code: string | null;
+      value: string | null;
+      formattedValue: string | null;
+    } | null> | null;
+  } | null> | null;
+  approvalGroups: Array<{
+    reqGroupId: string | null;
+    actionTakenDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    groupTitle: string | null;
+    actionTakenBy: string | null;
+    isUserGroup: boolean | null;
+    comments: string | null;
+    order: number;
+    approvalStatus: Types.RequisitionApprovalStatus;
+    isCurrentStep: boolean;
+    approvers: Array<{
+      reqUserId: string | null;
+      fullName: string | null;
+      release: boolean | null;
+      isValid: boolean | null;
+    } | null> | null;
+  } | null> | null;
+  approvalHistory: Array<{
+    stepNumber: number | null;
+    approvalStatus: Types.RequisitionApprovalStatus | null;
+    actionDate: import('../runtime').GraphQLDateTime | null;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    actionReqUserId: string | null;
+    actionUserFullName: string | null;
+    comments: string | null;
+    returnToApproverType: Types.RequisitionApprovalReturnType | null;
+    nextGroupOrUserName: string | null;
+    nextStepNumber: number | null;
+  } | null> | null;
+  hirePosition: {
+    hireId: string | null;
+    isChanged: boolean;
+    positionCode: string | null;
+    positionTitle: string | null;
+  } | null;
+  attachments: Array<{
+    id: string | null;
+    title: string | null;
+    fileName: string | null;
+    uploadDate: import('../runtime').GraphQLDateTime | null;
+    fileType: string | null;
+    fileSize: number | null;
+    createdById: number;
+    updatedById: number;
+    createdDate: import('../runtime').GraphQLDateTime | null;
+    lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+    entityId: string | null;
+  } | null> | null;
+};
+
+export type HirePositionViewFragment = {
+  hireId: string | null;
+  isChanged: boolean;
+  positionCode: string | null;
+  positionTitle: string | null;
+};
+
+export type HireAttachmentViewFragment = {
+  id: string | null;
+  title: string | null;
+  fileName: string | null;
+  uploadDate: import('../runtime').GraphQLDateTime | null;
+  fileType: string | null;
+  fileSize: number | null;
+  createdById: number;
+  updatedById: number;
+  createdDate: import('../runtime').GraphQLDateTime | null;
+  lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+  entityId: string | null;
+};
+
+export type getHireApprovalStepsQueryVariables = Exact<{
+  hireId: string;
+}>;
+
+export type getHireApprovalStepsQuery = {
+  currentUser: {
+    recruit: {
+      hire: {
+        hireApprovalSteps: {
+          data: Array<{
+            returnReqUserId: string | null;
+            role: Types.ApproverRole | null;
+            name: string | null;
+            stepNumber: number | null;
+            returnApprovalStepId: number | null;
+          }>;
+        };
+      };
+    };
+  } | null;
 };
 
 export type getMyRequisitionsQueryVariables = Exact<{
@@ -11249,6 +12732,345 @@ export type RequisitionListViewFragment = {
   divisionId: string | null;
   status: string | null;
   hiringManager: string | null;
+};
+
+export type getOfferApprovalQueryVariables = Exact<{
+  stepId: string;
+}>;
+
+export type getOfferApprovalQuery = {
+  currentUser: {
+    recruit: {
+      offer: {
+        offerApproval: {
+          task: {
+            data: {
+              id: string | null;
+              resumeId: string | null;
+              ssnLast4: string | null;
+              piiStatus: Types.PiiStatus;
+              isRestricted: boolean;
+              isApproved: boolean;
+              isTaskOpen: boolean;
+              stepId: string | null;
+              stepApprovalType: Types.StepApprovalType;
+              listId: string | null;
+              reqId: string | null;
+              reqTitle: string | null;
+              reqNumber: string | null;
+              personName: string | null;
+              personId: number | null;
+              dateReferred: import('../runtime').GraphQLDateTime | null;
+              approvalGroups: Array<{
+                reqGroupId: string | null;
+                actionTakenDate: import('../runtime').GraphQLDateTime | null;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                groupTitle: string | null;
+                actionTakenBy: string | null;
+                isUserGroup: boolean | null;
+                comments: string | null;
+                order: number;
+                approvalStatus: Types.RequisitionApprovalStatus;
+                isCurrentStep: boolean;
+                approvers: Array<{
+                  reqUserId: string | null;
+                  fullName: string | null;
+                  release: boolean | null;
+                  isValid: boolean | null;
+                } | null> | null;
+              } | null> | null;
+              approvalHistory: Array<{
+                stepNumber: number | null;
+                approvalStatus: Types.RequisitionApprovalStatus | null;
+                actionDate: import('../runtime').GraphQLDateTime | null;
+                dueDate: import('../runtime').GraphQLDateTime | null;
+                actionReqUserId: string | null;
+                actionUserFullName: string | null;
+                comments: string | null;
+                returnToApproverType: Types.RequisitionApprovalReturnType | null;
+                nextGroupOrUserName: string | null;
+                nextStepNumber: number | null;
+              } | null> | null;
+              stepPosition: {
+                id: string | null;
+                isChanged: boolean;
+                positionCode: string | null;
+                positionTitle: string | null;
+              } | null;
+              stepTaskData: {
+                expectedStartDate: import('../runtime').GraphQLDateTime | null;
+                isApproved: boolean;
+                offerAmount: number | null;
+                offerDate: import('../runtime').GraphQLDateTime | null;
+                frequency: string | null;
+                bonusAmount: number | null;
+                comments: string | null;
+                customFields: Array<{
+                  id: string | null;
+                  name: string | null;
+                  dataType: Types.CustomFieldDataType;
+                  values: Array<{
+                    optionId: string | null;
+                    code: string | null;
+                    value: string | null;
+                    formattedValue: string | null;
+                  } | null> | null;
+                }> | null;
+              } | null;
+            } | null;
+          } | null;
+          documents: {
+            total: number;
+            data: Array<{
+              id: string | null;
+              entityId: string | null;
+              title: string | null;
+              fileName: string | null;
+              uploadDate: import('../runtime').GraphQLDateTime | null;
+              fileType: string | null;
+              fileSize: number | null;
+              createdById: number;
+              updatedById: number;
+              createdDate: import('../runtime').GraphQLDateTime | null;
+              lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+            }> | null;
+          } | null;
+        };
+      };
+    };
+  } | null;
+};
+
+export type OfferApprovalResultViewFragment = {
+  task: {
+    data: {
+      id: string | null;
+      resumeId: string | null;
+      ssnLast4: string | null;
+      piiStatus: Types.PiiStatus;
+      isRestricted: boolean;
+      isApproved: boolean;
+      isTaskOpen: boolean;
+      stepId: string | null;
+      stepApprovalType: Types.StepApprovalType;
+      listId: string | null;
+      reqId: string | null;
+      reqTitle: string | null;
+      reqNumber: string | null;
+      personName: string | null;
+      personId: number | null;
+      dateReferred: import('../runtime').GraphQLDateTime | null;
+      approvalGroups: Array<{
+        reqGroupId: string | null;
+        actionTakenDate: import('../runtime').GraphQLDateTime | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        groupTitle: string | null;
+        actionTakenBy: string | null;
+        isUserGroup: boolean | null;
+        comments: string | null;
+        order: number;
+        approvalStatus: Types.RequisitionApprovalStatus;
+        isCurrentStep: boolean;
+        approvers: Array<{
+          reqUserId: string | null;
+          fullName: string | null;
+          release: boolean | null;
+          isValid: boolean | null;
+        } | null> | null;
+      } | null> | null;
+      approvalHistory: Array<{
+        stepNumber: number | null;
+        approvalStatus: Types.RequisitionApprovalStatus | null;
+        actionDate: import('../runtime').GraphQLDateTime | null;
+        dueDate: import('../runtime').GraphQLDateTime | null;
+        actionReqUserId: string | null;
+        actionUserFullName: string | null;
+        comments: string | null;
+        returnToApproverType: Types.RequisitionApprovalReturnType | null;
+        nextGroupOrUserName: string | null;
+        nextStepNumber: number | null;
+      } | null> | null;
+      stepPosition: {
+        id: string | null;
+        isChanged: boolean;
+        positionCode: string | null;
+        positionTitle: string | null;
+      } | null;
+      stepTaskData: {
+        expectedStartDate: import('../runtime').GraphQLDateTime | null;
+        isApproved: boolean;
+        offerAmount: number | null;
+        offerDate: import('../runtime').GraphQLDateTime | null;
+        frequency: string | null;
+        bonusAmount: number | null;
+        comments: string | null;
+        customFields: Array<{
+          id: string | null;
+          name: string | null;
+          dataType: Types.CustomFieldDataType;
+          values: Array<{
+            optionId: string | null;
+            code: string | null;
+            value: string | null;
+            formattedValue: string | null;
+          } | null> | null;
+        }> | null;
+      } | null;
+    } | null;
+  } | null;
+  documents: {
+    total: number;
+    data: Array<{
+      id: string | null;
+      entityId: string | null;
+      title: string | null;
+      fileName: string | null;
+      uploadDate: import('../runtime').GraphQLDateTime | null;
+      fileType: string | null;
+      fileSize: number | null;
+      createdById: number;
+      updatedById: number;
+      createdDate: import('../runtime').GraphQLDateTime | null;
+      lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+    }> | null;
+  } | null;
+};
+
+export type StepApprovalTaskResultViewFragment = {
+  data: {
+    id: string | null;
+    resumeId: string | null;
+    ssnLast4: string | null;
+    piiStatus: Types.PiiStatus;
+    isRestricted: boolean;
+    isApproved: boolean;
+    isTaskOpen: boolean;
+    stepId: string | null;
+    stepApprovalType: Types.StepApprovalType;
+    listId: string | null;
+    reqId: string | null;
+    reqTitle: string | null;
+    reqNumber: string | null;
+    personName: string | null;
+    personId: number | null;
+    dateReferred: import('../runtime').GraphQLDateTime | null;
+    approvalGroups: Array<{
+      reqGroupId: string | null;
+      actionTakenDate: import('../runtime').GraphQLDateTime | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      groupTitle: string | null;
+      actionTakenBy: string | null;
+      isUserGroup: boolean | null;
+      comments: string | null;
+      order: number;
+      approvalStatus: Types.RequisitionApprovalStatus;
+      isCurrentStep: boolean;
+      approvers: Array<{
+        reqUserId: string | null;
+        fullName: string | null;
+        release: boolean | null;
+        isValid: boolean | null;
+      } | null> | null;
+    } | null> | null;
+    approvalHistory: Array<{
+      stepNumber: number | null;
+      approvalStatus: Types.RequisitionApprovalStatus | null;
+      actionDate: import('../runtime').GraphQLDateTime | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      actionReqUserId: string | null;
+      actionUserFullName: string | null;
+      comments: string | null;
+      returnToApproverType: Types.RequisitionApprovalReturnType | null;
+      nextGroupOrUserName: string | null;
+      nextStepNumber: number | null;
+    } | null> | null;
+    stepPosition: {
+      id: string | null;
+      isChanged: boolean;
+      positionCode: string | null;
+      positionTitle: string | null;
+    } | null;
+    stepTaskData: {
+      expectedStartDate: import('../runtime').GraphQLDateTime | null;
+      isApproved: boolean;
+      offerAmount: number | null;
+      offerDate: import('../runtime').GraphQLDateTime | null;
+      frequency: string | null;
+      bonusAmount: number | null;
+      comments: string | null;
+      customFields: Array<{
+        id: string | null;
+        name: string | null;
+        dataType: Types.CustomFieldDataType;
+        values: Array<{
+          optionId: string | null;
+          code: string | null;
+          value: string | null;
+          formattedValue: string | null;
+        } | null> | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type StepTaskDataViewFragment = {
+  expectedStartDate: import('../runtime').GraphQLDateTime | null;
+  isApproved: boolean;
+  offerAmount: number | null;
+  offerDate: import('../runtime').GraphQLDateTime | null;
+  frequency: string | null;
+  bonusAmount: number | null;
+  comments: string | null;
+  customFields: Array<{
+    id: string | null;
+    name: string | null;
+    dataType: Types.CustomFieldDataType;
+    values: Array<{
+      optionId: string | null;
+      code: string | null;
+      value: string | null;
+      formattedValue: string | null;
+    } | null> | null;
+  }> | null;
+};
+
+export type OfferDocumentsResultViewFragment = {
+  total: number;
+  data: Array<{
+    id: string | null;
+    entityId: string | null;
+    title: string | null;
+    fileName: string | null;
+    uploadDate: import('../runtime').GraphQLDateTime | null;
+    fileType: string | null;
+    fileSize: number | null;
+    createdById: number;
+    updatedById: number;
+    createdDate: import('../runtime').GraphQLDateTime | null;
+    lastUpdatedDate: import('../runtime').GraphQLDateTime | null;
+  }> | null;
+};
+
+export type getOfferApprovalStepsQueryVariables = Exact<{
+  stepId: string;
+}>;
+
+export type getOfferApprovalStepsQuery = {
+  currentUser: {
+    recruit: {
+      offer: {
+        offerApprovalSteps: {
+          data: Array<{
+            returnReqUserId: string | null;
+            role: Types.ApproverRole | null;
+            name: string | null;
+            stepNumber: number | null;
+            returnApprovalStepId: number | null;
+          }>;
+        };
+      };
+    };
+  } | null;
 };
 
 export type getQamUserPhotosQueryVariables = Exact<{
@@ -11622,6 +13444,72 @@ export type requisitionApprovalMutationVariables = Exact<{
 }>;
 
 export type requisitionApprovalMutation = { recruit: { requisitionApproval: boolean } };
+
+export type StepApprovalTimelineViewFragment = {
+  reqGroupId: string | null;
+  actionTakenDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  groupTitle: string | null;
+  actionTakenBy: string | null;
+  isUserGroup: boolean | null;
+  comments: string | null;
+  order: number;
+  approvalStatus: Types.RequisitionApprovalStatus;
+  isCurrentStep: boolean;
+  approvers: Array<{
+    reqUserId: string | null;
+    fullName: string | null;
+    release: boolean | null;
+    isValid: boolean | null;
+  } | null> | null;
+};
+
+export type RequisitionApproversViewFragment = {
+  reqUserId: string | null;
+  fullName: string | null;
+  release: boolean | null;
+  isValid: boolean | null;
+};
+
+export type StepApprovalHistoryViewFragment = {
+  stepNumber: number | null;
+  approvalStatus: Types.RequisitionApprovalStatus | null;
+  actionDate: import('../runtime').GraphQLDateTime | null;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  actionReqUserId: string | null;
+  actionUserFullName: string | null;
+  comments: string | null;
+  returnToApproverType: Types.RequisitionApprovalReturnType | null;
+  nextGroupOrUserName: string | null;
+  nextStepNumber: number | null;
+};
+
+export type CustomFieldAnswerViewFragment = {
+  id: string | null;
+  name: string | null;
+  dataType: Types.CustomFieldDataType;
+  values: Array<{
+    optionId: string | null;
+    code: string | null;
+    value: string | null;
+    formattedValue: string | null;
+  } | null> | null;
+};
+
+export type CustomFieldValueViewFragment = {
+  optionId: string | null;
+  code: string | null;
+  value: string | null;
+  formattedValue: string | null;
+};
+
+export type StepApproverViewFragment = {
+  returnReqUserId: string | null;
+  role: Types.ApproverRole | null;
+  name: string | null;
+  stepNumber: number | null;
+  returnApprovalStepId: number | null;
+};
 
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;

@@ -59,6 +59,14 @@ export const AttachmentUploadResultMixin$ErrorMessageView =
     'AttachmentUploadResult',
   );
 
+// fragment AttachmentUploadResultValue
+export type AttachmentUploadResultValueMixin = Ops.AttachmentUploadResultValueFragment;
+export const AttachmentUploadResultValueMixin = resultClass<AttachmentUploadResultValueMixin>(
+  PLAN_REGISTRY,
+  'AttachmentUploadResultValueMixin',
+  'AttachmentUploadResultValue',
+);
+
 // fragment LexiconValuesView
 export type LexiconValuesViewMixin = Ops.LexiconValuesViewFragment;
 export const LexiconValuesViewMixin = resultClass<LexiconValuesViewMixin>(
@@ -1178,6 +1186,12 @@ export const UpdateUserPushNotificationsConfigurationArguments =
   );
 
 // inputs
+export type UpdateApprovalCommandInput = Schema.UpdateApprovalCommandInput;
+export const UpdateApprovalCommandInput = writtenClass<UpdateApprovalCommandInput>(
+  PLAN_REGISTRY,
+  'UpdateApprovalCommandInput',
+);
+
 export type RequisitionApprovalModelInput = Schema.RequisitionApprovalModelInput;
 export const RequisitionApprovalModelInput = writtenClass<RequisitionApprovalModelInput>(
   PLAN_REGISTRY,
@@ -1388,6 +1402,18 @@ export type UserUploadedAttachmentInput = Schema.UserUploadedAttachmentInput;
 export const UserUploadedAttachmentInput = writtenClass<UserUploadedAttachmentInput>(
   PLAN_REGISTRY,
   'UserUploadedAttachmentInput',
+);
+
+export type EformsTaskUpdateModelInput = Schema.EformsTaskUpdateModelInput;
+export const EformsTaskUpdateModelInput = writtenClass<EformsTaskUpdateModelInput>(
+  PLAN_REGISTRY,
+  'EformsTaskUpdateModelInput',
+);
+
+export type ResourceCommandInput = Schema.ResourceCommandInput;
+export const ResourceCommandInput = writtenClass<ResourceCommandInput>(
+  PLAN_REGISTRY,
+  'ResourceCommandInput',
 );
 
 export type CourseSelectionRequestInput = Schema.CourseSelectionRequestInput;

@@ -69,6 +69,16 @@ const plans: Record<string, Plan> = {
     role: 'arguments',
     fields: [['request', 'UserPushNotificationsConfigurationInput!']],
   },
+  UpdateApprovalCommandInput: {
+    role: 'input',
+    fields: [
+      ['id', 'String!'],
+      ['returnReqUserID', 'String'],
+      ['approvalStatus', 'ApprovalCode!'],
+      ['comments', 'String!'],
+      ['returnApprovalStepId', 'Int'],
+    ],
+  },
   RequisitionApprovalModelInput: {
     role: 'input',
     fields: [
@@ -504,6 +514,22 @@ const plans: Record<string, Plan> = {
       ['fileName', 'String'],
       ['noteId', 'String'],
       ['resourceId', 'String'],
+    ],
+  },
+  EformsTaskUpdateModelInput: {
+    role: 'input',
+    fields: [
+      ['taskStatus', 'EFormsTaskStatus!'],
+      ['approvalStatus', 'ApprovalStatus!'],
+      ['selectedAnswerIds', '[String!]'],
+      ['resources', '[ResourceCommandInput!]'],
+    ],
+  },
+  ResourceCommandInput: {
+    role: 'input',
+    fields: [
+      ['resourceId', 'String'],
+      ['name', 'String'],
     ],
   },
   CourseSelectionRequestInput: {
@@ -1001,6 +1027,30 @@ const enums: Record<string, EnumPlan> = {
       'OFFER',
     ],
   },
+  EFormsTaskStatus: {
+    members: ['current', 'completed', 'skipped', 'pending', 'canceled'],
+    wire: ['CURRENT', 'COMPLETED', 'SKIPPED', 'PENDING', 'CANCELED'],
+  },
+  ApprovalStatus: {
+    members: [
+      'notApplicable',
+      'approved',
+      'denied',
+      'denyAndSendEmailButProceed',
+      'returnToPriorTask',
+      'denyAndEndProcess',
+      'adHoc',
+    ],
+    wire: [
+      'NOT_APPLICABLE',
+      'APPROVED',
+      'DENIED',
+      'DENY_AND_SEND_EMAIL_BUT_PROCEED',
+      'RETURN_TO_PRIOR_TASK',
+      'DENY_AND_END_PROCESS',
+      'AD_HOC',
+    ],
+  },
   TaskType: {
     members: [
       'review',
@@ -1175,6 +1225,14 @@ const enums: Record<string, EnumPlan> = {
   ViewMyEvaluationType: {
     members: ['active', 'completed', 'archived', 'canceled'],
     wire: ['ACTIVE', 'COMPLETED', 'ARCHIVED', 'CANCELED'],
+  },
+  ApprovalCode: {
+    members: ['pending', 'approved', 'deny'],
+    wire: ['PENDING', 'APPROVED', 'DENY'],
+  },
+  ApprovalType: {
+    members: ['offer', 'hire'],
+    wire: ['OFFER', 'HIRE'],
   },
   RequisitionApprovalStatus: {
     members: ['pending', 'approved', 'deny', 'onhold', 'cancelled'],

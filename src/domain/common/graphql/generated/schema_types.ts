@@ -91,6 +91,12 @@ import { JobApplicationReferenceType } from './enums';
 import { JobApplicationQuestionType } from './enums';
 import { EReferenceSurveyQuestionType } from './enums';
 import { StepApprovalType } from './enums';
+import { PortalWidgetType } from './enums';
+import { PortalHeaderSize } from './enums';
+import { PortalWidgetListItemIcon } from './enums';
+import { PortalWidgetListItemUrlAction } from './enums';
+import { OnboardTaskStatus } from './enums';
+import { OnboardAssigneeType } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -134,6 +140,15 @@ export type Scalars = {
   };
   /** A file sent as a part of a multipart request. */
   Upload: { input: import('../runtime').GraphQLUpload; output: import('../runtime').GraphQLUpload };
+};
+
+/** The decision on an offer or a hire; a denial names the step it goes back to. */
+export type UpdateApprovalCommandInput = {
+  id: Scalars['String']['input'];
+  returnReqUserID?: InputMaybe<Scalars['String']['input']>;
+  approvalStatus: ApprovalCode;
+  comments: Scalars['String']['input'];
+  returnApprovalStepId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type RequisitionApprovalModelInput = {
@@ -609,6 +624,20 @@ export type UserUploadedAttachmentInput = {
   fileName?: InputMaybe<Scalars['String']['input']>;
   noteId?: InputMaybe<Scalars['String']['input']>;
   resourceId?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** The decision on an e-forms task. */
+export type EformsTaskUpdateModelInput = {
+  taskStatus: EFormsTaskStatus;
+  approvalStatus: ApprovalStatus;
+  selectedAnswerIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  resources?: InputMaybe<Array<ResourceCommandInput>>;
+};
+
+/** A file already uploaded for the task. */
+export type ResourceCommandInput = {
+  resourceId?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** What the catalog's queries select: a search term, a page with its filters and sorts, and ids. */
@@ -1089,3 +1118,15 @@ export { JobApplicationQuestionType };
 export { EReferenceSurveyQuestionType };
 
 export { StepApprovalType };
+
+export { PortalWidgetType };
+
+export { PortalHeaderSize };
+
+export { PortalWidgetListItemIcon };
+
+export { PortalWidgetListItemUrlAction };
+
+export { OnboardTaskStatus };
+
+export { OnboardAssigneeType };

@@ -4,10 +4,14 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
+  EFormsTaskUpdate$Mutation,
+  EFormsTaskUpdateArguments,
   GetActiveEmployees$Query,
   GetActiveEmployeesArguments,
   GetEformsQuickLinks$Query,
   GetEformsQuickLinksArguments,
+  GetEformsTask$Query,
+  GetEformsTaskArguments,
   GetMyFormsAndProcesses$Query,
   GetMyFormsAndProcessesArguments,
   GetMyFormsAndProcessesNew$Query,
@@ -16,10 +20,17 @@ import type {
   GetMyTeamFormsAndProcessesArguments,
   GetProcessDistribution$Query,
   GetProcessDistributionArguments,
+  UploadAttachmentEforms$Mutation,
+  UploadAttachmentEformsArguments,
 } from './operations';
 
 // The area's texts join the shared table before any of its documents is read.
 installDocumentTexts(DOCUMENT_TEXTS);
+
+export const E_FORMS_TASK_UPDATE_MUTATION_DOCUMENT: TypedDocumentNode<
+  EFormsTaskUpdate$Mutation,
+  EFormsTaskUpdateArguments
+> = lazyDocument('eFormsTaskUpdate');
 
 export const GET_ACTIVE_EMPLOYEES_QUERY_DOCUMENT: TypedDocumentNode<
   GetActiveEmployees$Query,
@@ -30,6 +41,11 @@ export const GET_EFORMS_QUICK_LINKS_QUERY_DOCUMENT: TypedDocumentNode<
   GetEformsQuickLinks$Query,
   GetEformsQuickLinksArguments
 > = lazyDocument('getEformsQuickLinks');
+
+export const GET_EFORMS_TASK_QUERY_DOCUMENT: TypedDocumentNode<
+  GetEformsTask$Query,
+  GetEformsTaskArguments
+> = lazyDocument('getEformsTask');
 
 export const GET_MY_FORMS_AND_PROCESSES_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyFormsAndProcesses$Query,
@@ -51,12 +67,20 @@ export const GET_PROCESS_DISTRIBUTION_QUERY_DOCUMENT: TypedDocumentNode<
   GetProcessDistributionArguments
 > = lazyDocument('getProcessDistribution');
 
+export const UPLOAD_ATTACHMENT_EFORMS_MUTATION_DOCUMENT: TypedDocumentNode<
+  UploadAttachmentEforms$Mutation,
+  UploadAttachmentEformsArguments
+> = lazyDocument('uploadAttachmentEforms');
+
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  eFormsTaskUpdate: E_FORMS_TASK_UPDATE_MUTATION_DOCUMENT,
   getActiveEmployees: GET_ACTIVE_EMPLOYEES_QUERY_DOCUMENT,
   getEformsQuickLinks: GET_EFORMS_QUICK_LINKS_QUERY_DOCUMENT,
+  getEformsTask: GET_EFORMS_TASK_QUERY_DOCUMENT,
   getMyFormsAndProcesses: GET_MY_FORMS_AND_PROCESSES_QUERY_DOCUMENT,
   getMyFormsAndProcessesNew: GET_MY_FORMS_AND_PROCESSES_NEW_QUERY_DOCUMENT,
   getMyTeamFormsAndProcesses: GET_MY_TEAM_FORMS_AND_PROCESSES_QUERY_DOCUMENT,
   getProcessDistribution: GET_PROCESS_DISTRIBUTION_QUERY_DOCUMENT,
+  uploadAttachmentEforms: UPLOAD_ATTACHMENT_EFORMS_MUTATION_DOCUMENT,
 } as const;

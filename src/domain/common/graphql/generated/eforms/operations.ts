@@ -8,6 +8,45 @@ import { PLANS } from './plans';
 // The area's plans join the registry before any of its classes reads or writes.
 installPlans(PLANS, {});
 
+// fragment AnswerDetailsView
+export type AnswerDetailsViewMixin = Ops.AnswerDetailsViewFragment;
+export const AnswerDetailsViewMixin = resultClass<AnswerDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'AnswerDetailsViewMixin',
+  'AnswerDetailsView',
+);
+
+// fragment EFormsTaskView
+export type EFormsTaskViewMixin = Ops.EFormsTaskViewFragment;
+export const EFormsTaskViewMixin = resultClass<EFormsTaskViewMixin>(
+  PLAN_REGISTRY,
+  'EFormsTaskViewMixin',
+  'EFormsTaskView',
+);
+
+export type EFormsTaskViewMixin$AnswerDetailsView = Unwrap<EFormsTaskViewMixin['answers']>;
+export const EFormsTaskViewMixin$AnswerDetailsView =
+  resultClass<EFormsTaskViewMixin$AnswerDetailsView>(
+    PLAN_REGISTRY,
+    'EFormsTaskViewMixin$AnswerDetailsView',
+    'EFormsTaskView',
+  );
+
+export type EFormsTaskViewMixin$LinkDetailsView = Unwrap<EFormsTaskViewMixin['links']>;
+export const EFormsTaskViewMixin$LinkDetailsView = resultClass<EFormsTaskViewMixin$LinkDetailsView>(
+  PLAN_REGISTRY,
+  'EFormsTaskViewMixin$LinkDetailsView',
+  'EFormsTaskView',
+);
+
+// fragment LinkDetailsView
+export type LinkDetailsViewMixin = Ops.LinkDetailsViewFragment;
+export const LinkDetailsViewMixin = resultClass<LinkDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'LinkDetailsViewMixin',
+  'LinkDetailsView',
+);
+
 // fragment EFormsUserView
 export type EFormsUserViewMixin = Ops.EFormsUserViewFragment;
 export const EFormsUserViewMixin = resultClass<EFormsUserViewMixin>(
@@ -113,6 +152,38 @@ export const ProcessDistributionViewMixin = resultClass<ProcessDistributionViewM
   'ProcessDistributionView',
 );
 
+// mutation eFormsTaskUpdate
+export type EFormsTaskUpdate$Mutation = RootResult<Ops.eFormsTaskUpdateMutation>;
+export const EFormsTaskUpdate$Mutation = resultClass<EFormsTaskUpdate$Mutation>(
+  PLAN_REGISTRY,
+  'EFormsTaskUpdate$Mutation',
+  'eFormsTaskUpdate',
+);
+
+export type EFormsTaskUpdate$Mutation$EFormsMutation = Unwrap<EFormsTaskUpdate$Mutation['eForms']>;
+export const EFormsTaskUpdate$Mutation$EFormsMutation =
+  resultClass<EFormsTaskUpdate$Mutation$EFormsMutation>(
+    PLAN_REGISTRY,
+    'EFormsTaskUpdate$Mutation$EFormsMutation',
+    'eFormsTaskUpdate',
+  );
+
+export type EFormsTaskUpdate$Mutation$EFormsMutation$UserStepResult = Unwrap<
+  EFormsTaskUpdate$Mutation$EFormsMutation['eFormsTaskUpdate']
+>;
+export const EFormsTaskUpdate$Mutation$EFormsMutation$UserStepResult =
+  resultClass<EFormsTaskUpdate$Mutation$EFormsMutation$UserStepResult>(
+    PLAN_REGISTRY,
+    'EFormsTaskUpdate$Mutation$EFormsMutation$UserStepResult',
+    'eFormsTaskUpdate',
+  );
+
+export type EFormsTaskUpdateArguments = Ops.eFormsTaskUpdateMutationVariables;
+export const EFormsTaskUpdateArguments = writtenClass<EFormsTaskUpdateArguments>(
+  PLAN_REGISTRY,
+  'EFormsTaskUpdateArguments',
+);
+
 // query getActiveEmployees
 export type GetActiveEmployees$Query = RootResult<Ops.getActiveEmployeesQuery>;
 export const GetActiveEmployees$Query = resultClass<GetActiveEmployees$Query>(
@@ -197,6 +268,48 @@ export type GetEformsQuickLinksArguments = Ops.getEformsQuickLinksQueryVariables
 export const GetEformsQuickLinksArguments = writtenClass<GetEformsQuickLinksArguments>(
   PLAN_REGISTRY,
   'GetEformsQuickLinksArguments',
+);
+
+// query getEformsTask
+export type GetEformsTask$Query = RootResult<Ops.getEformsTaskQuery>;
+export const GetEformsTask$Query = resultClass<GetEformsTask$Query>(
+  PLAN_REGISTRY,
+  'GetEformsTask$Query',
+  'getEformsTask',
+);
+
+export type GetEformsTask$Query$CurrentUserQuery = Unwrap<GetEformsTask$Query['currentUser']>;
+export const GetEformsTask$Query$CurrentUserQuery =
+  resultClass<GetEformsTask$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetEformsTask$Query$CurrentUserQuery',
+    'getEformsTask',
+  );
+
+export type GetEformsTask$Query$CurrentUserQuery$EFormsQuery = Unwrap<
+  GetEformsTask$Query$CurrentUserQuery['eForms']
+>;
+export const GetEformsTask$Query$CurrentUserQuery$EFormsQuery =
+  resultClass<GetEformsTask$Query$CurrentUserQuery$EFormsQuery>(
+    PLAN_REGISTRY,
+    'GetEformsTask$Query$CurrentUserQuery$EFormsQuery',
+    'getEformsTask',
+  );
+
+export type GetEformsTask$Query$CurrentUserQuery$EFormsQuery$EFormsTaskView = Unwrap<
+  GetEformsTask$Query$CurrentUserQuery$EFormsQuery['eFormsTask']
+>;
+export const GetEformsTask$Query$CurrentUserQuery$EFormsQuery$EFormsTaskView =
+  resultClass<GetEformsTask$Query$CurrentUserQuery$EFormsQuery$EFormsTaskView>(
+    PLAN_REGISTRY,
+    'GetEformsTask$Query$CurrentUserQuery$EFormsQuery$EFormsTaskView',
+    'getEformsTask',
+  );
+
+export type GetEformsTaskArguments = Ops.getEformsTaskQueryVariables;
+export const GetEformsTaskArguments = writtenClass<GetEformsTaskArguments>(
+  PLAN_REGISTRY,
+  'GetEformsTaskArguments',
 );
 
 // query getMyFormsAndProcesses
@@ -392,4 +505,38 @@ export type GetProcessDistributionArguments = Ops.getProcessDistributionQueryVar
 export const GetProcessDistributionArguments = writtenClass<GetProcessDistributionArguments>(
   PLAN_REGISTRY,
   'GetProcessDistributionArguments',
+);
+
+// mutation uploadAttachmentEforms
+export type UploadAttachmentEforms$Mutation = RootResult<Ops.uploadAttachmentEformsMutation>;
+export const UploadAttachmentEforms$Mutation = resultClass<UploadAttachmentEforms$Mutation>(
+  PLAN_REGISTRY,
+  'UploadAttachmentEforms$Mutation',
+  'uploadAttachmentEforms',
+);
+
+export type UploadAttachmentEforms$Mutation$EFormsMutation = Unwrap<
+  UploadAttachmentEforms$Mutation['eForms']
+>;
+export const UploadAttachmentEforms$Mutation$EFormsMutation =
+  resultClass<UploadAttachmentEforms$Mutation$EFormsMutation>(
+    PLAN_REGISTRY,
+    'UploadAttachmentEforms$Mutation$EFormsMutation',
+    'uploadAttachmentEforms',
+  );
+
+export type UploadAttachmentEforms$Mutation$EFormsMutation$AttachmentUploadResult = Unwrap<
+  UploadAttachmentEforms$Mutation$EFormsMutation['uploadAttachment']
+>;
+export const UploadAttachmentEforms$Mutation$EFormsMutation$AttachmentUploadResult =
+  resultClass<UploadAttachmentEforms$Mutation$EFormsMutation$AttachmentUploadResult>(
+    PLAN_REGISTRY,
+    'UploadAttachmentEforms$Mutation$EFormsMutation$AttachmentUploadResult',
+    'uploadAttachmentEforms',
+  );
+
+export type UploadAttachmentEformsArguments = Ops.uploadAttachmentEformsMutationVariables;
+export const UploadAttachmentEformsArguments = writtenClass<UploadAttachmentEformsArguments>(
+  PLAN_REGISTRY,
+  'UploadAttachmentEformsArguments',
 );

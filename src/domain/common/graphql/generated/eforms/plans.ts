@@ -3,6 +3,77 @@ import type { Plan } from '../../runtime/plan_types';
 
 /** The read and write plans of every class of eforms; operations.ts adds them to the registry. */
 export const PLANS: Readonly<Record<string, Plan>> = {
+  AnswerDetailsViewMixin: {
+    role: 'result',
+    fields: [
+      ['answerId', 'String'],
+      ['answerText', 'String'],
+      ['orderNumber', 'Int!'],
+    ],
+  },
+  EFormsTaskViewMixin: {
+    role: 'result',
+    fields: [
+      ['taskId', 'String'],
+      ['userProcessId', 'String'],
+      ['stepItemId', 'Int'],
+      ['subject', 'String'],
+      ['description', 'String'],
+      ['dueDate', 'DateTime'],
+      ['assigneeType', 'AssigneeType!'],
+      ['assigneeId', 'String'],
+      ['assignee', 'String'],
+      ['isOverdue', 'Boolean!'],
+      ['resourceId', 'String'],
+      ['resourceName', 'String'],
+      ['resourceMimeType', 'String'],
+      ['videoUrl', 'String'],
+      ['userProcessFormId', 'String'],
+      ['formDataId', 'String'],
+      ['isOptional', 'Boolean!'],
+      ['isApprovalRequired', 'Boolean'],
+      ['status', 'EFormsTaskStatus!'],
+      ['statusText', 'String'],
+      ['stepItemType', 'StepItemType!'],
+      ['approvalStatus', 'ApprovalStatus!'],
+      ['approvalComment', 'String'],
+      ['denialAction', 'DenialActions'],
+      ['question', 'String'],
+      ['answerSelectionType', 'AnswerSelectionType'],
+      ['answers', '[EFormsTaskViewMixin$AnswerDetailsView!]'],
+      ['linkExists', 'Boolean!'],
+      ['links', '[EFormsTaskViewMixin$LinkDetailsView!]'],
+      ['taskSpecialCategory', 'TaskSpecialCategory!'],
+      ['returnedFormComment', 'String'],
+      ['isTaskVisibleToEmployee', 'Boolean!'],
+      ['isCustomFormsForm', 'Boolean!'],
+      ['assigneeUserId', 'String'],
+    ],
+  },
+  EFormsTaskViewMixin$AnswerDetailsView: {
+    role: 'result',
+    fields: [
+      ['answerId', 'String'],
+      ['answerText', 'String'],
+      ['orderNumber', 'Int!'],
+    ],
+  },
+  EFormsTaskViewMixin$LinkDetailsView: {
+    role: 'result',
+    fields: [
+      ['linkId', 'String'],
+      ['title', 'String'],
+      ['url', 'String'],
+    ],
+  },
+  LinkDetailsViewMixin: {
+    role: 'result',
+    fields: [
+      ['linkId', 'String'],
+      ['title', 'String'],
+      ['url', 'String'],
+    ],
+  },
   EFormsUserViewMixin: {
     role: 'result',
     fields: [
@@ -226,6 +297,30 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['rules', 'String'],
     ],
   },
+  EFormsTaskUpdate$Mutation: {
+    role: 'result',
+    fields: [['eForms', 'EFormsTaskUpdate$Mutation$EFormsMutation!']],
+  },
+  EFormsTaskUpdate$Mutation$EFormsMutation: {
+    role: 'result',
+    fields: [['eFormsTaskUpdate', 'EFormsTaskUpdate$Mutation$EFormsMutation$UserStepResult!']],
+  },
+  EFormsTaskUpdate$Mutation$EFormsMutation$UserStepResult: {
+    role: 'result',
+    fields: [
+      ['userId', 'String'],
+      ['userStepId', 'String'],
+      ['isSuccessful', 'Boolean!'],
+      ['errorMessages', '[UserStepResultMixin$ErrorMessageView!]'],
+    ],
+  },
+  EFormsTaskUpdateArguments: {
+    role: 'arguments',
+    fields: [
+      ['eformsTaskUpdate', 'EformsTaskUpdateModelInput!'],
+      ['taskId', 'String!'],
+    ],
+  },
   GetActiveEmployees$Query: {
     role: 'result',
     fields: [['currentUser', 'GetActiveEmployees$Query$CurrentUserQuery!']],
@@ -286,6 +381,61 @@ export const PLANS: Readonly<Record<string, Plan>> = {
   GetEformsQuickLinksArguments: {
     role: 'arguments',
     fields: [['forQuickLinksWidget', 'Boolean!']],
+  },
+  GetEformsTask$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetEformsTask$Query$CurrentUserQuery!']],
+  },
+  GetEformsTask$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['eForms', 'GetEformsTask$Query$CurrentUserQuery$EFormsQuery!']],
+  },
+  GetEformsTask$Query$CurrentUserQuery$EFormsQuery: {
+    role: 'result',
+    fields: [['eFormsTask', 'GetEformsTask$Query$CurrentUserQuery$EFormsQuery$EFormsTaskView!']],
+  },
+  GetEformsTask$Query$CurrentUserQuery$EFormsQuery$EFormsTaskView: {
+    role: 'result',
+    fields: [
+      ['taskId', 'String'],
+      ['userProcessId', 'String'],
+      ['stepItemId', 'Int'],
+      ['subject', 'String'],
+      ['description', 'String'],
+      ['dueDate', 'DateTime'],
+      ['assigneeType', 'AssigneeType!'],
+      ['assigneeId', 'String'],
+      ['assignee', 'String'],
+      ['isOverdue', 'Boolean!'],
+      ['resourceId', 'String'],
+      ['resourceName', 'String'],
+      ['resourceMimeType', 'String'],
+      ['videoUrl', 'String'],
+      ['userProcessFormId', 'String'],
+      ['formDataId', 'String'],
+      ['isOptional', 'Boolean!'],
+      ['isApprovalRequired', 'Boolean'],
+      ['status', 'EFormsTaskStatus!'],
+      ['statusText', 'String'],
+      ['stepItemType', 'StepItemType!'],
+      ['approvalStatus', 'ApprovalStatus!'],
+      ['approvalComment', 'String'],
+      ['denialAction', 'DenialActions'],
+      ['question', 'String'],
+      ['answerSelectionType', 'AnswerSelectionType'],
+      ['answers', '[EFormsTaskViewMixin$AnswerDetailsView!]'],
+      ['linkExists', 'Boolean!'],
+      ['links', '[EFormsTaskViewMixin$LinkDetailsView!]'],
+      ['taskSpecialCategory', 'TaskSpecialCategory!'],
+      ['returnedFormComment', 'String'],
+      ['isTaskVisibleToEmployee', 'Boolean!'],
+      ['isCustomFormsForm', 'Boolean!'],
+      ['assigneeUserId', 'String'],
+    ],
+  },
+  GetEformsTaskArguments: {
+    role: 'arguments',
+    fields: [['taskId', 'String!']],
   },
   GetMyFormsAndProcesses$Query: {
     role: 'result',
@@ -466,5 +616,33 @@ export const PLANS: Readonly<Record<string, Plan>> = {
   GetProcessDistributionArguments: {
     role: 'arguments',
     fields: [['teamsProcessesOnly', 'Boolean!']],
+  },
+  UploadAttachmentEforms$Mutation: {
+    role: 'result',
+    fields: [['eForms', 'UploadAttachmentEforms$Mutation$EFormsMutation!']],
+  },
+  UploadAttachmentEforms$Mutation$EFormsMutation: {
+    role: 'result',
+    fields: [
+      [
+        'uploadAttachment',
+        'UploadAttachmentEforms$Mutation$EFormsMutation$AttachmentUploadResult!',
+      ],
+    ],
+  },
+  UploadAttachmentEforms$Mutation$EFormsMutation$AttachmentUploadResult: {
+    role: 'result',
+    fields: [
+      ['value', 'AttachmentUploadResultMixin$AttachmentUploadResultValue'],
+      ['isSuccessful', 'Boolean!'],
+      ['errorMessages', '[AttachmentUploadResultMixin$ErrorMessageView!]'],
+    ],
+  },
+  UploadAttachmentEformsArguments: {
+    role: 'arguments',
+    fields: [
+      ['fileInput', 'Upload!'],
+      ['taskId', 'String!'],
+    ],
   },
 };

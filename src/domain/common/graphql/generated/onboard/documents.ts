@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
+  GetOnboardPortal$Query,
+  GetOnboardPortalArguments,
   GetOnboardTask$Query,
   GetOnboardTaskArguments,
   RemoveAttachment$Mutation,
@@ -16,6 +18,11 @@ import type {
 
 // The area's texts join the shared table before any of its documents is read.
 installDocumentTexts(DOCUMENT_TEXTS);
+
+export const GET_ONBOARD_PORTAL_QUERY_DOCUMENT: TypedDocumentNode<
+  GetOnboardPortal$Query,
+  GetOnboardPortalArguments
+> = lazyDocument('getOnboardPortal');
 
 export const GET_ONBOARD_TASK_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardTask$Query,
@@ -37,6 +44,7 @@ export const UPLOAD_ATTACHMENT_ON_BOARD_MUTATION_DOCUMENT: TypedDocumentNode<
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  getOnboardPortal: GET_ONBOARD_PORTAL_QUERY_DOCUMENT,
   getOnboardTask: GET_ONBOARD_TASK_QUERY_DOCUMENT,
   removeAttachment: REMOVE_ATTACHMENT_MUTATION_DOCUMENT,
   saveTask: SAVE_TASK_MUTATION_DOCUMENT,

@@ -16,12 +16,236 @@ export const AttachmentModelMixin = resultClass<AttachmentModelMixin>(
   'AttachmentModel',
 );
 
+// fragment ChecklistDataView
+export type ChecklistDataViewMixin = Ops.ChecklistDataViewFragment;
+export const ChecklistDataViewMixin = resultClass<ChecklistDataViewMixin>(
+  PLAN_REGISTRY,
+  'ChecklistDataViewMixin',
+  'ChecklistDataView',
+);
+
+export type ChecklistDataViewMixin$EmployeeChecklistItemView = Unwrap<
+  ChecklistDataViewMixin['employeeChecklistItems']
+>;
+export const ChecklistDataViewMixin$EmployeeChecklistItemView =
+  resultClass<ChecklistDataViewMixin$EmployeeChecklistItemView>(
+    PLAN_REGISTRY,
+    'ChecklistDataViewMixin$EmployeeChecklistItemView',
+    'ChecklistDataView',
+  );
+
+// fragment EmployeeChecklistItemView
+export type EmployeeChecklistItemViewMixin = Ops.EmployeeChecklistItemViewFragment;
+export const EmployeeChecklistItemViewMixin = resultClass<EmployeeChecklistItemViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeChecklistItemViewMixin',
+  'EmployeeChecklistItemView',
+);
+
+export type EmployeeChecklistItemViewMixin$ChecklistTaskView = Unwrap<
+  EmployeeChecklistItemViewMixin['task']
+>;
+export const EmployeeChecklistItemViewMixin$ChecklistTaskView =
+  resultClass<EmployeeChecklistItemViewMixin$ChecklistTaskView>(
+    PLAN_REGISTRY,
+    'EmployeeChecklistItemViewMixin$ChecklistTaskView',
+    'EmployeeChecklistItemView',
+  );
+
+// fragment ChecklistTaskView
+export type ChecklistTaskViewMixin = Ops.ChecklistTaskViewFragment;
+export const ChecklistTaskViewMixin = resultClass<ChecklistTaskViewMixin>(
+  PLAN_REGISTRY,
+  'ChecklistTaskViewMixin',
+  'ChecklistTaskView',
+);
+
+export type ChecklistTaskViewMixin$TaskAssigneeModel = Unwrap<ChecklistTaskViewMixin['assignee']>;
+export const ChecklistTaskViewMixin$TaskAssigneeModel =
+  resultClass<ChecklistTaskViewMixin$TaskAssigneeModel>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$TaskAssigneeModel',
+    'ChecklistTaskView',
+  );
+
+export type ChecklistTaskViewMixin$AttachmentModel = Unwrap<ChecklistTaskViewMixin['attachment']>;
+export const ChecklistTaskViewMixin$AttachmentModel =
+  resultClass<ChecklistTaskViewMixin$AttachmentModel>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$AttachmentModel',
+    'ChecklistTaskView',
+  );
+
+export type ChecklistTaskViewMixin$EntityPermissionsModel = Unwrap<
+  ChecklistTaskViewMixin['currentUserFormPermissions']
+>;
+export const ChecklistTaskViewMixin$EntityPermissionsModel =
+  resultClass<ChecklistTaskViewMixin$EntityPermissionsModel>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$EntityPermissionsModel',
+    'ChecklistTaskView',
+  );
+
+export type ChecklistTaskViewMixin$ChecklistItemLink = Unwrap<ChecklistTaskViewMixin['linkList']>;
+export const ChecklistTaskViewMixin$ChecklistItemLink =
+  resultClass<ChecklistTaskViewMixin$ChecklistItemLink>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$ChecklistItemLink',
+    'ChecklistTaskView',
+  );
+
+export type ChecklistTaskViewMixin$OverdueNoticeModel = Unwrap<
+  ChecklistTaskViewMixin['overdueNotice']
+>;
+export const ChecklistTaskViewMixin$OverdueNoticeModel =
+  resultClass<ChecklistTaskViewMixin$OverdueNoticeModel>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$OverdueNoticeModel',
+    'ChecklistTaskView',
+  );
+
+export type ChecklistTaskViewMixin$ReminderModel = Unwrap<ChecklistTaskViewMixin['reminder']>;
+export const ChecklistTaskViewMixin$ReminderModel =
+  resultClass<ChecklistTaskViewMixin$ReminderModel>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$ReminderModel',
+    'ChecklistTaskView',
+  );
+
+export type ChecklistTaskViewMixin$UserUploadedAttachment = Unwrap<
+  ChecklistTaskViewMixin['userUploadedAttachmentModel']
+>;
+export const ChecklistTaskViewMixin$UserUploadedAttachment =
+  resultClass<ChecklistTaskViewMixin$UserUploadedAttachment>(
+    PLAN_REGISTRY,
+    'ChecklistTaskViewMixin$UserUploadedAttachment',
+    'ChecklistTaskView',
+  );
+
+// fragment EmployeeMentorView
+export type EmployeeMentorViewMixin = Ops.EmployeeMentorViewFragment;
+export const EmployeeMentorViewMixin = resultClass<EmployeeMentorViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeMentorViewMixin',
+  'EmployeeMentorView',
+);
+
 // fragment ListItemModel
 export type ListItemModelMixin = Ops.ListItemModelFragment;
 export const ListItemModelMixin = resultClass<ListItemModelMixin>(
   PLAN_REGISTRY,
   'ListItemModelMixin',
   'ListItemModel',
+);
+
+// fragment OnboardPortalView
+export type OnboardPortalViewMixin = Ops.OnboardPortalViewFragment;
+export const OnboardPortalViewMixin = resultClass<OnboardPortalViewMixin>(
+  PLAN_REGISTRY,
+  'OnboardPortalViewMixin',
+  'OnboardPortalView',
+);
+
+export type OnboardPortalViewMixin$PortalHeaderView = Unwrap<OnboardPortalViewMixin['header']>;
+export const OnboardPortalViewMixin$PortalHeaderView =
+  resultClass<OnboardPortalViewMixin$PortalHeaderView>(
+    PLAN_REGISTRY,
+    'OnboardPortalViewMixin$PortalHeaderView',
+    'OnboardPortalView',
+  );
+
+export type OnboardPortalViewMixin$PortalMenuItemView = Unwrap<
+  OnboardPortalViewMixin['portalLinks']
+>;
+export const OnboardPortalViewMixin$PortalMenuItemView =
+  resultClass<OnboardPortalViewMixin$PortalMenuItemView>(
+    PLAN_REGISTRY,
+    'OnboardPortalViewMixin$PortalMenuItemView',
+    'OnboardPortalView',
+  );
+
+export type OnboardPortalViewMixin$PortalWidgetView = Unwrap<OnboardPortalViewMixin['widgets']>;
+export const OnboardPortalViewMixin$PortalWidgetView =
+  resultClass<OnboardPortalViewMixin$PortalWidgetView>(
+    PLAN_REGISTRY,
+    'OnboardPortalViewMixin$PortalWidgetView',
+    'OnboardPortalView',
+  );
+
+export type OnboardPortalViewMixin$EmployeeMentorView = Unwrap<OnboardPortalViewMixin['mentors']>;
+export const OnboardPortalViewMixin$EmployeeMentorView =
+  resultClass<OnboardPortalViewMixin$EmployeeMentorView>(
+    PLAN_REGISTRY,
+    'OnboardPortalViewMixin$EmployeeMentorView',
+    'OnboardPortalView',
+  );
+
+export type OnboardPortalViewMixin$ChecklistDataView = Unwrap<
+  OnboardPortalViewMixin['checklistData']
+>;
+export const OnboardPortalViewMixin$ChecklistDataView =
+  resultClass<OnboardPortalViewMixin$ChecklistDataView>(
+    PLAN_REGISTRY,
+    'OnboardPortalViewMixin$ChecklistDataView',
+    'OnboardPortalView',
+  );
+
+// fragment PortalHeaderView
+export type PortalHeaderViewMixin = Ops.PortalHeaderViewFragment;
+export const PortalHeaderViewMixin = resultClass<PortalHeaderViewMixin>(
+  PLAN_REGISTRY,
+  'PortalHeaderViewMixin',
+  'PortalHeaderView',
+);
+
+// fragment PortalMenuItemView
+export type PortalMenuItemViewMixin = Ops.PortalMenuItemViewFragment;
+export const PortalMenuItemViewMixin = resultClass<PortalMenuItemViewMixin>(
+  PLAN_REGISTRY,
+  'PortalMenuItemViewMixin',
+  'PortalMenuItemView',
+);
+
+// fragment PortalWidgetView
+export type PortalWidgetViewMixin = Ops.PortalWidgetViewFragment;
+export const PortalWidgetViewMixin = resultClass<PortalWidgetViewMixin>(
+  PLAN_REGISTRY,
+  'PortalWidgetViewMixin',
+  'PortalWidgetView',
+);
+
+export type PortalWidgetViewMixin$PortalWidgetListItemView = Unwrap<PortalWidgetViewMixin['links']>;
+export const PortalWidgetViewMixin$PortalWidgetListItemView =
+  resultClass<PortalWidgetViewMixin$PortalWidgetListItemView>(
+    PLAN_REGISTRY,
+    'PortalWidgetViewMixin$PortalWidgetListItemView',
+    'PortalWidgetView',
+  );
+
+export type PortalWidgetViewMixin$PortalWidgetJobClarityView = Unwrap<
+  PortalWidgetViewMixin['jobClarity']
+>;
+export const PortalWidgetViewMixin$PortalWidgetJobClarityView =
+  resultClass<PortalWidgetViewMixin$PortalWidgetJobClarityView>(
+    PLAN_REGISTRY,
+    'PortalWidgetViewMixin$PortalWidgetJobClarityView',
+    'PortalWidgetView',
+  );
+
+// fragment PortalWidgetListItemView
+export type PortalWidgetListItemViewMixin = Ops.PortalWidgetListItemViewFragment;
+export const PortalWidgetListItemViewMixin = resultClass<PortalWidgetListItemViewMixin>(
+  PLAN_REGISTRY,
+  'PortalWidgetListItemViewMixin',
+  'PortalWidgetListItemView',
+);
+
+// fragment PortalWidgetJobClarityView
+export type PortalWidgetJobClarityViewMixin = Ops.PortalWidgetJobClarityViewFragment;
+export const PortalWidgetJobClarityViewMixin = resultClass<PortalWidgetJobClarityViewMixin>(
+  PLAN_REGISTRY,
+  'PortalWidgetJobClarityViewMixin',
+  'PortalWidgetJobClarityView',
 );
 
 // fragment OnboardSaveTaskResult
@@ -123,6 +347,48 @@ export const RemoveAttachmentResponseModelMixin = resultClass<RemoveAttachmentRe
   PLAN_REGISTRY,
   'RemoveAttachmentResponseModelMixin',
   'RemoveAttachmentResponseModel',
+);
+
+// query getOnboardPortal
+export type GetOnboardPortal$Query = RootResult<Ops.getOnboardPortalQuery>;
+export const GetOnboardPortal$Query = resultClass<GetOnboardPortal$Query>(
+  PLAN_REGISTRY,
+  'GetOnboardPortal$Query',
+  'getOnboardPortal',
+);
+
+export type GetOnboardPortal$Query$CurrentUserQuery = Unwrap<GetOnboardPortal$Query['currentUser']>;
+export const GetOnboardPortal$Query$CurrentUserQuery =
+  resultClass<GetOnboardPortal$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetOnboardPortal$Query$CurrentUserQuery',
+    'getOnboardPortal',
+  );
+
+export type GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery = Unwrap<
+  GetOnboardPortal$Query$CurrentUserQuery['onboard']
+>;
+export const GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery =
+  resultClass<GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery>(
+    PLAN_REGISTRY,
+    'GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery',
+    'getOnboardPortal',
+  );
+
+export type GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery$OnboardPortalView = Unwrap<
+  GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery['portal']
+>;
+export const GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery$OnboardPortalView =
+  resultClass<GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery$OnboardPortalView>(
+    PLAN_REGISTRY,
+    'GetOnboardPortal$Query$CurrentUserQuery$OnboardQuery$OnboardPortalView',
+    'getOnboardPortal',
+  );
+
+export type GetOnboardPortalArguments = Ops.getOnboardPortalQueryVariables;
+export const GetOnboardPortalArguments = writtenClass<GetOnboardPortalArguments>(
+  PLAN_REGISTRY,
+  'GetOnboardPortalArguments',
 );
 
 // query getOnboardTask

@@ -4,9 +4,19 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
+  ApprovalAction$Mutation,
+  ApprovalActionArguments,
   GetDepartmentsAndDivisionsQuery$Query,
+  GetHireApprovalDetails$Query,
+  GetHireApprovalDetailsArguments,
+  GetHireApprovalSteps$Query,
+  GetHireApprovalStepsArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
+  GetOfferApproval$Query,
+  GetOfferApprovalArguments,
+  GetOfferApprovalSteps$Query,
+  GetOfferApprovalStepsArguments,
   GetQamUserPhotos$Query,
   GetQamUserPhotosArguments,
   GetReqBacksteps$Query,
@@ -20,15 +30,40 @@ import type {
 // The area's texts join the shared table before any of its documents is read.
 installDocumentTexts(DOCUMENT_TEXTS);
 
+export const APPROVAL_ACTION_MUTATION_DOCUMENT: TypedDocumentNode<
+  ApprovalAction$Mutation,
+  ApprovalActionArguments
+> = lazyDocument('ApprovalAction');
+
 export const GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT: TypedDocumentNode<
   GetDepartmentsAndDivisionsQuery$Query,
   Record<string, never>
 > = lazyDocument('getDepartmentsAndDivisionsQuery');
 
+export const GET_HIRE_APPROVAL_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetHireApprovalDetails$Query,
+  GetHireApprovalDetailsArguments
+> = lazyDocument('getHireApprovalDetails');
+
+export const GET_HIRE_APPROVAL_STEPS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetHireApprovalSteps$Query,
+  GetHireApprovalStepsArguments
+> = lazyDocument('getHireApprovalSteps');
+
 export const GET_MY_REQUISITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments
 > = lazyDocument('getMyRequisitions');
+
+export const GET_OFFER_APPROVAL_QUERY_DOCUMENT: TypedDocumentNode<
+  GetOfferApproval$Query,
+  GetOfferApprovalArguments
+> = lazyDocument('getOfferApproval');
+
+export const GET_OFFER_APPROVAL_STEPS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetOfferApprovalSteps$Query,
+  GetOfferApprovalStepsArguments
+> = lazyDocument('getOfferApprovalSteps');
 
 export const GET_QAM_USER_PHOTOS_QUERY_DOCUMENT: TypedDocumentNode<
   GetQamUserPhotos$Query,
@@ -52,8 +87,13 @@ export const REQUISITION_APPROVAL_MUTATION_DOCUMENT: TypedDocumentNode<
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  ApprovalAction: APPROVAL_ACTION_MUTATION_DOCUMENT,
   getDepartmentsAndDivisionsQuery: GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT,
+  getHireApprovalDetails: GET_HIRE_APPROVAL_DETAILS_QUERY_DOCUMENT,
+  getHireApprovalSteps: GET_HIRE_APPROVAL_STEPS_QUERY_DOCUMENT,
   getMyRequisitions: GET_MY_REQUISITIONS_QUERY_DOCUMENT,
+  getOfferApproval: GET_OFFER_APPROVAL_QUERY_DOCUMENT,
+  getOfferApprovalSteps: GET_OFFER_APPROVAL_STEPS_QUERY_DOCUMENT,
   getQamUserPhotos: GET_QAM_USER_PHOTOS_QUERY_DOCUMENT,
   getReqBacksteps: GET_REQ_BACKSTEPS_QUERY_DOCUMENT,
   getRequisitionDetails: GET_REQUISITION_DETAILS_QUERY_DOCUMENT,

@@ -8,6 +8,32 @@ import { PLANS } from './plans';
 // The area's plans join the registry before any of its classes reads or writes.
 installPlans(PLANS, {});
 
+// fragment CustomFieldAnswerView
+export type CustomFieldAnswerViewMixin = Ops.CustomFieldAnswerViewFragment;
+export const CustomFieldAnswerViewMixin = resultClass<CustomFieldAnswerViewMixin>(
+  PLAN_REGISTRY,
+  'CustomFieldAnswerViewMixin',
+  'CustomFieldAnswerView',
+);
+
+export type CustomFieldAnswerViewMixin$CustomFieldValueView = Unwrap<
+  CustomFieldAnswerViewMixin['values']
+>;
+export const CustomFieldAnswerViewMixin$CustomFieldValueView =
+  resultClass<CustomFieldAnswerViewMixin$CustomFieldValueView>(
+    PLAN_REGISTRY,
+    'CustomFieldAnswerViewMixin$CustomFieldValueView',
+    'CustomFieldAnswerView',
+  );
+
+// fragment CustomFieldValueView
+export type CustomFieldValueViewMixin = Ops.CustomFieldValueViewFragment;
+export const CustomFieldValueViewMixin = resultClass<CustomFieldValueViewMixin>(
+  PLAN_REGISTRY,
+  'CustomFieldValueViewMixin',
+  'CustomFieldValueView',
+);
+
 // fragment DepartmentDtoView
 export type DepartmentDtoViewMixin = Ops.DepartmentDtoViewFragment;
 export const DepartmentDtoViewMixin = resultClass<DepartmentDtoViewMixin>(
@@ -23,6 +49,236 @@ export const EmployerPermissionsViewMixin = resultClass<EmployerPermissionsViewM
   'EmployerPermissionsViewMixin',
   'EmployerPermissionsView',
 );
+
+// fragment HireAttachmentView
+export type HireAttachmentViewMixin = Ops.HireAttachmentViewFragment;
+export const HireAttachmentViewMixin = resultClass<HireAttachmentViewMixin>(
+  PLAN_REGISTRY,
+  'HireAttachmentViewMixin',
+  'HireAttachmentView',
+);
+
+// fragment HireInformationApprovalView
+export type HireInformationApprovalViewMixin = Ops.HireInformationApprovalViewFragment;
+export const HireInformationApprovalViewMixin = resultClass<HireInformationApprovalViewMixin>(
+  PLAN_REGISTRY,
+  'HireInformationApprovalViewMixin',
+  'HireInformationApprovalView',
+);
+
+export type HireInformationApprovalViewMixin$CustomFieldAnswerView = Unwrap<
+  HireInformationApprovalViewMixin['customFields']
+>;
+export const HireInformationApprovalViewMixin$CustomFieldAnswerView =
+  resultClass<HireInformationApprovalViewMixin$CustomFieldAnswerView>(
+    PLAN_REGISTRY,
+    'HireInformationApprovalViewMixin$CustomFieldAnswerView',
+    'HireInformationApprovalView',
+  );
+
+export type HireInformationApprovalViewMixin$StepApprovalTimelineView = Unwrap<
+  HireInformationApprovalViewMixin['approvalGroups']
+>;
+export const HireInformationApprovalViewMixin$StepApprovalTimelineView =
+  resultClass<HireInformationApprovalViewMixin$StepApprovalTimelineView>(
+    PLAN_REGISTRY,
+    'HireInformationApprovalViewMixin$StepApprovalTimelineView',
+    'HireInformationApprovalView',
+  );
+
+export type HireInformationApprovalViewMixin$StepApprovalHistoryView = Unwrap<
+  HireInformationApprovalViewMixin['approvalHistory']
+>;
+export const HireInformationApprovalViewMixin$StepApprovalHistoryView =
+  resultClass<HireInformationApprovalViewMixin$StepApprovalHistoryView>(
+    PLAN_REGISTRY,
+    'HireInformationApprovalViewMixin$StepApprovalHistoryView',
+    'HireInformationApprovalView',
+  );
+
+export type HireInformationApprovalViewMixin$HirePositionView = Unwrap<
+  HireInformationApprovalViewMixin['hirePosition']
+>;
+export const HireInformationApprovalViewMixin$HirePositionView =
+  resultClass<HireInformationApprovalViewMixin$HirePositionView>(
+    PLAN_REGISTRY,
+    'HireInformationApprovalViewMixin$HirePositionView',
+    'HireInformationApprovalView',
+  );
+
+export type HireInformationApprovalViewMixin$HireAttachmentView = Unwrap<
+  HireInformationApprovalViewMixin['attachments']
+>;
+export const HireInformationApprovalViewMixin$HireAttachmentView =
+  resultClass<HireInformationApprovalViewMixin$HireAttachmentView>(
+    PLAN_REGISTRY,
+    'HireInformationApprovalViewMixin$HireAttachmentView',
+    'HireInformationApprovalView',
+  );
+
+// fragment StepApprovalTimelineView
+export type StepApprovalTimelineViewMixin = Ops.StepApprovalTimelineViewFragment;
+export const StepApprovalTimelineViewMixin = resultClass<StepApprovalTimelineViewMixin>(
+  PLAN_REGISTRY,
+  'StepApprovalTimelineViewMixin',
+  'StepApprovalTimelineView',
+);
+
+export type StepApprovalTimelineViewMixin$RequisitionApproversView = Unwrap<
+  StepApprovalTimelineViewMixin['approvers']
+>;
+export const StepApprovalTimelineViewMixin$RequisitionApproversView =
+  resultClass<StepApprovalTimelineViewMixin$RequisitionApproversView>(
+    PLAN_REGISTRY,
+    'StepApprovalTimelineViewMixin$RequisitionApproversView',
+    'StepApprovalTimelineView',
+  );
+
+// fragment RequisitionApproversView
+export type RequisitionApproversViewMixin = Ops.RequisitionApproversViewFragment;
+export const RequisitionApproversViewMixin = resultClass<RequisitionApproversViewMixin>(
+  PLAN_REGISTRY,
+  'RequisitionApproversViewMixin',
+  'RequisitionApproversView',
+);
+
+// fragment StepApprovalHistoryView
+export type StepApprovalHistoryViewMixin = Ops.StepApprovalHistoryViewFragment;
+export const StepApprovalHistoryViewMixin = resultClass<StepApprovalHistoryViewMixin>(
+  PLAN_REGISTRY,
+  'StepApprovalHistoryViewMixin',
+  'StepApprovalHistoryView',
+);
+
+// fragment HirePositionView
+export type HirePositionViewMixin = Ops.HirePositionViewFragment;
+export const HirePositionViewMixin = resultClass<HirePositionViewMixin>(
+  PLAN_REGISTRY,
+  'HirePositionViewMixin',
+  'HirePositionView',
+);
+
+// fragment OfferApprovalResultView
+export type OfferApprovalResultViewMixin = Ops.OfferApprovalResultViewFragment;
+export const OfferApprovalResultViewMixin = resultClass<OfferApprovalResultViewMixin>(
+  PLAN_REGISTRY,
+  'OfferApprovalResultViewMixin',
+  'OfferApprovalResultView',
+);
+
+export type OfferApprovalResultViewMixin$StepApprovalTaskResultView = Unwrap<
+  OfferApprovalResultViewMixin['task']
+>;
+export const OfferApprovalResultViewMixin$StepApprovalTaskResultView =
+  resultClass<OfferApprovalResultViewMixin$StepApprovalTaskResultView>(
+    PLAN_REGISTRY,
+    'OfferApprovalResultViewMixin$StepApprovalTaskResultView',
+    'OfferApprovalResultView',
+  );
+
+export type OfferApprovalResultViewMixin$OfferDocumentsResultView = Unwrap<
+  OfferApprovalResultViewMixin['documents']
+>;
+export const OfferApprovalResultViewMixin$OfferDocumentsResultView =
+  resultClass<OfferApprovalResultViewMixin$OfferDocumentsResultView>(
+    PLAN_REGISTRY,
+    'OfferApprovalResultViewMixin$OfferDocumentsResultView',
+    'OfferApprovalResultView',
+  );
+
+// fragment StepApprovalTaskResultView
+export type StepApprovalTaskResultViewMixin = Ops.StepApprovalTaskResultViewFragment;
+export const StepApprovalTaskResultViewMixin = resultClass<StepApprovalTaskResultViewMixin>(
+  PLAN_REGISTRY,
+  'StepApprovalTaskResultViewMixin',
+  'StepApprovalTaskResultView',
+);
+
+export type StepApprovalTaskResultViewMixin$StepApprovalTaskView = Unwrap<
+  StepApprovalTaskResultViewMixin['data']
+>;
+export const StepApprovalTaskResultViewMixin$StepApprovalTaskView =
+  resultClass<StepApprovalTaskResultViewMixin$StepApprovalTaskView>(
+    PLAN_REGISTRY,
+    'StepApprovalTaskResultViewMixin$StepApprovalTaskView',
+    'StepApprovalTaskResultView',
+  );
+
+export type StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalTimelineView = Unwrap<
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView['approvalGroups']
+>;
+export const StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalTimelineView =
+  resultClass<StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalTimelineView>(
+    PLAN_REGISTRY,
+    'StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalTimelineView',
+    'StepApprovalTaskResultView',
+  );
+
+export type StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalHistoryView = Unwrap<
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView['approvalHistory']
+>;
+export const StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalHistoryView =
+  resultClass<StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalHistoryView>(
+    PLAN_REGISTRY,
+    'StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalHistoryView',
+    'StepApprovalTaskResultView',
+  );
+
+export type StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepPositionView = Unwrap<
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView['stepPosition']
+>;
+export const StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepPositionView =
+  resultClass<StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepPositionView>(
+    PLAN_REGISTRY,
+    'StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepPositionView',
+    'StepApprovalTaskResultView',
+  );
+
+export type StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepTaskDataView = Unwrap<
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView['stepTaskData']
+>;
+export const StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepTaskDataView =
+  resultClass<StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepTaskDataView>(
+    PLAN_REGISTRY,
+    'StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepTaskDataView',
+    'StepApprovalTaskResultView',
+  );
+
+// fragment StepTaskDataView
+export type StepTaskDataViewMixin = Ops.StepTaskDataViewFragment;
+export const StepTaskDataViewMixin = resultClass<StepTaskDataViewMixin>(
+  PLAN_REGISTRY,
+  'StepTaskDataViewMixin',
+  'StepTaskDataView',
+);
+
+export type StepTaskDataViewMixin$CustomFieldAnswerView = Unwrap<
+  StepTaskDataViewMixin['customFields']
+>;
+export const StepTaskDataViewMixin$CustomFieldAnswerView =
+  resultClass<StepTaskDataViewMixin$CustomFieldAnswerView>(
+    PLAN_REGISTRY,
+    'StepTaskDataViewMixin$CustomFieldAnswerView',
+    'StepTaskDataView',
+  );
+
+// fragment OfferDocumentsResultView
+export type OfferDocumentsResultViewMixin = Ops.OfferDocumentsResultViewFragment;
+export const OfferDocumentsResultViewMixin = resultClass<OfferDocumentsResultViewMixin>(
+  PLAN_REGISTRY,
+  'OfferDocumentsResultViewMixin',
+  'OfferDocumentsResultView',
+);
+
+export type OfferDocumentsResultViewMixin$ObjectDocumentDetailsView = Unwrap<
+  OfferDocumentsResultViewMixin['data']
+>;
+export const OfferDocumentsResultViewMixin$ObjectDocumentDetailsView =
+  resultClass<OfferDocumentsResultViewMixin$ObjectDocumentDetailsView>(
+    PLAN_REGISTRY,
+    'OfferDocumentsResultViewMixin$ObjectDocumentDetailsView',
+    'OfferDocumentsResultView',
+  );
 
 // fragment ProductView
 export type ProductViewMixin = Ops.ProductViewFragment;
@@ -165,6 +421,14 @@ export const RequisitionListViewMixin = resultClass<RequisitionListViewMixin>(
   'RequisitionListView',
 );
 
+// fragment StepApproverView
+export type StepApproverViewMixin = Ops.StepApproverViewFragment;
+export const StepApproverViewMixin = resultClass<StepApproverViewMixin>(
+  PLAN_REGISTRY,
+  'StepApproverViewMixin',
+  'StepApproverView',
+);
+
 // fragment UserPermissionClaimView
 export type UserPermissionClaimViewMixin = Ops.UserPermissionClaimViewFragment;
 export const UserPermissionClaimViewMixin = resultClass<UserPermissionClaimViewMixin>(
@@ -208,6 +472,28 @@ export const UserPermissionViewMixin$EmployerPermissionsView =
     'UserPermissionView',
   );
 
+// mutation ApprovalAction
+export type ApprovalAction$Mutation = RootResult<Ops.ApprovalActionMutation>;
+export const ApprovalAction$Mutation = resultClass<ApprovalAction$Mutation>(
+  PLAN_REGISTRY,
+  'ApprovalAction$Mutation',
+  'ApprovalAction',
+);
+
+export type ApprovalAction$Mutation$RecruitMutation = Unwrap<ApprovalAction$Mutation['recruit']>;
+export const ApprovalAction$Mutation$RecruitMutation =
+  resultClass<ApprovalAction$Mutation$RecruitMutation>(
+    PLAN_REGISTRY,
+    'ApprovalAction$Mutation$RecruitMutation',
+    'ApprovalAction',
+  );
+
+export type ApprovalActionArguments = Ops.ApprovalActionMutationVariables;
+export const ApprovalActionArguments = writtenClass<ApprovalActionArguments>(
+  PLAN_REGISTRY,
+  'ApprovalActionArguments',
+);
+
 // query getDepartmentsAndDivisionsQuery
 export type GetDepartmentsAndDivisionsQuery$Query =
   RootResult<Ops.getDepartmentsAndDivisionsQueryQuery>;
@@ -248,6 +534,133 @@ export const GetDepartmentsAndDivisionsQuery$Query$CurrentUserQuery$RecruitQuery
     'GetDepartmentsAndDivisionsQuery$Query$CurrentUserQuery$RecruitQuery$DepartmentDtoView',
     'getDepartmentsAndDivisionsQuery',
   );
+
+// query getHireApprovalDetails
+export type GetHireApprovalDetails$Query = RootResult<Ops.getHireApprovalDetailsQuery>;
+export const GetHireApprovalDetails$Query = resultClass<GetHireApprovalDetails$Query>(
+  PLAN_REGISTRY,
+  'GetHireApprovalDetails$Query',
+  'getHireApprovalDetails',
+);
+
+export type GetHireApprovalDetails$Query$CurrentUserQuery = Unwrap<
+  GetHireApprovalDetails$Query['currentUser']
+>;
+export const GetHireApprovalDetails$Query$CurrentUserQuery =
+  resultClass<GetHireApprovalDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetHireApprovalDetails$Query$CurrentUserQuery',
+    'getHireApprovalDetails',
+  );
+
+export type GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetHireApprovalDetails$Query$CurrentUserQuery['recruit']
+>;
+export const GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery',
+    'getHireApprovalDetails',
+  );
+
+export type GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery = Unwrap<
+  GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery['hire']
+>;
+export const GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery =
+  resultClass<GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery>(
+    PLAN_REGISTRY,
+    'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery',
+    'getHireApprovalDetails',
+  );
+
+export type GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView =
+  Unwrap<GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery['hireApproval']>;
+export const GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView =
+  resultClass<GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView>(
+    PLAN_REGISTRY,
+    'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView',
+    'getHireApprovalDetails',
+  );
+
+export type GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView$HireInformationApprovalView =
+  Unwrap<
+    GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView['data']
+  >;
+export const GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView$HireInformationApprovalView =
+  resultClass<GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView$HireInformationApprovalView>(
+    PLAN_REGISTRY,
+    'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView$HireInformationApprovalView',
+    'getHireApprovalDetails',
+  );
+
+export type GetHireApprovalDetailsArguments = Ops.getHireApprovalDetailsQueryVariables;
+export const GetHireApprovalDetailsArguments = writtenClass<GetHireApprovalDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetHireApprovalDetailsArguments',
+);
+
+// query getHireApprovalSteps
+export type GetHireApprovalSteps$Query = RootResult<Ops.getHireApprovalStepsQuery>;
+export const GetHireApprovalSteps$Query = resultClass<GetHireApprovalSteps$Query>(
+  PLAN_REGISTRY,
+  'GetHireApprovalSteps$Query',
+  'getHireApprovalSteps',
+);
+
+export type GetHireApprovalSteps$Query$CurrentUserQuery = Unwrap<
+  GetHireApprovalSteps$Query['currentUser']
+>;
+export const GetHireApprovalSteps$Query$CurrentUserQuery =
+  resultClass<GetHireApprovalSteps$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetHireApprovalSteps$Query$CurrentUserQuery',
+    'getHireApprovalSteps',
+  );
+
+export type GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetHireApprovalSteps$Query$CurrentUserQuery['recruit']
+>;
+export const GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery',
+    'getHireApprovalSteps',
+  );
+
+export type GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery = Unwrap<
+  GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery['hire']
+>;
+export const GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery =
+  resultClass<GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery>(
+    PLAN_REGISTRY,
+    'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery',
+    'getHireApprovalSteps',
+  );
+
+export type GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView = Unwrap<
+  GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery['hireApprovalSteps']
+>;
+export const GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView =
+  resultClass<GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView>(
+    PLAN_REGISTRY,
+    'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView',
+    'getHireApprovalSteps',
+  );
+
+export type GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView$StepApproverView =
+  Unwrap<GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView['data']>;
+export const GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView$StepApproverView =
+  resultClass<GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView$StepApproverView>(
+    PLAN_REGISTRY,
+    'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView$StepApproverView',
+    'getHireApprovalSteps',
+  );
+
+export type GetHireApprovalStepsArguments = Ops.getHireApprovalStepsQueryVariables;
+export const GetHireApprovalStepsArguments = writtenClass<GetHireApprovalStepsArguments>(
+  PLAN_REGISTRY,
+  'GetHireApprovalStepsArguments',
+);
 
 // query getMyRequisitions
 export type GetMyRequisitions$Query = RootResult<Ops.getMyRequisitionsQuery>;
@@ -291,6 +704,120 @@ export type GetMyRequisitionsArguments = Ops.getMyRequisitionsQueryVariables;
 export const GetMyRequisitionsArguments = writtenClass<GetMyRequisitionsArguments>(
   PLAN_REGISTRY,
   'GetMyRequisitionsArguments',
+);
+
+// query getOfferApproval
+export type GetOfferApproval$Query = RootResult<Ops.getOfferApprovalQuery>;
+export const GetOfferApproval$Query = resultClass<GetOfferApproval$Query>(
+  PLAN_REGISTRY,
+  'GetOfferApproval$Query',
+  'getOfferApproval',
+);
+
+export type GetOfferApproval$Query$CurrentUserQuery = Unwrap<GetOfferApproval$Query['currentUser']>;
+export const GetOfferApproval$Query$CurrentUserQuery =
+  resultClass<GetOfferApproval$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetOfferApproval$Query$CurrentUserQuery',
+    'getOfferApproval',
+  );
+
+export type GetOfferApproval$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetOfferApproval$Query$CurrentUserQuery['recruit']
+>;
+export const GetOfferApproval$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetOfferApproval$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetOfferApproval$Query$CurrentUserQuery$RecruitQuery',
+    'getOfferApproval',
+  );
+
+export type GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery = Unwrap<
+  GetOfferApproval$Query$CurrentUserQuery$RecruitQuery['offer']
+>;
+export const GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery =
+  resultClass<GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery>(
+    PLAN_REGISTRY,
+    'GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery',
+    'getOfferApproval',
+  );
+
+export type GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery$OfferApprovalResultView =
+  Unwrap<GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery['offerApproval']>;
+export const GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery$OfferApprovalResultView =
+  resultClass<GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery$OfferApprovalResultView>(
+    PLAN_REGISTRY,
+    'GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery$OfferApprovalResultView',
+    'getOfferApproval',
+  );
+
+export type GetOfferApprovalArguments = Ops.getOfferApprovalQueryVariables;
+export const GetOfferApprovalArguments = writtenClass<GetOfferApprovalArguments>(
+  PLAN_REGISTRY,
+  'GetOfferApprovalArguments',
+);
+
+// query getOfferApprovalSteps
+export type GetOfferApprovalSteps$Query = RootResult<Ops.getOfferApprovalStepsQuery>;
+export const GetOfferApprovalSteps$Query = resultClass<GetOfferApprovalSteps$Query>(
+  PLAN_REGISTRY,
+  'GetOfferApprovalSteps$Query',
+  'getOfferApprovalSteps',
+);
+
+export type GetOfferApprovalSteps$Query$CurrentUserQuery = Unwrap<
+  GetOfferApprovalSteps$Query['currentUser']
+>;
+export const GetOfferApprovalSteps$Query$CurrentUserQuery =
+  resultClass<GetOfferApprovalSteps$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetOfferApprovalSteps$Query$CurrentUserQuery',
+    'getOfferApprovalSteps',
+  );
+
+export type GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetOfferApprovalSteps$Query$CurrentUserQuery['recruit']
+>;
+export const GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery',
+    'getOfferApprovalSteps',
+  );
+
+export type GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery = Unwrap<
+  GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery['offer']
+>;
+export const GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery =
+  resultClass<GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery>(
+    PLAN_REGISTRY,
+    'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery',
+    'getOfferApprovalSteps',
+  );
+
+export type GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView = Unwrap<
+  GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery['offerApprovalSteps']
+>;
+export const GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView =
+  resultClass<GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView>(
+    PLAN_REGISTRY,
+    'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView',
+    'getOfferApprovalSteps',
+  );
+
+export type GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView$StepApproverView =
+  Unwrap<GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView['data']>;
+export const GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView$StepApproverView =
+  resultClass<GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView$StepApproverView>(
+    PLAN_REGISTRY,
+    'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView$StepApproverView',
+    'getOfferApprovalSteps',
+  );
+
+export type GetOfferApprovalStepsArguments = Ops.getOfferApprovalStepsQueryVariables;
+export const GetOfferApprovalStepsArguments = writtenClass<GetOfferApprovalStepsArguments>(
+  PLAN_REGISTRY,
+  'GetOfferApprovalStepsArguments',
 );
 
 // query getQamUserPhotos

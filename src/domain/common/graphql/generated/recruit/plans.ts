@@ -3,6 +3,33 @@ import type { Plan } from '../../runtime/plan_types';
 
 /** The read and write plans of every class of recruit; operations.ts adds them to the registry. */
 export const PLANS: Readonly<Record<string, Plan>> = {
+  CustomFieldAnswerViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['name', 'String'],
+      ['dataType', 'CustomFieldDataType!'],
+      ['values', '[CustomFieldAnswerViewMixin$CustomFieldValueView]'],
+    ],
+  },
+  CustomFieldAnswerViewMixin$CustomFieldValueView: {
+    role: 'result',
+    fields: [
+      ['optionId', 'String'],
+      ['code', 'String'],
+      ['value', 'String'],
+      ['formattedValue', 'String'],
+    ],
+  },
+  CustomFieldValueViewMixin: {
+    role: 'result',
+    fields: [
+      ['optionId', 'String'],
+      ['code', 'String'],
+      ['value', 'String'],
+      ['formattedValue', 'String'],
+    ],
+  },
   DepartmentDtoViewMixin: {
     role: 'result',
     fields: [
@@ -20,6 +47,330 @@ export const PLANS: Readonly<Record<string, Plan>> = {
     fields: [
       ['moduleCode', 'String'],
       ['permissionCode', 'String'],
+    ],
+  },
+  HireAttachmentViewMixin: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['title', 'String'],
+      ['fileName', 'String'],
+      ['uploadDate', 'DateTime'],
+      ['fileType', 'String'],
+      ['fileSize', 'Float'],
+      ['createdById', 'Int!'],
+      ['updatedById', 'Int!'],
+      ['createdDate', 'DateTime'],
+      ['lastUpdatedDate', 'DateTime'],
+      ['entityId', 'String'],
+    ],
+  },
+  HireInformationApprovalViewMixin: {
+    role: 'result',
+    fields: [
+      ['reqId', 'String'],
+      ['reqTitle', 'String'],
+      ['reqNumber', 'String'],
+      ['isHireApproved', 'Boolean!'],
+      ['isTaskOpen', 'Boolean!'],
+      ['resumeId', 'String'],
+      ['hireComments', 'String'],
+      ['isRestricted', 'Boolean!'],
+      ['listId', 'String'],
+      ['id', 'String'],
+      ['personName', 'String'],
+      ['personId', 'Int'],
+      ['offerAmount', 'Float'],
+      ['dateReferred', 'DateTime'],
+      ['offerDate', 'DateTime'],
+      ['answerDate', 'DateTime'],
+      ['startDate', 'DateTime'],
+      ['orientationDate', 'DateTime'],
+      ['customFields', '[HireInformationApprovalViewMixin$CustomFieldAnswerView]'],
+      ['approvalGroups', '[HireInformationApprovalViewMixin$StepApprovalTimelineView]'],
+      ['approvalHistory', '[HireInformationApprovalViewMixin$StepApprovalHistoryView]'],
+      ['hirePosition', 'HireInformationApprovalViewMixin$HirePositionView'],
+      ['attachments', '[HireInformationApprovalViewMixin$HireAttachmentView]'],
+      ['bonusAmount', 'Float'],
+      ['filledDate', 'DateTime'],
+      ['keepActive', 'Boolean!'],
+      ['sSNLast4', 'String'],
+      ['piiStatus', 'PiiStatus!'],
+      ['piiStatusCode', 'String'],
+    ],
+  },
+  HireInformationApprovalViewMixin$CustomFieldAnswerView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['name', 'String'],
+      ['dataType', 'CustomFieldDataType!'],
+      ['values', '[CustomFieldAnswerViewMixin$CustomFieldValueView]'],
+    ],
+  },
+  HireInformationApprovalViewMixin$StepApprovalTimelineView: {
+    role: 'result',
+    fields: [
+      ['reqGroupId', 'String'],
+      ['actionTakenDate', 'DateTime'],
+      ['dueDate', 'DateTime'],
+      ['groupTitle', 'String'],
+      ['actionTakenBy', 'String'],
+      ['isUserGroup', 'Boolean'],
+      ['comments', 'String'],
+      ['approvers', '[StepApprovalTimelineViewMixin$RequisitionApproversView]'],
+      ['order', 'Int!'],
+      ['approvalStatus', 'RequisitionApprovalStatus!'],
+      ['isCurrentStep', 'Boolean!'],
+    ],
+  },
+  StepApprovalTimelineViewMixin: {
+    role: 'result',
+    fields: [
+      ['reqGroupId', 'String'],
+      ['actionTakenDate', 'DateTime'],
+      ['dueDate', 'DateTime'],
+      ['groupTitle', 'String'],
+      ['actionTakenBy', 'String'],
+      ['isUserGroup', 'Boolean'],
+      ['comments', 'String'],
+      ['approvers', '[StepApprovalTimelineViewMixin$RequisitionApproversView]'],
+      ['order', 'Int!'],
+      ['approvalStatus', 'RequisitionApprovalStatus!'],
+      ['isCurrentStep', 'Boolean!'],
+    ],
+  },
+  StepApprovalTimelineViewMixin$RequisitionApproversView: {
+    role: 'result',
+    fields: [
+      ['reqUserId', 'String'],
+      ['fullName', 'String'],
+      ['release', 'Boolean'],
+      ['isValid', 'Boolean'],
+    ],
+  },
+  RequisitionApproversViewMixin: {
+    role: 'result',
+    fields: [
+      ['reqUserId', 'String'],
+      ['fullName', 'String'],
+      ['release', 'Boolean'],
+      ['isValid', 'Boolean'],
+    ],
+  },
+  HireInformationApprovalViewMixin$StepApprovalHistoryView: {
+    role: 'result',
+    fields: [
+      ['stepNumber', 'Int'],
+      ['approvalStatus', 'RequisitionApprovalStatus'],
+      ['actionDate', 'DateTime'],
+      ['dueDate', 'DateTime'],
+      ['actionReqUserId', 'String'],
+      ['actionUserFullName', 'String'],
+      ['comments', 'String'],
+      ['returnToApproverType', 'RequisitionApprovalReturnType'],
+      ['nextGroupOrUserName', 'String'],
+      ['nextStepNumber', 'Int'],
+    ],
+  },
+  StepApprovalHistoryViewMixin: {
+    role: 'result',
+    fields: [
+      ['stepNumber', 'Int'],
+      ['approvalStatus', 'RequisitionApprovalStatus'],
+      ['actionDate', 'DateTime'],
+      ['dueDate', 'DateTime'],
+      ['actionReqUserId', 'String'],
+      ['actionUserFullName', 'String'],
+      ['comments', 'String'],
+      ['returnToApproverType', 'RequisitionApprovalReturnType'],
+      ['nextGroupOrUserName', 'String'],
+      ['nextStepNumber', 'Int'],
+    ],
+  },
+  HireInformationApprovalViewMixin$HirePositionView: {
+    role: 'result',
+    fields: [
+      ['hireId', 'String'],
+      ['isChanged', 'Boolean!'],
+      ['positionCode', 'String'],
+      ['positionTitle', 'String'],
+    ],
+  },
+  HirePositionViewMixin: {
+    role: 'result',
+    fields: [
+      ['hireId', 'String'],
+      ['isChanged', 'Boolean!'],
+      ['positionCode', 'String'],
+      ['positionTitle', 'String'],
+    ],
+  },
+  HireInformationApprovalViewMixin$HireAttachmentView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['title', 'String'],
+      ['fileName', 'String'],
+      ['uploadDate', 'DateTime'],
+      ['fileType', 'String'],
+      ['fileSize', 'Float'],
+      ['createdById', 'Int!'],
+      ['updatedById', 'Int!'],
+      ['createdDate', 'DateTime'],
+      ['lastUpdatedDate', 'DateTime'],
+      ['entityId', 'String'],
+    ],
+  },
+  OfferApprovalResultViewMixin: {
+    role: 'result',
+    fields: [
+      ['task', 'OfferApprovalResultViewMixin$StepApprovalTaskResultView'],
+      ['documents', 'OfferApprovalResultViewMixin$OfferDocumentsResultView'],
+    ],
+  },
+  OfferApprovalResultViewMixin$StepApprovalTaskResultView: {
+    role: 'result',
+    fields: [['data', 'StepApprovalTaskResultViewMixin$StepApprovalTaskView']],
+  },
+  StepApprovalTaskResultViewMixin: {
+    role: 'result',
+    fields: [['data', 'StepApprovalTaskResultViewMixin$StepApprovalTaskView']],
+  },
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['resumeId', 'String'],
+      ['ssnLast4', 'String'],
+      ['piiStatus', 'PiiStatus!'],
+      ['isRestricted', 'Boolean!'],
+      ['isApproved', 'Boolean!'],
+      ['isTaskOpen', 'Boolean!'],
+      [
+        'approvalGroups',
+        '[StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalTimelineView]',
+      ],
+      [
+        'approvalHistory',
+        '[StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalHistoryView]',
+      ],
+      ['stepPosition', 'StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepPositionView'],
+      ['stepId', 'String'],
+      ['stepApprovalType', 'StepApprovalType!'],
+      ['stepTaskData', 'StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepTaskDataView'],
+      ['listId', 'String'],
+      ['reqId', 'String'],
+      ['reqTitle', 'String'],
+      ['reqNumber', 'String'],
+      ['personName', 'String'],
+      ['personId', 'Int'],
+      ['dateReferred', 'DateTime'],
+    ],
+  },
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalTimelineView: {
+    role: 'result',
+    fields: [
+      ['reqGroupId', 'String'],
+      ['actionTakenDate', 'DateTime'],
+      ['dueDate', 'DateTime'],
+      ['groupTitle', 'String'],
+      ['actionTakenBy', 'String'],
+      ['isUserGroup', 'Boolean'],
+      ['comments', 'String'],
+      ['approvers', '[StepApprovalTimelineViewMixin$RequisitionApproversView]'],
+      ['order', 'Int!'],
+      ['approvalStatus', 'RequisitionApprovalStatus!'],
+      ['isCurrentStep', 'Boolean!'],
+    ],
+  },
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepApprovalHistoryView: {
+    role: 'result',
+    fields: [
+      ['stepNumber', 'Int'],
+      ['approvalStatus', 'RequisitionApprovalStatus'],
+      ['actionDate', 'DateTime'],
+      ['dueDate', 'DateTime'],
+      ['actionReqUserId', 'String'],
+      ['actionUserFullName', 'String'],
+      ['comments', 'String'],
+      ['returnToApproverType', 'RequisitionApprovalReturnType'],
+      ['nextGroupOrUserName', 'String'],
+      ['nextStepNumber', 'Int'],
+    ],
+  },
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepPositionView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['isChanged', 'Boolean!'],
+      ['positionCode', 'String'],
+      ['positionTitle', 'String'],
+    ],
+  },
+  StepApprovalTaskResultViewMixin$StepApprovalTaskView$StepTaskDataView: {
+    role: 'result',
+    fields: [
+      ['expectedStartDate', 'LenientDateText'],
+      ['isApproved', 'Boolean!'],
+      ['offerAmount', 'Float'],
+      ['offerDate', 'LenientDateText'],
+      ['frequency', 'String'],
+      ['bonusAmount', 'Float'],
+      ['comments', 'String'],
+      ['customFields', '[StepTaskDataViewMixin$CustomFieldAnswerView!]'],
+    ],
+  },
+  StepTaskDataViewMixin: {
+    role: 'result',
+    fields: [
+      ['expectedStartDate', 'LenientDateText'],
+      ['isApproved', 'Boolean!'],
+      ['offerAmount', 'Float'],
+      ['offerDate', 'LenientDateText'],
+      ['frequency', 'String'],
+      ['bonusAmount', 'Float'],
+      ['comments', 'String'],
+      ['customFields', '[StepTaskDataViewMixin$CustomFieldAnswerView!]'],
+    ],
+  },
+  StepTaskDataViewMixin$CustomFieldAnswerView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['name', 'String'],
+      ['dataType', 'CustomFieldDataType!'],
+      ['values', '[CustomFieldAnswerViewMixin$CustomFieldValueView]'],
+    ],
+  },
+  OfferApprovalResultViewMixin$OfferDocumentsResultView: {
+    role: 'result',
+    fields: [
+      ['data', '[OfferDocumentsResultViewMixin$ObjectDocumentDetailsView!]'],
+      ['total', 'Int!'],
+    ],
+  },
+  OfferDocumentsResultViewMixin: {
+    role: 'result',
+    fields: [
+      ['data', '[OfferDocumentsResultViewMixin$ObjectDocumentDetailsView!]'],
+      ['total', 'Int!'],
+    ],
+  },
+  OfferDocumentsResultViewMixin$ObjectDocumentDetailsView: {
+    role: 'result',
+    fields: [
+      ['id', 'String'],
+      ['entityId', 'String'],
+      ['title', 'String'],
+      ['fileName', 'String'],
+      ['uploadDate', 'DateTime'],
+      ['fileType', 'String'],
+      ['fileSize', 'Float'],
+      ['createdById', 'Int!'],
+      ['updatedById', 'Int!'],
+      ['createdDate', 'DateTime'],
+      ['lastUpdatedDate', 'DateTime'],
     ],
   },
   ProductViewMixin: {
@@ -237,6 +588,16 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['hiringManager', 'String'],
     ],
   },
+  StepApproverViewMixin: {
+    role: 'result',
+    fields: [
+      ['returnReqUserId', 'String'],
+      ['role', 'ApproverRole'],
+      ['name', 'String'],
+      ['stepNumber', 'Int'],
+      ['returnApprovalStepId', 'Int'],
+    ],
+  },
   UserPermissionClaimViewMixin: {
     role: 'result',
     fields: [
@@ -289,6 +650,22 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['permissionCode', 'String'],
     ],
   },
+  ApprovalAction$Mutation: {
+    role: 'result',
+    fields: [['recruit', 'ApprovalAction$Mutation$RecruitMutation!']],
+  },
+  ApprovalAction$Mutation$RecruitMutation: {
+    role: 'result',
+    fields: [['approvalAction', 'Boolean!']],
+  },
+  ApprovalActionArguments: {
+    role: 'arguments',
+    fields: [
+      ['approvalCommand', 'UpdateApprovalCommandInput!'],
+      ['id', 'String!'],
+      ['type', 'ApprovalType!'],
+    ],
+  },
   GetDepartmentsAndDivisionsQuery$Query: {
     role: 'result',
     fields: [['currentUser', 'GetDepartmentsAndDivisionsQuery$Query$CurrentUserQuery!']],
@@ -317,6 +694,120 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['divisionName', 'String'],
       ['divisionCode', 'String'],
     ],
+  },
+  GetHireApprovalDetails$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetHireApprovalDetails$Query$CurrentUserQuery!']],
+  },
+  GetHireApprovalDetails$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['recruit', 'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery!']],
+  },
+  GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery: {
+    role: 'result',
+    fields: [['hire', 'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery!']],
+  },
+  GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery: {
+    role: 'result',
+    fields: [
+      [
+        'hireApproval',
+        'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView!',
+      ],
+    ],
+  },
+  GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView:
+    {
+      role: 'result',
+      fields: [
+        [
+          'data',
+          'GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView$HireInformationApprovalView',
+        ],
+      ],
+    },
+  GetHireApprovalDetails$Query$CurrentUserQuery$RecruitQuery$HireQuery$HireInformationApprovalResultView$HireInformationApprovalView:
+    {
+      role: 'result',
+      fields: [
+        ['reqId', 'String'],
+        ['reqTitle', 'String'],
+        ['reqNumber', 'String'],
+        ['isHireApproved', 'Boolean!'],
+        ['isTaskOpen', 'Boolean!'],
+        ['resumeId', 'String'],
+        ['hireComments', 'String'],
+        ['isRestricted', 'Boolean!'],
+        ['listId', 'String'],
+        ['id', 'String'],
+        ['personName', 'String'],
+        ['personId', 'Int'],
+        ['offerAmount', 'Float'],
+        ['dateReferred', 'DateTime'],
+        ['offerDate', 'DateTime'],
+        ['answerDate', 'DateTime'],
+        ['startDate', 'DateTime'],
+        ['orientationDate', 'DateTime'],
+        ['customFields', '[HireInformationApprovalViewMixin$CustomFieldAnswerView]'],
+        ['approvalGroups', '[HireInformationApprovalViewMixin$StepApprovalTimelineView]'],
+        ['approvalHistory', '[HireInformationApprovalViewMixin$StepApprovalHistoryView]'],
+        ['hirePosition', 'HireInformationApprovalViewMixin$HirePositionView'],
+        ['attachments', '[HireInformationApprovalViewMixin$HireAttachmentView]'],
+        ['bonusAmount', 'Float'],
+        ['filledDate', 'DateTime'],
+        ['keepActive', 'Boolean!'],
+        ['sSNLast4', 'String'],
+        ['piiStatus', 'PiiStatus!'],
+        ['piiStatusCode', 'String'],
+      ],
+    },
+  GetHireApprovalDetailsArguments: {
+    role: 'arguments',
+    fields: [['hireId', 'String!']],
+  },
+  GetHireApprovalSteps$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetHireApprovalSteps$Query$CurrentUserQuery!']],
+  },
+  GetHireApprovalSteps$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['recruit', 'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery!']],
+  },
+  GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery: {
+    role: 'result',
+    fields: [['hire', 'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery!']],
+  },
+  GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery: {
+    role: 'result',
+    fields: [
+      [
+        'hireApprovalSteps',
+        'GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView!',
+      ],
+    ],
+  },
+  GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView: {
+    role: 'result',
+    fields: [
+      [
+        'data',
+        '[GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView$StepApproverView!]!',
+      ],
+    ],
+  },
+  GetHireApprovalSteps$Query$CurrentUserQuery$RecruitQuery$HireQuery$StepView$StepApproverView: {
+    role: 'result',
+    fields: [
+      ['returnReqUserId', 'String'],
+      ['role', 'ApproverRole'],
+      ['name', 'String'],
+      ['stepNumber', 'Int'],
+      ['returnApprovalStepId', 'Int'],
+    ],
+  },
+  GetHireApprovalStepsArguments: {
+    role: 'arguments',
+    fields: [['hireId', 'String!']],
   },
   GetMyRequisitions$Query: {
     role: 'result',
@@ -352,6 +843,82 @@ export const PLANS: Readonly<Record<string, Plan>> = {
   GetMyRequisitionsArguments: {
     role: 'arguments',
     fields: [['gridRequestModel', 'GridRequestModelInput!']],
+  },
+  GetOfferApproval$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetOfferApproval$Query$CurrentUserQuery!']],
+  },
+  GetOfferApproval$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['recruit', 'GetOfferApproval$Query$CurrentUserQuery$RecruitQuery!']],
+  },
+  GetOfferApproval$Query$CurrentUserQuery$RecruitQuery: {
+    role: 'result',
+    fields: [['offer', 'GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery!']],
+  },
+  GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery: {
+    role: 'result',
+    fields: [
+      [
+        'offerApproval',
+        'GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery$OfferApprovalResultView!',
+      ],
+    ],
+  },
+  GetOfferApproval$Query$CurrentUserQuery$RecruitQuery$OfferQuery$OfferApprovalResultView: {
+    role: 'result',
+    fields: [
+      ['task', 'OfferApprovalResultViewMixin$StepApprovalTaskResultView'],
+      ['documents', 'OfferApprovalResultViewMixin$OfferDocumentsResultView'],
+    ],
+  },
+  GetOfferApprovalArguments: {
+    role: 'arguments',
+    fields: [['stepId', 'String!']],
+  },
+  GetOfferApprovalSteps$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetOfferApprovalSteps$Query$CurrentUserQuery!']],
+  },
+  GetOfferApprovalSteps$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['recruit', 'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery!']],
+  },
+  GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery: {
+    role: 'result',
+    fields: [['offer', 'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery!']],
+  },
+  GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery: {
+    role: 'result',
+    fields: [
+      [
+        'offerApprovalSteps',
+        'GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView!',
+      ],
+    ],
+  },
+  GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView: {
+    role: 'result',
+    fields: [
+      [
+        'data',
+        '[GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView$StepApproverView!]!',
+      ],
+    ],
+  },
+  GetOfferApprovalSteps$Query$CurrentUserQuery$RecruitQuery$OfferQuery$StepView$StepApproverView: {
+    role: 'result',
+    fields: [
+      ['returnReqUserId', 'String'],
+      ['role', 'ApproverRole'],
+      ['name', 'String'],
+      ['stepNumber', 'Int'],
+      ['returnApprovalStepId', 'Int'],
+    ],
+  },
+  GetOfferApprovalStepsArguments: {
+    role: 'arguments',
+    fields: [['stepId', 'String!']],
   },
   GetQamUserPhotos$Query: {
     role: 'result',

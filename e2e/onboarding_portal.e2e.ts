@@ -1,0 +1,135 @@
+// The pre-hire's preboarding portal from My Account: the greeting with her first name over the
+// header's pictures (asked for with her session), the sections in their order, all documents
+// from "View All (6)", a picture in the gallery; the second tab's linked portal with its own
+// tabs; a failed load shown with its retry, which loads the main portal and keeps the tab.
+import type { Response } from 'playwright-core';
+
+import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, readUntil } from './wait';
+
+const PORTAL = 'getOnboardPortal';
+const portalPage = () => page.getByTestId('onboard-portal-page');
+const greeting = () => page.getByTestId('onboard-portal-greeting');
+const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The answers to the portal's pictures, as the browser got them. */
+function watchPictures(): { path: string; status: number }[] {
+  const seen: { path: string; status: number }[] = [];
+  page.on('response', (response: Response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/onboard/files/portal/')) seen.push({ path, status: response.status() });
+  });
+  return seen;
+}
+
+async function openPortal(): Promise<void> {
+  await signInFromFirstStart('prehire', 'prehire');
+  await page.getByRole('tab', { name: 'My Account' }).first().click();
+  await page.getByTestId('my-account-page').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Preboarding portal button', exact: true }).click();
+  await portalPage().waitFor({ state: 'visible' });
+}
+
+describe('the onboarding portal', () => {
+  it(
+    'greets the pre-hire under "My Preboarding", lists the sections and opens documents and pictures',
+    async () => {
+      const pictures = watchPictures();
+      await openPortal();
+      await page
+        .getByTestId('onboard-portal-app-bar')
+        .getByText('My Preboarding', { exact: true })
+        .waitFor({ state: 'visible' });
+      await greeting().waitFor({ state: 'visible' });
+      expect(await greeting().innerText()).toBe('Welcome aboard, Pia');
+      const headings = await page
+        .getByTestId('onboard-portal-sections')
+        .getByRole('heading')
+        .allInnerTexts();
+      expect(headings).toEqual([
+        'Before your first day',
+        'Documents',
+        'Useful links',
+        'Our office',
+        'Videos',
+        'Your mentors',
+      ]);
+      // The description as rich text, its link among it.
+      await page.getByText('handbook site', { exact: true }).waitFor({ state: 'visible' });
+
+      // The header's background and logo came, asked for with the session's cookies.
+      await page.getByTestId('onboard-portal-header-logo').waitFor({ state: 'visible' });
+      await readUntil(
+        async () => pictures.filter((picture) => picture.status === 200).map((p) => p.path),
+        expect.arrayContaining([
+          '/onboard/files/portal/header-background.png',
+          '/onboard/files/portal/logo.png',
+        ]),
+      );
+      expect(pictures.filter((picture) => picture.status !== 200)).toEqual([]);
+
+      await page.getByText('View All (6)', { exact: true }).click();
+      const documents = page.getByTestId('onboard-documents-page');
+      await documents.getByText('Documents (6)', { exact: true }).waitFor({ state: 'visible' });
+      await documents.getByText('Parking map.png', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('onboard-documents-page-app-bar-back').click();
+      await documents.waitFor({ state: 'detached' });
+
+      await page.getByTestId('onboard-portal-pictures-2').click();
+      const sheet = page.getByTestId('onboard-gallery-sheet');
+      await sheet.getByText('3 of 9', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('onboard-gallery-thumbnail-8').click();
+      await sheet.getByText('9 of 9', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('onboard-gallery-close').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      const asked = await requestsReaching(PORTAL, 1);
+      expect(asked.map((request) => request.variables)).toEqual([
+        { employeeId: 'E-4001', moduleId: 'PREBOARD', utcOffset: -5, portalId: '' },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'loads the linked portal in place, and after a failed load the main one, keeping the tab',
+    async () => {
+      await openPortal();
+      await greeting().waitFor({ state: 'visible' });
+      await tab('Finance').click();
+      await page
+        .getByText('Finance welcomes you, Pia', { exact: true })
+        .waitFor({ state: 'visible' });
+      await tab('Year end').waitFor({ state: 'visible' });
+      expect(
+        await page.getByTestId('onboard-portal-tabs').getByRole('tab').allInnerTexts(),
+      ).toEqual(['Welcome', 'Finance', 'Year end']);
+
+      await tab('Welcome').click();
+      await page.getByText('Welcome aboard, Pia', { exact: true }).waitFor({ state: 'visible' });
+      await standin.setNext(PORTAL, { status: 500 });
+      await tab('Finance').click();
+      const retry = page.getByText('Try again', { exact: true });
+      await retry.waitFor({ state: 'visible' });
+      await retry.click();
+      await page.getByText('Welcome aboard, Pia', { exact: true }).waitFor({ state: 'visible' });
+      expect(await tab('Finance').getAttribute('aria-selected')).toBe('true');
+
+      const asked = await requestsReaching(PORTAL, 5);
+      expect(
+        asked.map((request) => [request.variables.moduleId, request.variables.portalId]),
+      ).toEqual([
+        ['PREBOARD', ''],
+        ['PREBOARD', 'PORTAL-FINANCE'],
+        ['PREBOARD', 'PORTAL-MAIN'],
+        ['PREBOARD', 'PORTAL-FINANCE'],
+        ['PREBOARD', ''],
+      ]);
+      expect(pageErrors).toEqual([]);
+      // The browser's own line about the 500 answer is the only console error.
+      expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
+    },
+    LONG_SCENARIO_MS,
+  );
+});

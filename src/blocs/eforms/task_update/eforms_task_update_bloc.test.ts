@@ -1,0 +1,398 @@
+import { FileDownloadState } from '@/blocs/common/file_download/file_download_bloc';
+import { blocTest } from '@/common/bloc/bloc_test';
+import { OperationFailure } from '@/domain/common/api/link_failures';
+import { NetworkResult, type Result } from '@/domain/common/api/result';
+import {
+  ApprovalStatus,
+  EFormsTaskStatus,
+  StepItemType,
+  type AttachmentUploadResultMixin,
+  type UserStepResultMixin,
+} from '@/domain/common/graphql/generated';
+import { UnreadablePickedFileError } from '@/domain/common/models/picked_file_upload';
+import { EFormsTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/eforms_task_update_model';
+import { EFormsUploadAttachmentModel } from '@/domain/eforms/models/requests/tasks/eforms_upload_attachment_model';
+import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
+
+import { EFormsTaskUpdateBloc } from './eforms_task_update_bloc';
+import {
+  EFormsTaskRemoveAttachmentEvent,
+  EFormsTaskResetUploadedAttachmentsEvent,
+  EFormsTaskUpdateInitEvent,
+  EFormsTaskUpdateSubmitEvent,
+  EFormsTaskUpdateUpdateEvent,
+  EFormsTaskUploadAttachmentEvent,
+} from './eforms_task_update_event';
+import { EFormsTaskUpdateStateStatus as Status } from './eforms_task_update_state';
+
+const SETTINGS = { eFormsBaseUrl: 'https://eforms.example', cookieDomain: 'example' };
+
+const task = (taskId: string | null = 'T-1', changes: Partial<EFormsTaskUpdateModel> = {}) =>
+  new EFormsTaskUpdateModel({
+    taskId,
+    status: EFormsTaskStatus.current,
+    approvalStatus: ApprovalStatus.approved,
+    stepItemType: StepItemType.attachment,
+    uploadedAttachments: [],
+    ...changes,
+  });
+
+const picked = (name: string) =>
+  new EFormsUploadAttachmentModel(`/picked/${name}.pdf`, 'T-1', name, {
+    name: `${name}.pdf`,
+    contentType: 'application/pdf',
+    size: 10,
+    bytes: new Uint8Array(10),
+  });
+
+const ok = <T>(data: T): Result<T> => new NetworkResult<T>(data);
+const failed = <T>(error: Error = new OperationFailure([])): Result<T> =>
+  new NetworkResult<T>(null, error);
+
+/** How an upload goes wrong: refused with or without messages, stored nothing, or failed. */
+type UploadFault = 'refusedWithMessages' | 'refused' | 'noValue' | 'requestFailed' | 'unreadable';
+type Update = 'ok' | 'refused' | 'failed';
+
+function uploadAnswer(name: string, fault?: UploadFault): Result<AttachmentUploadResultMixin> {
+  switch (fault) {
+    case 'refusedWithMessages':
+      return ok({
+        value: null,
+        isSuccessful: false,
+        errorMessages: [
+          { message: 'Virus found', isInternalFailure: false },
+          { message: null, isInternalFailure: true },
+          { message: 'Too many files', isInternalFailure: false },
+          { message: 'Virus found', isInternalFailure: false },
+        ],
+      });
+    case 'refused':
+      return ok({ value: null, isSuccessful: false, errorMessages: null });
+    case 'noValue':
+      return ok({ value: null, isSuccessful: true, errorMessages: [] });
+    case 'requestFailed':
+      return failed(new OperationFailure([{ message: 'Disk full' }]));
+    case 'unreadable':
+      return failed(new UnreadablePickedFileError(`${name}.pdf`));
+    default:
+      return ok({
+        value: { resourceId: `R-${name}`, name: `${name}.pdf`, fileExtension: 'pdf' },
+        isSuccessful: true,
+        errorMessages: [],
+      });
+  }
+}
+
+/**
+ * A repository that logs each request as `up <name>` or `update <status>: <resources>`; an
+ * upload goes wrong as `fault` says for the file it names, and the update answers as told.
+ */
+function fakeRepository(
+  plan: {
+    fault?: (name: string) => UploadFault | undefined;
+    update?: () => Update | undefined;
+    load?: (taskId: string) => Promise<Result<EFormsTaskUpdateModel>>;
+  } = {},
+) {
+  const log: string[] = [];
+  const repository = {
+    prepareForUpdate: jest.fn(plan.load ?? (async (taskId: string) => ok(task(taskId)))),
+    uploadAttachment: jest.fn(async (entry: EFormsUploadAttachmentModel) => {
+      log.push(`up ${entry.fileName}`);
+      return uploadAnswer(entry.fileName, plan.fault?.(entry.fileName));
+    }),
+    update: jest.fn(async (model: EFormsTaskUpdateModel) => {
+      const input = model.toEformsTaskUpdateModelInput()!;
+      const listed = (input.resources ?? []).map((file) => file.resourceId).join(',');
+      log.push(`update ${model.taskId} ${input.taskStatus}: ${listed}`);
+      const answer = plan.update?.();
+      if (answer === 'failed') return failed<UserStepResultMixin>();
+      return ok<UserStepResultMixin>({
+        userId: 'U-1',
+        userStepId: null,
+        isSuccessful: answer !== 'refused',
+        errorMessages: null,
+      });
+    }),
+  } satisfies IEFormsTasksRepository;
+  return { repository, log };
+}
+
+async function loaded(repository: IEFormsTasksRepository, ...names: string[]) {
+  const bloc = new EFormsTaskUpdateBloc(repository);
+  bloc.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+  await bloc.settled();
+  for (const name of names) bloc.add(new EFormsTaskUploadAttachmentEvent(picked(name)));
+  await bloc.settled();
+  return bloc;
+}
+
+async function submitted(
+  bloc: EFormsTaskUpdateBloc,
+  status: EFormsTaskStatus = EFormsTaskStatus.completed,
+) {
+  bloc.add(new EFormsTaskUpdateSubmitEvent(status));
+  await bloc.settled();
+}
+
+describe('EFormsTaskUpdateBloc', () => {
+  describe('a submit of three picked files, then a second submit with everything answering', () => {
+    const all = ['up a', 'up b', 'up c'];
+    const updateAll = 'update T-1 completed: R-a,R-b,R-c';
+    it.each<{
+      name: string;
+      failing?: string;
+      fault?: UploadFault;
+      update?: Update;
+      first: string[];
+      status: Status;
+      messages?: string[];
+      second: string[];
+    }>([
+      {
+        name: 'everything succeeds',
+        first: [...all, updateAll],
+        status: Status.submittingSuccess,
+        second: [],
+      },
+      {
+        name: 'the first upload is refused with messages: each shown once',
+        failing: 'a',
+        fault: 'refusedWithMessages',
+        first: ['up a'],
+        status: Status.uploadingError,
+        messages: ['Virus found', 'Too many files'],
+        second: [...all, updateAll],
+      },
+      {
+        name: 'the second upload is refused without messages: the first stays uploaded',
+        failing: 'b',
+        fault: 'refused',
+        first: ['up a', 'up b'],
+        status: Status.uploadingError,
+        messages: [],
+        second: ['up b', 'up c', updateAll],
+      },
+      {
+        name: 'the third upload stores nothing though successful',
+        failing: 'c',
+        fault: 'noValue',
+        first: all,
+        status: Status.uploadingError,
+        messages: [],
+        second: ['up c', updateAll],
+      },
+      {
+        name: 'the second upload fails as a request, with the server’s errors',
+        failing: 'b',
+        fault: 'requestFailed',
+        first: ['up a', 'up b'],
+        status: Status.uploadingError,
+        messages: ['Disk full'],
+        second: ['up b', 'up c', updateAll],
+      },
+      {
+        name: 'the first file can no longer be read',
+        failing: 'a',
+        fault: 'unreadable',
+        first: ['up a'],
+        status: Status.uploadingError,
+        messages: [],
+        second: [...all, updateAll],
+      },
+      {
+        name: 'the update fails: the next submit uploads nothing again',
+        update: 'failed',
+        first: [...all, updateAll],
+        status: Status.submittingError,
+        second: [updateAll],
+      },
+      {
+        name: 'the update is refused',
+        update: 'refused',
+        first: [...all, updateAll],
+        status: Status.submittingError,
+        second: [updateAll],
+      },
+    ])('$name', async ({ failing, fault, update, first, status, messages, second }) => {
+      let faulty = true;
+      const { repository, log } = fakeRepository({
+        fault: (name) => (faulty && name === failing ? fault : undefined),
+        update: () => (faulty ? update : 'ok'),
+      });
+      const bloc = await loaded(repository, 'a', 'b', 'c');
+      await submitted(bloc);
+      expect(log).toEqual(first);
+      expect(bloc.state.status).toBe(status);
+      if (messages) expect(bloc.state.errorMessages).toEqual(messages);
+      // The picked files stay for the next try.
+      expect(bloc.state.pendingAttachments.map((entry) => entry.fileName)).toEqual(['a', 'b', 'c']);
+
+      if (status !== Status.submittingSuccess) {
+        faulty = false;
+        log.length = 0;
+        await submitted(bloc);
+        expect(log).toEqual(second);
+        expect(bloc.state.status).toBe(Status.submittingSuccess);
+      }
+      await bloc.close();
+    });
+  });
+
+  it.each([
+    [EFormsTaskStatus.skipped, 'update T-1 skipped: R-a'],
+    [EFormsTaskStatus.canceled, 'update T-1 canceled: R-a'],
+  ])('uploads the picked files before a %s task is sent', async (status, update) => {
+    const { repository, log } = fakeRepository();
+    const bloc = await loaded(repository, 'a');
+    await submitted(bloc, status);
+    expect(log).toEqual(['up a', update]);
+    expect(repository.update.mock.calls[0]?.[0].approvalStatus).toBe(ApprovalStatus.approved);
+    await bloc.close();
+  });
+
+  it('sends no file dropped after its upload, and an empty list when none is left', async () => {
+    const { repository, log } = fakeRepository({ update: () => 'refused' });
+    const bloc = await loaded(repository, 'a', 'b');
+    await submitted(bloc);
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(bloc.state.pendingAttachments[0]!));
+    await submitted(bloc);
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(bloc.state.pendingAttachments[0]!));
+    await submitted(bloc);
+    expect(log.slice(-2)).toEqual(['update T-1 completed: R-b', 'update T-1 completed: ']);
+    await bloc.close();
+  });
+
+  it('ignores a submit while one runs: each file goes up once', async () => {
+    const { repository, log } = fakeRepository();
+    const bloc = await loaded(repository, 'a');
+    bloc.add(new EFormsTaskUpdateSubmitEvent(EFormsTaskStatus.completed));
+    bloc.add(new EFormsTaskUpdateSubmitEvent(EFormsTaskStatus.skipped));
+    await bloc.settled();
+    expect(log).toEqual(['up a', 'update T-1 completed: R-a']);
+    await bloc.close();
+  });
+
+  it('keeps the decision when the video ends during the submit', async () => {
+    let release: () => void = () => {};
+    let uploading: () => void = () => {};
+    const started = new Promise<void>((done) => (uploading = done));
+    const { repository, log } = fakeRepository();
+    const upload = repository.uploadAttachment.getMockImplementation()!;
+    repository.uploadAttachment.mockImplementation(async (entry) => {
+      uploading();
+      await new Promise<void>((done) => (release = done));
+      return upload(entry);
+    });
+    const bloc = await loaded(repository, 'a');
+    bloc.add(new EFormsTaskUpdateSubmitEvent(EFormsTaskStatus.skipped));
+    await started;
+    bloc.add(new EFormsTaskUpdateUpdateEvent(bloc.state.model.copyWith({ isVideoSeen: true })));
+    release();
+    await bloc.settled();
+    expect(log).toEqual(['up a', 'update T-1 skipped: R-a']);
+    expect(bloc.state.model.isVideoSeen).toBe(true);
+    await bloc.close();
+  });
+
+  describe('loading', () => {
+    it.each([[''], ['   '], [null]])('refuses the task id %j without a request', async (taskId) => {
+      const { repository } = fakeRepository();
+      await blocTest({
+        build: () => new EFormsTaskUpdateBloc(repository),
+        act: (bloc) =>
+          bloc.add(new EFormsTaskUpdateInitEvent(taskId, new FileDownloadState(), SETTINGS)),
+        verify: (bloc) => {
+          expect(bloc.state.status).toBe(Status.initializationError);
+          expect(repository.prepareForUpdate).not.toHaveBeenCalled();
+        },
+      });
+    });
+
+    it.each([
+      ['a failed load', failed<EFormsTaskUpdateModel>()],
+      ['an answer about another task', ok(task('T-9'))],
+    ])('shows the error of %s, and its retry loads the task', async (_case, answer) => {
+      const { repository } = fakeRepository();
+      repository.prepareForUpdate.mockResolvedValueOnce(answer);
+      const bloc = new EFormsTaskUpdateBloc(repository);
+      const init = () =>
+        bloc.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+      init();
+      await bloc.settled();
+      expect(bloc.state.status).toBe(Status.initializationError);
+      init();
+      await bloc.settled();
+      expect([bloc.state.status, bloc.state.model.taskId]).toEqual([Status.loaded, 'T-1']);
+      await bloc.close();
+    });
+
+    it('sends a task whose answer names no task under the id it was asked for', async () => {
+      const { repository, log } = fakeRepository({ load: async () => ok(task(null)) });
+      const bloc = await loaded(repository);
+      await submitted(bloc, EFormsTaskStatus.skipped);
+      expect(log).toEqual(['update T-1 skipped: ']);
+      await bloc.close();
+    });
+
+    it('drops a late answer for a task the page no longer shows', async () => {
+      let answerFirst: () => void = () => {};
+      const { repository, log } = fakeRepository({
+        load: async (taskId) => {
+          if (taskId === 'T-1') await new Promise<void>((done) => (answerFirst = done));
+          return ok(task(taskId, { subject: taskId }));
+        },
+      });
+      const bloc = new EFormsTaskUpdateBloc(repository);
+      bloc.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent());
+      bloc.add(new EFormsTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS));
+      await new Promise<void>((done) => {
+        const stop = bloc.subscribe((state) => state.status === Status.loaded && (stop(), done()));
+      });
+      answerFirst();
+      await bloc.settled();
+      expect([bloc.state.taskId, bloc.state.model.taskId, bloc.state.model.subject]).toEqual([
+        'T-2',
+        'T-2',
+        'T-2',
+      ]);
+      await submitted(bloc, EFormsTaskStatus.skipped);
+      expect(log).toEqual(['update T-2 skipped: ']);
+      await bloc.close();
+    });
+
+    it('counts the attachment downloaded when its download button was shown earlier in the run', async () => {
+      const { repository } = fakeRepository();
+      repository.prepareForUpdate.mockResolvedValue(ok(task('T-1', { resourceId: 'R 1' })));
+      const url = 'https://eforms.example//api/resource/data/R%201/false';
+      const downloads = new FileDownloadState([{ url } as never]);
+      const bloc = new EFormsTaskUpdateBloc(repository);
+      bloc.add(new EFormsTaskUpdateInitEvent('T-1', downloads, SETTINGS));
+      await bloc.settled();
+      expect([
+        bloc.state.attachmentDownloadUrl,
+        bloc.state.attachmentUrl,
+        bloc.state.model.isAttachmentDownloaded,
+      ]).toEqual([url, '/api/resource/data/R%201/false', true]);
+      await bloc.close();
+    });
+  });
+
+  it('drops every entry of a file picked twice, and asks for an upload again', async () => {
+    const { repository } = fakeRepository();
+    const bloc = await loaded(repository, 'a', 'a', 'b');
+    expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    bloc.add(new EFormsTaskUpdateUpdateEvent(bloc.state.model.copyWith({ isVideoSeen: true })));
+    await bloc.settled();
+    expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(picked('a')));
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(picked('b')));
+    await bloc.settled();
+    expect([bloc.state.pendingAttachments, bloc.state.model.isAttachmentUploaded]).toEqual([
+      [],
+      false,
+    ]);
+    await bloc.close();
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  OnboardPortalBloc,
+  OnboardPortalEvent,
+  OnboardPortalInitEvent,
+  OnboardPortalLoadEvent,
+  OnboardPortalSaveIndexEvent,
+  OnboardPortalState,
+  OnboardPortalStateStatus,
+} from './onboard_portal_bloc';

@@ -1,0 +1,70 @@
+import { Bloc, type Emitter } from '@/common/bloc';
+import type { IAuthRepository } from '@/domain/common/repositories/auth_repository';
+import { withoutEmptyMentorSections } from '@/domain/onboard/models/portal_widgets';
+import type { IOnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
+
+import {
+  OnboardPortalInitEvent,
+  OnboardPortalLoadEvent,
+  OnboardPortalSaveIndexEvent,
+  type OnboardPortalEvent,
+} from './onboard_portal_event';
+import { OnboardPortalState, OnboardPortalStateStatus } from './onboard_portal_state';
+
+export {
+  OnboardPortalEvent,
+  OnboardPortalInitEvent,
+  OnboardPortalLoadEvent,
+  OnboardPortalSaveIndexEvent,
+} from './onboard_portal_event';
+export { OnboardPortalState, OnboardPortalStateStatus } from './onboard_portal_state';
+
+/**
+ * One onboarding portal: the main one or a linked one, loaded in place when a tab is chosen.
+ * The portal page makes one of its own; the app keeps another for the pages pushed over it.
+ * A failed load ends in `error` and keeps the portal shown before; when tabs are chosen
+ * quickly, only the latest load's answer is kept. The client reports failures app-wide.
+ */
+export class OnboardPortalBloc extends Bloc<OnboardPortalEvent, OnboardPortalState> {
+  /** Counts loads; only the latest one emits its answer. */
+  #load = 0;
+
+  constructor(
+    private readonly authRepository: Pick<IAuthRepository, 'getCookies'>,
+    private readonly onboardPortalRepository: IOnboardPortalRepository,
+  ) {
+    super(new OnboardPortalState());
+    this.on(OnboardPortalInitEvent, (_event, emit) => this.init(emit));
+    this.on(OnboardPortalLoadEvent, (event, emit) => this.load(event, emit));
+    this.on(OnboardPortalSaveIndexEvent, (event, emit) => this.saveIndex(event, emit));
+  }
+
+  private async init(emit: Emitter<OnboardPortalState>): Promise<void> {
+    const cookiesString = await this.authRepository.getCookies();
+    emit(this.state.copyWith({ cookiesString }));
+  }
+
+  private async load(
+    event: OnboardPortalLoadEvent,
+    emit: Emitter<OnboardPortalState>,
+  ): Promise<void> {
+    const load = ++this.#load;
+    emit(this.state.copyWith({ status: OnboardPortalStateStatus.loading }));
+    const result = await this.onboardPortalRepository.get(event.search);
+    if (load !== this.#load) return;
+    if (!result.isSuccess || result.data === null) {
+      emit(this.state.copyWith({ status: OnboardPortalStateStatus.error }));
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: OnboardPortalStateStatus.loaded,
+        model: withoutEmptyMentorSections(result.data),
+      }),
+    );
+  }
+
+  private saveIndex(event: OnboardPortalSaveIndexEvent, emit: Emitter<OnboardPortalState>): void {
+    emit(this.state.copyWith({ index: event.index }));
+  }
+}

@@ -1,0 +1,1 @@
+export * from './hire_approval_bloc';

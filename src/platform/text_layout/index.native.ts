@@ -1,0 +1,6 @@
+import { NativeLineLimitedText } from './native_line_limited_text';
+import type { LineLimitedTextComponent } from './types';
+
+export type { LineLimitedTextComponent, LineLimitedTextProps } from './types';
+
+export const LineLimitedText: LineLimitedTextComponent = NativeLineLimitedText;

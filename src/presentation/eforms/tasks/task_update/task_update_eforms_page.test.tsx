@@ -1,0 +1,302 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  ConfigurationBloc,
+  ConfigurationState,
+} from '@/blocs/common/configuration/configuration_bloc';
+import {
+  FileDownloadBloc,
+  FileDownloadEvent,
+  FileDownloadState,
+} from '@/blocs/common/file_download/file_download_bloc';
+import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
+import { EFormsTaskUpdateBloc } from '@/blocs/eforms/task_update/eforms_task_update_bloc';
+import { EFORMS_TASK_EXTENSIONS } from '@/blocs/eforms/task_update/eforms_task_update_state';
+import { valueEntry } from '@/common/bloc/bloc_provider';
+import { globalOverlays } from '@/common/dialogs/overlay_controller';
+import { translationEnglish } from '@/common/localization/translation_model';
+import { NetworkResult } from '@/domain/common/api/result';
+import {
+  ApprovalStatus,
+  EFormsProfileType,
+  EFormsTaskStatus,
+  StepItemType,
+  TaskType,
+  type AttachmentUploadResultMixin,
+  type UserStepResultMixin,
+} from '@/domain/common/graphql/generated';
+import { Configuration } from '@/domain/common/models/configuration';
+import { EFormsTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/eforms_task_update_model';
+import { TaskUpdateEFormsPageModel } from '@/domain/eforms/models/task_update_eforms_page_model';
+import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
+import { EformsTaskUpdateModelValidator } from '@/domain/eforms/validators/tasks/eforms_task_update_model_validator';
+import { MemoryDocumentPicker, pickedDocument } from '@/platform/document_picker/memory';
+import { checkUpload } from '@/platform/document_picker/upload_rules';
+import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { renderScreen } from '@/test_support/screen_harness';
+
+import { eformsUploadRules, TaskUpdateEFormsPage } from './task_update_eforms_page';
+
+const mockNavigator = { pop: jest.fn() };
+jest.mock('@/common/context/app_navigator', () => ({
+  ...jest.requireActual<typeof import('@/common/context/app_navigator')>(
+    '@/common/context/app_navigator',
+  ),
+  useNavigator: () => mockNavigator,
+}));
+
+const UPLOAD_NOTICE = 'You must upload the required document(s) to complete the task.';
+const DOWNLOAD_NOTICE = 'You must download the attachment before completing this task.';
+const FORMAT =
+  'The file format of uploaded file is not \nsupported. Supported formats are .pdf,\n.doc, .docx, .xls, .xlsx, .ppt, .pptx, .txt, .rtf\n';
+
+const attachmentTask = (changes: Partial<EFormsTaskUpdateModel> = {}) =>
+  new EFormsTaskUpdateModel({
+    taskId: 'T-1',
+    stepItemType: StepItemType.attachment,
+    status: EFormsTaskStatus.current,
+    approvalStatus: ApprovalStatus.notApplicable,
+    subject: 'Upload your signed form',
+    isOptional: false,
+    uploadedAttachments: [],
+    ...changes,
+  });
+
+function repositoryOf(task = attachmentTask()) {
+  return {
+    prepareForUpdate: jest.fn(async () => new NetworkResult(task)),
+    uploadAttachment: jest.fn(
+      async () =>
+        new NetworkResult<AttachmentUploadResultMixin>({
+          value: { resourceId: 'R-1', name: 'form.docx', fileExtension: 'docx' },
+          isSuccessful: true,
+          errorMessages: [],
+        }),
+    ),
+    update: jest.fn(
+      async (_model: EFormsTaskUpdateModel) =>
+        new NetworkResult<UserStepResultMixin>({
+          userId: 'U-1',
+          userStepId: 'S-1',
+          isSuccessful: true,
+          errorMessages: [],
+        }),
+    ),
+  } satisfies IEFormsTasksRepository;
+}
+
+async function open({
+  repository = repositoryOf(),
+  profileType = EFormsProfileType.employee,
+  taskType = TaskType.attachment,
+}: {
+  repository?: ReturnType<typeof repositoryOf>;
+  profileType?: EFormsProfileType | null;
+  taskType?: TaskType | null;
+} = {}) {
+  const bloc = new EFormsTaskUpdateBloc(repository);
+  const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
+    new ConfigurationState({
+      resultStatus: 'loaded',
+      item: new Configuration({
+        eFormsLoginUser: { securityProfile: profileType && { profileType } } as never,
+      }),
+    }),
+    NetworkItemEvent,
+  );
+  const downloads = new FakeBloc<FileDownloadEvent, FileDownloadState>(
+    new FileDownloadState(),
+    FileDownloadEvent,
+  );
+  const picker = new MemoryDocumentPicker();
+  const view = await renderScreen(
+    <TaskUpdateEFormsPage
+      model={new TaskUpdateEFormsPageModel('T-1', taskType)}
+      documentPicker={picker}
+    />,
+    {
+      entries: [
+        fakeEntry(ConfigurationBloc, configuration),
+        fakeEntry(FileDownloadBloc, downloads),
+        valueEntry(EFormsTaskUpdateBloc, bloc),
+        valueEntry(EformsTaskUpdateModelValidator, new EformsTaskUpdateModelValidator()),
+      ],
+    },
+  );
+  await act(() => bloc.settled());
+  return { bloc, picker, repository, ...view };
+}
+
+async function pickFile(picker: MemoryDocumentPicker, name: string, size = 100) {
+  picker.picks(pickedDocument(name, size));
+  fireEvent.press(screen.getByTestId('task-upload-attachment-upload'));
+  fireEvent.press(await screen.findByTestId('task-upload-file'));
+  await waitFor(() => expect(screen.queryByTestId('task-upload-sheet')).toBeNull());
+}
+
+afterEach(async () => {
+  mockNavigator.pop.mockClear();
+  await act(async () => globalOverlays.shown.forEach((overlay) => overlay.close()));
+});
+
+describe('the e-forms task uploads', () => {
+  const rules = eformsUploadRules(EFORMS_TASK_EXTENSIONS, translationEnglish);
+  const MESSAGES = { format: FORMAT, size: 'The maximum allowed file size is 5MB.' };
+  it.each<[string, number, 'format' | 'size' | 'accepted']>([
+    ['form.docx', 100, 'accepted'],
+    ['REPORT.PDF', 100, 'format'],
+    ['scan.png', 100, 'format'],
+    ['report', 100, 'format'],
+    // A name without a dot that is one of the types itself.
+    ['rtf', 100, 'accepted'],
+    ['form.pdf', 5_242_880, 'accepted'],
+    ['form.pdf', 5_242_881, 'size'],
+  ])('%s of %d bytes: %s', (name, size, reason) => {
+    const check = checkUpload({ name, size }, rules);
+    expect(check.accepted ? null : check.message).toBe(
+      reason === 'accepted' ? null : MESSAGES[reason],
+    );
+  });
+});
+
+describe('TaskUpdateEFormsPage', () => {
+  it('refuses an image, takes a docx, uploads it with the update and closes with true', async () => {
+    const { picker, repository, toast } = await open();
+    screen.getByText(UPLOAD_NOTICE);
+    expect(screen.getByTestId('task-action-complete')).toBeDisabled();
+
+    await pickFile(picker, 'scan.png');
+    expect(screen.getByTestId('task-upload-attachment-error')).toHaveTextContent(
+      /Supported formats are \.pdf,\s*\.doc, \.docx, \.xls, \.xlsx, \.ppt, \.pptx, \.txt, \.rtf\s*$/,
+    );
+    await pickFile(picker, 'form.docx');
+    expect(screen.queryByTestId('task-upload-attachment-error')).toBeNull();
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
+    expect(screen.queryByText(UPLOAD_NOTICE)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    expect(repository.uploadAttachment).toHaveBeenCalledTimes(1);
+    const sent = repository.update.mock.calls[0]?.[0];
+    expect([sent?.status, sent?.uploadedAttachments?.map((file) => file.resourceId)]).toEqual([
+      EFormsTaskStatus.completed,
+      ['R-1'],
+    ]);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an upload refused with two messages shows both and sends no update',
+      {
+        value: null,
+        isSuccessful: false,
+        errorMessages: [
+          { message: 'The file has a virus.', isInternalFailure: false },
+          { message: 'The task is closed.', isInternalFailure: false },
+        ],
+      },
+      'The file has a virus.\nThe task is closed.',
+    ],
+    [
+      'an upload refused without messages shows the general text',
+      { value: null, isSuccessful: false, errorMessages: null },
+      'Something went wrong, try again later',
+    ],
+  ])('%s, keeping the file', async (_case, answer, text) => {
+    const repository = repositoryOf();
+    repository.uploadAttachment.mockResolvedValueOnce(new NetworkResult(answer));
+    const { picker, toast } = await open({ repository });
+    await pickFile(picker, 'form.docx');
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(text));
+    expect(repository.update).not.toHaveBeenCalled();
+    expect(mockNavigator.pop).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
+  });
+
+  it('tells a refused update with a red toast, keeps the file, and sends it once more without a new upload', async () => {
+    const repository = repositoryOf();
+    repository.update.mockResolvedValueOnce(
+      new NetworkResult({ userId: null, userStepId: null, isSuccessful: false, errorMessages: [] }),
+    );
+    const { picker, toast } = await open({ repository });
+    await pickFile(picker, 'form.docx');
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith('Something went wrong, try again later'),
+    );
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    expect(repository.uploadAttachment).toHaveBeenCalledTimes(1);
+    expect(repository.update.mock.calls[1]?.[0].uploadedAttachments).toHaveLength(1);
+  });
+
+  it.each([
+    [EFormsProfileType.employee, false, ['complete']],
+    [EFormsProfileType.manager, true, ['skip', 'complete']],
+    [null, false, ['complete']],
+    [EFormsProfileType.hrAdmin, false, ['cancel', 'complete']],
+    [EFormsProfileType.hrUser, true, ['cancel', 'skip', 'complete']],
+  ])(
+    'for the profile %s, on an optional task %s, offers %j',
+    async (profileType, optional, actions) => {
+      await open({
+        repository: repositoryOf(attachmentTask({ isOptional: optional })),
+        profileType,
+      });
+      const shown = ['cancel', 'skip', 'complete'].filter(
+        (action) => screen.queryByTestId(`task-action-${action}`) !== null,
+      );
+      expect(shown).toEqual(actions);
+    },
+  );
+
+  it('cancels with the canceled status and no check', async () => {
+    const { repository } = await open({ profileType: EFormsProfileType.hrAdmin });
+    fireEvent.press(screen.getByTestId('task-action-cancel'));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    expect(repository.update.mock.calls[0]?.[0].status).toBe(EFormsTaskStatus.canceled);
+    expect(repository.uploadAttachment).not.toHaveBeenCalled();
+  });
+
+  it('asks a general task with an attachment to download it first, with the download button', async () => {
+    await open({
+      repository: repositoryOf(
+        attachmentTask({
+          stepItemType: StepItemType.task,
+          resourceId: 'RES-1',
+          resourceName: 'Policy.pdf',
+        }),
+      ),
+      taskType: null,
+    });
+    screen.getByText(DOWNLOAD_NOTICE);
+    expect(screen.queryByText(UPLOAD_NOTICE)).toBeNull();
+    expect(screen.queryByTestId('task-upload-attachment')).toBeNull();
+    screen.getByText('Policy.pdf');
+    expect(screen.getByTestId('task-action-complete')).toBeDisabled();
+  });
+
+  it('shows a failed load with no actions, and its retry loads the task', async () => {
+    const repository = repositoryOf();
+    repository.prepareForUpdate.mockResolvedValueOnce(
+      new NetworkResult(null, new Error('offline')) as never,
+    );
+    const { bloc } = await open({ repository });
+    expect(screen.queryByTestId('task-update-actions')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => bloc.settled());
+    screen.getByText(UPLOAD_NOTICE);
+    expect(repository.prepareForUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it('resets the shared state holder when it goes away', async () => {
+    const { bloc, picker, unmount } = await open();
+    await pickFile(picker, 'form.docx');
+    unmount();
+    await act(() => bloc.settled());
+    expect([bloc.state.taskId, bloc.state.pendingAttachments]).toEqual([null, []]);
+  });
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  ConfigurationBloc,
+  ConfigurationState,
+} from '@/blocs/common/configuration/configuration_bloc';
+import {
+  CurrentUserBloc,
+  CurrentUserEvent,
+  CurrentUserState,
+} from '@/blocs/common/current_user/current_user_bloc';
+import {
+  FileDownloadBloc,
+  FileDownloadEvent,
+  FileDownloadState,
+} from '@/blocs/common/file_download/file_download_bloc';
+import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
+import { globalOverlays } from '@/common/dialogs/overlay_controller';
+import { PreHireStatus } from '@/domain/common/graphql/generated/enums';
+import { Configuration } from '@/domain/common/models/configuration';
+import { OnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
+import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { renderScreen } from '@/test_support/screen_harness';
+import { clientOnStandin } from '@/test_support/standin_client';
+import type { ServiceProvider } from '@/service_providers/service_provider';
+
+import { PortalPage } from './portal_page';
+
+const mockNavigator = { pop: jest.fn(), pushPage: jest.fn(async () => undefined) };
+jest.mock('@/common/context/app_navigator', () => ({
+  ...jest.requireActual<typeof import('@/common/context/app_navigator')>(
+    '@/common/context/app_navigator',
+  ),
+  useNavigator: () => mockNavigator,
+}));
+
+type Kind = { preHireStatus?: PreHireStatus; isBeingOffboarded?: boolean };
+
+/** The portal page over the stand-in, signed in as the pre-hire, of the given kind of process. */
+async function open(kind: Kind = { preHireStatus: PreHireStatus.preHire }) {
+  const { client, standin, failures } = clientOnStandin('prehire');
+  const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
+    new ConfigurationState({
+      resultStatus: 'loaded',
+      item: new Configuration({
+        isOnboardEnabled: true,
+        onboardLoginUser: { isBeingOffboarded: false, ...kind } as never,
+      }),
+    }),
+    NetworkItemEvent,
+  );
+  const currentUser = new FakeBloc(
+    new CurrentUserState('loaded', {
+      currentUser: { userId: 'U-4001', employeeId: 'E-4001', firstName: 'Pia', utcOffset: -5 },
+    }),
+    CurrentUserEvent,
+  );
+  const downloads = new FakeBloc<FileDownloadEvent, FileDownloadState>(
+    new FileDownloadState(),
+    FileDownloadEvent,
+  );
+  const repositories = {
+    authRepository: { getCookies: async () => 'UserToken=t;' },
+    onboardPortalRepository: new OnboardPortalRepository(client),
+  };
+  const view = await renderScreen(<PortalPage />, {
+    entries: [
+      fakeEntry(ConfigurationBloc, configuration),
+      fakeEntry(CurrentUserBloc, currentUser),
+      fakeEntry(FileDownloadBloc, downloads),
+    ],
+    services: {
+      repository: (field: keyof typeof repositories) => repositories[field],
+    } as unknown as Partial<ServiceProvider>,
+  });
+  return { standin, failures, ...view };
+}
+
+const portalRequests = (standin: ReturnType<typeof clientOnStandin>['standin']) =>
+  standin.requests.filter((request) => request.operationName === 'getOnboardPortal');
+
+afterEach(() => {
+  act(() => globalOverlays.shown.forEach((overlay) => overlay.close()));
+  jest.clearAllMocks();
+});
+
+describe('the onboarding portal page', () => {
+  it.each<[string, Kind, string, string]>([
+    ['a pre-hire', { preHireStatus: PreHireStatus.preHire }, 'My Preboarding', 'PREBOARD'],
+    ['an employee being offboarded', { isBeingOffboarded: true }, 'My Offboarding', 'OFFBOARD'],
+    ['an employee', {}, 'My Onboarding', 'ONBOARD'],
+  ])('opens the main portal of %s under its title', async (_case, kind, title, module) => {
+    const { standin } = await open(kind);
+    expect(await screen.findByText('Welcome aboard, Pia')).toBeTruthy();
+    expect(within(screen.getByTestId('onboard-portal-app-bar')).getByText(title)).toBeTruthy();
+    expect(portalRequests(standin).map((request) => request.variables)).toEqual([
+      { employeeId: 'E-4001', moduleId: module, utcOffset: -5, portalId: '' },
+    ]);
+  });
+
+  it('shows the sections in order, each with its heading, and "View All" for a long list', async () => {
+    await open();
+    await screen.findByText('Welcome aboard, Pia');
+    const headings = screen
+      .getAllByRole('header')
+      .map((heading) => heading.props.children as string)
+      .slice(1);
+    // The checklist and the hidden section show no heading; job clarity has none of its own.
+    expect(headings).toEqual([
+      'Welcome aboard, Pia',
+      'Before your first day',
+      'Documents',
+      'Useful links',
+      'Our office',
+      'Videos',
+      'Your mentors',
+    ]);
+    expect(screen.getByTestId('onboard-portal-checklist')).toBeTruthy();
+    expect(screen.getAllByTestId(/^onboard-portal-document-PD-\d+$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^onboard-portal-pictures-\d$/)).toHaveLength(8);
+    expect(screen.getAllByText(/^View All/).map((link) => link.props.children as string)).toEqual([
+      'View All (6)',
+      'View All (9)',
+    ]);
+
+    fireEvent.press(screen.getByText('View All (6)'));
+    expect(mockNavigator.pushPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a picture in the gallery, "3 of 9", and moves along its strip', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('onboard-portal-pictures-2'));
+    expect(await screen.findByText('3 of 9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboard-gallery-thumbnail-8'));
+    expect(await screen.findByText('9 of 9')).toBeTruthy();
+    expect(
+      screen.getByTestId('onboard-gallery-thumbnail-8').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
+
+  it('loads a linked portal in place, and after a failure the main one, keeping the tab', async () => {
+    const { standin } = await open();
+    await screen.findByText('Welcome aboard, Pia');
+    fireEvent.press(screen.getByRole('tab', { name: 'Finance' }));
+    expect(await screen.findByText('Finance welcomes you, Pia')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual(
+      ['Welcome', 'Finance', 'Year end'],
+    );
+    // Tapping the chosen tab loads nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'Finance' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Welcome' }));
+    expect(await screen.findByText('Welcome aboard, Pia')).toBeTruthy();
+
+    standin.setNext('getOnboardPortal', { errors: [{ message: 'Portal unavailable' }] });
+    fireEvent.press(screen.getByRole('tab', { name: 'Finance' }));
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Welcome aboard, Pia')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Finance' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(portalRequests(standin).map((request) => request.variables.portalId)).toEqual([
+      '',
+      'PORTAL-FINANCE',
+      'PORTAL-MAIN',
+      'PORTAL-FINANCE',
+      '',
+    ]);
+  });
+});
