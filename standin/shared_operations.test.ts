@@ -303,6 +303,8 @@ import {
   GetOfferApprovalArguments,
   GetOfferApprovalSteps$Query,
   GetOfferApprovalStepsArguments,
+  GetJobApplication$Query,
+  GetJobApplicationArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
   GetQamUserPhotos$Query,
@@ -1165,6 +1167,12 @@ const rows: Row[] = [
       type: ApprovalType.hire,
     }),
     ApprovalAction$Mutation.fromJson,
+  ],
+  // A candidate's job application behind an offer or hire.
+  [
+    'getJobApplication',
+    GetJobApplicationArguments.toJson({ resumeId: 'RES-101', listId: 'LIST-7' }),
+    GetJobApplication$Query.fromJson,
   ],
   // Dana Demo's check-in: a draft of its two answers (saved again, the session's task keeps
   // them), and her manual task completed with a comment.

@@ -39,6 +39,7 @@ import { waitingStream } from './waiting_repositories';
 export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('AddressContactInfoUpdateBloc'),
   moduleBlocRow('JrtContactInfoUpdateBloc'),
+  moduleBlocRow('CandidateApplicationBloc'),
   moduleBlocRow('MyCoursesBloc'),
   moduleBlocRow('ClockInBloc'),
   moduleBlocRow('ClockOutBloc'),

@@ -69,6 +69,7 @@ import type { IGoalsRepository } from '@/domain/perform/repositories/goals_repos
 import type { IRatingTaskRepository } from '@/domain/perform/repositories/rating_task_repository';
 import type { IHireApprovalRepository } from '@/domain/recruit/repositories/hire_approval_repository';
 import type { IOfferApprovalRepository } from '@/domain/recruit/repositories/offer_approval_repository';
+import type { ICandidateApplicationRepository } from '@/domain/recruit/repositories/candidate_application_repository';
 import type { IRecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
 import type { ServiceProvider } from './service_provider';
@@ -121,6 +122,7 @@ export interface Repositories {
   journalActionsRepository: IJournalActionsRepository;
   hireApprovalRepository: IHireApprovalRepository;
   offerApprovalRepository: IOfferApprovalRepository;
+  candidateApplicationRepository: ICandidateApplicationRepository;
   contactsInfoRepository: IContactsInfoRepository;
   payStubRepository: IPayStubRepository;
   pendingJournalRepository: IPendingJournalRepository;
@@ -285,6 +287,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('journalActionsRepository'),
   moduleRow('hireApprovalRepository'),
   moduleRow('offerApprovalRepository'),
+  moduleRow('candidateApplicationRepository'),
   moduleRow('contactsInfoRepository'),
   moduleRow('payStubRepository'),
   moduleRow('pendingJournalRepository'),

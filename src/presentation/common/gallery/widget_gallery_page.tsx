@@ -7,6 +7,7 @@ import { EnsureVisibleScrollView } from '../html_editor';
 import { AppColors } from '../theme/app_colors';
 import { AddressGallerySection } from './address_gallery_section';
 import { CalendarGallerySection } from './calendar_gallery_section';
+import { CandidateApplicationGallerySection } from './candidate_application_gallery_section';
 import { DocumentsGallerySection } from './documents_gallery_section';
 import { EvaluationDetailsGallerySection } from './evaluation_details_gallery_section';
 import { HtmlViewGallerySection } from './html_view_gallery_section';
@@ -42,6 +43,7 @@ export function WidgetGalleryPage(): ReactNode {
         <KitVisualGallerySection />
         <AddressGallerySection />
         <EvaluationDetailsGallerySection />
+        <CandidateApplicationGallerySection />
       </EnsureVisibleScrollView>
     </SafeAreaView>
   );

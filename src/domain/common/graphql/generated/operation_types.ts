@@ -12700,6 +12700,1316 @@ export type getHireApprovalStepsQuery = {
   } | null;
 };
 
+export type getJobApplicationQueryVariables = Exact<{
+  resumeId: string;
+  listId: string;
+}>;
+
+export type getJobApplicationQuery = {
+  currentUser: {
+    recruit: {
+      jobApplication: {
+        application: {
+          jobApplicationDetailsId: string | null;
+          jobSeekerId: string | null;
+          profileId: string | null;
+          applicationId: string | null;
+          jobId: string | null;
+          masterProfileId: string | null;
+          erefEnabled: boolean | null;
+          jobNumber: string | null;
+          jobTitle: string | null;
+          objective: string | null;
+          notes: string | null;
+          referralSourceId: string | null;
+          referralSource: string | null;
+          paperApplied: boolean | null;
+          dateReceived: import('../runtime').GraphQLDateTime | null;
+          isPreferencesVisible: boolean;
+          isContactVisible: boolean;
+          isRestricted: boolean;
+          contactInfo: {
+            firstName: string | null;
+            middleName: string | null;
+            lastName: string | null;
+            address1: string | null;
+            address2: string | null;
+            city: string | null;
+            zip: string | null;
+            cityStateZip: string | null;
+            homePhone: string | null;
+            alternatePhone: string | null;
+            sSNLast4: string | null;
+            driverLicense: boolean | null;
+            driverLicenseNumber: string | null;
+            driverLicenseClass: string | null;
+            legalWork: boolean | null;
+            uSCitizen: boolean | null;
+            objective: string | null;
+            minSalaryYr: number | null;
+            minSalaryHr: number | null;
+            resumePrivacy: boolean | null;
+            relocate: Types.WillingToRelocate | null;
+            relocateComments: string | null;
+            typingWPM: number | null;
+            dataEntryKPH: number | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            formerLastName: string | null;
+            birthMonthDay: string | null;
+            state: string | null;
+            stateId: string | null;
+            abbrvState: string | null;
+            email: string | null;
+            notificationPreference: Types.NotificationTypeCode | null;
+            createdById: number | null;
+            dateReceived: import('../runtime').GraphQLDateTime | null;
+            paperApplied: boolean | null;
+            noWorkHist_ConfirmCode: string | null;
+            noEduHist_ConfirmCode: string | null;
+            education: string | null;
+            drivLicState: string | null;
+            drivLicAbbrvState: string | null;
+            clientUTCOffset: number;
+            jobNumberSingle: string | null;
+            classification: string | null;
+            country: string | null;
+            notes: string | null;
+            referralSourceId: string | null;
+            referralSource: string | null;
+          } | null;
+          preferences: {
+            positionTypes: Array<{ positionType: string | null } | null> | null;
+            shiftTypes: Array<{ shiftType: string | null } | null> | null;
+            workTypes: Array<{ workType: string | null } | null> | null;
+          } | null;
+          education: {
+            noEducationHistory: string | null;
+            educationHistory: Array<{
+              eduHistoryId: string | null;
+              countryId: string | null;
+              stateId: string | null;
+              schoolName: string | null;
+              schoolURL: string | null;
+              city: string | null;
+              country: string | null;
+              startMonth: Types.Month | null;
+              endMonth: Types.ExtendedMonth | null;
+              startYear: string | null;
+              endYear: string | null;
+              graduate: boolean | null;
+              major: string | null;
+              unitsCompleted: string | null;
+              semesterUnit: Types.SemesterUnit | null;
+              gED: boolean | null;
+              lastUpdated: import('../runtime').GraphQLDateTime | null;
+              dateCreated: import('../runtime').GraphQLDateTime | null;
+              sortYear: number | null;
+              state: string | null;
+              abbrvState: string | null;
+              degreeId: string | null;
+              degree: string | null;
+              schoolType: string | null;
+              schoolTypeId: string | null;
+              highestLevel: string | null;
+              hSHighestLevelId: string | null;
+              cityStateZip: string | null;
+              showPiiFields: boolean;
+            } | null> | null;
+          } | null;
+          workExperience: {
+            noWorkHistory: string | null;
+            workHistory: Array<{
+              workHistoryId: string | null;
+              companyName: string | null;
+              companyURL: string | null;
+              address: string | null;
+              city: string | null;
+              country: string | null;
+              countryId: string | null;
+              zip: string | null;
+              phoneNumber: string | null;
+              startMonth: Types.Month | null;
+              endMonth: Types.ExtendedMonth | null;
+              startYear: string | null;
+              endYear: string | null;
+              positionTitle: string | null;
+              weeklyHours: number | null;
+              monthlySalary: number | null;
+              supervisorName: string | null;
+              supervisorTitle: string | null;
+              contactEmployer: boolean | null;
+              reasonforLeaving: string | null;
+              duties: string | null;
+              dateCreated: import('../runtime').GraphQLDateTime | null;
+              lastUpdated: import('../runtime').GraphQLDateTime | null;
+              sortYear: number | null;
+              numSupervised: number | null;
+              state: string | null;
+              stateId: string | null;
+              abbrvState: string | null;
+              cityStateZip: string | null;
+            } | null> | null;
+          } | null;
+          licenses: Array<{
+            type: string | null;
+            dateIssuedMonth: Types.Month | null;
+            dateIssuedYear: string | null;
+            dateExpiresMonth: string | null;
+            dateExpiresYear: string | null;
+            licenseNumber: string | null;
+            issuingAgency: string | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          officeSkills: { typingWPM: number | null; dataEntryKPH: number | null } | null;
+          languageSkills: Array<{
+            langSpeak: boolean | null;
+            langRead: boolean | null;
+            langWrite: boolean | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            language: string | null;
+            skills: string | null;
+          } | null> | null;
+          skills: Array<{
+            skillName: string | null;
+            yearsExperience: string | null;
+            monthExperience: string | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            skillLevel: string | null;
+          } | null> | null;
+          additionalInfo: Array<{
+            description: string | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            addInfoTitle: string | null;
+          } | null> | null;
+          references: Array<{
+            refType: Types.JobApplicationReferenceType | null;
+            firstName: string | null;
+            lastName: string | null;
+            title: string | null;
+            address1: string | null;
+            address2: string | null;
+            city: string | null;
+            zip: string | null;
+            email: string | null;
+            phone: string | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+            state: string | null;
+            abbrvState: string | null;
+            cityStateZip: string | null;
+            country: string | null;
+          } | null> | null;
+          resume: Array<{
+            textResume: string | null;
+            dateCreated: import('../runtime').GraphQLDateTime | null;
+            lastUpdated: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          payment: Array<{
+            confirmationId: string | null;
+            paymentMethod: string | null;
+            paymentAmount: number | null;
+            createDate: import('../runtime').GraphQLDateTime | null;
+          } | null> | null;
+          attachments: Array<{
+            jobApplicationAttachmentId: string | null;
+            documentId: string | null;
+            title: string | null;
+            fileSize: number | null;
+            clientFileName: string | null;
+            createUserID: number;
+            createDate: import('../runtime').GraphQLDateTime | null;
+            createUserType: string | null;
+            updateUserID: number;
+            updateDate: import('../runtime').GraphQLDateTime | null;
+            updateUserType: string | null;
+            isActive: boolean | null;
+            fileType: string | null;
+            attachmentType: string | null;
+            mimeType: string | null;
+          } | null> | null;
+        } | null;
+        config: Array<{ key: string; value: boolean } | null> | null;
+        questions: {
+          supplementalQuestions: Array<{
+            question: string | null;
+            questionId: string | null;
+            answer: string | null;
+            isAgencyQuestion: boolean;
+            sortOrder: number | null;
+            questionTypeId: Types.JobApplicationQuestionType;
+            answers: Array<{
+              jobApplicationAnswerId: string | null;
+              answer: string | null;
+              code: string | null;
+              sortOrder: number | null;
+              options: Array<string | null> | null;
+            } | null> | null;
+          } | null> | null;
+          agencyQuestions: Array<{
+            question: string | null;
+            questionId: string | null;
+            answer: string | null;
+            isAgencyQuestion: boolean;
+            sortOrder: number | null;
+            questionTypeId: Types.JobApplicationQuestionType;
+            answers: Array<{
+              jobApplicationAnswerId: string | null;
+              answer: string | null;
+              code: string | null;
+              sortOrder: number | null;
+              options: Array<string | null> | null;
+            } | null> | null;
+          } | null> | null;
+        } | null;
+        eReferences: Array<{
+          jobApplicationEReferenceId: string | null;
+          referenceType: Types.JobApplicationReferenceType;
+          firstName: string | null;
+          lastName: string | null;
+          email: string | null;
+          phone: string | null;
+          title: string | null;
+          submittedOnDate: import('../runtime').GraphQLDateTime | null;
+          contactedOnDate: import('../runtime').GraphQLDateTime | null;
+          accessedOnDate: import('../runtime').GraphQLDateTime | null;
+          eRefLetter: string | null;
+          eRefRating: number | null;
+          isActive: boolean;
+          listId: string | null;
+          piiAccess: boolean;
+          address: {
+            address1: string | null;
+            address2: string | null;
+            city: string | null;
+            state: string | null;
+            country: string | null;
+            zip: string | null;
+            cityStateZip: string | null;
+          } | null;
+          eRefAttachments: Array<{
+            jobApplicationAttachmentId: string | null;
+            documentId: string | null;
+            title: string | null;
+            fileSize: number | null;
+            clientFileName: string | null;
+            createUserID: number;
+            createDate: import('../runtime').GraphQLDateTime | null;
+            createUserType: string | null;
+            updateUserID: number;
+            updateDate: import('../runtime').GraphQLDateTime | null;
+            updateUserType: string | null;
+            isActive: boolean | null;
+            fileType: string | null;
+            attachmentType: string | null;
+            mimeType: string | null;
+          } | null> | null;
+          responses: {
+            registrationId: string | null;
+            assigneeId: string | null;
+            hasCompleted: boolean;
+            registrationDate: import('../runtime').GraphQLDateTime | null;
+            completionDate: import('../runtime').GraphQLDateTime | null;
+            individualResponses: Array<{
+              order: number;
+              surveyQuestionType: Types.EReferenceSurveyQuestionType;
+              text: string | null;
+              isRequired: boolean;
+              isSkipped: boolean;
+            } | null> | null;
+          } | null;
+        } | null> | null;
+      };
+    };
+  } | null;
+};
+
+export type JobApplicationViewFragment = {
+  application: {
+    jobApplicationDetailsId: string | null;
+    jobSeekerId: string | null;
+    profileId: string | null;
+    applicationId: string | null;
+    jobId: string | null;
+    masterProfileId: string | null;
+    erefEnabled: boolean | null;
+    jobNumber: string | null;
+    jobTitle: string | null;
+    objective: string | null;
+    notes: string | null;
+    referralSourceId: string | null;
+    referralSource: string | null;
+    paperApplied: boolean | null;
+    dateReceived: import('../runtime').GraphQLDateTime | null;
+    isPreferencesVisible: boolean;
+    isContactVisible: boolean;
+    isRestricted: boolean;
+    contactInfo: {
+      firstName: string | null;
+      middleName: string | null;
+      lastName: string | null;
+      address1: string | null;
+      address2: string | null;
+      city: string | null;
+      zip: string | null;
+      cityStateZip: string | null;
+      homePhone: string | null;
+      alternatePhone: string | null;
+      sSNLast4: string | null;
+      driverLicense: boolean | null;
+      driverLicenseNumber: string | null;
+      driverLicenseClass: string | null;
+      legalWork: boolean | null;
+      uSCitizen: boolean | null;
+      objective: string | null;
+      minSalaryYr: number | null;
+      minSalaryHr: number | null;
+      resumePrivacy: boolean | null;
+      relocate: Types.WillingToRelocate | null;
+      relocateComments: string | null;
+      typingWPM: number | null;
+      dataEntryKPH: number | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      formerLastName: string | null;
+      birthMonthDay: string | null;
+      state: string | null;
+      stateId: string | null;
+      abbrvState: string | null;
+      email: string | null;
+      notificationPreference: Types.NotificationTypeCode | null;
+      createdById: number | null;
+      dateReceived: import('../runtime').GraphQLDateTime | null;
+      paperApplied: boolean | null;
+      noWorkHist_ConfirmCode: string | null;
+      noEduHist_ConfirmCode: string | null;
+      education: string | null;
+      drivLicState: string | null;
+      drivLicAbbrvState: string | null;
+      clientUTCOffset: number;
+      jobNumberSingle: string | null;
+      classification: string | null;
+      country: string | null;
+      notes: string | null;
+      referralSourceId: string | null;
+      referralSource: string | null;
+    } | null;
+    preferences: {
+      positionTypes: Array<{ positionType: string | null } | null> | null;
+      shiftTypes: Array<{ shiftType: string | null } | null> | null;
+      workTypes: Array<{ workType: string | null } | null> | null;
+    } | null;
+    education: {
+      noEducationHistory: string | null;
+      educationHistory: Array<{
+        eduHistoryId: string | null;
+        countryId: string | null;
+        stateId: string | null;
+        schoolName: string | null;
+        schoolURL: string | null;
+        city: string | null;
+        country: string | null;
+        startMonth: Types.Month | null;
+        endMonth: Types.ExtendedMonth | null;
+        startYear: string | null;
+        endYear: string | null;
+        graduate: boolean | null;
+        major: string | null;
+        unitsCompleted: string | null;
+        semesterUnit: Types.SemesterUnit | null;
+        gED: boolean | null;
+        lastUpdated: import('../runtime').GraphQLDateTime | null;
+        dateCreated: import('../runtime').GraphQLDateTime | null;
+        sortYear: number | null;
+        state: string | null;
+        abbrvState: string | null;
+        degreeId: string | null;
+        degree: string | null;
+        schoolType: string | null;
+        schoolTypeId: string | null;
+        highestLevel: string | null;
+        hSHighestLevelId: string | null;
+        cityStateZip: string | null;
+        showPiiFields: boolean;
+      } | null> | null;
+    } | null;
+    workExperience: {
+      noWorkHistory: string | null;
+      workHistory: Array<{
+        workHistoryId: string | null;
+        companyName: string | null;
+        companyURL: string | null;
+        address: string | null;
+        city: string | null;
+        country: string | null;
+        countryId: string | null;
+        zip: string | null;
+        phoneNumber: string | null;
+        startMonth: Types.Month | null;
+        endMonth: Types.ExtendedMonth | null;
+        startYear: string | null;
+        endYear: string | null;
+        positionTitle: string | null;
+        weeklyHours: number | null;
+        monthlySalary: number | null;
+        supervisorName: string | null;
+        supervisorTitle: string | null;
+        contactEmployer: boolean | null;
+        reasonforLeaving: string | null;
+        duties: string | null;
+        dateCreated: import('../runtime').GraphQLDateTime | null;
+        lastUpdated: import('../runtime').GraphQLDateTime | null;
+        sortYear: number | null;
+        numSupervised: number | null;
+        state: string | null;
+        stateId: string | null;
+        abbrvState: string | null;
+        cityStateZip: string | null;
+      } | null> | null;
+    } | null;
+    licenses: Array<{
+      type: string | null;
+      dateIssuedMonth: Types.Month | null;
+      dateIssuedYear: string | null;
+      dateExpiresMonth: string | null;
+      dateExpiresYear: string | null;
+      licenseNumber: string | null;
+      issuingAgency: string | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+    } | null> | null;
+    officeSkills: { typingWPM: number | null; dataEntryKPH: number | null } | null;
+    languageSkills: Array<{
+      langSpeak: boolean | null;
+      langRead: boolean | null;
+      langWrite: boolean | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      language: string | null;
+      skills: string | null;
+    } | null> | null;
+    skills: Array<{
+      skillName: string | null;
+      yearsExperience: string | null;
+      monthExperience: string | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      skillLevel: string | null;
+    } | null> | null;
+    additionalInfo: Array<{
+      description: string | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      addInfoTitle: string | null;
+    } | null> | null;
+    references: Array<{
+      refType: Types.JobApplicationReferenceType | null;
+      firstName: string | null;
+      lastName: string | null;
+      title: string | null;
+      address1: string | null;
+      address2: string | null;
+      city: string | null;
+      zip: string | null;
+      email: string | null;
+      phone: string | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      state: string | null;
+      abbrvState: string | null;
+      cityStateZip: string | null;
+      country: string | null;
+    } | null> | null;
+    resume: Array<{
+      textResume: string | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+    } | null> | null;
+    payment: Array<{
+      confirmationId: string | null;
+      paymentMethod: string | null;
+      paymentAmount: number | null;
+      createDate: import('../runtime').GraphQLDateTime | null;
+    } | null> | null;
+    attachments: Array<{
+      jobApplicationAttachmentId: string | null;
+      documentId: string | null;
+      title: string | null;
+      fileSize: number | null;
+      clientFileName: string | null;
+      createUserID: number;
+      createDate: import('../runtime').GraphQLDateTime | null;
+      createUserType: string | null;
+      updateUserID: number;
+      updateDate: import('../runtime').GraphQLDateTime | null;
+      updateUserType: string | null;
+      isActive: boolean | null;
+      fileType: string | null;
+      attachmentType: string | null;
+      mimeType: string | null;
+    } | null> | null;
+  } | null;
+  config: Array<{ key: string; value: boolean } | null> | null;
+  questions: {
+    supplementalQuestions: Array<{
+      question: string | null;
+      questionId: string | null;
+      answer: string | null;
+      isAgencyQuestion: boolean;
+      sortOrder: number | null;
+      questionTypeId: Types.JobApplicationQuestionType;
+      answers: Array<{
+        jobApplicationAnswerId: string | null;
+        answer: string | null;
+        code: string | null;
+        sortOrder: number | null;
+        options: Array<string | null> | null;
+      } | null> | null;
+    } | null> | null;
+    agencyQuestions: Array<{
+      question: string | null;
+      questionId: string | null;
+      answer: string | null;
+      isAgencyQuestion: boolean;
+      sortOrder: number | null;
+      questionTypeId: Types.JobApplicationQuestionType;
+      answers: Array<{
+        jobApplicationAnswerId: string | null;
+        answer: string | null;
+        code: string | null;
+        sortOrder: number | null;
+        options: Array<string | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+  eReferences: Array<{
+    jobApplicationEReferenceId: string | null;
+    referenceType: Types.JobApplicationReferenceType;
+    firstName: string | null;
+    lastName: string | null;
+    email: string | null;
+    phone: string | null;
+    title: string | null;
+    submittedOnDate: import('../runtime').GraphQLDateTime | null;
+    contactedOnDate: import('../runtime').GraphQLDateTime | null;
+    accessedOnDate: import('../runtime').GraphQLDateTime | null;
+    eRefLetter: string | null;
+    eRefRating: number | null;
+    isActive: boolean;
+    listId: string | null;
+    piiAccess: boolean;
+    address: {
+      address1: string | null;
+      address2: string | null;
+      city: string | null;
+      state: string | null;
+      country: string | null;
+      zip: string | null;
+      cityStateZip: string | null;
+    } | null;
+    eRefAttachments: Array<{
+      jobApplicationAttachmentId: string | null;
+      documentId: string | null;
+      title: string | null;
+      fileSize: number | null;
+      clientFileName: string | null;
+      createUserID: number;
+      createDate: import('../runtime').GraphQLDateTime | null;
+      createUserType: string | null;
+      updateUserID: number;
+      updateDate: import('../runtime').GraphQLDateTime | null;
+      updateUserType: string | null;
+      isActive: boolean | null;
+      fileType: string | null;
+      attachmentType: string | null;
+      mimeType: string | null;
+    } | null> | null;
+    responses: {
+      registrationId: string | null;
+      assigneeId: string | null;
+      hasCompleted: boolean;
+      registrationDate: import('../runtime').GraphQLDateTime | null;
+      completionDate: import('../runtime').GraphQLDateTime | null;
+      individualResponses: Array<{
+        order: number;
+        surveyQuestionType: Types.EReferenceSurveyQuestionType;
+        text: string | null;
+        isRequired: boolean;
+        isSkipped: boolean;
+      } | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type JobApplicationDetailsViewFragment = {
+  jobApplicationDetailsId: string | null;
+  jobSeekerId: string | null;
+  profileId: string | null;
+  applicationId: string | null;
+  jobId: string | null;
+  masterProfileId: string | null;
+  erefEnabled: boolean | null;
+  jobNumber: string | null;
+  jobTitle: string | null;
+  objective: string | null;
+  notes: string | null;
+  referralSourceId: string | null;
+  referralSource: string | null;
+  paperApplied: boolean | null;
+  dateReceived: import('../runtime').GraphQLDateTime | null;
+  isPreferencesVisible: boolean;
+  isContactVisible: boolean;
+  isRestricted: boolean;
+  contactInfo: {
+    firstName: string | null;
+    middleName: string | null;
+    lastName: string | null;
+    address1: string | null;
+    address2: string | null;
+    city: string | null;
+    zip: string | null;
+    cityStateZip: string | null;
+    homePhone: string | null;
+    alternatePhone: string | null;
+    sSNLast4: string | null;
+    driverLicense: boolean | null;
+    driverLicenseNumber: string | null;
+    driverLicenseClass: string | null;
+    legalWork: boolean | null;
+    uSCitizen: boolean | null;
+    objective: string | null;
+    minSalaryYr: number | null;
+    minSalaryHr: number | null;
+    resumePrivacy: boolean | null;
+    relocate: Types.WillingToRelocate | null;
+    relocateComments: string | null;
+    typingWPM: number | null;
+    dataEntryKPH: number | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    formerLastName: string | null;
+    birthMonthDay: string | null;
+    state: string | null;
+    stateId: string | null;
+    abbrvState: string | null;
+    email: string | null;
+    notificationPreference: Types.NotificationTypeCode | null;
+    createdById: number | null;
+    dateReceived: import('../runtime').GraphQLDateTime | null;
+    paperApplied: boolean | null;
+    noWorkHist_ConfirmCode: string | null;
+    noEduHist_ConfirmCode: string | null;
+    education: string | null;
+    drivLicState: string | null;
+    drivLicAbbrvState: string | null;
+    clientUTCOffset: number;
+    jobNumberSingle: string | null;
+    classification: string | null;
+    country: string | null;
+    notes: string | null;
+    referralSourceId: string | null;
+    referralSource: string | null;
+  } | null;
+  preferences: {
+    positionTypes: Array<{ positionType: string | null } | null> | null;
+    shiftTypes: Array<{ shiftType: string | null } | null> | null;
+    workTypes: Array<{ workType: string | null } | null> | null;
+  } | null;
+  education: {
+    noEducationHistory: string | null;
+    educationHistory: Array<{
+      eduHistoryId: string | null;
+      countryId: string | null;
+      stateId: string | null;
+      schoolName: string | null;
+      schoolURL: string | null;
+      city: string | null;
+      country: string | null;
+      startMonth: Types.Month | null;
+      endMonth: Types.ExtendedMonth | null;
+      startYear: string | null;
+      endYear: string | null;
+      graduate: boolean | null;
+      major: string | null;
+      unitsCompleted: string | null;
+      semesterUnit: Types.SemesterUnit | null;
+      gED: boolean | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      sortYear: number | null;
+      state: string | null;
+      abbrvState: string | null;
+      degreeId: string | null;
+      degree: string | null;
+      schoolType: string | null;
+      schoolTypeId: string | null;
+      highestLevel: string | null;
+      hSHighestLevelId: string | null;
+      cityStateZip: string | null;
+      showPiiFields: boolean;
+    } | null> | null;
+  } | null;
+  workExperience: {
+    noWorkHistory: string | null;
+    workHistory: Array<{
+      workHistoryId: string | null;
+      companyName: string | null;
+      companyURL: string | null;
+      address: string | null;
+      city: string | null;
+      country: string | null;
+      countryId: string | null;
+      zip: string | null;
+      phoneNumber: string | null;
+      startMonth: Types.Month | null;
+      endMonth: Types.ExtendedMonth | null;
+      startYear: string | null;
+      endYear: string | null;
+      positionTitle: string | null;
+      weeklyHours: number | null;
+      monthlySalary: number | null;
+      supervisorName: string | null;
+      supervisorTitle: string | null;
+      contactEmployer: boolean | null;
+      reasonforLeaving: string | null;
+      duties: string | null;
+      dateCreated: import('../runtime').GraphQLDateTime | null;
+      lastUpdated: import('../runtime').GraphQLDateTime | null;
+      sortYear: number | null;
+      numSupervised: number | null;
+      state: string | null;
+      stateId: string | null;
+      abbrvState: string | null;
+      cityStateZip: string | null;
+    } | null> | null;
+  } | null;
+  licenses: Array<{
+    type: string | null;
+    dateIssuedMonth: Types.Month | null;
+    dateIssuedYear: string | null;
+    dateExpiresMonth: string | null;
+    dateExpiresYear: string | null;
+    licenseNumber: string | null;
+    issuingAgency: string | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  officeSkills: { typingWPM: number | null; dataEntryKPH: number | null } | null;
+  languageSkills: Array<{
+    langSpeak: boolean | null;
+    langRead: boolean | null;
+    langWrite: boolean | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    language: string | null;
+    skills: string | null;
+  } | null> | null;
+  skills: Array<{
+    skillName: string | null;
+    yearsExperience: string | null;
+    monthExperience: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    skillLevel: string | null;
+  } | null> | null;
+  additionalInfo: Array<{
+    description: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    addInfoTitle: string | null;
+  } | null> | null;
+  references: Array<{
+    refType: Types.JobApplicationReferenceType | null;
+    firstName: string | null;
+    lastName: string | null;
+    title: string | null;
+    address1: string | null;
+    address2: string | null;
+    city: string | null;
+    zip: string | null;
+    email: string | null;
+    phone: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    state: string | null;
+    abbrvState: string | null;
+    cityStateZip: string | null;
+    country: string | null;
+  } | null> | null;
+  resume: Array<{
+    textResume: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  payment: Array<{
+    confirmationId: string | null;
+    paymentMethod: string | null;
+    paymentAmount: number | null;
+    createDate: import('../runtime').GraphQLDateTime | null;
+  } | null> | null;
+  attachments: Array<{
+    jobApplicationAttachmentId: string | null;
+    documentId: string | null;
+    title: string | null;
+    fileSize: number | null;
+    clientFileName: string | null;
+    createUserID: number;
+    createDate: import('../runtime').GraphQLDateTime | null;
+    createUserType: string | null;
+    updateUserID: number;
+    updateDate: import('../runtime').GraphQLDateTime | null;
+    updateUserType: string | null;
+    isActive: boolean | null;
+    fileType: string | null;
+    attachmentType: string | null;
+    mimeType: string | null;
+  } | null> | null;
+};
+
+export type JobApplicationContactInfoViewFragment = {
+  firstName: string | null;
+  middleName: string | null;
+  lastName: string | null;
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  zip: string | null;
+  cityStateZip: string | null;
+  homePhone: string | null;
+  alternatePhone: string | null;
+  sSNLast4: string | null;
+  driverLicense: boolean | null;
+  driverLicenseNumber: string | null;
+  driverLicenseClass: string | null;
+  legalWork: boolean | null;
+  uSCitizen: boolean | null;
+  objective: string | null;
+  minSalaryYr: number | null;
+  minSalaryHr: number | null;
+  resumePrivacy: boolean | null;
+  relocate: Types.WillingToRelocate | null;
+  relocateComments: string | null;
+  typingWPM: number | null;
+  dataEntryKPH: number | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  formerLastName: string | null;
+  birthMonthDay: string | null;
+  state: string | null;
+  stateId: string | null;
+  abbrvState: string | null;
+  email: string | null;
+  notificationPreference: Types.NotificationTypeCode | null;
+  createdById: number | null;
+  dateReceived: import('../runtime').GraphQLDateTime | null;
+  paperApplied: boolean | null;
+  noWorkHist_ConfirmCode: string | null;
+  noEduHist_ConfirmCode: string | null;
+  education: string | null;
+  drivLicState: string | null;
+  drivLicAbbrvState: string | null;
+  clientUTCOffset: number;
+  jobNumberSingle: string | null;
+  classification: string | null;
+  country: string | null;
+  notes: string | null;
+  referralSourceId: string | null;
+  referralSource: string | null;
+};
+
+export type JobApplicationPreferencesViewFragment = {
+  positionTypes: Array<{ positionType: string | null } | null> | null;
+  shiftTypes: Array<{ shiftType: string | null } | null> | null;
+  workTypes: Array<{ workType: string | null } | null> | null;
+};
+
+export type JobApplicationPositionTypeViewFragment = { positionType: string | null };
+
+export type JobApplicationShiftTypeViewFragment = { shiftType: string | null };
+
+export type JobApplicationWorkTypeViewFragment = { workType: string | null };
+
+export type JobApplicationEducationViewFragment = {
+  noEducationHistory: string | null;
+  educationHistory: Array<{
+    eduHistoryId: string | null;
+    countryId: string | null;
+    stateId: string | null;
+    schoolName: string | null;
+    schoolURL: string | null;
+    city: string | null;
+    country: string | null;
+    startMonth: Types.Month | null;
+    endMonth: Types.ExtendedMonth | null;
+    startYear: string | null;
+    endYear: string | null;
+    graduate: boolean | null;
+    major: string | null;
+    unitsCompleted: string | null;
+    semesterUnit: Types.SemesterUnit | null;
+    gED: boolean | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    sortYear: number | null;
+    state: string | null;
+    abbrvState: string | null;
+    degreeId: string | null;
+    degree: string | null;
+    schoolType: string | null;
+    schoolTypeId: string | null;
+    highestLevel: string | null;
+    hSHighestLevelId: string | null;
+    cityStateZip: string | null;
+    showPiiFields: boolean;
+  } | null> | null;
+};
+
+export type JobApplicationEducationHistoryViewFragment = {
+  eduHistoryId: string | null;
+  countryId: string | null;
+  stateId: string | null;
+  schoolName: string | null;
+  schoolURL: string | null;
+  city: string | null;
+  country: string | null;
+  startMonth: Types.Month | null;
+  endMonth: Types.ExtendedMonth | null;
+  startYear: string | null;
+  endYear: string | null;
+  graduate: boolean | null;
+  major: string | null;
+  unitsCompleted: string | null;
+  semesterUnit: Types.SemesterUnit | null;
+  gED: boolean | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  sortYear: number | null;
+  state: string | null;
+  abbrvState: string | null;
+  degreeId: string | null;
+  degree: string | null;
+  schoolType: string | null;
+  schoolTypeId: string | null;
+  highestLevel: string | null;
+  hSHighestLevelId: string | null;
+  cityStateZip: string | null;
+  showPiiFields: boolean;
+};
+
+export type JobApplicationWorkExperienceViewFragment = {
+  noWorkHistory: string | null;
+  workHistory: Array<{
+    workHistoryId: string | null;
+    companyName: string | null;
+    companyURL: string | null;
+    address: string | null;
+    city: string | null;
+    country: string | null;
+    countryId: string | null;
+    zip: string | null;
+    phoneNumber: string | null;
+    startMonth: Types.Month | null;
+    endMonth: Types.ExtendedMonth | null;
+    startYear: string | null;
+    endYear: string | null;
+    positionTitle: string | null;
+    weeklyHours: number | null;
+    monthlySalary: number | null;
+    supervisorName: string | null;
+    supervisorTitle: string | null;
+    contactEmployer: boolean | null;
+    reasonforLeaving: string | null;
+    duties: string | null;
+    dateCreated: import('../runtime').GraphQLDateTime | null;
+    lastUpdated: import('../runtime').GraphQLDateTime | null;
+    sortYear: number | null;
+    numSupervised: number | null;
+    state: string | null;
+    stateId: string | null;
+    abbrvState: string | null;
+    cityStateZip: string | null;
+  } | null> | null;
+};
+
+export type JobApplicationWorkHistoryViewFragment = {
+  workHistoryId: string | null;
+  companyName: string | null;
+  companyURL: string | null;
+  address: string | null;
+  city: string | null;
+  country: string | null;
+  countryId: string | null;
+  zip: string | null;
+  phoneNumber: string | null;
+  startMonth: Types.Month | null;
+  endMonth: Types.ExtendedMonth | null;
+  startYear: string | null;
+  endYear: string | null;
+  positionTitle: string | null;
+  weeklyHours: number | null;
+  monthlySalary: number | null;
+  supervisorName: string | null;
+  supervisorTitle: string | null;
+  contactEmployer: boolean | null;
+  reasonforLeaving: string | null;
+  duties: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  sortYear: number | null;
+  numSupervised: number | null;
+  state: string | null;
+  stateId: string | null;
+  abbrvState: string | null;
+  cityStateZip: string | null;
+};
+
+export type JobApplicationLicenseViewFragment = {
+  type: string | null;
+  dateIssuedMonth: Types.Month | null;
+  dateIssuedYear: string | null;
+  dateExpiresMonth: string | null;
+  dateExpiresYear: string | null;
+  licenseNumber: string | null;
+  issuingAgency: string | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+};
+
+export type JobApplicationOfficeSkillsViewFragment = {
+  typingWPM: number | null;
+  dataEntryKPH: number | null;
+};
+
+export type JobApplicationLanguageSkillsViewFragment = {
+  langSpeak: boolean | null;
+  langRead: boolean | null;
+  langWrite: boolean | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  language: string | null;
+  skills: string | null;
+};
+
+export type JobApplicationSkillsViewFragment = {
+  skillName: string | null;
+  yearsExperience: string | null;
+  monthExperience: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  skillLevel: string | null;
+};
+
+export type JobApplicationAdditionalInfoViewFragment = {
+  description: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  addInfoTitle: string | null;
+};
+
+export type JobApplicationReferencesViewFragment = {
+  refType: Types.JobApplicationReferenceType | null;
+  firstName: string | null;
+  lastName: string | null;
+  title: string | null;
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  zip: string | null;
+  email: string | null;
+  phone: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+  state: string | null;
+  abbrvState: string | null;
+  cityStateZip: string | null;
+  country: string | null;
+};
+
+export type JobApplicationResumeViewFragment = {
+  textResume: string | null;
+  dateCreated: import('../runtime').GraphQLDateTime | null;
+  lastUpdated: import('../runtime').GraphQLDateTime | null;
+};
+
+export type JobApplicationPaymentViewFragment = {
+  confirmationId: string | null;
+  paymentMethod: string | null;
+  paymentAmount: number | null;
+  createDate: import('../runtime').GraphQLDateTime | null;
+};
+
+export type JobApplicationAttachmentViewFragment = {
+  jobApplicationAttachmentId: string | null;
+  documentId: string | null;
+  title: string | null;
+  fileSize: number | null;
+  clientFileName: string | null;
+  createUserID: number;
+  createDate: import('../runtime').GraphQLDateTime | null;
+  createUserType: string | null;
+  updateUserID: number;
+  updateDate: import('../runtime').GraphQLDateTime | null;
+  updateUserType: string | null;
+  isActive: boolean | null;
+  fileType: string | null;
+  attachmentType: string | null;
+  mimeType: string | null;
+};
+
+export type JobApplicationConfigValueViewFragment = { key: string; value: boolean };
+
+export type JobApplicationQuestionsViewFragment = {
+  supplementalQuestions: Array<{
+    question: string | null;
+    questionId: string | null;
+    answer: string | null;
+    isAgencyQuestion: boolean;
+    sortOrder: number | null;
+    questionTypeId: Types.JobApplicationQuestionType;
+    answers: Array<{
+      jobApplicationAnswerId: string | null;
+      answer: string | null;
+      code: string | null;
+      sortOrder: number | null;
+      options: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+  agencyQuestions: Array<{
+    question: string | null;
+    questionId: string | null;
+    answer: string | null;
+    isAgencyQuestion: boolean;
+    sortOrder: number | null;
+    questionTypeId: Types.JobApplicationQuestionType;
+    answers: Array<{
+      jobApplicationAnswerId: string | null;
+      answer: string | null;
+      code: string | null;
+      sortOrder: number | null;
+      options: Array<string | null> | null;
+    } | null> | null;
+  } | null> | null;
+};
+
+export type JobApplicationQuestionAnswerViewFragment = {
+  question: string | null;
+  questionId: string | null;
+  answer: string | null;
+  isAgencyQuestion: boolean;
+  sortOrder: number | null;
+  questionTypeId: Types.JobApplicationQuestionType;
+  answers: Array<{
+    jobApplicationAnswerId: string | null;
+    answer: string | null;
+    code: string | null;
+    sortOrder: number | null;
+    options: Array<string | null> | null;
+  } | null> | null;
+};
+
+export type JobApplicationAnswerViewFragment = {
+  jobApplicationAnswerId: string | null;
+  answer: string | null;
+  code: string | null;
+  sortOrder: number | null;
+  options: Array<string | null> | null;
+};
+
+export type JobApplicationEReferenceViewFragment = {
+  jobApplicationEReferenceId: string | null;
+  referenceType: Types.JobApplicationReferenceType;
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  phone: string | null;
+  title: string | null;
+  submittedOnDate: import('../runtime').GraphQLDateTime | null;
+  contactedOnDate: import('../runtime').GraphQLDateTime | null;
+  accessedOnDate: import('../runtime').GraphQLDateTime | null;
+  eRefLetter: string | null;
+  eRefRating: number | null;
+  isActive: boolean;
+  listId: string | null;
+  piiAccess: boolean;
+  address: {
+    address1: string | null;
+    address2: string | null;
+    city: string | null;
+    state: string | null;
+    country: string | null;
+    zip: string | null;
+    cityStateZip: string | null;
+  } | null;
+  eRefAttachments: Array<{
+    jobApplicationAttachmentId: string | null;
+    documentId: string | null;
+    title: string | null;
+    fileSize: number | null;
+    clientFileName: string | null;
+    createUserID: number;
+    createDate: import('../runtime').GraphQLDateTime | null;
+    createUserType: string | null;
+    updateUserID: number;
+    updateDate: import('../runtime').GraphQLDateTime | null;
+    updateUserType: string | null;
+    isActive: boolean | null;
+    fileType: string | null;
+    attachmentType: string | null;
+    mimeType: string | null;
+  } | null> | null;
+  responses: {
+    registrationId: string | null;
+    assigneeId: string | null;
+    hasCompleted: boolean;
+    registrationDate: import('../runtime').GraphQLDateTime | null;
+    completionDate: import('../runtime').GraphQLDateTime | null;
+    individualResponses: Array<{
+      order: number;
+      surveyQuestionType: Types.EReferenceSurveyQuestionType;
+      text: string | null;
+      isRequired: boolean;
+      isSkipped: boolean;
+    } | null> | null;
+  } | null;
+};
+
+export type JobApplicationEReferenceAddressViewFragment = {
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  zip: string | null;
+  cityStateZip: string | null;
+};
+
+export type EReferenceResponsesWrapperViewFragment = {
+  registrationId: string | null;
+  assigneeId: string | null;
+  hasCompleted: boolean;
+  registrationDate: import('../runtime').GraphQLDateTime | null;
+  completionDate: import('../runtime').GraphQLDateTime | null;
+  individualResponses: Array<{
+    order: number;
+    surveyQuestionType: Types.EReferenceSurveyQuestionType;
+    text: string | null;
+    isRequired: boolean;
+    isSkipped: boolean;
+  } | null> | null;
+};
+
+export type EReferenceIndividualResponseViewFragment = {
+  order: number;
+  surveyQuestionType: Types.EReferenceSurveyQuestionType;
+  text: string | null;
+  isRequired: boolean;
+  isSkipped: boolean;
+};
+
 export type getMyRequisitionsQueryVariables = Exact<{
   gridRequestModel: Types.GridRequestModelInput;
 }>;

@@ -11,6 +11,8 @@ import type {
   GetHireApprovalDetailsArguments,
   GetHireApprovalSteps$Query,
   GetHireApprovalStepsArguments,
+  GetJobApplication$Query,
+  GetJobApplicationArguments,
   GetMyRequisitions$Query,
   GetMyRequisitionsArguments,
   GetOfferApproval$Query,
@@ -49,6 +51,11 @@ export const GET_HIRE_APPROVAL_STEPS_QUERY_DOCUMENT: TypedDocumentNode<
   GetHireApprovalSteps$Query,
   GetHireApprovalStepsArguments
 > = lazyDocument('getHireApprovalSteps');
+
+export const GET_JOB_APPLICATION_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJobApplication$Query,
+  GetJobApplicationArguments
+> = lazyDocument('getJobApplication');
 
 export const GET_MY_REQUISITIONS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyRequisitions$Query,
@@ -91,6 +98,7 @@ export const OPERATION_DOCUMENTS = {
   getDepartmentsAndDivisionsQuery: GET_DEPARTMENTS_AND_DIVISIONS_QUERY_QUERY_DOCUMENT,
   getHireApprovalDetails: GET_HIRE_APPROVAL_DETAILS_QUERY_DOCUMENT,
   getHireApprovalSteps: GET_HIRE_APPROVAL_STEPS_QUERY_DOCUMENT,
+  getJobApplication: GET_JOB_APPLICATION_QUERY_DOCUMENT,
   getMyRequisitions: GET_MY_REQUISITIONS_QUERY_DOCUMENT,
   getOfferApproval: GET_OFFER_APPROVAL_QUERY_DOCUMENT,
   getOfferApprovalSteps: GET_OFFER_APPROVAL_STEPS_QUERY_DOCUMENT,

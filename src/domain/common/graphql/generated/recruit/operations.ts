@@ -42,6 +42,33 @@ export const DepartmentDtoViewMixin = resultClass<DepartmentDtoViewMixin>(
   'DepartmentDtoView',
 );
 
+// fragment EReferenceIndividualResponseView
+export type EReferenceIndividualResponseViewMixin = Ops.EReferenceIndividualResponseViewFragment;
+export const EReferenceIndividualResponseViewMixin =
+  resultClass<EReferenceIndividualResponseViewMixin>(
+    PLAN_REGISTRY,
+    'EReferenceIndividualResponseViewMixin',
+    'EReferenceIndividualResponseView',
+  );
+
+// fragment EReferenceResponsesWrapperView
+export type EReferenceResponsesWrapperViewMixin = Ops.EReferenceResponsesWrapperViewFragment;
+export const EReferenceResponsesWrapperViewMixin = resultClass<EReferenceResponsesWrapperViewMixin>(
+  PLAN_REGISTRY,
+  'EReferenceResponsesWrapperViewMixin',
+  'EReferenceResponsesWrapperView',
+);
+
+export type EReferenceResponsesWrapperViewMixin$EReferenceIndividualResponseView = Unwrap<
+  EReferenceResponsesWrapperViewMixin['individualResponses']
+>;
+export const EReferenceResponsesWrapperViewMixin$EReferenceIndividualResponseView =
+  resultClass<EReferenceResponsesWrapperViewMixin$EReferenceIndividualResponseView>(
+    PLAN_REGISTRY,
+    'EReferenceResponsesWrapperViewMixin$EReferenceIndividualResponseView',
+    'EReferenceResponsesWrapperView',
+  );
+
 // fragment EmployerPermissionsView
 export type EmployerPermissionsViewMixin = Ops.EmployerPermissionsViewFragment;
 export const EmployerPermissionsViewMixin = resultClass<EmployerPermissionsViewMixin>(
@@ -157,6 +184,492 @@ export const HirePositionViewMixin = resultClass<HirePositionViewMixin>(
   'HirePositionViewMixin',
   'HirePositionView',
 );
+
+// fragment JobApplicationAdditionalInfoView
+export type JobApplicationAdditionalInfoViewMixin = Ops.JobApplicationAdditionalInfoViewFragment;
+export const JobApplicationAdditionalInfoViewMixin =
+  resultClass<JobApplicationAdditionalInfoViewMixin>(
+    PLAN_REGISTRY,
+    'JobApplicationAdditionalInfoViewMixin',
+    'JobApplicationAdditionalInfoView',
+  );
+
+// fragment JobApplicationAnswerView
+export type JobApplicationAnswerViewMixin = Ops.JobApplicationAnswerViewFragment;
+export const JobApplicationAnswerViewMixin = resultClass<JobApplicationAnswerViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationAnswerViewMixin',
+  'JobApplicationAnswerView',
+);
+
+// fragment JobApplicationAttachmentView
+export type JobApplicationAttachmentViewMixin = Ops.JobApplicationAttachmentViewFragment;
+export const JobApplicationAttachmentViewMixin = resultClass<JobApplicationAttachmentViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationAttachmentViewMixin',
+  'JobApplicationAttachmentView',
+);
+
+// fragment JobApplicationConfigValueView
+export type JobApplicationConfigValueViewMixin = Ops.JobApplicationConfigValueViewFragment;
+export const JobApplicationConfigValueViewMixin = resultClass<JobApplicationConfigValueViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationConfigValueViewMixin',
+  'JobApplicationConfigValueView',
+);
+
+// fragment JobApplicationContactInfoView
+export type JobApplicationContactInfoViewMixin = Ops.JobApplicationContactInfoViewFragment;
+export const JobApplicationContactInfoViewMixin = resultClass<JobApplicationContactInfoViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationContactInfoViewMixin',
+  'JobApplicationContactInfoView',
+);
+
+// fragment JobApplicationDetailsView
+export type JobApplicationDetailsViewMixin = Ops.JobApplicationDetailsViewFragment;
+export const JobApplicationDetailsViewMixin = resultClass<JobApplicationDetailsViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationDetailsViewMixin',
+  'JobApplicationDetailsView',
+);
+
+export type JobApplicationDetailsViewMixin$JobApplicationContactInfoView = Unwrap<
+  JobApplicationDetailsViewMixin['contactInfo']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationContactInfoView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationContactInfoView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationContactInfoView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationPreferencesView = Unwrap<
+  JobApplicationDetailsViewMixin['preferences']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationPreferencesView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationPreferencesView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationPreferencesView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationEducationView = Unwrap<
+  JobApplicationDetailsViewMixin['education']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationEducationView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationEducationView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationEducationView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationWorkExperienceView = Unwrap<
+  JobApplicationDetailsViewMixin['workExperience']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationWorkExperienceView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationWorkExperienceView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationWorkExperienceView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationLicenseView = Unwrap<
+  JobApplicationDetailsViewMixin['licenses']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationLicenseView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationLicenseView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationLicenseView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationOfficeSkillsView = Unwrap<
+  JobApplicationDetailsViewMixin['officeSkills']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationOfficeSkillsView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationOfficeSkillsView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationOfficeSkillsView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationLanguageSkillsView = Unwrap<
+  JobApplicationDetailsViewMixin['languageSkills']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationLanguageSkillsView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationLanguageSkillsView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationLanguageSkillsView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationSkillsView = Unwrap<
+  JobApplicationDetailsViewMixin['skills']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationSkillsView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationSkillsView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationSkillsView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationAdditionalInfoView = Unwrap<
+  JobApplicationDetailsViewMixin['additionalInfo']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationAdditionalInfoView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationAdditionalInfoView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationAdditionalInfoView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationReferencesView = Unwrap<
+  JobApplicationDetailsViewMixin['references']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationReferencesView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationReferencesView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationReferencesView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationResumeView = Unwrap<
+  JobApplicationDetailsViewMixin['resume']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationResumeView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationResumeView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationResumeView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationPaymentView = Unwrap<
+  JobApplicationDetailsViewMixin['payment']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationPaymentView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationPaymentView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationPaymentView',
+    'JobApplicationDetailsView',
+  );
+
+export type JobApplicationDetailsViewMixin$JobApplicationAttachmentView = Unwrap<
+  JobApplicationDetailsViewMixin['attachments']
+>;
+export const JobApplicationDetailsViewMixin$JobApplicationAttachmentView =
+  resultClass<JobApplicationDetailsViewMixin$JobApplicationAttachmentView>(
+    PLAN_REGISTRY,
+    'JobApplicationDetailsViewMixin$JobApplicationAttachmentView',
+    'JobApplicationDetailsView',
+  );
+
+// fragment JobApplicationPreferencesView
+export type JobApplicationPreferencesViewMixin = Ops.JobApplicationPreferencesViewFragment;
+export const JobApplicationPreferencesViewMixin = resultClass<JobApplicationPreferencesViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationPreferencesViewMixin',
+  'JobApplicationPreferencesView',
+);
+
+export type JobApplicationPreferencesViewMixin$JobApplicationPositionTypeView = Unwrap<
+  JobApplicationPreferencesViewMixin['positionTypes']
+>;
+export const JobApplicationPreferencesViewMixin$JobApplicationPositionTypeView =
+  resultClass<JobApplicationPreferencesViewMixin$JobApplicationPositionTypeView>(
+    PLAN_REGISTRY,
+    'JobApplicationPreferencesViewMixin$JobApplicationPositionTypeView',
+    'JobApplicationPreferencesView',
+  );
+
+export type JobApplicationPreferencesViewMixin$JobApplicationShiftTypeView = Unwrap<
+  JobApplicationPreferencesViewMixin['shiftTypes']
+>;
+export const JobApplicationPreferencesViewMixin$JobApplicationShiftTypeView =
+  resultClass<JobApplicationPreferencesViewMixin$JobApplicationShiftTypeView>(
+    PLAN_REGISTRY,
+    'JobApplicationPreferencesViewMixin$JobApplicationShiftTypeView',
+    'JobApplicationPreferencesView',
+  );
+
+export type JobApplicationPreferencesViewMixin$JobApplicationWorkTypeView = Unwrap<
+  JobApplicationPreferencesViewMixin['workTypes']
+>;
+export const JobApplicationPreferencesViewMixin$JobApplicationWorkTypeView =
+  resultClass<JobApplicationPreferencesViewMixin$JobApplicationWorkTypeView>(
+    PLAN_REGISTRY,
+    'JobApplicationPreferencesViewMixin$JobApplicationWorkTypeView',
+    'JobApplicationPreferencesView',
+  );
+
+// fragment JobApplicationPositionTypeView
+export type JobApplicationPositionTypeViewMixin = Ops.JobApplicationPositionTypeViewFragment;
+export const JobApplicationPositionTypeViewMixin = resultClass<JobApplicationPositionTypeViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationPositionTypeViewMixin',
+  'JobApplicationPositionTypeView',
+);
+
+// fragment JobApplicationShiftTypeView
+export type JobApplicationShiftTypeViewMixin = Ops.JobApplicationShiftTypeViewFragment;
+export const JobApplicationShiftTypeViewMixin = resultClass<JobApplicationShiftTypeViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationShiftTypeViewMixin',
+  'JobApplicationShiftTypeView',
+);
+
+// fragment JobApplicationWorkTypeView
+export type JobApplicationWorkTypeViewMixin = Ops.JobApplicationWorkTypeViewFragment;
+export const JobApplicationWorkTypeViewMixin = resultClass<JobApplicationWorkTypeViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationWorkTypeViewMixin',
+  'JobApplicationWorkTypeView',
+);
+
+// fragment JobApplicationEducationView
+export type JobApplicationEducationViewMixin = Ops.JobApplicationEducationViewFragment;
+export const JobApplicationEducationViewMixin = resultClass<JobApplicationEducationViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationEducationViewMixin',
+  'JobApplicationEducationView',
+);
+
+export type JobApplicationEducationViewMixin$JobApplicationEducationHistoryView = Unwrap<
+  JobApplicationEducationViewMixin['educationHistory']
+>;
+export const JobApplicationEducationViewMixin$JobApplicationEducationHistoryView =
+  resultClass<JobApplicationEducationViewMixin$JobApplicationEducationHistoryView>(
+    PLAN_REGISTRY,
+    'JobApplicationEducationViewMixin$JobApplicationEducationHistoryView',
+    'JobApplicationEducationView',
+  );
+
+// fragment JobApplicationEducationHistoryView
+export type JobApplicationEducationHistoryViewMixin =
+  Ops.JobApplicationEducationHistoryViewFragment;
+export const JobApplicationEducationHistoryViewMixin =
+  resultClass<JobApplicationEducationHistoryViewMixin>(
+    PLAN_REGISTRY,
+    'JobApplicationEducationHistoryViewMixin',
+    'JobApplicationEducationHistoryView',
+  );
+
+// fragment JobApplicationWorkExperienceView
+export type JobApplicationWorkExperienceViewMixin = Ops.JobApplicationWorkExperienceViewFragment;
+export const JobApplicationWorkExperienceViewMixin =
+  resultClass<JobApplicationWorkExperienceViewMixin>(
+    PLAN_REGISTRY,
+    'JobApplicationWorkExperienceViewMixin',
+    'JobApplicationWorkExperienceView',
+  );
+
+export type JobApplicationWorkExperienceViewMixin$JobApplicationWorkHistoryView = Unwrap<
+  JobApplicationWorkExperienceViewMixin['workHistory']
+>;
+export const JobApplicationWorkExperienceViewMixin$JobApplicationWorkHistoryView =
+  resultClass<JobApplicationWorkExperienceViewMixin$JobApplicationWorkHistoryView>(
+    PLAN_REGISTRY,
+    'JobApplicationWorkExperienceViewMixin$JobApplicationWorkHistoryView',
+    'JobApplicationWorkExperienceView',
+  );
+
+// fragment JobApplicationWorkHistoryView
+export type JobApplicationWorkHistoryViewMixin = Ops.JobApplicationWorkHistoryViewFragment;
+export const JobApplicationWorkHistoryViewMixin = resultClass<JobApplicationWorkHistoryViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationWorkHistoryViewMixin',
+  'JobApplicationWorkHistoryView',
+);
+
+// fragment JobApplicationLicenseView
+export type JobApplicationLicenseViewMixin = Ops.JobApplicationLicenseViewFragment;
+export const JobApplicationLicenseViewMixin = resultClass<JobApplicationLicenseViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationLicenseViewMixin',
+  'JobApplicationLicenseView',
+);
+
+// fragment JobApplicationOfficeSkillsView
+export type JobApplicationOfficeSkillsViewMixin = Ops.JobApplicationOfficeSkillsViewFragment;
+export const JobApplicationOfficeSkillsViewMixin = resultClass<JobApplicationOfficeSkillsViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationOfficeSkillsViewMixin',
+  'JobApplicationOfficeSkillsView',
+);
+
+// fragment JobApplicationLanguageSkillsView
+export type JobApplicationLanguageSkillsViewMixin = Ops.JobApplicationLanguageSkillsViewFragment;
+export const JobApplicationLanguageSkillsViewMixin =
+  resultClass<JobApplicationLanguageSkillsViewMixin>(
+    PLAN_REGISTRY,
+    'JobApplicationLanguageSkillsViewMixin',
+    'JobApplicationLanguageSkillsView',
+  );
+
+// fragment JobApplicationSkillsView
+export type JobApplicationSkillsViewMixin = Ops.JobApplicationSkillsViewFragment;
+export const JobApplicationSkillsViewMixin = resultClass<JobApplicationSkillsViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationSkillsViewMixin',
+  'JobApplicationSkillsView',
+);
+
+// fragment JobApplicationReferencesView
+export type JobApplicationReferencesViewMixin = Ops.JobApplicationReferencesViewFragment;
+export const JobApplicationReferencesViewMixin = resultClass<JobApplicationReferencesViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationReferencesViewMixin',
+  'JobApplicationReferencesView',
+);
+
+// fragment JobApplicationResumeView
+export type JobApplicationResumeViewMixin = Ops.JobApplicationResumeViewFragment;
+export const JobApplicationResumeViewMixin = resultClass<JobApplicationResumeViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationResumeViewMixin',
+  'JobApplicationResumeView',
+);
+
+// fragment JobApplicationPaymentView
+export type JobApplicationPaymentViewMixin = Ops.JobApplicationPaymentViewFragment;
+export const JobApplicationPaymentViewMixin = resultClass<JobApplicationPaymentViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationPaymentViewMixin',
+  'JobApplicationPaymentView',
+);
+
+// fragment JobApplicationEReferenceAddressView
+export type JobApplicationEReferenceAddressViewMixin =
+  Ops.JobApplicationEReferenceAddressViewFragment;
+export const JobApplicationEReferenceAddressViewMixin =
+  resultClass<JobApplicationEReferenceAddressViewMixin>(
+    PLAN_REGISTRY,
+    'JobApplicationEReferenceAddressViewMixin',
+    'JobApplicationEReferenceAddressView',
+  );
+
+// fragment JobApplicationEReferenceView
+export type JobApplicationEReferenceViewMixin = Ops.JobApplicationEReferenceViewFragment;
+export const JobApplicationEReferenceViewMixin = resultClass<JobApplicationEReferenceViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationEReferenceViewMixin',
+  'JobApplicationEReferenceView',
+);
+
+export type JobApplicationEReferenceViewMixin$JobApplicationEReferenceAddressView = Unwrap<
+  JobApplicationEReferenceViewMixin['address']
+>;
+export const JobApplicationEReferenceViewMixin$JobApplicationEReferenceAddressView =
+  resultClass<JobApplicationEReferenceViewMixin$JobApplicationEReferenceAddressView>(
+    PLAN_REGISTRY,
+    'JobApplicationEReferenceViewMixin$JobApplicationEReferenceAddressView',
+    'JobApplicationEReferenceView',
+  );
+
+export type JobApplicationEReferenceViewMixin$JobApplicationAttachmentView = Unwrap<
+  JobApplicationEReferenceViewMixin['eRefAttachments']
+>;
+export const JobApplicationEReferenceViewMixin$JobApplicationAttachmentView =
+  resultClass<JobApplicationEReferenceViewMixin$JobApplicationAttachmentView>(
+    PLAN_REGISTRY,
+    'JobApplicationEReferenceViewMixin$JobApplicationAttachmentView',
+    'JobApplicationEReferenceView',
+  );
+
+export type JobApplicationEReferenceViewMixin$EReferenceResponsesWrapperView = Unwrap<
+  JobApplicationEReferenceViewMixin['responses']
+>;
+export const JobApplicationEReferenceViewMixin$EReferenceResponsesWrapperView =
+  resultClass<JobApplicationEReferenceViewMixin$EReferenceResponsesWrapperView>(
+    PLAN_REGISTRY,
+    'JobApplicationEReferenceViewMixin$EReferenceResponsesWrapperView',
+    'JobApplicationEReferenceView',
+  );
+
+// fragment JobApplicationQuestionAnswerView
+export type JobApplicationQuestionAnswerViewMixin = Ops.JobApplicationQuestionAnswerViewFragment;
+export const JobApplicationQuestionAnswerViewMixin =
+  resultClass<JobApplicationQuestionAnswerViewMixin>(
+    PLAN_REGISTRY,
+    'JobApplicationQuestionAnswerViewMixin',
+    'JobApplicationQuestionAnswerView',
+  );
+
+export type JobApplicationQuestionAnswerViewMixin$JobApplicationAnswerView = Unwrap<
+  JobApplicationQuestionAnswerViewMixin['answers']
+>;
+export const JobApplicationQuestionAnswerViewMixin$JobApplicationAnswerView =
+  resultClass<JobApplicationQuestionAnswerViewMixin$JobApplicationAnswerView>(
+    PLAN_REGISTRY,
+    'JobApplicationQuestionAnswerViewMixin$JobApplicationAnswerView',
+    'JobApplicationQuestionAnswerView',
+  );
+
+// fragment JobApplicationQuestionsView
+export type JobApplicationQuestionsViewMixin = Ops.JobApplicationQuestionsViewFragment;
+export const JobApplicationQuestionsViewMixin = resultClass<JobApplicationQuestionsViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationQuestionsViewMixin',
+  'JobApplicationQuestionsView',
+);
+
+export type JobApplicationQuestionsViewMixin$JobApplicationQuestionAnswerView = Unwrap<
+  JobApplicationQuestionsViewMixin['supplementalQuestions']
+>;
+export const JobApplicationQuestionsViewMixin$JobApplicationQuestionAnswerView =
+  resultClass<JobApplicationQuestionsViewMixin$JobApplicationQuestionAnswerView>(
+    PLAN_REGISTRY,
+    'JobApplicationQuestionsViewMixin$JobApplicationQuestionAnswerView',
+    'JobApplicationQuestionsView',
+  );
+
+// fragment JobApplicationView
+export type JobApplicationViewMixin = Ops.JobApplicationViewFragment;
+export const JobApplicationViewMixin = resultClass<JobApplicationViewMixin>(
+  PLAN_REGISTRY,
+  'JobApplicationViewMixin',
+  'JobApplicationView',
+);
+
+export type JobApplicationViewMixin$JobApplicationDetailsView = Unwrap<
+  JobApplicationViewMixin['application']
+>;
+export const JobApplicationViewMixin$JobApplicationDetailsView =
+  resultClass<JobApplicationViewMixin$JobApplicationDetailsView>(
+    PLAN_REGISTRY,
+    'JobApplicationViewMixin$JobApplicationDetailsView',
+    'JobApplicationView',
+  );
+
+export type JobApplicationViewMixin$JobApplicationConfigValueView = Unwrap<
+  JobApplicationViewMixin['config']
+>;
+export const JobApplicationViewMixin$JobApplicationConfigValueView =
+  resultClass<JobApplicationViewMixin$JobApplicationConfigValueView>(
+    PLAN_REGISTRY,
+    'JobApplicationViewMixin$JobApplicationConfigValueView',
+    'JobApplicationView',
+  );
+
+export type JobApplicationViewMixin$JobApplicationQuestionsView = Unwrap<
+  JobApplicationViewMixin['questions']
+>;
+export const JobApplicationViewMixin$JobApplicationQuestionsView =
+  resultClass<JobApplicationViewMixin$JobApplicationQuestionsView>(
+    PLAN_REGISTRY,
+    'JobApplicationViewMixin$JobApplicationQuestionsView',
+    'JobApplicationView',
+  );
+
+export type JobApplicationViewMixin$JobApplicationEReferenceView = Unwrap<
+  JobApplicationViewMixin['eReferences']
+>;
+export const JobApplicationViewMixin$JobApplicationEReferenceView =
+  resultClass<JobApplicationViewMixin$JobApplicationEReferenceView>(
+    PLAN_REGISTRY,
+    'JobApplicationViewMixin$JobApplicationEReferenceView',
+    'JobApplicationView',
+  );
 
 // fragment OfferApprovalResultView
 export type OfferApprovalResultViewMixin = Ops.OfferApprovalResultViewFragment;
@@ -660,6 +1173,50 @@ export type GetHireApprovalStepsArguments = Ops.getHireApprovalStepsQueryVariabl
 export const GetHireApprovalStepsArguments = writtenClass<GetHireApprovalStepsArguments>(
   PLAN_REGISTRY,
   'GetHireApprovalStepsArguments',
+);
+
+// query getJobApplication
+export type GetJobApplication$Query = RootResult<Ops.getJobApplicationQuery>;
+export const GetJobApplication$Query = resultClass<GetJobApplication$Query>(
+  PLAN_REGISTRY,
+  'GetJobApplication$Query',
+  'getJobApplication',
+);
+
+export type GetJobApplication$Query$CurrentUserQuery = Unwrap<
+  GetJobApplication$Query['currentUser']
+>;
+export const GetJobApplication$Query$CurrentUserQuery =
+  resultClass<GetJobApplication$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJobApplication$Query$CurrentUserQuery',
+    'getJobApplication',
+  );
+
+export type GetJobApplication$Query$CurrentUserQuery$RecruitQuery = Unwrap<
+  GetJobApplication$Query$CurrentUserQuery['recruit']
+>;
+export const GetJobApplication$Query$CurrentUserQuery$RecruitQuery =
+  resultClass<GetJobApplication$Query$CurrentUserQuery$RecruitQuery>(
+    PLAN_REGISTRY,
+    'GetJobApplication$Query$CurrentUserQuery$RecruitQuery',
+    'getJobApplication',
+  );
+
+export type GetJobApplication$Query$CurrentUserQuery$RecruitQuery$JobApplicationView = Unwrap<
+  GetJobApplication$Query$CurrentUserQuery$RecruitQuery['jobApplication']
+>;
+export const GetJobApplication$Query$CurrentUserQuery$RecruitQuery$JobApplicationView =
+  resultClass<GetJobApplication$Query$CurrentUserQuery$RecruitQuery$JobApplicationView>(
+    PLAN_REGISTRY,
+    'GetJobApplication$Query$CurrentUserQuery$RecruitQuery$JobApplicationView',
+    'getJobApplication',
+  );
+
+export type GetJobApplicationArguments = Ops.getJobApplicationQueryVariables;
+export const GetJobApplicationArguments = writtenClass<GetJobApplicationArguments>(
+  PLAN_REGISTRY,
+  'GetJobApplicationArguments',
 );
 
 // query getMyRequisitions

@@ -1,0 +1,8 @@
+export {
+  CandidateApplicationBloc,
+  CandidateApplicationEvent,
+  CandidateApplicationLoadEvent,
+  CandidateApplicationState,
+  CandidateApplicationStateStatus,
+  type ApplicationIds,
+} from './candidate_application_bloc';
