@@ -155,9 +155,12 @@ describe('English table', () => {
     // " >60 min" begins with a blank; the shorter format notice ends with a line break; the
     // parts of the leave denial's message join the name, dates and hours between them; the
     // time-off reason's label is followed by "(Optional)" when a reason is not required; the
-    // course page's labels are followed by their values and counts by their nouns.
+    // course page's labels are followed by their values and counts by their nouns; a class's
+    // enrolment and waitlist labels join its two counts.
     expect(padded.sort()).toEqual([
       'approvedAt',
+      'classEnrollment',
+      'classWaitlist',
       'courseCode',
       'durationOver60Min',
       'leaveRequestTaskDenyHours',

@@ -21,6 +21,9 @@ export const NAMESPACE_TYPES = [
   'PayrollQuery',
   'BenefitsQuery',
   'RecruitQuery',
+  // The recruiting product's offers and hires under approval, each a field under it.
+  'OfferQuery',
+  'HireQuery',
   'LearnQuery',
   // The learning product's own courses of each kind, each a field of its own under it.
   'CoursesQuery',

@@ -52,13 +52,15 @@ describe('the task operations against the stand-in', () => {
     const all = await manager.client.query(
       GET_TODO_TASKS_QUERY_DOCUMENT,
       parseTodoTasks,
-      page(0, 30),
+      page(0, 40),
     );
     const codes = all.data?.map((card) => card.productCode);
-    // The time off awaiting the manager's decision, one card of every product, and three more
-    // of the performance product: an evaluation at its approval steps.
+    // The time off awaiting the manager's decision, two offers and a hire awaiting approval, one
+    // card of every product, and three more of the performance product: an evaluation at its
+    // approval steps.
     expect(codes?.[0]).toBe(ProductCode.ta);
-    expect(codes).toHaveLength(1 + Object.values(ProductCode).length + 3);
+    expect(codes?.slice(1, 4)).toEqual([ProductCode.qam, ProductCode.qam, ProductCode.qam]);
+    expect(codes).toHaveLength(1 + 3 + Object.values(ProductCode).length + 3);
     expect(new Set(codes)).toEqual(new Set(Object.values(ProductCode)));
     expect(codes?.at(-1)).toBe(ProductCode.unrecognized);
 
