@@ -2,11 +2,13 @@ import type { ModulePage } from './module_pages';
 import { escapeHtml, htmlPage, sendHtml } from './http_helpers';
 import { CLASS_MEETINGS } from './fixtures/learner_classes';
 import { CUSTOMIZED_COURSE_ID } from './fixtures/my_courses';
+import { PLAN_COURSE_ENROLMENT_ID } from './fixtures/learning_plans';
 
 /** The customized courses whose player the stand-in serves, with their number of slides. */
 const PLAYER_COURSES: Readonly<Record<string, number>> = {
   [CUSTOMIZED_COURSE_ID]: 3,
   'UCC-3003': 2,
+  [PLAN_COURSE_ENROLMENT_ID]: 2,
 };
 
 const PLAYER = '/learn/m/learner/my-learning/course';
@@ -56,12 +58,15 @@ const coursePicture: ModulePage = (_req, res) => {
   res.end(COURSE_PICTURE);
 };
 
-/** The pictures of the stand-in's courses, "/learn/files/C-101.png" and the like. */
+/**
+ * The pictures of the stand-in's courses, "/learn/files/C-101.png" and the like, and the
+ * featured courses' backgrounds, "/learn/files/featured/C-101.png".
+ */
 export function coursePictures(): [string, ModulePage][] {
-  return [1, 2, 3, 4].flatMap((kind) =>
-    [1, 2, 3, 4, 5].map((n): [string, ModulePage] => [
-      `/learn/files/C-${kind}0${n}.png`,
-      coursePicture,
+  return [1, 2, 3, 4, 5].flatMap((kind) =>
+    [1, 2, 3, 4, 5, 6, 7].flatMap((n): [string, ModulePage][] => [
+      [`/learn/files/C-${kind}0${n}.png`, coursePicture],
+      [`/learn/files/featured/C-${kind}0${n}.png`, coursePicture],
     ]),
   );
 }

@@ -29,7 +29,7 @@ import { useServiceProvider } from './service_provider_context';
 import { waitingStream } from './waiting_repositories';
 
 /**
- * The 76 app-lifetime state holders of the modules and the app-wide services, outermost
+ * The 82 app-lifetime state holders of the modules and the app-wide services, outermost
  * first. A row joins the table with the module that builds its state holder, at its place in
  * the order of the README of this folder. A `moduleBlocRow` keeps the place of a state holder
  * whose code loads with its module's pages (`modules/`); one its module makes at once is made
@@ -73,6 +73,8 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('StateBloc'),
   moduleBlocRow('RequestTimeOffBloc'),
   moduleBlocRow('LeaveRequestApprovalBloc'),
+  moduleBlocRow('LearningPlansBloc'),
+  moduleBlocRow('LearningPlanDetailsBloc'),
   moduleBlocRow('MyRequisitionsBloc'),
   moduleBlocRow('MyRequisitionsFiltersBloc'),
   moduleBlocRow('ManualTaskUpdateBloc'),
@@ -143,6 +145,10 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('QuickActionsBloc'),
   moduleBlocRow('QuickLinksBloc'),
   moduleBlocRow('HomePageLoaderBloc'),
+  moduleBlocRow('CourseCatalogBloc'),
+  moduleBlocRow('FeatureCoursesBloc'),
+  moduleBlocRow('CourseCatalogTagsBloc'),
+  moduleBlocRow('CourseCatalogCategoriesBloc'),
   moduleBlocRow('HireApprovalBloc'),
   moduleBlocRow('OfferApprovalBloc'),
   moduleBlocRow('ApprovalStepBloc'),

@@ -193,7 +193,7 @@ describe('data kept and sent as it is', () => {
         ]);
         expect(read.map((result) => [result instanceof CacheResult, result.data?.length])).toEqual([
           [true, 9],
-          [true, 10],
+          [true, 11],
         ]);
       },
     ],

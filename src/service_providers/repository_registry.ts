@@ -54,6 +54,7 @@ import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_r
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import type { IFeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import type { ILearningPlansRepository } from '@/domain/lms/repositories/learning_plans_repository';
 import type { IOnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
 import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
@@ -116,6 +117,7 @@ export interface Repositories {
   coursesRepository: ICoursesRepository;
   courseCatalogRepository: ICourseCatalogRepository;
   featureCoursesRepository: IFeatureCoursesRepository;
+  learningPlansRepository: ILearningPlansRepository;
   leaveRequestApprovalRepository: ILeaveRequestApprovalRepository;
   journalActionsRepository: IJournalActionsRepository;
   hireApprovalRepository: IHireApprovalRepository;
@@ -301,6 +303,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
     create: (c) => new NotificationsRepository(c.graphQLApiClient),
   },
   moduleRow('directDepositsRepository'),
+  moduleRow('learningPlansRepository'),
   moduleRow('goalsRepository'),
 ];
 

@@ -156,17 +156,32 @@ describe('English table', () => {
     // parts of the leave denial's message join the name, dates and hours between them; the
     // time-off reason's label is followed by "(Optional)" when a reason is not required; the
     // course page's labels are followed by their values and counts by their nouns; a class's
-    // enrolment and waitlist labels join its two counts.
+    // enrolment and waitlist labels join its two counts; the catalog's, learning plans' and
+    // prerequisites' labels and sentences are joined with their names, codes, dates and counts.
     expect(padded.sort()).toEqual([
       'approvedAt',
       'classEnrollment',
       'classWaitlist',
+      'completedOn',
       'courseCode',
+      'courseCodePill',
       'durationOver60Min',
+      'enrollCourseQuestion',
+      'hiddenCoursesCore',
+      'hiddenCoursesCourses',
+      'hiddenCoursesDoes',
+      'hiddenCoursesOutOf',
+      'hiddenCoursesYouDo',
       'leaveRequestTaskDenyHours',
       'leaveRequestTaskDenyRequestFor',
       'leaveRequestTaskDenyWillBeDenied',
       'pages',
+      'planCode',
+      'planCodeLine',
+      'prerequisitesCount',
+      'prerequisitesCourses',
+      'prerequisitesHiddenEnd',
+      'prerequisitesHiddenStart',
       'questionGroups',
       'requiredScore',
       'selfEnroll',

@@ -17,3 +17,4 @@ export const enrollmentDecisionOperations: EnrollmentDecisionOperations = {
 export { TrainingNavigation } from './training/training_navigation';
 export { MyCourseDetailsPage } from './course_details/my_course_details_page';
 export { TrainingRecordPage } from './training_record/training_record_page';
+export { BrowseTrainingCatalog } from './catalog/course_catalog_courses_page';

@@ -2,11 +2,12 @@ import { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool
 import { CourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import { FeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import { LearningPlansRepository } from '@/domain/lms/repositories/learning_plans_repository';
 
 import { createModuleRepository } from '../repository_registry';
 import type { ServiceProvider } from '../service_provider';
 
-it('registers the courses and catalog repositories once the learning module has loaded', async () => {
+it('registers the courses, catalog and learning plan repositories once the learning module has loaded', async () => {
   const container = {
     graphQLApiClient: {},
     nestedDictionaryParser: new NestedBoolDictionaryParser(),
@@ -15,6 +16,7 @@ it('registers the courses and catalog repositories once the learning module has 
   expect(createModuleRepository('coursesRepository', container)).toBeUndefined();
   expect(createModuleRepository('courseCatalogRepository', container)).toBeUndefined();
   expect(createModuleRepository('featureCoursesRepository', container)).toBeUndefined();
+  expect(createModuleRepository('learningPlansRepository', container)).toBeUndefined();
   await import('./learning_rows');
   expect(createModuleRepository('coursesRepository', container)).toBeInstanceOf(CoursesRepository);
   expect(createModuleRepository('courseCatalogRepository', container)).toBeInstanceOf(
@@ -22,5 +24,8 @@ it('registers the courses and catalog repositories once the learning module has 
   );
   expect(createModuleRepository('featureCoursesRepository', container)).toBeInstanceOf(
     FeatureCoursesRepository,
+  );
+  expect(createModuleRepository('learningPlansRepository', container)).toBeInstanceOf(
+    LearningPlansRepository,
   );
 });

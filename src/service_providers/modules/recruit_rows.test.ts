@@ -7,11 +7,11 @@ import type { ServiceProvider } from '../service_provider';
 const namesOf = (rows: readonly unknown[]) =>
   rows.map((row) => (row as { deferredName?: string }).deferredName ?? null);
 
-it('keeps the requisition state holders at their places, between leave approval and manual tasks', () => {
+it('keeps the requisition state holders at their places, between learning plans and manual tasks', () => {
   const names = namesOf(BLOC_ROWS);
   const at = names.indexOf('MyRequisitionsBloc');
   expect(names.slice(at - 1, at + 3)).toEqual([
-    'LeaveRequestApprovalBloc',
+    'LearningPlanDetailsBloc',
     'MyRequisitionsBloc',
     'MyRequisitionsFiltersBloc',
     'ManualTaskUpdateBloc',

@@ -16,9 +16,15 @@ describe('QuickActionsRepository against the stand-in', () => {
 
   it.each([
     // "Benefits site" has no listed title; the life event needs a form without a row.
-    ['demo', ['qa-1', 'qa-2', 'qa-3', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11', 'qa-12']],
+    [
+      'demo',
+      ['qa-1', 'qa-2', 'qa-3', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11', 'qa-12', 'qa-13'],
+    ],
     // The manager may not create leave requests: no "Request Time off" through time off.
-    ['manager', ['qa-1', 'qa-2', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11', 'qa-12']],
+    [
+      'manager',
+      ['qa-1', 'qa-2', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11', 'qa-12', 'qa-13'],
+    ],
   ])('asks for the twenty form codes and offers %s what they allow', async (user, ids) => {
     const { client, standin, failures } = clientOnStandin(user);
     const repository = new QuickActionsRepository(settings, client);
@@ -40,7 +46,7 @@ describe('QuickActionsRepository against the stand-in', () => {
     const again = await firstValueFrom(repository.getQuickActions().pipe(toArray()));
 
     expect(again.map((r) => [r.constructor, r.isSuccess, r.data?.length ?? null])).toEqual([
-      [CacheResult, true, 10],
+      [CacheResult, true, 11],
       [NetworkResult, false, null],
     ]);
   });

@@ -49,6 +49,12 @@ export interface INetworkListConsumer<B extends StateHolder> {
   readonly enableRefresh?: boolean;
   /** Default true. */
   readonly enableLoadMore?: boolean;
+  /**
+   * For a list whose rows always stand, so that a failed load never shows the error box (a
+   * first row that is not a data row): pulling still refreshes after a failure, and no
+   * cached-data badge is shown for it. Default false.
+   */
+  readonly refreshAfterFailure?: boolean;
   readonly physics?: ScrollPhysics;
 }
 
@@ -110,6 +116,7 @@ type ViewOptions<S> = {
   readonly itemCount?: (state: S) => number | null | undefined;
   readonly enableRefresh?: boolean;
   readonly enableLoadMore?: boolean;
+  readonly refreshAfterFailure?: boolean;
 };
 
 /**
@@ -133,9 +140,10 @@ export function networkListView<S>(state: S, options: ViewOptions<S> = {}): Netw
     showBigLoader,
     showEmptyContainer: !hasData && !isError,
     showErrorContainer: !hasData && isError,
-    isCached: isError && hasData,
+    isCached: isError && hasData && options.refreshAfterFailure !== true,
     showLoadInfoSpinner: !showBigLoader && isLoading && hasData,
-    enableRefresh: (options.enableRefresh ?? true) && !isError,
+    enableRefresh:
+      (options.enableRefresh ?? true) && (!isError || options.refreshAfterFailure === true),
     enableLoadMore:
       (options.enableLoadMore ?? true) &&
       itemCount > 0 &&

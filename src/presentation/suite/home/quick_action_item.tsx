@@ -46,6 +46,11 @@ const TrainingRecordPage = lazyPage(
   { name: 'training record page', pushed: true },
 );
 
+const BrowseTrainingCatalog = lazyPage(
+  () => import('@/presentation/lms/lms_pages').then((m) => m.BrowseTrainingCatalog),
+  { name: 'training catalog page', pushed: true, shimmer: ShimmerPageEnum.courseCatalogPage },
+);
+
 /** The page of a quick action's target: its module's page, else the placeholder. */
 function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
   switch (target) {
@@ -61,6 +66,8 @@ function quickActionPage(target: QuickActionTarget, title: string): ReactElement
       return <MyRequisitionsPage />;
     case QuickActionTarget.trainingRecord:
       return <TrainingRecordPage />;
+    case QuickActionTarget.trainingCatalog:
+      return <BrowseTrainingCatalog />;
     default:
       return <TaskPlaceholderPage title={title} />;
   }

@@ -1,0 +1,363 @@
+// The course catalog as a learner uses it, on the stand-in's catalog: the tag filter, a
+// direct enrolment and the card's new status after it, an enrolment the server refuses, a
+// failed catalog load and its retry, and a category row's second page.
+import { catalogFirstPageAnswer } from '../standin/fixtures/course_catalog';
+import { classesForEnrollmentAnswer, ONLINE_CLASS_ID } from '../standin/fixtures/learner_classes';
+import {
+  LEARNER_CUSTOMIZED_COURSE_ID,
+  LEARNER_INSTRUCTOR_LED_COURSE_ID,
+  LEARNER_STANDARDIZED_COURSE_ID,
+} from '../standin/fixtures/learner_courses';
+import { requestsReaching, signInFromFirstStart } from './app';
+import { readUntil, staysFor } from './wait';
+
+const CATALOG = 'getCourseCatalogCoursesByCategory';
+const ENROLL = 'onlineCourseEnroll';
+
+const courseCard = (id: string) => page.getByTestId(`catalog-course-${id}`).first();
+const toast = (text: string) => page.getByText(text, { exact: true });
+
+async function count(operationName: string): Promise<number> {
+  return (await standin.requests({ operationName })).length;
+}
+
+async function openCatalog(): Promise<void> {
+  await signInFromFirstStart();
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('button', { name: 'Training button', exact: true }).click();
+  await page.getByTestId('training-page').waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: /Course Catalog/ }).click();
+  await page.getByTestId('course-catalog-page').waitFor({ state: 'visible' });
+  await courseCard(LEARNER_CUSTOMIZED_COURSE_ID).waitFor({ state: 'visible' });
+}
+
+describe('the course catalog', () => {
+  it('filters by two tags, enrols in a course directly and shows its new status', async () => {
+    await openCatalog();
+    await page.getByTestId('featured-courses').waitFor({ state: 'visible' });
+
+    // Two tags chosen in their sheet: the button counts them, the catalog asks with both.
+    await page.getByTestId('catalog-tags').click();
+    const sheet = page.getByTestId('catalog-tags-sheet');
+    await sheet.getByRole('checkbox', { name: 'Mandatory' }).click();
+    await sheet.getByRole('checkbox', { name: 'New hires' }).click();
+    await sheet.getByTestId('catalog-tags-apply').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('catalog-tags').getByText('Tags (2)', { exact: true }).waitFor();
+    const asked = await standin.requests({ operationName: CATALOG });
+    expect(asked.at(-1)!.variables).toMatchObject({
+      selectionRequest: { tagIds: ['TG-4', 'TG-5'], gridRequest: { pageNumber: 1, pageSize: 5 } },
+    });
+
+    // "Our Values" takes learners directly: the confirmation names it.
+    const card = courseCard(LEARNER_CUSTOMIZED_COURSE_ID);
+    await card.waitFor({ state: 'visible' });
+    await card.getByTestId(`catalog-course-${LEARNER_CUSTOMIZED_COURSE_ID}-enroll`).click();
+    await page.getByText('Enroll Course', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByText('Are you sure you want to enroll in Our Values?', { exact: true })
+      .waitFor({ state: 'visible' });
+    // The refreshed catalog tells the course's new status (the fixtures keep no state).
+    await standin.setNext(
+      CATALOG,
+      catalogFirstPageAnswer({
+        [LEARNER_CUSTOMIZED_COURSE_ID]: {
+          rules: '{"canEnroll":false}',
+          enrollmentStatus: 'Enrolled',
+        },
+      }),
+    );
+    const lists = await count(CATALOG);
+    await page.getByRole('button', { name: 'Yes, Enroll' }).click();
+    await toast('You successfully enrolled in a course!').waitFor({ state: 'visible' });
+    await readUntil(async () => (await count(CATALOG)) > lists, true);
+    await card
+      .getByTestId(`catalog-course-${LEARNER_CUSTOMIZED_COURSE_ID}-foot-text`)
+      .getByText('Enrolled', { exact: true })
+      .waitFor({ state: 'visible' });
+    const enrolments = await standin.requests({ operationName: ENROLL });
+    expect(enrolments.map((request) => request.variables)).toEqual([
+      { userId: 'U-1001', courseId: LEARNER_CUSTOMIZED_COURSE_ID, courseType: 'CUSTOMIZED' },
+    ]);
+    // The refresh kept the tags.
+    expect((await standin.requests({ operationName: CATALOG })).at(-1)!.variables).toMatchObject({
+      selectionRequest: { tagIds: ['TG-4', 'TG-5'] },
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('tells an enrolment the server refuses, once, and leaves the card as it was', async () => {
+    await openCatalog();
+    await standin.setNext(ENROLL, {
+      data: {
+        learn: {
+          course: {
+            onlineCourseEnroll: {
+              isSuccessful: false,
+              errorMessages: [],
+              errorMessage: null,
+              successMessage: null,
+              warningMessage: null,
+              value: null,
+            },
+          },
+        },
+      },
+    });
+    const lists = await count(CATALOG);
+    const card = courseCard(LEARNER_CUSTOMIZED_COURSE_ID);
+    await card.getByTestId(`catalog-course-${LEARNER_CUSTOMIZED_COURSE_ID}-enroll`).click();
+    await page.getByRole('button', { name: 'Yes, Enroll' }).click();
+    await toast('Problem occured while trying to enroll the course').waitFor({ state: 'visible' });
+    expect(await count(ENROLL)).toBe(1);
+    // No refresh follows, and the foot still offers "Enroll".
+    await staysFor(() => count(CATALOG), lists, 500);
+    await card
+      .getByTestId(`catalog-course-${LEARNER_CUSTOMIZED_COURSE_ID}-enroll`)
+      .waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the featured strip and "There are no courses" after a failed load, and pulling loads it', async () => {
+    await standin.setNext(CATALOG, { status: 500 });
+    await signInFromFirstStart();
+    await page.getByRole('button', { name: 'View All Quick Actions Button' }).click();
+    await page
+      .getByTestId('quick-actions-list')
+      .getByRole('button', { name: 'Browse Training Catalog Quick Action Option' })
+      .click();
+    const catalog = page.getByTestId('browse-training-catalog');
+    await catalog.getByTestId('featured-courses').waitFor({ state: 'visible' });
+    await catalog.getByText('There are no courses', { exact: true }).waitFor({ state: 'visible' });
+    expect(await catalog.getByText('Reload', { exact: true }).count()).toBe(0);
+
+    // Five of the seven featured courses, in the server's order.
+    const featured = catalog.getByTestId('featured-courses').getByRole('button');
+    await readUntil(() => featured.count(), 5);
+
+    await catalog.getByRole('button', { name: 'Refresh list button' }).click();
+    await courseCard(LEARNER_CUSTOMIZED_COURSE_ID).waitFor({ state: 'visible' });
+    expect(await catalog.getByTestId('course-catalog-empty').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
+  });
+
+  it("loads a category row's second page at the row's end", async () => {
+    await openCatalog();
+    const row = page.getByTestId('catalog-category-0-courses');
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The category row has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = courseCard('C-107');
+    for (let turn = 0; turn < 30 && !(await last.isVisible()); turn += 1) {
+      await page.mouse.wheel(600, 0);
+      await last.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
+    }
+    await last.waitFor({ state: 'visible' });
+    const pages = await requestsReaching('getCourseCatalogCourses', 1);
+    expect(pages.at(-1)!.variables).toMatchObject({
+      selectionRequest: {
+        categoryId: 'CAT-1',
+        gridRequest: { pageNumber: 2, pageSize: 5 },
+      },
+    });
+    expect(pages.at(-1)!.variables.selectionRequest).not.toHaveProperty('tagIds');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe("a course's page and its prerequisites", () => {
+  it('asks for approval to enrol in a class of an instructor-led course', async () => {
+    await openCatalog();
+    const card = courseCard(LEARNER_INSTRUCTOR_LED_COURSE_ID);
+    await card.scrollIntoViewIfNeeded();
+    // Never "Enroll" on the catalog card: the class is chosen on the course's page.
+    expect(
+      await card.getByTestId(`catalog-course-${LEARNER_INSTRUCTOR_LED_COURSE_ID}-enroll`).count(),
+    ).toBe(0);
+    // This class asks for approval; the fixtures keep no state, so the test queues it.
+    const classes = 'getLearnerInstructorLedCourseClassesForEnrollment';
+    await standin.setNext(
+      classes,
+      classesForEnrollmentAnswer(LEARNER_INSTRUCTOR_LED_COURSE_ID, standinUrl, {
+        [ONLINE_CLASS_ID]: {
+          rules: '{"canEnroll":true,"isApprovalRequired":true,"canJoinWaitlist":false}',
+        },
+      }),
+    );
+    await card.click();
+    const details = page.getByTestId('learner-course-details-page');
+    await details.getByText('Classes (2)', { exact: true }).waitFor({ state: 'visible' });
+    const classCard = details.getByTestId(`class-card-${ONLINE_CLASS_ID}`);
+    await classCard.getByText('Enrollment: 12/20 ', { exact: true }).waitFor({ state: 'visible' });
+    // An instructor-led course has no bottom action.
+    expect(await details.getByTestId('learner-course-actions').count()).toBe(0);
+
+    await classCard.getByRole('button', { name: /Enroll/ }).click();
+    await page
+      .getByText('Course Enrollment Request', { exact: true })
+      .waitFor({ state: 'visible' });
+    await standin.setNext(
+      classes,
+      classesForEnrollmentAnswer(LEARNER_INSTRUCTOR_LED_COURSE_ID, standinUrl, {
+        [ONLINE_CLASS_ID]: {
+          courseStatus: 'PENDING_ENROLLMENT',
+          rules: '{"canEnroll":false,"isApprovalRequired":true,"canJoinWaitlist":false}',
+        },
+      }),
+    );
+    const catalogs = await count(CATALOG);
+    await page.getByRole('button', { name: 'Yes, Request Approval' }).click();
+    await toast('You requested approval for enrollment!').waitFor({ state: 'visible' });
+    await classCard
+      .getByText('Pending enrollment approval', { exact: true })
+      .waitFor({ state: 'visible' });
+    const enrolments = await standin.requests({ operationName: 'instructorLedClassEnroll' });
+    expect(enrolments.map((request) => request.variables.classId)).toEqual([ONLINE_CLASS_ID]);
+    // The catalog under the page is refreshed too.
+    await readUntil(async () => (await count(CATALOG)) > catalogs, true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows a blocked course's prerequisites, a sheet over them, and reloads both after an enrolment", async () => {
+    await openCatalog();
+    const card = courseCard(LEARNER_STANDARDIZED_COURSE_ID);
+    await card.getByText('Prerequisites: 3 Courses', { exact: true }).waitFor();
+    await card
+      .getByTestId(`catalog-course-${LEARNER_STANDARDIZED_COURSE_ID}-prerequisites`)
+      .click();
+    const prerequisites = page.getByTestId('prerequisites-page');
+    await prerequisites
+      .getByText(
+        'You do not have permission to view 1 out of 3 courses. Please contact an administrator for access.',
+        { exact: true },
+      )
+      .waitFor({ state: 'visible' });
+    await prerequisites.getByTestId('prerequisites-timeline').waitFor({ state: 'visible' });
+    await prerequisites
+      .getByText(
+        'Complete the prerequisites below with a passing status in the order they appear',
+        { exact: true },
+      )
+      .waitFor();
+
+    // The outside course has prerequisites of its own: they open in a sheet.
+    await prerequisites.getByTestId('prerequisite-C-102-prerequisites').click();
+    const sheet = page.getByTestId('prerequisites-sheet-C-102');
+    await sheet
+      .getByText(
+        'You do not have permission to view 1 out of 3 courses. Please contact an administrator for access.',
+        {
+          exact: true,
+        },
+      )
+      .waitFor({ state: 'visible' });
+    const loads = await count('getCourseWithPrerequisiteCoursesDetails');
+    await standin.setNext(ENROLL, {
+      data: {
+        learn: {
+          course: {
+            onlineCourseEnroll: {
+              isSuccessful: true,
+              errorMessages: [],
+              errorMessage: null,
+              successMessage: null,
+              warningMessage: null,
+              value: null,
+            },
+          },
+        },
+      },
+    });
+    await sheet.getByTestId('sheet-prerequisite-C-105-enroll').click();
+    await page.getByRole('button', { name: 'Yes, Enroll' }).click();
+    // The page and the open sheet both load again.
+    await readUntil(
+      async () => (await count('getCourseWithPrerequisiteCoursesDetails')) - loads,
+      2,
+    );
+    const asked = await standin.requests({
+      operationName: 'getCourseWithPrerequisiteCoursesDetails',
+    });
+    expect(
+      asked
+        .slice(-2)
+        .map((request) => request.variables.isSecondLevel)
+        .sort(),
+    ).toEqual([false, true]);
+    const enrolments = await standin.requests({ operationName: ENROLL });
+    expect(enrolments.map((request) => request.variables.courseId)).toEqual(['C-105']);
+    await sheet.waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the learning plans', () => {
+  async function openPlans(): Promise<void> {
+    await signInFromFirstStart();
+    await page.getByRole('tab', { name: 'Apps button' }).click();
+    await page.getByRole('button', { name: 'Training button', exact: true }).click();
+    await page.getByRole('tab', { name: /My Learning Plans/ }).click();
+    await page.getByTestId('learning-plan-ULP-1').waitFor({ state: 'visible' });
+  }
+
+  it('opens a plan taken in order: the hidden-courses box, its numbered courses, and Start opens the player', async () => {
+    await openPlans();
+    const plans = await standin.requests({ operationName: 'getLearningPlans' });
+    expect(plans[0]!.variables.gridRequestModel).toMatchObject({
+      pageNumber: 1,
+      pageSize: 10,
+      sorts: [
+        { member: 'isRequired', sortDirection: 'DESCENDING' },
+        { member: 'overdue', sortDirection: 'DESCENDING' },
+        { member: 'dueDate', sortDirection: 'ASCENDING' },
+      ],
+      filters: [{ member: 'status', operator: 'IS_NOT_EQUAL_TO', value: 4 }],
+    });
+
+    await page.getByTestId('learning-plan-ULP-1').click();
+    const details = page.getByTestId('learning-plan-details-page');
+    await details.getByText('Learning Plan Details', { exact: true }).waitFor({ state: 'visible' });
+    await details
+      .getByText(
+        'You do  not have permission to view 2 out of 5 courses . Please contact an administrator for access.',
+        { exact: true },
+      )
+      .waitFor({ state: 'visible' });
+    for (const n of [1, 2, 3]) {
+      await details.getByTestId(`learning-plan-course-number-${n}`).waitFor({ state: 'attached' });
+    }
+    // Another learner's course offers nothing.
+    expect(await details.getByTestId('learning-plan-course-LPC-3-resume').count()).toBe(0);
+
+    const start = details.getByTestId('learning-plan-course-LPC-4-start');
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    const player = page.getByTestId('in-app-web-page');
+    await player.waitFor({ state: 'visible' });
+    await player.getByText('Course', { exact: true }).first().waitFor({ state: 'visible' });
+    const started = await standin.requests({ operationName: 'startCustomizedCourse' });
+    expect(started.map((request) => request.variables.userCustomizedCourseId)).toEqual([
+      'UCC-3101',
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('asks for the plans in another order', async () => {
+    await openPlans();
+    await page.getByTestId('learning-plans-sort').click();
+    const sheet = page.getByTestId('zelk-dropdown-sheet');
+    await sheet.getByRole('radio', { name: 'Overdue' }).click();
+    await sheet.getByTestId('zelk-dropdown-apply').click();
+    await page.getByTestId('learning-plans-sort').getByText('Overdue', { exact: true }).waitFor();
+    const asked = await requestsReaching('getLearningPlans', 2);
+    expect(asked.at(-1)!.variables.gridRequestModel).toMatchObject({
+      pageNumber: 1,
+      sorts: [
+        { member: 'overdue', sortDirection: 'DESCENDING' },
+        { member: 'isRequired', sortDirection: 'DESCENDING' },
+      ],
+    });
+    expect(pageErrors).toEqual([]);
+  });
+});

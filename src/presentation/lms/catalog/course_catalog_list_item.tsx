@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  CatalogCategoryCourseBloc,
+  CatalogCategoryCourseInitEvent,
+  CatalogCategoryCourseLoadMoreEvent,
+  type CatalogCategoryCourseState,
+} from '@/blocs/lms/catalog_category_course/catalog_category_course_bloc';
+import { BlocScope, blocEntry, useBloc } from '@/common/bloc';
+import { useTranslations } from '@/common/context/localizer_scope';
+import type { CategoryCoursesGridViewModel } from '@/domain/lms/models/course_catalog_models';
+import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
+import { AppColors } from '@/presentation/common/theme/app_colors';
+import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { ImageAssets } from '@/presentation/common/widgets/image_asset';
+import { useServiceProvider } from '@/service_providers/service_provider_context';
+
+import { CatalogCourseCard, type CatalogCardNavigation } from './catalog_course_card';
+import '@/domain/lms/lms_translations';
+
+export interface CourseCatalogListItemWidgetProps {
+  readonly model: CategoryCoursesGridViewModel;
+  readonly navigation: CatalogCardNavigation;
+  readonly testID: string;
+}
+
+/**
+ * One category of the catalog: its name over a row of course cards. The first cards came with
+ * the category; the row asks for five more by the category alone when scrolled to its end.
+ * Every new category row from the catalog starts the row again from those first cards.
+ */
+export function CourseCatalogListItemWidget(props: CourseCatalogListItemWidgetProps): ReactNode {
+  const services = useServiceProvider();
+  const [entries] = useState(() => [
+    blocEntry(
+      CatalogCategoryCourseBloc,
+      () => new CatalogCategoryCourseBloc(services.repository('courseCatalogRepository')),
+    ),
+  ]);
+  return (
+    <BlocScope entries={entries}>
+      <CategoryRow {...props} />
+    </BlocScope>
+  );
+}
+
+function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetProps): ReactNode {
+  const texts = useTranslations();
+  const bloc = useBloc(CatalogCategoryCourseBloc);
+  // A new model (each catalog state brings its rows anew) starts the row again.
+  useEffect(() => {
+    bloc.add(new CatalogCategoryCourseInitEvent(model));
+  }, [bloc, model]);
+  return (
+    <View testID={testID} style={styles.section}>
+      <Text numberOfLines={1} accessibilityRole="header" style={styles.heading}>
+        {model.categoryName ?? ''}
+      </Text>
+      <NetworkListConsumer<CatalogCategoryCourseBloc>
+        bloc={bloc}
+        testID={`${testID}-courses`}
+        scrollDirection="horizontal"
+        enableRefresh={false}
+        skipInitialOnInit
+        onInit={(row) => row.add(new CatalogCategoryCourseInitEvent(model))}
+        onLoadMore={(row) => row.add(new CatalogCategoryCourseLoadMoreEvent())}
+        itemBuilder={(state: CatalogCategoryCourseState, index) => {
+          const course = state.items[index];
+          return course ? (
+            <View style={styles.card}>
+              <CatalogCourseCard course={course} navigation={navigation} />
+            </View>
+          ) : null;
+        }}
+        rowKey={(state: CatalogCategoryCourseState, index) =>
+          `${state.items[index]?.view.courseId ?? ''}-${index}`
+        }
+        emptyOptions={{
+          showImage: true,
+          image: ImageAssets.emptyTasksList,
+          message: <Text style={styles.empty}>{texts.thereAreNoCourses}</Text>,
+        }}
+        errorOptions={{
+          image: ImageAssets.error,
+          message: texts.errorOccuredTryAgain,
+          buttonText: texts.reload,
+        }}
+        heightBuilder={() => ROW_HEIGHT}
+      />
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 310;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  heading: appTextStyle({
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.text,
+    marginHorizontal: 20,
+    marginBottom: 10,
+  }),
+  card: { paddingLeft: 20, paddingVertical: 5, alignSelf: 'flex-start' },
+  empty: appTextStyle({ color: AppColors.text, textAlign: 'center' }),
+});
