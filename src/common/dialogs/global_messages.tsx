@@ -56,7 +56,6 @@ export async function showAlert(
 ): Promise<void> {
   const chosen = await overlays.show<() => void>({
     kind: 'dialog',
-    alert: true,
     render: (close): ReactNode => (
       <ZelkAlertDialogWidget
         {...options}
@@ -104,7 +103,6 @@ export async function showDefaultRequestRationale(
   const permissions = deps.permissions ?? platformPermissions;
   const choice = await overlays.show<boolean>({
     kind: 'dialog',
-    alert: true,
     render: (close) => (
       <PermissionRationaleDialog
         permission={permission}

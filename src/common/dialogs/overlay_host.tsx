@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { focusMover as defaultFocusMover, type FocusMover } from '@/platform/focus';
-
 import { globalOverlays, type OverlayController, type ShownOverlay } from './overlay_controller';
-import { overlayTitleId, OverlayTitleContext } from './overlay_title';
 
 export interface OverlayHostProps {
   /** The overlays to draw; the app's global ones unless a test passes its own. */
@@ -15,8 +12,6 @@ export interface OverlayHostProps {
    * the dialog or sheet that is open when they come (a refused action answered in a sheet).
    */
   readonly children?: ReactNode;
-  /** Moves the focus into the overlay on top and back; the platform's unless a test passes one. */
-  readonly focusMover?: FocusMover;
 }
 
 /**
@@ -27,16 +22,12 @@ export interface OverlayHostProps {
 export function OverlayHost({
   controller = globalOverlays,
   children,
-  focusMover = defaultFocusMover,
 }: OverlayHostProps): ReactNode {
   const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.shown);
   useEffect(() => controller.subscribe(setOverlays), [controller]);
-  const top = overlays[overlays.length - 1];
-  if (top === undefined) return null;
+  if (overlays.length === 0) return null;
   return (
     <Modal
-      // The browser's modal layer is a dialog of its own: it is named by the top one's title.
-      aria-labelledby={overlayTitleId(top.id)}
       transparent
       visible
       animationType="fade"
@@ -44,30 +35,15 @@ export function OverlayHost({
       onRequestClose={() => controller.dismissTop()}
     >
       {overlays.map((overlay, index) => (
-        <OverlayLayer
-          key={overlay.id}
-          overlay={overlay}
-          isTop={index === overlays.length - 1}
-          focusMover={focusMover}
-        />
+        <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
       ))}
       {children}
     </Modal>
   );
 }
 
-interface OverlayLayerProps {
-  readonly overlay: ShownOverlay;
-  readonly isTop: boolean;
-  readonly focusMover: FocusMover;
-}
-
-function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactNode {
+function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolean }): ReactNode {
   const { request, close } = overlay;
-  const frame = useRef<View>(null);
-  // The overlay on top holds the focus; it goes back to its opener when the overlay goes.
-  useEffect(() => (isTop ? focusMover.moveInto(frame.current) : undefined), [isTop, focusMover]);
-  const titleId = overlayTitleId(overlay.id);
   const insets = useSafeAreaInsets();
   const dismissible = request.dismissible !== false;
   const dismiss = dismissible ? () => close(undefined) : undefined;
@@ -92,11 +68,6 @@ function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactN
         importantForAccessibility="no"
       />
       <View
-        ref={frame}
-        role={request.alert === true && !sheet ? 'alertdialog' : 'dialog'}
-        aria-modal
-        aria-labelledby={titleId}
-        tabIndex={-1}
         accessibilityViewIsModal
         onAccessibilityEscape={dismiss}
         style={
@@ -113,9 +84,7 @@ function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactN
             : styles.dialog
         }
       >
-        <OverlayTitleContext.Provider value={titleId}>
-          {request.render(close)}
-        </OverlayTitleContext.Provider>
+        {request.render(close)}
       </View>
     </View>
   );

@@ -30,16 +30,13 @@ export function dueDatePeriodToString(period: DueDatePeriod): string {
   return `DueDatePeriod.${period}`;
 }
 
-/**
- * Text and background colours of due dates: red, amber and grey, each text dark enough to read
- * (4.5:1 at least) on its background and on white.
- */
+/** Text and background colours of due dates. */
 export const DueDateColors = {
-  overdueText: '#C42A03',
+  overdueText: '#DF3506',
   overdueBackground: '#FAE6E1',
-  thisWeekText: '#8A5A00',
+  thisWeekText: '#FDAF16',
   thisWeekBackground: '#FFEFCA',
-  laterText: '#6B6B6B',
+  laterText: '#767676',
   laterBackground: '#F8F8F8',
 } as const;
 

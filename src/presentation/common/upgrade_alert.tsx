@@ -77,7 +77,6 @@ export function UpgradeAlert({
         void overlays
           .show<'later'>({
             kind: 'dialog',
-            alert: true,
             dismissible: upgrader.canDismissDialog,
             render: (close) => (
               <UpgradePrompt

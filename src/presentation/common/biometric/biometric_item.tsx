@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
 export interface BiometricItemProps {
@@ -47,7 +46,9 @@ export function BiometricItem({
       accessibilityRole="switch"
       accessibilityLabel={title}
       accessibilityHint={semanticsForText(title).hint}
-      {...accessibilityStateProps('switch', { checked: current })}
+      accessibilityState={{ checked: current }}
+      // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
+      aria-checked={current}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

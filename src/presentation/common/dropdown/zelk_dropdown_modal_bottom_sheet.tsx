@@ -5,7 +5,6 @@ import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 import {
   ZelkDropdownBloc,
   ZelkDropdownInitEvent,
@@ -18,7 +17,6 @@ import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { accessibilityStateProps, headingProps } from '../widgets/accessibility_state';
 import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
 
@@ -120,12 +118,10 @@ function SheetBody<T>(props: ZelkDropdownModalBottomSheetProps<T>): ReactNode {
 }
 
 function SheetTitle({ title }: { title: string }): ReactNode {
-  const titleId = useOverlayTitleId();
   return (
     <View>
       <Text
-        {...headingProps(2)}
-        nativeID={titleId}
+        accessibilityRole="header"
         style={appTextStyle({
           fontSize: 16,
           fontWeight: '600',
@@ -232,8 +228,9 @@ export function ZelkDropdownOptionRow({
       accessible
       accessibilityRole={control}
       accessibilityLabel={text}
-      {...accessibilityStateProps(control, { checked, disabled })}
-      // The pressable tells the browser "aria-disabled" from its own `disabled`.
+      aria-checked={checked}
+      aria-disabled={disabled}
+      // Also tells the browser's accessibility tree, which drops `aria-disabled` here.
       disabled={disabled}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 }}

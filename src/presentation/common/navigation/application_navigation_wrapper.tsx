@@ -16,7 +16,6 @@ import { SplashPage } from '../splash/splash_page';
 import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
 import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 import { choosePage } from './page_choice';
-import { MainLandmark } from '../widgets/landmarks';
 
 // The pages after the welcome page load on first use, so that a first start loads only what
 // the splash and welcome pages need. The signed-in shell brings the suite's rows with it (its
@@ -93,37 +92,16 @@ function ChosenPage({
   }, [preloadShell]);
   switch (page.kind) {
     case 'offline':
-      return (
-        <MainLandmark>
-          <OfflineSplashPage />
-        </MainLandmark>
-      );
+      return <OfflineSplashPage />;
     case 'splashLoading':
-      return (
-        <MainLandmark>
-          <SplashPage loading />
-        </MainLandmark>
-      );
+      return <SplashPage loading />;
     case 'welcome':
-      return (
-        <MainLandmark>
-          <SplashPage showGetStarted={page.showGetStarted} />
-        </MainLandmark>
-      );
+      return <SplashPage showGetStarted={page.showGetStarted} />;
     case 'accessDenied':
-      return (
-        <MainLandmark>
-          <AccessDeniedPage />
-        </MainLandmark>
-      );
+      return <AccessDeniedPage />;
     case 'signIn':
-      return (
-        <MainLandmark>
-          <WebViewLogin />
-        </MainLandmark>
-      );
+      return <WebViewLogin />;
     case 'main':
-      // The main page marks its own body, beside its bottom bar.
       return <NavigationWrapper key={argumentsKey} arguments={args ?? undefined} />;
   }
 }

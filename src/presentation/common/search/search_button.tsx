@@ -4,13 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
-import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 export interface SearchButtonProps {
   readonly testID: string;
   readonly label: string;
   readonly hint: string;
-  /** A search is in force: the button is drawn highlighted and reads as pressed. */
+  /** A search is in force: the button is drawn highlighted and reads as selected. */
   readonly searching: boolean;
   readonly onPress: () => void;
 }
@@ -30,8 +29,9 @@ export function SearchButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      // A toggle: on while a search is in force ("aria-pressed" in the browser).
-      {...accessibilityStateProps('button', { selected: searching })}
+      accessibilityState={{ selected: searching }}
+      // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
+      aria-selected={searching}
       onPress={onPress}
       style={[
         styles.search,

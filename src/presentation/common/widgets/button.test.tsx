@@ -137,7 +137,7 @@ describe('Button', () => {
       true,
     ],
     [
-      'as given, after its caption',
+      'as given',
       {
         semanticProperties: {
           enabled: true,
@@ -147,8 +147,7 @@ describe('Button', () => {
         isDisabled: true,
       },
       'Press to view all members of your team',
-      // The given label follows the caption, which voice control goes by.
-      'Reload View all members of your team button',
+      'View all members of your team button',
       false,
     ],
   ])('announces itself %s', (_case, props, hint, label, disabled) => {

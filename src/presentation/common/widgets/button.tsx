@@ -22,8 +22,7 @@ import {
   type BoxBorder,
   type Insets,
 } from '../theme/edge_insets';
-import { accessibilityStateProps, buttonValueProps } from './accessibility_state';
-import { labelShowing, semanticsForText, type ButtonSemanticProperties } from './button_semantics';
+import { semanticsForText, type ButtonSemanticProperties } from './button_semantics';
 import { Loader } from './loader';
 import { Splashable } from './splashable';
 
@@ -50,10 +49,7 @@ export interface ButtonProps {
   readonly isDisabled: boolean;
   /** Background colour; wins over the colour flags. */
   readonly color?: string;
-  /**
-   * Colour of the caption and of the arrow; white when none. Disabled on the default disabled
-   * background, the caption is dark grey instead, which reads on it.
-   */
+  /** Colour of the caption and of the arrow; white when none. */
   readonly textColor?: string;
   /** Extra style of the caption (size, weight). */
   readonly textStyle?: StyleProp<TextStyle>;
@@ -90,17 +86,13 @@ export interface ButtonProps {
   readonly semanticProperties?: ButtonSemanticProperties;
   /** How screen readers name the control; a button when none. */
   readonly accessibilityRole?: 'button' | 'tab';
-  /** For a tab: whether it is the chosen one; for a button, whether it is on (a toggle). */
+  /** For a tab: whether it is the chosen one. */
   readonly selected?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 const noop = (): void => undefined;
-
-const DEFAULT_DISABLED_COLOR = AppColors.black12;
-/** A disabled caption on the default disabled grey: 5:1, where white gave 1.3:1. */
-const DISABLED_CAPTION_COLOR = '#5C5C5C';
 
 const FILL: ViewStyle = { flex: 1 };
 
@@ -124,7 +116,7 @@ export function Button(props: ButtonProps): ReactNode {
     child,
     isLoading,
     isDisabled,
-    textColor: enabledTextColor = AppColors.white,
+    textColor = AppColors.white,
     textStyle,
     loaderColor,
     padding,
@@ -132,7 +124,7 @@ export function Button(props: ButtonProps): ReactNode {
     border,
     borderColor,
     loader,
-    disabledColor = DEFAULT_DISABLED_COLOR,
+    disabledColor = AppColors.black12,
     isTransparent = false,
     shrinkWrap = false,
     fillHeight = false,
@@ -145,8 +137,6 @@ export function Button(props: ButtonProps): ReactNode {
     testID,
   } = props;
   const theme = useAppTheme();
-  const textColor =
-    isDisabled && props.disabledColor === undefined ? DISABLED_CAPTION_COLOR : enabledTextColor;
   const background = backgroundColor(props, theme.themeData);
   const radii = cornerRadii(props);
 
@@ -189,9 +179,7 @@ export function Button(props: ButtonProps): ReactNode {
     : (borderColor ?? background ?? AppColors.transparent);
   const defaults = text === undefined ? undefined : semanticsForText(text);
   const hint = semanticProperties?.hint ?? defaults?.hint;
-  // A label of its own still starts with the caption, which voice control goes by.
-  const given = semanticProperties?.label;
-  const label = given === undefined ? defaults?.label : labelShowing(text, given);
+  const label = semanticProperties?.label ?? defaults?.label;
   const enabled = semanticProperties?.enabled ?? !isDisabled;
 
   const button = (
@@ -204,14 +192,14 @@ export function Button(props: ButtonProps): ReactNode {
       accessibilityRole={accessibilityRole}
       accessibilityHint={hint}
       accessibilityLabel={label}
-      {...accessibilityStateProps(accessibilityRole, {
-        disabled: !enabled,
-        busy: isLoading,
-        selected,
-      })}
-      // The pressable tells the browser "aria-disabled" from its own `disabled`.
+      accessibilityState={{ disabled: !enabled, busy: isLoading, selected }}
+      // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
+      aria-selected={selected}
+      // … and `.disabled`: it tells the browser from the pressable's own `disabled`.
       disabled={!enabled}
-      {...buttonValueProps(semanticProperties?.actionLabel)}
+      accessibilityValue={
+        semanticProperties?.actionLabel ? { text: semanticProperties.actionLabel } : undefined
+      }
     >
       <View
         testID={testID ? `${testID}-box` : undefined}
@@ -321,7 +309,7 @@ function ThemedButton({
       accessibilityRole="button"
       accessibilityHint={semanticProperties?.hint ?? defaults.hint}
       accessibilityLabel={semanticProperties?.label ?? defaults.label}
-      {...accessibilityStateProps('button', { disabled: !enabled })}
+      accessibilityState={{ disabled: !enabled }}
       style={({ pressed }) => [
         themedStyles.box,
         look.box,

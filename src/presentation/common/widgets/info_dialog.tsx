@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 import { crashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from '../theme/app_colors';
@@ -79,7 +78,6 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
     onCancelTextColor,
     onClose,
   } = props;
-  const titleId = useOverlayTitleId();
   // A second tap while the apply action runs would run it twice (enrol twice, delete twice).
   const applying = useRef(false);
 
@@ -123,11 +121,7 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
       testID="info-dialog"
       style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, overflow: 'hidden' }}
     >
-      {/* Without a title of its own, the dialog is named by what it says. */}
-      <View
-        nativeID={titleId}
-        style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}
-      >
+      <View style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}>
         <View style={{ flexDirection: 'row' }}>
           {child ?? (
             <Text
@@ -215,8 +209,6 @@ export function openInfoDialog(
 ): void {
   void overlays.show<void>({
     kind: 'dialog',
-    // A confirmation or a notice that waits for its answer.
-    alert: true,
     render: (close) => <InfoDialog {...props} onClose={() => close()} />,
   });
 }

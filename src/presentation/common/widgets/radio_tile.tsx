@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
 import { appTextStyle } from '../theme/app_theme_data';
-import { accessibilityStateProps } from './accessibility_state';
 
 export interface RadioTileProps {
   readonly title: string;
@@ -38,7 +37,8 @@ export function RadioTile({
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label ?? title}
-      {...accessibilityStateProps('radio', { checked })}
+      aria-checked={checked}
+      accessibilityState={{ checked }}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}

@@ -144,10 +144,8 @@ describe('the task counters', () => {
       ['Due this week Button', week],
       ['Due later Button', later],
     ] as const) {
-      // Named by what it shows first, then by its own words.
-      const shown = `${count} ${name.replace(' Button', '')}`;
-      expect(screen.getByRole('button', { name: `${shown} ${name}` })).toHaveTextContent(
-        shown.replace(' ', ''),
+      expect(screen.getByRole('button', { name })).toHaveTextContent(
+        `${count}${name.replace(' Button', '')}`,
       );
     }
   });
@@ -158,7 +156,7 @@ describe('the task counters', () => {
     ['Due later Button', DueDateFilterType.dueLater],
   ])('opens Tasks with only that filter on "%s"', async (name, filter) => {
     const { navigation } = await openHome();
-    await press(screen.getByRole('button', { name: new RegExp(`${name}$`) }));
+    await press(screen.getByRole('button', { name }));
     expect(navigation.events).toEqual([
       new NavigationChangeIndexEvent(1, new TaskTodoRequestModel({ dueDateFilterTypes: [filter] })),
     ]);
@@ -166,7 +164,7 @@ describe('the task counters', () => {
 
   it('shows the offline sheet for a tap while offline and opens nothing', async () => {
     const { navigation } = await openHome({}, { online: false });
-    await press(screen.getByRole('button', { name: /Overdue Button$/ }));
+    await press(screen.getByRole('button', { name: 'Overdue Button' }));
     expect(screen.getByText('Unavailable Offline')).toBeOnTheScreen();
     expect(navigation.events).toEqual([]);
   });
@@ -191,7 +189,7 @@ describe('the task counters', () => {
         }),
       ),
     );
-    expect(screen.getByRole('button', { name: /Due later Button$/ })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: 'Due later Button' })).toHaveTextContent(
       '5Due later',
     );
   });

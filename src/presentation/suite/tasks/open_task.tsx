@@ -168,7 +168,6 @@ function showDesktopOnlyDialog(
 ): void {
   void overlays.show<void>({
     kind: 'dialog',
-    alert: true,
     dismissible: false,
     render: (close) => (
       <ZelkAlertDialogWidget

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT_FAMILY } from '@/common/app_font';
-import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
-import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 import { AppColors } from '@/presentation/common/app_colors';
 
 import { ZelkButton } from './zelk_button';
@@ -68,7 +66,9 @@ export function materialAlertDialog(
 ): ReactNode {
   return (
     <View style={styles.material} testID="alert-dialog-material">
-      <AlertTitle style={styles.materialTitle} title={title} />
+      <Text accessibilityRole="header" style={styles.materialTitle}>
+        {title}
+      </Text>
       <View style={styles.materialContent}>{content}</View>
       <View style={styles.materialActions}>
         {actions.map((action) => (
@@ -86,7 +86,9 @@ export function cupertinoAlertDialog(
 ): ReactNode {
   return (
     <View style={styles.cupertino} testID="alert-dialog-cupertino">
-      <AlertTitle style={styles.cupertinoTitle} title={title} />
+      <Text accessibilityRole="header" style={styles.cupertinoTitle}>
+        {title}
+      </Text>
       <View style={styles.cupertinoContent}>{content}</View>
       <View style={styles.cupertinoActions}>
         {actions.map((action, index) => (
@@ -109,7 +111,9 @@ export function webAlertDialog(
 ): ReactNode {
   return (
     <View style={styles.web} testID="alert-dialog-web">
-      <AlertTitle style={styles.webTitle} title={title} />
+      <Text accessibilityRole="header" style={styles.webTitle}>
+        {title}
+      </Text>
       <View style={styles.webContent}>{content}</View>
       {actions.map((action) => (
         <ActionButton
@@ -120,15 +124,6 @@ export function webAlertDialog(
         />
       ))}
     </View>
-  );
-}
-
-/** The dialog's title, which names the dialog it is drawn in. */
-function AlertTitle({ title, style }: { title: string; style: TextStyle }): ReactNode {
-  return (
-    <Text accessibilityRole="header" aria-level={2} nativeID={useOverlayTitleId()} style={style}>
-      {title}
-    </Text>
   );
 }
 
@@ -146,7 +141,7 @@ function ActionButton({
       semantics={{
         enabled: true,
         hint: `Press to confirm ${action.label}`,
-        label: labelShowing(action.label, 'Alert dialog action'),
+        label: 'Alert dialog action',
         actionLabel: action.label,
       }}
       onPress={action.onPress}
