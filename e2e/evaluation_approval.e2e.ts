@@ -3,7 +3,7 @@
 // sign, and a task whose first load fails. Refused decisions keep the page and what was
 // entered. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
 
 const APPROVE = 'Approve the evaluation of Dana Demo';
 const SIGN = 'Sign the evaluation of Dana Demo';
@@ -28,7 +28,11 @@ async function signInAsManager(): Promise<void> {
 }
 
 async function openTask(title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).click();
+  // The list pages by ten: the evaluation's cards come after the recruiting approvals and one
+  // card of every product.
+  const card = page.getByText(title, { exact: true });
+  await scrollUntilVisible(page.getByTestId('tasks-page'), card);
+  await card.click();
   await approvalPage().getByText('Rating Summary', { exact: true }).waitFor({ state: 'visible' });
 }
 
