@@ -118,7 +118,7 @@ describe('the course catalog', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('shows the featured strip and "There are no courses" after a failed load, and pulling loads it', async () => {
+  it('shows the featured strip and the error box after a failed load, and "Reload" loads it', async () => {
     await standin.setNext(CATALOG, { status: 500 });
     await signInFromFirstStart();
     await page.getByRole('button', { name: 'View All Quick Actions Button' }).click();
@@ -128,16 +128,16 @@ describe('the course catalog', () => {
       .click();
     const catalog = page.getByTestId('browse-training-catalog');
     await catalog.getByTestId('featured-courses').waitFor({ state: 'visible' });
-    await catalog.getByText('There are no courses', { exact: true }).waitFor({ state: 'visible' });
-    expect(await catalog.getByText('Reload', { exact: true }).count()).toBe(0);
+    await catalog.getByTestId('course-catalog-error').waitFor({ state: 'visible' });
+    expect(await catalog.getByText('There are no courses', { exact: true }).count()).toBe(0);
 
     // Five of the seven featured courses, in the server's order.
     const featured = catalog.getByTestId('featured-courses').getByRole('button');
     await readUntil(() => featured.count(), 5);
 
-    await catalog.getByRole('button', { name: 'Refresh list button' }).click();
+    await catalog.getByTestId('course-catalog-error').getByText('Reload', { exact: true }).click();
     await courseCard(LEARNER_CUSTOMIZED_COURSE_ID).waitFor({ state: 'visible' });
-    expect(await catalog.getByTestId('course-catalog-empty').count()).toBe(0);
+    expect(await catalog.getByTestId('course-catalog-error').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
   });

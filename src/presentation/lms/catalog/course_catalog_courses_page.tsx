@@ -15,8 +15,10 @@ import {
 } from '@/blocs/lms/feature_courses/feature_courses_bloc';
 import { useBloc } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ResultStatus } from '@/domain/common/api/result';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { NetworkListEmptyContainer } from '@/presentation/common/network/network_list_empty_container';
+import { NetworkListEmptyErrorContainer } from '@/presentation/common/network/network_list_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -32,12 +34,14 @@ import '@/domain/lms/lms_translations';
 
 /**
  * The course catalog: the filter row over the featured strip and the categories, five a page.
- * The featured strip always stands first, so a failed or empty load shows it with "There are
- * no courses", and pulling retries. Each display starts again without search or filters.
+ * The featured strip always stands first: an empty load shows it with "There are no courses", a
+ * failed one with the error box and "Reload" (never as an empty catalog); pulling retries too.
+ * Each display starts again without search or filters.
  */
 export function CourseCatalogCoursesPage(): ReactNode {
   const texts = useTranslations();
   const featured = useBloc(FeatureCoursesBloc);
+  const catalog = useBloc(CourseCatalogBloc);
   const navigation = useCatalogNavigation();
   useEffect(() => {
     featured.add(new FeatureCoursesLoadEvent());
@@ -62,7 +66,13 @@ export function CourseCatalogCoursesPage(): ReactNode {
             return (
               <View>
                 <CourseCatalogFeatureItemWidget openCourse={navigation.openFeatured} />
-                {state.items.length === 0 ? (
+                {state.items.length === 0 && state.resultStatus === ResultStatus.error ? (
+                  <View testID="course-catalog-error" style={styles.empty}>
+                    <NetworkListEmptyErrorContainer
+                      onReload={() => catalog.add(new CourseCatalogRefreshEvent())}
+                    />
+                  </View>
+                ) : state.items.length === 0 ? (
                   <View testID="course-catalog-empty" style={styles.empty}>
                     <NetworkListEmptyContainer
                       options={{
