@@ -102,6 +102,21 @@ describe('CropImagePage', () => {
     expect(mockNavigator.pop.mock.calls).toEqual([[result]]);
   });
 
+  it('keeps a preset chosen while the photo is still being read', async () => {
+    let answer: (size: typeof PHOTO) => void = () => undefined;
+    const cropper = fakeCropper({ sizeOf: () => new Promise((resolve) => (answer = resolve)) });
+    await mount(cropper);
+    await press('Square');
+    await act(async () => answer(PHOTO));
+    await press('Done button');
+    expect(cropper.crop.mock.calls[0]?.[1]).toEqual({
+      originX: 200,
+      originY: 0,
+      width: 800,
+      height: 800,
+    });
+  });
+
   it.each<[string, Partial<ImageCropper>, boolean, string[]]>([
     ['closing answers none', {}, true, []],
     [

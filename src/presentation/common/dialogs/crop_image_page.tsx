@@ -44,6 +44,10 @@ export interface CropImagePageProps {
   readonly cropper?: ImageCropper;
 }
 
+function ratioOf(key: CropPresetKey): number | null {
+  return CROP_PRESETS.find((candidate) => candidate.key === key)?.ratio ?? null;
+}
+
 function presetLabel(key: CropPresetKey, texts: TranslationModel): string {
   if (key === 'square') return texts.cropSquare;
   if (key === 'original') return texts.cropOriginal;
@@ -84,9 +88,9 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
     showInfoMessage(texts.cropFailed);
     finish(null);
   };
-  const latest = useRef({ fail });
+  const latest = useRef({ fail, preset });
   useEffect(() => {
-    latest.current = { fail };
+    latest.current = { fail, preset };
   });
 
   useEffect(() => {
@@ -95,7 +99,8 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
       (size) => {
         if (!mounted.current) return;
         setImage(size);
-        setRect(presetCrop(size, null));
+        // A preset chosen while the photo was still being read shapes the first frame.
+        setRect(presetCrop(size, ratioOf(latest.current.preset)));
       },
       (error: unknown) => latest.current.fail('read', error),
     );
@@ -130,8 +135,8 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
 
   const choose = (key: CropPresetKey) => {
     setPreset(key);
-    const ratio = CROP_PRESETS.find((candidate) => candidate.key === key)?.ratio ?? null;
-    if (image) setRect(presetCrop(image, ratio));
+    latest.current = { ...latest.current, preset: key };
+    if (image) setRect(presetCrop(image, ratioOf(key)));
   };
 
   const done = () => {
