@@ -205,6 +205,13 @@ export async function goOnlineAgain(): Promise<void> {
     if (network) network.offline = false;
   });
   await browserContext.setOffline(false);
+  // Chromium tells the page of the change a moment later, on its own: the app could still
+  // think it is offline when the test's next tap arrives. Tell it now, as the browser will.
+  await page.evaluate(() => {
+    const connection = (navigator as { connection?: EventTarget }).connection;
+    connection?.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event('online'));
+  });
 }
 
 /**
