@@ -1,6 +1,6 @@
 // The offers and the hire awaiting the manager's approval, opened from the to-do list: an offer
-// read and approved, its first answer a refusal that keeps the sheet and the comment; a hire
-// denied back to a chosen step; an offer whose load fails showing nothing of the one before and
+// read and approved, its first answer a refusal that keeps the sheet and the comment; a hire's
+// candidate application opened, then the hire denied back to a chosen step; an offer whose load fails showing nothing of the one before and
 // no decision. The decisions are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { eventually, readUntil } from './wait';
@@ -76,6 +76,20 @@ describe('the offer and hire approvals', () => {
     await openTask(HIRE);
     await shownIn(hirePage(), 'Taylor Brooks');
     await shownIn(hirePage(), 'xxx-xx-5678');
+
+    // The candidate's application, and back to the hire.
+    await hirePage().getByTestId('candidate-application-button').click();
+    const candidate = page.getByTestId('candidate-application-page').filter({ visible: true });
+    await shownIn(candidate, 'General Information');
+    await readUntil(
+      () => page.getByTestId('candidate-application-app-bar').filter({ visible: true }).innerText(),
+      'Taylor Brooks',
+    );
+    const [application] = await requestsReaching('getJobApplication', 1);
+    expect(application?.variables).toEqual({ listId: 'LIST-7', resumeId: 'RES-7' });
+    await candidate.getByRole('button', { name: 'Go back button' }).click();
+    await candidate.waitFor({ state: 'detached' });
+
     await hirePage().getByRole('button', { name: 'Deny hire offer button' }).click();
     const submit = page.getByTestId('deny-hire-sheet-submit');
     await submit.waitFor({ state: 'visible' });

@@ -6,11 +6,12 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { CustomFieldDataType } from '@/domain/common/graphql/generated';
 import type { CustomFieldAnswerViewMixin } from '@/domain/common/graphql/generated/recruit';
-import { NotBuiltPage } from '@/presentation/common/not_built_page';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+
+import { CandidateApplicationPage } from '../candidate_application/candidate_application_page';
 
 import { customFieldValue, NOT_AVAILABLE, webAddressOf } from './approval_formatting';
 import '@/domain/recruit/offer_hire_translations';
@@ -89,12 +90,16 @@ export function CandidateApplicationButton({
   const texts = useTranslations();
   const navigator = useNavigator();
   const enabled = Boolean(listId && resumeId);
+  const open = (): void => {
+    if (!listId || !resumeId) return;
+    void navigator.pushPage(<CandidateApplicationPage listId={listId} resumeId={resumeId} />);
+  };
   return (
     <View style={styles.candidate}>
       <Button
         testID="candidate-application-button"
         text={text}
-        onTap={enabled ? () => void navigator.pushPage(<NotBuiltPage />) : undefined}
+        onTap={enabled ? open : undefined}
         isLoading={false}
         isDisabled={!enabled}
         usePrimaryColor={!outlined}
