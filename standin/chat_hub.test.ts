@@ -12,7 +12,6 @@ import { startStandin, type Standin } from './server';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
 const PREHIRE = STANDIN_USERS.find((user) => user.userName === 'prehire')!;
-const RS = '\u001e';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -44,7 +44,11 @@ import {
 import { OnboardChatState } from './onboard_chat_state';
 
 export * from './onboard_chat_event';
-export { OnboardChatState, OnboardChatStateStatus } from './onboard_chat_state';
+export {
+  OnboardChatState,
+  OnboardChatStateStatus,
+  type OnboardChatFields,
+} from './onboard_chat_state';
 
 /**
  * The mentor chat: starts and ends the hub connection, passes the screens' requests and

@@ -50,7 +50,7 @@ describe('the chat wire messages', () => {
     expect(new Set(values).size).toBe(values.length);
   });
 
-  it.each<[string, Record<string, unknown> | unknown, ReturnType<typeof messageFromMap>]>([
+  it.each<[string, unknown, ReturnType<typeof messageFromMap>]>([
     [
       'a full message in UTC',
       {
