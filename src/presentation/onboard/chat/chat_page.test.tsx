@@ -40,7 +40,7 @@ const msg = (senderId: string, isMine: boolean, text: string): MessageViewModel 
   senderId,
 });
 
-async function open(isGroupChat: boolean, messages: MessageViewModel[]) {
+async function open(isGroupChat: boolean, messages: MessageViewModel[], receiverId = 'A') {
   const chat = new FakeBloc<OnboardChatEvent, OnboardChatState>(
     new OnboardChatState({
       chatStatus: OnboardChatStateStatus.connected,
@@ -67,7 +67,7 @@ async function open(isGroupChat: boolean, messages: MessageViewModel[]) {
   const view = await renderScreen(
     <ChatPage
       title={<Text>Title</Text>}
-      receiverId={isGroupChat ? '' : 'A'}
+      receiverId={isGroupChat ? '' : receiverId}
       isGroupChat={isGroupChat}
       utcOffset={-5}
     />,
@@ -190,6 +190,12 @@ describe('the chat page', () => {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     },
   );
+
+  it('shows no messages for a mentor whose chat no history has named yet', async () => {
+    await open(false, [msg('A', false, 'for A')], 'B');
+    expect(screen.queryAllByTestId('onboard-chat-message')).toEqual([]);
+    expect(screen.getByTestId('onboard-chat-input')).toBeTruthy();
+  });
 
   it('keeps a text that could not be sent and says so', async () => {
     const { chat, toast } = await open(false, []);

@@ -42,6 +42,7 @@ import { messageTimeText, runPlaces, type RunPlace } from './chat_layout';
 const MY_BUBBLE = '#C9E5EE';
 const THEIR_BUBBLE = '#F0F2F4';
 const AVATAR_RADIUS = 15;
+const NO_MESSAGES: readonly MessageViewModel[] = [];
 const BACK_ARROW = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 export interface ChatPageProps {
@@ -66,7 +67,7 @@ export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPage
   const messages = useBlocState(OnboardChatBloc, (state) =>
     isGroupChat
       ? state.groupChat.messages
-      : (chatOfMentor(state.chats, receiverId)?.messages ?? []),
+      : (chatOfMentor(state.chats, receiverId)?.messages ?? NO_MESSAGES),
   );
   const list = useRef<FlatList<MessageViewModel>>(null);
   const places = runPlaces(messages, isGroupChat);
