@@ -1,5 +1,6 @@
 import type {
   AssetAnswer,
+  ChatHubCall,
   RecordedAssetRequest,
   RecordedRequest,
   SetNextOptions,
@@ -27,6 +28,12 @@ export interface StandinClient {
   /** This test's requests of the web export, oldest first. */
   assetRequests(filter?: { match?: string }): Promise<RecordedAssetRequest[]>;
   reset(): Promise<void>;
+  /** Makes the chat hub call an app method on this test's connections; how many it reached. */
+  chatPush(method: string, payload: unknown): Promise<number>;
+  /** Drops this test's chat hub connections; how many. */
+  chatDrop(): Promise<number>;
+  /** The chat hub's server-method calls of this test, oldest first. */
+  chatCalls(): Promise<ChatHubCall[]>;
 }
 
 async function call(url: string, init?: RequestInit): Promise<unknown> {
@@ -69,6 +76,18 @@ export function createStandinClient(standinUrl: string, session: string): Standi
     },
     async reset() {
       await post(`${base}/reset`, { session });
+    },
+    async chatPush(method, payload) {
+      return (
+        (await post(`${base}/chat-push`, { method, payload, session })) as { reached: number }
+      ).reached;
+    },
+    async chatDrop() {
+      return ((await post(`${base}/chat-drop`, { session })) as { dropped: number }).dropped;
+    },
+    async chatCalls() {
+      const query = new URLSearchParams({ session });
+      return (await call(`${base}/chat-calls?${query.toString()}`)) as ChatHubCall[];
     },
   };
 }

@@ -7,6 +7,7 @@ import type {
   RequestFilter,
   SetNextOptions,
   StandinAnswer,
+  StandinChatControl,
   StandinControl,
 } from './types';
 
@@ -80,7 +81,14 @@ function takeOne<Entry extends Queued<unknown>>(
   return { entry, queue: entry.remaining === 0 ? queue.filter((e) => e !== entry) : queue };
 }
 
-export function createControl(): ControlState {
+/** Without a chat hub: nothing to reach, nothing received. */
+const NO_CHAT_HUB: StandinChatControl = {
+  chatPush: () => 0,
+  chatDrop: () => 0,
+  chatCalls: () => [],
+};
+
+export function createControl(chat: StandinChatControl = NO_CHAT_HUB): ControlState {
   let queue: QueuedAnswer[] = [];
   let log: RecordedRequest[] = [];
   let assetQueue: QueuedAssetAnswer[] = [];
@@ -91,6 +99,10 @@ export function createControl(): ControlState {
     (filter?.operationName === undefined || request.operationName === filter.operationName);
 
   return {
+    chatPush: (method, payload, options) => chat.chatPush(method, payload, options),
+    chatDrop: (options) => chat.chatDrop(options),
+    chatCalls: (options) => chat.chatCalls(options),
+
     setNext(operationName: string, answer: StandinAnswer, options: SetNextOptions = {}) {
       const times = options.times ?? 1;
       if (!operationName) throw new Error('setNext needs an operation name.');

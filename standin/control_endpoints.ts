@@ -64,7 +64,8 @@ function optionalTimes(body: Record<string, unknown>): number | undefined {
 /**
  * The control API over HTTP, for tests that run outside the stand-in's process:
  * POST /__standin/next, GET /__standin/requests, POST /__standin/next-asset,
- * GET /__standin/asset-requests, POST /__standin/reset.
+ * GET /__standin/asset-requests, POST /__standin/reset, and the chat hub's POST
+ * /__standin/chat-push, POST /__standin/chat-drop and GET /__standin/chat-calls.
  */
 export async function handleControl(
   req: IncomingMessage,
@@ -107,6 +108,27 @@ export async function handleControl(
         const session = url.searchParams.get('session') ?? undefined;
         const operationName = url.searchParams.get('operationName') ?? undefined;
         sendJson(res, 200, control.requests({ session, operationName }));
+        return;
+      }
+      case 'POST chat-push': {
+        const body = await readJsonObject(req);
+        const method = optionalString(body, 'method');
+        if (!method) throw new BadControlRequest('method is missing.');
+        const reached = control.chatPush(method, body.payload ?? null, {
+          session: optionalString(body, 'session'),
+        });
+        sendJson(res, 200, { ok: true, reached });
+        return;
+      }
+      case 'POST chat-drop': {
+        const body = await readJsonObject(req);
+        const dropped = control.chatDrop({ session: optionalString(body, 'session') });
+        sendJson(res, 200, { ok: true, dropped });
+        return;
+      }
+      case 'GET chat-calls': {
+        const session = url.searchParams.get('session') ?? undefined;
+        sendJson(res, 200, control.chatCalls({ session }));
         return;
       }
       case 'POST reset': {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createChatHub } from './chat_hub';
 import { createControl } from './control';
 import { CONTROL_PREFIX, handleControl } from './control_endpoints';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixture_loader';
@@ -22,6 +23,7 @@ import type { Fixture, StandinControl } from './types';
 
 export type {
   AssetAnswer,
+  ChatHubCall,
   Fixture,
   RecordedAssetRequest,
   RecordedRequest,
@@ -71,7 +73,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const downloadsDir = options.downloadsDir ?? path.join(DEFAULT_FIXTURES_DIR, 'downloads');
   const webRoot = options.webRoot && path.resolve(options.webRoot);
   const controlEndpoints = options.controlEndpoints ?? true;
-  const control = createControl();
+  const chatHub = createChatHub();
+  const control = createControl(chatHub);
   const storeListings = createStoreListings();
   const handleGraphQL = createGraphQLEndpoint({
     schema: loadSchema(options.schemaPath ?? DEFAULT_SCHEMA_PATH),
@@ -101,6 +104,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (rawPath.startsWith(DOWNLOADS_PREFIX)) {
       return handleDownload(req, res, rawPath, downloadsDir);
     }
+    // The chat server's hub, before the chat server's other (missing) pages.
+    if (chatHub.handleRequest(req, res, url)) return;
     if (handleModulePage(req, res, url)) return;
     return handleWebExport(req, res, pathname);
   }
@@ -111,6 +116,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (!res.headersSent) sendText(res, 500, 'Stand-in error');
       else res.destroy();
     });
+  });
+
+  // WebSocket upgrades: the chat hub's; any other is refused.
+  server.on('upgrade', (req, socket, head: Buffer) => {
+    if (!chatHub.handleUpgrade(req, socket, head, origin)) socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -130,6 +140,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     storeListings,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        chatHub.close();
         server.close((error) => (error ? reject(error) : resolve()));
         // Keep-alive sockets of test clients would hold close() open otherwise.
         server.closeAllConnections();

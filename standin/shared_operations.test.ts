@@ -341,6 +341,8 @@ import {
 import {
   GetOnboardPortal$Query,
   GetOnboardPortalArguments,
+  GetChatAuthenticationToken$Query,
+  GetChatAuthenticationTokenArguments,
   GetOnboardTask$Query,
   GetOnboardTaskArguments,
   RemoveAttachment$Mutation,
@@ -1521,6 +1523,11 @@ const rows: Row[] = [
       portalId: '',
     }),
     GetOnboardPortal$Query.fromJson,
+  ],
+  [
+    'getChatAuthenticationToken',
+    GetChatAuthenticationTokenArguments.toJson({ userId: 'U-1001' }),
+    GetChatAuthenticationToken$Query.fromJson,
   ],
   [
     'saveTask',

@@ -127,8 +127,31 @@ export interface AssetRequestFilter {
   match?: string;
 }
 
+/** One call of a server method of the chat hub, as the hub received it. */
+export interface ChatHubCall {
+  /** The server method, e.g. "SendDirectMessage". */
+  method: string;
+  /** Its one argument, the message's map. */
+  argument: Record<string, unknown>;
+  /** ISO 8601 time of arrival. */
+  time: string;
+}
+
+/** The chat hub's side of the control, each by test session like `setNext`. */
+export interface StandinChatControl {
+  /**
+   * Makes the hub call an app method (e.g. "sendDirectMessage") with `payload` on every
+   * connection of the session, as a mentor or a stranger would; returns how many it reached.
+   */
+  chatPush(method: string, payload: unknown, options?: { session?: string }): number;
+  /** Drops the session's hub connections at once; returns how many. */
+  chatDrop(options?: { session?: string }): number;
+  /** The server-method calls the hub received from the session, oldest first. */
+  chatCalls(options?: { session?: string }): ChatHubCall[];
+}
+
 /** Lets a test change what the stand-in answers and see what it was asked. */
-export interface StandinControl {
+export interface StandinControl extends StandinChatControl {
   /**
    * Queues an answer for the next requests of an operation. Answers queued for the same
    * operation are used in the order they were queued; when they run out the fixture applies.

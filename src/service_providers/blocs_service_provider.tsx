@@ -159,6 +159,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('MyFormAndProcessesBloc'),
   moduleBlocRow('MyTeamFormsAndProcessesBloc'),
   moduleBlocRow('CurrentBenefitsBloc'),
+  moduleBlocRow('OnboardChatBloc'),
   moduleBlocRow('DirectDepositsBloc'),
   moduleBlocRow('OfflineClockingHelperBloc'),
   blocRow(

@@ -15,6 +15,7 @@ import type { IQuickActionsRepository } from '@/domain/suite/repositories/quick_
 import type { IStatesRepository } from '@/domain/suite/repositories/states_repository';
 import type { ITasksRepository } from '@/domain/suite/repositories/tasks_repository';
 import type { ICourseApprovalRepository } from '@/domain/lms/repositories/course_approval_repository';
+import type { IChatRepository } from '@/domain/onboard/repositories/chat_repository';
 import {
   ConfigurationRepository,
   type IConfigurationRepository,
@@ -132,6 +133,7 @@ export interface Repositories {
   taxFormsRepository: ITaxFormsRepository;
   taxWitholdingRepository: ITaxWitholdingRepository;
   pendoRepository: IPendoRepository;
+  chatRepository: IChatRepository;
   benefitsRepository: IBenefitsRepository;
   notificationsRepository: INotificationsRepository;
   directDepositsRepository: IDirectDepositsRepository;
@@ -297,6 +299,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('taxFormsRepository'),
   moduleRow('taxWitholdingRepository'),
   { field: 'pendoRepository', create: (c) => new PendoRepository(c.graphQLApiClient) },
+  moduleRow('chatRepository'),
   moduleRow('benefitsRepository'),
   {
     field: 'notificationsRepository',

@@ -18,6 +18,15 @@ const onboardTranslations = {
   portalVideos: 'Videos',
   portalAllPhotos: 'All Photos',
   portalPositionOf: 'of',
+  // The mentor chat: the preview's and the header's label of my messages, the group chat's
+  // member count (after the number), the input's hint, the send button and a send that failed.
+  chatYou: 'You',
+  chatMembers: ' members',
+  chatTypeMessage: 'Type message...',
+  chatSend: 'Send',
+  chatSendHint: 'Sends the message',
+  chatOpenHint: 'Opens the chat',
+  chatSendFailed: 'Something went wrong, try again later',
 };
 
 declare module '@/common/localization/translation_model' {

@@ -21,6 +21,7 @@ import { DocumentBodyWidget } from './document_section/documents_widget';
 import { DocumentsPage } from './document_section/document_page';
 import { LinkBodyWidget } from './links_section/links_widget';
 import { LinksPage } from './links_section/links_page';
+import { MentorsWidget } from './mentors_section/mentors_widget';
 import { showGalleryBottomSheet } from './pictures_section/gallery_bottom_sheet';
 import { PictureBodyWidget } from './pictures_section/pictures_widget';
 import { VideoBodyWidget } from './videos_section/videos_widget';
@@ -72,8 +73,8 @@ export function OnboardPortalWidget({ widget }: { readonly widget: Section }): R
 }
 
 /**
- * A section's body by kind. A list the server left out shows nothing; the job-clarity and
- * mentors sections keep their places here until their content joins the portal.
+ * A section's body by kind. A list the server left out shows nothing; the job-clarity section
+ * keeps its place here until its content joins the portal.
  */
 function SectionBody({ widget }: { readonly widget: Section }): ReactNode {
   switch (widget.widgetType) {
@@ -86,7 +87,7 @@ function SectionBody({ widget }: { readonly widget: Section }): ReactNode {
     case PortalWidgetType.link:
       return <LinkBodyWidget links={widget.links ?? []} />;
     case PortalWidgetType.mentors:
-      return <View testID="onboard-portal-mentors" />;
+      return <MentorsWidget />;
     case PortalWidgetType.jobClarity:
       return <View testID="onboard-portal-job-clarity" />;
     default:

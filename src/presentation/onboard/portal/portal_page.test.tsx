@@ -15,6 +15,11 @@ import {
   FileDownloadState,
 } from '@/blocs/common/file_download/file_download_bloc';
 import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
+import {
+  OnboardChatBloc,
+  OnboardChatEvent,
+  OnboardChatState,
+} from '@/blocs/onboard/onboard_chat/onboard_chat_bloc';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
 import { PreHireStatus } from '@/domain/common/graphql/generated/enums';
 import { Configuration } from '@/domain/common/models/configuration';
@@ -59,6 +64,10 @@ async function open(kind: Kind = { preHireStatus: PreHireStatus.preHire }) {
     new FileDownloadState(),
     FileDownloadEvent,
   );
+  const chat = new FakeBloc<OnboardChatEvent, OnboardChatState>(
+    new OnboardChatState(),
+    OnboardChatEvent,
+  );
   const repositories = {
     authRepository: { getCookies: async () => 'UserToken=t;' },
     onboardPortalRepository: new OnboardPortalRepository(client),
@@ -68,12 +77,13 @@ async function open(kind: Kind = { preHireStatus: PreHireStatus.preHire }) {
       fakeEntry(ConfigurationBloc, configuration),
       fakeEntry(CurrentUserBloc, currentUser),
       fakeEntry(FileDownloadBloc, downloads),
+      fakeEntry(OnboardChatBloc, chat),
     ],
     services: {
       repository: (field: keyof typeof repositories) => repositories[field],
     } as unknown as Partial<ServiceProvider>,
   });
-  return { standin, failures, ...view };
+  return { standin, failures, chat, ...view };
 }
 
 const portalRequests = (standin: ReturnType<typeof clientOnStandin>['standin']) =>
@@ -125,6 +135,18 @@ describe('the onboarding portal page', () => {
 
     fireEvent.press(screen.getByText('View All (6)'));
     expect(mockNavigator.pushPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the mentors chat with the portal, and ends it at the back arrow before closing', async () => {
+    const { chat } = await open();
+    await screen.findByText('Welcome aboard, Pia');
+    expect(chat.eventNames).toEqual(['OnboardChatInitEvent']);
+    expect(screen.getByTestId('shimmer-onboardMentorsWidget')).toBeTruthy();
+    mockNavigator.pop.mockImplementation(() => {
+      expect(chat.eventNames).toEqual(['OnboardChatInitEvent', 'OnboardChatDisposeEvent']);
+    });
+    fireEvent.press(screen.getByTestId('onboard-portal-app-bar-back'));
+    expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('opens a picture in the gallery, "3 of 9", and moves along its strip', async () => {

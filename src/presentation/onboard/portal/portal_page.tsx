@@ -9,6 +9,10 @@ import {
   NavigationChangeIndexEvent,
 } from '@/blocs/common/navigation/navigation_bloc';
 import {
+  OnboardChatBloc,
+  OnboardChatDisposeEvent,
+} from '@/blocs/onboard/onboard_chat/onboard_chat_bloc';
+import {
   OnboardPortalBloc,
   OnboardPortalInitEvent,
   OnboardPortalLoadEvent,
@@ -68,6 +72,7 @@ export function PortalView(): ReactNode {
   const navigator = useNavigator();
   const bloc = useBloc(OnboardPortalBloc);
   const navigation = useBloc(NavigationBloc);
+  const chat = useBloc(OnboardChatBloc);
   const account = useBlocState(CurrentUserBloc, (state) => state.account);
   const configuration = useBlocState(ConfigurationBloc, (state) => state.item);
   const status = useBlocState(OnboardPortalBloc, (state) => state.status);
@@ -95,8 +100,11 @@ export function PortalView(): ReactNode {
       <PageAppBar
         title={configuration?.onboardAppModuleTitle ?? ''}
         testID="onboard-portal-app-bar"
-        // The mentors' chat, once the portal has one, ends here before the page closes.
-        onBack={() => navigator.pop()}
+        // The mentors' chat ends here before the page closes; the next opening connects anew.
+        onBack={() => {
+          chat.add(new OnboardChatDisposeEvent());
+          navigator.pop();
+        }}
       />
       {status === OnboardPortalStateStatus.error ? (
         <ScrollView testID="onboard-portal-error">

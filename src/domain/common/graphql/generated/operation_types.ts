@@ -6846,6 +6846,23 @@ export type EmployeeMentorViewFragment = {
   photo: string | null;
 };
 
+export type getChatAuthenticationTokenQueryVariables = Exact<{
+  userId: string;
+}>;
+
+export type getChatAuthenticationTokenQuery = {
+  currentUser: {
+    onboard: {
+      chatAuthenticationToken: {
+        success: boolean;
+        message: string | null;
+        errorMessage: string | null;
+        data: string | null;
+      };
+    };
+  } | null;
+};
+
 export type getOnboardPortalQueryVariables = Exact<{
   employeeId: string;
   moduleId: Types.AppModule;
@@ -7251,6 +7268,13 @@ export type ListItemModelFragment = {
   duration: string | null;
   imageUrl: string | null;
   isTemplate: boolean;
+};
+
+export type OnboardChatAuthTokenViewFragment = {
+  success: boolean;
+  message: string | null;
+  errorMessage: string | null;
+  data: string | null;
 };
 
 export type OnboardPortalViewFragment = {

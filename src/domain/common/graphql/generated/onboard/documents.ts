@@ -4,6 +4,8 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
+  GetChatAuthenticationToken$Query,
+  GetChatAuthenticationTokenArguments,
   GetOnboardPortal$Query,
   GetOnboardPortalArguments,
   GetOnboardTask$Query,
@@ -18,6 +20,11 @@ import type {
 
 // The area's texts join the shared table before any of its documents is read.
 installDocumentTexts(DOCUMENT_TEXTS);
+
+export const GET_CHAT_AUTHENTICATION_TOKEN_QUERY_DOCUMENT: TypedDocumentNode<
+  GetChatAuthenticationToken$Query,
+  GetChatAuthenticationTokenArguments
+> = lazyDocument('getChatAuthenticationToken');
 
 export const GET_ONBOARD_PORTAL_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardPortal$Query,
@@ -44,6 +51,7 @@ export const UPLOAD_ATTACHMENT_ON_BOARD_MUTATION_DOCUMENT: TypedDocumentNode<
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  getChatAuthenticationToken: GET_CHAT_AUTHENTICATION_TOKEN_QUERY_DOCUMENT,
   getOnboardPortal: GET_ONBOARD_PORTAL_QUERY_DOCUMENT,
   getOnboardTask: GET_ONBOARD_TASK_QUERY_DOCUMENT,
   removeAttachment: REMOVE_ATTACHMENT_MUTATION_DOCUMENT,

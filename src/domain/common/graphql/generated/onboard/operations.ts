@@ -138,6 +138,14 @@ export const ListItemModelMixin = resultClass<ListItemModelMixin>(
   'ListItemModel',
 );
 
+// fragment OnboardChatAuthTokenView
+export type OnboardChatAuthTokenViewMixin = Ops.OnboardChatAuthTokenViewFragment;
+export const OnboardChatAuthTokenViewMixin = resultClass<OnboardChatAuthTokenViewMixin>(
+  PLAN_REGISTRY,
+  'OnboardChatAuthTokenViewMixin',
+  'OnboardChatAuthTokenView',
+);
+
 // fragment OnboardPortalView
 export type OnboardPortalViewMixin = Ops.OnboardPortalViewFragment;
 export const OnboardPortalViewMixin = resultClass<OnboardPortalViewMixin>(
@@ -348,6 +356,50 @@ export const RemoveAttachmentResponseModelMixin = resultClass<RemoveAttachmentRe
   'RemoveAttachmentResponseModelMixin',
   'RemoveAttachmentResponseModel',
 );
+
+// query getChatAuthenticationToken
+export type GetChatAuthenticationToken$Query = RootResult<Ops.getChatAuthenticationTokenQuery>;
+export const GetChatAuthenticationToken$Query = resultClass<GetChatAuthenticationToken$Query>(
+  PLAN_REGISTRY,
+  'GetChatAuthenticationToken$Query',
+  'getChatAuthenticationToken',
+);
+
+export type GetChatAuthenticationToken$Query$CurrentUserQuery = Unwrap<
+  GetChatAuthenticationToken$Query['currentUser']
+>;
+export const GetChatAuthenticationToken$Query$CurrentUserQuery =
+  resultClass<GetChatAuthenticationToken$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetChatAuthenticationToken$Query$CurrentUserQuery',
+    'getChatAuthenticationToken',
+  );
+
+export type GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery = Unwrap<
+  GetChatAuthenticationToken$Query$CurrentUserQuery['onboard']
+>;
+export const GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery =
+  resultClass<GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery>(
+    PLAN_REGISTRY,
+    'GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery',
+    'getChatAuthenticationToken',
+  );
+
+export type GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery$OnboardChatAuthTokenView =
+  Unwrap<GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery['chatAuthenticationToken']>;
+export const GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery$OnboardChatAuthTokenView =
+  resultClass<GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery$OnboardChatAuthTokenView>(
+    PLAN_REGISTRY,
+    'GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery$OnboardChatAuthTokenView',
+    'getChatAuthenticationToken',
+  );
+
+export type GetChatAuthenticationTokenArguments = Ops.getChatAuthenticationTokenQueryVariables;
+export const GetChatAuthenticationTokenArguments =
+  writtenClass<GetChatAuthenticationTokenArguments>(
+    PLAN_REGISTRY,
+    'GetChatAuthenticationTokenArguments',
+  );
 
 // query getOnboardPortal
 export type GetOnboardPortal$Query = RootResult<Ops.getOnboardPortalQuery>;

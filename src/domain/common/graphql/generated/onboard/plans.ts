@@ -327,6 +327,15 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['isTemplate', 'Boolean!'],
     ],
   },
+  OnboardChatAuthTokenViewMixin: {
+    role: 'result',
+    fields: [
+      ['success', 'Boolean!'],
+      ['message', 'String'],
+      ['errorMessage', 'String'],
+      ['data', 'String'],
+    ],
+  },
   OnboardPortalViewMixin: {
     role: 'result',
     fields: [
@@ -686,6 +695,36 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['message', 'String'],
       ['errorMessage', 'String'],
     ],
+  },
+  GetChatAuthenticationToken$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetChatAuthenticationToken$Query$CurrentUserQuery!']],
+  },
+  GetChatAuthenticationToken$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['onboard', 'GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery!']],
+  },
+  GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery: {
+    role: 'result',
+    fields: [
+      [
+        'chatAuthenticationToken',
+        'GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery$OnboardChatAuthTokenView!',
+      ],
+    ],
+  },
+  GetChatAuthenticationToken$Query$CurrentUserQuery$OnboardQuery$OnboardChatAuthTokenView: {
+    role: 'result',
+    fields: [
+      ['success', 'Boolean!'],
+      ['message', 'String'],
+      ['errorMessage', 'String'],
+      ['data', 'String'],
+    ],
+  },
+  GetChatAuthenticationTokenArguments: {
+    role: 'arguments',
+    fields: [['userId', 'String!']],
   },
   GetOnboardPortal$Query: {
     role: 'result',

@@ -1,0 +1,261 @@
+// The pre-hire's mentor chat over the real SignalR client and the stand-in's hub: the mentors
+// section's skeleton, then a tile per mentor and the group's; a chat's runs and times; a send
+// shown once the hub has echoed it; messages of other conversations dropped and one of a
+// mentor placed; after a drop a failed send keeps its text, and the portal opened again
+// connects with a new token. A token the hub refuses leaves the skeleton, no error page.
+import { requestsReaching, signInFromFirstStart, signOut } from './app';
+import { LONG_SCENARIO_MS, eventually, readUntil, staysFor } from './wait';
+
+const TOKEN = 'getChatAuthenticationToken';
+const MIKA = 'onboard-mentor-U-2001';
+const NOOR = 'onboard-mentor-U-2002';
+const GROUP = 'onboard-mentors-group';
+const SEND_FAILED = 'Something went wrong, try again later';
+
+const skeleton = () => page.getByTestId('shimmer-onboardMentorsWidget');
+const tile = (testID: string) => page.getByTestId(testID);
+const preview = (testID: string) => page.getByTestId(`${testID}-preview`);
+const chatPage = () => page.getByTestId('onboard-chat-page');
+const input = () => page.getByTestId('onboard-chat-input');
+const bubbles = () => chatPage().getByTestId(/^onboard-chat-bubble/);
+const weightOf = (testID: string) =>
+  preview(testID).evaluate((element) => getComputedStyle(element).fontWeight);
+
+async function openPortal(): Promise<void> {
+  await page.getByRole('tab', { name: 'My Account' }).first().click();
+  await page.getByTestId('my-account-page').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Preboarding portal button', exact: true }).click();
+  await page.getByTestId('onboard-portal-page').waitFor({ state: 'visible' });
+}
+
+async function closePortal(): Promise<void> {
+  await page.getByTestId('onboard-portal-app-bar-back').click();
+  await page.getByTestId('onboard-portal-page').waitFor({ state: 'detached' });
+}
+
+async function openChat(testID: string): Promise<void> {
+  await tile(testID).click();
+  await chatPage().waitFor({ state: 'visible' });
+}
+
+async function closeChat(): Promise<void> {
+  await page.getByTestId('onboard-chat-back').click();
+  await chatPage().waitFor({ state: 'detached' });
+}
+
+async function send(text: string): Promise<void> {
+  await input().fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/** A message of the hub's wire, as a mentor or a stranger would send it. */
+const wire = (type: string, fields: Record<string, unknown>) => ({
+  messageType: type,
+  appId: 1,
+  userId: null,
+  tags: null,
+  createdDateTime: '2024-03-06T15:00:00Z',
+  ...fields,
+});
+
+async function pushReaching(method: string, payload: unknown): Promise<void> {
+  await readUntil(() => standin.chatPush(method, payload), 1);
+}
+
+describe('the mentor chat', () => {
+  it(
+    'shows the skeleton, then the mentors and the group; a chat shows its runs and a sent message once echoed',
+    async () => {
+      // A late token keeps the skeleton on screen long enough to be seen.
+      await standin.setNext(TOKEN, { delayMs: 1500 });
+      await signInFromFirstStart('prehire', 'prehire');
+      await openPortal();
+      await skeleton().waitFor({ state: 'visible' });
+      await tile(MIKA).waitFor({ state: 'visible' });
+      await skeleton().waitFor({ state: 'detached' });
+
+      await readUntil(() => preview(MIKA).innerText(), 'Mika: See you on Monday at nine.');
+      await readUntil(() => preview(NOOR).innerText(), 'You: Where do I park?');
+      await readUntil(() => preview(GROUP).innerText(), 'Noor: Count me in.');
+      await readUntil(() => weightOf(MIKA), '600');
+      expect(await weightOf(NOOR)).toBe('400');
+      expect(await page.getByTestId(`${MIKA}-day`).innerText()).toBe('Mar 5');
+      expect(await tile(GROUP).innerText()).toContain('Mika Manager, Noor Navarro');
+
+      await openChat(MIKA);
+      await readUntil(
+        () => bubbles().allInnerTexts(),
+        ['Welcome to the team!', 'Thank you, happy to be here.', 'See you on Monday at nine.'],
+      );
+      const headers = await chatPage().getByTestId('onboard-chat-header').allInnerTexts();
+      expect(headers.map((header) => header.replace(/\s+/g, ' '))).toEqual([
+        'Mika Manager Mar 4, 9:05 am',
+        'You Mar 4, 9:07 am',
+        'Mika Manager Mar 5, 9:05 am',
+      ]);
+
+      await send('Hello');
+      await readUntil(async () => (await bubbles().allInnerTexts()).at(-1), 'Hello');
+      await readUntil(() => input().inputValue(), '');
+      await closeChat();
+      // Opening the chat reset its unseen count on the hub: the tile is no longer bold.
+      await readUntil(() => weightOf(MIKA), '400');
+      await readUntil(() => preview(MIKA).innerText(), 'You: Hello');
+
+      const calls = await standin.chatCalls();
+      const sent = calls.find((call) => call.method === 'SendDirectMessage');
+      expect(sent?.argument).toEqual({
+        messageType: 1,
+        appId: 1,
+        senderId: 'U-4001',
+        userId: null,
+        receiverId: 'U-2001',
+        groupId: null,
+        message: 'Hello',
+        tags: null,
+      });
+      expect(Object.keys(sent?.argument ?? {})).toHaveLength(8);
+      expect(new Set(calls.map((call) => call.method))).toEqual(
+        new Set([
+          'GetDirectChatHistory',
+          'GetGroupChatHistory',
+          'GetUnreadMessageCounts',
+          'ResetUnseenDirectMessageCount',
+          'SendDirectMessage',
+        ]),
+      );
+      // The hub's address, with its token, is in no request log of the stand-in.
+      expect(await standin.assetRequests({ match: 'chathub' })).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    "drops a stranger's message and another group's, places a mentor's in its chat, and ends at sign-out",
+    async () => {
+      await signInFromFirstStart('prehire', 'prehire');
+      await openPortal();
+      await tile(MIKA).waitFor({ state: 'visible' });
+      await openChat(MIKA);
+      await closeChat();
+      await readUntil(() => weightOf(MIKA), '400');
+      const mika = await preview(MIKA).innerText();
+      const group = await preview(GROUP).innerText();
+
+      await pushReaching(
+        'sendDirectMessage',
+        wire('SingleDialog', { senderId: 'U-9999', receiverId: 'U-2001', message: 'Not yours' }),
+      );
+      await pushReaching(
+        'sendGroupMessage',
+        wire('GroupBroadCasting', { senderId: 'U-2001', groupId: 'U-7777', message: 'Not yours' }),
+      );
+      await staysFor(
+        async () => [await preview(MIKA).innerText(), await preview(GROUP).innerText()],
+        [mika, group],
+        1500,
+      );
+
+      await pushReaching(
+        'sendDirectMessage',
+        wire('SingleDialog', { senderId: 'U-2001', receiverId: 'U-4001', message: 'Free at ten?' }),
+      );
+      await readUntil(() => preview(MIKA).innerText(), 'Mika: Free at ten?');
+      await readUntil(() => weightOf(MIKA), '600');
+      await openChat(MIKA);
+      await readUntil(async () => (await bubbles().allInnerTexts()).at(-1), 'Free at ten?');
+      expect(await page.getByText('Not yours').count()).toBe(0);
+
+      // The portal's back arrow ends the hub connection: a call of the hub reaches no one.
+      const counts = { unreadDirectMessageCount: {}, unreadGroupMessageCount: {} };
+      const reached = () => standin.chatPush('getUnreadMessageCounts', counts);
+      expect(await reached()).toBe(1);
+      await closeChat();
+      await closePortal();
+      await readUntil(reached, 0);
+      // So does signing out, when the portal was left another way (the browser's back).
+      await openPortal();
+      await readUntil(reached, 1);
+      await page.goBack();
+      await page.getByTestId('onboard-portal-page').waitFor({ state: 'detached' });
+      expect(await reached()).toBe(1);
+      await signOut();
+      await readUntil(reached, 0);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'keeps the tiles after a drop and the text of a send that failed; the portal opened again connects anew',
+    async () => {
+      await signInFromFirstStart('prehire', 'prehire');
+      await openPortal();
+      await readUntil(() => preview(NOOR).innerText(), 'You: Where do I park?');
+      await readUntil(() => standin.chatDrop(), 1);
+      await staysFor(() => preview(NOOR).innerText(), 'You: Where do I park?', 1000);
+
+      await openChat(NOOR);
+      await send('Still there?');
+      await page.getByText(SEND_FAILED, { exact: true }).waitFor({ state: 'visible' });
+      expect(await input().inputValue()).toBe('Still there?');
+      expect(await bubbles().allInnerTexts()).not.toContain('Still there?');
+      await closeChat();
+      await closePortal();
+
+      await openPortal();
+      // A new token, and a new connection with it: the tiles ask for their histories again.
+      await requestsReaching(TOKEN, 2);
+      await eventually(async () => {
+        const calls = await standin.chatCalls();
+        expect(calls.filter((call) => call.method === 'GetDirectChatHistory')).toHaveLength(4);
+      });
+      await openChat(NOOR);
+      await send('Still there?');
+      await readUntil(async () => (await bubbles().allInnerTexts()).at(-1), 'Still there?');
+      await readUntil(() => input().inputValue(), '');
+      const tokens = await standin.requests({ operationName: TOKEN });
+      expect(tokens.map((request) => request.variables)).toEqual([
+        { userId: 'U-4001' },
+        { userId: 'U-4001' },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'keeps the skeleton, and no error page, when the hub refuses the token',
+    async () => {
+      await standin.setNext(TOKEN, {
+        data: {
+          currentUser: {
+            onboard: {
+              chatAuthenticationToken: {
+                success: true,
+                message: null,
+                errorMessage: null,
+                data: 'forged-token',
+              },
+            },
+          },
+        },
+      });
+      await signInFromFirstStart('prehire', 'prehire');
+      await openPortal();
+      await page.getByTestId('onboard-portal-greeting').waitFor({ state: 'visible' });
+      await skeleton().waitFor({ state: 'visible' });
+      await eventually(() => expect(consoleErrors.length).toBeGreaterThan(0));
+      await staysFor(() => skeleton().isVisible(), true, 1000);
+      expect(await page.getByTestId('onboard-portal-error').count()).toBe(0);
+      expect(await tile(MIKA).count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+      // The browser's line about the refused negotiation and the client's error, without the token.
+      for (const line of consoleErrors) expect(line).not.toContain('forged-token');
+      expect(consoleErrors.some((line) => line.includes('401'))).toBe(true);
+    },
+    LONG_SCENARIO_MS,
+  );
+});

@@ -1,0 +1,175 @@
+import {
+  HubConnectionBuilder,
+  HubConnectionState,
+  LogLevel,
+  type HubConnection,
+} from '@microsoft/signalr';
+import WebSocket from 'ws';
+
+import { issueChatToken } from './chat_hub';
+import { STANDIN_USERS } from './fixtures/users';
+import { startStandin, type Standin } from './server';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+
+const PREHIRE = STANDIN_USERS.find((user) => user.userName === 'prehire')!;
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+}, SET_UP_BUDGET_MS);
+afterAll(() => standin.close());
+
+const open: HubConnection[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((connection) => connection.stop()));
+  standin.control.reset();
+});
+
+/** A SignalR client of the pre-hire in `session`, with what the hub called on it. */
+async function connect(session: string, token = issueChatToken(PREHIRE, session)) {
+  const connection = new HubConnectionBuilder()
+    .withUrl(`${standin.url}/chat/chathub?auth=${encodeURIComponent(token)}`)
+    .configureLogging(LogLevel.None)
+    .build();
+  open.push(connection);
+  const calls: [string, unknown][] = [];
+  for (const method of [
+    'getDirectChatHistory',
+    'getGroupChatHistory',
+    'sendDirectMessage',
+    'sendGroupMessage',
+    'getUnreadMessageCounts',
+    'resetUnseenDirectMessageCount',
+  ]) {
+    connection.on(method, (payload: unknown) => {
+      calls.push([method, payload]);
+    });
+  }
+  let closed = false;
+  connection.onclose(() => {
+    closed = true;
+  });
+  await connection.start();
+  return { connection, calls, isClosed: () => closed };
+}
+
+const message = (fields: Record<string, unknown>) => ({
+  messageType: 1,
+  appId: 1,
+  senderId: null,
+  userId: null,
+  receiverId: null,
+  groupId: null,
+  message: null,
+  tags: null,
+  ...fields,
+});
+
+/** Waits for a condition, polling on the event loop. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('the chat hub', () => {
+  it('refuses a token it did not issue, at the negotiation and at the upgrade', async () => {
+    const negotiate = await fetch(
+      `${standin.url}/chat/chathub/negotiate?auth=forged&negotiateVersion=1`,
+      {
+        method: 'POST',
+      },
+    );
+    expect(negotiate.status).toBe(401);
+    const status = await new Promise<number>((resolve) => {
+      const socket = new WebSocket(`${standin.url.replace('http', 'ws')}/chat/chathub?auth=forged`);
+      socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      socket.on('open', () => resolve(101));
+    });
+    expect(status).toBe(401);
+  });
+
+  it('answers the JSON handshake and completes each call; the histories and counts come from the seed', async () => {
+    const { connection, calls } = await connect('s1');
+    expect(connection.state).toBe(HubConnectionState.Connected);
+    await connection.invoke(
+      'GetDirectChatHistory',
+      message({ messageType: 512, senderId: 'U-4001', receiverId: 'U-2001' }),
+    );
+    await connection.invoke(
+      'GetUnreadMessageCounts',
+      message({ messageType: 1024, senderId: 'U-4001' }),
+    );
+    await until(() => calls.length === 2);
+    const [history, counts] = calls;
+    expect(history?.[0]).toBe('getDirectChatHistory');
+    const items = (history?.[1] as { historyItems: Record<string, unknown[]> }).historyItems;
+    expect(Object.keys(items)).toEqual(['U-4001', 'U-2001']);
+    expect(items['U-4001']).toHaveLength(2);
+    expect(counts).toEqual([
+      'getUnreadMessageCounts',
+      {
+        unreadDirectMessageCount: { 'U-2001': '2', 'U-2002': 0 },
+        unreadGroupMessageCount: { 'U-4001': 0 },
+      },
+    ]);
+  });
+
+  it("echoes a direct message as the token's user, and records the calls by session", async () => {
+    const { connection, calls } = await connect('s1');
+    const sent = message({ senderId: 'U-2001', receiverId: 'U-2002', message: 'Hello' });
+    await connection.invoke('SendDirectMessage', sent);
+    await until(() => calls.length === 1);
+    expect(calls[0]).toEqual([
+      'sendDirectMessage',
+      expect.objectContaining({
+        messageType: 'SingleDialog',
+        appId: 1,
+        senderId: 'U-4001',
+        receiverId: 'U-2002',
+        message: 'Hello',
+        createdDateTime: expect.any(String),
+      }),
+    ]);
+    expect(standin.control.chatCalls({ session: 's1' })).toEqual([
+      { method: 'SendDirectMessage', argument: sent, time: expect.any(String) },
+    ]);
+    expect(standin.control.chatCalls({ session: 's2' })).toEqual([]);
+  });
+
+  it('pushes, drops and reports only for its own session, also over HTTP', async () => {
+    const mine = await connect('s1');
+    const theirs = await connect('s2');
+    const push = await fetch(`${standin.url}/__standin/chat-push`, {
+      method: 'POST',
+      body: JSON.stringify({
+        session: 's1',
+        method: 'sendDirectMessage',
+        payload: {
+          messageType: 'SingleDialog',
+          appId: 1,
+          senderId: 'U-2001',
+          receiverId: 'U-4001',
+          message: 'Ping',
+        },
+      }),
+    });
+    expect(await push.json()).toEqual({ ok: true, reached: 1 });
+    await until(() => mine.calls.length === 1);
+    expect(theirs.calls).toEqual([]);
+    // The pushed message counts as unread with the ones of the seed.
+    await mine.connection.invoke('GetUnreadMessageCounts', message({ senderId: 'U-4001' }));
+    await until(() => mine.calls.length === 2);
+    expect(mine.calls[1]?.[1]).toMatchObject({ unreadDirectMessageCount: { 'U-2001': 3 } });
+
+    const calls = await fetch(`${standin.url}/__standin/chat-calls?session=s1`);
+    expect(((await calls.json()) as { method: string }[]).map((call) => call.method)).toEqual([
+      'GetUnreadMessageCounts',
+    ]);
+    const drop = await fetch(`${standin.url}/__standin/chat-drop`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 's1' }),
+    });
+    expect(await drop.json()).toEqual({ ok: true, dropped: 1 });
+    await until(() => mine.isClosed());
+    expect(theirs.connection.state).toBe(HubConnectionState.Connected);
+  });
+});
