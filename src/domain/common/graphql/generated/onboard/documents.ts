@@ -4,6 +4,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { installDocumentTexts, lazyDocument } from '../../lazy_document';
 import { DOCUMENT_TEXTS } from './document_texts';
 import type {
+  GetChecklistList$Query,
+  GetChecklistListArguments,
+  GetJobClarity$Query,
+  GetJobClarityArguments,
   GetOnboardPortal$Query,
   GetOnboardPortalArguments,
   GetOnboardTask$Query,
@@ -18,6 +22,16 @@ import type {
 
 // The area's texts join the shared table before any of its documents is read.
 installDocumentTexts(DOCUMENT_TEXTS);
+
+export const GET_CHECKLIST_LIST_QUERY_DOCUMENT: TypedDocumentNode<
+  GetChecklistList$Query,
+  GetChecklistListArguments
+> = lazyDocument('getChecklistList');
+
+export const GET_JOB_CLARITY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJobClarity$Query,
+  GetJobClarityArguments
+> = lazyDocument('getJobClarity');
 
 export const GET_ONBOARD_PORTAL_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardPortal$Query,
@@ -44,6 +58,8 @@ export const UPLOAD_ATTACHMENT_ON_BOARD_MUTATION_DOCUMENT: TypedDocumentNode<
 
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
+  getChecklistList: GET_CHECKLIST_LIST_QUERY_DOCUMENT,
+  getJobClarity: GET_JOB_CLARITY_QUERY_DOCUMENT,
   getOnboardPortal: GET_ONBOARD_PORTAL_QUERY_DOCUMENT,
   getOnboardTask: GET_ONBOARD_TASK_QUERY_DOCUMENT,
   removeAttachment: REMOVE_ATTACHMENT_MUTATION_DOCUMENT,
