@@ -26,6 +26,7 @@ import { MyTeamPositionsRepository } from '@/domain/suite/repositories/my_team_p
 import { MyTeamRepository } from '@/domain/suite/repositories/my_team_repository';
 import { ProductsRepository } from '@/domain/suite/repositories/products_repository';
 import { QuickActionsRepository } from '@/domain/suite/repositories/quick_actions_repository';
+import { OnboardConfigurationRepository } from '@/domain/onboard/repositories/onboard_configuration_repository';
 import { StatesRepository } from '@/domain/suite/repositories/states_repository';
 import { TasksRepository } from '@/domain/suite/repositories/tasks_repository';
 
@@ -41,6 +42,7 @@ registerModuleRepositories({
   productsRepository: (c) => new ProductsRepository(c.graphQLApiClient),
   statesRepository: (c) => new StatesRepository(c.graphQLApiClient),
   tasksRepository: (c) => new TasksRepository(c.graphQLApiClient),
+  onboardConfigurationRepository: (c) => new OnboardConfigurationRepository(c.graphQLApiClient),
   quickActionsRepository: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
   // Made with the shell for the to-do tiles; its operations come with the learning pages'
   // chunk at the first decision.
@@ -77,8 +79,17 @@ registerModuleBlocRows({
     'atOnce',
     ({ services }) => new AnnouncementsBloc(services.repository('announcementsRepository')),
   ),
-  // Answers with no onboarding card until the onboarding module brings the status query.
-  OnboardingStatusBloc: blocRow(OnboardingStatusBloc, 'atOnce', () => new OnboardingStatusBloc()),
+  OnboardingStatusBloc: blocRow(
+    OnboardingStatusBloc,
+    'atOnce',
+    ({ services }) =>
+      new OnboardingStatusBloc(
+        services.repository('onboardConfigurationRepository'),
+        services.repository('currentUser'),
+        services.storageRepository,
+        services.connectionStateService,
+      ),
+  ),
   // The profile of the profile page opened last; the contact pages reload it after a save.
   ProfileBloc: blocRow(
     ProfileBloc,
