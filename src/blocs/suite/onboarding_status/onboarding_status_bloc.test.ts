@@ -93,16 +93,20 @@ describe('OnboardingStatusBloc', () => {
       ),
     );
     expect(shown(bloc.state)).toEqual(['loading', C.hidden]);
+    const seen: unknown[] = [];
     await blocTest({
       build: () => bloc,
-      act: (b) => b.add(new OnboardingStatusLoadEvent()),
-      expect: () => [
-        expect.objectContaining({ resultStatus: 'loading', status: C.hidden }),
-        expect.objectContaining({ resultStatus: 'loadedCached', status: C.shouldStart }),
-        expect.objectContaining({ resultStatus: 'loaded', status: C.shouldContinue }),
-        expect.objectContaining({ resultStatus: 'loaded', status: C.shouldContinue }),
-      ],
+      act: (b) => {
+        b.stream.listen((state) => seen.push(shown(state)));
+        b.add(new OnboardingStatusLoadEvent());
+      },
       verify: (b) => {
+        expect(seen).toEqual([
+          ['loading', C.hidden],
+          ['loadedCached', C.shouldStart],
+          ['loaded', C.shouldContinue],
+          ['loaded', C.shouldContinue],
+        ]);
         expect(b.state.remainingTaskCount).toBe(6);
         expect(b.state.onboardingStatus).toBe(S.inProgress);
       },
