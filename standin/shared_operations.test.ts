@@ -337,10 +337,17 @@ import {
   GetTodoTasksArguments,
   GetTodoTaskStats$Query,
   GetIsOrgChartEnabled$Query,
+  GetCanAccessPrehires$Query,
+  GetMyOnboardingStatus$Query,
+  GetMyOnboardingStatusArguments,
 } from '../src/domain/common/graphql/generated/suite';
 import {
   GetOnboardPortal$Query,
   GetOnboardPortalArguments,
+  GetChecklistList$Query,
+  GetChecklistListArguments,
+  GetJobClarity$Query,
+  GetJobClarityArguments,
   GetOnboardTask$Query,
   GetOnboardTaskArguments,
   RemoveAttachment$Mutation,
@@ -1522,6 +1529,26 @@ const rows: Row[] = [
     }),
     GetOnboardPortal$Query.fromJson,
   ],
+  [
+    'getChecklistList',
+    GetChecklistListArguments.toJson({
+      employeeId: 'E-1001',
+      moduleId: AppModule.onboard,
+      utcOffset: -300,
+    }),
+    GetChecklistList$Query.fromJson,
+  ],
+  [
+    'getJobClarity',
+    GetJobClarityArguments.toJson({ employeeId: 'E-1001' }),
+    GetJobClarity$Query.fromJson,
+  ],
+  [
+    'getMyOnboardingStatus',
+    GetMyOnboardingStatusArguments.toJson({ employeeDateTime: '2026-12-28 09:05:03.120' }),
+    GetMyOnboardingStatus$Query.fromJson,
+  ],
+  ['getCanAccessPrehires', undefined, GetCanAccessPrehires$Query.fromJson],
   [
     'saveTask',
     SaveTaskArguments.toJson({ onboardTask: demoOnboardTaskInput() }),
