@@ -16,10 +16,10 @@ import {
 } from '@/blocs/common/file_download/file_download_bloc';
 import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
 import {
+  OnboardingStatusBloc,
   OnboardingStatusEvent,
   OnboardingStatusState,
 } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
-import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
 import { OnboardingStatus, PreHireStatus } from '@/domain/common/graphql/generated/enums';
 import { Configuration } from '@/domain/common/models/configuration';
@@ -182,13 +182,9 @@ describe('the onboarding portal page', () => {
         ],
       );
       // Only the web application handles the training: its row does not open.
-      expect(rows.map((row) => row.props.accessibilityRole ?? null)).toEqual([
-        'button',
-        null,
-        'button',
-        'button',
-        'button',
-      ]);
+      expect(
+        rows.map((row) => (row.props as { accessibilityRole?: string }).accessibilityRole ?? null),
+      ).toEqual(['button', null, 'button', 'button', 'button']);
     },
   );
 
