@@ -66,6 +66,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(NavigationBloc, 'atOnce', () => new NavigationBloc()),
   moduleBlocRow('OnboardTaskUpdateBloc'),
   moduleBlocRow('EvaluationTaskUpdateBloc'),
+  moduleBlocRow('ProductsAppsBloc'),
   moduleBlocRow('OnboardPortalBloc'),
   moduleBlocRow('OnboardChecklistListBloc'),
   moduleBlocRow('JobClarityGoalsListBloc'),

@@ -3,6 +3,7 @@
 // name them only; this module loads with the signed-in shell (and for the session's state
 // holders, which wait for it: `ServiceProvider.loadRepository`) and registers them. The state
 // holders the table made at once are made as soon as they are registered, in table order.
+import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { DirectReportsOptionsToken } from '@/blocs/common/dropdown/filter_values';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
@@ -12,6 +13,7 @@ import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_r
 import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
 import { MyTeamBloc } from '@/blocs/suite/my_team/my_team_bloc';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
+import { ProductsAppsBloc } from '@/blocs/suite/products_apps/products_apps_bloc';
 import { ProfileBloc } from '@/blocs/suite/profile/profile_bloc';
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
 import { StatesBloc } from '@/blocs/suite/states/states_bloc';
@@ -53,6 +55,17 @@ registerModuleRepositories({
 });
 
 registerModuleBlocRows({
+  // The apps page's flags (pre-hire access, organisation chart), loaded by the page.
+  ProductsAppsBloc: blocRow(
+    ProductsAppsBloc,
+    'atOnce',
+    ({ services, read }) =>
+      new ProductsAppsBloc(
+        services.repository('onboardConfigurationRepository'),
+        services.repository('accountRepository'),
+        read(AuthBloc),
+      ),
+  ),
   StatesBloc: blocRow(
     StatesBloc,
     'atOnce',
