@@ -142,7 +142,7 @@ describe('the onboarding checklists, status card and job clarity', () => {
 
       const requests = await standin.requests({ operationName: 'getChecklistList' });
       expect(requests).toHaveLength(2);
-      const offset = await page.evaluate(() => -new Date().getTimezoneOffset());
+      const offset = await page.evaluate(() => 0 - new Date().getTimezoneOffset());
       expect(requests.at(-1)?.variables).toEqual({
         employeeId: 'E-4001',
         moduleId: 'PREBOARD',
