@@ -216,4 +216,24 @@ describe('the onboarding checklists, status card and job clarity', () => {
     },
     LONG_SCENARIO_MS,
   );
+
+  it(
+    'shows a leaving employee the offboarding progress, and the offboarding checklists',
+    async () => {
+      await signInFromFirstStart('offboard', 'offboard');
+      const card = page.getByTestId('onboarding-progress-card');
+      await card.getByText('Offboarding Progress', { exact: true }).waitFor();
+      await card.getByText('40%', { exact: true }).waitFor();
+      await card.getByRole('button', { name: /Continue/ }).click();
+      await portalPage().waitFor({ state: 'visible' });
+      await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
+      await summary().getByText('View All (2)', { exact: true }).click();
+      const checklist = page.getByTestId('onboard-checklist-0');
+      await checklist.getByText('Last days', { exact: true }).waitFor();
+      const [request] = await requestsReaching('getChecklistList', 1);
+      expect(request?.variables).toMatchObject({ employeeId: 'E-5001', moduleId: 'OFFBOARD' });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 });
