@@ -52,6 +52,7 @@ describe('the onboarding portal', () => {
         'Useful links',
         'Our office',
         'Videos',
+        'Your role',
         'Your mentors',
       ]);
       // The description as rich text, its link among it.

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { classMeetingPages, coursePictures, coursePlayerPages } from './course_player_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
-import { onboardPortalPictures } from './onboard_portal_pages';
+import { onboardFormPages, onboardPortalPictures } from './onboard_portal_pages';
 
 /**
  * The web servers of the suite's modules, each under a path of its own on the stand-in's
@@ -30,6 +30,7 @@ export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, Mod
   ...coursePlayerPages(),
   ...coursePictures(),
   ...onboardPortalPictures(),
+  ...onboardFormPages(),
   ...classMeetingPages(),
 ]);
 

@@ -1,7 +1,8 @@
 import type { ModulePage } from './module_pages';
-import { sendText } from './http_helpers';
+import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 import { sessionUserOf } from './sessions';
 import { PORTAL_PICTURE_PATHS } from './fixtures/onboard_portal';
+import { ONBOARD_FORM_ASSIGNMENT_ID, ONBOARD_FORM_TASK_ID } from './fixtures/onboard_checklists';
 
 /** A 2 x 2 picture in the company's teal, as every portal picture. */
 const PORTAL_PICTURE = Buffer.from(
@@ -28,4 +29,35 @@ export function onboardPortalPictures(): [string, ModulePage][] {
     `/onboard${path}`,
     portalPicture,
   ]);
+}
+
+/** Where a finished form returns to: the web application's portal. */
+const PORTAL_RETURN = '/onboard/m/Portal/1';
+
+/**
+ * The pre-hire's form task on the onboarding web application: its "Done" link goes where the
+ * form's `returnUrl` says, the portal, as the web application does when a form is saved.
+ */
+const formPage: ModulePage = (_req, res, url) => {
+  const back = url.searchParams.get('returnUrl') === '/Portal/1' ? PORTAL_RETURN : '/onboard/';
+  sendHtml(
+    res,
+    200,
+    htmlPage(
+      'Emergency contacts',
+      `<h1>Emergency contacts</h1>\n<p>${escapeHtml(ONBOARD_FORM_TASK_ID)}</p>\n` +
+        `<a id="done" href="${back}">Done</a>`,
+    ),
+  );
+};
+
+const portalReturnPage: ModulePage = (_req, res) =>
+  sendHtml(res, 200, htmlPage('Portal', '<h1>Portal</h1>'));
+
+/** The form page of the pre-hire's form task and the portal page a form returns to. */
+export function onboardFormPages(): [string, ModulePage][] {
+  return [
+    [`/onboard/m/Form/${ONBOARD_FORM_ASSIGNMENT_ID}/${ONBOARD_FORM_TASK_ID}`, formPage],
+    [PORTAL_RETURN, portalReturnPage],
+  ];
 }

@@ -337,12 +337,19 @@ import {
   GetTodoTasksArguments,
   GetTodoTaskStats$Query,
   GetIsOrgChartEnabled$Query,
+  GetCanAccessPrehires$Query,
+  GetMyOnboardingStatus$Query,
+  GetMyOnboardingStatusArguments,
 } from '../src/domain/common/graphql/generated/suite';
 import {
   GetOnboardPortal$Query,
   GetOnboardPortalArguments,
   GetChatAuthenticationToken$Query,
   GetChatAuthenticationTokenArguments,
+  GetChecklistList$Query,
+  GetChecklistListArguments,
+  GetJobClarity$Query,
+  GetJobClarityArguments,
   GetOnboardTask$Query,
   GetOnboardTaskArguments,
   RemoveAttachment$Mutation,
@@ -1529,6 +1536,26 @@ const rows: Row[] = [
     GetChatAuthenticationTokenArguments.toJson({ userId: 'U-1001' }),
     GetChatAuthenticationToken$Query.fromJson,
   ],
+  [
+    'getChecklistList',
+    GetChecklistListArguments.toJson({
+      employeeId: 'E-1001',
+      moduleId: AppModule.onboard,
+      utcOffset: -300,
+    }),
+    GetChecklistList$Query.fromJson,
+  ],
+  [
+    'getJobClarity',
+    GetJobClarityArguments.toJson({ employeeId: 'E-1001' }),
+    GetJobClarity$Query.fromJson,
+  ],
+  [
+    'getMyOnboardingStatus',
+    GetMyOnboardingStatusArguments.toJson({ employeeDateTime: '2026-12-28 09:05:03.120' }),
+    GetMyOnboardingStatus$Query.fromJson,
+  ],
+  ['getCanAccessPrehires', undefined, GetCanAccessPrehires$Query.fromJson],
   [
     'saveTask',
     SaveTaskArguments.toJson({ onboardTask: demoOnboardTaskInput() }),

@@ -56,6 +56,7 @@ import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_wi
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import type { IFeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
 import type { ILearningPlansRepository } from '@/domain/lms/repositories/learning_plans_repository';
+import type { IOnboardConfigurationRepository } from '@/domain/onboard/repositories/onboard_configuration_repository';
 import type { IOnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
 import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
@@ -95,6 +96,7 @@ export interface Repositories {
   myTeamPositionsRepository: IMyTeamPositionsRepository;
   myDirectReportsRepository: IMyDirectReportsRepository;
   onboardTasksRepository: IOnboardTasksRepository;
+  onboardConfigurationRepository: IOnboardConfigurationRepository;
   onboardPortalRepository: IOnboardPortalRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
@@ -258,6 +260,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('myTeamPositionsRepository', loadSuiteRows),
   moduleRow('myDirectReportsRepository', loadSuiteRows),
   moduleRow('onboardTasksRepository'),
+  moduleRow('onboardConfigurationRepository', loadSuiteRows),
   moduleRow('onboardPortalRepository'),
   moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),

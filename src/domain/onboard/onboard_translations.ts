@@ -27,6 +27,19 @@ const onboardTranslations = {
   chatSendHint: 'Sends the message',
   chatOpenHint: 'Opens the chat',
   chatSendFailed: 'Something went wrong, try again later',
+  // The checklists: the portal's summary, the all-checklists page and the rows' status pills.
+  // After the number of tasks: "3 Tasks Remaining", "4 task(s)".
+  checklistTasksRemaining: ' Tasks Remaining',
+  checklistTaskCount: ' task(s)',
+  checklistNoTaskList: '0 tasks',
+  checklistTaskUpdated: 'Task updated successfully',
+  checklistProgressIndicator: 'Linear progress indicator',
+  checklistSkipped: 'Skipped',
+  // Job clarity: the portal section's entries, the goals page's tabs and the duties page.
+  jobClarityGoals: 'Goals',
+  jobClarityProbationary: 'Probationary',
+  jobClarityPeriodic: 'Periodic',
+  jobClarityNoJobDuties: 'No job duties available to show',
 };
 
 declare module '@/common/localization/translation_model' {

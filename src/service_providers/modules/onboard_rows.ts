@@ -1,6 +1,9 @@
 // The onboarding pages' app-lifetime state holders, validator and repositories: the task
-// page's and the portal's. Their places in the container's tables name them only; the
+// page's, the portal's, its checklists' and its job clarity's. Their places in the container's tables name them only; the
 // onboarding pages' entry imports this module, which brings their code and registers them.
+import { JobClarityGoalsListBloc } from '@/blocs/onboard/job_clarity_goals/job_clarity_goals_list_bloc';
+import { JobClarityJobDutiesBloc } from '@/blocs/onboard/job_clarity_job_duties/job_clarity_job_duties_bloc';
+import { OnboardChecklistListBloc } from '@/blocs/onboard/onboard_checklist_lists/onboard_checklist_list_bloc';
 import { OnboardPortalBloc } from '@/blocs/onboard/portal/onboard_portal_bloc';
 import { OnboardTaskUpdateBloc } from '@/blocs/onboard/task_update/onboard_task_update_bloc';
 import { OnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
@@ -34,5 +37,21 @@ registerModuleBlocRows({
         services.repository('authRepository'),
         services.repository('onboardPortalRepository'),
       ),
+  ),
+  // The all-checklists page's list, the goals and the job duties: loaded by their pages.
+  OnboardChecklistListBloc: blocRow(
+    OnboardChecklistListBloc,
+    'atOnce',
+    ({ services }) => new OnboardChecklistListBloc(services.repository('onboardPortalRepository')),
+  ),
+  JobClarityGoalsListBloc: blocRow(
+    JobClarityGoalsListBloc,
+    'atOnce',
+    ({ services }) => new JobClarityGoalsListBloc(services.repository('onboardPortalRepository')),
+  ),
+  JobClarityJobDutiesBloc: blocRow(
+    JobClarityJobDutiesBloc,
+    'atOnce',
+    ({ services }) => new JobClarityJobDutiesBloc(services.repository('onboardPortalRepository')),
   ),
 });

@@ -3,6 +3,7 @@
 // name them only; this module loads with the signed-in shell (and for the session's state
 // holders, which wait for it: `ServiceProvider.loadRepository`) and registers them. The state
 // holders the table made at once are made as soon as they are registered, in table order.
+import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { DirectReportsOptionsToken } from '@/blocs/common/dropdown/filter_values';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
@@ -12,6 +13,7 @@ import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_r
 import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
 import { MyTeamBloc } from '@/blocs/suite/my_team/my_team_bloc';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
+import { ProductsAppsBloc } from '@/blocs/suite/products_apps/products_apps_bloc';
 import { ProfileBloc } from '@/blocs/suite/profile/profile_bloc';
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
 import { StatesBloc } from '@/blocs/suite/states/states_bloc';
@@ -26,6 +28,7 @@ import { MyTeamPositionsRepository } from '@/domain/suite/repositories/my_team_p
 import { MyTeamRepository } from '@/domain/suite/repositories/my_team_repository';
 import { ProductsRepository } from '@/domain/suite/repositories/products_repository';
 import { QuickActionsRepository } from '@/domain/suite/repositories/quick_actions_repository';
+import { OnboardConfigurationRepository } from '@/domain/onboard/repositories/onboard_configuration_repository';
 import { StatesRepository } from '@/domain/suite/repositories/states_repository';
 import { TasksRepository } from '@/domain/suite/repositories/tasks_repository';
 
@@ -41,6 +44,7 @@ registerModuleRepositories({
   productsRepository: (c) => new ProductsRepository(c.graphQLApiClient),
   statesRepository: (c) => new StatesRepository(c.graphQLApiClient),
   tasksRepository: (c) => new TasksRepository(c.graphQLApiClient),
+  onboardConfigurationRepository: (c) => new OnboardConfigurationRepository(c.graphQLApiClient),
   quickActionsRepository: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
   // Made with the shell for the to-do tiles; its operations come with the learning pages'
   // chunk at the first decision.
@@ -51,6 +55,17 @@ registerModuleRepositories({
 });
 
 registerModuleBlocRows({
+  // The apps page's flags (pre-hire access, organisation chart), loaded by the page.
+  ProductsAppsBloc: blocRow(
+    ProductsAppsBloc,
+    'atOnce',
+    ({ services, read }) =>
+      new ProductsAppsBloc(
+        services.repository('onboardConfigurationRepository'),
+        services.repository('accountRepository'),
+        read(AuthBloc),
+      ),
+  ),
   StatesBloc: blocRow(
     StatesBloc,
     'atOnce',
@@ -77,8 +92,17 @@ registerModuleBlocRows({
     'atOnce',
     ({ services }) => new AnnouncementsBloc(services.repository('announcementsRepository')),
   ),
-  // Answers with no onboarding card until the onboarding module brings the status query.
-  OnboardingStatusBloc: blocRow(OnboardingStatusBloc, 'atOnce', () => new OnboardingStatusBloc()),
+  OnboardingStatusBloc: blocRow(
+    OnboardingStatusBloc,
+    'atOnce',
+    ({ services }) =>
+      new OnboardingStatusBloc(
+        services.repository('onboardConfigurationRepository'),
+        services.repository('currentUser'),
+        services.storageRepository,
+        services.connectionStateService,
+      ),
+  ),
   // The profile of the profile page opened last; the contact pages reload it after a save.
   ProfileBloc: blocRow(
     ProfileBloc,

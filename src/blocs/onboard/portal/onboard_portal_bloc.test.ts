@@ -45,7 +45,7 @@ function setup() {
       (_search: OnboardPortalSearchModel) =>
         new Promise<Result<OnboardPortalViewMixin>>((resolve) => pending.push(resolve)),
     ),
-  } satisfies IOnboardPortalRepository;
+  } satisfies Pick<IOnboardPortalRepository, 'get'>;
   const auth = { getCookies: jest.fn(async () => 'UserToken=t;SharedAuth=s;') };
   const bloc = new OnboardPortalBloc(auth, repository);
   const answer = async (call: number, result: Result<OnboardPortalViewMixin>) => {

@@ -31,7 +31,7 @@ export class OnboardPortalBloc extends Bloc<OnboardPortalEvent, OnboardPortalSta
 
   constructor(
     private readonly authRepository: Pick<IAuthRepository, 'getCookies'>,
-    private readonly onboardPortalRepository: IOnboardPortalRepository,
+    private readonly onboardPortalRepository: Pick<IOnboardPortalRepository, 'get'>,
   ) {
     super(new OnboardPortalState());
     this.on(OnboardPortalInitEvent, (_event, emit) => this.init(emit));

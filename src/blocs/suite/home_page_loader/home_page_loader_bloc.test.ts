@@ -2,7 +2,6 @@ import { blocTest } from '@/common/bloc/bloc_test';
 import { ResultStatus } from '@/domain/common/api/result';
 import { FakeBloc } from '@/test_support/fake_bloc';
 
-import { OnboardingStatusBloc, OnboardingStatusLoadEvent } from '../onboarding_status';
 import {
   HomePageLoaderBloc,
   HomePageLoaderRequirement as R,
@@ -19,7 +18,7 @@ type Fakes = Record<
   ReturnType<typeof section>
 >;
 
-/** The four sections that load, the stub of the onboarding status and no team yet. */
+/** The four sections that load, an onboarding status that has answered and no team yet. */
 function sections(start: Partial<Record<keyof Fakes, ResultStatus>> = {}) {
   const fakes: Fakes = {
     announcements: section(start.announcements),
@@ -27,7 +26,7 @@ function sections(start: Partial<Record<keyof Fakes, ResultStatus>> = {}) {
     quickActions: section(start.quickActions),
     taskStats: section(start.taskStats),
   };
-  const onboardingStatus = new OnboardingStatusBloc();
+  const onboardingStatus = section(ResultStatus.loaded);
   const all: HomePageSections = { ...fakes, onboardingStatus, myTeam: null };
   return { fakes, onboardingStatus, all };
 }
@@ -97,18 +96,18 @@ describe('HomePageLoaderBloc', () => {
     });
   });
 
-  it('is not held by the onboarding stub, however often it is loaded, nor by the missing team', async () => {
+  it('is not held by an onboarding status that answers again, nor by the missing team', async () => {
     const { fakes, onboardingStatus, all } = sections();
     const bloc = new HomePageLoaderBloc(all);
     expect(bloc.state.fulfilledRequirements).toEqual(STUBBED);
-    onboardingStatus.add(new OnboardingStatusLoadEvent());
+    onboardingStatus.push({ resultStatus: loaded });
     for (const fake of Object.values(fakes)) fake.push({ resultStatus: loaded });
     await bloc.settled();
     expect(shown(bloc.state)).toEqual([
       false,
       [...STUBBED, R.announcements, R.configuration, R.quickActions, R.taskStats],
     ]);
-    await Promise.all([bloc.close(), onboardingStatus.close()]);
+    await bloc.close();
   });
 
   it('counts a section that had answered before the loader was made', async () => {

@@ -5,5 +5,6 @@ export {
   OnboardingStatusHideEvent,
   OnboardingStatusLoadEvent,
   OnboardingStatusState,
+  onboardingStateStatusOf,
   type OnboardingStatusModel,
 } from './onboarding_status_bloc';

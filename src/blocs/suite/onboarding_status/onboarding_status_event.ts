@@ -1,5 +1,7 @@
+import { NetworkItemEvent } from '@/blocs/common/network';
+
 /** The events of the home page's onboarding status. */
-export abstract class OnboardingStatusEvent {}
+export abstract class OnboardingStatusEvent extends NetworkItemEvent {}
 
 /** Loads the status; sent when the home page starts and after the onboarding portal closes. */
 export class OnboardingStatusLoadEvent extends OnboardingStatusEvent {}

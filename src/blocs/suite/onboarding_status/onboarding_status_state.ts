@@ -1,4 +1,8 @@
-import { ResultStatus } from '@/domain/common/api/result';
+import { NetworkItemState, type NetworkItemStateInit } from '@/blocs/common/network';
+import type { OnboardingStatus } from '@/domain/common/graphql/generated/enums';
+import type { OnboardingStatusModel } from '@/domain/onboard/models/local/onboarding_status_model';
+
+export type { OnboardingStatusModel } from '@/domain/onboard/models/local/onboarding_status_model';
 
 /** Which card the home page shows for the user's onboarding process. */
 export const OnboardingStateStatus = {
@@ -10,48 +14,38 @@ export const OnboardingStateStatus = {
 export type OnboardingStateStatus =
   (typeof OnboardingStateStatus)[keyof typeof OnboardingStateStatus];
 
-/** The user's onboarding progress as the onboarding product reports it. */
-export interface OnboardingStatusModel {
-  /** 0 to 100; none when the product reports none. */
-  readonly onboardingCompletedPercentage: number | null;
-  readonly onboardingStatus: string | null;
-  readonly completedTasks: number;
-  readonly allTasks: number;
-  readonly employeeId: string | null;
-}
-
-export interface OnboardingStatusStateInit {
-  readonly resultStatus?: ResultStatus;
-  readonly item?: OnboardingStatusModel;
+export interface OnboardingStatusStateInit extends NetworkItemStateInit<OnboardingStatusModel> {
   readonly status?: OnboardingStateStatus;
 }
 
-/** The onboarding status of the home card: the load's status, the progress and the card. */
-export class OnboardingStatusState {
-  readonly resultStatus: ResultStatus;
-  readonly item: OnboardingStatusModel | undefined;
-  readonly status: OnboardingStateStatus;
+/** The onboarding status of the home card: the load's status, the last answer and the card. */
+export class OnboardingStatusState extends NetworkItemState<OnboardingStatusModel> {
+  status: OnboardingStateStatus;
 
-  constructor({
-    resultStatus = ResultStatus.loading,
-    item,
-    status = OnboardingStateStatus.hidden,
-  }: OnboardingStatusStateInit = {}) {
-    this.resultStatus = resultStatus;
-    this.item = item;
+  constructor({ status = OnboardingStateStatus.hidden, ...init }: OnboardingStatusStateInit = {}) {
+    super(init);
     this.status = status;
   }
 
-  /** The completion in percent, 0 without a status or a value. */
-  get completedPercentage(): number {
-    return this.item?.onboardingCompletedPercentage ?? 0;
+  /** The server's overall status; none before the first answer. */
+  get onboardingStatus(): OnboardingStatus | null {
+    return this.item?.status.onboardingStatus ?? null;
   }
 
-  copyWith(changes: OnboardingStatusStateInit = {}): OnboardingStatusState {
-    return new OnboardingStatusState({
-      resultStatus: changes.resultStatus ?? this.resultStatus,
-      item: changes.item ?? this.item,
-      status: changes.status ?? this.status,
-    });
+  /** The tasks left to do; 0 before the first answer. */
+  get remainingTaskCount(): number {
+    const status = this.item?.status;
+    return status ? status.allTasks - status.completedTasks : 0;
+  }
+
+  /** The completion in percent, 0 without an answer or a value. */
+  get completedPercentage(): number {
+    return this.item?.status.onboardingCompletedPercentage ?? 0;
+  }
+
+  override copyWith(changes: OnboardingStatusStateInit = {}): this {
+    const copy = super.copyWith(changes);
+    if (changes.status !== undefined) copy.status = changes.status;
+    return copy;
   }
 }

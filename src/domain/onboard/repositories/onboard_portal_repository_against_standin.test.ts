@@ -64,10 +64,17 @@ describe('the onboarding portal on the stand-in', () => {
     expect(byType(PortalWidgetType.jobClarity)?.jobClarity).toHaveLength(1);
     expect(portal.mentors?.map((mentor) => mentor?.firstName)).toEqual(['Mika', 'Noor']);
     const items = portal.checklistData?.employeeChecklistItems ?? [];
-    expect(items.map((entry) => [entry?.taskId, entry?.task?.assignedToCurrentUser])).toEqual([
-      ['PT-ON-GENERAL', true],
-      ['PT-ON-ATTACHMENT', true],
+    expect(items.map((entry) => [entry?.taskId, entry?.taskStatus])).toEqual([
+      ['PT-ON-GENERAL', 'current'],
+      ['PT-ON-FORM', 'current'],
+      ['PT-ON-DONE', 'completed'],
+      ['PT-ON-ATTACHMENT', 'current'],
+      ['PT-ON-TRAINING', 'current'],
+      ['PT-ON-VIDEO', 'current'],
+      ['PT-ON-REVIEW', 'current'],
+      ['PT-ON-SKIPPED', 'skipped'],
     ]);
+    expect(items.every((entry) => entry?.task?.assignedToCurrentUser)).toBe(true);
     expect(items[0]?.dueDate.toIsoString()).toMatch(/Z$/);
     expect(failures).toEqual([]);
   });

@@ -24,6 +24,12 @@ import { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
 import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import type { ConnectivityResult } from '@/platform/connectivity';
+import {
+  ProductsAppsBloc,
+  ProductsAppsLoadEvent,
+  ProductsAppsState,
+  type ProductsAppsEvent,
+} from '@/blocs/suite/products_apps/products_apps_bloc';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 import { homeWorld } from '@/presentation/suite/home/home_test_world';
@@ -52,6 +58,13 @@ async function openMainPage(
       ...home.entries,
       fakeEntry(ConnectivityBloc, connectivity),
       fakeEntry(AuthBloc, new FakeBloc<AuthEvent, AuthState>(new AuthState(), AuthEvent)),
+      fakeEntry(
+        ProductsAppsBloc,
+        new FakeBloc<ProductsAppsEvent, ProductsAppsState>(
+          new ProductsAppsState(),
+          ProductsAppsLoadEvent,
+        ),
+      ),
       fakeEntry(
         LoginTimeoutBloc,
         new FakeBloc<LoginTimeoutEvent, LoginTimeoutState>(

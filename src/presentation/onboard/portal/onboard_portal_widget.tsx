@@ -19,6 +19,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { DocumentBodyWidget } from './document_section/documents_widget';
 import { DocumentsPage } from './document_section/document_page';
+import { JobClarityBodyWidget } from './job_clarity_widget/job_clarity_body_widget';
 import { LinkBodyWidget } from './links_section/links_widget';
 import { LinksPage } from './links_section/links_page';
 import { MentorsWidget } from './mentors_section/mentors_widget';
@@ -73,8 +74,7 @@ export function OnboardPortalWidget({ widget }: { readonly widget: Section }): R
 }
 
 /**
- * A section's body by kind. A list the server left out shows nothing; the job-clarity section
- * keeps its place here until its content joins the portal.
+ * A section's body by kind. A list the server left out shows nothing.
  */
 function SectionBody({ widget }: { readonly widget: Section }): ReactNode {
   switch (widget.widgetType) {
@@ -89,7 +89,7 @@ function SectionBody({ widget }: { readonly widget: Section }): ReactNode {
     case PortalWidgetType.mentors:
       return <MentorsWidget />;
     case PortalWidgetType.jobClarity:
-      return <View testID="onboard-portal-job-clarity" />;
+      return <JobClarityBodyWidget jobClarity={widget.jobClarity} />;
     default:
       return null;
   }

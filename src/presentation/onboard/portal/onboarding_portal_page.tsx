@@ -18,8 +18,22 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
 import { Loader } from '@/presentation/common/widgets/loader';
 
+import { OnboardChecklistWidget } from './checklist_section/onboard_checklist_widget';
 import { OnboardPortalWidgets, ThickSeparator } from './onboard_portal_widget';
 import { usePortalImages } from './portal_images';
+
+const checklistKeys = new WeakMap<object, number>();
+let nextChecklistKey = 0;
+
+/** A key of its own for each checklist answer. */
+function keyOf(checklistData: object): number {
+  let key = checklistKeys.get(checklistData);
+  if (key === undefined) {
+    key = nextChecklistKey++;
+    checklistKeys.set(checklistData, key);
+  }
+  return key;
+}
 
 /** The height of the portal's header. */
 export const PORTAL_HEADER_HEIGHT = 216;
@@ -34,9 +48,9 @@ export function OnboardingPortalPage(): ReactNode {
     OnboardPortalBloc,
     (state) => state.status === OnboardPortalStateStatus.loading,
   );
-  const hasChecklist = useBlocState(
+  const checklistData = useBlocState(
     OnboardPortalBloc,
-    (state) => state.model?.checklistData != null,
+    (state) => state.model?.checklistData ?? null,
   );
   const widgets = useBlocState(OnboardPortalBloc, (state) => state.widgets);
   return (
@@ -48,9 +62,10 @@ export function OnboardingPortalPage(): ReactNode {
       )}
       {loading ? (
         <Loader shimmerWidget={ShimmerPageEnum.portalChecklistWidget} />
-      ) : hasChecklist ? (
-        // The checklist summary joins here with the checklists; its separator already shows.
+      ) : checklistData ? (
         <View testID="onboard-portal-checklist">
+          {/* Made afresh for each portal answer: it picks its tasks when it is made. */}
+          <OnboardChecklistWidget key={keyOf(checklistData)} checklistData={checklistData} />
           <ThickSeparator />
         </View>
       ) : null}

@@ -20,8 +20,13 @@ import {
   OnboardChatEvent,
   OnboardChatState,
 } from '@/blocs/onboard/onboard_chat/onboard_chat_bloc';
+import {
+  OnboardingStatusBloc,
+  OnboardingStatusEvent,
+  OnboardingStatusState,
+} from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
-import { PreHireStatus } from '@/domain/common/graphql/generated/enums';
+import { OnboardingStatus, PreHireStatus } from '@/domain/common/graphql/generated/enums';
 import { Configuration } from '@/domain/common/models/configuration';
 import { OnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
@@ -42,7 +47,10 @@ jest.mock('@/common/context/app_navigator', () => ({
 type Kind = { preHireStatus?: PreHireStatus; isBeingOffboarded?: boolean };
 
 /** The portal page over the stand-in, signed in as the pre-hire, of the given kind of process. */
-async function open(kind: Kind = { preHireStatus: PreHireStatus.preHire }) {
+async function open(
+  kind: Kind = { preHireStatus: PreHireStatus.preHire },
+  status: OnboardingStatus = OnboardingStatus.notStarted,
+) {
   const { client, standin, failures } = clientOnStandin('prehire');
   const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
     new ConfigurationState({
@@ -59,6 +67,21 @@ async function open(kind: Kind = { preHireStatus: PreHireStatus.preHire }) {
       currentUser: { userId: 'U-4001', employeeId: 'E-4001', firstName: 'Pia', utcOffset: -5 },
     }),
     CurrentUserEvent,
+  );
+  const onboardingStatus = new FakeBloc(
+    new OnboardingStatusState({
+      resultStatus: 'loaded',
+      item: {
+        employeeId: 'E-4001',
+        status: {
+          onboardingStatus: status,
+          allTasks: 8,
+          completedTasks: 5,
+          onboardingCompletedPercentage: 60,
+        },
+      },
+    }),
+    OnboardingStatusEvent,
   );
   const downloads = new FakeBloc<FileDownloadEvent, FileDownloadState>(
     new FileDownloadState(),
@@ -78,6 +101,7 @@ async function open(kind: Kind = { preHireStatus: PreHireStatus.preHire }) {
       fakeEntry(CurrentUserBloc, currentUser),
       fakeEntry(FileDownloadBloc, downloads),
       fakeEntry(OnboardChatBloc, chat),
+      fakeEntry(OnboardingStatusBloc, onboardingStatus),
     ],
     services: {
       repository: (field: keyof typeof repositories) => repositories[field],
@@ -115,20 +139,23 @@ describe('the onboarding portal page', () => {
       .getAllByRole('header')
       .map((heading) => heading.props.children as string)
       .slice(1);
-    // The checklist and the hidden section show no heading; job clarity has none of its own.
+    // The hidden section shows no heading; job clarity shows its entry's header.
     expect(headings).toEqual([
       'Welcome aboard, Pia',
+      'Checklist',
       'Before your first day',
       'Documents',
       'Useful links',
       'Our office',
       'Videos',
+      'Your role',
       'Your mentors',
     ]);
     expect(screen.getByTestId('onboard-portal-checklist')).toBeTruthy();
     expect(screen.getAllByTestId(/^onboard-portal-document-PD-\d+$/)).toHaveLength(5);
     expect(screen.getAllByTestId(/^onboard-portal-pictures-\d$/)).toHaveLength(8);
     expect(screen.getAllByText(/^View All/).map((link) => link.props.children as string)).toEqual([
+      'View All (8)',
       'View All (6)',
       'View All (9)',
     ]);
@@ -148,6 +175,40 @@ describe('the onboarding portal page', () => {
     fireEvent.press(screen.getByTestId('onboard-portal-app-bar-back'));
     expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, OnboardingStatus, string]>([
+    ['under way', OnboardingStatus.inProgress, '3 Tasks Remaining'],
+    [
+      'completed, even with current tasks listed',
+      OnboardingStatus.completed,
+      'No tasks are currently available',
+    ],
+  ])(
+    'sums up the checklists %s: the five current tasks due soonest',
+    async (_, status, remaining) => {
+      await open({ preHireStatus: PreHireStatus.preHire }, status);
+      const summary = await screen.findByTestId('onboard-checklist-summary');
+      expect(within(summary).getByText('View All (8)')).toBeTruthy();
+      expect(within(summary).getByTestId('onboard-checklist-remaining').props.children).toBe(
+        remaining,
+      );
+      expect(within(summary).getByText('13%')).toBeTruthy();
+      const rows = within(summary).getAllByTestId(/^onboard-checklist-task-\d$/);
+      expect(rows.map((row) => within(row).getAllByText(/./)[0]!.props.children as string)).toEqual(
+        [
+          'Fill in your emergency contacts',
+          'Complete the safety training',
+          'Upload your signed offer letter',
+          'Bring your ID to orientation',
+          'Watch the welcome video',
+        ],
+      );
+      // Only the web application handles the training: its row does not open.
+      expect(
+        rows.map((row) => (row.props as { accessibilityRole?: string }).accessibilityRole ?? null),
+      ).toEqual(['button', null, 'button', 'button', 'button']);
+    },
+  );
 
   it('opens a picture in the gallery, "3 of 9", and moves along its strip', async () => {
     await open();

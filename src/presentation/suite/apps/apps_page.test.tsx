@@ -17,6 +17,12 @@ import { OnlineCheckScope } from '@/common/context/online_check';
 import { OperationFailure } from '@/domain/common/api/link_failures';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import { ProductCode } from '@/domain/common/graphql/generated/enums';
+import {
+  ProductsAppsBloc,
+  ProductsAppsLoadEvent,
+  ProductsAppsState,
+  type ProductsAppsEvent,
+} from '@/blocs/suite/products_apps/products_apps_bloc';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
@@ -52,7 +58,12 @@ function productsWorld() {
       for (const result of results) query.next(result);
       query.complete();
     });
-  return { bloc, queries, answer };
+  // The page's flags, whose loads the test counts.
+  const apps = new FakeBloc<ProductsAppsEvent, ProductsAppsState>(
+    new ProductsAppsState(),
+    ProductsAppsLoadEvent,
+  );
+  return { bloc, queries, answer, apps };
 }
 
 const connectivityEntry = (online: boolean) =>
@@ -71,7 +82,11 @@ async function openPage(online = true) {
       <AppsPage />
     </OnlineCheckScope>,
     {
-      entries: [blocEntry(ProductCodeOptionsBloc, () => world.bloc), connectivityEntry(online)],
+      entries: [
+        blocEntry(ProductCodeOptionsBloc, () => world.bloc),
+        connectivityEntry(online),
+        fakeEntry(ProductsAppsBloc, world.apps),
+      ],
     },
   );
   return world;
@@ -96,8 +111,10 @@ describe('AppsPage', () => {
     ],
     ['none of the six is active', [new NetworkResult(products('vl sc qam'))], []],
   ])('%s', async (_name, answers, cards) => {
-    const { answer } = await openPage();
+    const { answer, apps } = await openPage();
     await answer(...answers);
+    // The page's flags load once with it.
+    expect(apps.events.map((event) => event.constructor)).toEqual([ProductsAppsLoadEvent]);
     expect(screen.getByRole('header', { name: 'Apps' })).toBeOnTheScreen();
     expect(cardNames()).toEqual(cards.map((name) => `${name} button`));
     for (const name of cards) expect(screen.getByText(name)).toBeOnTheScreen();
@@ -149,7 +166,11 @@ describe('AppsPage', () => {
     expect(world.bloc.state.status).toBe('loaded');
 
     await renderScreen(<AppsPage />, {
-      entries: [blocEntry(ProductCodeOptionsBloc, () => world.bloc), connectivityEntry(true)],
+      entries: [
+        blocEntry(ProductCodeOptionsBloc, () => world.bloc),
+        connectivityEntry(true),
+        fakeEntry(ProductsAppsBloc, world.apps),
+      ],
     });
     expect(world.queries).toHaveLength(2);
     expect(screen.getByTestId('shimmer-appsPage')).toBeOnTheScreen();

@@ -7,6 +7,10 @@ import {
   ProductCodeOptionsLoadActiveEvent,
   ProductCodeOptionsStateStatus,
 } from '@/blocs/common/dropdown';
+import {
+  ProductsAppsBloc,
+  ProductsAppsLoadEvent,
+} from '@/blocs/suite/products_apps/products_apps_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -34,6 +38,7 @@ export function AppsPage(): ReactNode {
   const theme = useAppTheme();
   const { width } = useScreenSize();
   const products = useBloc(ProductCodeOptionsBloc);
+  const apps = useBloc(ProductsAppsBloc);
   const state = useBlocState(ProductCodeOptionsBloc);
   const isOffline = useBlocState(ConnectivityBloc, (connectivity) => connectivity.isOffline);
   // The options holder is shared with the task filters: until it answers this page's load,
@@ -42,7 +47,9 @@ export function AppsPage(): ReactNode {
   useBlocListener(ProductCodeOptionsBloc, () => setAnswered(true));
   useEffect(() => {
     products.add(new ProductCodeOptionsLoadActiveEvent());
-  }, [products]);
+    // The page's flags (pre-hire access, organisation chart) load with it.
+    apps.add(new ProductsAppsLoadEvent());
+  }, [products, apps]);
 
   if (!answered || state.status === ProductCodeOptionsStateStatus.loading) {
     return (

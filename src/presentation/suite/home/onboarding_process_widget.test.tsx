@@ -15,6 +15,8 @@ import {
   PreHireStatus,
   type ConfigurationOnboardUserMixin,
 } from '@/domain/common/graphql/generated';
+import { OnboardingStatus } from '@/domain/common/graphql/generated/enums';
+import type { OnboardingStatusModel } from '@/domain/onboard/models/local/onboarding_status_model';
 import { AppNavigator } from '@/common/context/app_navigator';
 import { OnlineCheckScope } from '@/common/context/online_check';
 import { Configuration } from '@/domain/common/models/configuration';
@@ -28,17 +30,19 @@ import {
   type OnboardingCard,
 } from './onboarding_process_widget';
 
-const progress = {
-  onboardingCompletedPercentage: 40,
-  onboardingStatus: 'IN_PROGRESS',
-  completedTasks: 2,
-  allTasks: 5,
+const progress: OnboardingStatusModel = {
+  status: {
+    onboardingCompletedPercentage: 40,
+    onboardingStatus: OnboardingStatus.inProgress,
+    completedTasks: 2,
+    allTasks: 5,
+  },
   employeeId: 'e-1',
 };
 
 function status(
   value: OnboardingStateStatus,
-  item: typeof progress | null = progress,
+  item: OnboardingStatusModel | null = progress,
   resultStatus: ResultStatus = ResultStatus.loaded,
 ) {
   return new OnboardingStatusState({ resultStatus, status: value, item: item ?? undefined });

@@ -2283,3 +2283,25 @@ export const ONBOARD_ASSIGNEE_TYPE_WIRE_TEXTS: Readonly<Record<OnboardAssigneeTy
   itUser: 'IT_USER',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
+
+/** The overall state of a user's onboarding. */
+export const OnboardingStatus = {
+  notStarted: 'notStarted',
+  inProgress: 'inProgress',
+  completed: 'completed',
+  hasNoTasksOnChecklist: 'hasNoTasksOnChecklist',
+  onboardNotEnabled: 'onboardNotEnabled',
+  hasNoOnboardAccess: 'hasNoOnboardAccess',
+  unrecognized: 'unrecognized',
+} as const;
+export type OnboardingStatus = (typeof OnboardingStatus)[keyof typeof OnboardingStatus];
+/** Wire text of each member of OnboardingStatus. */
+export const ONBOARDING_STATUS_WIRE_TEXTS: Readonly<Record<OnboardingStatus, string>> = {
+  notStarted: 'NOT_STARTED',
+  inProgress: 'IN_PROGRESS',
+  completed: 'COMPLETED',
+  hasNoTasksOnChecklist: 'HAS_NO_TASKS_ON_CHECKLIST',
+  onboardNotEnabled: 'ONBOARD_NOT_ENABLED',
+  hasNoOnboardAccess: 'HAS_NO_ONBOARD_ACCESS',
+  unrecognized: UNRECOGNIZED_WIRE_TEXT,
+};

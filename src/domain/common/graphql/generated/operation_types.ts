@@ -6835,6 +6835,135 @@ export type EmployeeChecklistItemViewFragment = {
   } | null;
 };
 
+export type EmployeeChecklistViewFragment = {
+  checklistId: string | null;
+  checklistName: string | null;
+  checklistItems: Array<{
+    id: string | null;
+    formAssignmentId: string | null;
+    name: string | null;
+    taskId: string | null;
+    formInstanceId: string | null;
+    taskStatus: Types.OnboardTaskStatus;
+    taskType: Types.OnboardingTaskType;
+    status: string | null;
+    isLocked: boolean;
+    canReadFormInstance: boolean | null;
+    type: Types.ChecklistItemType;
+    dueDate: import('../runtime').GraphQLDateTime;
+    task: {
+      appModule: Types.AppModule;
+      assigneeEntityType: Types.OnboardTaskAssigneeType;
+      assigneeId: number | null;
+      assignedToCurrentUser: boolean;
+      checklistItemId: string | null;
+      checklistItemType: Types.ChecklistItemType | null;
+      comment: string | null;
+      createdByUserId: string | null;
+      createdFromHeaderMenu: boolean;
+      currentUserHasElevatedPrivileges: boolean;
+      customObjectId: string | null;
+      customObjectName: string | null;
+      departmentCode: string | null;
+      departmentName: string | null;
+      description: string | null;
+      dueDate: import('../runtime').GraphQLDateTime | null;
+      employeeFormId: string | null;
+      employeeId: string | null;
+      employeeName: string | null;
+      employeeNumber: string | null;
+      formAssignmentId: string | null;
+      formInstanceId: string | null;
+      hasFormData: boolean;
+      id: string | null;
+      isCustomFormsForm: boolean;
+      isCustomObjectActive: boolean | null;
+      isFormArchived: boolean;
+      isLocked: boolean;
+      isOptional: boolean;
+      isSystemTask: boolean;
+      module: Types.AppModule | null;
+      newAssignee: string | null;
+      notificationsEnabled: boolean;
+      overDue: string | null;
+      previousAssignee: string | null;
+      priority: Types.TaskPriority;
+      relatedTo: string | null;
+      relatedToEmployeeId: string | null;
+      sendNotification: boolean;
+      status: string | null;
+      statusSort: number;
+      subject: string | null;
+      surveyId: string | null;
+      taskType: Types.OnboardingTaskType;
+      taskTypeText: string | null;
+      updatedOn: import('../runtime').GraphQLDateTime | null;
+      videoUrl: string | null;
+      assignee: {
+        entityType: Types.OnboardTaskAssigneeType;
+        id: string | null;
+        name: string | null;
+      } | null;
+      associatedEntity: {
+        entityType: Types.OnboardTaskAssigneeType;
+        id: string | null;
+        name: string | null;
+      } | null;
+      attachment: { name: string | null; url: string | null } | null;
+      currentUserFormPermissions: {
+        canComplete: boolean;
+        canCreate: boolean;
+        canDelete: boolean;
+        canLockUnlock: boolean;
+        canRead: boolean;
+        canUpdate: boolean;
+      } | null;
+      currentUserPermissions: {
+        canComplete: boolean;
+        canCreate: boolean;
+        canDelete: boolean;
+        canLockUnlock: boolean;
+        canRead: boolean;
+        canUpdate: boolean;
+      } | null;
+      linkList: Array<{ name: string | null; url: string | null }> | null;
+      overdueNotice: {
+        customRecurrenceDays: number | null;
+        enable: boolean;
+        recurrence: Types.OverdueNoticeRecurrence | null;
+      } | null;
+      reminder: {
+        custom: boolean;
+        customDaysBefore: number | null;
+        enable: boolean;
+        oneWeekBefore: boolean;
+        onStartDate: boolean;
+        thirtyDaysBefore: boolean;
+        twoWeeksBefore: boolean;
+      } | null;
+      userUploadedAttachmentModel: Array<{
+        downloadUrl: string | null;
+        fileName: string | null;
+        noteId: string | null;
+        resourceId: string | null;
+      }> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type EmployeeEvaluationGoalsModelViewFragment = {
+  type: number;
+  name: string | null;
+  evaluationGoals: Array<{
+    employeeEvaluationId: string | null;
+    name: string | null;
+    description: string | null;
+    progress: number;
+    dueDate: string | null;
+    displayOrder: number;
+  } | null> | null;
+};
+
 export type EmployeeMentorViewFragment = {
   employeeId: string | null;
   userId: string | null;
@@ -6858,6 +6987,189 @@ export type getChatAuthenticationTokenQuery = {
         message: string | null;
         errorMessage: string | null;
         data: string | null;
+      };
+    };
+  } | null;
+};
+
+export type getChecklistListQueryVariables = Exact<{
+  employeeId: string;
+  moduleId: Types.AppModule;
+  utcOffset: number;
+}>;
+
+export type getChecklistListQuery = {
+  currentUser: {
+    onboard: {
+      checklistList: Array<{
+        checklistId: string | null;
+        checklistName: string | null;
+        checklistItems: Array<{
+          id: string | null;
+          formAssignmentId: string | null;
+          name: string | null;
+          taskId: string | null;
+          formInstanceId: string | null;
+          taskStatus: Types.OnboardTaskStatus;
+          taskType: Types.OnboardingTaskType;
+          status: string | null;
+          isLocked: boolean;
+          canReadFormInstance: boolean | null;
+          type: Types.ChecklistItemType;
+          dueDate: import('../runtime').GraphQLDateTime;
+          task: {
+            appModule: Types.AppModule;
+            assigneeEntityType: Types.OnboardTaskAssigneeType;
+            assigneeId: number | null;
+            assignedToCurrentUser: boolean;
+            checklistItemId: string | null;
+            checklistItemType: Types.ChecklistItemType | null;
+            comment: string | null;
+            createdByUserId: string | null;
+            createdFromHeaderMenu: boolean;
+            currentUserHasElevatedPrivileges: boolean;
+            customObjectId: string | null;
+            customObjectName: string | null;
+            departmentCode: string | null;
+            departmentName: string | null;
+            description: string | null;
+            dueDate: import('../runtime').GraphQLDateTime | null;
+            employeeFormId: string | null;
+            employeeId: string | null;
+            employeeName: string | null;
+            employeeNumber: string | null;
+            formAssignmentId: string | null;
+            formInstanceId: string | null;
+            hasFormData: boolean;
+            id: string | null;
+            isCustomFormsForm: boolean;
+            isCustomObjectActive: boolean | null;
+            isFormArchived: boolean;
+            isLocked: boolean;
+            isOptional: boolean;
+            isSystemTask: boolean;
+            module: Types.AppModule | null;
+            newAssignee: string | null;
+            notificationsEnabled: boolean;
+            overDue: string | null;
+            previousAssignee: string | null;
+            priority: Types.TaskPriority;
+            relatedTo: string | null;
+            relatedToEmployeeId: string | null;
+            sendNotification: boolean;
+            status: string | null;
+            statusSort: number;
+            subject: string | null;
+            surveyId: string | null;
+            taskType: Types.OnboardingTaskType;
+            taskTypeText: string | null;
+            updatedOn: import('../runtime').GraphQLDateTime | null;
+            videoUrl: string | null;
+            assignee: {
+              entityType: Types.OnboardTaskAssigneeType;
+              id: string | null;
+              name: string | null;
+            } | null;
+            associatedEntity: {
+              entityType: Types.OnboardTaskAssigneeType;
+              id: string | null;
+              name: string | null;
+            } | null;
+            attachment: { name: string | null; url: string | null } | null;
+            currentUserFormPermissions: {
+              canComplete: boolean;
+              canCreate: boolean;
+              canDelete: boolean;
+              canLockUnlock: boolean;
+              canRead: boolean;
+              canUpdate: boolean;
+            } | null;
+            currentUserPermissions: {
+              canComplete: boolean;
+              canCreate: boolean;
+              canDelete: boolean;
+              canLockUnlock: boolean;
+              canRead: boolean;
+              canUpdate: boolean;
+            } | null;
+            linkList: Array<{ name: string | null; url: string | null }> | null;
+            overdueNotice: {
+              customRecurrenceDays: number | null;
+              enable: boolean;
+              recurrence: Types.OverdueNoticeRecurrence | null;
+            } | null;
+            reminder: {
+              custom: boolean;
+              customDaysBefore: number | null;
+              enable: boolean;
+              oneWeekBefore: boolean;
+              onStartDate: boolean;
+              thirtyDaysBefore: boolean;
+              twoWeeksBefore: boolean;
+            } | null;
+            userUploadedAttachmentModel: Array<{
+              downloadUrl: string | null;
+              fileName: string | null;
+              noteId: string | null;
+              resourceId: string | null;
+            }> | null;
+          } | null;
+        } | null> | null;
+      }>;
+    };
+  } | null;
+};
+
+export type getJobClarityQueryVariables = Exact<{
+  employeeId: string;
+}>;
+
+export type getJobClarityQuery = {
+  currentUser: {
+    onboard: {
+      jobClarityGoals: Array<{
+        type: number;
+        name: string | null;
+        evaluationGoals: Array<{
+          employeeEvaluationId: string | null;
+          name: string | null;
+          description: string | null;
+          progress: number;
+          dueDate: string | null;
+          displayOrder: number;
+        } | null> | null;
+      }>;
+      jobClarityJobDuties: {
+        classSpecFieldTitles: {
+          classConcept: string | null;
+          examplesOfDuties: string | null;
+          typicalQualifications: string | null;
+          supplementalInfo: string | null;
+          otherRequirements: string | null;
+          otherTitle1: string | null;
+          otherTitle2: string | null;
+        } | null;
+        classSpecFieldValues: {
+          classConcept: string | null;
+          examplesOfDuties: string | null;
+          typicalQualifications: string | null;
+          supplementalInfo: string | null;
+          otherRequirements: string | null;
+          otherTitle1: string | null;
+          otherTitle2: string | null;
+        } | null;
+        jobPostingFieldTitles: {
+          description: string | null;
+          examplesOfDuties: string | null;
+          typicalQualifications: string | null;
+          supplementalInfo: string | null;
+        } | null;
+        jobPostingFieldValues: {
+          description: string | null;
+          examplesOfDuties: string | null;
+          typicalQualifications: string | null;
+          supplementalInfo: string | null;
+        } | null;
       };
     };
   } | null;
@@ -7253,6 +7565,39 @@ export type getOnboardTaskQuery = {
         }> | null;
       };
     };
+  } | null;
+};
+
+export type JobClarityJobDutiesViewFragment = {
+  classSpecFieldTitles: {
+    classConcept: string | null;
+    examplesOfDuties: string | null;
+    typicalQualifications: string | null;
+    supplementalInfo: string | null;
+    otherRequirements: string | null;
+    otherTitle1: string | null;
+    otherTitle2: string | null;
+  } | null;
+  classSpecFieldValues: {
+    classConcept: string | null;
+    examplesOfDuties: string | null;
+    typicalQualifications: string | null;
+    supplementalInfo: string | null;
+    otherRequirements: string | null;
+    otherTitle1: string | null;
+    otherTitle2: string | null;
+  } | null;
+  jobPostingFieldTitles: {
+    description: string | null;
+    examplesOfDuties: string | null;
+    typicalQualifications: string | null;
+    supplementalInfo: string | null;
+  } | null;
+  jobPostingFieldValues: {
+    description: string | null;
+    examplesOfDuties: string | null;
+    typicalQualifications: string | null;
+    supplementalInfo: string | null;
   } | null;
 };
 
@@ -14845,6 +15190,13 @@ export type StepApproverViewFragment = {
   returnApprovalStepId: number | null;
 };
 
+export type EmployeeOnboardingStatusViewFragment = {
+  onboardingCompletedPercentage: number | null;
+  onboardingStatus: Types.OnboardingStatus;
+  completedTasks: number;
+  allTasks: number;
+};
+
 export type EmployeeProfileViewFragment = {
   canEditContactInfo: boolean;
   generalInfo: {
@@ -15467,6 +15819,12 @@ export type getAppSettingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type getAppSettingsQuery = {
   currentUser: { velmora: { agencyTimeoutDuration: number | null } } | null;
+};
+
+export type getCanAccessPrehiresQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getCanAccessPrehiresQuery = {
+  currentUser: { onboard: { canAccessPrehires: boolean } } | null;
 };
 
 export type getCurrentEmployeeProfileQueryVariables = Exact<{ [key: string]: never }>;
@@ -16536,6 +16894,24 @@ export type getMyDirectReportsQuery = {
 };
 
 export type MyDirectReportsViewFragment = { userId: string | null; employeeName: string };
+
+export type getMyOnboardingStatusQueryVariables = Exact<{
+  employeeDateTime: string;
+}>;
+
+export type getMyOnboardingStatusQuery = {
+  currentUser: {
+    velmora: {
+      currentUser: { employeeId: string | null };
+      myOnboardingStatus: {
+        onboardingCompletedPercentage: number | null;
+        onboardingStatus: Types.OnboardingStatus;
+        completedTasks: number;
+        allTasks: number;
+      };
+    };
+  } | null;
+};
 
 export type getMyTeamQueryVariables = Exact<{
   skip?: number | null;

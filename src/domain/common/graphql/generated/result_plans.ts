@@ -1901,4 +1901,22 @@ export const RESULT_ENUMS: Readonly<Record<string, EnumPlan>> = {
       'IT_USER',
     ],
   },
+  OnboardingStatus: {
+    members: [
+      'notStarted',
+      'inProgress',
+      'completed',
+      'hasNoTasksOnChecklist',
+      'onboardNotEnabled',
+      'hasNoOnboardAccess',
+    ],
+    wire: [
+      'NOT_STARTED',
+      'IN_PROGRESS',
+      'COMPLETED',
+      'HAS_NO_TASKS_ON_CHECKLIST',
+      'ONBOARD_NOT_ENABLED',
+      'HAS_NO_ONBOARD_ACCESS',
+    ],
+  },
 };

@@ -97,6 +97,7 @@ import { PortalWidgetListItemIcon } from './enums';
 import { PortalWidgetListItemUrlAction } from './enums';
 import { OnboardTaskStatus } from './enums';
 import { OnboardAssigneeType } from './enums';
+import { OnboardingStatus } from './enums';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null;
 /** All built-in and custom scalars, mapped to their actual values */
@@ -1130,3 +1131,5 @@ export { PortalWidgetListItemUrlAction };
 export { OnboardTaskStatus };
 
 export { OnboardAssigneeType };
+
+export { OnboardingStatus };

@@ -6,6 +6,10 @@ import { DOCUMENT_TEXTS } from './document_texts';
 import type {
   GetChatAuthenticationToken$Query,
   GetChatAuthenticationTokenArguments,
+  GetChecklistList$Query,
+  GetChecklistListArguments,
+  GetJobClarity$Query,
+  GetJobClarityArguments,
   GetOnboardPortal$Query,
   GetOnboardPortalArguments,
   GetOnboardTask$Query,
@@ -25,6 +29,16 @@ export const GET_CHAT_AUTHENTICATION_TOKEN_QUERY_DOCUMENT: TypedDocumentNode<
   GetChatAuthenticationToken$Query,
   GetChatAuthenticationTokenArguments
 > = lazyDocument('getChatAuthenticationToken');
+
+export const GET_CHECKLIST_LIST_QUERY_DOCUMENT: TypedDocumentNode<
+  GetChecklistList$Query,
+  GetChecklistListArguments
+> = lazyDocument('getChecklistList');
+
+export const GET_JOB_CLARITY_QUERY_DOCUMENT: TypedDocumentNode<
+  GetJobClarity$Query,
+  GetJobClarityArguments
+> = lazyDocument('getJobClarity');
 
 export const GET_ONBOARD_PORTAL_QUERY_DOCUMENT: TypedDocumentNode<
   GetOnboardPortal$Query,
@@ -52,6 +66,8 @@ export const UPLOAD_ATTACHMENT_ON_BOARD_MUTATION_DOCUMENT: TypedDocumentNode<
 /** Every operation document by operation name. */
 export const OPERATION_DOCUMENTS = {
   getChatAuthenticationToken: GET_CHAT_AUTHENTICATION_TOKEN_QUERY_DOCUMENT,
+  getChecklistList: GET_CHECKLIST_LIST_QUERY_DOCUMENT,
+  getJobClarity: GET_JOB_CLARITY_QUERY_DOCUMENT,
   getOnboardPortal: GET_ONBOARD_PORTAL_QUERY_DOCUMENT,
   getOnboardTask: GET_ONBOARD_TASK_QUERY_DOCUMENT,
   removeAttachment: REMOVE_ATTACHMENT_MUTATION_DOCUMENT,

@@ -122,6 +122,53 @@ export const ChecklistTaskViewMixin$UserUploadedAttachment =
     'ChecklistTaskView',
   );
 
+// fragment EmployeeChecklistView
+export type EmployeeChecklistViewMixin = Ops.EmployeeChecklistViewFragment;
+export const EmployeeChecklistViewMixin = resultClass<EmployeeChecklistViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeChecklistViewMixin',
+  'EmployeeChecklistView',
+);
+
+export type EmployeeChecklistViewMixin$EmployeeChecklistItemView = Unwrap<
+  EmployeeChecklistViewMixin['checklistItems']
+>;
+export const EmployeeChecklistViewMixin$EmployeeChecklistItemView =
+  resultClass<EmployeeChecklistViewMixin$EmployeeChecklistItemView>(
+    PLAN_REGISTRY,
+    'EmployeeChecklistViewMixin$EmployeeChecklistItemView',
+    'EmployeeChecklistView',
+  );
+
+export type EmployeeChecklistViewMixin$EmployeeChecklistItemView$ChecklistTaskView = Unwrap<
+  EmployeeChecklistViewMixin$EmployeeChecklistItemView['task']
+>;
+export const EmployeeChecklistViewMixin$EmployeeChecklistItemView$ChecklistTaskView =
+  resultClass<EmployeeChecklistViewMixin$EmployeeChecklistItemView$ChecklistTaskView>(
+    PLAN_REGISTRY,
+    'EmployeeChecklistViewMixin$EmployeeChecklistItemView$ChecklistTaskView',
+    'EmployeeChecklistView',
+  );
+
+// fragment EmployeeEvaluationGoalsModelView
+export type EmployeeEvaluationGoalsModelViewMixin = Ops.EmployeeEvaluationGoalsModelViewFragment;
+export const EmployeeEvaluationGoalsModelViewMixin =
+  resultClass<EmployeeEvaluationGoalsModelViewMixin>(
+    PLAN_REGISTRY,
+    'EmployeeEvaluationGoalsModelViewMixin',
+    'EmployeeEvaluationGoalsModelView',
+  );
+
+export type EmployeeEvaluationGoalsModelViewMixin$EvaluationGoalsModelView = Unwrap<
+  EmployeeEvaluationGoalsModelViewMixin['evaluationGoals']
+>;
+export const EmployeeEvaluationGoalsModelViewMixin$EvaluationGoalsModelView =
+  resultClass<EmployeeEvaluationGoalsModelViewMixin$EvaluationGoalsModelView>(
+    PLAN_REGISTRY,
+    'EmployeeEvaluationGoalsModelViewMixin$EvaluationGoalsModelView',
+    'EmployeeEvaluationGoalsModelView',
+  );
+
 // fragment EmployeeMentorView
 export type EmployeeMentorViewMixin = Ops.EmployeeMentorViewFragment;
 export const EmployeeMentorViewMixin = resultClass<EmployeeMentorViewMixin>(
@@ -129,6 +176,34 @@ export const EmployeeMentorViewMixin = resultClass<EmployeeMentorViewMixin>(
   'EmployeeMentorViewMixin',
   'EmployeeMentorView',
 );
+
+// fragment JobClarityJobDutiesView
+export type JobClarityJobDutiesViewMixin = Ops.JobClarityJobDutiesViewFragment;
+export const JobClarityJobDutiesViewMixin = resultClass<JobClarityJobDutiesViewMixin>(
+  PLAN_REGISTRY,
+  'JobClarityJobDutiesViewMixin',
+  'JobClarityJobDutiesView',
+);
+
+export type JobClarityJobDutiesViewMixin$ClassSpecFieldModelView = Unwrap<
+  JobClarityJobDutiesViewMixin['classSpecFieldTitles']
+>;
+export const JobClarityJobDutiesViewMixin$ClassSpecFieldModelView =
+  resultClass<JobClarityJobDutiesViewMixin$ClassSpecFieldModelView>(
+    PLAN_REGISTRY,
+    'JobClarityJobDutiesViewMixin$ClassSpecFieldModelView',
+    'JobClarityJobDutiesView',
+  );
+
+export type JobClarityJobDutiesViewMixin$JobPostingFieldModelView = Unwrap<
+  JobClarityJobDutiesViewMixin['jobPostingFieldTitles']
+>;
+export const JobClarityJobDutiesViewMixin$JobPostingFieldModelView =
+  resultClass<JobClarityJobDutiesViewMixin$JobPostingFieldModelView>(
+    PLAN_REGISTRY,
+    'JobClarityJobDutiesViewMixin$JobPostingFieldModelView',
+    'JobClarityJobDutiesView',
+  );
 
 // fragment ListItemModel
 export type ListItemModelMixin = Ops.ListItemModelFragment;
@@ -400,6 +475,99 @@ export const GetChatAuthenticationTokenArguments =
     PLAN_REGISTRY,
     'GetChatAuthenticationTokenArguments',
   );
+
+// query getChecklistList
+export type GetChecklistList$Query = RootResult<Ops.getChecklistListQuery>;
+export const GetChecklistList$Query = resultClass<GetChecklistList$Query>(
+  PLAN_REGISTRY,
+  'GetChecklistList$Query',
+  'getChecklistList',
+);
+
+export type GetChecklistList$Query$CurrentUserQuery = Unwrap<GetChecklistList$Query['currentUser']>;
+export const GetChecklistList$Query$CurrentUserQuery =
+  resultClass<GetChecklistList$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetChecklistList$Query$CurrentUserQuery',
+    'getChecklistList',
+  );
+
+export type GetChecklistList$Query$CurrentUserQuery$OnboardQuery = Unwrap<
+  GetChecklistList$Query$CurrentUserQuery['onboard']
+>;
+export const GetChecklistList$Query$CurrentUserQuery$OnboardQuery =
+  resultClass<GetChecklistList$Query$CurrentUserQuery$OnboardQuery>(
+    PLAN_REGISTRY,
+    'GetChecklistList$Query$CurrentUserQuery$OnboardQuery',
+    'getChecklistList',
+  );
+
+export type GetChecklistList$Query$CurrentUserQuery$OnboardQuery$EmployeeChecklistView = Unwrap<
+  GetChecklistList$Query$CurrentUserQuery$OnboardQuery['checklistList']
+>;
+export const GetChecklistList$Query$CurrentUserQuery$OnboardQuery$EmployeeChecklistView =
+  resultClass<GetChecklistList$Query$CurrentUserQuery$OnboardQuery$EmployeeChecklistView>(
+    PLAN_REGISTRY,
+    'GetChecklistList$Query$CurrentUserQuery$OnboardQuery$EmployeeChecklistView',
+    'getChecklistList',
+  );
+
+export type GetChecklistListArguments = Ops.getChecklistListQueryVariables;
+export const GetChecklistListArguments = writtenClass<GetChecklistListArguments>(
+  PLAN_REGISTRY,
+  'GetChecklistListArguments',
+);
+
+// query getJobClarity
+export type GetJobClarity$Query = RootResult<Ops.getJobClarityQuery>;
+export const GetJobClarity$Query = resultClass<GetJobClarity$Query>(
+  PLAN_REGISTRY,
+  'GetJobClarity$Query',
+  'getJobClarity',
+);
+
+export type GetJobClarity$Query$CurrentUserQuery = Unwrap<GetJobClarity$Query['currentUser']>;
+export const GetJobClarity$Query$CurrentUserQuery =
+  resultClass<GetJobClarity$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetJobClarity$Query$CurrentUserQuery',
+    'getJobClarity',
+  );
+
+export type GetJobClarity$Query$CurrentUserQuery$OnboardQuery = Unwrap<
+  GetJobClarity$Query$CurrentUserQuery['onboard']
+>;
+export const GetJobClarity$Query$CurrentUserQuery$OnboardQuery =
+  resultClass<GetJobClarity$Query$CurrentUserQuery$OnboardQuery>(
+    PLAN_REGISTRY,
+    'GetJobClarity$Query$CurrentUserQuery$OnboardQuery',
+    'getJobClarity',
+  );
+
+export type GetJobClarity$Query$CurrentUserQuery$OnboardQuery$EmployeeEvaluationGoalsModelView =
+  Unwrap<GetJobClarity$Query$CurrentUserQuery$OnboardQuery['jobClarityGoals']>;
+export const GetJobClarity$Query$CurrentUserQuery$OnboardQuery$EmployeeEvaluationGoalsModelView =
+  resultClass<GetJobClarity$Query$CurrentUserQuery$OnboardQuery$EmployeeEvaluationGoalsModelView>(
+    PLAN_REGISTRY,
+    'GetJobClarity$Query$CurrentUserQuery$OnboardQuery$EmployeeEvaluationGoalsModelView',
+    'getJobClarity',
+  );
+
+export type GetJobClarity$Query$CurrentUserQuery$OnboardQuery$JobClarityJobDutiesView = Unwrap<
+  GetJobClarity$Query$CurrentUserQuery$OnboardQuery['jobClarityJobDuties']
+>;
+export const GetJobClarity$Query$CurrentUserQuery$OnboardQuery$JobClarityJobDutiesView =
+  resultClass<GetJobClarity$Query$CurrentUserQuery$OnboardQuery$JobClarityJobDutiesView>(
+    PLAN_REGISTRY,
+    'GetJobClarity$Query$CurrentUserQuery$OnboardQuery$JobClarityJobDutiesView',
+    'getJobClarity',
+  );
+
+export type GetJobClarityArguments = Ops.getJobClarityQueryVariables;
+export const GetJobClarityArguments = writtenClass<GetJobClarityArguments>(
+  PLAN_REGISTRY,
+  'GetJobClarityArguments',
+);
 
 // query getOnboardPortal
 export type GetOnboardPortal$Query = RootResult<Ops.getOnboardPortalQuery>;

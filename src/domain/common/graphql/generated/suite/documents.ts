@@ -7,12 +7,15 @@ import type {
   GetAccessibleProductsForUser$Query,
   GetAnnouncements$Query,
   GetAppSettings$Query,
+  GetCanAccessPrehires$Query,
   GetCurrentEmployeeProfile$Query,
   GetDirectManager$Query,
   GetEmployeeProfile$Query,
   GetEmployeeProfileArguments,
   GetIsOrgChartEnabled$Query,
   GetMyDirectReports$Query,
+  GetMyOnboardingStatus$Query,
+  GetMyOnboardingStatusArguments,
   GetMyTeam$Query,
   GetMyTeamArguments,
   GetMyTeamPositions$Query,
@@ -44,6 +47,11 @@ export const GET_APP_SETTINGS_QUERY_DOCUMENT: TypedDocumentNode<
   Record<string, never>
 > = lazyDocument('getAppSettings');
 
+export const GET_CAN_ACCESS_PREHIRES_QUERY_DOCUMENT: TypedDocumentNode<
+  GetCanAccessPrehires$Query,
+  Record<string, never>
+> = lazyDocument('getCanAccessPrehires');
+
 export const GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT: TypedDocumentNode<
   GetCurrentEmployeeProfile$Query,
   Record<string, never>
@@ -68,6 +76,11 @@ export const GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyDirectReports$Query,
   Record<string, never>
 > = lazyDocument('getMyDirectReports');
+
+export const GET_MY_ONBOARDING_STATUS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetMyOnboardingStatus$Query,
+  GetMyOnboardingStatusArguments
+> = lazyDocument('getMyOnboardingStatus');
 
 export const GET_MY_TEAM_QUERY_DOCUMENT: TypedDocumentNode<GetMyTeam$Query, GetMyTeamArguments> =
   lazyDocument('getMyTeam');
@@ -107,11 +120,13 @@ export const OPERATION_DOCUMENTS = {
   GetAccessibleProductsForUser: GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
   getAnnouncements: GET_ANNOUNCEMENTS_QUERY_DOCUMENT,
   getAppSettings: GET_APP_SETTINGS_QUERY_DOCUMENT,
+  getCanAccessPrehires: GET_CAN_ACCESS_PREHIRES_QUERY_DOCUMENT,
   getCurrentEmployeeProfile: GET_CURRENT_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getDirectManager: GET_DIRECT_MANAGER_QUERY_DOCUMENT,
   getEmployeeProfile: GET_EMPLOYEE_PROFILE_QUERY_DOCUMENT,
   getIsOrgChartEnabled: GET_IS_ORG_CHART_ENABLED_QUERY_DOCUMENT,
   getMyDirectReports: GET_MY_DIRECT_REPORTS_QUERY_DOCUMENT,
+  getMyOnboardingStatus: GET_MY_ONBOARDING_STATUS_QUERY_DOCUMENT,
   getMyTeam: GET_MY_TEAM_QUERY_DOCUMENT,
   getMyTeamPositions: GET_MY_TEAM_POSITIONS_QUERY_DOCUMENT,
   getMyTeamTasks: GET_MY_TEAM_TASKS_QUERY_DOCUMENT,

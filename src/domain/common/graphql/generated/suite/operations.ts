@@ -92,6 +92,14 @@ export const EmployeeMyTeamViewMixin$PhotoView = resultClass<EmployeeMyTeamViewM
   'EmployeeMyTeamView',
 );
 
+// fragment EmployeeOnboardingStatusView
+export type EmployeeOnboardingStatusViewMixin = Ops.EmployeeOnboardingStatusViewFragment;
+export const EmployeeOnboardingStatusViewMixin = resultClass<EmployeeOnboardingStatusViewMixin>(
+  PLAN_REGISTRY,
+  'EmployeeOnboardingStatusViewMixin',
+  'EmployeeOnboardingStatusView',
+);
+
 // fragment EmployeeProfileView
 export type EmployeeProfileViewMixin = Ops.EmployeeProfileViewFragment;
 export const EmployeeProfileViewMixin = resultClass<EmployeeProfileViewMixin>(
@@ -382,6 +390,34 @@ export const GetAppSettings$Query$CurrentUserQuery$VelmoraQuery =
     'getAppSettings',
   );
 
+// query getCanAccessPrehires
+export type GetCanAccessPrehires$Query = RootResult<Ops.getCanAccessPrehiresQuery>;
+export const GetCanAccessPrehires$Query = resultClass<GetCanAccessPrehires$Query>(
+  PLAN_REGISTRY,
+  'GetCanAccessPrehires$Query',
+  'getCanAccessPrehires',
+);
+
+export type GetCanAccessPrehires$Query$CurrentUserQuery = Unwrap<
+  GetCanAccessPrehires$Query['currentUser']
+>;
+export const GetCanAccessPrehires$Query$CurrentUserQuery =
+  resultClass<GetCanAccessPrehires$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetCanAccessPrehires$Query$CurrentUserQuery',
+    'getCanAccessPrehires',
+  );
+
+export type GetCanAccessPrehires$Query$CurrentUserQuery$OnboardQuery = Unwrap<
+  GetCanAccessPrehires$Query$CurrentUserQuery['onboard']
+>;
+export const GetCanAccessPrehires$Query$CurrentUserQuery$OnboardQuery =
+  resultClass<GetCanAccessPrehires$Query$CurrentUserQuery$OnboardQuery>(
+    PLAN_REGISTRY,
+    'GetCanAccessPrehires$Query$CurrentUserQuery$OnboardQuery',
+    'getCanAccessPrehires',
+  );
+
 // query getCurrentEmployeeProfile
 export type GetCurrentEmployeeProfile$Query = RootResult<Ops.getCurrentEmployeeProfileQuery>;
 export const GetCurrentEmployeeProfile$Query = resultClass<GetCurrentEmployeeProfile$Query>(
@@ -572,6 +608,59 @@ export const GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$
     'GetMyDirectReports$Query$CurrentUserQuery$VelmoraQuery$MyTeamQuery$MyDirectReportsView',
     'getMyDirectReports',
   );
+
+// query getMyOnboardingStatus
+export type GetMyOnboardingStatus$Query = RootResult<Ops.getMyOnboardingStatusQuery>;
+export const GetMyOnboardingStatus$Query = resultClass<GetMyOnboardingStatus$Query>(
+  PLAN_REGISTRY,
+  'GetMyOnboardingStatus$Query',
+  'getMyOnboardingStatus',
+);
+
+export type GetMyOnboardingStatus$Query$CurrentUserQuery = Unwrap<
+  GetMyOnboardingStatus$Query['currentUser']
+>;
+export const GetMyOnboardingStatus$Query$CurrentUserQuery =
+  resultClass<GetMyOnboardingStatus$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetMyOnboardingStatus$Query$CurrentUserQuery',
+    'getMyOnboardingStatus',
+  );
+
+export type GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery = Unwrap<
+  GetMyOnboardingStatus$Query$CurrentUserQuery['velmora']
+>;
+export const GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery =
+  resultClass<GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery>(
+    PLAN_REGISTRY,
+    'GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery',
+    'getMyOnboardingStatus',
+  );
+
+export type GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView = Unwrap<
+  GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery['currentUser']
+>;
+export const GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView =
+  resultClass<GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView>(
+    PLAN_REGISTRY,
+    'GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView',
+    'getMyOnboardingStatus',
+  );
+
+export type GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$EmployeeOnboardingStatusView =
+  Unwrap<GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery['myOnboardingStatus']>;
+export const GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$EmployeeOnboardingStatusView =
+  resultClass<GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$EmployeeOnboardingStatusView>(
+    PLAN_REGISTRY,
+    'GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$EmployeeOnboardingStatusView',
+    'getMyOnboardingStatus',
+  );
+
+export type GetMyOnboardingStatusArguments = Ops.getMyOnboardingStatusQueryVariables;
+export const GetMyOnboardingStatusArguments = writtenClass<GetMyOnboardingStatusArguments>(
+  PLAN_REGISTRY,
+  'GetMyOnboardingStatusArguments',
+);
 
 // query getMyTeam
 export type GetMyTeam$Query = RootResult<Ops.getMyTeamQuery>;

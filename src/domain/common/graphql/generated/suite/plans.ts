@@ -123,6 +123,15 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['photoUrlSmall', 'String!'],
     ],
   },
+  EmployeeOnboardingStatusViewMixin: {
+    role: 'result',
+    fields: [
+      ['onboardingCompletedPercentage', 'Int'],
+      ['onboardingStatus', 'OnboardingStatus!'],
+      ['completedTasks', 'Int!'],
+      ['allTasks', 'Int!'],
+    ],
+  },
   EmployeeProfileViewMixin: {
     role: 'result',
     fields: [
@@ -492,6 +501,18 @@ export const PLANS: Readonly<Record<string, Plan>> = {
     role: 'result',
     fields: [['agencyTimeoutDuration', 'Int']],
   },
+  GetCanAccessPrehires$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetCanAccessPrehires$Query$CurrentUserQuery!']],
+  },
+  GetCanAccessPrehires$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['onboard', 'GetCanAccessPrehires$Query$CurrentUserQuery$OnboardQuery!']],
+  },
+  GetCanAccessPrehires$Query$CurrentUserQuery$OnboardQuery: {
+    role: 'result',
+    fields: [['canAccessPrehires', 'Boolean!']],
+  },
   GetCurrentEmployeeProfile$Query: {
     role: 'result',
     fields: [['currentUser', 'GetCurrentEmployeeProfile$Query$CurrentUserQuery!']],
@@ -620,6 +641,41 @@ export const PLANS: Readonly<Record<string, Plan>> = {
       ['userId', 'String'],
       ['employeeName', 'String!'],
     ],
+  },
+  GetMyOnboardingStatus$Query: {
+    role: 'result',
+    fields: [['currentUser', 'GetMyOnboardingStatus$Query$CurrentUserQuery!']],
+  },
+  GetMyOnboardingStatus$Query$CurrentUserQuery: {
+    role: 'result',
+    fields: [['velmora', 'GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery!']],
+  },
+  GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery: {
+    role: 'result',
+    fields: [
+      ['currentUser', 'GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView!'],
+      [
+        'myOnboardingStatus',
+        'GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$EmployeeOnboardingStatusView!',
+      ],
+    ],
+  },
+  GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$CurrentUserView: {
+    role: 'result',
+    fields: [['employeeId', 'String']],
+  },
+  GetMyOnboardingStatus$Query$CurrentUserQuery$VelmoraQuery$EmployeeOnboardingStatusView: {
+    role: 'result',
+    fields: [
+      ['onboardingCompletedPercentage', 'Int'],
+      ['onboardingStatus', 'OnboardingStatus!'],
+      ['completedTasks', 'Int!'],
+      ['allTasks', 'Int!'],
+    ],
+  },
+  GetMyOnboardingStatusArguments: {
+    role: 'arguments',
+    fields: [['employeeDateTime', 'String!']],
   },
   GetMyTeam$Query: {
     role: 'result',

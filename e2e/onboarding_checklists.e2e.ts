@@ -1,0 +1,239 @@
+// The pre-hire's onboarding from the home card: "Ready for your preboarding?" and its start
+// button open the portal with "3 Tasks Remaining" and the five current tasks due soonest; a
+// form task opens in the app and closes itself where the form returns to the portal; an
+// attachment task completed on the task page says "Task updated successfully" and the
+// summary loads again; "View All" lists the checklists with their pills, and a failed load
+// there shows "Reload", which loads them. The job clarity: "Goals" with "Probationary" first
+// and "50.0%", "Job Duties" with only the flagged, filled sections. A completed status
+// congratulates, and "Got it!" hides the card for good, also after signing in again.
+import { requestsReaching, signInAgainAs, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, readUntil } from './wait';
+
+const PDF = Buffer.from('%PDF-1.4\n% signed offer letter\n', 'latin1');
+
+const portalPage = () => page.getByTestId('onboard-portal-page');
+const summary = () => page.getByTestId('onboard-checklist-summary');
+const summaryRows = () => summary().getByTestId(/^onboard-checklist-task-\d$/);
+const count = async (operationName: string) => (await standin.requests({ operationName })).length;
+
+/** The status answer of a moment of the pre-hire's onboarding. */
+function status(percentage: number, onboardingStatus: string, completedTasks: number) {
+  return {
+    data: {
+      currentUser: {
+        velmora: {
+          currentUser: { employeeId: 'E-4001' },
+          myOnboardingStatus: {
+            onboardingCompletedPercentage: percentage,
+            onboardingStatus,
+            completedTasks,
+            allTasks: 3,
+          },
+        },
+      },
+    },
+  };
+}
+
+async function openPortalFromHome(): Promise<void> {
+  await signInFromFirstStart('prehire', 'prehire');
+  const card = page.getByTestId('onboarding-start-card');
+  await card.getByText('Ready for your preboarding?', { exact: true }).waitFor();
+  await card.getByRole('button', { name: 'Start onboarding button' }).click();
+  await portalPage().waitFor({ state: 'visible' });
+  await summary().waitFor({ state: 'visible' });
+}
+
+describe('the onboarding checklists, status card and job clarity', () => {
+  it(
+    'starts from the home card, opens a form in the app and completes an attachment task',
+    async () => {
+      await openPortalFromHome();
+      await readUntil(
+        () => summary().getByTestId('onboard-checklist-remaining').innerText(),
+        '3 Tasks Remaining',
+      );
+      const names = async () =>
+        Promise.all(
+          (await summaryRows().all()).map(async (row) => (await row.innerText()).split('\n')[0]),
+        );
+      expect(await names()).toEqual([
+        'Fill in your emergency contacts',
+        'Complete the safety training',
+        'Upload your signed offer letter',
+        'Bring your ID to orientation',
+        'Watch the welcome video',
+      ]);
+      expect(await summary().getByText('View All (8)', { exact: true }).count()).toBe(1);
+
+      // The form opens in the app on the onboarding server and closes where it returns.
+      const portals = await count('getOnboardPortal');
+      await summaryRows().nth(0).click();
+      const webPage = page.getByTestId('in-app-web-page');
+      await webPage.waitFor({ state: 'visible' });
+      const form = page.frameLocator('iframe[title="web page"]');
+      await form.getByRole('heading', { name: 'Emergency contacts' }).waitFor();
+      const address = new URL(
+        (await page.locator('iframe[title="web page"]').getAttribute('src')) ?? '',
+        standinUrl,
+      );
+      expect(address.pathname + address.search).toBe(
+        '/onboard/m/Form/FA-101/PT-ON-FORM?returnUrl=/Portal/1',
+      );
+      await form.getByRole('link', { name: 'Done' }).click();
+      await webPage.waitFor({ state: 'detached' });
+      await summary().waitFor({ state: 'visible' });
+      expect(await count('getOnboardPortal')).toBe(portals);
+
+      // An attachment task on the task page: completed, told, and the summary loads again.
+      await summaryRows().nth(2).click();
+      await page.getByTestId('task-update-page').waitFor({ state: 'visible' });
+      await page.getByTestId('task-upload-attachment-upload').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('task-upload-file').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'Offer letter.pdf',
+        mimeType: 'application/pdf',
+        buffer: PDF,
+      });
+      await page.getByTestId('task-upload-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('attachment-list-tile').waitFor({ state: 'visible' });
+      await page.getByTestId('task-action-complete').click();
+      await page.getByText('Task updated successfully', { exact: true }).waitFor();
+      await requestsReaching('getOnboardPortal', portals + 1);
+      await summary().waitFor({ state: 'visible' });
+      const [save] = await requestsReaching('saveTask', 1);
+      expect(save?.variables.onboardTask).toMatchObject({ id: 'PT-ON-ATTACHMENT' });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'lists every checklist with its pills, and a failed load shows "Reload", which loads them',
+    async () => {
+      await openPortalFromHome();
+      await standin.setNext('getChecklistList', {
+        data: null,
+        errors: [{ message: 'The checklists are not available.' }],
+      });
+      await summary().getByText('View All (8)', { exact: true }).click();
+      const checklists = page.getByTestId('onboard-checklists-page');
+      await checklists.getByText('Checklists', { exact: true }).first().waitFor();
+      await checklists.getByText('An error occured, please try again').waitFor();
+      await checklists.getByTestId('network-list-reload').click();
+
+      const first = page.getByTestId('onboard-checklist-0');
+      await first.getByText('First days', { exact: true }).waitFor();
+      expect(await first.getByText('5 task(s)', { exact: true }).count()).toBe(1);
+      const rows = first.getByTestId(/^onboard-checklist-0-task-\d$/);
+      // Current tasks first by due date; the completed one last, with its pill.
+      await readUntil(
+        async () => (await rows.last().innerText()).split('\n'),
+        ['Accept the offer', 'Completed'],
+      );
+      await page.getByTestId('onboard-checklist-1').getByText('Skipped', { exact: true }).waitFor();
+      await page
+        .getByTestId('onboard-checklist-2')
+        .getByText('0 task(s)', { exact: true })
+        .waitFor();
+
+      const requests = await standin.requests({ operationName: 'getChecklistList' });
+      expect(requests).toHaveLength(2);
+      const offset = await page.evaluate(() => 0 - new Date().getTimezoneOffset());
+      expect(requests.at(-1)?.variables).toEqual({
+        employeeId: 'E-4001',
+        moduleId: 'PREBOARD',
+        utcOffset: offset,
+      });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'shows the goals, probationary first, and only the flagged, filled job duties',
+    async () => {
+      await openPortalFromHome();
+      const jobClarity = page.getByTestId('onboard-portal-job-clarity');
+      await jobClarity.scrollIntoViewIfNeeded();
+      await jobClarity.getByText('Your role', { exact: true }).waitFor();
+      await jobClarity.getByText('Welcome to the team', { exact: true }).waitFor();
+
+      await jobClarity.getByRole('button', { name: 'Goals' }).click();
+      const goals = page.getByTestId('onboard-goals-page');
+      await goals.waitFor({ state: 'visible' });
+      const tabs = goals.getByRole('tab');
+      expect(await tabs.allInnerTexts()).toEqual(['Probationary', 'Periodic']);
+      await goals.getByText('Probation (90 days)', { exact: true }).waitFor();
+      await goals.getByText('50.0%', { exact: true }).waitFor();
+      expect(await goals.getByText('2026 annual review').count()).toBe(0);
+
+      await tabs.nth(1).click();
+      await goals.getByText('2026 annual review', { exact: true }).waitFor();
+      // By display order; the goal without a due date shows none.
+      const goalNames = await goals.getByTestId('onboard-goal').allInnerTexts();
+      expect(goalNames.map((text) => text.split('\n')[0])).toEqual([
+        'Learn the payroll system',
+        'Close the books on time',
+      ]);
+      expect(await count('getJobClarity')).toBe(1);
+      await page.goBack();
+      await goals.waitFor({ state: 'detached' });
+
+      await jobClarity.getByRole('button', { name: 'Job Duties' }).click();
+      const duties = page.getByTestId('onboard-job-duties-page');
+      await duties.getByText('Class concept', { exact: true }).waitFor();
+      expect(await duties.getByRole('heading').allInnerTexts()).toEqual([
+        'Job Duties',
+        'Class concept',
+        'Typical qualifications',
+        'Working conditions',
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'congratulates on a completed onboarding, and "Got it!" hides it for good',
+    async () => {
+      await standin.setNext('getMyOnboardingStatus', status(100, 'COMPLETED', 3), { times: 20 });
+      await signInFromFirstStart('prehire', 'prehire');
+      const card = page.getByTestId('onboarding-completed-card');
+      await card.getByText('Congrats! You’re fully onboarded!', { exact: true }).waitFor();
+      await card.getByRole('button', { name: 'Close completed onboarding widget button' }).click();
+      await card.waitFor({ state: 'detached' });
+
+      const loads = await count('getMyOnboardingStatus');
+      await signInAgainAs('prehire');
+      await requestsReaching('getMyOnboardingStatus', loads + 1);
+      await page.getByTestId('home-page').waitFor({ state: 'visible' });
+      await readUntil(() => page.getByTestId('onboarding-completed-card').count(), 0);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'shows a leaving employee the offboarding progress, and the offboarding checklists',
+    async () => {
+      await signInFromFirstStart('offboard', 'offboard');
+      const card = page.getByTestId('onboarding-progress-card');
+      await card.getByText('Offboarding Progress', { exact: true }).waitFor();
+      await card.getByText('40%', { exact: true }).waitFor();
+      await card.getByRole('button', { name: /Continue/ }).click();
+      await portalPage().waitFor({ state: 'visible' });
+      await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
+      await summary().getByText('View All (2)', { exact: true }).click();
+      const checklist = page.getByTestId('onboard-checklist-0');
+      await checklist.getByText('Last days', { exact: true }).waitFor();
+      const [request] = await requestsReaching('getChecklistList', 1);
+      expect(request?.variables).toMatchObject({ employeeId: 'E-5001', moduleId: 'OFFBOARD' });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+});
