@@ -67,6 +67,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('OnboardTaskUpdateBloc'),
   moduleBlocRow('EvaluationTaskUpdateBloc'),
   moduleBlocRow('OnboardPortalBloc'),
+  moduleBlocRow('ProcessDetailsBloc'),
   moduleBlocRow('RecruitBloc'),
   moduleBlocRow('StatesBloc'),
   moduleBlocRow('CountryBloc'),
