@@ -94,7 +94,7 @@ const refusal = (...messages: (string | null)[]): Result<AssignProcessResultMixi
     errorMessages: messages.map((message) => ({ message, isInternalFailure: false })),
   });
 
-function setup(overrides: Partial<IProcessDetailsRepository> = {}) {
+function setup(overrides: Partial<Record<keyof IProcessDetailsRepository, jest.Mock>> = {}) {
   const repository = {
     getProcessDetails: jest.fn(async (processId: string) => ok(details({ processId }))),
     getUserProcessDetails: jest.fn(async (userProcessId: string) => ok(details({ userProcessId }))),
@@ -161,7 +161,11 @@ describe('the process page', () => {
   it.each([
     ['one line per distinct message', refusal('Closed', 'Closed', 'Locked'), 'Closed\nLocked'],
     ['the page’s own words without messages', refusal(), 'Something went wrong, try again later'],
-    ['the same for a failed request', failed(), 'Something went wrong, try again later'],
+    [
+      'the same for a failed request',
+      failed<AssignProcessResultMixin>(),
+      'Something went wrong, try again later',
+    ],
   ])('tells a refused start in %s and keeps "Start Process"', async (_name, answer, text) => {
     const { entries } = setup({ startProcess: jest.fn(async () => answer) });
     const { toast } = await renderScreen(<QuickLinkPage id="P-2" isUserProcess={false} />, {

@@ -50,7 +50,8 @@ async function open(
 }
 
 const submit = () => screen.getByTestId('question-task-submit');
-const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+const isDisabled = () =>
+  (submit().props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true;
 
 describe('the question page', () => {
   it.each([
@@ -59,7 +60,9 @@ describe('the question page', () => {
   ] as const)('lists %p answers as %p rows titled %j', async (type, role, titles) => {
     await open(ok(question(type)));
     await screen.findByText('Edit Question');
-    expect(screen.getAllByRole(role).map((row) => row.props.accessibilityLabel)).toEqual(titles);
+    expect(screen.getAllByRole(role).map((row) => row.props.accessibilityLabel as string)).toEqual(
+      titles,
+    );
     expect(
       screen.getByText('You must select at least one answer before completing this question.'),
     ).toBeTruthy();
