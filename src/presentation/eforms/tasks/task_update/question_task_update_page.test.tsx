@@ -49,9 +49,10 @@ async function open(
   return { ...rendered, repository };
 }
 
-const submit = () => screen.getByTestId('question-task-submit');
+const SUBMIT = 'question-task-submit';
 const isDisabled = () =>
-  (submit().props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true;
+  (screen.getByTestId(SUBMIT).props.accessibilityState as { disabled?: boolean } | undefined)
+    ?.disabled === true;
 
 describe('the question page', () => {
   it.each([
@@ -91,7 +92,7 @@ describe('the question page', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Small' }));
     await waitFor(() => expect(isDisabled()).toBe(false));
 
-    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() =>
       expect(toast.error).toHaveBeenCalledWith('Error while trying to answer a question'),
     );
@@ -100,7 +101,7 @@ describe('the question page', () => {
     );
     await waitFor(() => expect(isDisabled()).toBe(false));
 
-    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() =>
       expect(toast.success).toHaveBeenCalledWith('You have successfully answered a question'),
     );
@@ -113,7 +114,7 @@ describe('the question page', () => {
     );
     await screen.findByText('Question');
     expect(isDisabled()).toBe(true);
-    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(repository.update).not.toHaveBeenCalled();
   });
 });
