@@ -95,12 +95,7 @@ describe('the process page', () => {
       await question.getByText('Edit Question', { exact: true }).waitFor();
       await question.getByText('Which laptop should we order for you?', { exact: true }).waitFor();
       const submit = question.getByTestId('question-task-submit');
-      await submit.click();
-      await staysFor(
-        async () => (await standin.requests({ operationName: 'eFormsTaskUpdate' })).length,
-        0,
-        500,
-      );
+      expect(await submit.isDisabled()).toBe(true);
 
       await standin.setNext('eFormsTaskUpdate', {
         data: {

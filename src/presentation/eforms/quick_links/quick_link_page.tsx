@@ -13,7 +13,8 @@ import {
   type ProcessDetailsState,
   type ProcessDetailsTarget,
 } from '@/blocs/eforms/process_details/process_details_bloc';
-import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
+import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
+import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -24,7 +25,7 @@ import { HtmlView } from '@/presentation/common/html_view';
 import { ErrorPage } from '@/presentation/common/network/error_page';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
-import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
+import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
 import { AppColors, MaterialColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -67,6 +68,10 @@ export function QuickLinkPage(props: QuickLinkPageProps): ReactNode {
     isUserProcess: props.isUserProcess,
   }));
   const current = useRef(target);
+  // The chosen tab outlives each reload: tab 1 is always the first.
+  const [tabs] = useState(() => [
+    blocEntry(NavigationBloc, () => new NavigationBloc({ index: 1 })),
+  ]);
   const bloc = useBloc(ProcessDetailsBloc);
   const texts = useTranslations();
   const toast = useToast();
@@ -125,7 +130,7 @@ export function QuickLinkPage(props: QuickLinkPageProps): ReactNode {
   return (
     <SafeAreaView testID="quick-link-page" style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar testID="quick-link-app-bar" title="" />
-      {body}
+      <BlocScope entries={tabs}>{body}</BlocScope>
     </SafeAreaView>
   );
 }
@@ -176,13 +181,7 @@ function ProcessContent({
       ) : null}
       <View style={styles.gap20} />
       {pages.length > 0 ? (
-        <TabbedPage
-          testID="process-tabs"
-          tabs={pages}
-          initialIndex={1}
-          pages="selected"
-          growsWithContent
-        />
+        <TabBarPages testID="process-tabs" tabs={pages} pages="selected" growsWithContent />
       ) : null}
     </ScrollView>
   );
