@@ -108,13 +108,15 @@ describe('the question page', () => {
     expect(repository.update).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps "Submit" closed when the question failed to load', async () => {
+  it('keeps "Submit" closed when the question failed to load, and loads it again on "Reload"', async () => {
     const { repository } = await open(
       new NetworkResult<QuestionTaskUpdateModel>(null, new OperationFailure([])),
     );
-    await screen.findByText('Question');
+    const reload = await screen.findByTestId('error-page-reload');
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId(SUBMIT));
     expect(repository.update).not.toHaveBeenCalled();
+    fireEvent.press(reload);
+    await waitFor(() => expect(repository.prepareForUpdate).toHaveBeenCalledTimes(2));
   });
 });

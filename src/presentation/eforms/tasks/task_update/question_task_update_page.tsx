@@ -36,6 +36,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { ErrorPage } from '@/presentation/common/network/error_page';
 import { DueDateChip } from '@/presentation/common/widgets/due_date_chip';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
@@ -60,13 +61,14 @@ export function QuestionTaskUpdatePage({ taskId }: QuestionTaskUpdatePageProps):
   ]);
   return (
     <BlocScope entries={entries}>
-      <QuestionTaskUpdateView />
+      <QuestionTaskUpdateView taskId={taskId} />
     </BlocScope>
   );
 }
 
-function QuestionTaskUpdateView(): ReactNode {
+function QuestionTaskUpdateView({ taskId }: { readonly taskId: string }): ReactNode {
   const texts = useTranslations();
+  const bloc = useBloc(QuestionTaskUpdateBloc);
   const toast = useToast();
   const navigator = useNavigator();
   const status = useBlocState(QuestionTaskUpdateBloc, (state) => state.status);
@@ -87,15 +89,21 @@ function QuestionTaskUpdateView(): ReactNode {
       ) : (
         <>
           <Line />
-          <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-            <QuestionHeader />
-            <View style={styles.gap20} />
-            <Line />
-            <View style={styles.gap20} />
-            <QuestionText />
-            <View style={styles.gap24} />
-            <Answers />
-          </ScrollView>
+          {status === Status.initializationError ? (
+            <View style={styles.list}>
+              <ErrorPage onReload={() => bloc.add(new QuestionTaskUpdateInitEvent(taskId))} />
+            </View>
+          ) : (
+            <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+              <QuestionHeader />
+              <View style={styles.gap20} />
+              <Line />
+              <View style={styles.gap20} />
+              <QuestionText />
+              <View style={styles.gap24} />
+              <Answers />
+            </ScrollView>
+          )}
           <Line />
           <SubmitButton />
         </>
