@@ -7,13 +7,13 @@ import type { ServiceProvider } from '../service_provider';
 const namesOf = (rows: readonly unknown[]) =>
   rows.map((row) => (row as { deferredName?: string }).deferredName ?? null);
 
-it('keeps the portal state holder at its place, after the evaluation task and before recruiting', () => {
+it('keeps the portal state holder at its place, after the evaluation task and before the process details', () => {
   const names = namesOf(BLOC_ROWS);
   const at = names.indexOf('OnboardPortalBloc');
   expect(names.slice(at - 1, at + 2)).toEqual([
     'EvaluationTaskUpdateBloc',
     'OnboardPortalBloc',
-    'RecruitBloc',
+    'ProcessDetailsBloc',
   ]);
 });
 
