@@ -3,9 +3,9 @@
 // answers a question of her run, refused once; opens a form task in the app, which closes
 // itself once the form is saved; and sees a refused start say each of its reasons once. A
 // process whose details fail to load shows the error box, nothing of another process and no
-// "Start Process", until "Reload" loads it.
+// "Start Process", until "Reload" loads it. The to-do list opens a forms question too.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
 
 const processPage = () => page.getByTestId('quick-link-page');
 const quickLinks = () => page.getByTestId('forms-page').getByTestId('quick-links-card');
@@ -224,4 +224,32 @@ describe('the process page', () => {
     ]);
     expect(pageErrors).toEqual([]);
   });
+
+  it(
+    'opens a forms question from the to-do list, and refreshes the list after it was answered',
+    async () => {
+      await signInFromFirstStart('demo', 'demo');
+      await page.getByRole('tab', { name: 'Tasks button' }).click();
+      const list = page.getByTestId('tasks-list');
+      const card = page
+        .getByTestId('todo-task-tile')
+        .filter({ hasText: 'Which laptop do you need?' });
+      await scrollUntilVisible(list, card);
+      const before = (await standin.requests({ operationName: 'getTodoTasks' })).length;
+      await card.click();
+      const question = page.getByTestId('question-task-page');
+      await question.getByText('Which laptop should we order for you?', { exact: true }).waitFor();
+      await question.getByRole('radio', { name: '13-inch laptop' }).click();
+      await question.getByTestId('question-task-submit').click();
+      await toast('You have successfully answered a question').waitFor();
+      await question.waitFor({ state: 'detached' });
+      await requestsReaching('getTodoTasks', before + 1);
+      const updates = await standin.requests({ operationName: 'eFormsTaskUpdate' });
+      expect(updates.map((request) => request.variables.eformsTaskUpdate)).toEqual([
+        { taskStatus: 'COMPLETED', approvalStatus: 'NOT_APPLICABLE', selectedAnswerIds: ['A-13'] },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
 });
