@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { classMeetingPages, coursePictures, coursePlayerPages } from './course_player_pages';
+import { eformsFormPages } from './eforms_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 import { onboardFormPages, onboardPortalPictures } from './onboard_portal_pages';
 
@@ -32,6 +33,7 @@ export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, Mod
   ...onboardPortalPictures(),
   ...onboardFormPages(),
   ...classMeetingPages(),
+  ...eformsFormPages(),
 ]);
 
 function prefixOf(pathname: string): ModulePrefix | null {

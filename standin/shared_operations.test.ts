@@ -80,6 +80,14 @@ import {
   GetMyTeamFormsAndProcessesArguments,
   GetProcessDistribution$Query,
   GetProcessDistributionArguments,
+  GetProcessDetails$Query,
+  GetProcessDetailsArguments,
+  GetProcessInProgressCount$Query,
+  GetProcessInProgressCountArguments,
+  GetUserProcessDetails$Query,
+  GetUserProcessDetailsArguments,
+  StartProcess$Mutation,
+  StartProcessArguments,
 } from '../src/domain/common/graphql/generated/eforms';
 import { UploadGalleryDocument$Mutation } from '../src/domain/common/graphql/generated/gallery';
 import {
@@ -1495,6 +1503,27 @@ const rows: Row[] = [
     'getEformsTask',
     GetEformsTaskArguments.toJson({ taskId: 'PT-EF-ATTACHMENT' }),
     GetEformsTask$Query.fromJson,
+  ],
+  // A quick link of Dana Demo's, her run with a task of every kind, and a start.
+  [
+    'getProcessDetails',
+    GetProcessDetailsArguments.toJson({ processId: 'P-2' }),
+    GetProcessDetails$Query.fromJson,
+  ],
+  [
+    'getUserProcessDetails',
+    GetUserProcessDetailsArguments.toJson({ userProcessId: 'UP-2' }),
+    GetUserProcessDetails$Query.fromJson,
+  ],
+  [
+    'getProcessInProgressCount',
+    GetProcessInProgressCountArguments.toJson({ processId: 'P-2' }),
+    GetProcessInProgressCount$Query.fromJson,
+  ],
+  [
+    'startProcess',
+    StartProcessArguments.toJson({ processId: 'P-2' }),
+    StartProcess$Mutation.fromJson,
   ],
   [
     'uploadAttachmentEforms',

@@ -71,6 +71,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('OnboardChecklistListBloc'),
   moduleBlocRow('JobClarityGoalsListBloc'),
   moduleBlocRow('JobClarityJobDutiesBloc'),
+  moduleBlocRow('ProcessDetailsBloc'),
   moduleBlocRow('RecruitBloc'),
   moduleBlocRow('StatesBloc'),
   moduleBlocRow('CountryBloc'),

@@ -16,6 +16,7 @@ export const VALIDATOR_ROWS: readonly ScopeEntry[] = [
   moduleValidatorRow('EformsTaskUpdateModelValidator'),
   moduleValidatorRow('JournalEntryModelValidator'),
   moduleValidatorRow('EvaluationTaskUpdateModelValidator'),
+  moduleValidatorRow('QuestionTaskUpdateModelValidator'),
   moduleValidatorRow('AddressContactInfoModelValidator'),
   moduleValidatorRow('CheckInTaskModelValidator'),
   moduleValidatorRow('AddressModelValidator'),

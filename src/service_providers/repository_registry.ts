@@ -51,6 +51,8 @@ import type { IMyFormsAndProcessesRepository } from '@/domain/eforms/repositorie
 import type { IMyTeamFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_team_forms_and_processes_repository';
 import type { IQuickLinksRepository } from '@/domain/eforms/repositories/quick_links_repository';
 import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
+import type { IProcessDetailsRepository } from '@/domain/eforms/repositories/process_details_repository';
+import type { IQuestionTasksRepository } from '@/domain/eforms/repositories/question_tasks_repository';
 import type { ITaxFormsRepository } from '@/domain/hris/repositories/tax_forms_repository';
 import type { ITaxWitholdingRepository } from '@/domain/hris/repositories/tax_witholding_repository';
 import type { ICourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
@@ -100,6 +102,7 @@ export interface Repositories {
   onboardPortalRepository: IOnboardPortalRepository;
   productsRepository: IProductsRepository;
   performTaskRepository: IPerformTaskRepository;
+  processDetailsRepository: IProcessDetailsRepository;
   myFormsAndProcessesRepository: IMyFormsAndProcessesRepository;
   myTeamFormsAndProcessesRepository: IMyTeamFormsAndProcessesRepository;
   recruitRepository: IRecruitRepository;
@@ -116,6 +119,7 @@ export interface Repositories {
   requestTimeOffRepository: IRequestTimeOffRepository;
   myEvaluationsRepository: IMyEvaluationsRepository;
   manualTaskRepository: IManualTaskRepository;
+  questionTasksRepository: IQuestionTasksRepository;
   courseApprovalRepository: ICourseApprovalRepository;
   coursesRepository: ICoursesRepository;
   courseCatalogRepository: ICourseCatalogRepository;
@@ -264,6 +268,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('onboardPortalRepository'),
   moduleRow('productsRepository', loadSuiteRows),
   moduleRow('performTaskRepository'),
+  moduleRow('processDetailsRepository'),
   moduleRow('myFormsAndProcessesRepository'),
   moduleRow('myTeamFormsAndProcessesRepository'),
   moduleRow('recruitRepository'),
@@ -284,6 +289,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
   moduleRow('requestTimeOffRepository'),
   moduleRow('myEvaluationsRepository'),
   moduleRow('manualTaskRepository'),
+  moduleRow('questionTasksRepository'),
   moduleRow('courseApprovalRepository', loadSuiteRows),
   moduleRow('coursesRepository'),
   moduleRow('courseCatalogRepository'),

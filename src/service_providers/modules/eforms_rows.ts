@@ -3,13 +3,17 @@
 // their code and registers them.
 import { MyFormAndProcessesBloc } from '@/blocs/eforms/my_form_and_processes/my_form_and_processes_bloc';
 import { MyTeamFormsAndProcessesBloc } from '@/blocs/eforms/my_teams_forms_and_processes/my_teams_forms_and_processes_bloc';
+import { ProcessDetailsBloc } from '@/blocs/eforms/process_details/process_details_bloc';
 import { QuickLinksBloc } from '@/blocs/eforms/quick_links/quick_links_bloc';
 import { EFormsTaskUpdateBloc } from '@/blocs/eforms/task_update/eforms_task_update_bloc';
 import { EFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
 import { MyFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_forms_and_processes_repository';
 import { MyTeamFormsAndProcessesRepository } from '@/domain/eforms/repositories/my_team_forms_and_processes_repository';
+import { ProcessDetailsRepository } from '@/domain/eforms/repositories/process_details_repository';
+import { QuestionTasksRepository } from '@/domain/eforms/repositories/question_tasks_repository';
 import { QuickLinksRepository } from '@/domain/eforms/repositories/quick_links_repository';
 import { EformsTaskUpdateModelValidator } from '@/domain/eforms/validators/tasks/eforms_task_update_model_validator';
+import { QuestionTaskUpdateModelValidator } from '@/domain/eforms/validators/tasks/question_task_update_model_validator';
 
 import { blocRow, registerModuleBlocRows, validatorRow } from '../provider_table';
 import { registerModuleRepositories } from '../repository_registry';
@@ -20,6 +24,8 @@ registerModuleRepositories({
   myFormsAndProcessesRepository: (c) => new MyFormsAndProcessesRepository(c.graphQLApiClient),
   myTeamFormsAndProcessesRepository: (c) =>
     new MyTeamFormsAndProcessesRepository(c.graphQLApiClient),
+  processDetailsRepository: (c) => new ProcessDetailsRepository(c.graphQLApiClient),
+  questionTasksRepository: (c) => new QuestionTasksRepository(c.graphQLApiClient),
   quickLinksRepository: (c) => new QuickLinksRepository(c.graphQLApiClient),
 });
 
@@ -33,6 +39,16 @@ registerModuleBlocRows({
   EformsTaskUpdateModelValidator: validatorRow(
     EformsTaskUpdateModelValidator,
     () => new EformsTaskUpdateModelValidator(),
+  ),
+  // The process page's, shared by every opening of it: each opening loads its own process.
+  ProcessDetailsBloc: blocRow(
+    ProcessDetailsBloc,
+    'onFirstUse',
+    ({ services }) => new ProcessDetailsBloc(services.repository('processDetailsRepository')),
+  ),
+  QuestionTaskUpdateModelValidator: validatorRow(
+    QuestionTaskUpdateModelValidator,
+    () => new QuestionTaskUpdateModelValidator(),
   ),
   // The hub's quick-links card; the quick links page makes its own.
   QuickLinksBloc: blocRow(

@@ -7,7 +7,7 @@ import type { ServiceProvider } from '../service_provider';
 const namesOf = (rows: readonly unknown[]) =>
   rows.map((row) => (row as { deferredName?: string }).deferredName ?? null);
 
-it('keeps the portal, checklist and job clarity state holders at their places, after the apps page’s and before recruiting', () => {
+it('keeps the portal, checklist and job clarity state holders at their places, after the apps page’s and before the process details', () => {
   const names = namesOf(BLOC_ROWS);
   const at = names.indexOf('OnboardPortalBloc');
   expect(names.slice(at - 2, at + 5)).toEqual([
@@ -17,7 +17,7 @@ it('keeps the portal, checklist and job clarity state holders at their places, a
     'OnboardChecklistListBloc',
     'JobClarityGoalsListBloc',
     'JobClarityJobDutiesBloc',
-    'RecruitBloc',
+    'ProcessDetailsBloc',
   ]);
 });
 

@@ -18,14 +18,10 @@ it('keeps the requisition state holders at their places, between learning plans 
   ]);
 });
 
-it('keeps the requisition approval state holder at its place, before the states', () => {
+it('keeps the requisition approval state holder at its place, after the process details and before the states', () => {
   const names = namesOf(BLOC_ROWS);
   const at = names.indexOf('RecruitBloc');
-  expect(names.slice(at - 1, at + 2)).toEqual([
-    'JobClarityJobDutiesBloc',
-    'RecruitBloc',
-    'StatesBloc',
-  ]);
+  expect(names.slice(at - 1, at + 2)).toEqual(['ProcessDetailsBloc', 'RecruitBloc', 'StatesBloc']);
 });
 
 it('registers the recruiting repository once the recruiting pages’ module has loaded', async () => {

@@ -43,14 +43,12 @@ function world() {
   };
 }
 
-const placeholder = (title = 'Look at this'): Push => ({ kind: 'page', props: { title } });
-
 describe('openTask', () => {
   it.each<[string, TaskCardViewMixin, Push, unknown, number, boolean]>([
     [
-      'a module page (question)',
-      card({ taskType: TaskType.question }),
-      placeholder(),
+      'a forms question: the question page with the task',
+      card({ taskType: TaskType.question, productCode: ProductCode.ef }),
+      { kind: 'page', props: { taskId: 'PT-1' } },
       undefined,
       1,
       false,

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TodoTasksBloc, TodoTasksRefreshEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
@@ -20,9 +20,9 @@ import { taskActionOf, type TaskAction } from './task_dispatch';
 import '@/domain/suite/suite_translations';
 
 // The pages a tap opens come with the suite's pages on demand, not with the Tasks tab.
-const TaskPlaceholderPage = lazyPage(
-  () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
-  { name: 'task placeholder', pushed: true },
+const QuestionTaskUpdatePage = lazyPage(
+  () => import('@/presentation/eforms/eforms_pages').then((m) => m.QuestionTaskUpdatePage),
+  { name: 'question task', shimmer: ShimmerPageEnum.questionTaskPage, pushed: true },
 );
 const RequisitionPage = lazyPage(
   () => import('@/presentation/recruit/recruit_pages').then((m) => m.RequisitionPage),
@@ -88,11 +88,6 @@ export async function openTask(task: TaskCardViewMixin, deps: TaskOpenerDeps): P
   }
 }
 
-/** A page of a module the app does not have yet: the placeholder, pushed and awaited. */
-function modulePage(task: TaskCardViewMixin): ReactElement {
-  return <TaskPlaceholderPage title={task.title} />;
-}
-
 async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpenerDeps) {
   const { navigator, toast, texts } = deps;
   const updatedToast = (result: unknown): boolean => {
@@ -102,7 +97,7 @@ async function run(action: TaskAction, task: TaskCardViewMixin, deps: TaskOpener
   };
   switch (action.kind) {
     case 'questionTask':
-      await navigator.pushPage(modulePage(task));
+      await navigator.pushPage(<QuestionTaskUpdatePage taskId={action.taskId} />);
       return;
     case 'hireApproval':
       await navigator.pushPage(<HireApprovalPage hireId={action.hireId} />);

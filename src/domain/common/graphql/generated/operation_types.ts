@@ -1600,6 +1600,65 @@ export type ProcessGridViewFragment = {
   isProcessReleaseEnabled: boolean;
 };
 
+export type getProcessDetailsQueryVariables = Exact<{
+  processId: string;
+}>;
+
+export type getProcessDetailsQuery = {
+  currentUser: {
+    eForms: {
+      processDetails: {
+        thingsNeeded: string | null;
+        processCompletionPercentage: number;
+        assignedOn: import('../runtime').GraphQLDateTime;
+        relatedToEmployeeId: string | null;
+        relatedToUserId: string | null;
+        relatedToUserName: string | null;
+        relatedToUserPosition: string | null;
+        assignedBy: string | null;
+        managerEmployeeId: string | null;
+        managerName: string | null;
+        photoInternalName: string | null;
+        isInReview: boolean;
+        isEmployeeVisibilityEnabled: boolean;
+        currentTaskType: Types.StepItemType | null;
+        isConfidential: boolean;
+        assignedDateText: string | null;
+        processId: string | null;
+        processName: string | null;
+        processOverview: string | null;
+        processVersionId: string | null;
+        orderNumber: number | null;
+        userAssignedDate: string | null;
+        userProcessId: string | null;
+        createdByUserId: string | null;
+        tasks: Array<{
+          taskId: string | null;
+          userProcessFormId: string | null;
+          documentName: string | null;
+          type: Types.StepItemType | null;
+          name: string | null;
+          status: Types.EFormsTaskStatus | null;
+          isOverdue: boolean;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+          description: string | null;
+          assigneeType: Types.AssigneeType;
+          assigneeName: string | null;
+          assigneePhoto: string | null;
+          assigneeId: string | null;
+          assigneeHierarchyLevel: number | null;
+          isTaskVisibleToEmployee: boolean;
+          canEmployeeActUponTask: boolean;
+          updatedById: string | null;
+          formAssignmentId: string | null;
+          isCustomFormsForm: boolean;
+        } | null> | null;
+      };
+    };
+  } | null;
+};
+
 export type getProcessDistributionQueryVariables = Exact<{
   teamsProcessesOnly: boolean;
 }>;
@@ -1624,6 +1683,73 @@ export type ProcessDistributionViewFragment = {
   inProgressCount: number;
   completedCount: number;
   rules: string | null;
+};
+
+export type getProcessInProgressCountQueryVariables = Exact<{
+  processId: string;
+}>;
+
+export type getProcessInProgressCountQuery = {
+  currentUser: { eForms: { processInProgressCount: number } } | null;
+};
+
+export type getUserProcessDetailsQueryVariables = Exact<{
+  userProcessId: string;
+}>;
+
+export type getUserProcessDetailsQuery = {
+  currentUser: {
+    eForms: {
+      userProcessDetails: {
+        thingsNeeded: string | null;
+        processCompletionPercentage: number;
+        assignedOn: import('../runtime').GraphQLDateTime;
+        relatedToEmployeeId: string | null;
+        relatedToUserId: string | null;
+        relatedToUserName: string | null;
+        relatedToUserPosition: string | null;
+        assignedBy: string | null;
+        managerEmployeeId: string | null;
+        managerName: string | null;
+        photoInternalName: string | null;
+        isInReview: boolean;
+        isEmployeeVisibilityEnabled: boolean;
+        currentTaskType: Types.StepItemType | null;
+        isConfidential: boolean;
+        assignedDateText: string | null;
+        processId: string | null;
+        processName: string | null;
+        processOverview: string | null;
+        processVersionId: string | null;
+        orderNumber: number | null;
+        userAssignedDate: string | null;
+        userProcessId: string | null;
+        createdByUserId: string | null;
+        tasks: Array<{
+          taskId: string | null;
+          userProcessFormId: string | null;
+          documentName: string | null;
+          type: Types.StepItemType | null;
+          name: string | null;
+          status: Types.EFormsTaskStatus | null;
+          isOverdue: boolean;
+          dueDate: import('../runtime').GraphQLDateTime | null;
+          statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+          description: string | null;
+          assigneeType: Types.AssigneeType;
+          assigneeName: string | null;
+          assigneePhoto: string | null;
+          assigneeId: string | null;
+          assigneeHierarchyLevel: number | null;
+          isTaskVisibleToEmployee: boolean;
+          canEmployeeActUponTask: boolean;
+          updatedById: string | null;
+          formAssignmentId: string | null;
+          isCustomFormsForm: boolean;
+        } | null> | null;
+      };
+    };
+  } | null;
 };
 
 export type ProcessCardViewFragment = {
@@ -1672,6 +1798,95 @@ export type ProcessCardViewFragment = {
     taskId: string | null;
     name: string | null;
   } | null;
+};
+
+export type ProcessSelfInitiationDetailViewFragment = {
+  thingsNeeded: string | null;
+  processCompletionPercentage: number;
+  assignedOn: import('../runtime').GraphQLDateTime;
+  relatedToEmployeeId: string | null;
+  relatedToUserId: string | null;
+  relatedToUserName: string | null;
+  relatedToUserPosition: string | null;
+  assignedBy: string | null;
+  managerEmployeeId: string | null;
+  managerName: string | null;
+  photoInternalName: string | null;
+  isInReview: boolean;
+  isEmployeeVisibilityEnabled: boolean;
+  currentTaskType: Types.StepItemType | null;
+  isConfidential: boolean;
+  assignedDateText: string | null;
+  processId: string | null;
+  processName: string | null;
+  processOverview: string | null;
+  processVersionId: string | null;
+  orderNumber: number | null;
+  userAssignedDate: string | null;
+  userProcessId: string | null;
+  createdByUserId: string | null;
+  tasks: Array<{
+    taskId: string | null;
+    userProcessFormId: string | null;
+    documentName: string | null;
+    type: Types.StepItemType | null;
+    name: string | null;
+    status: Types.EFormsTaskStatus | null;
+    isOverdue: boolean;
+    dueDate: import('../runtime').GraphQLDateTime | null;
+    statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+    description: string | null;
+    assigneeType: Types.AssigneeType;
+    assigneeName: string | null;
+    assigneePhoto: string | null;
+    assigneeId: string | null;
+    assigneeHierarchyLevel: number | null;
+    isTaskVisibleToEmployee: boolean;
+    canEmployeeActUponTask: boolean;
+    updatedById: string | null;
+    formAssignmentId: string | null;
+    isCustomFormsForm: boolean;
+  } | null> | null;
+};
+
+export type ProcessSelfInitiationTaskViewFragment = {
+  taskId: string | null;
+  userProcessFormId: string | null;
+  documentName: string | null;
+  type: Types.StepItemType | null;
+  name: string | null;
+  status: Types.EFormsTaskStatus | null;
+  isOverdue: boolean;
+  dueDate: import('../runtime').GraphQLDateTime | null;
+  statusUpdatedOn: import('../runtime').GraphQLDateTime | null;
+  description: string | null;
+  assigneeType: Types.AssigneeType;
+  assigneeName: string | null;
+  assigneePhoto: string | null;
+  assigneeId: string | null;
+  assigneeHierarchyLevel: number | null;
+  isTaskVisibleToEmployee: boolean;
+  canEmployeeActUponTask: boolean;
+  updatedById: string | null;
+  formAssignmentId: string | null;
+  isCustomFormsForm: boolean;
+};
+
+export type startProcessMutationVariables = Exact<{
+  processId: string;
+}>;
+
+export type startProcessMutation = {
+  eForms: {
+    startProcess: {
+      userProcessId: string | null;
+      processId: string | null;
+      processVersionId: string | null;
+      isDeferredInitiation: boolean;
+      isSuccessful: boolean;
+      errorMessages: Array<{ message: string | null; isInternalFailure: boolean }> | null;
+    };
+  };
 };
 
 export type uploadAttachmentEformsMutationVariables = Exact<{

@@ -18,8 +18,16 @@ import type {
   GetMyFormsAndProcessesNewArguments,
   GetMyTeamFormsAndProcesses$Query,
   GetMyTeamFormsAndProcessesArguments,
+  GetProcessDetails$Query,
+  GetProcessDetailsArguments,
   GetProcessDistribution$Query,
   GetProcessDistributionArguments,
+  GetProcessInProgressCount$Query,
+  GetProcessInProgressCountArguments,
+  GetUserProcessDetails$Query,
+  GetUserProcessDetailsArguments,
+  StartProcess$Mutation,
+  StartProcessArguments,
   UploadAttachmentEforms$Mutation,
   UploadAttachmentEformsArguments,
 } from './operations';
@@ -62,10 +70,30 @@ export const GET_MY_TEAM_FORMS_AND_PROCESSES_QUERY_DOCUMENT: TypedDocumentNode<
   GetMyTeamFormsAndProcessesArguments
 > = lazyDocument('getMyTeamFormsAndProcesses');
 
+export const GET_PROCESS_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetProcessDetails$Query,
+  GetProcessDetailsArguments
+> = lazyDocument('getProcessDetails');
+
 export const GET_PROCESS_DISTRIBUTION_QUERY_DOCUMENT: TypedDocumentNode<
   GetProcessDistribution$Query,
   GetProcessDistributionArguments
 > = lazyDocument('getProcessDistribution');
+
+export const GET_PROCESS_IN_PROGRESS_COUNT_QUERY_DOCUMENT: TypedDocumentNode<
+  GetProcessInProgressCount$Query,
+  GetProcessInProgressCountArguments
+> = lazyDocument('getProcessInProgressCount');
+
+export const GET_USER_PROCESS_DETAILS_QUERY_DOCUMENT: TypedDocumentNode<
+  GetUserProcessDetails$Query,
+  GetUserProcessDetailsArguments
+> = lazyDocument('getUserProcessDetails');
+
+export const START_PROCESS_MUTATION_DOCUMENT: TypedDocumentNode<
+  StartProcess$Mutation,
+  StartProcessArguments
+> = lazyDocument('startProcess');
 
 export const UPLOAD_ATTACHMENT_EFORMS_MUTATION_DOCUMENT: TypedDocumentNode<
   UploadAttachmentEforms$Mutation,
@@ -81,6 +109,10 @@ export const OPERATION_DOCUMENTS = {
   getMyFormsAndProcesses: GET_MY_FORMS_AND_PROCESSES_QUERY_DOCUMENT,
   getMyFormsAndProcessesNew: GET_MY_FORMS_AND_PROCESSES_NEW_QUERY_DOCUMENT,
   getMyTeamFormsAndProcesses: GET_MY_TEAM_FORMS_AND_PROCESSES_QUERY_DOCUMENT,
+  getProcessDetails: GET_PROCESS_DETAILS_QUERY_DOCUMENT,
   getProcessDistribution: GET_PROCESS_DISTRIBUTION_QUERY_DOCUMENT,
+  getProcessInProgressCount: GET_PROCESS_IN_PROGRESS_COUNT_QUERY_DOCUMENT,
+  getUserProcessDetails: GET_USER_PROCESS_DETAILS_QUERY_DOCUMENT,
+  startProcess: START_PROCESS_MUTATION_DOCUMENT,
   uploadAttachmentEforms: UPLOAD_ATTACHMENT_EFORMS_MUTATION_DOCUMENT,
 } as const;

@@ -152,6 +152,33 @@ export const ProcessDistributionViewMixin = resultClass<ProcessDistributionViewM
   'ProcessDistributionView',
 );
 
+// fragment ProcessSelfInitiationDetailView
+export type ProcessSelfInitiationDetailViewMixin = Ops.ProcessSelfInitiationDetailViewFragment;
+export const ProcessSelfInitiationDetailViewMixin =
+  resultClass<ProcessSelfInitiationDetailViewMixin>(
+    PLAN_REGISTRY,
+    'ProcessSelfInitiationDetailViewMixin',
+    'ProcessSelfInitiationDetailView',
+  );
+
+export type ProcessSelfInitiationDetailViewMixin$ProcessSelfInitiationTaskView = Unwrap<
+  ProcessSelfInitiationDetailViewMixin['tasks']
+>;
+export const ProcessSelfInitiationDetailViewMixin$ProcessSelfInitiationTaskView =
+  resultClass<ProcessSelfInitiationDetailViewMixin$ProcessSelfInitiationTaskView>(
+    PLAN_REGISTRY,
+    'ProcessSelfInitiationDetailViewMixin$ProcessSelfInitiationTaskView',
+    'ProcessSelfInitiationDetailView',
+  );
+
+// fragment ProcessSelfInitiationTaskView
+export type ProcessSelfInitiationTaskViewMixin = Ops.ProcessSelfInitiationTaskViewFragment;
+export const ProcessSelfInitiationTaskViewMixin = resultClass<ProcessSelfInitiationTaskViewMixin>(
+  PLAN_REGISTRY,
+  'ProcessSelfInitiationTaskViewMixin',
+  'ProcessSelfInitiationTaskView',
+);
+
 // mutation eFormsTaskUpdate
 export type EFormsTaskUpdate$Mutation = RootResult<Ops.eFormsTaskUpdateMutation>;
 export const EFormsTaskUpdate$Mutation = resultClass<EFormsTaskUpdate$Mutation>(
@@ -464,6 +491,49 @@ export const GetMyTeamFormsAndProcessesArguments =
     'GetMyTeamFormsAndProcessesArguments',
   );
 
+// query getProcessDetails
+export type GetProcessDetails$Query = RootResult<Ops.getProcessDetailsQuery>;
+export const GetProcessDetails$Query = resultClass<GetProcessDetails$Query>(
+  PLAN_REGISTRY,
+  'GetProcessDetails$Query',
+  'getProcessDetails',
+);
+
+export type GetProcessDetails$Query$CurrentUserQuery = Unwrap<
+  GetProcessDetails$Query['currentUser']
+>;
+export const GetProcessDetails$Query$CurrentUserQuery =
+  resultClass<GetProcessDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetProcessDetails$Query$CurrentUserQuery',
+    'getProcessDetails',
+  );
+
+export type GetProcessDetails$Query$CurrentUserQuery$EFormsQuery = Unwrap<
+  GetProcessDetails$Query$CurrentUserQuery['eForms']
+>;
+export const GetProcessDetails$Query$CurrentUserQuery$EFormsQuery =
+  resultClass<GetProcessDetails$Query$CurrentUserQuery$EFormsQuery>(
+    PLAN_REGISTRY,
+    'GetProcessDetails$Query$CurrentUserQuery$EFormsQuery',
+    'getProcessDetails',
+  );
+
+export type GetProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView =
+  Unwrap<GetProcessDetails$Query$CurrentUserQuery$EFormsQuery['processDetails']>;
+export const GetProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView =
+  resultClass<GetProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView>(
+    PLAN_REGISTRY,
+    'GetProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView',
+    'getProcessDetails',
+  );
+
+export type GetProcessDetailsArguments = Ops.getProcessDetailsQueryVariables;
+export const GetProcessDetailsArguments = writtenClass<GetProcessDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetProcessDetailsArguments',
+);
+
 // query getProcessDistribution
 export type GetProcessDistribution$Query = RootResult<Ops.getProcessDistributionQuery>;
 export const GetProcessDistribution$Query = resultClass<GetProcessDistribution$Query>(
@@ -505,6 +575,115 @@ export type GetProcessDistributionArguments = Ops.getProcessDistributionQueryVar
 export const GetProcessDistributionArguments = writtenClass<GetProcessDistributionArguments>(
   PLAN_REGISTRY,
   'GetProcessDistributionArguments',
+);
+
+// query getProcessInProgressCount
+export type GetProcessInProgressCount$Query = RootResult<Ops.getProcessInProgressCountQuery>;
+export const GetProcessInProgressCount$Query = resultClass<GetProcessInProgressCount$Query>(
+  PLAN_REGISTRY,
+  'GetProcessInProgressCount$Query',
+  'getProcessInProgressCount',
+);
+
+export type GetProcessInProgressCount$Query$CurrentUserQuery = Unwrap<
+  GetProcessInProgressCount$Query['currentUser']
+>;
+export const GetProcessInProgressCount$Query$CurrentUserQuery =
+  resultClass<GetProcessInProgressCount$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetProcessInProgressCount$Query$CurrentUserQuery',
+    'getProcessInProgressCount',
+  );
+
+export type GetProcessInProgressCount$Query$CurrentUserQuery$EFormsQuery = Unwrap<
+  GetProcessInProgressCount$Query$CurrentUserQuery['eForms']
+>;
+export const GetProcessInProgressCount$Query$CurrentUserQuery$EFormsQuery =
+  resultClass<GetProcessInProgressCount$Query$CurrentUserQuery$EFormsQuery>(
+    PLAN_REGISTRY,
+    'GetProcessInProgressCount$Query$CurrentUserQuery$EFormsQuery',
+    'getProcessInProgressCount',
+  );
+
+export type GetProcessInProgressCountArguments = Ops.getProcessInProgressCountQueryVariables;
+export const GetProcessInProgressCountArguments = writtenClass<GetProcessInProgressCountArguments>(
+  PLAN_REGISTRY,
+  'GetProcessInProgressCountArguments',
+);
+
+// query getUserProcessDetails
+export type GetUserProcessDetails$Query = RootResult<Ops.getUserProcessDetailsQuery>;
+export const GetUserProcessDetails$Query = resultClass<GetUserProcessDetails$Query>(
+  PLAN_REGISTRY,
+  'GetUserProcessDetails$Query',
+  'getUserProcessDetails',
+);
+
+export type GetUserProcessDetails$Query$CurrentUserQuery = Unwrap<
+  GetUserProcessDetails$Query['currentUser']
+>;
+export const GetUserProcessDetails$Query$CurrentUserQuery =
+  resultClass<GetUserProcessDetails$Query$CurrentUserQuery>(
+    PLAN_REGISTRY,
+    'GetUserProcessDetails$Query$CurrentUserQuery',
+    'getUserProcessDetails',
+  );
+
+export type GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery = Unwrap<
+  GetUserProcessDetails$Query$CurrentUserQuery['eForms']
+>;
+export const GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery =
+  resultClass<GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery>(
+    PLAN_REGISTRY,
+    'GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery',
+    'getUserProcessDetails',
+  );
+
+export type GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView =
+  Unwrap<GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery['userProcessDetails']>;
+export const GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView =
+  resultClass<GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView>(
+    PLAN_REGISTRY,
+    'GetUserProcessDetails$Query$CurrentUserQuery$EFormsQuery$ProcessSelfInitiationDetailView',
+    'getUserProcessDetails',
+  );
+
+export type GetUserProcessDetailsArguments = Ops.getUserProcessDetailsQueryVariables;
+export const GetUserProcessDetailsArguments = writtenClass<GetUserProcessDetailsArguments>(
+  PLAN_REGISTRY,
+  'GetUserProcessDetailsArguments',
+);
+
+// mutation startProcess
+export type StartProcess$Mutation = RootResult<Ops.startProcessMutation>;
+export const StartProcess$Mutation = resultClass<StartProcess$Mutation>(
+  PLAN_REGISTRY,
+  'StartProcess$Mutation',
+  'startProcess',
+);
+
+export type StartProcess$Mutation$EFormsMutation = Unwrap<StartProcess$Mutation['eForms']>;
+export const StartProcess$Mutation$EFormsMutation =
+  resultClass<StartProcess$Mutation$EFormsMutation>(
+    PLAN_REGISTRY,
+    'StartProcess$Mutation$EFormsMutation',
+    'startProcess',
+  );
+
+export type StartProcess$Mutation$EFormsMutation$AssignProcessResult = Unwrap<
+  StartProcess$Mutation$EFormsMutation['startProcess']
+>;
+export const StartProcess$Mutation$EFormsMutation$AssignProcessResult =
+  resultClass<StartProcess$Mutation$EFormsMutation$AssignProcessResult>(
+    PLAN_REGISTRY,
+    'StartProcess$Mutation$EFormsMutation$AssignProcessResult',
+    'startProcess',
+  );
+
+export type StartProcessArguments = Ops.startProcessMutationVariables;
+export const StartProcessArguments = writtenClass<StartProcessArguments>(
+  PLAN_REGISTRY,
+  'StartProcessArguments',
 );
 
 // mutation uploadAttachmentEforms

@@ -1,0 +1,255 @@
+// The process page, opened from the forms hub's quick links. An employee starts a process
+// (asked first, since a run is in progress; "Cancel" starts nothing) and lands on the new run;
+// answers a question of her run, refused once; opens a form task in the app, which closes
+// itself once the form is saved; and sees a refused start say each of its reasons once. A
+// process whose details fail to load shows the error box, nothing of another process and no
+// "Start Process", until "Reload" loads it. The to-do list opens a forms question too.
+import { requestsReaching, signInFromFirstStart } from './app';
+import { LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
+
+const processPage = () => page.getByTestId('quick-link-page');
+const quickLinks = () => page.getByTestId('forms-page').getByTestId('quick-links-card');
+const startButton = () => processPage().getByTestId('process-start');
+const toast = (text: string) => page.getByText(text, { exact: true });
+
+async function openHub(): Promise<void> {
+  await signInFromFirstStart('demo', 'demo');
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('button', { name: 'Forms button', exact: true }).click();
+  await quickLinks().getByText('Travel reimbursement', { exact: true }).waitFor();
+}
+
+async function openQuickLink(name: string): Promise<void> {
+  await quickLinks().getByText(name, { exact: true }).click();
+  await processPage().waitFor({ state: 'visible' });
+}
+
+/** Demo's run of the equipment request, on its tasks tab. */
+async function openRun(): Promise<void> {
+  await quickLinks().getByText('View Progress', { exact: true }).click();
+  await processPage().getByText('Process Completed', { exact: true }).waitFor();
+  await processPage()
+    .getByRole('tab', { name: /^Tasks/ })
+    .click();
+  await processPage().getByTestId('process-tasks').waitFor();
+}
+
+const task = (taskId: string) => processPage().getByTestId(`process-task-${taskId}`);
+const runLoads = async () =>
+  (await standin.requests({ operationName: 'getUserProcessDetails' })).length;
+
+describe('the process page', () => {
+  it(
+    'starts a quick link after asking, once "Cancel" has started nothing, and shows the new run',
+    async () => {
+      await openHub();
+      await standin.setNext('getProcessInProgressCount', {
+        data: { currentUser: { eForms: { processInProgressCount: 1 } } },
+      });
+      await openQuickLink('Travel reimbursement');
+      await processPage().getByText('Travel reimbursement', { exact: true }).waitFor();
+      await processPage().getByText('Fill in the request form', { exact: true }).waitFor();
+      await requestsReaching('getProcessInProgressCount', 1);
+
+      await startButton().click();
+      await page.getByText('Start a New Process?', { exact: true }).waitFor();
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Start a New Process?', { exact: true }).waitFor({ state: 'detached' });
+      await staysFor(
+        async () => (await standin.requests({ operationName: 'startProcess' })).length,
+        0,
+        1000,
+      );
+
+      await startButton().click();
+      await page.getByText('Start New Process', { exact: true }).click();
+      await toast('You successfully started new process.').waitFor();
+      await processPage().getByText('Process Completed', { exact: true }).waitFor();
+      await processPage().getByText('0%', { exact: true }).waitFor();
+      await processPage().getByText('Assigned Date', { exact: true }).waitFor();
+      await processPage().getByText('Assigned By', { exact: true }).waitFor();
+      await processPage().getByText('Dana Demo', { exact: true }).first().waitFor();
+      await processPage()
+        .getByRole('tab', { name: /^Tasks/ })
+        .click();
+      await processPage()
+        .getByText('Your form is being reviewed by Riley Reviewer', { exact: true })
+        .waitFor();
+      expect(await startButton().count()).toBe(0);
+      const starts = await standin.requests({ operationName: 'startProcess' });
+      expect(starts.map((request) => request.variables)).toEqual([{ processId: 'P-2' }]);
+      const runs = await standin.requests({ operationName: 'getUserProcessDetails' });
+      expect(runs.map((request) => request.variables)).toEqual([{ userProcessId: 'UR-P-2' }]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'answers a question, keeps the pick after a refusal and reloads the run after the answer',
+    async () => {
+      await openHub();
+      await openRun();
+      await task('PT-EF-QUESTION-SINGLE').getByText('Answer Question', { exact: true }).click();
+      const question = page.getByTestId('question-task-page');
+      await question.getByText('Edit Question', { exact: true }).waitFor();
+      await question.getByText('Which laptop should we order for you?', { exact: true }).waitFor();
+      const submit = question.getByTestId('question-task-submit');
+      expect(await submit.isDisabled()).toBe(true);
+
+      await standin.setNext('eFormsTaskUpdate', {
+        data: {
+          eForms: {
+            eFormsTaskUpdate: {
+              userId: 'U-1001',
+              userStepId: null,
+              isSuccessful: false,
+              errorMessages: [{ message: 'The process is locked.', isInternalFailure: false }],
+            },
+          },
+        },
+      });
+      const before = await runLoads();
+      const laptop = question.getByRole('radio', { name: '15-inch laptop' });
+      await laptop.click();
+      await submit.click();
+      await toast('Error while trying to answer a question').waitFor();
+      expect(await laptop.getAttribute('aria-checked')).toBe('true');
+
+      await submit.click();
+      await toast('You have successfully answered a question').waitFor();
+      await question.waitFor({ state: 'detached' });
+      const updates = await requestsReaching('eFormsTaskUpdate', 2);
+      expect(updates.map((request) => request.variables)).toEqual([
+        {
+          taskId: 'PT-EF-QUESTION-SINGLE',
+          eformsTaskUpdate: {
+            taskStatus: 'COMPLETED',
+            approvalStatus: 'NOT_APPLICABLE',
+            selectedAnswerIds: ['A-15'],
+          },
+        },
+        {
+          taskId: 'PT-EF-QUESTION-SINGLE',
+          eformsTaskUpdate: {
+            taskStatus: 'COMPLETED',
+            approvalStatus: 'NOT_APPLICABLE',
+            selectedAnswerIds: ['A-15'],
+          },
+        },
+      ]);
+      const reloads = await requestsReaching('getUserProcessDetails', before + 1);
+      expect(reloads.at(-1)?.variables).toEqual({ userProcessId: 'UP-2' });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'opens a form task in the app, which closes once the form is saved, and reloads the run',
+    async () => {
+      await openHub();
+      await openRun();
+      const before = await runLoads();
+      await task('PT-EF-RUN-FORM').getByText('Complete Form', { exact: true }).click();
+      const frame = page.frameLocator('[data-testid="in-app-web-page"] iframe[title="web page"]');
+      await frame.getByRole('heading', { name: 'Delivery form' }).waitFor();
+      await frame.getByText('?isMobileVersion=true', { exact: true }).waitFor();
+      await frame.getByRole('link', { name: 'Save' }).click();
+      await page.getByTestId('in-app-web-page').waitFor({ state: 'detached' });
+      const reloads = await requestsReaching('getUserProcessDetails', before + 1);
+      expect(reloads.at(-1)?.variables).toEqual({ userProcessId: 'UP-2' });
+      await processPage().getByText('Fill in the delivery form', { exact: true }).waitFor();
+
+      // A review is done on the desktop.
+      await task('PT-EF-RUN-7').getByText('Review', { exact: true }).click();
+      await page.getByText('Desktop only task', { exact: true }).waitFor();
+      await page.getByText('Okay', { exact: true }).click();
+      await page.getByText('Desktop only task', { exact: true }).waitFor({ state: 'detached' });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it('says each reason of a refused start once and keeps "Start Process"', async () => {
+    await openHub();
+    await standin.setNext('startProcess', {
+      data: {
+        eForms: {
+          startProcess: {
+            userProcessId: null,
+            processId: 'P-2',
+            processVersionId: null,
+            isDeferredInitiation: false,
+            isSuccessful: false,
+            errorMessages: [
+              { message: 'The process is closed.', isInternalFailure: false },
+              { message: 'The process is closed.', isInternalFailure: false },
+            ],
+          },
+        },
+      },
+    });
+    await openQuickLink('Travel reimbursement');
+    await startButton().click();
+    await toast('The process is closed.').waitFor();
+    await startButton().waitFor();
+    expect(await toast('The process is closed.\nThe process is closed.').count()).toBe(0);
+    expect(await page.getByText('The process is closed.').count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows a failed load as the error box, without another process or "Start Process", until "Reload"', async () => {
+    await openHub();
+    await openQuickLink('Equipment request');
+    await processPage().getByText('Equipment request', { exact: true }).first().waitFor();
+    await processPage().getByTestId('quick-link-app-bar-back').click();
+    await processPage().waitFor({ state: 'detached' });
+
+    await standin.setNext('getProcessDetails', { status: 500 });
+    await openQuickLink('Travel reimbursement');
+    const reload = processPage().getByTestId('error-page-reload');
+    await reload.waitFor();
+    expect(await processPage().getByText('Equipment request').count()).toBe(0);
+    expect(await startButton().count()).toBe(0);
+
+    await reload.click();
+    await processPage().getByText('Travel reimbursement', { exact: true }).waitFor();
+    await startButton().waitFor();
+    const loads = await standin.requests({ operationName: 'getProcessDetails' });
+    expect(loads.map((request) => request.variables)).toEqual([
+      { processId: 'P-1' },
+      { processId: 'P-2' },
+      { processId: 'P-2' },
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it(
+    'opens a forms question from the to-do list, and refreshes the list after it was answered',
+    async () => {
+      await signInFromFirstStart('demo', 'demo');
+      await page.getByRole('tab', { name: 'Tasks button' }).click();
+      const list = page.getByTestId('tasks-list');
+      const card = page
+        .getByTestId('todo-task-tile')
+        .filter({ hasText: 'Which laptop do you need?' });
+      await scrollUntilVisible(list, card);
+      const before = (await standin.requests({ operationName: 'getTodoTasks' })).length;
+      await card.click();
+      const question = page.getByTestId('question-task-page');
+      await question.getByText('Which laptop should we order for you?', { exact: true }).waitFor();
+      await question.getByRole('radio', { name: '13-inch laptop' }).click();
+      await question.getByTestId('question-task-submit').click();
+      await toast('You have successfully answered a question').waitFor();
+      await question.waitFor({ state: 'detached' });
+      await requestsReaching('getTodoTasks', before + 1);
+      const updates = await standin.requests({ operationName: 'eFormsTaskUpdate' });
+      expect(updates.map((request) => request.variables.eformsTaskUpdate)).toEqual([
+        { taskStatus: 'COMPLETED', approvalStatus: 'NOT_APPLICABLE', selectedAnswerIds: ['A-13'] },
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+});
