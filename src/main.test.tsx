@@ -62,7 +62,8 @@ describe('main', () => {
 
     await act(async () => started.resolve(await container()));
     await act(async () => running);
-    // The root's own welcome, pressed through its state holder.
+    // The root's own welcome, at once: not the loading form while its checks run.
+    expect(screen.queryByTestId('splash-loading')).toBeNull();
     expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
     expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
   });

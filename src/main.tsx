@@ -6,6 +6,7 @@ import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from './common/localizat
 import { StorageKeys } from './constants/storage_keys';
 import { secureStore, type SecureKeyValueStore } from './platform/secure_store';
 import { FirstPage } from './presentation/common/splash/first_page';
+import { rememberStartWelcome } from './presentation/common/splash/start_welcome';
 import { StartupErrorPage } from './presentation/common/startup_error_page';
 import type { ServiceProvider } from './service_providers/service_provider';
 
@@ -103,10 +104,12 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
 
   function FirstPageHost({ inputs }: { inputs: FirstPageInputs }) {
     const settled = inputs.introSeen !== null;
+    const welcome = inputs.introSeen === false;
     useEffect(() => {
       if (!settled) return;
+      if (welcome) rememberStartWelcome();
       void afterNextFrame().then(() => markFirstPageDrawn());
-    }, [settled]);
+    }, [settled, welcome]);
     return (
       <FirstPage
         introSeen={inputs.introSeen}
