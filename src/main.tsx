@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { readStored, readStoredBool, writeStored } from './blocs/common/preferences/stored_values';
 import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from './common/localization/app_locale';
 import { StorageKeys } from './constants/storage_keys';
 import { secureStore, type SecureKeyValueStore } from './platform/secure_store';
+import { PhoneFrame } from './presentation/common/phone_frame';
 import { FirstPage } from './presentation/common/splash/first_page';
 import { rememberStartWelcome } from './presentation/common/splash/start_welcome';
 import { StartupErrorPage } from './presentation/common/startup_error_page';
@@ -132,7 +134,13 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
       return <Root container={container} />;
     }
     if (startup.stage === 'failed') {
-      return <StartupErrorPage error={startup.error} onRetry={() => void start()} />;
+      return (
+        <SafeAreaProvider>
+          <PhoneFrame>
+            <StartupErrorPage error={startup.error} onRetry={() => void start()} />
+          </PhoneFrame>
+        </SafeAreaProvider>
+      );
     }
     return <FirstPageHost inputs={first} />;
   }

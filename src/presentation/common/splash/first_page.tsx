@@ -1,10 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizerScope } from '@/common/context/localizer_scope';
+import { localeTag } from '@/common/localization/app_locale';
+import { Localizer } from '@/common/localization/localizer';
+import { getAppName } from '@/config/app_name';
 
 import { PhoneFrame } from '../phone_frame';
+import { buildEnvironment } from './brand_assets';
 import { LoadingForm, WelcomeForm } from './welcome_form';
 
 export interface FirstPageProps {
@@ -28,6 +33,13 @@ export function FirstPage({
   onGetStarted,
   getStartedPending,
 }: FirstPageProps): ReactNode {
+  useLayoutEffect(() => {
+    // The browser tab shows the app's name from the first page on, as the root's navigator
+    // keeps it afterwards.
+    if (Platform.OS !== 'web') return;
+    const texts = Localizer.load(localeTag(languageCode)).translations;
+    document.title = getAppName(buildEnvironment(), texts);
+  }, [languageCode]);
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
