@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -65,15 +65,6 @@ function HomeFrame(): ReactNode {
   const texts = useTranslations();
   const { appBarTheme } = useAppTheme().themeData;
   const isLoading = useBlocState(HomePageLoaderBloc, (state) => state.isLoading);
-  const hasTimeClock = useBlocState(
-    ConfigurationBloc,
-    (state) => state.configuration.isTimeClockEnabled,
-  );
-  // The time clock card's code is fetched as soon as the configuration says it shows, while
-  // the other sections still load, not once they all have.
-  useEffect(() => {
-    if (hasTimeClock) timeClockCard.load().catch(() => undefined);
-  }, [hasTimeClock]);
   return (
     <View style={styles.page} testID="home-page">
       <WhatsNewDialog />
