@@ -9,9 +9,11 @@ import {
   waitForMainPage,
   waitForWelcomePage,
 } from './app';
-import { eventually } from './wait';
+import { eventually, readUntil } from './wait';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+/** The chunk the start loads after its first page (named after start_container.ts). */
+const CONTAINER_CHUNK = /\/_expo\/static\/js\/web\/start_container-[^/]+\.js$/;
 
 async function openMyAccount(): Promise<void> {
   await page.getByRole('tab', { name: 'My Account' }).click();
@@ -35,6 +37,9 @@ describe('pages on demand', () => {
       const path = new URL(response.url()).pathname;
       if (SCRIPT.test(path)) scripts.push(path);
     });
+    // The container's chunk, fetched once the welcome is drawn, is held back: the welcome
+    // draws from the start scripts alone.
+    await page.route(CONTAINER_CHUNK, () => undefined);
     await page.goto(standinUrl);
     await waitForWelcomePage();
     await page.getByRole('button', { name: 'Get Started button' }).waitFor({ state: 'visible' });
@@ -135,6 +140,7 @@ describe('pages on demand', () => {
   it('starts at the page chooser when an inner page is reloaded', async () => {
     await page.goto(`${standinUrl}/settings`);
     await waitForWelcomePage();
-    expect(new URL(page.url()).pathname).toBe('/');
+    // The root's navigator takes the address back to "/" once it has loaded.
+    await readUntil(async () => new URL(page.url()).pathname, '/');
   });
 });

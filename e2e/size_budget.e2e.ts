@@ -17,6 +17,9 @@ function exportFile(pathname: string): string | null {
   return file;
 }
 
+/** The chunk the start loads after its first page (named after start_container.ts). */
+const CONTAINER_CHUNK = /\/_expo\/static\/js\/web\/start_container-[^/]+\.js$/;
+
 describe('size budget', () => {
   it("keeps the JavaScript of a first start's welcome page within perf/budget.json", async () => {
     const scripts = new Map<string, Response>();
@@ -27,9 +30,19 @@ describe('size budget', () => {
       }
     });
 
+    // The container's chunk is fetched once the welcome is drawn: held back until the welcome's
+    // own scripts are counted (the welcome must draw without it).
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(CONTAINER_CHUNK, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+
     await page.goto(standinUrl);
     await page.getByRole('button', { name: 'Get Started button' }).waitFor({ state: 'visible' });
     const loaded = [...scripts.entries()];
+    release();
 
     const files: MeasuredFile[] = [];
     for (const [pathname, response] of loaded) {

@@ -1,4 +1,5 @@
 import { waitForWelcomePage } from './app';
+import { readUntil } from './wait';
 
 const KEY_ITEM = 'velmora.secure.ENCRYPTION_KEY';
 
@@ -10,8 +11,8 @@ describe('start-up', () => {
   it('makes the cache key on the first start and keeps it across restarts', async () => {
     await page.goto(standinUrl);
     await waitForFirstPage();
-    const key = await storedKey();
-    expect(key).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    // Made by the container's start, which follows the first page.
+    const key = await readUntil(storedKey, expect.stringMatching(/^[A-Za-z0-9_-]{43}$/));
 
     await page.reload();
     await waitForFirstPage();
@@ -22,11 +23,12 @@ describe('start-up', () => {
   it('replaces a damaged cache key and still starts', async () => {
     await page.goto(standinUrl);
     await waitForFirstPage();
+    await readUntil(storedKey, expect.stringMatching(/^[A-Za-z0-9_-]{43}$/));
     await page.evaluate((item) => window.localStorage.setItem(item, 'damaged'), KEY_ITEM);
 
     await page.reload();
     await waitForFirstPage();
-    expect(await storedKey()).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    await readUntil(storedKey, expect.stringMatching(/^[A-Za-z0-9_-]{43}$/));
     expect(pageErrors).toEqual([]);
   });
 });

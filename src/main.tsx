@@ -1,83 +1,179 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppBlocObserver } from './common/app_bloc_observer';
-import { Bloc } from './common/bloc';
-import {
-  installHttpOverrides,
-  readSystemProxySettings,
-  VelmoraHttpOverrides,
-} from './common/velmora_http_overrides';
-import { installGlobalErrorHandlers } from './platform/crash_reporter';
+import { readStored, readStoredBool, writeStored } from './blocs/common/preferences/stored_values';
+import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from './common/localization/app_locale';
+import { StorageKeys } from './constants/storage_keys';
+import { secureStore, type SecureKeyValueStore } from './platform/secure_store';
+import { PhoneFrame } from './presentation/common/phone_frame';
+import { FirstPage } from './presentation/common/splash/first_page';
+import { rememberStartWelcome } from './presentation/common/splash/start_welcome';
 import { StartupErrorPage } from './presentation/common/startup_error_page';
-import { Root } from './root';
-import { resolveServiceProviderFromEnvironment } from './service_providers/environment_service_providers';
 import type { ServiceProvider } from './service_providers/service_provider';
+
+type RootComponent = ComponentType<{ container: ServiceProvider }>;
 
 type Startup =
   | { stage: 'starting' }
-  | { stage: 'running'; container: ServiceProvider }
+  | { stage: 'running'; container: ServiceProvider; Root: RootComponent }
   | { stage: 'failed'; error: unknown };
 
-let startup: Startup = { stage: 'starting' };
-const listeners = new Set<() => void>();
-let uninstallErrorHandlers: (() => void) | undefined;
-
-function setStartup(next: Startup): void {
-  startup = next;
-  listeners.forEach((listener) => listener());
+/** What the first page draws from: the stored flags it reads itself. */
+interface FirstPageInputs {
+  introSeen: boolean | null;
+  languageCode: string;
+  getStartedPending: boolean;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+interface HostState {
+  startup: Startup;
+  first: FirstPageInputs;
 }
 
-/**
- * What the platform renders from the first frame: nothing of the app's own pages until the
- * container has finished every start-up step, then the root; a start-up failure shows a
- * plain error page instead of a blank or half-started app.
- */
-function AppHost() {
-  const state = useSyncExternalStore(subscribe, () => startup);
-  if (state.stage === 'running') return <Root container={state.container} />;
-  if (state.stage === 'failed') {
-    return <StartupErrorPage error={state.error} onRetry={() => void start()} />;
+/** The latest the container waits for the first page (one that never draws, e.g. no view). */
+const FIRST_PAGE_WAIT_MS = 2000;
+
+/** Resolves after the frame being drawn has reached the screen. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/** The start of a run: the view registered with the platform and the start it shows. */
+export interface AppStart {
+  /** What the platform renders from the first frame. */
+  readonly AppHost: ComponentType;
+  /**
+   * Draws the first page (read its flags), then loads, builds and starts the service
+   * container; settles once the root shows, or the error page.
+   */
+  start(): Promise<void>;
+}
+
+/** A start over `store` (the platform's secure store, also the container's). */
+export function createAppStart(store: SecureKeyValueStore = secureStore): AppStart {
+  let state: HostState = {
+    startup: { stage: 'starting' },
+    first: { introSeen: null, languageCode: DEFAULT_LANGUAGE_CODE, getStartedPending: false },
+  };
+  const listeners = new Set<() => void>();
+  const update = (next: Partial<HostState>): void => {
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  // Settles once the first page has drawn its settled form and a frame has passed.
+  let markFirstPageDrawn: () => void = () => undefined;
+  const firstPageDrawn = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+    markFirstPageDrawn = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+  // A "Get Started" pressed on the first page: the stored flag, written before the root draws.
+  let introSeenWrite: Promise<unknown> | null = null;
+
+  const pressGetStarted = (): void => {
+    if (state.first.getStartedPending) return;
+    introSeenWrite = writeStored(store, StorageKeys.isIntroSeen, 'true');
+    update({ first: { ...state.first, getStartedPending: true } });
+  };
+
+  // What the first page needs; a read that fails counts as a first start's value.
+  void Promise.all([
+    readStoredBool(store, StorageKeys.isIntroSeen, false),
+    readStored(store, StorageKeys.languageCode),
+  ]).then(([introSeen, language]) => {
+    update({
+      first: {
+        ...state.first,
+        introSeen,
+        languageCode: language?.trim() ? canonicalLanguageCode(language) : DEFAULT_LANGUAGE_CODE,
+      },
+    });
+  });
+
+  function FirstPageHost({ inputs }: { inputs: FirstPageInputs }) {
+    const settled = inputs.introSeen !== null;
+    const welcome = inputs.introSeen === false;
+    useEffect(() => {
+      if (!settled) return;
+      if (welcome) rememberStartWelcome();
+      void afterNextFrame().then(() => markFirstPageDrawn());
+    }, [settled, welcome]);
+    return (
+      <FirstPage
+        introSeen={inputs.introSeen}
+        languageCode={inputs.languageCode}
+        getStartedPending={inputs.getStartedPending}
+        onGetStarted={pressGetStarted}
+      />
+    );
   }
-  return <View style={styles.blank} />;
-}
 
-async function start(): Promise<void> {
-  setStartup({ stage: 'starting' });
-  try {
-    // The proxy is decided before anything creates an HTTP client.
-    const proxy = await readSystemProxySettings();
-    installHttpOverrides(new VelmoraHttpOverrides(proxy?.host ?? null, proxy?.port ?? null));
-
-    const container = await resolveServiceProviderFromEnvironment();
-    if (container.appSettings.useBlocObserver) Bloc.observer = new AppBlocObserver();
-    uninstallErrorHandlers?.();
-    uninstallErrorHandlers = installGlobalErrorHandlers(container.crashReporter);
-    setStartup({ stage: 'running', container });
-  } catch (error) {
-    console.error('The app could not start:', error instanceof Error ? error.message : error);
-    setStartup({ stage: 'failed', error });
+  /**
+   * The first page (the welcome, or the loading form) while the service container loads and
+   * starts, then the root; a start-up failure shows a plain error page instead of a blank or
+   * half-started app.
+   */
+  function AppHost() {
+    const { startup, first } = useSyncExternalStore(subscribe, () => state);
+    if (startup.stage === 'running') {
+      const { Root, container } = startup;
+      return <Root container={container} />;
+    }
+    if (startup.stage === 'failed') {
+      return (
+        <SafeAreaProvider>
+          <PhoneFrame>
+            <StartupErrorPage error={startup.error} onRetry={() => void start()} />
+          </PhoneFrame>
+        </SafeAreaProvider>
+      );
+    }
+    return <FirstPageHost inputs={first} />;
   }
+
+  async function start(): Promise<void> {
+    update({ startup: { stage: 'starting' } });
+    try {
+      // The container's code loads once the first page is on the screen.
+      await firstPageDrawn;
+      const { startContainer, Root } = await import('./start_container');
+      const container = await startContainer();
+      await introSeenWrite;
+      update({ startup: { stage: 'running', container, Root } });
+    } catch (error) {
+      console.error('The app could not start:', error instanceof Error ? error.message : error);
+      update({ startup: { stage: 'failed', error } });
+    }
+  }
+
+  return { AppHost, start };
 }
 
-let registered = false;
+let appStart: AppStart | undefined;
 
 /**
  * Starts the app for the environment an entry point has set: registers the root view with
- * the platform at once, then builds and starts the service container and shows the root.
+ * the platform at once and draws the first page, then loads, builds and starts the service
+ * container and shows the root.
  */
 export async function main(): Promise<void> {
-  if (!registered) {
-    registerRootComponent(AppHost);
-    registered = true;
+  if (!appStart) {
+    appStart = createAppStart();
+    registerRootComponent(appStart.AppHost);
   }
-  await start();
+  await appStart.start();
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

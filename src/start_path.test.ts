@@ -1,11 +1,14 @@
 /**
- * The app's start (the entry, the container, the provider tables, the root, splash and welcome
- * pages) loads before the welcome page draws, on the web in the files every start fetches. A
- * module's own files load with the module's chunk: its pages, state holders, repositories,
- * models, texts (`domain/<module>/<module>_translations.ts`), generated operations
- * (`generated/<module>/`) and provider rows (`service_providers/modules/`). This walks every
- * import that the start evaluates, from the entry point on (an `import()` starts a chunk and
- * is not followed; a type-only import loads nothing), and fails when one of those is reached.
+ * The app's start loads in two steps, on the web in the files every start fetches: the entry
+ * with the first page (the welcome, or the loading form), and, once that is drawn, the chunk of
+ * `start_container.ts` (the container, the provider tables, the state holders, the root). A
+ * module's own files load with the module's chunk, in neither: its pages, state holders,
+ * repositories, models, texts (`domain/<module>/<module>_translations.ts`), generated
+ * operations (`generated/<module>/`) and provider rows (`service_providers/modules/`). This
+ * walks every import that the start evaluates, from the entry point and from the container's
+ * file on (an `import()` starts a chunk and is not followed; a type-only import loads
+ * nothing), and fails when one of those is reached, or when the first page reaches the
+ * container's code.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -123,31 +126,57 @@ function chain(reached: Map<string, string | null>, file: string): string {
  */
 const STILL_AT_START: readonly string[] = ['domain/suite/models/task_todo_request_model.ts'];
 
+/**
+ * What the first page draws without: the service container and its tables, the state holders'
+ * core and the state holders, and the domain code (repositories, the API client, operations).
+ * `main` loads them with `start_container.ts` once the first page is drawn. The stored-value
+ * helpers of the preferences are plain reads of the secure store, which the first page reads.
+ */
+const AFTER_FIRST_PAGE = [
+  /^service_providers\//,
+  /^domain\//,
+  /^common\/bloc\//,
+  /^blocs\/(?!common\/preferences\/stored_values\.ts$)/,
+  /^root\.tsx$/,
+  /^start_container\.ts$/,
+  /^presentation\/common\/application\.tsx$/,
+];
+
 describe('the start path', () => {
   const reached = startPath(path.join(SRC, 'entry.ts'));
+  // The chunk `main` loads after the first page: the same rules for modules' files.
+  const withContainer = new Map([...startPath(path.join(SRC, 'start_container.ts')), ...reached]);
 
   it("reaches the start's own pages", () => {
     const files = [...reached.keys()].map((file) => path.relative(SRC, file));
     expect(files).toEqual(
       expect.arrayContaining([
         'main.tsx',
-        'service_providers/service_provider.ts',
-        'presentation/common/splash/splash_page.tsx',
+        'presentation/common/splash/first_page.tsx',
+        'presentation/common/splash/welcome_form.tsx',
         'common/localization/translation_model.ts',
       ]),
     );
   });
 
-  const moduleFiles = [...reached.keys()].filter((file) => moduleFileReason(file) !== null);
+  const moduleFiles = [...withContainer.keys()].filter((file) => moduleFileReason(file) !== null);
 
   it("reaches no other module's own files", () => {
     const offenders = moduleFiles
       .filter((file) => !STILL_AT_START.includes(path.relative(SRC, file)))
       .map(
         (file) =>
-          `${path.relative(SRC, file)} (${moduleFileReason(file)}): ${chain(reached, file)}`,
+          `${path.relative(SRC, file)} (${moduleFileReason(file)}): ${chain(withContainer, file)}`,
       );
     expect(offenders).toEqual([]);
+  });
+
+  it('leaves the container, the state holders and the domain code to the chunk loaded after the first page', () => {
+    const early = [...reached.keys()]
+      .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
+      .filter((file) => AFTER_FIRST_PAGE.some((pattern) => pattern.test(file)))
+      .map((file) => `${file}: ${chain(reached, path.join(SRC, file))}`);
+    expect(early).toEqual([]);
   });
 
   it('still reaches every file of the list of those yet to move (a file that moved leaves it)', () => {

@@ -11,6 +11,9 @@ export type AppLocale = {
 /** A locale, or its tag such as "en", "en-US" or "en_US". */
 export type LocaleInput = AppLocale | string;
 
+/** The first of the app's supported languages: the language until another is chosen. */
+export const DEFAULT_LANGUAGE_CODE = 'en';
+
 /** Deprecated language codes and the codes that replaced them. */
 const REPLACED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
   iw: 'he',

@@ -4,8 +4,11 @@
  * rendering, timers) before going on.
  */
 
-/** A slice's budget: well under a frame at 60 Hz, leaving room for the step that crosses it and for the garbage collector. */
-export const SLICE_BUDGET_MS = 6;
+/**
+ * A slice's budget: well under a frame at 60 Hz, leaving room for the step that crosses it and
+ * for a pause of the garbage collector (a scavenge of freshly parsed entries takes 10 ms and more).
+ */
+export const SLICE_BUDGET_MS = 3;
 
 export interface SliceOptions {
   budgetMs?: number;

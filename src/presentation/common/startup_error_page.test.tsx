@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StartupErrorPage } from './startup_error_page';
+import { buildLightAppTheme } from './theme/app_theme_data';
 
 describe('StartupErrorPage', () => {
   it('shows the error message and starts again on "Try again"', () => {
@@ -16,6 +17,10 @@ describe('StartupErrorPage', () => {
 
     const button = screen.getByRole('button', { name: 'Try again button' });
     expect(button).toHaveProp('accessibilityHint', 'Press to start the app again');
+    // Filled in the theme's colour: its white text would not show on the white page.
+    expect(screen.getByTestId('startup-try-again-box')).toHaveStyle({
+      backgroundColor: buildLightAppTheme().primaryColor,
+    });
     fireEvent.press(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

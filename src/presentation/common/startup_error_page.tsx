@@ -30,7 +30,10 @@ export function StartupErrorPage({ error, onRetry }: StartupErrorPageProps) {
         </Text>
         {onRetry ? (
           <Button
+            testID="startup-try-again"
             text="Try again"
+            // Filled: the button's white text needs its background.
+            usePrimaryColor
             onTap={onRetry}
             isLoading={false}
             isDisabled={false}

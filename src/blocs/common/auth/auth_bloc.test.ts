@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { create as createAxios } from 'axios';
 
 import { BiometricUnlock } from '@/blocs/common/biometric/biometric_unlock';
@@ -549,6 +550,30 @@ describe('AuthBloc web sign-in', () => {
       skip: 1,
       expect: expected,
     });
+  });
+
+  it('asks for the suite access beside the request for the user, once the session is taken over', async () => {
+    const h = harness({ session: false });
+    const userStored = deferred<void>();
+    let productsAtSession = -1;
+    h.authRepository.checkCookies = jest.fn(async (onSession?: () => void) => {
+      h.world.session = true;
+      onSession?.();
+      productsAtSession = h.productsRequests.length;
+      // The user's own request, still under way.
+      await userStored.promise;
+      return true;
+    });
+    const bloc = h.build();
+    await h.firstCheck(bloc);
+    bloc.add(new AuthInitEvent());
+    await waitFor(() => expect(h.productsRequests).toHaveLength(1));
+    expect(productsAtSession).toBe(0);
+    userStored.resolve();
+    await waitFor(() => expect(bloc.state.status).toBe('authenticated'));
+    // The one answer decided: no second request for it.
+    expect(h.productsRequests).toHaveLength(1);
+    await bloc.close();
   });
 
   it('restores the two-factor cookie and stays signed out', () => {

@@ -285,6 +285,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     current: () => boolean,
     quiet: boolean,
     unlocked: AuthStateChanges = {},
+    /** The access check already under way, if one is. */
+    access?: Promise<SuiteAccess>,
   ): Promise<void> {
     const wasSignedIn = this.state.isSignedIn;
     const signedIn: AuthStateChanges = {
@@ -296,10 +298,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     if (!quiet) update(emit, this.state, { status: 'checkingAuthorization', ...unlocked });
-    const answer = await orElse<SuiteAccess>(
-      () => this.products.checkVelmoraSuiteAccess(),
-      'unknown',
-    );
+    const answer = await (access ??
+      orElse<SuiteAccess>(() => this.products.checkVelmoraSuiteAccess(), 'unknown'));
     if (!current()) return;
     if (answer !== 'unknown') this.access = answer;
     if (this.access === 'denied') {
@@ -337,7 +337,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       // A new sign-in, perhaps of another user: no earlier answer about access counts.
       this.access = null;
       update(emit, this.state, { status: 'checkingAuthentication' });
-      const found = await orElse(() => this.repository.checkCookies(), false);
+      // The suite-access check needs the session, not the user: it goes out beside the
+      // request for the user, not after it.
+      let access: Promise<SuiteAccess> | undefined;
+      const found = await orElse(
+        () =>
+          this.repository.checkCookies(() => {
+            if (this.isOffline) return;
+            access = orElse<SuiteAccess>(() => this.products.checkVelmoraSuiteAccess(), 'unknown');
+          }),
+        false,
+      );
       update(emit, this.state, { status: 'checkedAuthentication' });
       if (!found) {
         update(emit, this.state, {
@@ -346,7 +356,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         });
         return;
       }
-      await this.finishSignedIn(emit, current, false);
+      await this.finishSignedIn(emit, current, false, {}, access);
       if (!current()) return;
       const enabled = await orElse(
         () => this.repository.isBiometricAuthenticationTurnedOn(),

@@ -1,5 +1,5 @@
 import { Bloc } from '@/common/bloc';
-import { canonicalLanguageCode } from '@/common/localization/app_locale';
+import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from '@/common/localization/app_locale';
 import { setDefaultFormattingLanguage } from '@/common/localization/formatting_locale';
 import { StorageKeys } from '@/constants/storage_keys';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
@@ -7,8 +7,7 @@ import type { SecureKeyValueStore } from '@/platform/secure_store';
 
 import { readStored, writeStored } from './stored_values';
 
-/** The first of the app's supported languages. */
-export const DEFAULT_LANGUAGE_CODE = 'en';
+export { DEFAULT_LANGUAGE_CODE };
 
 export type LocalizationStateStatus = 'initializing' | 'initialized';
 

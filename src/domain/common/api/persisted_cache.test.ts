@@ -167,6 +167,50 @@ describe('PersistedCache', () => {
     expect(readEmployee(restored, 'a')).toBe('Ana again');
   });
 
+  it('gives a watch and a read made before or between its slices the restored answers once through', async () => {
+    const backend = new MemoryBoxBackend();
+    const box = await openBox(backend);
+    const cache = await restoredFrom(box);
+    for (let i = 0; i < 40; i++) writeEmployee(cache, `e${i}`, `Name ${i}`);
+    await cache.persist();
+
+    let between: (string | undefined)[] = [];
+    const restored = new PersistedCache(
+      {},
+      {
+        slices: {
+          now: () => 0,
+          maxSteps: 4,
+          // Reads between slices see a part of the cache; they must not be remembered.
+          yieldToEventLoop: async () => {
+            between = [readEmployee(restored, 'e0'), readEmployee(restored, 'e39')];
+          },
+        },
+      },
+    );
+    const seen: (string | undefined)[] = [];
+    restored.watch({
+      query: EMPLOYEE,
+      variables: { id: 'e39' },
+      optimistic: false,
+      callback: (diff) =>
+        seen.push((diff.result as { employee?: { name: string } })?.employee?.name),
+    });
+    expect(readEmployee(restored, 'e0')).toBeUndefined();
+    restored.attach(await reopened(box, backend));
+    await restored.whenRestored();
+
+    expect(between.length).toBe(2);
+    expect([readEmployee(restored, 'e0'), readEmployee(restored, 'e39')]).toEqual([
+      'Name 0',
+      'Name 39',
+    ]);
+    expect(seen.at(-1)).toBe('Name 39');
+    // An answer written afterwards reaches the watch: reads record their dependencies again.
+    writeEmployee(restored, 'e39', 'Renamed');
+    expect(seen.at(-1)).toBe('Renamed');
+  });
+
   it('restores a cache stored whole by the previous version, and replaces it on the next persist', async () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);

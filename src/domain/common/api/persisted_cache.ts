@@ -86,6 +86,11 @@ export interface PersistedCacheOptions {
 interface EntityStoreRoot {
   /** The store objects by id, as Apollo holds them. */
   readonly data: Record<string, unknown>;
+  /**
+   * Where reads record which fields they depend on (`d`: null while nothing is recorded, and
+   * then a merge dirties nothing either).
+   */
+  readonly group: { d: unknown };
   /** Retain counts of the ids kept from garbage collection beside the root objects. */
   readonly rootIds: Record<string, number>;
   merge(dataId: string, incoming: Record<string, unknown>): void;
@@ -363,6 +368,31 @@ export class PersistedCache extends InMemoryCache {
     // The caller (the first request, the page that made it) goes first.
     await slice.next();
     if (!current()) return;
+    // Entering an entity dirties every field a read may have depended on (a key made and
+    // looked up per field, a third of the restore's time). The restore skips that and drops
+    // every remembered read once it ends instead, stopped or through: a read between its
+    // slices is then not kept, and the watches read again from the restored cache.
+    const store = this.store;
+    store.group.d = null;
+    try {
+      await this.restoreEntries(box, slice, current);
+    } finally {
+      // After a reset the store is a new one, with its own reads.
+      if (this.store === store) this.forgetReads();
+    }
+    if (current()) this.broadcastWatches();
+  }
+
+  /** Drops Apollo's remembered reads and starts recording dependencies again. */
+  private forgetReads(): void {
+    (this as unknown as { resetResultCache(): void }).resetResultCache();
+  }
+
+  private async restoreEntries(
+    box: EncryptedBox,
+    slice: Slicer,
+    current: () => boolean,
+  ): Promise<void> {
     const meta = box.get(PERSISTED_CACHE_META_KEY) as Meta | undefined;
     if (meta?.version === PERSISTED_CACHE_VERSION && Number.isInteger(meta.groups)) {
       await this.restoreGroups(box, meta.groups, slice, current);
@@ -379,7 +409,6 @@ export class PersistedCache extends InMemoryCache {
         if (!current()) return;
       }
     }
-    this.broadcastWatches();
   }
 
   private async restoreGroups(
@@ -449,7 +478,6 @@ export class PersistedCache extends InMemoryCache {
     this.clock = clock;
     this.staleGroups = sameLayout ? 0 : groupCount;
     this.metaStored = sameLayout;
-    this.broadcastWatches();
   }
 
   /** Enters one stored entity (or extract's list of retained ids) into the store. */
@@ -526,7 +554,10 @@ export const SLICE_MAX_STEPS = 256;
 
 /** How a long job is cut into slices: its clock, budget and the way it lets the loop run. */
 export interface SliceOptions {
-  /** Defaults to 6 ms: well under a frame, leaving room for the step that crosses it and for the garbage collector. */
+  /**
+   * Defaults to 3 ms: well under a frame, leaving room for the step that crosses it and for a
+   * pause of the garbage collector (a scavenge of the restored objects takes 10 ms and more).
+   */
   budgetMs?: number;
   /** Defaults to {@link SLICE_MAX_STEPS}. */
   maxSteps?: number;
@@ -574,7 +605,7 @@ interface Slicer {
 
 function sliced(options: SliceOptions): Slicer {
   const now = options.now ?? defaultNow;
-  const budget = options.budgetMs ?? 6;
+  const budget = options.budgetMs ?? 3;
   const maxSteps = options.maxSteps ?? SLICE_MAX_STEPS;
   const yieldNow = options.yieldToEventLoop ?? yieldToEventLoop;
   let started = now();

@@ -110,7 +110,11 @@ describe('checkCookies', () => {
       await cookies.set(SETTINGS.loginUrl, { name: name!, value: value! });
     }
 
-    await expect(repository.checkCookies()).resolves.toBe(true);
+    // Told once the session can be sent: its header set, the user not asked for yet.
+    const atSession: [string[], number][] = [];
+    const onSession = () => void atSession.push([[...sentCookies], currentUser.refreshes]);
+    await expect(repository.checkCookies(onSession)).resolves.toBe(true);
+    expect(atSession).toEqual([[['UserToken=u1;UserTokenHmac=h1;'], 0]]);
     expect(sentCookies).toEqual(['UserToken=u1;UserTokenHmac=h1;']);
     const saved = store.snapshot();
     expect(saved).toMatchObject({ UserToken: 'u1', UserTokenHmac: 'h1' });
@@ -127,7 +131,9 @@ describe('checkCookies', () => {
     for (const [name, value] of Object.entries(found)) {
       await cookies.set(SETTINGS.loginUrl, { name, value });
     }
-    await expect(repository.checkCookies()).resolves.toBe(false);
+    const onSession = jest.fn();
+    await expect(repository.checkCookies(onSession)).resolves.toBe(false);
+    expect(onSession).not.toHaveBeenCalled();
     expect(sentCookies).toEqual([]);
     expect(currentUser.refreshes).toBe(0);
     expect(store.snapshot()).not.toHaveProperty('lastLoginTime');

@@ -21,8 +21,12 @@ import type { SecureKeyValueStore } from '@/platform/secure_store';
 export interface IAuthRepository {
   /** True when a session cookie other than the two-factor one is stored; then re-sends the "Cookie" header. */
   isAuthenticated(): Promise<boolean>;
-  /** Copies the session cookies from the web view after a sign-in; false when none (or on any failure). */
-  checkCookies(): Promise<boolean>;
+  /**
+   * Copies the session cookies from the web view after a sign-in; false when none (or on any
+   * failure). `onSession` is called once the session can be sent with requests, before the
+   * signed-in user is asked for and stored: requests that do not need the user go out then.
+   */
+  checkCookies(onSession?: () => void): Promise<boolean>;
   /** Puts the stored two-factor cookie back into the web view. */
   check2FaCookie(): Promise<void>;
   /** The stored session cookies as a "Cookie" header value. */
@@ -89,7 +93,7 @@ export class AuthRepository implements IAuthRepository {
     }
   }
 
-  async checkCookies(): Promise<boolean> {
+  async checkCookies(onSession?: () => void): Promise<boolean> {
     try {
       const cookies = await this.cookieStore.get(this.appSettings.loginUrl);
       const known: Record<string, string> = {};
@@ -103,6 +107,7 @@ export class AuthRepository implements IAuthRepository {
       if (!this.holdsSession(known)) return false;
       // Only the known session cookies go to the API, whatever else the sign-in page left.
       this.useSessionHeader(cookieHeader(known, this.knownNames));
+      onSession?.();
       await this.currentUser.refresh();
       await this.setLastLogInTimeNow();
       return true;

@@ -13,9 +13,10 @@ import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
 import { preloadShimmerPlaceholders } from '../shimmer/shimmer_widget';
 import { OfflineSplashPage } from '../splash/offline_splash_page';
 import { SplashPage } from '../splash/splash_page';
+import { startDrewWelcome } from '../splash/start_welcome';
 import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
 import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
-import { choosePage } from './page_choice';
+import { choosePage, keepStartWelcome } from './page_choice';
 
 // The pages after the welcome page load on first use, so that a first start loads only what
 // the splash and welcome pages need. The signed-in shell brings the suite's rows with it (its
@@ -76,12 +77,16 @@ function ChosenPage({
   // The page is chosen again on the location's states too.
   useBlocState(LocationBloc);
 
-  const page = choosePage({
-    auth,
-    isOffline: connectivity.isOffline,
-    appLoading: app.isLoading,
-    introSeen: introduction.isIntroSeen,
-  });
+  const page = keepStartWelcome(
+    choosePage({
+      auth,
+      isOffline: connectivity.isOffline,
+      appLoading: app.isLoading,
+      introSeen: introduction.isIntroSeen,
+    }),
+    introduction,
+    startDrewWelcome(),
+  );
   // The shell's code loads while the user signs in (or the stored session is checked), so
   // that the home page does not wait for it.
   const preloadShell = shellIsNext(page.kind, auth.status);

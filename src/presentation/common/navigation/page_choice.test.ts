@@ -1,6 +1,6 @@
 import { AuthState, type AuthStateStatus } from '@/blocs/common/auth/auth_state';
 
-import { choosePage, type PageChoiceInput } from './page_choice';
+import { choosePage, keepStartWelcome, type PageChoiceInput, type RootPage } from './page_choice';
 
 const signedIn = new AuthState('authenticated', false, 'authenticated');
 const signedOut = new AuthState('unAuthenticated', null, 'unauthenticated');
@@ -61,5 +61,46 @@ describe('choosePage', () => {
       kind: 'welcome',
       showGetStarted: false,
     });
+  });
+});
+
+describe('keepStartWelcome', () => {
+  const welcome = { kind: 'welcome', showGetStarted: true } as const;
+  const loading = { status: 'loading', isIntroSeen: true };
+  const notSeen = { status: 'loaded', isIntroSeen: false };
+  const seen = { status: 'loaded', isIntroSeen: true };
+  it.each<[string, RootPage, typeof seen, boolean, RootPage]>([
+    [
+      'the check under way, after the start drew the welcome',
+      { kind: 'splashLoading' },
+      loading,
+      true,
+      welcome,
+    ],
+    [
+      'theme or language still read',
+      { kind: 'welcome', showGetStarted: false },
+      loading,
+      true,
+      welcome,
+    ],
+    ['the welcome itself', welcome, notSeen, true, welcome],
+    [
+      'the introduction seen meanwhile',
+      { kind: 'splashLoading' },
+      seen,
+      true,
+      { kind: 'splashLoading' },
+    ],
+    ['offline', { kind: 'offline' }, notSeen, true, { kind: 'offline' }],
+    [
+      'a start that drew the loading form',
+      { kind: 'splashLoading' },
+      loading,
+      false,
+      { kind: 'splashLoading' },
+    ],
+  ])('%s', (_case, page, introduction, drewWelcome, expected) => {
+    expect(keepStartWelcome(page, introduction, drewWelcome)).toEqual(expected);
   });
 });

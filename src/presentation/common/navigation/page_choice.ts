@@ -43,3 +43,22 @@ export function choosePage({ auth, isOffline, appLoading, introSeen }: PageChoic
   }
   return { kind: 'welcome', showGetStarted: !introSeen };
 }
+
+/**
+ * The page the root draws: the chosen one, except that a welcome the start's first page drew
+ * stays (with its "Get Started") over the loading form and the welcome without it, until the
+ * introduction is seen. A device that has not seen the introduction holds no session, so the
+ * check under way ends on that welcome anyway.
+ */
+export function keepStartWelcome(
+  page: RootPage,
+  introduction: { readonly status: string; readonly isIntroSeen: boolean },
+  startDrewWelcome: boolean,
+): RootPage {
+  const seen = introduction.status === 'loaded' && introduction.isIntroSeen;
+  if (!startDrewWelcome || seen) return page;
+  if (page.kind === 'splashLoading' || (page.kind === 'welcome' && !page.showGetStarted)) {
+    return { kind: 'welcome', showGetStarted: true };
+  }
+  return page;
+}
