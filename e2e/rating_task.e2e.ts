@@ -29,7 +29,7 @@ const item = (index: number) => page.getByTestId(`rating-item-${index}`);
 const level = (index: number, name: string) =>
   item(index).getByRole('button', { name: `select ${name} level button` });
 const chosenLevel = (index: number, name: string) =>
-  level(index, name).locator('[aria-selected="true"]').count();
+  level(index, name).and(page.locator('[aria-pressed="true"]')).count();
 const editorBody = (index: number) =>
   page
     .frameLocator(`[data-testid="rating-item-${index}-comment"] iframe`)

@@ -18,7 +18,7 @@ const overall = () => shown('overall-section');
 const overallLevel = (name: string) =>
   overall().getByRole('button', { name: `select ${name} level button`, exact: true });
 const chosenOverall = (name: string) =>
-  overallLevel(name).locator('[aria-selected="true"]').count();
+  overallLevel(name).and(page.locator('[aria-pressed="true"]')).count();
 const overallEditor = () =>
   page
     .frameLocator('[data-testid="overall-comment"] iframe')

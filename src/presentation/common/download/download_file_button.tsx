@@ -20,6 +20,7 @@ import { showInfoDialog } from '../dialogs/show_info_dialog';
 import { useDownloadServices } from './download_services';
 import { DownloadIcons } from './download_icons';
 import { useFileDownload } from './use_file_download';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 export const DELETE_ATTACHMENT_QUESTION = 'Are you sure you want to delete this attachment?';
 
@@ -130,7 +131,7 @@ export function DownloadFileButton({
       accessibilityRole="button"
       accessibilityLabel={`${name} attachment button`}
       accessibilityHint={saved ? `Press to open ${name}` : `Press to download ${name}`}
-      accessibilityState={{ busy }}
+      {...accessibilityStateProps('button', { busy })}
       style={decoration ?? DEFAULT_DECORATION}
     >
       <View style={[{ flexDirection: 'row', alignItems: 'center' }, paddingStyle(padding)]}>

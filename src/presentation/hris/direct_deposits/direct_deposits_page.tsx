@@ -14,6 +14,7 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 import { AdditionalAccountCard, PrimaryOrHsaAccountCard } from './direct_deposit_account_cards';
 import '@/domain/hris/hris_translations';
@@ -52,7 +53,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
     <View style={styles.list}>
       {roles.primary && (
         <Section>
-          <Text style={styles.primaryLine} accessibilityRole="header">
+          <Text style={styles.primaryLine} {...headingProps(2)}>
             <Text style={styles.bold}>{texts.primaryAccount}</Text>
             {` ${texts.yourNetCheckWillGoHere}`}
           </Text>
@@ -64,7 +65,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
       )}
       {roles.additional.length > 0 && (
         <Section>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {texts.additionalDepositAccounts}
           </Text>
           <Text style={styles.note}>{texts.additionalAccountsOrderNote}</Text>
@@ -75,7 +76,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
       )}
       {roles.hsa && (
         <Section>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {texts.hsaAccount}
           </Text>
           <PrimaryOrHsaAccountCard rule={roles.hsa} />

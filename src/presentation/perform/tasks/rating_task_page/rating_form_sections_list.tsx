@@ -18,6 +18,7 @@ import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   overallScoreText,
@@ -54,7 +55,7 @@ export function RatingFormSectionsList(): ReactNode {
   const overallScore = overallScoreText(settings, overall);
   return (
     <View testID="rating-sections-list">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {texts.ratingPageSections}
       </Text>
       {isFlagSet(formRules, 'showPreambleSection') ? (
