@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 
 import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './app';
-import { LONG_SCENARIO_MS } from './wait';
+import { LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -66,6 +66,15 @@ async function scan(findings: Findings, name: string): Promise<void> {
 async function openApps(): Promise<void> {
   await tab('Apps button').click();
   await heading('Apps').waitFor({ state: 'visible' });
+}
+
+/** Opens the to-do list's task of that title, scrolling the list to it. */
+async function openTask(title: string): Promise<void> {
+  await tab('Tasks button').click();
+  await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+  const card = page.getByText(title, { exact: true });
+  await scrollUntilVisible(page.getByTestId('tasks-list'), card, { turns: 30 });
+  await card.click();
 }
 
 describe('the accessibility scan', () => {
@@ -234,6 +243,166 @@ describe('the accessibility scan', () => {
         .getByText('Performance', { exact: true })
         .waitFor();
       await scan(findings, 'the journal hub');
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
+  it(
+    'finds nothing serious on Training, the time clock, the other pay tabs and the forms hub',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('demo', 'demo');
+      await waitForMainPage();
+      await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible' });
+      await button('Clock In button').click();
+      const clockIn = page.getByTestId('clock-in-sheet');
+      await clockIn
+        .getByRole('button', { name: 'Job Main', exact: true })
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the clock-in sheet');
+      await page.keyboard.press('Escape');
+      await clockIn.waitFor({ state: 'detached' });
+
+      await openApps();
+      await button('Training button').click();
+      await page.getByTestId('my-course-USC-1001').waitFor({ state: 'visible' });
+      await scan(findings, 'My Courses');
+      await page.getByRole('tab', { name: /Course Catalog/ }).click();
+      await page.getByTestId('featured-courses').waitFor({ state: 'visible' });
+      await scan(findings, 'the course catalog');
+      await page.goBack();
+      await heading('Apps').waitFor({ state: 'visible' });
+
+      await button('Pay button').click();
+      const payroll = page.getByTestId('payroll-page');
+      await payroll.getByRole('tab', { name: 'Direct Deposit', exact: true }).click();
+      await page.getByTestId('direct-deposits-page').waitFor({ state: 'visible' });
+      await page
+        .getByTestId('direct-deposits-page')
+        .getByTestId(/^shimmer-/)
+        .waitFor({
+          state: 'detached',
+        });
+      await scan(findings, 'Direct Deposit');
+      await payroll.getByRole('tab', { name: 'Tax Withholdings', exact: true }).click();
+      await page
+        .getByText('Federal Withholding', { exact: true })
+        .first()
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'Tax Withholdings');
+      await payroll.getByRole('tab', { name: 'Tax Forms', exact: true }).click();
+      await page.getByText('2023', { exact: true }).first().waitFor({ state: 'visible' });
+      await scan(findings, 'Tax Forms');
+      await page.goBack();
+      await heading('Apps').waitFor({ state: 'visible' });
+
+      await button('Forms button').click();
+      await page
+        .getByTestId('forms-page')
+        .getByRole('tab', { name: /^My Forms & Processes/ })
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the forms hub');
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'finds nothing serious on an employee’s e-forms, manual and check-in tasks',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('demo', 'demo');
+      await waitForMainPage();
+      await openTask('Upload your signed direct deposit form');
+      await page.getByTestId('task-update-page').waitFor({ state: 'visible' });
+      await page.getByText('Direct deposit help').waitFor({ state: 'visible' });
+      await scan(findings, 'the e-forms task');
+      await page.goBack();
+
+      await openTask('Read the updated goals guide');
+      await page
+        .getByTestId('manual-task-page')
+        .getByText('Task Detail', { exact: true })
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the manual task');
+      await page.goBack();
+
+      await openTask('Check in with your manager');
+      await page
+        .getByTestId('check-in-task-page')
+        .getByText('What went well this quarter?')
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the check-in task');
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'finds nothing serious on the manager’s requisitions, approvals and team forms',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('manager', 'manager');
+      await waitForMainPage();
+      await button('View My Requisitions Quick Action Option').first().click();
+      await page.getByTestId('my-requisitions-page').waitFor({ state: 'visible' });
+      await page.getByTestId('my-requisition-tile').first().waitFor({ state: 'visible' });
+      await scan(findings, 'My Requisitions');
+      await page.goBack();
+
+      await openTask('Approve the requisition for a frontend developer');
+      await page.getByTestId('requisition-page').waitFor({ state: 'visible' });
+      await scan(findings, 'the requisition approval');
+      await page.goBack();
+      await openTask('Approve the offer for Casey Lin');
+      await page
+        .getByTestId('offer-approval-page')
+        .getByText('Offer Details', { exact: true })
+        .first()
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the offer approval');
+      await page.goBack();
+      await openTask('Approve the time off of Ari Accountant');
+      await page.getByTestId('leave-request-approval-page').waitFor({ state: 'visible' });
+      await page
+        .getByTestId('leave-request-approval-page')
+        .getByText('Ari Accountant', { exact: true })
+        .first()
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the leave approval');
+      await page.goBack();
+
+      await openApps();
+      await button('Forms button').click();
+      const hub = page.getByTestId('forms-page');
+      await hub.getByRole('tab', { name: /^My Teams Forms & Processes/ }).click();
+      await hub.getByTestId('my-team-forms-stats-overdue').waitFor({ state: 'visible' });
+      await scan(findings, 'the team’s forms');
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'finds nothing serious on the preboarding portal and an onboarding task',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('prehire', 'prehire');
+      await waitForMainPage();
+      await tab('My Account button').click();
+      await button('Preboarding portal button').click();
+      await page.getByTestId('onboard-portal-greeting').waitFor({ state: 'visible' });
+      await scan(findings, 'the preboarding portal');
+      await page.goBack();
+
+      await openTask('Upload your signed offer letter');
+      await page.getByTestId('task-update-page').waitFor({ state: 'visible' });
+      await page.getByText('How to sign a PDF').waitFor({ state: 'visible' });
+      await scan(findings, 'the onboarding task');
       expect(findings).toEqual({});
     },
     LONG_SCENARIO_MS,

@@ -10,6 +10,9 @@ import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './
 import { readUntil } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
+/** A task counter of the My Tasks card: named by its count and label, then by its own words. */
+const counter = (label: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} ${label} Button$`) });
 const column = () => page.getByTestId('home-column');
 const tile = (title: string) => page.getByTestId('announcement-tile').filter({ hasText: title });
 
@@ -65,15 +68,15 @@ async function backToHome(): Promise<void> {
 }
 
 const counts = async () => ({
-  overdue: await button('Overdue Button').innerText(),
-  later: await button('Due later Button').innerText(),
+  overdue: await counter('Overdue').innerText(),
+  later: await counter('Due later').innerText(),
 });
 
 /** The three counters as numbers: overdue, due this week, due later. */
 const counters = async () =>
   Promise.all(
-    ['Overdue Button', 'Due this week Button', 'Due later Button'].map(async (name) =>
-      Number((await button(name).innerText()).split('\n')[0]),
+    ['Overdue', 'Due this week', 'Due later'].map(async (label) =>
+      Number((await counter(label).innerText()).split('\n')[0]),
     ),
   );
 
@@ -130,7 +133,7 @@ describe('the home page', () => {
   it('opens Tasks filtered from "Overdue", and loads Home again on the way back', async () => {
     await watchHome();
     await signInFromFirstStart();
-    await button('Overdue Button').click();
+    await counter('Overdue').click();
     await button('Open Due date (1) dropdown button').waitFor({ state: 'visible' });
     const loads = await standin.requests({ operationName: 'getTodoTasks' });
     expect(loads.map((request) => JSON.stringify(request.variables))).toEqual([
@@ -138,7 +141,7 @@ describe('the home page', () => {
     ]);
     await resetHomeWatch();
     await page.getByRole('tab', { name: 'Home button' }).click();
-    await button('Overdue Button').waitFor({ state: 'visible' });
+    await counter('Overdue').waitFor({ state: 'visible' });
     expect(await countReaching('getTodoTaskStats', 2)).toBe(2);
     expect((await homeWatch()).skeletonSeen).toBe(false);
   });
@@ -234,7 +237,7 @@ describe('the home page', () => {
   it('puts the offline note first while offline, keeps the time clock, and refuses a counter with the offline sheet', async () => {
     // With biometric sign-in on, the signed-in user stays in the app while offline.
     await signInWithBiometrics();
-    await button('Overdue Button').waitFor({ state: 'visible' });
+    await counter('Overdue').waitFor({ state: 'visible' });
     await browserContext.setOffline(true);
     const note = page.getByTestId('home-offline-note');
     await note.waitFor({ state: 'visible' });
@@ -243,7 +246,7 @@ describe('the home page', () => {
     expect(noteBox && tileBox && noteBox.y < tileBox.y).toBe(true);
     await page.getByTestId('home-time-clock-slot').waitFor({ state: 'attached' });
 
-    await button('Overdue Button').click();
+    await counter('Overdue').click();
     await page.getByText('Unavailable Offline', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('tasks-page').count()).toBe(0);
     expect(await requestCount('getTodoTasks')).toBe(0);
@@ -253,14 +256,14 @@ describe('the home page', () => {
 
 describe("Home's counters and the Tasks tab", () => {
   it.each([
-    ['Overdue Button', 'OVERDUE'],
-    ['Due this week Button', 'DUE_THIS_WEEK'],
+    ['Overdue', 'OVERDUE'],
+    ['Due this week', 'DUE_THIS_WEEK'],
   ])('agree for demo: %s opens Tasks with as many tasks as it counts', async (name, group) => {
     await signInFromFirstStart();
     await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
     const [overdue, thisWeek] = await counters();
     const counted = group === 'OVERDUE' ? overdue : thisWeek;
-    await button(name).click();
+    await counter(name).click();
     await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
     const [load] = await requestsReaching('getTodoTasks', 1);
     expect(load?.variables).toEqual({

@@ -81,14 +81,15 @@ describe('due-date colours', () => {
       ['#8A5A00', '#FFEFCA'],
       ['#6B6B6B', '#F8F8F8'],
     ]);
-    const luminance = (hex: string) => {
-      const [r, g, b] = [1, 3, 5].map((i) => {
-        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    // The relative luminance of a "#RRGGBB" colour, as the contrast guidelines define it.
+    const luminance = (hex: string): number => {
+      const channel = (at: number): number => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
     };
-    for (const [text, background] of [red, amber, grey]) {
+    for (const [text = '', background = ''] of [red, amber, grey]) {
       const ratio = (luminance(background) + 0.05) / (luminance(text) + 0.05);
       expect(ratio).toBeGreaterThanOrEqual(4.5);
     }
