@@ -341,7 +341,7 @@ describe('the accessibility scan', () => {
   );
 
   it(
-    'finds nothing serious on the manager’s requisitions, approvals and team forms',
+    'finds nothing serious on the manager’s requisitions and their approvals',
     async () => {
       const findings: Findings = {};
       await openAppAndGetStarted();
@@ -364,15 +364,32 @@ describe('the accessibility scan', () => {
         .first()
         .waitFor({ state: 'visible' });
       await scan(findings, 'the offer approval');
-      await page.goBack();
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'finds nothing serious on the manager’s leave and evaluation approvals and the team’s forms',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('manager', 'manager');
+      await waitForMainPage();
       await openTask('Approve the time off of Ari Accountant');
-      await page.getByTestId('leave-request-approval-page').waitFor({ state: 'visible' });
-      await page
-        .getByTestId('leave-request-approval-page')
+      const leave = page.getByTestId('leave-request-approval-page');
+      await leave
         .getByText('Ari Accountant', { exact: true })
         .first()
         .waitFor({ state: 'visible' });
       await scan(findings, 'the leave approval');
+      await page.goBack();
+      await openTask('Approve the evaluation of Dana Demo');
+      await page
+        .getByTestId('evaluation-approval-page')
+        .getByText('Rating Summary', { exact: true })
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the evaluation approval');
       await page.goBack();
 
       await openApps();

@@ -320,7 +320,11 @@ function ThemedButton({
       accessible
       accessibilityRole="button"
       accessibilityHint={semanticProperties?.hint ?? defaults.hint}
-      accessibilityLabel={semanticProperties?.label ?? defaults.label}
+      accessibilityLabel={
+        semanticProperties?.label === undefined
+          ? defaults.label
+          : labelShowing(text, semanticProperties.label)
+      }
       {...accessibilityStateProps('button', { disabled: !enabled })}
       style={({ pressed }) => [
         themedStyles.box,
