@@ -201,7 +201,10 @@ describe('the accessibility scan', () => {
       await waitForMainPage();
       await tab('Tasks button').click();
       await page.getByText('Rate Sam Rivera: 2026 Probation Review', { exact: true }).click();
-      await page.getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
+      await page
+        .getByTestId('rating-task-header')
+        .getByText('For Sam Rivera', { exact: true })
+        .waitFor({ state: 'visible' });
       await scan(findings, 'the rating task');
       await page.goBack();
 
@@ -394,10 +397,12 @@ describe('the accessibility scan', () => {
 
       await openApps();
       await button('Forms button').click();
-      const hub = page.getByTestId('forms-page');
-      await hub.getByRole('tab', { name: /^My Teams Forms & Processes/ }).click();
-      await hub.getByTestId('my-team-forms-stats-overdue').waitFor({ state: 'visible' });
-      await scan(findings, 'the team’s forms');
+      // A manager's hub counts the team's processes too.
+      await page
+        .getByTestId('forms-page')
+        .getByTestId('my-team-forms-stats-overdue')
+        .waitFor({ state: 'visible' });
+      await scan(findings, 'the manager’s forms hub');
       expect(findings).toEqual({});
     },
     LONG_SCENARIO_MS,

@@ -10,9 +10,9 @@ import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './
 import { readUntil } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-/** A task counter of the My Tasks card: named by its count and label, then by its own words. */
+/** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */
 const counter = (label: string) =>
-  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} ${label} Button$`) });
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} Button$`) });
 const column = () => page.getByTestId('home-column');
 const tile = (title: string) => page.getByTestId('announcement-tile').filter({ hasText: title });
 
@@ -67,9 +67,12 @@ async function backToHome(): Promise<void> {
   await page.getByRole('tab', { name: 'Home button' }).click();
 }
 
+/** What a counter shows, its lines joined by one space ("4 Overdue"). */
+const shownBy = async (label: string) =>
+  (await counter(label).innerText()).replace(/\s+/g, ' ').trim();
 const counts = async () => ({
-  overdue: await counter('Overdue').innerText(),
-  later: await counter('Due later').innerText(),
+  overdue: await shownBy('Overdue'),
+  later: await shownBy('Due later'),
 });
 
 /** The three counters as numbers: overdue, due this week, due later. */
@@ -160,8 +163,8 @@ describe('the home page', () => {
     await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
     const { overdueCount, dueLaterCount } = demoStats();
     expect(await counts()).toEqual({
-      overdue: `${overdueCount}\nOverdue`,
-      later: `${dueLaterCount}\nDue later`,
+      overdue: `${overdueCount} Overdue`,
+      later: `${dueLaterCount} Due later`,
     });
     await strip.getByRole('button', { name: 'Reload' }).click();
     await tile('Open enrolment').waitFor({ state: 'visible' });

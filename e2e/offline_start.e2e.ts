@@ -15,9 +15,9 @@ import {
 } from './app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-/** A task counter of the My Tasks card: named by its count and label, then by its own words. */
+/** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */
 const counter = (label: string) =>
-  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} ${label} Button$`) });
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} Button$`) });
 const tab = (name: string) => page.getByRole('tab', { name: `${name} button` });
 const cachedBadges = () => page.getByRole('button', { name: 'Showing cached data button' });
 
@@ -81,9 +81,9 @@ describe('a start offline', () => {
         now: new Date(),
       },
     );
-    expect(await page.getByTestId('home-task-stat-overdue').innerText()).toBe(
-      `${overdueCount}\nOverdue`,
-    );
+    expect(
+      (await page.getByTestId('home-task-stat-overdue').innerText()).replace(/\s+/g, ' '),
+    ).toBe(`${overdueCount} Overdue`);
     await cachedBadges().first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('home-offline-note').innerText()).toBe(
       'You are offline. Offline clock in and clock out is available. Connect to the internet to access other features.',

@@ -86,7 +86,10 @@ describe('the parts of a rating task', () => {
       await text('The goals we set in January.').waitFor({ state: 'visible' });
       await text('Jordan asked for a mentor in the spring.').waitFor({ state: 'visible' });
       const downloaded = page.waitForEvent('download');
-      await button('Goals 2026.pdf attachment button').click();
+      await page
+        .getByRole('button', { name: /Goals 2026\.pdf attachment button$/ })
+        .filter({ visible: true })
+        .click();
       expect((await downloaded).suggestedFilename()).toBe('Goals 2026.pdf');
       await text('Attachment is downloaded.').waitFor({ state: 'visible' });
       await shown('rating-note-0-file-saved').waitFor({ state: 'visible' });

@@ -1,5 +1,7 @@
 import { Platform, type AccessibilityState } from 'react-native';
 
+import { labelShowing } from './button_semantics';
+
 /**
  * The ARIA attributes that tell a browser a control's state. react-native-web reads these,
  * while it drops `accessibilityState` whole: without them a screen reader in the browser never
@@ -72,14 +74,19 @@ export function ariaForState(
 /**
  * A control's state for every platform: the phones read `accessibilityState`, the browser the
  * ARIA attributes made from it. Spread it on the control in place of `accessibilityState`.
+ *
+ * `stillTappable`: the control reads as off but still takes taps (to explain why it is off, or
+ * for a control inside it). react-native-web makes a button that is "aria-disabled" a disabled
+ * button of the browser, which takes no click at all, so there its off state is left out.
  */
 export function accessibilityStateProps(
   role: string | undefined,
   state: AccessibilityState,
+  { stillTappable = false }: { readonly stillTappable?: boolean } = {},
 ): AriaStateProps & { readonly accessibilityState: AccessibilityState } {
-  return Platform.OS === 'web'
-    ? { accessibilityState: state, ...ariaForState(role, state) }
-    : { accessibilityState: state };
+  if (Platform.OS !== 'web') return { accessibilityState: state };
+  const aria = ariaForState(role, stillTappable ? { ...state, disabled: false } : state);
+  return { accessibilityState: state, ...aria };
 }
 
 /** Heading levels: a page's title is 1, a section's title (and a sheet's, over its page) 2. */
@@ -106,6 +113,43 @@ export function buttonValueProps(text: string | undefined): {
 } {
   if (text === undefined || text === '' || Platform.OS === 'web') return {};
   return { accessibilityValue: { text } };
+}
+
+/**
+ * The name and value of a button that shows a value of its field ("Georgia, USA" under "State,
+ * Country"): the phones read the field's name, then the value. The browser allows a button no
+ * value, so there the name holds what the button shows first and the field's name after it.
+ */
+export function valueButtonProps(
+  value: string,
+  fieldName: string,
+): {
+  readonly accessibilityLabel: string;
+  readonly accessibilityValue?: { readonly text: string };
+} {
+  return Platform.OS === 'web'
+    ? { accessibilityLabel: labelShowing(value, fieldName) }
+    : { accessibilityLabel: fieldName, ...buttonValueProps(value) };
+}
+
+/**
+ * A card that opens a page on a tap and holds controls of its own ("Enroll", "View Progress"):
+ * a control inside a control is out of the screen readers' reach, so the card is no control
+ * for them nor a keyboard stop (a tap anywhere on it still opens the page). Its title is the
+ * control that opens the page, named by what it shows (`cardTitleOpenerProps`).
+ */
+export const CARD_HOLDING_CONTROLS = { accessible: false, focusable: false } as const;
+
+/** Spread on the title of a card holding controls: the button that opens the card's page. */
+export function cardTitleOpenerProps(
+  onPress: () => void,
+  hint: string,
+): {
+  readonly accessibilityRole: 'button';
+  readonly accessibilityHint: string;
+  readonly onPress: () => void;
+} {
+  return { accessibilityRole: 'button', accessibilityHint: hint, onPress };
 }
 
 /**

@@ -37,6 +37,15 @@ export function labelShowing(visible: string | undefined, label: string): string
   const shown = (visible ?? '').replace(/\s+/g, ' ').trim();
   if (shown === '' || comparable(label).includes(comparable(shown))) return label;
   if (comparable(shown).includes(comparable(label))) return shown;
+  // Words that end what is shown and begin the label are said once ("PDF Guide.pdf" and
+  // "Guide.pdf attachment button" give "PDF Guide.pdf attachment button").
+  const words = shown.split(' ');
+  for (let from = 1; from < words.length; from += 1) {
+    const tail = words.slice(from).join(' ');
+    if (comparable(label).startsWith(`${comparable(tail)} `)) {
+      return `${words.slice(0, from).join(' ')} ${label}`;
+    }
+  }
   return `${shown} ${label}`;
 }
 

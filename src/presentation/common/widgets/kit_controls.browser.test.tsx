@@ -144,12 +144,22 @@ describe('the kit’s controls in the browser', () => {
       { role: 'button', 'aria-busy': 'true' },
     ],
     [
-      'a button that only reads as off, still tappable',
+      // The browser would take every click from a button marked off.
+      'a button that only reads as off, still tappable: no off state in the browser',
       <ZelkButton
         key="z"
         semantics={{ label: 'Save', hint: 'Press to save', enabled: false }}
         onPress={noop}
       >
+        Save
+      </ZelkButton>,
+      'button',
+      0,
+      { role: 'button' },
+    ],
+    [
+      'a button that reads as off and takes no tap',
+      <ZelkButton key="z" semantics={{ label: 'Save', hint: 'Press to save', enabled: false }}>
         Save
       </ZelkButton>,
       'button',
@@ -188,6 +198,20 @@ describe('the kit’s controls in the browser', () => {
     ],
   ])('%s sends its state', (_case, control, role, index, expected) => {
     expect(stateOf(controlIn(draw(control), role, index))).toEqual(expected);
+  });
+
+  it('lets a button that only reads as off take a click', () => {
+    const onPress = jest.fn();
+    const host = draw(
+      <ZelkButton
+        semantics={{ label: 'Save', hint: 'Press to save', enabled: false }}
+        onPress={onPress}
+      >
+        Save
+      </ZelkButton>,
+    );
+    act(() => (controlIn(host, 'button') as HTMLElement).click());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a section title one level under the page title', () => {

@@ -25,7 +25,12 @@ import '@/domain/hris/hris_translations';
  */
 export function DirectDepositsPage(): ReactNode {
   return (
-    <ScrollView testID="direct-deposits-page" contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="direct-deposits-page"
+      // Nothing on it takes the focus: the page itself does, for the keyboard to scroll it.
+      tabIndex={0}
+      contentContainerStyle={styles.page}
+    >
       <NetworkItemConsumer
         bloc={DirectDepositsBloc}
         onInit={(bloc) => bloc.add(new DirectDepositsLoadEvent())}

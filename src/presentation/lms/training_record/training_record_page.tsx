@@ -54,7 +54,12 @@ export function TrainingRecordPage(): ReactNode {
         testID="training-record-file"
         accessibilityRole="button"
         accessibilityLabel={texts.trainingTranscript}
-        {...accessibilityStateProps('button', { disabled: status !== Status.downloaded })}
+        // Off until the transcript is downloaded, while its download control takes taps.
+        {...accessibilityStateProps(
+          'button',
+          { disabled: status !== Status.downloaded },
+          { stillTappable: true },
+        )}
         onPress={open}
         style={styles.box}
       >

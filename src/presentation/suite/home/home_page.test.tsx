@@ -144,9 +144,9 @@ describe('the task counters', () => {
       ['Due this week Button', week],
       ['Due later Button', later],
     ] as const) {
-      // Named by what it shows first, then by its own words.
+      // Named by what it shows first ("3 Due this week"), then by its own words.
       const shown = `${count} ${name.replace(' Button', '')}`;
-      expect(screen.getByRole('button', { name: `${shown} ${name}` })).toHaveTextContent(
+      expect(screen.getByRole('button', { name: `${count} ${name}` })).toHaveTextContent(
         shown.replace(' ', ''),
       );
     }

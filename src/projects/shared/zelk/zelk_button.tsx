@@ -51,7 +51,11 @@ export function ZelkButton({
       accessibilityRole="button"
       accessibilityHint={semantics.hint}
       accessibilityLabel={semantics.label}
-      {...accessibilityStateProps('button', { disabled: !enabled, selected: pressed })}
+      {...accessibilityStateProps(
+        'button',
+        { disabled: !enabled, selected: pressed },
+        { stillTappable: onPress !== undefined },
+      )}
       {...buttonValueProps(semantics.actionLabel)}
       disabled={onPress === undefined}
       onPress={onPress}
