@@ -16,7 +16,9 @@ const sectionPage = () => page.getByTestId('rating-section-page');
 const tasksPage = () => page.getByTestId('tasks-page');
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const submit = () => button('Submit Evaluation button');
-const tile = (name: string) => button(`view ${name} button`);
+/** A tile of the form's parts: named by what it shows first, then "view <part> button". */
+const tile = (name: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )view ${name} button$`) });
 const mark = (name: string) =>
   tile(name)
     .locator('[data-testid^="rating-mark-"]')
