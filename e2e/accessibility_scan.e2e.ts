@@ -16,22 +16,34 @@ const tab = (name: string) => page.getByRole('tab', { name, exact: true });
 /** What the scan found on each page, by the page's name; a clean page has no entry. */
 type Findings = Record<string, string[]>;
 
-/** The serious and critical findings of axe in one document, one line each. */
+/**
+ * The serious and critical findings of axe in one document, one line each. A document that
+ * is replaced while it is read (a frame that loads its page) is read again, axe put in anew.
+ */
 async function findingsIn(target: Frame): Promise<string[]> {
-  const loaded = await target.evaluate(() => 'axe' in window);
-  if (!loaded) await target.addScriptTag({ content: AXE_SOURCE });
-  return target.evaluate(async () => {
-    const axe = (window as unknown as { axe: AxeRunner }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) =>
-          `${violation.id} (${violation.impact}): ${violation.nodes
-            .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
-            .join(', ')}`,
-      );
-  });
+  for (let attempt = 1; ; attempt += 1) {
+    const loaded = await target.evaluate(
+      () => typeof (window as unknown as { axe?: Partial<AxeRunner> }).axe?.run === 'function',
+    );
+    if (!loaded) await target.addScriptTag({ content: AXE_SOURCE });
+    const found = await target.evaluate(async () => {
+      const axe = (window as unknown as { axe?: AxeRunner }).axe;
+      if (typeof axe?.run !== 'function') return null;
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations
+        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+        .map(
+          (violation) =>
+            `${violation.id} (${violation.impact}): ${violation.nodes
+              .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`)
+              .join(', ')}`,
+        );
+    });
+    if (found !== null) return found;
+    // A frame taken away meanwhile (a page left) has nothing left to scan.
+    if (target.isDetached()) return [];
+    if (attempt === 3) throw new Error(`axe did not stay in ${target.url()}`);
+  }
 }
 
 interface AxeRunner {
@@ -47,6 +59,16 @@ interface AxeRunner {
   }>;
 }
 
+/**
+ * A frame sandboxed without scripts (server HTML shown as it is safe to) takes no script, so
+ * axe cannot run inside it; the scan of the page around it covers the frame itself.
+ */
+async function runsNoScripts(frame: Frame): Promise<boolean> {
+  const element = await frame.frameElement().catch(() => null);
+  const sandbox = element === null ? null : await element.getAttribute('sandbox');
+  return sandbox !== null && !sandbox.split(/\s+/).includes('allow-scripts');
+}
+
 /** Scans the page and the documents inside it, and keeps what it finds under `name`. */
 async function scan(findings: Findings, name: string): Promise<void> {
   // A modal layer is a dialog once it has faded in; the scan reads the page it settles on.
@@ -58,6 +80,7 @@ async function scan(findings: Findings, name: string): Promise<void> {
   const found: string[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') continue;
+    if (await runsNoScripts(frame)) continue;
     found.push(...(await findingsIn(frame)));
   }
   if (found.length > 0) findings[name] = found;
