@@ -32,11 +32,24 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: [
         '<rootDir>/src/test_support/console_guard_setup.ts',
         '<rootDir>/src/test_support/waits_setup.ts',
       ],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
+    },
+    {
+      // Widgets as the browser gets them: react-native-web drawing into a DOM, read back as
+      // the elements and attributes a screen reader meets.
+      displayName: 'browser',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.browser.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/test_support/console_guard_setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },

@@ -10,6 +10,9 @@ import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './
 import { readUntil } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
+/** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */
+const counter = (label: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} Button$`) });
 const column = () => page.getByTestId('home-column');
 const tile = (title: string) => page.getByTestId('announcement-tile').filter({ hasText: title });
 
@@ -64,16 +67,19 @@ async function backToHome(): Promise<void> {
   await page.getByRole('tab', { name: 'Home button' }).click();
 }
 
+/** What a counter shows, its lines joined by one space ("4 Overdue"). */
+const shownBy = async (label: string) =>
+  (await counter(label).innerText()).replace(/\s+/g, ' ').trim();
 const counts = async () => ({
-  overdue: await button('Overdue Button').innerText(),
-  later: await button('Due later Button').innerText(),
+  overdue: await shownBy('Overdue'),
+  later: await shownBy('Due later'),
 });
 
 /** The three counters as numbers: overdue, due this week, due later. */
 const counters = async () =>
   Promise.all(
-    ['Overdue Button', 'Due this week Button', 'Due later Button'].map(async (name) =>
-      Number((await button(name).innerText()).split('\n')[0]),
+    ['Overdue', 'Due this week', 'Due later'].map(async (label) =>
+      Number((await counter(label).innerText()).split('\n')[0]),
     ),
   );
 
@@ -130,7 +136,7 @@ describe('the home page', () => {
   it('opens Tasks filtered from "Overdue", and loads Home again on the way back', async () => {
     await watchHome();
     await signInFromFirstStart();
-    await button('Overdue Button').click();
+    await counter('Overdue').click();
     await button('Open Due date (1) dropdown button').waitFor({ state: 'visible' });
     const loads = await standin.requests({ operationName: 'getTodoTasks' });
     expect(loads.map((request) => JSON.stringify(request.variables))).toEqual([
@@ -138,7 +144,7 @@ describe('the home page', () => {
     ]);
     await resetHomeWatch();
     await page.getByRole('tab', { name: 'Home button' }).click();
-    await button('Overdue Button').waitFor({ state: 'visible' });
+    await counter('Overdue').waitFor({ state: 'visible' });
     expect(await countReaching('getTodoTaskStats', 2)).toBe(2);
     expect((await homeWatch()).skeletonSeen).toBe(false);
   });
@@ -157,8 +163,8 @@ describe('the home page', () => {
     await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
     const { overdueCount, dueLaterCount } = demoStats();
     expect(await counts()).toEqual({
-      overdue: `${overdueCount}\nOverdue`,
-      later: `${dueLaterCount}\nDue later`,
+      overdue: `${overdueCount} Overdue`,
+      later: `${dueLaterCount} Due later`,
     });
     await strip.getByRole('button', { name: 'Reload' }).click();
     await tile('Open enrolment').waitFor({ state: 'visible' });
@@ -234,7 +240,7 @@ describe('the home page', () => {
   it('puts the offline note first while offline, keeps the time clock, and refuses a counter with the offline sheet', async () => {
     // With biometric sign-in on, the signed-in user stays in the app while offline.
     await signInWithBiometrics();
-    await button('Overdue Button').waitFor({ state: 'visible' });
+    await counter('Overdue').waitFor({ state: 'visible' });
     await browserContext.setOffline(true);
     const note = page.getByTestId('home-offline-note');
     await note.waitFor({ state: 'visible' });
@@ -243,7 +249,7 @@ describe('the home page', () => {
     expect(noteBox && tileBox && noteBox.y < tileBox.y).toBe(true);
     await page.getByTestId('home-time-clock-slot').waitFor({ state: 'attached' });
 
-    await button('Overdue Button').click();
+    await counter('Overdue').click();
     await page.getByText('Unavailable Offline', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('tasks-page').count()).toBe(0);
     expect(await requestCount('getTodoTasks')).toBe(0);
@@ -253,14 +259,14 @@ describe('the home page', () => {
 
 describe("Home's counters and the Tasks tab", () => {
   it.each([
-    ['Overdue Button', 'OVERDUE'],
-    ['Due this week Button', 'DUE_THIS_WEEK'],
+    ['Overdue', 'OVERDUE'],
+    ['Due this week', 'DUE_THIS_WEEK'],
   ])('agree for demo: %s opens Tasks with as many tasks as it counts', async (name, group) => {
     await signInFromFirstStart();
     await page.getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
     const [overdue, thisWeek] = await counters();
     const counted = group === 'OVERDUE' ? overdue : thisWeek;
-    await button(name).click();
+    await counter(name).click();
     await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
     const [load] = await requestsReaching('getTodoTasks', 1);
     expect(load?.variables).toEqual({

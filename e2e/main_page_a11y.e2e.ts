@@ -149,8 +149,13 @@ describe('the time picker', () => {
     await picked().filter({ hasText: 'Picked 10:00 PM' }).waitFor({ state: 'visible' });
 
     await openPicker();
-    // The dialog takes keys once it has faded in.
-    await page.getByRole('dialog').waitFor({ state: 'visible' });
+    // The dialog takes keys once it has faded in: then its modal layer reads as a dialog too.
+    await page.getByTestId('time-picker').waitFor({ state: 'visible' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-modal="true"]')].every(
+        (layer) => layer.getAttribute('role') === 'dialog',
+      ),
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('time-picker').waitFor({ state: 'detached' });
     await picked().filter({ hasText: 'No time picked: cancelled' }).waitFor({ state: 'visible' });

@@ -15,6 +15,9 @@ import {
 } from './app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
+/** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */
+const counter = (label: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${label} Button$`) });
 const tab = (name: string) => page.getByRole('tab', { name: `${name} button` });
 const cachedBadges = () => page.getByRole('button', { name: 'Showing cached data button' });
 
@@ -42,7 +45,7 @@ async function startAgainOffline(): Promise<void> {
 describe('a start offline', () => {
   it('shows the pages opened before from the cache, marked as cached', async () => {
     await signInWithBiometrics();
-    await button('Overdue Button').waitFor({ state: 'visible' });
+    await counter('Overdue').waitFor({ state: 'visible' });
     await tab('Apps').click();
     await page
       .getByTestId(/^apps-card-/)
@@ -78,9 +81,9 @@ describe('a start offline', () => {
         now: new Date(),
       },
     );
-    expect(await page.getByTestId('home-task-stat-overdue').innerText()).toBe(
-      `${overdueCount}\nOverdue`,
-    );
+    expect(
+      (await page.getByTestId('home-task-stat-overdue').innerText()).replace(/\s+/g, ' '),
+    ).toBe(`${overdueCount} Overdue`);
     await cachedBadges().first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('home-offline-note').innerText()).toBe(
       'You are offline. Offline clock in and clock out is available. Connect to the internet to access other features.',
@@ -125,7 +128,7 @@ describe('a start offline', () => {
 
   it('shows the error box with "Reload" on a page with nothing cached, and the page once online', async () => {
     await signInWithBiometrics();
-    await button('Overdue Button').waitFor({ state: 'visible' });
+    await counter('Overdue').waitFor({ state: 'visible' });
     await waitForCacheToHold(['Open enrolment', 'Dana']);
 
     await startAgainOffline();

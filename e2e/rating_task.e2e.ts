@@ -16,7 +16,9 @@ const sectionPage = () => page.getByTestId('rating-section-page');
 const tasksPage = () => page.getByTestId('tasks-page');
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const submit = () => button('Submit Evaluation button');
-const tile = (name: string) => button(`view ${name} button`);
+/** A tile of the form's parts: named by what it shows first, then "view <part> button". */
+const tile = (name: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )view ${name} button$`) });
 const mark = (name: string) =>
   tile(name)
     .locator('[data-testid^="rating-mark-"]')
@@ -29,7 +31,7 @@ const item = (index: number) => page.getByTestId(`rating-item-${index}`);
 const level = (index: number, name: string) =>
   item(index).getByRole('button', { name: `select ${name} level button` });
 const chosenLevel = (index: number, name: string) =>
-  level(index, name).locator('[aria-selected="true"]').count();
+  level(index, name).and(page.locator('[aria-pressed="true"]')).count();
 const editorBody = (index: number) =>
   page
     .frameLocator(`[data-testid="rating-item-${index}-comment"] iframe`)

@@ -14,11 +14,16 @@ const taskPage = () => page.getByTestId('rating-task-page');
 const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
 const button = (name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A tile of the form's parts: named by what it shows first, then "view <part> button". */
+const partTile = (part: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`(^| )view ${part} button$`) })
+    .filter({ visible: true });
 const overall = () => shown('overall-section');
 const overallLevel = (name: string) =>
   overall().getByRole('button', { name: `select ${name} level button`, exact: true });
 const chosenOverall = (name: string) =>
-  overallLevel(name).locator('[aria-selected="true"]').count();
+  overallLevel(name).and(page.locator('[aria-pressed="true"]')).count();
 const overallEditor = () =>
   page
     .frameLocator('[data-testid="overall-comment"] iframe')
@@ -80,13 +85,16 @@ describe('the parts of a rating task', () => {
     async () => {
       await signInFromFirstStart();
       await openTask(ANNUAL);
-      await button('view notes and attachments button').click();
+      await partTile('notes and attachments').click();
 
       // The HTML note as plain text; each file its own download.
       await text('The goals we set in January.').waitFor({ state: 'visible' });
       await text('Jordan asked for a mentor in the spring.').waitFor({ state: 'visible' });
       const downloaded = page.waitForEvent('download');
-      await button('Goals 2026.pdf attachment button').click();
+      await page
+        .getByRole('button', { name: /Goals 2026\.pdf attachment button$/ })
+        .filter({ visible: true })
+        .click();
       expect((await downloaded).suggestedFilename()).toBe('Goals 2026.pdf');
       await text('Attachment is downloaded.').waitFor({ state: 'visible' });
       await shown('rating-note-0-file-saved').waitFor({ state: 'visible' });
@@ -154,7 +162,7 @@ describe('the parts of a rating task', () => {
     async () => {
       await signInFromFirstStart();
       await openTask(LINKED);
-      await button('view evaluation overall rating button').click();
+      await partTile('evaluation overall rating').click();
       await text('Overall rating will be calculated from other ratings').waitFor();
       await text('Link Numeric Score To Overall Rating is active').waitFor();
       await expect(
@@ -178,7 +186,7 @@ describe('the parts of a rating task', () => {
     async () => {
       await signInFromFirstStart();
       await openTask(ANNUAL);
-      await button('view evaluation overall rating button').click();
+      await partTile('evaluation overall rating').click();
       await overallLevel('Meets expectations').click();
       await overallSaves(1);
       await readUntil(() => chosenOverall('Meets expectations'), 1);

@@ -119,7 +119,7 @@ describe('the team', () => {
     await searchPage().waitFor({ state: 'detached' });
     // The search stays in force on the page, its button highlighted.
     await expectRows(['Ann Lee']);
-    expect(await button('Search My Team Button').getAttribute('aria-selected')).toBe('true');
+    expect(await button('Search My Team Button').getAttribute('aria-pressed')).toBe('true');
 
     const pill = rowIn(teamPage(), 'Ann Lee').getByRole('button', {
       name: 'My Direct Reports Overdue Tasks Button',

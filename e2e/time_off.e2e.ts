@@ -66,7 +66,7 @@ async function chooseReason(name: string): Promise<void> {
 }
 
 async function attach(name: string, mimeType: string, buffer: Buffer): Promise<void> {
-  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  await page.getByRole('button', { name: /^Upload, / }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload File button', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
@@ -226,7 +226,7 @@ describe('time off request', () => {
     await chooseType('PTO');
     await chooseReason('Vacation');
     await hours().fill('8');
-    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    await page.getByRole('button', { name: /^Upload, / }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload File button', exact: true }).click();
     await (

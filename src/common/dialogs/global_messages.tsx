@@ -56,6 +56,7 @@ export async function showAlert(
 ): Promise<void> {
   const chosen = await overlays.show<() => void>({
     kind: 'dialog',
+    alert: true,
     render: (close): ReactNode => (
       <ZelkAlertDialogWidget
         {...options}
@@ -103,6 +104,7 @@ export async function showDefaultRequestRationale(
   const permissions = deps.permissions ?? platformPermissions;
   const choice = await overlays.show<boolean>({
     kind: 'dialog',
+    alert: true,
     render: (close) => (
       <PermissionRationaleDialog
         permission={permission}

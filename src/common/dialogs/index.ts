@@ -33,6 +33,7 @@ export {
   type ShownOverlay,
 } from './overlay_controller';
 export { OverlayHost } from './overlay_host';
+export { overlayTitleId, OverlayTitleContext, useOverlayTitleId } from './overlay_title';
 export {
   createPermissionChecker,
   PermissionChecker,

@@ -19,6 +19,11 @@ export interface OverlayRequest<T> {
   readonly maxHeight?: number;
   /** Bottom sheets only. Default: white. */
   readonly backgroundColor?: string;
+  /**
+   * Dialogs only: an alert dialog, a prompt or a confirmation that asks for an answer, which
+   * screen readers announce as such. Default: a plain dialog.
+   */
+  readonly alert?: boolean;
   /** Draws the content; `close` takes it away and answers `result` to whoever showed it. */
   readonly render: (close: (result?: T) => void) => ReactNode;
 }

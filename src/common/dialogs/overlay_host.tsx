@@ -1,8 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusMover as defaultFocusMover, type FocusMover } from '@/platform/focus';
+
 import { globalOverlays, type OverlayController, type ShownOverlay } from './overlay_controller';
+import { overlayTitleId, OverlayTitleContext } from './overlay_title';
 
 export interface OverlayHostProps {
   /** The overlays to draw; the app's global ones unless a test passes its own. */
@@ -12,6 +15,8 @@ export interface OverlayHostProps {
    * the dialog or sheet that is open when they come (a refused action answered in a sheet).
    */
   readonly children?: ReactNode;
+  /** Moves the focus into the overlay on top and back; the platform's unless a test passes one. */
+  readonly focusMover?: FocusMover;
 }
 
 /**
@@ -22,12 +27,16 @@ export interface OverlayHostProps {
 export function OverlayHost({
   controller = globalOverlays,
   children,
+  focusMover = defaultFocusMover,
 }: OverlayHostProps): ReactNode {
   const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.shown);
   useEffect(() => controller.subscribe(setOverlays), [controller]);
-  if (overlays.length === 0) return null;
+  const top = overlays[overlays.length - 1];
+  if (top === undefined) return null;
   return (
     <Modal
+      // The browser's modal layer is a dialog of its own: it is named by the top one's title.
+      aria-labelledby={overlayTitleId(top.id)}
       transparent
       visible
       animationType="fade"
@@ -35,15 +44,30 @@ export function OverlayHost({
       onRequestClose={() => controller.dismissTop()}
     >
       {overlays.map((overlay, index) => (
-        <OverlayLayer key={overlay.id} overlay={overlay} isTop={index === overlays.length - 1} />
+        <OverlayLayer
+          key={overlay.id}
+          overlay={overlay}
+          isTop={index === overlays.length - 1}
+          focusMover={focusMover}
+        />
       ))}
       {children}
     </Modal>
   );
 }
 
-function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolean }): ReactNode {
+interface OverlayLayerProps {
+  readonly overlay: ShownOverlay;
+  readonly isTop: boolean;
+  readonly focusMover: FocusMover;
+}
+
+function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactNode {
   const { request, close } = overlay;
+  const frame = useRef<View>(null);
+  // The overlay on top holds the focus; it goes back to its opener when the overlay goes.
+  useEffect(() => (isTop ? focusMover.moveInto(frame.current) : undefined), [isTop, focusMover]);
+  const titleId = overlayTitleId(overlay.id);
   const insets = useSafeAreaInsets();
   const dismissible = request.dismissible !== false;
   const dismiss = dismissible ? () => close(undefined) : undefined;
@@ -68,6 +92,11 @@ function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolea
         importantForAccessibility="no"
       />
       <View
+        ref={frame}
+        role={request.alert === true && !sheet ? 'alertdialog' : 'dialog'}
+        aria-modal
+        aria-labelledby={titleId}
+        tabIndex={-1}
         accessibilityViewIsModal
         onAccessibilityEscape={dismiss}
         style={
@@ -84,7 +113,9 @@ function OverlayLayer({ overlay, isTop }: { overlay: ShownOverlay; isTop: boolea
             : styles.dialog
         }
       >
-        {request.render(close)}
+        <OverlayTitleContext.Provider value={titleId}>
+          {request.render(close)}
+        </OverlayTitleContext.Provider>
       </View>
     </View>
   );

@@ -75,12 +75,24 @@ describe('due-date colours', () => {
   const amber = [DueDateColors.thisWeekText, DueDateColors.thisWeekBackground];
   const grey = [DueDateColors.laterText, DueDateColors.laterBackground];
 
-  it('are the pairs of the design', () => {
+  it('are the pairs of the design, each text readable on its background (4.5:1)', () => {
     expect([red, amber, grey]).toEqual([
-      ['#DF3506', '#FAE6E1'],
-      ['#FDAF16', '#FFEFCA'],
-      ['#767676', '#F8F8F8'],
+      ['#C42A03', '#FAE6E1'],
+      ['#8A5A00', '#FFEFCA'],
+      ['#6B6B6B', '#F8F8F8'],
     ]);
+    // The relative luminance of a "#RRGGBB" colour, as the contrast guidelines define it.
+    const luminance = (hex: string): number => {
+      const channel = (at: number): number => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+    };
+    for (const [text = '', background = ''] of [red, amber, grey]) {
+      const ratio = (luminance(background) + 0.05) / (luminance(text) + 0.05);
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it.each([

@@ -30,13 +30,16 @@ export function dueDatePeriodToString(period: DueDatePeriod): string {
   return `DueDatePeriod.${period}`;
 }
 
-/** Text and background colours of due dates. */
+/**
+ * Text and background colours of due dates: red, amber and grey, each text dark enough to read
+ * (4.5:1 at least) on its background and on white.
+ */
 export const DueDateColors = {
-  overdueText: '#DF3506',
+  overdueText: '#C42A03',
   overdueBackground: '#FAE6E1',
-  thisWeekText: '#FDAF16',
+  thisWeekText: '#8A5A00',
   thisWeekBackground: '#FFEFCA',
-  laterText: '#767676',
+  laterText: '#6B6B6B',
   laterBackground: '#F8F8F8',
 } as const;
 

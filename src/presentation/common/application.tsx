@@ -21,6 +21,7 @@ import { applyOrientationRule } from '@/common/dialogs/orientation';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { ToastHost } from '@/common/toast/toast_host';
 import { NativeToastHost } from '@/platform/native_toast';
+import { focusMover } from '@/platform/focus';
 import { pageRouteOptions } from '@/projects/shared/zelk/zelk_page_route';
 import { LegacyProviders } from '@/projects/shared/providers';
 import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider';
@@ -41,6 +42,7 @@ import {
 } from './navigation/root_reactions';
 import { lazyPage, type LazyPageComponent } from './lazy_page';
 import { ROUTE_TABLE, type PagedRouteName } from './route_table';
+import { AppColors } from './theme/app_colors';
 import { hasRoute, resolveRoute, ROUTES } from './routes';
 import { screenLayout } from './screen_error_boundary';
 import { SignOutNoticeToast } from './sign_out_notice_toast';
@@ -130,6 +132,8 @@ const linking: LinkingOptions<AppStackParamList> = {
 export function Application(): ReactNode {
   useEffect(() => {
     void applyOrientationRule('applicationStart');
+    // The keyboard's focus shows in the app's colour on every control (in the browser).
+    focusMover.showFocusRing(AppColors.primary);
     // A restart from the root takes the navigator away: pushed pages no longer answer.
     return () => globalRouteResults.reset();
   }, []);

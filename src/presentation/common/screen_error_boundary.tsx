@@ -5,7 +5,9 @@ import { crashReporter, type CrashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from './app_colors';
 import { EdgeInsets } from './theme/edge_insets';
+import { ROUTES } from './routes';
 import { Button } from './widgets/button';
+import { MainLandmark } from './widgets/landmarks';
 
 export interface ScreenErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -76,8 +78,21 @@ export class ScreenErrorBoundary extends Component<
  * For a navigator's `screenLayout` prop: puts every screen in its own
  * {@link ScreenErrorBoundary}, so a failing screen never takes the navigator down.
  */
-export function screenLayout({ children }: { children: ReactElement }): ReactElement {
-  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+export function screenLayout({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route?: { readonly name: string };
+}): ReactElement {
+  // A pushed page is the main landmark; the root's pages choose their own (the main page's
+  // body is, beside its bottom bar).
+  const root = route?.name === ROUTES.root || route?.name === ROUTES.login;
+  return (
+    <ScreenErrorBoundary>
+      {root ? children : <MainLandmark>{children}</MainLandmark>}
+    </ScreenErrorBoundary>
+  );
 }
 
 const TRY_AGAIN_PADDING = EdgeInsets.symmetric({ horizontal: 24, vertical: 12 });

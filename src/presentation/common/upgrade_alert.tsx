@@ -77,6 +77,7 @@ export function UpgradeAlert({
         void overlays
           .show<'later'>({
             kind: 'dialog',
+            alert: true,
             dismissible: upgrader.canDismissDialog,
             render: (close) => (
               <UpgradePrompt

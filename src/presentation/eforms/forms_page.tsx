@@ -25,6 +25,7 @@ import { QuickLinksSearchModel } from '@/domain/eforms/models/requests/quick_lin
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { AppColors, MaterialColors } from '@/presentation/common/theme/app_colors';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
@@ -238,12 +239,13 @@ function StatItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={count === null ? label : `${label} ${count}`}
+      // Named as it reads: the count, then what it counts.
+      accessibilityLabel={count === null ? label : `${count} ${label}`}
       onPress={onTap}
       style={styles.tile}
     >
       <View style={[styles.band, { backgroundColor: color }]} />
-      <Text style={styles.count}>{count === null ? '–' : String(count)}</Text>
+      <Text style={styles.count}>{`${count === null ? '–' : String(count)}${WORD_GAP}`}</Text>
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );

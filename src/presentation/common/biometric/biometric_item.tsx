@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
 export interface BiometricItemProps {
@@ -46,9 +47,7 @@ export function BiometricItem({
       accessibilityRole="switch"
       accessibilityLabel={title}
       accessibilityHint={semanticsForText(title).hint}
-      accessibilityState={{ checked: current }}
-      // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
-      aria-checked={current}
+      {...accessibilityStateProps('switch', { checked: current })}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.texts}>

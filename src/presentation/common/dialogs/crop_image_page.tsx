@@ -32,6 +32,7 @@ import {
   type Size,
 } from './crop_settings';
 import { expoImageCropper, type CroppedImage, type ImageCropper } from './image_cropper';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 const CLOSE_ICON =
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
@@ -240,7 +241,7 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityHint={semanticsForText(label).hint}
-              accessibilityState={{ selected }}
+              {...accessibilityStateProps('button', { selected })}
               onPress={() => choose(key)}
               style={[styles.preset, selected ? { borderColor: primary } : null]}
             >

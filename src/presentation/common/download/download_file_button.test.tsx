@@ -80,9 +80,10 @@ describe('DownloadFileButton', () => {
     const tile = screen.getByTestId('download-file-button');
     expect(tile.props.accessibilityLabel).toBe('handbook.pdf attachment button');
     expect(tile.props.accessibilityHint).toBe('Press to download handbook.pdf');
+    // The arrow downloads as the tile does: no control of its own inside the tile.
     expect(screen.getByTestId('download-file-button-download').props).toMatchObject({
-      accessibilityLabel: 'Download attachment button',
-      accessibilityHint: 'Press to download handbook.pdf',
+      accessible: false,
+      importantForAccessibility: 'no',
     });
 
     await tap('download-file-button');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FileDownloadRequestStatus } from '@/domain/common/models/file_download_request';
 import type { FileModel } from '@/domain/common/models/file_model';
@@ -7,6 +7,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import {
   AppIcon,
   RequisitionAttachmentIcons,
+  iconStandInText,
   TaskIcons,
 } from '@/presentation/common/theme/app_icons';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
@@ -20,6 +21,8 @@ import { showInfoDialog } from '../dialogs/show_info_dialog';
 import { useDownloadServices } from './download_services';
 import { DownloadIcons } from './download_icons';
 import { useFileDownload } from './use_file_download';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 
 export const DELETE_ATTACHMENT_QUESTION = 'Are you sure you want to delete this attachment?';
 
@@ -86,13 +89,14 @@ export function DownloadFileButton({
     );
   } else {
     trailing = (
+      // The tile downloads as this arrow does: for screen readers and the keyboard the arrow is
+      // part of the tile, not a control inside a control, which they could not reach.
       <Splashable
         testID={`${testID}-download`}
         onTap={download}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Download attachment button"
-        accessibilityHint={`Press to download ${name}`}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
         style={{ padding: 10 }}
       >
         <AppIcon icon={DownloadIcons.download} size={25} color={accent} />
@@ -122,23 +126,26 @@ export function DownloadFileButton({
       services.overlays,
     );
 
+  const typeIcon = RequisitionAttachmentIcons.getIconForFiletype(file.fileExtension);
   return (
     <Splashable
       testID={testID}
       onTap={openOrDownload}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${name} attachment button`}
+      // The browser's voice control goes by every text the tile shows, the type that stands in
+      // for the icon's glyph too ("PDF"); the phones' screen readers skip the icon.
+      accessibilityLabel={
+        Platform.OS === 'web'
+          ? labelShowing(`${iconStandInText(typeIcon)} ${name}`, `${name} attachment button`)
+          : `${name} attachment button`
+      }
       accessibilityHint={saved ? `Press to open ${name}` : `Press to download ${name}`}
-      accessibilityState={{ busy }}
+      {...accessibilityStateProps('button', { busy })}
       style={decoration ?? DEFAULT_DECORATION}
     >
       <View style={[{ flexDirection: 'row', alignItems: 'center' }, paddingStyle(padding)]}>
-        <AppIcon
-          icon={RequisitionAttachmentIcons.getIconForFiletype(file.fileExtension)}
-          size={25}
-          color={accent}
-        />
+        <AppIcon icon={typeIcon} size={25} color={accent} />
         <View style={{ width: 10 }} />
         <Text
           numberOfLines={2}

@@ -99,6 +99,7 @@ export async function passStorageGate(
 function showMediaAccessDialog(services: DownloadServices, closeOnSettings: boolean): void {
   void services.overlays.show<void>({
     kind: 'dialog',
+    alert: true,
     render: (close) => (
       <ZelkAlertDialogWidget
         title={MEDIA_ACCESS_TITLE}

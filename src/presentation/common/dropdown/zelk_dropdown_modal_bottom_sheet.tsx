@@ -5,6 +5,7 @@ import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 import {
   ZelkDropdownBloc,
   ZelkDropdownInitEvent,
@@ -17,6 +18,7 @@ import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
+import { accessibilityStateProps, headingProps } from '../widgets/accessibility_state';
 import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
 
@@ -118,10 +120,12 @@ function SheetBody<T>(props: ZelkDropdownModalBottomSheetProps<T>): ReactNode {
 }
 
 function SheetTitle({ title }: { title: string }): ReactNode {
+  const titleId = useOverlayTitleId();
   return (
     <View>
       <Text
-        accessibilityRole="header"
+        {...headingProps(2)}
+        nativeID={titleId}
         style={appTextStyle({
           fontSize: 16,
           fontWeight: '600',
@@ -228,9 +232,8 @@ export function ZelkDropdownOptionRow({
       accessible
       accessibilityRole={control}
       accessibilityLabel={text}
-      aria-checked={checked}
-      aria-disabled={disabled}
-      // Also tells the browser's accessibility tree, which drops `aria-disabled` here.
+      {...accessibilityStateProps(control, { checked, disabled })}
+      // The pressable tells the browser "aria-disabled" from its own `disabled`.
       disabled={disabled}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 }}

@@ -17,6 +17,7 @@ import { startDrewWelcome } from '../splash/start_welcome';
 import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
 import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 import { choosePage, keepStartWelcome } from './page_choice';
+import { MainLandmark } from '../widgets/landmarks';
 
 // The pages after the welcome page load on first use, so that a first start loads only what
 // the splash and welcome pages need. The signed-in shell brings the suite's rows with it (its
@@ -97,16 +98,37 @@ function ChosenPage({
   }, [preloadShell]);
   switch (page.kind) {
     case 'offline':
-      return <OfflineSplashPage />;
+      return (
+        <MainLandmark>
+          <OfflineSplashPage />
+        </MainLandmark>
+      );
     case 'splashLoading':
-      return <SplashPage loading />;
+      return (
+        <MainLandmark>
+          <SplashPage loading />
+        </MainLandmark>
+      );
     case 'welcome':
-      return <SplashPage showGetStarted={page.showGetStarted} />;
+      return (
+        <MainLandmark>
+          <SplashPage showGetStarted={page.showGetStarted} />
+        </MainLandmark>
+      );
     case 'accessDenied':
-      return <AccessDeniedPage />;
+      return (
+        <MainLandmark>
+          <AccessDeniedPage />
+        </MainLandmark>
+      );
     case 'signIn':
-      return <WebViewLogin />;
+      return (
+        <MainLandmark>
+          <WebViewLogin />
+        </MainLandmark>
+      );
     case 'main':
+      // The main page marks its own body, beside its bottom bar.
       return <NavigationWrapper key={argumentsKey} arguments={args ?? undefined} />;
   }
 }

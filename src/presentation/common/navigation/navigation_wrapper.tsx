@@ -15,6 +15,8 @@ import type { TranslationKey } from '@/common/localization';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle, lineHeightOf } from '@/presentation/common/theme/app_theme_data';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+import { MainLandmark } from '@/presentation/common/widgets/landmarks';
 import { AppsPage } from '@/presentation/suite/apps/apps_page';
 import { HomePage } from '@/presentation/suite/home/home_page';
 import { MyAccountPage } from '@/presentation/suite/my_account/my_account_page';
@@ -78,7 +80,9 @@ function NavigationFrame(): ReactNode {
   return (
     <View style={styles.frame} testID="navigation-wrapper">
       <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-        <TabBody />
+        <MainLandmark>
+          <TabBody />
+        </MainLandmark>
       </SafeAreaView>
       <BottomBar />
     </View>
@@ -121,39 +125,39 @@ function BottomBar(): ReactNode {
   };
 
   return (
+    // The bar is the app's navigation landmark; its items are the tabs of one tab list.
     <View
-      testID="bottom-bar"
-      accessibilityRole="tablist"
+      role="navigation"
       style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: insets.bottom }]}
     >
-      {ITEMS.map((item, index) => {
-        const isSelected = index === selected;
-        const label = texts[item.label];
-        const color = isSelected ? bar.selectedItemColor : bar.unselectedItemColor;
-        return (
-          <Pressable
-            key={item.label}
-            testID={`bottom-bar-item-${index}`}
-            onPress={() => select(index)}
-            accessible
-            accessibilityRole="tab"
-            accessibilityLabel={`${label} button`}
-            accessibilityHint={`Press to open ${label}`}
-            accessibilityState={{ selected: isSelected }}
-            // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
-            aria-selected={isSelected}
-            style={styles.item}
-          >
-            <Ionicons name={isSelected ? item.selectedIcon : item.icon} size={24} color={color} />
-            <Text
-              style={[styles.label, { color, fontWeight: isSelected ? '600' : '400' }]}
-              numberOfLines={1}
+      <View testID="bottom-bar" accessibilityRole="tablist" style={styles.items}>
+        {ITEMS.map((item, index) => {
+          const isSelected = index === selected;
+          const label = texts[item.label];
+          const color = isSelected ? bar.selectedItemColor : bar.unselectedItemColor;
+          return (
+            <Pressable
+              key={item.label}
+              testID={`bottom-bar-item-${index}`}
+              onPress={() => select(index)}
+              accessible
+              accessibilityRole="tab"
+              accessibilityLabel={`${label} button`}
+              accessibilityHint={`Press to open ${label}`}
+              {...accessibilityStateProps('tab', { selected: isSelected })}
+              style={styles.item}
             >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <Ionicons name={isSelected ? item.selectedIcon : item.icon} size={24} color={color} />
+              <Text
+                style={[styles.label, { color, fontWeight: isSelected ? '600' : '400' }]}
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -161,8 +165,8 @@ function BottomBar(): ReactNode {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
+  items: { flexDirection: 'row' },
   bar: {
-    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.cardBorder,
     shadowColor: AppColors.black,

@@ -25,11 +25,12 @@ export function NetworkConsumerLoadInfoIcon({
     content = (
       <View
         testID="network-load-info-spinner"
-        accessibilityLabel="Loading"
         style={{ padding: 14, borderRadius: 50, backgroundColor: argb(0x80ffffff) }}
       >
         <View style={{ width: 12, height: 12, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator
+            // The indicator is the browser's progress bar: named, it says what it is.
+            accessibilityLabel="Loading"
             size="small"
             color={theme.themeData.colorScheme.secondary}
             style={{ transform: [{ scale: 0.6 }] }}

@@ -231,6 +231,8 @@ export function ListConsumerBody<B extends StateHolder>(
         <View
           testID={`${testID}-skeleton`}
           style={shimmerWidget ? styles.top : styles.centre}
+          // Named as what it is: a label on a view without a role says nothing in the browser.
+          accessibilityRole="progressbar"
           accessibilityLabel="Loading"
         >
           <Loader shimmerWidget={shimmerWidget} />
@@ -418,8 +420,13 @@ function FillingBody({
 function LoadingMoreFooter(): ReactNode {
   const theme = useAppTheme();
   return (
-    <View testID="network-list-loading-more" style={styles.footer} accessibilityLabel="Loading">
-      <ActivityIndicator size="small" color={theme.themeData.colorScheme.secondary} />
+    <View testID="network-list-loading-more" style={styles.footer}>
+      <ActivityIndicator
+        // The indicator is the browser's progress bar: named, it says what it is.
+        accessibilityLabel="Loading"
+        size="small"
+        color={theme.themeData.colorScheme.secondary}
+      />
     </View>
   );
 }

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 export interface SearchButtonProps {
   readonly testID: string;
   readonly label: string;
   readonly hint: string;
-  /** A search is in force: the button is drawn highlighted and reads as selected. */
+  /** A search is in force: the button is drawn highlighted and reads as pressed. */
   readonly searching: boolean;
   readonly onPress: () => void;
 }
@@ -29,9 +30,8 @@ export function SearchButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={{ selected: searching }}
-      // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
-      aria-selected={searching}
+      // A toggle: on while a search is in force ("aria-pressed" in the browser).
+      {...accessibilityStateProps('button', { selected: searching })}
       onPress={onPress}
       style={[
         styles.search,

@@ -17,7 +17,11 @@ export function withOpacity(color: string, opacity: number): string {
 /** The two material swatches the theme names (their primary shade). */
 export const MaterialColors = {
   red: argb(0xfff44336),
+  /** The darker red under white text, which reads on it (5:1). */
+  red700: argb(0xffd32f2f),
   blue: argb(0xff2196f3),
+  /** The darker blue of links and text actions on white, which reads there (4.6:1). */
+  blue700: argb(0xff1976d2),
 } as const;
 
 /** Colours that recur across the app's pages. */

@@ -1,8 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * Keeps a stand-in text apart from the text after it in the browser, which joins the texts of
+ * one control without a space ("PDFGuide.pdf"), so that they read as the words they are.
+ */
+const STAND_IN_GAP = Platform.OS === 'web' ? ' ' : '';
 
 /**
  * One glyph of an icon font, with what stands in while the font is not shipped: a vector
@@ -29,6 +35,14 @@ export interface AppIconProps {
   readonly color?: string;
   readonly style?: StyleProp<TextStyle>;
   readonly testID?: string;
+}
+
+/**
+ * The text that an icon shows in place of its glyph while its font is not loaded ("PDF"), which
+ * the name of a control that shows it starts with; none for a glyph or a vector icon.
+ */
+export function iconStandInText(icon: IconData): string {
+  return loadedIconFonts.has(icon.fontFamily) || icon.vectorFallback ? '' : icon.fallback;
 }
 
 /** Draws an icon of the app's icon fonts; decorative, so screen readers skip it. */
@@ -59,7 +73,7 @@ export function AppIcon({ icon, size, color, style, testID }: AppIconProps): Rea
         style,
       ]}
     >
-      {loaded ? String.fromCodePoint(icon.codePoint) : icon.fallback}
+      {loaded ? String.fromCodePoint(icon.codePoint) : `${icon.fallback}${STAND_IN_GAP}`}
     </Text>
   );
 }

@@ -424,7 +424,8 @@ export function buildLightAppTheme(): AppThemeData {
     iconColor: AppColors.icon,
     hintTextColor: AppColors.hint,
     pagePadding: { horizontal: 20, vertical: 0 },
-    dangerColor: MaterialColors.red,
+    // Dark enough to read on white (5:1), where the bright red gave 3.7:1.
+    dangerColor: '#D32F2F',
     errorColor: AppColors.error,
     errorBackgroundColor: AppColors.errorBackground,
     primaryColor: AppColors.primary,

@@ -137,7 +137,7 @@ describe('Button', () => {
       true,
     ],
     [
-      'as given',
+      'as given, after its caption',
       {
         semanticProperties: {
           enabled: true,
@@ -147,7 +147,8 @@ describe('Button', () => {
         isDisabled: true,
       },
       'Press to view all members of your team',
-      'View all members of your team button',
+      // The given label follows the caption, which voice control goes by.
+      'Reload View all members of your team button',
       false,
     ],
   ])('announces itself %s', (_case, props, hint, label, disabled) => {

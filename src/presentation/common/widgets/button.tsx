@@ -22,7 +22,8 @@ import {
   type BoxBorder,
   type Insets,
 } from '../theme/edge_insets';
-import { semanticsForText, type ButtonSemanticProperties } from './button_semantics';
+import { accessibilityStateProps, buttonValueProps } from './accessibility_state';
+import { labelShowing, semanticsForText, type ButtonSemanticProperties } from './button_semantics';
 import { Loader } from './loader';
 import { Splashable } from './splashable';
 
@@ -49,7 +50,10 @@ export interface ButtonProps {
   readonly isDisabled: boolean;
   /** Background colour; wins over the colour flags. */
   readonly color?: string;
-  /** Colour of the caption and of the arrow; white when none. */
+  /**
+   * Colour of the caption and of the arrow; white when none. Disabled on the default disabled
+   * background, the caption is dark grey instead, which reads on it.
+   */
   readonly textColor?: string;
   /** Extra style of the caption (size, weight). */
   readonly textStyle?: StyleProp<TextStyle>;
@@ -86,13 +90,17 @@ export interface ButtonProps {
   readonly semanticProperties?: ButtonSemanticProperties;
   /** How screen readers name the control; a button when none. */
   readonly accessibilityRole?: 'button' | 'tab';
-  /** For a tab: whether it is the chosen one. */
+  /** For a tab: whether it is the chosen one; for a button, whether it is on (a toggle). */
   readonly selected?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 const noop = (): void => undefined;
+
+const DEFAULT_DISABLED_COLOR = AppColors.black12;
+/** A disabled caption on the default disabled grey: 5:1, where white gave 1.3:1. */
+const DISABLED_CAPTION_COLOR = '#5C5C5C';
 
 const FILL: ViewStyle = { flex: 1 };
 
@@ -116,7 +124,7 @@ export function Button(props: ButtonProps): ReactNode {
     child,
     isLoading,
     isDisabled,
-    textColor = AppColors.white,
+    textColor: enabledTextColor = AppColors.white,
     textStyle,
     loaderColor,
     padding,
@@ -124,7 +132,7 @@ export function Button(props: ButtonProps): ReactNode {
     border,
     borderColor,
     loader,
-    disabledColor = AppColors.black12,
+    disabledColor = DEFAULT_DISABLED_COLOR,
     isTransparent = false,
     shrinkWrap = false,
     fillHeight = false,
@@ -137,6 +145,8 @@ export function Button(props: ButtonProps): ReactNode {
     testID,
   } = props;
   const theme = useAppTheme();
+  const textColor =
+    isDisabled && props.disabledColor === undefined ? DISABLED_CAPTION_COLOR : enabledTextColor;
   const background = backgroundColor(props, theme.themeData);
   const radii = cornerRadii(props);
 
@@ -179,7 +189,9 @@ export function Button(props: ButtonProps): ReactNode {
     : (borderColor ?? background ?? AppColors.transparent);
   const defaults = text === undefined ? undefined : semanticsForText(text);
   const hint = semanticProperties?.hint ?? defaults?.hint;
-  const label = semanticProperties?.label ?? defaults?.label;
+  // A label of its own still starts with the caption, which voice control goes by.
+  const given = semanticProperties?.label;
+  const label = given === undefined ? defaults?.label : labelShowing(text, given);
   const enabled = semanticProperties?.enabled ?? !isDisabled;
 
   const button = (
@@ -192,14 +204,14 @@ export function Button(props: ButtonProps): ReactNode {
       accessibilityRole={accessibilityRole}
       accessibilityHint={hint}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: isLoading, selected }}
-      // react-native-web drops `accessibilityState.selected`: the browser reads the ARIA prop.
-      aria-selected={selected}
-      // … and `.disabled`: it tells the browser from the pressable's own `disabled`.
+      {...accessibilityStateProps(accessibilityRole, {
+        disabled: !enabled,
+        busy: isLoading,
+        selected,
+      })}
+      // The pressable tells the browser "aria-disabled" from its own `disabled`.
       disabled={!enabled}
-      accessibilityValue={
-        semanticProperties?.actionLabel ? { text: semanticProperties.actionLabel } : undefined
-      }
+      {...buttonValueProps(semanticProperties?.actionLabel)}
     >
       <View
         testID={testID ? `${testID}-box` : undefined}
@@ -308,8 +320,12 @@ function ThemedButton({
       accessible
       accessibilityRole="button"
       accessibilityHint={semanticProperties?.hint ?? defaults.hint}
-      accessibilityLabel={semanticProperties?.label ?? defaults.label}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={
+        semanticProperties?.label === undefined
+          ? defaults.label
+          : labelShowing(text, semanticProperties.label)
+      }
+      {...accessibilityStateProps('button', { disabled: !enabled })}
       style={({ pressed }) => [
         themedStyles.box,
         look.box,

@@ -26,3 +26,27 @@ export function semanticsForText(
     label: caption.endsWith(LABEL_SUFFIX) ? caption : `${caption}${LABEL_SUFFIX}`,
   };
 }
+
+/**
+ * An accessible name that holds what the control shows, so that voice control reaches it by
+ * its visible text: `label` as it is when it contains `visible` already, the visible text when
+ * that contains `label`, else the visible text first and `label` after it ("Ann Lee" and "My
+ * Direct Reports Button" give "Ann Lee My Direct Reports Button").
+ */
+export function labelShowing(visible: string | undefined, label: string): string {
+  const shown = (visible ?? '').replace(/\s+/g, ' ').trim();
+  if (shown === '' || comparable(label).includes(comparable(shown))) return label;
+  if (comparable(shown).includes(comparable(label))) return shown;
+  // Words that end what is shown and begin the label are said once ("PDF Guide.pdf" and
+  // "Guide.pdf attachment button" give "PDF Guide.pdf attachment button").
+  const words = shown.split(' ');
+  for (let from = 1; from < words.length; from += 1) {
+    const tail = words.slice(from).join(' ');
+    if (comparable(label).startsWith(`${comparable(tail)} `)) {
+      return `${words.slice(0, from).join(' ')} ${label}`;
+    }
+  }
+  return `${shown} ${label}`;
+}
+
+const comparable = (text: string): string => text.replace(/\s+/g, ' ').trim().toLowerCase();

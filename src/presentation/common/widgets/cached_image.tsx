@@ -45,7 +45,12 @@ export function CachedImage({
       />
       {loadedUrl === url ? null : (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator size="small" color={theme.themeData.colorScheme.secondary} />
+          <ActivityIndicator
+            // The indicator is the browser's progress bar: named, it says what it is.
+            accessibilityLabel="Loading"
+            size="small"
+            color={theme.themeData.colorScheme.secondary}
+          />
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 import { crashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from '../theme/app_colors';
@@ -78,6 +79,7 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
     onCancelTextColor,
     onClose,
   } = props;
+  const titleId = useOverlayTitleId();
   // A second tap while the apply action runs would run it twice (enrol twice, delete twice).
   const applying = useRef(false);
 
@@ -121,7 +123,11 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
       testID="info-dialog"
       style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, overflow: 'hidden' }}
     >
-      <View style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}>
+      {/* Without a title of its own, the dialog is named by what it says. */}
+      <View
+        nativeID={titleId}
+        style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}
+      >
         <View style={{ flexDirection: 'row' }}>
           {child ?? (
             <Text
@@ -209,6 +215,8 @@ export function openInfoDialog(
 ): void {
   void overlays.show<void>({
     kind: 'dialog',
+    // A confirmation or a notice that waits for its answer.
+    alert: true,
     render: (close) => <InfoDialog {...props} onClose={() => close()} />,
   });
 }

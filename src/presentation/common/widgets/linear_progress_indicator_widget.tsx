@@ -29,6 +29,7 @@ export function LinearProgressIndicatorWidget({
       <View
         testID="progress-track"
         accessibilityRole="progressbar"
+        accessibilityLabel="Complete"
         accessibilityValue={{ min: 0, max: 100, now: fill }}
         style={{ height: 4, borderRadius: 5, overflow: 'hidden', backgroundColor: AppColors.hint }}
       >

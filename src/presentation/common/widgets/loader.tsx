@@ -51,6 +51,8 @@ export function Loader({
       >
         <ActivityIndicator
           testID={`${testID}-indicator`}
+          // The indicator is the browser's progress bar: named, it says what it is.
+          accessibilityLabel="Loading"
           size="small"
           color={color ?? theme.themeData.colorScheme.secondary}
           style={scale === 1 ? undefined : { transform: [{ scale }] }}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
 import { appTextStyle } from '../theme/app_theme_data';
+import { accessibilityStateProps } from './accessibility_state';
 
 export interface RadioTileProps {
   readonly title: string;
@@ -37,8 +38,7 @@ export function RadioTile({
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label ?? title}
-      aria-checked={checked}
-      accessibilityState={{ checked }}
+      {...accessibilityStateProps('radio', { checked })}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}

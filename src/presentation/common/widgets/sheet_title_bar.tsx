@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 export interface SheetTitleBarProps {
   readonly title: string;
@@ -27,6 +29,7 @@ export function SheetTitleBar({
   showHandle = true,
 }: SheetTitleBarProps): ReactNode {
   const texts = useTranslations();
+  const titleId = useOverlayTitleId();
   const close = (
     <ZelkIconButton
       testID={closeTestID}
@@ -42,7 +45,7 @@ export function SheetTitleBar({
       {showHandle ? <View style={styles.handle} /> : null}
       <View style={styles.header}>
         {closeAt === 'start' ? close : balance}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} nativeID={titleId} style={styles.title}>
           {title}
         </Text>
         {closeAt === 'start' ? balance : close}

@@ -26,6 +26,8 @@ export interface SplashableProps extends AccessibilityProps {
    * so. Without a tap action it is off anyway.
    */
   readonly disabled?: boolean;
+  /** Off: no keyboard stop of its own (a part of a larger control that does the same). */
+  readonly focusable?: boolean;
 }
 
 /**

@@ -20,6 +20,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 import { employeeRowName } from '../eforms_values';
 import '@/domain/eforms/eforms_translations';
@@ -121,8 +122,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
               <Pressable
                 testID={`active-employee-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
-                aria-checked={isChosen}
+                {...accessibilityStateProps('radio', { checked: isChosen })}
                 accessibilityLabel={employeeRowName(user)}
                 onPress={() => setChosen(user)}
                 style={styles.row}

@@ -8,6 +8,10 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { sanitizeHtml } from '@/common/html/html_sanitizer';
 import type { ProcessSelfInitiationViewMixin } from '@/domain/common/graphql/generated/eforms';
+import {
+  CARD_HOLDING_CONTROLS,
+  cardTitleOpenerProps,
+} from '@/presentation/common/widgets/accessibility_state';
 import { plainTextOf } from '@/presentation/common/html_view/html_tree';
 import { AppColors, MaterialColors } from '@/presentation/common/theme/app_colors';
 
@@ -40,17 +44,18 @@ export function QuickLinkItem({ row, inQuickLinksWidget, testID }: QuickLinkItem
     !inQuickLinksWidget && row.processOverview
       ? plainTextOf(sanitizeHtml(row.processOverview))
       : '';
+  const openProcess = (): void => {
+    openProcessPage(navigator, { id: row.processId, isUserProcess: false });
+  };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={row.processName ?? ''}
-      accessibilityHint={texts.processPageOpenHint}
-      onPress={() => openProcessPage(navigator, { id: row.processId, isUserProcess: false })}
-      style={styles.row}
-    >
+    <Pressable testID={testID} {...CARD_HOLDING_CONTROLS} onPress={openProcess} style={styles.row}>
       <View style={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <Text style={styles.title}>{row.processName ?? ''}</Text>
+        <Text
+          {...cardTitleOpenerProps(openProcess, texts.processPageOpenHint)}
+          style={styles.title}
+        >
+          {row.processName ?? ''}
+        </Text>
         {showsRun ? (
           <View style={[styles.run, width > SIDE_BY_SIDE_WIDTH ? styles.side : null]}>
             <Text style={styles.initiated}>{initiatedText(row, currentUserId, texts)}</Text>
@@ -91,7 +96,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
     textDecorationLine: 'underline',
-    color: MaterialColors.blue,
+    color: MaterialColors.blue700,
   },
   overview: { marginTop: 10, fontSize: 14, color: AppColors.secondaryText },
 });

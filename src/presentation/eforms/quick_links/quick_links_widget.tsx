@@ -33,7 +33,7 @@ export function QuickLinksWidget(): ReactNode {
           isLoading={false}
           isDisabled={false}
           isTransparent
-          textColor={MaterialColors.blue}
+          textColor={MaterialColors.blue700}
           shrinkWrap
           padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 4 })}
           semanticProperties={{

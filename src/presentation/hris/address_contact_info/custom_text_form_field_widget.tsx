@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors, withOpacity } from '@/presentation/common/theme/app_colors';
+import { valueButtonProps } from '@/presentation/common/widgets/accessibility_state';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 const DARK = AppColors.text;
@@ -85,9 +86,8 @@ export function CustomTextFormFieldWidget({
         <Pressable
           testID={`${testID}-input`}
           accessibilityRole="button"
-          accessibilityLabel={labelText}
+          {...valueButtonProps(text, labelText)}
           accessibilityHint={accessibilityHint}
-          accessibilityValue={{ text }}
           onPress={onTap}
           style={[styles.box, outline]}
         >

@@ -39,6 +39,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { KeyboardRoom } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
 import { useScrollSlide } from '@/presentation/common/widgets/scroll_slide';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import '@/service_providers/modules/contacts_rows';
 
 import { ContactsTextFormFieldWidget } from './contacts_text_form_field_widget';
@@ -556,7 +557,7 @@ function ChoiceTile({
       testID={testID}
       accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      {...accessibilityStateProps(kind, { checked })}
       onPress={onTap}
       style={styles.tile}
     >

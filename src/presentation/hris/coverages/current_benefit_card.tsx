@@ -15,6 +15,11 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { RowWidget } from '@/presentation/hris/common/row_widget';
+import {
+  accessibilityStateProps,
+  WORD_GAP,
+} from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 
 import { benefitAmountText } from './current_benefit_texts';
 import '@/domain/hris/hris_translations';
@@ -45,9 +50,12 @@ export function CurrentBenefitCard({
       testID={`current-benefit-${benefit.id ?? 'none'}`}
       onPress={() => bloc.add(new CurrentBenefitsExpandToggleEvent(benefit.id ?? 0))}
       accessibilityRole="button"
-      accessibilityLabel={benefit.planCode ?? ''}
+      accessibilityLabel={labelShowing(
+        `${benefit.planCode ?? ''} ${texts.youPay} ${benefitAmountText(benefit.benefitDeductionAmount)}`,
+        benefit.planCode ?? '',
+      )}
       accessibilityHint={isExpanded ? texts.hideBenefitDetailsHint : texts.showBenefitDetailsHint}
-      accessibilityState={{ expanded: isExpanded }}
+      {...accessibilityStateProps('button', { expanded: isExpanded })}
       style={styles.card}
     >
       <View style={styles.top}>
@@ -64,7 +72,7 @@ export function CurrentBenefitCard({
         <View style={styles.summary}>
           <View style={styles.titleRow}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {benefit.planCode ?? ''}
+              {`${benefit.planCode ?? ''}${WORD_GAP}`}
             </Text>
             <Ionicons
               testID="current-benefit-arrow"
@@ -75,7 +83,7 @@ export function CurrentBenefitCard({
               importantForAccessibility="no"
             />
           </View>
-          <Text style={styles.youPay}>{texts.youPay}</Text>
+          <Text style={styles.youPay}>{`${texts.youPay}${WORD_GAP}`}</Text>
           <Text style={styles.amount}>{benefitAmountText(benefit.benefitDeductionAmount)}</Text>
         </View>
       </View>

@@ -14,6 +14,7 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 import { AdditionalAccountCard, PrimaryOrHsaAccountCard } from './direct_deposit_account_cards';
 import '@/domain/hris/hris_translations';
@@ -24,7 +25,12 @@ import '@/domain/hris/hris_translations';
  */
 export function DirectDepositsPage(): ReactNode {
   return (
-    <ScrollView testID="direct-deposits-page" contentContainerStyle={styles.page}>
+    <ScrollView
+      testID="direct-deposits-page"
+      // Nothing on it takes the focus: the page itself does, for the keyboard to scroll it.
+      tabIndex={0}
+      contentContainerStyle={styles.page}
+    >
       <NetworkItemConsumer
         bloc={DirectDepositsBloc}
         onInit={(bloc) => bloc.add(new DirectDepositsLoadEvent())}
@@ -52,7 +58,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
     <View style={styles.list}>
       {roles.primary && (
         <Section>
-          <Text style={styles.primaryLine} accessibilityRole="header">
+          <Text style={styles.primaryLine} {...headingProps(2)}>
             <Text style={styles.bold}>{texts.primaryAccount}</Text>
             {` ${texts.yourNetCheckWillGoHere}`}
           </Text>
@@ -64,7 +70,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
       )}
       {roles.additional.length > 0 && (
         <Section>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {texts.additionalDepositAccounts}
           </Text>
           <Text style={styles.note}>{texts.additionalAccountsOrderNote}</Text>
@@ -75,7 +81,7 @@ function DirectDepositsContent({ state }: { readonly state: DirectDepositsState 
       )}
       {roles.hsa && (
         <Section>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {texts.hsaAccount}
           </Text>
           <PrimaryOrHsaAccountCard rule={roles.hsa} />

@@ -95,6 +95,8 @@ export function LeaveBalancesPage(): ReactNode {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.cards}
+          // The cards are no controls: the row itself takes the keyboard, to scroll it.
+          tabIndex={0}
           testID="leave-balance-cards"
         >
           {state.leaveBalances.map((balance, index) => (

@@ -313,7 +313,7 @@ function LeaveRequestButtonRow({
             onTap={onDeny}
             isLoading={false}
             isDisabled={false}
-            color={MaterialColors.red}
+            color={MaterialColors.red700}
             padding={EdgeInsets.symmetric({ vertical: 12 })}
             semanticProperties={{
               label: `${texts.leaveRequestTaskDeny} button`,

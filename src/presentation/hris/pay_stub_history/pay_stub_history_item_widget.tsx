@@ -14,7 +14,11 @@ import { AppIcon, AppIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import {
+  accessibilityStateProps,
+  WORD_GAP,
+} from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing, semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
 import { PayStubHistoryDetailsPage } from './pay_stub_history_details_page';
 import {
@@ -44,14 +48,17 @@ export function PayStubHistoryItemWidget({
         testID="pay-stub-history-item-fold"
         onPress={() => setUnfolded((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={period === '' ? netPayText(row, texts) : period}
+        accessibilityLabel={labelShowing(
+          `${period} ${payNumberIssuedText(row, texts)} ${texts.netPay} ${netPayText(row, texts)}`,
+          period === '' ? netPayText(row, texts) : period,
+        )}
         accessibilityHint={unfolded ? texts.hidePayAmountsHint : texts.showPayAmountsHint}
-        accessibilityState={{ expanded: unfolded }}
+        {...accessibilityStateProps('button', { expanded: unfolded })}
         style={styles.top}
       >
         <View style={styles.summary}>
           <View style={styles.periodRow}>
-            <Text style={styles.period}>{period}</Text>
+            <Text style={styles.period}>{`${period}${WORD_GAP}`}</Text>
             <AppIcon
               icon={AppIcons.arrow}
               size={16}
@@ -59,10 +66,10 @@ export function PayStubHistoryItemWidget({
               style={unfolded ? styles.up : styles.down}
             />
           </View>
-          <Text style={styles.issued}>{payNumberIssuedText(row, texts)}</Text>
+          <Text style={styles.issued}>{`${payNumberIssuedText(row, texts)}${WORD_GAP}`}</Text>
         </View>
         <View style={styles.net}>
-          <Text style={styles.netLabel}>{texts.netPay}</Text>
+          <Text style={styles.netLabel}>{`${texts.netPay}${WORD_GAP}`}</Text>
           <Text style={styles.netValue}>{netPayText(row, texts)}</Text>
         </View>
       </Pressable>

@@ -25,6 +25,7 @@ import {
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { fileTypeOfPath } from '@/presentation/common/widgets/tasks/task_update/attachment_list_tile';
 import { RowWidget } from '@/presentation/hris/common/row_widget';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   SelectReasonSheet,
@@ -59,15 +60,21 @@ interface FieldProps {
   readonly overlays?: OverlayShower;
 }
 
-/** A tappable value at the end of a row, in the link colour; grey and inert when disabled. */
+/**
+ * A tappable value at the end of a row, in the link colour; grey and inert when disabled. It is
+ * named by what it shows, then by its row's field ("Select, Reason"), so that two alike values
+ * tell their fields apart.
+ */
 function LinkValue({
   text,
+  field,
   hint,
   onPress,
   disabled = false,
   testID,
 }: {
   text: string;
+  field: string;
   hint: string;
   onPress: () => void;
   disabled?: boolean;
@@ -77,9 +84,9 @@ function LinkValue({
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={`${text}, ${field}`}
       accessibilityHint={hint}
-      accessibilityState={{ disabled }}
+      {...accessibilityStateProps('button', { disabled })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -100,6 +107,7 @@ export function TypeOfRequestWidget({ bloc, overlays }: FieldProps): ReactNode {
       label={texts.timeOffType}
       value={
         <LinkValue
+          field={texts.timeOffType}
           testID="time-off-type-value"
           text={leaveTypeText(model.alptId, model.leaveTypeLovItems)}
           hint={texts.timeOffChooseTypeHint}
@@ -150,6 +158,7 @@ function DateField({
         label={label}
         value={
           <LinkValue
+            field={label}
             testID={`${testID}-value`}
             text={dateText(value)}
             hint={texts.timeOffChooseDateHint}
@@ -296,6 +305,7 @@ export function SelectReasonWidget({ bloc, overlays }: FieldProps): ReactNode {
       label={reasonLabel(model.isLeaveReasonRequired)}
       value={
         <LinkValue
+          field={reasonLabel(model.isLeaveReasonRequired)}
           testID="time-off-reason-value"
           text={chosen?.lexAbbreviation ?? texts.select}
           hint={texts.timeOffChooseReasonHint}
@@ -317,6 +327,7 @@ export function UploadAttachmentWidget({ bloc, overlays }: FieldProps): ReactNod
         label={texts.timeOffAttachment}
         value={
           <LinkValue
+            field={texts.timeOffAttachment}
             testID="time-off-upload"
             text={texts.timeOffUpload}
             hint={texts.timeOffUploadHint}

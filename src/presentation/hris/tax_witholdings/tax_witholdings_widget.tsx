@@ -17,6 +17,7 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import '@/domain/hris/hris_translations';
 
 /** One withholding record, read-only: the federal form or a state's form. */
@@ -119,7 +120,7 @@ function ExemptBox({ exempt, label }: { readonly exempt: boolean; readonly label
       accessible
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: exempt, disabled: true }}
+      {...accessibilityStateProps('checkbox', { checked: exempt, disabled: true })}
     >
       <View style={[styles.box, exempt && styles.boxTicked]}>
         {exempt ? <Text style={styles.tick}>✓</Text> : null}

@@ -22,6 +22,10 @@ import { Button } from '@/presentation/common/widgets/button';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
 import { InfoDialogActionPosition } from '@/presentation/common/widgets/info_dialog';
 import { Line } from '@/presentation/common/widgets/line';
+import {
+  CARD_HOLDING_CONTROLS,
+  cardTitleOpenerProps,
+} from '@/presentation/common/widgets/accessibility_state';
 import { Pill } from '@/presentation/common/widgets/pill';
 
 import { openCourseAddress } from '../common/course_address';
@@ -191,9 +195,7 @@ export function CatalogCourseCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={view.courseName ?? ''}
-      accessibilityHint={texts.openCourseHint}
+      {...CARD_HOLDING_CONTROLS}
       disabled={!view.courseId}
       onPress={() => navigation.openCourse(course)}
       style={[styles.card, { width: width * 0.83 }]}
@@ -210,7 +212,13 @@ export function CatalogCourseCard({
         <Text numberOfLines={1} style={styles.category}>
           {(view.categoryName ?? '').toUpperCase()}
         </Text>
-        <Text numberOfLines={2} style={styles.name}>
+        <Text
+          {...(view.courseId
+            ? cardTitleOpenerProps(() => navigation.openCourse(course), texts.openCourseHint)
+            : {})}
+          numberOfLines={2}
+          style={styles.name}
+        >
           {view.courseName ?? ''}
         </Text>
         <View style={styles.pills}>

@@ -13,6 +13,8 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type { FeatureCourseViewMixin } from '@/domain/common/graphql/generated/learn';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
 import { Pill } from '@/presentation/common/widgets/pill';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
@@ -21,6 +23,8 @@ import { COURSE_BAND, COURSE_PICTURE_HEADERS } from './catalog_course_card';
 import '@/domain/lms/lms_translations';
 
 const SHOWN = 5;
+/** The badge's orange, dark enough for its white text to read (4.8:1). */
+const FEATURED_ORANGE = '#B35900';
 
 /** What a featured card opens. */
 export type OpenFeaturedCourse = (course: FeatureCourseViewMixin) => void;
@@ -93,7 +97,10 @@ function FeatureCourseCard({
     <Pressable
       testID={`featured-course-${course.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={course.courseName ?? ''}
+      accessibilityLabel={labelShowing(
+        `${course.categoryName ?? ''} ${course.courseName ?? ''} ${texts.featured}`,
+        course.courseName ?? '',
+      )}
       accessibilityHint={texts.openCourseHint}
       disabled={!course.id}
       onPress={() => openCourse(course)}
@@ -114,12 +121,12 @@ function FeatureCourseCard({
       )}
       <View style={styles.content}>
         <Text numberOfLines={1} style={[styles.category, tone]}>
-          {(course.categoryName ?? '').toUpperCase()}
+          {`${(course.categoryName ?? '').toUpperCase()}${WORD_GAP}`}
         </Text>
         <Text numberOfLines={2} style={[styles.name, tone]}>
-          {course.courseName ?? ''}
+          {`${course.courseName ?? ''}${WORD_GAP}`}
         </Text>
-        <Pill text={texts.featured} textColor={AppColors.white} backgroundColor="#F28C28" />
+        <Pill text={texts.featured} textColor={AppColors.white} backgroundColor={FEATURED_ORANGE} />
       </View>
     </Pressable>
   );

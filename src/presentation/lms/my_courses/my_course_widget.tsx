@@ -18,6 +18,10 @@ import {
 } from '@/common/extensions/time_of_day_extensions';
 import { toWebAddress } from '@/common/extensions/url_extensions';
 import type { EnrolledCourseGridViewModel } from '@/domain/lms/models/enrolled_course_grid_view_model';
+import {
+  CARD_HOLDING_CONTROLS,
+  cardTitleOpenerProps,
+} from '@/presentation/common/widgets/accessibility_state';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -87,9 +91,7 @@ function MyCourseCard({ course, testID = 'my-course-card' }: MyCourseWidgetProps
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={texts.openCourseHint}
+      {...CARD_HOLDING_CONTROLS}
       onPress={() => void open()}
       style={styles.card}
     >
@@ -114,7 +116,11 @@ function MyCourseCard({ course, testID = 'my-course-card' }: MyCourseWidgetProps
             </Text>
           )}
         </View>
-        <Text accessibilityRole="header" numberOfLines={2} style={styles.name}>
+        <Text
+          {...cardTitleOpenerProps(() => void open(), texts.openCourseHint)}
+          numberOfLines={2}
+          style={styles.name}
+        >
           {name}
         </Text>
         <View style={styles.pills}>

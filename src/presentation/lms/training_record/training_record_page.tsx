@@ -16,6 +16,7 @@ import { lazyPage } from '@/presentation/common/lazy_page';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import '@/domain/lms/lms_translations';
 
 const DocumentViewerView = lazyPage(
@@ -53,7 +54,12 @@ export function TrainingRecordPage(): ReactNode {
         testID="training-record-file"
         accessibilityRole="button"
         accessibilityLabel={texts.trainingTranscript}
-        accessibilityState={{ disabled: status !== Status.downloaded }}
+        // Off until the transcript is downloaded, while its download control takes taps.
+        {...accessibilityStateProps(
+          'button',
+          { disabled: status !== Status.downloaded },
+          { stillTappable: true },
+        )}
         onPress={open}
         style={styles.box}
       >

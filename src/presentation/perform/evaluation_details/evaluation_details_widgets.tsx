@@ -15,6 +15,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { DueDateChip } from '@/presentation/common/widgets/due_date_chip';
 import { ZelkChip } from '@/presentation/common/widgets/zelk_chip';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   detailsStatusText,
@@ -40,7 +41,7 @@ export function EvaluationBasicInfoWidget({
   return (
     <View style={styles.section}>
       {due ? <DueDateChip testID="evaluation-details-due" dueDate={due} /> : null}
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text {...headingProps(2)} style={styles.name}>
         {details.general?.name ?? ''}
       </Text>
       <DetailsScoreWidget status={details.status} />
@@ -78,7 +79,7 @@ export function EvaluationDetailsWidget({
   const texts = useTranslations();
   return (
     <View testID="evaluation-details-general" style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps(2)} style={styles.heading}>
         {texts.evaluationDetailsTitle}
       </Text>
       <Text style={styles.line}>
@@ -107,7 +108,7 @@ export function EmployeeDetailsWidget({
   const texts = useTranslations();
   return (
     <View testID="evaluation-details-employee" style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...headingProps(2)} style={styles.heading}>
         {texts.evaluationDetailsEmployeeDetails}
       </Text>
       {employeeDetailLines(status, texts, labelOf).map((line) => (

@@ -41,7 +41,7 @@ describe('the pills of a row', () => {
       Type.active,
       [
         { text: 'Rating', ...GREY },
-        { text: 'Due 08/01/2024', backgroundColor: '#F8F8F8', textColor: '#767676' },
+        { text: 'Due 08/01/2024', backgroundColor: '#F8F8F8', textColor: '#6B6B6B' },
       ],
     ],
     [
@@ -50,7 +50,7 @@ describe('the pills of a row', () => {
       Type.active,
       [
         { text: 'Approval', ...GREY },
-        { text: 'Due Yesterday', backgroundColor: '#FAE6E1', textColor: '#DF3506' },
+        { text: 'Due Yesterday', backgroundColor: '#FAE6E1', textColor: '#C42A03' },
       ],
     ],
     [
@@ -99,7 +99,7 @@ describe('the pills of a row', () => {
       'an unknown status: "UNKNOWN" in grey',
       row(EvaluationStatus.unrecognized, null),
       Type.canceled,
-      [{ text: 'UNKNOWN', backgroundColor: '#F0F0F0', textColor: '#767676' }],
+      [{ text: 'UNKNOWN', backgroundColor: '#F0F0F0', textColor: '#666666' }],
     ],
     ['an unknown list: no pill', row(EvaluationStatus.rating, null), Type.unrecognized, []],
   ])('%s', (_case, evaluation, type, pills) => {

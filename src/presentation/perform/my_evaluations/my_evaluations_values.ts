@@ -55,7 +55,7 @@ export function evaluationStatusColors(
       return { backgroundColor: argb(0xfffae6e1), textColor: argb(0xffc42a03) };
     default:
       // An unknown status reads in grey on a paler grey, still legible.
-      return { backgroundColor: argb(0xfff0f0f0), textColor: argb(0xff767676) };
+      return { backgroundColor: argb(0xfff0f0f0), textColor: argb(0xff666666) };
   }
 }
 

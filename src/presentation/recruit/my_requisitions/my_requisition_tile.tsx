@@ -20,7 +20,8 @@ const STATUS_PILLS: ReadonlyMap<string, PillColors> = new Map([
   ['Draft', GREY_PILL],
   ['InProgress', { background: argb(0xfffdaf16), text: AppColors.black }],
   ['Approved', { background: argb(0xff00663f), text: AppColors.white }],
-  ['Open', { background: argb(0xff00b2c2), text: AppColors.white }],
+  // A darker teal than the product's, for the white text to read on it (5:1).
+  ['Open', { background: argb(0xff00798a), text: AppColors.white }],
 ]);
 
 /** The colours of the pill of a status text. */

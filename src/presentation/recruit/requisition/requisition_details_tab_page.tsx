@@ -32,7 +32,12 @@ export function RequisitionDetailsTabPage({
     texts,
   );
   return (
-    <ScrollView testID="requisition-details-tab" contentContainerStyle={styles.list}>
+    <ScrollView
+      testID="requisition-details-tab"
+      // Nothing on it takes the focus: the page itself does, for the keyboard to scroll it.
+      tabIndex={0}
+      contentContainerStyle={styles.list}
+    >
       {rows.map((row, index) => {
         switch (row.kind) {
           case 'heading':

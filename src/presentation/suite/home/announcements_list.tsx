@@ -15,6 +15,8 @@ import { announcementStyleOf } from '@/domain/suite/models/announcement_style';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
 import '@/domain/suite/suite_translations';
@@ -93,7 +95,7 @@ export function AnnouncementListTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={labelShowing(`${header ?? texts.announcements} ${title}`, title)}
       onPress={() =>
         void navigator.pushPage(
           <AnnouncementDetailsPage announcement={announcement} header={header} />,
@@ -114,7 +116,7 @@ export function AnnouncementListTile({
           style={[styles.label, { color: look.foregroundColor }]}
           numberOfLines={1}
         >
-          {header ?? texts.announcements}
+          {`${header ?? texts.announcements}${WORD_GAP}`}
         </Text>
         <Text
           accessibilityLabel={texts.announcementTitleLabel}

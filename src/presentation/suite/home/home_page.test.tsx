@@ -144,8 +144,10 @@ describe('the task counters', () => {
       ['Due this week Button', week],
       ['Due later Button', later],
     ] as const) {
-      expect(screen.getByRole('button', { name })).toHaveTextContent(
-        `${count}${name.replace(' Button', '')}`,
+      // Named by what it shows first ("3 Due this week"), then by its own words.
+      const shown = `${count} ${name.replace(' Button', '')}`;
+      expect(screen.getByRole('button', { name: `${count} ${name}` })).toHaveTextContent(
+        shown.replace(' ', ''),
       );
     }
   });
@@ -156,7 +158,7 @@ describe('the task counters', () => {
     ['Due later Button', DueDateFilterType.dueLater],
   ])('opens Tasks with only that filter on "%s"', async (name, filter) => {
     const { navigation } = await openHome();
-    await press(screen.getByRole('button', { name }));
+    await press(screen.getByRole('button', { name: new RegExp(`${name}$`) }));
     expect(navigation.events).toEqual([
       new NavigationChangeIndexEvent(1, new TaskTodoRequestModel({ dueDateFilterTypes: [filter] })),
     ]);
@@ -164,7 +166,7 @@ describe('the task counters', () => {
 
   it('shows the offline sheet for a tap while offline and opens nothing', async () => {
     const { navigation } = await openHome({}, { online: false });
-    await press(screen.getByRole('button', { name: 'Overdue Button' }));
+    await press(screen.getByRole('button', { name: /Overdue Button$/ }));
     expect(screen.getByText('Unavailable Offline')).toBeOnTheScreen();
     expect(navigation.events).toEqual([]);
   });
@@ -189,7 +191,7 @@ describe('the task counters', () => {
         }),
       ),
     );
-    expect(screen.getByRole('button', { name: 'Due later Button' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /Due later Button$/ })).toHaveTextContent(
       '5Due later',
     );
   });

@@ -20,6 +20,8 @@ import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_mo
 import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offline_network_item_consumer';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 import '@/domain/suite/suite_translations';
 
 /** The Tasks tab's index in the main page. */
@@ -115,13 +117,16 @@ function StatsCard({ stats }: { stats: TasksGroupedByDueDateCountViewMixin }): R
             key={item.filter}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={texts[item.buttonLabel]}
+            accessibilityLabel={labelShowing(
+              `${countText(item.count(stats))} ${texts[item.label]}`,
+              texts[item.buttonLabel],
+            )}
             onPress={() => open(item.filter)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             testID={`home-task-stat-${item.filter}`}
           >
             <View style={[styles.bar, { backgroundColor: item.barColor }]} />
-            <Text style={styles.count}>{countText(item.count(stats))}</Text>
+            <Text style={styles.count}>{`${countText(item.count(stats))}${WORD_GAP}`}</Text>
             <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
               {texts[item.label]}
             </Text>

@@ -112,7 +112,7 @@ describe('the home team card', () => {
     const { pushPage, pushNamed } = spyNavigation();
     await openCard(teamState({ items: [member('Ann Lee', 1)] }), { online: false });
     await press(
-      screen.getByRole('button', { name: 'My Team Employee Card - Overdue Task Button' }),
+      screen.getByRole('button', { name: /My Team Employee Card - Overdue Task Button$/ }),
     );
     const page = pushPage.mock.calls[0]?.[0] as ReactElement<{ title: string; employeeId: string }>;
     expect(page.props).toEqual({ title: "Ann Lee's Task(s)", employeeId: 'E-ann-lee' });

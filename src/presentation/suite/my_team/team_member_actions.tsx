@@ -11,6 +11,8 @@ import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { buttonValueProps } from '@/presentation/common/widgets/accessibility_state';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 
 const MyTeamTasksPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.MyTeamTasksPage),
@@ -113,8 +115,8 @@ export function MemberTaskPill({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: pill.text }}
+      accessibilityLabel={labelShowing(pill.text, accessibilityLabel)}
+      {...buttonValueProps(pill.text)}
       onPress={onPress}
       hitSlop={6}
       testID={testID}
@@ -138,7 +140,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 50,
   },
-  overdue: { backgroundColor: argb(0xffdf3506) },
+  // Dark enough for the white count to read on it (5:1).
+  overdue: { backgroundColor: argb(0xffc42a03) },
   pending: { backgroundColor: AppColors.lightGrey },
   pressed: { opacity: 0.7 },
   overdueText: appTextStyle({ fontSize: 12, fontWeight: '600', color: AppColors.white }),

@@ -13,6 +13,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Spacing } from '@/presentation/common/theme/spacing';
 import { Line } from '@/presentation/common/widgets/line';
 import { Splashable } from '@/presentation/common/widgets/splashable';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   contactKindText,
@@ -181,7 +182,7 @@ function ContactsSection({
       {section.dividerAbove ? <Line thickness={8} color={AppColors.paleGrey} /> : null}
       <Spacing height={15} />
       <View style={styles.sectionHeader}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text {...headingProps(2)} style={styles.sectionTitle}>
           {title}
         </Text>
         {editable ? (

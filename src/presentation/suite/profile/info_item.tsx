@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { Splashable } from '@/presentation/common/widgets/splashable';
 
 /** What a row shows for a value that is absent, empty or only white space. */
@@ -43,7 +44,7 @@ export function InfoItem({
   const content = (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label}>{`${label}${WORD_GAP}`}</Text>
         <Text testID={testID && `${testID}-value`} style={[styles.value, { color: valueColor }]}>
           {shown}
         </Text>

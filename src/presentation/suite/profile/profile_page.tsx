@@ -43,6 +43,7 @@ import { ErrorContainer } from '@/presentation/common/widgets/error_container';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
+import { headingProps } from '@/presentation/common/widgets/accessibility_state';
 
 import { ContactsInfo } from './contacts_info';
 import { showEditAddressSheet } from './edit_address_modal_bottom_sheet';
@@ -181,7 +182,7 @@ function BasicInfo({ params }: { params: ProfileParamsModel }): ReactNode {
         radius={35}
       />
       <View style={styles.basicInfoTexts}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text {...headingProps(2)} style={styles.name}>
           {info.employeeName ?? name}
         </Text>
         <Text style={styles.position}>{info.positionName ?? ''}</Text>
@@ -258,7 +259,7 @@ function ProfileTabs({
 function SectionTitle({ title, children }: { title: string; children?: ReactNode }): ReactNode {
   return (
     <View style={styles.sectionTitleRow}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...headingProps(2)} style={styles.sectionTitle}>
         {title}
       </Text>
       {children}

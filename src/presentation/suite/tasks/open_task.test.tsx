@@ -213,7 +213,7 @@ describe('openTask', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Desktop only task')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Alert dialog action' }));
+    fireEvent.press(screen.getByRole('button', { name: /Alert dialog action$/ }));
     expect(screen.queryByText('Desktop only task')).toBeNull();
     expect(refresh).toHaveBeenCalledTimes(1);
   });

@@ -163,6 +163,7 @@ function showDesktopOnlyDialog(
 ): void {
   void overlays.show<void>({
     kind: 'dialog',
+    alert: true,
     dismissible: false,
     render: (close) => (
       <ZelkAlertDialogWidget

@@ -20,9 +20,9 @@ import {
 // Before any date is made: daylight-saving time begins on Sunday 10 March 2024.
 const zoneTookEffect = setTestTimeZone('America/New_York');
 
-const RED = '#DF3506';
-const AMBER = '#FDAF16';
-const GREY = '#767676';
+const RED = '#C42A03';
+const AMBER = '#8A5A00';
+const GREY = '#6B6B6B';
 
 /** Local time on the day n days after Thursday 7 March 2024. */
 const day = (n: number, hour = 0, minute = 0) => new Date(2024, 2, 7 + n, hour, minute);

@@ -47,7 +47,7 @@ async function openDialogHost(
   const tap = (label: string) =>
     act(async () => {
       fireEvent.press(
-        screen.getByRole('button', { name: 'Alert dialog action', value: { text: label } }),
+        screen.getByRole('button', { name: /Alert dialog action$/, value: { text: label } }),
       );
       await alert.settled();
     });

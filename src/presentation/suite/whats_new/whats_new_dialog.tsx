@@ -66,6 +66,7 @@ export async function showWhatsNewDialog(
   const { title, body } = whatsNewDialogTexts(state.didSeeBiometricAlert, deps.brand, deps.texts);
   const choice = await (deps.overlays ?? globalOverlays).show<Choice>({
     kind: 'dialog',
+    alert: true,
     dismissible: false,
     render: (close) =>
       getPlatformSpecificAlertDialog(title, <Text style={styles.body}>{body}</Text>, [

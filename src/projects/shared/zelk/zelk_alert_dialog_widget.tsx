@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { APP_FONT_FAMILY } from '@/common/app_font';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
+import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 import { AppColors } from '@/presentation/common/app_colors';
 
 import { ZelkButton } from './zelk_button';
@@ -66,9 +68,7 @@ export function materialAlertDialog(
 ): ReactNode {
   return (
     <View style={styles.material} testID="alert-dialog-material">
-      <Text accessibilityRole="header" style={styles.materialTitle}>
-        {title}
-      </Text>
+      <AlertTitle style={styles.materialTitle} title={title} />
       <View style={styles.materialContent}>{content}</View>
       <View style={styles.materialActions}>
         {actions.map((action) => (
@@ -86,9 +86,7 @@ export function cupertinoAlertDialog(
 ): ReactNode {
   return (
     <View style={styles.cupertino} testID="alert-dialog-cupertino">
-      <Text accessibilityRole="header" style={styles.cupertinoTitle}>
-        {title}
-      </Text>
+      <AlertTitle style={styles.cupertinoTitle} title={title} />
       <View style={styles.cupertinoContent}>{content}</View>
       <View style={styles.cupertinoActions}>
         {actions.map((action, index) => (
@@ -111,9 +109,7 @@ export function webAlertDialog(
 ): ReactNode {
   return (
     <View style={styles.web} testID="alert-dialog-web">
-      <Text accessibilityRole="header" style={styles.webTitle}>
-        {title}
-      </Text>
+      <AlertTitle style={styles.webTitle} title={title} />
       <View style={styles.webContent}>{content}</View>
       {actions.map((action) => (
         <ActionButton
@@ -124,6 +120,15 @@ export function webAlertDialog(
         />
       ))}
     </View>
+  );
+}
+
+/** The dialog's title, which names the dialog it is drawn in. */
+function AlertTitle({ title, style }: { title: string; style: TextStyle }): ReactNode {
+  return (
+    <Text accessibilityRole="header" aria-level={2} nativeID={useOverlayTitleId()} style={style}>
+      {title}
+    </Text>
   );
 }
 
@@ -141,7 +146,7 @@ function ActionButton({
       semantics={{
         enabled: true,
         hint: `Press to confirm ${action.label}`,
-        label: 'Alert dialog action',
+        label: labelShowing(action.label, 'Alert dialog action'),
         actionLabel: action.label,
       }}
       onPress={action.onPress}

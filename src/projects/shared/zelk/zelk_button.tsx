@@ -5,6 +5,10 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { themedButtonLook } from '@/presentation/common/widgets/button';
 
 import type { ButtonSemanticProperties } from './button_semantic_properties';
+import {
+  accessibilityStateProps,
+  buttonValueProps,
+} from '@/presentation/common/widgets/accessibility_state';
 
 /** The two kinds of button the app draws: a flat text button and a filled (elevated) one. */
 export type ZelkButtonVariant = 'text' | 'elevated';
@@ -15,6 +19,8 @@ export interface ZelkButtonProps {
   readonly variant?: ZelkButtonVariant;
   /** The content; a text is drawn in the variant's label style. */
   readonly children: ReactNode;
+  /** A toggle's state: on or off ("aria-pressed" in the browser); a plain button when none. */
+  readonly pressed?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -28,6 +34,7 @@ export function ZelkButton({
   onPress,
   variant = 'text',
   children,
+  pressed,
   style,
   testID,
 }: ZelkButtonProps): ReactNode {
@@ -44,8 +51,12 @@ export function ZelkButton({
       accessibilityRole="button"
       accessibilityHint={semantics.hint}
       accessibilityLabel={semantics.label}
-      accessibilityState={{ disabled: !enabled }}
-      accessibilityValue={semantics.actionLabel ? { text: semantics.actionLabel } : undefined}
+      {...accessibilityStateProps(
+        'button',
+        { disabled: !enabled, selected: pressed },
+        { stillTappable: onPress !== undefined },
+      )}
+      {...buttonValueProps(semantics.actionLabel)}
       disabled={onPress === undefined}
       onPress={onPress}
       testID={testID}

@@ -76,7 +76,7 @@ describe('ZelkAlertDialogWidget', () => {
       />,
     );
     const actions = screen
-      .getAllByRole('button', { name: 'Alert dialog action' })
+      .getAllByRole('button', { name: /Alert dialog action$/ })
       .map(
         (action) =>
           action.props as { accessibilityHint?: string; accessibilityValue?: { text?: string } },
@@ -103,7 +103,7 @@ describe('ZelkAlertDialogWidget', () => {
       />,
     );
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Alert dialog action' }));
+    fireEvent.press(screen.getByRole('button', { name: /Alert dialog action$/ }));
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
@@ -165,23 +165,23 @@ describe('ZelkDateTransformerWidget', () => {
   });
 
   it.each<[string, Date, Date, Date | null, string, string]>([
-    ['due later today', friday, at(1, 5, 23, 59), null, 'Due Today', '#FDAF16'],
+    ['due later today', friday, at(1, 5, 23, 59), null, 'Due Today', '#8A5A00'],
     [
       'due later on a Sunday, past the week end',
       at(1, 7, 10),
       at(1, 7, 23, 59),
       null,
       'Due Today',
-      '#767676',
+      '#6B6B6B',
     ],
-    ['due yesterday just after midnight', friday, at(1, 4, 0, 1), null, 'Due Yesterday', '#DF3506'],
-    ['due three days ago', friday, at(1, 2, 12), null, 'Due 3 Days Ago', '#DF3506'],
-    ['due a week ago', friday, new Date(2023, 11, 29, 10), null, 'Due 12/29/23', '#DF3506'],
-    ['due tomorrow', friday, at(1, 6, 9), null, 'Due Tomorrow', '#FDAF16'],
-    ['due next Wednesday', friday, at(1, 10, 9), null, 'Due Wednesday', '#767676'],
-    ['due in seven days', friday, at(1, 12, 9), null, 'Due 01/12/24', '#767676'],
-    ['sent at another moment', friday, at(1, 4, 9), at(1, 3, 8), 'Sent 01/03/24', '#DF3506'],
-    ['sent at the due moment', friday, at(1, 6, 9), at(1, 6, 9), 'Due Tomorrow', '#FDAF16'],
+    ['due yesterday just after midnight', friday, at(1, 4, 0, 1), null, 'Due Yesterday', '#C42A03'],
+    ['due three days ago', friday, at(1, 2, 12), null, 'Due 3 Days Ago', '#C42A03'],
+    ['due a week ago', friday, new Date(2023, 11, 29, 10), null, 'Due 12/29/23', '#C42A03'],
+    ['due tomorrow', friday, at(1, 6, 9), null, 'Due Tomorrow', '#8A5A00'],
+    ['due next Wednesday', friday, at(1, 10, 9), null, 'Due Wednesday', '#6B6B6B'],
+    ['due in seven days', friday, at(1, 12, 9), null, 'Due 01/12/24', '#6B6B6B'],
+    ['sent at another moment', friday, at(1, 4, 9), at(1, 3, 8), 'Sent 01/03/24', '#C42A03'],
+    ['sent at the due moment', friday, at(1, 6, 9), at(1, 6, 9), 'Due Tomorrow', '#8A5A00'],
     // Across the spring change two calendar days are 47 hours, across the autumn one 49.
     [
       'due two days on, across spring forward',
@@ -189,7 +189,7 @@ describe('ZelkDateTransformerWidget', () => {
       at(3, 11, 0),
       null,
       'Due Monday',
-      '#767676',
+      '#6B6B6B',
     ],
     [
       // A Saturday: the week ends on Sunday at 10:00, before the due moment.
@@ -198,7 +198,7 @@ describe('ZelkDateTransformerWidget', () => {
       at(11, 3, 23, 30),
       null,
       'Due Tomorrow',
-      '#767676',
+      '#6B6B6B',
     ],
   ])('%s', (_case, now, due, sent, text, color) => {
     expect(zelkDatePhrase(due, sent, now)).toEqual({ text, color });
@@ -207,7 +207,7 @@ describe('ZelkDateTransformerWidget', () => {
   it('shows the phrase in its colour', () => {
     jest.useFakeTimers({ now: friday });
     render(<ZelkDateTransformerWidget dueDate={at(1, 6, 9)} hasCalculatedDueDate />);
-    expect(screen.getByText('Due Tomorrow')).toHaveStyle({ color: '#FDAF16', fontSize: 12 });
+    expect(screen.getByText('Due Tomorrow')).toHaveStyle({ color: '#8A5A00', fontSize: 12 });
     jest.useRealTimers();
   });
 });

@@ -45,6 +45,7 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { ErrorContainer } from '@/presentation/common/widgets/error_container';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
@@ -368,7 +369,7 @@ export function ClockInFormItemWidget({
         onPress={open}
         style={styles.row}
       >
-        <Text style={styles.rowLabel}>{label}</Text>
+        <Text style={styles.rowLabel}>{`${label}${WORD_GAP}`}</Text>
         <Text numberOfLines={1} style={[styles.rowValue, { color: secondary }]}>
           {shown}
         </Text>

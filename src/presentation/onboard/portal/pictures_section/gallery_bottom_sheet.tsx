@@ -15,6 +15,8 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
 
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+
 import { usePortalImages } from '../portal_images';
 import { PictureGrid, type Picture } from './pictures_widget';
 import '@/domain/onboard/onboard_translations';
@@ -191,10 +193,10 @@ function SelectedImageWidget({
             <Pressable
               key={position}
               testID={`onboard-gallery-thumbnail-${position}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={picture?.name ?? ''}
               accessibilityHint={texts.openAppHint(picture?.name ?? '')}
-              accessibilityState={{ selected: position === index }}
+              {...accessibilityStateProps('button', { selected: position === index })}
               onPress={() => {
                 navigation.add(new NavigationChangeIndexEvent(position));
                 strip.current?.scrollTo({

@@ -54,7 +54,8 @@ export function PictureGrid({
           <View key={index} style={[styles.cellFrame, { width: `${100 / columns}%` }]}>
             <Pressable
               testID={`${testID}-${index}`}
-              accessibilityRole="imagebutton"
+              // "imagebutton" has no counterpart in the browser, which would leave it no role.
+              accessibilityRole="button"
               accessibilityLabel={picture?.name ?? ''}
               accessibilityHint={texts.openAppHint(picture?.name ?? '')}
               onPress={() => onOpen(index)}

@@ -11,6 +11,7 @@ import type { JournalEntryModel } from '@/domain/perform/models/journal_entry_mo
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ChecboxStyle, useCheckboxColors } from '@/presentation/common/widgets/checbox_style';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 import { JournalEntryItem } from './journal_entry_item';
 import '@/domain/perform/perform_translations';
@@ -85,7 +86,7 @@ function ShareRow({
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityLabel={title}
-          accessibilityState={{ checked, disabled }}
+          {...accessibilityStateProps('checkbox', { checked, disabled })}
           disabled={disabled}
           onPress={() => onChange(flag, !checked)}
           style={styles.box}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RatingTaskBloc } from '@/blocs/perform/rating_task/rating_task_bloc';
 import { RatingTaskChangeCurrentSectionInfoEvent } from '@/blocs/perform/rating_task/rating_task_event';
@@ -8,7 +8,10 @@ import { RatingTaskStateStatus as Status } from '@/blocs/perform/rating_task/rat
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { ButtonSemanticProperties } from '@/presentation/common/widgets/button_semantics';
+import {
+  labelShowing,
+  type ButtonSemanticProperties,
+} from '@/presentation/common/widgets/button_semantics';
 import { isFlagSet } from '@/domain/common/services/nested_bool_dictionary_parser';
 import { Optional } from '@/domain/common/models/optional';
 import { CurrentSectionInfo } from '@/domain/perform/models/rating_form/current_section_info';
@@ -18,6 +21,7 @@ import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
+import { headingProps, WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   overallScoreText,
@@ -54,7 +58,7 @@ export function RatingFormSectionsList(): ReactNode {
   const overallScore = overallScoreText(settings, overall);
   return (
     <View testID="rating-sections-list">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {texts.ratingPageSections}
       </Text>
       {isFlagSet(formRules, 'showPreambleSection') ? (
@@ -136,14 +140,25 @@ function SectionTile({
 }): ReactNode {
   return (
     <ZelkButton
-      semantics={{ ...semantics, enabled: true }}
+      semantics={{
+        ...semantics,
+        // What the tile shows comes first in the browser, whose voice control goes by it.
+        label:
+          Platform.OS === 'web'
+            ? labelShowing(
+                `${name} ${count >= 1 ? count : ''} ${score ?? ''}`,
+                semantics.label ?? '',
+              )
+            : semantics.label,
+        enabled: true,
+      }}
       onPress={onPress}
       style={styles.tile}
       testID={testID}
     >
       <View style={styles.row}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{`${name}${WORD_GAP}`}</Text>
         {count >= 1 ? (
           <View testID="rating-tile-changes" style={styles.count}>
             <Text style={styles.countText}>{count}</Text>

@@ -49,6 +49,7 @@ export function SubmitRatingFormTaskButton({
     const message = bloc.state.ratingForm?.confirmationMessage ?? '';
     void overlays.show<void>({
       kind: 'dialog',
+      alert: true,
       dismissible: false,
       render: (close) => (
         <ZelkAlertDialogWidget

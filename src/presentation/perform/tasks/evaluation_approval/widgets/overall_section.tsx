@@ -42,11 +42,13 @@ export function OverallSectionWidget(): ReactNode {
       >
         <View style={approvalCardStyles.row}>
           <Text style={approvalCardStyles.name}>{overall?.overallRatingName ?? ''}</Text>
+          {/* The arrow opens what the card opens: part of the card for screen readers and the
+              keyboard, not a control inside a control, which they could not reach. */}
           <Pressable
             testID="approval-overall-arrow"
-            accessibilityRole="button"
-            accessibilityLabel={texts.approvalOverallSection}
-            accessibilityHint={texts.approvalViewOverallHint}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
             onPress={() => open(canOpen)}
             hitSlop={8}
           >

@@ -49,7 +49,7 @@ export interface RatingScaleItemProps {
  * level; with one it is a button choosing the level, greyed and inert when disabled.
  */
 export function RatingScaleItem(props: RatingScaleItemProps): ReactNode {
-  const { level, isDisabled, onSelected, showDivider, testID } = props;
+  const { level, isSelected, isDisabled, onSelected, showDivider, testID } = props;
   const texts = useTranslations();
   const name = level.name ?? '';
   const circle = <LevelCircle {...props} />;
@@ -95,6 +95,7 @@ export function RatingScaleItem(props: RatingScaleItemProps): ReactNode {
           enabled: true,
         }}
         onPress={() => onSelected(level)}
+        pressed={isSelected}
         style={styles.buttonRow}
       >
         <View style={styles.row}>
@@ -122,9 +123,6 @@ function LevelCircle({
   return (
     <View
       testID="rating-level-circle"
-      accessibilityState={{ selected: isSelected }}
-      // react-native-web drops `accessibilityState`: the browser reads the ARIA prop.
-      aria-selected={isSelected}
       style={[
         styles.circle,
         { borderColor: color, backgroundColor: isSelected ? color : AppColors.white },
