@@ -452,4 +452,81 @@ describe('the accessibility scan', () => {
     },
     LONG_SCENARIO_MS,
   );
+
+  it(
+    'finds nothing serious on the checklists, the goals, the job duties and a mentor chat',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('prehire', 'prehire');
+      await waitForMainPage();
+      await tab('My Account button').click();
+      await button('Preboarding portal button').click();
+      const summary = page.getByTestId('onboard-checklist-summary');
+      await summary.waitFor({ state: 'visible' });
+      await page.getByTestId('onboard-mentor-U-2001').waitFor({ state: 'visible' });
+      await scan(findings, 'the preboarding portal with its checklist and mentors');
+
+      await summary.getByText('View All (8)', { exact: true }).click();
+      await page.getByTestId('onboard-checklist-0').waitFor({ state: 'visible' });
+      await scan(findings, 'the checklists');
+      await page.goBack();
+
+      const jobClarity = page.getByTestId('onboard-portal-job-clarity');
+      await jobClarity.scrollIntoViewIfNeeded();
+      await jobClarity.getByRole('button', { name: 'Goals' }).click();
+      const goals = page.getByTestId('onboard-goals-page');
+      await goals.getByText('50.0%', { exact: true }).waitFor({ state: 'visible' });
+      await scan(findings, 'the goals');
+      await page.goBack();
+      await goals.waitFor({ state: 'detached' });
+      await jobClarity.getByRole('button', { name: 'Job Duties' }).click();
+      const duties = page.getByTestId('onboard-job-duties-page');
+      await duties.getByText('Class concept', { exact: true }).waitFor({ state: 'visible' });
+      await scan(findings, 'the job duties');
+      await page.goBack();
+      await duties.waitFor({ state: 'detached' });
+
+      await page.getByTestId('onboard-mentor-U-2001').click();
+      const chat = page.getByTestId('onboard-chat-page');
+      await chat.getByText('See you on Monday at nine.', { exact: true }).waitFor();
+      await scan(findings, 'a mentor chat');
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'finds nothing serious on a process page and a question task',
+    async () => {
+      const findings: Findings = {};
+      await openAppAndGetStarted();
+      await signInInApp('demo', 'demo');
+      await waitForMainPage();
+      await openApps();
+      await button('Forms button').click();
+      const quickLinks = page.getByTestId('forms-page').getByTestId('quick-links-card');
+      await quickLinks.getByText('Travel reimbursement', { exact: true }).click();
+      const process = page.getByTestId('quick-link-page');
+      await process.getByText('Fill in the request form', { exact: true }).waitFor();
+      await scan(findings, 'a quick link’s process page');
+      await page.goBack();
+      await process.waitFor({ state: 'detached' });
+
+      await quickLinks.getByText('View Progress', { exact: true }).click();
+      await process.getByText('Process Completed', { exact: true }).waitFor();
+      await process.getByRole('tab', { name: /^Tasks/ }).click();
+      await process.getByTestId('process-tasks').waitFor();
+      await scan(findings, 'a run’s tasks');
+      await process
+        .getByTestId('process-task-PT-EF-QUESTION-SINGLE')
+        .getByText('Answer Question', { exact: true })
+        .click();
+      const question = page.getByTestId('question-task-page');
+      await question.getByText('Which laptop should we order for you?', { exact: true }).waitFor();
+      await scan(findings, 'a question task');
+      expect(findings).toEqual({});
+    },
+    LONG_SCENARIO_MS,
+  );
 });

@@ -93,6 +93,63 @@ describe('CACHE_TYPE_POLICIES', () => {
   });
 });
 
+const USER = gql`
+  query User {
+    currentUser {
+      __typename
+      velmora {
+        __typename
+        currentUser {
+          __typename
+          employeeId
+          firstName
+        }
+      }
+    }
+  }
+`;
+const STATUS = gql`
+  query Status {
+    currentUser {
+      __typename
+      velmora {
+        __typename
+        currentUser {
+          __typename
+          employeeId
+        }
+        myOnboardingStatus {
+          __typename
+          allTasks
+        }
+      }
+    }
+  }
+`;
+const velmora = (fields: Record<string, unknown>) => ({
+  currentUser: {
+    __typename: 'CurrentUserQuery',
+    velmora: { __typename: 'VelmoraQuery', ...fields },
+  },
+});
+
+describe('the signed-in user’s record', () => {
+  it('keeps the fields one query cached when another selects fewer of them', () => {
+    const cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
+    const user = velmora({
+      currentUser: { __typename: 'CurrentUserView', employeeId: 'E-1', firstName: 'Dana' },
+    });
+    const status = velmora({
+      currentUser: { __typename: 'CurrentUserView', employeeId: 'E-1' },
+      myOnboardingStatus: { __typename: 'EmployeeOnboardingStatusView', allTasks: 8 },
+    });
+    cache.writeQuery({ query: USER, data: user });
+    cache.writeQuery({ query: STATUS, data: status });
+    expect(cache.readQuery({ query: USER })).toEqual(user);
+    expect(cache.readQuery({ query: STATUS })).toEqual(status);
+  });
+});
+
 describe('NAMESPACE_TYPES', () => {
   it('holds every namespace of the schema, the types named "…Query" under the root', () => {
     const schema = readFileSync(join(__dirname, '../../../../graphql/schema.graphql'), 'utf8');

@@ -52,10 +52,20 @@ export const NAMESPACE_TYPES = [
 export const PER_ANSWER_TYPES = ['CategoryCoursesGridView'] as const;
 
 /**
- * The normalized cache's type policies: one entity per namespace (`keyFields: []`), and no
- * entity of its own for the per-answer types (`keyFields: false`).
+ * Types without an id that several queries select at the same place, each some of its fields:
+ * the signed-in user's record under `currentUser.velmora.currentUser` (the whole record for the
+ * session, only the employee id for the onboarding status). A later answer adds its fields to
+ * the cached object instead of replacing it, so one query never drops what another cached.
+ */
+export const MERGED_TYPES = ['CurrentUserView'] as const;
+
+/**
+ * The normalized cache's type policies: one entity per namespace (`keyFields: []`), no
+ * entity of its own for the per-answer types (`keyFields: false`), and answers merged into
+ * the cached object for the merged types (`merge: true`).
  */
 export const CACHE_TYPE_POLICIES: TypePolicies = Object.fromEntries([
   ...NAMESPACE_TYPES.map((type): [string, TypePolicy] => [type, { keyFields: [] }]),
   ...PER_ANSWER_TYPES.map((type): [string, TypePolicy] => [type, { keyFields: false }]),
+  ...MERGED_TYPES.map((type): [string, TypePolicy] => [type, { merge: true }]),
 ]);

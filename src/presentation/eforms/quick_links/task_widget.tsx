@@ -20,7 +20,7 @@ import '@/domain/eforms/eforms_translations';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
-import { AppColors, MaterialColors } from '@/presentation/common/theme/app_colors';
+import { AppColors } from '@/presentation/common/theme/app_colors';
 import { AppIcon, TaskTypesIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
@@ -170,15 +170,18 @@ function showEFormsDesktopOnlyDialog(texts: TranslationModel, overlays: OverlayC
   });
 }
 
+// The action's blue, dark enough for its caption on white (5.7:1).
+const ACTION_BLUE = '#1565C0';
+
 const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: appTextStyle({ flex: 1, fontSize: 16, color: AppColors.text }),
   action: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4 },
-  actionActive: { borderColor: MaterialColors.blue },
+  actionActive: { borderColor: ACTION_BLUE },
   actionInactive: { borderColor: AppColors.hint },
   actionText: appTextStyle({ fontSize: 14 }),
-  active: { color: MaterialColors.blue },
+  active: { color: ACTION_BLUE },
   inactive: { color: AppColors.hint },
   indent: { marginLeft: 40, marginTop: 8, alignItems: 'flex-start' },
   assignee: {

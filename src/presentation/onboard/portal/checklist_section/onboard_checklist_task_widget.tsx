@@ -103,7 +103,8 @@ export function ChecklistTaskRow({
       testID={testID}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // Named by what it shows (the task's name, then its due text or state), so that voice
+      // control reaches it by either.
       accessibilityHint={texts.openAppHint(name)}
       onPress={() => void complete(item, onUpdated)}
     >
@@ -143,7 +144,8 @@ export function TaskStatusPill({ item }: { readonly item: ChecklistRowItem }): R
 }
 
 const PALE_BLUE = '#E3F2FD';
-const ACCENT_BLUE = '#1976D2';
+// Dark enough for the pill's text on its pale blue (8:1).
+const ACCENT_BLUE = '#0D47A1';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
