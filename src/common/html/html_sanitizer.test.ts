@@ -3,13 +3,23 @@ import { sanitizeHtml } from './html_sanitizer';
 import { htmlToText, textToHtml } from './html_text';
 import { safeLinkTarget } from './safe_link_target';
 
-/** The fastest of a few runs in milliseconds: the one least slowed by the rest of the machine. */
+/** The processor time the process spent so far, in milliseconds. */
+function cpuMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
+/**
+ * The fastest of a few runs, in milliseconds of processor time: the time the run was kept
+ * waiting by the rest of a busy machine does not count, and the fastest run is the one least
+ * disturbed by a garbage collection.
+ */
 function fastestRun(run: () => unknown, runs = 5): number {
   let fastest = Infinity;
   for (let i = 0; i < runs; i += 1) {
-    const started = process.hrtime.bigint();
+    const started = cpuMs();
     run();
-    fastest = Math.min(fastest, Number(process.hrtime.bigint() - started) / 1e6);
+    fastest = Math.min(fastest, cpuMs() - started);
   }
   return fastest;
 }
