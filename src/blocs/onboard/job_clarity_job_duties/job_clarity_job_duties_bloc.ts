@@ -26,7 +26,7 @@ export class JobClarityJobDutiesState extends NetworkItemFilterableState<
   JobClarityJobDutiesViewMixin
 > {}
 
-/** The class-specification texts of the signed-in employee's job. */
+/** The job class description texts of the signed-in employee's job. */
 export class JobClarityJobDutiesBloc extends NetworkItemBloc<
   JobClarityJobDutiesEvent,
   JobClarityJobDutiesState

@@ -63,7 +63,7 @@ export interface JobDutySection {
 }
 
 /**
- * The class-specification sections to show, in their order: those the portal's entry enables
+ * The job class description sections to show, in their order: those the portal's entry enables
  * whose content is not blank.
  */
 export function jobDutySectionsOf(

@@ -23,7 +23,7 @@ import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import '@/domain/onboard/onboard_translations';
 
-/** The job duties page: the class-specification sections that the portal's entry enables. */
+/** The job duties page: the job class description sections that the portal's entry enables. */
 export function JobDutiesWidget({
   jobClarity,
 }: {
