@@ -2,6 +2,10 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  recordFirstPageGetStarted,
+  resetFirstPageGetStarted,
+} from './blocs/common/preferences/first_page_get_started';
 import { readStored, readStoredBool, writeStored } from './blocs/common/preferences/stored_values';
 import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from './common/localization/app_locale';
 import { StorageKeys } from './constants/storage_keys';
@@ -82,11 +86,14 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
     };
   });
   // A "Get Started" pressed on the first page: the stored flag, written before the root draws.
+  // The root's introduction state follows the tap too, for one that lands while it takes over.
   let introSeenWrite: Promise<unknown> | null = null;
+  resetFirstPageGetStarted();
 
   const pressGetStarted = (): void => {
     if (state.first.getStartedPending) return;
     introSeenWrite = writeStored(store, StorageKeys.isIntroSeen, 'true');
+    recordFirstPageGetStarted(introSeenWrite);
     update({ first: { ...state.first, getStartedPending: true } });
   };
 

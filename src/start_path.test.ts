@@ -130,13 +130,14 @@ const STILL_AT_START: readonly string[] = ['domain/suite/models/task_todo_reques
  * What the first page draws without: the service container and its tables, the state holders'
  * core and the state holders, and the domain code (repositories, the API client, operations).
  * `main` loads them with `start_container.ts` once the first page is drawn. The stored-value
- * helpers of the preferences are plain reads of the secure store, which the first page reads.
+ * helpers of the preferences are plain reads of the secure store, which the first page reads,
+ * and the first page's "Get Started" is a plain record the root's introduction state follows.
  */
 const AFTER_FIRST_PAGE = [
   /^service_providers\//,
   /^domain\//,
   /^common\/bloc\//,
-  /^blocs\/(?!common\/preferences\/stored_values\.ts$)/,
+  /^blocs\/(?!common\/preferences\/(stored_values|first_page_get_started)\.ts$)/,
   /^root\.tsx$/,
   /^start_container\.ts$/,
   /^presentation\/common\/application\.tsx$/,

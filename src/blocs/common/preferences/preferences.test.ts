@@ -4,6 +4,7 @@ import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { createMemorySecureStore } from '@/platform/secure_store/memory';
 
 import { AppBloc, AppState } from './app_bloc';
+import { recordFirstPageGetStarted, resetFirstPageGetStarted } from './first_page_get_started';
 import {
   IntroductionBloc,
   IntroductionInitEvent,
@@ -93,6 +94,43 @@ describe('preference holders', () => {
       build: () => new IntroductionBloc(store),
       act: (bloc) => bloc.add(new IntroductionInitEvent()),
       expect: () => [new IntroductionState('loaded', true)],
+    });
+  });
+
+  describe('"Get Started" tapped on the first page while the root takes over', () => {
+    afterEach(() => resetFirstPageGetStarted());
+
+    // The first page's write has not reached the store: every read still answers unseen.
+    it.each([
+      ['before the flag is read', 'before'],
+      ['while the flag is read', 'during'],
+      ['after the flag was read', 'after'],
+    ])('counts a tap %s', async (_case, when) => {
+      const store = createMemorySecureStore();
+      let answerRead: () => void = () => undefined;
+      const read = store.read.bind(store);
+      store.read = async (key) => {
+        if (when === 'during') await new Promise<void>((done) => (answerRead = done));
+        return read(key);
+      };
+      const tap = () => recordFirstPageGetStarted(new Promise(() => undefined));
+      const bloc = new IntroductionBloc(store);
+      if (when === 'before') tap();
+      bloc.add(new IntroductionInitEvent());
+      if (when === 'during') {
+        tap();
+        answerRead();
+      }
+      await bloc.settled();
+      if (when === 'after') {
+        expect(bloc.state).toEqual(new IntroductionState('loaded', false));
+        tap();
+        await bloc.settled();
+      }
+      expect(bloc.state).toEqual(new IntroductionState('loaded', true));
+      await bloc.close();
+      // A closed holder follows no more taps.
+      expect(() => tap()).not.toThrow();
     });
   });
 
