@@ -1,7 +1,8 @@
 /**
  * The persisted cache's benchmark in Node: `npx tsx scripts/bench_cache.ts [megabytes] [runs]`
  * prints persist and restore times and the longest hold of the thread against the plain
- * baseline (JSON.stringify + Web Crypto AES-256-GCM + JSON.parse).
+ * baseline (JSON.stringify + Web Crypto AES-256-GCM + JSON.parse). With `--json` each run is
+ * printed as one line `{"cacheRun": {...}}` instead (what `npm run bench` reads).
  *
  * It imports the platform-free parts directly (the box over a memory backend, Web Crypto's
  * AES-GCM, Web Crypto randomness): `@/platform/<name>` would resolve to the native files,
@@ -19,8 +20,10 @@ import {
 } from '../src/domain/common/api/persisted_cache_bench';
 
 async function main(): Promise<void> {
-  const megabytes = Number(process.argv[2] ?? 5.5);
-  const runs = Number(process.argv[3] ?? 3);
+  const json = process.argv.includes('--json');
+  const [megabytesArg, runsArg] = process.argv.slice(2).filter((arg) => arg !== '--json');
+  const megabytes = Number(megabytesArg ?? 5.5);
+  const runs = Number(runsArg ?? 3);
   const subtle = globalSubtle();
   const aes = process.env.BENCH_JS_AES
     ? jsAesGcm
@@ -34,13 +37,19 @@ async function main(): Promise<void> {
   });
   const data = makeBenchCacheData(megabytes * 1_000_000);
   const ids = Object.keys(data).length;
-  console.log(
-    `${(JSON.stringify(data).length / 1e6).toFixed(2)} MB of JSON, ${ids} ids, ` +
-      `${process.env.BENCH_JS_AES ? 'JavaScript' : subtle ? 'Web Crypto' : 'JavaScript'} AES-GCM`,
-  );
+  if (!json) {
+    console.log(
+      `${(JSON.stringify(data).length / 1e6).toFixed(2)} MB of JSON, ${ids} ids, ` +
+        `${process.env.BENCH_JS_AES ? 'JavaScript' : subtle ? 'Web Crypto' : 'JavaScript'} AES-GCM`,
+    );
+  }
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   for (let run = 1; run <= runs; run++) {
     const result = await benchPersistedCache({ data, boxStore });
+    if (json) {
+      console.log(JSON.stringify({ cacheRun: result }));
+      continue;
+    }
     const { baselineMs: base } = result;
     console.log(
       `run ${run}: persist ${ms(result.persistMs)} (longest hold ${ms(result.persistLongestHoldMs)}), ` +

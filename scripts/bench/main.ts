@@ -60,6 +60,23 @@ function push<T>(list: T[], value: T | null): void {
   if (value !== null) list.push(value);
 }
 
+/** The cache bench in a Node process of its own (scripts/bench_cache.ts), one result per run. */
+function nodeCacheRuns(runs: number): CacheRun[] {
+  const output = execFileSync(
+    'npx',
+    ['tsx', 'scripts/bench_cache.ts', '5.5', String(runs), '--json'],
+    {
+      cwd: PROJECT_ROOT,
+      encoding: 'utf8',
+      maxBuffer: 1 << 20,
+    },
+  );
+  return output
+    .split('\n')
+    .filter((line) => line.startsWith('{"cacheRun"'))
+    .map((line) => (JSON.parse(line) as { cacheRun: CacheRun }).cacheRun);
+}
+
 const getStarted = (page: Page) => page.getByRole('button', { name: 'Get Started button' });
 const blankReady = (page: Page) => page.getByText('Stock app ready', { exact: true });
 
@@ -85,6 +102,7 @@ async function measure(
     loaded: [] as ScrollRun[],
     flatList: [] as ScrollRun[],
     cache: [] as CacheRun[],
+    nodeCache: [] as CacheRun[],
   };
 
   console.log('\n== Cold start: project, blank app, interleaved');
@@ -193,6 +211,15 @@ async function measure(
     push(m.cache, result);
     console.log(
       `  ${run}: ${result ? `persist ${result.persistMs.toFixed(0)} ms, restore ${result.restoreMs.toFixed(0)} ms, baseline ${result.baselineMs.total.toFixed(0)} ms` : 'failed'}`,
+    );
+  }
+
+  console.log('\n== Cache in Node: persist and restore 5 MB');
+  const nodeRuns = await attempt('cache in Node', async () => nodeCacheRuns(runs));
+  for (const [index, result] of (nodeRuns ?? []).entries()) {
+    m.nodeCache.push(result);
+    console.log(
+      `  ${index + 1}: persist ${result.persistMs.toFixed(0)} ms (longest hold ${result.persistLongestHoldMs.toFixed(1)} ms), restore ${result.restoreMs.toFixed(0)} ms (longest hold ${result.restoreLongestHoldMs.toFixed(1)} ms), baseline ${result.baselineMs.total.toFixed(0)} ms`,
     );
   }
   return m;

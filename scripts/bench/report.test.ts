@@ -26,6 +26,7 @@ const NOTHING: Measurements = {
   loaded: [],
   flatList: [],
   cache: [],
+  nodeCache: [],
 };
 
 const goalOf = (m: Measurements, name: string) =>
@@ -69,6 +70,23 @@ describe('benchFigures', () => {
     ['a sign-in of 1.6 s', { signInMs: [1600] }, '"Sign in" pressed to Home drawn', false],
   ])('holds the median of the runs to its goal: %s', (_, runs, name, met) => {
     expect(goalOf({ ...NOTHING, ...runs }, name)).toBe(met);
+  });
+
+  it('holds the Node runs of the cache to 16 ms of thread, the browser runs to the ratio only', () => {
+    const cacheRun = (persistHold: number, restoreHold: number) => ({
+      persistMs: 100,
+      restoreMs: 100,
+      persistLongestHoldMs: persistHold,
+      restoreLongestHoldMs: restoreHold,
+      baselineMs: { total: 100 },
+    });
+    const m = { ...NOTHING, cache: [cacheRun(46, 40)], nodeCache: [cacheRun(8, 17)] };
+    expect(goalOf(m, 'Cache persist, longest hold of the thread, Node (worst run)')).toBe(true);
+    expect(goalOf(m, 'Cache restore, longest hold of the thread, Node (worst run)')).toBe(false);
+    expect(
+      goalOf(m, 'Cache persist, longest hold of the thread, browser (worst run)'),
+    ).toBeUndefined();
+    expect(goalOf(m, 'Cache persist + restore')).toBe(true);
   });
 
   it('compares the cold start with the blank app as medians', () => {

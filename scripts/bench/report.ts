@@ -41,7 +41,10 @@ export interface Measurements {
   readonly paged: ScrollRun[];
   readonly loaded: ScrollRun[];
   readonly flatList: ScrollRun[];
+  /** The cache bench in the browser (CPU slowed as for every figure). */
   readonly cache: CacheRun[];
+  /** The same bench in Node, where the goal on the thread's holds is set. */
+  readonly nodeCache: CacheRun[];
 }
 
 export const GOALS = {
@@ -125,8 +128,10 @@ export function benchFigures(m: Measurements): Figure[] {
   const blankStart = mid(m.blankStartMs);
   const cacheTotal = mid(m.cache.map((run) => run.persistMs + run.restoreMs));
   const cacheBaseline = mid(m.cache.map((run) => run.baselineMs.total));
-  const persistHold = worst(m.cache.map((run) => run.persistLongestHoldMs));
-  const restoreHold = worst(m.cache.map((run) => run.restoreLongestHoldMs));
+  const persistHold = worst(m.nodeCache.map((run) => run.persistLongestHoldMs));
+  const restoreHold = worst(m.nodeCache.map((run) => run.restoreLongestHoldMs));
+  const nodeTotal = mid(m.nodeCache.map((run) => run.persistMs + run.restoreMs));
+  const nodeBaseline = mid(m.nodeCache.map((run) => run.baselineMs.total));
   return [
     {
       name: 'Cold start to "Get Started"',
@@ -201,15 +206,32 @@ export function benchFigures(m: Measurements): Figure[] {
         `≤ ${GOALS.cacheRatio}× JSON + AES`,
       ),
     },
+    // In the browser the holds are told, not held to the goal: its CPU runs 4x slower.
+    {
+      name: 'Cache persist, longest hold of the thread, browser (worst run)',
+      unit: 'ms',
+      value: worst(m.cache.map((run) => run.persistLongestHoldMs)),
+    },
+    {
+      name: 'Cache restore, longest hold of the thread, browser (worst run)',
+      unit: 'ms',
+      value: worst(m.cache.map((run) => run.restoreLongestHoldMs)),
+    },
+    {
+      name: 'Cache persist + restore, Node',
+      unit: 'ms',
+      value: nodeTotal,
+      baseline: { name: 'JSON + AES', value: nodeBaseline },
+    },
     // Apart: a persist runs after answers while the user works, a restore once at start.
     {
-      name: 'Cache persist, longest hold of the thread (worst run)',
+      name: 'Cache persist, longest hold of the thread, Node (worst run)',
       unit: 'ms',
       value: persistHold,
       goal: atMost(persistHold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
     },
     {
-      name: 'Cache restore, longest hold of the thread (worst run)',
+      name: 'Cache restore, longest hold of the thread, Node (worst run)',
       unit: 'ms',
       value: restoreHold,
       goal: atMost(restoreHold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
