@@ -267,6 +267,16 @@ describe.each<[string, () => Backing]>([
     expect((await restart().openBox(BOX, OTHER_KEY)).length).toBe(0);
   });
 
+  it('keeps a box of several megabytes whole, its pieces in order', async () => {
+    const { restart } = setUp();
+    const box = await restart().openBox(BOX, KEY);
+    const values: Record<string, string> = {};
+    for (let i = 0; i < 24; i++) values[`group/${i}`] = `${i}:`.padEnd(100_000, String(i % 10));
+    await box.putAll(values);
+    await box.close();
+    expect((await restart().openBox(BOX, KEY)).entries()).toEqual(values);
+  });
+
   it('opens a box the previous version stored, and writes it anew on the next change', async () => {
     const { restart, stored, storeVersion1 } = setUp();
     storeVersion1(VERSION_1_BOX);

@@ -272,7 +272,15 @@ function decodeJsonSealed(sealed: string): Uint8Array {
 
 /** The version 2 document of `contents`; every entry must be sealed. */
 export function encodeBox(contents: OpenedBox): Uint8Array {
-  return writeBoxDocument({
+  return joinBytes(boxDocumentParts(contents));
+}
+
+/**
+ * The version 2 document of `contents` as its pieces in order (what a backend stores joined):
+ * the sealed entries themselves, not copied, between small pieces of lengths and keys.
+ */
+export function boxDocumentParts(contents: OpenedBox): Uint8Array[] {
+  return writeBoxDocumentParts({
     version: BOX_FORMAT_VERSION,
     check: contents.check,
     entries: [...contents.entries].map(([key, entry]) => {
@@ -284,30 +292,39 @@ export function encodeBox(contents: OpenedBox): Uint8Array {
 
 /** The bytes of `document` in the version 2 layout (any version number, for tests). */
 export function writeBoxDocument(document: BoxDocument): Uint8Array {
-  const keys = document.entries.map(([key]) => utf8Encode(key));
-  let length = MAGIC.length + 4 + 4 + document.check.length + 4;
-  for (let i = 0; i < keys.length; i++) {
-    length += 8 + (keys[i]?.length ?? 0) + (document.entries[i]?.[1].length ?? 0);
+  return joinBytes(writeBoxDocumentParts(document));
+}
+
+function writeBoxDocumentParts(document: BoxDocument): Uint8Array[] {
+  const u32 = (value: number): Uint8Array => {
+    const out = new Uint8Array(4);
+    new DataView(out.buffer).setUint32(0, value, true);
+    return out;
+  };
+  const parts = [MAGIC, u32(document.version), u32(document.check.length), document.check];
+  parts.push(u32(document.entries.length));
+  for (const [key, sealed] of document.entries) {
+    const keyBytes = utf8Encode(key);
+    // The key with its length and the entry's length: one piece before the entry.
+    const head = new Uint8Array(8 + keyBytes.length);
+    const view = new DataView(head.buffer);
+    view.setUint32(0, keyBytes.length, true);
+    head.set(keyBytes, 4);
+    view.setUint32(4 + keyBytes.length, sealed.length, true);
+    parts.push(head, sealed);
   }
+  return parts;
+}
+
+/** The pieces of a document joined. */
+export function joinBytes(parts: readonly Uint8Array[]): Uint8Array {
+  let length = 0;
+  for (const part of parts) length += part.length;
   const out = new Uint8Array(length);
-  const view = new DataView(out.buffer);
-  out.set(MAGIC);
-  let offset = MAGIC.length;
-  const u32 = (value: number) => {
-    view.setUint32(offset, value, true);
-    offset += 4;
-  };
-  const bytes = (value: Uint8Array) => {
-    u32(value.length);
-    out.set(value, offset);
-    offset += value.length;
-  };
-  u32(document.version);
-  bytes(document.check);
-  u32(keys.length);
-  for (let i = 0; i < keys.length; i++) {
-    bytes(keys[i] ?? new Uint8Array());
-    bytes(document.entries[i]?.[1] ?? new Uint8Array());
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
   }
   return out;
 }

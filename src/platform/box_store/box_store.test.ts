@@ -47,7 +47,7 @@ class FlakyBackend extends MemoryBoxBackend {
   saves = 0;
   failures = 0;
 
-  override async save(name: string, document: Uint8Array): Promise<void> {
+  override async save(name: string, document: readonly Uint8Array[]): Promise<void> {
     this.saves++;
     if (this.failures > 0) {
       this.failures--;

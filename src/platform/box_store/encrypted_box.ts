@@ -5,8 +5,8 @@ import {
   BOX_KEY_LENGTH,
   BoxCipher,
   UNPARSED,
+  boxDocumentParts,
   decodeBox,
-  encodeBox,
   newBoxContents,
 } from './box_codec';
 import type { BoxEntry, OpenedBox } from './box_codec';
@@ -25,8 +25,11 @@ export interface BoxBackend {
    * written by an older version of the app may come back as its text.
    */
   load(name: string): Promise<Uint8Array | string | null>;
-  /** Replaces the stored document; after it resolves, `load` returns `document`. */
-  save(name: string, document: Uint8Array): Promise<void>;
+  /**
+   * Replaces the stored document, given as its pieces in order; after it resolves, `load`
+   * returns them joined. The pieces are the box's own: a backend does not change them.
+   */
+  save(name: string, document: readonly Uint8Array[]): Promise<void>;
   /** Removes the box; removing a missing box is not an error. */
   remove(name: string): Promise<void>;
 }
@@ -127,7 +130,7 @@ class BackedBoxStore implements BoxStore {
     } else {
       // Written right away, so the key check is in storage before anything else happens.
       contents = await newBoxContents(cipher);
-      await this.backend.save(name, encodeBox(contents));
+      await this.backend.save(name, boxDocumentParts(contents));
     }
     const box: BackedBox = new BackedBox(name, cipher, contents, this.backend, {
       writeDelayMs: this.options.writeDelayMs ?? 0,
@@ -283,14 +286,15 @@ class BackedBox implements EncryptedBox {
       if (this.discarded) return;
       this.dirty = false;
       try {
-        // The document is made in one go (a copy of every sealed entry): in a slice of its own.
-        // An entry put while the loop yields is unsealed again, so seal until none is left.
+        // The document's pieces are taken in one go (the sealed entries, not copied): in a slice
+        // of its own. An entry put while the loop yields is unsealed again, so seal until none
+        // is left.
         do {
           await this.sealChanges();
           await yieldToEventLoop();
           if (this.discarded) return;
         } while (!allSealed(this.contents));
-        await this.backend.save(this.name, encodeBox(this.contents));
+        await this.backend.save(this.name, boxDocumentParts(this.contents));
       } catch (error) {
         this.dirty = true;
         throw error;

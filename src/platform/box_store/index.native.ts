@@ -43,17 +43,26 @@ export class FileBoxBackend implements BoxBackend {
     return temp.exists ? temp.bytes() : null;
   }
 
-  async save(name: string, document: Uint8Array): Promise<void> {
+  async save(name: string, document: readonly Uint8Array[]): Promise<void> {
     const folder = this.folder();
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     const { box, temp } = this.files(name, folder);
     temp.create({ overwrite: true });
-    // File writes are synchronous: a large box goes out in chunks, with a yield after each.
+    // File writes are synchronous: a large box goes out in chunks, with a yield after each
+    // chunk's worth of bytes.
     const handle = temp.open(FileMode.Truncate);
     try {
-      for (let offset = 0; offset < document.length; offset += WRITE_CHUNK_BYTES) {
-        if (offset > 0) await yieldToEventLoop();
-        handle.writeBytes(document.subarray(offset, offset + WRITE_CHUNK_BYTES));
+      let sinceYield = 0;
+      for (const part of document) {
+        for (let offset = 0; offset < part.length; offset += WRITE_CHUNK_BYTES) {
+          if (sinceYield >= WRITE_CHUNK_BYTES) {
+            await yieldToEventLoop();
+            sinceYield = 0;
+          }
+          const chunk = part.subarray(offset, offset + WRITE_CHUNK_BYTES);
+          handle.writeBytes(chunk);
+          sinceYield += chunk.length;
+        }
       }
     } finally {
       handle.close();

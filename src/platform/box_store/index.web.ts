@@ -2,10 +2,12 @@ import { aesGcm } from '../aes_gcm';
 import type { AesGcm } from '../aes_gcm/types';
 import { secureRandom } from '../random';
 import type { SecureRandom } from '../random/types';
+import { joinBytes } from './box_codec';
 import { BoxOpenError } from './box_errors';
 import { createBoxStore } from './encrypted_box';
 import type { BoxBackend } from './encrypted_box';
 import { MemoryBoxBackend } from './memory_backend';
+import { sliced } from './slices';
 import type { BoxStore } from './types';
 
 export type { BoxOpenReason, BoxStore, EncryptedBox } from './types';
@@ -27,7 +29,10 @@ export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
  *
  * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
  * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
- * while a Blob is made with one quick copy and read back asynchronously. The database is opened on first use and
+ * while a Blob is read back asynchronously; it is made from the document's pieces a few hundred
+ * KB at a time (each Blob copies its bytes as it is made), with the event loop let run between,
+ * and the record is the Blob of those Blobs (which copies nothing). The database is opened on
+ * first use and
  * reopened after the browser closes it or another tab upgrades it.
  */
 export class IndexedDbBoxBackend implements BoxBackend {
@@ -51,15 +56,14 @@ export class IndexedDbBoxBackend implements BoxBackend {
     throw new BoxOpenError(name, 'corrupt');
   }
 
-  async save(name: string, document: Uint8Array): Promise<void> {
-    const blob =
-      typeof Blob === 'function' ? new Blob([document as Uint8Array<ArrayBuffer>]) : null;
+  async save(name: string, document: readonly Uint8Array[]): Promise<void> {
+    const blob = typeof Blob === 'function' ? await blobOf(document) : null;
     try {
-      await this.run('readwrite', (store) => store.put(blob ?? document, name));
+      await this.run('readwrite', (store) => store.put(blob ?? joinBytes(document), name));
     } catch (error) {
       // Some private windows refuse Blobs in IndexedDB: store the bytes.
       if (!blob) throw error;
-      await this.run('readwrite', (store) => store.put(document, name));
+      await this.run('readwrite', (store) => store.put(joinBytes(document), name));
     }
   }
 
@@ -118,6 +122,28 @@ export class IndexedDbBoxBackend implements BoxBackend {
   }
 }
 
+/** How many bytes of a document go into one Blob: a copy of a millisecond or two. */
+const BLOB_CHUNK_BYTES = 512 * 1024;
+
+/** A Blob of `parts`, made in chunks with the event loop let run between them. */
+async function blobOf(parts: readonly Uint8Array[]): Promise<Blob> {
+  const slice = sliced();
+  const chunks: Blob[] = [];
+  let pending: Uint8Array<ArrayBuffer>[] = [];
+  let size = 0;
+  for (const part of parts) {
+    pending.push(part as Uint8Array<ArrayBuffer>);
+    size += part.length;
+    if (size < BLOB_CHUNK_BYTES) continue;
+    chunks.push(new Blob(pending));
+    pending = [];
+    size = 0;
+    await slice.step();
+  }
+  if (pending.length > 0 || chunks.length === 0) chunks.push(new Blob(pending));
+  return chunks.length === 1 ? (chunks[0] as Blob) : new Blob(chunks);
+}
+
 function aborted(): Error {
   return new Error('IndexedDB transaction aborted');
 }
@@ -148,7 +174,7 @@ export class FallbackBoxBackend implements BoxBackend {
     return (await this.backend()).load(name);
   }
 
-  async save(name: string, document: Uint8Array): Promise<void> {
+  async save(name: string, document: readonly Uint8Array[]): Promise<void> {
     return (await this.backend()).save(name, document);
   }
 

@@ -1,3 +1,4 @@
+import { joinBytes } from './box_codec';
 import type { BoxBackend } from './encrypted_box';
 
 /**
@@ -12,8 +13,8 @@ export class MemoryBoxBackend implements BoxBackend {
     return this.documents.get(name) ?? null;
   }
 
-  async save(name: string, document: Uint8Array): Promise<void> {
-    this.documents.set(name, document);
+  async save(name: string, document: readonly Uint8Array[]): Promise<void> {
+    this.documents.set(name, joinBytes(document));
   }
 
   async remove(name: string): Promise<void> {
