@@ -31,7 +31,12 @@ function isLoopback(url: URL): boolean {
  * Counts the modules a Metro bundle evaluates: each module is registered through the global
  * `__d` with its factory, which runs once, when the module is first required. The setter
  * wraps the bundle's own `__d` as the bundle installs it (a string: it runs as written).
+ *
+ * It also notes the count, and the scripts loaded, at the moment the page first shows one of
+ * FIRST_PAGE_MARKS (a DOM observer, called before the browser's next task): what loads later
+ * (the app's container, once the first page is drawn) is not what drew the first page.
  */
+const FIRST_PAGE_MARKS = ['Get Started', 'Stock app ready'];
 const MODULE_COUNTER = `(() => {
   let evaluated = 0;
   let define;
@@ -46,6 +51,17 @@ const MODULE_COUNTER = `(() => {
     },
   });
   Object.defineProperty(globalThis, '__benchModulesEvaluated', { get: () => evaluated });
+  const marks = ${JSON.stringify(FIRST_PAGE_MARKS)};
+  const observer = new MutationObserver(() => {
+    const text = document.body ? document.body.textContent || '' : '';
+    if (!marks.some((mark) => text.includes(mark))) return;
+    observer.disconnect();
+    globalThis.__benchFirstPage = {
+      modules: evaluated,
+      scripts: performance.getEntriesByType('resource').map((entry) => entry.name),
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
 async function openSession(browser: Browser, storageState?: StorageState): Promise<Session> {
@@ -149,9 +165,18 @@ export async function coldStart(
     await session.page.goto(url, { waitUntil: 'commit' });
     await visible(session.page).waitFor({ state: 'visible' });
     const ms = performance.now() - started;
-    const modules = await session.page.evaluate<number>('globalThis.__benchModulesEvaluated ?? 0');
-    const seen = [...session.scripts.keys()];
+    const firstPage = await session.page.evaluate<{ modules: number; scripts: string[] } | null>(
+      'globalThis.__benchFirstPage ?? null',
+    );
+    const modules =
+      firstPage?.modules ??
+      (await session.page.evaluate<number>('globalThis.__benchModulesEvaluated ?? 0'));
     await scriptsFinished(session);
+    // The scripts loaded until the first page showed (all seen so far, where it was not noted).
+    const loaded = firstPage ? new Set(firstPage.scripts) : null;
+    const seen = [...session.scripts.keys()].filter(
+      (id) => !loaded || loaded.has(session.scripts.get(id)?.url ?? ''),
+    );
     const jsWireBytes = seen.reduce(
       (sum, id) => sum + (session.scripts.get(id)?.wireBytes ?? 0),
       0,
