@@ -3,7 +3,7 @@
 // shown once the hub has echoed it; messages of other conversations dropped and one of a
 // mentor placed; after a drop a failed send keeps its text, and the portal opened again
 // connects with a new token. A token the hub refuses leaves the skeleton, no error page.
-import { requestsReaching, signInFromFirstStart, signOut } from './app';
+import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, eventually, readUntil, staysFor } from './wait';
 
 const TOKEN = 'getChatAuthenticationToken';
@@ -133,7 +133,7 @@ describe('the mentor chat', () => {
   );
 
   it(
-    "drops a stranger's message and another group's, places a mentor's in its chat, and ends at sign-out",
+    "drops a stranger's message and another group's, places a mentor's in its chat, and ends with the portal",
     async () => {
       await signInFromFirstStart('prehire', 'prehire');
       await openPortal();
@@ -175,13 +175,11 @@ describe('the mentor chat', () => {
       await closeChat();
       await closePortal();
       await readUntil(reached, 0);
-      // So does signing out, when the portal was left another way (the browser's back).
+      // So does leaving the portal another way: the browser's back.
       await openPortal();
       await readUntil(reached, 1);
       await page.goBack();
       await page.getByTestId('onboard-portal-page').waitFor({ state: 'detached' });
-      expect(await reached()).toBe(1);
-      await signOut();
       await readUntil(reached, 0);
       expect(pageErrors).toEqual([]);
     },

@@ -174,6 +174,17 @@ describe('the onboarding portal page', () => {
     });
     fireEvent.press(screen.getByTestId('onboard-portal-app-bar-back'));
     expect(mockNavigator.pop).toHaveBeenCalledTimes(1);
+    // The page going away after the arrow ends nothing more.
+    screen.unmount();
+    expect(chat.eventNames).toEqual(['OnboardChatInitEvent', 'OnboardChatDisposeEvent']);
+  });
+
+  it('ends the mentors chat when the page goes without the back arrow (the system back)', async () => {
+    const { chat } = await open();
+    await screen.findByText('Welcome aboard, Pia');
+    expect(chat.eventNames).toEqual(['OnboardChatInitEvent']);
+    screen.unmount();
+    expect(chat.eventNames).toEqual(['OnboardChatInitEvent', 'OnboardChatDisposeEvent']);
   });
 
   it.each<[string, OnboardingStatus, string]>([

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -73,6 +73,15 @@ export function PortalView(): ReactNode {
   const bloc = useBloc(OnboardPortalBloc);
   const navigation = useBloc(NavigationBloc);
   const chat = useBloc(OnboardChatBloc);
+  // The mentors' chat ends with the page: at the back arrow before it closes, or once the page
+  // has gone by the system's back (Android's button, the browser's Back). Once either way.
+  const chatEnded = useRef(false);
+  const endChat = useCallback(() => {
+    if (chatEnded.current) return;
+    chatEnded.current = true;
+    chat.add(new OnboardChatDisposeEvent());
+  }, [chat]);
+  useEffect(() => endChat, [endChat]);
   const account = useBlocState(CurrentUserBloc, (state) => state.account);
   const configuration = useBlocState(ConfigurationBloc, (state) => state.item);
   const status = useBlocState(OnboardPortalBloc, (state) => state.status);
@@ -100,9 +109,9 @@ export function PortalView(): ReactNode {
       <PageAppBar
         title={configuration?.onboardAppModuleTitle ?? ''}
         testID="onboard-portal-app-bar"
-        // The mentors' chat ends here before the page closes; the next opening connects anew.
+        // The next opening connects anew.
         onBack={() => {
-          chat.add(new OnboardChatDisposeEvent());
+          endChat();
           navigator.pop();
         }}
       />
