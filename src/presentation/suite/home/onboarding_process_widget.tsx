@@ -22,6 +22,7 @@ import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/ne
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { ThemeProgressBar } from '@/presentation/common/widgets/theme_progress_bar';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { Loader } from '@/presentation/common/widgets/loader';
 import '@/domain/suite/suite_translations';
@@ -192,21 +193,7 @@ function ProgressCard({
         <Text style={styles.title}>{texts[ONBOARDING_KIND_TEXTS[kind].progress]}</Text>
         <Text style={styles.title}>{`${fill}%`}</Text>
       </View>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={texts.linearProgressIndicator}
-        accessibilityValue={{ min: 0, max: 100, now: fill, text: `${fill}%` }}
-        style={[styles.track, { backgroundColor: theme.themeData.disabledColor }]}
-      >
-        <View
-          style={{
-            width: `${fill}%`,
-            height: '100%',
-            backgroundColor: theme.themeData.indicatorColor,
-          }}
-        />
-      </View>
+      <ThemeProgressBar fill={fill} label={texts.linearProgressIndicator} valueText={`${fill}%`} />
       <Pressable
         accessible
         accessibilityRole="button"
@@ -274,5 +261,4 @@ const styles = StyleSheet.create({
   text: appTextStyle({ fontSize: 14, color: AppColors.secondaryText }),
   textButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   buttonText: appTextStyle({ fontSize: 14, fontWeight: '600' }),
-  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
 });

@@ -16,8 +16,8 @@ import type { OnboardPortalViewMixin$ChecklistDataView } from '@/domain/common/g
 import { summaryTasksOf } from '@/domain/onboard/models/checklist_tasks';
 import { portalSearchOf } from '@/domain/onboard/models/onboard_portal_search_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { ThemeProgressBar } from '@/presentation/common/widgets/theme_progress_bar';
 import { Line } from '@/presentation/common/widgets/line';
 
 import { ChecklistTaskRow, DueText } from './onboard_checklist_task_widget';
@@ -36,7 +36,6 @@ export function OnboardChecklistWidget({
 }): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
-  const theme = useAppTheme();
   const portal = useBloc(OnboardPortalBloc);
   const [tasks] = useState(() => summaryTasksOf(checklistData.employeeChecklistItems));
   const remainingLine = useBlocState(OnboardingStatusBloc, (state) =>
@@ -76,21 +75,11 @@ export function OnboardChecklistWidget({
         <Text style={styles.text}>{`${percentage}%`}</Text>
       </View>
       <View style={styles.gap10} />
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={texts.checklistProgressIndicator}
-        accessibilityValue={{ min: 0, max: 100, now: fill, text: `${percentage}%` }}
-        style={[styles.track, { backgroundColor: theme.themeData.disabledColor }]}
-      >
-        <View
-          style={{
-            width: `${fill}%`,
-            height: '100%',
-            backgroundColor: theme.themeData.indicatorColor,
-          }}
-        />
-      </View>
+      <ThemeProgressBar
+        fill={fill}
+        label={texts.checklistProgressIndicator}
+        valueText={`${percentage}%`}
+      />
       <View style={styles.gap20} />
       <Line />
       {tasks.map((item, index) => (
@@ -117,5 +106,4 @@ const styles = StyleSheet.create({
   text: appTextStyle({ fontSize: 14, color: AppColors.text }),
   gap10: { height: 10 },
   gap20: { height: 20 },
-  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
 });

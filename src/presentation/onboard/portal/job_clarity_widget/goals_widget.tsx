@@ -28,8 +28,8 @@ import { HtmlView } from '@/presentation/common/html_view';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { TabItem } from '@/presentation/common/tabs/tab_item';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { ThemeProgressBar } from '@/presentation/common/widgets/theme_progress_bar';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
@@ -144,7 +144,6 @@ export function GoalsEvaluationTile({
   readonly goal: EmployeeEvaluationGoalsModelViewMixin$EvaluationGoalsModelView;
 }): ReactNode {
   const texts = useTranslations();
-  const theme = useAppTheme();
   const progress = progressText(goal.progress);
   const fill = Math.min(100, Math.max(0, goal.progress));
   return (
@@ -167,21 +166,7 @@ export function GoalsEvaluationTile({
         </Text>
       </View>
       <View style={styles.gap10} />
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={texts.checklistProgressIndicator}
-        accessibilityValue={{ min: 0, max: 100, now: fill, text: progress }}
-        style={[styles.track, { backgroundColor: theme.themeData.disabledColor }]}
-      >
-        <View
-          style={{
-            width: `${fill}%`,
-            height: '100%',
-            backgroundColor: theme.themeData.indicatorColor,
-          }}
-        />
-      </View>
+      <ThemeProgressBar fill={fill} label={texts.checklistProgressIndicator} valueText={progress} />
     </View>
   );
 }
@@ -212,5 +197,4 @@ const styles = StyleSheet.create({
   due: appTextStyle({ fontSize: 12, color: AppColors.error }),
   html: { margin: 0, padding: 0 },
   text: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
 });
