@@ -1,4 +1,16 @@
-// Flat ESLint config: Expo's rules, type-aware TypeScript rules and the app's own rules.
+// Flat ESLint config: Expo's rules and the app's own rules on every file, and the type-aware
+// TypeScript rules on the app's code.
+//
+// The type-aware rules need a TypeScript program of the files they read, built once per lint
+// thread (about 2.5 GB for the app's code); they read the app's code, whose program is
+// tsconfig.lint.json (the files of APP_FILES less TEST_FILES). Tests, the stand-in, the
+// end-to-end tests and the tools get the plain rules only, which need no program.
+//
+// `scripts/lint.mjs` (npm run lint, and npm test's lint step) runs the rules in two passes, so
+// that one program serves the type-aware rules and the plain rules share out over threads:
+//   LINT_PASS=typed  the type-aware rules alone, over the app's code, on one thread;
+//   LINT_PASS=plain  every other rule, over every file, on several threads.
+// Without LINT_PASS, eslint lints what it is given with every rule (an editor, a single file).
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 
@@ -6,13 +18,73 @@ const globals = require('globals');
 
 const noSecretLogging = require('./tools/eslint/no_secret_logging');
 
-const typeChecked = tsPlugin.configs['flat/recommended-type-checked-only'].map((config) => ({
+const PASS = process.env.LINT_PASS ?? '';
+if (!['', 'typed', 'plain'].includes(PASS)) {
+  throw new Error(`LINT_PASS is "typed", "plain" or unset, not "${PASS}"`);
+}
+
+/** The app's own code, which the type-aware rules read... */
+const APP_FILES = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
+/** ...less its tests and their helpers. */
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
+
+const typeAware = [
+  ...tsPlugin.configs['flat/recommended-type-checked-only'],
+  {
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+].map((config) => ({
   ...config,
-  files: ['**/*.ts', '**/*.tsx'],
+  files: APP_FILES,
+  ignores: TEST_FILES,
+  languageOptions: {
+    ...config.languageOptions,
+    parserOptions: { project: './tsconfig.lint.json', tsconfigRootDir: __dirname },
+  },
 }));
+const typeAwareRules = new Set(typeAware.flatMap((config) => Object.keys(config.rules ?? {})));
+
+const plain = [
+  ...expoConfig,
+  {
+    // The import rules read the exports of our own modules only: a package's are checked by
+    // the type check, and reading them on every lint thread took most of the lint's memory.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/require-await': 'off',
+      // The type check (tsc, part of npm test) reports a missing member of an imported
+      // namespace; this rule found it again by parsing every imported module on every lint
+      // thread.
+      'import/namespace': 'off',
+      // A type and a value of one name is an idiom here; tsc reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['*.js', '*.mjs', 'tools/**', 'scripts/**', 'e2e/**/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    plugins: { velmora: { rules: { 'no-secret-logging': noSecretLogging } } },
+    rules: { 'velmora/no-secret-logging': 'error' },
+  },
+];
+const plainRules = new Set(
+  plain.flatMap((config) => Object.keys(config.rules ?? {})).filter((r) => !typeAwareRules.has(r)),
+);
+const off = (names) => Object.fromEntries([...names].map((name) => [name, 'off']));
 
 module.exports = [
-  ...expoConfig,
   {
     ignores: [
       'dist/**',
@@ -27,37 +99,25 @@ module.exports = [
       'src/domain/common/graphql/generated/*_types.ts',
     ],
   },
-  ...typeChecked,
-  {
-    files: ['**/*.ts', '**/*.tsx'],
-    languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
-    },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/require-await': 'off',
-      // A type and a value of one name is an idiom here; tsc reports real redeclarations.
-      '@typescript-eslint/no-redeclare': 'off',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
-    },
-  },
-  {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'standin/**'],
-    rules: {
-      '@typescript-eslint/unbound-method': 'off',
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-    },
-  },
-  {
-    files: ['*.js', '*.mjs', 'tools/**', 'scripts/**', 'e2e/**/*.js'],
-    languageOptions: { globals: { ...globals.node, ...globals.jest } },
-  },
-  {
-    plugins: { velmora: { rules: { 'no-secret-logging': noSecretLogging } } },
-    rules: { 'velmora/no-secret-logging': 'error' },
-  },
+  ...plain,
+  ...(PASS === 'plain' ? [] : typeAware),
+  // The typed pass reads only the app's code and runs only the type-aware rules there. In the
+  // app's code a disable comment may be for a rule of either pass, so neither reports it unused;
+  // elsewhere every rule is the plain pass's, and it does.
+  ...(PASS === 'typed'
+    ? [
+        { ignores: [...TEST_FILES, '**/*.js', '**/*.mjs', '**/*.cjs'] },
+        { rules: off(plainRules) },
+        { linterOptions: { reportUnusedDisableDirectives: 'off' } },
+      ]
+    : []),
+  ...(PASS === 'plain'
+    ? [
+        {
+          files: APP_FILES,
+          ignores: TEST_FILES,
+          linterOptions: { reportUnusedDisableDirectives: 'off' },
+        },
+      ]
+    : []),
 ];

@@ -15,31 +15,41 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
+import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
 
 const results = [];
+// The resident memory of the run's processes, summed, sampled each second: the summary's peak.
+const memory = startMemoryWatch();
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 // Shares of the machine: the unit tests take half (jest.config.js), the end-to-end tests three
 // workers (jest.e2e.config.js); the web export runs beside the checks, the phone bundles
 // beside the end-to-end tests.
 const cores = availableParallelism();
-const lintThreads = String(Math.max(1, Math.floor(cores / 4)));
 const webExportWorkers = String(Math.max(2, Math.floor(cores / 4)));
 const nativeExportWorkers = String(Math.max(2, Math.floor(cores / 2)));
 
-/** Runs a command with its output kept; resolves with its exit code and the output. */
+/**
+ * Runs a command with its output kept; resolves with its exit code, the output and the peak of
+ * its processes' summed resident memory (null where it cannot be read).
+ */
 function runKept(command, args, options = {}) {
   return new Promise((resolve) => {
     const chunks = [];
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    const peak = memory.watch(child.pid);
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => {
       chunks.push(Buffer.from(`${command}: ${error.message}\n`));
-      resolve({ code: 127, output: Buffer.concat(chunks).toString() });
+      resolve({ code: 127, output: Buffer.concat(chunks).toString(), peakBytes: peak() });
     });
     child.on('close', (code, signal) =>
-      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }),
+      resolve({
+        code: code ?? (signal ? 1 : 0),
+        output: Buffer.concat(chunks).toString(),
+        peakBytes: peak(),
+      }),
     );
   });
 }
@@ -48,11 +58,12 @@ function runKept(command, args, options = {}) {
 async function step(name, action) {
   const started = Date.now();
   console.log(`--- ${name}: started`);
-  const { code, output } = await action();
+  const { code, output, peakBytes } = await action();
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`\n=== ${name} (${code === 0 ? 'ok' : 'FAILED'}, ${seconds} s) ===`);
+  const peak = peakBytes == null ? '' : `, peak ${formatGigabytes(peakBytes)}`;
+  console.log(`\n=== ${name} (${code === 0 ? 'ok' : 'FAILED'}, ${seconds} s${peak}) ===`);
   if (output.trim()) console.log(output.trimEnd());
-  results.push({ name, ok: code === 0, seconds });
+  results.push({ name, ok: code === 0, seconds, peak });
   return code === 0;
 }
 
@@ -87,9 +98,7 @@ const checks = Promise.all([
     await step('format', () => runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
     await step('types', () => runKept('npx', ['tsc', '--noEmit']));
   })(),
-  step('lint', () =>
-    runKept('npx', ['eslint', '.', '--max-warnings=0', '--concurrency', lintThreads]),
-  ),
+  step('lint', () => runKept('node', ['scripts/lint.mjs'])),
   step('unit tests', () => jest('unit', ['--ci'])),
 ]);
 
@@ -112,12 +121,16 @@ const phoneBundles = checks.then(() =>
 
 await Promise.all([checks, endToEnd, phoneBundles]);
 rmSync(reportDir, { recursive: true, force: true });
+const runPeak = memory.stop();
 
 console.log('\n=== summary ===');
-for (const { name, ok, seconds } of results) {
-  console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name} (${seconds} s)`);
+for (const { name, ok, seconds, peak } of results) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'}  ${name} (${seconds} s${peak ?? ''})`);
 }
 console.log(`all steps: ${((Date.now() - runStarted) / 1000).toFixed(1)} s`);
+if (runPeak != null) {
+  console.log(`peak memory: ${formatGigabytes(runPeak)} (the run's processes, resident, summed)`);
+}
 const allOk = results.every((r) => r.ok);
 console.log(`tests: ${counts.passed} passed, ${counts.failed} failed`);
 process.exit(allOk ? 0 : 1);

@@ -305,7 +305,6 @@ describe('errors of handlers', () => {
     [
       'a thrown non-Error value',
       () => {
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- what this case is about
         throw 'plain string';
       },
       'plain string',
