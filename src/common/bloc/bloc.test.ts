@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { Bloc, type Change, type Emitter, type Transition } from './bloc';
+import { Bloc, type Change, type Emitter, type HandlerOptions, type Transition } from './bloc';
 import { BlocObserver } from './bloc_observer';
 
 /** A promise with its resolve/reject handed out, to drive async handlers step by step. */
@@ -28,8 +28,9 @@ class TestBloc<S> extends Bloc<object, S> implements Recorded {
   handle<T extends object>(
     type: abstract new (...args: never[]) => T,
     handler: (event: T, emit: Emitter<S>) => void | Promise<void>,
+    options?: HandlerOptions<T>,
   ): this {
-    this.on(type, handler);
+    this.on(type, handler, options);
     return this;
   }
 
@@ -121,6 +122,87 @@ describe('registration and dispatch', () => {
     bloc.add(new Alpha());
     await bloc.settled();
     expect(bloc.state).toBe(2);
+  });
+});
+
+class Decide {
+  constructor(readonly task: string) {}
+}
+class Refuse {
+  constructor(readonly task: string) {}
+}
+
+describe('exclusive handlers (writes)', () => {
+  /** Handlers that record their runs and end when the test says so. */
+  function writer(options: {
+    decide?: HandlerOptions<Decide>;
+    refuse?: HandlerOptions<Refuse>;
+    throws?: boolean;
+  }) {
+    const runs: string[] = [];
+    const ends: (() => void)[] = [];
+    const run =
+      (name: string) =>
+      async (event: Decide | Refuse): Promise<void> => {
+        runs.push(`${name} ${event.task}`);
+        await new Promise<void>((resolve) => ends.push(resolve));
+        if (options.throws) throw new Error('write failed');
+      };
+    const bloc = new TestBloc(0)
+      .handle(Decide, run('decide'), options.decide)
+      .handle(Refuse, run('refuse'), options.refuse);
+    return { bloc, runs, endAll: () => ends.splice(0).forEach((end) => end()) };
+  }
+
+  it.each<[string, Parameters<typeof writer>[0], () => Decide[], string[]]>([
+    [
+      'not exclusive: both run',
+      {},
+      () => [new Decide('A'), new Decide('A')],
+      ['decide A', 'decide A'],
+    ],
+    [
+      'one key: the second is refused',
+      { decide: { exclusive: 'decision' } },
+      () => [new Decide('A'), new Decide('A')],
+      ['decide A'],
+    ],
+    [
+      'a key per task: another task runs beside it',
+      { decide: { exclusive: (event) => event.task } },
+      () => [new Decide('A'), new Decide('B'), new Decide('A')],
+      ['decide A', 'decide B'],
+    ],
+    [
+      'two registrations sharing a key: a refusal waits for the decision',
+      { decide: { exclusive: 'decision' }, refuse: { exclusive: 'decision' } },
+      () => [new Decide('A'), new Refuse('A')],
+      ['decide A'],
+    ],
+  ])('%s', async (_name, options, events, expected) => {
+    const { bloc, runs, endAll } = writer(options);
+    for (const event of events()) bloc.add(event);
+    await Promise.resolve();
+    expect(runs).toEqual(expected);
+    endAll();
+    await bloc.settled();
+  });
+
+  it.each([
+    ['succeeded', false],
+    ['failed', true],
+  ])('takes the write again once the first has %s', async (_name, throws) => {
+    const { bloc, runs, endAll } = writer({ decide: { exclusive: 'decision' }, throws });
+    bloc.add(new Decide('A'));
+    await Promise.resolve();
+    endAll();
+    await bloc.settled();
+    bloc.add(new Decide('A'));
+    await Promise.resolve();
+    expect(runs).toEqual(['decide A', 'decide A']);
+    endAll();
+    await bloc.settled();
+    expect(bloc.errors).toHaveLength(throws ? 2 : 0);
   });
 });
 

@@ -9,6 +9,22 @@ export type EventType<T extends object> = abstract new (...args: never[]) => T;
  */
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 
+/**
+ * What makes a handler a write that runs once at a time: while its handler still runs for an
+ * event, an event of the same key is dropped (its handler does not run), so a double tap, or a
+ * second screen asking again, sends one request. A plain value is the key of every event of the
+ * registration; give two registrations one key (approve and deny) so that neither starts while
+ * the other runs. A function gives each event's key, for a holder that writes several records
+ * side by side (one decision per task). A write is allowed again once the running one has
+ * ended, whatever its outcome.
+ */
+export type ExclusiveKey<T> = string | ((event: T) => string);
+
+/** How a handler runs; see {@link ExclusiveKey}. */
+export interface HandlerOptions<T> {
+  readonly exclusive?: ExclusiveKey<T>;
+}
+
 /** A state change: what the state was and what it became. */
 export interface Change<S> {
   readonly currentState: S;
@@ -110,6 +126,8 @@ export type StateOf<B extends StateHolder> = B['state'];
 interface Registration<S> {
   readonly type: EventType<object>;
   run(event: object, emit: Emitter<S>): void | Promise<void>;
+  /** The event's write key, for an exclusive handler. */
+  readonly keyOf?: (event: object) => string;
 }
 
 interface Listener<S> {
@@ -117,11 +135,15 @@ interface Listener<S> {
   onDone?(): void;
 }
 
-/** One handler invocation: its event, whether its `emit` is done, what to cancel then. */
+/**
+ * One handler invocation: its event, whether its `emit` is done, what to cancel then, and the
+ * write key it holds while it runs.
+ */
 interface Invocation<E> {
   readonly event: E;
   done: boolean;
   readonly cancels: Set<() => void>;
+  readonly key?: string;
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
@@ -147,6 +169,8 @@ function isStateStream<T>(source: Source<T>): source is StateStream<T> {
  * - Each `emit` of a new object notifies, even if it equals the current state by value.
  *   Emitting the current object again (`===`) does nothing. Listeners get every state, in
  *   order, synchronously: `emit(outcome); emit(initial)` delivers both.
+ * - A handler registered as exclusive (see {@link ExclusiveKey}) drops an event whose key is
+ *   held by a run of it or of another handler of the same key that has not ended yet.
  * - Errors thrown by handlers (sync or async) and by listeners go to `onError` and to the
  *   observer; they never escape to the caller or become unhandled rejections.
  * - After `close()`, `add` and every `emit` are ignored.
@@ -175,6 +199,8 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
   readonly #listeners = new Set<Listener<S>>();
   readonly #running = new Set<Invocation<E>>();
   readonly #pending = new Set<Promise<void>>();
+  /** The write keys held by running exclusive handlers. */
+  readonly #heldKeys = new Set<string>();
 
   constructor(initialState: S) {
     this.#currentState = initialState;
@@ -192,17 +218,33 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
 
   /**
    * Registers the handler of an event class; call it in the subclass constructor. A class
-   * can have one handler per bloc: registering it again throws.
+   * can have one handler per bloc: registering it again throws. A handler that writes is
+   * registered with `{ exclusive: key }`, so that it refuses a second write of the same
+   * thing while the first runs (see {@link ExclusiveKey}).
    */
-  protected on<T extends object>(type: EventType<T>, handler: EventHandler<T, S>): void {
+  protected on<T extends object>(
+    type: EventType<T>,
+    handler: EventHandler<T, S>,
+    options: HandlerOptions<T> = {},
+  ): void {
     if (this.#registrations.some((registration) => registration.type === type)) {
       throw new Error(
         `${this.constructor.name}: a handler for ${type.name} is already registered; ` +
           'register one handler per event class.',
       );
     }
-    // The cast holds: `add` only runs this for events that are instances of `type`.
-    this.#registrations.push({ type, run: (event, emit) => handler(event as T, emit) });
+    const { exclusive } = options;
+    // The casts hold: `add` only runs these for events that are instances of `type`.
+    this.#registrations.push({
+      type,
+      run: (event, emit) => handler(event as T, emit),
+      ...(exclusive === undefined
+        ? {}
+        : {
+            keyOf:
+              typeof exclusive === 'string' ? () => exclusive : (event) => exclusive(event as T),
+          }),
+    });
   }
 
   /** Runs the handlers of `event`. Ignored once the bloc is closed. */
@@ -300,7 +342,24 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
   }
 
   #run(registration: Registration<S>, event: E): void {
-    const invocation: Invocation<E> = { event, done: false, cancels: new Set() };
+    let key: string | undefined;
+    if (registration.keyOf) {
+      try {
+        key = registration.keyOf(event);
+      } catch (error) {
+        this.#reportError(error);
+        return;
+      }
+      // The same write is under way: this one is refused.
+      if (this.#heldKeys.has(key)) return;
+      this.#heldKeys.add(key);
+    }
+    const invocation: Invocation<E> = {
+      event,
+      done: false,
+      cancels: new Set(),
+      ...(key === undefined ? {} : { key }),
+    };
     this.#running.add(invocation);
     let result: void | Promise<void>;
     try {
@@ -328,6 +387,7 @@ export abstract class Bloc<E extends object, S> implements StateHolder<S> {
     if (invocation.done) return;
     invocation.done = true;
     this.#running.delete(invocation);
+    if (invocation.key !== undefined) this.#heldKeys.delete(invocation.key);
     const cancels = [...invocation.cancels];
     invocation.cancels.clear();
     for (const cancel of cancels) cancel();

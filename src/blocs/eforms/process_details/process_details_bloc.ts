@@ -46,7 +46,6 @@ export function distinctErrorMessages(
 export class ProcessDetailsBloc extends Bloc<ProcessDetailsEvent, ProcessDetailsState> {
   #loads = 0;
   #counts = 0;
-  #starting = false;
 
   constructor(readonly processDetailsRepository: IProcessDetailsRepository) {
     super(new ProcessDetailsState());
@@ -59,7 +58,9 @@ export class ProcessDetailsBloc extends Bloc<ProcessDetailsEvent, ProcessDetails
     this.on(ProcessDetailsInProgressCountEvent, (event, emit) =>
       this.getCountOfInProgress(event, emit),
     );
-    this.on(ProcessDetailsStartProcessEvent, (event, emit) => this.startProcess(event, emit));
+    this.on(ProcessDetailsStartProcessEvent, (event, emit) => this.startProcess(event, emit), {
+      exclusive: 'start',
+    });
   }
 
   private async loadProcessDetails(target: ProcessDetailsTarget, emit: Emit): Promise<void> {
@@ -95,33 +96,27 @@ export class ProcessDetailsBloc extends Bloc<ProcessDetailsEvent, ProcessDetails
   }
 
   private async startProcess(event: ProcessDetailsStartProcessEvent, emit: Emit): Promise<void> {
-    if (this.#starting) return;
-    this.#starting = true;
     const load = this.#loads;
-    try {
-      emit(this.state.copyWith({ status: Status.submitting }));
-      const result = await this.processDetailsRepository.startProcess(event.processId);
-      // A newer load took the page elsewhere: its own status stands.
-      if (load !== this.#loads) return;
-      const answer = result.isSuccess ? result.data : null;
-      if (answer?.isSuccessful === true) {
-        emit(
-          this.state.copyWith({
-            status: Status.submittingSuccess,
-            userProcessId: answer.userProcessId ?? null,
-          }),
-        );
-        return;
-      }
-      // Without messages the page says that the start failed in its own words.
+    emit(this.state.copyWith({ status: Status.submitting }));
+    const result = await this.processDetailsRepository.startProcess(event.processId);
+    // A newer load took the page elsewhere: its own status stands.
+    if (load !== this.#loads) return;
+    const answer = result.isSuccess ? result.data : null;
+    if (answer?.isSuccessful === true) {
       emit(
         this.state.copyWith({
-          status: Status.submittingError,
-          errorMessages: distinctErrorMessages(answer?.errorMessages ?? []),
+          status: Status.submittingSuccess,
+          userProcessId: answer.userProcessId ?? null,
         }),
       );
-    } finally {
-      this.#starting = false;
+      return;
     }
+    // Without messages the page says that the start failed in its own words.
+    emit(
+      this.state.copyWith({
+        status: Status.submittingError,
+        errorMessages: distinctErrorMessages(answer?.errorMessages ?? []),
+      }),
+    );
   }
 }

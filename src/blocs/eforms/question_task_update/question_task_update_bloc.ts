@@ -30,7 +30,9 @@ export class QuestionTaskUpdateBloc extends Bloc<QuestionTaskUpdateEvent, Questi
     super(new QuestionTaskUpdateState());
     this.on(QuestionTaskUpdateInitEvent, (event, emit) => this.init(event, emit));
     this.on(QuestionTaskUpdateToggleAnswerEvent, (event, emit) => this.toggleAnswer(event, emit));
-    this.on(QuestionTaskUpdateSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(QuestionTaskUpdateSubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: 'submit',
+    });
   }
 
   private async init(event: QuestionTaskUpdateInitEvent, emit: Emit): Promise<void> {
@@ -76,7 +78,7 @@ export class QuestionTaskUpdateBloc extends Bloc<QuestionTaskUpdateEvent, Questi
   }
 
   private async submit(emit: Emit): Promise<void> {
-    if (this.state.status === Status.submitting || !this.state.hasTask) return;
+    if (!this.state.hasTask) return;
     emit(this.state.copyWith({ status: Status.submitting }));
     const result = await this.questionTasksRepository.update(this.state.model);
     if (result.isSuccess && result.data?.isSuccessful === true) {

@@ -43,14 +43,15 @@ type Emit = Emitter<EFormsTaskUpdateState>;
 export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTaskUpdateState> {
   /** Counts the loads and resets: the task of the state is the one of the latest. */
   private generation = 0;
-  /** The generation a submit runs for, while it runs. */
-  private submitting: number | null = null;
 
   constructor(readonly eFormsTasksRepository: IEFormsTasksRepository) {
     super(new EFormsTaskUpdateState());
     this.on(EFormsTaskUpdateInitEvent, (event, emit) => this.init(event, emit));
     this.on(EFormsTaskUpdateUpdateEvent, (event, emit) => this.update(event, emit));
-    this.on(EFormsTaskUpdateSubmitEvent, (event, emit) => this.submit(event, emit));
+    // One submit per task at a time: a task opened since is another one.
+    this.on(EFormsTaskUpdateSubmitEvent, (event, emit) => this.submit(event, emit), {
+      exclusive: () => `submit ${this.generation}`,
+    });
     this.on(EFormsTaskUploadAttachmentEvent, (event, emit) => this.uploadAttachment(event, emit));
     this.on(EFormsTaskRemoveAttachmentEvent, (event, emit) => this.removeAttachment(event, emit));
     this.on(EFormsTaskResetUploadedAttachmentsEvent, (_event, emit) =>
@@ -149,36 +150,31 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
 
   private async submit(event: EFormsTaskUpdateSubmitEvent, emit: Emit): Promise<void> {
     const generation = this.generation;
-    if (this.submitting === generation || !showsTask(this.state.status)) return;
-    this.submitting = generation;
-    try {
-      const { status } = event;
-      emit(
-        this.state.copyWith({
-          status: Status.submitting,
-          errorMessages: [],
-          model: this.state.model.copyWith({ status }),
-        }),
-      );
-      const outcome = await runTaskSubmit<
-        EformsTaskUploadedAttachmentModel,
-        EFormsUploadAttachmentModel
-      >({
-        queue: () => (generation === this.generation ? this.state.pendingAttachments : []),
-        upload: (entry) => this.upload(entry),
-        save: async (uploaded) => {
-          if (generation !== this.generation) return false;
-          const model = this.state.model.copyWith({ status, uploadedAttachments: uploaded });
-          emit(this.state.copyWith({ model }));
-          const answer = await this.eFormsTasksRepository.update(model);
-          return answer.isSuccess && answer.data?.isSuccessful === true;
-        },
-      });
-      if (generation !== this.generation) return;
-      emit(this.outcomeState(outcome));
-    } finally {
-      if (this.submitting === generation) this.submitting = null;
-    }
+    if (!showsTask(this.state.status)) return;
+    const { status } = event;
+    emit(
+      this.state.copyWith({
+        status: Status.submitting,
+        errorMessages: [],
+        model: this.state.model.copyWith({ status }),
+      }),
+    );
+    const outcome = await runTaskSubmit<
+      EformsTaskUploadedAttachmentModel,
+      EFormsUploadAttachmentModel
+    >({
+      queue: () => (generation === this.generation ? this.state.pendingAttachments : []),
+      upload: (entry) => this.upload(entry),
+      save: async (uploaded) => {
+        if (generation !== this.generation) return false;
+        const model = this.state.model.copyWith({ status, uploadedAttachments: uploaded });
+        emit(this.state.copyWith({ model }));
+        const answer = await this.eFormsTasksRepository.update(model);
+        return answer.isSuccess && answer.data?.isSuccessful === true;
+      },
+    });
+    if (generation !== this.generation) return;
+    emit(this.outcomeState(outcome));
   }
 
   private outcomeState(outcome: TaskSubmitOutcome): EFormsTaskUpdateState {

@@ -60,7 +60,6 @@ export class AddressContactInfoUpdateBloc extends Bloc<
 > {
   /** Counts openings and resets; an answer to a request sent before the latest is dropped. */
   #run = 0;
-  #busy = false;
 
   constructor(
     private readonly accountRepository: Pick<IAccountProfileRepository, 'getEmployeeProfileFuture'>,
@@ -69,7 +68,10 @@ export class AddressContactInfoUpdateBloc extends Bloc<
     super(AddressContactInfoUpdateBloc.initialState());
     this.on(AddressContactInfoUpdateInitEvent, (_event, emit) => this.init(emit));
     this.on(AddressContactInfoUpdateUpdateEvent, (event, emit) => this.update(event, emit));
-    this.on(AddressContactInfoUpdateSubmitEvent, (_event, emit) => this.submit(emit));
+    // One save per opening of the form at a time; a reset or a new opening starts afresh.
+    this.on(AddressContactInfoUpdateSubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: () => `save ${this.#run}`,
+    });
     this.on(AddressContactInfoUpdateValidateEvent, (_event, emit) => this.validate(emit));
     this.on(AddressContactInfoUpdateResetEvent, (_event, emit) => this.reset(emit));
     this.on(AddressContactInfoUpdateGetPersonnelActionsEvent, (event, emit) =>
@@ -83,7 +85,6 @@ export class AddressContactInfoUpdateBloc extends Bloc<
 
   private async init(emit: Emit): Promise<void> {
     const run = ++this.#run;
-    this.#busy = false;
     emit(this.state.copyWith({ status: Status.loading }));
     const result = await this.accountRepository.getEmployeeProfileFuture().catch(() => null);
     if (run !== this.#run) return;
@@ -135,14 +136,11 @@ export class AddressContactInfoUpdateBloc extends Bloc<
   }
 
   private async submit(emit: Emit): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
     const run = this.#run;
     const { model, startModel } = this.state;
     emit(this.state.copyWith({ status: Status.submitting }));
     const result = await this.addressContactInfoRepository.update(model).catch(() => null);
     if (run !== this.#run) return;
-    this.#busy = false;
     const failure = saveFailureOf(result?.data ?? null, startModel, model);
     if (failure === null) {
       emit(this.state.copyWith({ status: Status.submittingSuccess }));
@@ -155,7 +153,6 @@ export class AddressContactInfoUpdateBloc extends Bloc<
 
   private reset(emit: Emit): void {
     ++this.#run;
-    this.#busy = false;
     emit(AddressContactInfoUpdateBloc.initialState());
   }
 }

@@ -32,7 +32,6 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   #init = 0;
   /** Counts job changes; only the latest job's default time code is applied. */
   #jobChange = 0;
-  #submitting = false;
 
   constructor(
     private readonly clockInRepository: IClockInRepository,
@@ -44,7 +43,7 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
     this.on(ClockInInitEvent, (_event, emit) => this.init(emit));
     this.on(ClockInUpdateEvent, (event, emit) => this.update(event, emit));
     this.on(ClockInJobChangedEvent, (event, emit) => this.jobChanged(event, emit));
-    this.on(ClockInSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(ClockInSubmitEvent, (_event, emit) => this.submit(emit), { exclusive: 'punch' });
   }
 
   private async init(emit: Emit): Promise<void> {
@@ -107,22 +106,16 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   }
 
   private async submit(emit: Emit): Promise<void> {
-    if (this.#submitting) return;
-    this.#submitting = true;
-    try {
-      emit(this.state.copyWith({ status: Status.submitting }));
-      const outcome = await submitPunch(() => this.state.model, {
-        repository: this.clockInRepository,
-        location: this.locationRepository,
-        connection: this.connectionStateService,
-        now: this.now,
-        send: (punch) => this.clockInRepository.clockIn(punch),
-        notRecorded: CLOCK_IN_NOT_RECORDED,
-        notSaved: OFFLINE_CLOCK_IN_NOT_SAVED,
-      });
-      emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
-    } finally {
-      this.#submitting = false;
-    }
+    emit(this.state.copyWith({ status: Status.submitting }));
+    const outcome = await submitPunch(() => this.state.model, {
+      repository: this.clockInRepository,
+      location: this.locationRepository,
+      connection: this.connectionStateService,
+      now: this.now,
+      send: (punch) => this.clockInRepository.clockIn(punch),
+      notRecorded: CLOCK_IN_NOT_RECORDED,
+      notSaved: OFFLINE_CLOCK_IN_NOT_SAVED,
+    });
+    emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
   }
 }

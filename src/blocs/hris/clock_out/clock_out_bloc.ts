@@ -34,7 +34,6 @@ export function currentUserInfoOf(state: CurrentUserState): string {
  * `initial` at once.
  */
 export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
-  #submitting = false;
   readonly #currentUserSubscription: StreamSubscription;
 
   constructor(
@@ -45,7 +44,7 @@ export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new ClockOutState());
-    this.on(ClockOutSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(ClockOutSubmitEvent, (_event, emit) => this.submit(emit), { exclusive: 'punch' });
     this.on(ClockOutCurrentUserUpdatedEvent, (event, emit) => this.currentUserUpdated(event, emit));
     this.on(ClockOutUpdateEvent, (event, emit) => this.update(event, emit));
     this.#currentUserSubscription = currentUserBloc.stream.listen((state) =>
@@ -70,26 +69,20 @@ export class ClockOutBloc extends Bloc<ClockOutEvent, ClockOutState> {
   }
 
   private async submit(emit: Emit): Promise<void> {
-    if (this.#submitting) return;
-    this.#submitting = true;
-    try {
-      emit(this.state.copyWith({ status: Status.submitting }));
-      const outcome = await submitPunch(() => this.state.model, {
-        repository: this.clockInRepository,
-        location: this.locationRepository,
-        connection: this.connectionStateService,
-        now: this.now,
-        send: (punch) => this.clockInRepository.clockOut(punch),
-        notRecorded: CLOCK_OUT_NOT_RECORDED,
-        notSaved: OFFLINE_CLOCK_OUT_NOT_SAVED,
-      });
-      emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
-      // The punch kept on the device is told once; the card is ready for the next one.
-      if (outcome.status === Status.submittedOffline) {
-        emit(this.state.copyWith({ status: Status.initial }));
-      }
-    } finally {
-      this.#submitting = false;
+    emit(this.state.copyWith({ status: Status.submitting }));
+    const outcome = await submitPunch(() => this.state.model, {
+      repository: this.clockInRepository,
+      location: this.locationRepository,
+      connection: this.connectionStateService,
+      now: this.now,
+      send: (punch) => this.clockInRepository.clockOut(punch),
+      notRecorded: CLOCK_OUT_NOT_RECORDED,
+      notSaved: OFFLINE_CLOCK_OUT_NOT_SAVED,
+    });
+    emit(this.state.copyWith({ status: outcome.status, errorMessage: outcome.message }));
+    // The punch kept on the device is told once; the card is ready for the next one.
+    if (outcome.status === Status.submittedOffline) {
+      emit(this.state.copyWith({ status: Status.initial }));
     }
   }
 

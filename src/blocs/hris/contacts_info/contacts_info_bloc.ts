@@ -36,7 +36,6 @@ export const OTHER_CONTACT_TYPE = defaultTranslations.otherContactKind;
 export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState> {
   /** Counts resets; an answer to a request sent before the latest one is dropped. */
   #run = 0;
-  #busy = false;
 
   constructor(private readonly repository: IContactsInfoRepository) {
     super(ContactsInfoState.initial());
@@ -47,9 +46,11 @@ export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState>
     this.on(ContactsInfoValidateEvent, (_event, emit) =>
       emit(this.state.copyWith({ status: Status.validating, submittedOnce: true })),
     );
-    this.on(ContactsInfoSubmitEvent, (_event, emit) => this.submit(emit));
+    // A save and a deletion take turns, per opening of the form: a reset starts afresh.
+    const exclusive = () => `write ${this.#run}`;
+    this.on(ContactsInfoSubmitEvent, (_event, emit) => this.submit(emit), { exclusive });
     this.on(ContactsInfoResetEvent, (_event, emit) => this.reset(emit));
-    this.on(ContactsInfoDeleteEvent, (event, emit) => this.delete(event, emit));
+    this.on(ContactsInfoDeleteEvent, (event, emit) => this.delete(event, emit), { exclusive });
     this.on(ContactsInfoSetRelationEvent, (event, emit) =>
       emit(this.state.copyWith({ model: this.state.model.copyWith({ relation: event.relation }) })),
     );
@@ -80,7 +81,6 @@ export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState>
 
   private reset(emit: Emit): void {
     ++this.#run;
-    this.#busy = false;
     emit(
       this.state.copyWith({
         status: Status.loaded,
@@ -96,8 +96,6 @@ export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState>
    * relationship rule applied) and the server's reason, if it gave one.
    */
   private async submit(emit: Emit): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
     const run = this.#run;
     emit(this.state.copyWith({ status: Status.submitting, validationMessage: null }));
     const model = this.state.model.copyWith({ eidId: this.state.eidId });
@@ -107,7 +105,6 @@ export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState>
     emit(this.state.copyWith({ model }));
     const result = await this.repository.update(model).catch(() => null);
     if (run !== this.#run) return;
-    this.#busy = false;
     const answer = result?.data ?? null;
     if (answer !== null && isContactSaved(answer)) {
       emit(this.state.copyWith({ status: Status.submittingSuccess }));
@@ -125,8 +122,6 @@ export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState>
 
   /** Deletes an "Other Contact"; any other type is saved as the form holds it, its flag cleared. */
   private async delete(event: ContactsInfoDeleteEvent, emit: Emit): Promise<void> {
-    if (this.#busy) return;
-    this.#busy = true;
     const run = this.#run;
     emit(this.state.copyWith({ status: Status.deleting, validationMessage: null }));
     let removed: boolean;
@@ -138,7 +133,6 @@ export class ContactsInfoBloc extends Bloc<ContactsInfoEvent, ContactsInfoState>
       removed = result?.data?.isSuccessful === true;
     }
     if (run !== this.#run) return;
-    this.#busy = false;
     if (removed) {
       emit(this.state.copyWith({ status: Status.deleteSuccess }));
       emit(ContactsInfoState.initial());

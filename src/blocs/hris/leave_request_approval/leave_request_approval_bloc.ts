@@ -30,8 +30,12 @@ export class LeaveRequestApprovalBloc extends Bloc<
   constructor(private readonly repository: ILeaveRequestApprovalRepository) {
     super(new LeaveRequestApprovalState());
     this.on(LeaveRequestApprovalInitEvent, (event, emit) => this.init(event, emit));
-    this.on(LeaveRequestApprovalApproveEvent, (_event, emit) => this.approve(emit));
-    this.on(LeaveRequestApprovalDenyEvent, (event, emit) => this.deny(event, emit));
+    this.on(LeaveRequestApprovalApproveEvent, (_event, emit) => this.approve(emit), {
+      exclusive: 'decision',
+    });
+    this.on(LeaveRequestApprovalDenyEvent, (event, emit) => this.deny(event, emit), {
+      exclusive: 'decision',
+    });
   }
 
   private async init(event: LeaveRequestApprovalInitEvent, emit: Emit): Promise<void> {

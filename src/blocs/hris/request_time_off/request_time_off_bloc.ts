@@ -55,7 +55,6 @@ export function recordAttributesOf(text: string | null | undefined): RecordAttri
 export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOffState> {
   /** Counts inits, reloads and resets; only the latest one's answers are applied. */
   #load = 0;
-  #submitting = false;
 
   constructor(
     private readonly repository: IRequestTimeOffRepository,
@@ -86,7 +85,9 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
     this.on(RequestTimeOffRemoveAttachmentEvent, (event, emit) =>
       this.removeAttachment(event, emit),
     );
-    this.on(RequestTimeOffSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(RequestTimeOffSubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: 'submit',
+    });
     this.on(RequestTimeOffResetEvent, (_event, emit) => this.reset(emit));
     this.on(RequestTimeOffSaveReasonEvent, (event, emit) =>
       emit(this.state.copyWith({ selectedStep: event.reason })),
@@ -187,8 +188,6 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
    * in `submitting`.
    */
   private async submit(emit: Emit): Promise<void> {
-    if (this.#submitting) return;
-    this.#submitting = true;
     try {
       emit(
         this.state.copyWith({
@@ -223,7 +222,6 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
         }),
       );
     } finally {
-      this.#submitting = false;
       // Whatever went wrong, the form is offered again.
       if (this.state.status === Status.submitting) {
         emit(

@@ -55,17 +55,21 @@ export class CheckInCourseBloc extends Bloc<CheckInCourseEvent, CheckInCourseSta
     this.on(CheckInCourseUpdateEvent, (event, emit) => {
       emit(this.state.copyWith({ code: event.code }));
     });
-    this.on(CheckInCourseSubmitEvent, async (event, emit) => {
-      emit(this.state.copyWith({ status: CheckInCourseStateStatus.submitting }));
-      const result = await this.repository.checkIn(this.state.code, event.courseId);
-      const accepted = result.isSuccess && result.data === true;
-      emit(
-        this.state.copyWith({
-          status: accepted
-            ? CheckInCourseStateStatus.submittingSuccess
-            : CheckInCourseStateStatus.submittingError,
-        }),
-      );
-    });
+    this.on(
+      CheckInCourseSubmitEvent,
+      async (event, emit) => {
+        emit(this.state.copyWith({ status: CheckInCourseStateStatus.submitting }));
+        const result = await this.repository.checkIn(this.state.code, event.courseId);
+        const accepted = result.isSuccess && result.data === true;
+        emit(
+          this.state.copyWith({
+            status: accepted
+              ? CheckInCourseStateStatus.submittingSuccess
+              : CheckInCourseStateStatus.submittingError,
+          }),
+        );
+      },
+      { exclusive: 'checkIn' },
+    );
   }
 }

@@ -2,7 +2,10 @@ import { Bloc, type Emitter } from '@/common/bloc';
 import { defaultTranslations } from '@/common/localization/translation_model';
 import type { Result } from '@/domain/common/api/result';
 import type { CourseApprovalResponseMessageMixin } from '@/domain/common/graphql/generated';
-import type { ICourseApprovalRepository } from '@/domain/lms/repositories/course_approval_repository';
+import type {
+  CourseApprovalTarget,
+  ICourseApprovalRepository,
+} from '@/domain/lms/repositories/course_approval_repository';
 
 import {
   ApproveCourseEvent,
@@ -41,8 +44,12 @@ export class CourseApprovalBloc extends Bloc<CourseApprovalEvent, CourseApproval
     private readonly refreshTodoTasks: () => void,
   ) {
     super(new CourseApprovalState());
-    this.on(ApproveCourseEvent, (event, emit) => this.approveCourse(event, emit));
-    this.on(DenyCourseEvent, (event, emit) => this.denyCourse(event, emit));
+    // One decision per request at a time, whichever way: the cards of other requests still
+    // decide beside it.
+    const exclusive = ({ associatedEntityId, productAssociatedEntityType }: CourseApprovalTarget) =>
+      `decision ${productAssociatedEntityType} ${associatedEntityId}`;
+    this.on(ApproveCourseEvent, (event, emit) => this.approveCourse(event, emit), { exclusive });
+    this.on(DenyCourseEvent, (event, emit) => this.denyCourse(event, emit), { exclusive });
   }
 
   private async approveCourse(event: ApproveCourseEvent, emit: Emit): Promise<void> {

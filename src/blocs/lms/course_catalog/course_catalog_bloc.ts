@@ -103,7 +103,9 @@ export class CourseCatalogBloc extends NetworkListBloc<CourseCatalogEvent, Cours
     >,
   ) {
     super(new CourseCatalogState());
-    this.on(CourseEnrollEvent, (event, emit) => this.courseEnroll(event, emit));
+    this.on(CourseEnrollEvent, (event, emit) => this.courseEnroll(event, emit), {
+      exclusive: 'enrol',
+    });
   }
 
   get initialState(): CourseCatalogState {

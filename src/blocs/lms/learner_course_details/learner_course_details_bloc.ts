@@ -82,7 +82,9 @@ export class LearnerCourseDetailsBloc extends NetworkItemBloc<
       const search = this.state.searchModel;
       if (search) this.add(new LearnerCourseDetailsLoadEvent(search));
     });
-    this.on(LearnerCourseDetailsEnrollEvent, (event, emit) => this.enroll(event, emit));
+    this.on(LearnerCourseDetailsEnrollEvent, (event, emit) => this.enroll(event, emit), {
+      exclusive: 'enrol',
+    });
   }
 
   protected override resolveStreamData(): Observable<Result<unknown>> {

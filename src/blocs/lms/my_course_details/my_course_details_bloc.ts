@@ -82,6 +82,9 @@ export type MyCourseDetailsEvent =
 
 type Status = MyCourseDetailsStateStatus;
 
+/** The enrolment's start, resume and drop take turns: one runs at a time. */
+const ACTION = 'action';
+
 /**
  * One enrolment: its details (on the course page) and its start, resume and drop (on the page
  * and on its card). Each action passes through its busy status to its outcome and back to
@@ -99,21 +102,29 @@ export class MyCourseDetailsBloc extends NetworkItemBloc<
     >,
   ) {
     super(MyCourseDetailsState.initial);
-    this.on(MyCourseDetailsStartEvent, (event, emit) =>
-      this.launch(emit, () => this.repository.start(event.model), [
-        MyCourseDetailsStateStatus.starting,
-        MyCourseDetailsStateStatus.startingSuccess,
-        MyCourseDetailsStateStatus.startingError,
-      ]),
+    this.on(
+      MyCourseDetailsStartEvent,
+      (event, emit) =>
+        this.launch(emit, () => this.repository.start(event.model), [
+          MyCourseDetailsStateStatus.starting,
+          MyCourseDetailsStateStatus.startingSuccess,
+          MyCourseDetailsStateStatus.startingError,
+        ]),
+      { exclusive: ACTION },
     );
-    this.on(MyCourseDetailsResumeEvent, (event, emit) =>
-      this.launch(emit, () => this.repository.resume(event.model), [
-        MyCourseDetailsStateStatus.resuming,
-        MyCourseDetailsStateStatus.resumingSuccess,
-        MyCourseDetailsStateStatus.resumingError,
-      ]),
+    this.on(
+      MyCourseDetailsResumeEvent,
+      (event, emit) =>
+        this.launch(emit, () => this.repository.resume(event.model), [
+          MyCourseDetailsStateStatus.resuming,
+          MyCourseDetailsStateStatus.resumingSuccess,
+          MyCourseDetailsStateStatus.resumingError,
+        ]),
+      { exclusive: ACTION },
     );
-    this.on(MyCourseDetailsDropEvent, (event, emit) => this.drop(event, emit));
+    this.on(MyCourseDetailsDropEvent, (event, emit) => this.drop(event, emit), {
+      exclusive: ACTION,
+    });
   }
 
   protected override resolveStreamData(): Observable<Result<unknown>> {

@@ -48,14 +48,15 @@ type Emit = Emitter<OnboardTaskUpdateState>;
 export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardTaskUpdateState> {
   /** Counts the loads and resets: the task of the state is the one of the latest. */
   private generation = 0;
-  /** The generation a submit runs for, while it runs. */
-  private submitting: number | null = null;
 
   constructor(private readonly repository: IOnboardTasksRepository) {
     super(new OnboardTaskUpdateState());
     this.on(OnboardTaskUpdateInitEvent, (event, emit) => this.init(event, emit));
     this.on(OnboardTaskUpdateUpdateEvent, (event, emit) => this.update(event, emit));
-    this.on(OnboardTaskUpdateSubmitEvent, (event, emit) => this.submit(event, emit));
+    // One submit per task at a time: a task opened since is another one.
+    this.on(OnboardTaskUpdateSubmitEvent, (event, emit) => this.submit(event, emit), {
+      exclusive: () => `submit ${this.generation}`,
+    });
     this.on(OnboardTaskUploadAttachmentEvent, (event, emit) => this.uploadAttachment(event, emit));
     this.on(OnboardTaskRemoveAttachmentEvent, (event, emit) => this.removeAttachment(event, emit));
     this.on(OnboardTaskResetUploadedAttachmentsEvent, (_event, emit) =>
@@ -147,41 +148,36 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
 
   private async submit(event: OnboardTaskUpdateSubmitEvent, emit: Emit): Promise<void> {
     const generation = this.generation;
-    if (this.submitting === generation || !showsTask(this.state.status)) return;
-    this.submitting = generation;
-    try {
-      const { status } = event;
-      emit(
-        this.state.copyWith({
-          status: Status.submitting,
-          errorMessages: [],
-          model: this.state.model.copyWith({ status }),
-        }),
-      );
-      const outcome = await runTaskSubmit<AttachmentUploadModel, OnBoardUploadAttachmentModel>({
-        queue: () => (generation === this.generation ? this.state.attachments : []),
-        upload: (entry) => this.upload(entry),
-        revert: (uploadedNow) => this.revert(uploadedNow),
-        save: async (results) => {
-          if (generation !== this.generation) return false;
-          // The model as it is now: a comment typed during the uploads is saved too.
-          const model = this.state.model.copyWith({ status });
-          const saved = await this.repository.update(
-            model,
-            results.map((result) => ({
-              downloadUrl: result.url,
-              fileName: result.name,
-              resourceId: result.resourceId,
-            })),
-          );
-          return saved.isSuccess && saved.data?.success === true;
-        },
-      });
-      if (generation !== this.generation) return;
-      emit(this.outcomeState(outcome));
-    } finally {
-      if (this.submitting === generation) this.submitting = null;
-    }
+    if (!showsTask(this.state.status)) return;
+    const { status } = event;
+    emit(
+      this.state.copyWith({
+        status: Status.submitting,
+        errorMessages: [],
+        model: this.state.model.copyWith({ status }),
+      }),
+    );
+    const outcome = await runTaskSubmit<AttachmentUploadModel, OnBoardUploadAttachmentModel>({
+      queue: () => (generation === this.generation ? this.state.attachments : []),
+      upload: (entry) => this.upload(entry),
+      revert: (uploadedNow) => this.revert(uploadedNow),
+      save: async (results) => {
+        if (generation !== this.generation) return false;
+        // The model as it is now: a comment typed during the uploads is saved too.
+        const model = this.state.model.copyWith({ status });
+        const saved = await this.repository.update(
+          model,
+          results.map((result) => ({
+            downloadUrl: result.url,
+            fileName: result.name,
+            resourceId: result.resourceId,
+          })),
+        );
+        return saved.isSuccess && saved.data?.success === true;
+      },
+    });
+    if (generation !== this.generation) return;
+    emit(this.outcomeState(outcome));
   }
 
   private outcomeState(outcome: TaskSubmitOutcome): OnboardTaskUpdateState {

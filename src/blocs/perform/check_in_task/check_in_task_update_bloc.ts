@@ -62,14 +62,15 @@ export class CheckInTaskUpdateBloc extends Bloc<CheckInTaskUpdateEvent, CheckInT
   private readonly waiting = new Map<PerformCheckInTaskModel, boolean>();
   /** Whether the user was told of a failed draft save since the last one went through. */
   private failureTold = false;
-  private publishing = false;
 
   constructor(private readonly repository: ICheckInTaskRepository) {
     super(new CheckInTaskUpdateState());
     this.on(CheckInTaskUpdateInitEvent, (event, emit) => this.init(event, emit));
     this.on(CheckInTaskUpdateUpdateEvent, (event, emit) => this.update(event, emit));
     this.on(CheckInTaskUpdateSaveDraftEvent, (event, emit) => this.saveDraft(event, emit));
-    this.on(CheckInTaskUpdateSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(CheckInTaskUpdateSubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: 'publish',
+    });
   }
 
   private async init(event: CheckInTaskUpdateInitEvent, emit: Emit): Promise<void> {
@@ -167,27 +168,22 @@ export class CheckInTaskUpdateBloc extends Bloc<CheckInTaskUpdateEvent, CheckInT
 
   private async submit(emit: Emit): Promise<void> {
     const model = this.state.model;
-    if (!hasValue(model.productTaskId) || this.publishing) return;
-    this.publishing = true;
-    try {
-      emit(this.state.copyWith({ status: Status.submitting, errorMessages: null }));
-      while (this.saving) await this.saving;
-      const result = await this.repository.update(model);
-      // Another task was opened meanwhile: its page is not told of this one.
-      if (model !== this.state.model || this.state.status !== Status.submitting) return;
-      if (isCheckInSaveSuccessful(result.exception, result.data)) {
-        emit(this.state.copyWith({ status: Status.submittingSuccess }));
-      } else {
-        const messages = (result.data?.errorMessages ?? []).map((message) => message.message);
-        emit(
-          this.state.copyWith({
-            status: Status.submittingError,
-            errorMessages: distinct(messages),
-          }),
-        );
-      }
-    } finally {
-      this.publishing = false;
+    if (!hasValue(model.productTaskId)) return;
+    emit(this.state.copyWith({ status: Status.submitting, errorMessages: null }));
+    while (this.saving) await this.saving;
+    const result = await this.repository.update(model);
+    // Another task was opened meanwhile: its page is not told of this one.
+    if (model !== this.state.model || this.state.status !== Status.submitting) return;
+    if (isCheckInSaveSuccessful(result.exception, result.data)) {
+      emit(this.state.copyWith({ status: Status.submittingSuccess }));
+    } else {
+      const messages = (result.data?.errorMessages ?? []).map((message) => message.message);
+      emit(
+        this.state.copyWith({
+          status: Status.submittingError,
+          errorMessages: distinct(messages),
+        }),
+      );
     }
   }
 }

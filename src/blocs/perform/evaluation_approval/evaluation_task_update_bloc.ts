@@ -46,13 +46,15 @@ interface Decision {
  * loaded) is ignored. A newer Init replaces an older one; a decision that ends after another
  * task was opened tells nothing.
  */
+/** The submit, the denial and the refusal to sign take turns: one decision at a time. */
+const DECISION = 'decision';
+
 export class EvaluationTaskUpdateBloc extends Bloc<
   EvaluationTaskUpdateEvent,
   EvaluationTaskUpdateState
 > {
   /** Counts loads; only the newest emits its outcome. */
   private loads = 0;
-  private deciding = false;
 
   constructor(
     private readonly repository: IPerformTaskRepository,
@@ -64,29 +66,38 @@ export class EvaluationTaskUpdateBloc extends Bloc<
     this.on(EvaluationTaskUpdateUpdateSubmitTypeEvent, (event, emit) =>
       this.updateSubmitType(event, emit),
     );
-    this.on(EvaluationTaskUpdateSubmitEvent, (_, emit) =>
-      this.decide(emit, {
-        busy: Status.submitting,
-        success: Status.submittingSuccess,
-        error: Status.submittingError,
-        send: (model) => this.repository.submitFormForApproveAndOrSign(model),
-      }),
+    this.on(
+      EvaluationTaskUpdateSubmitEvent,
+      (_, emit) =>
+        this.decide(emit, {
+          busy: Status.submitting,
+          success: Status.submittingSuccess,
+          error: Status.submittingError,
+          send: (model) => this.repository.submitFormForApproveAndOrSign(model),
+        }),
+      { exclusive: DECISION },
     );
-    this.on(EvaluationTaskUpdateDenyEvent, (_, emit) =>
-      this.decide(emit, {
-        busy: Status.denying,
-        success: Status.denyingSuccess,
-        error: Status.denyingError,
-        send: (model) => this.repository.submitFormForDeny(model),
-      }),
+    this.on(
+      EvaluationTaskUpdateDenyEvent,
+      (_, emit) =>
+        this.decide(emit, {
+          busy: Status.denying,
+          success: Status.denyingSuccess,
+          error: Status.denyingError,
+          send: (model) => this.repository.submitFormForDeny(model),
+        }),
+      { exclusive: DECISION },
     );
-    this.on(EvaluationTaskUpdateRefuseToSignEvent, (_, emit) =>
-      this.decide(emit, {
-        busy: Status.refusingToSign,
-        success: Status.refusingToSignSuccess,
-        error: Status.refusingToSignError,
-        send: (model) => this.repository.refuseToSign(model),
-      }),
+    this.on(
+      EvaluationTaskUpdateRefuseToSignEvent,
+      (_, emit) =>
+        this.decide(emit, {
+          busy: Status.refusingToSign,
+          success: Status.refusingToSignSuccess,
+          error: Status.refusingToSignError,
+          send: (model) => this.repository.refuseToSign(model),
+        }),
+      { exclusive: DECISION },
     );
   }
 
@@ -143,13 +154,10 @@ export class EvaluationTaskUpdateBloc extends Bloc<
   }
 
   private async decide(emit: Emit, decision: Decision): Promise<void> {
-    if (this.deciding || this.state.status !== Status.loaded) return;
-    this.deciding = true;
+    if (this.state.status !== Status.loaded) return;
     const load = this.loads;
     emit(this.state.copyWith({ status: decision.busy }));
-    const result = await decision.send(this.state.model).finally(() => {
-      this.deciding = false;
-    });
+    const result = await decision.send(this.state.model);
     if (load !== this.loads) return;
     if (result.isSuccess && result.data === true) {
       emit(this.state.copyWith({ status: decision.success }));

@@ -57,7 +57,7 @@ export class GoalsBloc extends NetworkListBloc<GoalsEvent, GoalsState> {
     this.on(GoalsRemoveIdFromEmployeeGoalSelectionEvent, (event, emit) =>
       this.removeIdFromEmployeeGoalSelection(event, emit),
     );
-    this.on(GoalsSubmitEvent, (_event, emit) => this.submitGoals(emit));
+    this.on(GoalsSubmitEvent, (_event, emit) => this.submitGoals(emit), { exclusive: 'add' });
     this.on(GoalsDeleteEvent, (event, emit) => this.deleteGoal(event, emit));
   }
 

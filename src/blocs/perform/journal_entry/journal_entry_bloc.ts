@@ -45,6 +45,9 @@ type Emit = Emitter<JournalEntryState>;
 /** Statuses in which nothing else is under way: a change or a draft save may replace them. */
 const IDLE: ReadonlySet<Status> = new Set<Status>([Status.initial, Status.dirty, Status.saving]);
 
+/** The write key of the commands that end the editing. */
+const FINISH = 'finish';
+
 /** The editor's HTML as the entry's text: "" when it shows nothing (an empty paragraph). */
 export function entryTextOf(html: string): string {
   return htmlToText(html).trim() === '' && !/<img\b/i.test(html) ? '' : html;
@@ -120,15 +123,22 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
       this.addEmployeeAndResetTags(event, emit),
     );
     this.on(JournalEntryRemoveEmployeeEvent, (event, emit) => this.removeEmployee(event, emit));
-    this.on(JournalEntryKeepAsDraftEvent, (_event, emit) => this.keepAsDraft(emit));
-    this.on(JournalEntryDiscardDraftEvent, (_event, emit) => this.discardDraft(emit));
+    // Keeping as a draft, discarding and submitting end the editing: one of them at a time.
+    this.on(JournalEntryKeepAsDraftEvent, (_event, emit) => this.keepAsDraft(emit), {
+      exclusive: FINISH,
+    });
+    this.on(JournalEntryDiscardDraftEvent, (_event, emit) => this.discardDraft(emit), {
+      exclusive: FINISH,
+    });
     this.on(JournalEntryAddAttachmentEvent, (event, emit) =>
       this.trackAttachment(this.addAttachment(event, emit)),
     );
-    this.on(JournalEntryRemoveAttachmentEvent, (_event, emit) =>
-      this.trackAttachment(this.removeAttachment(emit)),
+    this.on(
+      JournalEntryRemoveAttachmentEvent,
+      (_event, emit) => this.trackAttachment(this.removeAttachment(emit)),
+      { exclusive: 'removeAttachment' },
     );
-    this.on(JournalEntrySubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(JournalEntrySubmitEvent, (_event, emit) => this.submit(emit), { exclusive: FINISH });
   }
 
   /**
@@ -421,9 +431,11 @@ export class JournalEntryBloc extends Bloc<JournalEntryEvent, JournalEntryState>
     while (this.saving) await this.saving;
   }
 
-  /** Runs one of the three commands that end the editing, never two at once. */
+  /**
+   * Runs one of the three commands that end the editing (their handlers take turns); no
+   * draft is saved meanwhile.
+   */
   private async finish(run: () => Promise<void>): Promise<void> {
-    if (this.finishing) return;
     this.finishing = true;
     try {
       await run();

@@ -77,12 +77,24 @@ export class JournalEntryActionsBloc extends Bloc<
     >,
   ) {
     super(new JournalEntryActionsState());
-    this.on(JournalEntryActionsArchiveEvent, (event, emit) => this.archive(event, emit));
-    this.on(JournalEntryActionsUnarchiveEvent, (event, emit) => this.unarchive(event, emit));
-    this.on(JournalEntryActionsDeleteEvent, (event, emit) => this.delete(event, emit));
-    this.on(JournalEntryActionsDeleteDraftEvent, (event, emit) => this.deleteDraft(event, emit));
-    this.on(JournalEntryActionsDeletePendingEvent, (event, emit) =>
-      this.deletePending(event, emit),
+    // The card's actions take turns: one archive, unarchive or deletion runs at a time.
+    const exclusive = 'action';
+    this.on(JournalEntryActionsArchiveEvent, (event, emit) => this.archive(event, emit), {
+      exclusive,
+    });
+    this.on(JournalEntryActionsUnarchiveEvent, (event, emit) => this.unarchive(event, emit), {
+      exclusive,
+    });
+    this.on(JournalEntryActionsDeleteEvent, (event, emit) => this.delete(event, emit), {
+      exclusive,
+    });
+    this.on(JournalEntryActionsDeleteDraftEvent, (event, emit) => this.deleteDraft(event, emit), {
+      exclusive,
+    });
+    this.on(
+      JournalEntryActionsDeletePendingEvent,
+      (event, emit) => this.deletePending(event, emit),
+      { exclusive },
     );
     this.on(JournalEntryActionsViewDraftEvent, (event, emit) => this.viewDraft(event, emit));
     this.on(JournalEntryActionsViewDraftDoneEvent, (_event, emit) => this.viewDraftDone(emit));

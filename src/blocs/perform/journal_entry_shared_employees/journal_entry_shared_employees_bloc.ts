@@ -37,14 +37,21 @@ export class JournalEntrySharedEmployeesBloc extends Bloc<
   constructor(private readonly journalActionsRepository: Pick<IJournalActionsRepository, 'share'>) {
     super(new JournalEntrySharedEmployeesState());
     this.on(JournalEntrySharedEmployeesInitEvent, (event, emit) => this.init(event, emit));
-    this.on(JournalEntrySharedEmployeesSetEmployeesEmployeeEvent, (event, emit) =>
-      this.setEmployees(event, emit),
+    // The same readers are sent once while they are being sent; other readers go beside.
+    this.on(
+      JournalEntrySharedEmployeesSetEmployeesEmployeeEvent,
+      (event, emit) => this.setEmployees(event, emit),
+      { exclusive: (event) => `readers ${event.employees.map((employee) => employee.id).join()}` },
     );
-    this.on(JournalEntrySharedEmployeesRemoveEmployeeEvent, (event, emit) =>
-      this.removeEmployee(event, emit),
+    this.on(
+      JournalEntrySharedEmployeesRemoveEmployeeEvent,
+      (event, emit) => this.removeEmployee(event, emit),
+      { exclusive: (event) => `remove ${event.employee.id}` },
     );
-    this.on(JournalEntrySharedEmployeesMakeEntryPrivateEvent, (event, emit) =>
-      this.makeEntryPrivate(event, emit),
+    this.on(
+      JournalEntrySharedEmployeesMakeEntryPrivateEvent,
+      (event, emit) => this.makeEntryPrivate(event, emit),
+      { exclusive: 'private' },
     );
   }
 

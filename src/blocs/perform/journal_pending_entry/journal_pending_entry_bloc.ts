@@ -74,10 +74,14 @@ export class JournalPendingEntryBloc extends Bloc<
     this.debouncer = options.debouncer ?? null;
     this.on(JournalPendingEntryInitEvent, (event, emit) => this.init(event, emit));
     this.on(JournalPendingEntryDetailsEvent, (event, emit) => this.loadDetails(event, emit));
-    this.on(JournalPendingEntryDeleteAttachmentEvent, (event, emit) =>
-      this.deleteAttachment(event, emit),
+    this.on(
+      JournalPendingEntryDeleteAttachmentEvent,
+      (event, emit) => this.deleteAttachment(event, emit),
+      { exclusive: (event) => `remove ${event.attachmentId}` },
     );
-    this.on(JournalPendingEntrySubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(JournalPendingEntrySubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: 'submit',
+    });
     this.on(JournalPendingEntryUpdateShouldMoveJournalEntryEvent, (event, emit) =>
       emit(
         this.state.copyWith({

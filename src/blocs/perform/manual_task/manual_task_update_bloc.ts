@@ -29,7 +29,9 @@ export class ManualTaskUpdateBloc extends Bloc<ManualTaskUpdateEvent, ManualTask
     super(ManualTaskUpdateState.initialState);
     this.on(ManualTaskUpdateInitEvent, (event, emit) => this.init(event, emit));
     this.on(ManualTaskUpdateUpdateEvent, (event, emit) => this.update(event, emit));
-    this.on(ManualTaskUpdateSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(ManualTaskUpdateSubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: 'save',
+    });
   }
 
   private async init(event: ManualTaskUpdateInitEvent, emit: Emit): Promise<void> {

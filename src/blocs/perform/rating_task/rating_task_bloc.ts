@@ -88,7 +88,7 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
     this.on(RatingTaskModifyRatingTaskOverallScoreEvent, (event, emit) =>
       this.modifyOverallScore(event, emit),
     );
-    this.on(RatingTaskSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(RatingTaskSubmitEvent, (_event, emit) => this.submit(emit), { exclusive: 'submit' });
     this.on(RatingTaskRemoveSectionItemEvent, (event, emit) => this.removeSectionItem(event, emit));
   }
 

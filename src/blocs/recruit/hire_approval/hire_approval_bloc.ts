@@ -36,7 +36,9 @@ export class HireApprovalBloc extends Bloc<HireApprovalEvent, HireApprovalState>
   ) {
     super(new HireApprovalState());
     this.on(HireApprovalLoadEvent, (event, emit) => this.load(event, emit));
-    this.on(HireApprovalActionEvent, (event, emit) => this.hireApprovalAction(event, emit));
+    this.on(HireApprovalActionEvent, (event, emit) => this.hireApprovalAction(event, emit), {
+      exclusive: 'decision',
+    });
     this.on(HireApprovalUpdateCommentEvent, (event, emit) => this.updateComment(event, emit));
     this.on(HireApprovalResetStateEvent, (_event, emit) => this.resetState(emit));
   }

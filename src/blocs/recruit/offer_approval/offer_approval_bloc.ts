@@ -36,7 +36,9 @@ export class OfferApprovalBloc extends Bloc<OfferApprovalEvent, OfferApprovalSta
   ) {
     super(new OfferApprovalState());
     this.on(OfferApprovalLoadEvent, (event, emit) => this.load(event, emit));
-    this.on(OfferApprovalActionEvent, (event, emit) => this.offerApprovalAction(event, emit));
+    this.on(OfferApprovalActionEvent, (event, emit) => this.offerApprovalAction(event, emit), {
+      exclusive: 'decision',
+    });
     this.on(OfferApprovalUpdateCommentEvent, (event, emit) => this.updateComment(event, emit));
     this.on(OfferApprovalResetStateEvent, (_event, emit) => this.resetState(emit));
   }

@@ -47,7 +47,9 @@ export class RecruitBloc extends Bloc<RecruitEvent, RecruitState> {
         this.state.replacing({ selectedStep: null, model: new RequisitionApprovalInputModel() }),
       ),
     );
-    this.on(RecruitRequisitionSubmitEvent, (_event, emit) => this.submit(emit));
+    this.on(RecruitRequisitionSubmitEvent, (_event, emit) => this.submit(emit), {
+      exclusive: 'decision',
+    });
   }
 
   private async load(event: RecruitLoadEvent, emit: Emitter<RecruitState>): Promise<void> {

@@ -62,12 +62,31 @@ describe('Button', () => {
 
   it.each<[string, Partial<ButtonProps>, boolean]>([
     ['enabled', {}, true],
-    ['loading (taps still go through)', { isLoading: true }, true],
+    ['busy', { isLoading: true }, false],
     ['disabled', { isDisabled: true }, false],
   ])('%s: a tap calls onTap: %s', (_case, props, called) => {
     const { onTap } = renderButton(props);
     fireEvent.press(screen.getByRole('button'));
-    expect(onTap).toHaveBeenCalledTimes(called ? 1 : 0);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(called ? 2 : 0);
+  });
+
+  it('says it is busy while loading, and takes taps again once done', () => {
+    const onTap = jest.fn();
+    const props = { onTap, isDisabled: false, padding: 10, text: 'Submit' } as const;
+    const { rerender } = render(<Button {...props} isLoading />);
+    expect(screen.getByRole('button')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    fireEvent.press(screen.getByRole('button'));
+    rerender(<Button {...props} isLoading={false} />);
+    expect(screen.getByRole('button')).not.toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a tap without onTap', () => {

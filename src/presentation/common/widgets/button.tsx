@@ -44,7 +44,10 @@ export interface ButtonProps {
   /** The caption, in weight 600; when given, `child` is not shown. */
   readonly text?: string;
   readonly child?: ReactNode;
-  /** Shows a loading indicator in place of the content; taps still reach `onTap`. */
+  /**
+   * Shows a loading indicator in place of the content and takes no tap (what the tap started
+   * is still running); screen readers hear that the button is busy.
+   */
   readonly isLoading: boolean;
   /** Draws the disabled colour without border; taps do nothing. */
   readonly isDisabled: boolean;
@@ -198,7 +201,7 @@ export function Button(props: ButtonProps): ReactNode {
     <Splashable
       testID={testID}
       style={fillHeight ? FILL : undefined}
-      onTap={isDisabled || onTap === undefined ? noop : onTap}
+      onTap={isDisabled || isLoading || onTap === undefined ? noop : onTap}
       borderRadius={radii}
       accessible
       accessibilityRole={accessibilityRole}

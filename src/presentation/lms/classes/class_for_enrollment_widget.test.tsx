@@ -228,23 +228,30 @@ describe('the class card', () => {
     expect(shows('Enrolled')).toBe(false);
   });
 
-  it('asks for the enrolment with its flags, and shows it busy while it runs', async () => {
+  it.each([
+    ['asks for the enrolment with its flags', false],
+    ['shows it busy while it runs, and takes no tap then', true],
+  ])('%s', async (_name, isEnrolling) => {
     const onEnroll = jest.fn();
     await renderCard(
       { canEnroll: true, isApprovalRequired: true, prerequisitesNotCompleted: true },
       details(),
-      { onEnroll, isEnrolling: true },
+      { onEnroll, isEnrolling },
     );
     const actions = within(screen.getByTestId('class-card-actions'));
     expect(actions.getByText('View Prerequisites')).toBeTruthy();
     expect(actions.getByText('Enrolled')).toBeTruthy();
     fireEvent.press(actions.getByRole('button', { name: 'Enroll button' }));
-    expect(onEnroll).toHaveBeenCalledWith({
-      canEnroll: true,
-      isApprovalRequired: true,
-      classId: 'CL-1',
-    });
-    expect(actions.queryByText('Enroll')).toBeNull();
+    if (isEnrolling) {
+      expect(onEnroll).not.toHaveBeenCalled();
+      expect(actions.queryByText('Enroll')).toBeNull();
+    } else {
+      expect(onEnroll).toHaveBeenCalledWith({
+        canEnroll: true,
+        isApprovalRequired: true,
+        classId: 'CL-1',
+      });
+    }
   });
 });
 

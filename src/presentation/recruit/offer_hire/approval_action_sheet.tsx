@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ApprovalActionStatus } from '@/blocs/recruit/approval_record/approval_statuses';
-import { useBlocListener, type BlocSource } from '@/common/bloc';
+import { useBlocListener, useBlocState, type BlocSource } from '@/common/bloc';
 import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
@@ -57,6 +57,8 @@ export function ApprovalActionSheet({
   const toast = useToast();
   const { height } = useScreenSize();
   const [comment, setComment] = useState(initialComment);
+  // The decision is on its way: Submit shows it and takes no second tap.
+  const sending = useBlocState(progress, (state) => state.actionStatus === 'loading');
 
   useBlocListener(progress, (state, previous) => {
     if (state.actionStatus === previous.actionStatus) return;
@@ -130,7 +132,7 @@ export function ApprovalActionSheet({
           testID={`${testID}-submit`}
           text={texts.submit}
           onTap={submitEnabled ? onSubmit : undefined}
-          isLoading={false}
+          isLoading={sending}
           isDisabled={!submitEnabled}
           usePrimaryColor
           padding={EdgeInsets.symmetric({ vertical: 12 })}

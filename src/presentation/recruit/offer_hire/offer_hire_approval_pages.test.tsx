@@ -174,6 +174,28 @@ describe('the offer approval page', () => {
     expect(screen.queryByTestId('approve-offer-sheet')).toBeNull();
   });
 
+  it('shows Submit busy while the decision is out, and takes no second tap then', async () => {
+    const world = fakes();
+    let answer: (result: Result<boolean>) => void = () => {};
+    world.offers.offerApprovalAction.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { offers } = await open('offer', OFFER_STEP_ID, world);
+    await press('offer-approve');
+    await press('approve-offer-sheet-submit');
+    expect(screen.getByTestId('approve-offer-sheet-submit')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await press('approve-offer-sheet-submit');
+    expect(offers.offerApprovalAction).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new NetworkResult(true)));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    expect(offers.offerApprovalAction).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets the comment and the step when the sheet is closed without a decision', async () => {
     const { offers, blocs } = await open('offer', OFFER_STEP_ID);
     await press('offer-deny');

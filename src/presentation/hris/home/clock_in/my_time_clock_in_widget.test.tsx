@@ -235,18 +235,20 @@ describe('MyTimeClockInWidget', () => {
     expect(overlays.shown).toHaveLength(0);
   });
 
-  it('shows progress on a button while its punch is sent, and keeps it tappable', async () => {
+  it('shows progress on a button while its punch is sent, and takes no tap until it is done', async () => {
     const { clockIn, clockOut, overlays } = await openCard();
     await push(clockIn, new ClockInState(ClockInStateStatus.submitting));
     expect(screen.getByTestId('my-time-clock-in-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('my-time-clock-out-loader')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clock In button' })));
-    expect(showClockInModalBottomSheet).toHaveBeenCalledWith(overlays);
+    expect(showClockInModalBottomSheet).not.toHaveBeenCalled();
     await push(clockOut, new ClockOutState(ClockOutStateStatus.submitting));
     expect(screen.getByTestId('my-time-clock-out-loader')).toBeOnTheScreen();
     await push(clockIn, new ClockInState(ClockInStateStatus.submittingSuccess));
     expect(screen.queryByTestId('my-time-clock-in-loader')).toBeNull();
     expect(screen.getByRole('button', { name: 'Clock In button' })).toHaveTextContent('Clock In');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clock In button' })));
+    expect(showClockInModalBottomSheet).toHaveBeenCalledWith(overlays);
   });
 
   it('opens the clock-out sheet from "Clock Out"', async () => {
