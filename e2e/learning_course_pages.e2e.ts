@@ -2,7 +2,7 @@
 // page's bottom actions and a class card's "Enroll" brought onto the screen by the wheel alone
 // and tapped where they show, at two phone sizes; and the catalog's chain of pages, course →
 // prerequisites → a prerequisite's course (from the page and from a prerequisite's sheet),
-// each opened once, and back.
+// each opened once, and back; and a plan opened from the plans' search.
 import { ONLINE_CLASS_ID } from '../standin/fixtures/learner_classes';
 import {
   LEARNER_INSTRUCTOR_LED_COURSE_ID,
@@ -179,4 +179,21 @@ describe("the catalog's chain of pages", () => {
     },
     LONG_SCENARIO_MS,
   );
+});
+
+describe("the learning plans' search", () => {
+  it('opens a plan found there, and goes back to the search', async () => {
+    await openTraining();
+    await page.getByRole('tab', { name: /Learning Plans/ }).click();
+    await page.getByTestId('learning-plans-search').click();
+    const search = page.getByTestId('learning-plans-search-page');
+    await search.getByRole('textbox').fill('Safety');
+    await search.getByText('Safety Certification', { exact: true }).first().click();
+    await page.getByText('CODE: LP-SAFE', { exact: true }).waitFor({ state: 'visible' });
+    expect(await search.isVisible()).toBe(false);
+
+    await page.goBack();
+    await search.getByText('Safety Certification', { exact: true }).first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
 });
