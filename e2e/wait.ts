@@ -89,3 +89,66 @@ export async function scrollUntilVisible(
   }
   await target.waitFor({ state: 'visible' });
 }
+
+/** Where a user would tap `target`: the middle of its box, when it lies on the screen. */
+export interface ReachedPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The middle of `target`'s box when the whole box lies inside the viewport and the point
+ * hits the target itself (nothing covers it); null otherwise.
+ */
+async function pointOnScreen(target: Locator): Promise<ReachedPoint | null> {
+  const box = await target.boundingBox().catch(() => null);
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport || box.width === 0 || box.height === 0) return null;
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width + 0.5 &&
+    box.y + box.height <= viewport.height + 0.5;
+  if (!inside) return null;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hits = await target.evaluate((element, { x, y }) => {
+    const hit = element.ownerDocument.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  }, point);
+  return hits ? point : null;
+}
+
+/**
+ * Turns the mouse wheel over `area`, as a user scrolls, until `target` lies whole inside the
+ * viewport with nothing over its middle, and gives that point, for `page.mouse.click`. Unlike
+ * `scrollUntilVisible` (whose "visible" holds below the screen too) and a locator's `click()`
+ * (which scrolls by script), it fails for a target that the wheel cannot bring onto the
+ * screen: a page that does not scroll, or a button under a bar or a message.
+ */
+export async function wheelUntilOnScreen(
+  area: Locator,
+  target: Locator,
+  { step = 300, turns = 40 }: { step?: number; turns?: number } = {},
+): Promise<ReachedPoint> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('The area to scroll has no box');
+  const page = area.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < turns; turn += 1) {
+    // The wheel scrolls smoothly: each turn watches the target for a moment.
+    const reached = await eventually(
+      async () => {
+        const point = await pointOnScreen(target);
+        if (!point) throw new Error('Not on the screen yet');
+        return point;
+      },
+      { timeout: 250 },
+    ).catch(() => null);
+    if (reached) return reached;
+    await page.mouse.wheel(0, step);
+  }
+  const last = await target.boundingBox().catch(() => null);
+  throw new Error(
+    `The wheel did not bring the target onto the screen (${JSON.stringify(page.viewportSize())}); its box: ${JSON.stringify(last)}`,
+  );
+}

@@ -166,4 +166,49 @@ describe('AppNavigator', () => {
     await settle(() => globalNavigatorRef.resetRoot(withOpener));
     expect(screen.getByText('Opener')).toBeOnTheScreen();
   });
+  /** A page that leaves its own navigator helper where the test reads it. */
+  function NavigatorOf({ name, into }: { name: string; into: Map<string, AppNavigator> }) {
+    into.set(name, useNavigator());
+    return <Text>{name}</Text>;
+  }
+
+  it('pushes from the page on top only: a page below it pushes nothing and gets the result of the page it opened', async () => {
+    await startApp();
+    const navigators = new Map<string, AppNavigator>();
+    const page = (name: string) => <NavigatorOf name={name} into={navigators} />;
+    await settle(() => online.pushPage(page('Catalog')));
+    // Each page pushes the next through its own navigator.
+    let course: Promise<unknown> = Promise.resolve('not yet');
+    await settle(() => (course = navigators.get('Catalog')!.pushPage(page('Course'))));
+    await settle(() => navigators.get('Course')!.pushPage(page('Prerequisites')));
+    await settle(() => navigators.get('Prerequisites')!.pushPage(page('Prerequisite')));
+    expect(names()).toEqual(['/', ...Array<string>(4).fill('/pushed-page')]);
+    expect(screen.getByText('Prerequisite')).toBeOnTheScreen();
+
+    // The navigator of a page under the top (handed down, or a late second tap) pushes nothing.
+    const pushes: [string, Promise<unknown>][] = [];
+    await settle(() => {
+      for (const name of ['Catalog', 'Course', 'Prerequisites'])
+        pushes.push([name, navigators.get(name)!.pushPage(<Text>Stale</Text>)]);
+    });
+    expect(names()).toHaveLength(5);
+    expect(screen.queryByText('Stale')).toBeNull();
+
+    // Each is answered with the result of the page it opened, once that is popped.
+    await settle(() => online.pop('prerequisite'));
+    await settle(() => online.pop('prerequisites'));
+    await settle(() => online.pop('course'));
+    await expect(Promise.all(pushes.map(([, result]) => result))).resolves.toEqual([
+      'course',
+      'prerequisites',
+      'prerequisite',
+    ]);
+    await expect(course).resolves.toBe('course');
+
+    // On top again, the first page pushes; a navigator of no page (a sheet's) pushes over the top.
+    await settle(() => navigators.get('Catalog')!.pushPage(<Text>Again</Text>));
+    await settle(() => online.pushPage(<Text>From a sheet</Text>));
+    expect(names()).toEqual(['/', ...Array<string>(3).fill('/pushed-page')]);
+    expect(screen.getByText('From a sheet')).toBeOnTheScreen();
+  });
 });

@@ -27,8 +27,9 @@ export interface AppNavigatorDeps {
   readonly results?: RouteResults;
   readonly overlays?: OverlayController;
   /**
-   * The key of the route whose page asks (a component's own screen): while the page it
-   * pushed is on top, it pushes nothing more, so a double tap opens one page.
+   * The key of the route whose page asks (a component's own screen): only while that page is
+   * on top does it push, so a double tap opens one page. A page pushed by another asks
+   * through its own navigator, never through the one of the page that pushed it.
    */
   readonly routeKey?: string;
 }
@@ -56,8 +57,9 @@ export class AppNavigator {
   /**
    * Pushes `page` in a page route of `style` (the platform's by default); the page below
    * keeps its state. Completes with the result the page is popped with, or `undefined`
-   * when it goes away without one (or no navigator is mounted). A page asking again while the
-   * page it pushed is on top (a second tap) gets that page's result, and nothing is pushed.
+   * when it goes away without one (or no navigator is mounted). A page asking while it is not on
+   * top (a second tap while the page it pushed comes in) gets that page's result, and nothing
+   * is pushed.
    */
   pushPage<T>(page: ReactElement, style: PageRouteStyle = zelkPageRoute()): Promise<T | undefined> {
     if (!this.navigator.isReady()) return Promise.resolve(undefined);
@@ -101,14 +103,22 @@ export class AppNavigator {
     return this.routeKey ?? this.navigator.getCurrentRoute()?.key;
   }
 
-  /** The result of the page on top when the asking page pushed it; none otherwise. */
+  /**
+   * What a page that is not on top gets instead of a push: a second tap while the page it
+   * opened comes in, or a callback that outlived its turn. Only the page on top pushes; one
+   * under it gets the result of the page it pushed when that one lies right above it, and
+   * `undefined` otherwise. Null when the asking page is on top, is not in the stack (it has
+   * gone), or is no page's (a sheet, a dialog, code without a component): then it pushes.
+   */
   private pushedAlready<T>(): Promise<T | undefined> | null {
     if (this.routeKey === undefined) return null;
-    const top = this.navigator.getCurrentRoute();
-    if (!top || top.key === this.routeKey) return null;
-    const params = top.params as Record<string, unknown> | undefined;
-    if (params?.[PUSHED_FROM_PARAM] !== this.routeKey) return null;
-    const id = params[RESULT_ID_PARAM];
+    const state = this.navigator.getRootState();
+    if (!state) return null;
+    const open = state.routes.slice(0, state.index + 1);
+    const at = open.findIndex((route) => route.key === this.routeKey);
+    if (at < 0 || at === open.length - 1) return null;
+    const params = open[at + 1]?.params as Record<string, unknown> | undefined;
+    const id = params?.[PUSHED_FROM_PARAM] === this.routeKey ? params[RESULT_ID_PARAM] : undefined;
     return (
       (typeof id === 'string' ? this.results.resultOf<T>(id) : undefined) ??
       Promise.resolve(undefined)

@@ -124,8 +124,10 @@ function ItemConsumerBody<B extends StateHolder>(
       content = emptyContainerBuilder?.(state) ?? <NetworkItemEmptyContainer />;
       break;
     case 'content':
+      // The content takes the consumer's full height (as much as the page gives it), so that
+      // a page's scrolling body scrolls within it and its bottom actions stay on the screen.
       content = (
-        <View>
+        <View style={styles.content}>
           {child ?? builder?.(state) ?? null}
           <View style={styles.corner} pointerEvents="box-none">
             <NetworkConsumerLoadInfoIcon
@@ -146,5 +148,6 @@ function ItemConsumerBody<B extends StateHolder>(
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   corner: { position: 'absolute', top: 0, right: 0 },
 });

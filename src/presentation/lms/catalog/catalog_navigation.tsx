@@ -13,9 +13,16 @@ export interface CatalogNavigation extends CatalogCardNavigation {
   readonly openFeatured: OpenFeaturedCourse;
 }
 
-/** A catalog course's page for the learner; its prerequisites open from it and back. */
+/** Pushes pages: the navigator of the page that asks. */
+type PagePusher = Pick<AppNavigator, 'pushPage'>;
+
+/**
+ * A catalog course's page for the learner; its prerequisites open from it and back. Each
+ * opened page pushes the next one through its own navigator, so that its taps are its own
+ * and not a second tap of the page below it.
+ */
 export function openLearnerCourse(
-  navigator: Pick<AppNavigator, 'pushPage'>,
+  navigator: PagePusher,
   courseId: string,
   courseType: CourseType,
 ): void {
@@ -23,22 +30,14 @@ export function openLearnerCourse(
     <LearnerCourseDetailsPage
       courseId={courseId}
       courseType={courseType}
-      openPrerequisites={(id) => openPrerequisites(navigator, id)}
+      openPrerequisites={openPrerequisites}
     />,
   );
 }
 
 /** A course's prerequisites; each visible one opens its own course page. */
-export function openPrerequisites(
-  navigator: Pick<AppNavigator, 'pushPage'>,
-  courseId: string,
-): void {
-  void navigator.pushPage(
-    <PrerequisitesPage
-      courseId={courseId}
-      openCourse={(id, courseType) => openLearnerCourse(navigator, id, courseType)}
-    />,
-  );
+export function openPrerequisites(navigator: PagePusher, courseId: string): void {
+  void navigator.pushPage(<PrerequisitesPage courseId={courseId} openCourse={openLearnerCourse} />);
 }
 
 /** The pages the catalog's cards open: a course's page for the learner, its prerequisites. */

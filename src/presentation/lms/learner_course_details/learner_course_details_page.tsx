@@ -22,7 +22,7 @@ import {
   LearnerCourseDetailsStateStatus as Status,
 } from '@/blocs/lms/learner_course_details/learner_course_details_bloc';
 import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
-import { useToast } from '@/common/context';
+import { useNavigator, useToast, type AppNavigator } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { CourseType } from '@/domain/common/graphql/generated';
 import {
@@ -57,9 +57,18 @@ import '@/domain/lms/lms_translations';
 export interface LearnerCourseDetailsPageProps {
   readonly courseId: string;
   readonly courseType: CourseType;
-  /** Opens the course's prerequisites; given by whoever opens this page. */
-  readonly openPrerequisites: (courseId: string) => void;
+  /**
+   * Opens the course's prerequisites through the navigator it is given (this page's own);
+   * given by whoever opens this page.
+   */
+  readonly openPrerequisites: OpenCoursePrerequisites;
 }
+
+/** Pushes the prerequisites page of a course through the navigator of the page that asks. */
+export type OpenCoursePrerequisites = (
+  navigator: Pick<AppNavigator, 'pushPage'>,
+  courseId: string,
+) => void;
 
 /** A catalog course as the learner sees it, with the action that fits their standing in it. */
 export function LearnerCourseDetailsPage(props: LearnerCourseDetailsPageProps): ReactNode {
@@ -94,6 +103,7 @@ function DetailsView({
 }: LearnerCourseDetailsPageProps): ReactNode {
   const texts = useTranslations();
   const toast = useToast();
+  const navigator = useNavigator();
   const bloc = useBloc(LearnerCourseDetailsBloc);
   const classes = useBloc(ClassesForEnrollmentBloc);
   const featured = useBloc(FeatureCoursesBloc);
@@ -131,7 +141,12 @@ function DetailsView({
         onInit={load}
         shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.myCoursesPage} />}
         builder={(state) =>
-          state.item ? <CourseBody item={state.item} openPrerequisites={openPrerequisites} /> : null
+          state.item ? (
+            <CourseBody
+              item={state.item}
+              openPrerequisites={(id) => openPrerequisites(navigator, id)}
+            />
+          ) : null
         }
         style={styles.flex}
       />

@@ -11,7 +11,7 @@ import {
   type LearningPlansState,
 } from '@/blocs/lms/learning_plans/learning_plans_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
-import { useNavigator } from '@/common/context';
+import { useNavigator, type AppNavigator } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { showAlert } from '@/common/dialogs/global_messages';
 import { formatMMddyyyy } from '@/common/extensions/date_extensions';
@@ -58,8 +58,14 @@ const WARNING_RED = '#FAE6E1';
 const REQUIRED_RED = '#C42A03';
 const COMPLETED_GREEN = '#00663F';
 
-/** Opens a plan's page; given by the Training page, which knows it. */
-export type OpenLearningPlan = (userLearningPlanId: string) => void;
+/**
+ * Opens a plan's page through the navigator it is given (the one of the page showing the
+ * plan's card); given by the Training page, which knows it.
+ */
+export type OpenLearningPlan = (
+  navigator: Pick<AppNavigator, 'pushPage'>,
+  userLearningPlanId: string,
+) => void;
 
 /** "My Learning Plans": the filter row over the learner's plans, ten a page. */
 export function LearningPlansPage({
@@ -308,6 +314,7 @@ export function LearningPlanCard({
   readonly openPlan: OpenLearningPlan;
 }): ReactNode {
   const texts = useTranslations();
+  const navigator = useNavigator();
   const { view } = learningPlan;
   const id = view.id ?? '';
   const courses = courseCountText(view.totalCourseCount, texts);
@@ -317,7 +324,7 @@ export function LearningPlanCard({
       accessibilityRole="button"
       accessibilityLabel={view.name ?? ''}
       accessibilityHint={texts.openLearningPlanHint}
-      onPress={() => openPlan(id)}
+      onPress={() => openPlan(navigator, id)}
       style={styles.card}
     >
       {learningPlanWarnings(view, texts).map((warning) => (

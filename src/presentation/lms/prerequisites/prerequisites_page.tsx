@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,10 +14,10 @@ import {
   CoursePrerequisitesStateStatus as Status,
 } from '@/blocs/lms/course_prerequisites/course_prerequisites_bloc';
 import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
-import { useNavigator, useToast } from '@/common/context';
+import { useNavigator, useToast, type AppNavigator } from '@/common/context';
 import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { globalOverlays } from '@/common/dialogs/overlay_controller';
+import { OverlayScope, type OverlayShower } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { CourseOverallStatus, CourseType } from '@/domain/common/graphql/generated';
 import {
@@ -45,12 +45,25 @@ import '@/domain/lms/lms_translations';
 const LIGHT_GREY = '#F0F2F4';
 const ACCENT = '#2C758C';
 
-/** Opens a prerequisite's page for the learner; given by whoever opens the prerequisites. */
-export type OpenPrerequisiteCourse = (courseId: string, courseType: CourseType) => void;
+/**
+ * Opens a prerequisite's page for the learner through the navigator it is given (the
+ * prerequisites page's own); given by whoever opens the prerequisites.
+ */
+export type OpenPrerequisiteCourse = (
+  navigator: Pick<AppNavigator, 'pushPage'>,
+  courseId: string,
+  courseType: CourseType,
+) => void;
 
 export interface PrerequisitesPageProps {
   readonly courseId: string;
   readonly openCourse: OpenPrerequisiteCourse;
+}
+
+/** What a prerequisite's card opens: the course's page, or its own prerequisites' sheet. */
+interface CardOpeners {
+  readonly openCourse: (courseId: string, courseType: CourseType) => void;
+  readonly showPrerequisites: (courseId: string) => void;
 }
 
 function usePrerequisitesEntries(courseId: string, isSecondLevel: boolean) {
@@ -86,6 +99,26 @@ function PageBody({ courseId, openCourse }: PrerequisitesPageProps): ReactNode {
   const bloc = useBloc(CoursePrerequisitesBloc);
   const state = useBlocState(bloc);
   const catalog = useBloc(CourseCatalogBloc);
+  // The sheets of the prerequisites' prerequisites: they go with the page, and a course opened
+  // from one of them shows in place of them all.
+  const [sheets] = useState(() => new OverlayScope());
+  useEffect(() => () => sheets.closeAll(), [sheets]);
+  const openers = useMemo((): { page: CardOpeners; sheet: CardOpeners } => {
+    const showPrerequisites = (id: string): void =>
+      void showPrerequisiteCoursesBottomSheet(id, sheet, sheets);
+    const page: CardOpeners = {
+      openCourse: (id, courseType) => openCourse(navigator, id, courseType),
+      showPrerequisites,
+    };
+    const sheet: CardOpeners = {
+      openCourse: (id, courseType) => {
+        sheets.closeAll();
+        page.openCourse(id, courseType);
+      },
+      showPrerequisites,
+    };
+    return { page, sheet };
+  }, [navigator, openCourse, sheets]);
   const reload = () =>
     bloc.add(new CoursePrerequisitesLoadEvent(new CoursePrerequisitesSearchModel(courseId, false)));
   useBlocListener(catalog, (next) => {
@@ -115,7 +148,7 @@ function PageBody({ courseId, openCourse }: PrerequisitesPageProps): ReactNode {
           />
         )}
         <Description passingStatus />
-        <Courses sheet={false} openCourse={openCourse} />
+        <Courses sheet={false} openers={openers.page} />
       </ScrollView>
     );
   }
@@ -149,18 +182,18 @@ function Description({ passingStatus }: { readonly passingStatus: boolean }): Re
 
 function Courses({
   sheet,
-  openCourse,
+  openers,
 }: {
   readonly sheet: boolean;
-  readonly openCourse: OpenPrerequisiteCourse;
+  readonly openers: CardOpeners;
 }): ReactNode {
   const state = useBlocState(CoursePrerequisitesBloc);
   const courses = state.prerequisiteCourses;
   const card = (course: PrerequisiteCourseWithEnrollmentViewModel) =>
     sheet ? (
-      <SheetCourseCard course={course} openCourse={openCourse} />
+      <SheetCourseCard course={course} openers={openers} />
     ) : (
-      <PageCourseCard course={course} openCourse={openCourse} />
+      <PageCourseCard course={course} openers={openers} />
     );
   if (state.model.prerequisitesOrdered !== true) {
     return (
@@ -206,12 +239,9 @@ function Courses({
   );
 }
 
-function opens(
-  course: PrerequisiteCourseWithEnrollmentViewModel,
-  openCourse: OpenPrerequisiteCourse,
-) {
+function opens(course: PrerequisiteCourseWithEnrollmentViewModel, openers: CardOpeners) {
   return () => {
-    if (course.isVisible && course.courseId) openCourse(course.courseId, course.courseType);
+    if (course.isVisible && course.courseId) openers.openCourse(course.courseId, course.courseType);
   };
 }
 
@@ -220,10 +250,10 @@ const ownPrerequisitesOpen = (course: PrerequisiteCourseWithEnrollmentViewModel)
 
 function PageCourseCard({
   course,
-  openCourse,
+  openers,
 }: {
   readonly course: PrerequisiteCourseWithEnrollmentViewModel;
-  readonly openCourse: OpenPrerequisiteCourse;
+  readonly openers: CardOpeners;
 }): ReactNode {
   const texts = useTranslations();
   const testID = `prerequisite-${course.courseId ?? ''}`;
@@ -237,7 +267,7 @@ function PageCourseCard({
   const selfPaced =
     course.courseType === CourseType.customized || course.courseType === CourseType.standardized;
   return (
-    <Pressable testID={testID} onPress={opens(course, openCourse)} style={styles.card}>
+    <Pressable testID={testID} onPress={opens(course, openers)} style={styles.card}>
       <Text style={styles.category}>{course.categoryName ?? ''}</Text>
       <Text style={styles.name}>{course.courseName ?? ''}</Text>
       <ScrollView
@@ -260,7 +290,7 @@ function PageCourseCard({
         />
       </ScrollView>
       {ownPrerequisitesOpen(course) ? (
-        <ViewPrerequisitesLink course={course} openCourse={openCourse} />
+        <ViewPrerequisitesLink course={course} openers={openers} />
       ) : null}
       <View style={styles.line}>
         <Line color={LIGHT_GREY} />
@@ -291,10 +321,10 @@ function PageCourseCard({
 
 function SheetCourseCard({
   course,
-  openCourse,
+  openers,
 }: {
   readonly course: PrerequisiteCourseWithEnrollmentViewModel;
-  readonly openCourse: OpenPrerequisiteCourse;
+  readonly openers: CardOpeners;
 }): ReactNode {
   const texts = useTranslations();
   const testID = `sheet-prerequisite-${course.courseId ?? ''}`;
@@ -312,7 +342,7 @@ function SheetCourseCard({
   return (
     <Pressable
       testID={testID}
-      onPress={opens(course, openCourse)}
+      onPress={opens(course, openers)}
       style={[styles.card, styles.sheetCard]}
     >
       <Text style={styles.sheetName}>{course.courseName ?? ''}</Text>
@@ -338,7 +368,7 @@ function SheetCourseCard({
           <View style={styles.line}>
             <Line color={LIGHT_GREY} />
           </View>
-          <ViewPrerequisitesLink course={course} openCourse={openCourse} />
+          <ViewPrerequisitesLink course={course} openers={openers} />
         </>
       ) : null}
     </Pressable>
@@ -469,10 +499,10 @@ function HiddenCourse(): ReactNode {
 
 function ViewPrerequisitesLink({
   course,
-  openCourse,
+  openers,
 }: {
   readonly course: PrerequisiteCourseWithEnrollmentViewModel;
-  readonly openCourse: OpenPrerequisiteCourse;
+  readonly openers: CardOpeners;
 }): ReactNode {
   const texts = useTranslations();
   return (
@@ -481,7 +511,7 @@ function ViewPrerequisitesLink({
       accessibilityRole="link"
       accessibilityLabel={texts.prerequisiteCourses}
       onPress={() => {
-        if (course.courseId) void showPrerequisiteCoursesBottomSheet(course.courseId, openCourse);
+        if (course.courseId) openers.showPrerequisites(course.courseId);
       }}
       style={styles.link}
     >
@@ -491,37 +521,38 @@ function ViewPrerequisitesLink({
 }
 
 /** The prerequisites of a prerequisite, over whatever is open; sheets stack. */
-export function showPrerequisiteCoursesBottomSheet(
+function showPrerequisiteCoursesBottomSheet(
   courseId: string,
-  openCourse: OpenPrerequisiteCourse,
+  openers: CardOpeners,
+  overlays: OverlayShower,
 ): Promise<unknown> {
-  return globalOverlays.show({
+  return overlays.show({
     kind: 'bottomSheet',
-    render: () => <PrerequisiteCoursesBottomSheet courseId={courseId} openCourse={openCourse} />,
+    render: () => <PrerequisiteCoursesBottomSheet courseId={courseId} openers={openers} />,
   });
 }
 
-export function PrerequisiteCoursesBottomSheet({
+function PrerequisiteCoursesBottomSheet({
   courseId,
-  openCourse,
+  openers,
 }: {
   readonly courseId: string;
-  readonly openCourse: OpenPrerequisiteCourse;
+  readonly openers: CardOpeners;
 }): ReactNode {
   const entries = usePrerequisitesEntries(courseId, true);
   return (
     <BlocScope entries={entries}>
-      <SheetBody courseId={courseId} openCourse={openCourse} />
+      <SheetBody courseId={courseId} openers={openers} />
     </BlocScope>
   );
 }
 
 function SheetBody({
   courseId,
-  openCourse,
+  openers,
 }: {
   readonly courseId: string;
-  readonly openCourse: OpenPrerequisiteCourse;
+  readonly openers: CardOpeners;
 }): ReactNode {
   const texts = useTranslations();
   const { height } = useScreenSize();
@@ -549,7 +580,7 @@ function SheetBody({
       ) : (
         <ScrollView contentContainerStyle={styles.sheetContent}>
           <Description passingStatus={false} />
-          <Courses sheet openCourse={openCourse} />
+          <Courses sheet openers={openers} />
         </ScrollView>
       )}
     </View>

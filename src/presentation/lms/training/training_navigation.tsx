@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNavigator } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -20,7 +19,6 @@ import '@/domain/lms/lms_translations';
  */
 export function TrainingNavigation(): ReactNode {
   const texts = useTranslations();
-  const navigator = useNavigator();
   const tabs: TabPage[] = [
     { key: 'my-courses', index: 1, label: texts.myCourses, render: () => <MyCoursesPage /> },
     {
@@ -29,8 +27,8 @@ export function TrainingNavigation(): ReactNode {
       label: texts.myLearningPlans,
       render: () => (
         <LearningPlansPage
-          openPlan={(id) =>
-            void navigator.pushPage(<LearningPlanDetailsPage userLearningPlanId={id} />)
+          openPlan={(pusher, id) =>
+            void pusher.pushPage(<LearningPlanDetailsPage userLearningPlanId={id} />)
           }
         />
       ),
