@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ApprovalStepBloc,
+  ApprovalStepsStateStatus,
   HireApprovalApplyStepSelectionEvent,
   HireApprovalResetCurrentStepSelectionEvent,
   HireApprovalStepUpdateEvent,
@@ -25,6 +26,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetLoadBody, type SheetLoadStatus } from '@/presentation/common/widgets/sheet_load_body';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import '@/domain/recruit/recruit_translations';
 import '@/domain/recruit/offer_hire_translations';
@@ -104,9 +106,14 @@ export function ApprovalStepSelectionWidget({
         <View style={styles.icon} />
       </View>
       <View style={styles.list}>
-        {status === 'loading' ? (
-          <ShimmerWidget page={ShimmerPageEnum.zelkDropdownModalBottomSheet} />
-        ) : (
+        {/* The sheet asks for the steps each time it opens: a reopening after a failure too. */}
+        <SheetLoadBody
+          testID={`${kind}-step-load`}
+          status={sheetStatusOf(status)}
+          onReload={onOpen}
+          reloadOnOpen={false}
+          loading={<ShimmerWidget page={ShimmerPageEnum.zelkDropdownModalBottomSheet} />}
+        >
           <ScrollView testID={`${kind}-step-list`}>
             {steps.map((step, index) => (
               <RadioTile
@@ -118,7 +125,7 @@ export function ApprovalStepSelectionWidget({
               />
             ))}
           </ScrollView>
-        )}
+        </SheetLoadBody>
       </View>
       <Line />
       <View style={styles.footer}>
@@ -142,6 +149,12 @@ export function ApprovalStepSelectionWidget({
       </View>
     </View>
   );
+}
+
+/** How the sheet draws the steps' load: not asked yet counts as loading (it asks at once). */
+function sheetStatusOf(status: ApprovalStepsStateStatus): SheetLoadStatus {
+  if (status === ApprovalStepsStateStatus.error) return 'error';
+  return status === ApprovalStepsStateStatus.loaded ? 'loaded' : 'loading';
 }
 
 /** Shows the step sheet over the decision sheet. */
