@@ -11,6 +11,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
@@ -54,7 +55,7 @@ export function ApprovalRecordPage({
           <TabbedPage testID={`${testID}-tabs`} tabs={tabs} pages="selected" />
           <Line />
           {footer.kind === 'decision' ? (
-            footer.actions
+            <BottomActionBar testID={`${testID}-actions`}>{footer.actions}</BottomActionBar>
           ) : (
             <View testID={`${testID}-load-failed`} style={styles.failed}>
               <Text style={styles.failedText}>{footer.message}</Text>

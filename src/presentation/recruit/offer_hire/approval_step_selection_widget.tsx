@@ -24,6 +24,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetLoadBody, type SheetLoadStatus } from '@/presentation/common/widgets/sheet_load_body';
@@ -128,7 +129,7 @@ export function ApprovalStepSelectionWidget({
         </SheetLoadBody>
       </View>
       <Line />
-      <View style={styles.footer}>
+      <BottomActionBar style={styles.footer}>
         <Button
           testID={`${kind}-step-sheet-submit`}
           text={texts.submit}
@@ -146,7 +147,7 @@ export function ApprovalStepSelectionWidget({
           padding={EdgeInsets.symmetric({ vertical: 12 })}
           semanticProperties={{ label: `${texts.submit} button`, hint: texts.applyStepHint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }
