@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
@@ -62,7 +63,10 @@ export function ApprovalRecordPage({
               <Button
                 testID={`${testID}-reload`}
                 text={texts.reload}
-                onTap={footer.onReload}
+                onTap={() => {
+                  globalFailedLoadMessages.retried();
+                  footer.onReload();
+                }}
                 isLoading={false}
                 isDisabled={false}
                 usePrimaryColor
