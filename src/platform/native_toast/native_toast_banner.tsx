@@ -104,6 +104,7 @@ export function BannerToastHost({
   const atTop = toast.options.position === 'top';
   return (
     <View
+      testID="native-toast-layer"
       pointerEvents="none"
       style={[
         styles.layer,
