@@ -88,8 +88,11 @@ export function SheetErrorBox({
       contentContainerStyle={styles.errorContent}
       keyboardShouldPersistTaps="handled"
     >
-      <ImageAsset name={ImageAssets.error} height={64} resizeMode="contain" />
-      <Text style={styles.errorText}>{texts.errorOccuredTryAgain}</Text>
+      {/* Side by side, so that "Reload" shows in a short sheet on a small phone too. */}
+      <View style={styles.errorRow}>
+        <ImageAsset name={ImageAssets.error} height={40} resizeMode="contain" />
+        <Text style={styles.errorText}>{texts.errorOccuredTryAgain}</Text>
+      </View>
       <Button
         testID={`${testID}-reload`}
         text={texts.reload}
@@ -114,8 +117,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 16,
+    gap: 12,
+    padding: 12,
   },
-  errorText: appTextStyle({ color: AppColors.text, textAlign: 'center' }),
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  errorText: appTextStyle({ flexShrink: 1, color: AppColors.text }),
 });
