@@ -11,8 +11,9 @@ export interface OverlayHostProps {
   /** The overlays to draw; the app's global ones unless a test passes its own. */
   readonly controller?: OverlayController;
   /**
-   * Drawn above every overlay while any is shown: the toasts, which would otherwise lie under
-   * the dialog or sheet that is open when they come (a refused action answered in a sheet).
+   * The app-wide messages (the toasts): drawn once, over the navigator while no overlay is
+   * shown and above every overlay while one is, so that a message that comes while a dialog
+   * or sheet is open (a failed load, a refused action) is seen over it, never under it.
    */
   readonly children?: ReactNode;
   /** Moves the focus into the overlay on top and back; the platform's unless a test passes one. */
@@ -32,7 +33,8 @@ export function OverlayHost({
   const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.shown);
   useEffect(() => controller.subscribe(setOverlays), [controller]);
   const top = overlays[overlays.length - 1];
-  if (top === undefined) return null;
+  // A modal layer is a window of its own on the phones: only what is inside it is above it.
+  if (top === undefined) return children ?? null;
   return (
     <Modal
       // The browser's modal layer is a dialog of its own: it is named by the top one's title.

@@ -35,6 +35,7 @@ export class SnackBarMessenger {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Listener>();
+  private announced: { readonly id: number; readonly by: object } | null = null;
 
   constructor(private readonly durationMs = SNACK_BAR_DURATION_MS) {}
 
@@ -58,12 +59,28 @@ export class SnackBarMessenger {
     this.set(null);
   }
 
-  /** Used by the host; returns the function that stops listening. */
+  /**
+   * Whether `host` is the one that tells screen readers of the snack bar `id`: the first host
+   * that asks. A host drawn again elsewhere (above a sheet that opened) draws the same snack
+   * bar without telling of it a second time.
+   */
+  claimAnnouncement(id: number, host: object): boolean {
+    if (this.announced?.id !== id) this.announced = { id, by: host };
+    return this.announced.by === host;
+  }
+
+  /**
+   * Used by the host; returns the function that stops listening. When the last host goes for
+   * good (a restart from the root), the snack bar goes with it; a host that is only drawn
+   * again elsewhere, unmounted and mounted in one commit, keeps it.
+   */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.set(null);
+      void Promise.resolve().then(() => {
+        if (this.listeners.size === 0) this.set(null);
+      });
     };
   }
 

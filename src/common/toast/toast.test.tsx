@@ -4,6 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { showInfoMessage } from '@/common/dialogs/global_messages';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
+import { BannerToast, BannerToastHost } from '@/platform/native_toast/native_toast_banner';
 
 import { SnackBarMessenger } from './snack_bar_messenger';
 import { ToastClearance } from './toast_clearance';
@@ -85,26 +86,62 @@ it('keeps clear of the highest action bar shown, and of none once they have gone
   expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 0 });
 });
 
-it('draws a toast above an open sheet, announced once', () => {
-  const messenger = new SnackBarMessenger();
-  const overlays = new OverlayController();
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  render(
-    <>
-      <ToastHost messenger={messenger} />
-      <OverlayHost controller={overlays}>
-        <ToastHost messenger={messenger} announce={false} />
-      </OverlayHost>
-    </>,
-  );
-  act(() => {
-    void overlays.show({ kind: 'bottomSheet', render: () => <Text>Deny Reason</Text> });
+describe('the app-wide messages and the overlays', () => {
+  function setUp() {
+    const messenger = new SnackBarMessenger();
+    const banner = new BannerToast();
+    const overlays = new OverlayController();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    render(
+      <>
+        <Text>Page</Text>
+        <OverlayHost controller={overlays}>
+          <BannerToastHost toasts={banner} />
+          <ToastHost messenger={messenger} />
+        </OverlayHost>
+      </>,
+    );
+    const sheet = () =>
+      act(() => {
+        void overlays.show({ kind: 'bottomSheet', render: () => <Text>Deny Reason</Text> });
+      });
+    /** The texts in drawing order: a later one lies over an earlier one. */
+    const drawn = () =>
+      screen
+        .getAllByText(/Page|Deny Reason|Not now|Server down/)
+        .map((node) => String(node.props.children));
+    const told = (message: string) => announce.mock.calls.filter(([m]) => m === message).length;
+    const alerts = () =>
+      screen
+        .queryAllByTestId(/^(snack-bar|native-toast)$/)
+        .filter((node) => node.props.accessibilityRole === 'alert').length;
+    return { messenger, banner, overlays, sheet, drawn, told, alerts };
+  }
+
+  it('draws a message that comes while a sheet is open above the sheet, once, told once', () => {
+    const { messenger, banner, sheet, drawn, told, alerts } = setUp();
+    sheet();
+    act(() => new Toast(messenger).error('Not now'));
+    act(() => banner.show('Server down', { position: 'top', backgroundColor: '#323232' }));
+    expect(drawn()).toEqual(['Page', 'Deny Reason', 'Server down', 'Not now']);
+    expect([told('Not now'), told('Server down'), alerts()]).toEqual([1, 1, 2]);
   });
-  act(() => new Toast(messenger).error('Not now'));
-  // The copy inside the overlays' layer comes after the sheet, so it is drawn over it.
-  const texts = screen
-    .getAllByText(/Deny Reason|Not now/)
-    .map((node) => String(node.props.children));
-  expect(texts.slice(-2)).toEqual(['Deny Reason', 'Not now']);
-  expect(announce.mock.calls.filter(([message]) => message === 'Not now')).toHaveLength(1);
+
+  it('moves a message on screen above a sheet that opens and back, keeping it, told once', async () => {
+    const { messenger, banner, overlays, sheet, drawn, told, alerts } = setUp();
+    act(() => new Toast(messenger).error('Not now'));
+    act(() => banner.show('Server down', { position: 'top', backgroundColor: '#323232' }));
+    expect(drawn()).toEqual(['Page', 'Server down', 'Not now']);
+    sheet();
+    // The hosts were drawn again inside the sheets' layer: the messages stay on screen.
+    await act(async () => undefined);
+    expect(drawn()).toEqual(['Page', 'Deny Reason', 'Server down', 'Not now']);
+    act(() => overlays.dismissTop());
+    await act(async () => undefined);
+    expect(drawn()).toEqual(['Page', 'Server down', 'Not now']);
+    expect(messenger.shown?.content.message).toBe('Not now');
+    // Told when they came, not again as the layer changed; the copies are no new alerts.
+    expect([told('Not now'), told('Server down'), alerts()]).toEqual([1, 1, 0]);
+  });
 });

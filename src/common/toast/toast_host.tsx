@@ -18,11 +18,6 @@ const DISMISS_DISTANCE = 24;
 export interface ToastHostProps {
   /** The snack bar to draw; the app's global one unless a test passes its own. */
   readonly messenger?: SnackBarMessenger;
-  /**
-   * Whether screen readers are told of each new message; off for a second host drawing the
-   * same messages (the one above the dialogs and sheets), so each is announced once.
-   */
-  readonly announce?: boolean;
   /** The action bars to keep clear of; the app's unless a test passes its own. */
   readonly clearance?: ToastClearance;
 }
@@ -30,21 +25,26 @@ export interface ToastHostProps {
 /**
  * Draws the app's snack bar (toasts and info messages) at the bottom of the screen, above
  * the action bar shown there (see `ToastClearingView`). Rendered once, inside the
- * application frame, over the navigator.
+ * application frame, as one of the app-wide messages that the overlay host draws above every
+ * dialog and sheet. Each message is told to screen readers once, by the first host that draws
+ * it: when the host is drawn again above a sheet that opened, the copy is not a new alert.
  */
 export function ToastHost({
   messenger = globalSnackBarMessenger,
-  announce = true,
   clearance = globalToastClearance,
 }: ToastHostProps): ReactNode {
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(messenger.shown);
   const [clear, setClear] = useState(clearance.bottom);
+  const [host] = useState(() => ({}));
   const insets = useSafeAreaInsets();
   useEffect(() => messenger.subscribe(setSnackBar), [messenger]);
   useEffect(() => clearance.subscribe(setClear), [clearance]);
+  const announces = snackBar !== null && messenger.claimAnnouncement(snackBar.id, host);
   useEffect(() => {
-    if (snackBar && announce) AccessibilityInfo.announceForAccessibility(snackBar.content.message);
-  }, [snackBar, announce]);
+    if (snackBar && announces) {
+      AccessibilityInfo.announceForAccessibility(snackBar.content.message);
+    }
+  }, [snackBar, announces]);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -67,8 +67,8 @@ export function ToastHost({
       <View
         key={snackBar.id}
         testID="snack-bar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
+        accessibilityRole={announces ? 'alert' : undefined}
+        accessibilityLiveRegion={announces ? 'polite' : 'none'}
         style={content.kind === 'toast' ? styles.toastBar : styles.infoBar}
         {...swipe.panHandlers}
       >

@@ -10,7 +10,12 @@ const banner = new BannerToast();
 
 export const nativeToast: NativeToast = banner;
 
-/** Draws the native toasts; rendered once, inside the application frame. */
-export function NativeToastHost(): ReactNode {
-  return createElement(BannerToastHost, { toasts: banner });
+/**
+ * Draws the native toasts; rendered once, inside the application frame. A toast at the bottom
+ * keeps `bottomClearance` free above the safe area (the action bar of the page on top).
+ */
+export function NativeToastHost({
+  bottomClearance = 0,
+}: { readonly bottomClearance?: number } = {}): ReactNode {
+  return createElement(BannerToastHost, { toasts: banner, bottomClearance });
 }

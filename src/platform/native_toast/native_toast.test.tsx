@@ -31,4 +31,14 @@ describe('the drawn native toast', () => {
     render(<BannerToastHost toasts={toasts} />);
     expect(screen.queryByTestId('native-toast')).toBeNull();
   });
+
+  it.each([
+    ['keeps its place above the bottom edge with no action bar shown', 0, 48],
+    ['sits above the action bar shown at the bottom', 76, 84],
+  ])('a toast at the bottom %s', (_case, clearance, bottom) => {
+    const toasts = new BannerToast();
+    render(<BannerToastHost toasts={toasts} bottomClearance={clearance} />);
+    act(() => showToast('File too large', toasts));
+    expect(screen.getByTestId('native-toast-layer')).toHaveStyle({ bottom });
+  });
 });

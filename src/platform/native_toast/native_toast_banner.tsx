@@ -34,6 +34,7 @@ export class BannerToast implements NativeToast {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<Listener>();
+  private announced: { readonly id: number; readonly by: object } | null = null;
 
   constructor(private readonly durationMs = NATIVE_TOAST_DURATION_MS) {}
 
@@ -51,12 +52,26 @@ export class BannerToast implements NativeToast {
     this.set(null);
   }
 
-  /** Used by the host; returns the function that stops listening. */
+  /**
+   * Whether `host` is the one that tells screen readers of the toast `id`: the first host that
+   * asks; a host drawn again elsewhere (above a sheet that opened) does not tell it again.
+   */
+  claimAnnouncement(id: number, host: object): boolean {
+    if (this.announced?.id !== id) this.announced = { id, by: host };
+    return this.announced.by === host;
+  }
+
+  /**
+   * Used by the host; returns the function that stops listening. The toast goes with the last
+   * host, unless a host is mounted again in the same commit (drawn above a sheet instead).
+   */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.set(null);
+      void Promise.resolve().then(() => {
+        if (this.listeners.size === 0) this.set(null);
+      });
     };
   }
 
@@ -69,27 +84,40 @@ export class BannerToast implements NativeToast {
 }
 
 /** Draws the toasts of `toasts` over the app; rendered once, inside the application frame. */
-export function BannerToastHost({ toasts }: { toasts: BannerToast }): ReactNode {
+export function BannerToastHost({
+  toasts,
+  bottomClearance = 0,
+}: {
+  toasts: BannerToast;
+  /** The room a toast at the bottom leaves free above the safe area (a page's action bar). */
+  bottomClearance?: number;
+}): ReactNode {
   const [toast, setToast] = useState<ShownToast | null>(toasts.shown);
+  const [host] = useState(() => ({}));
   const insets = useSafeAreaInsets();
   useEffect(() => toasts.subscribe(setToast), [toasts]);
+  const announces = toast !== null && toasts.claimAnnouncement(toast.id, host);
   useEffect(() => {
-    if (toast) AccessibilityInfo.announceForAccessibility(toast.message);
-  }, [toast]);
+    if (toast && announces) AccessibilityInfo.announceForAccessibility(toast.message);
+  }, [toast, announces]);
   if (!toast) return null;
   const atTop = toast.options.position === 'top';
   return (
     <View
+      testID="native-toast-layer"
       pointerEvents="none"
       style={[
         styles.layer,
-        atTop ? { top: insets.top + TOP_TOAST_OFFSET } : { bottom: insets.bottom + 48 },
+        atTop
+          ? { top: insets.top + TOP_TOAST_OFFSET }
+          : { bottom: insets.bottom + Math.max(48, bottomClearance + 8) },
       ]}
     >
       <View
         key={toast.id}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
+        // A toast drawn again above a sheet is not a new alert.
+        accessibilityRole={announces ? 'alert' : undefined}
+        accessibilityLiveRegion={announces ? 'polite' : 'none'}
         testID="native-toast"
         style={[styles.toast, { backgroundColor: toast.options.backgroundColor }]}
       >

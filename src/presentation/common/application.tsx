@@ -2,6 +2,8 @@ import {
   NavigationContainer,
   type InitialState,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -19,14 +21,14 @@ import {
 import { globalRouteResults } from '@/common/context/route_results';
 import { applyOrientationRule } from '@/common/dialogs/orientation';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
-import { ToastHost } from '@/common/toast/toast_host';
-import { NativeToastHost } from '@/platform/native_toast';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { focusMover } from '@/platform/focus';
 import { pageRouteOptions } from '@/projects/shared/zelk/zelk_page_route';
 import { LegacyProviders } from '@/projects/shared/providers';
 import { BlocsServiceProvider } from '@/service_providers/blocs_service_provider';
 import { ModelValidatorsServiceProvider } from '@/service_providers/model_validators_service_provider';
 
+import { AppMessages } from './app_messages';
 import { BiometricInProgressOverlayPage } from './biometric/biometric_in_progress_overlay_page';
 import { useDocumentTitle } from './document_title';
 import { benchRequestedAtStart, galleryRequestedAtStart } from './gallery/gallery_availability';
@@ -123,10 +125,25 @@ const linking: LinkingOptions<AppStackParamList> = {
   getPathFromState: (state) => pathOfFocusedRoute(state),
 };
 
+/** The key of the navigator's page on top, down to the innermost navigator. */
+function keyOfFocusedRoute(state: NavigationState | undefined): string | undefined {
+  let current: NavigationState | PartialState<NavigationState> | undefined = state;
+  let key: string | undefined;
+  while (current) {
+    const route:
+      { key?: string; state?: NavigationState | PartialState<NavigationState> } | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    key = route.key;
+    current = route.state;
+  }
+  return key;
+}
+
 /**
  * The application root below the app-wide state holders: the texts and the theme, the
  * validators, the app-lifetime state holders and the older providers around the navigator
- * and its named routes, over them the hosts of toasts, native toasts, dialogs and sheets,
+ * and its named routes, over them the host of dialogs and sheets with the app-wide messages,
  * and the reactions to the session, push taps and the app's lifecycle, made once here.
  */
 export function Application(): ReactNode {
@@ -158,7 +175,10 @@ export function Application(): ReactNode {
                       initialState={initialState}
                       linking={linking}
                       documentTitle={documentTitle}
-                      onStateChange={(state) => globalRouteResults.onState(state)}
+                      onStateChange={(state) => {
+                        globalRouteResults.onState(state);
+                        globalFailedLoadMessages.pageOnTop(keyOfFocusedRoute(state));
+                      }}
                     >
                       <Stack.Navigator
                         initialRouteName={ROUTES.root}
@@ -181,10 +201,9 @@ export function Application(): ReactNode {
                   <SessionReactions />
                   <PushReactions />
                   <GlobalErrorMessages />
-                  <ToastHost />
-                  <NativeToastHost />
+                  {/* The messages are drawn once, above the dialogs and sheets when one is open. */}
                   <OverlayHost>
-                    <ToastHost announce={false} />
+                    <AppMessages />
                   </OverlayHost>
                   <SignOutNoticeToast />
                 </View>

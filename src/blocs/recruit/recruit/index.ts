@@ -12,6 +12,7 @@ export {
 } from './recruit_event';
 export {
   isClaimEnabled,
+  RecruitBackstepsStatus,
   RecruitState,
   RecruitStateStatus,
   stepNameOf,

@@ -23,6 +23,7 @@ import {
 } from './recruit_event';
 import {
   isClaimEnabled,
+  RecruitBackstepsStatus,
   RecruitState,
   RecruitStateStatus,
   type RecruitAccount,
@@ -169,6 +170,27 @@ describe('the send-back steps', () => {
     await bloc.settled();
     expect(seen.map((steps) => steps?.length ?? null)).toEqual([null, 1, 2, 2]);
     expect(bloc.state.status).toBe(RecruitStateStatus.loaded);
+    expect(bloc.state.backstepsStatus).toBe(RecruitBackstepsStatus.loaded);
+  });
+
+  it('ends in the steps’ error when a failed answer brought none, and loads again on request', async () => {
+    const { bloc, answer } = driven();
+    bloc.add(new RecruitRequisitionBackStepsEvent('REQ-A'));
+    await Promise.resolve();
+    await answer(0, new NetworkResult<readonly RequisitionApproverModel[]>(null, new Error('x')));
+    await bloc.settled();
+    // The page's own status stays what it was: only the step picker shows the failure.
+    expect([bloc.state.status, bloc.state.backstepsStatus]).toEqual([
+      RecruitStateStatus.loaded,
+      RecruitBackstepsStatus.error,
+    ]);
+    bloc.add(new RecruitRequisitionBackStepsEvent('REQ-A'));
+    await Promise.resolve();
+    expect(bloc.state.backstepsStatus).toBe(RecruitBackstepsStatus.loading);
+    await answer(1, new NetworkResult([step('A-1')]));
+    await bloc.settled();
+    expect(bloc.state.backstepsStatus).toBe(RecruitBackstepsStatus.loaded);
+    expect(bloc.state.requisitionApprovers?.map((s) => s.stepId)).toEqual(['A-1']);
   });
 });
 

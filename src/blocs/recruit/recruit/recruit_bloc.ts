@@ -13,7 +13,12 @@ import {
   RecruitRequisitionUpdateEvent,
   type RecruitEvent,
 } from './recruit_event';
-import { RecruitState, RecruitStateStatus, type RequisitionHistoryEntry } from './recruit_state';
+import {
+  RecruitBackstepsStatus,
+  RecruitState,
+  RecruitStateStatus,
+  type RequisitionHistoryEntry,
+} from './recruit_state';
 
 /**
  * The requisition approval page's state holder, one for the run, serving each requisition page
@@ -104,18 +109,38 @@ export class RecruitBloc extends Bloc<RecruitEvent, RecruitState> {
         status: RecruitStateStatus.loading,
         requisitionApprovers: null,
         selectedStep: null,
+        backstepsStatus: RecruitBackstepsStatus.loading,
       }),
     );
+    // A failed answer keeps the steps an earlier answer (the cache) brought; without any, the
+    // step picker shows the error with "Reload".
+    const failed = (): RecruitState =>
+      this.state.copyWith({
+        status: RecruitStateStatus.loaded,
+        backstepsStatus:
+          this.state.requisitionApprovers === null
+            ? RecruitBackstepsStatus.error
+            : RecruitBackstepsStatus.loaded,
+      });
     await emit.forEach(
       this.repository.getRequisitionBacksteps(event.requisitionId),
       (result) => {
         if (request !== this.#backsteps) return this.state;
+        if (result.data === null || result.data === undefined) {
+          return result.isSuccess
+            ? this.state.copyWith({
+                status: RecruitStateStatus.loaded,
+                backstepsStatus: RecruitBackstepsStatus.loaded,
+              })
+            : failed();
+        }
         return this.state.copyWith({
           status: RecruitStateStatus.loaded,
           requisitionApprovers: result.data,
+          backstepsStatus: RecruitBackstepsStatus.loaded,
         });
       },
-      { onError: () => this.state.copyWith({ status: RecruitStateStatus.loaded }) },
+      { onError: () => (request === this.#backsteps ? failed() : this.state) },
     );
   }
 

@@ -32,6 +32,16 @@ export const RecruitStateStatus = {
 } as const;
 export type RecruitStateStatus = (typeof RecruitStateStatus)[keyof typeof RecruitStateStatus];
 
+/** Where the load of the send-back steps stands. */
+export const RecruitBackstepsStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  loaded: 'loaded',
+  error: 'error',
+} as const;
+export type RecruitBackstepsStatus =
+  (typeof RecruitBackstepsStatus)[keyof typeof RecruitBackstepsStatus];
+
 export interface RecruitStateFields {
   readonly status?: RecruitStateStatus;
   readonly model?: RequisitionApprovalInputModel;
@@ -43,6 +53,7 @@ export interface RecruitStateFields {
   readonly qamUsersPhotos?: readonly QamUserPhotoViewMixin[] | null;
   readonly requisitionApprovers?: readonly RequisitionApproverModel[] | null;
   readonly selectedStep?: RequisitionApproverModel | null;
+  readonly backstepsStatus?: RecruitBackstepsStatus;
 }
 
 /**
@@ -63,6 +74,8 @@ export class RecruitState {
   readonly requisitionApprovers: readonly RequisitionApproverModel[] | null;
   /** Ticked in the step list, not yet applied to the decision. */
   readonly selectedStep: RequisitionApproverModel | null;
+  /** The send-back steps' load: failed only when it brought no steps at all. */
+  readonly backstepsStatus: RecruitBackstepsStatus;
 
   constructor(fields: RecruitStateFields = {}) {
     this.status = fields.status ?? RecruitStateStatus.initial;
@@ -75,6 +88,7 @@ export class RecruitState {
     this.qamUsersPhotos = fields.qamUsersPhotos ?? null;
     this.requisitionApprovers = fields.requisitionApprovers ?? null;
     this.selectedStep = fields.selectedStep ?? null;
+    this.backstepsStatus = fields.backstepsStatus ?? RecruitBackstepsStatus.initial;
   }
 
   /** A copy with the given fields replaced; an absent or null one keeps the current value. */
@@ -102,6 +116,7 @@ export class RecruitState {
       qamUsersPhotos: this.qamUsersPhotos,
       requisitionApprovers: this.requisitionApprovers,
       selectedStep: this.selectedStep,
+      backstepsStatus: this.backstepsStatus,
     };
   }
 

@@ -353,11 +353,16 @@ export function MyTeamPositionsDropdown({
   );
 }
 
-/** A sheet over the options of an app-wide holder: the skeleton while it loads, then its items. */
+/**
+ * A sheet over the options of an app-wide holder: the skeleton while it loads, the error box
+ * with "Reload" when the load failed, then its items.
+ */
 function OptionsHolderSheet<S, T>({
   holder,
   keyPrefix,
   isLoading,
+  failed,
+  reload,
   count,
   build,
   sheet,
@@ -366,6 +371,9 @@ function OptionsHolderSheet<S, T>({
   readonly holder: StateHolder<S>;
   readonly keyPrefix: string;
   readonly isLoading: (state: S) => boolean;
+  /** Whether the holder's load failed: the sheet then shows the error box with "Reload". */
+  readonly failed?: (state: S) => boolean;
+  readonly reload?: () => void;
   readonly count: (state: S) => number;
   readonly build: (state: S) => ZelkDropdownItem<T>[];
   readonly sheet: Omit<SheetProps<T>, 'options'>;
@@ -378,6 +386,8 @@ function OptionsHolderSheet<S, T>({
       build={() => build(state)}
       {...sheet}
       isLoading={isLoading(state)}
+      loadFailed={failed?.(state) ?? false}
+      onReload={reload}
       shimmerWidget={skeleton}
       close={close}
     />
@@ -442,6 +452,8 @@ export function TasksProductCodesDropdown({
         holder={products}
         keyPrefix="PRODUCT_CODES_"
         isLoading={(state) => state.status === ProductCodeOptionsStateStatus.loading}
+        failed={(state) => state.status === ProductCodeOptionsStateStatus.error}
+        reload={() => products.add(new ProductCodeOptionsLoadEvent())}
         count={(state) => state.items.length}
         build={(state) => tasksProductCodesOptions(selected, state.items, texts)}
         sheet={{ title: texts.product, multiple: true, onClear, onApply }}

@@ -163,3 +163,18 @@ describe('ZelkDropdownButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each([
+  ['asks again at "Reload" when its options failed to load', true, 1],
+  ['shows no error box without a way to ask again', false, 0],
+])('%s', (_case, withReload, reloads) => {
+  const onReload = jest.fn();
+  openSheet({
+    options: [],
+    loadFailed: true,
+    onReload: withReload ? onReload : undefined,
+  });
+  const reload = screen.queryByRole('button', { name: 'Reload button' });
+  if (reload) fireEvent.press(reload);
+  expect([reload !== null, onReload.mock.calls.length]).toEqual([withReload, reloads]);
+});

@@ -21,6 +21,7 @@ import { appTextStyle } from '../theme/app_theme_data';
 import { accessibilityStateProps, headingProps } from '../widgets/accessibility_state';
 import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
+import { SheetLoadBody, type SheetLoadStatus } from '../widgets/sheet_load_body';
 
 export interface ZelkDropdownModalBottomSheetProps<T> {
   readonly title: string;
@@ -42,6 +43,17 @@ export interface ZelkDropdownModalBottomSheetProps<T> {
   readonly onInit?: () => void;
   /** Shows `shimmerWidget` (or a spinner) instead of the options. */
   readonly isLoading?: boolean;
+  /**
+   * The options could not be loaded: the sheet shows the error box with "Reload", which calls
+   * `onReload`. Only with `onReload`.
+   */
+  readonly loadFailed?: boolean;
+  readonly onReload?: () => void;
+  /**
+   * Whether the sheet calls `onReload` as it opens after a failed load. Off by default: the
+   * dropdowns ask for their options each time they open the sheet.
+   */
+  readonly reloadOnOpen?: boolean;
   readonly shimmerWidget?: ReactNode;
   /** Scales the sheet's height, 60 % of the screen at 1. */
   readonly heightFactor?: number;
@@ -85,7 +97,16 @@ function useDropdownBloc<T>(): ZelkDropdownBloc<T> {
 }
 
 function SheetBody<T>(props: ZelkDropdownModalBottomSheetProps<T>): ReactNode {
-  const { title, isLoading = false, shimmerWidget, heightFactor = 1, onInit } = props;
+  const {
+    title,
+    isLoading = false,
+    loadFailed = false,
+    onReload,
+    reloadOnOpen = false,
+    shimmerWidget,
+    heightFactor = 1,
+    onInit,
+  } = props;
   const { height } = useScreenSize();
   const initialised = useRef(false);
   useEffect(() => {
@@ -108,15 +129,24 @@ function SheetBody<T>(props: ZelkDropdownModalBottomSheetProps<T>): ReactNode {
       </View>
       <SheetTitle title={title} />
       <View style={{ flex: 1 }}>
-        {isLoading ? (
-          <Loader shimmerWidget={shimmerWidget} testID="zelk-dropdown-loader" />
-        ) : (
+        <SheetLoadBody
+          testID="zelk-dropdown-load"
+          status={sheetStatusOf(isLoading, loadFailed && onReload !== undefined)}
+          onReload={() => onReload?.()}
+          reloadOnOpen={reloadOnOpen}
+          loading={<Loader shimmerWidget={shimmerWidget} testID="zelk-dropdown-loader" />}
+        >
           <SheetItems {...props} />
-        )}
+        </SheetLoadBody>
       </View>
       <ControlButtons {...props} />
     </View>
   );
+}
+
+function sheetStatusOf(isLoading: boolean, failed: boolean): SheetLoadStatus {
+  if (isLoading) return 'loading';
+  return failed ? 'error' : 'loaded';
 }
 
 function SheetTitle({ title }: { title: string }): ReactNode {

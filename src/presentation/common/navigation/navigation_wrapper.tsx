@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import {
 import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import type { TranslationKey } from '@/common/localization';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
@@ -92,6 +93,8 @@ function NavigationFrame(): ReactNode {
 /** The selected tab's page; a tab change builds the page anew. */
 function TabBody(): ReactNode {
   const index = useBlocState(NavigationBloc, (state) => state.index);
+  // Another tab is another page: the message of a failed load of the one before goes.
+  useEffect(() => () => globalFailedLoadMessages.pageClosed(), [index]);
   switch (index) {
     case 0:
       return <HomePage />;

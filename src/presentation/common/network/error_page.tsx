@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 
 import { AppColors } from '../theme/app_colors';
 import { EdgeInsets } from '../theme/edge_insets';
@@ -26,7 +27,10 @@ export function ErrorPage({ onReload }: ErrorPageProps = {}): ReactNode {
           <Button
             testID="error-page-reload"
             text={texts.reload}
-            onTap={onReload}
+            onTap={() => {
+              globalFailedLoadMessages.retried();
+              onReload();
+            }}
             isLoading={false}
             isDisabled={false}
             usePrimaryColor

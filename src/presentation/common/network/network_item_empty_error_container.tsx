@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { useScreenSize } from '@/common/context/screen_size';
 
 import { AppColors } from '../theme/app_colors';
@@ -29,7 +30,14 @@ export function NetworkItemEmptyErrorContainer({
       <Button
         testID="network-item-reload"
         text={texts.reload}
-        onTap={onReload}
+        onTap={
+          onReload
+            ? () => {
+                globalFailedLoadMessages.retried();
+                onReload();
+              }
+            : undefined
+        }
         isLoading={false}
         isDisabled={false}
         usePrimaryColor

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { useScreenSize } from '@/common/context/screen_size';
 
 import { AppColors } from '../theme/app_colors';
@@ -41,7 +42,14 @@ export function NetworkListEmptyErrorContainer({
       <Button
         testID="network-list-reload"
         text={buttonText}
-        onTap={onReload}
+        onTap={
+          onReload
+            ? () => {
+                globalFailedLoadMessages.retried();
+                onReload();
+              }
+            : undefined
+        }
         isLoading={false}
         isDisabled={false}
         usePrimaryColor

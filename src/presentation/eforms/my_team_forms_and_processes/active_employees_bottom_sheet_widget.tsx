@@ -17,6 +17,7 @@ import type { EFormsUserViewMixin } from '@/domain/common/graphql/generated/efor
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
@@ -141,7 +142,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
         />
       </View>
       <View style={styles.line} />
-      <View style={styles.buttons}>
+      <BottomActionBar style={styles.buttons}>
         <View style={styles.button}>
           <Button
             testID="active-employees-select-all"
@@ -169,7 +170,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
             semanticProperties={{ enabled: true, label: select.label, hint: select.hint }}
           />
         </View>
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

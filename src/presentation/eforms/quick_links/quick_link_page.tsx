@@ -30,6 +30,7 @@ import { AppColors, MaterialColors } from '@/presentation/common/theme/app_color
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { InfoDialogActionPosition } from '@/presentation/common/widgets/info_dialog';
@@ -303,7 +304,7 @@ function StartProcessWidget({
     });
   };
   return (
-    <View testID="process-start-area">
+    <BottomActionBar testID="process-start-area">
       <Line />
       <View style={styles.gap20} />
       <Button
@@ -319,7 +320,7 @@ function StartProcessWidget({
         semanticProperties={{ ...semanticsForText(texts.processStart), enabled: !submitting }}
         onTap={submitting ? undefined : start}
       />
-    </View>
+    </BottomActionBar>
   );
 }
 

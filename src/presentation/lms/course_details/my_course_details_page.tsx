@@ -21,6 +21,7 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
@@ -163,7 +164,7 @@ function CourseBody({
             {classroomEnrollmentStatusLabel(item.enrollmentStatus, texts)}
           </Text>
         ) : (
-          <View style={styles.actions}>
+          <BottomActionBar style={styles.actions}>
             <Line />
             <View style={styles.actionRow}>
               <CourseActionButtons
@@ -180,7 +181,7 @@ function CourseBody({
                 onCheckedIn={reload}
               />
             </View>
-          </View>
+          </BottomActionBar>
         ))}
     </View>
   );

@@ -36,6 +36,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { InfoDialogActionPosition } from '@/presentation/common/widgets/info_dialog';
 import { Line } from '@/presentation/common/widgets/line';
@@ -233,7 +234,7 @@ function CourseBody({
         <CourseAttachments files={item.attachmentFiles} />
       </ScrollView>
       {action !== null ? (
-        <View testID="learner-course-actions" style={styles.actions}>
+        <BottomActionBar testID="learner-course-actions" style={styles.actions}>
           <Line />
           <BottomAction
             action={action}
@@ -249,7 +250,7 @@ function CourseBody({
             openPrerequisites={openPrerequisites}
             texts={texts}
           />
-        </View>
+        </BottomActionBar>
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import '@/domain/recruit/recruit_translations';
@@ -127,7 +128,7 @@ export function ApprovalActionSheet({
         />
       </View>
       <Line />
-      <View style={styles.footer}>
+      <BottomActionBar style={styles.footer}>
         <Button
           testID={`${testID}-submit`}
           text={texts.submit}
@@ -138,7 +139,7 @@ export function ApprovalActionSheet({
           padding={EdgeInsets.symmetric({ vertical: 12 })}
           semanticProperties={{ label: `${texts.submit} button`, hint: texts.submitApprovalHint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

@@ -5,12 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
@@ -54,14 +56,17 @@ export function ApprovalRecordPage({
           <TabbedPage testID={`${testID}-tabs`} tabs={tabs} pages="selected" />
           <Line />
           {footer.kind === 'decision' ? (
-            footer.actions
+            <BottomActionBar testID={`${testID}-actions`}>{footer.actions}</BottomActionBar>
           ) : (
             <View testID={`${testID}-load-failed`} style={styles.failed}>
               <Text style={styles.failedText}>{footer.message}</Text>
               <Button
                 testID={`${testID}-reload`}
                 text={texts.reload}
-                onTap={footer.onReload}
+                onTap={() => {
+                  globalFailedLoadMessages.retried();
+                  footer.onReload();
+                }}
                 isLoading={false}
                 isDisabled={false}
                 usePrimaryColor

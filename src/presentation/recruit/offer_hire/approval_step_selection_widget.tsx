@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ApprovalStepBloc,
+  ApprovalStepsStateStatus,
   HireApprovalApplyStepSelectionEvent,
   HireApprovalResetCurrentStepSelectionEvent,
   HireApprovalStepUpdateEvent,
@@ -23,8 +24,10 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetLoadBody, type SheetLoadStatus } from '@/presentation/common/widgets/sheet_load_body';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import '@/domain/recruit/recruit_translations';
 import '@/domain/recruit/offer_hire_translations';
@@ -104,9 +107,14 @@ export function ApprovalStepSelectionWidget({
         <View style={styles.icon} />
       </View>
       <View style={styles.list}>
-        {status === 'loading' ? (
-          <ShimmerWidget page={ShimmerPageEnum.zelkDropdownModalBottomSheet} />
-        ) : (
+        {/* The sheet asks for the steps each time it opens: a reopening after a failure too. */}
+        <SheetLoadBody
+          testID={`${kind}-step-load`}
+          status={sheetStatusOf(status)}
+          onReload={onOpen}
+          reloadOnOpen={false}
+          loading={<ShimmerWidget page={ShimmerPageEnum.zelkDropdownModalBottomSheet} />}
+        >
           <ScrollView testID={`${kind}-step-list`}>
             {steps.map((step, index) => (
               <RadioTile
@@ -118,10 +126,10 @@ export function ApprovalStepSelectionWidget({
               />
             ))}
           </ScrollView>
-        )}
+        </SheetLoadBody>
       </View>
       <Line />
-      <View style={styles.footer}>
+      <BottomActionBar style={styles.footer}>
         <Button
           testID={`${kind}-step-sheet-submit`}
           text={texts.submit}
@@ -139,9 +147,15 @@ export function ApprovalStepSelectionWidget({
           padding={EdgeInsets.symmetric({ vertical: 12 })}
           semanticProperties={{ label: `${texts.submit} button`, hint: texts.applyStepHint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
+}
+
+/** How the sheet draws the steps' load: not asked yet counts as loading (it asks at once). */
+function sheetStatusOf(status: ApprovalStepsStateStatus): SheetLoadStatus {
+  if (status === ApprovalStepsStateStatus.error) return 'error';
+  return status === ApprovalStepsStateStatus.loaded ? 'loaded' : 'loading';
 }
 
 /** Shows the step sheet over the decision sheet. */

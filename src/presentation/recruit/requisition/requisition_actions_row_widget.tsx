@@ -14,6 +14,7 @@ import { RequisitionApprovalStatus } from '@/domain/common/graphql/generated';
 import '@/domain/recruit/recruit_translations';
 import { argb, AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Line } from '@/presentation/common/widgets/line';
 
 import { CustomModelSheetWidget } from './custom_model_sheet_widget';
@@ -58,7 +59,7 @@ export function RequisitionActionsRowWidget({
   };
 
   return (
-    <View testID="requisition-actions-row">
+    <BottomActionBar testID="requisition-actions-row">
       <Line />
       <View style={styles.row}>
         <ActionButton
@@ -94,7 +95,7 @@ export function RequisitionActionsRowWidget({
           }
         />
       </View>
-    </View>
+    </BottomActionBar>
   );
 }
 

@@ -8,6 +8,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import '@/domain/recruit/recruit_translations';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
@@ -28,7 +29,7 @@ export function StepPickerSheet({ close }: { readonly close: () => void }): Reac
       <SheetTitleBar title={texts.sendBackToStep} onClose={close} closeTestID="step-picker-close" />
       <StepWidget />
       <Line />
-      <View style={styles.footer}>
+      <BottomActionBar style={styles.footer}>
         <Button
           testID="step-picker-apply"
           text={texts.apply}
@@ -46,7 +47,7 @@ export function StepPickerSheet({ close }: { readonly close: () => void }): Reac
             close();
           }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

@@ -34,6 +34,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors, MaterialColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ErrorPage } from '@/presentation/common/network/error_page';
@@ -222,7 +223,7 @@ function SubmitButton(): ReactNode {
     bloc.add(new QuestionTaskUpdateSubmitEvent());
   };
   return (
-    <View style={styles.bottom}>
+    <BottomActionBar testID="question-task-actions" style={styles.bottom}>
       <Button
         testID="question-task-submit"
         text={texts.questionSubmit}
@@ -233,7 +234,7 @@ function SubmitButton(): ReactNode {
         semanticProperties={{ ...semanticsForText(texts.questionSubmit), enabled }}
         onTap={submitting || !enabled ? undefined : submit}
       />
-    </View>
+    </BottomActionBar>
   );
 }
 
