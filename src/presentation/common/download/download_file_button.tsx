@@ -108,12 +108,7 @@ export function DownloadFileButton({
     showInfoDialog(
       {
         child: (
-          <Text
-            style={[
-              appTextStyle({ fontSize: 16, color: AppColors.text }),
-              { paddingHorizontal: 15 },
-            ]}
-          >
+          <Text style={appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' })}>
             {DELETE_ATTACHMENT_QUESTION}
           </Text>
         ),

@@ -163,6 +163,11 @@ export function CourseActionButtons({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
-  dialogTitle: appTextStyle({ fontSize: 16, fontWeight: '600', marginBottom: 20 }),
+  dialogTitle: appTextStyle({
+    fontSize: 16,
+    fontWeight: '600',
+    marginBottom: 20,
+    textAlign: 'center',
+  }),
   dialogText: appTextStyle({ fontSize: 16, textAlign: 'center' }),
 });
