@@ -23,6 +23,8 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { LMS_PAGE_TITLE } from '../common/lms_page_title';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { classroomEnrollmentStatusLabel, showsClassroomStatus } from '../common/course_labels';
@@ -85,7 +87,11 @@ function MyCourseDetailsView({ id, courseType }: MyCourseDetailsPageProps): Reac
 
   return (
     <SafeAreaView testID="my-course-details-page" style={styles.page} edges={['top', 'bottom']}>
-      <PageAppBar testID="my-course-details-app-bar" title={texts.course} />
+      <PageAppBar
+        testID="my-course-details-app-bar"
+        title={texts.course}
+        titleStyle={LMS_PAGE_TITLE}
+      />
       <NetworkItemConsumer<MyCourseDetailsBloc>
         bloc={bloc}
         testID="my-course-details"
