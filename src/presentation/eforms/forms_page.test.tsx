@@ -125,7 +125,7 @@ describe('the forms hub', () => {
     expect(reloads).toHaveLength(2);
     expect(screen.queryByText('0')).toBeNull();
     expect(screen.queryByTestId('my-forms-stats-overdue')).toBeNull();
-    await act(async () => fireEvent.press(reloads[0]!));
+    await act(async () => fireEvent.press(reloads[0]));
     await screen.findByText('My Forms & Processes (5)');
     expect(screen.getByTestId('my-forms-stats-overdue')).toHaveTextContent(/1/);
     expect(screen.getAllByText('Reload')).toHaveLength(1);
