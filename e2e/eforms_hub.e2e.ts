@@ -191,6 +191,46 @@ describe('the forms hub', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('offers "Reload" for the counts and the quick links that failed, on the hub and on the Quick Links page, each asking again', async () => {
+    await standin.setNext('getProcessDistribution', { status: 500 }, { times: 2 });
+    await standin.setNext('getEformsQuickLinks', { status: 500 });
+    await openForms('manager');
+    const mine = hub().getByTestId('my-forms-stats');
+    const team = hub().getByTestId('my-team-forms-stats');
+    const card = hub().getByTestId('quick-links-card');
+    for (const area of [mine, team, card]) {
+      await area.getByRole('button', { name: /Reload/ }).waitFor();
+    }
+    // A count that never came is no count: neither "0" nor a dash.
+    expect(await hub().getByText('–', { exact: true }).count()).toBe(0);
+    expect(await mine.getByTestId('my-forms-stats-overdue').count()).toBe(0);
+
+    const counts = (await standin.requests({ operationName: 'getProcessDistribution' })).length;
+    await mine.getByRole('button', { name: /Reload/ }).click();
+    await mine.getByTestId('my-forms-stats-overdue').waitFor();
+    await tab('My Forms & Processes (10)').waitFor();
+    await team.getByRole('button', { name: /Reload/ }).click();
+    await team.getByTestId('my-team-forms-stats-overdue').waitFor();
+    expect(await requestsReaching('getProcessDistribution', counts + 2)).toHaveLength(counts + 2);
+
+    await card.getByRole('button', { name: /Reload/ }).click();
+    await card.getByText('Travel reimbursement', { exact: true }).waitFor();
+    const widgetLoads = await standin.requests({ operationName: 'getEformsQuickLinks' });
+    expect(widgetLoads.map((request) => request.variables.forQuickLinksWidget)).toEqual([
+      true,
+      true,
+    ]);
+
+    // The page of every quick link: its failed load asks again on "Reload".
+    await standin.setNext('getEformsQuickLinks', { status: 500 });
+    await card.getByTestId('quick-links-view-all').click();
+    const linksPage = page.getByTestId('quick-links-page');
+    await linksPage.getByRole('button', { name: /Reload/ }).click();
+    await linksPage.getByText('Remote work agreement', { exact: true }).waitFor();
+    expect(await requestsReaching('getEformsQuickLinks', 4)).toHaveLength(4);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('says when the team has no processes, offers "Reload" after a failed page and loads page two at the end', async () => {
     await standin.setNext(TEAM, {
       data: {

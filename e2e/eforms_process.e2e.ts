@@ -53,6 +53,21 @@ describe('the process page', () => {
 
       await startButton().click();
       await page.getByText('Start a New Process?', { exact: true }).waitFor();
+      // The warning reads whole, wrapped inside the dialog's box.
+      const dialog = await page.getByTestId('info-dialog').boundingBox();
+      for (const text of [
+        'Start a New Process?',
+        'This process is currently in progress. Starting this process again will create a duplicate. Do you want to start this process anyway?',
+      ]) {
+        const line = page.getByTestId('info-dialog').getByText(text, { exact: true });
+        const box = await line.boundingBox();
+        expect(dialog && box).toBeTruthy();
+        expect(box!.x).toBeGreaterThanOrEqual(dialog!.x);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(dialog!.x + dialog!.width);
+        expect(
+          await line.evaluate((element) => element.scrollWidth <= element.clientWidth + 1),
+        ).toBe(true);
+      }
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText('Start a New Process?', { exact: true }).waitFor({ state: 'detached' });
       await staysFor(

@@ -7,7 +7,7 @@ import { todoStatsOf } from '../standin/fixtures/todo_tasks';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 
 import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './app';
-import { readUntil } from './wait';
+import { readUntil, staysFor } from './wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 /** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */
@@ -235,6 +235,54 @@ describe('the home page', () => {
     await page.getByRole('link', { name: 'Read more button' }).click();
     await page.getByTestId('in-app-web-page').waitFor({ state: 'visible' });
     expect(await page.getByTestId('in-app-web-page').getByText('Read more').count()).toBe(1);
+  });
+
+  it("frames the link's page of another origin so that it cannot move the app's tab, and still closes on the app's address", async () => {
+    // The link's page is another origin's: it tries to take the whole tab, by a link and by
+    // a script, and has a link back to an address of the app that closes the page.
+    const app = new URL(standinUrl).origin;
+    await page.route('https://suite.test/news', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          `<!doctype html><title>News</title><h1>News</h1>` +
+          `<a id="away" href="${app}/news/elsewhere" target="_top">Away</a> ` +
+          `<button onclick="try { top.location.href = '${app}/news/elsewhere'; } catch (e) {} ` +
+          `document.getElementById('out').textContent = 'tried'">Move</button> ` +
+          `<p id="out"></p><a href="${app}/news/signout">Done</a>`,
+      }),
+    );
+    let elsewhere = 0;
+    await page.route(`${app}/news/**`, (route) => {
+      if (route.request().url().endsWith('/elsewhere')) elsewhere += 1;
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Left the news</h1>' });
+    });
+    await signInFromFirstStart();
+    await tile('Open enrolment').click();
+    await page.getByRole('link', { name: 'Read more button' }).click();
+    const webPage = page.getByTestId('in-app-web-page');
+    const frame = webPage.locator('iframe[title="web page"]');
+    const news = page.frameLocator('[data-testid="in-app-web-page"] iframe[title="web page"]');
+    await news.getByRole('heading', { name: 'News' }).waitFor();
+    const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ').sort();
+    expect(sandbox).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+
+    const address = page.url();
+    await news.getByRole('link', { name: 'Away' }).click();
+    await news.getByRole('button', { name: 'Move' }).click();
+    await news.getByText('tried', { exact: true }).waitFor();
+    await staysFor(
+      async () => [page.url(), elsewhere, await webPage.count()],
+      [address, 0, 1],
+      500,
+    );
+    await news.getByRole('heading', { name: 'News' }).waitFor();
+
+    // Back on an address of the app, the page is read again: a sign-out address closes it.
+    await news.getByRole('link', { name: 'Done' }).click();
+    await webPage.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(address);
+    expect(pageErrors).toEqual([]);
   });
 
   it('puts the offline note first while offline, keeps the time clock, and refuses a counter with the offline sheet', async () => {

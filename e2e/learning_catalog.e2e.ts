@@ -241,9 +241,12 @@ describe("a course's page and its prerequisites", () => {
       )
       .waitFor();
 
-    // The outside course has prerequisites of its own: they open in a sheet.
+    // The outside course has prerequisites of its own: they open in a sheet. Its first load
+    // fails: the sheet says so, and "Reload" asks again.
+    await standin.setNext('getCourseWithPrerequisiteCoursesDetails', { status: 500 });
     await prerequisites.getByTestId('prerequisite-C-102-prerequisites').click();
     const sheet = page.getByTestId('prerequisites-sheet-C-102');
+    await sheet.getByTestId('network-list-reload').click();
     await sheet
       .getByText(
         'You do not have permission to view 1 out of 3 courses. Please contact an administrator for access.',

@@ -79,6 +79,17 @@ describe('a candidate’s application', () => {
         url: 'miravo/api/documents/ATT-1/download?refferedListId=LIST-7&resumeRecievedId=RES-101',
       });
 
+      // A name spoofed with a bidirectional control shows plainly, and is saved as it shows.
+      const spoofed = candidatePage().getByRole('button', {
+        name: 'Avery_CVfdp.exe attachment button',
+      });
+      await spoofed.scrollIntoViewIfNeeded();
+      expect(await spoofed.innerText()).toContain('Avery_CVfdp.exe');
+      expect(await spoofed.innerText()).not.toMatch(/[\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
+      const saved = page.waitForEvent('download');
+      await spoofed.click();
+      expect((await saved).suggestedFilename()).toBe('Avery_CVfdp.exe');
+
       await standin.setNext(DOWNLOAD, { data: null, errors: [{ message: 'Not stored.' }] });
       await candidatePage()
         .getByRole('button', { name: 'Cover letter.pdf attachment button' })

@@ -33,6 +33,22 @@ describe('the offer and hire approvals', () => {
     }
     const [load] = await requestsReaching('getOfferApproval', 1);
     expect(load?.variables).toEqual({ stepId: 'OS-41' });
+    // At 390 points the tab row scrolls: the third tab keeps its whole caption and comes into
+    // view under the wheel.
+    const attachments = offerPage().getByRole('tab', { name: /Attachments/ });
+    const bar = (await offerPage().getByRole('tablist').boundingBox())!;
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await eventually(async () => {
+      await page.mouse.wheel(200, 0);
+      const tab = (await attachments.boundingBox())!;
+      expect(tab.x + tab.width).toBeLessThanOrEqual(390);
+    });
+    expect(await attachments.innerText()).toBe('Attachments');
+    expect(
+      await attachments
+        .getByText('Attachments', { exact: true })
+        .evaluate((text) => text.scrollWidth <= text.clientWidth + 1),
+    ).toBe(true);
     const todoLoadsBefore = (await standin.requests({ operationName: 'getTodoTasks' })).length;
 
     await standin.setNext('ApprovalAction', { data: { recruit: { approvalAction: false } } });

@@ -3,7 +3,8 @@
 // list read again; an approval answered with a server error and then a refusal, the sheet
 // keeping its comment, then sent again; the approval timeline with its photo, its initials
 // for the default avatar and its long comment, and a document downloaded from the attachments;
-// a failed load showing the empty tabs and no decision. The decisions are checked as the
+// a failed load showing the empty tabs, no decision and "could not be loaded" with "Reload",
+// which loads it. The decisions are checked as the
 // stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, readUntil } from './wait';
@@ -163,7 +164,7 @@ describe('the requisition approval page', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('shows the empty tabs and no decision when the requisition fails to load', async () => {
+  it('says a requisition that failed to load could not be loaded, without a decision, and "Reload" loads it', async () => {
     await signInFromFirstStart('manager', 'manager');
     await standin.setNext('getRequisitionDetails', { status: 500 });
     await page.getByRole('tab', { name: 'Tasks button' }).click();
@@ -176,9 +177,17 @@ describe('the requisition approval page', () => {
       true,
     );
     expect(await button('Approve requisition button').count()).toBe(0);
+    await shown('This requisition could not be loaded.');
     await page.getByRole('tab', { name: 'Attachments' }).click();
     await shown('There are no available attachments.');
     expect(await button('Approve requisition button').count()).toBe(0);
+
+    await requisitionPage().getByTestId('requisition-page-reload').click();
+    await requestsReaching('getRequisitionDetails', 2);
+    await page.getByRole('tab', { name: 'Details' }).click();
+    await shown('Frontend Developer (1008)');
+    await button('Approve requisition button').waitFor();
+    expect(await page.getByText('This requisition could not be loaded.').count()).toBe(0);
     expect(await standin.requests({ operationName: DECISION })).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

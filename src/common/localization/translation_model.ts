@@ -174,9 +174,6 @@ const english = {
   goBack: 'Go back',
   goBackHint: 'Press to go back',
   goBackLabel: 'Go back button',
-  // A named page that this version of the app does not have yet.
-  pageNotBuiltTitle: 'Not available yet',
-  pageNotBuiltBody: 'This page is not part of this version of the app yet.',
   pageNotFoundTitle: 'Page not found',
   pageNotFoundBody: 'This page does not exist in the app.',
   addressCannotBeOpened: 'This address cannot be opened.',

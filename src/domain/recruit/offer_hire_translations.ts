@@ -27,6 +27,7 @@ const offerHireTranslations = {
   submitApprovalHint: 'Press to submit the decision',
   offerRecordLoadFailed: 'This offer could not be loaded.',
   hireRecordLoadFailed: 'This hire could not be loaded.',
+  requisitionRecordLoadFailed: 'This requisition could not be loaded.',
   // The details and attachments tabs.
   offerSeeCandidateApplication: 'See Candidate`s application',
   hireSeeCandidateApplication: "See Candidate's Application",

@@ -55,7 +55,6 @@ const suiteTranslations = {
   percentOf: '% of',
   /** After the process name and a blank. */
   completedLowercase: 'completed',
-  taskOpensOnceModuleBuilt: 'This task opens here once its module is built.',
   openTaskHint: 'Press to open task',
   pushNotifications: 'Push Notifications',
   viewAll: 'View All',
@@ -115,8 +114,6 @@ const suiteTranslations = {
   announcementTitleLabel: 'Announcement title',
   announcementContentLabel: 'Announcement content text',
   searchTeamMembers: 'Search team members',
-  // The Apps tab's cards and the start page they open before their module is built.
-  appOpensOnceModuleBuilt: 'This app opens here once its module is built.',
   noContactAdded: 'You have not added a Contact.',
   enablePushNotifications: 'Enable Push Notifications',
   enablePushNotificationsDescription:

@@ -18,6 +18,37 @@ export type FrameLoadOutcome =
 export const BLANK_PAGE = 'about:blank';
 
 /**
+ * The sandbox of the frame that shows `url` inside a page of `appOrigin`. A page of another
+ * origin (a task's link, a course player) gets only what the suite's pages need: scripts,
+ * forms and its own origin (so that its session works and, once it comes back to one of the
+ * app's addresses, the app can read that address and close on it), never the navigation of
+ * the app's tab nor pop-ups. The app's own pages (the sign-in page) are not sandboxed while
+ * scripts run; without scripts every page is sandboxed, still of its own origin.
+ */
+export function frameSandboxOf(
+  url: string,
+  appOrigin: string,
+  scriptsAllowed: boolean,
+): string | undefined {
+  if (!isOtherOrigin(url, appOrigin)) {
+    return scriptsAllowed ? undefined : 'allow-same-origin allow-forms allow-popups';
+  }
+  return scriptsAllowed
+    ? 'allow-scripts allow-forms allow-same-origin'
+    : 'allow-forms allow-same-origin';
+}
+
+function isOtherOrigin(url: string, appOrigin: string): boolean {
+  if (url === BLANK_PAGE) return false;
+  try {
+    return new URL(url, appOrigin).origin !== appOrigin;
+  } catch {
+    // An address that cannot be read is treated as the most foreign.
+    return true;
+  }
+}
+
+/**
  * Applies the page's navigation decision to the page an iframe has just loaded. A browser
  * tells a page nothing before its frame moves, so the decision is taken on arrival: a page
  * that must not be shown is stopped and replaced by the empty page.

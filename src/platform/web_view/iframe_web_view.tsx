@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BLANK_PAGE, inspectFrameLoad, type FrameWindowLike } from './frame_load';
+import { BLANK_PAGE, frameSandboxOf, inspectFrameLoad, type FrameWindowLike } from './frame_load';
 import { isLoadableAddress } from './load_decision';
 import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
 
@@ -66,8 +66,9 @@ function afterLoad(frame: FrameElement | null, props: PlatformWebViewProps): voi
 /**
  * The browser build's web view: an iframe. Only pages of the app's own origin (the local
  * stand-in's sign-in and web pages) can be followed: their address is read after each load
- * and the navigation decision applied to it. A page of another origin loads as the browser
- * allows, without decisions, messages or scripts.
+ * and the navigation decision applied to it. A page of another origin loads in a sandbox that
+ * keeps the app's tab where it is, without decisions, messages or scripts of the app; once it
+ * comes back to one of the app's addresses, that address is read and decided on again.
  */
 export const IframeWebView: PlatformWebViewComponent = (props) => {
   const { ref, source, onLoadBlocked } = props;
@@ -108,15 +109,16 @@ export const IframeWebView: PlatformWebViewComponent = (props) => {
   }, [loadable, source.uri]);
 
   const scriptsAllowed = props.javaScriptEnabled !== false;
+  const src = loadable ? source.uri : BLANK_PAGE;
   return (
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
       {createElement('iframe', {
         ref: frame,
-        src: loadable ? source.uri : BLANK_PAGE,
+        src,
         title: 'web page',
         onLoad: () => afterLoad(frame.current, latest.current),
-        // Without scripts the page is sandboxed, still of its own origin so it can be followed.
-        sandbox: scriptsAllowed ? undefined : 'allow-same-origin allow-forms allow-popups',
+        // Another origin's page never takes the app's tab elsewhere; see `frameSandboxOf`.
+        sandbox: frameSandboxOf(src, globalThis.location?.origin ?? '', scriptsAllowed),
         allow:
           props.mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

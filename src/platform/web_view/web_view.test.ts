@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createElement, createRef } from 'react';
 
-import { inspectFrameLoad, type FrameWindowLike } from './frame_load';
+import { frameSandboxOf, inspectFrameLoad, type FrameWindowLike } from './frame_load';
 import { decideLoad, shouldStartNativeLoad } from './load_decision';
 import { createMemoryWebView } from './memory';
 import type { PlatformWebViewHandle } from './types';
@@ -100,6 +100,42 @@ describe('iframe loads', () => {
     expect(inspectFrameLoad(null, decide)).toEqual({ kind: 'unreadable' });
     expect(decide).not.toHaveBeenCalled();
     expect(fake.calls).toEqual([]);
+  });
+});
+
+describe('the sandbox of a framed page', () => {
+  const APP = 'http://127.0.0.1:8090';
+  it.each<[string, string, boolean, string | undefined]>([
+    ['the app’s own page', `${APP}/signin`, true, undefined],
+    [
+      'the app’s own page without scripts',
+      `${APP}/signin`,
+      false,
+      'allow-same-origin allow-forms allow-popups',
+    ],
+    [
+      'another origin’s page',
+      'https://player.example/course',
+      true,
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+    [
+      'another port of the app’s host',
+      'http://127.0.0.1:9000/x',
+      true,
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+    [
+      'another origin’s page without scripts',
+      'https://player.example/course',
+      false,
+      'allow-forms allow-same-origin',
+    ],
+    ['the empty page', 'about:blank', true, undefined],
+  ])('%s', (_case, url, scripts, sandbox) => {
+    expect(frameSandboxOf(url, APP, scripts)).toBe(sandbox);
+    // Never the app's tab, never a pop-up, for a page of another origin.
+    if (sandbox?.includes('allow-scripts')) expect(sandbox).not.toMatch(/top-navigation|popups/);
   });
 });
 

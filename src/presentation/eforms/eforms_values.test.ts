@@ -7,9 +7,11 @@ import {
   assignedByChip,
   employeeChip,
   employeeRowName,
+  firstShownYearIndex,
   initiatedText,
   movedDate,
   mySortChip,
+  PICKABLE_YEARS,
   usDateText,
 } from './eforms_values';
 
@@ -42,6 +44,16 @@ describe('the date pickers', () => {
     ['after 1 January 2100', at(2100, 1, 15), 2100, 0, at(2100, 1, 1)],
   ])('%s', (_, from, year, month, expected) => {
     expect(movedDate(from, year, month)).toEqual(expected);
+  });
+
+  it.each([
+    [2026, 2026],
+    [1900, 1900],
+    [2100, 2100],
+    [1850, 1900],
+    [2150, 2100],
+  ])('opens the year list of a date in %p at %p', (year, first) => {
+    expect(PICKABLE_YEARS[firstShownYearIndex(year)]).toBe(first);
   });
 
   it('writes dates as MM/dd/yyyy', () => {

@@ -165,3 +165,13 @@ export const MONTH_NAMES = [
 ] as const;
 
 export const PICKABLE_YEARS: readonly number[] = Array.from({ length: 201 }, (_, i) => 1900 + i);
+
+/**
+ * Where the year list opens: at the working date's year (within the pickable years), never
+ * at 1900 for a date of today.
+ */
+export function firstShownYearIndex(year: number): number {
+  const first = PICKABLE_YEARS[0]!;
+  const last = PICKABLE_YEARS[PICKABLE_YEARS.length - 1]!;
+  return Math.min(Math.max(year, first), last) - first;
+}

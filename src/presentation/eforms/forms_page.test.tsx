@@ -96,33 +96,38 @@ describe('the forms hub', () => {
     await renderScreen(<FormsPage />, { entries: world(profile) });
     await screen.findByText('My Forms & Processes (5)');
     expect(tabNames().map((name) => name.replace(/ button$/, ''))).toEqual(expected);
-    // The overview shows both blocks to everyone.
-    expect(screen.getByText("My Team's Forms & Processes")).toBeTruthy();
+    // The team's counts show only to those who have the team's tab.
+    expect(screen.queryByText("My Team's Forms & Processes") !== null).toBe(expected.length === 3);
   });
 
-  it.each([
-    [EFormsProfileType.manager, 'team list onlyOverdue'],
-    [EFormsProfileType.employee, null],
-  ])('opens the team list with its preset from a tile (%s)', async (profile, shown) => {
-    await renderScreen(<FormsPage />, { entries: world(profile) });
+  it('opens the team list with its preset from a tile', async () => {
+    await renderScreen(<FormsPage />, { entries: world(EFormsProfileType.manager) });
     await screen.findByText('My Forms & Processes (5)');
     await act(async () => fireEvent.press(screen.getByTestId('my-team-forms-stats-overdue')));
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText(/^team list/)).toBeNull();
+    expect(screen.getByText('team list onlyOverdue')).toBeTruthy();
     expect(screen.queryByText('my list')).toBeNull();
   });
 
-  it('shows counts that failed to load as unknown, never as 0', async () => {
-    const failed = () =>
-      Promise.resolve(new NetworkResult<typeof distribution>(null, new Error('offline')));
-    await renderScreen(<FormsPage />, { entries: world(EFormsProfileType.manager, failed) });
+  it('offers "Reload" for counts that failed to load, never 0, and shows them once they come', async () => {
+    const answers = [
+      new NetworkResult<typeof distribution>(null, new Error('offline')),
+      new NetworkResult<typeof distribution>(null, new Error('offline')),
+    ];
+    const counts = () => Promise.resolve(answers.shift() ?? new NetworkResult(distribution));
+    await renderScreen(<FormsPage />, { entries: world(EFormsProfileType.manager, counts) });
     await screen.findByText("My Team's Forms & Processes");
     expect(tabNames().map((name) => name.replace(/ button$/, ''))).toEqual([
       'Overview',
       'My Forms & Processes',
       'My Teams Forms & Processes',
     ]);
-    expect(screen.getAllByText('–')).toHaveLength(4);
+    const reloads = await screen.findAllByText('Reload');
+    expect(reloads).toHaveLength(2);
     expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByTestId('my-forms-stats-overdue')).toBeNull();
+    await act(async () => fireEvent.press(reloads[0]));
+    await screen.findByText('My Forms & Processes (5)');
+    expect(screen.getByTestId('my-forms-stats-overdue')).toHaveTextContent(/1/);
+    expect(screen.getAllByText('Reload')).toHaveLength(1);
   });
 });

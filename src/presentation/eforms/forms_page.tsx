@@ -22,6 +22,7 @@ import { ResultStatus } from '@/domain/common/api/result';
 import { EFormsProfileType } from '@/domain/common/graphql/generated';
 import { FormProcessStatus } from '@/domain/eforms/enumerations/process_status_enumeration';
 import { QuickLinksSearchModel } from '@/domain/eforms/models/requests/quick_links/quick_links_search_model';
+import { NetworkListEmptyErrorContainer } from '@/presentation/common/network/network_list_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { TabBarPages, type TabPage } from '@/presentation/common/tabs';
@@ -116,10 +117,14 @@ function FormsBody(): ReactNode {
 }
 
 function OverviewWidget(): ReactNode {
+  // An employee has no team tab: the team's counts would open nothing.
+  const isEmployee = useBlocState(ConfigurationBloc, (state) =>
+    isEFormsEmployee(state.item?.eFormsLoginUser?.securityProfile?.profileType),
+  );
   return (
     <ScrollView testID="forms-overview" contentContainerStyle={styles.overview}>
       <MyFAPStatsWidget />
-      <MyTeamFAPStatsWidget />
+      {isEmployee ? null : <MyTeamFAPStatsWidget />}
       <QuickLinksWidget />
     </ScrollView>
   );
@@ -135,6 +140,11 @@ export function MyFAPStatsWidget(): ReactNode {
   const inProgress = useBlocState(MyFormAndProcessesBloc, (state) =>
     state.countsLoaded ? state.inProgressCount : null,
   );
+  // Counts that never arrived offer "Reload"; a later failure keeps the ones shown.
+  const failed = useBlocState(
+    MyFormAndProcessesBloc,
+    (state) => state.countsFailed && !state.countsLoaded,
+  );
   const open = (processStatus: FormProcessStatus) =>
     navigation.add(
       new NavigationChangeIndexEvent(
@@ -149,6 +159,8 @@ export function MyFAPStatsWidget(): ReactNode {
       overdue={overdue}
       inProgress={inProgress}
       onOpen={open}
+      failed={failed}
+      onReload={() => bloc.add(new MyFormAndProcessesGetTotalEvent())}
     />
   );
 }
@@ -162,6 +174,11 @@ export function MyTeamFAPStatsWidget(): ReactNode {
   );
   const inProgress = useBlocState(MyTeamFormsAndProcessesBloc, (state) =>
     state.countsLoaded ? state.inProgressCount : null,
+  );
+  // Counts that never arrived offer "Reload"; a later failure keeps the ones shown.
+  const failed = useBlocState(
+    MyTeamFormsAndProcessesBloc,
+    (state) => state.countsFailed && !state.countsLoaded,
   );
   const open = (processStatus: FormProcessStatus) =>
     navigation.add(
@@ -177,6 +194,8 @@ export function MyTeamFAPStatsWidget(): ReactNode {
       overdue={overdue}
       inProgress={inProgress}
       onOpen={open}
+      failed={failed}
+      onReload={() => bloc.add(new MyTeamFormsAndProcessesGetTotalEvent())}
     />
   );
 }
@@ -187,9 +206,14 @@ function StatsBlock({
   overdue,
   inProgress,
   onOpen,
+  failed,
+  onReload,
 }: {
   readonly testID: string;
   readonly title: string;
+  /** Whether the counts could not be loaded: the kit's error box takes their place. */
+  readonly failed: boolean;
+  readonly onReload: () => void;
   /** None while the count is not known. */
   readonly overdue: number | null;
   readonly inProgress: number | null;
@@ -201,23 +225,27 @@ function StatsBlock({
       <Text accessibilityRole="header" style={styles.statsTitle}>
         {title}
       </Text>
-      <View style={styles.tiles}>
-        <StatItem
-          testID={`${testID}-overdue`}
-          count={overdue}
-          label={texts.formsOverdue}
-          color={MaterialColors.red}
-          onTap={() => onOpen(FormProcessStatus.onlyOverdue)}
-        />
-        <View style={styles.tileGap} />
-        <StatItem
-          testID={`${testID}-in-progress`}
-          count={inProgress}
-          label={texts.formsInProgress}
-          color={MaterialColors.blue}
-          onTap={() => onOpen(FormProcessStatus.inProgressOnly)}
-        />
-      </View>
+      {failed ? (
+        <NetworkListEmptyErrorContainer onReload={onReload} />
+      ) : (
+        <View style={styles.tiles}>
+          <StatItem
+            testID={`${testID}-overdue`}
+            count={overdue}
+            label={texts.formsOverdue}
+            color={MaterialColors.red}
+            onTap={() => onOpen(FormProcessStatus.onlyOverdue)}
+          />
+          <View style={styles.tileGap} />
+          <StatItem
+            testID={`${testID}-in-progress`}
+            count={inProgress}
+            label={texts.formsInProgress}
+            color={MaterialColors.blue}
+            onTap={() => onOpen(FormProcessStatus.inProgressOnly)}
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -8,11 +8,9 @@ export { ProfilePage } from './profile/profile_page';
 // The profile's "Edit Contact Info" sheet, also opened from the LOCAL gallery.
 export { showEditAddressSheet } from './profile/edit_address_modal_bottom_sheet';
 export { TaskSearchPage } from './tasks/task_search_page';
-export { TaskPlaceholderPage } from './tasks/task_placeholder_page';
 // The home page's pushed pages.
 export { ActionsPage } from './home/actions_page';
 export { AnnouncementDetailsPage } from './home/announcement_details_page';
-export { AppPlaceholderPage } from './apps/app_placeholder_page';
 // The team pages, from the home team card.
 export { MyTeamPage } from './my_team/my_team_page';
 export { MyTeamTasksPage } from './my_team_tasks/my_team_tasks_page';

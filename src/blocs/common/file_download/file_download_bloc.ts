@@ -4,10 +4,7 @@ import {
   FileDownloadRequestStatus,
 } from '@/domain/common/models/file_download_request';
 import type { FileModel } from '@/domain/common/models/file_model';
-import {
-  plainFileName,
-  type IFileDownloaderRepository,
-} from '@/domain/common/repositories/file_downloader_repository';
+import type { IFileDownloaderRepository } from '@/domain/common/repositories/file_downloader_repository';
 
 /**
  * The progress of every download the buttons have registered. The list is shared by all
@@ -107,7 +104,7 @@ export class FileDownloadBloc extends Bloc<FileDownloadEvent, FileDownloadState>
   ): Promise<void> {
     let path: string;
     try {
-      path = await this.repository.getFilePath(plainFileName(file.name ?? ''), file.id);
+      path = await this.repository.getFilePath(file.plainName, file.id);
       if (leavesItsFolder(path)) throw new Error('The download path leaves the downloads folder');
       await this.repository.storeFileFromString(data, path);
     } catch (error) {

@@ -40,6 +40,7 @@ export function countsOf(distribution: ProcessDistributionViewMixin): Required<P
     overdueCount: distribution.overdueCount,
     inProgressCount: distribution.inProgressCount,
     countsLoaded: true,
+    countsFailed: false,
   };
 }
 
@@ -69,7 +70,9 @@ export class MyFormAndProcessesBloc extends NetworkListBloc<
   }
 
   private async getTotal(emit: Emitter<MyFormAndProcessesState>): Promise<void> {
+    if (this.state.countsFailed) emit(this.state.copyWith({ countsFailed: false }));
     const result = await this.repository.getProcessDistribution();
-    if (result.data) emit(this.state.copyWith(countsOf(result.data)));
+    // A failure keeps the counts shown and says so.
+    emit(this.state.copyWith(result.data ? countsOf(result.data) : { countsFailed: true }));
   }
 }

@@ -30,6 +30,8 @@ export interface ProcessCounts {
   readonly inProgressCount?: number;
   /** Whether the counts came from the server at least once: until then they are not known. */
   readonly countsLoaded?: boolean;
+  /** Whether the last ask for the counts failed: the hub then offers "Reload". */
+  readonly countsFailed?: boolean;
 }
 
 /** The user's own processes, page by page, with the hub's three counts. */
@@ -41,6 +43,7 @@ export class MyFormAndProcessesState extends NetworkListFilterablePaginatedState
   overdueCount = 0;
   inProgressCount = 0;
   countsLoaded = false;
+  countsFailed = false;
   readonly sortOptions: readonly ProcessSortChoice[] = MY_FORM_AND_PROCESSES_SORTS;
 
   /** Loading, no rows, counts of 0 and the default model. */

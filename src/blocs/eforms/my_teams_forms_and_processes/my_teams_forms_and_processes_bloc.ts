@@ -50,8 +50,10 @@ export class MyTeamFormsAndProcessesBloc extends NetworkListBloc<
   }
 
   private async getTotal(emit: Emitter<MyTeamFormsAndProcessesState>): Promise<void> {
+    if (this.state.countsFailed) emit(this.state.copyWith({ countsFailed: false }));
     const result = await this.repository.getProcessDistribution();
-    if (result.data) emit(this.state.copyWith(countsOf(result.data)));
+    // A failure keeps the counts shown and says so.
+    emit(this.state.copyWith(result.data ? countsOf(result.data) : { countsFailed: true }));
   }
 
   private setDate(

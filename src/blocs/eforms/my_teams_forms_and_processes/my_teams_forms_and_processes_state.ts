@@ -26,6 +26,7 @@ export class MyTeamFormsAndProcessesState extends NetworkListFilterablePaginated
   overdueCount = 0;
   inProgressCount = 0;
   countsLoaded = false;
+  countsFailed = false;
   /** The chosen "From" date; none before the first choice, empty after "Clear". */
   startDate: Optional<Date> | null = null;
   endDate: Optional<Date> | null = null;

@@ -36,7 +36,18 @@ export type CallOptions = { variables?: Record<string, unknown> };
  * never sends the query again when the network returns after losing it (a command that the
  * server has as a query must not run twice).
  */
-export type QueryOptions = CallOptions & { skipCache?: boolean; sendOnce?: boolean };
+export type QueryOptions = CallOptions & {
+  skipCache?: boolean;
+  sendOnce?: boolean;
+  /**
+   * A mutation only (which `query` otherwise sends exactly as written): adds `__typename` to
+   * its nested selections as a query's, for the mutations whose suite documents have it.
+   */
+  withTypename?: boolean;
+};
+
+/** How `mutate` sends: `withTypename` as in {@link QueryOptions}. */
+export type MutateOptions = CallOptions & { contentType?: string; withTypename?: boolean };
 
 export interface IGraphQLApiClient {
   query<T>(
@@ -47,7 +58,7 @@ export interface IGraphQLApiClient {
   mutate<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options?: CallOptions & { contentType?: string },
+    options?: MutateOptions,
   ): Promise<Result<T>>;
   queryCache<T>(
     document: DocumentNode,
@@ -128,10 +139,15 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   async query<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    { variables = {}, skipCache = false, sendOnce = false }: QueryOptions = {},
+    {
+      variables = {},
+      skipCache = false,
+      sendOnce = false,
+      withTypename = false,
+    }: QueryOptions = {},
   ): Promise<Result<T>> {
-    // A mutation sent through `query` goes out exactly as written, like any mutation.
-    if (isMutation(document)) return this.mutate(document, parse, { variables });
+    // A mutation sent through `query` goes out as written, like any mutation, unless asked.
+    if (isMutation(document)) return this.mutate(document, parse, { variables, withTypename });
     await this.cacheReady();
     if (!this.options.isOnline()) {
       // Offline the cache answers, or the call fails at once: nothing waits for the network.
@@ -159,18 +175,16 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   async mutate<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    {
-      variables = {},
-      contentType = JSON_CONTENT_TYPE,
-    }: CallOptions & { contentType?: string } = {},
+    { variables = {}, contentType = JSON_CONTENT_TYPE, withTypename = false }: MutateOptions = {},
   ): Promise<Result<T>> {
     try {
+      const sent = withTypename ? this.withTypename(document) : document;
       const outcome = await this.client.mutate({
-        mutation: document,
+        mutation: sent,
         variables: variables,
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
-        context: { sourceDocument: document, contentType } satisfies ExtendedHttpLinkContext,
+        context: { sourceDocument: sent, contentType } satisfies ExtendedHttpLinkContext,
       });
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {

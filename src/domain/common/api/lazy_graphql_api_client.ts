@@ -5,6 +5,7 @@ import type {
   CallOptions,
   FailureReporter,
   IGraphQLApiClient,
+  MutateOptions,
   ParseFunction,
 } from './graphql_api_client';
 import type { HeaderStore } from './header_store';
@@ -73,7 +74,7 @@ export class LazyGraphQLApiClient implements IGraphQLApiClient {
   mutate<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options?: CallOptions & { contentType?: string },
+    options?: MutateOptions,
   ): Promise<Result<T>> {
     return this.withClient(
       (client) => client.mutate(document, parse, options),

@@ -1,3 +1,4 @@
+import { plainFileName } from '@/common/extensions/file_name_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { ProductCode } from '@/domain/common/graphql/generated';
 
@@ -15,6 +16,20 @@ export interface FileModelInit {
   readonly url: string;
   readonly attachmentId?: string | null;
   readonly params?: readonly FileParam[] | null;
+}
+
+/** The name a download is saved under when the server's name leaves nothing usable. */
+export const DEFAULT_DOWNLOAD_NAME = 'download';
+
+/**
+ * The plain name a download is shown and saved under, from the server's name: its base name
+ * only (so that a name such as "../../x.pdf" stays inside the downloads folder), without
+ * control or bidirectional control characters ("Avery_CV\u202Efdp.exe" is "Avery_CVfdp.exe",
+ * never read as "Avery_CVexe.pdf"), at most 255 bytes with its extension kept. A name that
+ * leaves nothing, or only "." or "..", becomes {@link DEFAULT_DOWNLOAD_NAME}.
+ */
+export function plainDownloadName(name: string): string {
+  return plainFileName(name, DEFAULT_DOWNLOAD_NAME);
 }
 
 /** The prefix of the progress key of a file that has no address. */
@@ -54,6 +69,11 @@ export class FileModel {
     this.url = init.url;
     this.attachmentId = init.attachmentId ?? null;
     this.params = init.params ?? null;
+  }
+
+  /** The name the tile shows and the download is saved under: one and the same. */
+  get plainName(): string {
+    return plainDownloadName(this.name ?? '');
   }
 
   /** `fileType`; else the text after the last "." of the name (the whole name without one); else "". */

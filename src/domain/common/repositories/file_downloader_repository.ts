@@ -3,7 +3,6 @@ import type { DocumentNode } from 'graphql';
 import { decodeBase64 } from '@/common/encoding/base64';
 import {
   fitFileName,
-  plainFileName as plainName,
   splitExtension,
   withoutControlCharacters,
 } from '@/common/extensions/file_name_extensions';
@@ -46,15 +45,14 @@ import {
 } from '@/domain/common/graphql/generated';
 import { fileSystem as platformFileSystem, type FileSystem } from '@/platform/file_system';
 
-import type { FileModel, FileParam } from '../models/file_model';
+import { plainDownloadName, type FileModel, type FileParam } from '../models/file_model';
 import { PayrollFileType } from '../models/payroll_file_type';
 
 export const PRODUCT_NOT_SPECIFIED_MESSAGE = 'Product not specified for attachment download';
 export const LMS_FILE_WITHOUT_ADDRESS_MESSAGE = 'The learning file has no address to download.';
 export const PAYROLL_FILE_TYPE_NOT_SPECIFIED_MESSAGE = 'Payroll file type not specified.';
 
-/** The name a download is saved under when the server's name leaves nothing usable. */
-export const DEFAULT_DOWNLOAD_NAME = 'download';
+export { DEFAULT_DOWNLOAD_NAME } from '../models/file_model';
 /** The sub-folder of a file whose item id leaves nothing usable. */
 const DEFAULT_SUB_FOLDER = 'files';
 
@@ -279,15 +277,8 @@ function kindOf(value: FileParam): string {
   return typeof value === 'object' ? value.toString() : typeof value;
 }
 
-/**
- * The plain name a download is saved under, from the server's name: its base name only (so
- * that a name such as "../../x.pdf" stays inside the downloads folder), without control or
- * bidirectional control characters, at most 255 bytes with its extension kept. A name that
- * leaves nothing, or only "." or "..", becomes {@link DEFAULT_DOWNLOAD_NAME}.
- */
-export function plainFileName(name: string): string {
-  return plainName(name, DEFAULT_DOWNLOAD_NAME);
-}
+/** The plain name a download is saved under: the one its tile shows (`FileModel.plainName`). */
+export const plainFileName = plainDownloadName;
 
 /** An item id as one folder name: separators become "_", so distinct ids stay distinct. */
 function plainFolderName(id: string): string {

@@ -1,5 +1,7 @@
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { buildMultipartForm } from '@/domain/common/api/multipart';
+import { ProductCode } from '@/domain/common/graphql/generated/enums';
+import { FileModel } from '@/domain/common/models/file_model';
 import { createMemoryFileSystem } from '@/platform/file_system/memory';
 
 import { FileDownloaderRepository } from './file_downloader_repository';
@@ -28,11 +30,16 @@ function sentAs(name: string): string {
 const bytes = (text: string) => new TextEncoder().encode(text).length;
 const LONG = `${'é'.repeat(150)}.pdf`; // 304 bytes
 
-describe('file names from outside, saved and sent', () => {
+/** The name the download's tile shows. */
+const shownAs = (name: string) =>
+  new FileModel({ id: 'X1', name, productCode: ProductCode.qam, url: '' }).plainName;
+
+describe('file names from outside, shown, saved and sent', () => {
   // [case, name, saved download, sent upload]
   it.each<[string, string, string, string]>([
     ['a plain name', 'report.pdf', 'report.pdf', 'report.pdf'],
     ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe', 'invoicefdp.exe'],
+    ['a spoofed CV', 'Avery_CV\u202Efdp.exe', 'Avery_CVfdp.exe', 'Avery_CVfdp.exe'],
     [
       'every bidirectional control',
       'a\u200E\u200F\u202A\u202B\u202C\u202D\u2066\u2067\u2068\u2069b.pdf',
@@ -46,6 +53,8 @@ describe('file names from outside, saved and sent', () => {
   ])('%s', async (_case, name, saved, sent) => {
     await expect(savedAs(name)).resolves.toBe(saved);
     expect(sentAs(name)).toBe(sent);
+    // The tile shows the very name the file is saved under.
+    expect(shownAs(name)).toBe(saved.slice(saved.lastIndexOf('/') + 1));
   });
 
   it('shortens a name over 255 bytes in UTF-8, keeping its extension, also with a number', async () => {

@@ -86,7 +86,9 @@ export class EFormsTasksRepository implements IEFormsTasksRepository {
     if (!eformsTaskUpdate || model.taskId === null) {
       return new NetworkResult<UserStepResultMixin>(null, new EFormsTaskNotLoadedError());
     }
+    // The suite's document of the update selects `__typename` at every nested level.
     return this.client.query(E_FORMS_TASK_UPDATE_MUTATION_DOCUMENT, parseEFormsTaskUpdate, {
+      withTypename: true,
       variables: EFormsTaskUpdateArguments.toJson({ eformsTaskUpdate, taskId: model.taskId }),
     });
   }

@@ -157,6 +157,10 @@ describe('e-forms tasks on the stand-in', () => {
       ],
     });
     expect(update?.operationName).toBe('eFormsTaskUpdate');
+    // The update carries `__typename` in every nested selection, the upload none.
+    expect(update?.query).toMatch(/eForms \{\s*__typename\s+eFormsTaskUpdate\(/);
+    expect(update?.query).toMatch(/fragment ErrorMessageView on ErrorMessageView \{\s*__typename/);
+    expect(upload?.query).not.toContain('__typename');
     expect(update?.headers['content-type']).toMatch(/^application\/json/);
     expect(update?.uploads).toBeUndefined();
     expect(JSON.stringify(update?.variables)).toBe(

@@ -38,7 +38,9 @@ export class QuestionTasksRepository implements IQuestionTasksRepository {
   }
 
   update(model: QuestionTaskUpdateModel): Promise<Result<UserStepResultMixin>> {
+    // The suite's document of the update selects `__typename` at every nested level.
     return this.client.query(E_FORMS_TASK_UPDATE_MUTATION_DOCUMENT, parseEFormsTaskUpdate, {
+      withTypename: true,
       variables: EFormsTaskUpdateArguments.toJson({
         eformsTaskUpdate: model.toEformsTaskUpdateModelInput(),
         taskId: model.taskId ?? '',

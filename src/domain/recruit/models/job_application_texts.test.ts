@@ -13,6 +13,7 @@ import {
   educationDateRange,
   extendedMonthText,
   hoursPerWeekText,
+  minimumCompensationText,
   minimumPayText,
   monthText,
   notificationTypeText,
@@ -214,3 +215,20 @@ it('writes hours with one decimal and minimum pay with two, no sign', () => {
     '0.00',
   ]);
 });
+
+it.each([
+  [21.5, 45000, true, true, '21.50 / 45000.00'],
+  [21.5, 45000, true, false, '21.50'],
+  [21.5, 45000, false, true, '45000.00'],
+  [null, 45000, true, true, '45000.00'],
+  [21.5, null, true, true, '21.50'],
+  [0, 0, true, true, '0.00 / 0.00'],
+  [null, null, true, true, ''],
+])(
+  'writes the minimum compensation of %p an hour and %p a year (%p, %p) as %p',
+  (hourly, yearly, showsHourly, showsYearly, expected) => {
+    expect(
+      minimumCompensationText(hourly, yearly, { hourly: showsHourly, yearly: showsYearly }),
+    ).toBe(expected);
+  },
+);

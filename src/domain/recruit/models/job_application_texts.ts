@@ -195,3 +195,17 @@ export const hoursPerWeekText = (hours: number | null | undefined): string =>
 /** A minimum pay with two decimals, no sign and no grouping ("45000.00"). */
 export const minimumPayText = (amount: number | null | undefined): string =>
   present(amount) ? amount.toFixed(2) : '';
+
+/**
+ * The minimum compensation line: the hourly and the yearly amount, each when shown and
+ * present, with " / " between them, never run together ("21.50 / 45000.00").
+ */
+export function minimumCompensationText(
+  hourly: number | null | undefined,
+  yearly: number | null | undefined,
+  shows: { readonly hourly: boolean; readonly yearly: boolean },
+): string {
+  return [shows.hourly ? minimumPayText(hourly) : '', shows.yearly ? minimumPayText(yearly) : '']
+    .filter((text) => text !== '')
+    .join(' / ');
+}

@@ -85,6 +85,8 @@ describe('a candidate’s job application on the stand-in', () => {
     expect(model.application?.attachments?.map((file) => file?.clientFileName)).toEqual([
       'R',
       'Cover letter',
+      // Read as sent: the name is made plain where it is shown and saved.
+      'Avery_CV\u202Efdp',
     ]);
     expect(failures).toEqual([]);
 

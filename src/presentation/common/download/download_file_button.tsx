@@ -67,7 +67,8 @@ export function DownloadFileButton({
     closeDialogOnSettings: false,
     onDownloaded,
   });
-  const name = file.name ?? '';
+  // The name it is saved under, without the controls that would make it read otherwise.
+  const name = file.plainName;
   const saved = status === FileDownloadRequestStatus.saved;
   // Fetched but still being written counts as in progress: the check mark means "saved".
   const busy =
@@ -108,12 +109,7 @@ export function DownloadFileButton({
     showInfoDialog(
       {
         child: (
-          <Text
-            style={[
-              appTextStyle({ fontSize: 16, color: AppColors.text }),
-              { paddingHorizontal: 15 },
-            ]}
-          >
+          <Text style={appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' })}>
             {DELETE_ATTACHMENT_QUESTION}
           </Text>
         ),

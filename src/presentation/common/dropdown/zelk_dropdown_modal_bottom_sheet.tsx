@@ -23,6 +23,10 @@ import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
 import { SheetLoadBody, type SheetLoadStatus } from '../widgets/sheet_load_body';
 
+/** The height of an option of one line, and the list's padding above the first. */
+const ROW_HEIGHT = 48;
+const LIST_PADDING = 8;
+
 export interface ZelkDropdownModalBottomSheetProps<T> {
   readonly title: string;
   /** Gets the values of the selected options, in option order, on "Apply". */
@@ -55,6 +59,11 @@ export interface ZelkDropdownModalBottomSheetProps<T> {
    */
   readonly reloadOnOpen?: boolean;
   readonly shimmerWidget?: ReactNode;
+  /**
+   * The option the list opens at, at its top (say the chosen year of a long list of years);
+   * for options of one line each. Default: the first.
+   */
+  readonly firstShownIndex?: number;
   /** Scales the sheet's height, 60 % of the screen at 1. */
   readonly heightFactor?: number;
   /** "Apply" hands over the values but leaves the sheet open. */
@@ -179,6 +188,7 @@ function SheetItems<T>({
   useSelectAll = true,
   separatorAfterNthItem,
   onBeforeChanged,
+  firstShownIndex,
 }: ZelkDropdownModalBottomSheetProps<T>): ReactNode {
   const texts = useTranslations();
   const bloc = useDropdownBloc<T>();
@@ -234,7 +244,18 @@ function SheetItems<T>({
         </View>
       )}
       indicatorStyle="black"
-      contentContainerStyle={{ paddingVertical: 8 }}
+      contentContainerStyle={{ paddingVertical: LIST_PADDING }}
+      {...(firstShownIndex !== undefined && firstShownIndex > 0 && firstShownIndex < rows.length
+        ? {
+            initialScrollIndex: firstShownIndex,
+            // One-line rows are all one height, so the list can open anywhere at once.
+            getItemLayout: (_data: unknown, index: number) => ({
+              length: ROW_HEIGHT,
+              offset: LIST_PADDING + ROW_HEIGHT * index,
+              index,
+            }),
+          }
+        : {})}
     />
   );
 }
@@ -266,7 +287,12 @@ export function ZelkDropdownOptionRow({
       // The pressable tells the browser "aria-disabled" from its own `disabled`.
       disabled={disabled}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        minHeight: ROW_HEIGHT,
+      }}
     >
       <View
         style={{

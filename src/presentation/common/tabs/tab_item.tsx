@@ -46,6 +46,8 @@ export function TabItem({ label, index, testID }: TabItemProps): ReactNode {
       accessibilityRole="tab"
       selected={selected}
       semanticProperties={{ enabled: true, hint: `Press to open ${label}`, label }}
+      // A tab keeps its whole caption: the row scrolls when the tabs do not fit.
+      style={{ flexShrink: 0 }}
     />
   );
 }

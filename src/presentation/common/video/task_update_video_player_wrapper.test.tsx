@@ -85,13 +85,18 @@ describe('TaskUpdateVideoPlayerWrapper', () => {
   });
 
   it.each([
-    ['not seen, in portrait', false, { width: 390, height: 844 }, true],
-    ['seen, in portrait', true, { width: 390, height: 844 }, false],
-    ['not seen, in landscape', false, { width: 844, height: 390 }, false],
-  ])('shows the notice when %s: %s', (_case, isVideoSeen, size, shown) => {
+    ['not seen, in portrait', false, true, { width: 390, height: 844 }, true],
+    ['seen, in portrait', true, true, { width: 390, height: 844 }, false],
+    ['not seen, in landscape', false, true, { width: 844, height: 390 }, false],
+    ['not seen, optional', false, false, { width: 390, height: 844 }, false],
+  ])('shows the notice when %s: %s', (_case, isVideoSeen, isWatchRequired, size, shown) => {
     jest.mocked(useScreenSize).mockReturnValue(size);
     renderWithTracker(
-      <TaskUpdateVideoPlayerWrapper url="https://youtu.be/dQw4w9WgXcQ" isVideoSeen={isVideoSeen} />,
+      <TaskUpdateVideoPlayerWrapper
+        url="https://youtu.be/dQw4w9WgXcQ"
+        isVideoSeen={isVideoSeen}
+        isWatchRequired={isWatchRequired}
+      />,
     );
     expect(screen.queryByText(NOTICE) !== null).toBe(shown);
   });

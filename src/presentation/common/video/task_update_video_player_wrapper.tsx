@@ -15,6 +15,8 @@ export interface TaskUpdateVideoPlayerWrapperProps {
   readonly url: string;
   /** The task's video was already played to its end; the onboarding video page gives true. */
   readonly isVideoSeen: boolean;
+  /** Whether the task needs the video watched to be completed (not an optional one). Default: true. */
+  readonly isWatchRequired?: boolean;
   /** The video has been played to its real end. */
   readonly onVideoEnded?: () => void;
 }
@@ -27,11 +29,12 @@ const noop = (): void => undefined;
 /**
  * The video of a task page: the YouTube player for YouTube addresses, the network player for
  * anything else, both started where the page's `DurationTrackerBloc` last saw the video. Until
- * the video has been seen, a notice below it asks the user to play it (in portrait only).
+ * a required video has been seen, a notice below it asks the user to play it (in portrait only).
  */
 export function TaskUpdateVideoPlayerWrapper({
   url,
   isVideoSeen,
+  isWatchRequired = true,
   onVideoEnded,
 }: TaskUpdateVideoPlayerWrapperProps): ReactNode {
   const texts = useTranslations();
@@ -55,7 +58,7 @@ export function TaskUpdateVideoPlayerWrapper({
   return (
     <View>
       {player}
-      {!isVideoSeen && !landscape ? (
+      {isWatchRequired && !isVideoSeen && !landscape ? (
         <>
           <View style={{ height: 20 }} />
           <View

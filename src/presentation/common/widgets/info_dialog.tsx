@@ -129,7 +129,15 @@ export function InfoDialog(props: InfoDialogProps): ReactNode {
         style={{ backgroundColor: AppColors.white, borderRadius: RADIUS, paddingVertical: 25 }}
       >
         <View style={{ flexDirection: 'row' }}>
-          {child ?? (
+          {/* A child of any width wraps inside the card, away from its edges. */}
+          {child !== undefined ? (
+            <View
+              testID="info-dialog-content"
+              style={{ flex: 1, minWidth: 0, paddingHorizontal: 20 }}
+            >
+              {child}
+            </View>
+          ) : (
             <Text
               style={appTextStyle({
                 flex: 1,

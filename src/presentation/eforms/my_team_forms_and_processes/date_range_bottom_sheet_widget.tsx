@@ -11,6 +11,7 @@ import {
 } from '@/blocs/eforms/my_teams_forms_and_processes/my_teams_forms_and_processes_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { Optional } from '@/domain/common/models/optional';
 import { hasValue } from '@/domain/eforms/models/requests/my_team_forms_and_processes/my_team_forms_and_processes_request_model';
@@ -30,6 +31,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 
 import {
   FIRST_PICKABLE_DAY,
+  firstShownYearIndex,
   LAST_PICKABLE_DAY,
   MONTH_NAMES,
   movedDate,
@@ -83,8 +85,10 @@ function DateRangeModalBottomSheet({
   const apply = semanticsForText(texts.apply);
   const appliedText = (date: Optional<Date> | null) =>
     new Optional(hasValue(date) && date.value ? usDateText(date.value) : null);
+  const { height } = useScreenSize();
   return (
-    <View testID="date-range-sheet" style={styles.sheet}>
+    <View testID="date-range-sheet" style={[styles.sheet, { minHeight: height * 0.35 }]}>
+      <SheetHandle />
       <Text accessibilityRole="header" style={styles.title}>
         {texts.formsDateRange}
       </Text>
@@ -92,6 +96,8 @@ function DateRangeModalBottomSheet({
       <View style={styles.line} />
       <SelectDateWidget title={texts.formsTo} isStartDate={false} overlays={overlays} />
       <View style={styles.line} />
+      {/* The buttons sit at the sheet's bottom. */}
+      <View style={styles.grow} />
       <View style={styles.buttons}>
         <View style={styles.button}>
           <Button
@@ -207,10 +213,12 @@ function DatePickerWidget({
     values: readonly T[],
     labelOf: (value: T) => string,
     current: T,
+    firstShownIndex?: number,
   ): Promise<T | undefined> => {
     const chosen = await showZelkDropdownModalBottomSheet(
       {
         title,
+        firstShownIndex,
         options: values.map(
           (value) =>
             new ZelkDropdownItem<T>(labelOf(value), {
@@ -229,8 +237,10 @@ function DatePickerWidget({
   };
   const select = semanticsForText(texts.formsSelect);
   const day = calendarDayOf(working);
+  const { height } = useScreenSize();
   return (
-    <View testID="date-picker-sheet" style={styles.picker}>
+    <View testID="date-picker-sheet" style={[styles.picker, { minHeight: height * 0.65 }]}>
+      <SheetHandle />
       <Text accessibilityRole="header" style={styles.title}>
         {texts.formsSelectDate}
       </Text>
@@ -264,11 +274,15 @@ function DatePickerWidget({
           text={String(working.getFullYear())}
           isActive={false}
           onTap={() =>
-            void choose(texts.formsYear, PICKABLE_YEARS, String, working.getFullYear()).then(
-              (year) => {
-                if (year !== undefined) move(year, working.getMonth());
-              },
-            )
+            void choose(
+              texts.formsYear,
+              PICKABLE_YEARS,
+              String,
+              working.getFullYear(),
+              firstShownYearIndex(working.getFullYear()),
+            ).then((year) => {
+              if (year !== undefined) move(year, working.getMonth());
+            })
           }
         />
         <Pressable
@@ -296,6 +310,7 @@ function DatePickerWidget({
           if (next) setWorking(next);
         }}
       />
+      <View style={styles.grow} />
       <View style={styles.line} />
       <View style={styles.selectRow}>
         <Button
@@ -313,8 +328,20 @@ function DatePickerWidget({
   );
 }
 
+/** The small grey bar at the top of each of the sheets. */
+function SheetHandle(): ReactNode {
+  return (
+    <View testID="sheet-handle" style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  handleArea: { alignItems: 'center', paddingTop: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.hint },
   sheet: { paddingBottom: 16 },
+  grow: { flexGrow: 1 },
   picker: { paddingBottom: 16 },
   title: {
     textAlign: 'center',

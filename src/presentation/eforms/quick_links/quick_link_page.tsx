@@ -343,6 +343,11 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: AppColors.green },
   phase: { backgroundColor: AppColors.lightGrey, borderRadius: 10, padding: 12 },
   phaseText: appTextStyle({ fontSize: 14, lineHeight: 28, color: AppColors.text }),
-  dialogTitle: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text }),
+  dialogTitle: appTextStyle({
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppColors.text,
+    textAlign: 'center',
+  }),
   dialogBody: appTextStyle({ fontSize: 16, color: AppColors.text, textAlign: 'center' }),
 });

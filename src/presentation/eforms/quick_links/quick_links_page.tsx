@@ -34,6 +34,8 @@ export function QuickLinksPage(): ReactNode {
           bloc={QuickLinksBloc}
           testID="quick-links-list"
           skipInitialOnInit
+          // "Reload" after a failed load asks again.
+          onInit={(bloc) => bloc.add(new QuickLinksLoadEvent())}
           enableRefresh={false}
           enableLoadMore={false}
           shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.formsQuickLinksPage} />}

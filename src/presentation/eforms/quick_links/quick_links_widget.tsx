@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QuickLinksBloc, QuickLinksLoadEvent } from '@/blocs/eforms/quick_links/quick_links_bloc';
 import { useBlocState } from '@/common/bloc';
+import { ResultStatus } from '@/domain/common/api/result';
+import { QuickLinksSearchModel } from '@/domain/eforms/models/requests/quick_links/quick_links_search_model';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
@@ -19,7 +21,9 @@ export function QuickLinksWidget(): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
   const count = useBlocState(QuickLinksBloc, (state) => state.items.length);
-  if (count === 0) return null;
+  const failed = useBlocState(QuickLinksBloc, (state) => state.resultStatus === ResultStatus.error);
+  // A failed load shows the card with its error and "Reload", never nothing.
+  if (count === 0 && !failed) return null;
   return (
     <View testID="quick-links-card" style={styles.card}>
       <View style={styles.header}>
@@ -51,7 +55,7 @@ export function QuickLinksWidget(): ReactNode {
           enableRefresh={false}
           enableLoadMore={false}
           physics="neverScrollable"
-          onInit={(bloc) => bloc.add(new QuickLinksLoadEvent())}
+          onInit={(bloc) => bloc.add(new QuickLinksLoadEvent(new QuickLinksSearchModel(true)))}
           itemBuilder={(state, index) => {
             const row = state.items[index];
             return row ? (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ClassDetailsBloc,
@@ -37,7 +37,6 @@ import { showClassSessions } from './class_sessions';
 import '@/domain/lms/lms_translations';
 
 const CARD_HEIGHT = 350;
-const UPPER_MAX_HEIGHT = 190;
 const LINK_BLUE = '#1A73E8';
 
 export interface ClassForEnrollmentWidgetProps {
@@ -135,7 +134,7 @@ function ClassInfo({
     approval ? [approval] : [],
   );
   return (
-    <ScrollView style={styles.upper} nestedScrollEnabled>
+    <View style={styles.upper}>
       <Text accessibilityRole="header" style={styles.name}>
         {theClass.name ?? ''}
       </Text>
@@ -166,7 +165,7 @@ function ClassInfo({
           <Text style={styles.viewSessions}>{texts.viewSessions}</Text>
         </Pressable>
       )}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -257,17 +256,18 @@ function ClassActions({
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  flex: { flexGrow: 1 },
+  // The card is at least this high and grows with what it shows: nothing hides in it.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
     borderRadius: 8,
     padding: 12,
     backgroundColor: AppColors.white,
   },
-  content: { height: CARD_HEIGHT - 26, justifyContent: 'space-between' },
-  upper: { maxHeight: UPPER_MAX_HEIGHT, flexGrow: 0 },
+  content: { flexGrow: 1, minHeight: CARD_HEIGHT - 26, justifyContent: 'space-between', gap: 12 },
+  upper: { flexGrow: 0 },
   name: appTextStyle({ fontSize: 15, fontWeight: '600', color: AppColors.text }),
   gap: { marginTop: 8, flexGrow: 0 },
   link: { color: LINK_BLUE },

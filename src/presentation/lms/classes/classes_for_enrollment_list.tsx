@@ -105,7 +105,8 @@ function InstructorLedClasses({
 }
 
 const styles = StyleSheet.create({
-  area: { height: LIST_HEIGHT + HEADER_HEIGHT },
+  // At least a card's height; higher when a card grows with its approvers and sessions.
+  area: { minHeight: LIST_HEIGHT + HEADER_HEIGHT },
   list: { flex: 1 },
   header: { height: HEADER_HEIGHT, justifyContent: 'center', gap: 10 },
   heading: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text }),

@@ -24,6 +24,8 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { LMS_PAGE_TITLE } from '../common/lms_page_title';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { classroomEnrollmentStatusLabel, showsClassroomStatus } from '../common/course_labels';
@@ -86,7 +88,11 @@ function MyCourseDetailsView({ id, courseType }: MyCourseDetailsPageProps): Reac
 
   return (
     <SafeAreaView testID="my-course-details-page" style={styles.page} edges={['top', 'bottom']}>
-      <PageAppBar testID="my-course-details-app-bar" title={texts.course} />
+      <PageAppBar
+        testID="my-course-details-app-bar"
+        title={texts.course}
+        titleStyle={LMS_PAGE_TITLE}
+      />
       <NetworkItemConsumer<MyCourseDetailsBloc>
         bloc={bloc}
         testID="my-course-details"

@@ -41,6 +41,8 @@ import { Button } from '@/presentation/common/widgets/button';
 import { InfoDialogActionPosition } from '@/presentation/common/widgets/info_dialog';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { LMS_PAGE_TITLE } from '../common/lms_page_title';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import type { ClassEnrollRequest } from '../classes/class_card_model';
@@ -135,7 +137,11 @@ function DetailsView({
       style={styles.page}
       edges={['top', 'bottom']}
     >
-      <PageAppBar testID="learner-course-details-app-bar" title={texts.course} />
+      <PageAppBar
+        testID="learner-course-details-app-bar"
+        title={texts.course}
+        titleStyle={LMS_PAGE_TITLE}
+      />
       <NetworkItemConsumer<LearnerCourseDetailsBloc>
         bloc={bloc}
         testID="learner-course-details"

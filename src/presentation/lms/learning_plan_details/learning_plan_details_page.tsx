@@ -50,6 +50,8 @@ import { InitializingErrorContainer } from '@/presentation/common/widgets/initia
 import { Line } from '@/presentation/common/widgets/line';
 import { LinearProgressIndicatorWidget } from '@/presentation/common/widgets/linear_progress_indicator_widget';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { LMS_PAGE_TITLE } from '../common/lms_page_title';
 import { Pill } from '@/presentation/common/widgets/pill';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
@@ -139,6 +141,7 @@ function DetailsView({ userLearningPlanId }: LearningPlanDetailsPageProps): Reac
       <PageAppBar
         testID="learning-plan-details-app-bar"
         title={texts.learningPlanDetails}
+        titleStyle={LMS_PAGE_TITLE}
         onBack={() => navigator.pop()}
       />
       {body}

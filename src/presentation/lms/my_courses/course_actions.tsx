@@ -89,7 +89,7 @@ export function CourseActionButtons({
     if (await showCheckInSheet(target.id, target.className ?? '')) onCheckedIn();
   };
 
-  const button = (action: CourseCardAction): ReactNode => {
+  const button = (action: CourseCardAction, hasNext: boolean): ReactNode => {
     switch (action) {
       case 'drop':
         return (
@@ -105,7 +105,7 @@ export function CourseActionButtons({
             isDisabled={false}
             loaderColor={DROP_RED}
             padding={EdgeInsets.symmetric({ vertical: 10 })}
-            style={styles.button}
+            style={[styles.button, hasNext ? styles.afterDrop : null]}
           />
         );
       case 'checkIn':
@@ -155,7 +155,7 @@ export function CourseActionButtons({
 
   return (
     <View testID={testID} style={styles.row}>
-      {actions.map(button)}
+      {actions.map((action, index) => button(action, index < actions.length - 1))}
     </View>
   );
 }
@@ -163,6 +163,13 @@ export function CourseActionButtons({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
-  dialogTitle: appTextStyle({ fontSize: 16, fontWeight: '600', marginBottom: 20 }),
+  // "Drop" stands 20 points from the button after it; the others 10.
+  afterDrop: { marginRight: 10 },
+  dialogTitle: appTextStyle({
+    fontSize: 16,
+    fontWeight: '600',
+    marginBottom: 20,
+    textAlign: 'center',
+  }),
   dialogText: appTextStyle({ fontSize: 16, textAlign: 'center' }),
 });

@@ -25,6 +25,7 @@ import {
   type PrerequisiteCourseWithEnrollmentViewModel,
 } from '@/domain/lms/models/course_prerequisites_models';
 import { showInfoDialog } from '@/presentation/common/dialogs/show_info_dialog';
+import { NetworkListEmptyErrorContainer } from '@/presentation/common/network/network_list_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -34,6 +35,8 @@ import { Button } from '@/presentation/common/widgets/button';
 import { InitializingErrorContainer } from '@/presentation/common/widgets/initializing_error_container';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { LMS_PAGE_TITLE } from '../common/lms_page_title';
 import { Pill } from '@/presentation/common/widgets/pill';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
@@ -157,6 +160,7 @@ function PageBody({ courseId, openCourse }: PrerequisitesPageProps): ReactNode {
       <PageAppBar
         testID="prerequisites-app-bar"
         title={model.name ?? ''}
+        titleStyle={LMS_PAGE_TITLE}
         onBack={() => navigator.pop()}
       />
       {body}
@@ -559,12 +563,10 @@ function SheetBody({
   const bloc = useBloc(CoursePrerequisitesBloc);
   const status = useBlocState(bloc, (state) => state.status);
   const catalog = useBloc(CourseCatalogBloc);
+  const reload = (): void =>
+    bloc.add(new CoursePrerequisitesLoadEvent(new CoursePrerequisitesSearchModel(courseId, true)));
   useBlocListener(catalog, (next) => {
-    if (next.status === CourseCatalogStateStatus.enrollingSuccess) {
-      bloc.add(
-        new CoursePrerequisitesLoadEvent(new CoursePrerequisitesSearchModel(courseId, true)),
-      );
-    }
+    if (next.status === CourseCatalogStateStatus.enrollingSuccess) reload();
   });
   return (
     <View
@@ -577,6 +579,11 @@ function SheetBody({
       </Text>
       {status === Status.loading ? (
         <ShimmerWidget page={ShimmerPageEnum.prerequisiteCoursesBottomSheet} />
+      ) : status === Status.error ? (
+        // A failed load says so and asks again, inside the sheet.
+        <View style={styles.sheetError}>
+          <NetworkListEmptyErrorContainer onReload={reload} />
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.sheetContent}>
           <Description passingStatus={false} />
@@ -659,6 +666,7 @@ const styles = StyleSheet.create({
     color: AppColors.text,
   }),
   sheetContent: { padding: 20, gap: 20 },
+  sheetError: { flex: 1, justifyContent: 'center', padding: 20 },
   dialogTitle: appTextStyle({
     fontSize: 16,
     fontWeight: '600',

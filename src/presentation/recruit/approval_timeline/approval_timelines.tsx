@@ -40,7 +40,7 @@ export function OfferTimelineTab(props: ApprovalTimelineProps): ReactNode {
 /** A hire's approval timeline: the actions taken, then every approval group. */
 export function ApprovalTimelineWidget(props: ApprovalTimelineProps): ReactNode {
   return (
-    <ScrollView testID="hire-timeline" style={styles.fill}>
+    <ScrollView testID="hire-timeline" style={styles.fill} contentContainerStyle={styles.hire}>
       <TimelineTiles {...props} layout="hire" groupTiles={hireGroupTiles} />
     </ScrollView>
   );
@@ -100,6 +100,8 @@ function TimelineTiles({
 
 const styles = StyleSheet.create({
   offer: { paddingHorizontal: 25 },
+  // The cards keep the page's margin on both sides, clear of the screen's right edge.
+  hire: { paddingHorizontal: 25, paddingVertical: 20 },
   gap: { height: 20 },
   fill: { flex: 1 },
 });

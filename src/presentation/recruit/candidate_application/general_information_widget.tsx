@@ -7,7 +7,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue } from '@/common/extensions/string_extensions';
 import {
   contactAddress,
-  minimumPayText,
+  minimumCompensationText,
   notificationTypeText,
   willingToRelocateText,
   yesNo,
@@ -143,14 +143,12 @@ export function PreferencesWidget(): ReactNode {
         <View testID="candidate-minimum-compensation" style={styles.gap20Below}>
           <Text style={styles.label}>{texts.candidateMinimumCompensation}</Text>
           <View style={styles.gap5} />
-          <View style={{ flexDirection: 'row' }}>
-            {rules.showSalaryMinHrField ? (
-              <Text style={styles.value}>{minimumPayText(contact?.minSalaryHr)}</Text>
-            ) : null}
-            {rules.showSalaryMinYrField ? (
-              <Text style={styles.value}>{minimumPayText(contact?.minSalaryYr)}</Text>
-            ) : null}
-          </View>
+          <Text style={styles.value}>
+            {minimumCompensationText(contact?.minSalaryHr, contact?.minSalaryYr, {
+              hourly: rules.showSalaryMinHrField,
+              yearly: rules.showSalaryMinYrField,
+            })}
+          </Text>
         </View>
       ) : null}
       {rules.showWillingToRelocateField && contact?.relocate ? (

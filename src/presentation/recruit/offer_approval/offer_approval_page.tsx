@@ -38,8 +38,9 @@ export interface OfferApprovalPageProps {
 
 /**
  * One offer approval step: the offer's details, timeline and documents, with Approve and Deny
- * once this step's own offer has loaded. A step that fails to load shows the empty tabs, the
- * reason and "Reload", never an offer loaded before.
+ * once this step's own offer has loaded and awaits the user (an offer without its task data
+ * shows read-only). A step that fails to load shows the empty tabs, the reason and "Reload",
+ * never an offer loaded before.
  */
 export function OfferApprovalPage({
   stepId,
@@ -144,7 +145,10 @@ export function OfferApprovalPage({
                 </View>
               ),
             }
-          : { kind: 'failed', message: texts.offerRecordLoadFailed, onReload: load }
+          : offer
+            ? // Loaded, but not awaiting the user: read-only.
+              { kind: 'none' }
+            : { kind: 'failed', message: texts.offerRecordLoadFailed, onReload: load }
       }
     />
   );

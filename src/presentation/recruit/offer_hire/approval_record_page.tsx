@@ -22,6 +22,8 @@ import '@/domain/recruit/offer_hire_translations';
 export type ApprovalPageFooter =
   /** Approve and Deny: the page's own record has loaded. */
   | { readonly kind: 'decision'; readonly actions: ReactNode }
+  /** The record has loaded but awaits no decision of the user: it shows read-only. */
+  | { readonly kind: 'none' }
   /** The record did not load (or there is none to load): why, and "Reload". */
   | { readonly kind: 'failed'; readonly message: string; readonly onReload: () => void };
 
@@ -35,8 +37,9 @@ export interface ApprovalRecordPageProps {
 
 /**
  * The frame of the offer and the hire approval pages: the bar with the title, the skeleton
- * while the record loads, then the three tabs over the decision row, or, when the record did
- * not load, over the reason and "Reload".
+ * while the record loads, then the three tabs over the decision row, over nothing when the
+ * record awaits no decision of the user, or, when the record did not load, over the reason and
+ * "Reload".
  */
 export function ApprovalRecordPage({
   testID,
@@ -45,7 +48,6 @@ export function ApprovalRecordPage({
   tabs,
   footer,
 }: ApprovalRecordPageProps): ReactNode {
-  const texts = useTranslations();
   return (
     <SafeAreaView testID={testID} style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar testID={`${testID}-app-bar`} title={title} />
@@ -54,30 +56,50 @@ export function ApprovalRecordPage({
       ) : (
         <>
           <TabbedPage testID={`${testID}-tabs`} tabs={tabs} pages="selected" />
-          <Line />
+          {footer.kind === 'none' ? null : <Line />}
           {footer.kind === 'decision' ? (
             <BottomActionBar testID={`${testID}-actions`}>{footer.actions}</BottomActionBar>
-          ) : (
-            <View testID={`${testID}-load-failed`} style={styles.failed}>
-              <Text style={styles.failedText}>{footer.message}</Text>
-              <Button
-                testID={`${testID}-reload`}
-                text={texts.reload}
-                onTap={() => {
-                  globalFailedLoadMessages.retried();
-                  footer.onReload();
-                }}
-                isLoading={false}
-                isDisabled={false}
-                usePrimaryColor
-                shrinkWrap
-                padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
-              />
-            </View>
-          )}
+          ) : null}
+          {footer.kind === 'failed' ? (
+            <LoadFailedFooter testID={testID} message={footer.message} onReload={footer.onReload} />
+          ) : null}
         </>
       )}
     </SafeAreaView>
+  );
+}
+
+/**
+ * The bottom of a record page whose record did not load: why, and "Reload", which asks
+ * again (`<testID>-load-failed`, `<testID>-reload`).
+ */
+export function LoadFailedFooter({
+  testID,
+  message,
+  onReload,
+}: {
+  readonly testID: string;
+  readonly message: string;
+  readonly onReload: () => void;
+}): ReactNode {
+  const texts = useTranslations();
+  return (
+    <View testID={`${testID}-load-failed`} style={styles.failed}>
+      <Text style={styles.failedText}>{message}</Text>
+      <Button
+        testID={`${testID}-reload`}
+        text={texts.reload}
+        onTap={() => {
+          globalFailedLoadMessages.retried();
+          onReload();
+        }}
+        isLoading={false}
+        isDisabled={false}
+        usePrimaryColor
+        shrinkWrap
+        padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
+      />
+    </View>
   );
 }
 

@@ -233,6 +233,22 @@ describe('the offer approval page', () => {
   });
 });
 
+describe('an offer not awaiting the user', () => {
+  it('shows read-only, without the decisions or a load failure', async () => {
+    const world = fakes();
+    const readOnly = { ...OFFER, task: OFFER.task ? { ...OFFER.task, data: null } : null };
+    world.offers.getOfferApprovalDetails.mockImplementation(
+      async () => new NetworkResult(readOnly),
+    );
+    await open('offer', OFFER_STEP_ID, world);
+    expect(screen.getByTestId('offer-approval-page-tabs')).toBeTruthy();
+    expect(screen.queryByTestId('offer-approve')).toBeNull();
+    expect(screen.queryByTestId('offer-deny')).toBeNull();
+    expect(screen.queryByText('This offer could not be loaded.')).toBeNull();
+    expect(screen.queryByTestId('offer-approval-page-reload')).toBeNull();
+  });
+});
+
 describe('the hire approval page', () => {
   it('shows the hire’s details and denies it back to the chosen step', async () => {
     const { hires } = await open('hire', HIRE_ID);

@@ -107,10 +107,23 @@ describe('the requisition page', () => {
     expect(screen.queryByText('Frontend Developer (1008)')).toBeNull();
     expect(screen.getAllByText('N/A').length).toBeGreaterThan(5);
     expect(hasDecisionButton(APPROVE)).toBe(false);
+    // It says so, and "Reload" asks again.
+    expect(screen.getByText('This requisition could not be loaded.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('requisition-page-reload')));
+    expect(await screen.findByText('Senior Platform Engineer (1001)')).toBeTruthy();
+    expect(screen.queryByText('This requisition could not be loaded.')).toBeNull();
+    expect(hasDecisionButton(APPROVE)).toBe(true);
 
     // A requisition that is not the manager's to decide.
     await open('REQ-82');
     expect(await screen.findByText('Mobile Developer (1002)')).toBeTruthy();
+    expect(hasDecisionButton(APPROVE)).toBe(false);
+  });
+
+  it('says a requisition answered without its data could not be loaded', async () => {
+    await world('REQ-0');
+    expect(await screen.findByText('This requisition could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('requisition-page-reload')).toBeTruthy();
     expect(hasDecisionButton(APPROVE)).toBe(false);
   });
 

@@ -13,11 +13,15 @@ import {
   type OverlayController,
 } from '@/common/dialogs/overlay_controller';
 import '@/domain/recruit/recruit_translations';
+import '@/domain/recruit/offer_hire_translations';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
+import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+
+import { LoadFailedFooter } from '../offer_hire/approval_record_page';
 
 import { AttachmentsTabPage } from './attachments_tab_page';
 import { RequisitionActionsRowWidget } from './requisition_actions_row_widget';
@@ -48,6 +52,10 @@ export function RequisitionPage({
   const [loadedSinceOpened, setLoadedSinceOpened] = useState(false);
   const decisionRow = useBlocState(RecruitBloc, (state) =>
     showsDecisionRow(state, requisitionId, loadedSinceOpened),
+  );
+  const failed = useBlocState(
+    RecruitBloc,
+    (state) => requisitionPageViewOf(state, requisitionId).failed,
   );
 
   useBlocListener(
@@ -98,6 +106,16 @@ export function RequisitionPage({
       <View style={styles.body}>
         <TabbedPage testID="requisition-tabs" tabs={tabs} />
       </View>
+      {failed ? (
+        <>
+          <Line />
+          <LoadFailedFooter
+            testID="requisition-page"
+            message={texts.requisitionRecordLoadFailed}
+            onReload={() => bloc.add(new RecruitLoadEvent(requisitionId))}
+          />
+        </>
+      ) : null}
       {decisionRow ? (
         <RequisitionActionsRowWidget requisitionId={requisitionId} overlays={scope} />
       ) : null}

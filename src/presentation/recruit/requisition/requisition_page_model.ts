@@ -16,6 +16,11 @@ import { formatLocalMMddyy } from '../approval_timeline/approval_timeline_model'
 export interface RequisitionPageView {
   readonly loading: boolean;
   readonly details: RequisitionDetail | null;
+  /**
+   * Its own load ended without a requisition (a failure, or an answer without its data): the
+   * page says so and offers "Reload".
+   */
+  readonly failed: boolean;
 }
 
 export function requisitionPageViewOf(
@@ -23,10 +28,9 @@ export function requisitionPageViewOf(
   requisitionId: string,
 ): RequisitionPageView {
   const own = state.requisitionId === requisitionId;
-  return {
-    loading: !own || state.status === RecruitStateStatus.loading,
-    details: own ? state.requisitionDetails : null,
-  };
+  const loading = !own || state.status === RecruitStateStatus.loading;
+  const details = own ? state.requisitionDetails : null;
+  return { loading, details, failed: own && !loading && details === null };
 }
 
 /**

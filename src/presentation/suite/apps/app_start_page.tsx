@@ -7,10 +7,6 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import type { AppsCardModel } from './apps_cards';
 
 // Fetched when a card is first tapped: the Apps tab itself stays light.
-const AppPlaceholderPage = lazyPage(
-  () => import('@/presentation/suite/suite_pages').then((m) => m.AppPlaceholderPage),
-  { name: 'app start page', pushed: true },
-);
 const PayrollAppPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.PayrollAppPage),
   { name: 'pay start page', pushed: true },
@@ -36,26 +32,25 @@ const TrainingNavigation = lazyPage(
   { name: 'training start page', pushed: true, shimmer: ShimmerPageEnum.myCoursesPage },
 );
 
+/** Each product's start page: only these products get an Apps card. */
+const START_PAGES: ReadonlyMap<ProductCode, () => ReactElement> = new Map([
+  [ProductCode.ef, () => <FormsPage />],
+  [ProductCode.lms, () => <TrainingNavigation />],
+  [ProductCode.pe, () => <PerformAppsPage />],
+  [ProductCode.ta, () => <TimeAndAttendanceAppPage />],
+  [ProductCode.pr, () => <PayrollAppPage />],
+  [ProductCode.be, () => <BenefitsAppPage />],
+]);
+
+/** Whether the product has a start page, and so a card. */
+export function hasAppStartPage(code: ProductCode): boolean {
+  return START_PAGES.has(code);
+}
+
 /**
  * The page an Apps card pushes: the product's start page (time and attendance, pay,
- * benefits, performance, training, forms). Until a product's module is in the app its card
- * opens the placeholder page; each module puts its own start page here when it arrives.
+ * benefits, performance, training, forms); none for a product without one, which has no card.
  */
-export function appStartPage(card: AppsCardModel): ReactElement {
-  switch (card.code) {
-    case ProductCode.pr:
-      return <PayrollAppPage />;
-    case ProductCode.be:
-      return <BenefitsAppPage />;
-    case ProductCode.ta:
-      return <TimeAndAttendanceAppPage />;
-    case ProductCode.pe:
-      return <PerformAppsPage />;
-    case ProductCode.ef:
-      return <FormsPage />;
-    case ProductCode.lms:
-      return <TrainingNavigation />;
-    default:
-      return <AppPlaceholderPage title={card.title} />;
-  }
+export function appStartPage(card: Pick<AppsCardModel, 'code'>): ReactElement | null {
+  return START_PAGES.get(card.code)?.() ?? null;
 }

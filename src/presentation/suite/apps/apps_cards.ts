@@ -4,15 +4,7 @@ import { ProductCode } from '@/domain/common/graphql/generated/enums';
 import { productCodeLabel } from '@/presentation/common/dropdown/common_dropdown_options';
 import { productColor } from '@/presentation/common/theme/product_style';
 
-/** The products that have a module in the app: only these get a card. */
-const PRODUCTS_WITH_MODULE: ReadonlySet<ProductCode> = new Set([
-  ProductCode.ef,
-  ProductCode.lms,
-  ProductCode.pe,
-  ProductCode.ta,
-  ProductCode.pr,
-  ProductCode.be,
-]);
+import { hasAppStartPage } from './app_start_page';
 
 /** One card of the Apps tab: the product it opens, its name and its colour. */
 export interface AppsCardModel {
@@ -22,8 +14,8 @@ export interface AppsCardModel {
 }
 
 /**
- * The cards for the product options, in the options' order: one per product that has a
- * module, none for the others (scheduling, recruiting, …).
+ * The cards for the product options, in the options' order: one per product that has a start
+ * page, none for the others (scheduling, recruiting, …).
  */
 export function appsCardsOf(
   codes: readonly ProductCode[],
@@ -32,7 +24,7 @@ export function appsCardsOf(
   const seen = new Set<ProductCode>();
   const cards: AppsCardModel[] = [];
   for (const code of codes) {
-    if (!PRODUCTS_WITH_MODULE.has(code) || seen.has(code)) continue;
+    if (!hasAppStartPage(code) || seen.has(code)) continue;
     seen.add(code);
     cards.push({ code, title: productCodeLabel(code, texts), color: productColor(code) });
   }

@@ -101,7 +101,12 @@ function AppsCards({ cards }: { readonly cards: readonly AppsCardModel[] }): Rea
           key={card.code}
           card={card}
           width={width / 2.5}
-          onPress={() => navigator.callIfOnline(() => void navigator.pushPage(appStartPage(card)))}
+          onPress={() =>
+            navigator.callIfOnline(() => {
+              const start = appStartPage(card);
+              if (start) void navigator.pushPage(start);
+            })
+          }
         />
       ))}
     </View>

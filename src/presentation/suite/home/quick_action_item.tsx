@@ -14,12 +14,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { QuickActionTarget, quickActionTargets } from './quick_action_targets';
 import '@/domain/suite/suite_translations';
 
-// The module pages come with their module's pages on demand; until a module is in the app its
-// page is the placeholder.
-const TaskPlaceholderPage = lazyPage(
-  () => import('@/presentation/suite/suite_pages').then((m) => m.TaskPlaceholderPage),
-  { name: 'quick action page', pushed: true },
-);
+// The module pages come with their module's pages on demand.
 const PayStubPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.PayStubPage),
   { name: 'pay stub page', pushed: true, shimmer: ShimmerPageEnum.paystubPage },
@@ -51,8 +46,8 @@ const BrowseTrainingCatalog = lazyPage(
   { name: 'training catalog page', pushed: true, shimmer: ShimmerPageEnum.courseCatalogPage },
 );
 
-/** The page of a quick action's target: its module's page, else the placeholder. */
-function quickActionPage(target: QuickActionTarget, title: string): ReactElement {
+/** The page of a quick action's target: its module's page. */
+function quickActionPage(target: QuickActionTarget): ReactElement {
   switch (target) {
     case QuickActionTarget.payStub:
       return <PayStubPage />;
@@ -68,8 +63,6 @@ function quickActionPage(target: QuickActionTarget, title: string): ReactElement
       return <TrainingRecordPage />;
     case QuickActionTarget.trainingCatalog:
       return <BrowseTrainingCatalog />;
-    default:
-      return <TaskPlaceholderPage title={title} />;
   }
 }
 
@@ -92,9 +85,10 @@ export function openQuickAction(
   navigator: Pick<AppNavigator, 'callIfOnline' | 'pushPage'>,
 ): void {
   navigator.callIfOnline(() => {
-    // Each module page in its turn: a title's page and a code's page may both open.
+    // Each module page in its turn: a title's page and a code's page may both open; an
+    // action that matches none opens nothing.
     quickActionTargets(action).forEach((target) => {
-      void navigator.pushPage(quickActionPage(target, action.title ?? ''));
+      void navigator.pushPage(quickActionPage(target));
     });
   });
 }

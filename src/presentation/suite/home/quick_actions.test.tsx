@@ -128,7 +128,11 @@ describe('opening a quick action', () => {
     ).toEqual(['LazyPage(journal entry page)', 'LazyPage(pay stub page)']);
   });
 
-  it('opens the time-off request page, not the placeholder, for "Request Time off"', () => {
+  it.each<[string, string | null, string[]]>([
+    ['Request Time off', 'HRIS_Request_Time_Off', ['LazyPage(time-off request page)']],
+    // An action that matches no page opens nothing at all.
+    ['Approve expenses', 'EXPENSES_Approve', []],
+  ])('"%s" (%s) pushes %j', (title, code, pages) => {
     const pushed: ReactElement[] = [];
     const navigator = {
       callIfOnline: (action: () => unknown) => action(),
@@ -137,9 +141,9 @@ describe('opening a quick action', () => {
         return Promise.resolve(undefined);
       },
     } as unknown as AppNavigator;
-    openQuickAction({ title: 'Request Time off', code: 'HRIS_Request_Time_Off' }, navigator);
-    expect(pushed.map((page) => (page.type as { displayName?: string }).displayName)).toEqual([
-      'LazyPage(time-off request page)',
-    ]);
+    openQuickAction({ title, code }, navigator);
+    expect(pushed.map((page) => (page.type as { displayName?: string }).displayName)).toEqual(
+      pages,
+    );
   });
 });

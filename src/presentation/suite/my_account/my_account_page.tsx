@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   tileTitle: appTextStyle({ fontSize: 16, fontWeight: '400' }),
-  dialogContent: { flex: 1, paddingHorizontal: 20, paddingVertical: 10 },
+  dialogContent: { paddingVertical: 10 },
   dialogTitle: appTextStyle({
     fontSize: 18,
     fontWeight: '700',

@@ -188,6 +188,8 @@ function EFormsTaskVideo(): ReactNode {
     <TaskUpdateVideoPlayerWrapper
       url={model.videoUrl ?? ''}
       isVideoSeen={model.isVideoSeen}
+      // An optional task completes without the video: it asks for nothing.
+      isWatchRequired={model.isOptional !== true}
       onVideoEnded={() =>
         bloc.add(new EFormsTaskUpdateUpdateEvent(bloc.state.model.copyWith({ isVideoSeen: true })))
       }

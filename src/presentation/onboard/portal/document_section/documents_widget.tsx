@@ -6,7 +6,7 @@ import { hasValue } from '@/common/extensions/string_extensions';
 import { toNetworkOnboardPortalDocumentUrl } from '@/common/extensions/address_extensions';
 import { ProductCode } from '@/domain/common/graphql/generated/enums';
 import type { PortalWidgetViewMixin$PortalWidgetListItemView } from '@/domain/common/graphql/generated/onboard';
-import { FileModel } from '@/domain/common/models/file_model';
+import { FileModel, plainDownloadName } from '@/domain/common/models/file_model';
 import { BODY_ITEM_COUNT } from '@/domain/onboard/models/portal_widgets';
 import { DownloadFileButton } from '@/presentation/common/download/download_file_button';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -41,7 +41,7 @@ export function DocumentListItem({ document }: { readonly document: Item }): Rea
   if (!document || !hasValue(document.name)) return null;
   const url = toNetworkOnboardPortalDocumentUrl(document.id ?? '', settings);
   if (url === null) {
-    return <Text style={styles.name}>{document.name}</Text>;
+    return <Text style={styles.name}>{plainDownloadName(document.name)}</Text>;
   }
   return (
     <DownloadFileButton

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uploadFileName } from '@/domain/common/api/multipart';
 import type { QueuedUpload } from '@/domain/common/models/queued_upload';
 
 import { AppColors } from '../../../theme/app_colors';
@@ -25,6 +26,8 @@ export interface AttachmentListTileProps {
 
 /** A file picked for upload: its type's icon, its name and the delete icon. */
 export function AttachmentListTile({ attachment, onDelete }: AttachmentListTileProps): ReactNode {
+  // The name it goes up under, without the controls that would make it read otherwise.
+  const name = uploadFileName(attachment.fileName);
   return (
     <View testID="attachment-list-tile" style={styles.tile}>
       <AppIcon
@@ -34,15 +37,15 @@ export function AttachmentListTile({ attachment, onDelete }: AttachmentListTileP
         color={AppColors.fileIcon}
       />
       <View style={styles.gap} />
-      <Text style={styles.name}>{attachment.fileName}</Text>
+      <Text style={styles.name}>{name}</Text>
       <Pressable
         testID="attachment-list-tile-delete"
         onPress={onDelete}
         hitSlop={10}
         accessible
         accessibilityRole="button"
-        accessibilityHint={`Press to delete ${attachment.fileName}`}
-        accessibilityLabel={`Delete ${attachment.fileName} button`}
+        accessibilityHint={`Press to delete ${name}`}
+        accessibilityLabel={`Delete ${name} button`}
       >
         <AppIcon icon={TaskIcons.delete} size={18} color={AppColors.text} />
       </Pressable>
