@@ -21,6 +21,7 @@ import { appTextStyle } from '../theme/app_theme_data';
 import { accessibilityStateProps, headingProps } from '../widgets/accessibility_state';
 import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
+import type { ViewSlot } from '@/presentation/common/network';
 
 export interface ZelkDropdownModalBottomSheetProps<T> {
   readonly title: string;
@@ -42,7 +43,7 @@ export interface ZelkDropdownModalBottomSheetProps<T> {
   readonly onInit?: () => void;
   /** Shows `shimmerWidget` (or a spinner) instead of the options. */
   readonly isLoading?: boolean;
-  readonly shimmerWidget?: ReactNode;
+  readonly shimmerWidget?: ViewSlot;
   /** Scales the sheet's height, 60 % of the screen at 1. */
   readonly heightFactor?: number;
   /** "Apply" hands over the values but leaves the sheet open. */
