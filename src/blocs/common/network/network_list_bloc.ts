@@ -84,11 +84,11 @@ export abstract class NetworkListBloc<
 > extends Bloc<E, S> {
   #firstPage: Run | undefined;
   /**
-   * The state a refresh or load-more asks with (its page), until its first result is
-   * emitted. Not a private `#` field: the base's constructor may read `state` before the
-   * fields of this class exist.
+   * The search model a load, refresh or load-more asks with (its filters, its page), until
+   * its first state is emitted, and the state on screen as seen with it. Not a private `#`
+   * field: the base's constructor may read `state` before the fields of this class exist.
    */
-  private asking: { readonly run: Run; readonly state: S } | undefined;
+  private asking: { readonly run: Run; readonly searchModel: unknown; seen?: [S, S] } | undefined;
   /** Counts loads and refreshes; a load-more that saw another count is dropped. */
   #generation = 0;
   readonly #loadMores = new Set<Run>();
@@ -100,12 +100,20 @@ export abstract class NetworkListBloc<
   }
 
   /**
-   * The state on screen; while a refresh or load-more waits for its first result, the state it
-   * asks with: the same rows, the page asked for (what `resolveStreamData` and the conversions
-   * read).
+   * The state on screen; while a run waits for its first state, a copy of it (never emitted as
+   * it is) that holds the search model the run asks with: what `resolveStreamData`, the
+   * conversions and the module's own handlers build on, as they would on the state in force.
    */
   override get state(): S {
-    return this.asking?.state ?? super.state;
+    const shown = super.state;
+    const asking = this.asking;
+    if (!asking) return shown;
+    if (asking.seen?.[0] !== shown) {
+      const seen = shown.copyWith();
+      if (isFilterableListState(seen)) seen.searchModel = asking.searchModel;
+      asking.seen = [shown, seen];
+    }
+    return asking.seen[1];
   }
 
   /** A newly built initial state, equal to the one given to the constructor. */
@@ -226,7 +234,7 @@ export abstract class NetworkListBloc<
       }
       if (isPaginatedListState(next)) next.searchModel.reset();
       // From here on the list asks with the new model (a refresh taken now keeps it).
-      this.#ask(run, next);
+      if (isFilterableListState(next)) this.#ask(run, next.searchModel);
       await this.onBeforeLoad(event, emit, next);
       if (run.cancelled) return;
       const start = this.shownState() === before ? next : this.shownState().copyWith();
@@ -251,7 +259,7 @@ export abstract class NetworkListBloc<
       // Back to the first page, in a state of its own that the first result builds on.
       this.#ask(
         run,
-        this.#withPage(base, (page) => page.reset()),
+        this.#movedModel(base, (page) => page.reset()),
       );
       // No loading state: the rows and the status stay on screen until the first result.
       await this.#obtainResults(run, emit, (result) =>
@@ -278,7 +286,7 @@ export abstract class NetworkListBloc<
       if (isPaginatedListState(this.state)) {
         this.#ask(
           run,
-          this.#withPage(this.state, (page) => page.increment()),
+          this.#movedModel(this.state, (page) => page.increment()),
         );
       }
       await this.#obtainResults(run, emit, (result) =>
@@ -296,18 +304,16 @@ export abstract class NetworkListBloc<
     return super.state;
   }
 
-  /** A copy of `base` whose paging `move` has moved, in a model of its own. */
-  #withPage(base: S, move: (page: Pagination) => void): S {
-    const next = base.copyWith();
-    if (isPaginatedListState(next)) {
-      next.searchModel = copyOfModel(next.searchModel);
-      move(next.searchModel);
-    }
-    return next;
+  /** A copy of the search model of `base` whose paging `move` has moved. */
+  #movedModel(base: S, move: (page: Pagination) => void): unknown {
+    if (!isFilterableListState(base)) return undefined;
+    const model = copyOfModel(base.searchModel);
+    if (isPaginatedListState(base)) move(model as Pagination);
+    return model;
   }
 
-  #ask(run: Run, state: S): void {
-    this.asking = { run, state };
+  #ask(run: Run, searchModel: unknown): void {
+    this.asking = { run, searchModel };
   }
 
   #doneAsking(run: Run): void {

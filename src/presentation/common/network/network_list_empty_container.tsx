@@ -39,7 +39,14 @@ export function NetworkListEmptyContainer({
         mainAxisSize === 'max' ? { flexGrow: 1 } : null,
       ]}
     >
-      {showImage ? <ImageAsset name={image} width={width * 0.2} resizeMode="contain" /> : null}
+      {showImage ? (
+        <ImageAsset
+          testID="network-list-empty-image"
+          name={image}
+          width={width * 0.2}
+          resizeMode="contain"
+        />
+      ) : null}
       <View style={{ height: 20 }} />
       {message === undefined || typeof message === 'string' ? (
         <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>
