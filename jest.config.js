@@ -35,6 +35,8 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: [
+        // First: the text check must reach React's renderer before anything loads it.
+        '<rootDir>/src/test_support/raw_text_guard_setup.ts',
         '<rootDir>/src/test_support/console_guard_setup.ts',
         '<rootDir>/src/test_support/waits_setup.ts',
       ],

@@ -1,7 +1,8 @@
 // Training as a learner lives it, on the stand-in's courses: My Courses with its counts, a
 // customized course resumed in its player, which closes by itself once the course is left, a
 // class checked in to with its code after a wrong one, the empty and failed lists, the second
-// page, a start the server refuses, and the course page's class with its sessions.
+// page, a failed search retried and answered empty, a start the server refuses, and the course
+// page's class with its sessions.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { readUntil, scrollUntilVisible, staysFor } from './wait';
 
@@ -136,6 +137,35 @@ describe('Training, My Courses', () => {
     expect(pageErrors).toEqual([]);
     // The browser's own line about the 500 answer is the only console error.
     expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
+  });
+
+  it('shows the empty box when a search that failed is retried and answered empty', async () => {
+    await openTraining();
+    await page.getByTestId('my-courses-search').click();
+    const field = page.getByTestId('my-courses-search-field');
+    await field.waitFor({ state: 'visible' });
+    const before = await count(MY_COURSES);
+    await standin.setNext(MY_COURSES, { status: 500 });
+    await field.fill('zzz');
+    await requestsReaching(MY_COURSES, before + 1);
+    const searchPage = page.getByTestId('my-courses-search-page');
+    await searchPage
+      .getByText('An error occured, please try again', { exact: true })
+      .waitFor({ state: 'visible' });
+
+    // "Reload" asks again, and the answer is an empty list: the empty box, not the error.
+    await standin.setNext(MY_COURSES, {
+      data: { currentUser: { learn: { courses: { courses: { data: [] } } } } },
+    });
+    await searchPage.getByRole('button', { name: 'Reload button' }).click();
+    await searchPage
+      .getByText('There are no courses', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await searchPage.getByText('An error occured, please try again').count()).toBe(0);
+    const asked = await requestsReaching(MY_COURSES, before + 2);
+    expect(asked.at(-1)!.variables).toMatchObject({ gridRequestModel: { pageNumber: 1 } });
+    expect(JSON.stringify(asked.at(-1)!.variables)).toContain('zzz');
+    expect(pageErrors).toEqual([]);
   });
 
   it('tells a start the server refuses and opens nothing', async () => {

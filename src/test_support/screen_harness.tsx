@@ -19,7 +19,8 @@ export function recordingToast(): jest.Mocked<IToast> {
  * state holders, a container that holds only the toast and the settings (of the main brand's
  * production unless given) besides the given `services`, and the host of dialogs and sheets
  * (inside the state holders' scope). Resolves once the first render
- * has settled (icon fonts report their loading a moment later).
+ * has settled (icon fonts report their loading a moment later). As every tree a unit test
+ * renders, each commit of it is checked for text outside <Text> (raw_text_guard.ts).
  */
 export async function renderScreen(
   screen: ReactElement,

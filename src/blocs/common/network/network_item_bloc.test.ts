@@ -159,4 +159,27 @@ describe('NetworkItemBloc', () => {
     expect(bloc.afterLoads).toBe(afterLoads);
     expect(bloc.errors).toHaveLength(reported ? 1 : 0);
   });
+
+  // A first load failed (the error box); "Reload" loads again and gets an answer.
+  it.each<[string, Result<unknown>[], string[]]>([
+    ['answered empty', [new NetworkResult(null)], ['loading none start', 'loaded none start']],
+    [
+      'answered with the item',
+      [new NetworkResult('n')],
+      ['loading none start', 'loaded "n" start'],
+    ],
+    [
+      'answered from the cache, then empty from the network',
+      [new CacheResult(null), new NetworkResult(null)],
+      ['loading none start', 'loaded none start', 'loaded none start'],
+    ],
+    ['failing again', [new NetworkResult(null, boom)], ['loading none start', 'error none start']],
+  ])('after a failed load, a retry %s', async (_name, answers, expected) => {
+    const streams = [of(new NetworkResult(null, boom)), of(...answers)];
+    const bloc = new CardBloc({ stream: () => streams.shift()! });
+    bloc.add(new NetworkItemLoadEvent());
+    await bloc.settled();
+    expect(bloc.state.resultStatus).toBe('error');
+    expect(await run(bloc, new NetworkItemLoadEvent())).toEqual(expected);
+  });
 });

@@ -216,6 +216,7 @@ describe('NetworkListBloc', () => {
       ],
     ],
     [
+      // The network's answer is final: nothing waits for another one.
       'cached rows then an empty network page',
       'paged',
       null,
@@ -224,7 +225,7 @@ describe('NetworkListBloc', () => {
       [
         'loading - cached=0 q= more=true total=0 skip=0',
         'loadedCached c1-c3 cached=3 q= more=true total=0 skip=0',
-        'loadedCached - cached=0 q= more=false total=0 skip=0',
+        'loaded - cached=0 q= more=false total=0 skip=0',
       ],
     ],
     [
@@ -354,6 +355,79 @@ describe('NetworkListBloc', () => {
     await bloc.settled();
     expect(seen).toEqual(expected);
     expect(bloc.errors).toEqual(results.length > 0 ? [] : [new Error('boom')]);
+    await bloc.close();
+  });
+
+  // A first load failed (the error box); the user's retry then gets an answer. The retry of a
+  // search page's "Reload" is a refresh, of other lists a load.
+  it.each<[string, Step, Result<unknown>[], string[]]>([
+    ['refresh answered empty', 'refresh', [net([])], ['loaded - cached=0 q= more=false skip=0']],
+    [
+      'refresh answered with rows',
+      'refresh',
+      [net(rows('n', 1, 10))],
+      ['loaded n1-n10 cached=0 q= more=true skip=0'],
+    ],
+    [
+      'refresh: nothing cached, then an empty network answer',
+      'refresh',
+      [nothingCached(), net([])],
+      // An empty cache decides nothing; the network's answer does.
+      ['error - cached=0 q= more=true skip=0', 'loaded - cached=0 q= more=false skip=0'],
+    ],
+    [
+      'refresh: cached rows, then an empty network answer',
+      'refresh',
+      [cache(rows('c', 1, 2)), net([])],
+      ['loadedCached c1-c2 cached=2 q= more=true skip=0', 'loaded - cached=0 q= more=false skip=0'],
+    ],
+    ['refresh that fails again', 'refresh', [failure()], ['error - cached=0 q= more=true skip=0']],
+    [
+      'load answered empty',
+      'load',
+      [net([])],
+      ['loading - cached=0 q= more=true skip=0', 'loaded - cached=0 q= more=false skip=0'],
+    ],
+    [
+      'load answered with rows',
+      'load',
+      [net(rows('n', 1, 3))],
+      ['loading - cached=0 q= more=true skip=0', 'loaded n1-n3 cached=0 q= more=false skip=0'],
+    ],
+  ])('after a failed load, a %s', async (_name, retry, results, expected) => {
+    const bloc = new TestListBloc('paged', makers.paged(), [of(failure()), of(...results)]);
+    bloc.add(new NetworkListLoadEvent());
+    await bloc.settled();
+    expect(bloc.state.resultStatus).toBe('error');
+    const seen = record(bloc);
+    bloc.add(events[retry]());
+    await bloc.settled();
+    expect(seen.map((state) => state.replace(/ total=\d+/, ''))).toEqual(expected);
+    await bloc.close();
+  });
+
+  it('never changes a state it has emitted', async () => {
+    const bloc = new TestListBloc('paged', makers.paged(), [
+      of(cache(rows('c', 1, 10)), net(rows('n', 1, 10), 42)),
+      of(cache(rows('c', 11, 20)), net(rows('n', 11, 20), 42)),
+      of(cache(rows('c', 21, 22)), failure()),
+      of(net(rows('n', 21, 30), 42)),
+      of(cache(rows('r', 1, 10)), net(rows('r', 1, 4), 4)),
+      of(failure()),
+    ]);
+    const states: AnyState[] = [bloc.state];
+    const seen: string[] = [describeState(bloc.state)];
+    bloc.subscribe((state) => {
+      states.push(state);
+      seen.push(describeState(state));
+    });
+    for (const step of ['load', 'load more', 'load more', 'load more', 'refresh', 'load "y"']) {
+      bloc.add(events[step as Step]());
+      await bloc.settled();
+    }
+    expect(seen).toHaveLength(13);
+    // Each state reads now as it read when it was emitted: its rows, its paging, its status.
+    expect(states.map(describeState)).toEqual(seen);
     await bloc.close();
   });
 

@@ -3,6 +3,7 @@ import { Subject, takeUntil, type Observable } from 'rxjs';
 import { Bloc, type Emitter } from '@/common/bloc';
 import { CacheResult, NetworkResult, ResultStatus, type Result } from '@/domain/common/api/result';
 import { GridResultModel } from '@/domain/common/models/grid_result_model';
+import type { Pagination } from '@/domain/common/models/pagination';
 
 import {
   NetworkListEvent,
@@ -23,6 +24,15 @@ export type RowOf<S> = S extends NetworkListState<infer T> ? T : never;
 
 /** The search model type of a filterable list state; `unknown` for a plain one. */
 export type SearchModelOf<S> = S extends NetworkListFilterableState<infer M, unknown> ? M : unknown;
+
+/**
+ * A copy of a search model (a plain object of its class, its fields shared), so that the paging
+ * of a new state never moves the model of a state already emitted.
+ */
+function copyOfModel<M>(model: M): M {
+  if (model === null || typeof model !== 'object') return model;
+  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as object, model);
+}
 
 /**
  * One load, refresh or load more. Cancelling it stops the conversion of its results; the
@@ -60,6 +70,9 @@ class Run {
  * came from the cache apart, so the cached and the network answer of a page never show a row
  * twice.
  *
+ * Each outcome is a new state built with `copyWith`, its lists and its search model its own: a
+ * state once emitted is never changed, so a screen (or a test) that kept it sees what it saw.
+ *
  * Runs are coordinated: a load or refresh replaces a load or refresh that is still streaming
  * and drops the load-mores that are running or waiting; a load-more waits until the running
  * load or refresh and the earlier load-mores have finished. Otherwise a load-more taken while
@@ -70,6 +83,12 @@ export abstract class NetworkListBloc<
   S extends NetworkListState<unknown>,
 > extends Bloc<E, S> {
   #firstPage: Run | undefined;
+  /**
+   * The search model a load, refresh or load-more asks with (its filters, its page), until
+   * its first state is emitted, and the state on screen as seen with it. Not a private `#`
+   * field: the base's constructor may read `state` before the fields of this class exist.
+   */
+  private asking: { readonly run: Run; readonly searchModel: unknown; seen?: [S, S] } | undefined;
   /** Counts loads and refreshes; a load-more that saw another count is dropped. */
   #generation = 0;
   readonly #loadMores = new Set<Run>();
@@ -80,16 +99,36 @@ export abstract class NetworkListBloc<
     this.on(NetworkListEvent, (event, emit) => this.#dispatch(event, emit));
   }
 
+  /**
+   * The state on screen; while a run waits for its first state, a copy of it (never emitted as
+   * it is) that holds the search model the run asks with: what `resolveStreamData`, the
+   * conversions and the module's own handlers build on, as they would on the state in force.
+   */
+  override get state(): S {
+    const shown = super.state;
+    const asking = this.asking;
+    if (!asking) return shown;
+    if (asking.seen?.[0] !== shown) {
+      const seen = shown.copyWith();
+      if (isFilterableListState(seen)) seen.searchModel = asking.searchModel;
+      asking.seen = [shown, seen];
+    }
+    return asking.seen[1];
+  }
+
   /** A newly built initial state, equal to the one given to the constructor. */
   abstract get initialState(): S;
 
   /**
-   * Awaited by a load after the search model is set and before `loading` is emitted; may change
-   * the current state in place (modules copy extra fields of their load event here).
+   * Awaited by a load before `loading` is emitted. `next` is the state the load starts from, not
+   * yet emitted, its search model already chosen: a hook may change it (modules copy extra
+   * fields of their load event here). A hook that emits states of its own instead has the load
+   * start from the last of them.
    */
   protected async onBeforeLoad(
     _event: NetworkListLoadEvent<SearchModelOf<S>>,
     _emit: Emitter<S>,
+    _next: S,
   ): Promise<void> {}
 
   /** A one-shot request. Lists use the stream: the default fails, which selects it. */
@@ -114,50 +153,55 @@ export abstract class NetworkListBloc<
     );
   }
 
-  /** The state after a result of a load or refresh. */
+  /** The state after a result of a load or refresh, a new one. */
   protected convertResultToStateAfterLoadAndRefresh(result: Result<unknown>): S {
-    const state = this.state;
-    const previousStatus = state.resultStatus;
-    state.resultStatus = this.#getStatusFromResult(result) ?? previousStatus;
-    if (isPaginatedListState(state)) {
-      state.total = result.data instanceof GridResultModel ? result.data.total : 0;
-    }
+    const previousStatus = this.state.resultStatus;
     const rows = this.resolveItems(result);
-    // The array is new, the rows are not: results may hold frozen arrays, and pages are
-    // appended to `items` in place.
-    if (rows) state.items = [...rows];
-    else if (previousStatus !== ResultStatus.loadedCached) state.items = [];
-    state.cachedItems.length = 0;
-    if (result instanceof CacheResult && result.hasData && rows) state.cachedItems.push(...rows);
-    this.#recalculateItems(result, rows);
-    return state.copyWith();
+    const next = this.state.copyWith({
+      resultStatus: this.#getStatusFromResult(result) ?? previousStatus,
+      // The rows are new arrays: results may hold frozen ones. Without rows the cached rows
+      // on screen stay, anything else goes.
+      items: rows
+        ? [...rows]
+        : previousStatus === ResultStatus.loadedCached
+          ? [...this.state.items]
+          : [],
+      cachedItems: result instanceof CacheResult && result.hasData && rows ? [...rows] : [],
+    });
+    if (isPaginatedListState(next)) {
+      next.total = result.data instanceof GridResultModel ? result.data.total : 0;
+    }
+    this.#recalculateItems(next, result, rows);
+    return next;
   }
 
-  /** The state after a result of a load more: one page appended. */
+  /** The state after a result of a load more, a new one: one page appended. */
   protected convertResultToStateAfterLoadMore(result: Result<unknown>): S {
     const state = this.state;
-    const rows = this.resolveItems(result);
+    const rows = this.resolveItems(result) ?? [];
     if (result instanceof CacheResult) {
-      if (result.hasData) {
-        state.items.push(...(rows ?? []));
-        state.cachedItems.push(...(rows ?? []));
-        state.resultStatus = ResultStatus.loadedCached;
-      }
-      return state.copyWith();
+      if (!result.hasData) return state.copyWith();
+      return state.copyWith({
+        items: [...state.items, ...rows],
+        cachedItems: [...state.cachedItems, ...rows],
+        resultStatus: ResultStatus.loadedCached,
+      });
     }
-    this.#recalculateItems(result, rows);
+    const next = state.copyWith({ items: [...state.items], cachedItems: [...state.cachedItems] });
+    this.#recalculateItems(next, result, rows);
     if (result instanceof NetworkResult && result.hasData) {
-      if (state.resultStatus === ResultStatus.loadedCached) this.#removeCachedItems();
-      state.items.push(...(rows ?? []));
-      state.resultStatus = ResultStatus.loaded;
-    } else if (result instanceof NetworkResult && isPaginatedListState(state)) {
+      if (state.resultStatus === ResultStatus.loadedCached) this.#removeCachedItems(next);
+      next.items.push(...rows);
+      next.resultStatus = ResultStatus.loaded;
+    } else if (result instanceof NetworkResult && isPaginatedListState(next)) {
       // An empty or failed page: the next load more asks for the same page again.
-      state.searchModel.decrement();
-      if (state.resultStatus === ResultStatus.loadedCached) this.#removeCachedItems();
+      next.searchModel = copyOfModel(next.searchModel);
+      next.searchModel.decrement();
+      if (state.resultStatus === ResultStatus.loadedCached) this.#removeCachedItems(next);
       // No cached row is left either way, so nothing waits for a network answer any more.
-      state.resultStatus = ResultStatus.loaded;
+      next.resultStatus = ResultStatus.loaded;
     }
-    return state.copyWith();
+    return next;
   }
 
   protected override onClose(): void {
@@ -176,20 +220,28 @@ export abstract class NetworkListBloc<
   }
 
   async #load(event: NetworkListLoadEvent<SearchModelOf<S>>, emit: Emitter<S>): Promise<void> {
+    // The state a load or refresh that this one replaces was about to ask with, if any.
+    const base = this.state;
     const run = this.#beginFirstPage();
     try {
-      const state = this.state;
-      if (isFilterableListState(state)) {
+      const before = this.shownState();
+      const next = base.copyWith();
+      if (isFilterableListState(next)) {
         // Without a model the list goes back to the default filters and the first page.
-        state.searchModel =
-          event.searchModel ?? (this.initialState as unknown as typeof state).searchModel;
+        next.searchModel = copyOfModel(
+          event.searchModel ?? (this.initialState as unknown as typeof next).searchModel,
+        );
       }
-      if (isPaginatedListState(state)) state.searchModel.reset();
-      await this.onBeforeLoad(event, emit);
+      if (isPaginatedListState(next)) next.searchModel.reset();
+      // From here on the list asks with the new model (a refresh taken now keeps it).
+      if (isFilterableListState(next)) this.#ask(run, next.searchModel);
+      await this.onBeforeLoad(event, emit, next);
       if (run.cancelled) return;
-      this.state.resultStatus = ResultStatus.loading;
-      this.state.firstPageLoads += 1;
-      emit(this.state.copyWith());
+      const start = this.shownState() === before ? next : this.shownState().copyWith();
+      this.#doneAsking(run);
+      start.resultStatus = ResultStatus.loading;
+      start.firstPageLoads = this.shownState().firstPageLoads + 1;
+      emit(start);
       await this.#obtainResults(run, emit, (result) =>
         this.convertResultToStateAfterLoadAndRefresh(result),
       );
@@ -200,11 +252,16 @@ export abstract class NetworkListBloc<
 
   async #refresh(emit: Emitter<S>): Promise<void> {
     if (!isFilterableListState(this.state)) return;
+    // The current model: the one a load that this refresh replaces was about to ask with.
+    const base = this.state;
     const run = this.#beginFirstPage();
     try {
-      const state = this.state;
-      if (isPaginatedListState(state)) state.searchModel.reset();
-      // No loading state: the rows stay on screen until the first result.
+      // Back to the first page, in a state of its own that the first result builds on.
+      this.#ask(
+        run,
+        this.#movedModel(base, (page) => page.reset()),
+      );
+      // No loading state: the rows and the status stay on screen until the first result.
       await this.#obtainResults(run, emit, (result) =>
         this.convertResultToStateAfterLoadAndRefresh(result),
       );
@@ -224,19 +281,48 @@ export abstract class NetworkListBloc<
       await this.#firstPage?.finished;
       await previous;
       if (run.cancelled || emit.isDone || generation !== this.#generation) return;
-      const state = this.state;
-      if (isPaginatedListState(state)) state.searchModel.increment();
+      // The next page, in a state of its own that its first result builds on: the one on
+      // screen keeps its page.
+      if (isPaginatedListState(this.state)) {
+        this.#ask(
+          run,
+          this.#movedModel(this.state, (page) => page.increment()),
+        );
+      }
       await this.#obtainResults(run, emit, (result) =>
         this.convertResultToStateAfterLoadMore(result),
       );
     } finally {
+      this.#doneAsking(run);
       this.#loadMores.delete(run);
       run.finish();
     }
   }
 
+  /** The state last emitted (a plain method: a private accessor cannot reach `super`). */
+  private shownState(): S {
+    return super.state;
+  }
+
+  /** A copy of the search model of `base` whose paging `move` has moved. */
+  #movedModel(base: S, move: (page: Pagination) => void): unknown {
+    if (!isFilterableListState(base)) return undefined;
+    const model = copyOfModel(base.searchModel);
+    if (isPaginatedListState(base)) move(model as Pagination);
+    return model;
+  }
+
+  #ask(run: Run, searchModel: unknown): void {
+    this.asking = { run, searchModel };
+  }
+
+  #doneAsking(run: Run): void {
+    if (this.asking?.run === run) this.asking = undefined;
+  }
+
   /** A new load or refresh: the older one and every load-more give way to it. */
   #beginFirstPage(): Run {
+    this.asking = undefined;
     this.#generation += 1;
     this.#firstPage?.cancel();
     for (const loadMore of this.#loadMores) loadMore.cancel();
@@ -246,6 +332,7 @@ export abstract class NetworkListBloc<
   }
 
   #endFirstPage(run: Run): void {
+    this.#doneAsking(run);
     if (this.#firstPage === run) this.#firstPage = undefined;
     run.finish();
   }
@@ -258,8 +345,14 @@ export abstract class NetworkListBloc<
   async #obtainResults(
     run: Run,
     emit: Emitter<S>,
-    convert: (result: Result<unknown>) => S,
+    convertResult: (result: Result<unknown>) => S,
   ): Promise<void> {
+    // Once a result is converted, the state on screen holds the page asked for.
+    const convert = (result: Result<unknown>): S => {
+      const next = convertResult(result);
+      this.#doneAsking(run);
+      return next;
+    };
     try {
       const result = await this.resolveData();
       if (!run.cancelled) emit(convert(result));
@@ -276,11 +369,17 @@ export abstract class NetworkListBloc<
     }
   }
 
+  /**
+   * The status a load's or refresh's result gives: an answer that came from the network is
+   * final, with rows or without (a retry answered empty shows the empty box, not the error it
+   * retried); a cache without rows leaves the status as it was, except a load's `loading`.
+   */
   #getStatusFromResult(result: Result<unknown>): ResultStatus | null {
     if (!result.isSuccess) return ResultStatus.error;
     if (result.hasData) {
       return result instanceof CacheResult ? ResultStatus.loadedCached : ResultStatus.loaded;
     }
+    if (result instanceof NetworkResult) return ResultStatus.loaded;
     return this.state.resultStatus === ResultStatus.loading ? ResultStatus.loaded : null;
   }
 
@@ -288,17 +387,16 @@ export abstract class NetworkListBloc<
    * A network page that came decides whether another page may exist; a cached one never
    * does, nor a failed one, after which the same page is asked for again.
    */
-  #recalculateItems(result: Result<unknown>, rows: readonly unknown[] | null): void {
-    const state = this.state;
+  #recalculateItems(next: S, result: Result<unknown>, rows: readonly unknown[] | null): void {
     if (!(result instanceof NetworkResult) || !result.isSuccess) return;
-    if (!isPaginatedListState(state)) return;
-    state.hasMoreData = (rows?.length ?? 0) >= state.searchModel.take;
+    if (!isPaginatedListState(next)) return;
+    next.hasMoreData = (rows?.length ?? 0) >= next.searchModel.take;
   }
 
-  #removeCachedItems(): void {
-    const state = this.state;
-    const count = Math.min(state.cachedItems.length, state.items.length);
-    state.items.splice(state.items.length - count, count);
-    state.cachedItems.length = 0;
+  /** Takes the trailing cached rows out of `next`, a state not yet emitted. */
+  #removeCachedItems(next: S): void {
+    const count = Math.min(next.cachedItems.length, next.items.length);
+    next.items.splice(next.items.length - count, count);
+    next.cachedItems.length = 0;
   }
 }

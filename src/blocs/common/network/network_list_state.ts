@@ -10,13 +10,14 @@ export interface NetworkListStateInit<T> {
 /** What `copyWith` may replace; everything else is carried over as it is. */
 export interface NetworkListStateChanges<T> {
   readonly items?: T[];
+  readonly cachedItems?: T[];
   readonly resultStatus?: ResultStatus;
 }
 
 /**
- * The state of a list that can only be loaded. The engine changes the current state in place
- * and emits `copyWith()`, so consecutive states share the `items` and `cachedItems` arrays:
- * never compare them by identity to detect a change.
+ * The state of a list that can only be loaded. The engine builds each outcome as a new state
+ * (`copyWith`) with lists and a search model of its own where they change, and never changes
+ * a state it has emitted.
  */
 export abstract class NetworkListState<T> {
   resultStatus: ResultStatus;

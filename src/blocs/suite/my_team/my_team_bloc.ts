@@ -61,15 +61,16 @@ export class MyTeamBloc extends NetworkListBloc<MyTeamEvent, MyTeamState> {
    */
   protected override async onBeforeLoad(
     event: NetworkListLoadEvent<MyTeamRequestModel>,
+    _emit: Emitter<MyTeamState>,
+    next: MyTeamState,
   ): Promise<void> {
-    const state = this.state;
     if (event.searchModel === undefined) {
-      state.searchModel = this.#searchModel;
-      state.searchModel.reset();
+      // The same filters from the first page, in a model of its own.
+      next.searchModel = this.#searchModel.copyWith();
     }
-    this.#searchModel = state.searchModel;
+    this.#searchModel = next.searchModel;
     const sortModel = event instanceof MyTeamLoadEvent ? event.sortModel : undefined;
-    state.sortModel = sortModel ?? MY_TEAM_DEFAULT_SORT;
+    next.sortModel = sortModel ?? MY_TEAM_DEFAULT_SORT;
   }
 
   protected override onChange(change: Change<MyTeamState>): void {

@@ -22,6 +22,7 @@ import { accessibilityStateProps, headingProps } from '../widgets/accessibility_
 import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
 import { SheetLoadBody, type SheetLoadStatus } from '../widgets/sheet_load_body';
+import type { ViewSlot } from '@/presentation/common/network';
 
 /** The height of an option of one line, and the list's padding above the first. */
 const ROW_HEIGHT = 48;
@@ -58,7 +59,7 @@ export interface ZelkDropdownModalBottomSheetProps<T> {
    * dropdowns ask for their options each time they open the sheet.
    */
   readonly reloadOnOpen?: boolean;
-  readonly shimmerWidget?: ReactNode;
+  readonly shimmerWidget?: ViewSlot;
   /**
    * The option the list opens at, at its top (say the chosen year of a long list of years);
    * for options of one line each. Default: the first.

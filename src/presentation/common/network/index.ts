@@ -35,6 +35,7 @@ export {
   NetworkListEmptyErrorContainer,
   type NetworkListEmptyErrorContainerOptions,
 } from './network_list_empty_error_container';
+export type { ViewSlot } from './view_slot';
 export { OfflineNetworkItemConsumer } from './offline_network_item_consumer';
 export {
   OfflineNetworkListConsumer,

@@ -17,6 +17,7 @@ import { StatefullBuilder } from '../widgets/statefull_builder';
 import { NetworkConsumerLoadInfoIcon } from './network_consumer_load_info_icon';
 import { NetworkItemEmptyContainer } from './network_item_empty_container';
 import { NetworkItemEmptyErrorContainer } from './network_item_empty_error_container';
+import type { ViewSlot } from './view_slot';
 
 /** The settings of the item view and its offline variant. */
 export interface INetworkItemConsumer<B extends StateHolder> {
@@ -31,12 +32,12 @@ export interface INetworkItemConsumer<B extends StateHolder> {
   /** Replaces the item-present test when it gives a value. */
   readonly hasData?: (state: StateOf<B>) => boolean | null | undefined;
   /** The skeleton while loading without data (a page's `ShimmerWidget`). */
-  readonly shimmerWidget?: ReactNode;
+  readonly shimmerWidget?: ViewSlot;
   /** The empty box; when absent or giving nothing, `NetworkItemEmptyContainer`. */
-  readonly emptyContainerBuilder?: (state: StateOf<B>) => ReactNode;
+  readonly emptyContainerBuilder?: (state: StateOf<B>) => ViewSlot;
   /** Fixed content, shown once there is data; wins over `builder`. */
-  readonly child?: ReactNode;
-  readonly builder?: (state: StateOf<B>) => ReactNode;
+  readonly child?: ViewSlot;
+  readonly builder?: (state: StateOf<B>) => ViewSlot;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

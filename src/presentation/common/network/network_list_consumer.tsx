@@ -17,6 +17,7 @@ import {
   NetworkListEmptyErrorContainer,
   type NetworkListEmptyErrorContainerOptions,
 } from './network_list_empty_error_container';
+import type { ViewSlot } from './view_slot';
 
 /** How the list answers a drag, after the scroll physics of the design. */
 export type ScrollPhysics = 'neverScrollable' | 'alwaysScrollable' | 'bouncing' | 'clamping';
@@ -32,9 +33,9 @@ export interface INetworkListConsumer<B extends StateHolder> {
    * builder, except a state that only added rows at the end (a page: the same `items`, every
    * other field but the paging ones as it was), which draws the new rows alone.
    */
-  readonly itemBuilder?: (state: StateOf<B>, index: number) => ReactNode;
+  readonly itemBuilder?: (state: StateOf<B>, index: number) => ViewSlot;
   /** The separator after row `index`. */
-  readonly separatorBuilder?: (state: StateOf<B>, index: number) => ReactNode;
+  readonly separatorBuilder?: (state: StateOf<B>, index: number) => ViewSlot;
   /** Replaces the row count when it gives a number; every row is then drawn for each state. */
   readonly itemCount?: (state: StateOf<B>) => number | null | undefined;
   /** Replaces the status-based loading tests when it gives a value. */
@@ -60,24 +61,24 @@ export interface INetworkListConsumer<B extends StateHolder> {
 
 export interface NetworkListConsumerProps<B extends StateHolder> extends INetworkListConsumer<B> {
   /** Replaces the whole default list. */
-  readonly builder?: (state: StateOf<B>) => ReactNode;
+  readonly builder?: (state: StateOf<B>) => ViewSlot;
   /** The empty box; when absent or giving nothing, `NetworkListEmptyContainer`. */
-  readonly emptyContainerBuilder?: (state: StateOf<B>) => ReactNode;
+  readonly emptyContainerBuilder?: (state: StateOf<B>) => ViewSlot;
   readonly emptyOptions?: NetworkListEmptyContainerOptions;
   readonly errorOptions?: NetworkListEmptyErrorContainerOptions;
   /** Fixed above the list. */
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   /** Used when `header` is absent. */
-  readonly headerBuilder?: (state: StateOf<B>) => ReactNode;
+  readonly headerBuilder?: (state: StateOf<B>) => ViewSlot;
   /**
    * The list's first row, which scrolls away with the rows; above the skeleton, the empty box
    * and the error box while one of them shows instead.
    */
-  readonly scrollingHeader?: ReactNode;
+  readonly scrollingHeader?: ViewSlot;
   /** Default vertical. */
   readonly scrollDirection?: ScrollDirection;
   /** The skeleton shown while loading (a page's `ShimmerWidget`). */
-  readonly shimmerWidget?: ReactNode;
+  readonly shimmerWidget?: ViewSlot;
   /** Default false. */
   readonly showBackToTopButton?: boolean;
   /** Default false: `onInit` runs when the consumer is first shown. */

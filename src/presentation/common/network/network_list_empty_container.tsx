@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useScreenSize } from '@/common/context/screen_size';
@@ -14,8 +14,11 @@ export interface NetworkListEmptyContainerOptions {
   readonly showImage?: boolean;
   /** The picture's asset name; "assets/images/placeholders/empty.png" when none. */
   readonly image?: string;
-  /** What shows under the picture; "The list is empty" when none. */
-  readonly message?: ReactNode;
+  /**
+   * What shows under the picture; "The list is empty" when none. A text is drawn in the kit's
+   * text style; an element (never a bare string, which a phone refuses in a View) as it is.
+   */
+  readonly message?: string | ReactElement;
   /** 'min' keeps the column to its content; 'max' lets it take the height it is given. */
   readonly mainAxisSize?: 'min' | 'max';
 }
@@ -36,12 +39,21 @@ export function NetworkListEmptyContainer({
         mainAxisSize === 'max' ? { flexGrow: 1 } : null,
       ]}
     >
-      {showImage ? <ImageAsset name={image} width={width * 0.2} resizeMode="contain" /> : null}
+      {showImage ? (
+        <ImageAsset
+          testID="network-list-empty-image"
+          name={image}
+          width={width * 0.2}
+          resizeMode="contain"
+        />
+      ) : null}
       <View style={{ height: 20 }} />
-      {message ?? (
+      {message === undefined || typeof message === 'string' ? (
         <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>
-          The list is empty
+          {message ?? 'The list is empty'}
         </Text>
+      ) : (
+        message
       )}
     </View>
   );

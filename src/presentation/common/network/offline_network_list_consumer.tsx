@@ -6,12 +6,13 @@ import { useBlocState, type StateHolder, type StateOf } from '@/common/bloc';
 import { ResultStatus } from '@/domain/common/api/result';
 
 import { NetworkListConsumer, type INetworkListConsumer } from './network_list_consumer';
+import type { ViewSlot } from './view_slot';
 
 export interface OfflineNetworkListConsumerProps<B extends StateHolder> extends Omit<
   INetworkListConsumer<B>,
   'isLoading' | 'itemBuilder' | 'onInit'
 > {
-  readonly itemBuilder: (state: StateOf<B>, index: number) => ReactNode;
+  readonly itemBuilder: (state: StateOf<B>, index: number) => ViewSlot;
   /** Not run when first shown (the page loads the list itself); the action of "Reload". */
   readonly onInit: (bloc: B) => void;
   readonly testID?: string;

@@ -30,6 +30,14 @@ function firstPage(): { state: Rows; drawn: DrawnRows } {
   return { state, drawn: drawRows(null, state, inputs, 10) };
 }
 
+/** `state`, not yet emitted, with a copy of its search model that `move` changed. */
+function withModel(state: Rows, move: (model: Pagination) => void): Rows {
+  const model = Object.assign(new Pagination(), state.searchModel);
+  move(model);
+  state.searchModel = model;
+  return state;
+}
+
 /** The next state as the list engine makes it: the fields changed in place, then a copy. */
 function next(state: Rows, change: (state: Rows) => void): Rows {
   change(state);
@@ -72,8 +80,21 @@ describe('nextRowDrawing', () => {
       kept: false,
     },
     {
+      name: 'a page with a search model of its own, moved to the next page',
+      change: (s) =>
+        withModel(s.copyWith({ items: [...s.items, ...rows(10, 20)] }), (model) =>
+          model.increment(),
+        ),
+      kept: true,
+    },
+    {
+      name: 'a page of the same rows in a new array',
+      change: (s) => s.copyWith({ items: [...s.items, ...rows(10, 20)] }),
+      kept: true,
+    },
+    {
       name: 'another search model',
-      change: (s) => next(s, (x) => (x.searchModel = new Pagination())),
+      change: (s) => next(s, (x) => (x.searchModel = Object.assign(new Pagination(), { q: 'y' }))),
       kept: false,
     },
     { name: 'another row builder', change: (s) => s.copyWith(), inputs: [() => null], kept: false },
@@ -127,7 +148,11 @@ describe('drawRows', () => {
 
   it('renews every entry in a new generation', () => {
     const { state, drawn } = firstPage();
-    const loaded = next(state, (x) => (x.items = [...x.items]));
+    // A load from the first page, answered with the same rows.
+    const loaded = next(state, (x) => {
+      x.items = [...x.items];
+      x.firstPageLoads += 1;
+    });
     const after = drawRows(drawn, loaded, inputs, 10);
     expect(after.entries.some((entry, index) => entry === drawn.entries[index])).toBe(false);
     expect(drawRows(after, loaded, inputs, 10)).toBe(after);

@@ -55,7 +55,7 @@ export interface RowDrawing {
   readonly state: unknown;
   /** What else the rows are drawn with (the builders). */
   readonly inputs: readonly unknown[];
-  /** A list state's rows array and its length then (the engine appends to it in place). */
+  /** A list state's rows and their count then. */
   readonly items: readonly unknown[] | null;
   readonly length: number;
   /** The state's other fields as they were then. */
@@ -70,13 +70,50 @@ function otherFields(state: object): Record<string, unknown> {
   return fields;
 }
 
+/** The fields of a search model that a page moves. */
+const PAGE_FIELDS: ReadonlySet<string> = new Set(['skip', 'take']);
+
+/**
+ * The same search model but for its page: a page comes with a model of its own (the engine
+ * never moves the model of a state it has emitted).
+ */
+function sameSearchModel(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a).filter((key) => !PAGE_FIELDS.has(key));
+  if (keys.length !== Object.keys(b).filter((key) => !PAGE_FIELDS.has(key)).length) return false;
+  const fieldsOf = (model: object) => model as Record<string, unknown>;
+  return keys.every(
+    (key) => Object.hasOwn(b, key) && Object.is(fieldsOf(a)[key], fieldsOf(b)[key]),
+  );
+}
+
 function sameFields(
   a: Readonly<Record<string, unknown>>,
   b: Readonly<Record<string, unknown>>,
 ): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]));
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      (key === 'searchModel' ? sameSearchModel(a[key], b[key]) : Object.is(a[key], b[key])),
+  );
+}
+
+/** `items` begins with the `length` rows of `before`. */
+function startsWith(
+  items: readonly unknown[],
+  before: readonly unknown[],
+  length: number,
+): boolean {
+  if (items.length < length) return false;
+  if (items === before) return true;
+  for (let index = 0; index < length; index += 1) {
+    if (!Object.is(items[index], before[index])) return false;
+  }
+  return true;
 }
 
 function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -85,8 +122,8 @@ function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /**
  * The drawing for `state`: the same generation when the state only added rows to the end of
- * the rows drawn before (the same rows array, no shorter, every other field as it was, the same
- * builders; a page of a paged list); a new one otherwise. `useCustomCount` (the consumer's own
+ * the rows drawn before (the same rows first, every other field as it was but the page of the
+ * search model, the same builders; a page of a paged list); a new one otherwise. `useCustomCount` (the consumer's own
  * row count, whose rows need not follow `items`) always draws every row again.
  */
 export function nextRowDrawing(
@@ -106,8 +143,8 @@ export function nextRowDrawing(
     !useCustomCount &&
     previous !== null &&
     items !== null &&
-    previous.items === items &&
-    length >= previous.length &&
+    previous.items !== null &&
+    startsWith(items, previous.items, previous.length) &&
     previous.fields !== null &&
     fields !== null &&
     Object.getPrototypeOf(previous.state) === Object.getPrototypeOf(state) &&

@@ -21,6 +21,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import type { ViewSlot } from './view_slot';
 
 // The list consumer's rows in the browser: a scroll view holding the rows near the visible part
 // between two spacers. Its render is pure, so a page of rows can arrive as a transition, and it
@@ -44,8 +45,8 @@ export interface WindowedRowsProps<E> {
   /** The fixed height (width, across) of every row; without it each row is measured. */
   readonly rowLength?: number;
   readonly horizontal?: boolean;
-  readonly header?: ReactNode;
-  readonly footer?: ReactNode;
+  readonly header?: ViewSlot;
+  readonly footer?: ViewSlot;
   readonly onEndReached?: () => void;
   /** How near the end, in visible lengths, `onEndReached` is called. */
   readonly onEndReachedThreshold?: number;

@@ -11,6 +11,7 @@ import {
 } from '@/platform/image_picker';
 
 import { semanticsForText } from '../widgets/button_semantics';
+import type { ViewSlot } from '@/presentation/common/network/view_slot';
 
 /** Where the image comes from. */
 export const LocalImagePickerType = { camera: 'camera', gallery: 'gallery' } as const;
@@ -47,7 +48,7 @@ export interface LocalImagePickerProps {
   /** The image source; the camera in every use so far. */
   readonly type: LocalImagePickerType;
   /** What the user taps. */
-  readonly child: ReactNode;
+  readonly child: ViewSlot;
   /** Gets the cropped image, at most once per tap. */
   readonly onImagePicked: (file: PickedImage) => void;
   readonly style?: StyleProp<ViewStyle>;

@@ -4,11 +4,12 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { hasValue } from '@/common/extensions/string_extensions';
 
 import { useAppTheme } from '../theme/app_theme';
+import type { ViewSlot } from '@/presentation/common/network/view_slot';
 
 export interface CachedImageProps {
   readonly url?: string | null;
   /** Shown when there is no address or the picture cannot be loaded. */
-  readonly errorWidget: ReactNode;
+  readonly errorWidget: ViewSlot;
   readonly headers?: Readonly<Record<string, string>>;
   readonly testID?: string;
 }

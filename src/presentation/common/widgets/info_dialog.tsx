@@ -10,6 +10,7 @@ import { appTextStyle } from '../theme/app_theme_data';
 import { BoxBorder, EdgeInsets, type BorderRadii } from '../theme/edge_insets';
 import { Button } from './button';
 import { Line } from './line';
+import type { ViewSlot } from '@/presentation/common/network/view_slot';
 
 export const InfoDialogActionPosition = {
   top: 'top',
@@ -22,7 +23,7 @@ export type InfoDialogActionPosition =
 
 export interface InfoDialogProps {
   /** The card's content; when given, `message` is not shown. */
-  readonly child?: ReactNode;
+  readonly child?: ViewSlot;
   readonly message?: string;
   /** Runs when "apply" is tapped; the dialog closes once it has completed. */
   readonly onApply?: () => void | Promise<void>;

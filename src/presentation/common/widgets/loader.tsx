@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
@@ -10,8 +10,8 @@ export interface LoaderProps {
   readonly indicatorSize?: number;
   /** The indicator's colour; the secondary colour when none. */
   readonly color?: string;
-  /** A page's skeleton (a `ShimmerWidget`); when given, only it shows. */
-  readonly shimmerWidget?: ReactNode;
+  /** A page's skeleton (a `ShimmerWidget` element); when given, only it shows. */
+  readonly shimmerWidget?: ReactElement | null;
   readonly testID?: string;
 }
 

@@ -7,6 +7,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 
 import { useAppTheme } from '../theme/app_theme';
+import type { ViewSlot } from '@/presentation/common/network/view_slot';
 
 // The platforms' back arrows (Material's "arrow_back" and "arrow_back_ios").
 const BACK_ARROW =
@@ -23,7 +24,7 @@ export interface PageAppBarProps {
   /** What the back button does; it closes the page when none is given. */
   readonly onBack?: () => void;
   /** An action at the bar's right end (a text button); the title stays in the middle. */
-  readonly trailing?: ReactNode;
+  readonly trailing?: ViewSlot;
   readonly testID?: string;
 }
 

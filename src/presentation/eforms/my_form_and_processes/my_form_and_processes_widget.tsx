@@ -31,6 +31,8 @@ import { mySortChip } from '../eforms_values';
 import { ProcessStatusDropdown } from '../process_status_dropdown';
 import { FormProcessCard } from './form_process_card';
 import '@/domain/eforms/eforms_translations';
+import type { ViewSlot } from '@/presentation/common/network';
+import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 const MY_STATUSES = [
   FormProcessStatus.all,
@@ -67,7 +69,7 @@ function MyFormAndProcessesList({
   shimmer = true,
 }: {
   readonly testID: string;
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   readonly shimmer?: boolean;
 }): ReactNode {
   const texts = useTranslations();
@@ -88,7 +90,11 @@ function MyFormAndProcessesList({
         const row = state.items[index];
         return row ? <FormProcessCard testID={`my-forms-card-${index}`} row={row} /> : null;
       }}
-      emptyOptions={{ showImage: true, message: texts.formsNoProcesses }}
+      emptyOptions={{
+        showImage: true,
+        image: ImageAssets.emptyTasksList,
+        message: texts.formsNoProcesses,
+      }}
       errorOptions={{ message: texts.formsErrorMessage, buttonText: texts.reload }}
     />
   );

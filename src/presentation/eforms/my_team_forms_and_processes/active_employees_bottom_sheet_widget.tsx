@@ -25,6 +25,7 @@ import { accessibilityStateProps } from '@/presentation/common/widgets/accessibi
 
 import { employeeRowName } from '../eforms_values';
 import '@/domain/eforms/eforms_translations';
+import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 /** What the sheet closes with: the user chosen, or everyone ("Select All"). */
 export type ActiveEmployeesSheetResult =
@@ -137,7 +138,11 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
               </Pressable>
             );
           }}
-          emptyOptions={{ showImage: true, message: texts.formsNoRecords }}
+          emptyOptions={{
+            showImage: true,
+            image: ImageAssets.emptyTasksList,
+            message: texts.formsNoRecords,
+          }}
           errorOptions={{ message: texts.formsErrorMessage, buttonText: texts.reload }}
         />
       </View>

@@ -42,6 +42,8 @@ import {
 import { DateRangeBottomSheetWidget } from './date_range_bottom_sheet_widget';
 import { MyTeamFormsAndProcessesCard } from './my_team_forms_and_processes_card';
 import '@/domain/eforms/eforms_translations';
+import type { ViewSlot } from '@/presentation/common/network';
+import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 const ASSIGNED_BY_TYPES: readonly AssignedByType[] = [
   AssignedByType.all,
@@ -78,7 +80,7 @@ function TeamList({
   inSearch = false,
 }: {
   readonly testID: string;
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   readonly inSearch?: boolean;
 }): ReactNode {
   const texts = useTranslations();
@@ -106,6 +108,7 @@ function TeamList({
       }}
       emptyOptions={{
         showImage: true,
+        image: ImageAssets.emptyTasksList,
         message: inSearch ? texts.formsNoTasksToComplete : texts.formsNoProcesses,
       }}
       errorOptions={{ message: texts.formsErrorMessage, buttonText: texts.reload }}

@@ -53,6 +53,7 @@ import {
   learningPlanWarnings,
 } from './learning_plan_texts';
 import '@/domain/lms/lms_translations';
+import type { ViewSlot } from '@/presentation/common/network';
 
 const WARNING_RED = '#FAE6E1';
 const REQUIRED_RED = '#C42A03';
@@ -98,7 +99,7 @@ function LearningPlansList({
   skipInitialOnInit = false,
 }: {
   readonly testID: string;
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   readonly openPlan: OpenLearningPlan;
   readonly onInit: (bloc: LearningPlansBloc) => void;
   readonly skipInitialOnInit?: boolean;

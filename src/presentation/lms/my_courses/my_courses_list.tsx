@@ -17,11 +17,12 @@ import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 import { MyCourseWidget } from './my_course_widget';
 import '@/domain/lms/lms_translations';
+import type { ViewSlot } from '@/presentation/common/network';
 
 export interface MyCoursesListProps {
   /** Sends the first display's load; also the action of "Reload". */
   readonly onInit: (bloc: MyCoursesBloc) => void;
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   readonly testID: string;
 }
 

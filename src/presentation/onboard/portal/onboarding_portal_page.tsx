@@ -56,12 +56,14 @@ export function OnboardingPortalPage(): ReactNode {
   return (
     <ScrollView testID="onboard-portal-content" style={styles.page}>
       {loading ? (
-        <Loader shimmerWidget={ShimmerPageEnum.onboardPortalHeaderShimmerWidget} />
+        <Loader
+          shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.onboardPortalHeaderShimmerWidget} />}
+        />
       ) : (
         <PortalHeader />
       )}
       {loading ? (
-        <Loader shimmerWidget={ShimmerPageEnum.portalChecklistWidget} />
+        <Loader shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.portalChecklistWidget} />} />
       ) : checklistData ? (
         <View testID="onboard-portal-checklist">
           {/* Made afresh for each portal answer: it picks its tasks when it is made. */}

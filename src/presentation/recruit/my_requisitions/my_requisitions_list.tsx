@@ -23,9 +23,10 @@ import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { RequisitionPage } from '../requisition/requisition_page';
 
 import { MyRequisitionTile } from './my_requisition_tile';
+import type { ViewSlot } from '@/presentation/common/network';
 
 export interface MyRequisitionsListProps {
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   /** What the list's first showing and "Reload" send. */
   readonly onInit: (bloc: MyRequisitionsBloc) => void;
   /** The first showing sends nothing (a search page shows the rows as they are). */

@@ -17,13 +17,14 @@ import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 import { MyTeamMemberListTile } from './my_team_member_list_tile';
 import '@/domain/suite/suite_translations';
+import type { ViewSlot } from '@/presentation/common/network';
 
 export interface MyTeamMembersListProps {
   /** Sends the first load; also the error box's "Reload". */
   readonly onInit: (bloc: MyTeamBloc) => void;
   /** Whether the first load is sent when the list is first shown. */
   readonly loadOnStart: boolean;
-  readonly header?: (state: MyTeamState) => ReactNode;
+  readonly header?: (state: MyTeamState) => ViewSlot;
   readonly testID: string;
 }
 

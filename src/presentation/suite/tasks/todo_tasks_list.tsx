@@ -15,11 +15,12 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
 import { TodoTaskTile } from './todo_task_tile';
+import type { ViewSlot } from '@/presentation/common/network';
 
 export interface TodoTasksListProps {
-  readonly header: ReactNode;
+  readonly header: ViewSlot;
   /** The skeleton while the first page loads; the plain indicator when none. */
-  readonly shimmerWidget?: ReactNode;
+  readonly shimmerWidget?: ViewSlot;
   readonly showBackToTopButton?: boolean;
   readonly testID?: string;
 }

@@ -13,6 +13,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { JournalEntryWidget, type JournalEditorPage } from './journal_entry_widget';
 import '@/domain/perform/perform_translations';
+import type { ViewSlot } from '@/presentation/common/network';
 
 /** A list state holder of journal entries, as the list of cards reads it. */
 type JournalEntriesHolder = StateHolder & { readonly state: JournalEntriesListState };
@@ -29,7 +30,7 @@ export interface JournalEntriesListProps<B extends JournalEntriesHolder> {
   /** Given to every card: the editor its edit and "View Draft" open. */
   readonly editorPage: JournalEditorPage;
   /** Scrolls with the cards, above them. */
-  readonly header?: ReactNode;
+  readonly header?: ViewSlot;
   /** The list was loaded when its state holder was made: no load when it is first shown. */
   readonly skipInitialOnInit?: boolean;
   readonly testID?: string;

@@ -6,12 +6,13 @@ import { PageAppBar } from '../../page_app_bar';
 import { ToastClearingView } from '../../toast_clearing_view';
 import { AppColors } from '../../../theme/app_colors';
 import { Line } from '../../line';
+import type { ViewSlot } from '@/presentation/common/network/view_slot';
 
 export interface TaskUpdatePageWrapperProps {
   /** The page's content; takes all the height the bars leave. */
-  readonly body: ReactNode;
+  readonly body: ViewSlot;
   /** The page's actions, at their own height. */
-  readonly bottom: ReactNode;
+  readonly bottom: ViewSlot;
 }
 
 /** The frame of a task-update page: "Update task" above the body and the actions. */
