@@ -136,6 +136,26 @@ describe('GraphQLApiClient', () => {
     expect(failures).toHaveLength(expected === 'network:offline' ? 1 : 0);
   });
 
+  it('shares one request among identical queries on their way, and stores the answer unless told not to', async () => {
+    const { client, sent } = setup();
+    const same = await Promise.all([
+      client.query(ME, userName, { variables: { a: 1, b: 2 } }),
+      client.query(ME, userName, { variables: { b: 2, a: 1 } }),
+      client.query(ME, userName, { variables: { a: 2, b: 2 } }),
+    ]);
+    expect(same.map(described)).toEqual(['network:Ada', 'network:Ada', 'network:Ada']);
+    expect(sent).toHaveLength(2);
+    // Once answered, the same query goes out again.
+    await client.query(ME, userName, { variables: { a: 1, b: 2 } });
+    expect(sent).toHaveLength(3);
+
+    const uncached = setup();
+    await uncached.client.query(ME, userName, { skipCache: true });
+    expect(described(await uncached.client.queryCache(ME, userName))).toBe('cache:none');
+    await uncached.client.query(ME, userName);
+    expect(described(await uncached.client.queryCache(ME, userName))).toBe('cache:Ada');
+  });
+
   it("waits for the cache's restore before reading or writing it; a mutation does not", async () => {
     let restored: () => void = () => undefined;
     const ready = new Promise<void>((resolve) => (restored = resolve));

@@ -1,4 +1,4 @@
-import { ApolloClient, CombinedGraphQLErrors, type ApolloCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, type ApolloCache } from '@apollo/client';
 import {
   Kind,
   OperationTypeNode,
@@ -6,7 +6,7 @@ import {
   type DocumentNode,
   type GraphQLFormattedError,
 } from 'graphql';
-import { Observable } from 'rxjs';
+import { Observable, lastValueFrom } from 'rxjs';
 
 import { installDocumentParser } from '@/domain/common/graphql/lazy_document';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
@@ -109,7 +109,12 @@ export type GraphQLApiClientOptions = {
  */
 export class GraphQLApiClient implements IGraphQLApiClient {
   private readonly client: ApolloClient;
+  private readonly link: ApolloLink;
   private readonly typenamed = new WeakMap<DocumentNode, DocumentNode>();
+  /** The answers on their way, by query and variables: an identical query waits for them. */
+  private readonly inFlight = new Map<string, Promise<NetworkAnswer>>();
+  private readonly documentKeys = new WeakMap<DocumentNode, number>();
+  private documentsKeyed = 0;
 
   constructor(private readonly options: GraphQLApiClientOptions) {
     const link = new ExtendedHttpLink({
@@ -122,6 +127,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       // Names and statuses only: headers, variables and bodies can hold cookies and files.
       log: options.logNetworkTraffic ? (line) => console.debug(line) : undefined,
     });
+    this.link = link;
     this.client = new ApolloClient({ link, cache: options.cache, devtools: { enabled: false } });
   }
 
@@ -159,17 +165,67 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     }
     try {
       const sent = this.withTypename(document);
-      const outcome = await this.client.query({
-        query: sent,
-        variables: variables,
-        fetchPolicy: skipCache ? 'no-cache' : 'network-only',
-        errorPolicy: 'all',
-        context: { sourceDocument: sent, sendOnce } satisfies ExtendedHttpLinkContext,
-      });
+      const outcome = await this.fetchAnswer(sent, variables, { skipCache, sendOnce });
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {
       return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
     }
+  }
+
+  /**
+   * Sends a query through the link and stores its answer in the cache, without the client's
+   * query manager: no query is watched, so the manager's work on each answer (reading it back
+   * from the cache, tracking the query, telling its watchers) went for nothing, and at
+   * sign-in, when a dozen answers arrive together, it was most of the thread's time. Like the
+   * manager, an identical query sent while one is on its way shares its answer.
+   */
+  private fetchAnswer(
+    sent: DocumentNode,
+    variables: Record<string, unknown>,
+    { skipCache, sendOnce }: { skipCache: boolean; sendOnce: boolean },
+  ): Promise<NetworkAnswer> {
+    const key = `${this.documentKey(sent)}|${skipCache}|${sendOnce}|${stableJson(variables)}`;
+    const pending = this.inFlight.get(key);
+    if (pending) return pending;
+    const answer = (async (): Promise<NetworkAnswer> => {
+      try {
+        const result = await lastValueFrom(
+          ApolloLink.execute(
+            this.link,
+            {
+              query: sent,
+              variables,
+              context: { sourceDocument: sent, sendOnce } satisfies ExtendedHttpLinkContext,
+            },
+            { client: this.client },
+          ),
+        );
+        const data = (result.data ?? null) as Record<string, unknown> | null;
+        // What the server answered is kept even beside errors, as the query manager kept it
+        // for the error policy "all".
+        if (data && !skipCache) {
+          this.client.cache.writeQuery({ query: sent, variables, data });
+        }
+        const errors = result.errors ?? [];
+        return {
+          data,
+          error: errors.length > 0 ? new CombinedGraphQLErrors(result) : undefined,
+        };
+      } catch (error) {
+        return { data: null, error };
+      }
+    })();
+    this.inFlight.set(key, answer);
+    void answer.finally(() => this.inFlight.delete(key));
+    return answer;
+  }
+
+  private documentKey(document: DocumentNode): number {
+    const known = this.documentKeys.get(document);
+    if (known !== undefined) return known;
+    this.documentsKeyed += 1;
+    this.documentKeys.set(document, this.documentsKeyed);
+    return this.documentsKeyed;
   }
 
   async mutate<T>(
@@ -308,6 +364,20 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       // Reporting must not turn a failed call into a thrown one.
     }
   }
+}
+
+/** A query's answer from the network: its data, and its failure when it failed. */
+type NetworkAnswer = { readonly data: Record<string, unknown> | null; readonly error: unknown };
+
+/** JSON of a value with the keys of every object sorted, so that equal variables match. */
+function stableJson(value: unknown): string {
+  return JSON.stringify(value, (_key, inner: unknown) =>
+    inner && typeof inner === 'object' && !Array.isArray(inner)
+      ? Object.fromEntries(
+          Object.entries(inner as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)),
+        )
+      : inner,
+  );
 }
 
 /** The GraphQL client's failure of a call as the app keeps it. */
