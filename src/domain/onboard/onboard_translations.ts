@@ -27,6 +27,11 @@ const onboardTranslations = {
   chatSendHint: 'Sends the message',
   chatOpenHint: 'Opens the chat',
   chatSendFailed: 'Something went wrong, try again later',
+  // The chat's connection: a start that did not connect, a dropped connection, a new start.
+  chatStartFailed: 'The chat could not start.',
+  chatDisconnected: 'The chat is disconnected.',
+  chatConnecting: 'Connecting to the chat…',
+  chatTryAgain: 'Try again',
   // The checklists: the portal's summary, the all-checklists page and the rows' status pills.
   // After the number of tasks: "3 Tasks Remaining", "4 task(s)".
   checklistTasksRemaining: ' Tasks Remaining',
