@@ -338,12 +338,20 @@ describe('OnboardTaskUpdateBloc', () => {
     });
   });
 
-  it('drops every entry of a file picked twice, and asks for an upload again', async () => {
+  it('deletes only the pick tapped, also of two files with the same name; none left asks for an upload again', async () => {
     const { repository } = fakeRepository();
     const bloc = await loaded(repository, 'a', 'a', 'b');
     expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    const [first, second, third] = bloc.state.attachments;
+    // A picked file that is equal in all but its pick is not the one tapped.
     bloc.add(new OnboardTaskRemoveAttachmentEvent(picked('a')));
-    bloc.add(new OnboardTaskRemoveAttachmentEvent(picked('b')));
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(second!));
+    await bloc.settled();
+    expect(bloc.state.attachments).toEqual([first, third]);
+    expect(bloc.state.attachments[0]).toBe(first);
+    expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(first!));
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(third!));
     await bloc.settled();
     expect([bloc.state.attachments, bloc.state.model.isAttachmentUploaded]).toEqual([[], false]);
     await bloc.close();

@@ -117,8 +117,9 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
 
   private removeAttachment(event: OnboardTaskRemoveAttachmentEvent, emit: Emit): void {
     if (!showsTask(this.state.status)) return;
-    const { filePath } = event.attachment;
-    const attachments = this.state.attachments.filter((entry) => entry.filePath !== filePath);
+    // By the pick's own id: another file of the same name (or path) stays.
+    const { id } = event.attachment;
+    const attachments = this.state.attachments.filter((entry) => entry.id !== id);
     this.changeQueue(attachments, Status.removing, emit);
   }
 

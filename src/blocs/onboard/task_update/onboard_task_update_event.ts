@@ -50,7 +50,7 @@ export class OnboardTaskUploadAttachmentEvent extends OnboardTaskUpdateEvent {
   }
 }
 
-/** The delete icon of a picked file: every entry of its path leaves the queue. */
+/** The delete icon of a picked file: that entry leaves the queue, and no other. */
 export class OnboardTaskRemoveAttachmentEvent extends OnboardTaskUpdateEvent {
   constructor(readonly attachment: OnBoardUploadAttachmentModel) {
     super();

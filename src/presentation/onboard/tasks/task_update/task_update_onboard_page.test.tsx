@@ -15,7 +15,7 @@ import { globalOverlays } from '@/common/dialogs/overlay_controller';
 import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
 import { NetworkResult } from '@/domain/common/api/result';
 import type { OnboardSaveTaskResultMixin } from '@/domain/common/graphql/generated/onboard';
-import { OnboardingTaskType, TaskType } from '@/domain/common/graphql/generated';
+import { ChecklistItemType, OnboardingTaskType, TaskType } from '@/domain/common/graphql/generated';
 import { AttachmentUploadModel } from '@/domain/common/models/on_board_upload_attachment_model';
 import { Configuration } from '@/domain/common/models/configuration';
 import {
@@ -75,7 +75,7 @@ async function open({
   repository = repositoryOf(),
   hr = false,
   taskType = TaskType.attachment,
-} = {}) {
+}: { repository?: ReturnType<typeof repositoryOf>; hr?: boolean; taskType?: TaskType } = {}) {
   const bloc = new OnboardTaskUpdateBloc(repository);
   const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
     new ConfigurationState({
@@ -122,6 +122,21 @@ afterEach(async () => {
 });
 
 describe('TaskUpdateOnboardPage', () => {
+  it('lists two picked files of the same name apart: deleting one deletes it alone, the other is uploaded', async () => {
+    const { picker, repository } = await open();
+    await pickFile(picker, 'report.pdf', 100);
+    await pickFile(picker, 'report.pdf', 200);
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('attachment-list-tile-delete')[0] as never);
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    const uploaded = repository.uploadAttachment.mock.calls as unknown as [
+      { readonly source: { readonly size: number } | null },
+    ][];
+    expect(uploaded.map(([entry]) => entry.source?.size)).toEqual([200]);
+  });
+
   it('takes a picked pdf after refusing one in capitals, saves with it and closes with true', async () => {
     const { picker, repository, toast } = await open();
     screen.getByText(NOTICE);
@@ -184,6 +199,22 @@ describe('TaskUpdateOnboardPage', () => {
     await act(() => bloc.settled());
     screen.getByText(NOTICE);
     expect(repository.prepareForUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows every reason that holds "Complete" on a video task with a document', async () => {
+    const task = attachmentTask({
+      taskType: OnboardingTaskType.video,
+      checklistItemType: ChecklistItemType.video,
+      videoUrl: 'https://videos.test/welcome.mp4',
+      attachment: { name: 'Handbook.pdf', url: '/files/handbook.pdf' },
+    });
+    await open({ repository: repositoryOf(task), taskType: TaskType.video });
+    expect(screen.getByTestId('task-action-complete')).toBeDisabled();
+    expect(screen.getByText('You must play this video before completing this task.')).toBeTruthy();
+    expect(
+      screen.getByText('You must download the attachment before completing this task.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
   });
 
   it('resets the shared state holder when it goes away', async () => {

@@ -34,12 +34,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { showInfoMessage } from '@/common/dialogs/global_messages';
 import type { OverlayShower } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
-import {
-  ChecklistItemType,
-  OnboardingTaskType,
-  ProductCode,
-  TaskType,
-} from '@/domain/common/graphql/generated';
+import { OnboardingTaskType, ProductCode, TaskType } from '@/domain/common/graphql/generated';
 import { FileModel } from '@/domain/common/models/file_model';
 import { OnBoardUploadAttachmentModel } from '@/domain/common/models/on_board_upload_attachment_model';
 import { nameWithoutExtension } from '@/domain/common/models/queued_upload';
@@ -229,9 +224,8 @@ function OnboardTaskContent({
       {isAttachmentTask && attachments.length === 0 ? (
         <TaskNoticeBox testID="onboard-task-upload-notice" text={texts.taskMustUploadDocuments} />
       ) : null}
-      {model.checklistItemType === ChecklistItemType.task &&
-      model.attachment !== null &&
-      !model.isAttachmentDownloaded ? (
+      {/* Whenever the document holds "Complete" back, whatever the task (a video's too). */}
+      {hasValue(model.attachment?.url) && !model.isAttachmentDownloaded ? (
         <TaskNoticeBox
           testID="onboard-task-download-notice"
           text={texts.taskMustDownloadAttachment}
