@@ -10,6 +10,8 @@ const onboardTranslations = {
   // The onboarding task page: the upload sheet's image source and the comment's label.
   onboardTaskUploadFromCamera: 'Upload from Camera',
   onboardTaskComment: 'Comment (Optional)',
+  // A task page left while its submit ran, whose save did not go through.
+  onboardTaskNotSavedAfterLeaving: 'The task was not updated. Open it again to try once more.',
   // The onboarding portal: the sections' "View All (n)" link and the pages and sheet it opens,
   // each followed by its count in brackets; the gallery's "3 of 9".
   portalViewAll: 'View All',

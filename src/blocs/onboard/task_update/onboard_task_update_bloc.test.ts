@@ -121,6 +121,10 @@ async function loaded(repository: IOnboardTasksRepository, ...names: string[]) {
   return bloc;
 }
 
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 async function submitted(bloc: OnboardTaskUpdateBloc, status = OnboardTaskSubmitStatus.completed) {
   bloc.add(new OnboardTaskUpdateSubmitEvent(status));
   await bloc.settled();
@@ -260,6 +264,75 @@ describe('OnboardTaskUpdateBloc', () => {
     await bloc.settled();
     expect(log).toEqual(['up a', 'save Skipped Signed: earlier.pdf,a.pdf']);
     await bloc.close();
+  });
+
+  describe('a page left while "Complete" runs: the submit goes on with what it held, and tells', () => {
+    it.each<[string, Parameters<typeof fakeRepository>[0], string[], boolean]>([
+      [
+        'everything answers: saved',
+        {},
+        ['up a', 'up b', 'save Completed Signed: earlier.pdf,a.pdf,b.pdf'],
+        true,
+      ],
+      [
+        'the save is refused: its uploads are taken back',
+        { save: 'refused' },
+        [
+          'up a',
+          'up b',
+          'save Completed Signed: earlier.pdf,a.pdf,b.pdf',
+          'remove R-a .pdf',
+          'remove R-b .pdf',
+        ],
+        false,
+      ],
+      [
+        'an upload fails: the one made is taken back, nothing is saved',
+        { failUpload: (name) => name === 'b' },
+        ['up a', 'up b', 'remove R-a .pdf'],
+        false,
+      ],
+    ])('%s', async (_case, plan, requests, saved) => {
+      let release: () => void = () => {};
+      let uploading: () => void = () => {};
+      const started = new Promise<void>((done) => (uploading = done));
+      const { repository, log } = fakeRepository(plan);
+      const upload = repository.uploadAttachment.getMockImplementation()!;
+      repository.uploadAttachment.mockImplementationOnce(async (entry) => {
+        uploading();
+        await new Promise<void>((done) => (release = done));
+        return upload(entry);
+      });
+      const bloc = await loaded(repository, 'a', 'b');
+      bloc.add(new OnboardTaskUpdateUpdateEvent(bloc.state.model.copyWith({ comment: 'Signed' })));
+      bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.completed));
+      await started;
+      const told: boolean[] = [];
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent((outcome) => told.push(outcome)));
+      // The next page opens another task meanwhile: the left submit does not reach it.
+      bloc.add(new OnboardTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS));
+      release();
+      await bloc.settled();
+      await waitUntil(() => told.length > 0);
+      expect(log).toEqual(requests);
+      expect(told).toEqual([saved]);
+      expect(bloc.state).toMatchObject({ taskId: 'T-2', status: Status.loaded, attachments: [] });
+      await bloc.close();
+    });
+
+    it('takes back the files uploaded for a refused save when the page is left after it', async () => {
+      const { repository, log } = fakeRepository({ save: 'refused' });
+      const bloc = await loaded(repository, 'a');
+      await submitted(bloc);
+      expect(bloc.state.status).toBe(Status.submittingError);
+      const told: boolean[] = [];
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent((outcome) => told.push(outcome)));
+      await waitUntil(() => log.length === 3);
+      expect(log).toEqual(['up a', 'save Completed -: earlier.pdf,a.pdf', 'remove R-a .pdf']);
+      // No submit ran when the page went: nothing to tell.
+      expect(told).toEqual([]);
+      await bloc.close();
+    });
   });
 
   describe('loading', () => {

@@ -57,5 +57,12 @@ export class OnboardTaskRemoveAttachmentEvent extends OnboardTaskUpdateEvent {
   }
 }
 
-/** The page closed: nothing of its task stays. */
-export class OnboardTaskResetUploadedAttachmentsEvent extends OnboardTaskUpdateEvent {}
+/**
+ * The page closed: nothing of its task stays. A submit still running for it goes on to its
+ * end, and `onLeftSubmitEnded` hears whether the task was saved (the page below tells it).
+ */
+export class OnboardTaskResetUploadedAttachmentsEvent extends OnboardTaskUpdateEvent {
+  constructor(readonly onLeftSubmitEnded: (saved: boolean) => void = () => {}) {
+    super();
+  }
+}

@@ -75,7 +75,13 @@ async function open({
   repository = repositoryOf(),
   hr = false,
   taskType = TaskType.attachment,
-}: { repository?: ReturnType<typeof repositoryOf>; hr?: boolean; taskType?: TaskType } = {}) {
+  onSavedAfterLeaving,
+}: {
+  repository?: ReturnType<typeof repositoryOf>;
+  hr?: boolean;
+  taskType?: TaskType;
+  onSavedAfterLeaving?: () => void;
+} = {}) {
   const bloc = new OnboardTaskUpdateBloc(repository);
   const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
     new ConfigurationState({
@@ -95,6 +101,7 @@ async function open({
     <TaskUpdateOnboardPage
       model={new TaskUpdateOnboardPageModel('T-1', taskType)}
       documentPicker={picker}
+      onSavedAfterLeaving={onSavedAfterLeaving}
     />,
     {
       entries: [
@@ -216,6 +223,32 @@ describe('TaskUpdateOnboardPage', () => {
     ).toBeTruthy();
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
+
+  it.each<[string, boolean, string]>([
+    ['saved', true, 'Task updated successfully'],
+    ['refused', false, 'The task was not updated. Open it again to try once more.'],
+  ])(
+    'left while "Complete" runs, tells on the page below how it ended (%s)',
+    async (_c, ok, text) => {
+      let release: () => void = () => {};
+      const repository = repositoryOf();
+      repository.update.mockImplementationOnce(async () => {
+        await new Promise<void>((done) => (release = done));
+        return new NetworkResult({ success: ok, message: null, errorMessage: null, data: null });
+      });
+      const onSavedAfterLeaving = jest.fn();
+      const { picker, toast, unmount } = await open({ repository, onSavedAfterLeaving });
+      await pickFile(picker, 'report.pdf');
+      fireEvent.press(screen.getByTestId('task-action-complete'));
+      await waitFor(() => expect(repository.update).toHaveBeenCalled());
+      unmount();
+      release();
+      await waitFor(() => expect(ok ? toast.success : toast.error).toHaveBeenCalledWith(text));
+      expect(onSavedAfterLeaving).toHaveBeenCalledTimes(ok ? 1 : 0);
+      // Not saved: the upload is taken back.
+      expect(repository.removeAttachment).toHaveBeenCalledTimes(ok ? 0 : 1);
+    },
+  );
 
   it('resets the shared state holder when it goes away', async () => {
     const { bloc, picker, unmount } = await open();
