@@ -320,15 +320,26 @@ describe('OnboardTaskUpdateBloc', () => {
       await bloc.close();
     });
 
-    it('takes back the files uploaded for a refused save when the page is left after it', async () => {
-      const { repository, log } = fakeRepository({ save: 'refused' });
+    it.each<[string, Save, string[]]>([
+      [
+        'a refused save: its files are taken back',
+        'refused',
+        ['up a', 'save Completed -: earlier.pdf,a.pdf', 'remove R-a .pdf'],
+      ],
+      [
+        'a saved task: its files stay with it',
+        'ok',
+        ['up a', 'save Completed -: earlier.pdf,a.pdf'],
+      ],
+    ])('left after %s', async (_case, save, requests) => {
+      const { repository, log } = fakeRepository({ save });
       const bloc = await loaded(repository, 'a');
       await submitted(bloc);
-      expect(bloc.state.status).toBe(Status.submittingError);
       const told: boolean[] = [];
       bloc.add(new OnboardTaskResetUploadedAttachmentsEvent((outcome) => told.push(outcome)));
-      await waitUntil(() => log.length === 3);
-      expect(log).toEqual(['up a', 'save Completed -: earlier.pdf,a.pdf', 'remove R-a .pdf']);
+      await bloc.settled();
+      await waitUntil(() => repository.removeAttachment.mock.calls.length === requests.length - 2);
+      expect(log).toEqual(requests);
       // No submit ran when the page went: nothing to tell.
       expect(told).toEqual([]);
       await bloc.close();

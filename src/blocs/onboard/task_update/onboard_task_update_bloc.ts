@@ -169,7 +169,8 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
     const run = this.run;
     if (run && run.generation === this.generation && run.left === null) {
       run.left = { attachments, model, employeeId, onEnded: event.onLeftSubmitEnded };
-    } else {
+    } else if (this.state.status !== Status.submittingSuccess) {
+      // Uploaded for a save that did not go through: nothing will save them now.
       void this.takeBack(attachments, employeeId);
     }
     this.generation += 1;
