@@ -3,7 +3,7 @@
 // refused save told with a red toast, the file and comment kept, and the next "Complete"
 // saving without a second upload; a failed load shown with its retry. The requests are
 // checked as the stand-in recorded them. Two picked files of the same name are two entries,
-// each deleted alone.
+// each deleted alone; a page left while "Complete" runs still saves, and says so below.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, readUntil } from './wait';
 
@@ -136,6 +136,31 @@ describe('an onboarding task', () => {
       expect(uploads.map((upload) => upload.uploads)).toEqual([
         [expect.objectContaining({ name: 'Offer letter.pdf', size: second.length })],
       ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'left while "Complete" runs, saves the task with its file and says so on the page below',
+    async () => {
+      await standin.setNext('saveTask', { delayMs: 2500 });
+      await openTask();
+      await taskPage().getByText(UPLOAD_NOTICE).waitFor({ state: 'visible' });
+      await pick('Offer letter.pdf');
+      await complete().click();
+      await requestsReaching('uploadAttachmentOnBoard', 1);
+      await page.getByTestId('task-update-app-bar-back').click();
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await page
+        .getByText('Task updated successfully', { exact: true })
+        .waitFor({ state: 'visible' });
+      const [save] = await requestsReaching('saveTask', 1);
+      expect(savedTask(save)).toMatchObject({
+        status: 'Completed',
+        userUploadedAttachmentModel: [{ fileName: 'Offer letter.pdf' }],
+      });
+      expect(await standin.requests({ operationName: 'removeAttachment' })).toEqual([]);
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,
