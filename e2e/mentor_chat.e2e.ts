@@ -1,8 +1,9 @@
 // The pre-hire's mentor chat over the real SignalR client and the stand-in's hub: the mentors
 // section's skeleton, then a tile per mentor and the group's; a chat's runs and times; a send
 // shown once the hub has echoed it; messages of other conversations dropped and one of a
-// mentor placed; after a drop a failed send keeps its text, and the portal opened again
-// connects with a new token. A token the hub refuses leaves the skeleton, no error page.
+// mentor placed; after a drop the section and the chat say the chat is disconnected, and
+// "Try again" connects anew, bringing a mentor's message sent meanwhile. A start that fails
+// (the hub refuses the token, the token query fails) says so, and "Try again" starts it.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, eventually, readUntil, staysFor } from './wait';
 
@@ -10,12 +11,15 @@ const TOKEN = 'getChatAuthenticationToken';
 const MIKA = 'onboard-mentor-U-2001';
 const NOOR = 'onboard-mentor-U-2002';
 const GROUP = 'onboard-mentors-group';
-const SEND_FAILED = 'Something went wrong, try again later';
+const DISCONNECTED = 'The chat is disconnected.';
+const START_FAILED = 'The chat could not start.';
 
 const skeleton = () => page.getByTestId('shimmer-onboardMentorsWidget');
 const tile = (testID: string) => page.getByTestId(testID);
 const preview = (testID: string) => page.getByTestId(`${testID}-preview`);
 const chatPage = () => page.getByTestId('onboard-chat-page');
+const sectionNote = () => page.getByTestId('onboard-mentors-note');
+const chatNote = () => page.getByTestId('onboard-chat-note');
 const input = () => page.getByTestId('onboard-chat-input');
 const bubbles = () => chatPage().getByTestId(/^onboard-chat-bubble/);
 const weightOf = (testID: string) =>
@@ -187,33 +191,56 @@ describe('the mentor chat', () => {
   );
 
   it(
-    'keeps the tiles after a drop and the text of a send that failed; the portal opened again connects anew',
+    'after a drop says the chat is disconnected; "Try again" connects anew and brings a mentor\'s message sent meanwhile',
     async () => {
       await signInFromFirstStart('prehire', 'prehire');
       await openPortal();
-      await readUntil(() => preview(NOOR).innerText(), 'You: Where do I park?');
+      await readUntil(() => preview(MIKA).innerText(), 'Mika: See you on Monday at nine.');
       await readUntil(() => standin.chatDrop(), 1);
-      await staysFor(() => preview(NOOR).innerText(), 'You: Where do I park?', 1000);
+      // The section says so, with the tiles as they were.
+      await sectionNote().getByText(DISCONNECTED, { exact: true }).waitFor({ state: 'visible' });
+      expect(await preview(MIKA).innerText()).toBe('Mika: See you on Monday at nine.');
 
-      await openChat(NOOR);
-      await send('Still there?');
-      await page.getByText(SEND_FAILED, { exact: true }).waitFor({ state: 'visible' });
+      // Mika writes while the chat is down: nobody is connected, the hub keeps it.
+      expect(
+        await standin.chatPush(
+          'sendDirectMessage',
+          wire('SingleDialog', {
+            senderId: 'U-2001',
+            receiverId: 'U-4001',
+            message: 'Are you there?',
+          }),
+        ),
+      ).toBe(0);
+      await staysFor(() => preview(MIKA).innerText(), 'Mika: See you on Monday at nine.', 1000);
+
+      await openChat(MIKA);
+      await chatNote().getByText(DISCONNECTED, { exact: true }).waitFor({ state: 'visible' });
+      await input().fill('Still there?');
+      const send = page.getByRole('button', { name: 'Send', exact: true });
+      expect(await send.getAttribute('aria-disabled')).toBe('true');
+      await send.click({ force: true });
       expect(await input().inputValue()).toBe('Still there?');
-      expect(await bubbles().allInnerTexts()).not.toContain('Still there?');
-      await closeChat();
-      await closePortal();
 
-      await openPortal();
-      // A new token, and a new connection with it: the tiles ask for their histories again.
+      // Nothing reconnects on its own: one token so far.
+      await staysFor(
+        async () => (await standin.requests({ operationName: TOKEN })).length,
+        1,
+        1000,
+      );
+      await chatNote().getByRole('button', { name: 'Try again button' }).click();
+      await chatNote().waitFor({ state: 'detached' });
       await requestsReaching(TOKEN, 2);
-      await eventually(async () => {
-        const calls = await standin.chatCalls();
-        expect(calls.filter((call) => call.method === 'GetDirectChatHistory')).toHaveLength(4);
-      });
-      await openChat(NOOR);
-      await send('Still there?');
+      // The new connection's history brings Mika's message, in its place.
+      await readUntil(async () => (await bubbles().allInnerTexts()).at(-1), 'Are you there?');
+      expect(await input().inputValue()).toBe('Still there?');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
       await readUntil(async () => (await bubbles().allInnerTexts()).at(-1), 'Still there?');
       await readUntil(() => input().inputValue(), '');
+      await closeChat();
+      expect(await sectionNote().count()).toBe(0);
+      await readUntil(() => preview(MIKA).innerText(), 'You: Still there?');
+
       const tokens = await standin.requests({ operationName: TOKEN });
       expect(tokens.map((request) => request.variables)).toEqual([
         { userId: 'U-4001' },
@@ -225,7 +252,7 @@ describe('the mentor chat', () => {
   );
 
   it(
-    'keeps the skeleton, and no error page, when the hub refuses the token',
+    'says when the chat cannot start (the hub refuses the token, the token query fails); "Try again" starts it',
     async () => {
       await standin.setNext(TOKEN, {
         data: {
@@ -244,15 +271,26 @@ describe('the mentor chat', () => {
       await signInFromFirstStart('prehire', 'prehire');
       await openPortal();
       await page.getByTestId('onboard-portal-greeting').waitFor({ state: 'visible' });
-      await skeleton().waitFor({ state: 'visible' });
-      await eventually(() => expect(consoleErrors.length).toBeGreaterThan(0));
-      await staysFor(() => skeleton().isVisible(), true, 1000);
+      await sectionNote().getByText(START_FAILED, { exact: true }).waitFor({ state: 'visible' });
+      expect(await skeleton().count()).toBe(0);
       expect(await page.getByTestId('onboard-portal-error').count()).toBe(0);
       expect(await tile(MIKA).count()).toBe(0);
-      expect(pageErrors).toEqual([]);
       // The browser's line about the refused negotiation and the client's error, without the token.
+      await eventually(() => expect(consoleErrors.some((line) => line.includes('401'))).toBe(true));
       for (const line of consoleErrors) expect(line).not.toContain('forged-token');
-      expect(consoleErrors.some((line) => line.includes('401'))).toBe(true);
+
+      // "Try again" whose token query fails: the message again, still with "Try again".
+      await standin.setNext(TOKEN, { status: 500 });
+      await sectionNote().getByRole('button', { name: 'Try again button' }).click();
+      await requestsReaching(TOKEN, 2);
+      await sectionNote().getByText(START_FAILED, { exact: true }).waitFor({ state: 'visible' });
+      expect(await tile(MIKA).count()).toBe(0);
+
+      await sectionNote().getByRole('button', { name: 'Try again button' }).click();
+      await tile(MIKA).waitFor({ state: 'visible' });
+      await readUntil(() => preview(MIKA).innerText(), 'Mika: See you on Monday at nine.');
+      expect(await sectionNote().count()).toBe(0);
+      expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,
   );

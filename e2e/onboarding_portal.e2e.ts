@@ -94,7 +94,7 @@ describe('the onboarding portal', () => {
   );
 
   it(
-    'loads the linked portal in place, and after a failed load the main one, keeping the tab',
+    'loads the linked portal in place, and after a failed load the main one, with its tab selected',
     async () => {
       await openPortal();
       await greeting().waitFor({ state: 'visible' });
@@ -115,7 +115,8 @@ describe('the onboarding portal', () => {
       await retry.waitFor({ state: 'visible' });
       await retry.click();
       await page.getByText('Welcome aboard, Pia', { exact: true }).waitFor({ state: 'visible' });
-      expect(await tab('Finance').getAttribute('aria-selected')).toBe('true');
+      await readUntil(() => tab('Welcome').getAttribute('aria-selected'), 'true');
+      expect(await tab('Finance').getAttribute('aria-selected')).toBe('false');
 
       const asked = await requestsReaching(PORTAL, 5);
       expect(

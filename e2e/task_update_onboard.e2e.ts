@@ -2,9 +2,10 @@
 // for its size, a pdf picked and "Complete" tapped, one upload and one save listing it; a
 // refused save told with a red toast, the file and comment kept, and the next "Complete"
 // saving without a second upload; a failed load shown with its retry. The requests are
-// checked as the stand-in recorded them.
+// checked as the stand-in recorded them. Two picked files of the same name are two entries,
+// each deleted alone; a page left while "Complete" runs still saves, and says so below.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS } from './wait';
+import { LONG_SCENARIO_MS, readUntil } from './wait';
 
 const TASK = 'Upload your signed offer letter';
 const FAILED = 'Something went wrong, try again later';
@@ -111,6 +112,55 @@ describe('an onboarding task', () => {
       ]);
       expect(savedTask(saves[1]).comment).toBe('Signed on paper too');
       expect(await standin.requests({ operationName: 'uploadAttachmentOnBoard' })).toHaveLength(1);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'keeps two picked files of the same name apart: deleting one deletes it alone',
+    async () => {
+      await openTask();
+      await taskPage().getByText(UPLOAD_NOTICE).waitFor({ state: 'visible' });
+      const second = Buffer.concat([PDF, Buffer.from('% second copy\n', 'latin1')]);
+      await pick('Offer letter.pdf');
+      await pick('Offer letter.pdf', second);
+      const tiles = page.getByTestId('attachment-list-tile');
+      await readUntil(() => tiles.count(), 2);
+      await tiles.first().getByTestId('attachment-list-tile-delete').click();
+      await readUntil(() => tiles.count(), 1);
+      await complete().click();
+      await page.getByText('Task status updated!', { exact: true }).waitFor({ state: 'visible' });
+      const uploads = await standin.requests({ operationName: 'uploadAttachmentOnBoard' });
+      // The one kept is the second pick.
+      expect(uploads.map((upload) => upload.uploads)).toEqual([
+        [expect.objectContaining({ name: 'Offer letter.pdf', size: second.length })],
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'left while "Complete" runs, saves the task with its file and says so on the page below',
+    async () => {
+      await standin.setNext('saveTask', { delayMs: 2500 });
+      await openTask();
+      await taskPage().getByText(UPLOAD_NOTICE).waitFor({ state: 'visible' });
+      await pick('Offer letter.pdf');
+      await complete().click();
+      await requestsReaching('uploadAttachmentOnBoard', 1);
+      await page.getByTestId('task-update-app-bar-back').click();
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await page
+        .getByText('Task updated successfully', { exact: true })
+        .waitFor({ state: 'visible' });
+      const [save] = await requestsReaching('saveTask', 1);
+      expect(savedTask(save)).toMatchObject({
+        status: 'Completed',
+        userUploadedAttachmentModel: [{ fileName: 'Offer letter.pdf' }],
+      });
+      expect(await standin.requests({ operationName: 'removeAttachment' })).toEqual([]);
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,

@@ -172,4 +172,43 @@ describe('the chat hub', () => {
     await until(() => mine.isClosed());
     expect(theirs.connection.state).toBe(HubConnectionState.Connected);
   });
+
+  it("keeps a mentor's message pushed while the user is disconnected for the next history", async () => {
+    const token = issueChatToken(PREHIRE, 's1');
+    const first = await connect('s1', token);
+    expect(standin.control.chatDrop({ session: 's1' })).toBe(1);
+    await until(() => first.isClosed());
+    const pushed = {
+      messageType: 'SingleDialog',
+      appId: 1,
+      senderId: 'U-2001',
+      receiverId: 'U-4001',
+      message: 'While you were away',
+      createdDateTime: '2024-03-06T15:00:00Z',
+    };
+    expect(standin.control.chatPush('sendDirectMessage', pushed, { session: 's1' })).toBe(0);
+    // It is not kept for the user of another session.
+    expect(standin.control.chatPush('sendDirectMessage', pushed, { session: 's3' })).toBe(0);
+
+    const next = await connect('s1');
+    await next.connection.invoke(
+      'GetDirectChatHistory',
+      message({ messageType: 512, senderId: 'U-4001', receiverId: 'U-2001' }),
+    );
+    await until(() => next.calls.length === 1);
+    const items = (next.calls[0]?.[1] as { historyItems: Record<string, { message: string }[]> })
+      .historyItems;
+    expect(items['U-4001']?.map((item) => item.message)).toEqual([
+      'Welcome to the team!',
+      'See you on Monday at nine.',
+      'While you were away',
+    ]);
+    const other = await connect('s1-other');
+    await other.connection.invoke(
+      'GetDirectChatHistory',
+      message({ messageType: 512, senderId: 'U-4001', receiverId: 'U-2001' }),
+    );
+    await until(() => other.calls.length === 1);
+    expect(JSON.stringify(other.calls[0])).not.toContain('While you were away');
+  });
 });

@@ -282,11 +282,24 @@ export function createChatHub(): ChatHub {
     socket.on('error', () => socket.terminate());
   }
 
+  /**
+   * The users of the session who have been given a chat token, each once: a mentor's message
+   * is kept for them whether or not they are connected now (the next history brings it).
+   */
+  function sessionUsers(session: string | null): { owner: TokenOwner; user: StandinUser }[] {
+    const found = new Map<string, { owner: TokenOwner; user: StandinUser }>();
+    for (const owner of tokens.values()) {
+      if (sessionKey(owner.session) !== sessionKey(session) || found.has(owner.userId)) continue;
+      const user = STANDIN_USERS.find((candidate) => candidate.userId === owner.userId);
+      if (user) found.set(owner.userId, { owner, user });
+    }
+    return [...found.values()];
+  }
+
   /** Stores a pushed message that reaches the user, as the real hub would, for the counts. */
-  function keepPushed(connection: Connection, method: string, payload: unknown) {
+  function keepPushed(owner: TokenOwner, user: StandinUser, method: string, payload: unknown) {
     if (typeof payload !== 'object' || payload === null) return;
     const message = payload as Record<string, unknown>;
-    const { user, owner } = connection;
     const mentors = user.onboarding?.mentors ?? [];
     const senderId = text(message.senderId) ?? '';
     const stored: StandinChatMessage = {
@@ -347,11 +360,11 @@ export function createChatHub(): ChatHub {
     },
 
     chatPush(method, payload, options = {}) {
-      const reached = sessionConnections(options.session ?? null);
-      for (const connection of reached) {
-        keepPushed(connection, method, payload);
-        call(connection, method, payload);
-      }
+      const session = options.session ?? null;
+      // Kept once per user, also while the user has no connection (a dropped one).
+      for (const { owner, user } of sessionUsers(session)) keepPushed(owner, user, method, payload);
+      const reached = sessionConnections(session);
+      for (const connection of reached) call(connection, method, payload);
       return reached.length;
     },
 

@@ -10,6 +10,8 @@ const onboardTranslations = {
   // The onboarding task page: the upload sheet's image source and the comment's label.
   onboardTaskUploadFromCamera: 'Upload from Camera',
   onboardTaskComment: 'Comment (Optional)',
+  // A task page left while its submit ran, whose save did not go through.
+  onboardTaskNotSavedAfterLeaving: 'The task was not updated. Open it again to try once more.',
   // The onboarding portal: the sections' "View All (n)" link and the pages and sheet it opens,
   // each followed by its count in brackets; the gallery's "3 of 9".
   portalViewAll: 'View All',
@@ -27,6 +29,11 @@ const onboardTranslations = {
   chatSendHint: 'Sends the message',
   chatOpenHint: 'Opens the chat',
   chatSendFailed: 'Something went wrong, try again later',
+  // The chat's connection: a start that did not connect, a dropped connection, a new start.
+  chatStartFailed: 'The chat could not start.',
+  chatDisconnected: 'The chat is disconnected.',
+  chatConnecting: 'Connecting to the chat…',
+  chatTryAgain: 'Try again',
   // The checklists: the portal's summary, the all-checklists page and the rows' status pills.
   // After the number of tasks: "3 Tasks Remaining", "4 task(s)".
   checklistTasksRemaining: ' Tasks Remaining',

@@ -379,15 +379,21 @@ describe('EFormsTaskUpdateBloc', () => {
     });
   });
 
-  it('drops every entry of a file picked twice, and asks for an upload again', async () => {
+  it('deletes only the pick tapped, also of two files with the same name; none left asks for an upload again', async () => {
     const { repository } = fakeRepository();
     const bloc = await loaded(repository, 'a', 'a', 'b');
     expect(bloc.state.model.isAttachmentUploaded).toBe(true);
     bloc.add(new EFormsTaskUpdateUpdateEvent(bloc.state.model.copyWith({ isVideoSeen: true })));
     await bloc.settled();
     expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    const [first, second, third] = bloc.state.pendingAttachments;
     bloc.add(new EFormsTaskRemoveAttachmentEvent(picked('a')));
-    bloc.add(new EFormsTaskRemoveAttachmentEvent(picked('b')));
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(first!));
+    await bloc.settled();
+    expect(bloc.state.pendingAttachments).toEqual([second, third]);
+    expect(bloc.state.pendingAttachments[0]).toBe(second);
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(second!));
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(third!));
     await bloc.settled();
     expect([bloc.state.pendingAttachments, bloc.state.model.isAttachmentUploaded]).toEqual([
       [],

@@ -118,8 +118,9 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
 
   private removeAttachment(event: EFormsTaskRemoveAttachmentEvent, emit: Emit): void {
     if (!showsTask(this.state.status)) return;
-    const { filePath } = event.attachment;
-    const pending = this.state.pendingAttachments.filter((entry) => entry.filePath !== filePath);
+    // By the pick's own id: another file of the same name (or path) stays.
+    const { id } = event.attachment;
+    const pending = this.state.pendingAttachments.filter((entry) => entry.id !== id);
     this.changePending(pending, Status.removing, emit);
   }
 

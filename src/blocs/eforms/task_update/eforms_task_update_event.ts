@@ -42,7 +42,7 @@ export class EFormsTaskUploadAttachmentEvent extends EFormsTaskUpdateEvent {
   }
 }
 
-/** The remove icon of a picked file: every entry of its path leaves the list. */
+/** The remove icon of a picked file: that entry leaves the list, and no other. */
 export class EFormsTaskRemoveAttachmentEvent extends EFormsTaskUpdateEvent {
   constructor(readonly attachment: EFormsUploadAttachmentModel) {
     super();

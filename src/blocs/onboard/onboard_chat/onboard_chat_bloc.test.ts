@@ -10,6 +10,7 @@ import { ChatRepository } from '@/domain/onboard/repositories/chat_repository';
 import { MemoryHub } from '@/platform/hub_client/memory';
 
 import {
+  chatConnectionOf,
   OnboardChatBloc,
   OnboardChatDisposeEvent,
   OnboardChatGetDirectChatHistoryEvent,
@@ -38,17 +39,22 @@ const ME = {
   photo: { photoUrlSmall: 'https://s/small', photoUrlMedium: 'https://s/medium' },
 };
 
+/** A failed token query. */
+const FAILED = Symbol('failed');
+type TokenAnswer = string | null | typeof FAILED;
+
 /** A GraphQL client whose token query answers with `token` (none: success false). */
-function tokenClient(tokens: (string | null)[]): IGraphQLApiClient {
+function tokenClient(tokens: TokenAnswer[]): IGraphQLApiClient {
   return {
     query: jest.fn(async () => {
       const data = tokens.shift() ?? null;
+      if (data === FAILED) return new NetworkResult(null, new Error('token query failed'));
       return new NetworkResult({ success: data !== null, message: null, errorMessage: null, data });
     }),
   } as unknown as IGraphQLApiClient;
 }
 
-function setUp(tokens: (string | null)[] = ['token-1', 'token-2']) {
+function setUp(tokens: TokenAnswer[] = ['token-1', 'token-2']) {
   const hub = new MemoryHub();
   const client = tokenClient(tokens);
   const repository = new ChatRepository(client, { chatBaseUrl: 'https://chat.test' }, hub.create);
@@ -63,7 +69,7 @@ function setUp(tokens: (string | null)[] = ['token-1', 'token-2']) {
   return { hub, client, bloc, until };
 }
 
-async function connected(tokens?: (string | null)[]) {
+async function connected(tokens?: TokenAnswer[]) {
   const setup = setUp(tokens);
   setup.bloc.add(new OnboardChatInitEvent('ME', [A, B]));
   await setup.until((state) => state.chatStatus === OnboardChatStateStatus.connected);
@@ -104,19 +110,66 @@ describe('OnboardChatBloc', () => {
     });
   });
 
-  it('leaves the chat unconnected when no token comes or connecting fails', async () => {
-    const refused = setUp([null]);
-    refused.bloc.add(new OnboardChatInitEvent('ME', [A]));
-    await waitFor(() => expect(refused.client.query).toHaveBeenCalled());
-    expect(refused.hub.clients).toHaveLength(0);
+  describe('tells a start that does not connect, and a new start connects', () => {
+    it.each<[string, TokenAnswer, number]>([
+      ['the token query fails', FAILED, 0],
+      ['the token query answers success false', null, 0],
+      ['the hub refuses the token (401 at negotiation)', 'token-1', 1],
+    ])('%s', async (_case, firstToken, clients) => {
+      const { hub, bloc, until } = setUp([firstToken, 'token-2']);
+      if (clients > 0) hub.startFailure = new Error('Failed to complete negotiation: 401');
+      const seen: string[] = [];
+      bloc.subscribe((state) => seen.push(chatConnectionOf(state)));
+      bloc.add(new OnboardChatInitEvent('ME', [A, B]));
+      await until((state) => chatConnectionOf(state) === 'startFailed');
+      expect(hub.clients).toHaveLength(clients);
+      expect(seen).toContain('starting');
+      if (clients > 0) {
+        // Not listened to: a state the refused client reports changes nothing.
+        hub.last.report('Connecting');
+        expect(bloc.state.chatStatus).toBe(OnboardChatStateStatus.initial);
+      }
 
-    const failing = setUp();
-    failing.hub.startFailure = new Error('refused');
-    failing.bloc.add(new OnboardChatInitEvent('ME', [A]));
-    await waitFor(() => expect(failing.hub.clients).toHaveLength(1));
-    failing.hub.last.report('Connecting');
-    // Not listened to: the status stays where it was.
-    expect(failing.bloc.state.chatStatus).toBe(OnboardChatStateStatus.initial);
+      // "Try again": the chat's start again, with a new token.
+      hub.startFailure = null;
+      bloc.add(new OnboardChatInitEvent('ME', null));
+      await until((state) => chatConnectionOf(state) === 'connected');
+      expect(hub.last.options.url).toBe('https://chat.test/chathub?auth=token-2');
+      expect(bloc.state.mentors).toEqual([A, B]);
+    });
+  });
+
+  it('after a drop is disconnected until a new start, whose history brings what came meanwhile', async () => {
+    const { hub, bloc, until } = await connected();
+    hub.last.push('getDirectChatHistory', directHistory('A', ['first']));
+    await until((state) => state.chats.length === 1);
+    hub.last.report('Disconnected');
+    await until((state) => chatConnectionOf(state) === 'disconnected');
+    // The tiles keep their chats; nothing reconnects on its own.
+    expect(bloc.state.chats[0]?.messages).toHaveLength(1);
+    expect(hub.clients).toHaveLength(1);
+
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(chatConnectionOf(state)));
+    bloc.add(new OnboardChatInitEvent('ME', null));
+    await until((state) => chatConnectionOf(state) === 'connected');
+    expect(seen).toContain('reconnecting');
+    expect(hub.clients).toHaveLength(2);
+    hub.last.push('getDirectChatHistory', directHistory('A', ['first', 'while away']));
+    await until((state) => state.chats[0]?.messages.length === 2);
+    expect(bloc.state.chats[0]?.messages.map((m) => m.message)).toEqual(['first', 'while away']);
+  });
+
+  it('leaves nothing connected when the chat ends while it starts, and a later start connects', async () => {
+    const { hub, bloc, until } = setUp();
+    bloc.add(new OnboardChatInitEvent('ME', [A]));
+    bloc.add(new OnboardChatDisposeEvent());
+    await until((state) => state.chatStatus === OnboardChatStateStatus.disconnected);
+    await bloc.settled();
+    expect(hub.clients.every((client) => !client.connected)).toBe(true);
+    bloc.add(new OnboardChatInitEvent('ME', [A]));
+    await until((state) => state.chatStatus === OnboardChatStateStatus.connected);
+    expect(hub.clients.filter((client) => client.connected)).toHaveLength(1);
   });
 
   it('does not connect again while connected, and connects anew with a new token after a drop', async () => {
@@ -207,6 +260,97 @@ describe('OnboardChatBloc', () => {
       if (mine) expect(view).toMatchObject({ senderName: 'Pia Prehire', photo: 'https://s/small' });
       if (fields.senderId === 'A')
         expect(view).toMatchObject({ senderName: 'Ana Mentor', photo: '/A.png' });
+    });
+  });
+
+  describe('shows a message once, in its place in time', () => {
+    const at = (minute: number) => `2024-03-06T10:0${minute}:00Z`;
+    it.each<[string, string, Record<string, unknown>[], string[]]>([
+      [
+        'a direct message delivered twice',
+        'sendDirectMessage',
+        [
+          { message: 'hi', createdDateTime: at(1) },
+          { message: 'hi', createdDateTime: at(1) },
+        ],
+        ['hi'],
+      ],
+      [
+        'a group message delivered twice',
+        'sendGroupMessage',
+        [
+          { message: 'hi', createdDateTime: at(1) },
+          { message: 'hi', createdDateTime: at(1) },
+        ],
+        ['hi'],
+      ],
+      [
+        'the same text at another time',
+        'sendDirectMessage',
+        [
+          { message: 'hi', createdDateTime: at(1) },
+          { message: 'hi', createdDateTime: at(2) },
+        ],
+        ['hi', 'hi'],
+      ],
+      [
+        'the same text and time from the other side',
+        'sendDirectMessage',
+        [
+          { message: 'hi', createdDateTime: at(1) },
+          { message: 'hi', createdDateTime: at(1), senderId: 'ME', receiverId: 'A' },
+        ],
+        ['hi', 'hi'],
+      ],
+      [
+        'a late direct message',
+        'sendDirectMessage',
+        [
+          { message: 'third', createdDateTime: at(3) },
+          { message: 'second', createdDateTime: at(2) },
+        ],
+        ['first', 'second', 'third'],
+      ],
+      [
+        'a late group message',
+        'sendGroupMessage',
+        [
+          { message: 'third', createdDateTime: at(3) },
+          { message: 'second', createdDateTime: at(2) },
+        ],
+        ['first', 'second', 'third'],
+      ],
+      [
+        'a message without a time',
+        'sendDirectMessage',
+        [
+          { message: 'third', createdDateTime: at(3) },
+          { message: 'undated', createdDateTime: null },
+          { message: 'undated', createdDateTime: null },
+        ],
+        ['first', 'third', 'undated', 'undated'],
+      ],
+    ])('%s', async (_case, method, deliveries, shown) => {
+      const { hub, bloc, until } = await connected();
+      const first = { message: 'first', createdDateTime: at(1) };
+      const history = shown[0] === 'first' ? [first] : [];
+      hub.last.push('getDirectChatHistory', {
+        historyItems: { ME: history, A: [] },
+      });
+      hub.last.push('getGroupChatHistory', { groupId: 'ME', historyItems: { A: history } });
+      await until((state) => state.chats.length === 1 && state.groupChat.members.size === 2);
+      const asked = unreadCalls(hub);
+      for (const fields of deliveries) {
+        hub.last.push(method, live({ senderId: 'A', receiverId: 'ME', groupId: 'ME', ...fields }));
+      }
+      const messages = () =>
+        method === 'sendGroupMessage'
+          ? bloc.state.groupChat.messages
+          : (bloc.state.chats[0]?.messages ?? []);
+      await bloc.settled();
+      expect(messages().map((m) => m.message)).toEqual(shown);
+      // The counts are asked after each message placed, not after a double.
+      expect(unreadCalls(hub)).toBe(asked + shown.length - history.length);
     });
   });
 

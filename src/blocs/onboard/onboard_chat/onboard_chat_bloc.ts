@@ -10,6 +10,7 @@ import {
   directMessageView,
   groupChatOf,
   groupMessageView,
+  withLiveMessage,
   type ChatMe,
 } from '@/domain/onboard/models/onboard_chat/chat_models';
 import {
@@ -41,26 +42,34 @@ import {
   OnboardSendGroupMessageEvent,
   type OnboardChatEvent,
 } from './onboard_chat_event';
-import { OnboardChatState } from './onboard_chat_state';
+import { OnboardChatStartStatus, OnboardChatState } from './onboard_chat_state';
 
 export * from './onboard_chat_event';
 export {
+  chatConnectionOf,
+  OnboardChatStartStatus,
   OnboardChatState,
   OnboardChatStateStatus,
+  type OnboardChatConnection,
   type OnboardChatFields,
 } from './onboard_chat_state';
 
 /**
  * The mentor chat: starts and ends the hub connection, passes the screens' requests and
  * messages on, and turns each call of the hub into chats (one per mentor, one group chat) and
- * unread counts. A message is placed only in its own conversation; anything else is dropped.
+ * unread counts. A message is placed only in its own conversation, by its time, and once;
+ * anything else is dropped. A start that does not connect (no token, the hub refused it) ends
+ * in `startStatus` failed; nothing reconnects on its own: a new start (the init event, also
+ * the user's "Try again") makes a new connection, whose histories bring what came meanwhile.
  * Closing it (sign-out) ends the connection too.
  */
 export class OnboardChatBloc extends Bloc<OnboardChatEvent, OnboardChatState> {
   private chatMessageSubscription: Subscription | null = null;
   private connectionStatusSubscription: Subscription | null = null;
-  /** The connection being made, so that a second start meanwhile does not make another. */
-  private connecting: Promise<void> | null = null;
+  /** The start under way, so that a second start meanwhile does not make another. */
+  private connecting: { readonly ends: number; readonly done: Promise<void> } | null = null;
+  /** Counts the chat's ends: a start that an end overtook leaves nothing connected. */
+  private ends = 0;
 
   constructor(
     private readonly authRepository: Pick<IAuthRepository, 'getCookies'>,
@@ -106,28 +115,48 @@ export class OnboardChatBloc extends Bloc<OnboardChatEvent, OnboardChatState> {
   }
 
   private async init(event: OnboardChatInitEvent, emit: Emitter<OnboardChatState>): Promise<void> {
+    const ends = this.ends;
     if (event.mentors) emit(this.state.copyWith({ mentors: event.mentors }));
     const cookies = await this.authRepository.getCookies();
     emit(this.state.copyWith({ cookies }));
-    if (this.state.chatStatus === OnboardChatStateStatus.connected || this.connecting) return;
-    const connecting = this.connect(event.userId);
+    for (;;) {
+      // Ended since this start was asked for: it is not made.
+      if (ends !== this.ends || this.state.chatStatus === OnboardChatStateStatus.connected) return;
+      const running = this.connecting;
+      if (!running) break;
+      await running.done;
+      // That start's outcome stands, unless the chat was ended while it ran.
+      if (running.ends === this.ends) return;
+    }
+    const connecting = { ends, done: this.connect(ends, event.userId, emit) };
     this.connecting = connecting;
     try {
-      await connecting;
+      await connecting.done;
     } finally {
-      this.connecting = null;
+      if (this.connecting === connecting) this.connecting = null;
     }
   }
 
-  private async connect(userId: string): Promise<void> {
+  private async connect(
+    ends: number,
+    userId: string,
+    emit: Emitter<OnboardChatState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ startStatus: OnboardChatStartStatus.starting }));
+    let connected: boolean;
     try {
-      await this.chatRepository.init(userId);
+      connected = await this.chatRepository.init(userId);
     } catch {
-      // Connecting failed: the status stays, so the section keeps its placeholder.
+      // The hub refused the token or could not be reached.
+      connected = false;
+    }
+    if (this.isClosed || ends !== this.ends) {
+      // Signed out, or the portal ended the chat meanwhile.
+      if (connected) await this.chatRepository.dispose();
       return;
     }
-    if (this.isClosed) {
-      await this.chatRepository.dispose();
+    if (!connected) {
+      emit(this.state.copyWith({ startStatus: OnboardChatStartStatus.failed }));
       return;
     }
     this.cancelSubscriptions();
@@ -137,6 +166,7 @@ export class OnboardChatBloc extends Bloc<OnboardChatEvent, OnboardChatState> {
     this.connectionStatusSubscription = this.chatRepository.connectionStatusStream.subscribe(
       (status) => this.add(new OnboardConnectionStatusChangedEvent(status)),
     );
+    emit(this.state.copyWith({ startStatus: OnboardChatStartStatus.idle }));
   }
 
   private cancelSubscriptions(): void {
@@ -147,9 +177,15 @@ export class OnboardChatBloc extends Bloc<OnboardChatEvent, OnboardChatState> {
   }
 
   private async dispose(emit: Emitter<OnboardChatState>): Promise<void> {
+    this.ends += 1;
     this.cancelSubscriptions();
     await this.chatRepository.dispose();
-    emit(this.state.copyWith({ chatStatus: OnboardChatStateStatus.disconnected }));
+    emit(
+      this.state.copyWith({
+        chatStatus: OnboardChatStateStatus.disconnected,
+        startStatus: OnboardChatStartStatus.idle,
+      }),
+    );
   }
 
   protected override async onClose(): Promise<void> {
@@ -253,11 +289,13 @@ export class OnboardChatBloc extends Bloc<OnboardChatEvent, OnboardChatState> {
     const index = directChatIndexFor(this.state.chats, this.myUserId, message);
     const chat = this.state.chats[index];
     if (!chat) return;
+    const messages = withLiveMessage(
+      chat.messages,
+      directMessageView(chat.member, this.me, message),
+    );
+    if (!messages) return;
     const chats = [...this.state.chats];
-    chats[index] = {
-      ...chat,
-      messages: [...chat.messages, directMessageView(chat.member, this.me, message)],
-    };
+    chats[index] = { ...chat, messages };
     emit(this.state.copyWith({ chats }));
     this.askUnreadCounts();
   }
@@ -267,14 +305,9 @@ export class OnboardChatBloc extends Bloc<OnboardChatEvent, OnboardChatState> {
     const message = messageFromMap(payload);
     if (!message || this.myUserId === '' || message.groupId !== this.myUserId) return;
     const group = this.state.groupChat;
-    emit(
-      this.state.copyWith({
-        groupChat: {
-          ...group,
-          messages: [...group.messages, groupMessageView(group, this.me, message)],
-        },
-      }),
-    );
+    const messages = withLiveMessage(group.messages, groupMessageView(group, this.me, message));
+    if (!messages) return;
+    emit(this.state.copyWith({ groupChat: { ...group, messages } }));
     this.askUnreadCounts();
   }
 }

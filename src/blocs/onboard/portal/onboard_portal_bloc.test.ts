@@ -27,6 +27,11 @@ const section = (id: string, widgetType: PortalWidgetType) => ({
   isHidden: false,
 });
 
+const LINKS = [
+  { name: 'Welcome', link: 'PORTAL-MAIN', isMainPortal: true },
+  { name: 'Finance', link: 'PORTAL-FINANCE', isMainPortal: false },
+];
+
 const portal = (
   id: string,
   mentors: OnboardPortalViewMixin['mentors'] = [{ firstName: 'Mika' } as never],
@@ -34,6 +39,7 @@ const portal = (
   ({
     id,
     mentors,
+    portalLinks: LINKS,
     widgets: [section('docs', PortalWidgetType.document), section('m', PortalWidgetType.mentors)],
   }) as unknown as OnboardPortalViewMixin;
 
@@ -94,7 +100,7 @@ describe('OnboardPortalBloc', () => {
     await bloc.close();
   });
 
-  it('keeps the portal and the chosen tab through a failed load and its retry', async () => {
+  it('keeps the portal and the chosen tab through a failed load; its retry selects the main portal', async () => {
     const { bloc, repository, answer } = setup();
     bloc.add(new OnboardPortalLoadEvent(search()));
     await answer(0, new NetworkResult(portal('main')));
@@ -110,7 +116,7 @@ describe('OnboardPortalBloc', () => {
     expect(bloc.state.model?.id).toBe('main');
     await answer(2, new NetworkResult(portal('main again')));
     await bloc.settled();
-    expect(bloc.state).toMatchObject({ status: OnboardPortalStateStatus.loaded, index: 1 });
+    expect(bloc.state).toMatchObject({ status: OnboardPortalStateStatus.loaded, index: 0 });
     expect(bloc.state.model?.id).toBe('main again');
     expect(repository.get).toHaveBeenCalledTimes(3);
     await bloc.close();

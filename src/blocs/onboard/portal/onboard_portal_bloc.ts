@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc';
+import type { OnboardPortalViewMixin } from '@/domain/common/graphql/generated/onboard';
 import type { IAuthRepository } from '@/domain/common/repositories/auth_repository';
 import { withoutEmptyMentorSections } from '@/domain/onboard/models/portal_widgets';
 import type { IOnboardPortalRepository } from '@/domain/onboard/repositories/onboard_portal_repository';
@@ -20,10 +21,23 @@ export {
 export { OnboardPortalState, OnboardPortalStateStatus } from './onboard_portal_state';
 
 /**
+ * The tab of the portal shown among its links: the main portal's link for the main portal
+ * (`portalId` ""), else the link named `portalId`; none when no link names it.
+ */
+export function tabOfPortal(portal: OnboardPortalViewMixin, portalId: string): number | null {
+  const links = portal.portalLinks ?? [];
+  const index = links.findIndex((link) =>
+    portalId === '' ? link?.isMainPortal === true : link?.link === portalId,
+  );
+  return index === -1 ? null : index;
+}
+
+/**
  * One onboarding portal: the main one or a linked one, loaded in place when a tab is chosen.
  * The portal page makes one of its own; the app keeps another for the pages pushed over it.
  * A failed load ends in `error` and keeps the portal shown before; when tabs are chosen
- * quickly, only the latest load's answer is kept. The client reports failures app-wide.
+ * quickly, only the latest load's answer is kept. A loaded portal selects its own tab (the
+ * main one after "Try again" loads it in place of a failed linked one). The client reports failures app-wide.
  */
 export class OnboardPortalBloc extends Bloc<OnboardPortalEvent, OnboardPortalState> {
   /** Counts loads; only the latest one emits its answer. */
@@ -56,10 +70,12 @@ export class OnboardPortalBloc extends Bloc<OnboardPortalEvent, OnboardPortalSta
       emit(this.state.copyWith({ status: OnboardPortalStateStatus.error }));
       return;
     }
+    const model = withoutEmptyMentorSections(result.data);
     emit(
       this.state.copyWith({
         status: OnboardPortalStateStatus.loaded,
-        model: withoutEmptyMentorSections(result.data),
+        model,
+        index: tabOfPortal(model, event.search.portalId) ?? this.state.index,
       }),
     );
   }

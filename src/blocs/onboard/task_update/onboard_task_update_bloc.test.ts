@@ -121,6 +121,10 @@ async function loaded(repository: IOnboardTasksRepository, ...names: string[]) {
   return bloc;
 }
 
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 async function submitted(bloc: OnboardTaskUpdateBloc, status = OnboardTaskSubmitStatus.completed) {
   bloc.add(new OnboardTaskUpdateSubmitEvent(status));
   await bloc.settled();
@@ -262,6 +266,86 @@ describe('OnboardTaskUpdateBloc', () => {
     await bloc.close();
   });
 
+  describe('a page left while "Complete" runs: the submit goes on with what it held, and tells', () => {
+    it.each<[string, Parameters<typeof fakeRepository>[0], string[], boolean]>([
+      [
+        'everything answers: saved',
+        {},
+        ['up a', 'up b', 'save Completed Signed: earlier.pdf,a.pdf,b.pdf'],
+        true,
+      ],
+      [
+        'the save is refused: its uploads are taken back',
+        { save: 'refused' },
+        [
+          'up a',
+          'up b',
+          'save Completed Signed: earlier.pdf,a.pdf,b.pdf',
+          'remove R-a .pdf',
+          'remove R-b .pdf',
+        ],
+        false,
+      ],
+      [
+        'an upload fails: the one made is taken back, nothing is saved',
+        { failUpload: (name) => name === 'b' },
+        ['up a', 'up b', 'remove R-a .pdf'],
+        false,
+      ],
+    ])('%s', async (_case, plan, requests, saved) => {
+      let release: () => void = () => {};
+      let uploading: () => void = () => {};
+      const started = new Promise<void>((done) => (uploading = done));
+      const { repository, log } = fakeRepository(plan);
+      const upload = repository.uploadAttachment.getMockImplementation()!;
+      repository.uploadAttachment.mockImplementationOnce(async (entry) => {
+        uploading();
+        await new Promise<void>((done) => (release = done));
+        return upload(entry);
+      });
+      const bloc = await loaded(repository, 'a', 'b');
+      bloc.add(new OnboardTaskUpdateUpdateEvent(bloc.state.model.copyWith({ comment: 'Signed' })));
+      bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.completed));
+      await started;
+      const told: boolean[] = [];
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent((outcome) => told.push(outcome)));
+      // The next page opens another task meanwhile: the left submit does not reach it.
+      bloc.add(new OnboardTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS));
+      release();
+      await bloc.settled();
+      await waitUntil(() => told.length > 0);
+      expect(log).toEqual(requests);
+      expect(told).toEqual([saved]);
+      expect(bloc.state).toMatchObject({ taskId: 'T-2', status: Status.loaded, attachments: [] });
+      await bloc.close();
+    });
+
+    it.each<[string, Save, string[]]>([
+      [
+        'a refused save: its files are taken back',
+        'refused',
+        ['up a', 'save Completed -: earlier.pdf,a.pdf', 'remove R-a .pdf'],
+      ],
+      [
+        'a saved task: its files stay with it',
+        'ok',
+        ['up a', 'save Completed -: earlier.pdf,a.pdf'],
+      ],
+    ])('left after %s', async (_case, save, requests) => {
+      const { repository, log } = fakeRepository({ save });
+      const bloc = await loaded(repository, 'a');
+      await submitted(bloc);
+      const told: boolean[] = [];
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent((outcome) => told.push(outcome)));
+      await bloc.settled();
+      await waitUntil(() => repository.removeAttachment.mock.calls.length === requests.length - 2);
+      expect(log).toEqual(requests);
+      // No submit ran when the page went: nothing to tell.
+      expect(told).toEqual([]);
+      await bloc.close();
+    });
+  });
+
   describe('loading', () => {
     it.each([[''], ['   '], [null]])('refuses the task id %j without a request', async (taskId) => {
       const { repository } = fakeRepository();
@@ -338,12 +422,20 @@ describe('OnboardTaskUpdateBloc', () => {
     });
   });
 
-  it('drops every entry of a file picked twice, and asks for an upload again', async () => {
+  it('deletes only the pick tapped, also of two files with the same name; none left asks for an upload again', async () => {
     const { repository } = fakeRepository();
     const bloc = await loaded(repository, 'a', 'a', 'b');
     expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    const [first, second, third] = bloc.state.attachments;
+    // A picked file that is equal in all but its pick is not the one tapped.
     bloc.add(new OnboardTaskRemoveAttachmentEvent(picked('a')));
-    bloc.add(new OnboardTaskRemoveAttachmentEvent(picked('b')));
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(second!));
+    await bloc.settled();
+    expect(bloc.state.attachments).toEqual([first, third]);
+    expect(bloc.state.attachments[0]).toBe(first);
+    expect(bloc.state.model.isAttachmentUploaded).toBe(true);
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(first!));
+    bloc.add(new OnboardTaskRemoveAttachmentEvent(third!));
     await bloc.settled();
     expect([bloc.state.attachments, bloc.state.model.isAttachmentUploaded]).toEqual([[], false]);
     await bloc.close();

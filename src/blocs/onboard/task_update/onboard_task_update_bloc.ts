@@ -12,6 +12,7 @@ import type {
   OnBoardUploadAttachmentModel,
 } from '@/domain/common/models/on_board_upload_attachment_model';
 import { markNotUploaded } from '@/domain/common/models/queued_upload';
+import type { OnboardTaskUpdateModel } from '@/domain/onboard/models/onboard_task_update_model';
 import {
   fileNameExtension,
   OnBoardRemoveAttachmentModel,
@@ -35,6 +36,17 @@ import {
 
 type Emit = Emitter<OnboardTaskUpdateState>;
 
+/** A submit that runs; once its page has gone, what it goes on with. */
+interface SubmitRun {
+  readonly generation: number;
+  left: {
+    readonly attachments: readonly OnBoardUploadAttachmentModel[];
+    readonly model: OnboardTaskUpdateModel;
+    readonly employeeId: string;
+    readonly onEnded: (saved: boolean) => void;
+  } | null;
+}
+
 /**
  * The onboarding task the page edits: loads it, keeps the user's changes and picked files,
  * and on submit uploads the files not uploaded yet, then saves the task with its new status.
@@ -44,10 +56,17 @@ type Emit = Emitter<OnboardTaskUpdateState>;
  * answers afterwards is dropped. A submit while one runs for the task is ignored. When an
  * upload fails, the files this submit uploaded are removed from the server again (a file
  * whose removal fails stays uploaded, with its record, and is saved with the task later).
+ *
+ * A page left while its submit runs does not stop it: the submit goes on with the task and
+ * files as they were, and the reset's callback hears whether it saved; when it did not, the
+ * files it uploaded are taken back. A page left with files uploaded but not saved (after a
+ * refused save) takes them back too: no upload stays on the server without its task.
  */
 export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardTaskUpdateState> {
   /** Counts the loads and resets: the task of the state is the one of the latest. */
   private generation = 0;
+  /** The submit of the page shown, while it runs. */
+  private run: SubmitRun | null = null;
 
   constructor(private readonly repository: IOnboardTasksRepository) {
     super(new OnboardTaskUpdateState());
@@ -59,8 +78,8 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
     });
     this.on(OnboardTaskUploadAttachmentEvent, (event, emit) => this.uploadAttachment(event, emit));
     this.on(OnboardTaskRemoveAttachmentEvent, (event, emit) => this.removeAttachment(event, emit));
-    this.on(OnboardTaskResetUploadedAttachmentsEvent, (_event, emit) =>
-      this.resetUploadedAttachments(emit),
+    this.on(OnboardTaskResetUploadedAttachmentsEvent, (event, emit) =>
+      this.resetUploadedAttachments(event, emit),
     );
   }
 
@@ -118,8 +137,9 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
 
   private removeAttachment(event: OnboardTaskRemoveAttachmentEvent, emit: Emit): void {
     if (!showsTask(this.state.status)) return;
-    const { filePath } = event.attachment;
-    const attachments = this.state.attachments.filter((entry) => entry.filePath !== filePath);
+    // By the pick's own id: another file of the same name (or path) stays.
+    const { id } = event.attachment;
+    const attachments = this.state.attachments.filter((entry) => entry.id !== id);
     this.changeQueue(attachments, Status.removing, emit);
   }
 
@@ -141,7 +161,19 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
     );
   }
 
-  private resetUploadedAttachments(emit: Emit): void {
+  private resetUploadedAttachments(
+    event: OnboardTaskResetUploadedAttachmentsEvent,
+    emit: Emit,
+  ): void {
+    const { attachments, model } = this.state;
+    const employeeId = model.employeeId ?? '';
+    const run = this.run;
+    if (run && run.generation === this.generation && run.left === null) {
+      run.left = { attachments, model, employeeId, onEnded: event.onLeftSubmitEnded };
+    } else if (this.state.status !== Status.submittingSuccess) {
+      // Uploaded for a save that did not go through: nothing will save them now.
+      void this.takeBack(attachments, employeeId);
+    }
     this.generation += 1;
     emit(new OnboardTaskUpdateState());
   }
@@ -149,35 +181,51 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
   private async submit(event: OnboardTaskUpdateSubmitEvent, emit: Emit): Promise<void> {
     const generation = this.generation;
     if (!showsTask(this.state.status)) return;
-    const { status } = event;
-    emit(
-      this.state.copyWith({
-        status: Status.submitting,
-        errorMessages: [],
-        model: this.state.model.copyWith({ status }),
-      }),
-    );
-    const outcome = await runTaskSubmit<AttachmentUploadModel, OnBoardUploadAttachmentModel>({
-      queue: () => (generation === this.generation ? this.state.attachments : []),
-      upload: (entry) => this.upload(entry),
-      revert: (uploadedNow) => this.revert(uploadedNow),
-      save: async (results) => {
-        if (generation !== this.generation) return false;
-        // The model as it is now: a comment typed during the uploads is saved too.
-        const model = this.state.model.copyWith({ status });
-        const saved = await this.repository.update(
-          model,
-          results.map((result) => ({
-            downloadUrl: result.url,
-            fileName: result.name,
-            resourceId: result.resourceId,
-          })),
-        );
-        return saved.isSuccess && saved.data?.success === true;
-      },
-    });
-    if (generation !== this.generation) return;
-    emit(this.outcomeState(outcome));
+    const run: SubmitRun = { generation, left: null };
+    this.run = run;
+    try {
+      const { status } = event;
+      emit(
+        this.state.copyWith({
+          status: Status.submitting,
+          errorMessages: [],
+          model: this.state.model.copyWith({ status }),
+        }),
+      );
+      const shown = () => run.left === null && generation === this.generation;
+      const outcome = await runTaskSubmit<AttachmentUploadModel, OnBoardUploadAttachmentModel>({
+        // The page's files as they are now; once it has gone, those it left with.
+        queue: () => run.left?.attachments ?? (shown() ? this.state.attachments : []),
+        upload: (entry) => this.upload(entry),
+        revert: (uploadedNow) =>
+          this.takeBack(uploadedNow, run.left?.employeeId ?? this.state.model.employeeId ?? ''),
+        save: async (results) => {
+          if (run.left === null && !shown()) return false;
+          // The model as it is now: a comment typed during the uploads is saved too.
+          const model = (run.left?.model ?? this.state.model).copyWith({ status });
+          const saved = await this.repository.update(
+            model,
+            results.map((result) => ({
+              downloadUrl: result.url,
+              fileName: result.name,
+              resourceId: result.resourceId,
+            })),
+          );
+          return saved.isSuccess && saved.data?.success === true;
+        },
+      });
+      const left = run.left;
+      if (left !== null) {
+        // The page has gone: nothing waits for these files any more.
+        if (outcome.kind !== 'saved') await this.takeBack(left.attachments, left.employeeId);
+        left.onEnded(outcome.kind === 'saved');
+        return;
+      }
+      if (generation !== this.generation) return;
+      emit(this.outcomeState(outcome));
+    } finally {
+      if (this.run === run) this.run = null;
+    }
   }
 
   private outcomeState(outcome: TaskSubmitOutcome): OnboardTaskUpdateState {
@@ -203,14 +251,20 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
       : { ok: false, messages: failureMessages(result.exception) };
   }
 
-  /** Removes what this submit uploaded, one file after the other; a failed removal keeps it. */
-  private async revert(uploadedNow: readonly OnBoardUploadAttachmentModel[]): Promise<void> {
-    for (const entry of uploadedNow) {
+  /**
+   * Removes the given files that are uploaded, one after the other; a failed removal keeps
+   * the file uploaded (with its record).
+   */
+  private async takeBack(
+    entries: readonly OnBoardUploadAttachmentModel[],
+    employeeId: string,
+  ): Promise<void> {
+    for (const entry of entries) {
       const stored = entry.result;
-      if (!stored) continue;
+      if (!entry.isUploaded || !stored) continue;
       const removed = await this.repository.removeAttachment(
         new OnBoardRemoveAttachmentModel(
-          this.state.model.employeeId ?? entry.employeeId,
+          employeeId || entry.employeeId,
           stored.resourceId,
           fileNameExtension(stored.name),
         ),

@@ -50,12 +50,19 @@ export class OnboardTaskUploadAttachmentEvent extends OnboardTaskUpdateEvent {
   }
 }
 
-/** The delete icon of a picked file: every entry of its path leaves the queue. */
+/** The delete icon of a picked file: that entry leaves the queue, and no other. */
 export class OnboardTaskRemoveAttachmentEvent extends OnboardTaskUpdateEvent {
   constructor(readonly attachment: OnBoardUploadAttachmentModel) {
     super();
   }
 }
 
-/** The page closed: nothing of its task stays. */
-export class OnboardTaskResetUploadedAttachmentsEvent extends OnboardTaskUpdateEvent {}
+/**
+ * The page closed: nothing of its task stays. A submit still running for it goes on to its
+ * end, and `onLeftSubmitEnded` hears whether the task was saved (the page below tells it).
+ */
+export class OnboardTaskResetUploadedAttachmentsEvent extends OnboardTaskUpdateEvent {
+  constructor(readonly onLeftSubmitEnded: (saved: boolean) => void = () => {}) {
+    super();
+  }
+}

@@ -1,6 +1,6 @@
 import type { PickedDocument } from '@/platform/document_picker';
 
-import type { QueuedUpload } from './queued_upload';
+import { newPickId, type QueuedUpload } from './queued_upload';
 
 /** What the onboarding server stored for an uploaded file: its name, address and resource id. */
 export class AttachmentUploadModel {
@@ -13,6 +13,8 @@ export class AttachmentUploadModel {
 
 /** A file picked for upload on an onboarding task, before and after it is sent. */
 export class OnBoardUploadAttachmentModel implements QueuedUpload<AttachmentUploadModel> {
+  readonly id = newPickId();
+
   constructor(
     /** The file's path on the device. */
     readonly filePath: string,

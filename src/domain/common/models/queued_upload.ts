@@ -6,6 +6,11 @@ import type { PickedDocument } from '@/platform/document_picker';
  * later submit (after a refused save) neither uploads it again nor lists it twice.
  */
 export interface QueuedUpload<R> {
+  /**
+   * This pick's own id: two files of the same name (a browser gives no path) or the same file
+   * picked twice are two entries, each listed and deleted alone.
+   */
+  readonly id: string;
   /** Where the file lies (its name in a browser, which gives no path). */
   readonly filePath: string;
   /** The file's name without its extension, as the page lists it. */
@@ -15,6 +20,14 @@ export interface QueuedUpload<R> {
   isUploaded: boolean;
   /** The stored file, set together with `isUploaded`. */
   result: R | null;
+}
+
+let picks = 0;
+
+/** A new id for a picked file, unique for the run of the app. */
+export function newPickId(): string {
+  picks += 1;
+  return `pick-${picks}`;
 }
 
 /** Marks a queued file uploaded with what the server stored. */

@@ -26,7 +26,7 @@ describe('the chat repository', () => {
     const other = await repository.getChatAuthenticationToken('U-1');
     expect(other.data).toMatchObject({ success: false, data: null });
     // Without a chat server nothing connects.
-    await expect(repository.init('U-4001')).resolves.toBeUndefined();
+    await expect(repository.init('U-4001')).resolves.toBe(false);
   });
 
   it('lets the token reach no log line, error or failure report, also when connecting fails', async () => {

@@ -66,10 +66,11 @@ export function chatHubAddress(chatBaseUrl: string, token: string): string | nul
  */
 export interface IChatRepository {
   /**
-   * New streams, a token, then the connection. Resolves when the attempt has completed (also
-   * when no token came: nothing connects then); rejects when connecting fails.
+   * New streams, a token, then the connection. Resolves when the attempt has completed: true
+   * once connected, false when no token came (the query failed or refused one: nothing
+   * connects then); rejects when connecting fails (the hub refused the token, say).
    */
-  init(userId: string): Promise<void>;
+  init(userId: string): Promise<boolean>;
   getChatAuthenticationToken(userId: string): Promise<Result<OnboardChatAuthTokenViewMixin>>;
   /** Calls a hub method with the message's map; rejects when there is no connection or the call fails. */
   invokeMethod(message: MessageModel, methodName: ChatServerMethod): Promise<void>;
@@ -115,7 +116,7 @@ export class ChatRepository implements IChatRepository {
     );
   }
 
-  async init(userId: string): Promise<void> {
+  async init(userId: string): Promise<boolean> {
     this.messages.complete();
     this.statuses.complete();
     const messages = new Subject<ChatMessageModel>();
@@ -125,9 +126,9 @@ export class ChatRepository implements IChatRepository {
 
     const result = await this.getChatAuthenticationToken(userId);
     const token = result.isSuccess && result.data?.success ? result.data.data : null;
-    if (!token) return;
+    if (!token) return false;
     const url = chatHubAddress(this.settings.chatBaseUrl, token);
-    if (url === null) return;
+    if (url === null) return false;
 
     // A client of an earlier connection that is still up ends here: one connection at a time.
     const previous = this.signalR;
@@ -142,9 +143,10 @@ export class ChatRepository implements IChatRepository {
     this.signalR = hub;
     if (await hub.isConnected()) {
       void hub.stop();
-      return;
+      return false;
     }
     await hub.start();
+    return true;
   }
 
   async invokeMethod(message: MessageModel, methodName: ChatServerMethod): Promise<void> {

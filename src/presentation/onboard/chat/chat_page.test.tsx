@@ -9,6 +9,7 @@ import {
 import {
   OnboardChatBloc,
   OnboardChatEvent,
+  OnboardChatInitEvent,
   OnboardChatState,
   OnboardChatStateStatus,
   OnboardSendDirectMessageEvent,
@@ -206,6 +207,47 @@ describe('the chat page', () => {
     act(() => event.onDone(false));
     expect(input.props.value).toBe('Still there?');
     expect(toast.error).toHaveBeenCalledWith('Something went wrong, try again later');
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('says when the chat is disconnected, sends nothing and keeps the text; "Try again" starts it again', async () => {
+    const { chat } = await open(false, [msg('A', false, 'kept')]);
+    fireEvent.changeText(screen.getByTestId('onboard-chat-input'), 'Still there?');
+    expect(screen.queryByTestId('onboard-chat-note')).toBeNull();
+
+    act(() =>
+      chat.push(
+        chat.state.copyWith({
+          chatStatus: OnboardChatStateStatus.disconnected,
+          everConnected: true,
+        }),
+      ),
+    );
+    expect(
+      within(screen.getByTestId('onboard-chat-note')).getByText('The chat is disconnected.'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('onboard-chat-message')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(chat.events).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again button' }));
+    expect(chat.events).toEqual([new OnboardChatInitEvent('ME', null)]);
+    act(() => chat.push(chat.state.copyWith({ startStatus: 'starting' })));
+    expect(
+      within(screen.getByTestId('onboard-chat-note')).getByText('Connecting to the chat…'),
+    ).toBeTruthy();
+    act(() =>
+      chat.push(
+        chat.state.copyWith({ chatStatus: OnboardChatStateStatus.connected, startStatus: 'idle' }),
+      ),
+    );
+    expect(screen.queryByTestId('onboard-chat-note')).toBeNull();
+    expect(screen.getByTestId('onboard-chat-input').props.value).toBe('Still there?');
     expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });

@@ -15,7 +15,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
+  chatConnectionOf,
   OnboardChatBloc,
+  OnboardChatInitEvent,
   OnboardSendDirectMessageEvent,
   OnboardSendGroupMessageEvent,
 } from '@/blocs/onboard/onboard_chat/onboard_chat_bloc';
@@ -37,6 +39,7 @@ import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 import '@/domain/onboard/onboard_translations';
 
 import { ChatAvatar } from './chat_avatar';
+import { ChatConnectionNote } from './chat_connection_note';
 import { messageTimeText, runPlaces, type RunPlace } from './chat_layout';
 
 const MY_BUBBLE = '#C9E5EE';
@@ -58,7 +61,8 @@ export interface ChatPageProps {
 /**
  * One chat: the messages in runs of one sender (a header over the first, the avatar beside
  * the last), and the input with its send button. A message shows once the hub has echoed it;
- * the input keeps a text that could not be sent and says so.
+ * the input keeps a text that could not be sent and says so. While the chat is not connected
+ * a note says so under the title, with "Try again", and nothing can be sent (the text stays).
  */
 export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPageProps): ReactNode {
   const navigator = useNavigator();
@@ -71,6 +75,9 @@ export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPage
   );
   const list = useRef<FlatList<MessageViewModel>>(null);
   const places = runPlaces(messages, isGroupChat);
+  const bloc = useBloc(OnboardChatBloc);
+  const connection = useBlocState(OnboardChatBloc, chatConnectionOf);
+  const myUserId = useBlocState(CurrentUserBloc, (s) => s.account?.currentUser?.userId ?? '');
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="onboard-chat-page">
@@ -89,6 +96,13 @@ export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPage
           }
         />
         {title}
+      </View>
+      <View style={styles.note}>
+        <ChatConnectionNote
+          connection={connection}
+          onRetry={() => bloc.add(new OnboardChatInitEvent(myUserId, null))}
+          testID="onboard-chat-note"
+        />
       </View>
       <KeyboardAvoidingView
         style={styles.body}
@@ -110,19 +124,28 @@ export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPage
           )}
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
         />
-        <ChatInput receiverId={receiverId} isGroupChat={isGroupChat} />
+        <ChatInput
+          receiverId={receiverId}
+          isGroupChat={isGroupChat}
+          connected={connection === 'connected'}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
-/** The input bar: a text, and the send button, inactive for a blank text or while sending. */
+/**
+ * The input bar: a text, and the send button, inactive for a blank text, while sending and
+ * while the chat is not connected.
+ */
 function ChatInput({
   receiverId,
   isGroupChat,
+  connected,
 }: {
   readonly receiverId: string;
   readonly isGroupChat: boolean;
+  readonly connected: boolean;
 }): ReactNode {
   const bloc = useBloc(OnboardChatBloc);
   const toast = useToast();
@@ -138,7 +161,7 @@ function ChatInput({
     },
     [],
   );
-  const isSendDisabled = text.trim() === '' || sending;
+  const isSendDisabled = text.trim() === '' || sending || !connected;
 
   const send = useCallback(() => {
     if (isSendDisabled) return;
@@ -274,6 +297,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
+  note: { paddingHorizontal: 12 },
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { padding: 16 },

@@ -232,7 +232,7 @@ describe('the onboarding portal page', () => {
     ).toMatchObject({ selected: true });
   });
 
-  it('loads a linked portal in place, and after a failure the main one, keeping the tab', async () => {
+  it('loads a linked portal in place, and after a failure the main one, with its tab', async () => {
     const { standin } = await open();
     await screen.findByText('Welcome aboard, Pia');
     fireEvent.press(screen.getByRole('tab', { name: 'Finance' }));
@@ -249,9 +249,14 @@ describe('the onboarding portal page', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Finance' }));
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Welcome aboard, Pia')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Finance' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Welcome' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
+    expect(screen.getByRole('tab', { name: 'Finance' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    // The main portal's tab loads nothing: it is the one shown.
+    fireEvent.press(screen.getByRole('tab', { name: 'Welcome' }));
     expect(portalRequests(standin).map((request) => request.variables.portalId)).toEqual([
       '',
       'PORTAL-FINANCE',

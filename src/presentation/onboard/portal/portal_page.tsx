@@ -36,7 +36,7 @@ import '@/domain/onboard/onboard_translations';
  * The onboarding portal: the title of the user's kind of process, one tab per portal link
  * (choosing one loads that portal in place) and the portal's content. The page has a portal
  * state holder of its own, made and loaded (the main portal) when it opens; a failed load
- * shows the error box, whose retry loads the main portal again and keeps the chosen tab.
+ * shows the error box, whose retry loads the main portal again and selects its tab.
  */
 export function PortalPage(): ReactNode {
   const services = useServiceProvider();
@@ -96,13 +96,15 @@ export function PortalView(): ReactNode {
     bloc.add(new OnboardPortalLoadEvent(portalSearchOf(account, kind, link)));
   });
 
-  const retry = () => {
-    // The main portal again, whatever tab was chosen; the tab stays chosen.
-    bloc.add(new OnboardPortalLoadEvent(portalSearchOf(account, kind, '')));
-    if (navigation.state.index !== bloc.state.index) {
-      navigation.add(new NavigationChangeIndexEvent(bloc.state.index));
+  // The tab items follow the portal's tab: a tap's, or the one of the portal loaded.
+  useBlocListener(OnboardPortalBloc, (state) => {
+    if (navigation.state.index !== state.index) {
+      navigation.add(new NavigationChangeIndexEvent(state.index));
     }
-  };
+  });
+
+  // The main portal again, whatever tab was chosen; once loaded, its tab is selected.
+  const retry = () => bloc.add(new OnboardPortalLoadEvent(portalSearchOf(account, kind, '')));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="onboard-portal-page">

@@ -81,7 +81,18 @@ describe('the onboarding card', () => {
     ['completed', status('completed'), false, 'completed'],
     ['hidden', status('hidden'), false, 'nothing'],
     ['no status read', status('shouldStart', null), false, 'nothing'],
-    ['a failed load', status('hidden', null, ResultStatus.error), false, 'error'],
+    [
+      'a failed load, no status known',
+      status('hidden', null, ResultStatus.error),
+      false,
+      'nothing',
+    ],
+    [
+      'a failed load, the last status kept',
+      status('shouldContinue', progress, ResultStatus.error),
+      false,
+      'progress',
+    ],
     ['loading offline', status('hidden', null, ResultStatus.loading), true, 'loader'],
     ['loading online', status('hidden', null, ResultStatus.loading), false, 'nothing'],
   ])('shows for %s: its card', (_, state, offline, card) => {

@@ -18,7 +18,6 @@ import type { TranslationKey } from '@/common/localization';
 import { ResultStatus } from '@/domain/common/api/result';
 import type { OnboardAppModule } from '@/domain/common/models/configuration';
 import { lazyPage } from '@/presentation/common/lazy_page';
-import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -63,15 +62,16 @@ export const ONBOARDING_KIND_TEXTS: Readonly<Record<OnboardAppModule, KindTexts>
 };
 
 /** What the card shows for a state of the onboarding status. */
-export type OnboardingCard = 'loader' | 'error' | 'start' | 'progress' | 'completed' | 'nothing';
+export type OnboardingCard = 'loader' | 'start' | 'progress' | 'completed' | 'nothing';
 
 /**
- * The card for a state: without a status read yet, the error box after a failure (and,
- * offline, the loader while loading), else nothing; with one, the card of its status.
+ * The card for a state: with a status known (also after a failed load, which keeps the last
+ * one), the card of its status; without one, nothing (offline, the loader while loading). A
+ * failed load without a known status shows nothing: no card is better than an unexplained
+ * box on Home, also for a user without onboarding.
  */
 export function onboardingCardOf(state: OnboardingStatusState, isOffline: boolean): OnboardingCard {
   if (!state.item) {
-    if (state.resultStatus === ResultStatus.error) return 'error';
     return isOffline && state.resultStatus === ResultStatus.loading ? 'loader' : 'nothing';
   }
   switch (state.status) {
@@ -105,12 +105,6 @@ export function OnboardingProcessWidget(): ReactNode {
   switch (onboardingCardOf(state, isOffline)) {
     case 'loader':
       return <Loader />;
-    case 'error':
-      return (
-        <NetworkItemEmptyErrorContainer
-          onReload={() => bloc.add(new OnboardingStatusLoadEvent())}
-        />
-      );
     case 'start':
       return (
         <StartCard kind={kind} onStart={() => navigator.callIfOnline(() => void openPortal())} />

@@ -211,6 +211,42 @@ export function groupMessageView(
   };
 }
 
+/**
+ * Whether two messages are one: the same sender (mine or not, and the sender's id), the same
+ * time and the same text. A message without a time is never taken for another.
+ */
+export function isSameMessage(a: MessageViewModel, b: MessageViewModel): boolean {
+  return (
+    a.isMine === b.isMine &&
+    a.senderId === b.senderId &&
+    a.message === b.message &&
+    a.createdDateTime !== null &&
+    b.createdDateTime !== null &&
+    a.createdDateTime.getTime() === b.createdDateTime.getTime()
+  );
+}
+
+/**
+ * A live message placed in a chat's messages by its time, after those of the same time or
+ * earlier, as a history orders them; one without a time goes last (it has just come). None
+ * when the chat holds it already (the hub delivered it twice).
+ */
+export function withLiveMessage(
+  messages: readonly MessageViewModel[],
+  message: MessageViewModel,
+): MessageViewModel[] | null {
+  if (messages.some((held) => isSameMessage(held, message))) return null;
+  const time = message.createdDateTime?.getTime();
+  if (time === undefined) return [...messages, message];
+  let at = messages.length;
+  while (at > 0) {
+    const before = messages[at - 1]?.createdDateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
+    if (before <= time) break;
+    at -= 1;
+  }
+  return [...messages.slice(0, at), message, ...messages.slice(at)];
+}
+
 /** The first direct chat of a mentor, by the mentor's user id. */
 export function chatOfMentor(
   chats: readonly DirectChatModel[],

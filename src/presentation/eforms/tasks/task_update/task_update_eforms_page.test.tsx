@@ -140,6 +140,21 @@ afterEach(async () => {
 });
 
 describe('the e-forms task uploads', () => {
+  it('lists two picked files of the same name apart: deleting one deletes it alone, the other is uploaded', async () => {
+    const { picker, repository } = await open();
+    await pickFile(picker, 'form.docx', 100);
+    await pickFile(picker, 'form.docx', 200);
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('attachment-list-tile-delete')[0] as never);
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    const uploaded = repository.uploadAttachment.mock.calls as unknown as [
+      { readonly source: { readonly size: number } | null },
+    ][];
+    expect(uploaded.map(([entry]) => entry.source?.size)).toEqual([200]);
+  });
+
   const rules = eformsUploadRules(EFORMS_TASK_EXTENSIONS, translationEnglish);
   const MESSAGES = { format: FORMAT, size: 'The maximum allowed file size is 5MB.' };
   it.each<[string, number, 'format' | 'size' | 'accepted']>([

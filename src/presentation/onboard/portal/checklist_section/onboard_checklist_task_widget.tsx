@@ -24,7 +24,7 @@ import '@/domain/onboard/onboard_translations';
  * Opens a checklist row's task: a form in the onboarding web application inside the app (it
  * closes itself when the form returns to the portal; nothing reloads), the others on the
  * onboarding task page, after whose successful update "Task updated successfully" shows and
- * `onUpdated` runs.
+ * `onUpdated` runs (also when the page was left while the update ran, once it has saved).
  */
 export function useCompleteChecklistTask(): (
   item: ChecklistRowItem,
@@ -49,6 +49,8 @@ export function useCompleteChecklistTask(): (
       const updated = await navigator.pushPage<boolean>(
         <TaskUpdateOnboardPage
           model={new TaskUpdateOnboardPageModel(item.taskId ?? '', pageType)}
+          // Left while "Complete" ran: the page says how it ended; a saved task reloads here.
+          onSavedAfterLeaving={onUpdated}
         />,
       );
       if (updated === true) {

@@ -103,17 +103,59 @@ describe('the mentors section', () => {
       'OnboardChatGetUnreadMessageCountsEvent',
       'OnboardChatGetUnreadMessageCountsEvent',
     ]);
+  });
 
-    // After a drop the tiles stay.
-    act(() =>
-      chatBloc.push(
-        new OnboardChatState({
-          chatStatus: OnboardChatStateStatus.disconnected,
-          everConnected: true,
-        }),
-      ),
+  it.each<[string, Partial<OnboardChatFields>, string | null, boolean, boolean]>([
+    ['the first start runs: the skeleton', { startStatus: 'starting' }, null, false, true],
+    [
+      'the start failed: the message and "Try again"',
+      { startStatus: 'failed' },
+      'The chat could not start.',
+      false,
+      true,
+    ],
+    [
+      'dropped: the tiles and "Try again"',
+      { chatStatus: OnboardChatStateStatus.disconnected, everConnected: true },
+      'The chat is disconnected.',
+      true,
+      true,
+    ],
+    [
+      'a new start failed after a drop: still disconnected',
+      { chatStatus: OnboardChatStateStatus.error, everConnected: true, startStatus: 'failed' },
+      'The chat is disconnected.',
+      true,
+      true,
+    ],
+    [
+      'a new start runs: the tiles, connecting, "Try again" busy',
+      {
+        chatStatus: OnboardChatStateStatus.disconnected,
+        everConnected: true,
+        startStatus: 'starting',
+      },
+      'Connecting to the chat…',
+      true,
+      false,
+    ],
+    ['connected: the tiles alone', connected, null, true, false],
+  ])('%s', async (_case, chat, note, tiles, retries) => {
+    const { chatBloc } = await show([A, B], chat);
+    expect(screen.queryByTestId('shimmer-onboardMentorsWidget') !== null).toBe(
+      chat.startStatus === 'starting' && !chat.everConnected,
     );
-    expect(screen.getByTestId('onboard-mentor-A')).toBeTruthy();
+    expect(screen.queryByTestId('onboard-mentor-A') !== null).toBe(tiles);
+    if (note === null) {
+      expect(screen.queryByTestId('onboard-mentors-note')).toBeNull();
+      return;
+    }
+    expect(within(screen.getByTestId('onboard-mentors-note')).getByText(note)).toBeTruthy();
+    const before = chatBloc.events.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again button' }));
+    const inits = chatBloc.events.slice(before).filter((e) => e instanceof OnboardChatInitEvent);
+    // "Try again" is the chat's start again: the same event as the section's first build.
+    expect(inits).toEqual(retries ? [chatBloc.events[0]] : []);
   });
 
   it.each<[string, (Mentor | null)[], string[], boolean]>([

@@ -18,7 +18,7 @@ import { CachedImage } from '@/presentation/common/widgets/cached_image';
 import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 import { usePortalImages } from '../portal_images';
-import { PictureGrid, type Picture } from './pictures_widget';
+import { PictureGrid, type Picture } from './picture_grid';
 import '@/domain/onboard/onboard_translations';
 
 /** The marker under the thumbnail on show. */

@@ -15,7 +15,7 @@ import { globalOverlays } from '@/common/dialogs/overlay_controller';
 import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
 import { NetworkResult } from '@/domain/common/api/result';
 import type { OnboardSaveTaskResultMixin } from '@/domain/common/graphql/generated/onboard';
-import { OnboardingTaskType, TaskType } from '@/domain/common/graphql/generated';
+import { ChecklistItemType, OnboardingTaskType, TaskType } from '@/domain/common/graphql/generated';
 import { AttachmentUploadModel } from '@/domain/common/models/on_board_upload_attachment_model';
 import { Configuration } from '@/domain/common/models/configuration';
 import {
@@ -75,6 +75,12 @@ async function open({
   repository = repositoryOf(),
   hr = false,
   taskType = TaskType.attachment,
+  onSavedAfterLeaving,
+}: {
+  repository?: ReturnType<typeof repositoryOf>;
+  hr?: boolean;
+  taskType?: TaskType;
+  onSavedAfterLeaving?: () => void;
 } = {}) {
   const bloc = new OnboardTaskUpdateBloc(repository);
   const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
@@ -95,6 +101,7 @@ async function open({
     <TaskUpdateOnboardPage
       model={new TaskUpdateOnboardPageModel('T-1', taskType)}
       documentPicker={picker}
+      onSavedAfterLeaving={onSavedAfterLeaving}
     />,
     {
       entries: [
@@ -122,6 +129,21 @@ afterEach(async () => {
 });
 
 describe('TaskUpdateOnboardPage', () => {
+  it('lists two picked files of the same name apart: deleting one deletes it alone, the other is uploaded', async () => {
+    const { picker, repository } = await open();
+    await pickFile(picker, 'report.pdf', 100);
+    await pickFile(picker, 'report.pdf', 200);
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('attachment-list-tile-delete')[0] as never);
+    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('task-action-complete'));
+    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
+    const uploaded = repository.uploadAttachment.mock.calls as unknown as [
+      { readonly source: { readonly size: number } | null },
+    ][];
+    expect(uploaded.map(([entry]) => entry.source?.size)).toEqual([200]);
+  });
+
   it('takes a picked pdf after refusing one in capitals, saves with it and closes with true', async () => {
     const { picker, repository, toast } = await open();
     screen.getByText(NOTICE);
@@ -185,6 +207,48 @@ describe('TaskUpdateOnboardPage', () => {
     screen.getByText(NOTICE);
     expect(repository.prepareForUpdate).toHaveBeenCalledTimes(2);
   });
+
+  it('shows every reason that holds "Complete" on a video task with a document', async () => {
+    const task = attachmentTask({
+      taskType: OnboardingTaskType.video,
+      checklistItemType: ChecklistItemType.video,
+      videoUrl: 'https://videos.test/welcome.mp4',
+      attachment: { name: 'Handbook.pdf', url: '/files/handbook.pdf' },
+    });
+    await open({ repository: repositoryOf(task), taskType: TaskType.video });
+    expect(screen.getByTestId('task-action-complete')).toBeDisabled();
+    expect(screen.getByText('You must play this video before completing this task.')).toBeTruthy();
+    expect(
+      screen.getByText('You must download the attachment before completing this task.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['saved', true, 'Task updated successfully'],
+    ['refused', false, 'The task was not updated. Open it again to try once more.'],
+  ])(
+    'left while "Complete" runs, tells on the page below how it ended (%s)',
+    async (_c, ok, text) => {
+      let release: () => void = () => {};
+      const repository = repositoryOf();
+      repository.update.mockImplementationOnce(async () => {
+        await new Promise<void>((done) => (release = done));
+        return new NetworkResult({ success: ok, message: null, errorMessage: null, data: null });
+      });
+      const onSavedAfterLeaving = jest.fn();
+      const { picker, toast, unmount } = await open({ repository, onSavedAfterLeaving });
+      await pickFile(picker, 'report.pdf');
+      fireEvent.press(screen.getByTestId('task-action-complete'));
+      await waitFor(() => expect(repository.update).toHaveBeenCalled());
+      unmount();
+      release();
+      await waitFor(() => expect(ok ? toast.success : toast.error).toHaveBeenCalledWith(text));
+      expect(onSavedAfterLeaving).toHaveBeenCalledTimes(ok ? 1 : 0);
+      // Not saved: the upload is taken back.
+      expect(repository.removeAttachment).toHaveBeenCalledTimes(ok ? 0 : 1);
+    },
+  );
 
   it('resets the shared state holder when it goes away', async () => {
     const { bloc, picker, unmount } = await open();

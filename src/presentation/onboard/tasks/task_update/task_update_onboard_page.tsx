@@ -34,12 +34,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { showInfoMessage } from '@/common/dialogs/global_messages';
 import type { OverlayShower } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
-import {
-  ChecklistItemType,
-  OnboardingTaskType,
-  ProductCode,
-  TaskType,
-} from '@/domain/common/graphql/generated';
+import { OnboardingTaskType, ProductCode, TaskType } from '@/domain/common/graphql/generated';
 import { FileModel } from '@/domain/common/models/file_model';
 import { OnBoardUploadAttachmentModel } from '@/domain/common/models/on_board_upload_attachment_model';
 import { nameWithoutExtension } from '@/domain/common/models/queued_upload';
@@ -79,6 +74,11 @@ export interface TaskUpdateOnboardPageProps {
   /** Where the upload sheet shows; the app's overlays unless a test passes its own. */
   readonly overlays?: OverlayShower;
   readonly documentPicker?: DocumentPicker;
+  /**
+   * After the page was left while its submit ran, once that submit has saved the task (the
+   * opener reloads what it shows of it).
+   */
+  readonly onSavedAfterLeaving?: () => void;
 }
 
 /** The loading skeleton by the kind of task the page was opened for. */
@@ -104,7 +104,8 @@ const STATUS_OF: Readonly<Record<TaskAction, OnboardTaskSubmitStatus>> = {
  * An onboarding task: its text, due date, links, video and document, a comment, the files to
  * upload, and "Complete" ("Skip" on optional tasks, "Cancel" for HR users). It works on the
  * app-wide state holder: the page loads its task when it opens and resets it when it closes;
- * a saved task closes the page with true.
+ * a saved task closes the page with true. Left while its submit runs, the submit goes on and
+ * its end is told on the page below: "Task updated successfully", or that it was not saved.
  */
 export function TaskUpdateOnboardPage(props: TaskUpdateOnboardPageProps): ReactNode {
   const [pageModel] = useState(
@@ -125,7 +126,19 @@ export function TaskUpdateOnboardPage(props: TaskUpdateOnboardPageProps): ReactN
   const load = (): void => {
     bloc.add(new OnboardTaskUpdateInitEvent(taskId, downloads.state, settings));
   };
-  useTaskPageLifecycle(load, () => bloc.add(new OnboardTaskResetUploadedAttachmentsEvent()));
+  const { onSavedAfterLeaving } = props;
+  useTaskPageLifecycle(load, () =>
+    bloc.add(
+      new OnboardTaskResetUploadedAttachmentsEvent((saved) => {
+        if (!saved) {
+          toast.error(texts.onboardTaskNotSavedAfterLeaving);
+          return;
+        }
+        toast.success(texts.checklistTaskUpdated);
+        onSavedAfterLeaving?.();
+      }),
+    ),
+  );
 
   useBlocListener(OnboardTaskUpdateBloc, (state, previous) => {
     if (state.taskId !== taskId) return;
@@ -229,9 +242,8 @@ function OnboardTaskContent({
       {isAttachmentTask && attachments.length === 0 ? (
         <TaskNoticeBox testID="onboard-task-upload-notice" text={texts.taskMustUploadDocuments} />
       ) : null}
-      {model.checklistItemType === ChecklistItemType.task &&
-      model.attachment !== null &&
-      !model.isAttachmentDownloaded ? (
+      {/* Whenever the document holds "Complete" back, whatever the task (a video's too). */}
+      {hasValue(model.attachment?.url) && !model.isAttachmentDownloaded ? (
         <TaskNoticeBox
           testID="onboard-task-download-notice"
           text={texts.taskMustDownloadAttachment}

@@ -1,10 +1,12 @@
-import type { QueuedUpload } from '@/domain/common/models/queued_upload';
+import { newPickId, type QueuedUpload } from '@/domain/common/models/queued_upload';
 import type { PickedDocument } from '@/platform/document_picker';
 
 import type { EformsTaskUploadedAttachmentModel } from './eforms_task_attachment_model';
 
 /** A file picked on an e-forms task, waiting for the submit that uploads it. */
 export class EFormsUploadAttachmentModel implements QueuedUpload<EformsTaskUploadedAttachmentModel> {
+  readonly id = newPickId();
+
   constructor(
     /** The file's path on the device (its name in a browser). */
     readonly filePath: string,

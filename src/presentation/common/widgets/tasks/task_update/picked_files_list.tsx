@@ -5,7 +5,7 @@ import type { QueuedUpload } from '@/domain/common/models/queued_upload';
 
 import { AttachmentListTile } from './attachment_list_tile';
 
-type Listed = Pick<QueuedUpload<unknown>, 'filePath' | 'fileName'>;
+type Listed = Pick<QueuedUpload<unknown>, 'id' | 'filePath' | 'fileName'>;
 
 export interface PickedFilesListProps<F extends Listed> {
   readonly files: readonly F[];
@@ -18,7 +18,10 @@ export function pickedFilesHeight(count: number): number {
   return count === 1 ? 140 : 200;
 }
 
-/** The files picked on a task page, each with its delete icon; nothing while none is picked. */
+/**
+ * The files picked on a task page, each with its delete icon (for that pick alone, also when
+ * another has the same name); nothing while none is picked.
+ */
 export function PickedFilesList<F extends Listed>({
   files,
   onDelete,
@@ -27,12 +30,8 @@ export function PickedFilesList<F extends Listed>({
   return (
     <View testID="picked-files" style={[styles.box, { height: pickedFilesHeight(files.length) }]}>
       <ScrollView nestedScrollEnabled>
-        {files.map((file, index) => (
-          <AttachmentListTile
-            key={`${index}-${file.filePath}`}
-            attachment={file}
-            onDelete={() => onDelete(file)}
-          />
+        {files.map((file) => (
+          <AttachmentListTile key={file.id} attachment={file} onDelete={() => onDelete(file)} />
         ))}
       </ScrollView>
     </View>
