@@ -1,4 +1,4 @@
-import { EMPTY, of, Subject, type Observable } from 'rxjs';
+import { EMPTY, Observable, of, Subject } from 'rxjs';
 
 import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
@@ -200,6 +200,49 @@ describe('ClockInBloc, job changed', () => {
     second.complete();
     await bloc.settled();
     expect(bloc.state.model).toMatchObject({ costCenterId: 9, jobCodeId: 2, timeCodeId: 22 });
+    await bloc.close();
+  });
+
+  it.each<[string, Result<LovFormItemModel>[], ReturnType<typeof shown>['timeCode']]>([
+    // The cached default showed, the user picked "Regular", the network's default came later.
+    [
+      'a late default after the pick',
+      [cached(new LovFormItemModel(4, 'Forklift'))],
+      [17, 'Regular'],
+    ],
+    ['no default before the pick', [], [17, 'Regular']],
+  ])('keeps the time code the user picked: %s', async (_case, before, timeCode) => {
+    const network = new Subject<Result<LovFormItemModel>>();
+    const repository = clockInRepository({
+      getDefaultTimeCodeForJob: jest.fn(
+        () =>
+          new Observable<Result<LovFormItemModel>>((sub) => {
+            before.forEach((result) => sub.next(result));
+            return network.subscribe(sub);
+          }),
+      ),
+    });
+    const bloc = clockInBloc(repository);
+    bloc.add(new ClockInUpdateEvent(details({ jobCodeId: 12 })));
+    bloc.add(new ClockInJobChangedEvent(12));
+    await Promise.resolve();
+    const regular = new LovFormItemModel(17, 'Regular');
+    bloc.add(
+      new ClockInUpdateEvent(bloc.state.model.copyWithClockInFormColumnName('DTC_ID_LOV', regular)),
+    );
+    network.next(ok(new LovFormItemModel(4, 'Forklift')));
+    network.complete();
+    await bloc.settled();
+    expect(shown(bloc.state).timeCode).toEqual(timeCode);
+    // A new job takes its default again.
+    const next = new Subject<Result<LovFormItemModel>>();
+    repository.getDefaultTimeCodeForJob.mockReturnValueOnce(next);
+    bloc.add(new ClockInJobChangedEvent(13));
+    await Promise.resolve();
+    next.next(ok(new LovFormItemModel(8, 'Night')));
+    next.complete();
+    await bloc.settled();
+    expect(shown(bloc.state).timeCode).toEqual([8, 'Night']);
     await bloc.close();
   });
 });

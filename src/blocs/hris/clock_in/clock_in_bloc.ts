@@ -32,6 +32,8 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   #init = 0;
   /** Counts job changes; only the latest job's default time code is applied. */
   #jobChange = 0;
+  /** Whether the user picked a time code since the last job change: no default replaces it. */
+  #timeCodePicked = false;
   #submitting = false;
 
   constructor(
@@ -69,6 +71,10 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   }
 
   private update(event: ClockInUpdateEvent, emit: Emit): void {
+    const before = this.state.model;
+    if (event.model.timeCodeId !== before.timeCodeId || event.model.timeCode !== before.timeCode) {
+      this.#timeCodePicked = true;
+    }
     emit(this.state.copyWith({ status: this.settledStatus(), model: event.model }));
   }
 
@@ -81,11 +87,13 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
    * A new job takes its own default time code: the code chosen for the previous job is
    * cleared at once (it may not belong to this job), and only this job's answer fills it in.
    * Without one (offline with nothing cached, or a failed answer) the code stays empty, and
-   * the sheet's "Submit" with it.
+   * the sheet's "Submit" with it. A default fills the code only while the user has not picked
+   * one for this job: a cached default, then the network's, never replaces the user's pick.
    */
   private async jobChanged(event: ClockInJobChangedEvent, emit: Emit): Promise<void> {
     const jobId = event.jobId;
     const change = ++this.#jobChange;
+    this.#timeCodePicked = false;
     emit(
       this.state.copyWith({
         status: this.settledStatus(),
@@ -97,7 +105,9 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
       this.clockInRepository.getDefaultTimeCodeForJob(jobId),
       (result) => {
         const code = result.data;
-        if (change !== this.#jobChange || !result.hasData || !code) return this.state;
+        if (change !== this.#jobChange || this.#timeCodePicked || !result.hasData || !code) {
+          return this.state;
+        }
         // The model current now: a value chosen meanwhile stays.
         const model = this.state.model.copyWith({ timeCodeId: code.id, timeCode: code.name });
         return this.state.copyWith({ status: this.settledStatus(), model });
