@@ -213,15 +213,16 @@ describe('ClockInBloc, job changed', () => {
     ['no default before the pick', [], [17, 'Regular']],
   ])('keeps the time code the user picked: %s', async (_case, before, timeCode) => {
     const network = new Subject<Result<LovFormItemModel>>();
-    const repository = clockInRepository({
-      getDefaultTimeCodeForJob: jest.fn(
-        () =>
-          new Observable<Result<LovFormItemModel>>((sub) => {
-            before.forEach((result) => sub.next(result));
-            return network.subscribe(sub);
-          }),
-      ),
-    });
+    const next = new Subject<Result<LovFormItemModel>>();
+    const defaults = jest
+      .fn((): Observable<Result<LovFormItemModel>> => next)
+      .mockReturnValueOnce(
+        new Observable<Result<LovFormItemModel>>((sub) => {
+          before.forEach((result) => sub.next(result));
+          return network.subscribe(sub);
+        }),
+      );
+    const repository = clockInRepository({ getDefaultTimeCodeForJob: defaults });
     const bloc = clockInBloc(repository);
     bloc.add(new ClockInUpdateEvent(details({ jobCodeId: 12 })));
     bloc.add(new ClockInJobChangedEvent(12));
@@ -235,8 +236,6 @@ describe('ClockInBloc, job changed', () => {
     await bloc.settled();
     expect(shown(bloc.state).timeCode).toEqual(timeCode);
     // A new job takes its default again.
-    const next = new Subject<Result<LovFormItemModel>>();
-    repository.getDefaultTimeCodeForJob.mockReturnValueOnce(next);
     bloc.add(new ClockInJobChangedEvent(13));
     await Promise.resolve();
     next.next(ok(new LovFormItemModel(8, 'Night')));
