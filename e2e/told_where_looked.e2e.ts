@@ -1,7 +1,13 @@
 // The user is told why, where they look: a contact save that the form's own rules refuse
 // brings the field in error into view with its message, and a biometric lock-out while
-// turning the setting on tells why on the page after its sign-out.
-import { answerBiometricPrompt, signInFrame, signInFromFirstStart } from './app';
+// turning the setting on, or at the unlock of a reloaded app, tells why on the page after its
+// sign-out.
+import {
+  answerBiometricPrompt,
+  signInFrame,
+  signInFromFirstStart,
+  signInWithBiometrics,
+} from './app';
 
 describe('told where the user looks', () => {
   it('scrolls a contact save refused by the phone rule to "Phone #" with its message, focused', async () => {
@@ -56,6 +62,23 @@ describe('told where the user looks', () => {
       .waitFor({ state: 'visible' });
     await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
     expect(await page.getByRole('switch', { name: 'Enable biometric' }).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('tells a biometric lock-out at the unlock of a reloaded app, after the sign-out it makes', async () => {
+    await signInWithBiometrics();
+    await page.reload();
+    await answerBiometricPrompt('lockedOut');
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Biometric authentication failed.', { exact: true })
+      .waitFor({ state: 'visible' });
+    await page
+      .getByRole('button', { name: /Get Started/ })
+      .first()
+      .or(signInFrame().getByLabel('User name'))
+      .first()
+      .waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
 });
