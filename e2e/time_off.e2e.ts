@@ -223,7 +223,9 @@ describe('time off request', () => {
   });
 
   it('shows leave types that failed with "Reload", which asks again and offers them', async () => {
-    await openRequestPage(() => standin.setNext('QueryLov', { status: 500 }));
+    // Home's warm-up of the clock-in lists asks the same operation: every answer fails until
+    // the queue is emptied, so the page's own request fails however they interleave.
+    await openRequestPage(() => standin.setNext('QueryLov', { status: 500 }, { times: 1000 }));
     const reload = requestPage().getByRole('button', { name: 'Reload button', exact: true });
     await reload.waitFor({ state: 'visible' });
     await page.getByTestId('time-off-type-value').click();
@@ -231,6 +233,7 @@ describe('time off request', () => {
     await sheet.getByRole('button', { name: 'Reload button', exact: true }).waitFor();
     expect(await sheet.getByText('No records available', { exact: true }).count()).toBe(0);
 
+    await standin.reset();
     await sheet.getByRole('button', { name: 'Reload button', exact: true }).click();
     await sheet.getByRole('radio', { name: 'PTO', exact: true }).waitFor({ state: 'visible' });
     await reload.waitFor({ state: 'detached' });
@@ -239,7 +242,12 @@ describe('time off request', () => {
     await page.getByTestId('time-off-type-value').filter({ hasText: 'PTO' }).waitFor();
     await chooseReason('Vacation');
     expect(await submitEnabled()).toBe(true);
-    expect(await requestsReaching('QueryLov', 2)).toHaveLength(2);
+    // "Reload" asked for the leave types once more (the log starts again at the reset).
+    const leaveTypeRequests = (await requestsReaching('QueryLov', 1)).filter(
+      (request) =>
+        (request.variables.lovModel as { lovColumnName?: string }).lovColumnName === 'ALPT_ID_LOV',
+    );
+    expect(leaveTypeRequests).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

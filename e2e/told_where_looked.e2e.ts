@@ -73,12 +73,9 @@ describe('told where the user looks', () => {
       .getByTestId('snack-bar')
       .getByText('Biometric authentication failed.', { exact: true })
       .waitFor({ state: 'visible' });
-    await page
-      .getByRole('button', { name: /Get Started/ })
-      .first()
-      .or(signInFrame().getByLabel('User name'))
-      .first()
-      .waitFor({ state: 'visible' });
+    // Signed out, on the sign-in page, which tells why; no page of the session is left.
+    await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+    expect(await page.getByRole('tab', { name: 'Home button' }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });
