@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { createContext, useContext, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 /** Room left above the field brought into view, so that its label shows too. */
@@ -97,4 +97,21 @@ export function useFieldsInForm<K extends string>(
 /** The first of `ordered` (the form's fields from top to bottom) that `inError` holds. */
 export function firstInError<K>(ordered: readonly K[], inError: (key: K) => boolean): K | null {
   return ordered.find(inError) ?? null;
+}
+
+const FieldsInFormContext = createContext<FieldsInForm<string> | null>(null);
+
+/** Hands the form's `FieldsInForm` to sections drawn deep inside it (a form of sections). */
+export const FieldsInFormScope = FieldsInFormContext.Provider;
+
+/** What a section gives its form for its field `key`; nothing outside a `FieldsInFormScope`. */
+export interface FieldInForm {
+  readonly place?: (view: View | null) => void;
+  readonly input?: (input: Focusable | null) => void;
+}
+
+/** The refs of the field `key` of the nearest `FieldsInFormScope`. */
+export function useFieldInForm(key: string): FieldInForm {
+  const fields = useContext(FieldsInFormContext);
+  return fields ? { place: fields.place(key), input: fields.input(key) } : {};
 }
