@@ -33,7 +33,6 @@ import { DismissFocusOverlay } from '@/presentation/common/widgets/dismiss_focus
 import {
   FieldsInFormScope,
   useFieldsInForm,
-  type FieldsInForm,
 } from '@/presentation/common/widgets/first_field_in_error';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
@@ -189,7 +188,7 @@ function JournalEntryPageView({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <FieldsInFormScope value={fields as FieldsInForm<string>}>
+            <FieldsInFormScope value={fields}>
               <EmployeesSelection employeeId={employeeId} isEdit={isEdit} overlays={overlays} />
               <JournalEntry
                 isEdit={isEdit}
