@@ -21,6 +21,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
 import type { DocumentPicker } from '@/platform/document_picker';
+import { KeyboardShrinkingView } from '@/platform/keyboard_avoiding';
 import {
   EnsureVisibleScrollView,
   HtmlEditorBloc,
@@ -182,25 +183,30 @@ function JournalEntryPageView({
         </View>
       ) : (
         <DismissFocusOverlay style={styles.body}>
-          <EnsureVisibleScrollView
-            ref={scroll}
-            testID="journal-entry-content"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <FieldsInFormScope value={fields}>
-              <EmployeesSelection employeeId={employeeId} isEdit={isEdit} overlays={overlays} />
-              <JournalEntry
-                isEdit={isEdit}
-                overlays={overlays}
-                onPastEntries={(employeeId) => void navigator.pushPage(pastEntriesPage(employeeId))}
-              />
-            </FieldsInFormScope>
-            <JournalAttachment overlays={overlays} documentPicker={documentPicker} />
-            <InfoPanel />
-            {isEdit ? null : <WhoToShareWith />}
-          </EnsureVisibleScrollView>
-          <JournalActionButtons />
+          {/* On a phone the page shrinks with the keyboard: the buttons stay on it. */}
+          <KeyboardShrinkingView style={styles.body} testID="journal-entry-keyboard-room">
+            <EnsureVisibleScrollView
+              ref={scroll}
+              testID="journal-entry-content"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+            >
+              <FieldsInFormScope value={fields}>
+                <EmployeesSelection employeeId={employeeId} isEdit={isEdit} overlays={overlays} />
+                <JournalEntry
+                  isEdit={isEdit}
+                  overlays={overlays}
+                  onPastEntries={(employeeId) =>
+                    void navigator.pushPage(pastEntriesPage(employeeId))
+                  }
+                />
+              </FieldsInFormScope>
+              <JournalAttachment overlays={overlays} documentPicker={documentPicker} />
+              <InfoPanel />
+              {isEdit ? null : <WhoToShareWith />}
+            </EnsureVisibleScrollView>
+            <JournalActionButtons />
+          </KeyboardShrinkingView>
         </DismissFocusOverlay>
       )}
     </SafeAreaView>
