@@ -114,6 +114,30 @@ describe('ClockInBloc, init', () => {
     await bloc.close();
   });
 
+  it("keeps what the user chose between the cached details and the network's", async () => {
+    const network = new Subject<Result<ClockInModel | null>>();
+    const repository = clockInRepository({
+      prepareForClockIn: jest.fn(
+        () =>
+          new Observable<Result<ClockInModel | null>>((sub) => {
+            sub.next(cached(OTHER));
+            return network.subscribe(sub);
+          }),
+      ),
+    });
+    const bloc = clockInBloc(repository);
+    bloc.add(new ClockInInitEvent());
+    await Promise.resolve();
+    const chosen = bloc.state.model.copyWith({ timeCodeId: 17, timeCode: 'Regular' });
+    bloc.add(new ClockInUpdateEvent(chosen));
+    network.next(ok(MAIN));
+    network.complete();
+    await bloc.settled();
+    expect(bloc.state.model).toBe(chosen);
+    expect(bloc.state.status).toBe('initial');
+    await bloc.close();
+  });
+
   it('an init sent again wins over an older one still waiting for its answer', async () => {
     const slow = new Subject<Result<ClockInModel | null>>();
     const repository = clockInRepository({

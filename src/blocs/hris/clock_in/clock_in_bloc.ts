@@ -34,6 +34,8 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   #jobChange = 0;
   /** Whether the user picked a time code since the last job change: no default replaces it. */
   #timeCodePicked = false;
+  /** Whether the user chose a value since the last init: a later answer of it keeps them. */
+  #chosenSinceInit = false;
   #submitting = false;
 
   constructor(
@@ -51,6 +53,7 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
 
   private async init(emit: Emit): Promise<void> {
     const init = ++this.#init;
+    this.#chosenSinceInit = false;
     emit(this.state.copyWith({ status: Status.initializing }));
     const latest = () => init === this.#init;
     await emit.forEach(
@@ -59,7 +62,8 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
         if (!latest()) return this.state;
         return this.state.copyWith({
           status: this.state.status === Status.initializing ? Status.initial : this.settledStatus(),
-          model: result.data ?? this.state.model,
+          // The cached details, then the network's: neither replaces what the user chose.
+          model: this.#chosenSinceInit ? this.state.model : (result.data ?? this.state.model),
         });
       },
       { onError: () => this.state },
@@ -72,6 +76,7 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
 
   private update(event: ClockInUpdateEvent, emit: Emit): void {
     const before = this.state.model;
+    this.#chosenSinceInit = true;
     if (event.model.timeCodeId !== before.timeCodeId || event.model.timeCode !== before.timeCode) {
       this.#timeCodePicked = true;
     }
