@@ -35,6 +35,12 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   },
 }));
 
+// react-native-keyboard-controller needs its native module (and Reanimated's) as soon as it
+// loads; its own mock draws its views as plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // react-native-webview needs its native module as soon as it loads; screens that hold a web
 // view render an empty view in tests unless the test supplies its own web view.
 jest.mock('react-native-webview', () => {

@@ -2,8 +2,8 @@
 // a PTO request that needs a reason and is blocked beyond its balance, sent with two files,
 // as the stand-in recorded the create (its dates ending in one "Z") and the uploads by file
 // code with their parts; a create that fails keeping the form as typed for a second Submit;
-// a fresh request after the page was left; and a refused upload told after the request's
-// own toast.
+// a fresh request after the page was left; a refused upload told after the request's own
+// toast; and leave types that failed to load, offered again by "Reload".
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart } from './app';
@@ -39,8 +39,9 @@ async function submitEnabled(): Promise<boolean> {
 const leaveRecordOf = (request: RecordedRequest) =>
   request.variables.leaveRequestData as Record<string, unknown>;
 
-async function openRequestPage(): Promise<void> {
+async function openRequestPage(beforeOpening?: () => Promise<void>): Promise<void> {
   await signInFromFirstStart();
+  await beforeOpening?.();
   await page
     .getByRole('button', { name: 'Request Time off Quick Action Option', exact: true })
     .first()
@@ -218,6 +219,35 @@ describe('time off request', () => {
     await submit().click({ timeout: 2000 });
     await shown(SUBMITTED);
     expect(await requestsReaching('createLeaveRequest', 2)).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows leave types that failed with "Reload", which asks again and offers them', async () => {
+    // Home's warm-up of the clock-in lists asks the same operation: every answer fails until
+    // the queue is emptied, so the page's own request fails however they interleave.
+    await openRequestPage(() => standin.setNext('QueryLov', { status: 500 }, { times: 1000 }));
+    const reload = requestPage().getByRole('button', { name: 'Reload button', exact: true });
+    await reload.waitFor({ state: 'visible' });
+    await page.getByTestId('time-off-type-value').click();
+    const sheet = page.getByTestId('time-off-type-sheet');
+    await sheet.getByRole('button', { name: 'Reload button', exact: true }).waitFor();
+    expect(await sheet.getByText('No records available', { exact: true }).count()).toBe(0);
+
+    await standin.reset();
+    await sheet.getByRole('button', { name: 'Reload button', exact: true }).click();
+    await sheet.getByRole('radio', { name: 'PTO', exact: true }).waitFor({ state: 'visible' });
+    await reload.waitFor({ state: 'detached' });
+    await sheet.getByRole('radio', { name: 'PTO', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Select button', exact: true }).click();
+    await page.getByTestId('time-off-type-value').filter({ hasText: 'PTO' }).waitFor();
+    await chooseReason('Vacation');
+    expect(await submitEnabled()).toBe(true);
+    // "Reload" asked for the leave types once more (the log starts again at the reset).
+    const leaveTypeRequests = (await requestsReaching('QueryLov', 1)).filter(
+      (request) =>
+        (request.variables.lovModel as { lovColumnName?: string }).lovColumnName === 'ALPT_ID_LOV',
+    );
+    expect(leaveTypeRequests).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

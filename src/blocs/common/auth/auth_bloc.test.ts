@@ -458,6 +458,25 @@ describe('AuthBloc biometric unlock', () => {
     });
   });
 
+  it.each<[string, ScriptedBiometricAnswer, string | null]>([
+    ['a lock-out', locked, locked.message],
+    ['a lock-out without a text', 'permanentlyLockedOut', 'Biometric authentication failed.'],
+    ['a failed scan', 'failed', 'Biometric authentication failed.'],
+    ['no biometrics left', 'unavailable', 'Biometrics not supported.'],
+    ["a refusal, the user's own choice", 'cancelled', null],
+    ['success, no sign-out', 'success', null],
+  ])(
+    'unlock, %s: why it signed out waits for the page after the sign-out',
+    async (_n, answer, told) => {
+      const h = harness({ biometrics: true, answers: [answer] });
+      const bloc = h.build();
+      await h.afterFirstCheck(new AuthAuthenticateWithBiometricsEvent())(bloc);
+      await bloc.settled();
+      expect(h.signOutNotice.take()).toBe(told);
+      await bloc.close();
+    },
+  );
+
   it('shows one prompt for a second request while the first is showing', () => {
     const h = harness({ biometrics: true });
     const answer = deferred<BiometricResult>();

@@ -385,6 +385,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           enableBiometricsStatus: outcome.enableBiometricsStatus,
           biometricsErrorMessage: outcome.message,
         });
+        // The sign-out rebuilds the app: the page after it tells why (a lock-out, a failed
+        // check, a sensor gone). A refused prompt is the user's own choice and says nothing.
+        const toast = biometricPageReaction(outcome.enableBiometricsStatus, outcome.message).toast;
+        if (toast) this.signOutNotice.put(toast.text);
       }
       await this.signOut(emit);
     } finally {

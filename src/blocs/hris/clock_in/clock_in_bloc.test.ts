@@ -1,4 +1,4 @@
-import { EMPTY, of, Subject, type Observable } from 'rxjs';
+import { EMPTY, Observable, of, Subject } from 'rxjs';
 
 import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
@@ -114,6 +114,30 @@ describe('ClockInBloc, init', () => {
     await bloc.close();
   });
 
+  it("keeps what the user chose between the cached details and the network's", async () => {
+    const network = new Subject<Result<ClockInModel | null>>();
+    const repository = clockInRepository({
+      prepareForClockIn: jest.fn(
+        () =>
+          new Observable<Result<ClockInModel | null>>((sub) => {
+            sub.next(cached(OTHER));
+            return network.subscribe(sub);
+          }),
+      ),
+    });
+    const bloc = clockInBloc(repository);
+    bloc.add(new ClockInInitEvent());
+    await Promise.resolve();
+    const chosen = bloc.state.model.copyWith({ timeCodeId: 17, timeCode: 'Regular' });
+    bloc.add(new ClockInUpdateEvent(chosen));
+    network.next(ok(MAIN));
+    network.complete();
+    await bloc.settled();
+    expect(bloc.state.model).toBe(chosen);
+    expect(bloc.state.status).toBe('initial');
+    await bloc.close();
+  });
+
   it('an init sent again wins over an older one still waiting for its answer', async () => {
     const slow = new Subject<Result<ClockInModel | null>>();
     const repository = clockInRepository({
@@ -200,6 +224,48 @@ describe('ClockInBloc, job changed', () => {
     second.complete();
     await bloc.settled();
     expect(bloc.state.model).toMatchObject({ costCenterId: 9, jobCodeId: 2, timeCodeId: 22 });
+    await bloc.close();
+  });
+
+  it.each<[string, Result<LovFormItemModel>[], ReturnType<typeof shown>['timeCode']]>([
+    // The cached default showed, the user picked "Regular", the network's default came later.
+    [
+      'a late default after the pick',
+      [cached(new LovFormItemModel(4, 'Forklift'))],
+      [17, 'Regular'],
+    ],
+    ['no default before the pick', [], [17, 'Regular']],
+  ])('keeps the time code the user picked: %s', async (_case, before, timeCode) => {
+    const network = new Subject<Result<LovFormItemModel>>();
+    const next = new Subject<Result<LovFormItemModel>>();
+    const defaults = jest
+      .fn((): Observable<Result<LovFormItemModel>> => next)
+      .mockReturnValueOnce(
+        new Observable<Result<LovFormItemModel>>((sub) => {
+          before.forEach((result) => sub.next(result));
+          return network.subscribe(sub);
+        }),
+      );
+    const repository = clockInRepository({ getDefaultTimeCodeForJob: defaults });
+    const bloc = clockInBloc(repository);
+    bloc.add(new ClockInUpdateEvent(details({ jobCodeId: 12 })));
+    bloc.add(new ClockInJobChangedEvent(12));
+    await Promise.resolve();
+    const regular = new LovFormItemModel(17, 'Regular');
+    bloc.add(
+      new ClockInUpdateEvent(bloc.state.model.copyWithClockInFormColumnName('DTC_ID_LOV', regular)),
+    );
+    network.next(ok(new LovFormItemModel(4, 'Forklift')));
+    network.complete();
+    await bloc.settled();
+    expect(shown(bloc.state).timeCode).toEqual(timeCode);
+    // A new job takes its default again.
+    bloc.add(new ClockInJobChangedEvent(13));
+    await Promise.resolve();
+    next.next(ok(new LovFormItemModel(8, 'Night')));
+    next.complete();
+    await bloc.settled();
+    expect(shown(bloc.state).timeCode).toEqual([8, 'Night']);
     await bloc.close();
   });
 });

@@ -32,6 +32,10 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   #init = 0;
   /** Counts job changes; only the latest job's default time code is applied. */
   #jobChange = 0;
+  /** Whether the user picked a time code since the last job change: no default replaces it. */
+  #timeCodePicked = false;
+  /** Whether the user chose a value since the last init: a later answer of it keeps them. */
+  #chosenSinceInit = false;
 
   constructor(
     private readonly clockInRepository: IClockInRepository,
@@ -48,6 +52,7 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
 
   private async init(emit: Emit): Promise<void> {
     const init = ++this.#init;
+    this.#chosenSinceInit = false;
     emit(this.state.copyWith({ status: Status.initializing }));
     const latest = () => init === this.#init;
     await emit.forEach(
@@ -56,7 +61,8 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
         if (!latest()) return this.state;
         return this.state.copyWith({
           status: this.state.status === Status.initializing ? Status.initial : this.settledStatus(),
-          model: result.data ?? this.state.model,
+          // The cached details, then the network's: neither replaces what the user chose.
+          model: this.#chosenSinceInit ? this.state.model : (result.data ?? this.state.model),
         });
       },
       { onError: () => this.state },
@@ -68,6 +74,11 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
   }
 
   private update(event: ClockInUpdateEvent, emit: Emit): void {
+    const before = this.state.model;
+    this.#chosenSinceInit = true;
+    if (event.model.timeCodeId !== before.timeCodeId || event.model.timeCode !== before.timeCode) {
+      this.#timeCodePicked = true;
+    }
     emit(this.state.copyWith({ status: this.settledStatus(), model: event.model }));
   }
 
@@ -80,11 +91,13 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
    * A new job takes its own default time code: the code chosen for the previous job is
    * cleared at once (it may not belong to this job), and only this job's answer fills it in.
    * Without one (offline with nothing cached, or a failed answer) the code stays empty, and
-   * the sheet's "Submit" with it.
+   * the sheet's "Submit" with it. A default fills the code only while the user has not picked
+   * one for this job: a cached default, then the network's, never replaces the user's pick.
    */
   private async jobChanged(event: ClockInJobChangedEvent, emit: Emit): Promise<void> {
     const jobId = event.jobId;
     const change = ++this.#jobChange;
+    this.#timeCodePicked = false;
     emit(
       this.state.copyWith({
         status: this.settledStatus(),
@@ -96,7 +109,9 @@ export class ClockInBloc extends Bloc<ClockInEvent, ClockInState> {
       this.clockInRepository.getDefaultTimeCodeForJob(jobId),
       (result) => {
         const code = result.data;
-        if (change !== this.#jobChange || !result.hasData || !code) return this.state;
+        if (change !== this.#jobChange || this.#timeCodePicked || !result.hasData || !code) {
+          return this.state;
+        }
         // The model current now: a value chosen meanwhile stays.
         const model = this.state.model.copyWith({ timeCodeId: code.id, timeCode: code.name });
         return this.state.copyWith({ status: this.settledStatus(), model });

@@ -10,6 +10,7 @@ export {
   RequestTimeOffEvent,
   RequestTimeOffInitEvent,
   RequestTimeOffReloadEvent,
+  RequestTimeOffReloadLeaveTypesEvent,
   RequestTimeOffRemoveAttachmentEvent,
   RequestTimeOffResetEvent,
   RequestTimeOffSaveReasonEvent,
@@ -20,6 +21,7 @@ export {
   RequestTimeOffUpdateCommentsEvent,
 } from './request_time_off_event';
 export {
+  LeaveTypesStatus,
   RequestTimeOffState,
   RequestTimeOffStateStatus,
   type RequestTimeOffStateChanges,

@@ -9,11 +9,13 @@ import { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_
 import type { IRequestTimeOffRepository } from '@/domain/hris/repositories/request_time_off_repository';
 
 import {
+  LeaveTypesStatus,
   RequestTimeOffAddAttachmentEvent,
   RequestTimeOffBloc,
   RequestTimeOffChangeStartDateEvent,
   RequestTimeOffInitEvent,
   RequestTimeOffReloadEvent,
+  RequestTimeOffReloadLeaveTypesEvent,
   RequestTimeOffRemoveAttachmentEvent,
   RequestTimeOffResetEvent,
   RequestTimeOffSetReasonEvent,
@@ -123,11 +125,53 @@ describe('RequestTimeOffBloc', () => {
     });
   });
 
-  it('goes on without a list that failed', async () => {
+  it('goes on without a list that failed, and tells failed leave types apart from none', async () => {
+    for (const [answer, status] of [
+      [failed<never>(), LeaveTypesStatus.error],
+      [ok([]), LeaveTypesStatus.loaded],
+    ] as const) {
+      const repo = repository({ getLeaveTypeLovData: jest.fn(async () => answer) });
+      const { state } = await run(repo, (bloc) => bloc.add(new RequestTimeOffInitEvent()));
+      expect([state.status, state.leaveTypesStatus]).toEqual([Status.loaded, status]);
+    }
+  });
+
+  it('"Reload" asks for failed leave types again and keeps what was typed meanwhile', async () => {
+    let answer: (result: Result<LeaveTypeLovFormItemModel[] | null>) => void = () => {};
+    const getLeaveTypeLovData = jest
+      .fn(async (): Promise<Result<LeaveTypeLovFormItemModel[] | null>> => failed())
+      .mockResolvedValueOnce(failed())
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const repo = repository({ getLeaveTypeLovData });
+    const { state } = await run(repo, async (bloc) => {
+      bloc.add(new RequestTimeOffInitEvent());
+      await bloc.settled();
+      expect(bloc.state.leaveTypesStatus).toBe(LeaveTypesStatus.error);
+      bloc.add(new RequestTimeOffReloadLeaveTypesEvent());
+      // A second tap while the list loads asks nothing more.
+      bloc.add(new RequestTimeOffReloadLeaveTypesEvent());
+      await Promise.resolve();
+      expect(bloc.state.leaveTypesStatus).toBe(LeaveTypesStatus.loading);
+      // A date changed meanwhile reloads the attributes; the list's answer still counts.
+      bloc.add(new RequestTimeOffChangeStartDateEvent(GraphQLDateTime.utc(2026, 12, 28)));
+      bloc.add(new RequestTimeOffReloadEvent());
+      answer(ok(types));
+    });
+    expect(getLeaveTypeLovData).toHaveBeenCalledTimes(2);
+    expect(state.leaveTypesStatus).toBe(LeaveTypesStatus.loaded);
+    expect(state.model.leaveTypeLovItems).toEqual(types);
+    expect(state.model.startDate).toEqual(GraphQLDateTime.utc(2026, 12, 28));
+  });
+
+  it('a "Reload" of the leave types that fails again offers it again', async () => {
     const repo = repository({ getLeaveTypeLovData: jest.fn(async () => failed<never>()) });
-    const { state } = await run(repo, (bloc) => bloc.add(new RequestTimeOffInitEvent()));
-    expect(state.status).toBe(Status.loaded);
-    expect(state.model.leaveTypeLovItems).toBeNull();
+    const { state } = await run(repo, async (bloc) => {
+      bloc.add(new RequestTimeOffInitEvent());
+      await bloc.settled();
+      bloc.add(new RequestTimeOffReloadLeaveTypesEvent());
+    });
+    expect(repo.getLeaveTypeLovData).toHaveBeenCalledTimes(2);
+    expect([state.status, state.leaveTypesStatus]).toEqual([Status.loaded, LeaveTypesStatus.error]);
   });
 
   it.each([

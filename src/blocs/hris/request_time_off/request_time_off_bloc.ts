@@ -16,6 +16,7 @@ import {
   type RequestTimeOffEvent,
   RequestTimeOffInitEvent,
   RequestTimeOffReloadEvent,
+  RequestTimeOffReloadLeaveTypesEvent,
   RequestTimeOffRemoveAttachmentEvent,
   RequestTimeOffResetEvent,
   RequestTimeOffSaveReasonEvent,
@@ -25,7 +26,11 @@ import {
   RequestTimeOffSubmitEvent,
   RequestTimeOffUpdateCommentsEvent,
 } from './request_time_off_event';
-import { RequestTimeOffState, RequestTimeOffStateStatus as Status } from './request_time_off_state';
+import {
+  LeaveTypesStatus,
+  RequestTimeOffState,
+  RequestTimeOffStateStatus as Status,
+} from './request_time_off_state';
 import '@/domain/hris/hris_translations';
 
 type Emit = Emitter<RequestTimeOffState>;
@@ -46,6 +51,11 @@ export function recordAttributesOf(text: string | null | undefined): RecordAttri
   }
 }
 
+/** A list without an answer is a failure; an empty one is a list without types. */
+function leaveTypesStatusOf(result: { readonly isSuccess: boolean }): LeaveTypesStatus {
+  return result.isSuccess ? LeaveTypesStatus.loaded : LeaveTypesStatus.error;
+}
+
 /**
  * The time-off request being entered, for the whole run: the lists to choose from, the
  * request's record attributes as the server computes them, and the submit (the create, then
@@ -55,6 +65,8 @@ export function recordAttributesOf(text: string | null | undefined): RecordAttri
 export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOffState> {
   /** Counts inits, reloads and resets; only the latest one's answers are applied. */
   #load = 0;
+  /** Counts the leave types' loads (an init's, a "Reload"'s) and resets, apart from `#load`. */
+  #typesLoad = 0;
 
   constructor(
     private readonly repository: IRequestTimeOffRepository,
@@ -63,6 +75,7 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
     super(new RequestTimeOffState(Status.loading, RequestTimeOffModel.forToday(now())));
     this.on(RequestTimeOffInitEvent, (_event, emit) => this.init(emit));
     this.on(RequestTimeOffReloadEvent, (_event, emit) => this.reload(emit));
+    this.on(RequestTimeOffReloadLeaveTypesEvent, (_event, emit) => this.reloadLeaveTypes(emit));
     this.on(RequestTimeOffSetRequestedHoursEvent, (event, emit) =>
       this.setModel(emit, { requestedHours: event.hours }),
     );
@@ -96,12 +109,20 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
 
   /**
    * Shows the skeleton until the lists and attributes are in: a second opening's request was
-   * reset, lists included. A failed list leaves it none; failed or unreadable attributes end
-   * in `error`.
+   * reset, lists included. A failed list leaves it none, and failed leave types are told by
+   * `leaveTypesStatus` (the form offers "Reload" for them); failed or unreadable attributes
+   * end in `error`.
    */
   private async init(emit: Emit): Promise<void> {
     const load = ++this.#load;
-    emit(this.state.copyWith({ status: Status.loading, errorMessage: null }));
+    ++this.#typesLoad;
+    emit(
+      this.state.copyWith({
+        status: Status.loading,
+        errorMessage: null,
+        leaveTypesStatus: LeaveTypesStatus.loading,
+      }),
+    );
     const reasons = await this.repository.getLeaveReasonFormItem();
     if (load !== this.#load) return;
     const types = await this.repository.getLeaveTypeLovData();
@@ -110,8 +131,25 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
       leaveReasonList: reasons.data?.domain?.lexiconValues ?? null,
       leaveTypeLovItems: types.data ?? null,
     });
-    emit(this.state.copyWith({ model: withLists }));
+    emit(this.state.copyWith({ model: withLists, leaveTypesStatus: leaveTypesStatusOf(types) }));
     await this.loadRecordAttributes(load, emit);
+  }
+
+  /** The leave types asked again; the rest of the form stays as typed. */
+  private async reloadLeaveTypes(emit: Emit): Promise<void> {
+    if (this.state.leaveTypesStatus === LeaveTypesStatus.loading) return;
+    const load = ++this.#typesLoad;
+    emit(this.state.copyWith({ leaveTypesStatus: LeaveTypesStatus.loading }));
+    const types = await this.repository.getLeaveTypeLovData();
+    // A reset or a new opening meanwhile asks for its own list; a reload of the attributes
+    // (a date changed) leaves this answer its place.
+    if (load !== this.#typesLoad) return;
+    emit(
+      this.state.copyWith({
+        model: this.state.model.copyWith({ leaveTypeLovItems: types.data ?? null }),
+        leaveTypesStatus: leaveTypesStatusOf(types),
+      }),
+    );
   }
 
   /** The chosen type's balance and policy, then the attributes; a failure ends in `error`. */
@@ -178,6 +216,7 @@ export class RequestTimeOffBloc extends Bloc<RequestTimeOffEvent, RequestTimeOff
 
   private reset(emit: Emit): void {
     ++this.#load;
+    ++this.#typesLoad;
     emit(new RequestTimeOffState(Status.loaded, RequestTimeOffModel.forToday(this.now()), null));
   }
 

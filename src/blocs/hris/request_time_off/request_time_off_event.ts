@@ -10,6 +10,9 @@ export class RequestTimeOffInitEvent extends RequestTimeOffEvent {}
 /** Loads the chosen type's balance and policy, then the record attributes again. */
 export class RequestTimeOffReloadEvent extends RequestTimeOffEvent {}
 
+/** Asks for the leave types again after they failed ("Reload"); ignored while they load. */
+export class RequestTimeOffReloadLeaveTypesEvent extends RequestTimeOffEvent {}
+
 export class RequestTimeOffSetRequestedHoursEvent extends RequestTimeOffEvent {
   constructor(readonly hours: number) {
     super();

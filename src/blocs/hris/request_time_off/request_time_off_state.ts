@@ -18,6 +18,15 @@ export const RequestTimeOffStateStatus = {
 export type RequestTimeOffStateStatus =
   (typeof RequestTimeOffStateStatus)[keyof typeof RequestTimeOffStateStatus];
 
+/** Where the list of leave types stands, apart from the form's own status. */
+export const LeaveTypesStatus = {
+  loading: 'loading',
+  loaded: 'loaded',
+  /** The list could not be loaded: the page offers "Reload", which asks for it again. */
+  error: 'error',
+} as const;
+export type LeaveTypesStatus = (typeof LeaveTypesStatus)[keyof typeof LeaveTypesStatus];
+
 export interface RequestTimeOffStateChanges {
   readonly status?: RequestTimeOffStateStatus;
   readonly model?: RequestTimeOffModel;
@@ -25,6 +34,7 @@ export interface RequestTimeOffStateChanges {
   readonly selectedStep?: LexiconValuesViewMixin | null;
   readonly errorMessage?: string | null;
   readonly uploadFailureMessage?: string | null;
+  readonly leaveTypesStatus?: LeaveTypesStatus;
 }
 
 /** The time-off request being entered. No value equality: every emit reaches the listeners. */
@@ -37,6 +47,7 @@ export class RequestTimeOffState {
     readonly errorMessage: string | null = null,
     /** After a submit: how many attachments could not be uploaded, as a text; none when all did. */
     readonly uploadFailureMessage: string | null = null,
+    readonly leaveTypesStatus: LeaveTypesStatus = LeaveTypesStatus.loading,
   ) {}
 
   /** A new state; what is not given is kept. */
@@ -49,6 +60,7 @@ export class RequestTimeOffState {
       pick('selectedStep') ?? null,
       pick('errorMessage') ?? null,
       pick('uploadFailureMessage') ?? null,
+      changes.leaveTypesStatus ?? this.leaveTypesStatus,
     );
   }
 }

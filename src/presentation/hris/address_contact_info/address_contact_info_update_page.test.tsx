@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { NetworkListEvent } from '@/blocs/common/network/network_list_event';
 import { AddressContactInfoUpdateBloc } from '@/blocs/hris/address_contact_info_update/address_contact_info_update_bloc';
@@ -25,6 +26,7 @@ import { PersonnelActionsModel } from '@/domain/hris/models/personnel_actions_mo
 import { AddressContactInfoModelValidator } from '@/domain/hris/validators/address_contact_info_model_validator';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { AddressContactInfoUpdatePage } from './address_contact_info_update_page';
@@ -201,6 +203,24 @@ describe('AddressContactInfoUpdatePage', () => {
     expect(screen.getAllByRole('alert').map((alert) => String(alert.props.children))).toEqual([
       'This is not a valid Zip Code',
     ]);
+  });
+
+  it('a save its rules refuse brings the first field in error into view and focuses it', async () => {
+    const refused = { zipPostal: '', emailAddress: 'not an address' };
+    const { bloc } = await open(stateOf(refused));
+    const scrollTo = placeFieldAt('address-field-zipPostal', 400);
+    const input = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((node) => node.props.testID === 'address-field-zipPostal-input');
+    const focus = jest.spyOn(input?.instance as { focus(): void }, 'focus');
+    fireEvent.press(screen.getByRole('button', SAVE));
+    await push(bloc, stateOf(refused, { status: Status.validating, submittedOnce: true }));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 380, animated: true });
+    expect(focus).toHaveBeenCalled();
+    // A validation the page did not ask for (no Save tapped) moves nothing.
+    const [scrolls, focuses] = [scrollTo.mock.calls.length, focus.mock.calls.length];
+    await push(bloc, stateOf(refused, { status: Status.validating, submittedOnce: true }));
+    expect([scrollTo.mock.calls.length, focus.mock.calls.length]).toEqual([scrolls, focuses]);
   });
 
   it.each<[string, ProfileParamsModel, string]>([

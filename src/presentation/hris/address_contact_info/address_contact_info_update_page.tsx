@@ -27,6 +27,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import { useFieldsInForm } from '@/presentation/common/widgets/first_field_in_error';
 import { Line } from '@/presentation/common/widgets/line';
 
 import { CustomTextFormFieldWidget } from './custom_text_form_field_widget';
@@ -95,6 +96,8 @@ const CONTACT_FIELDS: readonly TextFieldLayout[] = [
   { field: 'celularNumber', label: (l) => l.cellPhone, rule: 'cellular', keyboard: 'number' },
   { field: 'emailAddress', label: (l) => l.email, rule: 'email', keyboard: 'text' },
 ];
+/** Every text field, from top to bottom (the state's sheet sits between the two groups). */
+const TEXT_FIELDS: readonly TextFieldLayout[] = [...ADDRESS_FIELDS, ...CONTACT_FIELDS];
 
 /**
  * The employee's own address, phones and e-mail address in the HR system, over the app-wide
@@ -115,6 +118,9 @@ export function AddressContactInfoUpdatePage({
   const state = useBlocState(bloc);
   // A save asked for and not yet answered: further taps are ignored meanwhile.
   const saving = useRef(false);
+  // A save the form's own rules refuse brings the first field in error into view, focused.
+  const scroll = useRef<ScrollView>(null);
+  const fields = useFieldsInForm<TextField>(scroll);
   // Set once a save went through and the page closed itself.
   const closed = useRef(false);
 
@@ -146,6 +152,10 @@ export function AddressContactInfoUpdatePage({
         if (saving.current && validator.validate(next.model)) {
           bloc.add(new AddressContactInfoUpdateSubmitEvent());
         } else {
+          if (saving.current) {
+            const first = TEXT_FIELDS.find((item) => validator[item.rule](next.model) !== null);
+            fields.reveal(first?.field);
+          }
           saving.current = false;
         }
         return;
@@ -198,6 +208,8 @@ export function AddressContactInfoUpdatePage({
         )
       }
       validator={(text) => validator[item.rule](model.copyWith({ [item.field]: text }))}
+      placeRef={fields.place(item.field)}
+      inputRef={fields.input(item.field)}
     />
   );
 
@@ -205,6 +217,7 @@ export function AddressContactInfoUpdatePage({
   return (
     <View testID="address-contact-info-update-page" style={styles.page}>
       <ScrollView
+        ref={scroll}
         style={styles.page}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -49,6 +49,10 @@ export interface CustomTextFormFieldWidgetProps {
   /** What a tap on a read-only field does, for screen readers. */
   readonly accessibilityHint?: string;
   readonly testID: string;
+  /** The field's outer view, so that the form can bring it into view. */
+  readonly placeRef?: Ref<View>;
+  /** The text input, so that the form can focus it. */
+  readonly inputRef?: Ref<TextInput>;
 }
 
 /**
@@ -70,6 +74,8 @@ export function CustomTextFormFieldWidget({
   isActive = true,
   accessibilityHint,
   testID,
+  placeRef,
+  inputRef,
 }: CustomTextFormFieldWidgetProps): ReactNode {
   const [text, setText] = useState(initialValue ?? '');
   const message = showValidation ? (validator?.(text) ?? null) : null;
@@ -80,7 +86,7 @@ export function CustomTextFormFieldWidget({
     ? (suffixIcon ?? <Ionicons name="chevron-down" size={20} color={colour} />)
     : null;
   return (
-    <View testID={testID} style={styles.field}>
+    <View testID={testID} ref={placeRef} style={styles.field}>
       <Text style={[styles.label, { color: colour }]}>{labelText}</Text>
       {readOnly && onTap ? (
         <Pressable
@@ -97,6 +103,7 @@ export function CustomTextFormFieldWidget({
       ) : (
         <View style={[styles.box, outline]}>
           <TextInput
+            ref={inputRef}
             testID={`${testID}-input`}
             accessibilityLabel={labelText}
             style={[styles.input, { color: colour }]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { NetworkListEvent } from '@/blocs/common/network/network_list_event';
 import {
@@ -26,6 +27,7 @@ import {
 } from '@/domain/hris/models/jrt_contact_info_update_model';
 import { AddressModelValidator } from '@/domain/hris/validators/address_model_validator';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { CountryModalBottomSheetWidget } from './country_modal_bottom_sheet_widget';
@@ -163,6 +165,21 @@ describe('JrtContactInfoUpdatePage', () => {
     expect(screen.getByText('Email is not valid')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('jrt-field-email-input'), '');
     expect(screen.getByText('Email is required field')).toBeOnTheScreen();
+  });
+
+  it('a save the e-mail rule refuses brings the e-mail field into view and focuses it', async () => {
+    const blank = RECORD.copyWith({ email: '' });
+    const { bloc } = await open(stateOf(Status.loaded, blank));
+    const scrollTo = placeFieldAt('jrt-field-email', 500);
+    const input = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((node) => node.props.testID === 'jrt-field-email-input');
+    const focus = jest.spyOn(input?.instance as { focus(): void }, 'focus');
+    await press('jrt-save');
+    await push(bloc, stateOf(Status.validating, blank, { submittedOnce: true }));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: true });
+    expect(focus).toHaveBeenCalled();
+    expect(bloc.eventNames).not.toContain('JrtContactInfoUpdateSubmitEvent');
   });
 
   it('shows no e-mail rule before Save was first pressed', async () => {

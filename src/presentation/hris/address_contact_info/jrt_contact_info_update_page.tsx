@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { JrtContactInfoUpdateBloc } from '@/blocs/hris/jrt_contact_info_update/jrt_contact_info_update_bloc';
@@ -23,6 +23,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import { useFieldsInForm } from '@/presentation/common/widgets/first_field_in_error';
 import { Line } from '@/presentation/common/widgets/line';
 import '@/service_providers/modules/jrt_contact_info_rows';
 
@@ -51,6 +52,9 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
   const bloc = useBloc(JrtContactInfoUpdateBloc);
   const validator = useProvided(AddressModelValidator);
   const state = useBlocState(bloc);
+  // A save the form's rule refuses brings the e-mail field into view, focused.
+  const scroll = useRef<ScrollView>(null);
+  const fields = useFieldsInForm<TextField>(scroll);
 
   useEffect(() => {
     bloc.add(new JrtContactInfoUpdateInitEvent());
@@ -64,6 +68,7 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
         return;
       case Status.validating:
         if (validator.validate(next.model)) bloc.add(new JrtContactInfoUpdateSubmitEvent());
+        else if (validator.email(next.model) !== null) fields.reveal('email');
         return;
       case Status.submittingError:
         toast.validation(next.errorMessage ?? texts.adminAddressNotSaved);
@@ -102,6 +107,8 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
       onChanged={(text) => update({ [field]: text })}
       validator={extra.validator}
       showValidation={state.submittedOnce}
+      placeRef={fields.place(field)}
+      inputRef={fields.input(field)}
     />
   );
   const countryName = model.country?.name ?? '';
@@ -116,6 +123,7 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
   return (
     <View testID="jrt-contact-info-update-page" style={styles.page}>
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

@@ -19,6 +19,7 @@ import {
 } from '@/domain/hris/models/contacts_info_model';
 import { ContactsInfoModelValidator } from '@/domain/hris/validators/contacts_info_model_validator';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import {
@@ -138,15 +139,7 @@ describe('ContactsInfoUpdatePage', () => {
     'brings the first field in error into view and focuses it: %s',
     async (_case, fields, field, top) => {
       const { bloc } = await open({}, stateOf(fields, ContactsInfoStateStatus.initial));
-      const scrollTo = jest.spyOn(
-        screen.UNSAFE_getByType(ScrollView).instance as ScrollView,
-        'scrollTo',
-      );
-      await act(async () => {
-        fireEvent(screen.getByTestId(`contact-field-${field}`), 'layout', {
-          nativeEvent: { layout: { x: 0, y: top, width: 350, height: 70 } },
-        });
-      });
+      const scrollTo = placeFieldAt(`contact-field-${field}`, top);
       const input = screen
         .UNSAFE_getAllByType(TextInput)
         .find((node) => node.props.testID === `contact-field-${field}-input`);

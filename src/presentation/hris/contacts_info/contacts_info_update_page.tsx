@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContactsInfoBloc } from '@/blocs/hris/contacts_info/contacts_info_bloc';
 import {
@@ -36,6 +36,7 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import { useFieldsInForm } from '@/presentation/common/widgets/first_field_in_error';
 import { KeyboardRoom } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
 import { useScrollSlide } from '@/presentation/common/widgets/scroll_slide';
@@ -60,8 +61,6 @@ const BUTTONS_BORDER = '#F0F2F4';
 /** How far the form slides when the birth date's calendar opens or closes, and how long. */
 const CALENDAR_SLIDE = 300;
 const CALENDAR_SLIDE_MS = 500;
-/** Room above a field scrolled into view, so that its label shows too. */
-const FIELD_MARGIN = 20;
 
 export interface ContactsInfoUpdatePageProps {
   /** Adding a contact of the kind, or editing (and offering to remove) the one given. */
@@ -236,18 +235,12 @@ export function ContactsInfoUpdatePage({
   const closed = useRef(false);
   // Where each text field lies in the form, and its input: a save refused by the form's own
   // rules brings the first field in error into view, with its message, and focuses it.
-  const [fieldTops] = useState(() => new Map<TextField, number>());
-  const [inputs] = useState(() => new Map<TextField, TextInput>());
+  const fields = useFieldsInForm<TextField>(scroll);
   const revealFirstError = (refused: ContactsInfoState['model']): void => {
     const first = formFieldsOf(refused.relation === TRUST_RELATION).find(
       (item) => validator[item.rule](refused) !== null,
     );
-    if (!first) return;
-    const top = fieldTops.get(first.field);
-    if (top !== undefined) {
-      scroll.current?.scrollTo({ y: Math.max(0, top - FIELD_MARGIN), animated: true });
-    }
-    inputs.get(first.field)?.focus();
+    fields.reveal(first?.field);
   };
 
   useEffect(() => {
@@ -350,11 +343,8 @@ export function ContactsInfoUpdatePage({
       validateAlways={validateAlways}
       onChange={(text) => update({ [item.field]: text })}
       validator={(text) => validator[item.rule](model.copyWith({ [item.field]: text }))}
-      onLayout={(event) => fieldTops.set(item.field, event.nativeEvent.layout.y)}
-      inputRef={(input) => {
-        if (input) inputs.set(item.field, input);
-        else inputs.delete(item.field);
-      }}
+      placeRef={fields.place(item.field)}
+      inputRef={fields.input(item.field)}
     />
   );
 

@@ -7,7 +7,6 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -35,8 +34,8 @@ export interface ContactsTextFormFieldWidgetProps {
   /** A read-only field that acts on a tap (the state field), with a drop-down arrow. */
   readonly onTap?: () => void;
   readonly testID: string;
-  /** Told where the field lies in the form, so that the form can scroll to it. */
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  /** The field's outer view, so that the form can scroll to it. */
+  readonly placeRef?: Ref<View>;
   /** The text input, so that the form can focus it. */
   readonly inputRef?: Ref<TextInput>;
 }
@@ -53,7 +52,7 @@ export function ContactsTextFormFieldWidget({
   maxLength,
   onTap,
   testID,
-  onLayout,
+  placeRef,
   inputRef,
 }: ContactsTextFormFieldWidgetProps): ReactNode {
   const [touched, setTouched] = useState(false);
@@ -61,7 +60,7 @@ export function ContactsTextFormFieldWidget({
   const keyboardType: KeyboardTypeOptions = keyboard === 'number' ? 'number-pad' : 'default';
   const line = { borderBottomColor: message ? ERROR : UNDERLINE };
   return (
-    <View testID={testID} onLayout={onLayout}>
+    <View testID={testID} ref={placeRef}>
       <Text style={styles.label}>{label}</Text>
       <View style={{ height: 5 }} />
       {onTap ? (

@@ -13,6 +13,7 @@ import {
   RequestTimeOffSetTypeEvent,
 } from '@/blocs/hris/request_time_off/request_time_off_event';
 import {
+  LeaveTypesStatus,
   RequestTimeOffState,
   RequestTimeOffStateStatus,
 } from '@/blocs/hris/request_time_off/request_time_off_state';
@@ -89,6 +90,7 @@ function loaded(m = model(), more: Partial<RequestTimeOffState> = {}): RequestTi
     more.selectedStep ?? null,
     more.errorMessage ?? null,
     more.uploadFailureMessage ?? null,
+    more.leaveTypesStatus ?? LeaveTypesStatus.loaded,
   );
 }
 
@@ -325,6 +327,31 @@ describe('RequestTimeOffPage', () => {
       expect(bloc.eventNames).toEqual(['RequestTimeOffInitEvent']);
     },
   );
+
+  it('shows leave types that failed with "Reload", on the page and in the type sheet', async () => {
+    const failedTypes = loaded(model({ alptId: null, leaveType: null, leaveTypeLovItems: null }), {
+      leaveTypesStatus: LeaveTypesStatus.error,
+    });
+    const { bloc } = await open(failedTypes);
+    const page = screen.getByTestId('request-time-off-page');
+    await press(within(page).getByRole('button', { name: 'Reload button' }));
+    await press(screen.getByTestId('time-off-type-value'));
+    const sheet = screen.getByTestId('time-off-type-sheet');
+    expect(within(sheet).queryByText('No records available')).toBeNull();
+    await press(within(sheet).getByRole('button', { name: 'Reload button' }));
+    expect(bloc.eventNames).toEqual([
+      'RequestTimeOffInitEvent',
+      'RequestTimeOffReloadLeaveTypesEvent',
+      'RequestTimeOffReloadLeaveTypesEvent',
+    ]);
+    // While they are asked again: a progress indicator, no "Reload"; then the types.
+    act(() => bloc.push(failedTypes.copyWith({ leaveTypesStatus: LeaveTypesStatus.loading })));
+    expect(within(sheet).getByTestId('time-off-types-loading')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Reload button' })).toEqual([]);
+    act(() => bloc.push(loaded(model({ alptId: null }))));
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryByTestId('time-off-types-loading')).toBeNull();
+  });
 
   it('chooses a type, then has the request worked out again', async () => {
     const { bloc } = await open();

@@ -41,6 +41,7 @@ import {
   TypeOfRequestWidget,
   UploadAttachmentWidget,
 } from './request_time_off_fields';
+import { LeaveTypesLoadBox } from './request_time_off_sheets';
 import '@/domain/hris/hris_translations';
 
 /** The longest comment a request takes. */
@@ -125,6 +126,7 @@ function RequestTimeOffForm({
     <View style={styles.body}>
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
         <TypeOfRequestWidget bloc={bloc} overlays={sheets} />
+        <LeaveTypesLoadBox bloc={bloc} />
         <Line />
         <CurrentBalanceWidget bloc={bloc} />
         <Line />

@@ -1,14 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
 import {
   RequestTimeOffAddAttachmentEvent,
   RequestTimeOffReloadEvent,
+  RequestTimeOffReloadLeaveTypesEvent,
   RequestTimeOffSaveReasonEvent,
   RequestTimeOffSetReasonEvent,
   RequestTimeOffSetTypeEvent,
 } from '@/blocs/hris/request_time_off/request_time_off_event';
+import { LeaveTypesStatus } from '@/blocs/hris/request_time_off/request_time_off_state';
 import { useBlocState } from '@/common/bloc';
 import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -23,6 +25,7 @@ import {
 } from '@/platform/document_picker';
 import type { PickedImage } from '@/platform/image_picker';
 import { NetworkListEmptyContainer } from '@/presentation/common/network/network_list_empty_container';
+import { NetworkListEmptyErrorContainer } from '@/presentation/common/network/network_list_empty_error_container';
 import {
   LocalImagePicker,
   LocalImagePickerType,
@@ -98,9 +101,45 @@ export interface RequestTimeOffSheetProps {
 
 /**
  * The leave types as radio rows, code above description; "Select" takes the chosen type and
- * has the request worked out again for it.
+ * has the request worked out again for it. Types that failed to load show the error box with
+ * "Reload", which asks for them again; no types at all is "No records available".
  */
 export function TypeOfRequestSheet({ bloc, close }: RequestTimeOffSheetProps): ReactNode {
+  const texts = useTranslations();
+  const status = useBlocState(bloc, (state) => state.leaveTypesStatus);
+  return (
+    <View testID="time-off-type-sheet" style={styles.sheet}>
+      <SheetHeader title={texts.timeOffSelectType} />
+      <Line />
+      {status === LeaveTypesStatus.loaded ? (
+        <TypeChoice bloc={bloc} close={close} />
+      ) : (
+        <View style={styles.empty}>
+          <LeaveTypesLoadBox bloc={bloc} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Where the leave types failed: the error box with "Reload"; a small progress indicator while
+ * they are asked again. Nothing once they are in.
+ */
+export function LeaveTypesLoadBox({ bloc }: { bloc: RequestTimeOffBloc }): ReactNode {
+  const status = useBlocState(bloc, (state) => state.leaveTypesStatus);
+  if (status === LeaveTypesStatus.loaded) return null;
+  if (status === LeaveTypesStatus.loading) {
+    return <ActivityIndicator testID="time-off-types-loading" color={AppColors.primary} />;
+  }
+  return (
+    <NetworkListEmptyErrorContainer
+      onReload={() => bloc.add(new RequestTimeOffReloadLeaveTypesEvent())}
+    />
+  );
+}
+
+function TypeChoice({ bloc, close }: RequestTimeOffSheetProps): ReactNode {
   const texts = useTranslations();
   const types = bloc.state.model.leaveTypeLovItems;
   const [chosen, setChosen] = useState(() => initialTypeIndex(bloc.state.model.alptId, types));
@@ -112,9 +151,7 @@ export function TypeOfRequestSheet({ bloc, close }: RequestTimeOffSheetProps): R
     close();
   };
   return (
-    <View testID="time-off-type-sheet" style={styles.sheet}>
-      <SheetHeader title={texts.timeOffSelectType} />
-      <Line />
+    <>
       {types == null || types.length === 0 ? (
         <View style={styles.empty}>
           <NetworkListEmptyContainer
@@ -143,7 +180,7 @@ export function TypeOfRequestSheet({ bloc, close }: RequestTimeOffSheetProps): R
         enabled={chosenType !== undefined}
         onSelect={select}
       />
-    </View>
+    </>
   );
 }
 

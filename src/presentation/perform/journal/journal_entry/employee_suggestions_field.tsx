@@ -35,6 +35,8 @@ export interface EmployeeSuggestionsFieldProps {
   readonly onMakeRoom: (shouldMove: boolean) => void;
   /** Space kept below the field while suggestions show, besides the box itself. */
   readonly extraRoom?: number;
+  /** Given the text input, so that the page can focus it. */
+  readonly inputRef?: (input: TextInput | null) => void;
 }
 
 /**
@@ -49,6 +51,7 @@ export function EmployeeSuggestionsField({
   onTake,
   onMakeRoom,
   extraRoom = 0,
+  inputRef,
 }: EmployeeSuggestionsFieldProps): ReactNode {
   const texts = useTranslations();
   const suggestions = useBloc(JournalEmployeeSuggestionsBloc);
@@ -88,7 +91,10 @@ export function EmployeeSuggestionsField({
     <View style={styles.raised}>
       <View style={styles.raised}>
         <TextInput
-          ref={input}
+          ref={(node) => {
+            input.current = node;
+            inputRef?.(node);
+          }}
           testID="journal-employee-search"
           style={[styles.field, !enabled && styles.fieldDisabled]}
           value={text}

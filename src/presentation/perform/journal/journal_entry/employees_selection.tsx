@@ -21,10 +21,12 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { useFieldInForm, type Focusable } from '@/presentation/common/widgets/first_field_in_error';
 import { Line } from '@/presentation/common/widgets/line';
 
 import { EmployeeSuggestionsField } from './employee_suggestions_field';
 import { JournalEntryItem } from './journal_entry_item';
+import { JOURNAL_EMPLOYEES_FIELD } from './journal_entry_page_values';
 import '@/domain/perform/perform_translations';
 
 export interface EmployeesSelectionProps {
@@ -48,6 +50,8 @@ export function EmployeesSelection({
   const texts = useTranslations();
   const bloc = useBloc(JournalEntryBloc);
   const added = useRef(false);
+  // A save refused for want of an employee brings this section into view, its field focused.
+  const field = useFieldInForm(JOURNAL_EMPLOYEES_FIELD);
   useEffect(() => {
     if (added.current || !hasValue(employeeId)) return;
     added.current = true;
@@ -60,9 +64,10 @@ export function EmployeesSelection({
       testID="journal-employees-selection"
       // The suggestions show over the sections below.
       style={styles.raised}
+      placeRef={field.place}
     >
       <Chips isEdit={isEdit} />
-      <SuggestionsTextField overlays={overlays} />
+      <SuggestionsTextField overlays={overlays} inputRef={field.input} />
     </JournalEntryItem>
   );
 }
@@ -106,7 +111,13 @@ function Chips({ isEdit }: { readonly isEdit: boolean }): ReactNode {
  * The type-ahead field: up to three employees are offered below it; one already chosen shows
  * greyed and cannot be taken again. Taking one adds it (asking first when tags would be lost).
  */
-function SuggestionsTextField({ overlays }: { readonly overlays: OverlayController }): ReactNode {
+function SuggestionsTextField({
+  overlays,
+  inputRef,
+}: {
+  readonly overlays: OverlayController;
+  readonly inputRef?: (input: Focusable | null) => void;
+}): ReactNode {
   const bloc = useBloc(JournalEntryBloc);
   const employees = useBlocState(JournalEntryBloc, (state) => state.model.employees);
   const shouldMove = useBlocState(JournalEntryBloc, (state) => state.shouldMoveJournalEntry);
@@ -128,6 +139,7 @@ function SuggestionsTextField({ overlays }: { readonly overlays: OverlayControll
       onMakeRoom={(move) => bloc.add(new JournalEntryUpdateShouldMoveJournalEntryEvent(move))}
       // While suggestions are asked for, the text editor below keeps out of their way.
       extraRoom={shouldMove ? 150 : 0}
+      inputRef={inputRef}
     />
   );
 }

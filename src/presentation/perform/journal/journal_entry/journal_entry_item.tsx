@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -15,6 +15,8 @@ export interface JournalEntryItemProps {
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The section's outer view, so that the page can bring it into view. */
+  readonly placeRef?: Ref<View>;
 }
 
 /** The frame of each section of the journal entry editor: a title row, then the content. */
@@ -24,10 +26,11 @@ export function JournalEntryItem({
   children,
   style,
   testID,
+  placeRef,
 }: JournalEntryItemProps): ReactNode {
   const titled = hasValue(title);
   return (
-    <View testID={testID} style={[styles.item, style]}>
+    <View testID={testID} ref={placeRef} style={[styles.item, style]}>
       {titled || trailing ? (
         <View style={styles.titleRow}>
           {titled ? (

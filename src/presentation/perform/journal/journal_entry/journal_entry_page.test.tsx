@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { CurrentUserBloc, CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
 import { fakeJournalRepository } from '@/blocs/perform/journal_entry/journal_entry_test_world';
@@ -14,6 +15,7 @@ import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
 import { mockedHtmlEditor } from '@/test_support/memory_html_editor';
+import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { JournalEntryPage } from './journal_entry_page';
@@ -106,6 +108,10 @@ describe('JournalEntryPage', () => {
     expect(screen.getByText(texts.journalTaggingInfo)).toBeOnTheScreen();
     expect(screen.getByText(texts.journalKeepAsDraft)).toBeOnTheScreen();
     expect(screen.getByText(texts.submit)).toBeOnTheScreen();
+    // The sections and the buttons shrink together with the keyboard: the buttons stay on it.
+    const room = within(screen.getByTestId('journal-entry-keyboard-room'));
+    expect(room.getByTestId('journal-entry-content')).toBeOnTheScreen();
+    expect(room.getByTestId('journal-action-buttons')).toBeOnTheScreen();
   });
 
   it('edits an entry under its own title, without the employee and sharing choices', async () => {
@@ -193,5 +199,17 @@ describe('JournalEntryPage', () => {
     );
     expect(repo.create).not.toHaveBeenCalled();
     expect(mockNavigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('brings the employee field into view and focuses it when a submit is refused for want of one', async () => {
+    await open(repository());
+    const scrollTo = placeFieldAt('journal-employees-selection', 120);
+    const search = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((node) => node.props.testID === 'journal-employee-search');
+    const focus = jest.spyOn(search?.instance as { focus(): void }, 'focus');
+    await act(async () => fireEvent.press(screen.getByText(texts.submit)));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 100, animated: true });
+    expect(focus).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContext, usePreventRemove } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
@@ -21,6 +21,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
 import type { DocumentPicker } from '@/platform/document_picker';
+import { KeyboardShrinkingView } from '@/platform/keyboard_avoiding';
 import {
   EnsureVisibleScrollView,
   HtmlEditorBloc,
@@ -30,13 +31,21 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { DismissFocusOverlay } from '@/presentation/common/widgets/dismiss_focus_overlay';
+import {
+  FieldsInFormScope,
+  useFieldsInForm,
+} from '@/presentation/common/widgets/first_field_in_error';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { EmployeesSelection } from './employees_selection';
 import { JournalActionButtons } from './journal_action_buttons';
 import { JournalAttachment } from './journal_attachment';
 import { InfoPanel } from './journal_entry_item';
-import { journalEntryReactionOf } from './journal_entry_page_values';
+import {
+  journalEntryReactionOf,
+  journalFieldInError,
+  type JournalField,
+} from './journal_entry_page_values';
 import { JournalEntry } from './journal_entry_text';
 import { JournalExitWarningResult, showJournalExitWarning } from './journal_exit_warning';
 import { WhoToShareWith } from './who_to_share_with';
@@ -122,6 +131,9 @@ function JournalEntryPageView({
   // Set once the page closes itself (or was let go), so that leaving asks no more.
   const [closing, setClosing] = useState(false);
   const asking = useRef(false);
+  // A save or draft refused by the entry's rules brings its first field in error into view.
+  const scroll = useRef<ScrollView>(null);
+  const fields = useFieldsInForm<JournalField>(scroll);
 
   useEffect(() => {
     if (closing) navigator.pop();
@@ -132,6 +144,7 @@ function JournalEntryPageView({
     if (told?.kind === 'success') toast.success(told.text);
     else if (told?.kind === 'error') toast.error(told.text);
     else if (told) toast.validation(told.text);
+    fields.reveal(journalFieldInError(state));
     if (close) setClosing(true);
   });
 
@@ -170,22 +183,30 @@ function JournalEntryPageView({
         </View>
       ) : (
         <DismissFocusOverlay style={styles.body}>
-          <EnsureVisibleScrollView
-            testID="journal-entry-content"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <EmployeesSelection employeeId={employeeId} isEdit={isEdit} overlays={overlays} />
-            <JournalEntry
-              isEdit={isEdit}
-              overlays={overlays}
-              onPastEntries={(employeeId) => void navigator.pushPage(pastEntriesPage(employeeId))}
-            />
-            <JournalAttachment overlays={overlays} documentPicker={documentPicker} />
-            <InfoPanel />
-            {isEdit ? null : <WhoToShareWith />}
-          </EnsureVisibleScrollView>
-          <JournalActionButtons />
+          {/* On a phone the page shrinks with the keyboard: the buttons stay on it. */}
+          <KeyboardShrinkingView style={styles.body} testID="journal-entry-keyboard-room">
+            <EnsureVisibleScrollView
+              ref={scroll}
+              testID="journal-entry-content"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+            >
+              <FieldsInFormScope value={fields}>
+                <EmployeesSelection employeeId={employeeId} isEdit={isEdit} overlays={overlays} />
+                <JournalEntry
+                  isEdit={isEdit}
+                  overlays={overlays}
+                  onPastEntries={(employeeId) =>
+                    void navigator.pushPage(pastEntriesPage(employeeId))
+                  }
+                />
+              </FieldsInFormScope>
+              <JournalAttachment overlays={overlays} documentPicker={documentPicker} />
+              <InfoPanel />
+              {isEdit ? null : <WhoToShareWith />}
+            </EnsureVisibleScrollView>
+            <JournalActionButtons />
+          </KeyboardShrinkingView>
         </DismissFocusOverlay>
       )}
     </SafeAreaView>

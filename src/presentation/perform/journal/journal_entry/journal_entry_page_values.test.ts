@@ -7,7 +7,7 @@ import { defaultTranslations as texts } from '@/common/localization/translation_
 import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
 
-import { journalEntryReactionOf } from './journal_entry_page_values';
+import { journalEntryReactionOf, journalFieldInError } from './journal_entry_page_values';
 
 const editor: JournalEntryEditor = {
   isLoaded: true,
@@ -66,5 +66,34 @@ describe('journalEntryReactionOf', () => {
       close: false,
     });
     expect(journalEntryReactionOf(stateOf(Status.dirty), texts).toast).toBeUndefined();
+  });
+});
+
+describe('journalFieldInError', () => {
+  const employee = { id: '7', employeeName: 'Dana Demo' } as JournalEntryModel['employees'][number];
+  const withModel = (status: Status, fields: ConstructorParameters<typeof JournalEntryModel>[0]) =>
+    stateOf(status).copyWith({ model: new JournalEntryModel(fields) });
+  it.each<[string, JournalEntryState, string | null]>([
+    ['a refused submit without anything', stateOf(Status.submittingValidationError), 'employees'],
+    ['a refused draft without anything', stateOf(Status.keepAsDraftValidationError), 'employees'],
+    [
+      'a refused submit with an employee, without text',
+      withModel(Status.submittingValidationError, { employees: [employee] }),
+      'text',
+    ],
+    [
+      // An edited entry that belongs to an employee may be kept without a chosen one.
+      'a refused draft of an edited entry without text',
+      withModel(Status.keepAsDraftValidationError, {
+        employees: [],
+        isEdit: true,
+        employeeId: '7',
+      }),
+      'text',
+    ],
+    ['a failed submit (no refusal)', stateOf(Status.submittingError), null],
+    ['any other state', stateOf(Status.dirty), null],
+  ])('%s: %s', (_case, state, field) => {
+    expect(journalFieldInError(state)).toBe(field);
   });
 });

@@ -2,7 +2,10 @@ import {
   type JournalEntryState,
   JournalEntryStateStatus as Status,
 } from '@/blocs/perform/journal_entry/journal_entry_state';
-import type { TranslationModel } from '@/common/localization/translation_model';
+import {
+  defaultTranslations,
+  type TranslationModel,
+} from '@/common/localization/translation_model';
 import '@/domain/perform/perform_translations';
 
 /** What the page does on a state of the entry: a toast to show, and whether it closes. */
@@ -12,6 +15,35 @@ export interface JournalEntryReaction {
 }
 
 const STAY: JournalEntryReaction = { close: false };
+
+/** The page's fields that a refused save brings into view, from top to bottom. */
+export const JOURNAL_EMPLOYEES_FIELD = 'employees';
+export const JOURNAL_TEXT_FIELD = 'text';
+export type JournalField = typeof JOURNAL_EMPLOYEES_FIELD | typeof JOURNAL_TEXT_FIELD;
+
+/**
+ * The first field a refused save or draft is in error at: the employees when none is chosen
+ * (as far as that refusal asks for one), else the text when there is neither text nor an
+ * attachment; none on any other state.
+ */
+export function journalFieldInError(state: JournalEntryState): JournalField | null {
+  const refused =
+    state.status === Status.submittingValidationError
+      ? state.validator.messages(state.model)
+      : state.status === Status.keepAsDraftValidationError
+        ? state.validator.messagesForDraft(state.model)
+        : null;
+  if (refused === null || refused.length === 0) return null;
+  if (
+    refused.includes(defaultTranslations.journalEmployeeRequiredToSubmit) ||
+    refused.includes(defaultTranslations.journalEmployeeRequiredToSaveDraft)
+  ) {
+    return JOURNAL_EMPLOYEES_FIELD;
+  }
+  return refused.includes(defaultTranslations.journalTextOrAttachmentRequired)
+    ? JOURNAL_TEXT_FIELD
+    : null;
+}
 
 /**
  * The page's answer to one state: the outcome statuses are told (and three of them, and a

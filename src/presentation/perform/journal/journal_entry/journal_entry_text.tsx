@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
@@ -18,7 +18,11 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { formatDate, formattimehhmmssa } from '@/common/extensions/date_extensions';
 import type { TranslationModel } from '@/common/localization';
 import type { Localizer } from '@/common/localization/localizer';
-import { HtmlEditorParentName, HtmlEditorWidget } from '@/presentation/common/html_editor';
+import {
+  HtmlEditorBloc,
+  HtmlEditorParentName,
+  HtmlEditorWidget,
+} from '@/presentation/common/html_editor';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
@@ -27,8 +31,10 @@ import {
   uploadableDocument,
 } from '@/presentation/common/upload/picked_documents';
 import { Button } from '@/presentation/common/widgets/button';
+import { useFieldInForm } from '@/presentation/common/widgets/first_field_in_error';
 
 import { JournalEntryItem } from './journal_entry_item';
+import { JOURNAL_TEXT_FIELD } from './journal_entry_page_values';
 import { useJournalTextEditing } from './journal_text_editing';
 import '@/domain/perform/perform_translations';
 
@@ -75,6 +81,14 @@ export function JournalEntry({
   // The tag sheets' list lives for the run; it is made here, before the first "@".
   useBloc(JournalTagsBloc);
   const statusLine = useBlocState(bloc, (state) => autosaveStatusText(state, texts, localizer));
+  // A save refused for want of a text brings this section into view, the editor focused.
+  const field = useFieldInForm(JOURNAL_TEXT_FIELD);
+  const editor = useBloc(HtmlEditorBloc);
+  const giveInput = field.input;
+  useEffect(() => {
+    giveInput?.(editor.state.controller);
+    return () => giveInput?.(null);
+  }, [editor, giveInput]);
   const pastEntriesFor = useBlocState(bloc, (state) =>
     state.isSingleEmployeeSelected && !isEdit ? (state.firstEmployeeId ?? '') : null,
   );
@@ -121,6 +135,7 @@ export function JournalEntry({
       testID="journal-entry-text"
       title={texts.journalEntryTextTitle}
       trailing={pastEntries}
+      placeRef={field.place}
     >
       <View style={styles.column}>
         <HtmlEditorWidget

@@ -1,0 +1,6 @@
+import { NativeKeyboardShrinkingView } from './native_keyboard_shrinking_view';
+import type { KeyboardShrinkingViewComponent } from './types';
+
+export type { KeyboardShrinkingViewComponent, KeyboardShrinkingViewProps } from './types';
+
+export const KeyboardShrinkingView: KeyboardShrinkingViewComponent = NativeKeyboardShrinkingView;
