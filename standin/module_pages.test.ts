@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { MODULE_SERVERS } from './module_pages';
+import { VIDEO_PATHS } from './video_files';
 import { startStandin, type Standin } from './server';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 
@@ -43,4 +44,27 @@ describe("the modules' servers", () => {
     expect(answer.status).toBe(status);
     expect(answer.text).toContain(text);
   });
+
+  it.each(Object.values(VIDEO_PATHS))(
+    'serves the video %s whole and by byte range',
+    async (pathname) => {
+      const whole = await fetch(`${standin.url}${pathname}`);
+      expect(whole.status).toBe(200);
+      expect(whole.headers.get('content-type')).toBe('video/webm');
+      const bytes = Buffer.from(await whole.arrayBuffer());
+      // A WebM file starts with the EBML header, and this one stays small.
+      expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+      expect(bytes.length).toBeLessThan(50_000);
+
+      const part = await fetch(`${standin.url}${pathname}`, { headers: { range: 'bytes=4-9' } });
+      expect(part.status).toBe(206);
+      expect(part.headers.get('content-range')).toBe(`bytes 4-9/${bytes.length}`);
+      expect(Buffer.from(await part.arrayBuffer())).toEqual(bytes.subarray(4, 10));
+
+      const beyond = await fetch(`${standin.url}${pathname}`, {
+        headers: { range: `bytes=${bytes.length}-` },
+      });
+      expect(beyond.status).toBe(416);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { classMeetingPages, coursePictures, coursePlayerPages } from './course_p
 import { eformsFormPages } from './eforms_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 import { onboardFormPages, onboardPortalPictures } from './onboard_portal_pages';
+import { videoFiles } from './video_files';
 
 /**
  * The web servers of the suite's modules, each under a path of its own on the stand-in's
@@ -34,6 +35,7 @@ export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, Mod
   ...onboardFormPages(),
   ...classMeetingPages(),
   ...eformsFormPages(),
+  ...videoFiles(),
 ]);
 
 function prefixOf(pathname: string): ModulePrefix | null {
