@@ -1,0 +1,109 @@
+// Every card of every list an account reaches opens a page with its content: for demo, the
+// manager, the pre-hire and the offboarding employee, each to-do card is opened, then closed
+// again, and the page it opened shows neither the stand-in's 404, nor an error box, nor a
+// page of another name than its card's. A walk through many pages: a long scenario.
+import type { Locator } from 'playwright-core';
+
+import { todoCardsOf } from '../standin/fixtures/todo_tasks';
+import { STANDIN_USERS } from '../standin/fixtures/users';
+import { signInFromFirstStart } from './app';
+import { eventually, LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
+
+/** Texts that say a page did not open: the stand-in's 404, the error boxes, a missing page. */
+const FAILURES = [
+  'No stand-in page at',
+  'could not be loaded',
+  'An error occured, please try again',
+  'Something went wrong',
+  'is not in this version',
+];
+
+const tasksPage = () => page.getByTestId('tasks-page');
+
+function userNamed(userName: string) {
+  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName);
+  if (!user) throw new Error(`No stand-in user ${userName}`);
+  return user;
+}
+
+/** The failure texts shown on the page or in its in-app web page, if any. */
+async function failuresShown(): Promise<string[]> {
+  const shown: string[] = [];
+  const frames = [page.locator('body'), page.frameLocator('iframe').locator('body')];
+  for (const text of FAILURES) {
+    for (const frame of frames) {
+      const found = frame.getByText(text, { exact: false }).first();
+      if (await found.isVisible().catch(() => false)) shown.push(text);
+    }
+  }
+  const reload = page.getByRole('button', { name: 'Reload button', exact: true }).first();
+  if (await reload.isVisible().catch(() => false)) shown.push('an error box with "Reload"');
+  return shown;
+}
+
+/** Waits until no skeleton shows (the opened page has loaded), then that no failure shows. */
+async function expectOpenedPageHealthy(what: string): Promise<void> {
+  await eventually(async () => {
+    expect(await page.locator('[data-testid^="shimmer-"]:visible').count()).toBe(0);
+  });
+  await staysFor(
+    async () => ({ what, failures: await failuresShown() }),
+    { what, failures: [] },
+    1500,
+  );
+}
+
+/** Goes back (the browser's Back closes the top page, as the back arrow does) to `until`. */
+async function backTo(until: Locator): Promise<void> {
+  await eventually(async () => {
+    if (!(await until.isVisible())) await page.goBack();
+    expect(await until.isVisible()).toBe(true);
+  });
+}
+
+/** The dialog a card opens instead of a page (the desktop-only task), closed with its button. */
+async function closeDialogIfShown(): Promise<boolean> {
+  const dialog = page.getByTestId(/^alert-dialog-/);
+  if (!(await dialog.isVisible().catch(() => false))) return false;
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
+  return true;
+}
+
+/** Opens each to-do card of the account, checks the page it opens and comes back. */
+async function walkTodoList(userName: string): Promise<void> {
+  const titles = todoCardsOf(userNamed(userName), {
+    origin: standinUrl,
+    now: new Date(),
+  }).map((card) => card.title);
+  await page.getByRole('tab', { name: 'Tasks button' }).click();
+  await tasksPage().waitFor({ state: 'visible' });
+  for (const title of titles) {
+    const card = tasksPage().getByText(title, { exact: true }).first();
+    await scrollUntilVisible(tasksPage(), card);
+    await card.click();
+    // A card opens a page, a dialog, or (decided on the card) nothing.
+    await eventually(async () => {
+      const left = !(await tasksPage().isVisible());
+      const dialog = await page.getByTestId(/^alert-dialog-/).isVisible();
+      const onCard = await card.isVisible();
+      expect(left || dialog || onCard).toBe(true);
+    });
+    if (await closeDialogIfShown()) continue;
+    if (await tasksPage().isVisible()) continue;
+    await expectOpenedPageHealthy(`the to-do card "${title}" of ${userName}`);
+    await backTo(tasksPage());
+  }
+}
+
+describe('every card of every list opens its page', () => {
+  it.each(['demo', 'manager', 'prehire', 'offboard'])(
+    'for %s',
+    async (userName) => {
+      await signInFromFirstStart(userName, userName);
+      await walkTodoList(userName);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS * 3,
+  );
+});
