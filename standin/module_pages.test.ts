@@ -39,6 +39,29 @@ describe("the modules' servers", () => {
     ['a path under a module without a page', '/perform/dashboard/goal', 404, 'No stand-in page'],
     ['a path that only begins like a module', '/learning', 200, 'the app'],
     ["an app's route", '/settings', 200, 'the app'],
+    ["a standardized course's player", '/learn/scorm/workplace-safety/index.html', 200, 'Finish'],
+    ["a catalog course's player", '/learn/scorm/C-104/index.html', 200, 'C-104'],
+    ['the page after the player', '/learn/scorm/C-104/finished.html', 200, 'Course finished'],
+    [
+      "a customized course's slide",
+      '/learn/m/learner/my-learning/course/UCC-9/slide/2',
+      200,
+      'Summary',
+    ],
+    [
+      'a slide beyond the last',
+      '/learn/m/learner/my-learning/course/UCC-9/slide/3',
+      404,
+      'No stand-in page',
+    ],
+    ["an outside provider's course", '/learn/outside/C-201', 200, 'Outside course'],
+    [
+      "an outside provider's course by name",
+      '/learn/outside/negotiation-skills',
+      200,
+      'negotiation-skills',
+    ],
+    ['an address of another shape', '/learn/outside/a/b', 404, 'No stand-in page'],
   ])('%s', async (_, pathname, status, text) => {
     const answer = await get(pathname);
     expect(answer.status).toBe(status);
