@@ -97,7 +97,7 @@ async function walkTodoList(userName: string): Promise<void> {
 }
 
 describe('every card of every list opens its page', () => {
-  it.each(['demo', 'manager', 'prehire', 'offboard'])(
+  it.each(['demo', 'manager', 'prehire', 'offboard', 'hr'])(
     'for %s',
     async (userName) => {
       await signInFromFirstStart(userName, userName);
