@@ -1,9 +1,11 @@
 // Every card of every list an account reaches opens a page with its content: for demo, the
-// manager, the pre-hire and the offboarding employee, each to-do card is opened, then closed
-// again, and the page it opened shows neither the stand-in's 404, nor an error box, nor a
-// page of another name than its card's. A walk through many pages: a long scenario.
+// manager, the pre-hire, the offboarding employee and HR, each to-do card is opened, then
+// closed again, and the page it opened shows neither the stand-in's 404 nor an error box;
+// each course card of demo's catalog opens its course's page, of the card's name. A walk
+// through many pages: long scenarios.
 import type { Locator } from 'playwright-core';
 
+import { catalogCategoriesPage } from '../standin/fixtures/course_catalog';
 import { todoCardsOf } from '../standin/fixtures/todo_tasks';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 import { signInFromFirstStart } from './app';
@@ -96,7 +98,44 @@ async function walkTodoList(userName: string): Promise<void> {
   }
 }
 
+/**
+ * Opens each course card of the catalog's rows (their first pages, as the catalog shows them
+ * on opening) by its picture: the course's page loads with the card's name, and comes back.
+ */
+async function walkCatalog(): Promise<void> {
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('button', { name: 'Training button', exact: true }).click();
+  await page.getByTestId('training-page').waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: /Course Catalog/ }).click();
+  const catalog = page.getByTestId('course-catalog-page');
+  await catalog.waitFor({ state: 'visible' });
+  const rows = catalogCategoriesPage({}) as {
+    courses?: ({ courseId: string; courseName: string } | null)[] | null;
+  }[];
+  const courses = rows.flatMap((row) => (row.courses ?? []).filter((course) => course !== null));
+  for (const course of courses) {
+    const picture = page.getByTestId(`catalog-course-${course.courseId}-picture`).first();
+    await scrollUntilVisible(catalog, picture);
+    await picture.click();
+    const details = page.getByTestId('learner-course-details-page');
+    await details.waitFor({ state: 'visible' });
+    await expectOpenedPageHealthy(`the catalog card "${course.courseName}"`);
+    await details.getByText(course.courseName, { exact: true }).first().waitFor();
+    await backTo(catalog);
+  }
+}
+
 describe('every card of every list opens its page', () => {
+  it(
+    "demo's catalog: every course card opens its course's page, of the card's name",
+    async () => {
+      await signInFromFirstStart('demo', 'demo');
+      await walkCatalog();
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
   it.each(['demo', 'manager', 'prehire', 'offboard', 'hr'])(
     'for %s',
     async (userName) => {
