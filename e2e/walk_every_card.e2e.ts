@@ -1,11 +1,13 @@
 // Every card of every list an account reaches opens a page with its content: for demo, the
 // manager, the pre-hire, the offboarding employee and HR, each to-do card is opened, then
 // closed again, and the page it opened shows neither the stand-in's 404 nor an error box;
-// each course card of demo's catalog opens its course's page, of the card's name. A walk
-// through many pages: long scenarios.
+// each course card of demo's catalog opens its course's page, and each process card of demo's
+// list and of the manager's team list its process, of the card's name. A walk through many
+// pages: long scenarios.
 import type { Locator } from 'playwright-core';
 
 import { catalogCategoriesPage } from '../standin/fixtures/course_catalog';
+import { myProcessesOf, teamProcessesOf } from '../standin/fixtures/eforms';
 import { todoCardsOf } from '../standin/fixtures/todo_tasks';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 import { signInFromFirstStart } from './app';
@@ -125,7 +127,62 @@ async function walkCatalog(): Promise<void> {
   }
 }
 
+/**
+ * Opens each card of a process list of the forms hub (the tab named `tabName`, with the
+ * processes `names` it lists): the process page loads with the card's process name.
+ */
+async function walkProcessList(tabName: RegExp, names: readonly string[]): Promise<void> {
+  const hub = page.getByTestId('forms-page');
+  await hub.getByRole('tab', { name: tabName }).click();
+  for (const name of names) {
+    const card = hub.getByText(name, { exact: true }).first();
+    await scrollUntilVisible(hub, card);
+    await card.click();
+    const processPage = page.getByTestId('quick-link-page');
+    await processPage.waitFor({ state: 'visible' });
+    await expectOpenedPageHealthy(`the process card "${name}"`);
+    await processPage.getByText(name, { exact: true }).first().waitFor();
+    await backTo(hub);
+  }
+}
+
+async function openForms(): Promise<void> {
+  await page.getByRole('tab', { name: 'Apps button' }).click();
+  await page.getByRole('button', { name: 'Forms button', exact: true }).click();
+  await page.getByTestId('forms-page').waitFor({ state: 'visible' });
+}
+
+/** The process names a list shows on opening: those not yet complete. */
+const openProcessNames = (rows: readonly Record<string, unknown>[]) =>
+  rows
+    .filter((row) => row.isProcessComplete !== true && row.processStatus !== 'COMPLETED')
+    .map((row) => String(row.processName));
+
 describe('every card of every list opens its page', () => {
+  it(
+    "demo's process cards open their processes",
+    async () => {
+      const demo = userNamed('demo');
+      await signInFromFirstStart('demo', 'demo');
+      await openForms();
+      await walkProcessList(/^My Forms & Processes/, openProcessNames(myProcessesOf(demo)));
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    "the manager's team's process cards open their processes",
+    async () => {
+      const manager = userNamed('manager');
+      await signInFromFirstStart('manager', 'manager');
+      await openForms();
+      await walkProcessList(/My Teams/, openProcessNames(teamProcessesOf(manager)));
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
   it(
     "demo's catalog: every course card opens its course's page, of the card's name",
     async () => {
