@@ -227,6 +227,13 @@ describe('the onboarding checklists, status card and job clarity', () => {
       await card.getByText('40%', { exact: true }).waitFor();
       await card.getByRole('button', { name: /Continue/ }).click();
       await portalPage().waitFor({ state: 'visible' });
+      // Greeted and labelled as the offboarding it is.
+      await portalPage().getByText('Thank you for everything, Olli', { exact: true }).waitFor();
+      expect(
+        await portalPage()
+          .getByText(/Welcome/)
+          .count(),
+      ).toBe(0);
       await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
       await summary().getByText('View All (5)', { exact: true }).click();
       const checklist = page.getByTestId('onboard-checklist-0');
