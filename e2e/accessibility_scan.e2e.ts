@@ -508,6 +508,9 @@ describe('the accessibility scan', () => {
       const quickLinks = page.getByTestId('forms-page').getByTestId('quick-links-card');
       await quickLinks.getByText('Travel reimbursement', { exact: true }).click();
       const process = page.getByTestId('quick-link-page');
+      // The process is about the user: its overview first, the planned tasks in "Tasks".
+      await process.getByText(/start it yourself/).waitFor();
+      await process.getByRole('tab', { name: /^Tasks/ }).click();
       await process.getByText('Fill in the request form', { exact: true }).waitFor();
       await scan(findings, 'a quick link’s process page');
       await page.goBack();

@@ -48,6 +48,13 @@ describe('the process page', () => {
       });
       await openQuickLink('Travel reimbursement');
       await processPage().getByText('Travel reimbursement', { exact: true }).waitFor();
+      // A process the user starts is about herself: its overview comes first, then its tasks.
+      await processPage()
+        .getByText(/start it yourself/)
+        .waitFor();
+      await processPage()
+        .getByRole('tab', { name: /^Tasks/ })
+        .click();
       await processPage().getByText('Fill in the request form', { exact: true }).waitFor();
       await requestsReaching('getProcessInProgressCount', 1);
 

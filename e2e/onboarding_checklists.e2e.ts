@@ -1,5 +1,5 @@
-// The pre-hire's onboarding from the home card: "Ready for your preboarding?" and its start
-// button open the portal with "3 Tasks Remaining" and the five current tasks due soonest; a
+// The pre-hire's onboarding from the home card: its progress (13 %, six tasks left) and
+// "Continue" open the portal with "6 Tasks Remaining" and the five current tasks due soonest; a
 // form task opens in the app and closes itself where the form returns to the portal; an
 // attachment task completed on the task page says "Task updated successfully" and the
 // summary loads again; "View All" lists the checklists with their pills, and a failed load
@@ -27,7 +27,7 @@ function status(percentage: number, onboardingStatus: string, completedTasks: nu
             onboardingCompletedPercentage: percentage,
             onboardingStatus,
             completedTasks,
-            allTasks: 3,
+            allTasks: 8,
           },
         },
       },
@@ -37,9 +37,10 @@ function status(percentage: number, onboardingStatus: string, completedTasks: nu
 
 async function openPortalFromHome(): Promise<void> {
   await signInFromFirstStart('prehire', 'prehire');
-  const card = page.getByTestId('onboarding-start-card');
-  await card.getByText('Ready for your preboarding?', { exact: true }).waitFor();
-  await card.getByRole('button', { name: 'Start onboarding button' }).click();
+  // One task completed and one skipped of eight: the progress card, as far as the summary.
+  const card = page.getByTestId('onboarding-progress-card');
+  await card.getByText('13%', { exact: true }).waitFor();
+  await card.getByRole('button', { name: /Continue/ }).click();
   await portalPage().waitFor({ state: 'visible' });
   await summary().waitFor({ state: 'visible' });
 }
@@ -51,7 +52,7 @@ describe('the onboarding checklists, status card and job clarity', () => {
       await openPortalFromHome();
       await readUntil(
         () => summary().getByTestId('onboard-checklist-remaining').innerText(),
-        '3 Tasks Remaining',
+        '6 Tasks Remaining',
       );
       const names = async () =>
         Promise.all(
@@ -200,7 +201,7 @@ describe('the onboarding checklists, status card and job clarity', () => {
   it(
     'congratulates on a completed onboarding, and "Got it!" hides it for good',
     async () => {
-      await standin.setNext('getMyOnboardingStatus', status(100, 'COMPLETED', 3), { times: 20 });
+      await standin.setNext('getMyOnboardingStatus', status(100, 'COMPLETED', 8), { times: 20 });
       await signInFromFirstStart('prehire', 'prehire');
       const card = page.getByTestId('onboarding-completed-card');
       await card.getByText('Congrats! You’re fully onboarded!', { exact: true }).waitFor();
@@ -226,8 +227,15 @@ describe('the onboarding checklists, status card and job clarity', () => {
       await card.getByText('40%', { exact: true }).waitFor();
       await card.getByRole('button', { name: /Continue/ }).click();
       await portalPage().waitFor({ state: 'visible' });
+      // Greeted and labelled as the offboarding it is.
+      await portalPage().getByText('Thank you for everything, Olli', { exact: true }).waitFor();
+      expect(
+        await portalPage()
+          .getByText(/Welcome/)
+          .count(),
+      ).toBe(0);
       await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
-      await summary().getByText('View All (2)', { exact: true }).click();
+      await summary().getByText('View All (5)', { exact: true }).click();
       const checklist = page.getByTestId('onboard-checklist-0');
       await checklist.getByText('Last days', { exact: true }).waitFor();
       const [request] = await requestsReaching('getChecklistList', 1);

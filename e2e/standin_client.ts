@@ -1,6 +1,7 @@
 import type {
   AssetAnswer,
   ChatHubCall,
+  ChatHubFault,
   RecordedAssetRequest,
   RecordedRequest,
   SetNextOptions,
@@ -34,6 +35,10 @@ export interface StandinClient {
   chatDrop(): Promise<number>;
   /** The chat hub's server-method calls of this test, oldest first. */
   chatCalls(): Promise<ChatHubCall[]>;
+  /** Queues a fault of the chat hub for this test's next requests of its kind. */
+  chatNext(fault: ChatHubFault, options?: { times?: number }): Promise<void>;
+  /** Sends the hub's close message (with `error` when given) to this test's connections. */
+  chatClose(options?: { error?: string }): Promise<number>;
 }
 
 async function call(url: string, init?: RequestInit): Promise<unknown> {
@@ -84,6 +89,16 @@ export function createStandinClient(standinUrl: string, session: string): Standi
     },
     async chatDrop() {
       return ((await post(`${base}/chat-drop`, { session })) as { dropped: number }).dropped;
+    },
+    async chatNext(fault, options = {}) {
+      await post(`${base}/chat-next`, { fault, times: options.times, session });
+    },
+    async chatClose(options = {}) {
+      return (
+        (await post(`${base}/chat-close`, { error: options.error, session })) as {
+          closed: number;
+        }
+      ).closed;
     },
     async chatCalls() {
       const query = new URLSearchParams({ session });

@@ -211,4 +211,79 @@ describe('the chat hub', () => {
     await until(() => other.calls.length === 1);
     expect(JSON.stringify(other.calls[0])).not.toContain('While you were away');
   });
+
+  describe("the control's faults", () => {
+    it('fails one call of a method with an error completion, then runs the next', async () => {
+      const { connection, calls } = await connect('faults-call');
+      standin.control.chatNext(
+        { kind: 'callError', method: 'GetUnreadMessageCounts', error: 'Hub down.' },
+        { session: 'faults-call' },
+      );
+      await expect(connection.invoke('GetUnreadMessageCounts', message({}))).rejects.toThrow(
+        'Hub down.',
+      );
+      await connection.invoke('GetUnreadMessageCounts', message({}));
+      expect(calls.filter(([method]) => method === 'getUnreadMessageCounts')).toHaveLength(1);
+    });
+
+    it('refuses a direct message to someone who is not a mentor with an error completion', async () => {
+      const { connection, calls } = await connect('faults-stranger');
+      await expect(
+        connection.invoke('SendDirectMessage', message({ receiverId: 'U-9999', message: 'Hi' })),
+      ).rejects.toThrow('The receiver is not your mentor.');
+      expect(calls).toEqual([]);
+    });
+
+    it('withholds one history, which the next request gets again', async () => {
+      const { connection, calls } = await connect('faults-history');
+      standin.control.chatNext({ kind: 'withholdHistory' }, { session: 'faults-history' });
+      const ask = () =>
+        connection.invoke('GetDirectChatHistory', message({ receiverId: 'U-2001' }));
+      await ask();
+      // The hub answers in order: the counts come, the withheld history never did.
+      await connection.invoke('GetUnreadMessageCounts', message({}));
+      await until(() => calls.some(([method]) => method === 'getUnreadMessageCounts'));
+      expect(calls.map(([method]) => method)).toEqual(['getUnreadMessageCounts']);
+      await ask();
+      await until(() => calls.some(([method]) => method === 'getDirectChatHistory'));
+    });
+
+    it('refuses the next negotiation (401 unless told), delays one, and then connects', async () => {
+      const session = 'faults-negotiation';
+      standin.control.chatNext({ kind: 'negotiation' }, { session });
+      await expect(connect(session)).rejects.toThrow();
+      standin.control.chatNext({ kind: 'negotiation', status: 503 }, { session });
+      await expect(connect(session)).rejects.toThrow();
+      standin.control.chatNext({ kind: 'negotiation', delayMs: 50 }, { session });
+      const { connection } = await connect(session);
+      expect(connection.state).toBe(HubConnectionState.Connected);
+    });
+
+    it("closes the session's connections with the hub's close message and its error", async () => {
+      const { connection, isClosed } = await connect('faults-close');
+      let reason: Error | undefined;
+      connection.onclose((error) => {
+        reason = error;
+      });
+      expect(standin.control.chatClose({ session: 'faults-close', error: 'Shutting down.' })).toBe(
+        1,
+      );
+      await until(isClosed);
+      expect(reason?.message).toContain('Shutting down.');
+    });
+
+    it("keeps a mentor's message pushed while the user is away for the next history", async () => {
+      const session = 'faults-away';
+      const first = await connect(session);
+      await first.connection.stop();
+      // Gone once the hub has seen the connection close.
+      await until(() => standin.control.chatDrop({ session }) === 0);
+      const pushed = message({ senderId: 'U-2001', receiverId: 'U-4001', message: 'Welcome!' });
+      expect(standin.control.chatPush('sendDirectMessage', pushed, { session })).toBe(0);
+      const { connection, calls } = await connect(session);
+      await connection.invoke('GetDirectChatHistory', message({ receiverId: 'U-2001' }));
+      await until(() => calls.some(([method]) => method === 'getDirectChatHistory'));
+      expect(JSON.stringify(calls)).toContain('Welcome!');
+    });
+  });
 });

@@ -20,7 +20,7 @@ import {
 import { STANDIN_USERS, type StandinUser } from './fixtures/users';
 import { sendJson, sendText } from './http_helpers';
 import { sessionKey, sessionMap, sessionValue } from './session_data';
-import type { ChatHubCall, StandinChatControl } from './types';
+import type { ChatHubCall, ChatHubFault, StandinChatControl } from './types';
 
 /** The hub's path on the stand-in: the chat server's base ("/chat") and the hub's name. */
 export const CHAT_HUB_PATH = '/chat/chathub';
@@ -124,6 +124,21 @@ export function createChatHub(): ChatHub {
   const connections = new Set<Connection>();
   /** Negotiated connection tokens, each for the chat token it was negotiated with. */
   const negotiated = new Map<string, string>();
+  /** Faults queued by the control, by session, each with the uses left. */
+  const faults = sessionMap<{ fault: ChatHubFault; remaining: number }[]>();
+
+  /** Takes one use of the session's first queued fault that `fits`, if any. */
+  function takeFault(
+    session: string | null,
+    fits: (fault: ChatHubFault) => boolean,
+  ): ChatHubFault | null {
+    const queue = faults.get(sessionKey(session)) ?? [];
+    const entry = queue.find((candidate) => fits(candidate.fault));
+    if (!entry) return null;
+    entry.remaining -= 1;
+    if (entry.remaining <= 0) queue.splice(queue.indexOf(entry), 1);
+    return entry.fault;
+  }
 
   const send = (connection: Connection, message: Record<string, unknown>) => {
     if (connection.socket.readyState === connection.socket.OPEN) {
@@ -142,7 +157,12 @@ export function createChatHub(): ChatHub {
   const userConnections = (owner: TokenOwner, userId: string) =>
     sessionConnections(owner.session).filter((c) => c.owner.userId === userId);
 
-  function invoke(connection: Connection, target: string, argument: Record<string, unknown>) {
+  /** Runs a server method; an error text when the hub refuses the call, else null. */
+  function invoke(
+    connection: Connection,
+    target: string,
+    argument: Record<string, unknown>,
+  ): string | null {
     const { owner, user } = connection;
     const data = dataOf(owner, user);
     const me = user.userId;
@@ -150,7 +170,7 @@ export function createChatHub(): ChatHub {
     switch (target) {
       case 'GetDirectChatHistory': {
         const mentorId = text(argument.receiverId) ?? '';
-        if (!mentors.some((mentor) => mentor.userId === mentorId)) return;
+        if (!mentors.some((mentor) => mentor.userId === mentorId)) return 'Not your mentor.';
         const messages = data.direct.get(mentorId) ?? [];
         call(connection, 'getDirectChatHistory', {
           userId: me,
@@ -160,7 +180,7 @@ export function createChatHub(): ChatHub {
             [mentorId]: messages.filter((m) => m.senderId === me).map(historyItem),
           },
         });
-        return;
+        return null;
       }
       case 'GetGroupChatHistory': {
         const historyItems: Record<string, unknown[]> = { [me]: [] };
@@ -174,11 +194,14 @@ export function createChatHub(): ChatHub {
           groupId: me,
           historyItems,
         });
-        return;
+        return null;
       }
       case 'SendDirectMessage': {
         const receiverId = text(argument.receiverId) ?? '';
-        if (!mentors.some((mentor) => mentor.userId === receiverId)) return;
+        // Only the user's mentors may be written to.
+        if (!mentors.some((mentor) => mentor.userId === receiverId)) {
+          return 'The receiver is not your mentor.';
+        }
         const message: StandinChatMessage = {
           senderId: me,
           receiverId,
@@ -192,10 +215,10 @@ export function createChatHub(): ChatHub {
         for (const to of userConnections(owner, me)) {
           call(to, 'sendDirectMessage', toWire(message, 'SingleDialog'));
         }
-        return;
+        return null;
       }
       case 'SendGroupMessage': {
-        if (text(argument.groupId) !== me) return;
+        if (text(argument.groupId) !== me) return 'Not your group.';
         const message: StandinChatMessage = {
           senderId: me,
           receiverId: null,
@@ -207,23 +230,23 @@ export function createChatHub(): ChatHub {
         for (const to of userConnections(owner, me)) {
           call(to, 'sendGroupMessage', toWire(message, 'GroupBroadCasting'));
         }
-        return;
+        return null;
       }
       case 'GetUnreadMessageCounts':
         call(connection, 'getUnreadMessageCounts', countsOf(data, user));
-        return;
+        return null;
       case 'ResetUnseenDirectMessageCount': {
         const mentorId = text(argument.receiverId) ?? '';
         if (data.unreadDirect.has(mentorId)) data.unreadDirect.set(mentorId, 0);
         call(connection, 'resetUnseenDirectMessageCount', countsOf(data, user));
-        return;
+        return null;
       }
       case 'ResetUnseenGroupMessageCount':
         if (text(argument.groupId) === me) data.unreadGroup = 0;
         call(connection, 'resetUnseenGroupMessageCount', countsOf(data, user));
-        return;
+        return null;
       default:
-        return;
+        return null;
     }
   }
 
@@ -259,9 +282,30 @@ export function createChatHub(): ChatHub {
       argument,
       time: new Date().toISOString(),
     });
-    invoke(connection, message.target, argument);
+    const target = message.target;
+    const failed = takeFault(
+      connection.owner.session,
+      (fault) => fault.kind === 'callError' && (fault.method ?? target) === target,
+    );
+    const withheld =
+      !failed &&
+      (target === 'GetDirectChatHistory' || target === 'GetGroupChatHistory') &&
+      takeFault(
+        connection.owner.session,
+        (fault) => fault.kind === 'withholdHistory' && (fault.method ?? target) === target,
+      );
+    const error = failed
+      ? (failed.kind === 'callError' && failed.error) || `The hub could not run ${target}.`
+      : withheld
+        ? null
+        : invoke(connection, target, argument);
     if (typeof message.invocationId === 'string') {
-      send(connection, { type: COMPLETION, invocationId: message.invocationId, result: null });
+      send(
+        connection,
+        error === null
+          ? { type: COMPLETION, invocationId: message.invocationId, result: null }
+          : { type: COMPLETION, invocationId: message.invocationId, error },
+      );
     }
   }
 
@@ -283,20 +327,9 @@ export function createChatHub(): ChatHub {
   }
 
   /**
-   * The users of the session who have been given a chat token, each once: a mentor's message
-   * is kept for them whether or not they are connected now (the next history brings it).
+   * Stores a pushed message that reaches the user, as the real hub would, for the counts and
+   * the next history, whether or not the user is connected.
    */
-  function sessionUsers(session: string | null): { owner: TokenOwner; user: StandinUser }[] {
-    const found = new Map<string, { owner: TokenOwner; user: StandinUser }>();
-    for (const owner of tokens.values()) {
-      if (sessionKey(owner.session) !== sessionKey(session) || found.has(owner.userId)) continue;
-      const user = STANDIN_USERS.find((candidate) => candidate.userId === owner.userId);
-      if (user) found.set(owner.userId, { owner, user });
-    }
-    return [...found.values()];
-  }
-
-  /** Stores a pushed message that reaches the user, as the real hub would, for the counts. */
   function keepPushed(owner: TokenOwner, user: StandinUser, method: string, payload: unknown) {
     if (typeof payload !== 'object' || payload === null) return;
     const message = payload as Record<string, unknown>;
@@ -328,18 +361,32 @@ export function createChatHub(): ChatHub {
         return true;
       }
       const token = url.searchParams.get('auth') ?? '';
-      if (!tokens.has(token)) {
+      const tokenOwner = tokens.get(token);
+      if (!tokenOwner) {
         sendText(res, 401, 'Unauthorized');
         return true;
       }
+      const fault = takeFault(tokenOwner.session, (queued) => queued.kind === 'negotiation');
+      if (fault?.kind === 'negotiation' && fault.status !== undefined) {
+        sendText(res, fault.status, 'Refused by the stand-in');
+        return true;
+      }
+      if (fault?.kind === 'negotiation' && fault.delayMs === undefined) {
+        sendText(res, 401, 'Unauthorized');
+        return true;
+      }
+      const delayMs = fault?.kind === 'negotiation' ? (fault.delayMs ?? 0) : 0;
       const connectionToken = randomBytes(16).toString('base64url');
       negotiated.set(connectionToken, token);
-      sendJson(res, 200, {
-        negotiateVersion: 1,
-        connectionId: randomBytes(16).toString('base64url'),
-        connectionToken,
-        availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text', 'Binary'] }],
-      });
+      const answer = () =>
+        sendJson(res, 200, {
+          negotiateVersion: 1,
+          connectionId: randomBytes(16).toString('base64url'),
+          connectionToken,
+          availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text', 'Binary'] }],
+        });
+      if (delayMs > 0) setTimeout(answer, delayMs).unref();
+      else answer();
       return true;
     },
 
@@ -361,11 +408,40 @@ export function createChatHub(): ChatHub {
 
     chatPush(method, payload, options = {}) {
       const session = options.session ?? null;
-      // Kept once per user, also while the user has no connection (a dropped one).
-      for (const { owner, user } of sessionUsers(session)) keepPushed(owner, user, method, payload);
       const reached = sessionConnections(session);
+      // Kept once for each user of the session the hub knows (a token was issued), connected
+      // or not: a mentor's message sent while the user is away is in the next history.
+      const owners = new Map<string, TokenOwner>();
+      for (const owner of tokens.values()) {
+        if (sessionKey(owner.session) === sessionKey(session)) owners.set(owner.userId, owner);
+      }
+      for (const owner of owners.values()) {
+        const user = STANDIN_USERS.find((candidate) => candidate.userId === owner.userId);
+        if (user) keepPushed(owner, user, method, payload);
+      }
       for (const connection of reached) call(connection, method, payload);
       return reached.length;
+    },
+
+    chatNext(fault, options = {}) {
+      const times = options.times ?? 1;
+      if (!Number.isInteger(times) || times < 1) {
+        throw new Error(`chatNext needs times of 1 or more, got ${String(times)}.`);
+      }
+      const key = sessionKey(options.session ?? null);
+      faults.set(key, [...(faults.get(key) ?? []), { fault: { ...fault }, remaining: times }]);
+    },
+
+    chatClose(options = {}) {
+      const closing = sessionConnections(options.session ?? null);
+      for (const connection of closing) {
+        send(connection, {
+          type: CLOSE,
+          ...(options.error === undefined ? {} : { error: options.error }),
+        });
+        connection.socket.close();
+      }
+      return closing.length;
     },
 
     chatDrop(options = {}) {

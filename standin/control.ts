@@ -83,6 +83,8 @@ function takeOne<Entry extends Queued<unknown>>(
 
 /** Without a chat hub: nothing to reach, nothing received. */
 const NO_CHAT_HUB: StandinChatControl = {
+  chatNext: () => undefined,
+  chatClose: () => 0,
   chatPush: () => 0,
   chatDrop: () => 0,
   chatCalls: () => [],
@@ -99,6 +101,8 @@ export function createControl(chat: StandinChatControl = NO_CHAT_HUB): ControlSt
     (filter?.operationName === undefined || request.operationName === filter.operationName);
 
   return {
+    chatNext: (fault, options) => chat.chatNext(fault, options),
+    chatClose: (options) => chat.chatClose(options),
     chatPush: (method, payload, options) => chat.chatPush(method, payload, options),
     chatDrop: (options) => chat.chatDrop(options),
     chatCalls: (options) => chat.chatCalls(options),

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBody, sendJson } from './http_helpers';
-import type { AssetAnswer, StandinAnswer, StandinControl } from './types';
+import type { AssetAnswer, ChatHubFault, StandinAnswer, StandinControl } from './types';
 
 export const CONTROL_PREFIX = '/__standin/';
 
@@ -118,6 +118,27 @@ export async function handleControl(
           session: optionalString(body, 'session'),
         });
         sendJson(res, 200, { ok: true, reached });
+        return;
+      }
+      case 'POST chat-next': {
+        const body = await readJsonObject(req);
+        const fault = body.fault as ChatHubFault | undefined;
+        const kinds = ['callError', 'negotiation', 'withholdHistory'];
+        if (typeof fault !== 'object' || fault === null || !kinds.includes(String(fault.kind))) {
+          throw new BadControlRequest(`fault.kind must be one of ${kinds.join(', ')}.`);
+        }
+        const times = body.times === undefined ? undefined : Number(body.times);
+        control.chatNext(fault, { session: optionalString(body, 'session'), times });
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'POST chat-close': {
+        const body = await readJsonObject(req);
+        const closed = control.chatClose({
+          session: optionalString(body, 'session'),
+          error: optionalString(body, 'error'),
+        });
+        sendJson(res, 200, { ok: true, closed });
         return;
       }
       case 'POST chat-drop': {

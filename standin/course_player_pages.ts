@@ -71,6 +71,63 @@ export function coursePictures(): [string, ModulePage][] {
   );
 }
 
+/** A course id or a course's name in an address: letters, digits and dashes only. */
+const SLUG = '[A-Za-z0-9][A-Za-z0-9-]{0,63}';
+
+/** Slides of a customized course without a count of its own. */
+const DEFAULT_SLIDES = 2;
+
+const standardizedPlayer =
+  (slug: string): ModulePage =>
+  (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      htmlPage(
+        'Course player',
+        `<h1>Course player</h1>\n<p>${escapeHtml(slug)}</p>\n` +
+          // The package reports its end and leaves its pages, as a player's "Exit" does.
+          `<a id="finish" href="/learn/scorm/${slug}/finished.html">Finish</a>`,
+      ),
+    );
+
+const outsideCoursePage =
+  (slug: string): ModulePage =>
+  (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      htmlPage(
+        'Outside course',
+        `<h1>Outside course</h1>\n<p>${escapeHtml(slug)}</p>\n` +
+          "<p>This course is taken on the provider's site.</p>",
+      ),
+    );
+
+/**
+ * The learning server's pages whose address names a course, for every course the fixtures
+ * name: a standardized course's package player ("/learn/scorm/<course>/index.html", and the
+ * page after its "Finish"), a customized course's slides beyond those of `PLAYER_COURSES`
+ * (two each, with their summary and the page after "Finish"), and the pages of the outside
+ * provider's courses ("/learn/outside/<course>"). Null for any other address.
+ */
+export function coursePageAt(pathname: string): ModulePage | null {
+  const scorm = new RegExp(`^/learn/scorm/(${SLUG})/(index|finished)\\.html$`).exec(pathname);
+  if (scorm) return scorm[2] === 'index' ? standardizedPlayer(scorm[1]!) : finishedPage;
+  const outside = new RegExp(`^/learn/outside/(${SLUG})$`).exec(pathname);
+  if (outside) return outsideCoursePage(outside[1]!);
+  const player = new RegExp(`^${PLAYER}/(${SLUG})/(?:slide/(\\d{1,2})|(summary)|(finished))$`).exec(
+    pathname,
+  );
+  if (!player) return null;
+  const courseId = player[1]!;
+  const slides = PLAYER_COURSES[courseId] ?? DEFAULT_SLIDES;
+  if (player[3]) return summaryPage(courseId);
+  if (player[4]) return finishedPage;
+  const slide = Number(player[2]);
+  return slide >= 1 && slide <= slides ? slidePage(courseId, slide, slides) : null;
+}
+
 /** The learning server's course player: each slide, the summary and the page after "Finish". */
 export function coursePlayerPages(): [string, ModulePage][] {
   return Object.entries(PLAYER_COURSES).flatMap(([courseId, slides]) => [

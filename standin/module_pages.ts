@@ -1,9 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { classMeetingPages, coursePictures, coursePlayerPages } from './course_player_pages';
+import {
+  classMeetingPages,
+  coursePageAt,
+  coursePictures,
+  coursePlayerPages,
+} from './course_player_pages';
 import { eformsFormPages } from './eforms_pages';
 import { escapeHtml, htmlPage, sendHtml, sendText } from './http_helpers';
 import { onboardFormPages, onboardPortalPictures } from './onboard_portal_pages';
+import { videoFiles } from './video_files';
 
 /**
  * The web servers of the suite's modules, each under a path of its own on the stand-in's
@@ -34,7 +40,16 @@ export const MODULE_PAGES: ReadonlyMap<string, ModulePage> = new Map<string, Mod
   ...onboardFormPages(),
   ...classMeetingPages(),
   ...eformsFormPages(),
+  ...videoFiles(),
 ]);
+
+/**
+ * Pages found by the shape of their address rather than one by one: the learning server's
+ * pages of a course (its player, its outside provider's page). Null for any other address.
+ */
+export const MODULE_PAGE_FINDERS: readonly ((pathname: string) => ModulePage | null)[] = [
+  coursePageAt,
+];
 
 function prefixOf(pathname: string): ModulePrefix | null {
   for (const prefix of Object.keys(MODULE_SERVERS) as ModulePrefix[]) {
@@ -57,7 +72,11 @@ export function handleModulePage(
 ): boolean {
   const prefix = prefixOf(url.pathname);
   if (prefix === null) return false;
-  const page = pages.get(url.pathname);
+  const page =
+    pages.get(url.pathname) ??
+    (pages === MODULE_PAGES
+      ? MODULE_PAGE_FINDERS.map((find) => find(url.pathname)).find((found) => found !== null)
+      : undefined);
   if (page) {
     page(req, res, url);
   } else if (url.pathname === prefix || url.pathname === `${prefix}/`) {

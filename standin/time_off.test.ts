@@ -271,10 +271,12 @@ describe('time off on the stand-in', () => {
     ).toMatchObject({ createLeaveRequest: { id: 567 } });
     const created = await create({ alptId: SICK, startDate: NEXT_DAY, endDate: NEXT_DAY });
     expect(created.data?.timeAndAttendance).toMatchObject({ createLeaveRequest: { id: 568 } });
+    // Each in its place by its first day, among the seeded ones.
     expect(await leaves()).toEqual([
-      ...seeded,
+      seeded[0],
       [567, '01', '2027-01-11T00:00:00'],
       [568, '01', '2027-01-12T00:00:00'],
+      ...seeded.slice(1),
     ]);
     expect(await approvals()).toEqual([
       [
@@ -300,7 +302,7 @@ describe('time off on the stand-in', () => {
     expect(await decide('approveLeaveRequest', filed, 'demo')).toBe(false);
     expect(await decide('approveLeaveRequest', filed, 'manager')).toBe(true);
     expect(await decide('denyLeaveRequest', { eemId: 1001, aalId: 568 }, 'manager')).toBe(true);
-    expect((await leaves()).slice(-2)).toEqual([
+    expect((await leaves()).slice(1, 3)).toEqual([
       [567, '02', '2027-01-11T00:00:00'],
       [568, '99', '2027-01-12T00:00:00'],
     ]);

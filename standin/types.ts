@@ -137,8 +137,26 @@ export interface ChatHubCall {
   time: string;
 }
 
+/**
+ * A fault the chat hub plays on the session's next request of a kind, as `setNext` does for
+ * GraphQL: a server-method call answered by a completion with an error (of one method, or
+ * any), a negotiation refused with a status (401 by default) or answered late, or a history
+ * request ("GetDirectChatHistory", "GetGroupChatHistory" or either) left without its answer.
+ */
+export type ChatHubFault =
+  | { kind: 'callError'; method?: string; error?: string }
+  | { kind: 'negotiation'; status?: number; delayMs?: number }
+  | { kind: 'withholdHistory'; method?: string };
+
 /** The chat hub's side of the control, each by test session like `setNext`. */
 export interface StandinChatControl {
+  /** Queues a fault for the session's next requests of its kind (`times`, default 1). */
+  chatNext(fault: ChatHubFault, options?: { session?: string; times?: number }): void;
+  /**
+   * Sends the hub's close message to the session's connections (with `error` when given, and
+   * without "allowReconnect"), then closes them; returns how many.
+   */
+  chatClose(options?: { session?: string; error?: string }): number;
   /**
    * Makes the hub call an app method (e.g. "sendDirectMessage") with `payload` on every
    * connection of the session, as a mentor or a stranger would; returns how many it reached.

@@ -4,6 +4,7 @@ import { QuestionTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/q
 import { bareAnswer, withCacheComplaints } from '@/test_support/bare_answer';
 import { clientOnStandin } from '@/test_support/standin_client';
 
+import { myProcessesOf, teamProcessesOf } from '../../../../standin/fixtures/eforms';
 import { userProcessDetailsOf } from '../../../../standin/fixtures/eforms_processes';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import { ProcessDetailsRepository } from './process_details_repository';
@@ -39,6 +40,31 @@ function runAnswer(firstTask: Record<string, unknown>) {
 }
 
 describe('process details on the stand-in', () => {
+  const MANAGER = STANDIN_USERS.find((user) => user.userName === 'manager')!;
+  const cards = [
+    ...myProcessesOf(DEMO).map((row) => ['demo', row] as const),
+    ...teamProcessesOf(MANAGER).map((row) => ['manager', row] as const),
+  ];
+
+  it.each(cards.map(([userName, row]) => [userName, row.userProcessId as string, row] as const))(
+    "%s's process card %s opens its run: the card's process, progress and next task's due day",
+    async (userName, id, row) => {
+      const { client, failures } = clientOnStandin(userName);
+      const run = (await new ProcessDetailsRepository(client).getUserProcessDetails(id)).data!;
+      expect(failures).toEqual([]);
+      expect(run).toMatchObject({
+        userProcessId: id,
+        processName: row.processName,
+        processCompletionPercentage: row.processCompletionPercentage,
+      });
+      const next = row.nextTask as { taskName: string; dueDate: string } | null | undefined;
+      if (!next) return;
+      const current = run.tasks?.find((task) => task?.status === EFormsTaskStatus.current);
+      expect(current?.name).toBe(next.taskName);
+      expect(String(current?.dueDate).slice(0, 10)).toBe(next.dueDate.slice(0, 10));
+    },
+  );
+
   it("loads demo's run with every kind of task, keeping the list's empty place", async () => {
     const { processes, failures } = setup();
     const run = (await processes.getUserProcessDetails(RUN)).data!;

@@ -222,7 +222,9 @@ describe('the my-course details model', () => {
         duration: 5400,
         courseOverallStatus: 'inProgress',
         dueDate: GraphQLDateTime.parseStrict('2026-03-31T17:00:00Z'),
-        attachmentFiles: [{ fileId: 'F-12', fileUrl: '/learn/files/safety-checklist.pdf' }],
+        attachmentFiles: [
+          { fileId: 'F-12', fileUrl: 'http://127.0.0.1:8090/learn/files/safety-checklist.pdf' },
+        ],
         chapters: null,
         mobileCheckIn: null,
       },

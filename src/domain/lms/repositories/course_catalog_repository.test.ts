@@ -136,8 +136,8 @@ describe('the catalog on the stand-in', () => {
       [true, true, false],
       [true, false, false],
       [false, false, false],
-      // The flag's name in double quotes.
-      [true, false, false],
+      // The flag's name in double quotes: the outside course is closed for enrolment.
+      [false, false, false],
       // A rules text that is none of the server's forms.
       [false, false, false],
     ]);

@@ -30,6 +30,7 @@ import {
   SECOND_LEVEL_PREREQUISITE_ID,
   unorderedPrerequisitesOf,
 } from '../../../../standin/fixtures/learner_courses';
+import { catalogCoursesPage } from '../../../../standin/fixtures/course_catalog';
 import { STANDIN_USERS } from '../../../../standin/fixtures/users';
 import {
   CoursePrerequisitesSearchModel,
@@ -191,9 +192,10 @@ describe('the learner course queries on the stand-in', () => {
     [
       'customized',
       {
-        name: 'Company Onboarding Journey',
+        // The catalog's name and standing: its card offers Enroll.
+        name: 'Our Values',
         courseType: 'customized',
-        canEnroll: false,
+        canEnroll: true,
         isApprovalRequired: false,
         hasPrerequisites: false,
         normalizedUrl: null,
@@ -206,7 +208,8 @@ describe('the learner course queries on the stand-in', () => {
         courseType: 'standardized',
         isRequired: true,
         passingScore: 80,
-        duration: 5400,
+        // The catalog card's duration.
+        duration: 1800,
         canEnroll: true,
         isApprovalRequired: true,
         hasPrerequisites: true,
@@ -217,7 +220,7 @@ describe('the learner course queries on the stand-in', () => {
     [
       'instructorLed',
       {
-        name: 'Fire Warden Training',
+        name: 'Forklift Operation',
         courseType: 'instructorLed',
         courseOverallStatus: 'pendingEnrollment',
         canEnroll: true,
@@ -229,7 +232,7 @@ describe('the learner course queries on the stand-in', () => {
     [
       'thirdPartyOnline',
       {
-        name: 'Negotiation Skills Online',
+        name: 'Anti-Bribery at Our Partner',
         courseType: 'thirdPartyOnline',
         canEnroll: false,
         normalizedUrl: expect.stringMatching(/\/learn\/outside\/negotiation-skills$/),
@@ -249,6 +252,32 @@ describe('the learner course queries on the stand-in', () => {
       const sent = standin.requests.at(-1)!;
       expect(sent.operationName).toBe(KINDS[kind].operationName);
       expect(sent.variables).toEqual({ courseId: KINDS[kind].courseId });
+    },
+  );
+
+  /** The learner query of each kind of catalog course. */
+  const KIND_OF: Readonly<Record<string, Kind>> = {
+    CUSTOMIZED: 'customized',
+    STANDARDIZED: 'standardized',
+    INSTRUCTOR_LED: 'instructorLed',
+    THIRD_PARTY_ONLINE: 'thirdPartyOnline',
+  };
+  const catalog = catalogCoursesPage({ gridRequest: { pageNumber: 1, pageSize: 100 } });
+
+  it.each(catalog.map((row) => [row.courseName as string, row] as const))(
+    'the catalog course "%s" has its learner details, with the name and duration of its card',
+    async (_name, row) => {
+      const { client, failures } = clientOnStandin('demo');
+      const query = detailsOf(KIND_OF[row.courseType as string]!, row.courseId as string);
+      const answer = await client.query(query.document, query.parse, {
+        variables: query.variables,
+      });
+      expect(failures).toEqual([]);
+      expect(answer.data).toMatchObject({
+        courseId: row.courseId,
+        name: row.courseName,
+        duration: row.courseDuration,
+      });
     },
   );
 
@@ -285,7 +314,7 @@ describe('the learner course queries on the stand-in', () => {
     expect(course.tags.map((tag) => tag.name)).toEqual(['Safety']);
     expect(course.enrollmentApprovals.map((step) => step.enrollmentApprovalId)).toEqual(['EA-11']);
     expect(course.attachmentFiles).toEqual([
-      { fileId: 'F-12', fileUrl: '/learn/files/safety-checklist.pdf' },
+      { fileId: 'F-12', fileUrl: 'http://127.0.0.1:8090/learn/files/safety-checklist.pdf' },
     ]);
     expect(course.dueDate).toEqual(GraphQLDateTime.parseStrict('2026-03-31T17:00:00Z'));
     expect(course.rules.get('hasCompletedPrerequisites')).toBe(false);

@@ -232,7 +232,7 @@ describe('the my-course queries on the stand-in', () => {
       reminderNotificationDays: [7, 14],
       scormFilePath: '/learn/scorm/workplace-safety/index.html',
       rules: '{"canStart":false,"canResume":true,"canDrop":true,"canCheckIn":false}',
-      courseLogo: { fileId: 'F-11', fileUrl: '/learn/files/safety-logo.png' },
+      courseLogo: { fileId: 'F-11', fileUrl: 'http://127.0.0.1:8090/learn/files/safety-logo.png' },
       tags: [{ tagType: 'competency', id: 'TAG-1', name: 'Safety', rules: null }],
       enrollmentApprovals: [{ approverAssigneeType: 'manager', approvalStatus: 'approved' }],
     });

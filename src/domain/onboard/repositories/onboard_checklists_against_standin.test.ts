@@ -205,11 +205,12 @@ describe('the onboarding status and pre-hire access on the stand-in', () => {
     });
     expect(result.data).toEqual({
       employeeId: 'E-4001',
+      // As far as her checklists: one task completed and one skipped of eight, six left.
       status: {
-        onboardingCompletedPercentage: 0,
-        onboardingStatus: OnboardingStatus.notStarted,
-        completedTasks: 0,
-        allTasks: 3,
+        onboardingCompletedPercentage: 13,
+        onboardingStatus: OnboardingStatus.inProgress,
+        completedTasks: 2,
+        allTasks: 8,
       },
     });
     expect(failures).toEqual([]);
