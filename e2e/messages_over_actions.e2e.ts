@@ -161,6 +161,9 @@ describe('messages where the user looks', () => {
     const quickLinks = page.getByTestId('forms-page').getByTestId('quick-links-card');
     await quickLinks.getByText('Travel reimbursement', { exact: true }).click();
     const processPage = page.getByTestId('quick-link-page');
+    // A process the user starts is about herself: its overview comes first, then its tasks.
+    await processPage.getByText(/start it yourself/).waitFor();
+    await processPage.getByRole('tab', { name: /^Tasks/ }).click();
     await processPage.getByText('Fill in the request form', { exact: true }).waitFor();
     await requestsReaching('getProcessInProgressCount', 1);
 
