@@ -50,14 +50,21 @@ describe('a double tap on a decision', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it("on a to-do card's Approve sends one approveEnrollment", async () => {
+  it("on a to-do card's Approve sends one approveEnrollment, and the card says it is busy", async () => {
     await signInFromFirstStart();
     await openTasksTab();
     const approval = page.getByTestId('todo-task-tile').filter({
       hasText: 'Enrollment request: Spreadsheet basics',
     });
     await standin.setNext('approveEnrollment', { delayMs: LATE_MS });
-    await approval.getByRole('button', { name: 'Approve button' }).dblclick();
+    const approve = approval.getByRole('button', { name: 'Approve button' });
+    await approve.dblclick();
+    // While the answer is out the card's Approve is busy, its Deny is off, and a further tap on
+    // either sends nothing.
+    await readUntil(() => approve.getAttribute('aria-busy'), 'true');
+    const deny = approval.getByRole('button', { name: 'Deny button' });
+    expect(await deny.getAttribute('aria-disabled')).toBe('true');
+    await approve.click();
     await page
       .getByText('Enrollment request successfully approved!', { exact: true })
       .waitFor({ state: 'visible' });

@@ -18,7 +18,9 @@ import {
   COURSE_APPROVAL_FAILED_MESSAGE,
   CourseApprovalBloc,
   CourseApprovalState,
+  courseDecisionKey,
   DenyCourseEvent,
+  type CourseDecision,
 } from './course_approval_bloc';
 
 type Answer = Result<CourseApprovalResponseMessageMixin>;
@@ -52,14 +54,44 @@ const error = (...messages: string[]) =>
     'error',
     messages.map((message) => ({ message })),
   );
+/** `state` while `decisions` (by enrolment request) wait for their answers. */
+const running = (
+  state: CourseApprovalState,
+  ...decisions: [entityId: string, decision: CourseDecision][]
+) =>
+  state.copyWith({
+    running: new Map(
+      decisions.map(([associatedEntityId, decision]) => [
+        courseDecisionKey({ associatedEntityId, productAssociatedEntityType: 3 }),
+        decision,
+      ]),
+    ),
+  });
+const initial = new CourseApprovalState();
+/** Resolves at the bloc's next state. */
+const nextState = (bloc: CourseApprovalBloc) =>
+  new Promise<void>((resolve) => {
+    const stop = bloc.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
 
 describe('CourseApprovalBloc', () => {
   it.each([
-    ['an approval taken', approve, answer(true), new CourseApprovalState('approveSuccess'), 1],
-    ['a denial taken', deny, answer(true), new CourseApprovalState('denySuccess'), 1],
+    [
+      'an approval taken',
+      approve,
+      'approve',
+      answer(true),
+      new CourseApprovalState('approveSuccess'),
+      1,
+    ],
+    ['a denial taken', deny, 'deny', answer(true), new CourseApprovalState('denySuccess'), 1],
     [
       'a refusal, its messages once each',
       deny,
+      'deny',
       answer(false, 'Closed', 'Not yours', 'Closed'),
       error('Closed', 'Not yours'),
       0,
@@ -68,20 +100,24 @@ describe('CourseApprovalBloc', () => {
     [
       'a refusal without a reason',
       approve,
+      'approve',
       answer(false),
       error(COURSE_APPROVAL_FAILED_MESSAGE),
       0,
     ],
-    ['a failed request', deny, offline, error(COURSE_APPROVAL_FAILED_MESSAGE), 0],
-  ])('%s', (_case, event, result, state, refreshCount) => {
-    const { build, refreshes } = setup(result);
-    return blocTest({
-      build,
-      act: (bloc) => bloc.add(event()),
-      expect: [state],
-      verify: () => expect(refreshes).toHaveBeenCalledTimes(refreshCount),
-    });
-  });
+    ['a failed request', deny, 'deny', offline, error(COURSE_APPROVAL_FAILED_MESSAGE), 0],
+  ] as const)(
+    '%s: running, then the outcome',
+    (_case, event, decision, result, state, refreshCount) => {
+      const { build, refreshes } = setup(result);
+      return blocTest({
+        build,
+        act: (bloc) => bloc.add(event()),
+        expect: [running(initial, ['ENR-7', decision]), state],
+        verify: () => expect(refreshes).toHaveBeenCalledTimes(refreshCount),
+      });
+    },
+  );
 
   it('sends the enrolment and the reason, and announces a repeated outcome again', () => {
     const { build, repository } = setup(answer(false, 'Closed'));
@@ -92,12 +128,55 @@ describe('CourseApprovalBloc', () => {
         await bloc.settled();
         bloc.add(deny());
       },
-      expect: [error('Closed'), error('Closed')],
+      expect: [
+        running(initial, ['ENR-7', 'deny']),
+        error('Closed'),
+        running(error('Closed'), ['ENR-7', 'deny']),
+        error('Closed'),
+      ],
       verify: (bloc) => {
         expect(repository.denyEnrollment).toHaveBeenCalledWith(expect.objectContaining(target), {
           comment: 'Not this quarter',
         });
         expect(bloc.state.status).toBe('error');
+      },
+    });
+  });
+
+  it("keeps other requests' decisions running while one ends", () => {
+    const answers: ((result: Answer) => void)[] = [];
+    const repository = {
+      approveEnrollment: jest.fn(() => new Promise<Answer>((resolve) => answers.push(resolve))),
+      denyEnrollment: jest.fn(() => new Promise<Answer>((resolve) => answers.push(resolve))),
+    } satisfies ICourseApprovalRepository;
+    const release = (request: number, result: Answer) => {
+      const resolve = answers[request];
+      if (!resolve) throw new Error(`request ${request} was not sent`);
+      resolve(result);
+    };
+    const other = { associatedEntityId: 'ENR-8', productAssociatedEntityType: 3 };
+    return blocTest({
+      build: () => new CourseApprovalBloc(repository, () => {}),
+      act: async (bloc) => {
+        bloc.add(approve());
+        bloc.add(new DenyCourseEvent({ ...other, command: { comment: 'No' } }));
+        // A second tap on the running request is refused and changes nothing.
+        bloc.add(deny());
+        const approved = nextState(bloc);
+        release(0, answer(true));
+        await approved;
+        release(1, offline);
+      },
+      expect: [
+        running(initial, ['ENR-7', 'approve']),
+        running(initial, ['ENR-7', 'approve'], ['ENR-8', 'deny']),
+        running(new CourseApprovalState('approveSuccess'), ['ENR-8', 'deny']),
+        error(COURSE_APPROVAL_FAILED_MESSAGE),
+      ],
+      verify: (bloc) => {
+        expect(repository.approveEnrollment).toHaveBeenCalledTimes(1);
+        expect(repository.denyEnrollment).toHaveBeenCalledTimes(1);
+        expect(bloc.state.runningFor(target)).toBeUndefined();
       },
     });
   });
@@ -146,7 +225,7 @@ describe('CourseApprovalBloc', () => {
       return blocTest({
         build: () => new CourseApprovalBloc(repository(), refresh),
         act: (bloc) => bloc.add(event()),
-        expect: [outcome],
+        expect: [expect.anything(), outcome],
         verify: () => expect(refresh).toHaveBeenCalledTimes(refreshes),
       });
     });

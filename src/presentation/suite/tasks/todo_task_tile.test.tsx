@@ -11,7 +11,9 @@ import {
   CourseApprovalBloc,
   CourseApprovalEvent,
   CourseApprovalState,
+  courseDecisionKey,
   DenyCourseEvent,
+  type CourseDecision,
 } from '@/blocs/lms/course_approval/course_approval_bloc';
 import {
   TodoTasksBloc,
@@ -71,13 +73,29 @@ async function show(...tasks: TaskCardViewMixin[]) {
       ],
     },
   );
+  /** The holder runs `decision` for the request of `entityId`, as it does once sent. */
+  const runs = (decision: CourseDecision, entityId = 'ENR-7') =>
+    act(async () =>
+      approvals.push(
+        approvals.state.copyWith({
+          running: new Map([
+            [
+              courseDecisionKey({ associatedEntityId: entityId, productAssociatedEntityType: 3 }),
+              decision,
+            ],
+          ]),
+        }),
+      ),
+    );
+  /** The outcome, with no decision running any more. */
   const answer = (state: CourseApprovalState) => act(async () => approvals.push(state));
-  return { todoTasks, approvals, toast, answer };
+  return { todoTasks, approvals, toast, runs, answer };
 }
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const FIELD = 'Enter text...';
+const BUSY = expect.objectContaining({ busy: true });
 const SUBMIT = { name: 'Submit button' };
 
 async function denyWith(comment: string) {
@@ -118,7 +136,10 @@ describe('TodoTaskTile', () => {
   });
 
   it('approves at once and announces the answer on the card that asked', async () => {
-    const { approvals, toast, answer } = await show(enrolment(), enrolment({ taskId: 'T-2' }));
+    const { approvals, toast, runs, answer } = await show(
+      enrolment(),
+      enrolment({ taskId: 'T-2', associatedEntityId: 'ENR-8' }),
+    );
     await answer(new CourseApprovalState('approveSuccess'));
     expect(toast.success).not.toHaveBeenCalled();
     await act(async () =>
@@ -127,9 +148,53 @@ describe('TodoTaskTile', () => {
     expect(approvals.events).toEqual([
       new ApproveCourseEvent({ associatedEntityId: 'ENR-7', productAssociatedEntityType: 3 }),
     ]);
+    // Another request's outcome is not this card's answer.
+    await runs('approve', 'ENR-8');
+    await answer(new CourseApprovalState('error', [{ message: 'Closed' }]));
+    await runs('approve');
+    expect(toast.success).not.toHaveBeenCalled();
     await answer(new CourseApprovalState('approveSuccess'));
     expect(toast.success.mock.calls).toEqual([['Enrollment request successfully approved!']]);
+    expect(toast.error).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['approve', 'Approve button', 'Deny button'],
+    ['deny', 'Deny button', 'Approve button'],
+  ] as const)(
+    'while its %s runs, the card shows it busy and takes no tap; the other cards still decide',
+    async (decision, tapped, other) => {
+      const { approvals, runs, answer } = await show(
+        enrolment(),
+        enrolment({ taskId: 'T-2', associatedEntityId: 'ENR-8' }),
+      );
+      await runs(decision);
+      const [mine, theirs] = screen.getAllByTestId('todo-task-tile');
+      const button = (tile: typeof mine, name: string) =>
+        within(tile).getByRole('button', { name });
+      expect(button(mine, tapped)).toHaveProp('accessibilityState', BUSY);
+      expect(within(mine).getByTestId('button-loader')).toBeOnTheScreen();
+      expect(button(mine, other)).toBeDisabled();
+      await act(async () => fireEvent.press(button(mine, tapped)));
+      await act(async () => fireEvent.press(button(mine, other)));
+      expect(screen.queryByText('Deny Reason')).toBeNull();
+      expect(approvals.events).toEqual([]);
+
+      expect(button(theirs, 'Approve button')).not.toHaveProp('accessibilityState', BUSY);
+      await act(async () => fireEvent.press(button(theirs, 'Approve button')));
+      expect(approvals.events).toEqual([
+        new ApproveCourseEvent({ associatedEntityId: 'ENR-8', productAssociatedEntityType: 3 }),
+      ]);
+
+      // Answered: both take taps again.
+      await answer(new CourseApprovalState('error', [{ message: 'Closed' }]));
+      expect(button(mine, tapped)).not.toHaveProp('accessibilityState', BUSY);
+      expect(button(mine, other)).toBeEnabled();
+      expect(within(mine).queryByTestId('button-loader')).toBeNull();
+      await act(async () => fireEvent.press(button(mine, 'Approve button')));
+      expect(approvals.events).toHaveLength(2);
+    },
+  );
 
   it('asks for a reason to deny; Submit needs a character, a blank will do', async () => {
     await show(enrolment({ associatedUser: 'Ann Lee' }));
@@ -155,8 +220,9 @@ describe('TodoTaskTile', () => {
   });
 
   it('denies with the reason; a refusal says why and opens the sheet again with the text', async () => {
-    const { approvals, toast, answer } = await show(enrolment());
+    const { approvals, toast, runs, answer } = await show(enrolment());
     await denyWith('Not this quarter');
+    await runs('deny');
     expect(screen.queryByText('Deny Reason')).toBeNull();
     expect(approvals.events).toEqual([
       new DenyCourseEvent({
@@ -174,6 +240,7 @@ describe('TodoTaskTile', () => {
     await press('Deny button');
     expect(screen.getByPlaceholderText(FIELD)).toHaveDisplayValue('Not this quarter');
     await act(async () => fireEvent.press(screen.getByRole('button', SUBMIT)));
+    await runs('deny');
     await answer(new CourseApprovalState('denySuccess'));
     expect(toast.success.mock.calls).toEqual([['Enrollment request is denied.']]);
     expect(screen.queryByText('Deny Reason')).toBeNull();
@@ -181,8 +248,9 @@ describe('TodoTaskTile', () => {
   });
 
   it('opens no sheet after a refused approval', async () => {
-    const { toast, answer } = await show(enrolment());
+    const { toast, runs, answer } = await show(enrolment());
     await press('Approve button');
+    await runs('approve');
     await answer(new CourseApprovalState('error', [{ message: 'Closed' }]));
     expect(toast.error.mock.calls).toEqual([['Closed']]);
     expect(screen.queryByText('Deny Reason')).toBeNull();

@@ -8,6 +8,7 @@ import {
   CourseApprovalStateStatus,
   DenyCourseEvent,
   type CourseApprovalState,
+  type CourseDecision,
 } from '@/blocs/lms/course_approval/course_approval_bloc';
 import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useAppSettings, useToast } from '@/common/context';
@@ -17,7 +18,7 @@ import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { Button } from '@/presentation/common/widgets/button';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
 import { Line } from '@/presentation/common/widgets/line';
 
@@ -108,24 +109,25 @@ function CardStrip({ task }: TodoTaskTileProps): ReactNode {
   );
 }
 
-/** The decision this card sent and waits to hear of. */
-type Pending = 'approve' | 'deny';
-
 /**
  * Approve and Deny of a learning enrolment request. The enrolment state holder is shared by
- * every such card, so a card announces only the answer to its own decision. A refused denial
- * opens the "Deny Reason" sheet again with the text the user typed.
+ * every such card: while this card's request waits for its answer, the button tapped shows busy
+ * and neither takes a tap, and the card announces only the answer to its own decision, when its
+ * request leaves the running ones. A refused denial opens the "Deny Reason" sheet again with the
+ * text the user typed.
  */
 function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
   const texts = useTranslations();
   const toast = useToast();
   const approvals = useBloc(CourseApprovalBloc);
-  const pending = useRef<Pending | null>(null);
+  // The decision this card sent and waits to hear of.
+  const pending = useRef<CourseDecision | null>(null);
   const lastDenied = useRef('');
   const target = {
     associatedEntityId: task.associatedEntityId ?? '',
     productAssociatedEntityType: task.productAssociatedEntityType,
   };
+  const running = useBlocState(CourseApprovalBloc, (state) => state.runningFor(target));
 
   const approve = (): void => {
     pending.current = 'approve';
@@ -140,9 +142,13 @@ function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
     approvals.add(new DenyCourseEvent({ ...target, command: { comment } }));
   };
 
-  useBlocListener(approvals, (state: CourseApprovalState) => {
+  useBlocListener(approvals, (state: CourseApprovalState, previous: CourseApprovalState) => {
     const answered = pending.current;
     if (answered === null) return;
+    // Another request's decision, or this one's start: not this card's answer.
+    if (previous.runningFor(target) === undefined || state.runningFor(target) !== undefined) {
+      return;
+    }
     pending.current = null;
     switch (state.status) {
       case CourseApprovalStateStatus.approveSuccess:
@@ -157,7 +163,7 @@ function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
         if (answered === 'deny') void deny();
         return;
       default:
-        pending.current = answered;
+        return;
     }
   });
 
@@ -166,35 +172,62 @@ function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
       <View style={styles.gap10} />
       <Line color="#F0F2F4" />
       <View style={styles.decisions}>
-        <DecisionButton text={texts.deny} color="#C42A03" onPress={() => void deny()} />
-        <DecisionButton text={texts.approve} color="#2C758C" onPress={approve} />
+        <DecisionButton
+          text={texts.deny}
+          color="#C42A03"
+          running={running}
+          decision="deny"
+          onPress={() => void deny()}
+        />
+        <DecisionButton
+          text={texts.approve}
+          color="#2C758C"
+          running={running}
+          decision="approve"
+          onPress={approve}
+        />
       </View>
     </View>
   );
 }
 
+/**
+ * One decision of the card: busy while it runs, off (and dimmed) while the other one does, so
+ * that the request gets one decision at a time.
+ */
 function DecisionButton({
   text,
   color,
+  running,
+  decision,
   onPress,
 }: {
   readonly text: string;
   readonly color: string;
+  /** The card's decision waiting for its answer, if any. */
+  readonly running: CourseDecision | undefined;
+  readonly decision: CourseDecision;
   readonly onPress: () => void;
 }): ReactNode {
-  const semantics = semanticsForText(text);
+  const otherRuns = running !== undefined && running !== decision;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={semantics.label}
-      accessibilityHint={semantics.hint}
-      onPress={onPress}
-      style={({ pressed }) => [styles.decision, pressed && styles.pressed]}
-    >
-      <Text style={[styles.decisionText, { color }]}>{text}</Text>
-    </Pressable>
+    <Button
+      text={text}
+      onTap={onPress}
+      isLoading={running === decision}
+      isDisabled={otherRuns}
+      isTransparent
+      shrinkWrap
+      textColor={color}
+      loaderColor={color}
+      disabledColor={AppColors.transparent}
+      padding={DECISION_PADDING}
+      style={otherRuns ? styles.dimmed : undefined}
+    />
   );
 }
+
+const DECISION_PADDING = { top: 10, bottom: 10, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   card: {
@@ -240,6 +273,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 35,
   },
-  decision: { paddingVertical: 10, paddingHorizontal: 8 },
-  decisionText: appTextStyle({ fontSize: 14, fontWeight: '600' }),
+  dimmed: { opacity: 0.4 },
 });

@@ -20,12 +20,20 @@ export class EformsTaskUpdateModelValidator extends ModelValidator<EFormsTaskUpd
     ) {
       messages.push(texts.taskVideoMustBeWatched);
     }
-    if (!model.isAttachmentDownloaded && hasValue(model.resourceId)) {
+    if (this.waitsForDownload(model)) {
       messages.push(texts.taskAttachmentMustBeDownloaded);
     }
     if (!model.isAttachmentUploaded && model.stepItemType === StepItemType.attachment) {
       messages.push(texts.taskAttachmentMustBeUploaded);
     }
     return messages;
+  }
+
+  /**
+   * Whether the task's attachment, not downloaded yet, holds "Complete" back: on a task of any
+   * kind that has one. The page says so with its download note.
+   */
+  waitsForDownload(model: EFormsTaskUpdateModel): boolean {
+    return !model.isAttachmentDownloaded && hasValue(model.resourceId);
   }
 }

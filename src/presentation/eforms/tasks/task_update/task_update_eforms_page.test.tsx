@@ -11,6 +11,7 @@ import {
 } from '@/blocs/common/file_download/file_download_bloc';
 import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
 import { EFormsTaskUpdateBloc } from '@/blocs/eforms/task_update/eforms_task_update_bloc';
+import { EFormsTaskUpdateUpdateEvent } from '@/blocs/eforms/task_update/eforms_task_update_event';
 import { EFORMS_TASK_EXTENSIONS } from '@/blocs/eforms/task_update/eforms_task_update_state';
 import { valueEntry } from '@/common/bloc/bloc_provider';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
@@ -276,23 +277,42 @@ describe('TaskUpdateEFormsPage', () => {
     expect(repository.uploadAttachment).not.toHaveBeenCalled();
   });
 
-  it('asks a general task with an attachment to download it first, with the download button', async () => {
-    await open({
-      repository: repositoryOf(
-        attachmentTask({
-          stepItemType: StepItemType.task,
-          resourceId: 'RES-1',
-          resourceName: 'Policy.pdf',
-        }),
-      ),
-      taskType: null,
-    });
-    screen.getByText(DOWNLOAD_NOTICE);
-    expect(screen.queryByText(UPLOAD_NOTICE)).toBeNull();
-    expect(screen.queryByTestId('task-upload-attachment')).toBeNull();
-    screen.getByText('Policy.pdf');
-    expect(screen.getByTestId('task-action-complete')).toBeDisabled();
-  });
+  // The note shows wherever the attachment holds "Complete" back, not only on general tasks.
+  it.each([
+    ['a general task', StepItemType.task, null],
+    ['an attachment task', StepItemType.attachment, TaskType.attachment],
+    ['a video task', StepItemType.video, TaskType.video],
+  ])(
+    'asks %s with an attachment to download it first, with the download button; downloaded, the note goes',
+    async (_case, stepItemType, taskType) => {
+      const { bloc } = await open({
+        repository: repositoryOf(
+          attachmentTask({
+            stepItemType,
+            videoUrl: stepItemType === StepItemType.video ? 'https://videos.test/a.mp4' : null,
+            resourceId: 'RES-1',
+            resourceName: 'Policy.pdf',
+          }),
+        ),
+        taskType,
+      });
+      screen.getByText(DOWNLOAD_NOTICE);
+      screen.getByText('Policy.pdf');
+      expect(screen.queryByText(UPLOAD_NOTICE) !== null).toBe(
+        stepItemType === StepItemType.attachment,
+      );
+      expect(screen.getByTestId('task-action-complete')).toBeDisabled();
+
+      await act(async () =>
+        bloc.add(
+          new EFormsTaskUpdateUpdateEvent(
+            bloc.state.model.copyWith({ isAttachmentDownloaded: true }),
+          ),
+        ),
+      );
+      expect(screen.queryByText(DOWNLOAD_NOTICE)).toBeNull();
+    },
+  );
 
   it('shows a failed load with no actions, and its retry loads the task', async () => {
     const repository = repositoryOf();

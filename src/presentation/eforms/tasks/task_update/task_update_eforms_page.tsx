@@ -210,6 +210,7 @@ function EFormsTaskContent({
 }): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(EFormsTaskUpdateBloc);
+  const validator = useProvided(EformsTaskUpdateModelValidator);
   const { model, pendingAttachments, attachmentDownloadUrl } = state;
   const isAttachmentTask = model.stepItemType === StepItemType.attachment;
   const hasAttachment = hasValue(model.resourceId) && attachmentDownloadUrl !== null;
@@ -233,9 +234,8 @@ function EFormsTaskContent({
       {isAttachmentTask && pendingAttachments.length === 0 ? (
         <TaskNoticeBox testID="eforms-task-upload-notice" text={texts.taskMustUploadDocuments} />
       ) : null}
-      {model.stepItemType === StepItemType.task &&
-      hasValue(model.resourceId) &&
-      !model.isAttachmentDownloaded ? (
+      {/* Whenever the attachment holds "Complete" back, whatever the task (a video's too). */}
+      {validator.waitsForDownload(model) ? (
         <TaskNoticeBox
           testID="eforms-task-download-notice"
           text={texts.taskMustDownloadAttachment}
