@@ -10,12 +10,15 @@ import {
 } from '@/domain/common/services/nested_bool_dictionary_parser';
 import {
   present,
+  sectionsOf,
   type RaterScore,
   type RatingFormSection,
   type RatingFormSettings,
   type RatingFormTrackChange,
 } from '@/domain/perform/models/rating_form/rating_form_records';
+import { OVERALL_RATING_ERRORS_KEY } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import type { RatingTaskOverallRatingModel } from '@/domain/perform/models/rating_form/rating_task_overall_rating_model';
+import { firstInError } from '@/presentation/common/widgets/first_field_in_error';
 import '@/domain/perform/perform_translations';
 
 // What the rating task page decides from the state: the marks and numbers of its tiles, when
@@ -119,6 +122,8 @@ export function overallScoreText(
 export interface RatingTaskReaction {
   readonly toasts: readonly { readonly kind: 'success' | 'error'; readonly text: string }[];
   readonly close: boolean;
+  /** The part to bring into view and focus: the first at fault, once a submit is refused. */
+  readonly reveal: RatingFormPart | null;
 }
 
 /**
@@ -132,9 +137,11 @@ export function ratingTaskReactionOf(
 ): RatingTaskReaction {
   const toasts: { kind: 'success' | 'error'; text: string }[] = [];
   let close = false;
+  let reveal: RatingFormPart | null = null;
   const became = (status: Status) => next.status === status && previous.status !== status;
   if (became(Status.submitError) || became(Status.unlockError)) {
     toasts.push({ kind: 'error', text: texts.ratingPageSubmitFailed });
+    reveal = ratingPartInError(next);
   } else if (became(Status.submitted)) {
     const name = next.ratingForm?.employeeName ?? '';
     toasts.push({
@@ -159,5 +166,52 @@ export function ratingTaskReactionOf(
     case Toast.none:
       break;
   }
-  return { toasts, close };
+  return { toasts, close, reveal };
+}
+
+/** A part of the form that its tile on the rating task page stands for. */
+export type RatingFormPart = `section-${number}` | 'overall';
+
+/** The tile key of the content section at `index` (empty entries not counted). */
+export function sectionPart(index: number): RatingFormPart {
+  return `section-${index}`;
+}
+
+/**
+ * The first part of the form, in the order of its tiles, that a refused submit can point at:
+ * one with an open error, or one holding a comment whose words the server flagged. None when
+ * the last submit was not refused (a failure to reach the server points at nothing) or the
+ * form shows nothing at fault; a read-only section is never pointed at.
+ */
+export function ratingPartInError(
+  state: Pick<
+    RatingTaskState,
+    'status' | 'submitRefusal' | 'ratingForm' | 'errorMessages' | 'overallRatingModel'
+  >,
+): RatingFormPart | null {
+  if (state.status !== Status.submitError || state.submitRefusal === null) return null;
+  const form = state.ratingForm;
+  const parts: { part: RatingFormPart; atFault: boolean }[] = sectionsOf(form).map(
+    (section, index) => ({
+      part: sectionPart(index),
+      atFault:
+        !isFlagSet(rulesOf(section.rules), 'isReadOnly') &&
+        ((state.errorMessages?.get(section.name ?? '') ?? []).length > 0 ||
+          present(section.items).some((item) => hasFlaggedWords(item.inappropriateWords))),
+    }),
+  );
+  if (form?.ratingFormSettings?.isOverallRatingVisible) {
+    parts.push({
+      part: 'overall',
+      atFault:
+        (state.errorMessages?.get(OVERALL_RATING_ERRORS_KEY) ?? []).length > 0 ||
+        hasFlaggedWords(state.overallRatingModel?.inappropriateWords),
+    });
+  }
+  return firstInError(parts, ({ atFault }) => atFault)?.part ?? null;
+}
+
+/** Whether a comment's flagged words (as the server answered them) hold a word. */
+function hasFlaggedWords(words: readonly (string | null)[] | null | undefined): boolean {
+  return present(words).some((word) => word.trim() !== '');
 }
