@@ -29,6 +29,7 @@ import {
 
 import {
   overallScoreText,
+  ratingPartsAtFault,
   rulesOf,
   sectionPart,
   sectionTileOf,
@@ -62,6 +63,8 @@ export function RatingFormSectionsList(): ReactNode {
   const overallValid =
     overall?.isValid ?? (state.errorMessages?.get(OVERALL_RATING_ERRORS_KEY) ?? []).length === 0;
   const overallScore = overallScoreText(settings, overall);
+  // After a refused submit, a part holding flagged words is marked too: the page points at it.
+  const atFault = ratingPartsAtFault(state);
   return (
     <View testID="rating-sections-list">
       <Text {...headingProps(2)} style={styles.title}>
@@ -86,7 +89,9 @@ export function RatingFormSectionsList(): ReactNode {
             onPress={() => open(CurrentSectionInfo.content(section.name, index))}
             name={tile.name}
             count={tile.trackChangeCount}
-            mark={tile.mark}
+            mark={
+              tile.mark === 'valid' && atFault.includes(sectionPart(index)) ? 'error' : tile.mark
+            }
             score={tile.score}
           />
         );
@@ -108,7 +113,7 @@ export function RatingFormSectionsList(): ReactNode {
           semantics={{ hint: texts.ratingPageOverallHint, label: texts.ratingPageOverallLabel }}
           onPress={() => open(CurrentSectionInfo.overallRating())}
           name={settings.overallScoreName ?? ''}
-          mark={overallValid ? 'valid' : 'error'}
+          mark={overallValid && !atFault.includes('overall') ? 'valid' : 'error'}
           score={overallScore}
         />
       ) : null}

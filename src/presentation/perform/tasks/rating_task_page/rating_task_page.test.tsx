@@ -299,8 +299,12 @@ function flagged(fields: Partial<RatingTaskStateFields> = {}): RatingTaskState {
 }
 
 describe('a refused submit on the rating task page', () => {
-  it('brings the tile of the first part at fault into view and focuses it, once', async () => {
-    const { bloc } = await open(flagged());
+  it('brings the tile of the first part at fault into view, marked and focused, once', async () => {
+    const { bloc, toast } = await open(flagged());
+    const marks = () =>
+      screen
+        .getAllByTestId('rating-tile-section')
+        .map((tile) => within(tile).queryByTestId('rating-mark-error') !== null);
     const scrollTo = placeFieldAt('rating-part-section-1', 300);
     const tiles = (
       screen.UNSAFE_getAllByType(View) as { props: { testID?: string }; instance: unknown }[]
@@ -313,12 +317,15 @@ describe('a refused submit on the rating task page', () => {
     // A submit that never reached the server points at nothing.
     act(() => bloc.push(flagged({ status: Status.submitError })));
     expect(scrollTo).not.toHaveBeenCalled();
+    expect(marks()).toEqual([false, false]);
     act(() => bloc.push(flagged({ status: Status.submitting })));
     act(() =>
       bloc.push(flagged({ status: Status.submitError, submitRefusal: ['Mind your words.'] })),
     );
     expect(scrollTo).toHaveBeenCalledWith({ y: 280, animated: true });
     expect(focused.map((focus) => focus.mock.calls.length)).toEqual([0, 1]);
+    expect(marks()).toEqual([false, true]);
+    expect(toast.error).toHaveBeenLastCalledWith('Mind your words.');
     // A later state keeping the refusal moves nothing again.
     act(() =>
       bloc.push(flagged({ status: Status.submitError, submitRefusal: ['Mind your words.'] })),
@@ -392,6 +399,20 @@ describe("the page's answer to a new state", () => {
       'a failed unlock',
       at(Status.submitting),
       at(Status.unlockError),
+      [['error', texts.ratingPageSubmitFailed]],
+      false,
+    ],
+    [
+      'a refused submit, with the reasons the server gave',
+      at(Status.submitting),
+      at(Status.submitError, { submitRefusal: ['The evaluation is locked.', 'Rate “Skills”.'] }),
+      [['error', 'The evaluation is locked.\nRate “Skills”.']],
+      false,
+    ],
+    [
+      'a refused submit without a reason',
+      at(Status.submitting),
+      at(Status.submitError, { submitRefusal: [] }),
       [['error', texts.ratingPageSubmitFailed]],
       false,
     ],

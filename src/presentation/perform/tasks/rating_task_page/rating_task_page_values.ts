@@ -18,7 +18,6 @@ import {
 } from '@/domain/perform/models/rating_form/rating_form_records';
 import { OVERALL_RATING_ERRORS_KEY } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import type { RatingTaskOverallRatingModel } from '@/domain/perform/models/rating_form/rating_task_overall_rating_model';
-import { firstInError } from '@/presentation/common/widgets/first_field_in_error';
 import '@/domain/perform/perform_translations';
 
 // What the rating task page decides from the state: the marks and numbers of its tiles, when
@@ -128,7 +127,8 @@ export interface RatingTaskReaction {
 
 /**
  * The page's answer to a new state: an outcome is told once, when the status has just become
- * it (a later state keeping it tells nothing); a toast the state carries is told each time.
+ * it (a later state keeping it tells nothing), a refused submit with the server's reasons and
+ * the part to bring the rater to; a toast the state carries is told each time.
  */
 export function ratingTaskReactionOf(
   previous: RatingTaskState,
@@ -140,7 +140,12 @@ export function ratingTaskReactionOf(
   let reveal: RatingFormPart | null = null;
   const became = (status: Status) => next.status === status && previous.status !== status;
   if (became(Status.submitError) || became(Status.unlockError)) {
-    toasts.push({ kind: 'error', text: texts.ratingPageSubmitFailed });
+    // A refusal says why, as a refused save does; a failure says only that it failed.
+    const reasons = next.status === Status.submitError ? (next.submitRefusal ?? []) : [];
+    toasts.push({
+      kind: 'error',
+      text: reasons.length > 0 ? reasons.join('\n') : texts.ratingPageSubmitFailed,
+    });
     reveal = ratingPartInError(next);
   } else if (became(Status.submitted)) {
     const name = next.ratingForm?.employeeName ?? '';
@@ -178,18 +183,18 @@ export function sectionPart(index: number): RatingFormPart {
 }
 
 /**
- * The first part of the form, in the order of its tiles, that a refused submit can point at:
- * one with an open error, or one holding a comment whose words the server flagged. None when
- * the last submit was not refused (a failure to reach the server points at nothing) or the
- * form shows nothing at fault; a read-only section is never pointed at.
+ * The parts of the form, in the order of their tiles, that a refused submit points at: each
+ * with an open error or holding a comment whose words the server flagged. None when the last
+ * submit was not refused (a failure to reach the server points at nothing); a read-only
+ * section is never pointed at, its comments are not the rater's to change.
  */
-export function ratingPartInError(
+export function ratingPartsAtFault(
   state: Pick<
     RatingTaskState,
     'status' | 'submitRefusal' | 'ratingForm' | 'errorMessages' | 'overallRatingModel'
   >,
-): RatingFormPart | null {
-  if (state.status !== Status.submitError || state.submitRefusal === null) return null;
+): RatingFormPart[] {
+  if (state.status !== Status.submitError || state.submitRefusal === null) return [];
   const form = state.ratingForm;
   const parts: { part: RatingFormPart; atFault: boolean }[] = sectionsOf(form).map(
     (section, index) => ({
@@ -208,7 +213,14 @@ export function ratingPartInError(
         hasFlaggedWords(state.overallRatingModel?.inappropriateWords),
     });
   }
-  return firstInError(parts, ({ atFault }) => atFault)?.part ?? null;
+  return parts.filter(({ atFault }) => atFault).map(({ part }) => part);
+}
+
+/** The first part a refused submit points at, which the page brings into view; none for none. */
+export function ratingPartInError(
+  state: Parameters<typeof ratingPartsAtFault>[0],
+): RatingFormPart | null {
+  return ratingPartsAtFault(state)[0] ?? null;
 }
 
 /** Whether a comment's flagged words (as the server answered them) hold a word. */
