@@ -1,9 +1,11 @@
 // A rater's rating task from the to-do list: every item rated, the comment a level asks for
 // typed, the section's tile turning green and the submit opening, confirmed in a dialog a
-// tap outside leaves open; a refused submit told with every rating kept, then submitted; a
-// linked overall rating that finds no level for the score; an overall rating on a form without
-// a scale of its own, still marked to rate; a form without items, and a form that fails to
-// load until Reload. The requests are checked as the stand-in recorded them.
+// tap outside leaves open; a refused submit told with the server's reason and every rating
+// kept, then submitted; a submit refused while a comment holds a word the server flagged,
+// which brings the rater to that section's tile, marked and focused; a linked overall rating
+// that finds no level for the score; an overall rating on a form without a scale of its own,
+// still marked to rate; a form without items, and a form that fails to load until Reload.
+// The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
 
@@ -38,13 +40,14 @@ const editorBody = (index: number) =>
     .locator('body[contenteditable="true"]');
 const toast = (text: string) => page.getByText(text, { exact: true });
 
-const SUBMIT_REFUSED = {
+/** The server's answer refusing the submit for `reason`. */
+const submitRefused = (reason: string) => ({
   data: {
     perform: {
       taskMutation: {
         submitRatingTask: {
           isSuccessful: false,
-          errorMessages: [{ isInternalFailure: false, message: 'The evaluation is locked.' }],
+          errorMessages: [{ isInternalFailure: false, message: reason }],
           errorMessage: null,
           successMessage: null,
           warningMessage: null,
@@ -52,7 +55,8 @@ const SUBMIT_REFUSED = {
       },
     },
   },
-};
+});
+const SUBMIT_REFUSED = submitRefused('The evaluation is locked.');
 
 async function openTask(title: string): Promise<void> {
   await page.getByRole('tab', { name: 'Tasks button' }).click();
@@ -61,14 +65,14 @@ async function openTask(title: string): Promise<void> {
 }
 
 /** Rates the probation review's two skills, the low one with the comment it asks for. */
-async function rateProbationReview(): Promise<void> {
+async function rateProbationReview(comment = 'Late twice in March.'): Promise<void> {
   await tile('Job skills').click();
   await sectionPage().waitFor({ state: 'visible' });
   await level(0, 'Excels').click();
   await level(1, 'Needs support').click();
   await editorBody(1).waitFor({ state: 'visible' });
   await editorBody(1).click();
-  await page.keyboard.type('Late twice in March.');
+  await page.keyboard.type(comment);
   await button('Back to Main button').click();
   await sectionPage().waitFor({ state: 'detached' });
 }
@@ -131,7 +135,7 @@ describe('a rating task', () => {
 
       await standin.setNext('submitRatingTask', SUBMIT_REFUSED);
       await confirmSubmit();
-      await toast('Something went wrong. Please try again later.').waitFor({ state: 'visible' });
+      await toast('The evaluation is locked.').waitFor({ state: 'visible' });
       await expect(taskPage().isVisible()).resolves.toBe(true);
       await markBecomes('Job skills', 'rating-mark-valid');
       await tile('Job skills').click();
@@ -161,6 +165,39 @@ describe('a rating task', () => {
     },
     LONG_SCENARIO_MS,
   );
+
+  it('takes the rater to the section whose comment holds a flagged word when the submit is refused', async () => {
+    await signInFromFirstStart();
+    await openTask(PROBATION);
+    await taskPage().getByText('For Sam Rivera', { exact: true }).waitFor({ state: 'visible' });
+    await rateProbationReview('Late twice in March, lazy.');
+    await requestsReaching('addRatingTaskItemScore', 3);
+    // The server flagged the word, but the form holds nothing else at fault.
+    await markBecomes('Job skills', 'rating-mark-valid');
+
+    await standin.setNext(
+      'submitRatingTask',
+      submitRefused('Take the flagged words out of the comments before you submit.'),
+    );
+    await confirmSubmit();
+    await toast('Take the flagged words out of the comments before you submit.').waitFor({
+      state: 'visible',
+    });
+    // The section's tile is marked, in view and focused: Enter opens it at its comment.
+    await markBecomes('Job skills', 'rating-mark-error');
+    await readUntil(
+      () => tile('Job skills').evaluate((element) => element === document.activeElement),
+      true,
+    );
+    const box = await tile('Job skills').boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+    await page.keyboard.press('Enter');
+    await sectionPage().waitFor({ state: 'visible' });
+    await item(1)
+      .getByText('Comment contains some inappropriate words: lazy', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
 
   it('shows the overall "Rating Scale" bar on a form without a scale of its own', async () => {
     // The probation review as a form that rates overall without a scale of its own.

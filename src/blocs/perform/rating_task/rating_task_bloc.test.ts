@@ -670,6 +670,18 @@ describe('the overall rating', () => {
 });
 
 describe('submitting', () => {
+  const REASONS = ['Rate “Problem solving” before you submit.', 'Add an overall comment.'];
+  const submitRefused = () =>
+    ok({
+      isSuccessful: false,
+      errorMessages: [
+        { isInternalFailure: false, message: REASONS[0]! },
+        { isInternalFailure: false, message: ' ' },
+      ],
+      errorMessage: { isInternalFailure: false, message: REASONS[1]! },
+      successMessage: null,
+      warningMessage: null,
+    });
   it.each([
     [
       'an unlock refused: unlock error, no submit',
@@ -677,6 +689,7 @@ describe('submitting', () => {
       {},
       Status.unlockError,
       false,
+      null,
     ],
     [
       'an unlock failed: unlock error, no submit',
@@ -684,6 +697,7 @@ describe('submitting', () => {
       {},
       Status.unlockError,
       false,
+      null,
     ],
     [
       'a form without its step: unlock error, nothing sent',
@@ -691,23 +705,34 @@ describe('submitting', () => {
       { stepId: null },
       Status.unlockError,
       false,
+      null,
     ],
     [
-      'a submit refused: submit error',
+      'a submit refused: submit error, with the reasons the server gave, blank ones left out',
+      { submitRatingTask: jest.fn(async () => submitRefused()) },
+      {},
+      Status.submitError,
+      true,
+      REASONS,
+    ],
+    [
+      'a submit refused without a reason: submit error, refused all the same',
       { submitRatingTask: jest.fn(async () => submitAnswer(false)) },
       {},
       Status.submitError,
       true,
+      [],
     ],
     [
-      'a submit failed: submit error',
+      'a submit failed: submit error, with no refusal',
       { submitRatingTask: jest.fn(async () => networkFailure<never>()) },
       {},
       Status.submitError,
       true,
+      null,
     ],
-    ['a submit that went through: submitted', {}, {}, Status.submitted, true],
-  ])('%s', async (_name, overrides, formFields, outcome, submitted) => {
+    ['a submit that went through: submitted', {}, {}, Status.submitted, true, null],
+  ])('%s', async (_name, overrides, formFields, outcome, submitted, refusal) => {
     const repo = repository(overrides);
     const held = ratingForm(formFields);
     return blocTest({
@@ -715,7 +740,11 @@ describe('submitting', () => {
       act: (bloc) => bloc.add(new RatingTaskSubmitEvent()),
       expect: () => [
         expect.objectContaining({ status: Status.submitting }) as RatingTaskState,
-        expect.objectContaining({ status: outcome, ratingForm: held }) as RatingTaskState,
+        expect.objectContaining({
+          status: outcome,
+          ratingForm: held,
+          submitRefusal: refusal,
+        }) as RatingTaskState,
       ],
       verify: () => {
         expect(repo.unlockRatingTask).toHaveBeenCalledTimes('stepId' in formFields ? 0 : 1);
@@ -723,6 +752,24 @@ describe('submitting', () => {
         else expect(repo.submitRatingTask).not.toHaveBeenCalled();
       },
     });
+  });
+
+  it('keeps a refusal through the saves after it, until the next submit or load', async () => {
+    const repo = repository({
+      submitRatingTask: jest
+        .fn()
+        .mockImplementationOnce(async () => submitRefused())
+        .mockImplementationOnce(async () => networkFailure<never>()),
+    });
+    const bloc = holding(repo, ratingForm());
+    bloc.add(new RatingTaskSubmitEvent());
+    await bloc.settled();
+    bloc.add(new ItemEvent(firstItem(bloc), null, '<p>Better words</p>'));
+    await bloc.settled();
+    expect([bloc.state.status, bloc.state.submitRefusal]).toEqual([Status.submitError, REASONS]);
+    bloc.add(new RatingTaskSubmitEvent());
+    await bloc.settled();
+    expect([bloc.state.status, bloc.state.submitRefusal]).toEqual([Status.submitError, null]);
   });
 
   it('waits for a save under way before it unlocks', async () => {

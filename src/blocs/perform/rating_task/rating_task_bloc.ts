@@ -111,6 +111,7 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
         taskName: event.name,
         toastMessages: Toast.none,
         toastMessage: null,
+        submitRefusal: null,
       }),
     );
     const result = await this.inLine(() => this.repository.getRatingTask(event.evaluationId));
@@ -346,7 +347,7 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
   }
 
   private async submit(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ status: Status.submitting }));
+    emit(this.state.copyWith({ status: Status.submitting, submitRefusal: null }));
     await this.inLine(async () => {
       const form = this.state.ratingForm;
       const evaluationId = form?.evaluationId;
@@ -364,9 +365,18 @@ export class RatingTaskBloc extends Bloc<RatingTaskEvent, RatingTaskState> {
         evaluationId,
         form.confirmationMessage ?? '',
       );
-      // A refusal is an answer too: only one that says it went through counts.
-      const done = submitted.isSuccess && submitted.data?.isSuccessful === true;
-      emit(this.state.copyWith({ status: done ? Status.submitted : Status.submitError }));
+      // A refusal is an answer too: only one that says it went through counts. Its reasons
+      // are kept, so that the page can take the rater to what the form shows at fault.
+      if (submitted.isSuccess && submitted.data?.isSuccessful === true) {
+        emit(this.state.copyWith({ status: Status.submitted }));
+      } else {
+        emit(
+          this.state.copyWith({
+            status: Status.submitError,
+            submitRefusal: submitted.isSuccess ? reasonsOf(submitted.data) : null,
+          }),
+        );
+      }
     });
   }
 
@@ -466,11 +476,22 @@ function wordsOf(saved: SaveResult): string[] {
 
 /** The server's first reason for refusing. */
 function refusalOf(saved: SaveResult): string | null {
-  const answer = saved.data;
-  const reasons = [...present(answer?.errorMessages), answer?.errorMessage].map(
-    (reason) => reason?.message?.trim() ?? '',
-  );
-  return reasons.find((reason) => reason !== '') ?? null;
+  return reasonsOf(saved.data)[0] ?? null;
+}
+
+/** The server's reasons for refusing, in its order, blank ones left out. */
+function reasonsOf(
+  answer:
+    | {
+        readonly errorMessages?: readonly ({ readonly message?: string | null } | null)[] | null;
+        readonly errorMessage?: { readonly message?: string | null } | null;
+      }
+    | null
+    | undefined,
+): string[] {
+  return [...present(answer?.errorMessages), answer?.errorMessage]
+    .map((reason) => reason?.message?.trim() ?? '')
+    .filter((reason) => reason !== '');
 }
 
 /** Whether the app's failure messages already show this failure (all but network failures). */

@@ -74,11 +74,19 @@ export interface RatingTaskStateFields {
   readonly toastMessages: RatingTaskToastMessages;
   /** The server's reason with `saveRefused`; none otherwise. */
   readonly toastMessage: string | null;
+  /**
+   * The server's reasons for refusing the last submit (it answered, but not that it went
+   * through), held with `submitError` until the next submit or load; none for a submit that
+   * failed to reach the server or was never sent.
+   */
+  readonly submitRefusal: readonly string[] | null;
 }
 
 export type RatingTaskStateChanges = Partial<
-  Omit<RatingTaskStateFields, 'currentSectionInfo' | 'toastMessage'>
+  Omit<RatingTaskStateFields, 'currentSectionInfo' | 'toastMessage' | 'submitRefusal'>
 > & {
+  /** Kept unless given; none clears it. */
+  readonly submitRefusal?: readonly string[] | null;
   /** Wrapped, so that it can be cleared. */
   readonly currentSectionInfo?: Optional<CurrentSectionInfo>;
   /** Given with every toast; a state without a toast has none. */
@@ -103,6 +111,7 @@ export class RatingTaskState implements RatingTaskStateFields {
   readonly errorMessages: RatingFormErrorMap | null;
   readonly toastMessages: RatingTaskToastMessages;
   readonly toastMessage: string | null;
+  readonly submitRefusal: readonly string[] | null;
 
   constructor(fields: Partial<RatingTaskStateFields> = {}) {
     this.status = fields.status ?? RatingTaskStateStatus.loading;
@@ -118,12 +127,13 @@ export class RatingTaskState implements RatingTaskStateFields {
     this.errorMessages = fields.errorMessages ?? null;
     this.toastMessages = fields.toastMessages ?? RatingTaskToastMessages.none;
     this.toastMessage = fields.toastMessage ?? null;
+    this.submitRefusal = fields.submitRefusal ?? null;
   }
 
   /**
    * A copy; a field that is not given (or given as none) keeps its value, except
-   * `currentSectionInfo`, set to the value of the given `Optional`, and the toast: a copy
-   * carries `none` unless a toast is given.
+   * `currentSectionInfo`, set to the value of the given `Optional`, `submitRefusal`, which
+   * a given none clears, and the toast: a copy carries `none` unless a toast is given.
    */
   copyWith(changes: RatingTaskStateChanges = {}): RatingTaskState {
     return new RatingTaskState({
@@ -143,6 +153,8 @@ export class RatingTaskState implements RatingTaskStateFields {
       errorMessages: changes.errorMessages ?? this.errorMessages,
       toastMessages: changes.toastMessages ?? RatingTaskToastMessages.none,
       toastMessage: changes.toastMessages ? (changes.toastMessage ?? null) : null,
+      submitRefusal:
+        changes.submitRefusal === undefined ? this.submitRefusal : changes.submitRefusal,
     });
   }
 

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { themedButtonLook } from '@/presentation/common/widgets/button';
@@ -23,6 +30,8 @@ export interface ZelkButtonProps {
   readonly pressed?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The button's view, which can take the focus (a form bringing it into view focuses it). */
+  readonly ref?: Ref<View>;
 }
 
 /**
@@ -37,6 +46,7 @@ export function ZelkButton({
   pressed,
   style,
   testID,
+  ref,
 }: ZelkButtonProps): ReactNode {
   const enabled = semantics.enabled ?? onPress !== undefined;
   // The theme's elevated and text buttons: a disabled one is drawn in its disabled colours.
@@ -47,6 +57,7 @@ export function ZelkButton({
   );
   return (
     <Pressable
+      ref={ref}
       accessible
       accessibilityRole="button"
       accessibilityHint={semantics.hint}

@@ -22,11 +22,18 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { headingProps, WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
+import {
+  useFieldInForm,
+  type FieldInForm,
+} from '@/presentation/common/widgets/first_field_in_error';
 
 import {
   overallScoreText,
+  ratingPartsAtFault,
   rulesOf,
+  sectionPart,
   sectionTileOf,
+  type RatingFormPart,
   type RatingTileMark,
 } from './rating_task_page_values';
 import '@/domain/perform/perform_translations';
@@ -56,6 +63,8 @@ export function RatingFormSectionsList(): ReactNode {
   const overallValid =
     overall?.isValid ?? (state.errorMessages?.get(OVERALL_RATING_ERRORS_KEY) ?? []).length === 0;
   const overallScore = overallScoreText(settings, overall);
+  // After a refused submit, a part holding flagged words is marked too: the page points at it.
+  const atFault = ratingPartsAtFault(state);
   return (
     <View testID="rating-sections-list">
       <Text {...headingProps(2)} style={styles.title}>
@@ -74,12 +83,15 @@ export function RatingFormSectionsList(): ReactNode {
         return (
           <SectionTile
             key={`${section.id ?? ''}-${index}`}
+            part={sectionPart(index)}
             testID="rating-tile-section"
             semantics={{ hint: tile.hint, label: tile.label }}
             onPress={() => open(CurrentSectionInfo.content(section.name, index))}
             name={tile.name}
             count={tile.trackChangeCount}
-            mark={tile.mark}
+            mark={
+              tile.mark === 'valid' && atFault.includes(sectionPart(index)) ? 'error' : tile.mark
+            }
             score={tile.score}
           />
         );
@@ -96,11 +108,12 @@ export function RatingFormSectionsList(): ReactNode {
       <View style={styles.gap} />
       {settings?.isOverallRatingVisible ? (
         <SectionTile
+          part="overall"
           testID="rating-tile-overall"
           semantics={{ hint: texts.ratingPageOverallHint, label: texts.ratingPageOverallLabel }}
           onPress={() => open(CurrentSectionInfo.overallRating())}
           name={settings.overallScoreName ?? ''}
-          mark={overallValid ? 'valid' : 'error'}
+          mark={overallValid && !atFault.includes('overall') ? 'valid' : 'error'}
           score={overallScore}
         />
       ) : null}
@@ -119,16 +132,27 @@ export function RatingFormSectionsList(): ReactNode {
   );
 }
 
-function SectionTile({
-  semantics,
-  onPress,
-  name,
-  count = 0,
-  mark,
-  score = null,
-  icon,
-  testID,
-}: {
+/**
+ * A tile; one that stands for a part of the form the rater fills in (`part`) is where a refused
+ * submit can bring the rater: its place and its button are given to the form's fields.
+ */
+function SectionTile({ part, ...tile }: TileProps & { readonly part?: RatingFormPart }): ReactNode {
+  return part ? <PartTile part={part} {...tile} /> : <Tile {...tile} />;
+}
+
+function PartTile({ part, ...tile }: TileProps & { readonly part: RatingFormPart }): ReactNode {
+  const field = useFieldInForm(part);
+  return (
+    <Tile
+      {...tile}
+      placeRef={field.place}
+      inputRef={field.input}
+      placeTestID={`rating-part-${part}`}
+    />
+  );
+}
+
+interface TileProps {
   readonly semantics: ButtonSemanticProperties;
   readonly onPress: () => void;
   readonly name: string;
@@ -137,42 +161,63 @@ function SectionTile({
   readonly score?: string | null;
   readonly icon?: ReactNode;
   readonly testID: string;
+}
+
+function Tile({
+  placeRef,
+  inputRef,
+  placeTestID,
+  semantics,
+  onPress,
+  name,
+  count = 0,
+  mark,
+  score = null,
+  icon,
+  testID,
+}: TileProps & {
+  readonly placeRef?: FieldInForm['place'];
+  readonly inputRef?: FieldInForm['input'];
+  readonly placeTestID?: string;
 }): ReactNode {
   return (
-    <ZelkButton
-      semantics={{
-        ...semantics,
-        // What the tile shows comes first in the browser, whose voice control goes by it.
-        label:
-          Platform.OS === 'web'
-            ? labelShowing(
-                `${name} ${count >= 1 ? count : ''} ${score ?? ''}`,
-                semantics.label ?? '',
-              )
-            : semantics.label,
-        enabled: true,
-      }}
-      onPress={onPress}
-      style={styles.tile}
-      testID={testID}
-    >
-      <View style={styles.row}>
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text style={styles.name}>{`${name}${WORD_GAP}`}</Text>
-        {count >= 1 ? (
-          <View testID="rating-tile-changes" style={styles.count}>
-            <Text style={styles.countText}>{count}</Text>
-          </View>
-        ) : null}
-        <View style={styles.flex} />
-        <TileMark mark={mark} />
-        {score !== null ? (
-          <Text testID="rating-tile-score" style={styles.score}>
-            {score}
-          </Text>
-        ) : null}
-      </View>
-    </ZelkButton>
+    <View ref={placeRef} testID={placeTestID}>
+      <ZelkButton
+        ref={inputRef}
+        semantics={{
+          ...semantics,
+          // What the tile shows comes first in the browser, whose voice control goes by it.
+          label:
+            Platform.OS === 'web'
+              ? labelShowing(
+                  `${name} ${count >= 1 ? count : ''} ${score ?? ''}`,
+                  semantics.label ?? '',
+                )
+              : semantics.label,
+          enabled: true,
+        }}
+        onPress={onPress}
+        style={styles.tile}
+        testID={testID}
+      >
+        <View style={styles.row}>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Text style={styles.name}>{`${name}${WORD_GAP}`}</Text>
+          {count >= 1 ? (
+            <View testID="rating-tile-changes" style={styles.count}>
+              <Text style={styles.countText}>{count}</Text>
+            </View>
+          ) : null}
+          <View style={styles.flex} />
+          <TileMark mark={mark} />
+          {score !== null ? (
+            <Text testID="rating-tile-score" style={styles.score}>
+              {score}
+            </Text>
+          ) : null}
+        </View>
+      </ZelkButton>
+    </View>
   );
 }
 

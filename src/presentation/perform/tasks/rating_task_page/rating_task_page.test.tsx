@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { RatingTaskBloc } from '@/blocs/perform/rating_task/rating_task_bloc';
 import {
@@ -26,10 +27,11 @@ import {
 import { RatingTaskOverallRatingModel } from '@/domain/perform/models/rating_form/rating_task_overall_rating_model';
 import { ratingTaskArguments } from '@/domain/perform/models/rating_task_arguments';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { RatingTaskPage } from './rating_task_page';
-import { ratingTaskReactionOf } from './rating_task_page_values';
+import { ratingPartInError, ratingTaskReactionOf } from './rating_task_page_values';
 import { form, item, raterScore, section, settings } from './rating_task_fixtures';
 
 const mockNavigator = { pop: jest.fn(), popUntil: jest.fn(), pushNamed: jest.fn() };
@@ -279,6 +281,116 @@ describe('the rating task page', () => {
   });
 });
 
+/** A form of two sections and the overall rating; the second section's comment holds a flagged word. */
+function flagged(fields: Partial<RatingTaskStateFields> = {}): RatingTaskState {
+  return loaded({
+    ratingForm: form({
+      sections: [
+        section('SEC-1', { name: 'Skills' }),
+        section('SEC-2', {
+          name: 'Values',
+          items: [item('SEC-2-1', { comment: '<p>Lazy</p>', inappropriateWords: ['Lazy'] })],
+        }),
+      ],
+      ratingFormSettings: settings({ isOverallRatingVisible: true }),
+    }),
+    ...fields,
+  });
+}
+
+describe('a refused submit on the rating task page', () => {
+  it('brings the tile of the first part at fault into view, marked and focused, once', async () => {
+    const { bloc, toast } = await open(flagged());
+    const marks = () =>
+      screen
+        .getAllByTestId('rating-tile-section')
+        .map((tile) => within(tile).queryByTestId('rating-mark-error') !== null);
+    const scrollTo = placeFieldAt('rating-part-section-1', 300);
+    const tiles = (
+      screen.UNSAFE_getAllByType(View) as { props: { testID?: string }; instance: unknown }[]
+    )
+      .filter((node) => node.props.testID === 'rating-tile-section')
+      .map((node) => node.instance as { focus(): void });
+    // The views' focus is one mock for all: each tile gets its own.
+    const focused = tiles.map((tile) => (tile.focus = jest.fn()));
+
+    // A submit that never reached the server points at nothing.
+    act(() => bloc.push(flagged({ status: Status.submitError })));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(marks()).toEqual([false, false]);
+    act(() => bloc.push(flagged({ status: Status.submitting })));
+    act(() =>
+      bloc.push(flagged({ status: Status.submitError, submitRefusal: ['Mind your words.'] })),
+    );
+    expect(scrollTo).toHaveBeenCalledWith({ y: 280, animated: true });
+    expect(focused.map((focus) => focus.mock.calls.length)).toEqual([0, 1]);
+    expect(marks()).toEqual([false, true]);
+    expect(toast.error).toHaveBeenLastCalledWith('Mind your words.');
+    // A later state keeping the refusal moves nothing again.
+    act(() =>
+      bloc.push(flagged({ status: Status.submitError, submitRefusal: ['Mind your words.'] })),
+    );
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first part at fault after a refused submit', () => {
+  const refused = { status: Status.submitError, submitRefusal: ['No.'] };
+  const clean = form({
+    sections: [section('SEC-1', { name: 'Skills' }), section('SEC-2', { name: 'Values' })],
+    ratingFormSettings: settings({ isOverallRatingVisible: true }),
+  });
+  const withWords = (words: (string | null)[]) =>
+    new RatingTaskOverallRatingModel({ isValid: true, inappropriateWords: words as string[] });
+  it.each([
+    ['a section holding flagged words', flagged(refused), 'section-1'],
+    [
+      'a section with an open error before one with flagged words',
+      flagged({ ...refused, errorMessages: new Map([['Skills', error()]]) }),
+      'section-0',
+    ],
+    [
+      'flagged words in a read-only section, which the rater cannot change',
+      flagged({
+        ...refused,
+        ratingForm: form({
+          sections: [
+            section('SEC-2', {
+              rules: '{"isReadOnly":true}',
+              items: [item('SEC-2-1', { inappropriateWords: ['Lazy'] })],
+            }),
+          ],
+        }),
+      }),
+      null,
+    ],
+    [
+      'the overall comment holding flagged words',
+      loaded({ ...refused, ratingForm: clean, overallRatingModel: withWords(['useless']) }),
+      'overall',
+    ],
+    [
+      'the overall rating with an open error',
+      loaded({
+        ...refused,
+        ratingForm: clean,
+        errorMessages: new Map([['Overall Rating', error()]]),
+      }),
+      'overall',
+    ],
+    [
+      'flagged words that are only blanks',
+      loaded({ ...refused, ratingForm: clean, overallRatingModel: withWords(['', null, ' ']) }),
+      null,
+    ],
+    ['a refused form with nothing at fault', loaded({ ...refused, ratingForm: clean }), null],
+    ['a submit that failed to reach the server', flagged({ status: Status.submitError }), null],
+    ['a form being edited', flagged({ submitRefusal: ['No.'] }), null],
+  ])('for %s', (_case, state, part) => {
+    expect(ratingPartInError(state)).toBe(part);
+  });
+});
+
 describe("the page's answer to a new state", () => {
   const at = (status: Status, fields: Partial<RatingTaskStateFields> = {}) =>
     loaded({ status, ...fields });
@@ -287,6 +399,20 @@ describe("the page's answer to a new state", () => {
       'a failed unlock',
       at(Status.submitting),
       at(Status.unlockError),
+      [['error', texts.ratingPageSubmitFailed]],
+      false,
+    ],
+    [
+      'a refused submit, with the reasons the server gave',
+      at(Status.submitting),
+      at(Status.submitError, { submitRefusal: ['The evaluation is locked.', 'Rate “Skills”.'] }),
+      [['error', 'The evaluation is locked.\nRate “Skills”.']],
+      false,
+    ],
+    [
+      'a refused submit without a reason',
+      at(Status.submitting),
+      at(Status.submitError, { submitRefusal: [] }),
       [['error', texts.ratingPageSubmitFailed]],
       false,
     ],

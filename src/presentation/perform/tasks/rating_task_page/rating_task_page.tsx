@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,11 +20,15 @@ import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/ne
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
+import {
+  FieldsInFormScope,
+  useFieldsInForm,
+} from '@/presentation/common/widgets/first_field_in_error';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
 import { RatingFormSectionsList } from './rating_form_sections_list';
 import { RatingTaskHeader } from './rating_task_header';
-import { ratingTaskReactionOf } from './rating_task_page_values';
+import { ratingTaskReactionOf, type RatingFormPart } from './rating_task_page_values';
 import { SubmitRatingFormTaskButton } from './submit_rating_form_task_button';
 import '@/domain/perform/perform_translations';
 
@@ -51,6 +55,9 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
   const status = useBlocState(RatingTaskBloc, (state) => state.status);
   // The state holder outlives the page: until this task's form is in, it may hold another's.
   const heldTask = useBlocState(RatingTaskBloc, (state) => state.ratingForm?.evaluationId ?? null);
+  // A refused submit brings the tile of the first part at fault into view, focused.
+  const scroll = useRef<ScrollView>(null);
+  const fields = useFieldsInForm<RatingFormPart>(scroll);
 
   const load = useCallback(() => {
     if (args)
@@ -64,6 +71,7 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
       if (kind === 'success') toast.success(text);
       else toast.error(text);
     }
+    fields.reveal(reaction.reveal);
     // The page is on top then: the submit's confirmation closed what lay above it.
     if (reaction.close) navigator.pop();
   });
@@ -87,10 +95,16 @@ export function RatingTaskPage(props: RatingTaskPageProps): ReactNode {
   } else {
     body = (
       <>
-        <ScrollView contentContainerStyle={styles.content} testID="rating-task-content">
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          testID="rating-task-content"
+        >
           <RatingTaskHeader />
           <View style={styles.gap} />
-          <RatingFormSectionsList />
+          <FieldsInFormScope value={fields}>
+            <RatingFormSectionsList />
+          </FieldsInFormScope>
         </ScrollView>
         <SubmitRatingFormTaskButton overlays={props.overlays} />
       </>

@@ -10,11 +10,13 @@ import {
 } from '@/domain/common/services/nested_bool_dictionary_parser';
 import {
   present,
+  sectionsOf,
   type RaterScore,
   type RatingFormSection,
   type RatingFormSettings,
   type RatingFormTrackChange,
 } from '@/domain/perform/models/rating_form/rating_form_records';
+import { OVERALL_RATING_ERRORS_KEY } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
 import type { RatingTaskOverallRatingModel } from '@/domain/perform/models/rating_form/rating_task_overall_rating_model';
 import '@/domain/perform/perform_translations';
 
@@ -119,11 +121,14 @@ export function overallScoreText(
 export interface RatingTaskReaction {
   readonly toasts: readonly { readonly kind: 'success' | 'error'; readonly text: string }[];
   readonly close: boolean;
+  /** The part to bring into view and focus: the first at fault, once a submit is refused. */
+  readonly reveal: RatingFormPart | null;
 }
 
 /**
  * The page's answer to a new state: an outcome is told once, when the status has just become
- * it (a later state keeping it tells nothing); a toast the state carries is told each time.
+ * it (a later state keeping it tells nothing), a refused submit with the server's reasons and
+ * the part to bring the rater to; a toast the state carries is told each time.
  */
 export function ratingTaskReactionOf(
   previous: RatingTaskState,
@@ -132,9 +137,16 @@ export function ratingTaskReactionOf(
 ): RatingTaskReaction {
   const toasts: { kind: 'success' | 'error'; text: string }[] = [];
   let close = false;
+  let reveal: RatingFormPart | null = null;
   const became = (status: Status) => next.status === status && previous.status !== status;
   if (became(Status.submitError) || became(Status.unlockError)) {
-    toasts.push({ kind: 'error', text: texts.ratingPageSubmitFailed });
+    // A refusal says why, as a refused save does; a failure says only that it failed.
+    const reasons = next.status === Status.submitError ? (next.submitRefusal ?? []) : [];
+    toasts.push({
+      kind: 'error',
+      text: reasons.length > 0 ? reasons.join('\n') : texts.ratingPageSubmitFailed,
+    });
+    reveal = ratingPartInError(next);
   } else if (became(Status.submitted)) {
     const name = next.ratingForm?.employeeName ?? '';
     toasts.push({
@@ -159,5 +171,59 @@ export function ratingTaskReactionOf(
     case Toast.none:
       break;
   }
-  return { toasts, close };
+  return { toasts, close, reveal };
+}
+
+/** A part of the form that its tile on the rating task page stands for. */
+export type RatingFormPart = `section-${number}` | 'overall';
+
+/** The tile key of the content section at `index` (empty entries not counted). */
+export function sectionPart(index: number): RatingFormPart {
+  return `section-${index}`;
+}
+
+/**
+ * The parts of the form, in the order of their tiles, that a refused submit points at: each
+ * with an open error or holding a comment whose words the server flagged. None when the last
+ * submit was not refused (a failure to reach the server points at nothing); a read-only
+ * section is never pointed at, its comments are not the rater's to change.
+ */
+export function ratingPartsAtFault(
+  state: Pick<
+    RatingTaskState,
+    'status' | 'submitRefusal' | 'ratingForm' | 'errorMessages' | 'overallRatingModel'
+  >,
+): RatingFormPart[] {
+  if (state.status !== Status.submitError || state.submitRefusal === null) return [];
+  const form = state.ratingForm;
+  const parts: { part: RatingFormPart; atFault: boolean }[] = sectionsOf(form).map(
+    (section, index) => ({
+      part: sectionPart(index),
+      atFault:
+        !isFlagSet(rulesOf(section.rules), 'isReadOnly') &&
+        ((state.errorMessages?.get(section.name ?? '') ?? []).length > 0 ||
+          present(section.items).some((item) => hasFlaggedWords(item.inappropriateWords))),
+    }),
+  );
+  if (form?.ratingFormSettings?.isOverallRatingVisible) {
+    parts.push({
+      part: 'overall',
+      atFault:
+        (state.errorMessages?.get(OVERALL_RATING_ERRORS_KEY) ?? []).length > 0 ||
+        hasFlaggedWords(state.overallRatingModel?.inappropriateWords),
+    });
+  }
+  return parts.filter(({ atFault }) => atFault).map(({ part }) => part);
+}
+
+/** The first part a refused submit points at, which the page brings into view; none for none. */
+export function ratingPartInError(
+  state: Parameters<typeof ratingPartsAtFault>[0],
+): RatingFormPart | null {
+  return ratingPartsAtFault(state)[0] ?? null;
+}
+
+/** Whether a comment's flagged words (as the server answered them) hold a word. */
+function hasFlaggedWords(words: readonly (string | null)[] | null | undefined): boolean {
+  return present(words).some((word) => word.trim() !== '');
 }
