@@ -1,5 +1,6 @@
 // `npm run bench`: the performance bench (scripts/bench/main.ts, run through tsx). Options:
-// `--runs N` (default 7), `--list-runs N` (scrolls of each list, default 3) and `--no-build`
+// `--runs N` (default 7), `--list-runs N` (scrolls of each list, default 3), `--only PARTS`
+// (some of start, sign-in, list, list-real, cache) and `--no-build`
 // (reuse the last exports).
 import { run } from './lib.mjs';
 

@@ -18,7 +18,7 @@ export function ratio(value: number | null, baseline: number | null): number | n
   return baseline === 0 ? null : value / baseline;
 }
 
-export type Unit = 'ms' | 'KB' | 'MB' | 'count';
+export type Unit = 'ms' | 'KB' | 'MB' | 'count' | '%';
 
 export interface Figure {
   readonly name: string;
@@ -40,6 +40,11 @@ export function atMost(value: number | null, limit: number, text: string): Goal 
   return { text, met: value === null || !Number.isFinite(value) ? null : value <= limit };
 }
 
+/** A goal on a figure's value: `value < limit`. */
+export function below(value: number | null, limit: number, text: string): Goal {
+  return { text, met: value === null || !Number.isFinite(value) ? null : value < limit };
+}
+
 /** Every part of a goal must be met; unmeasured if any part is. */
 export function allOf(text: string, parts: readonly Goal[]): Goal {
   if (parts.some((part) => part.met === null)) return { text, met: null };
@@ -57,6 +62,8 @@ function formatValue(value: number | null, unit: Unit): string {
       return `${(value / 1024 / 1024).toFixed(1)} MB`;
     case 'count':
       return String(Math.round(value));
+    case '%':
+      return `${value.toFixed(2)} %`;
   }
 }
 

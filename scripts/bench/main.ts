@@ -1,4 +1,4 @@
-// `npm run bench [-- --runs N --list-runs N --no-build --blank PATH]`: the project's web export
+// `npm run bench [-- --runs N --list-runs N --only PARTS --no-build --blank PATH]`: the project's web export
 // against a blank Expo app, in Debian's Chromium with the CPU slowed four times. Prints one
 // table and writes it to perf/latest.md. Not part of `npm test`: times vary from machine to
 // machine. The two stand-ins serving the exports listen on BENCH_PORT and BENCH_BLANK_PORT,
@@ -11,6 +11,11 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, runsAsRoot } from '../../e2e/browser';
+import {
+  BENCH_TODO_CARDS,
+  BENCH_USER_NAME,
+  benchTodoTitle,
+} from '../../standin/fixtures/bench_todo_tasks';
 import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { startStandin, type Standin } from '../../standin/server';
 import {
@@ -27,12 +32,14 @@ import {
   benchPage,
   coldStart,
   CPU_SLOWDOWN,
+  realListScroll,
   signedInStart,
   signedInState,
   signInToHome,
   welcomeGzipBytes,
 } from './measure';
-import { parseOptions, portFrom, type Options } from './options';
+import { BENCH_PARTS, parseOptions, portFrom, type Options } from './options';
+import { realListProbe, realListRun, type RealListRun, type RealListSample } from './real_list';
 import { benchFigures, type CacheRun, type Measurements, type ScrollRun } from './report';
 
 const LATEST_FILE = path.join(PROJECT_ROOT, 'perf', 'latest.md');
@@ -41,6 +48,14 @@ const WATCHDOG_MS = 20 * 60_000;
 /** The scroll pace of the list bench, px per ms (about 270 px a frame at 60 Hz). */
 const LIST_PX_PER_MS = 16;
 const LIST_TIMEOUT_MS = 60_000;
+/**
+ * The pace on the real to-do list, px per ms: a brisk flick through a long list, some 2.4
+ * screens a second (about 33 px a frame at 60 Hz), fast enough to need a page of cards every
+ * 0.6 s, slow enough that a reader still sees them go by.
+ */
+const REAL_LIST_PX_PER_MS = 2;
+/** Past a minute of scrolling, time for the pages to come; within the evaluation's bound. */
+const REAL_LIST_TIMEOUT_MS = 150_000;
 
 const notes: string[] = [];
 
@@ -83,10 +98,10 @@ const blankReady = (page: Page) => page.getByText('Stock app ready', { exact: tr
 async function measure(
   browser: Browser,
   projectUrl: string,
-  blankUrl: string,
-  { runs, listRuns }: Options,
+  blankUrl: string | null,
+  { runs, listRuns, parts }: Options,
 ): Promise<Measurements> {
-  const m = {
+  const m: Collected = {
     projectStartMs: [] as number[],
     blankStartMs: [] as number[],
     projectWireBytes: [] as number[],
@@ -95,9 +110,10 @@ async function measure(
     blankHeapBytes: [] as number[],
     projectModules: [] as number[],
     blankModules: [] as number[],
-    welcomeGzipBytes: null as number | null,
+    welcomeGzipBytes: null,
     signedInMs: [] as number[],
     signInMs: [] as number[],
+    realList: [] as RealListRun[],
     paged: [] as ScrollRun[],
     loaded: [] as ScrollRun[],
     flatList: [] as ScrollRun[],
@@ -105,6 +121,26 @@ async function measure(
     nodeCache: [] as CacheRun[],
   };
 
+  if (parts.has('start')) await coldStarts(browser, projectUrl, blankUrl, runs, m);
+  if (parts.has('sign-in')) await signIns(browser, projectUrl, runs, m);
+  if (parts.has('list')) await listBench(browser, projectUrl, listRuns, m);
+  if (parts.has('list-real')) await realList(browser, projectUrl, listRuns, m);
+  if (parts.has('cache')) await cacheBench(browser, projectUrl, runs, m);
+  return m;
+}
+
+type Collected = {
+  -readonly [K in keyof Measurements]: Measurements[K];
+};
+
+async function coldStarts(
+  browser: Browser,
+  projectUrl: string,
+  blankUrl: string | null,
+  runs: number,
+  m: Collected,
+): Promise<void> {
+  if (blankUrl === null) throw new Error('The cold start needs the blank app');
   console.log('\n== Cold start: project, blank app, interleaved');
   for (let run = 1; run <= runs; run += 1) {
     const project = await attempt(`project cold start ${run}`, () =>
@@ -134,7 +170,14 @@ async function measure(
   if (m.projectModules.length === 0 || m.blankModules.length === 0) {
     notes.push('no module of a bundle was seen evaluated: its modules are not counted');
   }
+}
 
+async function signIns(
+  browser: Browser,
+  projectUrl: string,
+  runs: number,
+  m: Collected,
+): Promise<void> {
   const demo = STANDIN_USERS.find((user) => user.userName === 'demo');
   if (!demo) throw new Error('The stand-in has no demo user');
   // The task counters' heading: Home shows it once its sections have answered.
@@ -162,7 +205,14 @@ async function measure(
       console.log(`  ${run}: ${ms?.toFixed(0) ?? 'failed'} ms`);
     }
   }
+}
 
+async function listBench(
+  browser: Browser,
+  projectUrl: string,
+  listRuns: number,
+  m: Collected,
+): Promise<void> {
   // Every row in one answer is the slow case and needs no median: it runs in the first round.
   console.log('\n== List: paged, FlatList (and every row loaded, once), interleaved');
   const scroll = `window.__velmoraBench.list.run({ pxPerMs: ${LIST_PX_PER_MS}, timeoutMs: ${LIST_TIMEOUT_MS} })`;
@@ -197,7 +247,63 @@ async function measure(
     }
     console.log(`  ${run}: ${line.join(', ')}`);
   }
+}
 
+/** The Tasks tab of the bench account, scrolled top to bottom, the list paging by 10. */
+async function realList(
+  browser: Browser,
+  projectUrl: string,
+  listRuns: number,
+  m: Collected,
+): Promise<void> {
+  const user = STANDIN_USERS.find((candidate) => candidate.userName === BENCH_USER_NAME);
+  if (!user) throw new Error(`The stand-in has no ${BENCH_USER_NAME} user`);
+  console.log(
+    `\n== The real to-do list: ${BENCH_TODO_CARDS} cards of ${user.userName}, ${REAL_LIST_PX_PER_MS} px per ms`,
+  );
+  const probe = realListProbe({
+    rootTestId: 'tasks-list',
+    lastText: benchTodoTitle(BENCH_TODO_CARDS - 1),
+    pxPerMs: REAL_LIST_PX_PER_MS,
+    timeoutMs: REAL_LIST_TIMEOUT_MS,
+  });
+  for (let run = 1; run <= listRuns; run += 1) {
+    const sample = await attempt(`real list ${run}`, () =>
+      realListScroll<RealListSample>(
+        browser,
+        projectUrl,
+        user.userName,
+        user.password,
+        probe,
+        REAL_LIST_TIMEOUT_MS + 30_000,
+      ),
+    );
+    const result = sample ? realListRun(sample) : null;
+    if (result && !result.reachedEnd) {
+      notes.push(
+        `real list ${run} stopped at its time limit after ${Math.round(result.distancePx)} px`,
+      );
+    }
+    push(m.realList, result);
+    console.log(
+      `  ${run}: ${
+        result
+          ? `${result.framesOver100Ms} frames over 100 ms, ${result.framesOver50Ms} over 50 ms ` +
+            `(${result.framesOver50Percent.toFixed(1)} % of ${result.frames}), longest ` +
+            `${result.longestFrameMs.toFixed(0)} ms, ${result.longTaskMs.toFixed(0)} ms long tasks, ` +
+            `${(result.durationMs / 1000).toFixed(1)} s for ${Math.round(result.distancePx)} px`
+          : 'failed'
+      }`,
+    );
+  }
+}
+
+async function cacheBench(
+  browser: Browser,
+  projectUrl: string,
+  runs: number,
+  m: Collected,
+): Promise<void> {
   console.log('\n== Cache: persist and restore 5 MB');
   for (let run = 1; run <= runs; run += 1) {
     const result = await attempt(`cache ${run}`, () =>
@@ -222,7 +328,11 @@ async function measure(
       `  ${index + 1}: persist ${result.persistMs.toFixed(0)} ms (longest hold ${result.persistLongestHoldMs.toFixed(1)} ms), restore ${result.restoreMs.toFixed(0)} ms (longest hold ${result.restoreLongestHoldMs.toFixed(1)} ms), baseline ${result.baselineMs.total.toFixed(0)} ms`,
     );
   }
-  return m;
+}
+
+/** The parts run, when not all were. */
+function partsNote({ parts }: Options): string {
+  return parts.size === BENCH_PARTS.length ? '' : ` of the parts ${[...parts].join(', ')} only`;
 }
 
 function commitOf(): string {
@@ -252,14 +362,16 @@ async function main(): Promise<void> {
   watchdog.unref();
 
   const ports = { project: portFrom('BENCH_PORT'), blank: portFrom('BENCH_BLANK_PORT') };
+  // Only the cold start compares with the blank app.
+  const withBlank = options.parts.has('start');
   if (options.build) {
     // Said before the long build of the project, not after it.
-    checkBlankApp(options.blank);
+    if (withBlank) checkBlankApp(options.blank);
     console.log('== Building the web exports');
     await exportProject();
-    await exportBlankApp(options.blank);
+    if (withBlank) await exportBlankApp(options.blank);
   }
-  for (const root of [PROJECT_EXPORT, BLANK_EXPORT]) {
+  for (const root of withBlank ? [PROJECT_EXPORT, BLANK_EXPORT] : [PROJECT_EXPORT]) {
     if (!existsSync(path.join(root, 'index.html'))) {
       throw new Error(`No web export in ${root}: run the bench without --no-build`);
     }
@@ -268,32 +380,42 @@ async function main(): Promise<void> {
   const servers: Standin[] = [];
   let browser: Browser | undefined;
   try {
-    servers.push(await startStandin({ port: ports.project, webRoot: PROJECT_EXPORT }));
-    servers.push(
-      await startStandin({ port: ports.blank, webRoot: BLANK_EXPORT, controlEndpoints: false }),
-    );
-    const [project, blank] = servers as [Standin, Standin];
+    const project = await startStandin({ port: ports.project, webRoot: PROJECT_EXPORT });
+    servers.push(project);
+    const blank = withBlank
+      ? await startStandin({ port: ports.blank, webRoot: BLANK_EXPORT, controlEndpoints: false })
+      : null;
+    if (blank) servers.push(blank);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: CHROMIUM_ARGS,
       chromiumSandbox: !runsAsRoot,
     });
-    const measurements = await measure(browser, project.url, blank.url, options);
+    const measurements = await measure(browser, project.url, blank?.url ?? null, options);
     const header = [
       `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${commitOf()}: ` +
         `medians of ${options.runs} interleaved run(s) (the lists: ${options.listRuns}, ` +
-        `every row loaded: 1), Chromium ${browser.version()}, ` +
+        `every row loaded: 1)${partsNote(options)}, Chromium ${browser.version()}, ` +
         `CPU slowed ${CPU_SLOWDOWN}×, 390 × 844, ${cpus().length} cores.`,
     ];
-    const table = figuresTable(benchFigures(measurements));
+    // Some parts only: the figures of the others are left out rather than shown unmeasured.
+    const all = options.parts.size === BENCH_PARTS.length;
+    const figures = benchFigures(measurements).filter((figure) => all || figure.value !== null);
+    const table = figuresTable(figures);
     const noteLines = notes.length > 0 ? ['', 'Notes:', ...notes.map((note) => `- ${note}`)] : [];
     const text = [...header, '', table, ...noteLines, ''].join('\n');
     console.log(`\n${text}`);
-    writeFileSync(LATEST_FILE, text);
-    console.log(
-      `Written to ${path.relative(PROJECT_ROOT, LATEST_FILE)} in ${((Date.now() - started) / 1000).toFixed(0)} s.`,
-    );
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    if (all) {
+      writeFileSync(LATEST_FILE, text);
+      console.log(`Written to ${path.relative(PROJECT_ROOT, LATEST_FILE)} in ${seconds} s.`);
+    } else {
+      // Some parts only: the figures of the whole bench are left as they were.
+      console.log(
+        `Some parts only, in ${seconds} s: ${path.relative(PROJECT_ROOT, LATEST_FILE)} not written.`,
+      );
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     await Promise.allSettled(servers.map((server) => server.close()));

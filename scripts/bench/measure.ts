@@ -284,12 +284,16 @@ export async function signedInStart(
 }
 
 /** Evaluates `expression` in the page (a string: it runs as written), bounded in time. */
-async function evaluateBounded<T>(page: Page, expression: string): Promise<T> {
+async function evaluateBounded<T>(
+  page: Page,
+  expression: string,
+  limitMs = EVALUATE_MS,
+): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`${expression} took over ${EVALUATE_MS / 1000} s`)),
-      EVALUATE_MS,
+      () => reject(new Error(`${expression.slice(0, 80)} took over ${limitMs / 1000} s`)),
+      limitMs,
     );
   });
   try {
@@ -320,5 +324,36 @@ export async function benchPage<T>(
     // The root page starts under the bench page: let its start-up work end first.
     await page.waitForTimeout(SETTLE_MS);
     return evaluateBounded<T>(page, runExpression);
+  });
+}
+
+/**
+ * A first sign-in as `userName` in a fresh context, slowed as every run; then the Tasks tab,
+ * and once its first card shows and the page settled, `probe` (see real_list.ts) evaluated
+ * in the page: it scrolls the list as the user would, the list paging as it does.
+ */
+export async function realListScroll<T>(
+  browser: Browser,
+  url: string,
+  userName: string,
+  password: string,
+  probe: string,
+  limitMs: number,
+): Promise<T> {
+  return withSession(browser, async ({ page }) => {
+    await (await fillSignIn(page, url, userName, password)).click();
+    await homeTab(page).waitFor({ state: 'visible' });
+    // A first sign-in shows the what's-new dialog on Home once.
+    const okay = page.getByTestId(/^alert-dialog-/).getByText('Okay', { exact: true });
+    await okay.click();
+    await okay.waitFor({ state: 'detached' });
+    await page
+      .getByRole('tab', { name: 'Tasks' })
+      .or(page.getByText('Tasks', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('tasks-page').getByTestId('todo-task-tile').first().waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    return evaluateBounded<T>(page, probe, limitMs);
   });
 }

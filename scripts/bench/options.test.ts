@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkBlankApp, DEFAULT_BLANK_SOURCE } from './builds';
-import { parseOptions, portFrom } from './options';
+import { BENCH_PARTS, parseOptions, portFrom } from './options';
 
 describe('parseOptions', () => {
   it('runs seven times, the lists three, builds, and takes the shared blank app by default', () => {
@@ -12,6 +12,7 @@ describe('parseOptions', () => {
       listRuns: 3,
       build: true,
       blank: DEFAULT_BLANK_SOURCE,
+      parts: new Set(BENCH_PARTS),
     });
     expect(DEFAULT_BLANK_SOURCE).toBe(
       path.resolve(__dirname, '..', '..', '..', 'shared', 'perf', 'blank-expo'),
@@ -25,12 +26,20 @@ describe('parseOptions', () => {
       listRuns: 2,
       build: false,
       blank: path.resolve('apps/blank'),
+      parts: new Set(BENCH_PARTS),
     });
+  });
+
+  it('runs only the parts --only names', () => {
+    expect([...parseOptions(['--only', 'list-real']).parts]).toEqual(['list-real']);
+    expect([...parseOptions(['--only', 'start, cache']).parts]).toEqual(['start', 'cache']);
   });
 
   it.each([
     [['--blank'], '--blank takes'],
     [['--runs', '0'], '--runs takes 1 to 50'],
+    [['--only'], '--only takes parts among start, sign-in, list, list-real, cache'],
+    [['--only', 'list,lists'], 'not "list,lists"'],
     [['--port', '1'], 'Unknown option --port'],
   ])('refuses %j', (args, message) => {
     expect(() => parseOptions(args)).toThrow(message);

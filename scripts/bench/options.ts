@@ -3,6 +3,10 @@ import path from 'node:path';
 
 import { DEFAULT_BLANK_SOURCE } from './builds';
 
+/** The bench's parts, in the order they run. */
+export const BENCH_PARTS = ['start', 'sign-in', 'list', 'list-real', 'cache'] as const;
+export type BenchPart = (typeof BENCH_PARTS)[number];
+
 export interface Options {
   readonly runs: number;
   /** Scrolls of each list variant; each takes some 20-60 s at the slowed CPU. */
@@ -10,6 +14,18 @@ export interface Options {
   readonly build: boolean;
   /** The blank Expo app's folder. */
   readonly blank: string;
+  /** The parts to run (`--only a,b`): every part by default. */
+  readonly parts: ReadonlySet<BenchPart>;
+}
+
+function partsOf(text: string | undefined): ReadonlySet<BenchPart> {
+  const names = (text ?? '').split(',').map((name) => name.trim());
+  const known = new Set<string>(BENCH_PARTS);
+  const unknown = names.filter((name) => !known.has(name));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes parts among ${BENCH_PARTS.join(', ')}, not "${text ?? ''}"`);
+  }
+  return new Set(names as BenchPart[]);
 }
 
 export function parseOptions(args: readonly string[]): Options {
@@ -17,6 +33,7 @@ export function parseOptions(args: readonly string[]): Options {
   let listRuns = 3;
   let build = true;
   let blank = DEFAULT_BLANK_SOURCE;
+  let parts: ReadonlySet<BenchPart> = new Set(BENCH_PARTS);
   const count = (name: string, text: string | undefined): number => {
     const value = Number(text);
     if (!Number.isInteger(value) || value < 1 || value > 50)
@@ -31,17 +48,19 @@ export function parseOptions(args: readonly string[]): Options {
       listRuns = count(arg, args[(index += 1)]);
     } else if (arg === '--no-build') {
       build = false;
+    } else if (arg === '--only') {
+      parts = partsOf(args[(index += 1)]);
     } else if (arg === '--blank') {
       const folder = args[(index += 1)];
       if (!folder) throw new Error("--blank takes the blank Expo app's folder");
       blank = path.resolve(folder);
     } else {
       throw new Error(
-        `Unknown option ${arg}; use --runs N, --list-runs N, --no-build and --blank PATH`,
+        `Unknown option ${arg}; use --runs N, --list-runs N, --only PARTS, --no-build and --blank PATH`,
       );
     }
   }
-  return { runs, listRuns: Math.min(listRuns, runs), build, blank };
+  return { runs, listRuns: Math.min(listRuns, runs), build, blank, parts };
 }
 
 /** The port in the environment variable `name`, or 0: a free one. */

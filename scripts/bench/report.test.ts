@@ -1,3 +1,4 @@
+import { realListRun } from './real_list';
 import { benchFigures, type Measurements, type ScrollRun } from './report';
 
 const scroll = (longTaskMs: number, longestFrameMs: number): ScrollRun => ({
@@ -22,6 +23,7 @@ const NOTHING: Measurements = {
   welcomeGzipBytes: null,
   signedInMs: [],
   signInMs: [],
+  realList: [],
   paged: [],
   loaded: [],
   flatList: [],
@@ -46,6 +48,45 @@ describe('benchFigures', () => {
   ])('holds the paged list to 0.05× FlatList and no frame over 100 ms: %s', (_, paged, met) => {
     const m = { ...NOTHING, paged, flatList: [scroll(1000, 300)] };
     expect(goalOf(m, 'List long-task time, paged by 10')).toBe(met);
+  });
+
+  /** A scroll of 1,000 frames: `slow` of 60 ms and `stalls` of 120 ms, the rest 16 ms. */
+  const realScroll = (slow: number, stalls: number) =>
+    realListRun({
+      reachedEnd: true,
+      durationMs: 60_000,
+      distancePx: 120_000,
+      frameMs: [
+        ...Array<number>(slow).fill(60),
+        ...Array<number>(stalls).fill(120),
+        ...Array<number>(1000 - slow - stalls).fill(16),
+      ],
+      longTaskMs: [],
+    });
+
+  it.each([
+    ['a smooth scroll', [realScroll(5, 0)], true],
+    ['19 frames of 1,000 over 50 ms', [realScroll(19, 0), realScroll(19, 0)], true],
+    ['20 frames of 1,000 over 50 ms', [realScroll(20, 0)], false],
+    [
+      'one run with a frame over 100 ms',
+      [realScroll(0, 0), realScroll(0, 1), realScroll(0, 0)],
+      false,
+    ],
+  ])(
+    'holds the real to-do list to no frame over 100 ms and under 2 %% of frames over 50 ms: %s',
+    (_, realList, met) => {
+      const m = { ...NOTHING, realList };
+      expect(goalOf(m, 'Real to-do list, frames over 50 ms')).toBe(met);
+    },
+  );
+
+  it("shows the real list's worst run for its frames over 100 ms", () => {
+    const m = { ...NOTHING, realList: [realScroll(0, 0), realScroll(0, 3), realScroll(0, 0)] };
+    const figure = benchFigures(m).find(
+      ({ name }) => name === 'Real to-do list, frames over 100 ms (worst run)',
+    );
+    expect(figure).toMatchObject({ value: 3, goal: { met: false } });
   });
 
   it('gives the every-row variant no goal', () => {

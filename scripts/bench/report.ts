@@ -1,5 +1,6 @@
 // The bench's figures from the runs' measurements, with the goals they are held to.
-import { allOf, atMost, median, ratio, type Figure } from './figures';
+import { allOf, atMost, below, median, ratio, type Figure } from './figures';
+import type { RealListRun } from './real_list';
 
 /** One scroll of the list bench, as the page reports it. */
 export interface ScrollRun {
@@ -38,6 +39,8 @@ export interface Measurements {
   readonly signedInMs: number[];
   /** "Sign in" pressed to Home drawn, each run. */
   readonly signInMs: number[];
+  /** The bench account's Tasks tab, scrolled top to bottom. */
+  readonly realList: RealListRun[];
   readonly paged: ScrollRun[];
   readonly loaded: ScrollRun[];
   readonly flatList: ScrollRun[];
@@ -54,6 +57,7 @@ export const GOALS = {
   signInMs: 1500,
   listLongTaskRatio: 0.05,
   listFrameMs: 100,
+  realListSlowFramePercent: 2,
   cacheRatio: 2,
   cacheHoldMs: 16,
 } as const;
@@ -120,6 +124,46 @@ function listFigures(
   ];
 }
 
+/**
+ * The real to-do list's figures: medians of the runs, but the frames over 100 ms and the
+ * longest frame of the worst run, which the goal "no frame over 100 ms" is held to.
+ */
+function realListFigures(runs: readonly RealListRun[]): Figure[] {
+  const label = 'Real to-do list';
+  const over100 = worst(runs.map((run) => run.framesOver100Ms));
+  const share = mid(runs.map((run) => run.framesOver50Percent));
+  const noSlowFrame = `no frame over ${GOALS.listFrameMs} ms`;
+  const fewSlowFrames = `under ${GOALS.realListSlowFramePercent} % of frames over 50 ms`;
+  return [
+    {
+      name: `${label}, frames over 100 ms (worst run)`,
+      unit: 'count',
+      value: over100,
+      goal: atMost(over100, 0, noSlowFrame),
+    },
+    {
+      name: `${label}, frames over 50 ms`,
+      unit: '%',
+      value: share,
+      goal: allOf(`${noSlowFrame}, ${fewSlowFrames}`, [
+        atMost(over100, 0, ''),
+        below(share, GOALS.realListSlowFramePercent, ''),
+      ]),
+    },
+    {
+      name: `${label}, longest frame (worst run)`,
+      unit: 'ms',
+      value: worst(runs.map((run) => run.longestFrameMs)),
+    },
+    { name: `${label}, long-task time`, unit: 'ms', value: mid(runs.map((run) => run.longTaskMs)) },
+    {
+      name: `${label}, time to scroll it`,
+      unit: 'ms',
+      value: mid(runs.map((run) => run.durationMs)),
+    },
+  ];
+}
+
 /** The table's rows: medians of the runs (the longest frame and hold: the worst run). */
 export function benchFigures(m: Measurements): Figure[] {
   const start = mid(m.projectStartMs);
@@ -172,6 +216,7 @@ export function benchFigures(m: Measurements): Figure[] {
       value: signIn,
       goal: atMost(signIn, GOALS.signInMs, `≤ ${GOALS.signInMs / 1000} s`),
     },
+    ...realListFigures(m.realList),
     ...listFigures('paged by 10', m.paged, m.flatList, true),
     ...listFigures('every row loaded', m.loaded, m.flatList, false),
     {

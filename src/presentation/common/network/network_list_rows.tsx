@@ -374,9 +374,16 @@ function renderRow({ item }: { readonly item: RowEntry }): ReactElement {
   return drawRow(item);
 }
 
+/** Each entry's key, made once: the window reads every row's key whenever a length changes. */
+const entryKeys = new WeakMap<RowEntry, string>();
+
 function rowEntryKey(entry: RowEntry): string {
+  const known = entryKeys.get(entry);
+  if (known !== undefined) return known;
   const rowKey = buildersOf(entry)[2];
-  return rowKey?.(entry.drawing.state, entry.index) ?? String(entry.index);
+  const key = rowKey?.(entry.drawing.state, entry.index) ?? String(entry.index);
+  entryKeys.set(entry, key);
+  return key;
 }
 
 /**

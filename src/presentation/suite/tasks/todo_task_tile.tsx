@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
@@ -41,9 +41,10 @@ export interface TodoTaskTileProps {
 /**
  * One to-do card: product and task type, the due text, the title, whom it is for with its
  * chips, and for a learning enrolment request the Approve and Deny buttons. A tap opens the
- * task and then refreshes the to-do list.
+ * task and then refreshes the to-do list. Drawn again only for another task (or a change of
+ * what it reads), not when a page of other cards lands.
  */
-export function TodoTaskTile({ task }: TodoTaskTileProps): ReactNode {
+export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTileProps): ReactNode {
   const texts = useTranslations();
   const openTask = useOpenTask();
   const { width } = useScreenSize();
@@ -76,7 +77,7 @@ export function TodoTaskTile({ task }: TodoTaskTileProps): ReactNode {
       {isEnrolmentApproval(task) ? <EnrolmentDecision task={task} /> : null}
     </View>
   );
-}
+});
 
 /** The person's pill, then the chips; scrolls sideways when they do not fit. */
 function CardStrip({ task }: TodoTaskTileProps): ReactNode {
