@@ -159,6 +159,21 @@ describe('WindowedRows', () => {
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
+  it('asks for the end again when the rows at the end are drawn anew, not when they are kept', () => {
+    const onEndReached = jest.fn();
+    const first = entriesOf(20);
+    const { rerender } = show({ entries: first, rowLength: 50, onEndReached });
+    layOut('rows', 500);
+    scrollTo(500);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The same rows again (a failed next page keeps them): not asked again where it stands.
+    rerender({ entries: [...first] });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The list refreshed while it stood at its end: the same length, rows drawn anew.
+    rerender({ entries: entriesOf(20) });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('draws a row scrolled in over the elements of a row scrolled out', () => {
     let mounts = 0;
     function Counted({ id }: { id: number }) {

@@ -290,6 +290,12 @@ function WindowedRowsInner<E>(
     now.onEndReached();
   }, []);
 
+  // Rows drawn anew (a refresh or a new load, not rows added at the end) are another list: its
+  // end is called again though it lies where the old one did. A list refreshed while it stood
+  // at its end, say when a page opened from it closes, otherwise never asked for its next page,
+  // since the user cannot scroll further towards an end already reached.
+  const firstEntry = entries[0];
+  const endCheckedFirst = useRef(firstEntry);
   // A new row count, measurement or size: the window moves where it is needed, as a
   // transition (new rows at the end of a paged list above all).
   useEffect(() => {
@@ -297,8 +303,12 @@ function WindowedRowsInner<E>(
     if (!windowCovers(drawn, offsets, at, view)) {
       startTransition(() => setDrawn(placeWindow(offsets, at, view)));
     }
+    if (endCheckedFirst.current !== firstEntry) {
+      endCheckedFirst.current = firstEntry;
+      endCalledFor.current = null;
+    }
     checkEnd(at);
-  }, [offsets, view, drawn, checkEnd, lengthsKnown, onEndReached]);
+  }, [offsets, view, drawn, checkEnd, lengthsKnown, onEndReached, firstEntry]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
