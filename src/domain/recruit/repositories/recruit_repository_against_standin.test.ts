@@ -139,8 +139,8 @@ describe('the manager’s requisitions on the stand-in', () => {
     ]);
   });
 
-  it('gives an account without recruiting an empty list, not a failure', async () => {
-    const { repository } = setup('demo');
+  it('gives an account without requisitions an empty list, not a failure', async () => {
+    const { repository } = setup('prehire');
     const none = await pageOf(repository, new MyRequisitionsRequestModel());
     expect(none.isSuccess).toBe(true);
     expect(none.data).toEqual([]);

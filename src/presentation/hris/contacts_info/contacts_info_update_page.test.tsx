@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import {
   ContactsInfoBloc,
