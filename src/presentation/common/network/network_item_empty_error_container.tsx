@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { useScreenSize } from '@/common/context/screen_size';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { EdgeInsets } from '../theme/edge_insets';
-import { Button } from '../widgets/button';
 import { ImageAsset, ImageAssets } from '../widgets/image_asset';
+import { ReloadButton } from '../widgets/reload_button';
 
 /** The box an item view shows when its first load failed: a picture, a text and "Reload". */
 export function NetworkItemEmptyErrorContainer({
@@ -27,23 +25,7 @@ export function NetworkItemEmptyErrorContainer({
         {texts.errorOccuredTryAgain}
       </Text>
       <View style={{ height: 40 }} />
-      <Button
-        testID="network-item-reload"
-        text={texts.reload}
-        onTap={
-          onReload
-            ? () => {
-                globalFailedLoadMessages.retried();
-                onReload();
-              }
-            : undefined
-        }
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        shrinkWrap
-        padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
-      />
+      <ReloadButton testID="network-item-reload" onReload={onReload} />
       <View style={{ height: 40 }} />
     </View>
   );

@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { useScreenSize } from '@/common/context/screen_size';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { EdgeInsets } from '../theme/edge_insets';
-import { Button } from '../widgets/button';
 import { ImageAsset, ImageAssets } from '../widgets/image_asset';
+import { ReloadButton } from '../widgets/reload_button';
 
 /** Texts of the error box; each one left out takes the common value. */
 export interface NetworkListEmptyErrorContainerOptions {
@@ -39,23 +37,7 @@ export function NetworkListEmptyErrorContainer({
       <View style={{ height: 20 }} />
       <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>{message}</Text>
       <View style={{ height: 20 }} />
-      <Button
-        testID="network-list-reload"
-        text={buttonText}
-        onTap={
-          onReload
-            ? () => {
-                globalFailedLoadMessages.retried();
-                onReload();
-              }
-            : undefined
-        }
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        shrinkWrap
-        padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
-      />
+      <ReloadButton testID="network-list-reload" text={buttonText} onReload={onReload} />
       <View style={{ height: 40 }} />
     </View>
   );

@@ -6,11 +6,9 @@ import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_me
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { EdgeInsets } from '../theme/edge_insets';
-import { Button } from './button';
-import { semanticsForText } from './button_semantics';
 import { ImageAsset, ImageAssets } from './image_asset';
 import { Loader } from './loader';
+import { ReloadButton } from './reload_button';
 
 /** Where the load of a sheet's content stands. */
 export type SheetLoadStatus = 'loading' | 'error' | 'loaded';
@@ -93,20 +91,7 @@ export function SheetErrorBox({
         <ImageAsset name={ImageAssets.error} height={40} resizeMode="contain" />
         <Text style={styles.errorText}>{texts.errorOccuredTryAgain}</Text>
       </View>
-      <Button
-        testID={`${testID}-reload`}
-        text={texts.reload}
-        onTap={() => {
-          globalFailedLoadMessages.retried();
-          onReload();
-        }}
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        shrinkWrap
-        padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
-        semanticProperties={{ enabled: true, ...semanticsForText(texts.reload) }}
-      />
+      <ReloadButton testID={`${testID}-reload`} onReload={onReload} />
     </ScrollView>
   );
 }

@@ -5,17 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
-import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
+import { ReloadButton } from '@/presentation/common/widgets/reload_button';
 import '@/domain/recruit/offer_hire_translations';
 
 /** What the bottom of an approval page shows. */
@@ -82,23 +80,10 @@ export function LoadFailedFooter({
   readonly message: string;
   readonly onReload: () => void;
 }): ReactNode {
-  const texts = useTranslations();
   return (
     <View testID={`${testID}-load-failed`} style={styles.failed}>
       <Text style={styles.failedText}>{message}</Text>
-      <Button
-        testID={`${testID}-reload`}
-        text={texts.reload}
-        onTap={() => {
-          globalFailedLoadMessages.retried();
-          onReload();
-        }}
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        shrinkWrap
-        padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
-      />
+      <ReloadButton testID={`${testID}-reload`} onReload={onReload} />
     </View>
   );
 }
