@@ -39,6 +39,7 @@ module.exports = {
         '<rootDir>/src/test_support/raw_text_guard_setup.ts',
         '<rootDir>/src/test_support/console_guard_setup.ts',
         '<rootDir>/src/test_support/waits_setup.ts',
+        '<rootDir>/src/test_support/list_batches_setup.ts',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
