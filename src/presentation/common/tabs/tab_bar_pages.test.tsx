@@ -8,6 +8,7 @@ import {
   NavigationState,
   type NavigationEvent,
 } from '@/blocs/common/navigation/navigation_bloc';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
@@ -83,7 +84,8 @@ describe('TabbedPage', () => {
     expect(selectedPosition(numbered, index)).toBe(position);
   });
 
-  it('tells a tab chosen while another showed, never the one the page opens on', async () => {
+  it('tells a tab chosen while another showed, never the one the page opens on, and lets the failed load message of the tab before go', async () => {
+    const closed = jest.spyOn(globalFailedLoadMessages, 'pageClosed');
     const chosen: string[] = [];
     const tabs: TabPage[] = TABS.map((tab) => ({
       ...tab,
@@ -91,10 +93,13 @@ describe('TabbedPage', () => {
     }));
     await renderScreen(<TabbedPage tabs={tabs} />);
     expect(chosen).toEqual([]);
+    expect(closed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Current' }));
     expect(chosen).toEqual(['archived', 'current']);
+    expect(closed).toHaveBeenCalledTimes(2);
+    closed.mockRestore();
   });
 
   it('draws only the selected page, anew each time its tab is chosen, by the tabs’ numbers', async () => {

@@ -14,6 +14,7 @@ import {
   NavigationChangeIndexEvent,
 } from '@/blocs/common/navigation/navigation_bloc';
 import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
+import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 
 import { AppColors } from '../theme/app_colors';
 import { TabItem } from './tab_item';
@@ -157,7 +158,8 @@ export function TabBarPages({
 }
 
 /**
- * Follows the selected tab: a tab chosen while another was shown runs its `onSelected`.
+ * Follows the selected tab: a tab chosen while another was shown runs its `onSelected`, and
+ * the message of a failed load of the tab before goes (another tab is another page).
  */
 function useTabSelections(tabs: readonly TabPage[], selectedKey: string | undefined): void {
   const shown = useRef(selectedKey);
@@ -168,6 +170,7 @@ function useTabSelections(tabs: readonly TabPage[], selectedKey: string | undefi
   useEffect(() => {
     if (selectedKey === undefined || selectedKey === shown.current) return;
     shown.current = selectedKey;
+    globalFailedLoadMessages.pageClosed();
     latest.current.find((tab) => tab.key === selectedKey)?.onSelected?.();
   }, [selectedKey]);
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
-import { AppColors, appTextStyle, EdgeInsets } from '@/presentation/common/theme';
-import { Button } from '@/presentation/common/widgets/button';
+import { AppColors, appTextStyle } from '@/presentation/common/theme';
+import { ReloadButton } from '@/presentation/common/widgets/reload_button';
 
 /** What a player shows when its video cannot be loaded: the error text and "Reload". */
 export function VideoPlayerError({ onReload }: { readonly onReload: () => void }): ReactNode {
@@ -17,16 +17,7 @@ export function VideoPlayerError({ onReload }: { readonly onReload: () => void }
         {texts.errorOccuredTryAgain}
       </Text>
       <View style={{ height: 10 }} />
-      <Button
-        testID="video-player-reload"
-        text={texts.reload}
-        onTap={onReload}
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        shrinkWrap
-        padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
-      />
+      <ReloadButton testID="video-player-reload" onReload={onReload} />
     </View>
   );
 }

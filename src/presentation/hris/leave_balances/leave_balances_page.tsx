@@ -16,6 +16,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { ReloadButton } from '@/presentation/common/widgets/reload_button';
 import { Splashable } from '@/presentation/common/widgets/splashable';
 
 import { RequestTimeOffPage } from '../request_time_off/request_time_off_page';
@@ -64,14 +65,9 @@ export function LeaveBalancesPage(): ReactNode {
       {state.status === LeaveBalancesStateStatus.error && (
         <View style={styles.error} testID="leave-balances-error">
           <Text style={styles.errorText}>{texts.errorOccuredTryAgain}</Text>
-          <Button
+          <ReloadButton
             testID="leave-balances-reload"
-            text={texts.reload}
-            onTap={load}
-            isLoading={false}
-            isDisabled={false}
-            usePrimaryColor
-            shrinkWrap
+            onReload={load}
             padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
           />
         </View>

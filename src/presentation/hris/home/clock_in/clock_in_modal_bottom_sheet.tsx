@@ -43,8 +43,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
+import { ReloadButton } from '@/presentation/common/widgets/reload_button';
 import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { ErrorContainer } from '@/presentation/common/widgets/error_container';
 import { Line } from '@/presentation/common/widgets/line';
@@ -273,15 +272,9 @@ function ItemsBody({ overlays }: { overlays: OverlayController }): ReactNode {
     return (
       <View style={[styles.failed, { height: height * 0.3 }]}>
         <ErrorContainer />
-        <Button
+        <ReloadButton
           testID="clock-in-items-reload"
-          text={texts.reload}
-          onTap={() => formItems.add(new ClockInFormItemsLoadEvent())}
-          isLoading={false}
-          isDisabled={false}
-          usePrimaryColor
-          shrinkWrap
-          padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 10 })}
+          onReload={() => formItems.add(new ClockInFormItemsLoadEvent())}
         />
       </View>
     );
