@@ -13,7 +13,12 @@ export interface MyTeamPositionsRepositoryLike {
   getMyTeamPositions(): Source<Result<readonly TeamPosition[]>>;
 }
 
-export const MyTeamPositionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
+/** `error`: the load's last answer failed; the list is what the load showed before it. */
+export const MyTeamPositionsStateStatus = {
+  loading: 'loading',
+  loaded: 'loaded',
+  error: 'error',
+} as const;
 export type MyTeamPositionsStateStatus =
   (typeof MyTeamPositionsStateStatus)[keyof typeof MyTeamPositionsStateStatus];
 
@@ -44,6 +49,12 @@ export class MyTeamPositionsBloc extends Bloc<MyTeamPositionsEvent, MyTeamPositi
   private async load(emit: Emitter<MyTeamPositionsState>): Promise<void> {
     emit(this.state.copyWith(MyTeamPositionsStateStatus.loading));
     await emit.forEach(this.myTeamPositionsRepository.getMyTeamPositions(), (result) => {
+      // A failure keeps the list this load has shown (the cached one), or none, as failed.
+      if (!result.isSuccess) {
+        const shown =
+          this.state.status === MyTeamPositionsStateStatus.loading ? [] : this.state.items;
+        return new MyTeamPositionsState(MyTeamPositionsStateStatus.error, shown);
+      }
       // An answer without data keeps what was shown.
       if (!result.hasData) return this.state.copyWith(MyTeamPositionsStateStatus.loaded);
       const seen = new Set<string>();

@@ -29,6 +29,8 @@ import {
 
 const { pe, lms, ef, qam, ta, ON } = ProductCode;
 
+const failure = <T>(): Result<T> => new NetworkResult<T>(null, new Error('offline'));
+
 /** A stream fed by the test. */
 function streamOf<S>(subject: Subject<S>): { stream: StateStream<S> } {
   return {
@@ -195,6 +197,51 @@ describe('TaskTypeOptionsBloc', () => {
     }),
   );
 
+  it.each<[string, Result<readonly TaskTypesPerProduct[]>[], [string, string[]][]]>([
+    ['a failed first answer fails with no task types', [failure()], [['error', []]]],
+    [
+      'a failed network answer keeps the cached task types, as failed',
+      [new CacheResult(groups), failure()],
+      [
+        ['loaded', ['alpha', 'beta']],
+        ['error', ['alpha', 'beta']],
+      ],
+    ],
+  ])('%s', (_name, answered, states) =>
+    blocTest({
+      build: () =>
+        new TaskTypeOptionsBloc(streamOf(new Subject<ProductCodeOptionsState>()), {
+          getTaskTypes: () => of(...answered),
+        }),
+      act: (bloc) => bloc.add(new TaskTypeOptionsLoadEvent([pe])),
+      expect: [
+        new TaskTypeOptionsState('loading', []),
+        ...states.map(
+          ([status, list]) =>
+            new TaskTypeOptionsState(
+              status as TaskTypeOptionsState['status'],
+              list.map((name) => allTypes.find((item) => item.name === name)!),
+            ),
+        ),
+      ],
+    }),
+  );
+
+  it('fails when the product list it follows fails, and loads once that list loads', async () => {
+    const productStates = new Subject<ProductCodeOptionsState>();
+    const bloc = new TaskTypeOptionsBloc(streamOf(productStates), {
+      getTaskTypes: () => of(new NetworkResult(groups)),
+    });
+    productStates.next(new ProductCodeOptionsState('error', []));
+    await bloc.settled();
+    expect(bloc.state.status).toBe('error');
+    productStates.next(new ProductCodeOptionsState('loaded', [pe]));
+    await bloc.settled();
+    expect(bloc.state.status).toBe('loaded');
+    expect(bloc.state.items.map((item) => item.name)).toEqual(['alpha', 'beta']);
+    await bloc.close();
+  });
+
   it('reloads for every loaded product list and gathers the products of one task type', async () => {
     const productStates = new Subject<ProductCodeOptionsState>();
     const bloc = new TaskTypeOptionsBloc(streamOf(productStates), {
@@ -237,6 +284,33 @@ describe('MyTeamPositionsBloc', () => {
             new MyTeamPositionsState(
               'loaded',
               list.map((id) => answered[0]!.find((item) => item.positionId === id)!),
+            ),
+        ),
+      ],
+    }),
+  );
+
+  it.each<[string, Result<readonly TeamPosition[]>[], [string, number[]][]]>([
+    ['a failed first answer fails with no positions', [failure()], [['error', []]]],
+    [
+      'a failed network answer keeps the cached positions, as failed',
+      [new CacheResult([position(1, 'Nurse')]), failure()],
+      [
+        ['loaded', [1]],
+        ['error', [1]],
+      ],
+    ],
+  ])('%s', (_name, answered, states) =>
+    blocTest({
+      build: () => new MyTeamPositionsBloc({ getMyTeamPositions: () => of(...answered) }),
+      act: (bloc) => bloc.add(new MyTeamPositionsLoadEvent()),
+      expect: [
+        new MyTeamPositionsState('loading', []),
+        ...states.map(
+          ([status, ids]) =>
+            new MyTeamPositionsState(
+              status as MyTeamPositionsState['status'],
+              ids.map((id) => position(id, 'Nurse')),
             ),
         ),
       ],

@@ -30,7 +30,12 @@ export interface TasksRepositoryLike {
   getTaskTypes(): Source<Result<readonly TaskTypesPerProduct[]>>;
 }
 
-export const TaskTypeOptionsStateStatus = { loading: 'loading', loaded: 'loaded' } as const;
+/** `error`: the load's last answer failed; the list is what the load showed before it. */
+export const TaskTypeOptionsStateStatus = {
+  loading: 'loading',
+  loaded: 'loaded',
+  error: 'error',
+} as const;
 export type TaskTypeOptionsStateStatus =
   (typeof TaskTypeOptionsStateStatus)[keyof typeof TaskTypeOptionsStateStatus];
 
@@ -62,6 +67,9 @@ export class TaskTypeOptionsLoadEvent extends TaskTypeOptionsEvent {
   }
 }
 
+/** The product list the task types follow could not be loaded: neither can they. */
+export class TaskTypeOptionsProductsFailedEvent extends TaskTypeOptionsEvent {}
+
 // Plain code-unit order: capitals first, no locale rules.
 const byName = (a: TaskTypeOption, b: TaskTypeOption): number =>
   a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
@@ -76,9 +84,12 @@ export class TaskTypeOptionsBloc extends Bloc<TaskTypeOptionsEvent, TaskTypeOpti
   ) {
     super(new TaskTypeOptionsState());
     this.on(TaskTypeOptionsLoadEvent, (event, emit) => this.load(event, emit));
+    this.on(TaskTypeOptionsProductsFailedEvent, (_event, emit) => emit(this.failed()));
     this.productsSubscription = productCodeOptions.stream.listen((state) => {
       if (state.status === ProductCodeOptionsStateStatus.loaded) {
         this.add(new TaskTypeOptionsLoadEvent(state.items));
+      } else if (state.status === ProductCodeOptionsStateStatus.error) {
+        this.add(new TaskTypeOptionsProductsFailedEvent());
       }
     });
   }
@@ -90,12 +101,20 @@ export class TaskTypeOptionsBloc extends Bloc<TaskTypeOptionsEvent, TaskTypeOpti
     emit(this.state.copyWith(TaskTypeOptionsStateStatus.loading));
     const wanted = new Set(event.productCodes);
     await emit.forEach(this.tasksRepository.getTaskTypes(), (result) => {
+      // A failure keeps the list this load has shown (the cached one), or none, as failed.
+      if (!result.isSuccess) return this.failed();
       const items = (result.data ?? [])
         .flatMap((group) => group.taskTypes ?? [])
         .filter((item) => wanted.has(item.productCode))
         .sort(byName);
       return new TaskTypeOptionsState(TaskTypeOptionsStateStatus.loaded, items);
     });
+  }
+
+  /** `error`, with the list shown before this load (the cached answer's), or none. */
+  private failed(): TaskTypeOptionsState {
+    const shown = this.state.status === TaskTypeOptionsStateStatus.loading ? [] : this.state.items;
+    return new TaskTypeOptionsState(TaskTypeOptionsStateStatus.error, shown);
   }
 
   protected override onClose(): void {

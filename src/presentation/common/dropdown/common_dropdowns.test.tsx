@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { of, Subject } from 'rxjs';
+import { defer, of, Subject } from 'rxjs';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -469,6 +469,37 @@ describe('the common dropdowns', () => {
 
     await act(async () => answers.next(new NetworkResult([nurse, cook])));
     expect(screen.queryAllByTestId('skeleton')).toEqual([]);
+    expect(sheetRows()).toBe('Select all, Nurse, Cook');
+  });
+
+  it('shows the error box when the positions fail, and "Reload" asks again', async () => {
+    let calls = 0;
+    renderDropdown(
+      (overlays) => (
+        <MyTeamPositionsDropdown
+          {...common(overlays)}
+          selected={[]}
+          onClear={jest.fn()}
+          onApply={jest.fn()}
+        />
+      ),
+      {
+        positions: defer(() => {
+          calls += 1;
+          return of(
+            calls === 1
+              ? new NetworkResult<readonly TeamPosition[]>(null, new Error('offline'))
+              : new NetworkResult([nurse, cook]),
+          );
+        }),
+      },
+    );
+    fireEvent.press(screen.getByTestId('dropdown'));
+    await act(async () => {});
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload button' }));
+    await act(async () => {});
+    expect(calls).toBe(2);
     expect(sheetRows()).toBe('Select all, Nurse, Cook');
   });
 });

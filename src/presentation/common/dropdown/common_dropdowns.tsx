@@ -341,6 +341,8 @@ export function MyTeamPositionsDropdown({
         holder={positions}
         keyPrefix="MY_TEAM_POSITIONS_"
         isLoading={(state) => state.status === MyTeamPositionsStateStatus.loading}
+        failed={(state) => state.status === MyTeamPositionsStateStatus.error}
+        reload={() => positions.add(new MyTeamPositionsLoadEvent())}
         count={(state) => state.items.length}
         build={(state) => myTeamPositionsOptions(selected, state.items)}
         sheet={{ title: texts.position, multiple: true, onClear, onApply }}
@@ -497,6 +499,8 @@ export function TasksTaskTypesDropdown({
         holder={taskTypes}
         keyPrefix="TASK_TYPES_"
         isLoading={(state) => state.status === TaskTypeOptionsStateStatus.loading}
+        failed={(state) => state.status === TaskTypeOptionsStateStatus.error}
+        reload={() => products.add(new ProductCodeOptionsLoadEvent())}
         count={(state) => state.items.length}
         build={(state) => tasksTaskTypesOptions(selected, state.items, isDisabled, texts)}
         sheet={{ title: texts.taskType, multiple: true, onClear, onApply }}
