@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { defer, of, Subject } from 'rxjs';
+import { defer, of, Subject, type Observable } from 'rxjs';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -72,7 +72,8 @@ const never = { stream: { listen: () => ({ cancel: () => {} }) } as StateStream<
 
 interface World {
   readonly directReports?: readonly DirectReport[];
-  readonly positions?: Result<readonly TeamPosition[]>[] | Subject<Result<readonly TeamPosition[]>>;
+  readonly positions?:
+    Result<readonly TeamPosition[]>[] | Observable<Result<readonly TeamPosition[]>>;
 }
 
 /** Renders a dropdown among the app-wide holders it reads and a host for its sheet. */
