@@ -274,6 +274,7 @@ const english = {
   noChecklists: 'There are no checklists',
   reload: 'Reload',
   errorOccuredTryAgain: 'An error occured, please try again',
+  errorOccuredTryAgainLater: 'An error occured, please try again later',
   mustPlayVideoBeforeCompletingTask: 'You must play this video before completing this task.',
   taxIdentificationNumber: 'Tax Identification Number',
   nameOfTrustee: 'Name of Trustee',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { useTranslations } from '@/common/context/localizer_scope';
+
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { ImageAsset, ImageAssets } from './image_asset';
@@ -20,6 +22,7 @@ export interface ErrorContainerProps {
  * please try again later".
  */
 export function ErrorContainer({ height }: ErrorContainerProps): ReactNode {
+  const texts = useTranslations();
   return (
     <View testID="error-container" style={[styles.box, { height }]}>
       <ImageAsset
@@ -29,7 +32,7 @@ export function ErrorContainer({ height }: ErrorContainerProps): ReactNode {
         resizeMode="contain"
       />
       <View style={{ height: 10 }} />
-      <Text style={styles.text}>An error occured, please try again later</Text>
+      <Text style={styles.text}>{texts.errorOccuredTryAgainLater}</Text>
     </View>
   );
 }

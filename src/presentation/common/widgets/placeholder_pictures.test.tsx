@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/test_support/screen_harness';
+
 import { ErrorContainer } from './error_container';
 import { ImageAsset, ImageAssets, registerImageAsset } from './image_asset';
 import { NoContent } from './no_content';
@@ -36,8 +38,8 @@ describe('NoContent and ErrorContainer', () => {
     expect(screen.getByText('No content')).toBeOnTheScreen();
   });
 
-  it.each([[undefined], [240]])('ErrorContainer of height %p', (height) => {
-    render(<ErrorContainer height={height} />);
+  it.each([[undefined], [240]])('ErrorContainer of height %p', async (height) => {
+    await renderScreen(<ErrorContainer height={height} />);
     expect(screen.getByTestId('error-container')).toHaveStyle({ height });
     expect(screen.getByTestId('error-container-image')).toHaveStyle({ height: 100 });
     expect(screen.getByText('An error occured, please try again later')).toBeOnTheScreen();
