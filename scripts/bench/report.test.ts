@@ -103,17 +103,29 @@ describe('benchFigures', () => {
     ],
     ['401 modules', { projectModules: [401] }, 'Modules evaluated to draw the welcome page', false],
     [
-      'a sign-in of 1.5 s',
-      { signInMs: [1400, 1500, 3000] },
+      'a sign-in of 1.0 s',
+      { signInMs: [900, 1000, 3000] },
       '"Sign in" pressed to Home drawn',
       true,
     ],
-    ['a sign-in of 1.6 s', { signInMs: [1600] }, '"Sign in" pressed to Home drawn', false],
+    ['a sign-in of 1.1 s', { signInMs: [1100] }, '"Sign in" pressed to Home drawn', false],
+    [
+      'a heap of 2× the blank app',
+      { projectHeapBytes: [4, 9], blankHeapBytes: [2, 2] },
+      'JS heap after start (after GC)',
+      false,
+    ],
+    [
+      'a heap of 1.9× the blank app',
+      { projectHeapBytes: [3.8], blankHeapBytes: [2] },
+      'JS heap after start (after GC)',
+      true,
+    ],
   ])('holds the median of the runs to its goal: %s', (_, runs, name, met) => {
     expect(goalOf({ ...NOTHING, ...runs }, name)).toBe(met);
   });
 
-  it('holds the Node runs of the cache to 16 ms of thread, the browser runs to the ratio only', () => {
+  it('holds the cache to 16 ms of thread and 1.5× JSON + AES, in the browser and in Node', () => {
     const cacheRun = (persistHold: number, restoreHold: number) => ({
       persistMs: 100,
       restoreMs: 100,
@@ -121,17 +133,21 @@ describe('benchFigures', () => {
       restoreLongestHoldMs: restoreHold,
       baselineMs: { total: 100 },
     });
-    const m = { ...NOTHING, cache: [cacheRun(46, 40)], nodeCache: [cacheRun(8, 17)] };
+    const m = { ...NOTHING, cache: [cacheRun(46, 16)], nodeCache: [cacheRun(8, 17)] };
     expect(goalOf(m, 'Cache persist, longest hold of the thread, Node (worst run)')).toBe(true);
     expect(goalOf(m, 'Cache restore, longest hold of the thread, Node (worst run)')).toBe(false);
-    expect(
-      goalOf(m, 'Cache persist, longest hold of the thread, browser (worst run)'),
-    ).toBeUndefined();
-    expect(goalOf(m, 'Cache persist + restore')).toBe(true);
+    expect(goalOf(m, 'Cache persist, longest hold of the thread, browser (worst run)')).toBe(false);
+    expect(goalOf(m, 'Cache restore, longest hold of the thread, browser (worst run)')).toBe(true);
+    // 200 ms against 100 ms of JSON + AES: above 1.5x.
+    expect(goalOf(m, 'Cache persist + restore')).toBe(false);
+    expect(goalOf(m, 'Cache persist + restore, Node')).toBe(false);
   });
 
-  it('compares the cold start with the blank app as medians', () => {
-    const m = { ...NOTHING, projectStartMs: [100, 150, 900], blankStartMs: [100, 50, 100] };
-    expect(goalOf(m, 'Cold start to "Get Started"')).toBe(true);
+  it.each<[string, number[], number[], boolean]>([
+    ['every run within 1.3×', [120, 130, 65], [100, 100, 50], true],
+    ['one run of three above 1.3×', [120, 140, 60], [100, 100, 100], false],
+  ])('holds every run of the cold start to 1.3× its blank app: %s', (_, app, blank, met) => {
+    const m = { ...NOTHING, projectStartMs: app, blankStartMs: blank };
+    expect(goalOf(m, 'Cold start to "Get Started"')).toBe(met);
   });
 });

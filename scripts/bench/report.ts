@@ -51,16 +51,29 @@ export interface Measurements {
 }
 
 export const GOALS = {
-  startRatio: 1.5,
+  startRatio: 1.3,
+  heapRatio: 2,
   welcomeKb: 250,
   modulesAtStart: 400,
-  signInMs: 1500,
+  signInMs: 1000,
   listLongTaskRatio: 0.05,
   listFrameMs: 100,
   realListSlowFramePercent: 2,
-  cacheRatio: 2,
+  cacheRatio: 1.5,
   cacheHoldMs: 16,
 } as const;
+
+/**
+ * The largest of the runs' own ratios (each run measures the app and the baseline side by
+ * side), for a goal that every run must meet.
+ */
+function worstRatio(app: readonly number[], baseline: readonly number[]): number | null {
+  const ratios = app.flatMap((value, index) => {
+    const base = baseline[index];
+    return base === undefined || base <= 0 ? [] : [value / base];
+  });
+  return ratios.length === 0 ? null : Math.max(...ratios);
+}
 
 function mid(values: readonly number[]): number | null {
   return values.length === 0 ? null : median(values);
@@ -176,13 +189,19 @@ export function benchFigures(m: Measurements): Figure[] {
   const restoreHold = worst(m.nodeCache.map((run) => run.restoreLongestHoldMs));
   const nodeTotal = mid(m.nodeCache.map((run) => run.persistMs + run.restoreMs));
   const nodeBaseline = mid(m.nodeCache.map((run) => run.baselineMs.total));
+  const browserPersistHold = worst(m.cache.map((run) => run.persistLongestHoldMs));
+  const browserRestoreHold = worst(m.cache.map((run) => run.restoreLongestHoldMs));
   return [
     {
       name: 'Cold start to "Get Started"',
       unit: 'ms',
       value: start,
       baseline: { name: 'blank app', value: blankStart },
-      goal: atMost(ratio(start, blankStart), GOALS.startRatio, `≤ ${GOALS.startRatio}× blank app`),
+      goal: atMost(
+        worstRatio(m.projectStartMs, m.blankStartMs),
+        GOALS.startRatio,
+        `≤ ${GOALS.startRatio}× blank app, in every run`,
+      ),
     },
     {
       name: 'Welcome-page JavaScript, gzip',
@@ -208,6 +227,11 @@ export function benchFigures(m: Measurements): Figure[] {
       unit: 'MB',
       value: mid(m.projectHeapBytes),
       baseline: { name: 'blank app', value: mid(m.blankHeapBytes) },
+      goal: atMost(
+        ratio(mid(m.projectHeapBytes), mid(m.blankHeapBytes)),
+        GOALS.heapRatio,
+        `≤ ${GOALS.heapRatio}× blank app`,
+      ),
     },
     { name: 'Cold start to the signed-in Home tab', unit: 'ms', value: mid(m.signedInMs) },
     {
@@ -251,22 +275,29 @@ export function benchFigures(m: Measurements): Figure[] {
         `≤ ${GOALS.cacheRatio}× JSON + AES`,
       ),
     },
-    // In the browser the holds are told, not held to the goal: its CPU runs 4x slower.
+    // The holds are held to the goal in the browser too, at its CPU slowed 4x.
     {
       name: 'Cache persist, longest hold of the thread, browser (worst run)',
       unit: 'ms',
-      value: worst(m.cache.map((run) => run.persistLongestHoldMs)),
+      value: browserPersistHold,
+      goal: atMost(browserPersistHold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
     },
     {
       name: 'Cache restore, longest hold of the thread, browser (worst run)',
       unit: 'ms',
-      value: worst(m.cache.map((run) => run.restoreLongestHoldMs)),
+      value: browserRestoreHold,
+      goal: atMost(browserRestoreHold, GOALS.cacheHoldMs, `≤ ${GOALS.cacheHoldMs} ms`),
     },
     {
       name: 'Cache persist + restore, Node',
       unit: 'ms',
       value: nodeTotal,
       baseline: { name: 'JSON + AES', value: nodeBaseline },
+      goal: atMost(
+        ratio(nodeTotal, nodeBaseline),
+        GOALS.cacheRatio,
+        `≤ ${GOALS.cacheRatio}× JSON + AES`,
+      ),
     },
     // Apart: a persist runs after answers while the user works, a restore once at start.
     {
