@@ -6,6 +6,7 @@ import { clientOnStandin } from '@/test_support/standin_client';
 import { APPROVAL_TASKS, approvalFormOf } from '../../../../standin/fixtures/evaluation_approvals';
 
 import { PerformTaskRepository } from './perform_task_repository';
+import { forgetSessionData } from '../../../../standin/session_data';
 
 // A one-pixel PNG, as the signature pad's export gives it.
 const PIXEL_PNG =
@@ -128,7 +129,10 @@ describe('the evaluation approval task on the stand-in', () => {
       modelFor(sign, { image, comment: 'Well done.' }),
     );
     const unsigned = await repository.submitFormForApproveAndOrSign(modelFor(sign));
+    // A step takes one decision; the refusal and the denial go to the steps as they were.
+    forgetSessionData();
     const refused = await repository.refuseToSign(modelFor(sign, { comment: 'No.' }));
+    forgetSessionData();
     const denied = await repository.submitFormForDeny(
       modelFor(approve, {
         comment: 'Look again.',

@@ -1,0 +1,394 @@
+import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
+import {
+  GetOnboardTask$Query,
+  SaveTaskArguments,
+} from '../src/domain/common/graphql/generated/onboard';
+import { documentText } from '../src/domain/common/graphql/lazy_document';
+import { OnboardTaskUpdateModel } from '../src/domain/onboard/models/onboard_task_update_model';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+import { onboardTaskOf } from './fixtures/onboard_tasks';
+import { STANDIN_USERS } from './fixtures/users';
+import { startStandin, type Standin } from './server';
+import { SESSION_HEADER } from './types';
+
+type OperationName = keyof typeof OPERATION_DOCUMENTS;
+type Json = Record<string, any>;
+
+// A decision taken in a session changes what that session's next answers show: the to-do
+// card leaves the list, and the record's own answers (task, run, lists, offer, …) agree.
+describe('what a session shows after a decision', () => {
+  let standin: Standin;
+  const cookies = new Map<string, string>();
+  let sessions = 0;
+
+  async function signIn(userName: string): Promise<string> {
+    const response = await fetch(`${standin.url}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ userName, password: userName }).toString(),
+      redirect: 'manual',
+    });
+    return response.headers
+      .getSetCookie()
+      .map((line) => line.split(';')[0])
+      .join('; ');
+  }
+
+  /** Asks as `userName` in `session`; the answer must carry no error. */
+  async function ask(
+    session: string,
+    userName: string,
+    operationName: OperationName,
+    variables: object = {},
+  ): Promise<Json> {
+    const response = await fetch(`${standin.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        cookie: cookies.get(userName)!,
+        [SESSION_HEADER]: session,
+      },
+      body: JSON.stringify({ query: documentText(OPERATION_DOCUMENTS[operationName]), variables }),
+    });
+    const answer = (await response.json()) as { data?: Json; errors?: unknown };
+    expect(answer.errors).toBeUndefined();
+    return answer.data!;
+  }
+
+  const todoTitles = async (session: string, userName: string): Promise<string[]> => {
+    const data = await ask(session, userName, 'getTodoTasks', {
+      skip: 0,
+      take: 100,
+      todoTasksModel: {},
+    });
+    return data.currentUser.velmora.tasks.todoTasks.items.map((item: Json) => item.title);
+  };
+  const myRows = async (session: string, userName: string): Promise<Json[]> =>
+    (
+      await ask(session, userName, 'getMyFormsAndProcesses', {
+        gridRequest: { pageNumber: 1, pageSize: 50, selectAllMode: false },
+      })
+    ).currentUser.eForms.myFormsAndProcesses.data;
+  const run = async (session: string, userName: string, userProcessId: string) =>
+    (await ask(session, userName, 'getUserProcessDetails', { userProcessId })).currentUser.eForms
+      .userProcessDetails;
+  const answerTask = (session: string, userName: string, taskId: string, extra: Json = {}) =>
+    ask(session, userName, 'eFormsTaskUpdate', {
+      taskId,
+      eformsTaskUpdate: { taskStatus: 'COMPLETED', approvalStatus: 'NOT_APPLICABLE', ...extra },
+    }).then((data) => data.eForms.eFormsTaskUpdate.isSuccessful as boolean);
+
+  /** The pre-hire's onboarding task as its page saves it, completed. */
+  function prehireTaskInput(taskId: string) {
+    const prehire = STANDIN_USERS.find((user) => user.userName === 'prehire')!;
+    const answer = { currentUser: { onboard: { task: onboardTaskOf(prehire, taskId) } } };
+    const model = OnboardTaskUpdateModel.fromOnboardTaskViewMixin(
+      GetOnboardTask$Query.fromJson(answer).currentUser.onboard.task,
+    ).copyWith({ status: 'Completed' });
+    return SaveTaskArguments.toJson({ onboardTask: model.toOnboardTaskViewInput()! });
+  }
+
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+    for (const userName of ['demo', 'manager', 'prehire']) {
+      cookies.set(userName, await signIn(userName));
+    }
+  }, SET_UP_BUDGET_MS);
+  afterAll(() => standin.close());
+
+  interface Row {
+    readonly account: string;
+    /** The to-do card the decision takes off the list, if any. */
+    readonly card: string | null;
+    /** The decision; true when the server took it. */
+    readonly decide: (session: string) => Promise<unknown>;
+    /** What the session's answers show, `before` the decision and `after` it. */
+    readonly shows: (session: string) => Promise<unknown>;
+    readonly before: unknown;
+    readonly after: unknown;
+  }
+
+  const rows: [string, Row][] = [
+    [
+      "demo answers her run's question",
+      {
+        account: 'demo',
+        card: 'Which laptop do you need?',
+        decide: (s) =>
+          answerTask(s, 'demo', 'PT-EF-QUESTION-SINGLE', { selectedAnswerIds: ['A-13'] }),
+        shows: async (s) => {
+          const task = (await ask(s, 'demo', 'getEformsTask', { taskId: 'PT-EF-QUESTION-SINGLE' }))
+            .currentUser.eForms.eFormsTask;
+          const details = await run(s, 'demo', 'UP-2');
+          const row = (await myRows(s, 'demo')).find((r) => r.userProcessId === 'UP-2')!;
+          return {
+            task: task.status,
+            inRun: details.tasks.find((t: Json) => t?.taskId === 'PT-EF-QUESTION-SINGLE').status,
+            run: details.processCompletionPercentage,
+            row: row.processCompletionPercentage,
+          };
+        },
+        before: { task: 'CURRENT', inRun: 'CURRENT', run: 40, row: 40 },
+        after: { task: 'COMPLETED', inRun: 'COMPLETED', run: 50, row: 50 },
+      },
+    ],
+    [
+      'the manager completes the last step of one of her runs',
+      {
+        account: 'manager',
+        card: null,
+        decide: (s) => answerTask(s, 'manager', 'PT-EF-UP-1'),
+        shows: async (s) => {
+          const row = (await myRows(s, 'manager')).find((r) => r.userProcessId === 'UP-1')!;
+          const details = await run(s, 'manager', 'UP-1');
+          const counts = (
+            await ask(s, 'manager', 'getProcessDistribution', { teamsProcessesOnly: false })
+          ).currentUser.eForms.processDistribution;
+          return {
+            row: [row.processCompletionPercentage, row.isProcessComplete, row.nextTask?.taskName],
+            step: details.tasks.find((t: Json) => t?.taskId === 'PT-EF-UP-1').status,
+            completed: counts.completedCount,
+          };
+        },
+        before: { row: [40, false, 'Step 1: sign the form'], step: 'CURRENT', completed: 2 },
+        after: { row: [100, true, undefined], step: 'COMPLETED', completed: 3 },
+      },
+    ],
+    [
+      'demo starts a quick link',
+      {
+        account: 'demo',
+        card: null,
+        decide: async (s) =>
+          (await ask(s, 'demo', 'startProcess', { processId: 'P-2' })).eForms.startProcess
+            .userProcessId === 'UR-P-2',
+        shows: async (s) => {
+          const [first] = await myRows(s, 'demo');
+          const links = (await ask(s, 'demo', 'getEformsQuickLinks', { forQuickLinksWidget: true }))
+            .currentUser.eForms.quickLinks.data;
+          const count = (await ask(s, 'demo', 'getProcessInProgressCount', { processId: 'P-2' }))
+            .currentUser.eForms.processInProgressCount;
+          return {
+            first: [first!.userProcessId, first!.processName, first!.nextTask?.taskName],
+            link: links.find((l: Json) => l.processId === 'P-2').userProcessId,
+            count,
+          };
+        },
+        before: {
+          first: ['UP-1', 'Onboarding paperwork', 'Step 1: sign the form'],
+          link: null,
+          count: 0,
+        },
+        after: {
+          first: ['UR-P-2', 'Travel reimbursement', 'Manager review'],
+          link: 'UR-P-2',
+          count: 1,
+        },
+      },
+    ],
+    [
+      "demo approves Jo Park's offer",
+      {
+        account: 'demo',
+        card: 'Approve the offer for Jo Park',
+        decide: async (s) =>
+          (
+            await ask(s, 'demo', 'ApprovalAction', {
+              id: 'OS-51',
+              type: 'OFFER',
+              approvalCommand: { id: 'OS-51', approvalStatus: 'APPROVED', comments: 'Fine.' },
+            })
+          ).recruit.approvalAction,
+        // An offer that no longer awaits her opens read-only, without its task.
+        shows: async (s) =>
+          (await ask(s, 'demo', 'getOfferApproval', { stepId: 'OS-51' })).currentUser.recruit.offer
+            .offerApproval.task.data?.stepId ?? null,
+        before: 'OS-51',
+        after: null,
+      },
+    ],
+    [
+      "demo sends Sam Rivera's hire back",
+      {
+        account: 'demo',
+        card: 'Approve the hire of Sam Rivera',
+        decide: async (s) =>
+          (
+            await ask(s, 'demo', 'ApprovalAction', {
+              id: 'HI-8',
+              type: 'HIRE',
+              approvalCommand: {
+                id: 'HI-8',
+                approvalStatus: 'DENY',
+                comments: 'Check the references.',
+                returnReqUserID: 'QU-2',
+                returnApprovalStepId: 411,
+              },
+            })
+          ).recruit.approvalAction,
+        shows: async (s) => {
+          const hire = (await ask(s, 'demo', 'getHireApprovalDetails', { hireId: 'HI-8' }))
+            .currentUser.recruit.hire.hireApproval.data;
+          const mine = hire.approvalGroups.find((g: Json) => g.order === 3);
+          return [hire.isTaskOpen, mine.approvalStatus, mine.actionTakenBy];
+        },
+        before: [true, 'PENDING', null],
+        after: [false, 'DENY', 'Dana Demo'],
+      },
+    ],
+    [
+      "demo puts the payroll clerk's requisition on hold",
+      {
+        account: 'demo',
+        card: 'Approve the requisition for a payroll clerk',
+        decide: async (s) =>
+          (
+            await ask(s, 'demo', 'requisitionApproval', {
+              requisitionId: 'REQ-95',
+              requisitionApproval: { status: 'ONHOLD', returnToCreator: false, comments: 'Later.' },
+            })
+          ).recruit.requisitionApproval,
+        shows: async (s) => {
+          const recruit = (
+            await ask(s, 'demo', 'getRequisitionDetails', { requisitionId: 'REQ-95' })
+          ).currentUser.recruit;
+          const listed = (
+            await ask(s, 'demo', 'getMyRequisitions', {
+              gridRequestModel: { pageNumber: 1, pageSize: 10, selectAllMode: false },
+            })
+          ).currentUser.recruit.myrequisitions;
+          const details = recruit.requisitionDetails.data;
+          return {
+            details: [details.status, details.canApprove],
+            listed: listed.find((r: Json) => r.id === 'REQ-95').status,
+            last: recruit.approvalHistory.data.at(-1).approvalStatus,
+          };
+        },
+        before: { details: ['InProgress', true], listed: 'InProgress', last: 'APPROVED' },
+        after: { details: ['OnHold', false], listed: 'OnHold', last: 'ONHOLD' },
+      },
+    ],
+    [
+      "demo approves Ari Accountant's evaluation",
+      {
+        account: 'demo',
+        card: 'Approve the evaluation of Ari Accountant',
+        decide: async (s) =>
+          (
+            await ask(s, 'demo', 'evaluationSubmitFormForApproveAndOrSign', {
+              evaluationId: 'EV-41',
+              stepId: 'ST-41-APPROVE',
+              redefinedApprovalSignDto: {
+                overallComment: 'Agreed.',
+                signature: { type: 'IMAGE_FROM_BASE64', data: '' },
+                isRefuseToSign: false,
+              },
+            })
+          ).perform.evaluationMutation.submitFormForApproveAndOrSign.isSuccessful,
+        shows: async (s) =>
+          (
+            await ask(s, 'demo', 'getPerformTask', {
+              evaluationId: 'EV-41',
+              stepId: 'ST-41-APPROVE',
+            })
+          ).currentUser.perform.evaluations.evaluationApproval.process.afterActivitySteps[0].status,
+        before: 'CURRENT',
+        after: 'COMPLETED',
+      },
+    ],
+    [
+      'the pre-hire completes the upload of her offer letter',
+      {
+        account: 'prehire',
+        card: 'Upload your signed offer letter',
+        decide: async (s) =>
+          (await ask(s, 'prehire', 'saveTask', prehireTaskInput('PT-ON-ATTACHMENT'))).onboard
+            .saveTask.success,
+        shows: async (s) => {
+          const status = (
+            await ask(s, 'prehire', 'getMyOnboardingStatus', {
+              employeeDateTime: '2026-12-29 09:00:00.000',
+            })
+          ).currentUser.velmora.myOnboardingStatus;
+          const lists = (
+            await ask(s, 'prehire', 'getChecklistList', {
+              employeeId: 'E-4001',
+              moduleId: 'PREBOARD',
+              utcOffset: 0,
+            })
+          ).currentUser.onboard.checklistList;
+          const item = lists
+            .flatMap((list: Json) => list.checklistItems)
+            .find((i: Json) => i.taskId === 'PT-ON-ATTACHMENT');
+          return { left: status.allTasks - status.completedTasks, item: item.taskStatus };
+        },
+        before: { left: 6, item: 'CURRENT' },
+        after: { left: 5, item: 'COMPLETED' },
+      },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, row) => {
+    const session = `decisions-${++sessions}`;
+    const other = `${session}-other`;
+    expect(await row.shows(session)).toEqual(row.before);
+    if (row.card) expect(await todoTitles(session, row.account)).toContain(row.card);
+
+    expect(await row.decide(session)).toBe(true);
+
+    expect(await row.shows(session)).toEqual(row.after);
+    if (row.card) expect(await todoTitles(session, row.account)).not.toContain(row.card);
+    // Another session still sees the seed.
+    expect(await row.shows(other)).toEqual(row.before);
+    // The reset forgets the decision.
+    await standin.control.reset({ session });
+    expect(await row.shows(session)).toEqual(row.before);
+    if (row.card) expect(await todoTitles(session, row.account)).toContain(row.card);
+  });
+
+  it('refuses a second decision on what is decided, and counts a second start apart', async () => {
+    const s = `decisions-${++sessions}`;
+    expect(await answerTask(s, 'demo', 'PT-EF-VIDEO', { taskStatus: 'SKIPPED' })).toBe(true);
+    expect(await answerTask(s, 'demo', 'PT-EF-VIDEO')).toBe(false);
+    const task = (await ask(s, 'demo', 'getEformsTask', { taskId: 'PT-EF-VIDEO' })).currentUser
+      .eForms.eFormsTask;
+    expect([task.status, task.statusText]).toEqual(['SKIPPED', 'Skipped']);
+
+    const offer = {
+      id: 'OS-51',
+      type: 'OFFER',
+      approvalCommand: { id: 'OS-51', approvalStatus: 'APPROVED', comments: '' },
+    };
+    expect((await ask(s, 'demo', 'ApprovalAction', offer)).recruit.approvalAction).toBe(true);
+    expect((await ask(s, 'demo', 'ApprovalAction', offer)).recruit.approvalAction).toBe(false);
+
+    const start = async () =>
+      (await ask(s, 'demo', 'startProcess', { processId: 'P-3' })).eForms.startProcess
+        .userProcessId;
+    expect([await start(), await start()]).toEqual(['UR-P-3', 'UR-P-3-2']);
+    const second = await run(s, 'demo', 'UR-P-3-2');
+    expect([second.processName, second.tasks[0].name, second.tasks[0].status]).toEqual([
+      'Parking permit',
+      'Manager review',
+      'CURRENT',
+    ]);
+    expect(
+      (await ask(s, 'demo', 'getProcessInProgressCount', { processId: 'P-3' })).currentUser.eForms
+        .processInProgressCount,
+    ).toBe(2);
+  });
+
+  it("tells demo's onboarding status from her checklist: two tasks, none done", async () => {
+    const status = (
+      await ask('decisions-status', 'demo', 'getMyOnboardingStatus', {
+        employeeDateTime: '2026-12-29 09:00:00.000',
+      })
+    ).currentUser.velmora.myOnboardingStatus;
+    expect(status).toEqual({
+      onboardingCompletedPercentage: 0,
+      onboardingStatus: 'NOT_STARTED',
+      completedTasks: 0,
+      allTasks: 2,
+    });
+  });
+});
