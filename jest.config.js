@@ -22,6 +22,10 @@ module.exports = {
   // Half the machine: `npm test` runs the lint and the type check beside the unit tests, and
   // a machine that is busy already is not oversubscribed.
   maxWorkers: '50%',
+  // A worker that has grown past this after a test file is replaced by a fresh one: the app's
+  // workers grow with each file they run (modules and renderers kept alive), and a long run
+  // would otherwise hold well over a gigabyte per worker.
+  workerIdleMemoryLimit: '700MB',
   // The compiled files are kept between runs (and survive `npm ci`, which empties
   // node_modules); JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps.
   cacheDirectory:

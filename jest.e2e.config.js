@@ -26,8 +26,13 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
-  // Each worker drives a browser page that runs the app: three at most, fewer on a small machine.
-  maxWorkers: Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 2))),
+  // Each worker drives a browser page that runs the app: half the cores this process may use,
+  // four at most (each takes about 0.9 GB with its page); E2E_WORKERS sets another number.
+  maxWorkers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
+  // The longest files first (scripts/e2e_sequencer.js), so none starts last and runs alone.
+  testSequencer: '<rootDir>/scripts/e2e_sequencer.js',
   // One sign-in and a page or two; longer scenarios set their own (`LONG_SCENARIO_MS`).
   testTimeout: 45000,
   cacheDirectory:

@@ -1,17 +1,21 @@
-// `npm test`: every check of the project, with one summary at the end. Independent steps run
-// side by side, each with its share of the machine:
+// `npm test`: every check of the project, with one summary at the end. The steps run in three
+// lanes side by side, ordered so that the run stays short and its memory (the sum of every
+// process's resident memory) stays under about 10 GB on an 8-core machine:
 //
-//   - the generated GraphQL code, formatting and types, one after another;
-//   - lint;
-//   - the unit tests;
-//   - the web export, then the end-to-end tests in Chromium (they need it);
-//   - the phone bundles, once the first three are done (they would crowd the others).
+//   - the long pole: the web export, then the end-to-end tests in Chromium (they need it);
+//   - the unit tests, then the phone bundles;
+//   - the generated GraphQL code, formatting, lint and the types, one after another.
+//
+// The memory-heavy steps never meet: the unit tests (about 3 GB) run beside the lint (2.6 GB)
+// and the web export or the end-to-end tests (2.2 and 4 GB); the phone bundles (3 GB) follow the
+// unit tests. The steps off the long pole run at a lower CPU priority, so that the browser and
+// the bundler of the long pole keep their cores and the others take what is left.
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
@@ -22,21 +26,32 @@ const results = [];
 const memory = startMemoryWatch();
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
-// Shares of the machine: the unit tests take half (jest.config.js), the end-to-end tests three
-// workers (jest.e2e.config.js); the web export runs beside the checks, the phone bundles
-// beside the end-to-end tests.
+// Shares of the machine (the cores this process may use): the web export half of them, as it
+// holds up the end-to-end tests; the unit tests half (jest.config.js), the end-to-end tests
+// four workers at most (jest.e2e.config.js); the phone bundles three bundler workers, which
+// keeps their memory beside the end-to-end tests'.
 const cores = availableParallelism();
-const webExportWorkers = String(Math.max(2, Math.floor(cores / 4)));
-const nativeExportWorkers = String(Math.max(2, Math.floor(cores / 2)));
+const webExportWorkers = String(Math.max(2, Math.floor(cores / 2)));
+const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
+// Niceness of the steps off the long pole.
+const BACKGROUND_PRIORITY = 5;
 
 /**
  * Runs a command with its output kept; resolves with its exit code, the output and the peak of
  * its processes' summed resident memory (null where it cannot be read).
  */
-function runKept(command, args, options = {}) {
+function runKept(command, args, { priority = 0, ...options } = {}) {
   return new Promise((resolve) => {
     const chunks = [];
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    // Set before the child starts its own workers, which inherit it.
+    if (priority !== 0 && child.pid) {
+      try {
+        setPriority(child.pid, priority);
+      } catch {
+        // Not allowed here: the step runs at the normal priority.
+      }
+    }
     const peak = memory.watch(child.pid);
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
@@ -68,9 +83,13 @@ async function step(name, action) {
 }
 
 /** Runs Jest with a JSON report so the summary can count its tests. */
-async function jest(name, args) {
+async function jest(name, args, options = {}) {
   const outputFile = join(reportDir, `${name}.json`);
-  const result = await runKept('npx', ['jest', ...args, '--json', `--outputFile=${outputFile}`]);
+  const result = await runKept(
+    'npx',
+    ['jest', ...args, '--json', `--outputFile=${outputFile}`],
+    options,
+  );
   try {
     const report = JSON.parse(readFileSync(outputFile, 'utf8'));
     counts.passed += report.numPassedTests;
@@ -84,23 +103,13 @@ async function jest(name, args) {
 }
 
 /** An Expo export (its arguments from lib.mjs) with `workers` bundler workers. */
-function expoExport(args, workers) {
-  return runKept('npx', [...args, '--max-workers', workers], { env: expoEnv() });
+function expoExport(args, workers, options = {}) {
+  return runKept('npx', [...args, '--max-workers', workers], { env: expoEnv(), ...options });
 }
 
 const runStarted = Date.now();
 
-const checks = Promise.all([
-  (async () => {
-    await step('generated GraphQL code is up to date', () =>
-      runKept('node', ['scripts/codegen_check.mjs'], { env: { ...process.env, CI: 'true' } }),
-    );
-    await step('format', () => runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
-    await step('types', () => runKept('npx', ['tsc', '--noEmit']));
-  })(),
-  step('lint', () => runKept('node', ['scripts/lint.mjs'])),
-  step('unit tests', () => jest('unit', ['--ci'])),
-]);
+const background = { priority: BACKGROUND_PRIORITY };
 
 const endToEnd = step('web export', () => expoExport(WEB_EXPORT_ARGS, webExportWorkers)).then(
   async (webBuilt) => {
@@ -115,11 +124,28 @@ const endToEnd = step('web export', () => expoExport(WEB_EXPORT_ARGS, webExportW
   },
 );
 
-const phoneBundles = checks.then(() =>
-  step('phone bundles (android, ios)', () => expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers)),
-);
+const unitThenBundles = (async () => {
+  await step('unit tests', () => jest('unit', ['--ci'], background));
+  await step('phone bundles (android, ios)', () =>
+    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, background),
+  );
+})();
 
-await Promise.all([checks, endToEnd, phoneBundles]);
+const checks = (async () => {
+  await step('generated GraphQL code is up to date', () =>
+    runKept('node', ['scripts/codegen_check.mjs'], {
+      env: { ...process.env, CI: 'true' },
+      ...background,
+    }),
+  );
+  await step('format', () =>
+    runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn'], background),
+  );
+  await step('lint', () => runKept('node', ['scripts/lint.mjs'], background));
+  await step('types', () => runKept('npx', ['tsc', '--noEmit'], background));
+})();
+
+await Promise.all([endToEnd, unitThenBundles, checks]);
 rmSync(reportDir, { recursive: true, force: true });
 const runPeak = memory.stop();
 
