@@ -272,6 +272,14 @@ export abstract class ServiceProvider {
           logNetworkTraffic: settings.loggingOptions.logNetworkTraffic,
           cookiesManagedByBrowser,
         });
+        // Changes wait for a still screen before they are written; leaving the screen (where
+        // the app may be stopped) writes what waits.
+        this.appLifecycle.onChange((state) => {
+          if (state === 'active') return;
+          engine.cache.persistPending().catch((error: unknown) => {
+            console.warn('The cached answers could not be kept:', (error as Error).message);
+          });
+        });
         return { client: engine.client, resetCache: () => engine.cache.reset() };
       },
     });

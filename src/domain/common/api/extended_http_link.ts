@@ -110,7 +110,7 @@ export class ExtendedHttpLink extends ApolloLink {
     const body: Record<string, unknown> = {
       operationName: null,
       variables: operation.variables ?? {},
-      query: print(document),
+      query: printed(document),
     };
     const form = buildMultipartForm(body);
     const headers = mergeHeaders(
@@ -238,6 +238,18 @@ function describeKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'string' ? 'text' : typeof value;
+}
+
+/** Each operation's text, printed once: a list asks with the same document page after page. */
+const printedDocuments = new WeakMap<DocumentNode, string>();
+
+function printed(document: DocumentNode): string {
+  let text = printedDocuments.get(document);
+  if (text === undefined) {
+    text = print(document);
+    printedDocuments.set(document, text);
+  }
+  return text;
 }
 
 function describeOperation(document: DocumentNode): string {

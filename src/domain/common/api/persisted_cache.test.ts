@@ -16,6 +16,7 @@ import {
   SLICE_MAX_STEPS,
 } from './persisted_cache';
 import { makeBenchCacheData } from './persisted_cache_bench';
+import { noteScreenMoved, setQuietClockForTests } from '@/common/services/quiet_time';
 
 const QUERY = parse('query me { currentUser { __typename id name } }');
 const EMPLOYEE = parse('query employee($id: ID!) { employee(id: $id) { __typename id name } }');
@@ -93,6 +94,27 @@ describe('PersistedCache', () => {
     await restored.reset();
     expect(restored.readQuery({ query: QUERY })).toBeNull();
     expect((await restoredFrom(await reopened(second, backend))).extract()).toEqual({});
+  });
+
+  it('holds a change while a list scrolls, and writes it as soon as the app leaves the screen', async () => {
+    const backend = new MemoryBoxBackend();
+    const box = await openBox(backend);
+    const cache = await restoredFrom(box);
+    jest.useFakeTimers();
+    try {
+      writeEmployee(cache, 'e1', 'Ada');
+      // Three seconds of scroll events: past the persist's delay, within its longest wait.
+      for (let spent = 0; spent < 3000; spent += 16) {
+        noteScreenMoved();
+        jest.advanceTimersByTime(16);
+      }
+      expect(box.length).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      setQuietClockForTests();
+    }
+    await cache.persistPending();
+    expect(readEmployee(await restoredFrom(await reopened(box, backend)), 'e1')).toBe('Ada');
   });
 
   it('writes again only the groups whose items changed', async () => {

@@ -6,6 +6,7 @@ import {
 import type { Cache } from '@apollo/client/cache';
 
 import type { EncryptedBox } from '@/platform/box_store';
+import { whenQuiet } from '@/common/services/quiet_time';
 
 type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
 
@@ -105,7 +106,8 @@ const META_ID = '__META';
  * moment after it changes.
  */
 export class PersistedCache extends InMemoryCache {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the persist scheduled after a change, while it waits. */
+  private cancelScheduled: (() => void) | undefined;
   private box: EncryptedBox | undefined;
   private readonly maxChars: number;
   private readonly sliceOptions: SliceOptions;
@@ -188,8 +190,8 @@ export class PersistedCache extends InMemoryCache {
    */
   override async reset(...args: Parameters<InMemoryCache['reset']>): Promise<void> {
     this.generation++;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelScheduled?.();
+    this.cancelScheduled = undefined;
     const staleGroups = Math.max(this.staleGroups, this.stored.length, PERSISTED_CACHE_GROUPS);
     this.items = new Map();
     this.stored = [];
@@ -209,8 +211,8 @@ export class PersistedCache extends InMemoryCache {
    * time, and after the restore.
    */
   persist(): Promise<void> {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelScheduled?.();
+    this.cancelScheduled = undefined;
     const run = this.persisting.then(async () => {
       // A persist of a half-restored cache would drop the groups not entered yet.
       await this.restoring;
@@ -492,14 +494,29 @@ export class PersistedCache extends InMemoryCache {
     if (isRecord(value)) store.merge(id, value);
   }
 
+  /**
+   * Writes now what a change scheduled, if a persist waits (the app leaves the screen);
+   * settles at once when none does.
+   */
+  persistPending(): Promise<void> {
+    return this.cancelScheduled ? this.persist() : Promise.resolve();
+  }
+
+  /**
+   * A change is written a moment after it, once no list is being scrolled (writing holds the
+   * thread in slices, which a scroll would feel), at the latest some seconds later.
+   */
   private schedulePersist(): void {
-    if (!this.box || this.timer) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.persist().catch((error: unknown) => {
-        console.warn('The cached answers could not be kept:', (error as Error).message);
-      });
-    }, PERSIST_DELAY_MS);
+    if (!this.box || this.cancelScheduled) return;
+    this.cancelScheduled = whenQuiet(
+      () => {
+        this.cancelScheduled = undefined;
+        this.persist().catch((error: unknown) => {
+          console.warn('The cached answers could not be kept:', (error as Error).message);
+        });
+      },
+      { afterMs: PERSIST_DELAY_MS },
+    );
   }
 }
 

@@ -33,6 +33,7 @@ import {
   isFilterableListState,
   isNetworkListState,
 } from '@/blocs/common/network/network_list_state';
+import { noteScreenMoved } from '@/common/services/quiet_time';
 
 import { useAppTheme } from '../theme/app_theme';
 import { Loader } from '../widgets/loader';
@@ -165,6 +166,8 @@ export function ListConsumerBody<B extends StateHolder>(
   );
   const onListScrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Work that can wait (the cache's write) waits while the rows move.
+      noteScreenMoved();
       // One axis only: in the browser each one read is a read of the page's layout.
       const { contentOffset } = event.nativeEvent;
       offset.current = horizontal ? contentOffset.x : contentOffset.y;

@@ -310,6 +310,14 @@ function WindowedRowsInner<E>(
     checkEnd(at);
   }, [offsets, view, drawn, checkEnd, lengthsKnown, onEndReached, firstEntry]);
 
+  // The window asked for by a scroll and not drawn yet: the rows beyond the visible part give
+  // the time to draw it as a transition, in slices between frames, rather than in one task
+  // that holds the frame. Only a scroll that leaves the drawn rows behind draws at once.
+  const requested = useRef<RowWindow | null>(null);
+  useLayoutEffect(() => {
+    // A window was drawn: the transitions asked for so far are through.
+    requested.current = null;
+  }, [drawn]);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // One axis only: in the browser each one read is a read of the page's layout.
@@ -317,8 +325,13 @@ function WindowedRowsInner<E>(
       const at = horizontal ? contentOffset.x : contentOffset.y;
       offset.current = at;
       const now = latest.current;
-      if (!windowCovers(now.drawn, now.offsets, at, now.view)) {
+      if (!windowCovers(now.drawn, now.offsets, at, now.view, 0)) {
+        requested.current = null;
         setDrawn(placeWindow(now.offsets, at, now.view));
+      } else if (!windowCovers(requested.current ?? now.drawn, now.offsets, at, now.view)) {
+        const next = placeWindow(now.offsets, at, now.view);
+        requested.current = next;
+        startTransition(() => setDrawn(next));
       }
       checkEnd(at);
       onScroll?.(event);

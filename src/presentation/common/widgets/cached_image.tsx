@@ -15,6 +15,20 @@ export interface CachedImageProps {
 }
 
 /**
+ * Addresses whose picture the browser or the phone has loaded: its image cache holds them, so a
+ * card drawn again with the same picture (a list row scrolled back in, a recycled row) shows
+ * it at once, without the progress indicator, which spins and is painted every frame. Kept
+ * small: the avatars of a few lists.
+ */
+const loadedUrls = new Set<string>();
+const MOST_LOADED_URLS = 500;
+
+function rememberLoaded(url: string): void {
+  if (loadedUrls.size >= MOST_LOADED_URLS) loadedUrls.clear();
+  loadedUrls.add(url);
+}
+
+/**
  * A network picture filling its box ("cover"), fetched with the given request headers through
  * the platform's image cache; a progress indicator while it loads. It never fails visibly: a
  * missing, blank or unreachable address shows `errorWidget`.
@@ -29,6 +43,7 @@ export function CachedImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!hasValue(url) || failedUrl === url) return errorWidget;
+  const loaded = loadedUrl === url || loadedUrls.has(url);
   return (
     <View testID={testID} style={StyleSheet.absoluteFill}>
       <Image
@@ -40,11 +55,14 @@ export function CachedImage({
         }}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setLoadedUrl(url)}
+        onLoad={() => {
+          rememberLoaded(url);
+          setLoadedUrl(url);
+        }}
         onError={() => setFailedUrl(url)}
         accessibilityIgnoresInvertColors
       />
-      {loadedUrl === url ? null : (
+      {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <ActivityIndicator
             // The indicator is the browser's progress bar: named, it says what it is.

@@ -90,4 +90,20 @@ describe('CachedCircleAvatar', () => {
     expect(screen.getByText('ML')).toBeOnTheScreen();
     expect(screen.queryByTestId('cached-image')).toBeNull();
   });
+
+  it('shows a photo loaded once at once when drawn again, the indicator only for a new one', () => {
+    const url = 'https://x.example/loaded-once.png';
+    const first = render(<CachedCircleAvatar imageUrl={url} name="Mary Lee" radius={20} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByProps({ resizeMode: 'cover' }), 'load');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    first.unmount();
+
+    // A list row scrolled back in: the same photo, no indicator.
+    render(<CachedCircleAvatar imageUrl={url} name="Mary Lee" radius={20} />);
+    expect(screen.getByTestId('cached-image')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    render(<CachedCircleAvatar imageUrl="https://x.example/new.png" name="Mary Lee" radius={20} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -21,6 +21,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Button } from '@/presentation/common/widgets/button';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
 import { Line } from '@/presentation/common/widgets/line';
+import { SideScrollRow } from '@/presentation/common/widgets/side_scroll_row';
 
 import { useOpenTask } from './open_task';
 import {
@@ -86,12 +87,7 @@ function CardStrip({ task }: TodoTaskTileProps): ReactNode {
   const userId = useBlocState(CurrentUserBloc, (state) => state.account?.currentUser?.userId);
   const progress = processProgressText(task, texts);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.stripContent}
-    >
+    <SideScrollRow style={styles.strip} contentStyle={styles.stripContent}>
       <View testID="todo-task-person" style={styles.person}>
         <CachedCircleAvatar
           imageUrl={toNetworkImageUrl(task.associatedUserPhotoUrl, settings)}
@@ -106,7 +102,7 @@ function CardStrip({ task }: TodoTaskTileProps): ReactNode {
           <Text style={styles.chipText}>{chip}</Text>
         </View>
       ))}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 
