@@ -164,6 +164,62 @@ describe('MyTeamBloc, init', () => {
     });
   });
 
+  it('asks for the first page beside the manager, and shows it only after the manager', () => {
+    const slowManager = new Subject<Result<Manager | null>>();
+    const { build, watch, requests, states } = setup([], () => slowManager);
+    return blocTest({
+      build,
+      act: (bloc) => {
+        watch(bloc);
+        bloc.add(new MyTeamInitEvent());
+        // The team's request is out while the manager is still awaited; nothing is shown yet.
+        expect(requests).toEqual([{ skip: 0, where: null, order: { lastName: 'asc' } }]);
+        expect(states).toEqual([]);
+        slowManager.next(new NetworkResult(manager('Mika')));
+      },
+      verify: () => {
+        expect(requests).toHaveLength(1);
+        expect(states).toEqual([
+          { status: 'loading', rows: 0, manager: 'Mika', sort: 'lastName' },
+          { status: 'loading', rows: 0, manager: 'Mika', sort: 'lastName' },
+          { status: 'loaded', rows: 2, manager: 'Mika', sort: 'lastName' },
+        ]);
+      },
+    });
+  });
+
+  it('asks again for the page a search loads while the init waits for the manager', () => {
+    const slowManager = new Subject<Result<Manager | null>>();
+    const { build, requests } = setup(
+      [[new NetworkResult(team(3))], [new NetworkResult(team(1))], [new NetworkResult(team(1))]],
+      () => slowManager,
+    );
+    return blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new MyTeamInitEvent());
+        bloc.add(
+          new MyTeamLoadEvent({ searchModel: new MyTeamRequestModel({ searchText: 'ann' }) }),
+        );
+        // The search's page shows while the init still waits for the manager.
+        await new Promise<void>((resolve) => {
+          const subscription = bloc.stream.listen((state) => {
+            if (state.resultStatus !== 'loaded') return;
+            subscription.cancel();
+            resolve();
+          });
+        });
+        slowManager.next(new NetworkResult(null));
+      },
+      verify: (bloc) => {
+        // The early page was the default one; the search's page and then the init's own
+        // load (which keeps the search) are each asked for; the early page is never shown.
+        expect(requests.map((request) => request.where === null)).toEqual([true, false, false]);
+        expect(bloc.state.items).toHaveLength(1);
+      },
+    });
+  });
+
   it('lets a newer init alone load when an older one is still waiting for the manager', () => {
     const slow = new Subject<Result<Manager | null>>();
     const answers = [() => slow, () => of(new NetworkResult(manager('New')))];

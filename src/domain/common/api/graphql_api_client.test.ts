@@ -121,6 +121,17 @@ describe('GraphQLApiClient', () => {
     expect(failures).toHaveLength(online ? 0 : 1);
   });
 
+  it('streams the answer cached before the request, then the new one, sending while it reads', async () => {
+    const renamed = structuredClone(ME_DATA);
+    renamed.currentUser.velmora.user.name = 'Bea';
+    const { client, sent } = setup([{ body: { data: ME_DATA } }, { body: { data: renamed } }]);
+    await client.query(ME, userName);
+    const results = await firstValueFrom(client.queryStreamed(ME, userName).pipe(toArray()));
+    // The request went out before the cache was read; the read still saw the older answer.
+    expect(results.map(described)).toEqual(['cache:Ada', 'network:Bea']);
+    expect(sent).toHaveLength(2);
+  });
+
   it.each([
     ['answers from the cache when it holds the answer', {}, true, 'cache:Ada'],
     ['fails at once when the cache holds nothing', {}, false, 'network:offline'],

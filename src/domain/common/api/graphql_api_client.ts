@@ -278,12 +278,14 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     return new Observable<Result<T>>((observer) => {
       let cancelled = false;
       void (async () => {
+        // The request goes out first and the cache is read while it travels: the answer is
+        // handled in a later task of the event loop, after this read, so the cached answer
+        // is still the one from before the request.
+        const asked = this.options.isOnline() ? this.query(document, parse, options) : null;
         const cached = await this.queryCache(document, parse, options);
         if (cancelled) return;
         if (cached.hasData) observer.next(cached);
-        const network = this.options.isOnline()
-          ? await this.query(document, parse, options)
-          : this.offline<T>();
+        const network = asked ? await asked : this.offline<T>();
         if (cancelled) return;
         observer.next(network);
         observer.complete();

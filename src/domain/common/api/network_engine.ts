@@ -55,7 +55,10 @@ export interface GraphQLEngine {
  */
 export async function createGraphQLEngine(options: GraphQLEngineOptions): Promise<GraphQLEngine> {
   const http = createAxios({ baseURL: options.apiBaseUrl, timeout: options.timeoutMs });
-  const cache = new PersistedCache({ typePolicies: CACHE_TYPE_POLICIES });
+  // No query is watched (the client writes each answer and reads the cache once per call),
+  // so the cache keeps no record of what each read depended on: remembering reads for
+  // watchers that never come made every read and write slower.
+  const cache = new PersistedCache({ typePolicies: CACHE_TYPE_POLICIES, resultCaching: false });
   cache.attach(await options.cacheBox());
   const client = new GraphQLApiClient({
     http,

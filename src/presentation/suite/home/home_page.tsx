@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -65,6 +65,7 @@ function HomeFrame(): ReactNode {
   const texts = useTranslations();
   const { appBarTheme } = useAppTheme().themeData;
   const isLoading = useBlocState(HomePageLoaderBloc, (state) => state.isLoading);
+  usePreloadedTimeClockCard();
   return (
     <View style={styles.page} testID="home-page">
       <WhatsNewDialog />
@@ -113,6 +114,21 @@ function HomeColumn(): ReactNode {
 const timeClockCard = lazyModule(
   () => import('@/presentation/hris/home/clock_in/my_time_clock_in_widget'),
 );
+
+/**
+ * Starts loading the time clock card's code as soon as the configuration gives the right,
+ * while the skeleton still waits for the other sections, so that the column does not load
+ * and run it after it is drawn. A failure is left to the card's slot, which loads again.
+ */
+function usePreloadedTimeClockCard(): void {
+  const hasTimeClock = useBlocState(
+    ConfigurationBloc,
+    (state) => state.configuration.isTimeClockEnabled,
+  );
+  useEffect(() => {
+    if (hasTimeClock) timeClockCard.load().catch(() => undefined);
+  }, [hasTimeClock]);
+}
 
 /** The time clock's card; nothing while its code loads, "Reload" when that failed. */
 function TimeClockSlot(): ReactNode {
