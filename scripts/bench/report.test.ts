@@ -18,6 +18,8 @@ const NOTHING: Measurements = {
   blankWireBytes: [],
   projectHeapBytes: [],
   blankHeapBytes: [],
+  projectQuietMs: [],
+  blankQuietMs: [],
   projectModules: [],
   blankModules: [],
   welcomeGzipBytes: null,
@@ -130,8 +132,27 @@ describe('benchFigures', () => {
     expect(goalOf(m, 'Cache persist + restore')).toBe(true);
   });
 
-  it('compares the cold start with the blank app as medians', () => {
-    const m = { ...NOTHING, projectStartMs: [100, 150, 900], blankStartMs: [100, 50, 100] };
-    expect(goalOf(m, 'Cold start to "Get Started"')).toBe(true);
-  });
+  // Each start figure against the blank app's, as medians of the runs (one slow run is not the
+  // median), met up to its ratio and missed past it.
+  const START = ['Cold start to "Get Started"', 'projectStartMs', 'blankStartMs'] as const;
+  const QUIET = [
+    'Main thread quiet after start (its last long task)',
+    'projectQuietMs',
+    'blankQuietMs',
+  ] as const;
+  const HEAP = ['JS heap after start (after GC)', 'projectHeapBytes', 'blankHeapBytes'] as const;
+  it.each([
+    [...START, [100, 130, 900], true],
+    [...START, [100, 131, 900], false],
+    [...QUIET, [150, 150, 900], true],
+    [...QUIET, [151, 160, 900], false],
+    [...HEAP, [200, 200, 900], true],
+    [...HEAP, [100, 201, 900], false],
+  ] as const)(
+    '%s (%s %s, %j against a blank median of 100): met %s',
+    (name, app, blank, values, met) => {
+      const m = { ...NOTHING, [app]: [...values], [blank]: [100, 50, 100] };
+      expect(goalOf(m, name)).toBe(met);
+    },
+  );
 });
