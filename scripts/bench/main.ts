@@ -108,6 +108,8 @@ async function measure(
     blankWireBytes: [] as number[],
     projectHeapBytes: [] as number[],
     blankHeapBytes: [] as number[],
+    projectQuietMs: [] as number[],
+    blankQuietMs: [] as number[],
     projectModules: [] as number[],
     blankModules: [] as number[],
     welcomeGzipBytes: null,
@@ -153,6 +155,7 @@ async function coldStarts(
       m.projectStartMs.push(project.ms);
       m.projectWireBytes.push(project.jsWireBytes);
       m.projectHeapBytes.push(project.heapBytes);
+      push(m.projectQuietMs, project.quietMs);
       push(m.projectModules, project.modulesEvaluated);
       m.welcomeGzipBytes ??= welcomeGzipBytes(PROJECT_EXPORT, project.scripts);
     }
@@ -160,11 +163,13 @@ async function coldStarts(
       m.blankStartMs.push(blank.ms);
       m.blankWireBytes.push(blank.jsWireBytes);
       m.blankHeapBytes.push(blank.heapBytes);
+      push(m.blankQuietMs, blank.quietMs);
       push(m.blankModules, blank.modulesEvaluated);
     }
     console.log(
       `  ${run}: project ${project?.ms.toFixed(0) ?? 'failed'} ms, ${project?.modulesEvaluated ?? '?'} modules; ` +
-        `blank ${blank?.ms.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules`,
+        `blank ${blank?.ms.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules; ` +
+        `quiet at ${project?.quietMs?.toFixed(0) ?? '?'} and ${blank?.quietMs?.toFixed(0) ?? '?'} ms`,
     );
   }
   if (m.projectModules.length === 0 || m.blankModules.length === 0) {

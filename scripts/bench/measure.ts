@@ -12,6 +12,9 @@ export const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 const EVALUATE_MS = 120_000;
 const SETTLE_MS = 1000;
+/** The thread counts as quiet after this long without a long task (over 50 ms). */
+export const QUIET_WINDOW_MS = 1500;
+const QUIET_WAIT_MS = 30_000;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -51,12 +54,25 @@ const MODULE_COUNTER = `(() => {
     },
   });
   Object.defineProperty(globalThis, '__benchModulesEvaluated', { get: () => evaluated });
+  // The end of the latest long task (over 50 ms) the page ran, on the page's own clock.
+  globalThis.__benchLastLongTaskEnd = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const end = entry.startTime + entry.duration;
+        if (end > globalThis.__benchLastLongTaskEnd) globalThis.__benchLastLongTaskEnd = end;
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {
+    globalThis.__benchLastLongTaskEnd = null;
+  }
   const marks = ${JSON.stringify(FIRST_PAGE_MARKS)};
   const observer = new MutationObserver(() => {
     const text = document.body ? document.body.textContent || '' : '';
     if (!marks.some((mark) => text.includes(mark))) return;
     observer.disconnect();
     globalThis.__benchFirstPage = {
+      at: performance.now(),
       modules: evaluated,
       scripts: performance.getEntriesByType('resource').map((entry) => entry.name),
     };
@@ -150,6 +166,12 @@ export interface ColdStart {
   readonly modulesEvaluated: number | null;
   readonly jsWireBytes: number;
   readonly heapBytes: number;
+  /**
+   * From the navigation until the main thread ran its last long task (over 50 ms) before a
+   * quiet window, or until the text showed if later: a tap from then on is answered at once.
+   * Null where the browser reports no long tasks.
+   */
+  readonly quietMs: number | null;
   /** The address paths of the scripts loaded until the text showed. */
   readonly scripts: readonly string[];
 }
@@ -165,13 +187,16 @@ export async function coldStart(
     await session.page.goto(url, { waitUntil: 'commit' });
     await visible(session.page).waitFor({ state: 'visible' });
     const ms = performance.now() - started;
-    const firstPage = await session.page.evaluate<{ modules: number; scripts: string[] } | null>(
-      'globalThis.__benchFirstPage ?? null',
-    );
+    const firstPage = await session.page.evaluate<{
+      at: number;
+      modules: number;
+      scripts: string[];
+    } | null>('globalThis.__benchFirstPage ?? null');
     const modules =
       firstPage?.modules ??
       (await session.page.evaluate<number>('globalThis.__benchModulesEvaluated ?? 0'));
     await scriptsFinished(session);
+    const quietMs = await quietAfter(session, firstPage?.at ?? 0);
     // The scripts loaded until the first page showed (all seen so far, where it was not noted).
     const loaded = firstPage ? new Set(firstPage.scripts) : null;
     const seen = [...session.scripts.keys()].filter(
@@ -183,8 +208,38 @@ export async function coldStart(
     );
     const heapBytes = await heapAfterGc(session.cdp);
     const scripts = seen.map((id) => new URL(session.scripts.get(id)?.url ?? '').pathname);
-    return { ms, modulesEvaluated: modules > 0 ? modules : null, jsWireBytes, heapBytes, scripts };
+    return {
+      ms,
+      modulesEvaluated: modules > 0 ? modules : null,
+      jsWireBytes,
+      heapBytes,
+      quietMs,
+      scripts,
+    };
   });
+}
+
+/**
+ * Waits (bounded) until the page has run no long task for QUIET_WINDOW_MS and every script
+ * seen has loaded; returns the end of its last long task, or `drawnAt` if later (both on the
+ * page's clock, which starts at the navigation).
+ */
+async function quietAfter(session: Session, drawnAt: number): Promise<number | null> {
+  const deadline = Date.now() + QUIET_WAIT_MS;
+  for (;;) {
+    const { now, lastLongTaskEnd } = await session.page.evaluate<{
+      now: number;
+      lastLongTaskEnd: number | null;
+    }>('({ now: performance.now(), lastLongTaskEnd: globalThis.__benchLastLongTaskEnd })');
+    if (lastLongTaskEnd === null) return null;
+    const quietSince = Math.max(lastLongTaskEnd, drawnAt);
+    const loading = [...session.scripts.values()].some((script) => script.wireBytes === null);
+    if (!loading && now - quietSince >= QUIET_WINDOW_MS) return quietSince;
+    if (Date.now() > deadline) {
+      throw new Error(`The main thread was not quiet for ${QUIET_WINDOW_MS} ms within 30 s`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** The gzip size (as the size check counts it) of export files behind address paths. */

@@ -18,6 +18,8 @@ const NOTHING: Measurements = {
   blankWireBytes: [],
   projectHeapBytes: [],
   blankHeapBytes: [],
+  projectQuietMs: [],
+  blankQuietMs: [],
   projectModules: [],
   blankModules: [],
   welcomeGzipBytes: null,
@@ -150,4 +152,25 @@ describe('benchFigures', () => {
     const m = { ...NOTHING, projectStartMs: app, blankStartMs: blank };
     expect(goalOf(m, 'Cold start to "Get Started"')).toBe(met);
   });
+
+  // The quiet thread and the heap against the blank app's, as medians of the runs (one slow
+  // run is not the median), met up to their ratio and missed past it.
+  const QUIET = [
+    'Main thread quiet after start (its last long task)',
+    'projectQuietMs',
+    'blankQuietMs',
+  ] as const;
+  const HEAP = ['JS heap after start (after GC)', 'projectHeapBytes', 'blankHeapBytes'] as const;
+  it.each([
+    [...QUIET, [150, 150, 900], true],
+    [...QUIET, [151, 160, 900], false],
+    [...HEAP, [200, 200, 900], true],
+    [...HEAP, [100, 201, 900], false],
+  ] as const)(
+    '%s (%s %s, %j against a blank median of 100): met %s',
+    (name, app, blank, values, met) => {
+      const m = { ...NOTHING, [app]: [...values], [blank]: [100, 50, 100] };
+      expect(goalOf(m, name)).toBe(met);
+    },
+  );
 });

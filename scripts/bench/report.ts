@@ -32,6 +32,9 @@ export interface Measurements {
   readonly blankWireBytes: number[];
   readonly projectHeapBytes: number[];
   readonly blankHeapBytes: number[];
+  /** Navigation to the main thread's last long task before it fell quiet, each run. */
+  readonly projectQuietMs: number[];
+  readonly blankQuietMs: number[];
   /** Modules evaluated until the first page showed, each run. */
   readonly projectModules: number[];
   readonly blankModules: number[];
@@ -52,6 +55,7 @@ export interface Measurements {
 
 export const GOALS = {
   startRatio: 1.3,
+  quietRatio: 1.5,
   heapRatio: 2,
   welcomeKb: 250,
   modulesAtStart: 400,
@@ -183,6 +187,10 @@ export function benchFigures(m: Measurements): Figure[] {
   const modules = mid(m.projectModules);
   const signIn = mid(m.signInMs);
   const blankStart = mid(m.blankStartMs);
+  const quiet = mid(m.projectQuietMs);
+  const blankQuiet = mid(m.blankQuietMs);
+  const heap = mid(m.projectHeapBytes);
+  const blankHeap = mid(m.blankHeapBytes);
   const cacheTotal = mid(m.cache.map((run) => run.persistMs + run.restoreMs));
   const cacheBaseline = mid(m.cache.map((run) => run.baselineMs.total));
   const persistHold = worst(m.nodeCache.map((run) => run.persistLongestHoldMs));
@@ -223,15 +231,18 @@ export function benchFigures(m: Measurements): Figure[] {
       baseline: { name: 'blank app', value: mid(m.blankWireBytes) },
     },
     {
+      name: 'Main thread quiet after start (its last long task)',
+      unit: 'ms',
+      value: quiet,
+      baseline: { name: 'blank app', value: blankQuiet },
+      goal: atMost(ratio(quiet, blankQuiet), GOALS.quietRatio, `≤ ${GOALS.quietRatio}× blank app`),
+    },
+    {
       name: 'JS heap after start (after GC)',
       unit: 'MB',
-      value: mid(m.projectHeapBytes),
-      baseline: { name: 'blank app', value: mid(m.blankHeapBytes) },
-      goal: atMost(
-        ratio(mid(m.projectHeapBytes), mid(m.blankHeapBytes)),
-        GOALS.heapRatio,
-        `≤ ${GOALS.heapRatio}× blank app`,
-      ),
+      value: heap,
+      baseline: { name: 'blank app', value: blankHeap },
+      goal: atMost(ratio(heap, blankHeap), GOALS.heapRatio, `≤ ${GOALS.heapRatio}× blank app`),
     },
     { name: 'Cold start to the signed-in Home tab', unit: 'ms', value: mid(m.signedInMs) },
     {
