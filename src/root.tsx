@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RestartWidget } from './common/bloc';
+import { startSafeAreaMetrics } from './platform/safe_area';
 import { Application } from './presentation/common/application';
 import { PhoneFrame } from './presentation/common/phone_frame';
 import { GlobalBlocsServiceProvider } from './service_providers/global_blocs_service_provider';
@@ -14,9 +16,11 @@ import { ServiceProviderScope } from './service_providers/service_provider_conte
  * holders and the application.
  */
 export function Root({ container }: { container: ServiceProvider }) {
+  // Known at once, so that the provider draws the app in its first pass.
+  const [safeArea] = useState(startSafeAreaMetrics);
   return (
     <ServiceProviderScope value={container}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <StatusBar style="dark" />
         <PhoneFrame>
           <RestartWidget>

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { LocalizerScope } from '@/common/context/localizer_scope';
 import { localeTag } from '@/common/localization/app_locale';
 import { Localizer } from '@/common/localization/localizer';
 import { getAppName } from '@/config/app_name';
+import { startSafeAreaMetrics } from '@/platform/safe_area';
 
 import { PhoneFrame } from '../phone_frame';
 import { buildEnvironment } from './brand_assets';
@@ -33,6 +34,8 @@ export function FirstPage({
   onGetStarted,
   getStartedPending,
 }: FirstPageProps): ReactNode {
+  // Known at once, so that the provider draws the page in its first pass.
+  const [safeArea] = useState(startSafeAreaMetrics);
   useLayoutEffect(() => {
     // The browser tab shows the app's name from the first page on, as the root's navigator
     // keeps it afterwards.
@@ -41,7 +44,7 @@ export function FirstPage({
     document.title = getAppName(buildEnvironment(), texts);
   }, [languageCode]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <StatusBar style="dark" />
       <PhoneFrame>
         {introSeen === false ? (
