@@ -9,7 +9,6 @@ import {
 import { readStored, readStoredBool, writeStored } from './blocs/common/preferences/stored_values';
 import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from './common/localization/app_locale';
 import { StorageKeys } from './constants/storage_keys';
-import { importInSlices } from './platform/chunk_slices';
 import { secureStore, type SecureKeyValueStore } from './platform/secure_store';
 import { PhoneFrame } from './presentation/common/phone_frame';
 import { FirstPage } from './presentation/common/splash/first_page';
@@ -156,10 +155,9 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
   async function start(): Promise<void> {
     update({ startup: { stage: 'starting' } });
     try {
-      // The container's code loads once the first page is on the screen, and is evaluated a
-      // slice at a time, so that the page answers a tap meanwhile.
+      // The container's code loads once the first page is on the screen.
       await firstPageDrawn;
-      const { startContainer, Root } = await importInSlices(() => import('./start_container'));
+      const { startContainer, Root } = await import('./start_container');
       const container = await startContainer();
       await introSeenWrite;
       update({ startup: { stage: 'running', container, Root } });
