@@ -3,7 +3,7 @@
 // sign, and a task whose first load fails. Refused decisions keep the page and what was
 // entered. The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
+import { LONG_SCENARIO_MS, readUntil, scrollUntilVisible, staysFor } from './wait';
 
 const APPROVE = 'Approve the evaluation of Dana Demo';
 const SIGN = 'Sign the evaluation of Dana Demo';
@@ -132,7 +132,9 @@ describe('the evaluation approval tasks', () => {
       await toast('Evaluation was approved').waitFor({ state: 'visible' });
       await decisionPage().waitFor({ state: 'detached' });
       await approvalPage().waitFor({ state: 'detached' });
-      await page.getByText(APPROVE_AND_SIGN, { exact: true }).waitFor({ state: 'visible' });
+      // Back on the to-do list, which no longer holds the decided step.
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await readUntil(() => page.getByText(APPROVE_AND_SIGN, { exact: true }).count(), 0);
 
       const sent = await requestsReaching(APPROVE_AND_SIGN_OPERATION, 2);
       expect(sent).toHaveLength(2);
@@ -188,7 +190,9 @@ describe('the evaluation approval tasks', () => {
       await submit().click();
       await toast('Evaluation was denied').waitFor({ state: 'visible' });
       await approvalPage().waitFor({ state: 'detached' });
-      await page.getByText(APPROVE, { exact: true }).waitFor({ state: 'visible' });
+      // Back on the to-do list, which no longer holds the step sent back.
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await readUntil(() => page.getByText(APPROVE, { exact: true }).count(), 0);
 
       const sent = await requestsReaching(DENY_OPERATION, 2);
       expect(sent).toHaveLength(2);
@@ -230,7 +234,9 @@ describe('the evaluation approval tasks', () => {
       await approvalPage().getByTestId('evaluation-approval-refuse-to-sign').click();
       await toast('Successfully refused to sign').waitFor({ state: 'visible' });
       await approvalPage().waitFor({ state: 'detached' });
-      await page.getByText(SIGN, { exact: true }).waitFor({ state: 'visible' });
+      // Back on the to-do list, which no longer holds the step refused.
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await readUntil(() => page.getByText(SIGN, { exact: true }).count(), 0);
 
       const sent = await requestsReaching('evaluationRefuseToSign', 2);
       expect(sent.map((request) => request.variables)).toEqual([

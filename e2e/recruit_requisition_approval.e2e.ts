@@ -60,6 +60,9 @@ describe('the requisition approval page', () => {
       expect(await decisions()).toEqual([]);
 
       const listsBefore = (await standin.requests({ operationName: 'getTodoTasks' })).length;
+      // Taken without the stand-in keeping it, so that the same requisition awaits the manager
+      // again below (a kept decision takes it off her list).
+      await standin.setNext(DECISION, { data: { recruit: { requisitionApproval: true } } });
       await submit().click();
       await shown('Task status updated!');
       await requisitionPage().waitFor({ state: 'detached' });
