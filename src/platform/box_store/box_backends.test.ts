@@ -1,7 +1,13 @@
 import { createSeededRandom } from '../random/memory';
+import { joinBytes } from './box_codec';
 import { BoxOpenError } from './box_errors';
 import { createNativeBoxStore } from './index.native';
-import { BOX_DATABASE, BOX_OBJECT_STORE, createWebBoxStore } from './index.web';
+import {
+  BOX_DATABASE,
+  BOX_OBJECT_STORE,
+  createWebBoxStore,
+  IndexedDbBoxBackend,
+} from './index.web';
 import type { IndexedDbFactory } from './index.web';
 import type { BoxStore } from './types';
 
@@ -335,6 +341,36 @@ describe('web backend', () => {
     expect([...indexedDb.objectStores]).toEqual([BOX_OBJECT_STORE]);
     expect([...indexedDb.records.keys()]).toEqual([BOX, 'second']);
     for (const record of indexedDb.records.values()) expect(record).toBeInstanceOf(Blob);
+  });
+
+  describe('a later save of a document whose pieces partly changed', () => {
+    /** Pieces as a box hands them over: small lengths and keys, each before a large entry. */
+    const large = (fill: number, length = 150_000) => new Uint8Array(length).fill(fill);
+    const small = (fill: number) => new Uint8Array(8).fill(fill);
+    const first = Array.from({ length: 8 }, (_, i) => [small(i), large(i)]).flat();
+    const replaced = (index: number, piece: Uint8Array) =>
+      first.map((part, at) => (at === index ? piece : part));
+
+    it.each<[string, Uint8Array[]]>([
+      ['nothing changed', first],
+      ['one entry changed', replaced(7, large(99))],
+      ['one entry grown', replaced(3, large(98, 600_000))],
+      ['a small piece changed', replaced(6, small(97))],
+      ['an entry removed', [...first.slice(0, 4), ...first.slice(6)]],
+      ['an entry added', [...first.slice(0, 6), small(50), large(50), ...first.slice(6)]],
+      ['everything new', first.map((part) => part.slice())],
+    ])('stores just its bytes when %s', async (_case, second) => {
+      const indexedDb = new FakeIndexedDb();
+      const backend = new IndexedDbBoxBackend(indexedDb.asFactory());
+      await backend.save(BOX, first);
+      // Compared as buffers: a deep comparison of megabytes takes long.
+      const stored = async () => Buffer.from((await backend.load(BOX)) as Uint8Array);
+      await backend.save(BOX, second);
+      expect((await stored()).equals(joinBytes(second))).toBe(true);
+      // And again from what the second save kept.
+      await backend.save(BOX, first);
+      expect((await stored()).equals(joinBytes(first))).toBe(true);
+    });
   });
 
   it('stores the bytes where the browser refuses a Blob, and reads them back', async () => {

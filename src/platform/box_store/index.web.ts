@@ -1,3 +1,5 @@
+import { equalBytes } from '@noble/ciphers/utils';
+
 import { aesGcm } from '../aes_gcm';
 import type { AesGcm } from '../aes_gcm/types';
 import { secureRandom } from '../random';
@@ -29,14 +31,15 @@ export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
  *
  * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
  * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
- * while a Blob is read back asynchronously; it is made from the document's pieces a few hundred
- * KB at a time (each Blob copies its bytes as it is made), with the event loop let run between,
- * and the record is the Blob of those Blobs (which copies nothing). The database is opened on
- * first use and
- * reopened after the browser closes it or another tab upgrades it.
+ * while a Blob is read back asynchronously. The record is a Blob of Blobs of about a megabyte
+ * of the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
+ * nothing), made with the event loop let run between; the next save of the box reuses those
+ * that hold only unchanged entries. The database is opened on first use and reopened after the
+ * browser closes it or another tab upgrades it.
  */
 export class IndexedDbBoxBackend implements BoxBackend {
   private database: Promise<IDBDatabase> | null = null;
+  private readonly blobs = new DocumentBlobs();
 
   constructor(private readonly factory: IndexedDbFactory) {}
 
@@ -50,17 +53,16 @@ export class IndexedDbBoxBackend implements BoxBackend {
     if (value === undefined) return null;
     if (value instanceof Uint8Array || typeof value === 'string') return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    if (typeof Blob === 'function' && value instanceof Blob) {
-      return new Uint8Array(await value.arrayBuffer());
-    }
+    if (typeof Blob === 'function' && value instanceof Blob) return bytesOf(value);
     throw new BoxOpenError(name, 'corrupt');
   }
 
   async save(name: string, document: readonly Uint8Array[]): Promise<void> {
-    const blob = typeof Blob === 'function' ? await blobOf(document) : null;
+    const blob = typeof Blob === 'function' ? await this.blobs.blobOf(name, document) : null;
     try {
       await this.run('readwrite', (store) => store.put(blob ?? joinBytes(document), name));
     } catch (error) {
+      this.blobs.forget(name);
       // Some private windows refuse Blobs in IndexedDB: store the bytes.
       if (!blob) throw error;
       await this.run('readwrite', (store) => store.put(joinBytes(document), name));
@@ -68,6 +70,7 @@ export class IndexedDbBoxBackend implements BoxBackend {
   }
 
   async remove(name: string): Promise<void> {
+    this.blobs.forget(name);
     await this.run('readwrite', (store) => store.delete(name));
   }
 
@@ -122,26 +125,133 @@ export class IndexedDbBoxBackend implements BoxBackend {
   }
 }
 
-/** How many bytes of a document go into one Blob: a copy of a millisecond or two. */
-const BLOB_CHUNK_BYTES = 512 * 1024;
+/**
+ * About how many bytes go into one Blob. Making a Blob has a fixed cost of its own (about as
+ * much as copying 300 KB into it) besides the copy of its bytes, and a Blob made of Blobs
+ * copies nothing: a document goes into a few Blobs of about this size, each a copy of a few
+ * milliseconds at a slow phone's pace, with the event loop let run between.
+ */
+const CHUNK_BYTES = 512 * 1024;
+/** Pieces smaller than this (lengths, keys) ride along with the large piece after them. */
+const SMALL_PIECE_BYTES = 4 * 1024;
 
-/** A Blob of `parts`, made in chunks with the event loop let run between them. */
-async function blobOf(parts: readonly Uint8Array[]): Promise<Blob> {
-  const slice = sliced();
-  const chunks: Blob[] = [];
-  let pending: Uint8Array<ArrayBuffer>[] = [];
-  let size = 0;
+/**
+ * A run of a document's pieces: the small pieces before each large piece, and that large
+ * piece (a sealed entry, which the box hands over unchanged from one save to the next).
+ */
+interface Unit {
+  readonly small: readonly Uint8Array[];
+  /** Null for the small pieces at the end of a document. */
+  readonly large: Uint8Array | null;
+  readonly bytes: number;
+}
+
+/** A Blob made by an earlier save, and the units it holds. */
+interface Chunk {
+  readonly units: readonly Unit[];
+  readonly blob: Blob;
+}
+
+function unitsOf(parts: readonly Uint8Array[]): Unit[] {
+  const units: Unit[] = [];
+  let small: Uint8Array[] = [];
+  let bytes = 0;
   for (const part of parts) {
-    pending.push(part as Uint8Array<ArrayBuffer>);
-    size += part.length;
-    if (size < BLOB_CHUNK_BYTES) continue;
-    chunks.push(new Blob(pending));
-    pending = [];
-    size = 0;
+    bytes += part.length;
+    if (part.length < SMALL_PIECE_BYTES) {
+      small.push(part);
+      continue;
+    }
+    units.push({ small, large: part, bytes });
+    small = [];
+    bytes = 0;
+  }
+  if (small.length > 0) units.push({ small, large: null, bytes });
+  return units;
+}
+
+const sameUnit = (a: Unit, b: Unit | undefined): boolean =>
+  b !== undefined &&
+  a.large === b.large &&
+  a.small.length === b.small.length &&
+  a.small.every((piece, index) => equalBytes(piece, b.small[index] as Uint8Array));
+
+/**
+ * Makes the Blobs of boxes' documents, keeping each box's chunks of the last save: a save
+ * whose entries are mostly unchanged copies only the chunks that hold a changed one.
+ */
+class DocumentBlobs {
+  private readonly chunks = new Map<string, Map<Uint8Array, Chunk>>();
+
+  /** The Blob of `parts` (a document of the box `name`), made in slices. */
+  async blobOf(name: string, parts: readonly Uint8Array[]): Promise<Blob> {
+    const slice = sliced();
+    const units = unitsOf(parts);
+    const earlier = this.chunks.get(name) ?? new Map<Uint8Array, Chunk>();
+    const kept = new Map<Uint8Array, Chunk>();
+    const blobs: Blob[] = [];
+    // An earlier chunk that starts at unit `index` and still holds just what follows.
+    const reusable = (index: number): Chunk | undefined => {
+      const large = units[index]?.large;
+      const chunk = large ? earlier.get(large) : undefined;
+      return chunk?.units.every((unit, k) => sameUnit(unit, units[index + k])) ? chunk : undefined;
+    };
+    for (let index = 0; index < units.length;) {
+      const old = reusable(index);
+      if (old) {
+        blobs.push(old.blob);
+        keepChunk(kept, old);
+        index += old.units.length;
+        continue;
+      }
+      const taken: Unit[] = [];
+      let bytes = 0;
+      do {
+        const unit = units[index] as Unit;
+        taken.push(unit);
+        bytes += unit.bytes;
+        index++;
+      } while (index < units.length && bytes < CHUNK_BYTES && !reusable(index));
+      const pieces: Uint8Array<ArrayBuffer>[] = [];
+      for (const unit of taken) {
+        pieces.push(...(unit.small as Uint8Array<ArrayBuffer>[]));
+        if (unit.large) pieces.push(unit.large as Uint8Array<ArrayBuffer>);
+      }
+      const chunk: Chunk = { units: taken, blob: new Blob(pieces) };
+      blobs.push(chunk.blob);
+      keepChunk(kept, chunk);
+      await slice.step();
+    }
+    this.chunks.set(name, kept);
+    return blobs.length === 1 ? (blobs[0] as Blob) : new Blob(blobs);
+  }
+
+  forget(name: string): void {
+    this.chunks.delete(name);
+  }
+}
+
+/**
+ * The bytes of `blob`, read a few chunks at a time: the browser copies what it reads into the
+ * page's memory as the read ends, and 5 MB at once would hold the thread for tens of ms.
+ */
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  const out = new Uint8Array(blob.size);
+  const slice = sliced();
+  for (let offset = 0; offset < blob.size; offset += READ_CHUNK_BYTES) {
+    const part = await blob.slice(offset, offset + READ_CHUNK_BYTES).arrayBuffer();
+    out.set(new Uint8Array(part), offset);
     await slice.step();
   }
-  if (pending.length > 0 || chunks.length === 0) chunks.push(new Blob(pending));
-  return chunks.length === 1 ? (chunks[0] as Blob) : new Blob(chunks);
+  return out;
+}
+
+/** How much of a stored Blob is read at a time. */
+const READ_CHUNK_BYTES = 1024 * 1024;
+
+function keepChunk(kept: Map<Uint8Array, Chunk>, chunk: Chunk): void {
+  const first = chunk.units[0]?.large;
+  if (first) kept.set(first, chunk);
 }
 
 function aborted(): Error {

@@ -34,16 +34,28 @@ const defaultNow = (): number =>
 export function yieldToEventLoop(): Promise<void> {
   if (typeof window === 'object' && typeof MessageChannel === 'function') {
     return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
+      const { channel, waiting } = yieldChannel();
+      waiting.push(resolve);
       channel.port2.postMessage(null);
     });
   }
   if (isNode()) return new Promise((resolve) => setImmediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** One channel for every yield (a channel made and closed per yield costs more than the message). */
+let sharedChannel: { channel: MessageChannel; waiting: (() => void)[] } | null = null;
+
+function yieldChannel(): { channel: MessageChannel; waiting: (() => void)[] } {
+  if (sharedChannel) return sharedChannel;
+  const channel = new MessageChannel();
+  const waiting: (() => void)[] = [];
+  // One message per waiter, answered in order.
+  channel.port1.onmessage = () => waiting.shift()?.();
+  // Where ports keep a process alive (Node's, in the tests), this one does not.
+  (channel.port1 as { unref?: () => void }).unref?.();
+  sharedChannel = { channel, waiting };
+  return sharedChannel;
 }
 
 /** Node, where `setImmediate` runs after the event loop's other work (React Native's does not). */

@@ -13,6 +13,7 @@ import {
   PERSISTED_CACHE_META_KEY,
   PersistedCache,
   persistedGroupKey,
+  SLICE_LOOK_EVERY,
   SLICE_MAX_STEPS,
 } from './persisted_cache';
 import { makeBenchCacheData } from './persisted_cache_bench';
@@ -254,6 +255,38 @@ describe('PersistedCache', () => {
     expect((await restoredFrom(await reopened(legacy, backend))).extract()).toEqual(data);
   });
 
+  it('restores groups of an earlier group count, and rewrites them in its own on the next persist', async () => {
+    const backend = new MemoryBoxBackend();
+    const box = await openBox(backend);
+    const data = makeBenchCacheData(60_000);
+    // The earlier layout: 64 groups (how items were spread does not matter to a restore).
+    const { ROOT_QUERY: root, ...entities } = data;
+    const earlierGroups = 64;
+    const tuples = Object.entries(entities).map(([id, value]) => [id, 1, 10, value]);
+    const rootTuples = Object.entries(root ?? {}).map(([field, value]) => [
+      'ROOT_QUERY',
+      1,
+      10,
+      value,
+      field,
+    ]);
+    await box.putAll({
+      [PERSISTED_CACHE_META_KEY]: { version: 2, groups: earlierGroups },
+      [persistedGroupKey(0)]: tuples.slice(0, 40),
+      [persistedGroupKey(earlierGroups - 1)]: [...tuples.slice(40), ...rootTuples],
+    });
+    const cache = await restoredFrom(await reopened(box, backend));
+    expect(canonical(cache.extract())).toBe(canonical(data));
+
+    await cache.persist();
+    const again = await reopened(box, backend);
+    expect(again.get(PERSISTED_CACHE_META_KEY)).toEqual({
+      version: 2,
+      groups: PERSISTED_CACHE_GROUPS,
+    });
+    expect(canonical((await restoredFrom(again)).extract())).toBe(canonical(data));
+  });
+
   it.each<[string, Record<string, unknown>]>([
     [
       'a whole cache of another version',
@@ -314,7 +347,9 @@ describe('PersistedCache', () => {
     expect(Math.max(...encoded)).toBeLessThanOrEqual(largestItem);
     const groupSizes = putJson.mock.calls.map(([, json]) => json.length);
     expect(Math.max(...groupSizes)).toBeLessThan(whole / 16);
-    expect(yields).toBeGreaterThanOrEqual(Object.keys(data).length + groupSizes.length);
+    // The clock is read every few steps: each reading past the budget yields.
+    const steps = Object.keys(data).length + groupSizes.length;
+    expect(yields).toBeGreaterThanOrEqual(Math.floor(steps / SLICE_LOOK_EVERY));
   });
 
   describe('on 5,000 employees', () => {

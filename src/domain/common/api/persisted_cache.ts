@@ -43,7 +43,13 @@ export const PERSISTED_CACHE_KEY = 'normalizedCache';
 export const PERSISTED_CACHE_META_KEY = 'normalizedCache/meta';
 export const PERSISTED_CACHE_VERSION = 2;
 const LEGACY_VERSION = 1;
-export const PERSISTED_CACHE_GROUPS = 64;
+/**
+ * 128 groups of about 40 KB for a 5 MB cache: a group is opened, parsed or encoded within a
+ * few milliseconds at a slow phone's pace, and a change rewrites little. A box of another
+ * group count (64 before) is restored as it is and rewritten in this layout by the next
+ * persist.
+ */
+export const PERSISTED_CACHE_GROUPS = 128;
 /**
  * How much of the cache is kept, as JSON characters of the items' values: 8 million, on the
  * phones and on the web alike. At that size a start reads and decrypts about 8 MB in well
@@ -94,6 +100,10 @@ interface EntityStoreRoot {
   readonly group: { d: unknown };
   /** Retain counts of the ids kept from garbage collection beside the root objects. */
   readonly rootIds: Record<string, number>;
+  /** The ids each store object references, worked out on demand and dropped on a change. */
+  readonly refs: Record<string, unknown>;
+  /** Whether custom scalars are configured (a merge then converts the incoming values). */
+  hasScalarConfig(): boolean;
   merge(dataId: string, incoming: Record<string, unknown>): void;
   retain(dataId: string): number;
 }
@@ -246,11 +256,15 @@ export class PersistedCache extends InMemoryCache {
       // Undefined: removed since the ids were listed.
       if (value === undefined) continue;
       if (isRootId(id) && isRecord(value)) {
-        for (const field of Object.keys(value)) this.track(seen, id, field, value[field], stamp);
-      } else {
-        this.track(seen, id, undefined, value, stamp);
-      }
-      if (slice.due()) {
+        // A root object holds every top-level answer: a step per field. A field changed
+        // meanwhile waits for the next persist, as a new id does.
+        for (const field of Object.keys(value)) {
+          if (slice.due(this.track(seen, id, field, value[field], stamp))) {
+            await slice.next();
+            if (!current()) return;
+          }
+        }
+      } else if (slice.due(this.track(seen, id, undefined, value, stamp))) {
         await slice.next();
         if (!current()) return;
       }
@@ -277,6 +291,7 @@ export class PersistedCache extends InMemoryCache {
     for (let group = 0; group < PERSISTED_CACHE_GROUPS; group++) {
       const items = groups[group] ?? [];
       if (sameItems(items, this.stored[group])) continue;
+      let written = 0;
       if (items.length === 0) {
         write(box.delete(persistedGroupKey(group)));
       } else {
@@ -285,12 +300,14 @@ export class PersistedCache extends InMemoryCache {
           item.tuple ??= tupleJson(item);
           tuples.push(item.tuple);
         }
-        write(box.putJson(persistedGroupKey(group), `[${tuples.join(',')}]`));
+        const json = `[${tuples.join(',')}]`;
+        written = json.length;
+        write(box.putJson(persistedGroupKey(group), json));
         // The group's text holds them now; a later rewrite encodes unchanged ones again.
         for (const item of items) item.tuple = null;
       }
       this.stored[group] = new Set(items);
-      if (slice.due()) {
+      if (slice.due(written)) {
         await slice.next();
         if (!current()) return;
       }
@@ -315,22 +332,25 @@ export class PersistedCache extends InMemoryCache {
     await Promise.all(writes);
   }
 
-  /** Adds the item at (`id`, `field`) to `seen`, reusing the last one when unchanged. */
+  /**
+   * Adds the item at (`id`, `field`) to `seen`, reusing the last one when unchanged; answers
+   * the length of the JSON it encoded (0 for an unchanged item).
+   */
   private track(
     seen: Map<string, Item>,
     id: string,
     field: string | undefined,
     value: unknown,
     stamp: number,
-  ): void {
+  ): number {
     const key = itemKey(id, field);
     const last = this.items.get(key);
     if (last && (last.value === value || (id === META_ID && sameJson(last.value, value)))) {
       seen.set(key, last);
-      return;
+      return 0;
     }
     const json: unknown = JSON.stringify(value);
-    if (typeof json !== 'string') return;
+    if (typeof json !== 'string') return 0;
     const item: Item = {
       id,
       field,
@@ -342,6 +362,7 @@ export class PersistedCache extends InMemoryCache {
     };
     item.tuple = tupleJson(item, json);
     seen.set(key, item);
+    return json.length;
   }
 
   /** All items when they fit, otherwise the newest that fit. */
@@ -451,7 +472,9 @@ export class PersistedCache extends InMemoryCache {
         // The value Apollo now holds is this one (a new entity is taken as given), so the
         // next persist sees an unchanged item as unchanged.
         const key = itemKey(id, field);
-        const item: Item = { id, field, value, stamp, chars, tuple: null, group: groupOf(key) };
+        // An item stays in the group of its key's hash.
+        const itemGroup = sameLayout ? group : groupOf(key);
+        const item: Item = { id, field, value, stamp, chars, tuple: null, group: itemGroup };
         items.set(key, item);
         inGroup.add(item);
         if (stamp > clock) clock = stamp;
@@ -491,7 +514,15 @@ export class PersistedCache extends InMemoryCache {
       }
       return;
     }
-    if (isRecord(value)) store.merge(id, value);
+    if (!isRecord(value)) return;
+    if (store.data[id] === undefined && !store.hasScalarConfig()) {
+      // A new entity (what a restore at start meets): Apollo's merge would keep the incoming
+      // object as it is, after working out which fields to dirty, which nothing reads here.
+      store.data[id] = value;
+      delete store.refs[id];
+      return;
+    }
+    store.merge(id, value);
   }
 
   /**
@@ -595,16 +626,28 @@ const defaultNow = (): number =>
 function yieldToEventLoop(): Promise<void> {
   if (typeof window === 'object' && typeof MessageChannel === 'function') {
     return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
+      const { channel, waiting } = yieldChannel();
+      waiting.push(resolve);
       channel.port2.postMessage(null);
     });
   }
   if (isNode()) return new Promise((resolve) => setImmediate(resolve));
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** One channel for every yield (a channel made and closed per yield costs more than the message). */
+let sharedChannel: { channel: MessageChannel; waiting: (() => void)[] } | null = null;
+
+function yieldChannel(): { channel: MessageChannel; waiting: (() => void)[] } {
+  if (sharedChannel) return sharedChannel;
+  const channel = new MessageChannel();
+  const waiting: (() => void)[] = [];
+  // One message per waiter, answered in order.
+  channel.port1.onmessage = () => waiting.shift()?.();
+  // Where ports keep a process alive (Node's, in the tests), this one does not.
+  (channel.port1 as { unref?: () => void }).unref?.();
+  sharedChannel = { channel, waiting };
+  return sharedChannel;
 }
 
 /** Node, where `setImmediate` runs after the event loop's other work (React Native's does not). */
@@ -614,8 +657,11 @@ const isNode = (): boolean =>
     'string';
 
 interface Slicer {
-  /** Call after each step: whether the slice is used up (its time or its steps). */
-  due(): boolean;
+  /**
+   * Call after each step, with the JSON characters it encoded or wrote when it did: whether
+   * the slice is used up (its time or its steps).
+   */
+  due(chars?: number): boolean;
   /** Lets the event loop run and starts a new slice. */
   next(): Promise<void>;
 }
@@ -627,15 +673,28 @@ function sliced(options: SliceOptions): Slicer {
   const yieldNow = options.yieldToEventLoop ?? yieldToEventLoop;
   let started = now();
   let steps = 0;
+  let unlooked = 0;
   return {
-    due() {
+    due(chars = 0) {
       steps++;
-      return steps >= maxSteps || now() - started >= budget;
+      if (steps >= maxSteps) return true;
+      // The clock is read every few small steps, or after a large one: reading it costs about
+      // as much as entering a small entity.
+      unlooked += chars + LOOK_CHARS / LOOK_EVERY;
+      if (unlooked < LOOK_CHARS) return false;
+      unlooked = 0;
+      return now() - started >= budget;
     },
     async next() {
       await yieldNow();
       started = now();
       steps = 0;
+      unlooked = 0;
     },
   };
 }
+
+/** The clock is read every LOOK_EVERY steps, or sooner once LOOK_CHARS were encoded. */
+export const SLICE_LOOK_EVERY = 8;
+const LOOK_EVERY = SLICE_LOOK_EVERY;
+const LOOK_CHARS = 8192;
