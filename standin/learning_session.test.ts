@@ -150,7 +150,7 @@ describe('what a learning session remembers', () => {
         succeeded(
           await ask('onlineCourseEnroll', {
             userId: '',
-            courseId: 'C-107',
+            courseId: 'C-501',
             courseType: 'CUSTOMIZED',
           }),
         ),
@@ -158,15 +158,15 @@ describe('what a learning session remembers', () => {
         !succeeded(
           await ask('onlineCourseEnroll', {
             userId: '',
-            courseId: 'C-107',
+            courseId: 'C-501',
             courseType: 'CUSTOMIZED',
           }),
         ),
       ],
       async (ask) => {
         const first = (await myCourses(ask))[0]!;
-        const card = (await catalogRow(ask, 'C-107'))!;
-        const page = dataOf(await ask('getLearnerCustomizedCourse', { courseId: 'C-107' }));
+        const card = (await catalogRow(ask, 'C-501'))!;
+        const page = dataOf(await ask('getLearnerCustomizedCourse', { courseId: 'C-501' }));
         const details = dataOf(
           await ask('getCustomizedCourse', {
             userId: '',
@@ -174,7 +174,13 @@ describe('what a learning session remembers', () => {
           }),
         );
         return {
-          first: [first.courseId, first.courseName, first.courseStatus, first.rules],
+          first: [
+            first.courseId,
+            first.courseName,
+            first.categoryName,
+            first.courseStatus,
+            first.rules,
+          ],
           card: [card.enrollmentStatus, card.rules],
           page: [page.courseOverallStatus, page.rules],
           details: [details.name, details.courseOverallStatus],
@@ -182,10 +188,16 @@ describe('what a learning session remembers', () => {
         };
       },
       {
-        first: ['C-107', 'Ethics Refresher', 'ENROLLED', '{"canStart":true,"canDrop":true}'],
+        first: [
+          'C-501',
+          'Leading Teams',
+          'Leadership',
+          'ENROLLED',
+          '{"canStart":true,"canDrop":true}',
+        ],
         card: ['Enrolled', '{"canEnroll":false}'],
-        page: ['ENROLLED', '{"canEnroll":false,"canOverrideCoursePrerequisite":true}'],
-        details: ['Ethics Refresher', 'ENROLLED'],
+        page: ['ENROLLED', '{"canEnroll":false}'],
+        details: ['Leading Teams', 'ENROLLED'],
         notStarted: COURSE_SUMMARY.notStarted + 1,
       },
     ],
