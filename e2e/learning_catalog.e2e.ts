@@ -1,7 +1,6 @@
 // The course catalog as a learner uses it, on the stand-in's catalog: the tag filter, a
 // direct enrolment and the card's new status after it, an enrolment the server refuses, a
 // failed catalog load and its retry, and a category row's second page.
-import { catalogFirstPageAnswer } from '../standin/fixtures/course_catalog';
 import { classesForEnrollmentAnswer, ONLINE_CLASS_ID } from '../standin/fixtures/learner_classes';
 import {
   LEARNER_CUSTOMIZED_COURSE_ID,
@@ -57,16 +56,7 @@ describe('the course catalog', () => {
     await page
       .getByText('Are you sure you want to enroll in Our Values?', { exact: true })
       .waitFor({ state: 'visible' });
-    // The refreshed catalog tells the course's new status (the fixtures keep no state).
-    await standin.setNext(
-      CATALOG,
-      catalogFirstPageAnswer({
-        [LEARNER_CUSTOMIZED_COURSE_ID]: {
-          rules: '{"canEnroll":false}',
-          enrollmentStatus: 'Enrolled',
-        },
-      }),
-    );
+    // The refreshed catalog tells the course's new status, which the session keeps.
     const lists = await count(CATALOG);
     await page.getByRole('button', { name: 'Yes, Enroll' }).click();
     await toast('You successfully enrolled in a course!').waitFor({ state: 'visible' });
@@ -175,7 +165,8 @@ describe("a course's page and its prerequisites", () => {
     expect(
       await card.getByTestId(`catalog-course-${LEARNER_INSTRUCTOR_LED_COURSE_ID}-enroll`).count(),
     ).toBe(0);
-    // This class asks for approval; the fixtures keep no state, so the test queues it.
+    // This class asks for approval in this test: the test queues its rules, and the pending
+    // request the class shows after it.
     const classes = 'getLearnerInstructorLedCourseClassesForEnrollment';
     await standin.setNext(
       classes,

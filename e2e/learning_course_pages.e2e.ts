@@ -187,13 +187,13 @@ describe("the learning plans' search", () => {
     await page.getByRole('tab', { name: /Learning Plans/ }).click();
     await page.getByTestId('learning-plans-search').click();
     const search = page.getByTestId('learning-plans-search-page');
-    await search.getByRole('textbox').fill('Safety');
-    await search.getByText('Safety Certification', { exact: true }).first().click();
-    await page.getByText('CODE: LP-SAFE', { exact: true }).waitFor({ state: 'visible' });
+    await search.getByRole('textbox').fill('Hire');
+    await search.getByText('New Hire Essentials', { exact: true }).first().click();
+    await page.getByText('CODE: LP-NHE', { exact: true }).waitFor({ state: 'visible' });
     expect(await search.isVisible()).toBe(false);
 
     await page.goBack();
-    await search.getByText('Safety Certification', { exact: true }).first().waitFor();
+    await search.getByText('New Hire Essentials', { exact: true }).first().waitFor();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -35,9 +35,9 @@ describe('Training, My Courses', () => {
     const summaries = await count(SUMMARY);
     await page.getByTestId('my-courses-status').click();
     const sheet = page.getByTestId('zelk-dropdown-sheet');
-    await sheet.getByText('Current or Pending (6)', { exact: true }).click();
+    await sheet.getByText('Current or Pending (8)', { exact: true }).click();
     await sheet.getByTestId('zelk-dropdown-apply').click();
-    await page.getByTestId('my-courses-status').getByText('Current or Pending (6)').waitFor();
+    await page.getByTestId('my-courses-status').getByText('Current or Pending (8)').waitFor();
     expect(await count(SUMMARY)).toBe(summaries + 1);
     const filtered = await requestsReaching(MY_COURSES, 2);
     expect(filtered.at(-1)!.variables).toMatchObject({
@@ -171,7 +171,24 @@ describe('Training, My Courses', () => {
   it('tells a start the server refuses and opens nothing', async () => {
     await openTraining();
     await scrollUntilVisible(page.getByTestId('my-courses-list'), cardAction('UCC-3003', 'start'));
-    // The stand-in starts only the course the learner is taking.
+    // The server refuses this start.
+    await standin.setNext('startCustomizedCourse', {
+      data: {
+        currentUser: {
+          learn: {
+            courses: {
+              startCustomizedCourse: {
+                isSuccessful: false,
+                errorMessages: [],
+                errorMessage: null,
+                successMessage: null,
+                warningMessage: null,
+              },
+            },
+          },
+        },
+      },
+    });
     await cardAction('UCC-3003', 'start').click();
     await toast('Problem occured while trying to start the course').waitFor({ state: 'visible' });
     await staysFor(() => page.getByTestId('in-app-web-page').count(), 0, 500);

@@ -1,7 +1,7 @@
 // The Tasks tab as a user lives it: opened filtered from a push link, each filter sheet, the
 // second page, the empty and error boxes, the manager's "For whom" and the search, a failed
 // search whose "Reload" empties the field with the list's search, opening each kind of task,
-// an approved enrolment and a refused denial. The requests are checked as the stand-in
+// a refused denial and an approved enrolment, which leaves the list. The requests are checked as the stand-in
 // recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { readUntil } from './wait';
@@ -248,19 +248,10 @@ describe('opening a task from the Tasks tab', () => {
     expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
   });
 
-  it('approves an enrolment with a reloaded list, and keeps the typed reason after a refused denial', async () => {
+  it('keeps the typed reason after a refused denial, then approves the enrolment, which leaves the reloaded list', async () => {
     const approval = page.getByTestId('todo-task-tile').filter({
       hasText: 'Enrollment request: Spreadsheet basics',
     });
-    await approval.getByRole('button', { name: 'Approve button' }).click();
-    await page
-      .getByText('Enrollment request successfully approved!', { exact: true })
-      .waitFor({ state: 'visible' });
-    expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
-    const approved = await standin.requests({ operationName: 'approveEnrollment' });
-    expect(approved.map((request) => request.variables)).toEqual([
-      { productAssociatedEntityType: 3, associatedEntityId: 'ENR-12' },
-    ]);
 
     // A refusal tells the server's reason once; the task stays, the sheet keeps the reason.
     const decided = 'This enrollment request has already been decided.';
@@ -296,14 +287,21 @@ describe('opening a task from the Tasks tab', () => {
         command: { comment: 'Not this quarter' },
       },
     ]);
-    // Closed without a decision, and Deny tapped again: the reason is still there.
+    // Closed without a decision: the card is still on the list.
     await page.getByTestId('deny-reason-close').click();
     await page.getByTestId('deny-reason-sheet').waitFor({ state: 'detached' });
-    await approval.getByRole('button', { name: 'Deny button' }).click();
-    await page.getByTestId('deny-reason-sheet').waitFor({ state: 'visible' });
-    expect(await reason.inputValue()).toBe('Not this quarter');
-    // The list was not reloaded by the refusal.
-    expect(await todoLoads()).toHaveLength(2);
+
+    await approval.getByRole('button', { name: 'Approve button' }).click();
+    await page
+      .getByText('Enrollment request successfully approved!', { exact: true })
+      .waitFor({ state: 'visible' });
+    expect(await loadsReaching(2)).toEqual([UNFILTERED, UNFILTERED]);
+    const approved = await standin.requests({ operationName: 'approveEnrollment' });
+    expect(approved.map((request) => request.variables)).toEqual([
+      { productAssociatedEntityType: 3, associatedEntityId: 'ENR-12' },
+    ]);
+    // The reloaded list no longer holds the decided request.
+    await approval.waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -475,9 +475,10 @@ describe('the enrolment decisions on the stand-in', () => {
 
       const first = await send(client, call);
       const again = await send(client, call);
+      // The second goes out too, and the server, which has the decision, refuses it.
       expect([first.data, again.data]).toEqual([
         expect.objectContaining({ isSuccessful: true }),
-        expect.objectContaining({ isSuccessful: true }),
+        expect.objectContaining({ isSuccessful: false }),
       ]);
       expect(standin.requests.map((request) => request.operationName)).toEqual([
         operationName,
