@@ -190,7 +190,8 @@ describe('WindowedRows', () => {
     layOut('rows', 500);
     const drawnBefore = screen.queryAllByText(/^row /).length;
     expect(mounts).toBe(drawnBefore);
-    scrollTo(5000);
+    // A scroll as the wheel moves it, within reach of the rows drawn each time.
+    for (let at = 250; at <= 5000; at += 250) scrollTo(at);
     expect(shown(100)).toBe(true);
     // None of the rows drawn before is drawn now: they handed their elements on.
     expect(mounts).toBe(screen.queryAllByText(/^row /).length);

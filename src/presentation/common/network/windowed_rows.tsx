@@ -211,10 +211,14 @@ function WindowedRowsInner<E>(
       const lengths = pending.current;
       pending.current = null;
       if (!lengths) return;
-      setMeasured((known) => {
-        const changed = [...lengths].some(([id, length]) => known.get(id) !== length);
-        return changed ? new Map([...known, ...lengths]) : known;
-      });
+      // New lengths move every row's place (and the spacers): drawn as a transition, in slices,
+      // like the rows themselves.
+      startTransition(() =>
+        setMeasured((known) => {
+          const changed = [...lengths].some(([id, length]) => known.get(id) !== length);
+          return changed ? new Map([...known, ...lengths]) : known;
+        }),
+      );
     });
   }, []);
   const offsets = useMemo(() => {
@@ -312,7 +316,8 @@ function WindowedRowsInner<E>(
 
   // The window asked for by a scroll and not drawn yet: the rows beyond the visible part give
   // the time to draw it as a transition, in slices between frames, rather than in one task
-  // that holds the frame. Only a scroll that leaves the drawn rows behind draws at once.
+  // that holds the frame. Only a scroll that leaves the drawn rows behind draws at once, and
+  // then only what it shows.
   const requested = useRef<RowWindow | null>(null);
   useLayoutEffect(() => {
     // A window was drawn: the transitions asked for so far are through.
@@ -326,8 +331,10 @@ function WindowedRowsInner<E>(
       offset.current = at;
       const now = latest.current;
       if (!windowCovers(now.drawn, now.offsets, at, now.view, 0)) {
+        // The visible rows alone, at once (a page that has just landed, scrolled into before
+        // its rows were drawn); the rows beyond them follow as a transition.
         requested.current = null;
-        setDrawn(placeWindow(now.offsets, at, now.view));
+        setDrawn(placeWindow(now.offsets, at, { ...now.view, ahead: 0 }));
       } else if (!windowCovers(requested.current ?? now.drawn, now.offsets, at, now.view)) {
         const next = placeWindow(now.offsets, at, now.view);
         requested.current = next;
