@@ -1,13 +1,14 @@
-// The HR user's required video task: its page loads the video the stand-in serves itself,
-// and offers HR's "Cancel" but no "Skip", the video not being optional.
-import { signInFromFirstStart } from './app';
-import { eventually, LONG_SCENARIO_MS } from './wait';
+// The HR user's required video task: its page loads the video the stand-in serves itself and
+// offers HR's "Cancel" but no "Skip", the video not being optional. Played to its end in the
+// browser, the notice that asks for it goes, and "Complete" lands.
+import { requestsReaching, signInFromFirstStart } from './app';
+import { eventually, LONG_SCENARIO_MS, READ_DEADLINE_MS, wheelUntilOnScreen } from './wait';
 
 const TASK = 'Watch the safety briefing';
 
 describe("the HR user's video task", () => {
   it(
-    'loads the video the stand-in serves, and offers "Cancel" but no "Skip"',
+    'plays the video the stand-in serves to its end, then "Complete" saves it; "Cancel" but no "Skip"',
     async () => {
       await signInFromFirstStart('hr', 'hr');
       await page.getByRole('tab', { name: 'Tasks button' }).click();
@@ -18,18 +19,48 @@ describe("the HR user's video task", () => {
       await page.getByTestId('task-action-cancel').waitFor({ state: 'visible' });
       expect(await page.getByTestId('task-action-skip').count()).toBe(0);
 
-      // The stand-in's video loads and plays to its end in the browser.
+      // The stand-in's video loads in the browser as a video of known length (two seconds).
       const video = taskPage.locator('video');
       await video.waitFor({ state: 'attached' });
       await eventually(async () => {
         const source = await video.evaluate((element: HTMLVideoElement) => element.currentSrc);
         expect(new URL(source).pathname).toBe('/onboard/files/videos/values.webm');
       });
-      // The browser reads the file as a video of known length (about two seconds).
       await eventually(async () => {
         const duration = await video.evaluate((element: HTMLVideoElement) => element.duration);
         expect(duration).toBeGreaterThan(1);
         expect(duration).toBeLessThan(3);
+      });
+      // Until it is watched, a notice asks for it and "Complete" is held back.
+      const notice = page.getByTestId('video-notice');
+      await notice.waitFor({ state: 'visible' });
+
+      // The user taps play; the player reports the video's end (it counts the end in whole
+      // seconds, as the task page does) and the notice goes.
+      const play = page.getByTestId('video-player-play');
+      const point = await wheelUntilOnScreen(taskPage, play);
+      await page.mouse.click(point.x, point.y);
+      await notice.waitFor({ state: 'detached', timeout: READ_DEADLINE_MS });
+      const watched = await video.evaluate((element: HTMLVideoElement) => {
+        const { played, duration, error } = element;
+        return {
+          error: error?.code ?? null,
+          seconds: Math.trunc(played.length > 0 ? played.end(played.length - 1) : 0),
+          length: Math.trunc(duration),
+        };
+      });
+      expect(watched).toEqual({ error: null, seconds: watched.length, length: 1 });
+
+      const complete = page.getByTestId('task-action-complete');
+      const reached = await wheelUntilOnScreen(taskPage, complete);
+      await page.mouse.click(reached.x, reached.y);
+      // The task is saved as completed, and its page closes back to the to-do list.
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await taskPage.waitFor({ state: 'detached' });
+      const [save] = await requestsReaching('saveTask', 1);
+      expect(save?.variables.onboardTask).toMatchObject({
+        id: 'PT-ON-VIDEO-REQUIRED',
+        status: 'Completed',
       });
       expect(pageErrors).toEqual([]);
     },

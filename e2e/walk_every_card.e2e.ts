@@ -1,69 +1,16 @@
 // Every card of every list an account reaches opens a page with its content: for demo, the
 // manager, the pre-hire, the offboarding employee and HR, each to-do card is opened, then
 // closed again, and the page it opened shows neither the stand-in's 404 nor an error box;
-// each course card of demo's catalog opens its course's page, and each process card of demo's
-// list and of the manager's team list its process, of the card's name. A walk through many
-// pages: long scenarios.
-import type { Locator } from 'playwright-core';
-
-import { catalogCategoriesPage } from '../standin/fixtures/course_catalog';
+// each process card of demo's list and of the manager's team list opens its process, titled
+// as its card. (The learning lists walk in walk_learning.e2e.ts, on a worker of their own.) A
+// walk through many pages: long scenarios.
 import { myProcessesOf, teamProcessesOf } from '../standin/fixtures/eforms';
 import { todoCardsOf } from '../standin/fixtures/todo_tasks';
-import { STANDIN_USERS } from '../standin/fixtures/users';
 import { signInFromFirstStart } from './app';
-import { eventually, LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
-
-/** Texts that say a page did not open: the stand-in's 404, the error boxes, a missing page. */
-const FAILURES = [
-  'No stand-in page at',
-  'could not be loaded',
-  'An error occured, please try again',
-  'Something went wrong',
-  'is not in this version',
-];
+import { backTo, expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
+import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
 const tasksPage = () => page.getByTestId('tasks-page');
-
-function userNamed(userName: string) {
-  const user = STANDIN_USERS.find((candidate) => candidate.userName === userName);
-  if (!user) throw new Error(`No stand-in user ${userName}`);
-  return user;
-}
-
-/** The failure texts shown on the page or in its in-app web page, if any. */
-async function failuresShown(): Promise<string[]> {
-  const shown: string[] = [];
-  const frames = [page.locator('body'), page.frameLocator('iframe').locator('body')];
-  for (const text of FAILURES) {
-    for (const frame of frames) {
-      const found = frame.getByText(text, { exact: false }).first();
-      if (await found.isVisible().catch(() => false)) shown.push(text);
-    }
-  }
-  const reload = page.getByRole('button', { name: 'Reload button', exact: true }).first();
-  if (await reload.isVisible().catch(() => false)) shown.push('an error box with "Reload"');
-  return shown;
-}
-
-/** Waits until no skeleton shows (the opened page has loaded), then that no failure shows. */
-async function expectOpenedPageHealthy(what: string): Promise<void> {
-  await eventually(async () => {
-    expect(await page.locator('[data-testid^="shimmer-"]:visible').count()).toBe(0);
-  });
-  await staysFor(
-    async () => ({ what, failures: await failuresShown() }),
-    { what, failures: [] },
-    1500,
-  );
-}
-
-/** Goes back (the browser's Back closes the top page, as the back arrow does) to `until`. */
-async function backTo(until: Locator): Promise<void> {
-  await eventually(async () => {
-    if (!(await until.isVisible())) await page.goBack();
-    expect(await until.isVisible()).toBe(true);
-  });
-}
 
 /** The dialog a card opens instead of a page (the desktop-only task), closed with its button. */
 async function closeDialogIfShown(): Promise<boolean> {
@@ -101,33 +48,6 @@ async function walkTodoList(userName: string): Promise<void> {
 }
 
 /**
- * Opens each course card of the catalog's rows (their first pages, as the catalog shows them
- * on opening) by its picture: the course's page loads with the card's name, and comes back.
- */
-async function walkCatalog(): Promise<void> {
-  await page.getByRole('tab', { name: 'Apps button' }).click();
-  await page.getByRole('button', { name: 'Training button', exact: true }).click();
-  await page.getByTestId('training-page').waitFor({ state: 'visible' });
-  await page.getByRole('tab', { name: /Course Catalog/ }).click();
-  const catalog = page.getByTestId('course-catalog-page');
-  await catalog.waitFor({ state: 'visible' });
-  const rows = catalogCategoriesPage({}) as {
-    courses?: ({ courseId: string; courseName: string } | null)[] | null;
-  }[];
-  const courses = rows.flatMap((row) => (row.courses ?? []).filter((course) => course !== null));
-  for (const course of courses) {
-    const picture = page.getByTestId(`catalog-course-${course.courseId}-picture`).first();
-    await scrollUntilVisible(catalog, picture);
-    await picture.click();
-    const details = page.getByTestId('learner-course-details-page');
-    await details.waitFor({ state: 'visible' });
-    await expectOpenedPageHealthy(`the catalog card "${course.courseName}"`);
-    await details.getByText(course.courseName, { exact: true }).first().waitFor();
-    await backTo(catalog);
-  }
-}
-
-/**
  * Opens each card of a process list of the forms hub (the tab named `tabName`, with the
  * processes `names` it lists): the process page loads with the card's process name.
  */
@@ -141,7 +61,7 @@ async function walkProcessList(tabName: RegExp, names: readonly string[]): Promi
     const processPage = page.getByTestId('quick-link-page');
     await processPage.waitFor({ state: 'visible' });
     await expectOpenedPageHealthy(`the process card "${name}"`);
-    await processPage.getByText(name, { exact: true }).first().waitFor();
+    await expectTitle(processPage, name, `the process card "${name}"`);
     await backTo(hub);
   }
 }
@@ -178,16 +98,6 @@ describe('every card of every list opens its page', () => {
       await signInFromFirstStart('manager', 'manager');
       await openForms();
       await walkProcessList(/My Teams/, openProcessNames(teamProcessesOf(manager)));
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS,
-  );
-
-  it(
-    "demo's catalog: every course card opens its course's page, of the card's name",
-    async () => {
-      await signInFromFirstStart('demo', 'demo');
-      await walkCatalog();
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,

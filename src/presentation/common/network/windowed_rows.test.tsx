@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { createRef, useEffect } from 'react';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import {
   assignSlots,
@@ -9,6 +9,7 @@ import {
   rowWindow,
   windowCovers,
   WindowedRows,
+  type WindowedRowsHandle,
   type WindowedRowsProps,
 } from './windowed_rows';
 
@@ -231,6 +232,37 @@ describe('WindowedRows', () => {
       });
       scrollTo(5500);
       expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes, once shown again, to the offset it was sent to while not shown', () => {
+      // The browser leaves a list that is not laid out (a page under another) where it was and
+      // puts it back there, without a scroll event, once the page shows again.
+      const ref = createRef<WindowedRowsHandle>();
+      render(
+        <WindowedRows
+          ref={ref}
+          entries={entriesOf(1000)}
+          renderRow={(entry) => <Text>{`row ${entry.id}`}</Text>}
+          rowKey={(entry) => String(entry.id)}
+          testID="rows"
+        />,
+      );
+      layOut('rows', 500);
+      scrollTo(5000);
+      const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      const scrolls = jest.spyOn(scroller, 'scrollTo');
+      layOut('rows', 0, 0);
+      act(() => ref.current?.scrollToOffset({ offset: 0 }));
+      scrolls.mockClear();
+
+      layOut('rows', 500);
+      expect(scrolls).toHaveBeenCalledWith({ y: 0, animated: false });
+      // A list shown again where it stood is not moved.
+      scrollTo(700);
+      layOut('rows', 0, 0);
+      scrolls.mockClear();
+      layOut('rows', 500);
+      expect(scrolls.mock.calls).toEqual([[{ y: 700, animated: false }]]);
     });
 
     it('takes no lengths from a list that is not shown (a page under another)', async () => {

@@ -345,10 +345,26 @@ function WindowedRowsInner<E>(
     },
     [checkEnd, horizontal, onScroll],
   );
+  // A scroll asked for while the list is not shown (a page under another, which the browser
+  // does not lay out) does not happen: the browser keeps the element where it was and puts it
+  // back there, without a scroll event, once the page shows again. The rows would be drawn for
+  // the offset asked for, and the part in sight left blank, until the user scrolled. Shown
+  // again, the list goes where its rows are drawn for.
+  const hidden = useRef(false);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      if (notShown(width, height)) return;
+      if (notShown(width, height)) {
+        hidden.current = true;
+        return;
+      }
+      if (hidden.current) {
+        hidden.current = false;
+        const at = offset.current;
+        scroller.current?.scrollTo(
+          horizontal ? { x: at, animated: false } : { y: at, animated: false },
+        );
+      }
       const viewport = horizontal ? width : height;
       setView((shown) => {
         if (shown.viewport === viewport) return shown;
