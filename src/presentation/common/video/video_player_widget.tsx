@@ -185,13 +185,13 @@ function Player({
   if (isLoading) {
     return (
       <View style={{ width: face.width, height: face.height, opacity: 0 }}>
-        <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
+        <VideoSurface controller={controller} style={styles.picture} />
       </View>
     );
   }
   return (
     <View style={{ width: face.width, height: face.height }} testID="video-player-face">
-      <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
+      <VideoSurface controller={controller} style={styles.picture} />
       <View style={StyleSheet.absoluteFill}>
         {isAtStart && thumbnail ? (
           <Image
@@ -331,6 +331,9 @@ function ProgressBar({
 }
 
 const styles = StyleSheet.create({
+  // The picture fills its face: a browser's <video> keeps its own size when only its four
+  // sides are pinned, so its width and height are given too.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   surface: { backgroundColor: AppColors.black, alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
