@@ -31,6 +31,15 @@ describe("the HR user's video task", () => {
         expect(duration).toBeGreaterThan(1);
         expect(duration).toBeLessThan(3);
       });
+      // The picture fills the player's face (a browser keeps a video's own size otherwise).
+      const face = page.getByTestId('video-player-face');
+      await face.waitFor({ state: 'visible' });
+      await eventually(async () => {
+        const [picture, box] = [await video.boundingBox(), await face.boundingBox()];
+        expect(picture && box && [picture.width, picture.height]).toEqual(
+          box && [box.width, box.height],
+        );
+      });
       // Until it is watched, a notice asks for it and "Complete" is held back.
       const notice = page.getByTestId('video-notice');
       await notice.waitFor({ state: 'visible' });
