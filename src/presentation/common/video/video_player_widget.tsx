@@ -333,7 +333,15 @@ function ProgressBar({
 const styles = StyleSheet.create({
   // The picture fills its face: a browser's <video> keeps its own size when only its four
   // sides are pinned, so its width and height are given too.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   surface: { backgroundColor: AppColors.black, alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
