@@ -6,6 +6,7 @@ import {
 import type { Cache } from '@apollo/client/cache';
 
 import type { EncryptedBox } from '@/platform/box_store';
+import { yieldToEventLoop } from '@/platform/box_store/slices';
 import { whenQuiet } from '@/common/services/quiet_time';
 
 type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
@@ -617,44 +618,6 @@ const defaultNow = (): number =>
   typeof performance === 'object' && typeof performance.now === 'function'
     ? performance.now()
     : Date.now();
-
-/**
- * Lets the event loop run: a MessageChannel message in browsers (a nested setTimeout is
- * clamped to 4 ms), an immediate in Node (the tests, the bench: a zero timeout waits 1 ms
- * there), a zero timeout in React Native.
- */
-function yieldToEventLoop(): Promise<void> {
-  if (typeof window === 'object' && typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const { channel, waiting } = yieldChannel();
-      waiting.push(resolve);
-      channel.port2.postMessage(null);
-    });
-  }
-  if (isNode()) return new Promise((resolve) => setImmediate(resolve));
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** One channel for every yield (a channel made and closed per yield costs more than the message). */
-let sharedChannel: { channel: MessageChannel; waiting: (() => void)[] } | null = null;
-
-function yieldChannel(): { channel: MessageChannel; waiting: (() => void)[] } {
-  if (sharedChannel) return sharedChannel;
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  // One message per waiter, answered in order.
-  channel.port1.onmessage = () => waiting.shift()?.();
-  // Where ports keep a process alive (Node's, in the tests), this one does not.
-  (channel.port1 as { unref?: () => void }).unref?.();
-  sharedChannel = { channel, waiting };
-  return sharedChannel;
-}
-
-/** Node, where `setImmediate` runs after the event loop's other work (React Native's does not). */
-const isNode = (): boolean =>
-  typeof setImmediate === 'function' &&
-  typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node ===
-    'string';
 
 interface Slicer {
   /**
