@@ -6,12 +6,31 @@ import {
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { OnboardTaskUpdateModel } from '../src/domain/onboard/models/onboard_task_update_model';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+import { checklistEntryOf } from './fixtures/onboard_checklists';
 import { onboardTaskOf } from './fixtures/onboard_tasks';
 import { STANDIN_USERS } from './fixtures/users';
 import { startStandin, type Standin } from './server';
 import { SESSION_HEADER } from './types';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
+
+// The plain checklist tasks (no record of their own) of the pre-hire and the leaving employee.
+const PLAIN_TASKS: Readonly<Record<string, readonly [string, string, string][]>> = {
+  prehire: [
+    ['PT-ON-DONE', 'Accept the offer', 'Completed'],
+    ['PT-ON-SKIPPED', 'Order business cards', 'Skipped'],
+  ],
+  offboard: [
+    ['PT-OFF-HANDOVER', 'Hand over your projects', 'Completed'],
+    ['PT-OFF-BADGE', 'Return your badge', 'Pending'],
+  ],
+};
+const checklistPlainTasks = (userName: string) =>
+  (PLAIN_TASKS[userName] ?? []).map(([taskId, name, status]) => {
+    const user = STANDIN_USERS.find((candidate) => candidate.userName === userName)!;
+    expect(checklistEntryOf(user, taskId)?.name).toBe(name);
+    return { taskId, name, status };
+  });
 type Json = Record<string, any>;
 
 // A decision taken in a session changes what that session's next answers show: the to-do
@@ -90,7 +109,7 @@ describe('what a session shows after a decision', () => {
 
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
-    for (const userName of ['demo', 'manager', 'prehire']) {
+    for (const userName of ['demo', 'manager', 'prehire', 'offboard']) {
       cookies.set(userName, await signIn(userName));
     }
   }, SET_UP_BUDGET_MS);
@@ -391,4 +410,24 @@ describe('what a session shows after a decision', () => {
       allTasks: 2,
     });
   });
+
+  it.each([['prehire'], ['offboard']])(
+    "opens every plain task of %s's checklists under its name and status",
+    async (userName) => {
+      const session = `decisions-plain-${userName}`;
+      const lists = (
+        await ask(session, userName, 'getMyOnboardingStatus', {
+          employeeDateTime: '2026-12-29 09:00:00.000',
+        })
+      ).currentUser.velmora.myOnboardingStatus;
+      expect(lists.allTasks).toBeGreaterThan(0);
+      const plain = checklistPlainTasks(userName);
+      expect(plain.length).toBeGreaterThan(0);
+      for (const { taskId, name, status } of plain) {
+        const task = (await ask(session, userName, 'getOnboardTask', { taskId })).currentUser
+          .onboard.task;
+        expect([task.id, task.subject, task.status]).toEqual([taskId, name, status]);
+      }
+    },
+  );
 });
