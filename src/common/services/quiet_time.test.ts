@@ -2,7 +2,6 @@ import {
   LONGEST_WAIT_MS,
   noteScreenMoved,
   QUIET_MS,
-  runWaitingNow,
   setQuietClockForTests,
   whenQuiet,
 } from './quiet_time';
@@ -70,13 +69,13 @@ describe('whenQuiet', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing cancelled; runs what waits at once when asked, once', () => {
+  it('runs nothing cancelled, and what waits once', () => {
     const cancelled = jest.fn();
     const waiting = jest.fn();
     whenQuiet(cancelled, { afterMs: 1000 })();
     whenQuiet(waiting, { afterMs: 1000 });
     noteScreenMoved();
-    runWaitingNow();
+    jest.advanceTimersByTime(LONGEST_WAIT_MS);
     expect(waiting).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(LONGEST_WAIT_MS * 2);
     expect(waiting).toHaveBeenCalledTimes(1);

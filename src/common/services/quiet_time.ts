@@ -48,8 +48,6 @@ const systemClock: Clock = {
 
 let clock: Clock = systemClock;
 let lastMovedAt = -Infinity;
-/** The work waiting, each with the way to run it at once. */
-const waiting = new Set<() => void>();
 
 /** A list (or anything the user moves) moved: waiting work holds off a little longer. */
 export function noteScreenMoved(): void {
@@ -71,7 +69,6 @@ export function whenQuiet(work: () => void, options: QuietOptions = {}): () => v
     done = true;
     pending?.cancel();
     pending = null;
-    waiting.delete(run);
     work();
   };
   const check = (): void => {
@@ -96,24 +93,16 @@ export function whenQuiet(work: () => void, options: QuietOptions = {}): () => v
       else check();
     }, deadline - now);
   };
-  waiting.add(run);
   check();
   return () => {
     done = true;
     pending?.cancel();
     pending = null;
-    waiting.delete(run);
   };
-}
-
-/** Runs every waiting work now (the app leaves the screen, where it may be stopped). */
-export function runWaitingNow(): void {
-  for (const run of [...waiting]) run();
 }
 
 /** For tests: the clock the waits use, and a fresh start; the system's clock when omitted. */
 export function setQuietClockForTests(testClock?: Clock): void {
-  for (const run of [...waiting]) waiting.delete(run);
   clock = testClock ?? systemClock;
   lastMovedAt = -Infinity;
 }
