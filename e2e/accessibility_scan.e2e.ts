@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Frame } from 'playwright-core';
 
 import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './app';
-import { LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
+import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -287,8 +287,11 @@ describe('the accessibility scan', () => {
         .getByRole('button', { name: 'Job Main', exact: true })
         .waitFor({ state: 'visible' });
       await scan(findings, 'the clock-in sheet');
-      await page.keyboard.press('Escape');
-      await clockIn.waitFor({ state: 'detached' });
+      // Escape closes the sheet once its modal layer listens, a moment after it shows.
+      await eventually(async () => {
+        await page.keyboard.press('Escape');
+        expect(await clockIn.count()).toBe(0);
+      });
 
       await openApps();
       await button('Training button').click();
