@@ -157,3 +157,35 @@ describe('NAMESPACE_TYPES', () => {
     expect([...NAMESPACE_TYPES].sort()).toEqual(namespaces.sort());
   });
 });
+
+const PORTAL = gql`
+  query Portal {
+    portal {
+      __typename
+      id
+      portalLinks {
+        __typename
+        name
+      }
+    }
+  }
+`;
+
+describe('the lists a newer answer replaces', () => {
+  it('takes the newer list whole, without warning of lost data', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
+    const portal = (...names: string[]) => ({
+      portal: {
+        __typename: 'OnboardPortalView',
+        id: 'P-1',
+        portalLinks: names.map((name) => ({ __typename: 'PortalMenuItemView', name })),
+      },
+    });
+    cache.writeQuery({ query: PORTAL, data: portal('Welcome', 'Finance') });
+    cache.writeQuery({ query: PORTAL, data: portal('Benefits') });
+    expect(cache.readQuery({ query: PORTAL })).toEqual(portal('Benefits'));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -60,12 +60,33 @@ export const PER_ANSWER_TYPES = ['CategoryCoursesGridView'] as const;
 export const MERGED_TYPES = ['CurrentUserView'] as const;
 
 /**
+ * Lists of objects without an id that a newer answer replaces whole, as the server sends
+ * them: a portal's menu (another portal of the same record lists other entries) and the
+ * performance product's labels. Said here so that the cache replaces them without taking
+ * the replacement for lost data.
+ */
+export const REPLACED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  OnboardPortalView: ['portalLinks'],
+  PerformQuery: ['customLabels'],
+};
+
+function policyOf(type: string, policy: TypePolicy): [string, TypePolicy] {
+  const replaced = REPLACED_FIELDS[type];
+  if (replaced === undefined) return [type, policy];
+  const fields = Object.fromEntries(replaced.map((field) => [field, { merge: false }]));
+  return [type, { ...policy, fields }];
+}
+
+/**
  * The normalized cache's type policies: one entity per namespace (`keyFields: []`), no
- * entity of its own for the per-answer types (`keyFields: false`), and answers merged into
- * the cached object for the merged types (`merge: true`).
+ * entity of its own for the per-answer types (`keyFields: false`), answers merged into the
+ * cached object for the merged types (`merge: true`), and the replaced lists.
  */
 export const CACHE_TYPE_POLICIES: TypePolicies = Object.fromEntries([
-  ...NAMESPACE_TYPES.map((type): [string, TypePolicy] => [type, { keyFields: [] }]),
-  ...PER_ANSWER_TYPES.map((type): [string, TypePolicy] => [type, { keyFields: false }]),
-  ...MERGED_TYPES.map((type): [string, TypePolicy] => [type, { merge: true }]),
+  ...NAMESPACE_TYPES.map((type) => policyOf(type, { keyFields: [] })),
+  ...PER_ANSWER_TYPES.map((type) => policyOf(type, { keyFields: false })),
+  ...MERGED_TYPES.map((type) => policyOf(type, { merge: true })),
+  ...Object.keys(REPLACED_FIELDS)
+    .filter((type) => !(NAMESPACE_TYPES as readonly string[]).includes(type))
+    .map((type) => policyOf(type, {})),
 ]);
