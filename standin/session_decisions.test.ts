@@ -204,6 +204,60 @@ describe('what a session shows after a decision', () => {
       },
     ],
     [
+      "the manager approves her step of Joan Park's travel reimbursement, a team run",
+      {
+        account: 'manager',
+        card: null,
+        decide: (s) => answerTask(s, 'manager', 'PT-EF-TP-4'),
+        shows: async (s) => {
+          const row = (
+            await ask(s, 'manager', 'getMyTeamFormsAndProcesses', {
+              gridRequestModel: { pageNumber: 1, pageSize: 50, selectAllMode: false },
+              onlyOverdue: false,
+              inProgressOnly: false,
+            })
+          ).currentUser.eForms.myTeamFormsAndProcesses.data.find(
+            (r: Json) => r.userProcessId === 'TP-4',
+          );
+          const details = await run(s, 'manager', 'TP-4');
+          const counts = (
+            await ask(s, 'manager', 'getProcessDistribution', { teamsProcessesOnly: true })
+          ).currentUser.eForms.processDistribution;
+          const task = (await ask(s, 'manager', 'getEformsTask', { taskId: 'PT-EF-TP-4' }))
+            .currentUser.eForms.eFormsTask;
+          return {
+            row: [row.processCompletionPercentage, row.isOverdue],
+            run: details.processCompletionPercentage,
+            tasks: details.tasks.map((t: Json) => [t.name, t.status, t.assigneeName]),
+            overdue: counts.overdueCount,
+            task: task.status,
+          };
+        },
+        before: {
+          row: [40, true],
+          run: 40,
+          tasks: [
+            ['Read the instructions', 'COMPLETED', 'Joan Park'],
+            ['Approve the travel costs', 'CURRENT', 'Mika Manager'],
+            ['Submit the receipts', 'PENDING', 'Joan Park'],
+          ],
+          overdue: 2,
+          task: 'CURRENT',
+        },
+        after: {
+          row: [70, false],
+          run: 70,
+          tasks: [
+            ['Read the instructions', 'COMPLETED', 'Joan Park'],
+            ['Approve the travel costs', 'COMPLETED', 'Mika Manager'],
+            ['Submit the receipts', 'CURRENT', 'Joan Park'],
+          ],
+          overdue: 1,
+          task: 'COMPLETED',
+        },
+      },
+    ],
+    [
       'the manager completes the last step of one of her runs',
       {
         account: 'manager',
