@@ -284,7 +284,7 @@ describe('the forms hub', () => {
       await tab('My Teams Forms & Processes (10)').click();
       await scrollUntilVisible(list, card);
       await card.getByText('Progress Completed: 70%', { exact: true }).waitFor();
-      expect(pageErrors).toEqual([]);
+      expect([pageErrors, consoleErrors]).toEqual([[], []]);
     },
     LONG_SCENARIO_MS,
   );

@@ -209,7 +209,8 @@ describe('the process page', () => {
       const card = hub.getByTestId(/^my-forms-card-/).filter({ hasText: 'Equipment request' });
       await scrollUntilVisible(hub.getByTestId('my-forms-list'), card);
       await card.getByText('Progress Completed: 50%', { exact: true }).waitFor();
-      expect(pageErrors).toEqual([]);
+      // The form's own pages load as pages, the refused one included.
+      expect([pageErrors, consoleErrors]).toEqual([[], []]);
     },
     LONG_SCENARIO_MS,
   );

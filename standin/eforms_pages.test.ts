@@ -143,7 +143,7 @@ describe("the e-forms server's delivery form", () => {
         token,
         fields: { address: ' ', notes: 'Ring <b>twice</b>' },
       }),
-      422,
+      200,
       'Fill in Delivery address, Delivery date.',
     ],
   ])('refuses %s and keeps the form unsent', async (_case, postOf, status, text) => {
@@ -154,7 +154,7 @@ describe("the e-forms server's delivery form", () => {
     const answer = await post(session, postOf(token, other));
     expect(answer.status).toBe(status);
     expect(answer.html).toContain(text);
-    if (status === 422) expect(answer.html).toContain('value="Ring &lt;b&gt;twice&lt;/b&gt;"');
+    if (status === 200) expect(answer.html).toContain('value="Ring &lt;b&gt;twice&lt;/b&gt;"');
     expect((await open(session, 'demo')).html).toContain('name="address"');
   });
 

@@ -136,9 +136,10 @@ async function postForm(
       sendHtml(res, 409, sentHtml(form, formAnswersOf(session, user, form) ?? {}));
       return;
     case 'missing':
+      // Shown as a page like any other (as the e-forms server does), not as a failed load.
       sendHtml(
         res,
-        422,
+        200,
         formHtml(req, url, form, Object.fromEntries(values), refusalText(refusal)),
       );
   }
