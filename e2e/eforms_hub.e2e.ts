@@ -239,9 +239,13 @@ describe('the forms hub', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it(
-    "lets a manager complete her step of a team member's process, after which the team list shows it further along",
-    async () => {
+  it.each([
+    [390, 844],
+    [375, 667],
+  ])(
+    "lets a manager complete her step of a team member's process at %i × %i, after which the team list shows it further along",
+    async (width, height) => {
+      await page.setViewportSize({ width, height });
       await openForms('manager');
       const overdue = hub().getByTestId('my-team-forms-stats-overdue');
       await readUntil(() => overdue.getAttribute('aria-label'), '2 Overdue');
