@@ -2,9 +2,17 @@
 // the team's overdue processes from a tile, filters them by an employee found by name and by
 // a start date, and clears the employee by dismissing the sheet with a tap outside it. An employee has no team tab,
 // searches their own processes, filters them to the overdue ones and reads the quick links.
-// The team list answered empty, then failed and reloaded, then paged.
+// A manager completes her own step of a team member's process, and the team list and counts
+// show it. The team list answered empty, then failed and reloaded, then paged.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { eventually, LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
+import {
+  eventually,
+  LONG_SCENARIO_MS,
+  readUntil,
+  scrollUntilVisible,
+  staysFor,
+  wheelUntilOnScreen,
+} from './wait';
 
 const TEAM = 'getMyTeamFormsAndProcesses';
 const hub = () => page.getByTestId('forms-page');
@@ -230,6 +238,60 @@ describe('the forms hub', () => {
     expect(await requestsReaching('getEformsQuickLinks', 4)).toHaveLength(4);
     expect(pageErrors).toEqual([]);
   });
+
+  it.each([
+    [390, 844],
+    [375, 667],
+  ])(
+    "lets a manager complete her step of a team member's process at %i × %i, after which the team list shows it further along",
+    async (width, height) => {
+      await page.setViewportSize({ width, height });
+      await openForms('manager');
+      const overdue = hub().getByTestId('my-team-forms-stats-overdue');
+      await readUntil(() => overdue.getAttribute('aria-label'), '2 Overdue');
+      await tab('My Teams Forms & Processes (10)').click();
+      const list = hub().getByTestId('team-forms-list');
+      const card = hub()
+        .getByTestId(/^team-forms-card-/)
+        .filter({ hasText: 'Travel reimbursement' });
+      await scrollUntilVisible(list, card);
+      await card.getByText('Joan Park', { exact: true }).waitFor();
+      await card.getByText('Progress Completed: 40%', { exact: true }).waitFor();
+      await card.click();
+
+      // Her step is the one she can act on; the member's own steps are not hers.
+      const processPage = page.getByTestId('quick-link-page');
+      await processPage.getByRole('tab', { name: /^Tasks/ }).click();
+      const step = processPage.getByTestId('process-task-PT-EF-TP-4');
+      await step.getByText('Approve the travel costs', { exact: true }).waitFor();
+      const action = step.getByTestId('process-task-action');
+      const reached = await wheelUntilOnScreen(processPage, action);
+      await page.mouse.click(reached.x, reached.y);
+      const taskPage = page.getByTestId('task-update-page');
+      await taskPage.getByText('Approve the travel costs', { exact: true }).first().waitFor();
+      const complete = page.getByTestId('task-action-complete');
+      const point = await wheelUntilOnScreen(taskPage, complete);
+      await page.mouse.click(point.x, point.y);
+      await taskPage.waitFor({ state: 'detached' });
+      await step.getByTestId('process-task-done').waitFor();
+      await processPage.getByTestId('process-progress').getByText('70%', { exact: true }).waitFor();
+      const updates = await requestsReaching('eFormsTaskUpdate', 1);
+      expect(updates.map((request) => request.variables.taskId)).toEqual(['PT-EF-TP-4']);
+
+      // The hub, opened again, counts one overdue process fewer and lists the run further on.
+      await processPage.getByTestId('quick-link-app-bar-back').click();
+      await processPage.waitFor({ state: 'detached' });
+      await page.getByTestId('forms-app-bar-back').click();
+      await hub().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Forms button', exact: true }).click();
+      await readUntil(() => overdue.getAttribute('aria-label'), '1 Overdue');
+      await tab('My Teams Forms & Processes (10)').click();
+      await scrollUntilVisible(list, card);
+      await card.getByText('Progress Completed: 70%', { exact: true }).waitFor();
+      expect([pageErrors, consoleErrors]).toEqual([[], []]);
+    },
+    LONG_SCENARIO_MS,
+  );
 
   it('says when the team has no processes, offers "Reload" after a failed page and loads page two at the end', async () => {
     await standin.setNext(TEAM, {

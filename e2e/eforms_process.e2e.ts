@@ -1,7 +1,7 @@
 // The process page, opened from the forms hub's quick links. An employee starts a process
 // (asked first, since a run is in progress; "Cancel" starts nothing) and lands on the new run;
-// answers a question of her run, refused once; opens a form task in the app, which closes
-// itself once the form is saved; and sees a refused start say each of its reasons once. A
+// answers a question of her run, refused once; sends a form task's form in the app, which
+// closes itself once the form is saved and leaves the task done; and sees a refused start say each of its reasons once. A
 // process whose details fail to load shows the error box, nothing of another process and no
 // "Start Process", until "Reload" loads it. The to-do list opens a forms question too.
 import { requestsReaching, signInFromFirstStart } from './app';
@@ -168,30 +168,62 @@ describe('the process page', () => {
   );
 
   it(
-    'opens a form task in the app, which closes once the form is saved, and reloads the run',
+    'sends the form of a form task in the app, which closes once it is saved, and shows the task done',
     async () => {
       await openHub();
       await openRun();
+      await processPage()
+        .getByTestId('process-progress')
+        .getByText('40%', { exact: true })
+        .waitFor();
       const before = await runLoads();
       await task('PT-EF-RUN-FORM').getByText('Complete Form', { exact: true }).click();
       const frame = page.frameLocator('[data-testid="in-app-web-page"] iframe[title="web page"]');
       await frame.getByRole('heading', { name: 'Delivery form' }).waitFor();
-      await frame.getByText('?isMobileVersion=true', { exact: true }).waitFor();
-      await frame.getByRole('link', { name: 'Save' }).click();
+      // A form left half filled in is not taken: the page says what is missing and stays.
+      await frame.getByLabel('Delivery address').fill('1 Demo Street, Springfield');
+      await frame.getByRole('button', { name: 'Save' }).click();
+      await frame.getByRole('alert').getByText('Fill in Delivery date.', { exact: true }).waitFor();
+      expect(await frame.getByLabel('Delivery address').inputValue()).toBe(
+        '1 Demo Street, Springfield',
+      );
+      await frame.getByLabel('Delivery date').fill('2027-01-11');
+      await frame.getByRole('button', { name: 'Save' }).click();
       await page.getByTestId('in-app-web-page').waitFor({ state: 'detached' });
       const reloads = await requestsReaching('getUserProcessDetails', before + 1);
       expect(reloads.at(-1)?.variables).toEqual({ userProcessId: 'UP-2' });
-      await processPage().getByText('Fill in the delivery form', { exact: true }).waitFor();
+      // The run shows the form sent: the task done, the run a step further.
+      const row = task('PT-EF-RUN-FORM');
+      await row.getByTestId('process-task-done').waitFor();
+      expect(await row.getByText('Complete Form', { exact: true }).count()).toBe(0);
+      await processPage()
+        .getByTestId('process-progress')
+        .getByText('50%', { exact: true })
+        .waitFor();
 
-      // A review is done on the desktop.
-      await task('PT-EF-RUN-7').getByText('Review', { exact: true }).click();
-      await page.getByText('Desktop only task', { exact: true }).waitFor();
-      await page.getByText('Okay', { exact: true }).click();
-      await page.getByText('Desktop only task', { exact: true }).waitFor({ state: 'detached' });
-      expect(pageErrors).toEqual([]);
+      // Back in the hub, her list shows the run as far along.
+      await processPage().getByTestId('quick-link-app-bar-back').click();
+      await processPage().waitFor({ state: 'detached' });
+      const hub = page.getByTestId('forms-page');
+      await hub.getByRole('tab', { name: 'My Forms & Processes (10)', exact: true }).click();
+      const card = hub.getByTestId(/^my-forms-card-/).filter({ hasText: 'Equipment request' });
+      await scrollUntilVisible(hub.getByTestId('my-forms-list'), card);
+      await card.getByText('Progress Completed: 50%', { exact: true }).waitFor();
+      // The form's own pages load as pages, the refused one included.
+      expect([pageErrors, consoleErrors]).toEqual([[], []]);
     },
     LONG_SCENARIO_MS,
   );
+
+  it('shows a review, which is done on the desktop, in the desktop-only dialog', async () => {
+    await openHub();
+    await openRun();
+    await task('PT-EF-RUN-7').getByText('Review', { exact: true }).click();
+    await page.getByText('Desktop only task', { exact: true }).waitFor();
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('Desktop only task', { exact: true }).waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+  });
 
   it('says each reason of a refused start once and keeps "Start Process"', async () => {
     await openHub();

@@ -19,17 +19,19 @@ describe("the HR user's video task", () => {
       await page.getByTestId('task-action-cancel').waitFor({ state: 'visible' });
       expect(await page.getByTestId('task-action-skip').count()).toBe(0);
 
-      // The stand-in's video loads in the browser as a video of known length (two seconds).
+      // The stand-in's video loads in the browser as a video of known length, just over two
+      // seconds: counted in whole seconds, it is watched only in its last moments.
       const video = taskPage.locator('video');
       await video.waitFor({ state: 'attached' });
       await eventually(async () => {
         const source = await video.evaluate((element: HTMLVideoElement) => element.currentSrc);
         expect(new URL(source).pathname).toBe('/onboard/files/videos/values.webm');
       });
-      await eventually(async () => {
+      const length = await eventually(async () => {
         const duration = await video.evaluate((element: HTMLVideoElement) => element.duration);
-        expect(duration).toBeGreaterThan(1);
-        expect(duration).toBeLessThan(3);
+        expect(duration).toBeGreaterThan(2);
+        expect(duration).toBeLessThan(2.1);
+        return duration;
       });
       // The picture fills the player's face (a browser keeps a video's own size otherwise).
       const face = page.getByTestId('video-player-face');
@@ -45,20 +47,21 @@ describe("the HR user's video task", () => {
       await notice.waitFor({ state: 'visible' });
 
       // The user taps play; the player reports the video's end (it counts the end in whole
-      // seconds, as the task page does) and the notice goes.
+      // seconds, as the task page does) and the notice goes, not before the video was played
+      // to within its last fraction of a second.
       const play = page.getByTestId('video-player-play');
       const point = await wheelUntilOnScreen(taskPage, play);
       await page.mouse.click(point.x, point.y);
       await notice.waitFor({ state: 'detached', timeout: READ_DEADLINE_MS });
       const watched = await video.evaluate((element: HTMLVideoElement) => {
-        const { played, duration, error } = element;
+        const { played, error } = element;
         return {
           error: error?.code ?? null,
-          seconds: Math.trunc(played.length > 0 ? played.end(played.length - 1) : 0),
-          length: Math.trunc(duration),
+          played: played.length > 0 ? played.end(played.length - 1) : 0,
         };
       });
-      expect(watched).toEqual({ error: null, seconds: watched.length, length: 1 });
+      expect(watched.error).toBeNull();
+      expect(length - watched.played).toBeLessThan(0.1);
 
       const complete = page.getByTestId('task-action-complete');
       const reached = await wheelUntilOnScreen(taskPage, complete);

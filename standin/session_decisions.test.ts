@@ -6,6 +6,7 @@ import {
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { OnboardTaskUpdateModel } from '../src/domain/onboard/models/onboard_task_update_model';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+import { DELIVERY_FORM, webFormPath } from './fixtures/eforms_forms';
 import { checklistEntryOf } from './fixtures/onboard_checklists';
 import { onboardTaskOf } from './fixtures/onboard_tasks';
 import { STANDIN_USERS } from './fixtures/users';
@@ -97,6 +98,34 @@ describe('what a session shows after a decision', () => {
       eformsTaskUpdate: { taskStatus: 'COMPLETED', approvalStatus: 'NOT_APPLICABLE', ...extra },
     }).then((data) => data.eForms.eFormsTaskUpdate.isSuccessful as boolean);
 
+  /** Demo's delivery form as its web page shows it in the session: its fields, or what was sent. */
+  const formPage = (session: string) =>
+    fetch(`${standin.url}${webFormPath(DELIVERY_FORM)}?isMobileVersion=true`, {
+      headers: { cookie: cookies.get('demo')!, [SESSION_HEADER]: session },
+    }).then((response) => response.text());
+  /** Sends demo's delivery form as its page does: its token, then the answers; true when taken. */
+  async function sendDeliveryForm(session: string): Promise<boolean> {
+    const token = /name="__RequestVerificationToken" value="([^"]+)"/.exec(
+      await formPage(session),
+    )?.[1];
+    const response = await fetch(`${standin.url}${webFormPath(DELIVERY_FORM)}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: standin.url,
+        cookie: cookies.get('demo')!,
+        [SESSION_HEADER]: session,
+      },
+      body: new URLSearchParams({
+        __RequestVerificationToken: token ?? '',
+        address: '1 Demo Street, Springfield',
+        date: '2027-01-11',
+      }).toString(),
+      redirect: 'manual',
+    });
+    return response.status === 303 && response.headers.get('location') === '/eforms/dashboard-new';
+  }
+
   /** The pre-hire's onboarding task as its page saves it, completed. */
   function prehireTaskInput(taskId: string) {
     const prehire = STANDIN_USERS.find((user) => user.userName === 'prehire')!;
@@ -149,6 +178,83 @@ describe('what a session shows after a decision', () => {
         },
         before: { task: 'CURRENT', inRun: 'CURRENT', run: 40, row: 40 },
         after: { task: 'COMPLETED', inRun: 'COMPLETED', run: 50, row: 50 },
+      },
+    ],
+    [
+      'demo sends the delivery form of her run on its web page',
+      {
+        account: 'demo',
+        card: null,
+        decide: sendDeliveryForm,
+        shows: async (s) => {
+          const details = await run(s, 'demo', 'UP-2');
+          const row = (await myRows(s, 'demo')).find((r) => r.userProcessId === 'UP-2')!;
+          const page = await formPage(s);
+          return {
+            inRun: details.tasks.find((t: Json) => t?.taskId === 'PT-EF-RUN-FORM').status,
+            run: details.processCompletionPercentage,
+            row: row.processCompletionPercentage,
+            page: page.includes('This form was sent')
+              ? /<dd>([^<]*)<\/dd>/.exec(page)?.[1]
+              : page.includes('name="address"'),
+          };
+        },
+        before: { inRun: 'CURRENT', run: 40, row: 40, page: true },
+        after: { inRun: 'COMPLETED', run: 50, row: 50, page: '1 Demo Street, Springfield' },
+      },
+    ],
+    [
+      "the manager approves her step of Joan Park's travel reimbursement, a team run",
+      {
+        account: 'manager',
+        card: null,
+        decide: (s) => answerTask(s, 'manager', 'PT-EF-TP-4'),
+        shows: async (s) => {
+          const row = (
+            await ask(s, 'manager', 'getMyTeamFormsAndProcesses', {
+              gridRequestModel: { pageNumber: 1, pageSize: 50, selectAllMode: false },
+              onlyOverdue: false,
+              inProgressOnly: false,
+            })
+          ).currentUser.eForms.myTeamFormsAndProcesses.data.find(
+            (r: Json) => r.userProcessId === 'TP-4',
+          );
+          const details = await run(s, 'manager', 'TP-4');
+          const counts = (
+            await ask(s, 'manager', 'getProcessDistribution', { teamsProcessesOnly: true })
+          ).currentUser.eForms.processDistribution;
+          const task = (await ask(s, 'manager', 'getEformsTask', { taskId: 'PT-EF-TP-4' }))
+            .currentUser.eForms.eFormsTask;
+          return {
+            row: [row.processCompletionPercentage, row.isOverdue],
+            run: details.processCompletionPercentage,
+            tasks: details.tasks.map((t: Json) => [t.name, t.status, t.assigneeName]),
+            overdue: counts.overdueCount,
+            task: task.status,
+          };
+        },
+        before: {
+          row: [40, true],
+          run: 40,
+          tasks: [
+            ['Read the instructions', 'COMPLETED', 'Joan Park'],
+            ['Approve the travel costs', 'CURRENT', 'Mika Manager'],
+            ['Submit the receipts', 'PENDING', 'Joan Park'],
+          ],
+          overdue: 2,
+          task: 'CURRENT',
+        },
+        after: {
+          row: [70, false],
+          run: 70,
+          tasks: [
+            ['Read the instructions', 'COMPLETED', 'Joan Park'],
+            ['Approve the travel costs', 'COMPLETED', 'Mika Manager'],
+            ['Submit the receipts', 'CURRENT', 'Joan Park'],
+          ],
+          overdue: 1,
+          task: 'COMPLETED',
+        },
       },
     ],
     [

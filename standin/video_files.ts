@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import type { ModulePage } from './module_pages';
 
 /**
- * The one short video the stand-in serves for every video of its fixtures: two seconds of a
- * moving square, VP8 in WebM, 160 × 90, a few kilobytes. It was recorded from a canvas in
- * Chromium (MediaRecorder) and is committed as it is.
+ * The one short video the stand-in serves for every video of its fixtures: 2.04 seconds of a
+ * moving square, VP8 in WebM, 160 × 90, about 5 KB. It was recorded from a canvas in Chromium
+ * (MediaRecorder, whose WebM carries its duration and cues) and is committed as it is. Its
+ * length is just over a whole number of seconds: the app counts a video watched once the
+ * position reaches the length in whole seconds, so a clip of 1.9 s would count at 1 s.
  */
-const VIDEO_PATH = join(__dirname, 'media', 'intro.webm');
+export const VIDEO_PATH = join(__dirname, 'media', 'intro.webm');
 
 /** The videos' paths on the modules' servers, each answered with the same file. */
 export const VIDEO_PATHS = {

@@ -1,0 +1,169 @@
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+import { DELIVERY_FORM, webFormPath } from './fixtures/eforms_forms';
+import { startStandin, type Standin } from './server';
+import { SESSION_HEADER } from './types';
+
+const PATH = webFormPath(DELIVERY_FORM);
+const ANSWERS = { address: '1 Demo Street', date: '2027-01-11', notes: 'Ring twice' };
+
+// The delivery form's web page takes what demo sends only from her own signed-in page: the
+// user comes from the session's cookie, the post carries the token the page handed to that
+// session, and from the app's origin.
+describe("the e-forms server's delivery form", () => {
+  let standin: Standin;
+  const cookies = new Map<string, string>();
+  let sessions = 0;
+
+  async function signIn(userName: string): Promise<string> {
+    const response = await fetch(`${standin.url}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ userName, password: userName }).toString(),
+      redirect: 'manual',
+    });
+    return response.headers
+      .getSetCookie()
+      .map((line) => line.split(';')[0])
+      .join('; ');
+  }
+
+  const open = async (session: string, userName: string | null) => {
+    const response = await fetch(`${standin.url}${PATH}?isMobileVersion=true`, {
+      headers: {
+        ...(userName ? { cookie: cookies.get(userName)! } : {}),
+        [SESSION_HEADER]: session,
+      },
+    });
+    return { status: response.status, html: await response.text() };
+  };
+  const tokenIn = (html: string) =>
+    /name="__RequestVerificationToken" value="([^"]+)"/.exec(html)?.[1] ?? '';
+
+  interface Post {
+    readonly userName: string | null;
+    readonly token: string;
+    readonly fields: Record<string, string>;
+    readonly origin?: string;
+  }
+  async function post(session: string, { userName, token, fields, origin }: Post) {
+    const response = await fetch(`${standin.url}${PATH}?isMobileVersion=true`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: origin ?? standin.url,
+        ...(userName ? { cookie: cookies.get(userName)! } : {}),
+        [SESSION_HEADER]: session,
+      },
+      body: new URLSearchParams({ __RequestVerificationToken: token, ...fields }).toString(),
+      redirect: 'manual',
+    });
+    return {
+      status: response.status,
+      location: response.headers.get('location'),
+      html: await response.text(),
+    };
+  }
+
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+    for (const userName of ['demo', 'manager']) cookies.set(userName, await signIn(userName));
+    // Demo signed in a second time, on another device: a session of its own.
+    cookies.set('demo-again', await signIn('demo'));
+  }, SET_UP_BUDGET_MS);
+  afterAll(() => standin.close());
+
+  it('shows its owner the form, and keeps what she sent for the session only', async () => {
+    const session = `form-${++sessions}`;
+    const page = await open(session, 'demo');
+    expect(page.status).toBe(200);
+    for (const label of ['Delivery address', 'Delivery date', 'Notes for the courier']) {
+      expect(page.html).toContain(label);
+    }
+    const sent = await post(session, {
+      userName: 'demo',
+      token: tokenIn(page.html),
+      // A name the page sends says nothing of who sends it.
+      fields: { ...ANSWERS, userName: 'manager' },
+    });
+    expect([sent.status, sent.location]).toEqual([303, '/eforms/dashboard-new']);
+
+    const again = await open(session, 'demo');
+    expect(again.html).toContain('This form was sent.');
+    expect([...again.html.matchAll(/<dd>([^<]*)<\/dd>/g)].map((match) => match[1])).toEqual([
+      '1 Demo Street',
+      '2027-01-11',
+      'Ring twice',
+    ]);
+    expect(again.html).not.toContain('name="address"');
+    // A second post is refused, another session still has the form, the reset forgets it.
+    expect(
+      (await post(session, { userName: 'demo', token: tokenIn(page.html), fields: ANSWERS }))
+        .status,
+    ).toBe(409);
+    expect((await open(`${session}-other`, 'demo')).html).toContain('name="address"');
+    await standin.control.reset({ session });
+    expect((await open(session, 'demo')).html).toContain('name="address"');
+  });
+
+  it.each<[string, (token: string, otherSignInToken: string) => Post, number, string]>([
+    [
+      'a post without the session cookie',
+      (token) => ({ userName: null, token, fields: ANSWERS }),
+      401,
+      'Sign in to open this form',
+    ],
+    [
+      "another user's post with her token",
+      (token) => ({ userName: 'manager', token, fields: ANSWERS }),
+      403,
+      'This form has expired',
+    ],
+    [
+      'a post with the token of her other sign-in',
+      (_token, other) => ({ userName: 'demo', token: other, fields: ANSWERS }),
+      403,
+      'This form has expired',
+    ],
+    [
+      'a post without a token',
+      () => ({ userName: 'demo', token: '', fields: ANSWERS }),
+      403,
+      'This form has expired',
+    ],
+    [
+      'a post from another site',
+      (token) => ({ userName: 'demo', token, fields: ANSWERS, origin: 'http://evil.example' }),
+      403,
+      'Forms are sent from their own page',
+    ],
+    [
+      'a post without the required fields, which keeps what was typed',
+      (token) => ({
+        userName: 'demo',
+        token,
+        fields: { address: ' ', notes: 'Ring <b>twice</b>' },
+      }),
+      200,
+      'Fill in Delivery address, Delivery date.',
+    ],
+  ])('refuses %s and keeps the form unsent', async (_case, postOf, status, text) => {
+    const session = `form-${++sessions}`;
+    const token = tokenIn((await open(session, 'demo')).html);
+    const other = tokenIn((await open(session, 'demo-again')).html);
+    expect([token, other].every((value) => /^[0-9a-f]{64}$/.test(value))).toBe(true);
+    const answer = await post(session, postOf(token, other));
+    expect(answer.status).toBe(status);
+    expect(answer.html).toContain(text);
+    if (status === 200) expect(answer.html).toContain('value="Ring &lt;b&gt;twice&lt;/b&gt;"');
+    expect((await open(session, 'demo')).html).toContain('name="address"');
+  });
+
+  it.each([
+    ['without the session cookie', null, 401],
+    ['to another user', 'manager', 404],
+  ])('does not open the form %s', async (_case, userName, status) => {
+    const page = await open(`form-${++sessions}`, userName);
+    expect(page.status).toBe(status);
+    expect(page.html).not.toContain('__RequestVerificationToken');
+  });
+});
