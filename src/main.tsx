@@ -43,11 +43,11 @@ interface HostState {
 const FIRST_PAGE_WAIT_MS = 2000;
 
 /**
- * Whether a start loads the service container as soon as its first page is drawn: when the
- * introduction was seen (a session may be stored, to check or unlock), and when a local build
- * was opened at a page of its own (the gallery, a benchmark page). A first start's welcome
- * needs nothing of the container until "Get Started" opens the sign-in page: the container
- * loads then.
+ * Whether a start runs the service container's code as soon as its first page is drawn: when
+ * the introduction was seen (a session may be stored, to check or unlock), and when a local
+ * build was opened at a page of its own (the gallery, a benchmark page). A first start's
+ * welcome needs nothing of the container until "Get Started" opens the sign-in page: the
+ * container runs then.
  */
 function containerNeededAtOnce(introSeen: boolean): boolean {
   return introSeen || galleryRequestedAtStart() || benchRequestedAtStart() !== null;
