@@ -1,7 +1,8 @@
 // A first start draws the welcome from the entry alone: the container's chunk (the service
-// container, the state holders, the navigator and the root) is fetched once it is drawn. A
-// "Get Started" pressed before the chunk has arrived still opens the sign-in page, and a
-// chunk that fails to load shows the start's error page, whose "Try again" loads it again.
+// container, the state holders, the navigator and the root) is fetched once it is drawn, and
+// runs once "Get Started" is pressed. A "Get Started" pressed before the chunk has arrived
+// still opens the sign-in page, and a chunk that fails to load shows the start's error page
+// after the press, whose "Try again" loads it again.
 import { signInFrame } from './app';
 import { eventually, staysFor } from './wait';
 
@@ -30,16 +31,18 @@ describe('the first page', () => {
     await staysFor(() => signInFrame().getByLabel('User name').isVisible(), false, 500);
     release();
     await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+    expect(held).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
   it("shows the start's error page when the container's chunk fails, and Try again loads it", async () => {
     await standin.setNextAsset('start_container', { status: 500 });
     await page.goto(standinUrl);
+    await page.getByRole('button', { name: 'Get Started button' }).click();
     await page.getByText('The app could not start', { exact: true }).waitFor({ state: 'visible' });
 
+    // The press is kept: the start goes on to the sign-in page.
     await page.getByRole('button', { name: /Try again/ }).click();
-    await page.getByRole('button', { name: 'Get Started button' }).click();
     await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
     expect((await standin.assetRequests({ match: 'start_container' })).length).toBe(2);
   });

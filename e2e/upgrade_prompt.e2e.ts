@@ -1,7 +1,7 @@
 // The store's upgrade prompt: the stand-in's store lists a version that the installed one
 // (app.json's 0.1.0) is below the minimum of.
 
-import { signInFrame, signInInApp, waitForMainPage, waitForWelcomePage } from './app';
+import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './app';
 
 /** What the stand-in's store answers for this test's session. */
 async function setStoreListing(listing: { version: string; minimumVersion?: string } | null) {
@@ -29,7 +29,8 @@ describe('the upgrade prompt', () => {
   it('shows when the store declares a newer minimum; "LATER" puts it off for the run', async () => {
     await setStoreListing({ version: '99.1.0', minimumVersion: '99.0.0' });
     const lookups = countStoreLookups();
-    await page.goto(standinUrl);
+    // A first start asks the store once "Get Started" has begun the sign-in.
+    await openAppAndGetStarted();
 
     await page.getByText('Update App?', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText(BODY, { exact: true }).waitFor();
@@ -45,8 +46,6 @@ describe('the upgrade prompt', () => {
 
     // Signing in, then out, restarts the pages from the root: the prompt does not come back,
     // and the store was asked once.
-    await waitForWelcomePage();
-    await page.getByRole('button', { name: 'Get Started button' }).click();
     await signInInApp('demo', 'demo');
     await waitForMainPage();
     await page.getByText('My Account', { exact: true }).click();
@@ -67,10 +66,8 @@ describe('the upgrade prompt', () => {
   ])('does not show for %s', async (_case, listing) => {
     await setStoreListing(listing);
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/store/lookup');
-    await page.goto(standinUrl);
+    await openAppAndGetStarted();
     await answered;
-    await waitForWelcomePage();
-    await page.getByRole('button', { name: 'Get Started button' }).click();
     await signInFrame().getByLabel('User name').waitFor();
     expect(await page.getByText('Update App?').count()).toBe(0);
   });
@@ -83,10 +80,8 @@ describe('the upgrade prompt', () => {
       route.fulfill({ ...answer, contentType: 'application/json' }),
     );
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/store/lookup');
-    await page.goto(standinUrl);
+    await openAppAndGetStarted();
     await answered;
-    await waitForWelcomePage();
-    await page.getByRole('button', { name: 'Get Started button' }).click();
     await signInFrame().getByLabel('User name').waitFor();
     expect(await page.getByText('Update App?').count()).toBe(0);
     expect(pageErrors).toEqual([]);

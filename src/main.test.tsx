@@ -34,6 +34,13 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Lets the frame being drawn reach the screen, and the work queued behind it run. */
+async function framesPassed(): Promise<void> {
+  for (let frame = 0; frame < 2; frame += 1) {
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  }
+}
+
 const container = (): Promise<ServiceProvider> =>
   startedTestContainer({ secureStore: store }, BrinskQAServiceProvider);
 
@@ -51,34 +58,24 @@ describe('main', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the welcome of a first start before the container, which starts once it is drawn', async () => {
+  it('draws the welcome of a first start and loads the container only once "Get Started" is pressed', async () => {
     const started = deferred<ServiceProvider>();
     mockResolve.mockReturnValueOnce(started.promise);
     const running = drawnStart();
 
     expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Get Started button' })).toBeOnTheScreen();
+    await framesPassed();
+    expect(mockResolve).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started button' }));
     await waitFor(() => expect(mockResolve).toHaveBeenCalledTimes(1));
-
+    expect(await store.read(StorageKeys.isIntroSeen)).toBe('true');
     await act(async () => started.resolve(await container()));
     await act(async () => running);
-    // The root's own welcome, at once: not the loading form while its checks run.
-    expect(screen.queryByTestId('splash-loading')).toBeNull();
-    expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
-    expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
-  });
-
-  it('keeps a "Get Started" pressed while the container loads: the root starts past the welcome', async () => {
-    const started = deferred<ServiceProvider>();
-    mockResolve.mockReturnValueOnce(started.promise);
-    const running = drawnStart();
-
-    fireEvent.press(await screen.findByRole('button', { name: 'Get Started button' }));
-    await waitFor(async () => expect(await store.read(StorageKeys.isIntroSeen)).toBe('true'));
-    await act(async () => started.resolve(await container()));
-    await act(async () => running);
+    // The root starts past the welcome, at the page the press asked for.
     await waitFor(() => expect(screen.queryByTestId('splash-welcome')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Get Started button' })).toBeNull();
+    expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
   });
 
   it('draws the loading form when the introduction was seen (a session may be stored)', async () => {
@@ -97,12 +94,15 @@ describe('main', () => {
   it('shows the error page when start-up fails, and retries', async () => {
     mockResolve.mockRejectedValueOnce(new Error('The secure store cannot be opened'));
     const running = drawnStart();
+    fireEvent.press(await screen.findByRole('button', { name: 'Get Started button' }));
     await act(async () => running);
     expect(screen.getByText('The secure store cannot be opened')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to BRINSK!')).toBeNull();
 
     mockResolve.mockResolvedValueOnce(await container());
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
+    await waitFor(() => expect(mockResolve).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Get Started button' })).toBeNull();
   });
 });

@@ -10,6 +10,10 @@ import { readStored, readStoredBool, writeStored } from './blocs/common/preferen
 import { canonicalLanguageCode, DEFAULT_LANGUAGE_CODE } from './common/localization/app_locale';
 import { StorageKeys } from './constants/storage_keys';
 import { secureStore, type SecureKeyValueStore } from './platform/secure_store';
+import {
+  benchRequestedAtStart,
+  galleryRequestedAtStart,
+} from './presentation/common/gallery/gallery_availability';
 import { PhoneFrame } from './presentation/common/phone_frame';
 import { FirstPage } from './presentation/common/splash/first_page';
 import { rememberStartWelcome } from './presentation/common/splash/start_welcome';
@@ -37,6 +41,17 @@ interface HostState {
 
 /** The latest the container waits for the first page (one that never draws, e.g. no view). */
 const FIRST_PAGE_WAIT_MS = 2000;
+
+/**
+ * Whether a start runs the service container's code as soon as its first page is drawn: when
+ * the introduction was seen (a session may be stored, to check or unlock), and when a local
+ * build was opened at a page of its own (the gallery, a benchmark page). A first start's
+ * welcome needs nothing of the container until "Get Started" opens the sign-in page: the
+ * container runs then.
+ */
+function containerNeededAtOnce(introSeen: boolean): boolean {
+  return introSeen || galleryRequestedAtStart() || benchRequestedAtStart() !== null;
+}
 
 /** Resolves after the frame being drawn has reached the screen. */
 function afterNextFrame(): Promise<void> {
@@ -76,10 +91,19 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
     return () => listeners.delete(listener);
   };
 
+  // Settles once the container is wanted: at once for a start that may hold a session (or
+  // opens a page of its own), otherwise when the welcome's "Get Started" begins the sign-in.
+  // A first start's welcome thus stays answerable to the first tap, with the thread quiet.
+  let wantContainer: () => void = () => undefined;
+  const containerWanted = new Promise<void>((resolve) => (wantContainer = resolve));
   // Settles once the first page has drawn its settled form and a frame has passed.
   let markFirstPageDrawn: () => void = () => undefined;
   const firstPageDrawn = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+    const timer = setTimeout(() => {
+      // A first page that never draws (no view) waits for nothing.
+      wantContainer();
+      resolve();
+    }, FIRST_PAGE_WAIT_MS);
     markFirstPageDrawn = () => {
       clearTimeout(timer);
       resolve();
@@ -95,6 +119,7 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
     introSeenWrite = writeStored(store, StorageKeys.isIntroSeen, 'true');
     recordFirstPageGetStarted(introSeenWrite);
     update({ first: { ...state.first, getStartedPending: true } });
+    wantContainer();
   };
 
   // What the first page needs; a read that fails counts as a first start's value.
@@ -102,6 +127,7 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
     readStoredBool(store, StorageKeys.isIntroSeen, false),
     readStored(store, StorageKeys.languageCode),
   ]).then(([introSeen, language]) => {
+    if (containerNeededAtOnce(introSeen)) wantContainer();
     update({
       first: {
         ...state.first,
@@ -155,9 +181,15 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
   async function start(): Promise<void> {
     update({ startup: { stage: 'starting' } });
     try {
-      // The container's code loads once the first page is on the screen.
+      // The container's chunk is fetched once the first page is on the screen; its code runs
+      // once something needs it (see `containerNeededAtOnce`). A failed fetch is told then.
       await firstPageDrawn;
-      const { startContainer, Root } = await import('./start_container');
+      const chunk = import('./start_container');
+      void chunk.catch(() => undefined);
+      await containerWanted;
+      const { startContainer, Root, preloadSignInPage } = (await chunk).evaluate();
+      // After "Get Started" the sign-in page comes next: its code loads while the container starts.
+      if (state.first.getStartedPending) preloadSignInPage();
       const container = await startContainer();
       await introSeenWrite;
       update({ startup: { stage: 'running', container, Root } });

@@ -1,33 +1,14 @@
-import { AppBlocObserver } from './common/app_bloc_observer';
-import { Bloc } from './common/bloc';
-import {
-  installHttpOverrides,
-  readSystemProxySettings,
-  VelmoraHttpOverrides,
-} from './common/velmora_http_overrides';
-import { installGlobalErrorHandlers } from './platform/crash_reporter';
-import { resolveServiceProviderFromEnvironment } from './service_providers/environment_service_providers';
-import type { ServiceProvider } from './service_providers/service_provider';
+import type * as AppContainer from './app_container';
 
 /*
- * The app past its first page: the service container with everything it starts, the state
- * holders' core and the root of the app's pages. `main` loads this file once the first page
- * is drawn, so that none of it holds that page back.
+ * The chunk that `main` fetches once the first page is drawn: the app past its first page
+ * (`app_container.ts`). Fetching the chunk defines its modules and runs none of them, so that
+ * a first start's welcome stays answerable while it arrives; `evaluate` runs them when the
+ * start needs the container.
  */
 
-export { Root } from './root';
-
-let uninstallErrorHandlers: (() => void) | undefined;
-
-/** Builds the environment's container, runs every start-up step, and hooks up its services. */
-export async function startContainer(): Promise<ServiceProvider> {
-  // The proxy is decided before anything creates an HTTP client.
-  const proxy = await readSystemProxySettings();
-  installHttpOverrides(new VelmoraHttpOverrides(proxy?.host ?? null, proxy?.port ?? null));
-
-  const container = await resolveServiceProviderFromEnvironment();
-  if (container.appSettings.useBlocObserver) Bloc.observer = new AppBlocObserver();
-  uninstallErrorHandlers?.();
-  uninstallErrorHandlers = installGlobalErrorHandlers(container.crashReporter);
-  return container;
+/** The container's code, run at the first call. */
+export function evaluate(): typeof AppContainer {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the chunk's code only when asked
+  return require('./app_container') as typeof AppContainer;
 }

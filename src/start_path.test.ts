@@ -140,6 +140,7 @@ const AFTER_FIRST_PAGE = [
   /^blocs\/(?!common\/preferences\/(stored_values|first_page_get_started)\.ts$)/,
   /^root\.tsx$/,
   /^start_container\.ts$/,
+  /^app_container\.ts$/,
   /^presentation\/common\/application\.tsx$/,
 ];
 

@@ -35,6 +35,11 @@ const AccessDeniedPage = lazyPage(() => import('./sign_in_pages').then((m) => m.
   name: 'access-denied page',
 });
 
+/** Starts loading the sign-in page's code, ahead of the page chooser asking for it. */
+export function preloadSignInPage(): void {
+  void WebViewLogin.preload();
+}
+
 /** Whether the session is on its way to the signed-in shell: the sign-in page, or a stored session being checked. */
 function shellIsNext(kind: string, status: string): boolean {
   return (

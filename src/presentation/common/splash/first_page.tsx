@@ -43,6 +43,14 @@ export function FirstPage({
     const texts = Localizer.load(localeTag(languageCode)).translations;
     document.title = getAppName(buildEnvironment(), texts);
   }, [languageCode]);
+  useLayoutEffect(() => {
+    // A reload at an inner page's address starts at the page chooser, and the address says so
+    // from the first page on, as the root's navigator keeps it afterwards (the query is kept
+    // for the start's own reads).
+    if (Platform.OS !== 'web' || window.location.pathname === '/') return;
+    const { search, hash } = window.location;
+    window.history.replaceState(window.history.state, '', `/${search}${hash}`);
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <StatusBar style="dark" />
