@@ -68,12 +68,14 @@ async function openPortal(): Promise<void> {
 /**
  * Opens the task of a checklist row and checks its page: a form in the in-app web page titled
  * with the task's name, any other task on the task page headed by the task's subject, which
- * is its name. Then back to `list`.
+ * is its name, and due when the row said (`due`, a current task's due text). Then back to
+ * `list`.
  */
 async function openChecklistTask(
   area: Locator,
   row: Locator,
   task: ChecklistTask,
+  due: string | null,
   list: Locator,
   who: string,
 ): Promise<void> {
@@ -93,6 +95,12 @@ async function openChecklistTask(
     await taskPage.waitFor({ state: 'visible' });
     await expectOpenedPageHealthy(what);
     await readUntil(() => taskPage.getByTestId('task-update-header-title').innerText(), task.name);
+    if (due !== null) {
+      await readUntil(async () => ({ what, due: (await taskPage.getByText(due).count()) > 0 }), {
+        what,
+        due: true,
+      });
+    }
   }
   await expectOpenedPageHealthy(what);
   await backTo(list);
@@ -110,12 +118,15 @@ async function walkChecklistRow(
   list: Locator,
   who: string,
 ): Promise<string> {
-  const [name = ''] = (await row.innerText()).split('\n');
+  const [name = '', trailing = ''] = (await row.innerText()).split('\n');
   const button = (await row.getAttribute('role')) === 'button';
   const task = tasks.find((candidate) => candidate.name === name);
   expect({ name, listed: task !== undefined }).toEqual({ name, listed: true });
   expect({ name, opens: button }).toEqual({ name, opens: opens(task!) });
-  if (button) await openChecklistTask(area, row, task!, list, who);
+  // A current task shows its due text; any other its state.
+  const due = task!.taskStatus === 'CURRENT' ? trailing : null;
+  if (due !== null) expect({ name, due }).toEqual({ name, due: expect.stringMatching(/^Due /) });
+  if (button) await openChecklistTask(area, row, task!, due, list, who);
   return name;
 }
 
