@@ -403,6 +403,24 @@ describe('OnboardTaskUpdateBloc', () => {
       await bloc.close();
     });
 
+    it('keeps the task of the next page when the page before it goes only after it has loaded', async () => {
+      const { repository } = fakeRepository();
+      const bloc = new OnboardTaskUpdateBloc(repository);
+      const [first, second] = [{}, {}];
+      bloc.add(new OnboardTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS, first));
+      await bloc.settled();
+      // The first page is still drawn, sliding away, when the second one opens.
+      bloc.add(new OnboardTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS, second));
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent(undefined, first));
+      await bloc.settled();
+      expect([bloc.state.status, bloc.state.model.id]).toEqual([Status.loaded, 'T-2']);
+      // Its own closing still resets it.
+      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent(undefined, second));
+      await bloc.settled();
+      expect([bloc.state.status, bloc.state.taskId]).toEqual([Status.loading, null]);
+      await bloc.close();
+    });
+
     it('counts the document downloaded when its download button was shown earlier in the run', async () => {
       const { repository } = fakeRepository();
       repository.prepareForUpdate.mockResolvedValue(

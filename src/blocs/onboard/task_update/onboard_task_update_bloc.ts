@@ -67,6 +67,8 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
   private generation = 0;
   /** The submit of the page shown, while it runs. */
   private run: SubmitRun | null = null;
+  /** The token of the page whose task the state holds (the latest to load). */
+  private page: object | undefined;
 
   constructor(private readonly repository: IOnboardTasksRepository) {
     super(new OnboardTaskUpdateState());
@@ -85,6 +87,7 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
 
   private async init(event: OnboardTaskUpdateInitEvent, emit: Emit): Promise<void> {
     const generation = ++this.generation;
+    this.page = event.page;
     const taskId = event.taskId ?? null;
     // Another task starts from nothing; the same one (a retry) keeps its picked files.
     const base = taskId === this.state.taskId ? this.state : new OnboardTaskUpdateState();
@@ -165,6 +168,8 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
     event: OnboardTaskResetUploadedAttachmentsEvent,
     emit: Emit,
   ): void {
+    // A page that goes after the next one has loaded: the state is that page's task now.
+    if (event.page !== undefined && event.page !== this.page) return;
     const { attachments, model } = this.state;
     const employeeId = model.employeeId ?? '';
     const run = this.run;

@@ -15,6 +15,8 @@ export class OnboardTaskUpdateInitEvent extends OnboardTaskUpdateEvent {
     readonly taskId: string | null | undefined,
     readonly fileDownloadState: FileDownloadState,
     readonly appSettings: Pick<SuiteAddresses, 'onboardBaseUrl' | 'cookieDomain'>,
+    /** The opening page's own token, which its closing gives again. */
+    readonly page?: object,
   ) {
     super();
   }
@@ -60,9 +62,14 @@ export class OnboardTaskRemoveAttachmentEvent extends OnboardTaskUpdateEvent {
 /**
  * The page closed: nothing of its task stays. A submit still running for it goes on to its
  * end, and `onLeftSubmitEnded` hears whether the task was saved (the page below tells it).
+ * `page` is the token the page loaded with: a page that goes only after another one has
+ * loaded its task (the closing page is still drawn while it slides away) leaves that task be.
  */
 export class OnboardTaskResetUploadedAttachmentsEvent extends OnboardTaskUpdateEvent {
-  constructor(readonly onLeftSubmitEnded: (saved: boolean) => void = () => {}) {
+  constructor(
+    readonly onLeftSubmitEnded: (saved: boolean) => void = () => {},
+    readonly page?: object,
+  ) {
     super();
   }
 }

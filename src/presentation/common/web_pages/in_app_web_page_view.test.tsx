@@ -77,7 +77,8 @@ describe('InAppWebPageView', () => {
     );
     expect(preparing).toBe(true);
     expect(webView.props?.source.uri).toBe(FORM);
-    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+    // The bar's title is the page's header, as on every other page.
+    expect(screen.getByRole('header', { name: 'Onboarding' })).toBeOnTheScreen();
     await expect(cookieStore.get(FORM)).resolves.toEqual({ UserToken: 'u1' });
   });
 

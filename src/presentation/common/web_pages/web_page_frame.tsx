@@ -58,7 +58,12 @@ export function WebPageFrame({
           onPress={onClose}
           icon={<AppIcon icon={CLOSE_ICON} size={24} color={AppColors.text} />}
         />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
           {title}
         </Text>
         {/* Balances the close button, so that the title stays in the middle. */}

@@ -123,8 +123,10 @@ export function TaskUpdateOnboardPage(props: TaskUpdateOnboardPageProps): ReactN
     blocEntry(DurationTrackerBloc, () => new DurationTrackerBloc()),
   ]);
 
+  // This page's own token: its closing resets the task it loaded, never a newer page's.
+  const [pageToken] = useState(() => ({}));
   const load = (): void => {
-    bloc.add(new OnboardTaskUpdateInitEvent(taskId, downloads.state, settings));
+    bloc.add(new OnboardTaskUpdateInitEvent(taskId, downloads.state, settings, pageToken));
   };
   const { onSavedAfterLeaving } = props;
   useTaskPageLifecycle(load, () =>
@@ -136,7 +138,7 @@ export function TaskUpdateOnboardPage(props: TaskUpdateOnboardPageProps): ReactN
         }
         toast.success(texts.checklistTaskUpdated);
         onSavedAfterLeaving?.();
-      }),
+      }, pageToken),
     ),
   );
 
