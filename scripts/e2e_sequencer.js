@@ -14,6 +14,7 @@ const TestSequencer = require('@jest/test-sequencer').default;
 
 /** Seconds, for the files that take longest; a first run on a machine starts with them. */
 const KNOWN_SECONDS = {
+  'e2e/walk_lists.e2e.ts': 220,
   'e2e/walk_every_card.e2e.ts': 180,
   'e2e/accessibility_scan.e2e.ts': 90,
   'e2e/time_clock.e2e.ts': 90,
