@@ -362,6 +362,24 @@ describe('EFormsTaskUpdateBloc', () => {
       await bloc.close();
     });
 
+    it('keeps the task of the next page when the page before it goes only after it has loaded', async () => {
+      const { repository } = fakeRepository();
+      const bloc = new EFormsTaskUpdateBloc(repository);
+      const [first, second] = [{}, {}];
+      bloc.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS, first));
+      await bloc.settled();
+      // The first page is still drawn, sliding away, when the second one opens.
+      bloc.add(new EFormsTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS, second));
+      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(first));
+      await bloc.settled();
+      expect([bloc.state.status, bloc.state.model.taskId]).toEqual([Status.loaded, 'T-2']);
+      // Its own closing still resets it.
+      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(second));
+      await bloc.settled();
+      expect(bloc.state.taskId).toBeNull();
+      await bloc.close();
+    });
+
     it('counts the attachment downloaded when its download button was shown earlier in the run', async () => {
       const { repository } = fakeRepository();
       repository.prepareForUpdate.mockResolvedValue(ok(task('T-1', { resourceId: 'R 1' })));

@@ -43,6 +43,8 @@ type Emit = Emitter<EFormsTaskUpdateState>;
 export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTaskUpdateState> {
   /** Counts the loads and resets: the task of the state is the one of the latest. */
   private generation = 0;
+  /** The token of the page whose task the state holds (the latest to load). */
+  private page: object | undefined;
 
   constructor(readonly eFormsTasksRepository: IEFormsTasksRepository) {
     super(new EFormsTaskUpdateState());
@@ -54,13 +56,14 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
     });
     this.on(EFormsTaskUploadAttachmentEvent, (event, emit) => this.uploadAttachment(event, emit));
     this.on(EFormsTaskRemoveAttachmentEvent, (event, emit) => this.removeAttachment(event, emit));
-    this.on(EFormsTaskResetUploadedAttachmentsEvent, (_event, emit) =>
-      this.resetUploadedAttachments(emit),
+    this.on(EFormsTaskResetUploadedAttachmentsEvent, (event, emit) =>
+      this.resetUploadedAttachments(event, emit),
     );
   }
 
   private async init(event: EFormsTaskUpdateInitEvent, emit: Emit): Promise<void> {
     const generation = ++this.generation;
+    this.page = event.page;
     const taskId = event.taskId ?? null;
     // Another task starts from nothing; the same one (a retry) keeps its picked files.
     const base = taskId === this.state.taskId ? this.state : new EFormsTaskUpdateState();
@@ -144,7 +147,12 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
     );
   }
 
-  private resetUploadedAttachments(emit: Emit): void {
+  private resetUploadedAttachments(
+    event: EFormsTaskResetUploadedAttachmentsEvent,
+    emit: Emit,
+  ): void {
+    // A page that goes after the next one has loaded: the state is that page's task now.
+    if (event.page !== undefined && event.page !== this.page) return;
     this.generation += 1;
     emit(new EFormsTaskUpdateState());
   }

@@ -16,6 +16,8 @@ export class EFormsTaskUpdateInitEvent extends EFormsTaskUpdateEvent {
     readonly taskId: string | null | undefined,
     readonly fileDownloadState: FileDownloadState,
     readonly appSettings: Pick<SuiteAddresses, 'eFormsBaseUrl' | 'cookieDomain'>,
+    /** The opening page's own token, which its closing gives again. */
+    readonly page?: object,
   ) {
     super();
   }
@@ -49,5 +51,13 @@ export class EFormsTaskRemoveAttachmentEvent extends EFormsTaskUpdateEvent {
   }
 }
 
-/** The page closed: nothing of its task stays. */
-export class EFormsTaskResetUploadedAttachmentsEvent extends EFormsTaskUpdateEvent {}
+/**
+ * The page closed: nothing of its task stays. `page` is the token the page loaded with: a
+ * page that goes only after another one has loaded its task (the closing page is still drawn
+ * while it slides away) leaves that task be.
+ */
+export class EFormsTaskResetUploadedAttachmentsEvent extends EFormsTaskUpdateEvent {
+  constructor(readonly page?: object) {
+    super();
+  }
+}

@@ -126,10 +126,14 @@ export function TaskUpdateEFormsPage(props: TaskUpdateEFormsPageProps): ReactNod
     blocEntry(DurationTrackerBloc, () => new DurationTrackerBloc()),
   ]);
 
+  // This page's own token: its closing resets the task it loaded, never a newer page's.
+  const [pageToken] = useState(() => ({}));
   const load = (): void => {
-    bloc.add(new EFormsTaskUpdateInitEvent(taskId, downloads.state, settings));
+    bloc.add(new EFormsTaskUpdateInitEvent(taskId, downloads.state, settings, pageToken));
   };
-  useTaskPageLifecycle(load, () => bloc.add(new EFormsTaskResetUploadedAttachmentsEvent()));
+  useTaskPageLifecycle(load, () =>
+    bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(pageToken)),
+  );
 
   useBlocListener(EFormsTaskUpdateBloc, (state, previous) => {
     if (state.taskId !== taskId) return;
