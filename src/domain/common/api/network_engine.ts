@@ -54,7 +54,14 @@ export interface GraphQLEngine {
  * box starts now and runs in slices; the client's reads and writes of the cache wait for it.
  */
 export async function createGraphQLEngine(options: GraphQLEngineOptions): Promise<GraphQLEngine> {
-  const http = createAxios({ baseURL: options.apiBaseUrl, timeout: options.timeoutMs });
+  const http = createAxios({
+    baseURL: options.apiBaseUrl,
+    timeout: options.timeoutMs,
+    // The API takes no XSRF header. Left on, the browser's HTTP client reads the XSRF cookie
+    // for each same-origin request through the asynchronous cookie store first, so a request
+    // made during a busy task left only after that task and the frames behind it.
+    withXSRFToken: false,
+  });
   // No query is watched (the client writes each answer and reads the cache once per call),
   // so the cache keeps no record of what each read depended on: remembering reads for
   // watchers that never come made every read and write slower.

@@ -68,7 +68,7 @@ function HomeFrame(): ReactNode {
   usePreloadedTimeClockCard();
   return (
     <View style={styles.page} testID="home-page">
-      <WhatsNewDialog />
+      <WhatsNewDialog held={isLoading} />
       <View style={[styles.bar, { backgroundColor: appBarTheme.backgroundColor }]}>
         <Text
           accessibilityRole="header"

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
 
 import {
   WhatsNewAlertBloc,
   WhatsNewAlertInitEvent,
+  WhatsNewAlertSetSeenEvent,
 } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { blocEntry } from '@/common/bloc';
 import { AppNavigator } from '@/common/context/app_navigator';
@@ -25,6 +27,7 @@ const longBody = (app: string) =>
 async function openDialogHost(
   stored: Record<string, string> = {},
   environment: EnvironmentType = 'BRINSK_PRODUCTION',
+  { held = false }: { held?: boolean } = {},
 ) {
   const store = createMemorySecureStore({ currentUserId: 'u-1', ...stored });
   const alert = new WhatsNewAlertBloc(store);
@@ -34,7 +37,7 @@ async function openDialogHost(
   const pushNamed = jest
     .spyOn(AppNavigator.prototype, 'pushNamed')
     .mockImplementation(async () => undefined);
-  await renderScreen(<WhatsNewDialog />, {
+  await renderScreen(<HeldDialog held={held} />, {
     entries: [blocEntry(WhatsNewAlertBloc, () => alert)],
     services: { environment },
   });
@@ -51,7 +54,24 @@ async function openDialogHost(
       );
       await alert.settled();
     });
-  return { store, init, tap, pushPage, pushNamed };
+  const markSeen = () =>
+    act(async () => {
+      alert.add(new WhatsNewAlertSetSeenEvent());
+      await alert.settled();
+    });
+  const release = () => act(async () => releaseHold?.());
+  return { store, init, tap, markSeen, release, pushPage, pushNamed };
+}
+
+let releaseHold: (() => void) | null = null;
+
+/** The dialog, held at first when `held`, until `releaseHold` is called. */
+function HeldDialog({ held }: { held: boolean }) {
+  const [isHeld, setHeld] = useState(held);
+  useEffect(() => {
+    releaseHold = () => setHeld(false);
+  }, []);
+  return <WhatsNewDialog held={isHeld} />;
 }
 
 describe('WhatsNewDialog', () => {
@@ -126,5 +146,18 @@ describe('WhatsNewDialog', () => {
     // The host's barrier closes only dismissible overlays.
     await act(async () => globalOverlays.dismissTop());
     expect(screen.getByText(longBody('BRINSK'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['comes once the hold ends', false, true],
+    ['does not come when marked seen during the hold', true, false],
+  ])('while held: waits, and %s', async (_name, seenMeanwhile, shown) => {
+    const host = await openDialogHost({}, 'BRINSK_PRODUCTION', { held: true });
+    await host.init();
+    expect(screen.queryByText(longBody('BRINSK'))).toBeNull();
+    if (seenMeanwhile) await host.markSeen();
+    await host.release();
+    if (shown) expect(screen.getByText(longBody('BRINSK'))).toBeOnTheScreen();
+    else expect(screen.queryByText(longBody('BRINSK'))).toBeNull();
   });
 });

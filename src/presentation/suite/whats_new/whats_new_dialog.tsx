@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -91,16 +91,20 @@ export async function showWhatsNewDialog(
 
 /**
  * Shows the what's-new dialog whenever the what's-new state arrives with its show flag set
- * (the home page's start asks for it); one dialog at a time.
+ * (the home page's start asks for it); one dialog at a time. While `held`, a state asking for
+ * the dialog waits and the dialog comes once the hold ends (the home page holds it while its
+ * skeleton waits for the sections, so that drawing the dialog does not delay the page below).
  */
-export function useWhatsNewDialog(): void {
+export function useWhatsNewDialog(held = false): void {
   const alert = useBloc(WhatsNewAlertBloc);
   const navigator = useNavigator();
   const texts = useTranslations();
   const { environment } = useServiceProvider();
   const showing = useRef(false);
-  useBlocListener(WhatsNewAlertBloc, (state) => {
-    if (!state.showWhatsNewAlert || showing.current) return;
+  const isHeld = useRef(held);
+  const waiting = useRef<WhatsNewAlertState | null>(null);
+  const show = (state: WhatsNewAlertState): void => {
+    if (showing.current) return;
     showing.current = true;
     void showWhatsNewDialog(state, {
       alert,
@@ -110,12 +114,29 @@ export function useWhatsNewDialog(): void {
     }).finally(() => {
       showing.current = false;
     });
+  };
+  useBlocListener(WhatsNewAlertBloc, (state) => {
+    if (!state.showWhatsNewAlert) {
+      waiting.current = null;
+      return;
+    }
+    if (isHeld.current) waiting.current = state;
+    else show(state);
   });
+  useEffect(() => {
+    isHeld.current = held;
+    const state = waiting.current;
+    if (held || state === null) return;
+    waiting.current = null;
+    show(state);
+    // `show` reads the latest render's values; only the end of the hold shows the dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [held]);
 }
 
 /** The what's-new dialog as an element of the home page; draws nothing itself. */
-export function WhatsNewDialog(): ReactElement | null {
-  useWhatsNewDialog();
+export function WhatsNewDialog({ held = false }: { readonly held?: boolean }): ReactElement | null {
+  useWhatsNewDialog(held);
   return null;
 }
 
