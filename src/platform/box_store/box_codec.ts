@@ -4,7 +4,7 @@ import type { AesGcm, AesGcmKey } from '../aes_gcm/types';
 import { base64UrlDecode } from '../random/base64url';
 import type { SecureRandom } from '../random/types';
 import { BoxOpenError } from './box_errors';
-import { pipelined, sliced, windowFor } from './slices';
+import { pipelined, sliced, windowFor, yieldToEventLoop } from './slices';
 import { utf8Decode, utf8Encode } from './utf8';
 
 /*
@@ -162,6 +162,9 @@ export async function decodeBox(
   const fail = (reason: 'corrupt' | 'unsupported-version', cause?: unknown): never => {
     throw new BoxOpenError(boxName, reason, cause === undefined ? undefined : { cause });
   };
+  // The document's last bytes arrived in this turn of the event loop, which copied them:
+  // taking it apart (a key and two lengths per entry) is a step of its own.
+  await yieldToEventLoop();
   let document: BoxDocument;
   try {
     document = parseBoxDocument(stored);

@@ -294,7 +294,12 @@ class BackedBox implements EncryptedBox {
           await yieldToEventLoop();
           if (this.discarded) return;
         } while (!allSealed(this.contents));
-        await this.backend.save(this.name, boxDocumentParts(this.contents));
+        const parts = boxDocumentParts(this.contents);
+        // Laying out the document (a key and two lengths per entry) is a step of its own: a
+        // backend's save starts with one of its own.
+        await yieldToEventLoop();
+        if (this.discarded) return;
+        await this.backend.save(this.name, parts);
       } catch (error) {
         this.dirty = true;
         throw error;

@@ -252,6 +252,17 @@ export class PersistedCache extends InMemoryCache {
     const store = this.store;
     const ids = Object.keys(store.data);
     const seen = new Map<string, Item>();
+    // Each item goes to its group as it is read, and the total is kept: when everything fits
+    // (as it usually does) the groups are ready without a pass over every item of its own.
+    let groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
+    let total = 0;
+    const take = (item: Item | undefined): number => {
+      if (!item) return 0;
+      groups[item.group]?.push(item);
+      total += item.chars + ITEM_OVERHEAD_CHARS;
+      // Only an item encoded now holds its tuple: the others cost a lookup.
+      return item.tuple === null ? 0 : item.chars;
+    };
     for (const id of ids) {
       const value = store.data[id];
       // Undefined: removed since the ids were listed.
@@ -260,27 +271,35 @@ export class PersistedCache extends InMemoryCache {
         // A root object holds every top-level answer: a step per field. A field changed
         // meanwhile waits for the next persist, as a new id does.
         for (const field of Object.keys(value)) {
-          if (slice.due(this.track(seen, id, field, value[field], stamp))) {
+          if (slice.due(take(this.track(seen, id, field, value[field], stamp)))) {
             await slice.next();
             if (!current()) return;
           }
         }
-      } else if (slice.due(this.track(seen, id, undefined, value, stamp))) {
+      } else if (slice.due(take(this.track(seen, id, undefined, value, stamp)))) {
         await slice.next();
         if (!current()) return;
       }
     }
     const retained = Object.keys(store.rootIds).filter((id) => !isRootId(id));
     if (retained.length > 0) {
-      this.track(seen, META_ID, undefined, { extraRootIds: retained.sort() }, stamp);
+      take(this.track(seen, META_ID, undefined, { extraRootIds: retained.sort() }, stamp));
     }
 
-    // 2. What is kept: everything, or the newest items that fit.
-    const kept = this.keep(seen);
-    const groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
-    for (const item of kept) groups[item.group]?.push(item);
-    await slice.next();
-    if (!current()) return;
+    // 2. What is kept: everything, or (past the limit) the newest items that fit.
+    if (total > this.maxChars) {
+      const kept = this.keepNewest(seen);
+      await slice.next();
+      if (!current()) return;
+      groups = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
+      for (const item of kept) {
+        groups[item.group]?.push(item);
+        if (slice.due()) {
+          await slice.next();
+          if (!current()) return;
+        }
+      }
+    }
 
     // 3. The groups whose items changed.
     const writes: Promise<void>[] = [];
@@ -334,8 +353,9 @@ export class PersistedCache extends InMemoryCache {
   }
 
   /**
-   * Adds the item at (`id`, `field`) to `seen`, reusing the last one when unchanged; answers
-   * the length of the JSON it encoded (0 for an unchanged item).
+   * Adds the item at (`id`, `field`) to `seen`, reusing the last one when unchanged (a new
+   * one holds its tuple's JSON until its group is written); undefined for a value JSON
+   * cannot hold.
    */
   private track(
     seen: Map<string, Item>,
@@ -343,15 +363,15 @@ export class PersistedCache extends InMemoryCache {
     field: string | undefined,
     value: unknown,
     stamp: number,
-  ): number {
+  ): Item | undefined {
     const key = itemKey(id, field);
     const last = this.items.get(key);
     if (last && (last.value === value || (id === META_ID && sameJson(last.value, value)))) {
       seen.set(key, last);
-      return 0;
+      return last;
     }
     const json: unknown = JSON.stringify(value);
-    if (typeof json !== 'string') return 0;
+    if (typeof json !== 'string') return undefined;
     const item: Item = {
       id,
       field,
@@ -363,14 +383,11 @@ export class PersistedCache extends InMemoryCache {
     };
     item.tuple = tupleJson(item, json);
     seen.set(key, item);
-    return json.length;
+    return item;
   }
 
-  /** All items when they fit, otherwise the newest that fit. */
-  private keep(seen: Map<string, Item>): Iterable<Item> {
-    let total = 0;
-    for (const item of seen.values()) total += item.chars + ITEM_OVERHEAD_CHARS;
-    if (total <= this.maxChars) return seen.values();
+  /** The newest items that fit, for a cache larger than its limit. */
+  private keepNewest(seen: Map<string, Item>): Set<Item> {
     const newestFirst = [...seen.values()].sort(
       (a, b) => b.stamp - a.stamp || Number(b.field !== undefined) - Number(a.field !== undefined),
     );
