@@ -79,9 +79,9 @@ export class BoxCipher {
     return key.length === BOX_KEY_LENGTH && equalBytes(key, this.key);
   }
 
-  /** Seals the JSON text of a value for `key`. */
-  sealEntry(key: string, json: string): Promise<Uint8Array> {
-    return this.seal(utf8Encode(json), entryAad(key));
+  /** Seals the JSON text of a value for `key`, given as its UTF-8 bytes. */
+  sealEntry(key: string, plain: Uint8Array): Promise<Uint8Array> {
+    return this.seal(plain, entryAad(key));
   }
 
   /**
@@ -121,12 +121,14 @@ export class BoxCipher {
 export const UNPARSED: unique symbol = Symbol('unparsed');
 
 /**
- * One entry in memory: its value (or {@link UNPARSED}), its JSON text until it is sealed and
- * parsed, and its sealed form once sealed (null while a change waits for the next write).
+ * One entry in memory: its value (or {@link UNPARSED}), its JSON text as UTF-8 until it is
+ * sealed and parsed, and its sealed form once sealed (null while a change waits for the next
+ * write). The text is held as bytes rather than as a string: a string the page keeps is
+ * copied by each pass of the garbage collector over young objects, bytes are not.
  */
 export interface BoxEntry {
   value: unknown;
-  json: string | null;
+  plain: Uint8Array | null;
   sealed: Uint8Array | null;
 }
 
@@ -188,7 +190,7 @@ export async function decodeBox(
       } catch (error) {
         fail('corrupt', error);
       }
-      entries.set(key, { value, json: null, sealed });
+      entries.set(key, { value, plain: null, sealed });
     },
     slice: sliced(),
   });

@@ -63,6 +63,10 @@ const writeEmployee = (cache: PersistedCache, id: string, name: string) =>
     data: { employee: { __typename: 'Employee', id, name } },
   });
 
+/** The text the cache gave the box for a group (it hands over UTF-8 bytes). */
+const textOf = (json: string | Uint8Array | undefined): string =>
+  typeof json === 'string' ? json : new TextDecoder().decode(json);
+
 const readEmployee = (cache: PersistedCache, id: string) =>
   cache.readQuery<{ employee: { name: string } }>({ query: EMPLOYEE, variables: { id } })?.employee
     .name;
@@ -131,7 +135,7 @@ describe('PersistedCache', () => {
     await cache.persist();
     // The entity changed; the root field that references it did not.
     expect(putJson).toHaveBeenCalledTimes(1);
-    expect(putJson.mock.calls[0]?.[1]).toContain('Renamed');
+    expect(textOf(putJson.mock.calls[0]?.[1])).toContain('Renamed');
     expect(put).not.toHaveBeenCalled();
 
     // After a restart, unchanged items still count as unchanged.
