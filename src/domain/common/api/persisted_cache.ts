@@ -255,6 +255,10 @@ export class PersistedCache extends InMemoryCache {
     //    read.
     const store = this.store;
     const ids = Object.keys(store.data);
+    // Listing the ids of a large store (a dictionary, whose keys are gathered and ordered) is
+    // a step of its own.
+    await slice.next();
+    if (!current()) return;
     const seen = new Map<string, Item>();
     const groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
     const take = (item: Item): void => {
