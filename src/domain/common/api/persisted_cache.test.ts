@@ -356,6 +356,30 @@ describe('PersistedCache', () => {
     expect(yields).toBeGreaterThanOrEqual(Math.floor(steps / SLICE_LOOK_EVERY));
   });
 
+  it('hands the box every group of a persist at once, so the box writes once however many slices it took', async () => {
+    const backend = new MemoryBoxBackend();
+    const box = await openBox(backend);
+    let clock = 0;
+    const cache = new PersistedCache(
+      {},
+      {
+        slices: {
+          now: () => (clock += 20),
+          // A real turn of the loop: the box's write, due at once, could start between slices.
+          yieldToEventLoop: () => new Promise((resolve) => setImmediate(resolve)),
+        },
+      },
+    );
+    cache.attach(box);
+    await cache.whenRestored();
+    cache.restore(makeBenchCacheData(300_000));
+    const save = jest.spyOn(backend, 'save');
+    await cache.persist();
+    expect(save).toHaveBeenCalledTimes(1);
+    const restored = await restoredFrom(await reopened(box, backend));
+    expect(canonical(restored.extract())).toBe(canonical(cache.extract()));
+  });
+
   describe('on 5,000 employees', () => {
     const data = makeBenchCacheData(5_100_000);
     const backend = new MemoryBoxBackend();
