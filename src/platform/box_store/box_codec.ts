@@ -4,7 +4,7 @@ import type { AesGcm, AesGcmKey } from '../aes_gcm/types';
 import { base64UrlDecode } from '../random/base64url';
 import type { SecureRandom } from '../random/types';
 import { BoxOpenError } from './box_errors';
-import { pipelined, sliced, windowFor } from './slices';
+import { pipelined, sliced, windowFor, yieldToEventLoop } from './slices';
 import { utf8Decode, utf8Encode } from './utf8';
 
 /*
@@ -79,9 +79,9 @@ export class BoxCipher {
     return key.length === BOX_KEY_LENGTH && equalBytes(key, this.key);
   }
 
-  /** Seals the JSON text of a value for `key`. */
-  sealEntry(key: string, json: string): Promise<Uint8Array> {
-    return this.seal(utf8Encode(json), entryAad(key));
+  /** Seals the JSON text of a value for `key`, given as its UTF-8 bytes. */
+  sealEntry(key: string, plain: Uint8Array): Promise<Uint8Array> {
+    return this.seal(plain, entryAad(key));
   }
 
   /**
@@ -121,12 +121,14 @@ export class BoxCipher {
 export const UNPARSED: unique symbol = Symbol('unparsed');
 
 /**
- * One entry in memory: its value (or {@link UNPARSED}), its JSON text until it is sealed and
- * parsed, and its sealed form once sealed (null while a change waits for the next write).
+ * One entry in memory: its value (or {@link UNPARSED}), its JSON text as UTF-8 until it is
+ * sealed and parsed, and its sealed form once sealed (null while a change waits for the next
+ * write). The text is held as bytes rather than as a string: a string the page keeps is
+ * copied by each pass of the garbage collector over young objects, bytes are not.
  */
 export interface BoxEntry {
   value: unknown;
-  json: string | null;
+  plain: Uint8Array | null;
   sealed: Uint8Array | null;
 }
 
@@ -162,6 +164,9 @@ export async function decodeBox(
   const fail = (reason: 'corrupt' | 'unsupported-version', cause?: unknown): never => {
     throw new BoxOpenError(boxName, reason, cause === undefined ? undefined : { cause });
   };
+  // The document's last bytes arrived in this turn of the event loop, which copied them:
+  // taking it apart (a key and two lengths per entry) is a step of its own.
+  await yieldToEventLoop();
   let document: BoxDocument;
   try {
     document = parseBoxDocument(stored);
@@ -185,7 +190,7 @@ export async function decodeBox(
       } catch (error) {
         fail('corrupt', error);
       }
-      entries.set(key, { value, json: null, sealed });
+      entries.set(key, { value, plain: null, sealed });
     },
     slice: sliced(),
   });

@@ -207,13 +207,19 @@ describe('opening', () => {
     await box.put('gone', 1);
     await box.delete('gone');
     await box.putJson('text', '{"as":["given"]}');
+    await box.putJson('bytes', new TextEncoder().encode('{"as":["bytes ✓"]}'));
+    expect(box.get('bytes')).toEqual({ as: ['bytes ✓'] });
     await box.close();
 
     const reopened = await storeOver(backend).openBox(BOX, KEY);
-    expect(reopened.length).toBe(7);
+    expect(reopened.length).toBe(8);
     // fromEntries, not a spread: the copy must keep "__proto__" as an ordinary key.
     expect(reopened.entries()).toEqual(
-      Object.fromEntries([...Object.entries(values), ['text', { as: ['given'] }]]),
+      Object.fromEntries([
+        ...Object.entries(values),
+        ['text', { as: ['given'] }],
+        ['bytes', { as: ['bytes ✓'] }],
+      ]),
     );
     expect(reopened.get('__proto__')).toBe('not a prototype');
     expect(reopened.get('gone')).toBeUndefined();

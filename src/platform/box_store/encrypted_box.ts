@@ -11,6 +11,7 @@ import {
 } from './box_codec';
 import type { BoxEntry, OpenedBox } from './box_codec';
 import { pipelined, sliced, windowFor, yieldToEventLoop } from './slices';
+import { utf8Decode, utf8Encode } from './utf8';
 import { BoxClosedError, BoxOpenError } from './box_errors';
 import type { BoxStore, EncryptedBox } from './types';
 
@@ -211,9 +212,11 @@ class BackedBox implements EncryptedBox {
     return this.scheduleWrite();
   }
 
-  async putJson(key: string, json: string): Promise<void> {
+  async putJson(key: string, json: string | Uint8Array): Promise<void> {
     this.assertWritable();
-    this.contents.entries.set(key, { value: UNPARSED, json, sealed: null });
+    // Encoded now (sealing needs the bytes anyway): the text itself is not kept.
+    const plain = typeof json === 'string' ? utf8Encode(json) : json;
+    this.contents.entries.set(key, { value: UNPARSED, plain, sealed: null });
     return this.scheduleWrite();
   }
 
@@ -294,7 +297,12 @@ class BackedBox implements EncryptedBox {
           await yieldToEventLoop();
           if (this.discarded) return;
         } while (!allSealed(this.contents));
-        await this.backend.save(this.name, boxDocumentParts(this.contents));
+        const parts = boxDocumentParts(this.contents);
+        // Laying out the document (a key and two lengths per entry) is a step of its own: a
+        // backend's save starts with one of its own.
+        await yieldToEventLoop();
+        if (this.discarded) return;
+        await this.backend.save(this.name, parts);
       } catch (error) {
         this.dirty = true;
         throw error;
@@ -313,13 +321,13 @@ class BackedBox implements EncryptedBox {
       const changed = [...this.contents.entries].filter(([, entry]) => entry.sealed === null);
       if (changed.length === 0 || this.discarded) return;
       await pipelined(changed, {
-        sizeOf: ([, entry]) => entry.json?.length ?? 0,
+        sizeOf: ([, entry]) => entry.plain?.length ?? 0,
         windowSize: windowFor(this.cipher.offThread),
-        start: ([key, entry]) => this.cipher.sealEntry(key, entry.json ?? 'null'),
+        start: ([key, entry]) => this.cipher.sealEntry(key, entry.plain ?? NULL_JSON),
         finish: ([, entry], sealed) => {
           entry.sealed = sealed;
           // The text is kept only for a value that has not been read yet.
-          if (entry.value !== UNPARSED) entry.json = null;
+          if (entry.value !== UNPARSED) entry.plain = null;
         },
         slice,
       });
@@ -360,14 +368,16 @@ function entryOf(key: string, value: unknown): BoxEntry {
   if (typeof json !== 'string') {
     throw new TypeError(`The value for "${key}" cannot be stored as JSON`);
   }
-  return { value: JSON.parse(json), json, sealed: null };
+  return { value: JSON.parse(json), plain: utf8Encode(json), sealed: null };
 }
+
+const NULL_JSON = utf8Encode('null');
 
 /** The value of `entry`, parsed from its text on first use. */
 function valueOf(entry: BoxEntry): unknown {
   if (entry.value === UNPARSED) {
-    entry.value = JSON.parse(entry.json ?? 'null');
-    if (entry.sealed) entry.json = null;
+    entry.value = entry.plain ? JSON.parse(utf8Decode(entry.plain)) : null;
+    if (entry.sealed) entry.plain = null;
   }
   return entry.value;
 }

@@ -31,7 +31,7 @@ export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
  *
  * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
  * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
- * while a Blob is read back asynchronously. The record is a Blob of Blobs of about a megabyte
+ * while a Blob is read back asynchronously. The record is a Blob of Blobs of about half a megabyte
  * of the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
  * nothing), made with the event loop let run between; the next save of the box reuses those
  * that hold only unchanged entries. The database is opened on first use and reopened after the
@@ -232,8 +232,9 @@ class DocumentBlobs {
 }
 
 /**
- * The bytes of `blob`, read a few chunks at a time: the browser copies what it reads into the
- * page's memory as the read ends, and 5 MB at once would hold the thread for tens of ms.
+ * The bytes of `blob`, read a chunk at a time: the browser copies what it reads into the
+ * page's memory as the read ends, on the page's thread, and 5 MB at once would hold the thread
+ * for tens of ms.
  */
 async function bytesOf(blob: Blob): Promise<Uint8Array> {
   const out = new Uint8Array(blob.size);
@@ -246,8 +247,12 @@ async function bytesOf(blob: Blob): Promise<Uint8Array> {
   return out;
 }
 
-/** How much of a stored Blob is read at a time. */
-const READ_CHUNK_BYTES = 1024 * 1024;
+/**
+ * How much of a stored Blob is read at a time. A read has a fixed cost of its own besides the
+ * copy, so fewer reads take less time in all; but one read is one hold of the thread, about
+ * 20 ms a megabyte at a slow phone's pace, so a read stays at half of that.
+ */
+const READ_CHUNK_BYTES = 512 * 1024;
 
 function keepChunk(kept: Map<Uint8Array, Chunk>, chunk: Chunk): void {
   const first = chunk.units[0]?.large;

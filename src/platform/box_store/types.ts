@@ -49,9 +49,11 @@ export interface EncryptedBox {
   /**
    * Stores the value whose JSON text is `json`, as `put(key, JSON.parse(json))` would, for a
    * caller that already holds the text: it is neither encoded again nor parsed until read.
-   * `json` must be valid JSON (a box holding text that is not opens as `corrupt`).
+   * The text may be given as its UTF-8 bytes, which the box then owns (the caller no longer
+   * changes them). `json` must be valid JSON (a box holding text that is not opens as
+   * `corrupt`).
    */
-  putJson(key: string, json: string): Promise<void>;
+  putJson(key: string, json: string | Uint8Array): Promise<void>;
   /** Stores every entry of `entries` in one write; nothing is stored if one value is invalid. */
   putAll(entries: Readonly<Record<string, unknown>>): Promise<void>;
   delete(key: string): Promise<void>;

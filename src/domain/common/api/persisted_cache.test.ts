@@ -63,6 +63,10 @@ const writeEmployee = (cache: PersistedCache, id: string, name: string) =>
     data: { employee: { __typename: 'Employee', id, name } },
   });
 
+/** The text the cache gave the box for a group (it hands over UTF-8 bytes). */
+const textOf = (json: string | Uint8Array | undefined): string =>
+  typeof json === 'string' ? json : new TextDecoder().decode(json);
+
 const readEmployee = (cache: PersistedCache, id: string) =>
   cache.readQuery<{ employee: { name: string } }>({ query: EMPLOYEE, variables: { id } })?.employee
     .name;
@@ -131,7 +135,7 @@ describe('PersistedCache', () => {
     await cache.persist();
     // The entity changed; the root field that references it did not.
     expect(putJson).toHaveBeenCalledTimes(1);
-    expect(putJson.mock.calls[0]?.[1]).toContain('Renamed');
+    expect(textOf(putJson.mock.calls[0]?.[1])).toContain('Renamed');
     expect(put).not.toHaveBeenCalled();
 
     // After a restart, unchanged items still count as unchanged.
@@ -350,6 +354,30 @@ describe('PersistedCache', () => {
     // The clock is read every few steps: each reading past the budget yields.
     const steps = Object.keys(data).length + groupSizes.length;
     expect(yields).toBeGreaterThanOrEqual(Math.floor(steps / SLICE_LOOK_EVERY));
+  });
+
+  it('hands the box every group of a persist at once, so the box writes once however many slices it took', async () => {
+    const backend = new MemoryBoxBackend();
+    const box = await openBox(backend);
+    let clock = 0;
+    const cache = new PersistedCache(
+      {},
+      {
+        slices: {
+          now: () => (clock += 20),
+          // A real turn of the loop: the box's write, due at once, could start between slices.
+          yieldToEventLoop: () => new Promise((resolve) => setImmediate(resolve)),
+        },
+      },
+    );
+    cache.attach(box);
+    await cache.whenRestored();
+    cache.restore(makeBenchCacheData(300_000));
+    const save = jest.spyOn(backend, 'save');
+    await cache.persist();
+    expect(save).toHaveBeenCalledTimes(1);
+    const restored = await restoredFrom(await reopened(box, backend));
+    expect(canonical(restored.extract())).toBe(canonical(cache.extract()));
   });
 
   describe('on 5,000 employees', () => {

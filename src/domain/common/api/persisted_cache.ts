@@ -7,6 +7,7 @@ import type { Cache } from '@apollo/client/cache';
 
 import type { EncryptedBox } from '@/platform/box_store';
 import { yieldToEventLoop } from '@/platform/box_store/slices';
+import { utf8Encode } from '@/platform/box_store/utf8';
 import { whenQuiet } from '@/common/services/quiet_time';
 
 type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions<Entity>;
@@ -21,10 +22,11 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
  * PERSISTED_CACHE_GROUPS box entries "normalizedCache/<n>" by a hash of their key, each entry
  * a JSON list of tuples, and "normalizedCache/meta" says { version, groups }.
  *
- * A persist reads the cache's items one at a time, encodes only those whose value changed
+ * A persist reads the cache's items one at a time, tells by reference which values changed
  * since the last one (Apollo keeps an unchanged entity object, and an unchanged root field
- * value, by reference) and puts only the groups that hold a changed, new or removed item; the
- * box seals only those entries again. A restore reads the groups one at a time and enters
+ * value, by reference), then encodes only the groups that hold a changed, new or removed item,
+ * a group at a time, and puts them into the box together; the box seals only those entries
+ * again. A restore reads the groups one at a time and enters
  * their items into Apollo's store a few at a time. Both run in slices of a few milliseconds
  * (and at most SLICE_MAX_STEPS items) with the event loop let run between them; the calls of
  * the API client wait until a restore is through (`whenRestored`), so no answer is read from,
@@ -77,11 +79,12 @@ interface Item {
   /** The value as Apollo holds it; compared by reference to tell a change. */
   value: unknown;
   readonly stamp: number;
-  readonly chars: number;
-  /** The item's stored tuple as JSON, from when it changed until its group is written. */
-  tuple: string | null;
+  /** The length of the value's JSON; {@link UNENCODED} until its group is first written. */
+  chars: number;
   readonly group: number;
 }
+
+const UNENCODED = -1;
 
 export interface PersistedCacheOptions {
   /** Defaults to {@link PERSISTED_CACHE_MAX_CHARS}. */
@@ -246,12 +249,21 @@ export class PersistedCache extends InMemoryCache {
     const slice = sliced(this.sliceOptions);
     const stamp = ++this.clock;
 
-    // 1. The items, read from the store one at a time, encoding only values that changed
-    //    since the last persist. An id added meanwhile waits for the next persist, which its
-    //    write has scheduled; one removed meanwhile is left out.
+    // 1. The items, read from the store one at a time; a value is compared by reference with
+    //    the last persist's. An id added meanwhile waits for the next persist, which its write
+    //    has scheduled; one removed meanwhile is left out. Each item goes to its group as it is
+    //    read.
     const store = this.store;
     const ids = Object.keys(store.data);
+    // Listing the ids of a large store (a dictionary, whose keys are gathered and ordered) is
+    // a step of its own.
+    await slice.next();
+    if (!current()) return;
     const seen = new Map<string, Item>();
+    const groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
+    const take = (item: Item): void => {
+      groups[item.group]?.push(item);
+    };
     for (const id of ids) {
       const value = store.data[id];
       // Undefined: removed since the ids were listed.
@@ -260,59 +272,83 @@ export class PersistedCache extends InMemoryCache {
         // A root object holds every top-level answer: a step per field. A field changed
         // meanwhile waits for the next persist, as a new id does.
         for (const field of Object.keys(value)) {
-          if (slice.due(this.track(seen, id, field, value[field], stamp))) {
+          take(this.track(seen, id, field, value[field], stamp));
+          if (slice.due()) {
             await slice.next();
             if (!current()) return;
           }
         }
-      } else if (slice.due(this.track(seen, id, undefined, value, stamp))) {
-        await slice.next();
-        if (!current()) return;
+      } else {
+        take(this.track(seen, id, undefined, value, stamp));
+        if (slice.due()) {
+          await slice.next();
+          if (!current()) return;
+        }
       }
     }
     const retained = Object.keys(store.rootIds).filter((id) => !isRootId(id));
     if (retained.length > 0) {
-      this.track(seen, META_ID, undefined, { extraRootIds: retained.sort() }, stamp);
+      take(this.track(seen, META_ID, undefined, { extraRootIds: retained.sort() }, stamp));
     }
 
-    // 2. What is kept: everything, or the newest items that fit.
-    const kept = this.keep(seen);
-    const groups: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
-    for (const item of kept) groups[item.group]?.push(item);
-    await slice.next();
-    if (!current()) return;
+    // 2. The groups whose items changed, each encoded in turn to its UTF-8 text: a changed
+    //    value's JSON lives only until its group's bytes are made (bytes are not copied by the
+    //    garbage collector's passes over young objects, strings are). A value JSON cannot hold
+    //    is left out. The box is given every group at the end, in one go, so that it writes
+    //    once, after the persist, rather than a part of it while the rest is encoded.
+    const stored = [...this.stored];
+    const texts = new Map<number, Uint8Array | null>();
+    const encodeGroups = async (grouped: readonly Item[][]): Promise<boolean> => {
+      for (let group = 0; group < PERSISTED_CACHE_GROUPS; group++) {
+        const items = grouped[group] ?? [];
+        if (sameItems(items, stored[group])) continue;
+        const tuples: string[] = [];
+        const written = new Set<Item>();
+        for (const item of items) {
+          const json = this.encode(seen, item);
+          if (json === undefined) continue;
+          tuples.push(tupleJson(item, json));
+          written.add(item);
+          if (slice.due(json.length)) {
+            await slice.next();
+            if (!current()) return false;
+          }
+        }
+        texts.set(group, written.size === 0 ? null : utf8Encode(`[${tuples.join(',')}]`));
+        stored[group] = written;
+        if (slice.due()) {
+          await slice.next();
+          if (!current()) return false;
+        }
+      }
+      return true;
+    };
+    if (!(await encodeGroups(groups))) return;
 
-    // 3. The groups whose items changed.
+    // 3. Past the limit, the newest items that fit: the groups that lose an item are encoded
+    //    again.
+    let total = 0;
+    for (const item of seen.values()) total += item.chars + ITEM_OVERHEAD_CHARS;
+    if (total > this.maxChars) {
+      const kept: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
+      for (const item of this.keepNewest(seen)) kept[item.group]?.push(item);
+      await slice.next();
+      if (!current()) return;
+      if (!(await encodeGroups(kept))) return;
+    }
+
+    // 4. Into the box.
     const writes: Promise<void>[] = [];
     const write = (promise: Promise<void>): void => {
-      // Awaited together at the end; one left behind by a stopped persist is not unhandled.
+      // Awaited together at the end; a failed one does not leave the others unhandled.
       promise.catch(() => undefined);
       writes.push(promise);
     };
-    for (let group = 0; group < PERSISTED_CACHE_GROUPS; group++) {
-      const items = groups[group] ?? [];
-      if (sameItems(items, this.stored[group])) continue;
-      let written = 0;
-      if (items.length === 0) {
-        write(box.delete(persistedGroupKey(group)));
-      } else {
-        const tuples: string[] = [];
-        for (const item of items) {
-          item.tuple ??= tupleJson(item);
-          tuples.push(item.tuple);
-        }
-        const json = `[${tuples.join(',')}]`;
-        written = json.length;
-        write(box.putJson(persistedGroupKey(group), json));
-        // The group's text holds them now; a later rewrite encodes unchanged ones again.
-        for (const item of items) item.tuple = null;
-      }
-      this.stored[group] = new Set(items);
-      if (slice.due(written)) {
-        await slice.next();
-        if (!current()) return;
-      }
+    for (const [group, text] of texts) {
+      const key = persistedGroupKey(group);
+      write(text === null ? box.delete(key) : box.putJson(key, text));
     }
+    this.stored = stored;
     for (let group = PERSISTED_CACHE_GROUPS; group < this.staleGroups; group++) {
       write(box.delete(persistedGroupKey(group)));
     }
@@ -334,8 +370,8 @@ export class PersistedCache extends InMemoryCache {
   }
 
   /**
-   * Adds the item at (`id`, `field`) to `seen`, reusing the last one when unchanged; answers
-   * the length of the JSON it encoded (0 for an unchanged item).
+   * Adds the item at (`id`, `field`) to `seen`: the last one when unchanged, otherwise a new
+   * one, encoded once its group is written.
    */
   private track(
     seen: Map<string, Item>,
@@ -343,34 +379,34 @@ export class PersistedCache extends InMemoryCache {
     field: string | undefined,
     value: unknown,
     stamp: number,
-  ): number {
+  ): Item {
     const key = itemKey(id, field);
     const last = this.items.get(key);
     if (last && (last.value === value || (id === META_ID && sameJson(last.value, value)))) {
       seen.set(key, last);
-      return 0;
+      return last;
     }
-    const json: unknown = JSON.stringify(value);
-    if (typeof json !== 'string') return 0;
-    const item: Item = {
-      id,
-      field,
-      value,
-      stamp,
-      chars: json.length,
-      tuple: null,
-      group: groupOf(key),
-    };
-    item.tuple = tupleJson(item, json);
+    const item: Item = { id, field, value, stamp, chars: UNENCODED, group: groupOf(key) };
     seen.set(key, item);
-    return json.length;
+    return item;
   }
 
-  /** All items when they fit, otherwise the newest that fit. */
-  private keep(seen: Map<string, Item>): Iterable<Item> {
-    let total = 0;
-    for (const item of seen.values()) total += item.chars + ITEM_OVERHEAD_CHARS;
-    if (total <= this.maxChars) return seen.values();
+  /**
+   * The JSON of an item's value, noting its length when new; undefined (and the item left out
+   * of `seen`) for a value JSON cannot hold.
+   */
+  private encode(seen: Map<string, Item>, item: Item): string | undefined {
+    const json: unknown = JSON.stringify(item.value);
+    if (typeof json !== 'string') {
+      seen.delete(itemKey(item.id, item.field));
+      return undefined;
+    }
+    item.chars = json.length;
+    return json;
+  }
+
+  /** The newest items that fit, for a cache larger than its limit. */
+  private keepNewest(seen: Map<string, Item>): Set<Item> {
     const newestFirst = [...seen.values()].sort(
       (a, b) => b.stamp - a.stamp || Number(b.field !== undefined) - Number(a.field !== undefined),
     );
@@ -475,7 +511,7 @@ export class PersistedCache extends InMemoryCache {
         const key = itemKey(id, field);
         // An item stays in the group of its key's hash.
         const itemGroup = sameLayout ? group : groupOf(key);
-        const item: Item = { id, field, value, stamp, chars, tuple: null, group: itemGroup };
+        const item: Item = { id, field, value, stamp, chars, group: itemGroup };
         items.set(key, item);
         inGroup.add(item);
         if (stamp > clock) clock = stamp;
@@ -562,7 +598,7 @@ const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON
 const itemKey = (id: string, field: string | undefined): string =>
   field === undefined ? id : `${id}\u0000${field}`;
 
-function tupleJson(item: Item, valueJson = JSON.stringify(item.value)): string {
+function tupleJson(item: Item, valueJson: string): string {
   const head = `[${JSON.stringify(item.id)},${item.stamp},${item.chars},${valueJson}`;
   return item.field === undefined ? `${head}]` : `${head},${JSON.stringify(item.field)}]`;
 }
