@@ -2,8 +2,8 @@
 // manager, the pre-hire, the offboarding employee and HR, each to-do card is opened, then
 // closed again, and the page it opened shows neither the stand-in's 404 nor an error box;
 // each process card of demo's list and of the manager's team list opens its process, titled
-// as its card. (The learning lists walk in walk_learning.e2e.ts, on a worker of their own.) A
-// walk through many pages: long scenarios.
+// as its card. (My Courses and the learning plans walk in walk_learning_*.e2e.ts, on workers
+// of their own.) A walk through many pages: long scenarios.
 import { myProcessesOf, teamProcessesOf } from '../standin/fixtures/eforms';
 import { todoCardsOf } from '../standin/fixtures/todo_tasks';
 import { signInFromFirstStart } from './app';

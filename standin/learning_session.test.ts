@@ -97,6 +97,53 @@ describe('what a learning session remembers', () => {
     expect(await myCourses(ask)).toHaveLength(COURSE_SUMMARY.total);
   });
 
+  it('opens every card of My Courses and of the catalog on a page telling of the same course', async () => {
+    const ask = askIn('cards');
+    const myQuery: Record<string, [OperationName, string]> = {
+      STANDARDIZED: ['getStandardizedCourse', 'userStandardizedCourseId'],
+      CUSTOMIZED: ['getCustomizedCourse', 'userCustomizedCourseId'],
+      THIRD_PARTY_ONLINE: ['getThirdPartyOnlineCourse', 'userEnrolledCourseVersionId'],
+      INSTRUCTOR_LED: ['getIntructorLeadCourse', 'userIntructorLedCourseId'],
+    };
+    const learnerQuery: Record<string, OperationName> = {
+      STANDARDIZED: 'getLearnerStandardizedCourse',
+      CUSTOMIZED: 'getLearnerCustomizedCourse',
+      THIRD_PARTY_ONLINE: 'getLearnerThirdPartyOnlineCourse',
+      INSTRUCTOR_LED: 'getLearnerInstructorLedCourse',
+    };
+    const told = (course: Row) => [course.courseId, course.name, course.duration];
+    const rows = await myCourses(ask);
+    const catalog = (
+      dataOf(
+        await ask('getCourseCatalogCourses', { selectionRequest: { gridRequest: GRID } }),
+      ) as unknown as Row[]
+    ).filter((row) => row !== null);
+    const cards = [...rows, ...catalog];
+    const pages = await Promise.all([
+      ...rows.map(async (row) => {
+        const [operationName, idVariable] = myQuery[String(row.courseType)]!;
+        const answer = await ask(operationName, {
+          userId: '',
+          [idVariable]: row.userEnrollEntityId,
+        });
+        return told(dataOf(answer));
+      }),
+      ...catalog.map(async (row) =>
+        told(dataOf(await ask(learnerQuery[String(row.courseType)]!, { courseId: row.courseId }))),
+      ),
+    ]);
+    expect(pages).toEqual(
+      cards.map((card) => [card.courseId, card.courseName, card.courseDuration]),
+    );
+    // One id, one course: a course on both lists is named and timed alike.
+    const byId = new Map<unknown, unknown[]>();
+    for (const card of cards) {
+      const seen = [card.courseName, card.courseDuration, card.courseType];
+      expect(byId.get(card.courseId) ?? seen).toEqual(seen);
+      byId.set(card.courseId, seen);
+    }
+  });
+
   it.each<[string, (ask: Ask) => Promise<unknown[]>, (ask: Ask) => Promise<unknown>, unknown]>([
     [
       'a drop: the course leaves My Courses and the counts, and its pages tell it is over',

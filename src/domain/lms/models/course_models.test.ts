@@ -219,7 +219,7 @@ describe('the my-course details model', () => {
       {
         isRequired: true,
         passingScore: 80,
-        duration: 5400,
+        duration: 1800,
         courseOverallStatus: 'inProgress',
         dueDate: GraphQLDateTime.parseStrict('2026-03-31T17:00:00Z'),
         attachmentFiles: [
@@ -476,7 +476,7 @@ describe('the prerequisites models', () => {
         hasPrerequisiteCourses: false,
         courseName: 'Hazard Reporting',
         categoryName: 'Compliance',
-        duration: '45 min',
+        duration: '10 min',
         allPrerequisitesSatisfied: true,
       }),
     );

@@ -336,7 +336,7 @@ describe('the course list on the stand-in', () => {
       userEnrollEntityId: 'USC-1001',
       courseType: 'standardized',
       resultStatus: 'notAvailable',
-      courseDuration: 3600,
+      courseDuration: 1800,
       courseImageUrl: '\\learn\\files\\C-101.png',
       sortedDuedate: GraphQLDateTime.parseStrict('2026-03-31'),
     });

@@ -118,11 +118,11 @@ describe('the catalog on the stand-in', () => {
     expect(names(compliance!.courses)).toEqual([
       'Workplace Safety Basics',
       'Our Values',
-      'Data Privacy',
-      'Anti-Bribery at Our Partner',
-      'Fire Drill',
+      'Hazard Reporting',
+      'Negotiation Skills Online',
+      'Site Induction',
     ]);
-    expect(names(leadership!.courses)).toEqual(['Forklift Operation', 'Leading Teams']);
+    expect(names(leadership!.courses)).toEqual(['Fire Warden Training', 'Leading Teams']);
     expect(onboarding!.courses).toBeNull();
     expect(onboarding!.category).toMatchObject({ totalCoursesPerCategory: 0 });
 
@@ -179,7 +179,7 @@ describe('the catalog on the stand-in', () => {
     [
       'under 15 minutes',
       { courseDurationFilter: [CatalogFilterDuration.lessThan15] },
-      ['Data Privacy', 'Fire Drill'],
+      ['Hazard Reporting', 'Site Induction'],
     ],
     [
       '15 to 30 minutes',
@@ -189,7 +189,7 @@ describe('the catalog on the stand-in', () => {
     [
       '30 to 60 minutes',
       { courseDurationFilter: [CatalogFilterDuration.between30To60] },
-      ['Workplace Safety Basics', 'Anti-Bribery at Our Partner', 'Leading Teams'],
+      ['Workplace Safety Basics', 'Negotiation Skills Online', 'Leading Teams'],
     ],
     [
       'over 60 minutes or under 15',
@@ -199,17 +199,17 @@ describe('the catalog on the stand-in', () => {
           CatalogFilterDuration.lessThan15,
         ],
       },
-      ['Data Privacy', 'Fire Drill', 'Records Retention', 'Forklift Operation'],
+      ['Hazard Reporting', 'Site Induction', 'Records Retention', 'Fire Warden Training'],
     ],
     [
       'elective and named with "TI"',
       { searchTerm: 'TI', courseTypeFilter: [CatalogFilterType.elective] },
-      ['Anti-Bribery at Our Partner', 'Records Retention', 'Forklift Operation'],
+      ['Negotiation Skills Online', 'Records Retention'],
     ],
     [
       'tagged "Managers" in Leadership',
       { tagIds: ['TG-6'], categoryIds: [LEADERSHIP_CATEGORY_ID] },
-      ['Forklift Operation', 'Leading Teams'],
+      ['Fire Warden Training', 'Leading Teams'],
     ],
   ])('finds the courses %s', async (_case, fields, expected) => {
     const { catalog } = onStandin();

@@ -220,7 +220,7 @@ describe('the learner course queries on the stand-in', () => {
     [
       'instructorLed',
       {
-        name: 'Forklift Operation',
+        name: 'Fire Warden Training',
         courseType: 'instructorLed',
         courseOverallStatus: 'pendingEnrollment',
         canEnroll: true,
@@ -232,7 +232,7 @@ describe('the learner course queries on the stand-in', () => {
     [
       'thirdPartyOnline',
       {
-        name: 'Anti-Bribery at Our Partner',
+        name: 'Negotiation Skills Online',
         courseType: 'thirdPartyOnline',
         canEnroll: false,
         normalizedUrl: expect.stringMatching(/\/learn\/outside\/negotiation-skills$/),
@@ -434,14 +434,14 @@ describe('the prerequisites query on the stand-in', () => {
       ]),
     ).toEqual([
       ['C-103', true, 'completed', 'standardized'],
-      ['C-104', false, null, 'instructorLed'],
+      ['C-104', false, null, 'standardized'],
       [SECOND_LEVEL_PREREQUISITE_ID, true, 'inProgress', 'thirdPartyOnline'],
     ]);
     expect(course.prerequisiteCourses![2]).toMatchObject({
       hasPrerequisiteCourses: true,
       allPrerequisitesSatisfied: false,
       normalizedUrl: expect.stringMatching(/\/learn\/outside\/emergency-drills$/),
-      duration: '1 h 30 min',
+      duration: '90 min',
       enrollmentStatus: 'In Progress',
     });
   });
@@ -457,7 +457,7 @@ describe('the prerequisites query on the stand-in', () => {
     expect(answer.data).toMatchObject({ prerequisiteCoursesCount: 3, prerequisitesOrdered: false });
     expect(answer.data!.prerequisiteCourses!.map((p) => p.courseName)).toEqual([
       'Evacuation Routes',
-      'Fire Extinguishers',
+      'Records Retention',
     ]);
   });
 
