@@ -1,6 +1,16 @@
+import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/every_operation';
+import { documentText } from '../src/domain/common/graphql/lazy_document';
+import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+import {
+  BENCH_CATALOG_CATEGORIES_COUNT,
+  BENCH_COURSES_PER_CATEGORY,
+  benchCatalogCategoryName,
+} from './fixtures/bench_catalog';
+import { BENCH_TEAM_MEMBERS, benchTeamMemberName } from './fixtures/bench_team';
 import { BENCH_TODO_CARDS, benchTodoTitle } from './fixtures/bench_todo_tasks';
 import { todoCardsOf, todoStatsOf } from './fixtures/todo_tasks';
 import { STANDIN_USERS } from './fixtures/users';
+import { startStandin, type Standin } from './server';
 
 const bench = STANDIN_USERS.find((user) => user.userName === 'bench')!;
 const context = { origin: 'http://127.0.0.1:8090', now: new Date('2026-06-15T12:00:00Z') };
@@ -28,5 +38,105 @@ describe("the bench account's to-do list", () => {
     expect(
       Math.min(stats.overdueCount, stats.dueThisWeekCount, stats.dueLaterCount),
     ).toBeGreaterThan(0);
+  });
+});
+
+// The team and the catalog through the stand-in's GraphQL endpoint, as the app asks for them:
+// the pages the bench scrolls, their last rows, and a row's own page, which has to open.
+describe("the bench account's team and catalog", () => {
+  type Row = Record<string, unknown>;
+  let standin: Standin;
+  const cookies = new Map<string, string>();
+
+  async function signIn(userName: string): Promise<string> {
+    const response = await fetch(`${standin.url}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ userName, password: userName }).toString(),
+      redirect: 'manual',
+    });
+    return response.headers
+      .getSetCookie()
+      .map((line) => line.split(';')[0])
+      .join('; ');
+  }
+
+  async function ask(
+    operationName: keyof typeof OPERATION_DOCUMENTS,
+    variables: object,
+    userName = 'bench',
+  ): Promise<Row> {
+    const response = await fetch(`${standin.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: cookies.get(userName)! },
+      body: JSON.stringify({ query: documentText(OPERATION_DOCUMENTS[operationName]), variables }),
+    });
+    const answer = (await response.json()) as Row;
+    expect(answer.errors).toBeUndefined();
+    return answer.data as Row;
+  }
+
+  const teamPage = async (skip: number, userName = 'bench') => {
+    const data = (await ask('getMyTeam', { skip, take: 10 }, userName)) as {
+      currentUser: { velmora: { myTeam: { myTeam: { items: Row[] } } } };
+    };
+    return data.currentUser.velmora.myTeam.myTeam.items;
+  };
+  const catalogPage = async (pageNumber: number, userName = 'bench') => {
+    const data = (await ask(
+      'getCourseCatalogCoursesByCategory',
+      { selectionRequest: { gridRequest: { pageNumber, pageSize: 5, selectAllMode: false } } },
+      userName,
+    )) as {
+      currentUser: { learn: { courses: { courseCatalogCoursesByCategory: { data: Row[] } } } };
+    };
+    return data.currentUser.learn.courses.courseCatalogCoursesByCategory.data;
+  };
+
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+    for (const userName of ['bench', 'demo', 'manager']) {
+      cookies.set(userName, await signIn(userName));
+    }
+  }, SET_UP_BUDGET_MS);
+  afterAll(() => standin.close());
+
+  it('pages the generated team by ten to its last member, whose profile opens', async () => {
+    const first = await teamPage(0);
+    expect(first).toHaveLength(10);
+    const last = await teamPage(BENCH_TEAM_MEMBERS - 10);
+    expect(last.at(-1)?.employeeName).toBe(benchTeamMemberName(BENCH_TEAM_MEMBERS - 1));
+    expect(await teamPage(BENCH_TEAM_MEMBERS)).toEqual([]);
+    const profile = await ask('getEmployeeProfile', { employeeId: last.at(-1)?.employeeId });
+    expect(JSON.stringify(profile)).toContain(String(last.at(-1)?.lastName));
+  });
+
+  it('pages the generated catalog by five categories to its last, whose courses open', async () => {
+    const pages = BENCH_CATALOG_CATEGORIES_COUNT / 5;
+    const last = await catalogPage(pages);
+    expect(last.at(-1)?.categoryName).toBe(
+      benchCatalogCategoryName(BENCH_CATALOG_CATEGORIES_COUNT - 1),
+    );
+    expect(await catalogPage(pages + 1)).toEqual([]);
+    const courses = (last.at(-1)?.courses ?? []) as Row[];
+    expect(courses).toHaveLength(BENCH_COURSES_PER_CATEGORY);
+    const customized = courses.find((course) => course.courseType === 'CUSTOMIZED')!;
+    const details = (await ask('getLearnerCustomizedCourse', {
+      courseId: customized.courseId,
+    })) as { currentUser: { learn: { courses: { learnerCustomizedCourse: Row } } } };
+    expect(details.currentUser.learn.courses.learnerCustomizedCourse).toMatchObject({
+      courseId: customized.courseId,
+      name: customized.courseName,
+    });
+  });
+
+  it.each([
+    ['demo', 0],
+    ['manager', 12],
+  ])("leaves %s's team and catalog as they were", async (userName, members) => {
+    const team = [...(await teamPage(0, userName)), ...(await teamPage(10, userName))];
+    expect(team).toHaveLength(members);
+    const names = (await catalogPage(1, userName)).map((category) => category.categoryName);
+    expect(names).toEqual(['Compliance', 'Leadership', 'Onboarding']);
   });
 });

@@ -12,6 +12,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath, runsAsRoot } from '../../e2e/browser';
 import {
+  BENCH_CATALOG_CATEGORIES_COUNT,
+  BENCH_COURSES_PER_CATEGORY,
+  benchCatalogCategoryName,
+} from '../../standin/fixtures/bench_catalog';
+import { BENCH_TEAM_MEMBERS, benchTeamMemberName } from '../../standin/fixtures/bench_team';
+import {
   BENCH_TODO_CARDS,
   BENCH_USER_NAME,
   benchTodoTitle,
@@ -30,6 +36,7 @@ import {
 import { figuresTable } from './figures';
 import {
   benchPage,
+  bottomTab,
   coldStart,
   CPU_SLOWDOWN,
   realListScroll,
@@ -116,6 +123,8 @@ async function measure(
     signedInMs: [] as number[],
     signInMs: [] as number[],
     realList: [] as RealListRun[],
+    realCatalog: [] as RealListRun[],
+    realTeam: [] as RealListRun[],
     paged: [] as ScrollRun[],
     loaded: [] as ScrollRun[],
     flatList: [] as ScrollRun[],
@@ -254,7 +263,62 @@ async function listBench(
   }
 }
 
-/** The Tasks tab of the bench account, scrolled top to bottom, the list paging by 10. */
+/** One real list of the bench account: how to reach it and how to know its end. */
+interface RealListCase {
+  readonly title: string;
+  readonly results: (m: Collected) => RealListRun[];
+  /** The `data-testid` of the element holding the list. */
+  readonly rootTestId: string;
+  /** A text that only the list's last row shows. */
+  readonly lastText: string;
+  /** From Home to the list, until its first row shows. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+const REAL_LISTS: readonly RealListCase[] = [
+  {
+    title: `the to-do list (the Tasks tab, ${BENCH_TODO_CARDS} cards in pages of 10)`,
+    results: (m) => m.realList,
+    rootTestId: 'tasks-list',
+    lastText: benchTodoTitle(BENCH_TODO_CARDS - 1),
+    open: async (page) => {
+      await bottomTab(page, 'Tasks').click();
+      await page.getByTestId('tasks-page').getByTestId('todo-task-tile').first().waitFor();
+    },
+  },
+  {
+    title:
+      `the course catalog (Apps, Training, ${BENCH_CATALOG_CATEGORIES_COUNT} categories of ` +
+      `${BENCH_COURSES_PER_CATEGORY} courses in pages of 5)`,
+    results: (m) => m.realCatalog,
+    rootTestId: 'course-catalog-list',
+    lastText: benchCatalogCategoryName(BENCH_CATALOG_CATEGORIES_COUNT - 1),
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Apps button' }).click();
+      await page.getByRole('button', { name: 'Training button', exact: true }).click();
+      await page.getByRole('tab', { name: /Course Catalog/ }).click();
+      await page
+        .getByTestId('course-catalog-list')
+        .getByText(benchCatalogCategoryName(0), { exact: true })
+        .waitFor();
+    },
+  },
+  {
+    title: `the team page (Home's "View All", ${BENCH_TEAM_MEMBERS} members in pages of 10)`,
+    results: (m) => m.realTeam,
+    rootTestId: 'my-team-list',
+    lastText: benchTeamMemberName(BENCH_TEAM_MEMBERS - 1),
+    open: async (page) => {
+      await page.getByRole('button', { name: 'My Team View All Button', exact: true }).click();
+      await page.getByTestId('my-team-list').getByTestId('my-team-member').first().waitFor();
+    },
+  },
+];
+
+/**
+ * The bench account's real lists, each scrolled top to bottom as it pages, after a first
+ * sign-in of its own; the lists in turn in every run.
+ */
 async function realList(
   browser: Browser,
   projectUrl: string,
@@ -264,42 +328,45 @@ async function realList(
   const user = STANDIN_USERS.find((candidate) => candidate.userName === BENCH_USER_NAME);
   if (!user) throw new Error(`The stand-in has no ${BENCH_USER_NAME} user`);
   console.log(
-    `\n== The real to-do list: ${BENCH_TODO_CARDS} cards of ${user.userName}, ${REAL_LIST_PX_PER_MS} px per ms`,
+    `\n== The real lists of ${user.userName}, ${REAL_LIST_PX_PER_MS} px per ms, interleaved: ` +
+      REAL_LISTS.map((list) => list.title).join('; '),
   );
-  const probe = realListProbe({
-    rootTestId: 'tasks-list',
-    lastText: benchTodoTitle(BENCH_TODO_CARDS - 1),
-    pxPerMs: REAL_LIST_PX_PER_MS,
-    timeoutMs: REAL_LIST_TIMEOUT_MS,
-  });
   for (let run = 1; run <= listRuns; run += 1) {
-    const sample = await attempt(`real list ${run}`, () =>
-      realListScroll<RealListSample>(
-        browser,
-        projectUrl,
-        user.userName,
-        user.password,
-        probe,
-        REAL_LIST_TIMEOUT_MS + 30_000,
-      ),
-    );
-    const result = sample ? realListRun(sample) : null;
-    if (result && !result.reachedEnd) {
-      notes.push(
-        `real list ${run} stopped at its time limit after ${Math.round(result.distancePx)} px`,
+    for (const list of REAL_LISTS) {
+      const probe = realListProbe({
+        rootTestId: list.rootTestId,
+        lastText: list.lastText,
+        pxPerMs: REAL_LIST_PX_PER_MS,
+        timeoutMs: REAL_LIST_TIMEOUT_MS,
+      });
+      const label = `real list ${list.rootTestId} ${run}`;
+      const sample = await attempt(label, () =>
+        realListScroll<RealListSample>(
+          browser,
+          projectUrl,
+          user.userName,
+          user.password,
+          list.open,
+          probe,
+          REAL_LIST_TIMEOUT_MS + 30_000,
+        ),
+      );
+      const result = sample ? realListRun(sample) : null;
+      if (result && !result.reachedEnd) {
+        notes.push(`${label} stopped at its time limit after ${Math.round(result.distancePx)} px`);
+      }
+      push(list.results(m), result);
+      console.log(
+        `  ${run}, ${list.rootTestId}: ${
+          result
+            ? `${result.framesOver100Ms} frames over 100 ms, ${result.framesOver50Ms} over 50 ms ` +
+              `(${result.framesOver50Percent.toFixed(1)} % of ${result.frames}), longest ` +
+              `${result.longestFrameMs.toFixed(0)} ms, ${result.longTaskMs.toFixed(0)} ms long tasks, ` +
+              `${(result.durationMs / 1000).toFixed(1)} s for ${Math.round(result.distancePx)} px`
+            : 'failed'
+        }`,
       );
     }
-    push(m.realList, result);
-    console.log(
-      `  ${run}: ${
-        result
-          ? `${result.framesOver100Ms} frames over 100 ms, ${result.framesOver50Ms} over 50 ms ` +
-            `(${result.framesOver50Percent.toFixed(1)} % of ${result.frames}), longest ` +
-            `${result.longestFrameMs.toFixed(0)} ms, ${result.longTaskMs.toFixed(0)} ms long tasks, ` +
-            `${(result.durationMs / 1000).toFixed(1)} s for ${Math.round(result.distancePx)} px`
-          : 'failed'
-      }`,
-    );
   }
 }
 

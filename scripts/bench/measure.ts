@@ -383,15 +383,17 @@ export async function benchPage<T>(
 }
 
 /**
- * A first sign-in as `userName` in a fresh context, slowed as every run; then the Tasks tab,
- * and once its first card shows and the page settled, `probe` (see real_list.ts) evaluated
- * in the page: it scrolls the list as the user would, the list paging as it does.
+ * A first sign-in as `userName` in a fresh context, slowed as every run; then `open` goes from
+ * Home to the list and waits for its first row, and once the page settled, `probe` (see
+ * real_list.ts) is evaluated in the page: it scrolls the list as the user would, the list
+ * paging as it does.
  */
 export async function realListScroll<T>(
   browser: Browser,
   url: string,
   userName: string,
   password: string,
+  open: (page: Page) => Promise<void>,
   probe: string,
   limitMs: number,
 ): Promise<T> {
@@ -402,13 +404,16 @@ export async function realListScroll<T>(
     const okay = page.getByTestId(/^alert-dialog-/).getByText('Okay', { exact: true });
     await okay.click();
     await okay.waitFor({ state: 'detached' });
-    await page
-      .getByRole('tab', { name: 'Tasks' })
-      .or(page.getByText('Tasks', { exact: true }))
-      .first()
-      .click();
-    await page.getByTestId('tasks-page').getByTestId('todo-task-tile').first().waitFor();
+    await open(page);
     await page.waitForTimeout(SETTLE_MS);
     return evaluateBounded<T>(page, probe, limitMs);
   });
+}
+
+/** A tab of the bottom bar, by its name. */
+export function bottomTab(page: Page, name: string) {
+  return page
+    .getByRole('tab', { name })
+    .or(page.getByText(name, { exact: true }))
+    .first();
 }

@@ -26,6 +26,8 @@ const NOTHING: Measurements = {
   signedInMs: [],
   signInMs: [],
   realList: [],
+  realCatalog: [],
+  realTeam: [],
   paged: [],
   loaded: [],
   flatList: [],
@@ -66,29 +68,41 @@ describe('benchFigures', () => {
       longTaskMs: [],
     });
 
-  it.each([
-    ['a smooth scroll', [realScroll(5, 0)], true],
-    ['19 frames of 1,000 over 50 ms', [realScroll(19, 0), realScroll(19, 0)], true],
-    ['20 frames of 1,000 over 50 ms', [realScroll(20, 0)], false],
-    [
-      'one run with a frame over 100 ms',
-      [realScroll(0, 0), realScroll(0, 1), realScroll(0, 0)],
-      false,
-    ],
-  ])(
-    'holds the real to-do list to no frame over 100 ms and under 2 %% of frames over 50 ms: %s',
-    (_, realList, met) => {
-      const m = { ...NOTHING, realList };
-      expect(goalOf(m, 'Real to-do list, frames over 50 ms')).toBe(met);
-    },
-  );
+  const REAL_LISTS = [
+    ['realList', 'Real to-do list'],
+    ['realCatalog', 'Real course catalog'],
+    ['realTeam', 'Real team list'],
+  ] as const;
 
-  it("shows the real list's worst run for its frames over 100 ms", () => {
-    const m = { ...NOTHING, realList: [realScroll(0, 0), realScroll(0, 3), realScroll(0, 0)] };
-    const figure = benchFigures(m).find(
-      ({ name }) => name === 'Real to-do list, frames over 100 ms (worst run)',
+  describe.each(REAL_LISTS)('%s', (key, label) => {
+    it.each([
+      ['a smooth scroll', [realScroll(5, 0)], true],
+      ['19 frames of 1,000 over 50 ms', [realScroll(19, 0), realScroll(19, 0)], true],
+      ['20 frames of 1,000 over 50 ms', [realScroll(20, 0)], false],
+      [
+        'one run with a frame over 100 ms',
+        [realScroll(0, 0), realScroll(0, 1), realScroll(0, 0)],
+        false,
+      ],
+    ])(
+      'is held to no frame over 100 ms and under 2 %% of frames over 50 ms: %s',
+      (_, runs, met) => {
+        const m = { ...NOTHING, [key]: runs };
+        expect(goalOf(m, `${label}, frames over 50 ms`)).toBe(met);
+        // Each list's runs count for its own figures only.
+        for (const [, other] of REAL_LISTS.filter(([otherKey]) => otherKey !== key)) {
+          expect(goalOf(m, `${other}, frames over 50 ms`)).toBeNull();
+        }
+      },
     );
-    expect(figure).toMatchObject({ value: 3, goal: { met: false } });
+
+    it('shows the worst run for its frames over 100 ms', () => {
+      const m = { ...NOTHING, [key]: [realScroll(0, 0), realScroll(0, 3), realScroll(0, 0)] };
+      const figure = benchFigures(m).find(
+        ({ name }) => name === `${label}, frames over 100 ms (worst run)`,
+      );
+      expect(figure).toMatchObject({ value: 3, goal: { met: false } });
+    });
   });
 
   it('gives the every-row variant no goal', () => {

@@ -44,6 +44,10 @@ export interface Measurements {
   readonly signInMs: number[];
   /** The bench account's Tasks tab, scrolled top to bottom. */
   readonly realList: RealListRun[];
+  /** The bench account's course catalog (its category rows), scrolled top to bottom. */
+  readonly realCatalog: RealListRun[];
+  /** The bench account's team page, scrolled top to bottom. */
+  readonly realTeam: RealListRun[];
   readonly paged: ScrollRun[];
   readonly loaded: ScrollRun[];
   readonly flatList: ScrollRun[];
@@ -142,11 +146,10 @@ function listFigures(
 }
 
 /**
- * The real to-do list's figures: medians of the runs, but the frames over 100 ms and the
- * longest frame of the worst run, which the goal "no frame over 100 ms" is held to.
+ * A real list's figures: medians of the runs, but the frames over 100 ms and the longest
+ * frame of the worst run, which the goal "no frame over 100 ms" is held to.
  */
-function realListFigures(runs: readonly RealListRun[]): Figure[] {
-  const label = 'Real to-do list';
+function realListFigures(label: string, runs: readonly RealListRun[]): Figure[] {
   const over100 = worst(runs.map((run) => run.framesOver100Ms));
   const share = mid(runs.map((run) => run.framesOver50Percent));
   const noSlowFrame = `no frame over ${GOALS.listFrameMs} ms`;
@@ -251,7 +254,9 @@ export function benchFigures(m: Measurements): Figure[] {
       value: signIn,
       goal: atMost(signIn, GOALS.signInMs, `≤ ${GOALS.signInMs / 1000} s`),
     },
-    ...realListFigures(m.realList),
+    ...realListFigures('Real to-do list', m.realList),
+    ...realListFigures('Real course catalog', m.realCatalog),
+    ...realListFigures('Real team list', m.realTeam),
     ...listFigures('paged by 10', m.paged, m.flatList, true),
     ...listFigures('every row loaded', m.loaded, m.flatList, false),
     {

@@ -216,7 +216,11 @@ function WindowedRowsInner<E>(
       startTransition(() =>
         setMeasured((known) => {
           const changed = [...lengths].some(([id, length]) => known.get(id) !== length);
-          return changed ? new Map([...known, ...lengths]) : known;
+          if (!changed) return known;
+          // Copied whole, without a pair for each of a long list's rows.
+          const next = new Map(known);
+          for (const [id, length] of lengths) next.set(id, length);
+          return next;
         }),
       );
     });
@@ -440,6 +444,33 @@ interface WindowRowProps<E> {
   readonly onLength: ((key: string, length: number) => void) | undefined;
 }
 
+/** What the rows' size observer calls for an element: its border box, as laid out. */
+type SizeHandler = (width: number, height: number) => void;
+
+/**
+ * One observer of the rows' sizes, where the browser offers one: it hands over the sizes the
+ * browser has just laid out. React Native Web's `onLayout` instead reads the layout of the row
+ * and of every box above it, in a task of its own for each row, which lays the page out again
+ * whenever anything changed meanwhile: several times a frame while a list scrolls.
+ */
+let rowSizes: { observer: ResizeObserver; handlers: WeakMap<Element, SizeHandler> } | null = null;
+
+function rowSizeObserver(): typeof rowSizes {
+  if (rowSizes === null && typeof ResizeObserver !== 'undefined') {
+    const handlers = new WeakMap<Element, SizeHandler>();
+    const observer = new ResizeObserver((observed) => {
+      for (const entry of observed) {
+        const box = entry.borderBoxSize?.[0];
+        const width = box ? box.inlineSize : entry.contentRect.width;
+        const height = box ? box.blockSize : entry.contentRect.height;
+        handlers.get(entry.target)?.(width, height);
+      }
+    });
+    rowSizes = { observer, handlers };
+  }
+  return rowSizes;
+}
+
 /** One row; drawn again only when its entry (or how it is drawn) changes. */
 const WindowRow = memo(function WindowRow<E>({
   rowId,
@@ -452,18 +483,38 @@ const WindowRow = memo(function WindowRow<E>({
   // The length last measured in this slot. A row drawn over another's is measured again only
   // if its length differs; until then it has the same one.
   const lastLength = useRef<number | null>(null);
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
+  const measure = useCallback(
+    (width: number, height: number) => {
       if (notShown(width, height)) return;
       lastLength.current = horizontal ? width : height;
       onLength?.(rowId, lastLength.current);
     },
     [horizontal, onLength, rowId],
   );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height),
+    [measure],
+  );
   useLayoutEffect(() => {
     if (lastLength.current !== null) onLength?.(rowId, lastLength.current);
   }, [onLength, rowId]);
+  // In the browser the row's box is watched by the rows' size observer.
+  const box = useRef<View>(null);
+  const sizes = onLength ? rowSizeObserver() : null;
+  useLayoutEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (sizes && node) sizes.handlers.set(node, measure);
+  }, [sizes, measure]);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (!sizes || !node) return undefined;
+    sizes.observer.observe(node);
+    return () => {
+      sizes.observer.unobserve(node);
+      sizes.handlers.delete(node);
+    };
+  }, [sizes]);
   const style =
     fixedLength === undefined
       ? undefined
@@ -471,7 +522,7 @@ const WindowRow = memo(function WindowRow<E>({
         ? { width: fixedLength }
         : { height: fixedLength };
   return (
-    <View style={style} onLayout={onLength ? handleLayout : undefined}>
+    <View ref={box} style={style} onLayout={onLength && !sizes ? handleLayout : undefined}>
       {renderRow(entry)}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hasValue } from '@/common/extensions/string_extensions';
 
@@ -43,6 +43,13 @@ export function CachedImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!hasValue(url) || failedUrl === url) return errorWidget;
+  if (IS_WEB && loadedUrl !== url && loadedUrls.has(url)) {
+    // A picture the browser has loaded is in its memory cache, decoded: as the box's
+    // background it shows at once. React Native Web's Image would load and decode it again for
+    // every card drawn (a row scrolled in, a recycled row given another picture) and draw the
+    // card twice more, once loaded and once told so.
+    return <View testID={testID} style={[StyleSheet.absoluteFill, backgroundOf(url)]} />;
+  }
   const loaded = loadedUrl === url || loadedUrls.has(url);
   return (
     <View testID={testID} style={StyleSheet.absoluteFill}>
@@ -74,6 +81,18 @@ export function CachedImage({
       )}
     </View>
   );
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+/** The picture at `url` filling the box ("cover"), as styles of the browser. */
+function backgroundOf(url: string): ViewStyle {
+  return {
+    backgroundImage: `url("${url.replace(/["\\\n]/g, encodeURIComponent)}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
 }
 
 const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

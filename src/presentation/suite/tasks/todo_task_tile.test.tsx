@@ -128,6 +128,26 @@ describe('TodoTaskTile', () => {
     expect(screen.queryByRole('button', { name: 'Approve button' })).toBeNull();
   });
 
+  it('tells the due text of the day it is drawn on, for a card drawn on an earlier day too', async () => {
+    // The same task object each time, as a list holds it while its card is drawn again.
+    const task = card();
+    const now = jest.spyOn(Date, 'now');
+    try {
+      for (const [day, text] of [
+        ['2024-01-04T12:00:00', 'Due Tomorrow'],
+        ['2024-01-05T09:00:00', 'Due Today'],
+        ['2024-01-06T08:00:00', 'Due Yesterday'],
+      ] as const) {
+        now.mockReturnValue(new Date(day).getTime());
+        await show(task);
+        expect(screen.getByTestId('todo-task-due')).toHaveTextContent(text);
+        screen.unmount();
+      }
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('refreshes the list after a tap that opens nothing', async () => {
     const { todoTasks, approvals } = await show(enrolment());
     await act(async () => fireEvent.press(screen.getByText('Training - Approval')));

@@ -15,6 +15,7 @@ import { useAppSettings, useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import type { TranslationModel } from '@/common/localization';
 import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -27,6 +28,7 @@ import { useOpenTask } from './open_task';
 import {
   cardChips,
   cardDueText,
+  type CardDueText,
   cardHeading,
   forWhomText,
   isEnrolmentApproval,
@@ -49,7 +51,7 @@ export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTilePro
   const texts = useTranslations();
   const openTask = useOpenTask();
   const { width } = useScreenSize();
-  const due = cardDueText(task, texts);
+  const due = dueTextOf(task, texts);
   return (
     <View testID="todo-task-tile" style={styles.card}>
       <Pressable
@@ -79,6 +81,29 @@ export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTilePro
     </View>
   );
 });
+
+/** A card's due text is kept for the minute it was worked out in: it moves with the day. */
+const MINUTE_MS = 60_000;
+
+const dueTexts = new WeakMap<
+  TaskCardViewMixin,
+  { readonly texts: TranslationModel; readonly minute: number; readonly due: CardDueText }
+>();
+
+/**
+ * The card's due text, worked out once a minute for a task: the date arithmetic and formats
+ * are the card's dearest part, and a card is drawn again and again as the list scrolls (a row
+ * scrolled back in, a slice of rows redrawn after the scroll went on).
+ */
+function dueTextOf(task: TaskCardViewMixin, texts: TranslationModel): CardDueText {
+  const now = Date.now();
+  const minute = Math.floor(now / MINUTE_MS);
+  const kept = dueTexts.get(task);
+  if (kept && kept.texts === texts && kept.minute === minute) return kept.due;
+  const due = cardDueText(task, texts, new Date(now));
+  dueTexts.set(task, { texts, minute, due });
+  return due;
+}
 
 /** The person's pill, then the chips; scrolls sideways when they do not fit. */
 function CardStrip({ task }: TodoTaskTileProps): ReactNode {
