@@ -11,6 +11,7 @@ import { BENCH_TODO_CARDS, benchTodoTitle } from './fixtures/bench_todo_tasks';
 import { todoCardsOf, todoStatsOf } from './fixtures/todo_tasks';
 import { STANDIN_USERS } from './fixtures/users';
 import { startStandin, type Standin } from './server';
+import { signInCookie } from './test_sign_in';
 
 const bench = STANDIN_USERS.find((user) => user.userName === 'bench')!;
 const context = { origin: 'http://127.0.0.1:8090', now: new Date('2026-06-15T12:00:00Z') };
@@ -48,18 +49,7 @@ describe("the bench account's team and catalog", () => {
   let standin: Standin;
   const cookies = new Map<string, string>();
 
-  async function signIn(userName: string): Promise<string> {
-    const response = await fetch(`${standin.url}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password: userName }).toString(),
-      redirect: 'manual',
-    });
-    return response.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-  }
+  const signIn = (userName: string) => signInCookie(standin.url, userName);
 
   async function ask(
     operationName: keyof typeof OPERATION_DOCUMENTS,

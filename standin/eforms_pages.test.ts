@@ -2,6 +2,7 @@ import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 import { DELIVERY_FORM, webFormPath } from './fixtures/eforms_forms';
 import { startStandin, type Standin } from './server';
 import { SESSION_HEADER } from './types';
+import { signInCookie } from './test_sign_in';
 
 const PATH = webFormPath(DELIVERY_FORM);
 const ANSWERS = { address: '1 Demo Street', date: '2027-01-11', notes: 'Ring twice' };
@@ -14,18 +15,7 @@ describe("the e-forms server's delivery form", () => {
   const cookies = new Map<string, string>();
   let sessions = 0;
 
-  async function signIn(userName: string): Promise<string> {
-    const response = await fetch(`${standin.url}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password: userName }).toString(),
-      redirect: 'manual',
-    });
-    return response.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-  }
+  const signIn = (userName: string) => signInCookie(standin.url, userName);
 
   const open = async (session: string, userName: string | null) => {
     const response = await fetch(`${standin.url}${PATH}?isMobileVersion=true`, {

@@ -13,7 +13,7 @@ import {
 import type { StandinUser } from './fixtures/users';
 import { escapeHtml, htmlPage, NO_CACHE, readBody, sendHtml } from './http_helpers';
 import type { ModulePage } from './module_pages';
-import { parseCookieHeader, sessionUserOf } from './sessions';
+import { isCrossOrigin, parseCookieHeader, sessionUserOf } from './sessions';
 import { SESSION_HEADER } from './types';
 
 /** Where the e-forms server sends the browser once a form is saved. */
@@ -40,17 +40,6 @@ function formToken(req: IncomingMessage, form: WebForm): string {
 function testSessionOf(req: IncomingMessage): string | null {
   const value = req.headers[SESSION_HEADER];
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** A page from another origin: the browser names it in `Origin` (absent on a plain GET). */
-function isCrossOrigin(req: IncomingMessage): boolean {
-  const origin = req.headers.origin;
-  if (!origin) return false;
-  try {
-    return new URL(origin).host !== req.headers.host;
-  } catch {
-    return true;
-  }
 }
 
 function fieldsHtml(form: WebForm, values: FormAnswers): string {

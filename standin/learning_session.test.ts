@@ -3,6 +3,7 @@ import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 import { COURSE_SUMMARY } from './fixtures/my_courses';
 import { startStandin, type Standin } from './server';
+import { signInCookie } from './test_sign_in';
 
 // What a learner's actions change in the learning answers that follow, session by session:
 // each case runs its actions in a session of its own, then reads what the next answers show.
@@ -31,18 +32,7 @@ describe('what a learning session remembers', () => {
   const cookies = new Map<string, string>();
   let session = 0;
 
-  async function signIn(userName: string): Promise<string> {
-    const response = await fetch(`${standin.url}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password: userName }).toString(),
-      redirect: 'manual',
-    });
-    return response.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-  }
+  const signIn = (userName: string) => signInCookie(standin.url, userName);
 
   /** Asks in the named test session as the account. */
   const askIn =

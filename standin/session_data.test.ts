@@ -3,6 +3,7 @@ import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
 import { startStandin, type Standin } from './server';
 import { SESSION_HEADER } from './types';
+import { signInCookie } from './test_sign_in';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 type Json = Record<string, unknown>;
@@ -13,18 +14,7 @@ describe('what a stand-in session remembers', () => {
   let standin: Standin;
   const cookies = new Map<string, string>();
 
-  async function signIn(userName: string): Promise<string> {
-    const response = await fetch(`${standin.url}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password: userName }).toString(),
-      redirect: 'manual',
-    });
-    return response.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-  }
+  const signIn = (userName: string) => signInCookie(standin.url, userName);
 
   async function ask(
     session: string,

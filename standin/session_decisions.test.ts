@@ -12,6 +12,7 @@ import { onboardTaskOf } from './fixtures/onboard_tasks';
 import { STANDIN_USERS } from './fixtures/users';
 import { startStandin, type Standin } from './server';
 import { SESSION_HEADER } from './types';
+import { signInCookie } from './test_sign_in';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 
@@ -41,18 +42,7 @@ describe('what a session shows after a decision', () => {
   const cookies = new Map<string, string>();
   let sessions = 0;
 
-  async function signIn(userName: string): Promise<string> {
-    const response = await fetch(`${standin.url}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password: userName }).toString(),
-      redirect: 'manual',
-    });
-    return response.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-  }
+  const signIn = (userName: string) => signInCookie(standin.url, userName);
 
   /** Asks as `userName` in `session`; the answer must carry no error. */
   async function ask(

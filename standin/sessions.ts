@@ -88,8 +88,11 @@ export function clearedSessionCookies(): string[] {
   return SESSION_COOKIES.map(clearedCookie);
 }
 
-/** A request from a page of another origin; the browser names it in `Origin`. */
-function isCrossOrigin(req: IncomingMessage): boolean {
+/**
+ * A request from a page of another origin; the browser names it in `Origin` (absent on a
+ * plain GET).
+ */
+export function isCrossOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   if (!origin) return false;
   try {

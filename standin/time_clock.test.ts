@@ -2,6 +2,7 @@ import { OPERATION_DOCUMENTS } from '../src/domain/common/graphql/generated/ever
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { startStandin, type Standin } from './server';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
+import { signInCookie } from './test_sign_in';
 
 type OperationName = keyof typeof OPERATION_DOCUMENTS;
 interface Answer {
@@ -25,18 +26,7 @@ describe('the time clock on the stand-in', () => {
   let standin: Standin;
   const cookies = new Map<string, string>();
 
-  async function signIn(userName: string): Promise<string> {
-    const response = await fetch(`${standin.url}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ userName, password: userName }).toString(),
-      redirect: 'manual',
-    });
-    return response.headers
-      .getSetCookie()
-      .map((line) => line.split(';')[0])
-      .join('; ');
-  }
+  const signIn = (userName: string) => signInCookie(standin.url, userName);
 
   async function ask(
     operationName: OperationName,
