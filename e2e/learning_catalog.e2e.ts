@@ -8,7 +8,7 @@ import {
   LEARNER_STANDARDIZED_COURSE_ID,
 } from '../standin/fixtures/learner_courses';
 import { requestsReaching, signInFromFirstStart } from './app';
-import { readUntil, staysFor } from './wait';
+import { readUntil, staysFor, wheelUntilOnScreen } from './wait';
 
 const CATALOG = 'getCourseCatalogCoursesByCategory';
 const ENROLL = 'onlineCourseEnroll';
@@ -152,6 +152,39 @@ describe('the course catalog', () => {
       },
     });
     expect(pages.at(-1)!.variables.selectionRequest).not.toHaveProperty('tagIds');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps a closed course page closed while the row is wheeled past its end', async () => {
+    await openCatalog();
+    const opened = page.getByTestId('learner-course-details-page');
+    const first = page.getByTestId('catalog-category-0').getByTestId('catalog-course-C-101');
+    const point = await wheelUntilOnScreen(
+      page.getByTestId('course-catalog-page'),
+      first.getByRole('button', { name: /Workplace Safety Basics/ }),
+    );
+    await page.touchscreen.tap(point.x, point.y);
+    await opened.waitFor({ state: 'visible' });
+    await opened.getByTestId(/-app-bar-back$/).click();
+    await opened.waitFor({ state: 'detached' });
+
+    // The sideways wheel over the row, on past its last card: the browser's history is not
+    // moved by it, so the page just closed does not come back.
+    const strip = page.getByTestId('catalog-category-0-courses-window');
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('The category row has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = courseCard('C-107');
+    for (let turn = 0; turn < 30 && !(await last.isVisible()); turn += 1) {
+      await page.mouse.wheel(300, 0);
+      await last.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
+    }
+    await last.waitFor({ state: 'visible' });
+    for (let turn = 0; turn < 8; turn += 1) {
+      await page.mouse.wheel(300, 0);
+      await page.mouse.move(box.x + box.width / 2 + 10 * turn, box.y + box.height / 2);
+    }
+    await staysFor(() => opened.count(), 0, 1500);
     expect(pageErrors).toEqual([]);
   });
 });
