@@ -64,10 +64,14 @@ describe('the kit visual pieces', () => {
   it('sweeps the highlight across a skeleton, its blocks and border in the greys', async () => {
     const card = page.getByTestId('kit-skeleton-card');
     await card.scrollIntoViewIfNeeded();
-    const sweep = page.getByTestId('skeleton').first();
+    // The skeleton around the card (the page's other skeletons come and go as their lists load).
+    const sweep = page.getByTestId('skeleton').filter({ has: card });
     // The skeleton is painted through its own filter, whose band moves left to right.
-    const filter = await sweep.evaluate((element) => getComputedStyle(element).filter);
-    expect(filter).toMatch(/^url\("?#skeleton-sweep-\d+"?\)$/);
+    await eventually(async () =>
+      expect(await sweep.evaluate((element) => getComputedStyle(element).filter)).toMatch(
+        /^url\("?#skeleton-sweep-\d+"?\)$/,
+      ),
+    );
     const bandX = () =>
       sweep.evaluate((element) => {
         const id = /#([^")]+)/.exec(getComputedStyle(element).filter)?.[1] ?? '';
