@@ -1,11 +1,19 @@
 // The process page, opened from the forms hub's quick links. An employee starts a process
 // (asked first, since a run is in progress; "Cancel" starts nothing) and lands on the new run;
 // answers a question of her run, refused once; sends a form task's form in the app, which
-// closes itself once the form is saved and leaves the task done; and sees a refused start say each of its reasons once. A
+// closes itself once the form is saved and leaves the task done (from the run, and from a
+// to-do card, which then leaves the list); and sees a refused start say each of its reasons once. A
 // process whose details fail to load shows the error box, nothing of another process and no
 // "Start Process", until "Reload" loads it. The to-do list opens a forms question too.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, scrollUntilVisible, staysFor } from './wait';
+import { expectTitle } from './walk';
+import {
+  LONG_SCENARIO_MS,
+  readUntil,
+  scrollUntilVisible,
+  staysFor,
+  wheelUntilOnScreen,
+} from './wait';
 
 const processPage = () => page.getByTestId('quick-link-page');
 const quickLinks = () => page.getByTestId('forms-page').getByTestId('quick-links-card');
@@ -210,6 +218,45 @@ describe('the process page', () => {
       await scrollUntilVisible(hub.getByTestId('my-forms-list'), card);
       await card.getByText('Progress Completed: 50%', { exact: true }).waitFor();
       // The form's own pages load as pages, the refused one included.
+      expect([pageErrors, consoleErrors]).toEqual([[], []]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'sends the form of a to-do card on its web page, which closes once it is saved, and the card leaves the list',
+    async () => {
+      const title = 'Fill in the direct deposit form';
+      await signInFromFirstStart('demo', 'demo');
+      await page.getByRole('tab', { name: 'Tasks button' }).click();
+      const tasks = page.getByTestId('tasks-page');
+      await tasks.waitFor({ state: 'visible' });
+      const card = tasks.getByTestId('todo-task-tile').filter({ hasText: title });
+      const point = await wheelUntilOnScreen(tasks, card.getByText(title, { exact: true }));
+      const before = (await standin.requests({ operationName: 'getTodoTasks' })).length;
+      await page.mouse.click(point.x, point.y);
+      const webPage = page.getByTestId('in-app-web-page');
+      await expectTitle(webPage, title, 'the direct deposit form');
+      const frame = page.frameLocator('[data-testid="in-app-web-page"] iframe[title="web page"]');
+      await frame.getByRole('heading', { name: 'Direct deposit form' }).waitFor();
+      await frame.getByLabel('Bank name').fill('First Prairie Bank');
+      await frame.getByLabel('Routing number').fill('071000013');
+      await frame.getByRole('button', { name: 'Save' }).click();
+      await frame
+        .getByRole('alert')
+        .getByText('Fill in Account number.', { exact: true })
+        .waitFor();
+      await frame.getByLabel('Account number').fill('123456789');
+      await frame.getByRole('button', { name: 'Save' }).click();
+      // Saved, the e-forms server goes to its dashboard, where the page closes by itself.
+      await webPage.waitFor({ state: 'detached' });
+      await tasks.waitFor({ state: 'visible' });
+      await requestsReaching('getTodoTasks', before + 1);
+      // The reloaded list has the card before it, and no longer the card.
+      await tasks
+        .getByText('Review the candidate Jo Park', { exact: true })
+        .waitFor({ state: 'visible' });
+      await readUntil(() => card.count(), 0);
       expect([pageErrors, consoleErrors]).toEqual([[], []]);
     },
     LONG_SCENARIO_MS,

@@ -241,7 +241,7 @@ describe('opening a task from the Tasks tab', () => {
   it('opens a form with a mobile page in the in-app web page, and refreshes the list after', async () => {
     await card('Fill in the direct deposit form').click();
     const frame = page.frameLocator('[data-testid="in-app-web-page"] iframe[title="web page"]');
-    await frame.getByRole('heading', { name: 'E-Forms' }).waitFor({ state: 'visible' });
+    await frame.getByRole('heading', { name: 'Direct deposit form' }).waitFor({ state: 'visible' });
     expect(await todoLoads()).toEqual([UNFILTERED]);
     await page.goBack();
     await page.getByTestId('in-app-web-page').waitFor({ state: 'detached' });

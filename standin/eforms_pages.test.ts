@@ -1,5 +1,7 @@
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
-import { DELIVERY_FORM, webFormPath } from './fixtures/eforms_forms';
+import { DELIVERY_FORM, DIRECT_DEPOSIT_FORM, webFormPath } from './fixtures/eforms_forms';
+import { todoCardsOf } from './fixtures/todo_tasks';
+import { STANDIN_USERS } from './fixtures/users';
 import { startStandin, type Standin } from './server';
 import { SESSION_HEADER } from './types';
 import { signInCookie } from './test_sign_in';
@@ -10,15 +12,15 @@ const ANSWERS = { address: '1 Demo Street', date: '2027-01-11', notes: 'Ring twi
 // The delivery form's web page takes what demo sends only from her own signed-in page: the
 // user comes from the session's cookie, the post carries the token the page handed to that
 // session, and from the app's origin.
-describe("the e-forms server's delivery form", () => {
+describe("the e-forms server's form pages", () => {
   let standin: Standin;
   const cookies = new Map<string, string>();
   let sessions = 0;
 
   const signIn = (userName: string) => signInCookie(standin.url, userName);
 
-  const open = async (session: string, userName: string | null) => {
-    const response = await fetch(`${standin.url}${PATH}?isMobileVersion=true`, {
+  const open = async (session: string, userName: string | null, path = PATH) => {
+    const response = await fetch(`${standin.url}${path}?isMobileVersion=true`, {
       headers: {
         ...(userName ? { cookie: cookies.get(userName)! } : {}),
         [SESSION_HEADER]: session,
@@ -34,9 +36,10 @@ describe("the e-forms server's delivery form", () => {
     readonly token: string;
     readonly fields: Record<string, string>;
     readonly origin?: string;
+    readonly path?: string;
   }
-  async function post(session: string, { userName, token, fields, origin }: Post) {
-    const response = await fetch(`${standin.url}${PATH}?isMobileVersion=true`, {
+  async function post(session: string, { userName, token, fields, origin, path = PATH }: Post) {
+    const response = await fetch(`${standin.url}${path}?isMobileVersion=true`, {
       method: 'POST',
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
@@ -155,5 +158,30 @@ describe("the e-forms server's delivery form", () => {
     const page = await open(`form-${++sessions}`, userName);
     expect(page.status).toBe(status);
     expect(page.html).not.toContain('__RequestVerificationToken');
+  });
+
+  it('opens the direct deposit form from her to-do card, whose task it completes', async () => {
+    const session = `form-${++sessions}`;
+    const demo = STANDIN_USERS.find((user) => user.userName === 'demo')!;
+    const cardOf = (testSession: string) =>
+      todoCardsOf(demo, { origin: standin.url, now: new Date(), session: testSession }).find(
+        (card) => card.title === 'Fill in the direct deposit form',
+      );
+    const path = webFormPath(DIRECT_DEPOSIT_FORM);
+    expect(cardOf(session)?.mobileTaskUrl).toBe(`${standin.url}${path}`);
+    const page = await open(session, 'demo', path);
+    expect(page.html).toContain('<h1>Direct deposit form</h1>');
+    const fields = { bank: 'First Prairie Bank', routing: '071000013', account: '123456789' };
+    // Each form's page hands out a token of its own.
+    const deliveryToken = tokenIn((await open(session, 'demo')).html);
+    expect(
+      (await post(session, { userName: 'demo', token: deliveryToken, fields, path })).status,
+    ).toBe(403);
+    const sent = await post(session, { userName: 'demo', token: tokenIn(page.html), fields, path });
+    expect([sent.status, sent.location]).toEqual([303, '/eforms/dashboard-new']);
+    expect(cardOf(session)).toBeUndefined();
+    expect(cardOf(`${session}-other`)).toBeDefined();
+    // The delivery form is another form: still to be sent.
+    expect((await open(session, 'demo')).html).toContain('name="address"');
   });
 });
