@@ -6,7 +6,11 @@ import {
   BENCH_COURSES_PER_CATEGORY,
   benchCatalogCategoryName,
 } from './fixtures/bench_catalog';
-import { BENCH_TEAM_MEMBERS, benchTeamMemberName } from './fixtures/bench_team';
+import {
+  BENCH_DIRECT_REPORTS,
+  BENCH_TEAM_MEMBERS,
+  benchTeamMemberName,
+} from './fixtures/bench_team';
 import { BENCH_TODO_CARDS, benchTodoTitle } from './fixtures/bench_todo_tasks';
 import { todoCardsOf, todoStatsOf } from './fixtures/todo_tasks';
 import { STANDIN_USERS } from './fixtures/users';
@@ -99,6 +103,32 @@ describe("the bench account's team and catalog", () => {
     expect(await teamPage(BENCH_TEAM_MEMBERS)).toEqual([]);
     const profile = await ask('getEmployeeProfile', { employeeId: last.at(-1)?.employeeId });
     expect(JSON.stringify(profile)).toContain(String(last.at(-1)?.lastName));
+  });
+
+  it("names the team's first members as its direct reports, whose cards the list keeps for them", async () => {
+    const reports = (
+      (await ask('getMyDirectReports', {})) as {
+        currentUser: { velmora: { myTeam: { myDirectReports: Row[] } } };
+      }
+    ).currentUser.velmora.myTeam.myDirectReports;
+    const first = await teamPage(0);
+    expect(reports.map((report) => report.employeeName)).toEqual(
+      first.slice(0, BENCH_DIRECT_REPORTS).map((member) => member.employeeName),
+    );
+    expect(reports.map((report) => report.userId)).toEqual(
+      first.slice(0, BENCH_DIRECT_REPORTS).map((member) => member.userId),
+    );
+    // The to-do list's "direct reports" keeps cards, each about one of them.
+    const kept = (
+      (await ask('getTodoTasks', {
+        skip: 0,
+        take: 50,
+        todoTasksModel: { relatedToFilters: [{ type: 'DIRECT_REPORTS' }] },
+      })) as { currentUser: { velmora: { tasks: { todoTasks: { items: Row[] } } } } }
+    ).currentUser.velmora.tasks.todoTasks.items;
+    expect(kept.length).toBeGreaterThan(0);
+    const names = new Set(reports.map((report) => report.employeeName));
+    expect(kept.filter((card) => !names.has(card.associatedUser))).toEqual([]);
   });
 
   it('pages the generated catalog by five categories to its last, whose courses open', async () => {
