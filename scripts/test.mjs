@@ -15,10 +15,10 @@
 // except the end-to-end tests, which need the web export.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, setPriority, tmpdir } from 'node:os';
+import { setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
+import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, coresGiven, expoEnv } from './lib.mjs';
 import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
 
 const results = [];
@@ -26,12 +26,13 @@ const results = [];
 const memory = startMemoryWatch();
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
-// Shares of the machine (the cores this process may use): the web export half of them, as it
-// holds up the end-to-end tests; the unit tests half (jest.config.js), the end-to-end tests
-// four workers at most (jest.e2e.config.js); the phone bundles three bundler workers, which
-// keeps their memory beside the end-to-end tests'.
-const cores = availableParallelism();
-const webExportWorkers = String(Math.max(2, Math.floor(cores / 2)));
+// Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
+// them, as it holds up the end-to-end tests and the other steps run at a lower priority beside
+// it; the unit tests half (jest.config.js); the end-to-end tests their own share
+// (jest.e2e.config.js, which reads the same number); the phone bundles three bundler workers,
+// which keeps their memory beside the end-to-end tests'.
+const cores = coresGiven();
+const webExportWorkers = String(Math.max(2, cores));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
 // Niceness of the steps off the long pole.
 const BACKGROUND_PRIORITY = 5;
@@ -125,7 +126,9 @@ const endToEnd = step('web export', () => expoExport(WEB_EXPORT_ARGS, webExportW
 );
 
 const unitThenBundles = (async () => {
-  await step('unit tests', () => jest('unit', ['--ci'], background));
+  // At the normal priority: the phone bundles wait for the unit tests, so these two make the
+  // run's second-longest chain.
+  await step('unit tests', () => jest('unit', ['--ci']));
   await step('phone bundles (android, ios)', () =>
     expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, background),
   );
