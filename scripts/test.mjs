@@ -5,9 +5,9 @@
 //   - the long pole: the web export, started first, then the end-to-end tests in Chromium
 //     (they need it);
 //   - the unit tests, then the lint, then the phone bundles;
-//   - the generated GraphQL code, formatting and the types, the light steps.
+//   - the types, the generated GraphQL code and formatting, the light steps.
 //
-// The memory-heavy steps meet the end-to-end tests (about 5 GB with five workers) one at a
+// The memory-heavy steps meet the end-to-end tests (about 5 GB with six workers) one at a
 // time: the unit tests (3.4 GB) run beside the web export (3.6 GB) and the start of the
 // end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
 // side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
@@ -140,6 +140,8 @@ const heavyChecks = (async () => {
 })();
 
 const lightChecks = (async () => {
+  // The types first, the heaviest of the three: they end before the end-to-end tests start.
+  await step('types', (own) => runKept('npx', ['tsc', '--noEmit'], { ...background, ...own }));
   await step('generated GraphQL code is up to date', (own) =>
     runKept('node', ['scripts/codegen_check.mjs'], {
       env: { ...process.env, CI: 'true' },
@@ -150,7 +152,6 @@ const lightChecks = (async () => {
   await step('format', (own) =>
     runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { ...background, ...own }),
   );
-  await step('types', (own) => runKept('npx', ['tsc', '--noEmit'], { ...background, ...own }));
 })();
 
 await Promise.all([endToEnd, heavyChecks, lightChecks]);
