@@ -1,6 +1,12 @@
 const os = require('node:os');
 const path = require('node:path');
 
+/** The cores the run may use: TEST_CORES, else this process's (its CPU affinity). */
+function coresGiven() {
+  const given = Number(process.env.TEST_CORES);
+  return Number.isInteger(given) && given > 0 ? given : os.availableParallelism();
+}
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Libraries shipped as untranspiled modules are compiled like the app (besides those the
@@ -19,9 +25,10 @@ module.exports = {
   // A first render that builds the overlays or the navigator can take seconds on a loaded CI
   // machine; a genuine hang still fails well within the run.
   testTimeout: 15000,
-  // Half the machine: `npm test` runs the lint and the type check beside the unit tests, and
-  // a machine that is busy already is not oversubscribed.
-  maxWorkers: '50%',
+  // Half the cores the run may use (TEST_CORES, else this process's): `npm test` runs the lint
+  // and the type check beside the unit tests, and a machine that is busy already is not
+  // oversubscribed.
+  maxWorkers: Math.max(1, Math.floor(coresGiven() / 2)),
   // A worker that has grown past this after a test file is replaced by a fresh one: the app's
   // workers grow with each file they run (modules and renderers kept alive), and a long run
   // would otherwise hold well over a gigabyte per worker.

@@ -9,6 +9,12 @@
 const os = require('node:os');
 const path = require('node:path');
 
+/** The cores the run may use: TEST_CORES, else this process's (its CPU affinity). */
+function coresGiven() {
+  const given = Number(process.env.TEST_CORES);
+  return Number.isInteger(given) && given > 0 ? given : os.availableParallelism();
+}
+
 module.exports = {
   rootDir: __dirname,
   testEnvironment: '<rootDir>/e2e/environment.ts',
@@ -26,11 +32,13 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
-  // Each worker drives a browser page that runs the app: half the cores this process may use,
-  // four at most (each takes about 0.9 GB with its page); E2E_WORKERS sets another number.
+  // Each worker drives a browser page that runs the app (about 1 GB with its page) and spends
+  // part of each test waiting on the page, so a worker takes less than a core: six on an 8-core
+  // share (three in four of TEST_CORES, else of the cores this process may use), never more than
+  // six, for the memory; E2E_WORKERS sets another number.
   maxWorkers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
+    : Math.max(1, Math.min(6, Math.round(coresGiven() * 0.75))),
   // The longest files first (scripts/e2e_sequencer.js), so none starts last and runs alone.
   testSequencer: '<rootDir>/scripts/e2e_sequencer.js',
   // One sign-in and a page or two; longer scenarios set their own (`LONG_SCENARIO_MS`).

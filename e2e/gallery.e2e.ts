@@ -1,5 +1,5 @@
 import { openGallery } from './app';
-import { LONG_SCENARIO_MS, scrollUntilVisible as scrollAreaUntilVisible } from './wait';
+import { LONG_SCENARIO_MS, readUntil, scrollUntilVisible as scrollAreaUntilVisible } from './wait';
 
 // The list gallery of the LOCAL build: the list consumer through each of its states, over the
 // app's own fake repository (no server answers are involved).
@@ -7,6 +7,29 @@ import { LONG_SCENARIO_MS, scrollUntilVisible as scrollAreaUntilVisible } from '
 const row = (id: number) => page.getByTestId(`gallery-row-${id}`);
 const skeleton = () => page.getByTestId('gallery-list-skeleton');
 const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Marks, from the page's start, whenever the list's skeleton comes onto the page: it shows only
+ * while the fake repository waits (a fraction of a second), which a read from the test can miss
+ * on a busy machine. `skeletonSeen` tells whether it came since the last `forgetSkeleton`.
+ */
+async function watchSkeleton(): Promise<void> {
+  await page.addInitScript(() => {
+    const marked = window as unknown as { skeletonSeen: boolean };
+    marked.skeletonSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="gallery-list-skeleton"]')) {
+        marked.skeletonSeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const skeletonSeen = () =>
+  page.evaluate(() => (window as unknown as { skeletonSeen: boolean }).skeletonSeen);
+const forgetSkeleton = () =>
+  page.evaluate(() => {
+    (window as unknown as { skeletonSeen: boolean }).skeletonSeen = false;
+  });
 
 /** Scrolls the list by wheel until `target` shows. */
 function scrollUntilVisible(target: ReturnType<typeof row>): Promise<void> {
@@ -17,10 +40,11 @@ describe('list gallery', () => {
   it(
     'goes through skeleton, rows, refresh, load more, empty and error with "Reload"',
     async () => {
+      await watchSkeleton();
       await openGallery();
 
       // Skeleton, then the first network page.
-      await skeleton().waitFor({ state: 'visible' });
+      await readUntil(skeletonSeen, true);
       await row(1).filter({ hasText: 'Network answer 1' }).waitFor({ state: 'visible' });
       expect(await skeleton().count()).toBe(0);
 
@@ -39,8 +63,9 @@ describe('list gallery', () => {
       await row(1).waitFor({ state: 'visible' });
 
       // An empty answer.
+      await forgetSkeleton();
       await button('Empty scenario button').click();
-      await skeleton().waitFor({ state: 'visible' });
+      await readUntil(skeletonSeen, true);
       await page.getByText('The list is empty').waitFor({ state: 'visible' });
 
       // A failed answer, and "Reload", whose next answer succeeds.

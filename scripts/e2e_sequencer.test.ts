@@ -42,13 +42,13 @@ describe('the end-to-end files order', () => {
     const tests = testsOf({
       'e2e/small.e2e.ts': 2_000,
       'e2e/big_but_quick.e2e.ts': 90_000,
-      'e2e/walk_every_card.e2e.ts': 8_000,
+      'e2e/walk_checklists.e2e.ts': 8_000,
       'e2e/recorded_long.e2e.ts': 1_000,
       'e2e/large.e2e.ts': 20_000,
     });
     expect(names(new LongestFirstSequencer().sort(tests))).toEqual([
       'e2e/recorded_long.e2e.ts',
-      'e2e/walk_every_card.e2e.ts',
+      'e2e/walk_checklists.e2e.ts',
       'e2e/large.e2e.ts',
       'e2e/small.e2e.ts',
       'e2e/big_but_quick.e2e.ts',

@@ -1,5 +1,15 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+
+/**
+ * The cores the checks may use: TEST_CORES when set (a share of a machine that other work
+ * shares too), else those this process may run on (its CPU affinity, e.g. under `taskset`).
+ */
+export function coresGiven() {
+  const given = Number(process.env.TEST_CORES);
+  return Number.isInteger(given) && given > 0 ? given : availableParallelism();
+}
 
 /** Environment for every Expo CLI call: offline, no telemetry, never interactive. */
 export function expoEnv(extra = {}) {

@@ -61,6 +61,8 @@ export function treeResidentBytes(root = process.pid) {
 export function startMemoryWatch({ root = process.pid, intervalMs = 1000 } = {}) {
   let supported = true;
   let runPeak = 0;
+  // When the run's peak was seen, and what each labelled tree held then.
+  let peakMoment = null;
   const watched = new Map();
   const sample = () => {
     if (!supported) return;
@@ -72,8 +74,17 @@ export function startMemoryWatch({ root = process.pid, intervalMs = 1000 } = {})
           if (!resident.has(member)) resident.set(member, residentBytes(member));
           return sum + resident.get(member);
         }, 0);
-      runPeak = Math.max(runPeak, sumOf(root));
-      for (const [pid, entry] of watched) entry.peak = Math.max(entry.peak, sumOf(pid));
+      const parts = [];
+      for (const [pid, entry] of watched) {
+        const bytes = sumOf(pid);
+        entry.peak = Math.max(entry.peak, bytes);
+        if (entry.label) parts.push({ label: entry.label, bytes });
+      }
+      const total = sumOf(root);
+      if (total > runPeak) {
+        runPeak = total;
+        peakMoment = { at: Date.now(), parts };
+      }
     } catch {
       supported = false;
     }
@@ -82,14 +93,21 @@ export function startMemoryWatch({ root = process.pid, intervalMs = 1000 } = {})
   const timer = supported ? setInterval(sample, intervalMs) : null;
   timer?.unref();
   return {
-    /** Follows `pid`'s tree until the returned function is called; that returns its peak. */
-    watch(pid) {
-      const entry = { peak: 0 };
+    /**
+     * Follows `pid`'s tree until the returned function is called; that returns its peak. A
+     * `label` names the tree in `peakMoment`.
+     */
+    watch(pid, label) {
+      const entry = { peak: 0, label };
       if (pid) watched.set(pid, entry);
       return () => {
         watched.delete(pid);
         return supported && pid ? entry.peak : null;
       };
+    },
+    /** When the whole tree's peak was seen (ms since the epoch) and each labelled tree then. */
+    peakMoment() {
+      return supported ? peakMoment : null;
     },
     /** Ends the watch; returns the whole tree's peak. */
     stop() {

@@ -1,46 +1,52 @@
 // `npm test`: every check of the project, with one summary at the end. The steps run in three
 // lanes side by side, ordered so that the run stays short and its memory (the sum of every
-// process's resident memory) stays under about 10 GB on an 8-core machine:
+// process's resident memory) stays under 10 GB on an 8-core machine:
 //
-//   - the long pole: the web export, then the end-to-end tests in Chromium (they need it);
-//   - the unit tests, then the phone bundles;
-//   - the generated GraphQL code, formatting, lint and the types, one after another.
+//   - the long pole: the web export, started first, then the end-to-end tests in Chromium
+//     (they need it);
+//   - the unit tests, then the lint, then the phone bundles;
+//   - the types, the generated GraphQL code and formatting, the light steps.
 //
-// The memory-heavy steps never meet: the unit tests (about 3 GB) run beside the lint (2.6 GB)
-// and the web export or the end-to-end tests (2.2 and 4 GB); the phone bundles (3 GB) follow the
-// unit tests. The steps off the long pole run at a lower CPU priority, so that the browser and
-// the bundler of the long pole keep their cores and the others take what is left.
+// The memory-heavy steps meet the end-to-end tests (about 5 GB with six workers) one at a
+// time: the unit tests (3.4 GB) run beside the web export (3.6 GB) and the start of the
+// end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
+// side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
+// when the run's memory peaked and what each step held then. Beside the long pole the unit
+// tests run at the normal priority (their lane is the next longest); the other steps at a lower
+// one, so that the browser and the bundlers keep their cores and the others take what is left.
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, setPriority, tmpdir } from 'node:os';
+import { setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
+import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, coresGiven, expoEnv } from './lib.mjs';
 import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
 
 const results = [];
+const runStarted = Date.now();
 // The resident memory of the run's processes, summed, sampled each second: the summary's peak.
 const memory = startMemoryWatch();
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
-// Shares of the machine (the cores this process may use): the web export half of them, as it
-// holds up the end-to-end tests; the unit tests half (jest.config.js), the end-to-end tests
-// four workers at most (jest.e2e.config.js); the phone bundles three bundler workers, which
-// keeps their memory beside the end-to-end tests'.
-const cores = availableParallelism();
-const webExportWorkers = String(Math.max(2, Math.floor(cores / 2)));
+// Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
+// them, as it holds up the end-to-end tests; the unit tests half (jest.config.js); the end-to-end tests their own share
+// (jest.e2e.config.js, which reads the same number); the phone bundles three bundler workers,
+// which keeps their memory beside the end-to-end tests'.
+const cores = coresGiven();
+const webExportWorkers = String(Math.max(2, cores));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
 // Niceness of the steps off the long pole.
 const BACKGROUND_PRIORITY = 5;
 
 /**
  * Runs a command with its output kept; resolves with its exit code, the output and the peak of
- * its processes' summed resident memory (null where it cannot be read).
+ * its processes' summed resident memory (null where it cannot be read). `label` names its
+ * processes in the summary's peak.
  */
-function runKept(command, args, { priority = 0, ...options } = {}) {
+function runKept(command, args, { priority = 0, label, ...options } = {}) {
   return new Promise((resolve) => {
     const chunks = [];
     const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
@@ -52,7 +58,7 @@ function runKept(command, args, { priority = 0, ...options } = {}) {
         // Not allowed here: the step runs at the normal priority.
       }
     }
-    const peak = memory.watch(child.pid);
+    const peak = memory.watch(child.pid, label);
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => {
@@ -69,11 +75,14 @@ function runKept(command, args, { priority = 0, ...options } = {}) {
   });
 }
 
-/** One step of the summary: runs `action`, prints its output when it ends, records its time. */
+/**
+ * One step of the summary: runs `action` (given `{ label }`, the options that name its
+ * processes), prints its output when it ends, records its time.
+ */
 async function step(name, action) {
   const started = Date.now();
-  console.log(`--- ${name}: started`);
-  const { code, output, peakBytes } = await action();
+  console.log(`--- ${name}: started (${((started - runStarted) / 1000).toFixed(0)} s)`);
+  const { code, output, peakBytes } = await action({ label: name });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const peak = peakBytes == null ? '' : `, peak ${formatGigabytes(peakBytes)}`;
   console.log(`\n=== ${name} (${code === 0 ? 'ok' : 'FAILED'}, ${seconds} s${peak}) ===`);
@@ -107,45 +116,45 @@ function expoExport(args, workers, options = {}) {
   return runKept('npx', [...args, '--max-workers', workers], { env: expoEnv(), ...options });
 }
 
-const runStarted = Date.now();
-
 const background = { priority: BACKGROUND_PRIORITY };
 
-const endToEnd = step('web export', () => expoExport(WEB_EXPORT_ARGS, webExportWorkers)).then(
-  async (webBuilt) => {
-    if (webBuilt) {
-      await step('end-to-end tests (chromium)', () =>
-        jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
-      );
-    } else {
-      results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
-      counts.failed += 1;
-    }
-  },
-);
+const endToEnd = step('web export', (own) =>
+  expoExport(WEB_EXPORT_ARGS, webExportWorkers, own),
+).then(async (webBuilt) => {
+  if (webBuilt) {
+    await step('end-to-end tests (chromium)', (own) =>
+      jest('e2e', ['-c', 'jest.e2e.config.js', '--ci'], own),
+    );
+  } else {
+    results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
+    counts.failed += 1;
+  }
+});
 
-const unitThenBundles = (async () => {
-  await step('unit tests', () => jest('unit', ['--ci'], background));
-  await step('phone bundles (android, ios)', () =>
-    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, background),
+const heavyChecks = (async () => {
+  await step('unit tests', (own) => jest('unit', ['--ci'], own));
+  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], { ...background, ...own }));
+  await step('phone bundles (android, ios)', (own) =>
+    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, { ...background, ...own }),
   );
 })();
 
-const checks = (async () => {
-  await step('generated GraphQL code is up to date', () =>
+const lightChecks = (async () => {
+  // The types first, the heaviest of the three: they end before the end-to-end tests start.
+  await step('types', (own) => runKept('npx', ['tsc', '--noEmit'], { ...background, ...own }));
+  await step('generated GraphQL code is up to date', (own) =>
     runKept('node', ['scripts/codegen_check.mjs'], {
       env: { ...process.env, CI: 'true' },
       ...background,
+      ...own,
     }),
   );
-  await step('format', () =>
-    runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn'], background),
+  await step('format', (own) =>
+    runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { ...background, ...own }),
   );
-  await step('lint', () => runKept('node', ['scripts/lint.mjs'], background));
-  await step('types', () => runKept('npx', ['tsc', '--noEmit'], background));
 })();
 
-await Promise.all([endToEnd, unitThenBundles, checks]);
+await Promise.all([endToEnd, heavyChecks, lightChecks]);
 rmSync(reportDir, { recursive: true, force: true });
 const runPeak = memory.stop();
 
@@ -156,6 +165,14 @@ for (const { name, ok, seconds, peak } of results) {
 console.log(`all steps: ${((Date.now() - runStarted) / 1000).toFixed(1)} s`);
 if (runPeak != null) {
   console.log(`peak memory: ${formatGigabytes(runPeak)} (the run's processes, resident, summed)`);
+  const moment = memory.peakMoment();
+  if (moment) {
+    const held = moment.parts
+      .map(({ label, bytes }) => `${label} ${formatGigabytes(bytes)}`)
+      .join(', ');
+    const at = ((moment.at - runStarted) / 1000).toFixed(0);
+    console.log(`  at ${at} s: ${held || 'no step running'}`);
+  }
 }
 const allOk = results.every((r) => r.ok);
 console.log(`tests: ${counts.passed} passed, ${counts.failed} failed`);

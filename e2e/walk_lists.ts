@@ -1,20 +1,20 @@
-// Every card of the lists beside the to-do list opens its page: the onboarding checklists (the
-// portal's summary and the all-checklists page) of the pre-hire, the leaving employee, demo and
-// HR; the manager's requisitions; the manager's team on Home and on the team page. Each list is
-// walked down by the wheel, a card opened as it comes onto the screen, its page checked (no
-// stand-in 404, no error box, named as its card where the page carries the card's name), and
-// the list found again where it was left. A walk through many pages: long scenarios.
+// Steps of the walks through the lists beside the to-do list: the onboarding checklists (the
+// portal's summary and the all-checklists page), the manager's requisitions, the manager's team
+// on Home and on the team page. Each list is walked down by the wheel, a card opened as it comes
+// onto the screen, its page checked (no stand-in 404, no error box, named as its card where the
+// page carries the card's name), and the list found again where it was left. The walks run in
+// files of their own (walk_checklists*, walk_requisitions, walk_team), so Jest's workers take
+// them side by side.
 import type { Locator } from 'playwright-core';
 
 import { checklistListOf } from '../standin/fixtures/onboard_checklists';
 import { MY_TEAM } from '../standin/fixtures/my_team';
 import { MANAGER_REQUISITIONS } from '../standin/fixtures/recruit_requisitions';
-import { signInFromFirstStart } from './app';
 import { backTo, expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
-import { eventually, LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
+import { eventually, readUntil, wheelUntilOnScreen } from './wait';
 
-const PHONE = { width: 390, height: 844 };
-const SMALL_PHONE = { width: 375, height: 667 };
+export const PHONE = { width: 390, height: 844 };
+export const SMALL_PHONE = { width: 375, height: 667 };
 
 const heading = (root: Locator, name: string) =>
   root.getByRole('heading', { name, exact: true }).first();
@@ -56,7 +56,7 @@ const portalPage = () => page.getByTestId('onboard-portal-page');
 const checklistsPage = () => page.getByTestId('onboard-checklists-page');
 
 /** Opens the portal from Home's onboarding card ("Continue", or the start card's button). */
-async function openPortal(): Promise<void> {
+export async function openPortal(): Promise<void> {
   const card = page.locator(
     '[data-testid="onboarding-progress-card"], [data-testid="onboarding-start-card"]',
   );
@@ -131,7 +131,7 @@ async function walkChecklistRow(
 }
 
 /** The portal's summary: the current tasks due soonest (five at most), each opened. */
-async function walkSummary(userName: string): Promise<void> {
+export async function walkSummary(userName: string): Promise<void> {
   const current = checklistsOf(userName)
     .flatMap((list) => list.tasks)
     .filter((task) => task.taskStatus === 'CURRENT');
@@ -145,7 +145,7 @@ async function walkSummary(userName: string): Promise<void> {
 }
 
 /** The all-checklists page: every checklist with all its tasks, each that opens opened. */
-async function walkChecklistsPage(userName: string): Promise<void> {
+export async function walkChecklistsPage(userName: string): Promise<void> {
   await page.getByTestId('onboard-checklist-view-all').click();
   await checklistsPage().waitFor({ state: 'visible' });
   for (const [index, checklist] of checklistsOf(userName).entries()) {
@@ -166,7 +166,7 @@ async function walkChecklistsPage(userName: string): Promise<void> {
 
 const requisitionsPage = () => page.getByTestId('my-requisitions-page');
 
-async function walkRequisitions(): Promise<void> {
+export async function walkRequisitions(): Promise<void> {
   await page
     .getByRole('button', { name: 'View My Requisitions Quick Action Option', exact: true })
     .first()
@@ -257,7 +257,7 @@ async function tapOnTeamRow(target: Locator): Promise<void> {
 }
 
 /** Home's team card: each member card's name and task pill. */
-async function walkHomeTeamCard(): Promise<void> {
+export async function walkHomeTeamCard(): Promise<void> {
   const cards = page.getByTestId('home-my-team-member');
   await readUntil(() => cards.count(), 4);
   for (let index = 0; index < 4; index += 1) {
@@ -277,7 +277,7 @@ async function walkHomeTeamCard(): Promise<void> {
 }
 
 /** The team page: every member, by the wheel, the name and the task pill opened. */
-async function walkTeamPage(): Promise<void> {
+export async function walkTeamPage(): Promise<void> {
   await page.getByRole('button', { name: 'My Team View All Button', exact: true }).click();
   await teamPage().waitFor({ state: 'visible' });
   for (const member of MY_TEAM) {
@@ -292,45 +292,3 @@ async function walkTeamPage(): Promise<void> {
     if (hasPill(member)) await openTasks(() => tapByWheel(teamPage(), pill), member, row);
   }
 }
-
-describe('every card of the checklists, requisitions and team lists opens its page', () => {
-  it.each([
-    ['prehire', '390 × 844', PHONE],
-    ['prehire', '375 × 667', SMALL_PHONE],
-    ['offboard', '390 × 844', PHONE],
-    ['demo', '390 × 844', PHONE],
-    ['hr', '390 × 844', PHONE],
-  ] as const)(
-    'the onboarding checklists of %s at %s',
-    async (userName, _size, viewport) => {
-      await page.setViewportSize(viewport);
-      await signInFromFirstStart(userName, userName);
-      await openPortal();
-      await walkSummary(userName);
-      await walkChecklistsPage(userName);
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS * 2,
-  );
-
-  it(
-    "the manager's requisitions, each opening its approval page",
-    async () => {
-      await signInFromFirstStart('manager', 'manager');
-      await walkRequisitions();
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS * 2,
-  );
-
-  it(
-    "the manager's team on Home and on the team page, each member's profile and tasks",
-    async () => {
-      await signInFromFirstStart('manager', 'manager');
-      await walkHomeTeamCard();
-      await walkTeamPage();
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS * 3,
-  );
-});

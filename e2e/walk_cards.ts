@@ -1,14 +1,10 @@
-// Every card of every list an account reaches opens a page with its content: for demo, the
-// manager, the pre-hire, the offboarding employee and HR, each to-do card is opened, then
-// closed again, and the page it opened shows neither the stand-in's 404 nor an error box;
-// each process card of demo's list and of the manager's team list opens its process, titled
-// as its card. (My Courses and the learning plans walk in walk_learning_*.e2e.ts, on workers
-// of their own.) A walk through many pages: long scenarios.
-import { myProcessesOf, teamProcessesOf } from '../standin/fixtures/eforms';
+// Steps of the walks through the to-do list and the forms hub's process lists: each card is
+// opened, its page checked (neither the stand-in's 404 nor an error box; a process titled as its
+// card) and closed again. The walks run in files of their own (walk_todo_cards*,
+// walk_process_cards), so Jest's workers take them side by side.
 import { todoCardsOf } from '../standin/fixtures/todo_tasks';
-import { signInFromFirstStart } from './app';
 import { backTo, expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
-import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
+import { eventually, scrollUntilVisible } from './wait';
 
 const tasksPage = () => page.getByTestId('tasks-page');
 
@@ -22,7 +18,7 @@ async function closeDialogIfShown(): Promise<boolean> {
 }
 
 /** Opens each to-do card of the account, checks the page it opens and comes back. */
-async function walkTodoList(userName: string): Promise<void> {
+export async function walkTodoList(userName: string): Promise<void> {
   const titles = todoCardsOf(userNamed(userName), {
     origin: standinUrl,
     now: new Date(),
@@ -51,7 +47,7 @@ async function walkTodoList(userName: string): Promise<void> {
  * Opens each card of a process list of the forms hub (the tab named `tabName`, with the
  * processes `names` it lists): the process page loads with the card's process name.
  */
-async function walkProcessList(tabName: RegExp, names: readonly string[]): Promise<void> {
+export async function walkProcessList(tabName: RegExp, names: readonly string[]): Promise<void> {
   const hub = page.getByTestId('forms-page');
   await hub.getByRole('tab', { name: tabName }).click();
   for (const name of names) {
@@ -66,50 +62,14 @@ async function walkProcessList(tabName: RegExp, names: readonly string[]): Promi
   }
 }
 
-async function openForms(): Promise<void> {
+export async function openForms(): Promise<void> {
   await page.getByRole('tab', { name: 'Apps button' }).click();
   await page.getByRole('button', { name: 'Forms button', exact: true }).click();
   await page.getByTestId('forms-page').waitFor({ state: 'visible' });
 }
 
 /** The process names a list shows on opening: those not yet complete. */
-const openProcessNames = (rows: readonly Record<string, unknown>[]) =>
+export const openProcessNames = (rows: readonly Record<string, unknown>[]) =>
   rows
     .filter((row) => row.isProcessComplete !== true && row.processStatus !== 'COMPLETED')
     .map((row) => String(row.processName));
-
-describe('every card of every list opens its page', () => {
-  it(
-    "demo's process cards open their processes",
-    async () => {
-      const demo = userNamed('demo');
-      await signInFromFirstStart('demo', 'demo');
-      await openForms();
-      await walkProcessList(/^My Forms & Processes/, openProcessNames(myProcessesOf(demo)));
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS,
-  );
-
-  it(
-    "the manager's team's process cards open their processes",
-    async () => {
-      const manager = userNamed('manager');
-      await signInFromFirstStart('manager', 'manager');
-      await openForms();
-      await walkProcessList(/My Teams/, openProcessNames(teamProcessesOf(manager)));
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS,
-  );
-
-  it.each(['demo', 'manager', 'prehire', 'offboard', 'hr'])(
-    'for %s',
-    async (userName) => {
-      await signInFromFirstStart(userName, userName);
-      await walkTodoList(userName);
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS * 3,
-  );
-});
