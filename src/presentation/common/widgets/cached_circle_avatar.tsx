@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hasValue } from '@/common/extensions/string_extensions';
 
@@ -45,11 +45,22 @@ export function CachedCircleAvatar({
     );
   }
   return (
-    <View
-      testID={testID}
-      style={{ width: side, height: side, borderRadius: Math.min(50, radius), overflow: 'hidden' }}
-    >
+    <View testID={testID} style={circleBoxStyle(radius)}>
       {content}
     </View>
   );
+}
+
+/** The round box of each size, made once (see `initialsStyles` for why). */
+const circleBoxStyles = new Map<number, ViewStyle>();
+
+function circleBoxStyle(radius: number): ViewStyle {
+  const known = circleBoxStyles.get(radius);
+  if (known) return known;
+  const side = radius * 2;
+  const { box } = StyleSheet.create<{ box: ViewStyle }>({
+    box: { width: side, height: side, borderRadius: Math.min(50, radius), overflow: 'hidden' },
+  });
+  circleBoxStyles.set(radius, box);
+  return box;
 }

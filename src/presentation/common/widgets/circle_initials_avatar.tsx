@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
@@ -58,6 +58,40 @@ export interface CircleInitialsAvatarProps {
   readonly testID?: string;
 }
 
+type InitialsStyles = { readonly circle: ViewStyle; readonly initials: TextStyle };
+
+/**
+ * The styles of each size and colour pair, made once: a list draws the same few avatars again
+ * and again, and a style object made anew for each drawing is worked out anew by the browser's
+ * renderer.
+ */
+const initialsStyleCache = new Map<string, InitialsStyles>();
+
+function initialsStyles(radius: number, scheme: ModelColorScheme): InitialsStyles {
+  const key = `${radius}|${scheme.background}|${scheme.foreground}`;
+  const known = initialsStyleCache.get(key);
+  if (known) return known;
+  const made = StyleSheet.create({
+    circle: {
+      width: radius * 2,
+      height: radius * 2,
+      // Corner radius 50, kept within half the side so that every platform draws a circle.
+      borderRadius: Math.min(50, radius),
+      padding: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: scheme.background,
+    },
+    initials: appTextStyle({
+      fontSize: radius * 0.6,
+      color: scheme.foreground,
+      textAlign: 'center',
+    }),
+  });
+  initialsStyleCache.set(key, made);
+  return made;
+}
+
 /** A circle twice `radius` across with the name's initials on the name's colour pair. */
 export function CircleInitialsAvatar({
   name,
@@ -65,28 +99,10 @@ export function CircleInitialsAvatar({
   testID = 'circle-initials-avatar',
 }: CircleInitialsAvatarProps): ReactNode {
   const scheme = colorSchemeForName(name);
+  const styles = initialsStyles(radius, scheme);
   return (
-    <View
-      testID={testID}
-      style={{
-        width: radius * 2,
-        height: radius * 2,
-        // Corner radius 50, kept within half the side so that every platform draws a circle.
-        borderRadius: Math.min(50, radius),
-        padding: 4,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: scheme.background,
-      }}
-    >
-      <Text
-        numberOfLines={1}
-        style={appTextStyle({
-          fontSize: radius * 0.6,
-          color: scheme.foreground,
-          textAlign: 'center',
-        })}
-      >
+    <View testID={testID} style={styles.circle}>
+      <Text numberOfLines={1} style={styles.initials}>
         {nameInitials(name)}
       </Text>
     </View>

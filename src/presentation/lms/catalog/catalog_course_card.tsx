@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
   CourseCatalogBloc,
@@ -121,8 +121,8 @@ export function CatalogCourseCard({
       isLoading={enrolling}
       isDisabled={false}
       usePrimaryColor
-      padding={EdgeInsets.symmetric({ vertical: 10 })}
-      margin={EdgeInsets.only({ top: 20 })}
+      padding={FOOT_BUTTON_PADDING}
+      margin={FOOT_BUTTON_MARGIN}
       style={styles.footButton}
     />
   );
@@ -149,8 +149,8 @@ export function CatalogCourseCard({
             isDisabled={false}
             usePrimaryColor
             textColor={AppColors.white}
-            padding={EdgeInsets.symmetric({ vertical: 10 })}
-            margin={EdgeInsets.only({ top: 20 })}
+            padding={FOOT_BUTTON_PADDING}
+            margin={FOOT_BUTTON_MARGIN}
             style={styles.footButton}
           />
         );
@@ -182,8 +182,8 @@ export function CatalogCourseCard({
               isLoading={false}
               isDisabled={false}
               usePrimaryColor
-              padding={EdgeInsets.symmetric({ vertical: 10 })}
-              margin={EdgeInsets.only({ top: 10 })}
+              padding={FOOT_BUTTON_PADDING}
+              margin={GO_TO_COURSE_MARGIN}
               style={styles.footButton}
             />
           </View>
@@ -198,7 +198,7 @@ export function CatalogCourseCard({
       {...CARD_HOLDING_CONTROLS}
       disabled={!view.courseId}
       onPress={() => navigation.openCourse(course)}
-      style={[styles.card, { width: width * 0.83 }]}
+      style={[styles.card, cardWidthStyle(width)]}
     >
       <View style={styles.band}>
         <CachedImage
@@ -247,6 +247,21 @@ export function CatalogCourseCard({
       </View>
     </Pressable>
   );
+}
+
+const FOOT_BUTTON_PADDING = EdgeInsets.symmetric({ vertical: 10 });
+const FOOT_BUTTON_MARGIN = EdgeInsets.only({ top: 20 });
+const GO_TO_COURSE_MARGIN = EdgeInsets.only({ top: 10 });
+
+/** The card's width (83 % of the screen's), made once for each screen width. */
+const cardWidths = new Map<number, ViewStyle>();
+
+function cardWidthStyle(screenWidth: number): ViewStyle {
+  const known = cardWidths.get(screenWidth);
+  if (known) return known;
+  const { card } = StyleSheet.create<{ card: ViewStyle }>({ card: { width: screenWidth * 0.83 } });
+  cardWidths.set(screenWidth, card);
+  return card;
 }
 
 function FootText({ text, testID }: { readonly text: string; readonly testID: string }): ReactNode {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSettings } from '@/common/context';
@@ -25,9 +25,12 @@ export interface MyTeamMemberListTileProps {
 
 /**
  * One member of the team list: the photo, the name (opening the profile), the position and
- * the task pill (opening the member's tasks).
+ * the task pill (opening the member's tasks). Drawn again only for another member, not when a
+ * page of other members lands.
  */
-export function MyTeamMemberListTile({ member }: MyTeamMemberListTileProps): ReactNode {
+export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
+  member,
+}: MyTeamMemberListTileProps): ReactNode {
   const texts = useTranslations();
   const settings = useAppSettings();
   const navigator = useNavigator();
@@ -68,7 +71,7 @@ export function MyTeamMemberListTile({ member }: MyTeamMemberListTileProps): Rea
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -65,10 +65,7 @@ export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTilePro
             {cardHeading(task, texts)}
           </Text>
           {/* Wraps rather than cuts a long text ("Created on 01/05/24"). */}
-          <Text
-            testID="todo-task-due"
-            style={[styles.due, { color: due.color, width: width * 0.3 }]}
-          >
+          <Text testID="todo-task-due" style={[styles.due, dueBoxStyle(due.color, width)]}>
             {due.text}
           </Text>
         </View>
@@ -103,6 +100,20 @@ function dueTextOf(task: TaskCardViewMixin, texts: TranslationModel): CardDueTex
   const due = cardDueText(task, texts, new Date(now));
   dueTexts.set(task, { texts, minute, due });
   return due;
+}
+
+/** The due text's colour and width (30 % of the screen), made once for each pair. */
+const dueBoxStyles = new Map<string, TextStyle>();
+
+function dueBoxStyle(color: string, screenWidth: number): TextStyle {
+  const key = `${color}|${screenWidth}`;
+  const known = dueBoxStyles.get(key);
+  if (known) return known;
+  const { box } = StyleSheet.create<{ box: TextStyle }>({
+    box: { color, width: screenWidth * 0.3 },
+  });
+  dueBoxStyles.set(key, box);
+  return box;
 }
 
 /** The person's pill, then the chips; scrolls sideways when they do not fit. */
