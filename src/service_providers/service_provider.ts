@@ -280,7 +280,13 @@ export abstract class ServiceProvider {
             console.warn('The cached answers could not be kept:', (error as Error).message);
           });
         });
-        return { client: engine.client, resetCache: () => engine.cache.reset() };
+        return {
+          client: engine.client,
+          resetCache: () => {
+            engine.client.forgetKeptAnswers();
+            return engine.cache.reset();
+          },
+        };
       },
     });
     this.addCacheResetHandler(() => client.resetCache());

@@ -5,7 +5,7 @@ import { firstValueFrom, toArray } from 'rxjs';
 
 import { expectConsoleError } from '@/test_support/console_guard';
 
-import { GraphQLApiClient } from './graphql_api_client';
+import { GraphQLApiClient, KEPT_ANSWER_MS } from './graphql_api_client';
 import { HeaderStore } from './header_store';
 import {
   LinkOfflineFailure,
@@ -165,6 +165,50 @@ describe('GraphQLApiClient', () => {
     expect(described(await uncached.client.queryCache(ME, userName))).toBe('cache:none');
     await uncached.client.query(ME, userName);
     expect(described(await uncached.client.queryCache(ME, userName))).toBe('cache:Ada');
+  });
+
+  it('gives an answer kept for the next identical query to that query once, within its time', async () => {
+    const { client, sent } = setup();
+    const asks = () => sent.length;
+    await client.query(ME, userName, { keepForNext: true });
+    expect(asks()).toBe(1);
+    // The next identical read takes the kept answer: the stream's network part is that answer.
+    const results = await firstValueFrom(client.queryStreamed(ME, userName).pipe(toArray()));
+    expect(results.map(described)).toEqual(['cache:Ada', 'network:Ada']);
+    expect(asks()).toBe(1);
+    // Once only: the read after it asks the server.
+    await client.query(ME, userName);
+    expect(asks()).toBe(2);
+    // A read that keeps its own answer asks anew; other variables are another query.
+    await client.query(ME, userName, { keepForNext: true });
+    await client.query(ME, userName, { keepForNext: true });
+    await client.query(ME, userName, { variables: { a: 1 } });
+    expect(asks()).toBe(5);
+    await client.query(ME, userName);
+    expect(asks()).toBe(5);
+
+    // A write drops what was kept, as does the end of its time.
+    await client.query(ME, userName, { keepForNext: true });
+    await client.mutate(SAVE, (d) => d, { variables: { input: {} } });
+    await client.query(ME, userName);
+    expect(asks()).toBe(8);
+    await client.query(ME, userName, { keepForNext: true });
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + KEPT_ANSWER_MS + 1);
+    await client.query(ME, userName);
+    clock.mockRestore();
+    expect(asks()).toBe(10);
+  });
+
+  it('keeps no failed answer for the next query', async () => {
+    const { client, sent } = setup([
+      { status: 500, body: 'down' },
+      { body: { data: null, errors: [{ message: 'no' }] } },
+    ]);
+    expect((await client.query(ME, userName, { keepForNext: true })).isSuccess).toBe(false);
+    expect((await client.query(ME, userName, { keepForNext: true })).isSuccess).toBe(false);
+    expect(described(await client.query(ME, userName))).toBe('network:Ada');
+    expect(sent).toHaveLength(3);
   });
 
   it("waits for the cache's restore before reading or writing it; a mutation does not", async () => {

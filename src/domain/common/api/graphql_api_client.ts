@@ -40,11 +40,25 @@ export type QueryOptions = CallOptions & {
   skipCache?: boolean;
   sendOnce?: boolean;
   /**
+   * Keeps a successful answer for the next identical query asked within
+   * {@link KEPT_ANSWER_MS}, which takes it instead of asking the server again (unless it
+   * keeps its own answer too: such a read always asks the server): for a read
+   * whose answer another part of the app asks for right after (the sign-in's checks, then
+   * the state holders that start once the user is signed in).
+   */
+  keepForNext?: boolean;
+  /**
    * A mutation only (which `query` otherwise sends exactly as written): adds `__typename` to
    * its nested selections as a query's, for the mutations whose suite documents have it.
    */
   withTypename?: boolean;
 };
+
+/** How `queryStreamed` reads: `keepForNext` as in {@link QueryOptions}, for its network answer. */
+export type StreamOptions = CallOptions & { keepForNext?: boolean };
+
+/** How long an answer kept for the next identical query stays usable. */
+export const KEPT_ANSWER_MS = 5000;
 
 /** How `mutate` sends: `withTypename` as in {@link QueryOptions}. */
 export type MutateOptions = CallOptions & { contentType?: string; withTypename?: boolean };
@@ -68,7 +82,7 @@ export interface IGraphQLApiClient {
   queryStreamed<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options?: CallOptions,
+    options?: StreamOptions,
   ): Observable<Result<T>>;
   setHeader(name: string, value: string): void;
   setCookie(value: string): void;
@@ -113,6 +127,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   private readonly typenamed = new WeakMap<DocumentNode, DocumentNode>();
   /** The answers on their way, by query and variables: an identical query waits for them. */
   private readonly inFlight = new Map<string, Promise<NetworkAnswer>>();
+  /** Answers kept for the next identical query, by the same key, until their time is up. */
+  private readonly kept = new Map<string, { answer: NetworkAnswer; until: number }>();
   private readonly documentKeys = new WeakMap<DocumentNode, number>();
   private documentsKeyed = 0;
 
@@ -150,6 +166,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       skipCache = false,
       sendOnce = false,
       withTypename = false,
+      keepForNext = false,
     }: QueryOptions = {},
   ): Promise<Result<T>> {
     // A mutation sent through `query` goes out as written, like any mutation, unless asked.
@@ -165,7 +182,11 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     }
     try {
       const sent = this.withTypename(document);
-      const outcome = await this.fetchAnswer(sent, variables, { skipCache, sendOnce });
+      const outcome = await this.fetchAnswer(sent, variables, {
+        skipCache,
+        sendOnce,
+        keepForNext,
+      });
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {
       return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
@@ -177,47 +198,65 @@ export class GraphQLApiClient implements IGraphQLApiClient {
    * query manager: no query is watched, so the manager's work on each answer (reading it back
    * from the cache, tracking the query, telling its watchers) went for nothing, and at
    * sign-in, when a dozen answers arrive together, it was most of the thread's time. Like the
-   * manager, an identical query sent while one is on its way shares its answer.
+   * manager, an identical query sent while one is on its way shares its answer; one asked
+   * after an answer kept for it (`keepForNext`) takes that answer, once.
    */
   private fetchAnswer(
     sent: DocumentNode,
     variables: Record<string, unknown>,
-    { skipCache, sendOnce }: { skipCache: boolean; sendOnce: boolean },
+    {
+      skipCache,
+      sendOnce,
+      keepForNext,
+    }: { skipCache: boolean; sendOnce: boolean; keepForNext: boolean },
   ): Promise<NetworkAnswer> {
     const key = `${this.documentKey(sent)}|${skipCache}|${sendOnce}|${stableJson(variables)}`;
     const pending = this.inFlight.get(key);
     if (pending) return pending;
-    const answer = (async (): Promise<NetworkAnswer> => {
-      try {
-        const result = await lastValueFrom(
-          ApolloLink.execute(
-            this.link,
-            {
-              query: sent,
-              variables,
-              context: { sourceDocument: sent, sendOnce } satisfies ExtendedHttpLinkContext,
-            },
-            { client: this.client },
-          ),
-        );
-        const data = (result.data ?? null) as Record<string, unknown> | null;
+    // A read that keeps its answer for the next asks the server itself (a check asks anew).
+    const kept = this.kept.get(key);
+    if (kept) {
+      this.kept.delete(key);
+      if (!keepForNext && Date.now() <= kept.until) return Promise.resolve(kept.answer);
+    }
+    const answer = this.execute(sent, variables, { sourceDocument: sent, sendOnce }).then(
+      (outcome) => {
         // What the server answered is kept even beside errors, as the query manager kept it
         // for the error policy "all".
-        if (data && !skipCache) {
-          this.client.cache.writeQuery({ query: sent, variables, data });
+        if (outcome.data && !skipCache) {
+          this.options.cache.writeQuery({ query: sent, variables, data: outcome.data });
         }
-        const errors = result.errors ?? [];
-        return {
-          data,
-          error: errors.length > 0 ? new CombinedGraphQLErrors(result) : undefined,
-        };
-      } catch (error) {
-        return { data: null, error };
-      }
-    })();
+        if (keepForNext && outcome.data && !outcome.error) {
+          this.kept.set(key, { answer: outcome, until: Date.now() + KEPT_ANSWER_MS });
+        }
+        return outcome;
+      },
+    );
     this.inFlight.set(key, answer);
     void answer.finally(() => this.inFlight.delete(key));
     return answer;
+  }
+
+  /**
+   * Sends one operation through the link, outside the client's query manager (which would
+   * track it and read it back for watchers no call has): its data, and its errors or the
+   * link's failure as `error`.
+   */
+  private async execute(
+    sent: DocumentNode,
+    variables: Record<string, unknown>,
+    context: ExtendedHttpLinkContext,
+  ): Promise<NetworkAnswer> {
+    try {
+      const result = await lastValueFrom(
+        ApolloLink.execute(this.link, { query: sent, variables, context }, { client: this.client }),
+      );
+      const data = (result.data ?? null) as Record<string, unknown> | null;
+      const errors = result.errors ?? [];
+      return { data, error: errors.length > 0 ? new CombinedGraphQLErrors(result) : undefined };
+    } catch (error) {
+      return { data: null, error };
+    }
   }
 
   private documentKey(document: DocumentNode): number {
@@ -233,15 +272,12 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     parse: ParseFunction<T>,
     { variables = {}, contentType = JSON_CONTENT_TYPE, withTypename = false }: MutateOptions = {},
   ): Promise<Result<T>> {
+    // A write may change what a kept answer says.
+    this.forgetKeptAnswers();
     try {
       const sent = withTypename ? this.withTypename(document) : document;
-      const outcome = await this.client.mutate({
-        mutation: sent,
-        variables: variables,
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-        context: { sourceDocument: sent, contentType } satisfies ExtendedHttpLinkContext,
-      });
+      // Nothing of a mutation's answer is cached.
+      const outcome = await this.execute(sent, variables, { sourceDocument: sent, contentType });
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {
       return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
@@ -255,7 +291,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   ): Promise<Result<T>> {
     await this.cacheReady();
     try {
-      const data = this.client.readQuery<Record<string, unknown>>({
+      // Read from the cache itself, with the document as it was written.
+      const data = this.options.cache.readQuery<Record<string, unknown>>({
         query: this.withTypename(document),
         variables: variables,
       });
@@ -273,7 +310,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   queryStreamed<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options: CallOptions = {},
+    options: StreamOptions = {},
   ): Observable<Result<T>> {
     return new Observable<Result<T>>((observer) => {
       let cancelled = false;
@@ -282,7 +319,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
         // handled in a later task of the event loop, after this read, so the cached answer
         // is still the one from before the request.
         const asked = this.options.isOnline() ? this.query(document, parse, options) : null;
-        const cached = await this.queryCache(document, parse, options);
+        const cached = await this.queryCache(document, parse, { variables: options.variables });
         if (cancelled) return;
         if (cached.hasData) observer.next(cached);
         const network = asked ? await asked : this.offline<T>();
@@ -294,6 +331,11 @@ export class GraphQLApiClient implements IGraphQLApiClient {
         cancelled = true;
       };
     });
+  }
+
+  /** Drops the answers kept for a next query (a write, or the sign-out's reset). */
+  forgetKeptAnswers(): void {
+    this.kept.clear();
   }
 
   private async cacheReady(): Promise<void> {

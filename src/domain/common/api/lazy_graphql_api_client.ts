@@ -7,6 +7,8 @@ import type {
   IGraphQLApiClient,
   MutateOptions,
   ParseFunction,
+  QueryOptions,
+  StreamOptions,
 } from './graphql_api_client';
 import type { HeaderStore } from './header_store';
 import { OperationFailure, UnknownFailure } from './link_failures';
@@ -63,7 +65,7 @@ export class LazyGraphQLApiClient implements IGraphQLApiClient {
   query<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options?: CallOptions & { skipCache?: boolean },
+    options?: QueryOptions,
   ): Promise<Result<T>> {
     return this.withClient(
       (client) => client.query(document, parse, options),
@@ -96,7 +98,7 @@ export class LazyGraphQLApiClient implements IGraphQLApiClient {
   queryStreamed<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
-    options?: CallOptions,
+    options?: StreamOptions,
   ): Observable<Result<T>> {
     return defer(() =>
       from(

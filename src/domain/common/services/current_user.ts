@@ -69,6 +69,9 @@ export class CurrentUser implements ICurrentUser {
       const result = await this.apiClient.query(
         GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
         (data) => GetCurrentUserBasic$Query.fromJson(data).currentUser.velmora.currentUser.userId,
+        // The current-user state holder asks for the whole account as soon as the user is
+        // signed in: it takes this answer rather than asking again.
+        { keepForNext: true },
       );
       if (!result.isSuccess) throw result.exception;
       if (result.data === null) {

@@ -45,9 +45,17 @@ export class ProductsRepository implements IProductsRepository {
   constructor(private readonly client: IGraphQLApiClient) {}
 
   getAccessibleProductsForUser(): Observable<Result<readonly AccessibleProduct[]>> {
-    return this.client.queryStreamed(GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT, (data) => [
-      ...GetAccessibleProductsForUser$Query.fromJson(data).currentUser.velmora.accessibleProducts,
-    ]);
+    return this.products();
+  }
+
+  private products(keepForNext = false): Observable<Result<readonly AccessibleProduct[]>> {
+    return this.client.queryStreamed(
+      GET_ACCESSIBLE_PRODUCTS_FOR_USER_QUERY_DOCUMENT,
+      (data) => [
+        ...GetAccessibleProductsForUser$Query.fromJson(data).currentUser.velmora.accessibleProducts,
+      ],
+      { keepForNext },
+    );
   }
 
   checkVelmoraSuiteAccess(): Promise<SuiteAccess> {
@@ -60,7 +68,9 @@ export class ProductsRepository implements IProductsRepository {
   private async askSuiteAccess(): Promise<SuiteAccess> {
     // The first list decides: the cached one when there is one, else the server's. A failed
     // or unreadable answer is no answer: it neither grants nor denies.
-    const answered = this.getAccessibleProductsForUser().pipe(
+    // The product filter's options load as soon as the user is signed in: they take the
+    // server's answer to this check rather than asking again.
+    const answered = this.products(true).pipe(
       filter((result) => result.isSuccess && Array.isArray(result.data)),
       map((result) => suiteAccessOf(result.data ?? [])),
     );
