@@ -16,6 +16,7 @@ const TestSequencer = require('@jest/test-sequencer').default;
 const KNOWN_SECONDS = {
   'e2e/walk_lists.e2e.ts': 220,
   'e2e/walk_every_card.e2e.ts': 180,
+  'e2e/walk_learning_catalog.e2e.ts': 100,
   'e2e/accessibility_scan.e2e.ts': 90,
   'e2e/time_clock.e2e.ts': 90,
   'e2e/learning_catalog.e2e.ts': 50,
