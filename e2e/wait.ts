@@ -100,7 +100,7 @@ export interface ReachedPoint {
  * The middle of `target`'s box when the whole box lies inside the viewport and the point
  * hits the target itself (nothing covers it); null otherwise.
  */
-async function pointOnScreen(target: Locator): Promise<ReachedPoint | null> {
+export async function pointOnScreen(target: Locator): Promise<ReachedPoint | null> {
   const box = await target.boundingBox().catch(() => null);
   const viewport = target.page().viewportSize();
   if (!box || !viewport || box.width === 0 || box.height === 0) return null;

@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { STANDIN_USERS } from '../standin/fixtures/users';
-import { eventually, staysFor } from './wait';
+import { eventually, pointOnScreen, staysFor, type ReachedPoint } from './wait';
 
 /** Texts that say a page did not open: the stand-in's 404, the error boxes, a missing page. */
 const FAILURES = [
@@ -64,4 +64,92 @@ export async function backTo(until: Locator): Promise<void> {
     if (!(await until.isVisible())) await page.goBack();
     expect(await until.isVisible()).toBe(true);
   });
+}
+
+/** How far one turn of the wheel goes at most, in pixels, either way. */
+const LONGEST_TURN = 600;
+
+const clamp = (value: number, from: number, to: number) => Math.min(Math.max(value, from), to);
+
+/** The box of `target`, or null at once when it is not drawn (no wait for it to come). */
+async function drawnBox(target: Locator) {
+  if ((await target.count()) === 0) return null;
+  return target.boundingBox({ timeout: 1000 }).catch(() => null);
+}
+
+/** Whether `box` lies whole inside the viewport, top to bottom. */
+function withinHeight(box: { y: number; height: number } | null, height: number): boolean {
+  return box !== null && box.y >= 0 && box.y + box.height <= height + 0.5;
+}
+
+/** Watches for a moment (the wheel scrolls smoothly) until `check` gives a value. */
+function watchBriefly<T>(check: () => Promise<T | null>): Promise<T | null> {
+  return eventually(
+    async () => {
+      const value = await check();
+      if (value === null) throw new Error('Not on the screen yet');
+      return value;
+    },
+    { timeout: 250 },
+  ).catch(() => null);
+}
+
+/**
+ * Turns the wheel over `area` up or down, as a user scrolls a page, until `row` (a sideways
+ * row of cards in it) lies whole on the screen from top to bottom. Each turn goes by the
+ * distance the eye sees between the row and the screen's middle; a row not drawn yet is
+ * further down.
+ */
+export async function wheelRowOntoScreen(
+  area: Locator,
+  row: Locator,
+  { turns = 40 }: { turns?: number } = {},
+): Promise<void> {
+  const page = area.page();
+  const { height } = page.viewportSize()!;
+  const onScreen = async () => (withinHeight(await drawnBox(row), height) ? true : null);
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (await watchBriefly(onScreen)) return;
+    const areaBox = await area.boundingBox();
+    if (!areaBox) throw new Error('The area to scroll has no box');
+    await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2);
+    const box = await drawnBox(row);
+    const dy = box ? box.y + box.height / 2 - height / 2 : LONGEST_TURN / 2;
+    await page.mouse.wheel(0, clamp(dy, -LONGEST_TURN, LONGEST_TURN));
+  }
+  throw new Error(
+    `The wheel did not bring the row onto the screen (${JSON.stringify(page.viewportSize())})`,
+  );
+}
+
+/**
+ * Turns the wheel sideways with the pointer over `row` (a touchpad's two-finger swipe, or a
+ * mouse's sideways wheel) until `target`, one of the row's cards, lies whole on the screen
+ * with nothing over its middle, and gives that point to tap. Each turn goes by the distance
+ * the eye sees between the card and the screen's middle; a card not drawn yet (the row draws
+ * the cards near the visible ones, and asks for its next page at its end) is further on.
+ */
+export async function wheelSidewaysUntilOnScreen(
+  row: Locator,
+  target: Locator,
+  { turns = 40 }: { turns?: number } = {},
+): Promise<ReachedPoint> {
+  const page = row.page();
+  const { width, height } = page.viewportSize()!;
+  const reach = async () => ((await target.count()) === 0 ? null : pointOnScreen(target));
+  for (let turn = 0; turn < turns; turn += 1) {
+    const reached = await watchBriefly(reach);
+    if (reached) return reached;
+    const rowBox = await row.boundingBox();
+    if (!rowBox) throw new Error('The row has no box');
+    // The pointer over the row, inside the screen: the wheel goes to what is under it.
+    await page.mouse.move(width / 2, clamp(rowBox.y + rowBox.height / 2, 1, height - 1));
+    const box = await drawnBox(target);
+    const dx = box ? box.x + box.width / 2 - width / 2 : LONGEST_TURN / 2;
+    await page.mouse.wheel(clamp(dx, -LONGEST_TURN, LONGEST_TURN), 0);
+  }
+  const last = await drawnBox(target);
+  throw new Error(
+    `The sideways wheel did not bring the card onto the screen (${JSON.stringify(page.viewportSize())}); its box: ${JSON.stringify(last)}`,
+  );
 }

@@ -1,15 +1,23 @@
 // Steps of the walks through the learning lists (walk_learning_*.e2e.ts): for an account that
-// reaches Training, each card of My Courses and each learning plan the list shows opens a page
-// that shows neither the stand-in's 404 nor an error box, titled as its card, and the walk
-// comes back to the list. Cards are opened as the wheel reaches them: after each page
-// the walk goes on from where the list was left, never from its top again.
+// reaches Training, each card of My Courses, of the course catalog (its featured strip and
+// every category row, sideways) and each learning plan the list shows opens a page that shows
+// neither the stand-in's 404 nor an error box, titled as its card, and the walk comes back to
+// the list. Cards are opened as the wheel reaches them: after each page the walk goes on from
+// where the list was left, never from its top again.
 import type { Locator } from 'playwright-core';
 
-import { learningPlanRows } from '../standin/fixtures/learning_plans';
+import { catalogOf, featureCourseRows } from '../standin/fixtures/course_catalog';
+import { learningPlanDetailsOf, learningPlanRows } from '../standin/fixtures/learning_plans';
 import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
 import { signInFromFirstStart } from './app';
-import { expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
-import { scrollUntilVisible, wheelUntilOnScreen } from './wait';
+import {
+  expectOpenedPageHealthy,
+  expectTitle,
+  userNamed,
+  wheelRowOntoScreen,
+  wheelSidewaysUntilOnScreen,
+} from './walk';
+import { scrollUntilVisible, wheelUntilOnScreen, type ReachedPoint } from './wait';
 
 const trainingPage = () => page.getByTestId('training-page');
 
@@ -36,6 +44,20 @@ async function openAndCheck(
   // asked for that page): the wheel to bring it onto the screen reads a drawn card's box.
   await scrollUntilVisible(list, title);
   const point = await wheelUntilOnScreen(list, title);
+  await tapAndCheck(point, list, opened, name, what);
+}
+
+/**
+ * Taps a card at `point`, where the wheel brought it, checks the page it opens (`opened`,
+ * titled `name`) and comes back to `list`.
+ */
+async function tapAndCheck(
+  point: ReachedPoint,
+  list: Locator,
+  opened: Locator,
+  name: string,
+  what: string,
+): Promise<void> {
   // A tap, as on a phone (the context has touch).
   await page.touchscreen.tap(point.x, point.y);
   await opened.waitFor({ state: 'visible' });
@@ -81,5 +103,110 @@ export async function walkPlans(userName: string): Promise<void> {
       .getByTestId(`learning-plan-${String(plan.id)}`)
       .getByText(name, { exact: true });
     await openAndCheck(list, title, opened, name, `the learning plan "${name}" of ${userName}`);
+  }
+}
+
+/** The featured strip shows the server's first five featured courses. */
+const FEATURED_SHOWN = 5;
+
+async function openCatalog(userName: string): Promise<Locator> {
+  await openTraining(userName, /Course Catalog/);
+  const catalog = page.getByTestId('course-catalog-page');
+  await catalog.waitFor({ state: 'visible' });
+  return catalog;
+}
+
+/**
+ * The featured strip's cards, each brought onto the screen by the wheel down the catalog to
+ * the strip and then sideways over it, opened, checked and closed.
+ */
+export async function walkFeaturedCourses(userName: string): Promise<void> {
+  const catalog = await openCatalog(userName);
+  const strip = catalog.getByTestId('featured-courses');
+  const opened = page.getByTestId('learner-course-details-page');
+  for (const course of featureCourseRows().slice(0, FEATURED_SHOWN)) {
+    const name = String(course.courseName);
+    const what = `the featured card "${name}" (${String(course.id)}) of ${userName}`;
+    await wheelRowOntoScreen(catalog, strip);
+    const card = strip.getByTestId(`featured-course-${String(course.id)}`);
+    const point = await wheelSidewaysUntilOnScreen(strip, card);
+    await tapAndCheck(point, catalog, opened, name, what);
+  }
+}
+
+/**
+ * Every card of every category row, in the rows' order (the categories by name), the cards
+ * past the screen's right edge and those of the row's later pages brought in by the wheel
+ * sideways over the row; a row without courses says so.
+ */
+export async function walkCatalogRows(userName: string): Promise<void> {
+  const catalog = await openCatalog(userName);
+  const opened = page.getByTestId('learner-course-details-page');
+  const { categories, courses } = catalogOf(userNamed(userName));
+  const byName = [...categories].sort((a, b) => a.name.localeCompare(b.name));
+  for (const [index, category] of byName.entries()) {
+    const section = catalog.getByTestId(`catalog-category-${index}`);
+    await scrollUntilVisible(catalog, section);
+    await section.getByRole('heading', { name: category.name, exact: true }).waitFor();
+    const row = section.getByTestId(`catalog-category-${index}-courses`);
+    const own = courses.filter((course) => course.categoryId === category.id);
+    if (own.length === 0) {
+      await wheelRowOntoScreen(catalog, row);
+      await row.getByText('There are no courses', { exact: true }).waitFor({ state: 'visible' });
+      continue;
+    }
+    for (const course of own) {
+      const what = `the catalog card "${course.name}" (${course.id}) of ${category.name}, ${userName}`;
+      await wheelRowOntoScreen(catalog, row);
+      const title = row
+        .getByTestId(`catalog-course-${course.id}`)
+        .getByText(course.name, { exact: true });
+      const point = await wheelSidewaysUntilOnScreen(row, title);
+      await tapAndCheck(point, catalog, opened, course.name, what);
+    }
+  }
+}
+
+/**
+ * The completed learning plans (the list's "Completed" type): each opens its plan, titled as
+ * its card, whose courses are listed each with its own name, reached by the wheel.
+ */
+export async function walkCompletedPlans(userName: string): Promise<void> {
+  await openTraining(userName, /My Learning Plans/);
+  const list = page.getByTestId('learning-plans-list');
+  await list.waitFor({ state: 'visible' });
+  await page.getByTestId('learning-plans-type').click();
+  const sheet = page.getByTestId('zelk-dropdown-sheet');
+  await sheet.getByRole('radio', { name: 'Completed Learning Plans' }).click();
+  await sheet.getByTestId('zelk-dropdown-apply').click();
+  await sheet.waitFor({ state: 'detached' });
+  const opened = page.getByTestId('learning-plan-details-page');
+  const user = userNamed(userName);
+  const completed = learningPlanRows().filter((plan) => plan.status === 'COMPLETED');
+  expect(completed.length).toBeGreaterThan(0);
+  for (const plan of completed) {
+    const name = String(plan.name);
+    const what = `the completed learning plan "${name}" of ${userName}`;
+    const card = page.getByTestId(`learning-plan-${String(plan.id)}`);
+    const title = card.getByText(name, { exact: true });
+    await scrollUntilVisible(list, title);
+    const point = await wheelUntilOnScreen(list, title);
+    await page.touchscreen.tap(point.x, point.y);
+    await opened.waitFor({ state: 'visible' });
+    await expectOpenedPageHealthy(what);
+    await expectTitle(opened, name, what);
+    const details = learningPlanDetailsOf(user, plan.id) as {
+      details: { courses: { id: string; courseName: string }[] };
+    };
+    const planCourses = opened.getByTestId('learning-plan-courses');
+    for (const course of details.details.courses) {
+      const courseCard = opened.getByTestId(`learning-plan-course-${course.id}`);
+      await wheelUntilOnScreen(
+        planCourses,
+        courseCard.getByText(course.courseName, { exact: true }),
+      );
+      await courseCard.getByText(/^Completed \d{2}\/\d{2}\/\d{4}$/).waitFor({ state: 'visible' });
+    }
+    await closeOpenedPage(opened, list);
   }
 }

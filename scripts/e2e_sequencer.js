@@ -16,6 +16,7 @@ const TestSequencer = require('@jest/test-sequencer').default;
 const KNOWN_SECONDS = {
   'e2e/accessibility_scan.e2e.ts': 140,
   'e2e/walk_checklists.e2e.ts': 110,
+  'e2e/walk_learning_catalog.e2e.ts': 100,
   'e2e/walk_learning_my_courses.e2e.ts': 100,
   'e2e/time_clock.e2e.ts': 95,
   'e2e/walk_todo_cards.e2e.ts': 90,
