@@ -18,7 +18,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv } from './lib.mjs';
+import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, expoEnv, finishWebExport } from './lib.mjs';
 import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
 
 const results = [];
@@ -111,18 +111,22 @@ const runStarted = Date.now();
 
 const background = { priority: BACKGROUND_PRIORITY };
 
-const endToEnd = step('web export', () => expoExport(WEB_EXPORT_ARGS, webExportWorkers)).then(
-  async (webBuilt) => {
-    if (webBuilt) {
-      await step('end-to-end tests (chromium)', () =>
-        jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
-      );
-    } else {
-      results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
-      counts.failed += 1;
-    }
-  },
-);
+const webExport = async () => {
+  const result = await expoExport(WEB_EXPORT_ARGS, webExportWorkers);
+  if (result.code === 0) finishWebExport();
+  return result;
+};
+
+const endToEnd = step('web export', webExport).then(async (webBuilt) => {
+  if (webBuilt) {
+    await step('end-to-end tests (chromium)', () =>
+      jest('e2e', ['-c', 'jest.e2e.config.js', '--ci']),
+    );
+  } else {
+    results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
+    counts.failed += 1;
+  }
+});
 
 const unitThenBundles = (async () => {
   await step('unit tests', () => jest('unit', ['--ci'], background));
