@@ -178,7 +178,9 @@ async function coldStarts(
     console.log(
       `  ${run}: project ${project?.ms.toFixed(0) ?? 'failed'} ms, ${project?.modulesEvaluated ?? '?'} modules; ` +
         `blank ${blank?.ms.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules; ` +
-        `quiet at ${project?.quietMs?.toFixed(0) ?? '?'} and ${blank?.quietMs?.toFixed(0) ?? '?'} ms`,
+        `quiet at ${project?.quietMs?.toFixed(0) ?? '?'} and ${blank?.quietMs?.toFixed(0) ?? '?'} ms; ` +
+        `drawn at ${project?.drawnMs?.toFixed(0) ?? '?'} and ${blank?.drawnMs?.toFixed(0) ?? '?'} ms ` +
+        "on the pages' clocks",
     );
   }
   if (m.projectModules.length === 0 || m.blankModules.length === 0) {
