@@ -170,8 +170,15 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 export interface ColdStart {
+  /**
+   * From before the navigation until the test saw the text visible: later than the page drew
+   * it by however long the page's own work after the draw holds the test's checks back.
+   */
   readonly ms: number;
-  /** On the page's clock (from the navigation): the frame that first showed the text, painted. */
+  /**
+   * On the page's clock (from the navigation): the frame that first showed the text, painted;
+   * the start's figure, timed alike in every app. Null if the text was never seen.
+   */
   readonly drawnMs: number | null;
   /** Modules the bundle evaluated until the text showed; null if none were seen. */
   readonly modulesEvaluated: number | null;
