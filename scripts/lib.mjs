@@ -11,6 +11,8 @@ export function coresGiven() {
   return Number.isInteger(given) && given > 0 ? given : availableParallelism();
 }
 
+import { hintEntryScripts } from './web_entry_hint.js';
+
 /** Environment for every Expo CLI call: offline, no telemetry, never interactive. */
 export function expoEnv(extra = {}) {
   return {
@@ -38,16 +40,27 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** The `npx` arguments of the web export into dist/web, the bundler cache cleared. */
+/** Where the web export is built. */
+export const WEB_EXPORT_DIR = 'dist/web';
+
+/**
+ * The `npx` arguments of the web export into dist/web, the bundler cache cleared; the export
+ * is finished by `finishWebExport`.
+ */
 export const WEB_EXPORT_ARGS = [
   'expo',
   'export',
   '-p',
   'web',
   '--output-dir',
-  'dist/web',
+  WEB_EXPORT_DIR,
   '--clear',
 ];
+
+/** What the web export gets after Expo has written it: its entry's compile hint. */
+export function finishWebExport(exportDir = WEB_EXPORT_DIR) {
+  hintEntryScripts(exportDir);
+}
 
 /** The `npx` arguments of the phone builds' JavaScript (Hermes bytecode) into build/native. */
 export const NATIVE_EXPORT_ARGS = [
@@ -63,8 +76,10 @@ export const NATIVE_EXPORT_ARGS = [
 ];
 
 /** Builds the web export into dist/web. */
-export function exportWeb() {
-  return run('npx', WEB_EXPORT_ARGS, { env: expoEnv() });
+export async function exportWeb() {
+  const code = await run('npx', WEB_EXPORT_ARGS, { env: expoEnv() });
+  if (code === 0) finishWebExport();
+  return code;
 }
 
 /** Bundles the phone builds' JavaScript (Hermes bytecode) into build/native. */

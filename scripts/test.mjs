@@ -22,7 +22,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { setPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NATIVE_EXPORT_ARGS, WEB_EXPORT_ARGS, coresGiven, expoEnv } from './lib.mjs';
+import {
+  NATIVE_EXPORT_ARGS,
+  WEB_EXPORT_ARGS,
+  coresGiven,
+  expoEnv,
+  finishWebExport,
+} from './lib.mjs';
 import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
 
 const results = [];
@@ -118,9 +124,13 @@ function expoExport(args, workers, options = {}) {
 
 const background = { priority: BACKGROUND_PRIORITY };
 
-const endToEnd = step('web export', (own) =>
-  expoExport(WEB_EXPORT_ARGS, webExportWorkers, own),
-).then(async (webBuilt) => {
+const webExport = async (own) => {
+  const result = await expoExport(WEB_EXPORT_ARGS, webExportWorkers, own);
+  if (result.code === 0) finishWebExport();
+  return result;
+};
+
+const endToEnd = step('web export', webExport).then(async (webBuilt) => {
   if (webBuilt) {
     await step('end-to-end tests (chromium)', (own) =>
       jest('e2e', ['-c', 'jest.e2e.config.js', '--ci'], own),

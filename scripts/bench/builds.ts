@@ -14,6 +14,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { hintEntryScripts } from '../web_entry_hint';
+
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const PROJECT_EXPORT = path.join(PROJECT_ROOT, 'dist', 'bench-web');
 /** Where the blank Expo app is looked for unless `--blank` names another folder. */
@@ -80,9 +82,9 @@ function run(
 }
 
 /**
- * The project's web export into dist/bench-web, built as `npm test` and `npm start` build it
- * (with tree shaking, see scripts/lib.mjs); the shared Metro cache is kept. The blank app is
- * exported as it comes.
+ * The project's web export into dist/bench-web, built and finished as `npm test` and
+ * `npm start` build it (with tree shaking and the entry's compile hint, see scripts/lib.mjs);
+ * the shared Metro cache is kept. The blank app is exported as it comes.
  */
 export async function exportProject(): Promise<void> {
   await run(
@@ -92,6 +94,7 @@ export async function exportProject(): Promise<void> {
     EXPORT_TIMEOUT_MS,
     { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   );
+  hintEntryScripts(PROJECT_EXPORT);
 }
 
 function hashOf(files: readonly string[], root: string): string {

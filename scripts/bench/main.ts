@@ -161,7 +161,7 @@ async function coldStarts(
       coldStart(browser, blankUrl, blankReady),
     );
     if (project) {
-      m.projectStartMs.push(project.ms);
+      m.projectStartMs.push(project.drawnMs ?? project.ms);
       m.projectWireBytes.push(project.jsWireBytes);
       m.projectHeapBytes.push(project.heapBytes);
       push(m.projectQuietMs, project.quietMs);
@@ -169,15 +169,16 @@ async function coldStarts(
       m.welcomeGzipBytes ??= welcomeGzipBytes(PROJECT_EXPORT, project.scripts);
     }
     if (blank) {
-      m.blankStartMs.push(blank.ms);
+      m.blankStartMs.push(blank.drawnMs ?? blank.ms);
       m.blankWireBytes.push(blank.jsWireBytes);
       m.blankHeapBytes.push(blank.heapBytes);
       push(m.blankQuietMs, blank.quietMs);
       push(m.blankModules, blank.modulesEvaluated);
     }
     console.log(
-      `  ${run}: project ${project?.ms.toFixed(0) ?? 'failed'} ms, ${project?.modulesEvaluated ?? '?'} modules; ` +
-        `blank ${blank?.ms.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules; ` +
+      `  ${run}: project drawn at ${project?.drawnMs?.toFixed(0) ?? 'failed'} ms, ${project?.modulesEvaluated ?? '?'} modules; ` +
+        `blank drawn at ${blank?.drawnMs?.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules; ` +
+        `seen by the test at ${project?.ms.toFixed(0) ?? '?'} and ${blank?.ms.toFixed(0) ?? '?'} ms; ` +
         `quiet at ${project?.quietMs?.toFixed(0) ?? '?'} and ${blank?.quietMs?.toFixed(0) ?? '?'} ms`,
     );
   }

@@ -71,11 +71,20 @@ const MODULE_COUNTER = `(() => {
     const text = document.body ? document.body.textContent || '' : '';
     if (!marks.some((mark) => text.includes(mark))) return;
     observer.disconnect();
-    globalThis.__benchFirstPage = {
+    const firstPage = {
       at: performance.now(),
+      drawnAt: null,
       modules: evaluated,
       scripts: performance.getEntriesByType('resource').map((entry) => entry.name),
     };
+    globalThis.__benchFirstPage = firstPage;
+    // The frame that shows the text: its animation-frame callbacks run before it is painted,
+    // and a task posted from there runs once it has been.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { firstPage.drawnAt = performance.now(); };
+      channel.port2.postMessage(null);
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -161,7 +170,16 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 export interface ColdStart {
+  /**
+   * From before the navigation until the test saw the text visible: later than the page drew
+   * it by however long the page's own work after the draw holds the test's checks back.
+   */
   readonly ms: number;
+  /**
+   * On the page's clock (from the navigation): the frame that first showed the text, painted;
+   * the start's figure, timed alike in every app. Null if the text was never seen.
+   */
+  readonly drawnMs: number | null;
   /** Modules the bundle evaluated until the text showed; null if none were seen. */
   readonly modulesEvaluated: number | null;
   readonly jsWireBytes: number;
@@ -187,8 +205,13 @@ export async function coldStart(
     await session.page.goto(url, { waitUntil: 'commit' });
     await visible(session.page).waitFor({ state: 'visible' });
     const ms = performance.now() - started;
+    // The painted frame follows the text at once (none where the text was never seen).
+    await session.page.waitForFunction(
+      '!globalThis.__benchFirstPage || globalThis.__benchFirstPage.drawnAt !== null',
+    );
     const firstPage = await session.page.evaluate<{
       at: number;
+      drawnAt: number | null;
       modules: number;
       scripts: string[];
     } | null>('globalThis.__benchFirstPage ?? null');
@@ -210,6 +233,7 @@ export async function coldStart(
     const scripts = seen.map((id) => new URL(session.scripts.get(id)?.url ?? '').pathname);
     return {
       ms,
+      drawnMs: firstPage?.drawnAt ?? null,
       modulesEvaluated: modules > 0 ? modules : null,
       jsWireBytes,
       heapBytes,

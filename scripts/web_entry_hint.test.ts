@@ -1,0 +1,40 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { EAGER_COMPILE_HINT, hintEntryScripts } = require('./web_entry_hint.js') as {
+  EAGER_COMPILE_HINT: string;
+  hintEntryScripts: (exportDir: string) => string[];
+};
+
+describe("the web export's entry compile hint", () => {
+  let dir: string;
+  const js = (name: string) => path.join(dir, '_expo', 'static', 'js', 'web', name);
+
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'entry-hint-'));
+    mkdirSync(path.dirname(js('x')), { recursive: true });
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><head><script src="/_expo/static/js/web/index-abc.js" defer></script></head></html>',
+    );
+    writeFileSync(js('index-abc.js'), 'var a=1;\n__d(function(){},0);');
+    writeFileSync(js('index-abc.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+    writeFileSync(js('start_container-def.js'), '__d(function(){},1);');
+  });
+
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('puts the hint first in the entry only, once, and moves its source map down a line', () => {
+    expect(hintEntryScripts(dir)).toEqual(['_expo/static/js/web/index-abc.js']);
+    hintEntryScripts(dir);
+
+    expect(readFileSync(js('index-abc.js'), 'utf8')).toBe(
+      `${EAGER_COMPILE_HINT}\nvar a=1;\n__d(function(){},0);`,
+    );
+    expect(JSON.parse(readFileSync(js('index-abc.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
+    // A chunk loaded later runs little of its code at once: it is left as built.
+    expect(readFileSync(js('start_container-def.js'), 'utf8')).toBe('__d(function(){},1);');
+  });
+});
