@@ -14,23 +14,21 @@ const TestSequencer = require('@jest/test-sequencer').default;
 
 /** Seconds, for the files that take longest; a first run on a machine starts with them. */
 const KNOWN_SECONDS = {
-  'e2e/accessibility_scan.e2e.ts': 140,
-  'e2e/walk_checklists.e2e.ts': 110,
   'e2e/walk_learning_catalog.e2e.ts': 100,
-  'e2e/walk_learning_my_courses.e2e.ts': 100,
-  'e2e/time_clock.e2e.ts': 95,
-  'e2e/walk_todo_cards.e2e.ts': 90,
-  'e2e/home.e2e.ts': 85,
-  'e2e/walk_checklists_prehire.e2e.ts': 80,
-  'e2e/walk_team.e2e.ts': 80,
-  'e2e/walk_todo_cards_onboarding.e2e.ts': 80,
-  'e2e/learning_catalog.e2e.ts': 70,
-  'e2e/journal_hub.e2e.ts': 55,
-  'e2e/walk_requisitions.e2e.ts': 50,
-  'e2e/walk_process_cards.e2e.ts': 40,
-  'e2e/time_off.e2e.ts': 40,
-  'e2e/tasks.e2e.ts': 38,
-  'e2e/journal_entry.e2e.ts': 38,
+  'e2e/accessibility_scan.e2e.ts': 100,
+  'e2e/walk_learning_my_courses.e2e.ts': 95,
+  'e2e/walk_todo_cards.e2e.ts': 85,
+  'e2e/walk_checklists.e2e.ts': 83,
+  'e2e/learning_catalog.e2e.ts': 83,
+  'e2e/walk_team.e2e.ts': 82,
+  'e2e/walk_checklists_prehire.e2e.ts': 81,
+  'e2e/time_clock.e2e.ts': 76,
+  'e2e/home.e2e.ts': 69,
+  'e2e/walk_process_cards.e2e.ts': 62,
+  'e2e/journal_hub.e2e.ts': 62,
+  'e2e/time_off.e2e.ts': 56,
+  'e2e/tasks.e2e.ts': 50,
+  'e2e/walk_requisitions.e2e.ts': 49,
 };
 
 /** An unrecorded file's seconds by its size: about a second per 500 bytes of test. */
