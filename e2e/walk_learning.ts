@@ -17,7 +17,13 @@ import {
   wheelRowOntoScreen,
   wheelSidewaysUntilOnScreen,
 } from './walk';
-import { scrollUntilVisible, wheelUntilOnScreen, type ReachedPoint } from './wait';
+import {
+  eventually,
+  pointOnScreen,
+  scrollUntilVisible,
+  wheelUntilOnScreen,
+  type ReachedPoint,
+} from './wait';
 
 const trainingPage = () => page.getByTestId('training-page');
 
@@ -163,6 +169,10 @@ export async function walkCatalogRows(userName: string): Promise<void> {
         .getByText(course.name, { exact: true });
       const point = await wheelSidewaysUntilOnScreen(row, title);
       await tapAndCheck(point, catalog, opened, course.name, what);
+      // Back on the catalog, the row stands where the user left it.
+      await eventually(async () => {
+        expect({ what, kept: (await pointOnScreen(title)) !== null }).toEqual({ what, kept: true });
+      });
     }
   }
 }

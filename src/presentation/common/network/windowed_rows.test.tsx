@@ -262,7 +262,26 @@ describe('WindowedRows', () => {
       layOut('rows', 0, 0);
       scrolls.mockClear();
       layOut('rows', 500);
-      expect(scrolls.mock.calls).toEqual([[{ y: 700, animated: false }]]);
+      expect(scrolls).not.toHaveBeenCalled();
+    });
+
+    it('takes its offset from the element once shown again, after a scroll event read while hidden', () => {
+      // The scroll view's last event comes a moment after a scroll stops; read while the page
+      // under another is not laid out, it says 0, though the browser puts the element back
+      // where it stood.
+      show({ entries: entriesOf(1000), rowLength: 50 });
+      layOut('rows', 500);
+      scrollTo(5000);
+      const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      const scrolls = jest.spyOn(scroller, 'scrollTo');
+      layOut('rows', 0, 0);
+      scrollTo(0);
+      jest.spyOn(scroller, 'getScrollableNode').mockReturnValue({ scrollLeft: 0, scrollTop: 5000 });
+
+      layOut('rows', 500);
+      expect(scrolls).not.toHaveBeenCalled();
+      // The rows in sight at 5000 are drawn, not those at the top.
+      expect([shown(100), shown(0)]).toEqual([true, false]);
     });
 
     it('takes no lengths from a list that is not shown (a page under another)', async () => {

@@ -227,11 +227,16 @@ function WindowedRowsInner<E>(
   const scroller = useRef<ScrollView>(null);
   useSidewaysWheelKept(scroller, horizontal === true);
   const offset = useRef(0);
+  // Whether the list is not shown (a page under another), and whether a scroll was asked for
+  // meanwhile (see `handleLayout`).
+  const hidden = useRef(false);
+  const askedWhileHidden = useRef(false);
   useImperativeHandle(ref, () => ({
     scrollToOffset: ({ offset: to, animated = false }) => {
       // Taken as the offset at once, so that the effects of the next commit (the end check
       // above all) weigh where the list goes, not where the last scroll event left it.
       offset.current = to;
+      if (hidden.current) askedWhileHidden.current = true;
       scroller.current?.scrollTo(horizontal ? { x: to, animated } : { y: to, animated });
     },
   }));
@@ -365,11 +370,9 @@ function WindowedRowsInner<E>(
     // A window was drawn: the transitions asked for so far are through.
     requested.current = null;
   }, [drawn]);
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // One axis only: in the browser each one read is a read of the page's layout.
-      const { contentOffset } = event.nativeEvent;
-      const at = horizontal ? contentOffset.x : contentOffset.y;
+  /** Follows the list to `at`, where it has been scrolled: the window, the end. */
+  const follow = useCallback(
+    (at: number) => {
       offset.current = at;
       const now = latest.current;
       if (!windowCovers(now.drawn, now.offsets, at, now.view, 0)) {
@@ -383,16 +386,24 @@ function WindowedRowsInner<E>(
         startTransition(() => setDrawn(next));
       }
       checkEnd(at);
+    },
+    [checkEnd],
+  );
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // One axis only: in the browser each one read is a read of the page's layout.
+      const { contentOffset } = event.nativeEvent;
+      follow(horizontal ? contentOffset.x : contentOffset.y);
       onScroll?.(event);
     },
-    [checkEnd, horizontal, onScroll],
+    [follow, horizontal, onScroll],
   );
-  // A scroll asked for while the list is not shown (a page under another, which the browser
-  // does not lay out) does not happen: the browser keeps the element where it was and puts it
-  // back there, without a scroll event, once the page shows again. The rows would be drawn for
-  // the offset asked for, and the part in sight left blank, until the user scrolled. Shown
-  // again, the list goes where its rows are drawn for.
-  const hidden = useRef(false);
+  // A list not shown (a page under another, which the browser does not lay out) reads 0 as its
+  // offset, and the browser puts it back where it was, without a scroll event, once the page
+  // shows again. A scroll asked for meanwhile does not happen: shown again, the list goes where
+  // its rows are drawn for. Otherwise the list takes its offset from the element again: the
+  // scroll view's last scroll event, sent a moment after a scroll stops, may have been read
+  // while the list was hidden (a card tapped as the row came to rest), and said 0.
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -402,10 +413,18 @@ function WindowedRowsInner<E>(
       }
       if (hidden.current) {
         hidden.current = false;
-        const at = offset.current;
-        scroller.current?.scrollTo(
-          horizontal ? { x: at, animated: false } : { y: at, animated: false },
-        );
+        if (askedWhileHidden.current) {
+          askedWhileHidden.current = false;
+          const at = offset.current;
+          scroller.current?.scrollTo(
+            horizontal ? { x: at, animated: false } : { y: at, animated: false },
+          );
+        } else {
+          const node = scroller.current?.getScrollableNode() as
+            { readonly scrollLeft?: number; readonly scrollTop?: number } | null | undefined;
+          const at = horizontal ? node?.scrollLeft : node?.scrollTop;
+          if (typeof at === 'number' && at !== offset.current) follow(at);
+        }
       }
       const viewport = horizontal ? width : height;
       setView((shown) => {
@@ -416,7 +435,7 @@ function WindowedRowsInner<E>(
       });
       setLaidOut((known) => (known.list ? known : { ...known, list: true }));
     },
-    [horizontal],
+    [follow, horizontal],
   );
   const handleHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
