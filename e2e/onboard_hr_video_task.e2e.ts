@@ -1,8 +1,15 @@
 // The HR user's required video task: its page loads the video the stand-in serves itself and
 // offers HR's "Cancel" but no "Skip", the video not being optional. Played to its end in the
-// browser, the notice that asks for it goes, and "Complete" lands.
+// browser, the notice that asks for it goes, and "Complete" lands. HR's "Cancel" of her other
+// task lands too: the task leaves her list, Home's counter and the portal's checklist.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { eventually, LONG_SCENARIO_MS, READ_DEADLINE_MS, wheelUntilOnScreen } from './wait';
+import {
+  eventually,
+  LONG_SCENARIO_MS,
+  READ_DEADLINE_MS,
+  readUntil,
+  wheelUntilOnScreen,
+} from './wait';
 
 const TASK = 'Watch the safety briefing';
 
@@ -74,6 +81,45 @@ describe("the HR user's video task", () => {
         id: 'PT-ON-VIDEO-REQUIRED',
         status: 'Completed',
       });
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'cancels her other task from the to-do list: it leaves the list, the counter and the portal',
+    async () => {
+      const cancelled = 'Bring your ID to orientation';
+      await signInFromFirstStart('hr', 'hr');
+      const dueThisWeek = page.getByRole('button', { name: /^\d+ Due this week Button$/ });
+      await readUntil(async () => (await dueThisWeek.innerText()).split('\n')[0]?.trim(), '2');
+      await page.getByRole('tab', { name: 'Tasks button' }).click();
+      const tasks = page.getByTestId('tasks-page');
+      await tasks.waitFor({ state: 'visible' });
+      await tasks.getByText(cancelled, { exact: true }).click();
+      const taskPage = page.getByTestId('task-update-page');
+      await taskPage.getByText(cancelled, { exact: true }).first().waitFor();
+      const point = await wheelUntilOnScreen(taskPage, page.getByTestId('task-action-cancel'));
+      await page.mouse.click(point.x, point.y);
+      await taskPage.waitFor({ state: 'detached' });
+      await page.getByText('Task status updated!', { exact: true }).waitFor();
+      const [save] = await requestsReaching('saveTask', 1);
+      expect(save?.variables.onboardTask).toMatchObject({
+        id: 'PT-ON-GENERAL',
+        status: 'Canceled',
+      });
+      // The list reloaded holds only the video task.
+      await tasks.getByText(TASK, { exact: true }).waitFor();
+      await readUntil(() => tasks.getByText(cancelled, { exact: true }).count(), 0);
+      await page.getByRole('tab', { name: 'Home button' }).click();
+      await readUntil(async () => (await dueThisWeek.innerText()).split('\n')[0]?.trim(), '1');
+      // The portal's checklist has the video task left to do.
+      await page.getByRole('tab', { name: 'My Account button' }).click();
+      await page.getByRole('button', { name: 'Onboarding Portal button' }).click();
+      const summary = page.getByTestId('onboard-checklist-summary');
+      await summary.getByText('1 Tasks Remaining', { exact: true }).waitFor();
+      await summary.getByText(TASK, { exact: true }).waitFor();
+      expect(await summary.getByText(cancelled, { exact: true }).count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,

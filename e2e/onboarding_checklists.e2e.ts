@@ -234,6 +234,13 @@ describe('the onboarding checklists, status card and job clarity', () => {
           .getByText(/Welcome/)
           .count(),
       ).toBe(0);
+      // Its note is about the last days, not the first.
+      await portalPage().getByText('Before your last day', { exact: true }).waitFor();
+      expect(
+        await portalPage()
+          .getByText(/first day/)
+          .count(),
+      ).toBe(0);
       await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
       await summary().getByText('View All (5)', { exact: true }).click();
       const checklist = page.getByTestId('onboard-checklist-0');
