@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useState, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
@@ -8,6 +8,7 @@ import type {
   RichTextEditorProps,
   RichTextToolbarControl,
 } from './types';
+import { sidewaysWheelKeeper } from '../sideways_wheel';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -102,15 +103,7 @@ export function RichTextToolbar({
   }
   return (
     <View testID="rich-text-toolbar" style={[styles.bar, styles.row]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={styles.row}
-        style={styles.scroller}
-      >
-        {buttons}
-      </ScrollView>
+      <ToolbarRow>{buttons}</ToolbarRow>
       {toggleButton}
     </View>
   );
@@ -139,6 +132,24 @@ export function RichTextEditorFrame({
       />
       {children}
     </View>
+  );
+}
+
+/** The buttons in one row that scrolls sideways; its wheel stays in it at its ends. */
+function ToolbarRow({ children }: { readonly children: ReactNode }): ReactNode {
+  const row = useRef<ScrollView>(null);
+  useEffect(() => sidewaysWheelKeeper.keep(row.current), []);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={styles.row}
+      style={styles.scroller}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { EMPTY, of, Subject, throwError, type Observable } from 'rxjs';
+import { EMPTY, from, of, Subject, throwError, type Observable } from 'rxjs';
 
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import { GridResultModel } from '@/domain/common/models/grid_result_model';
@@ -40,6 +40,8 @@ class TestListBloc extends NetworkListBloc<NetworkListEvent, AnyState> {
   readonly errors: unknown[] = [];
   /** The skip of the search model at each stream request. */
   readonly requestedSkips: number[] = [];
+  /** The skip and take of the search model at each stream request. */
+  readonly asked: [number, number][] = [];
 
   constructor(
     private readonly kind: Kind,
@@ -55,7 +57,10 @@ class TestListBloc extends NetworkListBloc<NetworkListEvent, AnyState> {
 
   protected override resolveStreamData(): Observable<Result<unknown>> {
     const state = this.state;
-    if (isFilterableListState(state)) this.requestedSkips.push(state.searchModel.skip);
+    if (isFilterableListState(state)) {
+      this.requestedSkips.push(state.searchModel.skip);
+      this.asked.push([state.searchModel.skip, state.searchModel.take]);
+    }
     return this.streams.shift() ?? EMPTY;
   }
 
@@ -502,6 +507,51 @@ describe('NetworkListBloc', () => {
       await bloc.settled();
 
       expect(seen.at(-1)).toBe('loaded r1-r10 cached=0 q=x more=true total=0 skip=0');
+      await bloc.close();
+    });
+  });
+
+  describe('a refresh in place, down a list of three pages', () => {
+    /** Three pages of rows on screen (thirty rows), the filter "x" set. */
+    function threePagesShown(): AnyState {
+      const state = pageOneShown('paged') as PagedState;
+      state.items = rows('n', 1, 30);
+      state.searchModel.skip = 20;
+      return state;
+    }
+
+    // Each case: the refresh's results, every state emitted, then the skip and take of what
+    // the next load more asks for, where the list offers one.
+    it.each<[string, Result<unknown>[], string[], [number, number] | null]>([
+      [
+        'the same rows: as long as before, and load more goes on after them',
+        [cache(rows('n', 1, 30)), net(rows('n', 1, 30), 42)],
+        [
+          'loadedCached n1-n30 cached=30 q=x more=true total=0 skip=20',
+          'loaded n1-n30 cached=0 q=x more=true total=42 skip=20',
+        ],
+        [30, 10],
+      ],
+      [
+        'a shorter answer ends the paging',
+        [net(rows('r', 1, 24))],
+        ['loaded r1-r24 cached=0 q=x more=false total=0 skip=20'],
+        null,
+      ],
+    ])('%s', async (_, results, states, next) => {
+      const bloc = new TestListBloc('paged', threePagesShown(), [
+        from(results),
+        of(net(rows('m', 31, 40))),
+      ]);
+      const seen = record(bloc);
+      bloc.add(new NetworkListRefreshEvent({ inPlace: true }));
+      await bloc.settled();
+      expect(seen).toEqual(states);
+      expect(bloc.asked).toEqual([[0, 30]]);
+      if (!next) return bloc.close();
+      bloc.add(new NetworkListLoadMoreEvent());
+      await bloc.settled();
+      expect(bloc.asked).toEqual([[0, 30], next]);
       await bloc.close();
     });
   });

@@ -213,7 +213,7 @@ export abstract class NetworkListBloc<
     if (event instanceof NetworkListLoadEvent) {
       await this.#load(event as NetworkListLoadEvent<SearchModelOf<S>>, emit);
     } else if (event instanceof NetworkListRefreshEvent) {
-      await this.#refresh(emit);
+      await this.#refresh(emit, event.options.inPlace === true);
     } else if (event instanceof NetworkListLoadMoreEvent) {
       await this.#loadMore(emit);
     }
@@ -250,21 +250,41 @@ export abstract class NetworkListBloc<
     }
   }
 
-  async #refresh(emit: Emitter<S>): Promise<void> {
+  async #refresh(emit: Emitter<S>, inPlace: boolean): Promise<void> {
     if (!isFilterableListState(this.state)) return;
     // The current model: the one a load that this refresh replaces was about to ask with.
     const base = this.state;
     const run = this.#beginFirstPage();
     try {
-      // Back to the first page, in a state of its own that the first result builds on.
+      // Back to the first page, in a state of its own that the first result builds on. In
+      // place, every row shown so far is asked for again at once: the list keeps its length,
+      // and a user down the list keeps the place that a first page alone would cut away.
+      let pageSize = 0;
+      let asked = 0;
       this.#ask(
         run,
-        this.#movedModel(base, (page) => page.reset()),
+        this.#movedModel(base, (page) => {
+          const rows = page.skip + page.take;
+          page.reset();
+          pageSize = page.take;
+          if (inPlace) page.take = Math.max(pageSize, rows);
+          asked = page.take;
+        }),
       );
       // No loading state: the rows and the status stay on screen until the first result.
-      await this.#obtainResults(run, emit, (result) =>
-        this.convertResultToStateAfterLoadAndRefresh(result),
-      );
+      await this.#obtainResults(run, emit, (result) => {
+        const next = this.convertResultToStateAfterLoadAndRefresh(result);
+        if (asked === pageSize || !isPaginatedListState(next)) return next;
+        // More pages may follow only a full answer; the next load-more goes on after the
+        // pages asked for, in the size of a page.
+        if (result instanceof NetworkResult && result.isSuccess) {
+          next.hasMoreData = next.items.length >= asked;
+        }
+        next.searchModel = copyOfModel(next.searchModel);
+        next.searchModel.skip = asked - pageSize;
+        next.searchModel.take = pageSize;
+        return next;
+      });
     } finally {
       this.#endFirstPage(run);
     }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { map, timer } from 'rxjs';
 
 import {
@@ -48,6 +48,7 @@ import {
 import { ZelkDropdownSearchRow } from '../dropdown/zelk_dropdown_search_row';
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
+import { SidewaysScrollView } from '../widgets/sideways_wheel';
 
 // The options the gallery's holders load, after a short wait so that the skeleton shows.
 const LOAD_MS = 400;
@@ -225,8 +226,7 @@ function Dropdowns(): ReactNode {
 
   return (
     <View testID="gallery-dropdowns" style={{ paddingBottom: 8, gap: 6 }}>
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 12, gap: 8 }}
       >
@@ -283,7 +283,7 @@ function Dropdowns(): ReactNode {
           onClear={() => setTaskTypes([])}
           onApply={setTaskTypes}
         />
-      </ScrollView>
+      </SidewaysScrollView>
       <ZelkDropdownSearchRow
         bloc={searchList}
         loadEvent={(model) => new GallerySearchLoadEvent(model)}

@@ -21,6 +21,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useSidewaysWheelKept } from '../widgets/sideways_wheel';
 import type { ViewSlot } from './view_slot';
 
 // The list consumer's rows in the browser: a scroll view holding the rows near the visible part
@@ -30,43 +31,6 @@ import type { ViewSlot } from './view_slot';
 // then. Rows are recycled as FlashList recycles them: a row scrolled out of the window leaves
 // its slot to a row scrolled in, drawn over the same elements (and a row component's own state
 // stays with the slot, as with FlashList).
-
-/** The element a scroll view is drawn as in the browser. */
-interface ScrollableNode {
-  readonly scrollLeft: number;
-  readonly scrollWidth: number;
-  readonly clientWidth: number;
-  addEventListener(type: 'wheel', listener: (event: SidewaysWheel) => void, options: object): void;
-  removeEventListener(type: 'wheel', listener: (event: SidewaysWheel) => void): void;
-}
-interface SidewaysWheel {
-  readonly deltaX: number;
-  readonly deltaY: number;
-  preventDefault(): void;
-}
-
-/**
- * A sideways row takes the sideways wheel that would run past its ends: left to the browser,
- * a sideways turn that nothing scrolls is the history's Back or Forward in Chromium (touchpad
- * swipes), and Forward opens again the page the user has just closed from the row.
- */
-function useSidewaysWheelKept(scroller: { readonly current: ScrollView | null }, on: boolean) {
-  useEffect(() => {
-    const node = on
-      ? (scroller.current?.getScrollableNode() as ScrollableNode | null | undefined)
-      : null;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    const keep = (event: SidewaysWheel): void => {
-      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
-      const end = node.scrollWidth - node.clientWidth;
-      const pastEnd = event.deltaX > 0 && node.scrollLeft >= end - 1;
-      const pastStart = event.deltaX < 0 && node.scrollLeft <= 0;
-      if (pastEnd || pastStart) event.preventDefault();
-    };
-    node.addEventListener('wheel', keep, { passive: false });
-    return () => node.removeEventListener('wheel', keep);
-  }, [scroller, on]);
-}
 
 /** A row length before any row was measured. */
 const FIRST_ESTIMATE = 60;

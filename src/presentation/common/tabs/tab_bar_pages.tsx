@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_me
 
 import { AppColors } from '../theme/app_colors';
 import { TabItem } from './tab_item';
+import { SidewaysScrollView, useSidewaysWheelKept } from '../widgets/sideways_wheel';
 
 /** One tab of a page: its caption and its page. */
 export interface TabPage {
@@ -131,9 +131,9 @@ export function TabBarPages({
   }
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }): ReactNode => (
-    <View testID={pageTestID(route.key)} style={styles.page}>
+    <KeptPage testID={pageTestID(route.key)}>
       {tabs.find((tab) => tab.key === route.key)?.render()}
-    </View>
+    </KeptPage>
   );
   return (
     <TabView
@@ -175,6 +175,26 @@ function useTabSelections(tabs: readonly TabPage[], selectedKey: string | undefi
   }, [selectedKey]);
 }
 
+/**
+ * A kept tab's page. The pages slide sideways, but no wheel scrolls them: a sideways wheel over
+ * a page that nothing in it scrolls stays there, as over a row at its end.
+ */
+function KeptPage({
+  testID,
+  children,
+}: {
+  readonly testID: string | undefined;
+  readonly children: ReactNode;
+}): ReactNode {
+  const page = useRef<View>(null);
+  useSidewaysWheelKept(page);
+  return (
+    <View ref={page} testID={testID} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 function TabBar({
   tabs,
   testID,
@@ -186,8 +206,7 @@ function TabBar({
 }): ReactNode {
   return (
     <View style={styles.bar}>
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         showsHorizontalScrollIndicator={false}
         testID={testID}
         accessibilityRole="tablist"
@@ -201,7 +220,7 @@ function TabBar({
             index={numberOf(tab, position)}
           />
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
     </View>
   );
 }

@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SidewaysScrollView, useSidewaysWheelKept } from './sideways_wheel';
 
 export interface SideScrollRowProps {
   /** The row's own box (height, margins). */
@@ -22,7 +17,8 @@ export interface SideScrollRowProps {
  * a scroll bar. Phones get a horizontal `ScrollView`. In the browser it is a plain box that the
  * browser scrolls itself: React Native Web's scroll view adds touch and scroll handlers and a
  * compositing layer of its own to every row, which a long list of cards pays for in each frame,
- * and a row that fits is then no scroller at all.
+ * and a row that fits is then no scroller at all. Either way a sideways wheel stays in the row
+ * at its ends.
  */
 export function SideScrollRow({
   style,
@@ -32,21 +28,30 @@ export function SideScrollRow({
 }: SideScrollRowProps): ReactNode {
   if (Platform.OS === 'web') {
     return (
-      <View testID={testID} style={[styles.webRow, style, contentStyle]}>
+      <WebRow testID={testID} style={[styles.webRow, style, contentStyle]}>
         {children}
-      </View>
+      </WebRow>
     );
   }
   return (
-    <ScrollView
+    <SidewaysScrollView
       testID={testID}
-      horizontal
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={contentStyle}
     >
       {children}
-    </ScrollView>
+    </SidewaysScrollView>
+  );
+}
+
+function WebRow({ style, children, testID }: Omit<SideScrollRowProps, 'contentStyle'>): ReactNode {
+  const row = useRef<View>(null);
+  useSidewaysWheelKept(row);
+  return (
+    <View ref={row} testID={testID} style={style}>
+      {children}
+    </View>
   );
 }
 

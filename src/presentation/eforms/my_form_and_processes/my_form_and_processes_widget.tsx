@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
@@ -33,6 +33,7 @@ import { FormProcessCard } from './form_process_card';
 import '@/domain/eforms/eforms_translations';
 import type { ViewSlot } from '@/presentation/common/network';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const MY_STATUSES = [
   FormProcessStatus.all,
@@ -110,9 +111,8 @@ export function MyFormAndProcessesFiltersWidget(): ReactNode {
     bloc.add(new MyFormAndProcessesLoadEvent(next));
   const sort = mySortChip(model.sortOption, texts);
   return (
-    <ScrollView
+    <SidewaysScrollView
       testID="my-forms-filters"
-      horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
@@ -143,7 +143,7 @@ export function MyFormAndProcessesFiltersWidget(): ReactNode {
           if (sortOption) load(bloc.state.searchModel.copyWith({ sortOption }));
         }}
       />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
@@ -44,6 +44,7 @@ import { MyTeamFormsAndProcessesCard } from './my_team_forms_and_processes_card'
 import '@/domain/eforms/eforms_translations';
 import type { ViewSlot } from '@/presentation/common/network';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const ASSIGNED_BY_TYPES: readonly AssignedByType[] = [
   AssignedByType.all,
@@ -136,9 +137,8 @@ export function MyTeamFormsAndProcessesFiltersWidget(): ReactNode {
     load({ employee: new Optional(chosen) });
   };
   return (
-    <ScrollView
+    <SidewaysScrollView
       testID="team-forms-filters"
-      horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
@@ -184,7 +184,7 @@ export function MyTeamFormsAndProcessesFiltersWidget(): ReactNode {
       />
       <View style={styles.gap} />
       <DateRangeBottomSheetWidget />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -23,6 +23,7 @@ import { RequestTimeOffPage } from '../request_time_off/request_time_off_page';
 import { LeaveBalanceCard } from './leave_balance_card';
 import { UpcomingLeaveRow } from './upcoming_leave_row';
 import '@/domain/hris/hris_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /**
  * The "My Time Off" tab: the request button, a card per leave type and the upcoming time
@@ -87,8 +88,7 @@ export function LeaveBalancesPage(): ReactNode {
         }}
       />
       {state.leaveBalances.length > 0 && (
-        <ScrollView
-          horizontal
+        <SidewaysScrollView
           showsHorizontalScrollIndicator={false}
           style={styles.cards}
           // The cards are no controls: the row itself takes the keyboard, to scroll it.
@@ -101,7 +101,7 @@ export function LeaveBalancesPage(): ReactNode {
               balance={balance}
             />
           ))}
-        </ScrollView>
+        </SidewaysScrollView>
       )}
       {/* After a failed first load the error above says it all: no "No data" here. */}
       {state.hasLoaded && (

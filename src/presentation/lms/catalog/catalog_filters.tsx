@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZelkDropdownItem } from '@/blocs/common/dropdown/zelk_dropdown_item';
 import {
@@ -24,6 +24,7 @@ import { SearchButton } from '@/presentation/common/search/search_button';
 import { SearchCatalogPage } from './search_catalog_page';
 import { CourseCatalogCategoriesSheet, CourseCatalogTagsSheet } from './catalog_option_sheets';
 import '@/domain/lms/lms_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const TYPES: readonly CatalogFilterType[] = [
   CatalogFilterType.required,
@@ -48,8 +49,7 @@ export function CoursesCatalogFilters(): ReactNode {
   const reload = (change: (search: typeof bloc.state.searchModel) => typeof search): void =>
     bloc.add(new CourseCatalogLoadEvent(change(bloc.state.searchModel)));
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="catalog-filters"
@@ -81,7 +81,7 @@ export function CoursesCatalogFilters(): ReactNode {
       />
       <View style={styles.gap} />
       <CatalogTagsDropdown />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { labelShowing } from '@/presentation/common/widgets/button_semantics';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
 import { Pill } from '@/presentation/common/widgets/pill';
+import { useSidewaysWheelKept } from '@/presentation/common/widgets/sideways_wheel';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 import { COURSE_BAND, COURSE_PICTURE_HEADERS } from './catalog_course_card';
@@ -60,6 +61,8 @@ function Strip({ openCourse }: { readonly openCourse: OpenFeaturedCourse }): Rea
   const bloc = useBloc(FeatureCoursesBloc);
   const state = useBlocState(bloc);
   const rows = state.resultStatus === ResultStatus.loading ? [] : state.items.slice(0, SHOWN);
+  const list = useRef<FlatList<FeatureCourseViewMixin>>(null);
+  useSidewaysWheelKept(list, rows.length > 0);
   if (rows.length === 0) return null;
   return (
     <View testID="featured-courses" style={styles.strip}>
@@ -67,6 +70,7 @@ function Strip({ openCourse }: { readonly openCourse: OpenFeaturedCourse }): Rea
         {texts.featuredCourses}
       </Text>
       <FlatList
+        ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={rows}

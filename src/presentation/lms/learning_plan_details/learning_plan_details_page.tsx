@@ -63,6 +63,7 @@ import {
   learningPlanDetailsTypeLabel,
 } from '../learning_plans/learning_plan_texts';
 import '@/domain/lms/lms_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const LIGHT_GREY = '#F0F2F4';
 const WARNING_RED = '#FAE6E1';
@@ -351,8 +352,7 @@ function CourseCardBody({
         ) : null}
       </View>
       <Text style={styles.courseName}>{view.courseName ?? ''}</Text>
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
       >
@@ -375,7 +375,7 @@ function CourseCardBody({
             backgroundColor={LIGHT_GREY}
           />
         ) : null}
-      </ScrollView>
+      </SidewaysScrollView>
       {course.showLinearProgressIndicator || (own && course.showActions) ? (
         <View style={styles.divider}>
           <Line color={LIGHT_GREY} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZelkDropdownItem } from '@/blocs/common/dropdown/zelk_dropdown_item';
@@ -54,6 +54,7 @@ import {
 } from './learning_plan_texts';
 import '@/domain/lms/lms_translations';
 import type { ViewSlot } from '@/presentation/common/network';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const WARNING_RED = '#FAE6E1';
 const REQUIRED_RED = '#C42A03';
@@ -148,11 +149,7 @@ export function LearningPlansFiltersWidget({
   const search = useBlocState(LearningPlansBloc, (state) => state.searchModel);
   const load = (model: typeof search): void => bloc.add(new LearningPlansLoadEvent(model));
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       <SearchButton
         testID="learning-plans-search"
         label={texts.search}
@@ -188,7 +185,7 @@ export function LearningPlansFiltersWidget({
           );
         }}
       />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

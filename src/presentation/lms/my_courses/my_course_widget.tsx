@@ -80,7 +80,8 @@ function MyCourseCard({ course, testID = 'my-course-card' }: MyCourseWidgetProps
 
   const open = async (): Promise<void> => {
     await navigator.pushPage(<MyCourseDetailsPage id={id} courseType={row.courseType} />);
-    myCourses.add(new MyCoursesRefreshEvent());
+    // The user comes back to the card they opened: the list keeps its rows and their place.
+    myCourses.add(new MyCoursesRefreshEvent({ inPlace: true }));
   };
 
   const imageUrl = hasValue(row.courseImageUrl) ? withoutBackslash(row.courseImageUrl) : null;

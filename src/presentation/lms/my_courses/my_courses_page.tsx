@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZelkDropdownItem } from '@/blocs/common/dropdown/zelk_dropdown_item';
 import {
@@ -25,6 +25,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { MyCoursesList } from './my_courses_list';
 import { MyCoursesSearchPage } from './my_courses_search_page';
 import '@/domain/lms/lms_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const STATUSES: readonly CourseStatus[] = [
   CourseStatus.all,
@@ -65,8 +66,8 @@ export function MyCoursesFilters(): ReactNode {
     hasValue(state.searchModel.searchTerm?.trim()),
   );
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
+      testID="my-courses-filters"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
@@ -80,7 +81,7 @@ export function MyCoursesFilters(): ReactNode {
       <View style={styles.gap} />
       <CourseStatusesDropdown />
       <View style={styles.gap} />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

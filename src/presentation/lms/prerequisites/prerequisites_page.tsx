@@ -44,6 +44,7 @@ import { courseTypeLabel } from '../common/course_labels';
 import { openCourseAddress } from '../common/course_address';
 import { prerequisitesDescription } from './prerequisites_texts';
 import '@/domain/lms/lms_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 const LIGHT_GREY = '#F0F2F4';
 const ACCENT = '#2C758C';
@@ -274,8 +275,7 @@ function PageCourseCard({
     <Pressable testID={testID} onPress={opens(course, openers)} style={styles.card}>
       <Text style={styles.category}>{course.categoryName ?? ''}</Text>
       <Text style={styles.name}>{course.courseName ?? ''}</Text>
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
       >
@@ -292,7 +292,7 @@ function PageCourseCard({
           textColor={AppColors.text}
           backgroundColor={LIGHT_GREY}
         />
-      </ScrollView>
+      </SidewaysScrollView>
       {ownPrerequisitesOpen(course) ? (
         <ViewPrerequisitesLink course={course} openers={openers} />
       ) : null}

@@ -31,6 +31,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { OnboardingPortalPage } from './onboarding_portal_page';
 import '@/domain/onboard/onboard_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /**
  * The onboarding portal: the title of the user's kind of process, one tab per portal link
@@ -124,8 +125,7 @@ export function PortalView(): ReactNode {
       ) : (
         <View style={styles.body}>
           <View style={styles.gap} />
-          <ScrollView
-            horizontal
+          <SidewaysScrollView
             showsHorizontalScrollIndicator={false}
             accessibilityRole="tablist"
             testID="onboard-portal-tabs"
@@ -141,7 +141,7 @@ export function PortalView(): ReactNode {
                 index={index}
               />
             ))}
-          </ScrollView>
+          </SidewaysScrollView>
           <OnboardingPortalPage />
         </View>
       )}

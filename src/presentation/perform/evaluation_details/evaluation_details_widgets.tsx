@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBloc } from '@/blocs/common/navigation/navigation_bloc';
 import { BlocScope, blocEntry } from '@/common/bloc';
@@ -27,6 +27,7 @@ import {
   type CustomLabelOf,
 } from './evaluation_details_values';
 import '@/domain/perform/perform_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 type StatusView = EvaluationDetailsResultViewMixin$EvaluationStatusDetailsView;
 type GeneralView = EvaluationDetailsResultViewMixin$EvaluationGeneralView;
@@ -55,8 +56,7 @@ export function DetailsScoreWidget({ status }: { readonly status: StatusView | n
   const chips = scoreChipTexts(status, texts);
   if (chips.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="evaluation-details-scores"
       contentContainerStyle={styles.chips}
@@ -64,7 +64,7 @@ export function DetailsScoreWidget({ status }: { readonly status: StatusView | n
       {chips.map((text) => (
         <ZelkChip key={text} testID="evaluation-details-score" text={text} />
       ))}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

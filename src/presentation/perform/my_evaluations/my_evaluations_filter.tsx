@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyEvaluationsBlocNew, MyEvaluationsLoadEventNew } from '@/blocs/perform/my_evaluations';
 import { useBloc, useBlocState } from '@/common/bloc';
@@ -14,6 +14,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 import { isSearchTermInForce } from './my_evaluations_values';
 import { SearchEvaluations } from './search_evaluations';
 import '@/domain/perform/perform_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 export interface MyEvaluationsFilterProps {
   /** The list shown. */
@@ -42,8 +43,7 @@ export function MyEvaluationsFilter({ type, overlays }: MyEvaluationsFilterProps
     );
   };
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="my-evaluations-filter"
       style={styles.bar}
@@ -63,7 +63,7 @@ export function MyEvaluationsFilter({ type, overlays }: MyEvaluationsFilterProps
         onApply={choose}
         overlays={overlays}
       />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

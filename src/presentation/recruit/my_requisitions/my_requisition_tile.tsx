@@ -6,6 +6,7 @@ import '@/domain/recruit/recruit_translations';
 import type { RequisitionListRow } from '@/domain/recruit/repositories/recruit_repository';
 import { argb, AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /** A status pill's colours: the background and the text. */
 interface PillColors {
@@ -65,8 +66,7 @@ export function MyRequisitionTile({ row, onOpen }: MyRequisitionTileProps): Reac
       <SidewaysLine
         text={`${texts.requisitionDivisionPrefix}${valueOrNa(row.division, texts.notAvailable)}`}
       />
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pills}
       >
@@ -74,7 +74,7 @@ export function MyRequisitionTile({ row, onOpen }: MyRequisitionTileProps): Reac
         {row.hiringManager !== null ? (
           <RequisitionHiringManagerPill name={row.hiringManager} />
         ) : null}
-      </ScrollView>
+      </SidewaysScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   MyRequisitionsBloc,
@@ -31,6 +31,7 @@ import { semanticsForText } from '@/presentation/common/widgets/button_semantics
 
 import { MyRequisitionsDropdown, type FilterChoices } from './my_requisitions_dropdown';
 import { MyRequisitionsSearchPage } from './my_requisitions_search_page';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 export interface MyRequisitionsFiltersProps {
   /** Where the sheets show; the app's overlays unless a test gives its own. */
@@ -102,8 +103,7 @@ export function MyRequisitionsFilters({ overlays }: MyRequisitionsFiltersProps):
   });
 
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="my-requisitions-filters"
       style={styles.bar}
@@ -160,7 +160,7 @@ export function MyRequisitionsFilters({ overlays }: MyRequisitionsFiltersProps):
           overlays={overlays}
         />
       ) : null}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyTeamBloc, type MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
 import { useBlocState } from '@/common/bloc';
@@ -27,6 +27,7 @@ import {
 
 import { HomeSectionHeader } from './home_section_header';
 import '@/domain/suite/suite_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 // The team page comes with the suite's pages on demand.
 const MyTeamPage = lazyPage(
@@ -62,8 +63,7 @@ function TeamCard({ state }: { readonly state: MyTeamState }): ReactNode {
     <View style={styles.card} testID="home-my-team">
       <Header />
       <View style={{ height: state.showViewAll ? 10 : 20 }} />
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
@@ -74,7 +74,7 @@ function TeamCard({ state }: { readonly state: MyTeamState }): ReactNode {
           <MemberCard key={member.employeeId} member={member} width={cardWidth} />
         ))}
         {state.showViewAll ? <ViewAllCard width={cardWidth} /> : null}
-      </ScrollView>
+      </SidewaysScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyTeamBloc, MyTeamLoadEvent } from '@/blocs/suite/my_team/my_team_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
@@ -17,6 +17,7 @@ import { SearchButton } from '@/presentation/common/search/search_button';
 
 import { MyTeamSearchPage } from './my_team_search_page';
 import '@/domain/suite/suite_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /**
  * The search button, the sort and the two filters above the team list. A filter keeps the
@@ -50,8 +51,7 @@ export function MyTeamFiltersAndSort(): ReactNode {
 
   const searching = model.hasSearchText;
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="my-team-filters"
       contentContainerStyle={styles.row}
@@ -86,7 +86,7 @@ export function MyTeamFiltersAndSort(): ReactNode {
           onApply={(positions) => filter({ employeePositions: positions })}
         />
       </View>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

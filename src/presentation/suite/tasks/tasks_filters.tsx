@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TaskTypeOptionsBloc, type TaskTypeOption } from '@/blocs/common/dropdown';
 import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
@@ -21,6 +21,7 @@ import { lazyPage } from '@/presentation/common/lazy_page';
 import { SearchButton } from '@/presentation/common/search/search_button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import '@/domain/suite/suite_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 // The search page comes with the suite's pages opened on demand, not with the main page.
 const TaskSearchPage = lazyPage(
@@ -66,8 +67,7 @@ export function TasksFilters(): ReactNode {
   const searching = isSearching(model);
   const search = semanticsForText(texts.searchTasks);
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="tasks-active-filters"
       contentContainerStyle={styles.row}
@@ -115,7 +115,7 @@ export function TasksFilters(): ReactNode {
         onApply={(values) => load({ relatedToFilters: values })}
       />
       <View style={styles.gap} />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
@@ -34,6 +34,7 @@ import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import '@/domain/onboard/onboard_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /** The goals page: "Probationary" and "Periodic" tabs over the one loaded list of goal groups. */
 export function GoalsWidget(): ReactNode {
@@ -62,15 +63,14 @@ function GoalsView(): ReactNode {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="onboard-goals-page">
       <PageAppBar title={texts.jobClarityGoals} testID="onboard-goals-app-bar" />
       <View style={styles.gap20} />
-      <ScrollView
-        horizontal
+      <SidewaysScrollView
         accessibilityRole="tablist"
         style={styles.tabs}
         contentContainerStyle={styles.tabsContent}
       >
         <TabItem testID="onboard-goals-tab-0" label={texts.jobClarityProbationary} index={0} />
         <TabItem testID="onboard-goals-tab-1" label={texts.jobClarityPeriodic} index={1} />
-      </ScrollView>
+      </SidewaysScrollView>
       <GoalsTabWidget
         key={index}
         type={index === 0 ? GoalGroupType.probationary : GoalGroupType.periodic}

@@ -20,6 +20,7 @@ import { accessibilityStateProps } from '@/presentation/common/widgets/accessibi
 import { usePortalImages } from '../portal_images';
 import { PictureGrid, type Picture } from './picture_grid';
 import '@/domain/onboard/onboard_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /** The marker under the thumbnail on show. */
 const MARKER_COLOUR = '#2C758C';
@@ -178,9 +179,8 @@ function SelectedImageWidget({
           errorWidget={null}
         />
       </View>
-      <ScrollView
+      <SidewaysScrollView
         ref={strip}
-        horizontal
         showsHorizontalScrollIndicator={false}
         testID="onboard-gallery-strip"
         style={styles.strip}
@@ -215,7 +215,7 @@ function SelectedImageWidget({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScrollView>
     </View>
   );
 }

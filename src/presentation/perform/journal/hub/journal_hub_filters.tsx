@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZelkDropdownItem } from '@/blocs/common/dropdown/zelk_dropdown_item';
 import {
@@ -29,6 +29,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { FOR_WHOM_SHEET_TOP_GAP, JournalHubForWhomSheet } from './journal_hub_for_whom_sheet';
 import { entryTypeButtonText, entryTypeText, forWhomText, sortText } from './journal_hub_values';
 import '@/domain/perform/perform_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 export interface JournalHubFiltersProps {
   /** The hub's "Myself": whom the for-whom sheet starts from before the first load. */
@@ -48,9 +49,8 @@ export function JournalHubFilters({
   overlays = globalOverlays,
 }: JournalHubFiltersProps): ReactNode {
   return (
-    <ScrollView
+    <SidewaysScrollView
       testID="journal-hub-filters"
-      horizontal
       showsHorizontalScrollIndicator={false}
       // As the list's header it takes the height of its buttons, not a share of the list's.
       style={styles.bar}
@@ -61,7 +61,7 @@ export function JournalHubFilters({
       <JournalHubEntryTypeOptionsDropdown myself={myself} overlays={overlays} />
       <View style={styles.gap} />
       <JournalHubSortOptionsDropdown overlays={overlays} />
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import { JournalEntryActionsBloc } from '@/blocs/perform/journal_entry_actions/journal_entry_actions_bloc';
@@ -67,6 +67,7 @@ import {
   showsViewDraft,
 } from './journal_entry_values';
 import '@/domain/perform/perform_translations';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 /** The editor page of an entry or draft, which a card's edit and "View Draft" open. */
 export type JournalEditorPage = (journalEntry: JournalEntryResponseModel) => ReactElement;
@@ -131,8 +132,7 @@ function JournalEntryEmployee(props: PartProps): ReactNode {
   const settings = useAppSettings();
   const author = journalEntry.createdByEmployee;
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.employee}
     >
@@ -158,7 +158,7 @@ function JournalEntryEmployee(props: PartProps): ReactNode {
         </View>
         <ViewDraftLink {...props} />
       </View>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 
