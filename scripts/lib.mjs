@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
+import { hintEntryScripts } from './web_entry_hint.js';
+
 /**
  * The cores the checks may use: TEST_CORES when set (a share of a machine that other work
  * shares too), else those this process may run on (its CPU affinity, e.g. under `taskset`).
@@ -10,8 +12,6 @@ export function coresGiven() {
   const given = Number(process.env.TEST_CORES);
   return Number.isInteger(given) && given > 0 ? given : availableParallelism();
 }
-
-import { hintEntryScripts } from './web_entry_hint.js';
 
 /** Environment for every Expo CLI call: offline, no telemetry, never interactive. */
 export function expoEnv(extra = {}) {
