@@ -3,8 +3,10 @@
 // class checked in to with its code after a wrong one, the empty and failed lists, the second
 // page, a failed search retried and answered empty, a start the server refuses, and the course
 // page's class with its sessions.
+import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
 import { requestsReaching, signInFromFirstStart } from './app';
-import { readUntil, scrollUntilVisible, staysFor } from './wait';
+import { userNamed } from './walk';
+import { eventually, readUntil, scrollUntilVisible, staysFor, wheelUntilOnScreen } from './wait';
 
 const MY_COURSES = 'getMyCourses';
 const SUMMARY = 'getCourseSummary';
@@ -137,6 +139,40 @@ describe('Training, My Courses', () => {
     expect(pageErrors).toEqual([]);
     // The browser's own line about the 500 answer is the only console error.
     expect(consoleErrors).toEqual([expect.stringContaining('status of 500')]);
+  });
+
+  it('keeps a card down the list where it was when its course page closes and the list refreshes', async () => {
+    await openTraining();
+    const list = page.getByTestId('my-courses-list');
+    // The twelfth card, on the second page, which the wheel brings in.
+    const row = myCourseRowsOf(userNamed('demo'), standinUrl)[11]!;
+    const twelfth = card(String(row.userEnrollEntityId));
+    const title = twelfth.getByText(String(row.courseName), { exact: true }).first();
+    await scrollUntilVisible(list, title, { step: 300 });
+    await wheelUntilOnScreen(list, title);
+    // The wheel scrolls smoothly and the rows drawn meanwhile are measured: the card's place
+    // once it has stood still for a moment.
+    const before = await eventually(async () => {
+      const now = await twelfth.boundingBox();
+      await staysFor(() => twelfth.boundingBox(), now, 400);
+      return now;
+    });
+    const point = { x: before!.x + before!.width / 2, y: before!.y + 40 };
+    const lists = await count(MY_COURSES);
+    await page.touchscreen.tap(point.x, point.y);
+    const opened = page.getByTestId('my-course-details-page');
+    await opened.waitFor({ state: 'visible' });
+    await opened.getByTestId(/-app-bar-back$/).click();
+    await opened.waitFor({ state: 'hidden' });
+
+    // Once the list has refreshed, the card stays where it was: both pages shown were asked
+    // for again at once.
+    const asked = await requestsReaching(MY_COURSES, lists + 1);
+    await staysFor(() => twelfth.boundingBox(), before, 1500);
+    expect(asked.at(-1)!.variables).toMatchObject({
+      gridRequestModel: { pageNumber: 1, pageSize: 20 },
+    });
+    expect(pageErrors).toEqual([]);
   });
 
   it('shows the empty box when a search that failed is retried and answered empty', async () => {
