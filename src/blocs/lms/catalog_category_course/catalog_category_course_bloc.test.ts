@@ -15,10 +15,10 @@ import {
 } from './catalog_category_course_bloc';
 
 const course = (id: string) => ({ view: { courseId: id } }) as unknown as LearnerCatalogViewModel;
-const category = (courses: LearnerCatalogViewModel[] | null) =>
+const category = (courses: LearnerCatalogViewModel[] | null, id = 'CAT-1') =>
   new CategoryCoursesGridViewModel(
     'Compliance',
-    { id: 'CAT-1', categoryName: 'Compliance', totalCoursesPerCategory: 7, rules: null },
+    { id, categoryName: 'Compliance', totalCoursesPerCategory: 7, rules: null },
     courses,
   );
 
@@ -38,6 +38,7 @@ describe('CatalogCategoryCourseBloc', () => {
       },
       verify: (bloc) => {
         expect(bloc.state.items.map((row) => row.view.courseId)).toEqual(['C-1', 'C-2', 'C-6']);
+        expect(bloc.state.holdsCategory('CAT-1')).toBe(true);
         const search = (
           repo.getCourseCatalogCourses.mock.calls[0] as unknown[]
         )[0] as CourseCatalogSearchModel;
@@ -56,4 +57,19 @@ describe('CatalogCategoryCourseBloc', () => {
       act: (bloc) => bloc.add(new CatalogCategoryCourseInitEvent(category(null))),
       expect: [expect.objectContaining({ items: [], resultStatus: ResultStatus.loaded })],
     }));
+
+  it('tells whose courses it holds: none before it is started, then the last category given', async () => {
+    const bloc = new CatalogCategoryCourseBloc({ getCourseCatalogCourses: jest.fn() });
+    const holds = () => [null, 'CAT-1', 'CAT-2'].map((id) => bloc.state.holdsCategory(id));
+    expect(holds()).toEqual([false, false, false]);
+    for (const [id, expected] of [
+      ['CAT-1', [false, true, false]],
+      ['CAT-2', [false, false, true]],
+    ] as const) {
+      bloc.add(new CatalogCategoryCourseInitEvent(category([course('C-1')], id)));
+      await Promise.resolve();
+      expect(holds()).toEqual(expected);
+    }
+    await bloc.close();
+  });
 });

@@ -28,7 +28,19 @@ export type CatalogCategoryCourseEvent =
 export class CatalogCategoryCourseState extends NetworkListFilterablePaginatedState<
   CourseCatalogSearchModel,
   LearnerCatalogViewModel
-> {}
+> {
+  /**
+   * The category whose courses the state holds (null for a category without an id); absent
+   * until the row is started. A row reused for another category tells by it that what it
+   * holds is not yet its own.
+   */
+  category?: string | null;
+
+  /** Whether the state holds the courses of the category `id`. */
+  holdsCategory(id: string | null): boolean {
+    return this.category !== undefined && this.category === id;
+  }
+}
 
 function initialState(): CatalogCategoryCourseState {
   return new CatalogCategoryCourseState({
@@ -64,16 +76,15 @@ export class CatalogCategoryCourseBloc extends NetworkListBloc<
     event: CatalogCategoryCourseInitEvent,
     emit: Emitter<CatalogCategoryCourseState>,
   ): void {
-    const searchModel = new CourseCatalogSearchModel(CATALOG_PAGE_SIZE, {
-      categoryId: event.model.category?.id ?? null,
+    const category = event.model.category?.id ?? null;
+    const searchModel = new CourseCatalogSearchModel(CATALOG_PAGE_SIZE, { categoryId: category });
+    const next = new CatalogCategoryCourseState({
+      searchModel,
+      items: [...(event.model.courses ?? [])],
+      resultStatus: ResultStatus.loaded,
+      hasMoreData: true,
     });
-    emit(
-      new CatalogCategoryCourseState({
-        searchModel,
-        items: [...(event.model.courses ?? [])],
-        resultStatus: ResultStatus.loaded,
-        hasMoreData: true,
-      }),
-    );
+    next.category = category;
+    emit(next);
   }
 }

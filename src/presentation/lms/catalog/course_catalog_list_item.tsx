@@ -28,7 +28,8 @@ export interface CourseCatalogListItemWidgetProps {
 /**
  * One category of the catalog: its name over a row of course cards. The first cards came with
  * the category; the row asks for five more by the category alone when scrolled to its end.
- * Every new category row from the catalog starts the row again from those first cards.
+ * Every new category row from the catalog starts the row again from those first cards; a row
+ * given another category (the catalog's window reuses its rows) starts at that one's first card.
  */
 export function CourseCatalogListItemWidget(props: CourseCatalogListItemWidgetProps): ReactNode {
   const services = useServiceProvider();
@@ -48,7 +49,12 @@ export function CourseCatalogListItemWidget(props: CourseCatalogListItemWidgetPr
 function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetProps): ReactNode {
   const texts = useTranslations();
   const bloc = useBloc(CatalogCategoryCourseBloc);
-  // A new model (each catalog state brings its rows anew) starts the row again.
+  const category = model.category?.id ?? null;
+  // A new model (each catalog state brings its rows anew) starts the row again. Until the state
+  // holds this category's courses (the row's first draw, or a row reused for another
+  // category), the row shows its loading placeholder: never another category's courses, nor
+  // the empty box; its sideways list is made anew for the category's cards, at the first one.
+  // The cards are drawn once the new state comes, as before.
   useEffect(() => {
     bloc.add(new CatalogCategoryCourseInitEvent(model));
   }, [bloc, model]);
@@ -63,6 +69,9 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
         scrollDirection="horizontal"
         enableRefresh={false}
         skipInitialOnInit
+        isLoading={(state: CatalogCategoryCourseState) =>
+          state.holdsCategory(category) ? undefined : true
+        }
         onInit={(row) => row.add(new CatalogCategoryCourseInitEvent(model))}
         onLoadMore={(row) => row.add(new CatalogCategoryCourseLoadMoreEvent())}
         itemBuilder={(state: CatalogCategoryCourseState, index) => {
