@@ -1,6 +1,11 @@
 // The course catalog as a learner uses it, on the stand-in's catalog: the tag filter, a
 // direct enrolment and the card's new status after it, an enrolment the server refuses, a
-// failed catalog load and its retry, and a category row's second page.
+// failed catalog load and its retry, a category row's second page, and the long catalog's
+// reused rows, each showing its own category's courses.
+import {
+  BENCH_CATALOG_COURSES,
+  BENCH_COURSES_PER_CATEGORY,
+} from '../standin/fixtures/bench_catalog';
 import { classesForEnrollmentAnswer, ONLINE_CLASS_ID } from '../standin/fixtures/learner_classes';
 import {
   LEARNER_CUSTOMIZED_COURSE_ID,
@@ -8,7 +13,7 @@ import {
   LEARNER_STANDARDIZED_COURSE_ID,
 } from '../standin/fixtures/learner_courses';
 import { requestsReaching, signInFromFirstStart } from './app';
-import { readUntil, staysFor, wheelUntilOnScreen } from './wait';
+import { eventually, LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './wait';
 
 const CATALOG = 'getCourseCatalogCoursesByCategory';
 const ENROLL = 'onlineCourseEnroll';
@@ -20,19 +25,140 @@ async function count(operationName: string): Promise<number> {
   return (await standin.requests({ operationName })).length;
 }
 
-async function openCatalog(): Promise<void> {
-  await signInFromFirstStart();
+async function openCatalog(user = 'demo'): Promise<void> {
+  await signInFromFirstStart(user, user);
   await page.getByRole('tab', { name: 'Apps button' }).click();
   await page.getByRole('button', { name: 'Training button', exact: true }).click();
   await page.getByTestId('training-page').waitFor({ state: 'visible' });
   await page.getByRole('tab', { name: /Course Catalog/ }).click();
   await page.getByTestId('course-catalog-page').waitFor({ state: 'visible' });
+}
+
+async function openDemoCatalog(): Promise<void> {
+  await openCatalog();
   await courseCard(LEARNER_CUSTOMIZED_COURSE_ID).waitFor({ state: 'visible' });
 }
 
+/** The number in the id of the bench account's `index`-th course ("C-9001" is 9001). */
+const benchCourseNumber = (index: number) => Number(BENCH_CATALOG_COURSES[index]?.id.slice(2));
+
+/**
+ * Watches every change of the page for category rows showing what is not theirs: a card of
+ * another category, the empty box, or (any row but the first) a row scrolled sideways. The
+ * bench account's courses are numbered five a category, its categories in the catalog's order.
+ */
+async function watchCategoryRows(): Promise<void> {
+  await page.evaluate(
+    ({ firstCourse, perCategory }) => {
+      const seen = { faults: [] as string[], rowsWithCards: new Set<number>() };
+      (window as unknown as { categoryRows: typeof seen }).categoryRows = seen;
+      const check = () => {
+        for (const row of document.querySelectorAll<HTMLElement>(
+          '[data-testid^="catalog-category-"]',
+        )) {
+          const match = /^catalog-category-(\d+)$/.exec(row.dataset.testid ?? '');
+          if (!match) continue;
+          const index = Number(match[1]);
+          for (const card of row.querySelectorAll<HTMLElement>(
+            '[data-testid^="catalog-course-C-"]',
+          )) {
+            const id = /^catalog-course-C-(\d+)$/.exec(card.dataset.testid ?? '');
+            if (!id) continue;
+            seen.rowsWithCards.add(index);
+            const category = Math.floor((Number(id[1]) - firstCourse) / perCategory);
+            if (category !== index) seen.faults.push(`row ${index} shows a card of ${category}`);
+          }
+          if (row.textContent?.includes('There are no courses')) {
+            seen.faults.push(`row ${index} shows the empty box`);
+          }
+          // Read only for a row just given to another category: reading it lays out the page.
+          const strip = row.querySelector(
+            `[data-testid="catalog-category-${index}-courses-window"]`,
+          );
+          if (index > 0 && strip && strip.getAttribute('data-checked-for') !== `${index}`) {
+            strip.setAttribute('data-checked-for', `${index}`);
+            if (strip.scrollLeft > 0) {
+              seen.faults.push(`row ${index} is scrolled sideways by ${strip.scrollLeft}`);
+            }
+          }
+        }
+      };
+      check();
+      new MutationObserver(check).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
+    },
+    { firstCourse: benchCourseNumber(0), perCategory: BENCH_COURSES_PER_CATEGORY },
+  );
+}
+
+async function categoryRowsSeen(): Promise<{ faults: string[]; rows: number }> {
+  return page.evaluate(() => {
+    const seen = (
+      window as unknown as { categoryRows: { faults: string[]; rowsWithCards: Set<number> } }
+    ).categoryRows;
+    return { faults: seen.faults, rows: seen.rowsWithCards.size };
+  });
+}
+
+describe.each([
+  [390, 844],
+  [375, 667],
+] as const)('the long catalog at %i × %i', (width, height) => {
+  beforeEach(async () => {
+    await page.setViewportSize({ width, height });
+  });
+
+  it(
+    "shows in each reused category row that category's own courses, from its first card",
+    async () => {
+      await openCatalog('bench');
+      const firstRow = page.getByTestId('catalog-category-0-courses-window');
+      await firstRow
+        .getByTestId(`catalog-course-C-${benchCourseNumber(0)}`)
+        .waitFor({ state: 'visible' });
+      await watchCategoryRows();
+
+      // The first row turned sideways by the wheel: no other category is to show it so.
+      const box = await firstRow.boundingBox();
+      if (!box) throw new Error('The first category row has no box');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(300, 0);
+      await eventually(async () => {
+        expect(await firstRow.evaluate((strip) => strip.scrollLeft)).toBeGreaterThan(0);
+      });
+
+      // Down the catalog by the wheel over the rows' headings, over pages of categories: the
+      // window reuses its rows.
+      const heading = await page
+        .getByTestId('catalog-category-0')
+        .getByRole('heading')
+        .boundingBox();
+      if (!heading) throw new Error('The first category has no heading');
+      await page.mouse.move(heading.x + 20, heading.y + heading.height / 2);
+      const target = page
+        .getByTestId('catalog-category-16')
+        .getByTestId(`catalog-course-C-${benchCourseNumber(16 * BENCH_COURSES_PER_CATEGORY)}`);
+      for (let turn = 0; turn < 120 && !(await target.isVisible()); turn += 1) {
+        await page.mouse.wheel(0, 400);
+        await target.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
+      }
+      await target.waitFor({ state: 'visible' });
+      const seen = await categoryRowsSeen();
+      expect(seen.faults).toEqual([]);
+      expect(seen.rows).toBeGreaterThan(15);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+});
+
 describe('the course catalog', () => {
   it('filters by two tags, enrols in a course directly and shows its new status', async () => {
-    await openCatalog();
+    await openDemoCatalog();
     await page.getByTestId('featured-courses').waitFor({ state: 'visible' });
 
     // Two tags chosen in their sheet: the button counts them, the catalog asks with both.
@@ -77,7 +203,7 @@ describe('the course catalog', () => {
   });
 
   it('tells an enrolment the server refuses, once, and leaves the card as it was', async () => {
-    await openCatalog();
+    await openDemoCatalog();
     await standin.setNext(ENROLL, {
       data: {
         learn: {
@@ -133,7 +259,7 @@ describe('the course catalog', () => {
   });
 
   it("loads a category row's second page at the row's end", async () => {
-    await openCatalog();
+    await openDemoCatalog();
     const row = page.getByTestId('catalog-category-0-courses');
     const box = await row.boundingBox();
     if (!box) throw new Error('The category row has no box');
@@ -156,7 +282,7 @@ describe('the course catalog', () => {
   });
 
   it('keeps a closed course page closed while the row is wheeled past its end', async () => {
-    await openCatalog();
+    await openDemoCatalog();
     const opened = page.getByTestId('learner-course-details-page');
     const first = page.getByTestId('catalog-category-0').getByTestId('catalog-course-C-101');
     const point = await wheelUntilOnScreen(
@@ -191,7 +317,7 @@ describe('the course catalog', () => {
 
 describe("a course's page and its prerequisites", () => {
   it('asks for approval to enrol in a class of an instructor-led course', async () => {
-    await openCatalog();
+    await openDemoCatalog();
     const card = courseCard(LEARNER_INSTRUCTOR_LED_COURSE_ID);
     await card.scrollIntoViewIfNeeded();
     // Never "Enroll" on the catalog card: the class is chosen on the course's page.
@@ -244,7 +370,7 @@ describe("a course's page and its prerequisites", () => {
   });
 
   it("shows a blocked course's prerequisites, a sheet over them, and reloads both after an enrolment", async () => {
-    await openCatalog();
+    await openDemoCatalog();
     const card = courseCard(LEARNER_STANDARDIZED_COURSE_ID);
     await card.getByText('Prerequisites: 3 Courses', { exact: true }).waitFor();
     await card
