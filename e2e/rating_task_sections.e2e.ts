@@ -191,13 +191,22 @@ describe('the parts of a rating task', () => {
       await overallSaves(1);
       await readUntil(() => chosenOverall('Meets expectations'), 1);
 
-      await standin.setNext('modifyRatingTaskOverallScore', REFUSED);
+      // The comment is saved on its own once the typing stops; the level chosen next is the
+      // save the server refuses, sent with that comment.
       await overallEditor().click();
       await page.keyboard.type('Needs a closer look.');
+      const commented = await overallSaves(2);
+      expect(commented[1]).toEqual(
+        expect.objectContaining({
+          ratingScaleLevelId: 'OV-2',
+          comment: expect.stringContaining('Needs a closer look.'),
+        }),
+      );
+      await standin.setNext('modifyRatingTaskOverallScore', REFUSED);
       await overallLevel('Exceeds expectations').click();
       await text('The evaluation is locked.').waitFor({ state: 'visible' });
-      const saves = await overallSaves(2);
-      expect(saves[1]).toEqual(
+      const saves = await overallSaves(3);
+      expect(saves[2]).toEqual(
         expect.objectContaining({
           ratingScaleLevelId: 'OV-3',
           comment: expect.stringContaining('Needs a closer look.'),
