@@ -13,6 +13,7 @@ import {
   LEARNER_STANDARDIZED_COURSE_ID,
 } from '../standin/fixtures/learner_courses';
 import { requestsReaching, signInFromFirstStart } from './app';
+import { wheelSidewaysUntilOnScreen } from './walk';
 import { eventually, LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './wait';
 
 const CATALOG = 'getCourseCatalogCoursesByCategory';
@@ -260,16 +261,10 @@ describe('the course catalog', () => {
 
   it("loads a category row's second page at the row's end", async () => {
     await openDemoCatalog();
-    const row = page.getByTestId('catalog-category-0-courses');
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The category row has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const last = courseCard('C-107');
-    for (let turn = 0; turn < 30 && !(await last.isVisible()); turn += 1) {
-      await page.mouse.wheel(600, 0);
-      await last.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
-    }
-    await last.waitFor({ state: 'visible' });
+    await wheelSidewaysUntilOnScreen(
+      page.getByTestId('catalog-category-0-courses'),
+      courseCard('C-107'),
+    );
     const pages = await requestsReaching('getCourseCatalogCourses', 1);
     expect(pages.at(-1)!.variables).toMatchObject({
       selectionRequest: {
@@ -299,13 +294,7 @@ describe('the course catalog', () => {
     const strip = page.getByTestId('catalog-category-0-courses-window');
     const box = await strip.boundingBox();
     if (!box) throw new Error('The category row has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const last = courseCard('C-107');
-    for (let turn = 0; turn < 30 && !(await last.isVisible()); turn += 1) {
-      await page.mouse.wheel(300, 0);
-      await last.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
-    }
-    await last.waitFor({ state: 'visible' });
+    await wheelSidewaysUntilOnScreen(strip, courseCard('C-107'));
     for (let turn = 0; turn < 8; turn += 1) {
       await page.mouse.wheel(300, 0);
       await page.mouse.move(box.x + box.width / 2 + 10 * turn, box.y + box.height / 2);
