@@ -1,7 +1,12 @@
 // Samples the resident memory of a process and all its descendants, for the test summary's
-// peak: the largest sum of the tree's resident set sizes seen at any sample. Linux only (it
-// reads /proc); elsewhere `start` returns a sampler that reports nothing.
+// peak: the largest sum of the tree's resident set sizes seen at any sample; and the processor
+// time the tree has used (each process's last reading, summed), which tells where a run's
+// time goes. Linux only (it reads /proc); elsewhere `start` returns a sampler that reports
+// nothing.
 import { readdirSync, readFileSync } from 'node:fs';
+
+// Clock ticks per second of /proc/<pid>/stat's times: 100 on every Linux build in use.
+const TICKS_PER_SECOND = 100;
 
 /** Parent of each process on the machine, from /proc/<pid>/stat. */
 function parentsByPid() {
@@ -28,6 +33,21 @@ function residentBytes(pid) {
     return match ? Number(match[1]) * 1024 : 0;
   } catch {
     return 0;
+  }
+}
+
+/**
+ * Processor time (user and system) that one process has used so far, in clock ticks, or null
+ * when it is gone.
+ */
+function processorTicks(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    // utime and stime: fields 14 and 15 of the line, 12 and 13 after the name.
+    return Number(fields[11]) + Number(fields[12]);
+  } catch {
+    return null;
   }
 }
 
@@ -78,6 +98,12 @@ export function startMemoryWatch({ root = process.pid, intervalMs = 1000 } = {})
       for (const [pid, entry] of watched) {
         const bytes = sumOf(pid);
         entry.peak = Math.max(entry.peak, bytes);
+        // A process's time only grows; one that has ended keeps its last reading (what a
+        // process used after its last sample, or one shorter than a sample, is not counted).
+        for (const member of treeOf(pid, parents)) {
+          const ticks = processorTicks(member);
+          if (ticks != null) entry.ticks.set(member, Math.max(entry.ticks.get(member) ?? 0, ticks));
+        }
         if (entry.label) parts.push({ label: entry.label, bytes });
       }
       const total = sumOf(root);
@@ -94,16 +120,24 @@ export function startMemoryWatch({ root = process.pid, intervalMs = 1000 } = {})
   timer?.unref();
   return {
     /**
-     * Follows `pid`'s tree until the returned function is called; that returns its peak. A
-     * `label` names the tree in `peakMoment`.
+     * Follows `pid`'s tree until the returned function is called; that returns its peak (null
+     * where it cannot be read). A `label` names the tree in `peakMoment`. The returned
+     * function's `processorSeconds()` gives the time the tree used while it was followed.
      */
     watch(pid, label) {
-      const entry = { peak: 0, label };
+      const entry = { peak: 0, label, ticks: new Map() };
       if (pid) watched.set(pid, entry);
-      return () => {
+      const finish = () => {
         watched.delete(pid);
         return supported && pid ? entry.peak : null;
       };
+      finish.processorSeconds = () => {
+        if (!supported || !pid) return null;
+        let ticks = 0;
+        for (const value of entry.ticks.values()) ticks += value;
+        return ticks / TICKS_PER_SECOND;
+      };
+      return finish;
     },
     /** When the whole tree's peak was seen (ms since the epoch) and each labelled tree then. */
     peakMoment() {

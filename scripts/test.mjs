@@ -48,9 +48,9 @@ const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2)
 const BACKGROUND_PRIORITY = 5;
 
 /**
- * Runs a command with its output kept; resolves with its exit code, the output and the peak of
- * its processes' summed resident memory (null where it cannot be read). `label` names its
- * processes in the summary's peak.
+ * Runs a command with its output kept; resolves with its exit code, the output, the peak of
+ * its processes' summed resident memory and the processor time they used (each null where it
+ * cannot be read). `label` names its processes in the summary's peak.
  */
 function runKept(command, args, { priority = 0, label, ...options } = {}) {
   return new Promise((resolve) => {
@@ -65,19 +65,19 @@ function runKept(command, args, { priority = 0, label, ...options } = {}) {
       }
     }
     const peak = memory.watch(child.pid, label);
+    const finished = (code) => ({
+      code,
+      output: Buffer.concat(chunks).toString(),
+      peakBytes: peak(),
+      processorSeconds: peak.processorSeconds(),
+    });
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     child.on('error', (error) => {
       chunks.push(Buffer.from(`${command}: ${error.message}\n`));
-      resolve({ code: 127, output: Buffer.concat(chunks).toString(), peakBytes: peak() });
+      resolve(finished(127));
     });
-    child.on('close', (code, signal) =>
-      resolve({
-        code: code ?? (signal ? 1 : 0),
-        output: Buffer.concat(chunks).toString(),
-        peakBytes: peak(),
-      }),
-    );
+    child.on('close', (code, signal) => resolve(finished(code ?? (signal ? 1 : 0))));
   });
 }
 
@@ -88,9 +88,13 @@ function runKept(command, args, { priority = 0, label, ...options } = {}) {
 async function step(name, action) {
   const started = Date.now();
   console.log(`--- ${name}: started (${((started - runStarted) / 1000).toFixed(0)} s)`);
-  const { code, output, peakBytes } = await action({ label: name });
+  const { code, output, peakBytes, processorSeconds } = await action({ label: name });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const peak = peakBytes == null ? '' : `, peak ${formatGigabytes(peakBytes)}`;
+  // The processor time beside the wall time says whether a step waited for cores or for
+  // something else (a browser page, a worker's start).
+  const peak =
+    (peakBytes == null ? '' : `, peak ${formatGigabytes(peakBytes)}`) +
+    (processorSeconds == null ? '' : `, cpu ${processorSeconds.toFixed(0)} s`);
   console.log(`\n=== ${name} (${code === 0 ? 'ok' : 'FAILED'}, ${seconds} s${peak}) ===`);
   if (output.trim()) console.log(output.trimEnd());
   results.push({ name, ok: code === 0, seconds, peak });
