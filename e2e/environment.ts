@@ -22,9 +22,13 @@ interface TestBrowser {
   blockedRequests: string[];
 }
 
-function isLoopback(url: URL): boolean {
-  return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-}
+/**
+ * Every address whose host is not this machine's loopback. A pattern rather than a function:
+ * the browser's side matches it, so requests to the stand-in go on at once instead of waiting
+ * for the test's process to be asked about each one (a busy worker answers late).
+ */
+const NOT_LOOPBACK =
+  /^(?![a-z][a-z0-9+.-]*:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?(?:[/?#]|$))/i;
 
 function fullName(test: Circus.TestEntry): string {
   const names = [test.name];
@@ -109,13 +113,10 @@ export default class E2eEnvironment extends NodeEnvironment {
       blockedRequests: [],
     };
     // The tests talk to loopback only; anything else is a fault of the app or the test.
-    await context.route(
-      (url) => !isLoopback(url),
-      (route) => {
-        current.blockedRequests.push(route.request().url());
-        return route.abort('blockedbyclient');
-      },
-    );
+    await context.route(NOT_LOOPBACK, (route) => {
+      current.blockedRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
     page.on('pageerror', (error) => current.pageErrors.push(`${error.name}: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') current.consoleErrors.push(message.text());
