@@ -1,5 +1,6 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { hintEntryScripts } from './web_entry_hint.js';
@@ -74,6 +75,16 @@ export const NATIVE_EXPORT_ARGS = [
   'build/native',
   '--clear',
 ];
+
+/**
+ * Environment entries that give a bundler its own cache folder (Metro keeps its cache and its
+ * file map under the system's temporary folder): exports side by side, or another checkout's
+ * `--clear` on the same machine, then never empty or share each other's cache.
+ */
+export function ownBundlerCache(folder) {
+  mkdirSync(folder, { recursive: true });
+  return { TMPDIR: folder, TMP: folder, TEMP: folder };
+}
 
 /** Builds the web export into dist/web. */
 export async function exportWeb() {

@@ -28,6 +28,7 @@ import {
   coresGiven,
   expoEnv,
   finishWebExport,
+  ownBundlerCache,
 } from './lib.mjs';
 import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
 
@@ -37,15 +38,23 @@ const runStarted = Date.now();
 const memory = startMemoryWatch();
 const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
+// Each export's bundler cache, fresh for the run and its own (see `ownBundlerCache`).
+const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 // Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
-// them, as it holds up the end-to-end tests; the unit tests half (jest.config.js); the end-to-end tests their own share
-// (jest.e2e.config.js, which reads the same number); the phone bundles three bundler workers,
-// which keeps their memory beside the end-to-end tests'.
+// them, as it holds up the end-to-end tests; the unit tests half (jest.config.js); the end-to-end
+// tests their own share (jest.e2e.config.js, which reads the same number); the phone bundles
+// three bundler workers, which keeps their memory beside the end-to-end tests'. (An export
+// spends most of its time minifying in one thread once its graph is whole; the two phone
+// platforms as two processes side by side would take half the time but hold 5.4 GB, not 3.3.)
 const cores = coresGiven();
 const webExportWorkers = String(Math.max(2, cores));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
-// Niceness of the steps off the long pole.
+// Niceness of the light steps, which run beside the web export and the unit tests.
 const BACKGROUND_PRIORITY = 5;
+// Niceness of the lint and the phone bundles, which run beside the end-to-end tests: those take
+// every core they can use (their browser pages), these what is left; their lane ends well
+// before the end-to-end tests all the same.
+const BESIDE_END_TO_END_PRIORITY = 10;
 
 /**
  * Runs a command with its output kept; resolves with its exit code, the output, the peak of
@@ -121,15 +130,22 @@ async function jest(name, args, options = {}) {
   return result;
 }
 
-/** An Expo export (its arguments from lib.mjs) with `workers` bundler workers. */
-function expoExport(args, workers, options = {}) {
-  return runKept('npx', [...args, '--max-workers', workers], { env: expoEnv(), ...options });
+/**
+ * An Expo export (its arguments from lib.mjs) with `workers` bundler workers and its own
+ * bundler cache, `cache` naming its folder.
+ */
+function expoExport(args, workers, cache, options = {}) {
+  return runKept('npx', [...args, '--max-workers', workers], {
+    env: expoEnv(ownBundlerCache(join(bundlerCaches, cache))),
+    ...options,
+  });
 }
 
 const background = { priority: BACKGROUND_PRIORITY };
+const besideEndToEnd = { priority: BESIDE_END_TO_END_PRIORITY };
 
 const webExport = async (own) => {
-  const result = await expoExport(WEB_EXPORT_ARGS, webExportWorkers, own);
+  const result = await expoExport(WEB_EXPORT_ARGS, webExportWorkers, 'web', own);
   if (result.code === 0) finishWebExport();
   return result;
 };
@@ -147,9 +163,9 @@ const endToEnd = step('web export', webExport).then(async (webBuilt) => {
 
 const heavyChecks = (async () => {
   await step('unit tests', (own) => jest('unit', ['--ci'], own));
-  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], { ...background, ...own }));
+  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], { ...besideEndToEnd, ...own }));
   await step('phone bundles (android, ios)', (own) =>
-    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, { ...background, ...own }),
+    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', { ...besideEndToEnd, ...own }),
   );
 })();
 
@@ -170,6 +186,7 @@ const lightChecks = (async () => {
 
 await Promise.all([endToEnd, heavyChecks, lightChecks]);
 rmSync(reportDir, { recursive: true, force: true });
+rmSync(bundlerCaches, { recursive: true, force: true });
 const runPeak = memory.stop();
 
 console.log('\n=== summary ===');
