@@ -164,15 +164,32 @@ describe('what a session shows after a decision', () => {
             .currentUser.eForms.eFormsTask;
           const details = await run(s, 'demo', 'UP-2');
           const row = (await myRows(s, 'demo')).find((r) => r.userProcessId === 'UP-2')!;
+          // The run's other step on her to-do list is as far along as the run.
+          const upload = (await todoItems(s, 'demo')).find(
+            (item) => item.title === 'Upload your signed direct deposit form',
+          )!;
           return {
             task: task.status,
             inRun: details.tasks.find((t: Json) => t?.taskId === 'PT-EF-QUESTION-SINGLE').status,
             run: details.processCompletionPercentage,
             row: row.processCompletionPercentage,
+            upload: [upload.associatedEntityName, upload.progressPercentage],
           };
         },
-        before: { task: 'CURRENT', inRun: 'CURRENT', run: 40, row: 40 },
-        after: { task: 'COMPLETED', inRun: 'COMPLETED', run: 50, row: 50 },
+        before: {
+          task: 'CURRENT',
+          inRun: 'CURRENT',
+          run: 40,
+          row: 40,
+          upload: ['Equipment request', 40],
+        },
+        after: {
+          task: 'COMPLETED',
+          inRun: 'COMPLETED',
+          run: 50,
+          row: 50,
+          upload: ['Equipment request', 50],
+        },
       },
     ],
     [
