@@ -153,7 +153,7 @@ describe('the forms hub', () => {
 
   it('shows an employee no team tab, searches their processes once typing pauses and filters them to the overdue ones', async () => {
     await openForms('demo');
-    await tab('My Forms & Processes (10)').waitFor();
+    await tab('My Forms & Processes (11)').waitFor();
     expect(
       await hub()
         .getByRole('tab', { name: /My Teams/ })
@@ -163,7 +163,7 @@ describe('the forms hub', () => {
     await card.getByText('You initiated yesterday', { exact: true }).waitFor();
     await card.getByText('View Progress', { exact: true }).waitFor();
 
-    await tab('My Forms & Processes (10)').click();
+    await tab('My Forms & Processes (11)').click();
     await hub().getByText('Onboarding paperwork', { exact: true }).waitFor();
     const before = (await standin.requests({ operationName: 'getMyFormsAndProcesses' })).length;
     await hub().getByTestId('my-forms-search').click();

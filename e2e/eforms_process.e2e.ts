@@ -213,7 +213,7 @@ describe('the process page', () => {
       await processPage().getByTestId('quick-link-app-bar-back').click();
       await processPage().waitFor({ state: 'detached' });
       const hub = page.getByTestId('forms-page');
-      await hub.getByRole('tab', { name: 'My Forms & Processes (10)', exact: true }).click();
+      await hub.getByRole('tab', { name: 'My Forms & Processes (11)', exact: true }).click();
       const card = hub.getByTestId(/^my-forms-card-/).filter({ hasText: 'Equipment request' });
       await scrollUntilVisible(hub.getByTestId('my-forms-list'), card);
       await card.getByText('Progress Completed: 50%', { exact: true }).waitFor();
@@ -224,7 +224,7 @@ describe('the process page', () => {
   );
 
   it(
-    'sends the form of a to-do card on its web page, which closes once it is saved, and the card leaves the list',
+    'sends the form of a to-do card on its web page, which closes once it is saved, and the card leaves the list while its run goes on',
     async () => {
       const title = 'Fill in the direct deposit form';
       await signInFromFirstStart('demo', 'demo');
@@ -257,6 +257,30 @@ describe('the process page', () => {
         .getByText('Review the candidate Jo Park', { exact: true })
         .waitFor({ state: 'visible' });
       await readUntil(() => card.count(), 0);
+
+      // Her process list has the form's run further along, payroll's review next; its page
+      // shows the form done.
+      await page.getByRole('tab', { name: 'Apps button' }).click();
+      await page.getByRole('button', { name: 'Forms button', exact: true }).click();
+      const hub = page.getByTestId('forms-page');
+      await hub.getByRole('tab', { name: 'My Forms & Processes (11)', exact: true }).click();
+      const run = hub.getByTestId(/^my-forms-card-/).filter({ hasText: 'Direct deposit' });
+      const reached = await wheelUntilOnScreen(hub.getByTestId('my-forms-list'), run);
+      await run.getByText('Payroll review', { exact: true }).waitFor();
+      await run.getByText('Progress Completed: 67%', { exact: true }).waitFor();
+      await page.mouse.click(reached.x, reached.y);
+      await expectTitle(processPage(), 'Direct deposit', 'the direct deposit run');
+      await processPage()
+        .getByTestId('process-progress')
+        .getByText('67%', { exact: true })
+        .waitFor();
+      await processPage()
+        .getByRole('tab', { name: /^Tasks/ })
+        .click();
+      await processPage()
+        .getByTestId('process-task-PT-EF-FORM')
+        .getByTestId('process-task-done')
+        .waitFor();
       expect([pageErrors, consoleErrors]).toEqual([[], []]);
     },
     LONG_SCENARIO_MS,

@@ -172,7 +172,7 @@ describe('the home page', () => {
     expect(await requestCount('getAnnouncements')).toBe(2);
   });
 
-  it('lists six quick actions on Home and all eleven on their page, also after a failed load', async () => {
+  it('lists six quick actions on Home and all nine on their page, also after a failed load', async () => {
     await signInFromFirstStart();
     const card = page.getByTestId('home-quick-actions');
     await card.getByTestId('quick-action-item').first().waitFor({ state: 'visible' });
@@ -182,7 +182,7 @@ describe('the home page', () => {
     const back = () => page.getByTestId('quick-actions-app-bar-back').click();
     // A late failure. Whether Home's answer is in the stored cache by now depends on how fast
     // the machine is: without it the page shows its skeleton, then the error box, whose Reload
-    // brings all eleven; with it the cached eleven stay, marked as cached.
+    // brings all nine; with it the cached nine stay, marked as cached.
     await standin.setNext('getQuickActions', { status: 500, delayMs: 1500 });
     await button('View All Quick Actions Button').click();
     const errorBox = list.getByTestId('network-list-error');
@@ -191,8 +191,8 @@ describe('the home page', () => {
     if (await errorBox.isVisible()) {
       await list.getByRole('button', { name: 'Reload' }).click();
     }
-    await list.getByTestId('quick-action-item').nth(10).waitFor({ state: 'attached' });
-    expect(await list.getByTestId('quick-action-item').count()).toBe(11);
+    await list.getByTestId('quick-action-item').nth(8).waitFor({ state: 'attached' });
+    expect(await list.getByTestId('quick-action-item').count()).toBe(9);
     await back();
     await card.getByTestId('quick-action-item').first().waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);

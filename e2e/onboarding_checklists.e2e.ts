@@ -7,7 +7,7 @@
 // and "50.0%", "Job Duties" with only the flagged, filled sections. A completed status
 // congratulates, and "Got it!" hides the card for good, also after signing in again.
 import { requestsReaching, signInAgainAs, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil } from './wait';
+import { eventually, LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
 
 const PDF = Buffer.from('%PDF-1.4\n% signed offer letter\n', 'latin1');
 
@@ -219,7 +219,7 @@ describe('the onboarding checklists, status card and job clarity', () => {
   );
 
   it(
-    'shows a leaving employee the offboarding progress, and the offboarding checklists',
+    'shows a leaving employee the offboarding progress, her own videos, and the offboarding checklists',
     async () => {
       await signInFromFirstStart('offboard', 'offboard');
       const card = page.getByTestId('onboarding-progress-card');
@@ -241,6 +241,28 @@ describe('the onboarding checklists, status card and job clarity', () => {
           .getByText(/first day/)
           .count(),
       ).toBe(0);
+      // Its videos are a leaving employee's, not the new hire's welcome; one plays the clip
+      // the stand-in serves.
+      const videos = portalPage().getByTestId('onboard-portal-videos');
+      const farewell = videos.getByText('A farewell from our CEO', { exact: true });
+      const point = await wheelUntilOnScreen(portalPage(), farewell);
+      await videos.getByText('Handing over your work', { exact: true }).waitFor();
+      expect(await videos.getByText(/welcome|Our values/i).count()).toBe(0);
+      await page.mouse.click(point.x, point.y);
+      const video = page.getByTestId('onboard-video-page').locator('video');
+      await video.waitFor({ state: 'attached' });
+      await eventually(async () => {
+        const [source, duration] = await video.evaluate((element: HTMLVideoElement) => [
+          element.currentSrc,
+          element.duration,
+        ]);
+        expect([new URL(String(source)).pathname, Number(duration) > 2]).toEqual([
+          '/onboard/files/videos/farewell.webm',
+          true,
+        ]);
+      });
+      await page.getByTestId('onboard-video-page-app-bar-back').click();
+      await page.getByTestId('onboard-video-page').waitFor({ state: 'detached' });
       await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
       await summary().getByText('View All (5)', { exact: true }).click();
       const checklist = page.getByTestId('onboard-checklist-0');

@@ -63,7 +63,7 @@ describe('a decision stays for the session', () => {
     async () => {
       await signInFromFirstStart('demo', 'demo');
       await openForms();
-      await hub().getByRole('tab', { name: 'My Forms & Processes (10)', exact: true }).waitFor();
+      await hub().getByRole('tab', { name: 'My Forms & Processes (11)', exact: true }).waitFor();
       await quickLinks().getByText('Travel reimbursement', { exact: true }).click();
       await processPage().getByTestId('process-start').click();
       await page.getByText('You successfully started new process.', { exact: true }).waitFor();
@@ -75,7 +75,7 @@ describe('a decision stays for the session', () => {
       await hub().waitFor({ state: 'detached' });
       await openForms();
       await quickLinks().getByText('You initiated today', { exact: true }).waitFor();
-      const mine = hub().getByRole('tab', { name: 'My Forms & Processes (11)', exact: true });
+      const mine = hub().getByRole('tab', { name: 'My Forms & Processes (12)', exact: true });
       await mine.click();
       const first = hub().getByTestId('my-forms-card-0');
       await first.getByText('Travel reimbursement', { exact: true }).waitFor();

@@ -8,8 +8,8 @@ const userNamed = (userName: string) => STANDIN_USERS.find((user) => user.userNa
 // learning, payroll or time off, only the employer's outside link, which the app leaves out.
 describe('the quick actions the server offers', () => {
   it.each([
-    ['demo', 13, true],
-    ['manager', 13, true],
+    ['demo', 11, true],
+    ['manager', 11, true],
     ['prehire', 1, false],
     ['offboard', 1, false],
     ['hr', 1, false],

@@ -6,7 +6,12 @@ import {
 import { documentText } from '../src/domain/common/graphql/lazy_document';
 import { OnboardTaskUpdateModel } from '../src/domain/onboard/models/onboard_task_update_model';
 import { SET_UP_BUDGET_MS } from '../src/test_support/set_up_budget';
-import { DELIVERY_FORM, webFormPath } from './fixtures/eforms_forms';
+import {
+  DELIVERY_FORM,
+  DIRECT_DEPOSIT_FORM,
+  webFormPath,
+  type WebForm,
+} from './fixtures/eforms_forms';
 import { checklistEntryOf } from './fixtures/onboard_checklists';
 import { onboardTaskOf } from './fixtures/onboard_tasks';
 import { STANDIN_USERS } from './fixtures/users';
@@ -65,14 +70,16 @@ describe('what a session shows after a decision', () => {
     return answer.data!;
   }
 
-  const todoTitles = async (session: string, userName: string): Promise<string[]> => {
+  const todoItems = async (session: string, userName: string): Promise<Json[]> => {
     const data = await ask(session, userName, 'getTodoTasks', {
       skip: 0,
       take: 100,
       todoTasksModel: {},
     });
-    return data.currentUser.velmora.tasks.todoTasks.items.map((item: Json) => item.title);
+    return data.currentUser.velmora.tasks.todoTasks.items;
   };
+  const todoTitles = async (session: string, userName: string): Promise<string[]> =>
+    (await todoItems(session, userName)).map((item) => item.title);
   const myRows = async (session: string, userName: string): Promise<Json[]> =>
     (
       await ask(session, userName, 'getMyFormsAndProcesses', {
@@ -88,17 +95,17 @@ describe('what a session shows after a decision', () => {
       eformsTaskUpdate: { taskStatus: 'COMPLETED', approvalStatus: 'NOT_APPLICABLE', ...extra },
     }).then((data) => data.eForms.eFormsTaskUpdate.isSuccessful as boolean);
 
-  /** Demo's delivery form as its web page shows it in the session: its fields, or what was sent. */
-  const formPage = (session: string) =>
-    fetch(`${standin.url}${webFormPath(DELIVERY_FORM)}?isMobileVersion=true`, {
+  /** One of demo's forms as its web page shows it in the session: its fields, or what was sent. */
+  const formPage = (session: string, form = DELIVERY_FORM) =>
+    fetch(`${standin.url}${webFormPath(form)}?isMobileVersion=true`, {
       headers: { cookie: cookies.get('demo')!, [SESSION_HEADER]: session },
     }).then((response) => response.text());
-  /** Sends demo's delivery form as its page does: its token, then the answers; true when taken. */
-  async function sendDeliveryForm(session: string): Promise<boolean> {
+  /** Sends one of demo's forms as its page does: its token, then the answers; true when taken. */
+  async function sendForm(session: string, form: WebForm, fields: Record<string, string>) {
     const token = /name="__RequestVerificationToken" value="([^"]+)"/.exec(
-      await formPage(session),
+      await formPage(session, form),
     )?.[1];
-    const response = await fetch(`${standin.url}${webFormPath(DELIVERY_FORM)}`, {
+    const response = await fetch(`${standin.url}${webFormPath(form)}`, {
       method: 'POST',
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
@@ -106,15 +113,13 @@ describe('what a session shows after a decision', () => {
         cookie: cookies.get('demo')!,
         [SESSION_HEADER]: session,
       },
-      body: new URLSearchParams({
-        __RequestVerificationToken: token ?? '',
-        address: '1 Demo Street, Springfield',
-        date: '2027-01-11',
-      }).toString(),
+      body: new URLSearchParams({ __RequestVerificationToken: token ?? '', ...fields }).toString(),
       redirect: 'manual',
     });
     return response.status === 303 && response.headers.get('location') === '/eforms/dashboard-new';
   }
+  const sendDeliveryForm = (session: string) =>
+    sendForm(session, DELIVERY_FORM, { address: '1 Demo Street, Springfield', date: '2027-01-11' });
 
   /** The pre-hire's onboarding task as its page saves it, completed. */
   function prehireTaskInput(taskId: string) {
@@ -159,15 +164,32 @@ describe('what a session shows after a decision', () => {
             .currentUser.eForms.eFormsTask;
           const details = await run(s, 'demo', 'UP-2');
           const row = (await myRows(s, 'demo')).find((r) => r.userProcessId === 'UP-2')!;
+          // The run's other step on her to-do list is as far along as the run.
+          const upload = (await todoItems(s, 'demo')).find(
+            (item) => item.title === 'Upload your signed direct deposit form',
+          )!;
           return {
             task: task.status,
             inRun: details.tasks.find((t: Json) => t?.taskId === 'PT-EF-QUESTION-SINGLE').status,
             run: details.processCompletionPercentage,
             row: row.processCompletionPercentage,
+            upload: [upload.associatedEntityName, upload.progressPercentage],
           };
         },
-        before: { task: 'CURRENT', inRun: 'CURRENT', run: 40, row: 40 },
-        after: { task: 'COMPLETED', inRun: 'COMPLETED', run: 50, row: 50 },
+        before: {
+          task: 'CURRENT',
+          inRun: 'CURRENT',
+          run: 40,
+          row: 40,
+          upload: ['Equipment request', 40],
+        },
+        after: {
+          task: 'COMPLETED',
+          inRun: 'COMPLETED',
+          run: 50,
+          row: 50,
+          upload: ['Equipment request', 50],
+        },
       },
     ],
     [
@@ -191,6 +213,65 @@ describe('what a session shows after a decision', () => {
         },
         before: { inRun: 'CURRENT', run: 40, row: 40, page: true },
         after: { inRun: 'COMPLETED', run: 50, row: 50, page: '1 Demo Street, Springfield' },
+      },
+    ],
+    [
+      'demo sends the direct deposit form of her to-do card, the current step of her run',
+      {
+        account: 'demo',
+        card: 'Fill in the direct deposit form',
+        decide: (s) =>
+          sendForm(s, DIRECT_DEPOSIT_FORM, {
+            bank: 'First Prairie Bank',
+            routing: '071000013',
+            account: '123456789',
+          }),
+        shows: async (s) => {
+          const details = await run(s, 'demo', 'UP-DD');
+          const rows = await myRows(s, 'demo');
+          const row = rows.find((r) => r.userProcessId === 'UP-DD')!;
+          const card = (await todoItems(s, 'demo')).find(
+            (item) => item.title === 'Fill in the direct deposit form',
+          );
+          const current = details.tasks.find((t: Json) => t.status === 'CURRENT');
+          const counts = (
+            await ask(s, 'demo', 'getProcessDistribution', { teamsProcessesOnly: false })
+          ).currentUser.eForms.processDistribution;
+          return {
+            run: details.processCompletionPercentage,
+            steps: details.tasks.map((t: Json) => `${t.name}: ${t.status}`),
+            row: [row.processCompletionPercentage, row.nextTask.taskName],
+            // The list's next task is the run's current step, due the same day.
+            dueAgrees: row.nextTask.dueDate === current.dueDate,
+            // The card is that step, its progress and due day the run's.
+            card: card && [card.progressPercentage, card.dueDate === row.nextTask.dueDate],
+            counts: [rows.length, counts.allCount, counts.inProgressCount],
+          };
+        },
+        before: {
+          run: 33,
+          steps: [
+            'Read the direct deposit guide: COMPLETED',
+            'Fill in the direct deposit form: CURRENT',
+            'Payroll review: PENDING',
+          ],
+          row: [33, 'Fill in the direct deposit form'],
+          dueAgrees: true,
+          card: [33, true],
+          counts: [13, 13, 11],
+        },
+        after: {
+          run: 67,
+          steps: [
+            'Read the direct deposit guide: COMPLETED',
+            'Fill in the direct deposit form: COMPLETED',
+            'Payroll review: CURRENT',
+          ],
+          row: [67, 'Payroll review'],
+          dueAgrees: true,
+          card: undefined,
+          counts: [13, 13, 11],
+        },
       },
     ],
     [

@@ -17,6 +17,8 @@ export const VIDEO_PATHS = {
   eformsIntro: '/eforms/files/videos/intro.webm',
   onboardWelcome: '/onboard/files/videos/welcome.webm',
   onboardValues: '/onboard/files/videos/values.webm',
+  offboardFarewell: '/onboard/files/videos/farewell.webm',
+  offboardHandover: '/onboard/files/videos/handover.webm',
 } as const;
 
 let video: Buffer | null = null;

@@ -16,15 +16,9 @@ describe('QuickActionsRepository against the stand-in', () => {
 
   it.each([
     // "Benefits site" has no listed title; the life event needs a form without a row.
-    [
-      'demo',
-      ['qa-1', 'qa-2', 'qa-3', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11', 'qa-12', 'qa-13'],
-    ],
+    ['demo', ['qa-1', 'qa-2', 'qa-3', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11']],
     // The manager may not create leave requests: no "Request Time off" through time off.
-    [
-      'manager',
-      ['qa-1', 'qa-2', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11', 'qa-12', 'qa-13'],
-    ],
+    ['manager', ['qa-1', 'qa-2', 'qa-5', 'qa-6', 'qa-7', 'qa-9', 'qa-10', 'qa-11']],
   ])('asks for the twenty form codes and offers %s what they allow', async (user, ids) => {
     const { client, standin, failures } = clientOnStandin(user);
     const repository = new QuickActionsRepository(settings, client);
@@ -46,7 +40,7 @@ describe('QuickActionsRepository against the stand-in', () => {
     const again = await firstValueFrom(repository.getQuickActions().pipe(toArray()));
 
     expect(again.map((r) => [r.constructor, r.isSuccess, r.data?.length ?? null])).toEqual([
-      [CacheResult, true, 11],
+      [CacheResult, true, 9],
       [NetworkResult, false, null],
     ]);
   });

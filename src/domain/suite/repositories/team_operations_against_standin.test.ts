@@ -75,7 +75,7 @@ describe('the direct manager and quick actions against the stand-in', () => {
       { hrisFormNames: 'HR_ADDRESS,HR_PHONE' },
       { hrisFormNames: '' },
     ]);
-    expect(asked.data?.quickActions).toHaveLength(13);
+    expect(asked.data?.quickActions).toHaveLength(11);
     expect(asked.data?.quickActions.slice(2, 4).map((a) => [a.type, a.code])).toEqual([
       [QuickActionType.internalLink, 'HRIS_Request_Time_Off'],
       [QuickActionType.externalLink, null],
