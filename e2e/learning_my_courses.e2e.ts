@@ -1,8 +1,9 @@
 // Training as a learner lives it, on the stand-in's courses: My Courses with its counts, a
 // customized course resumed in its player, which closes by itself once the course is left, a
 // class checked in to with its code after a wrong one, the empty and failed lists, the second
-// page, a failed search retried and answered empty, a start the server refuses, and the course
-// page's class with its sessions.
+// page, the card in sight kept in place on coming back from a course page while courses above
+// it changed, a failed search retried and answered empty, a start the server refuses, and the
+// course page's class with its sessions.
 import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
 import { requestsReaching, signInFromFirstStart } from './app';
 import { userNamed } from './walk';
