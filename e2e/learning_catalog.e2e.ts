@@ -1,7 +1,8 @@
 // The course catalog as a learner uses it, on the stand-in's catalog: the tag filter, a
 // direct enrolment and the card's new status after it, an enrolment the server refuses, a
 // failed catalog load and its retry, a category row's second page, and the long catalog's
-// reused rows, each showing its own category's courses.
+// reused rows, each showing its own category's courses, and the featured strip keeping its place
+// when a course page opened from it closes.
 import {
   BENCH_CATALOG_COURSES,
   BENCH_COURSES_PER_CATEGORY,
@@ -12,8 +13,9 @@ import {
   LEARNER_INSTRUCTOR_LED_COURSE_ID,
   LEARNER_STANDARDIZED_COURSE_ID,
 } from '../standin/fixtures/learner_courses';
+import { featureCourseRows } from '../standin/fixtures/course_catalog';
 import { requestsReaching, signInFromFirstStart } from './app';
-import { wheelSidewaysUntilOnScreen } from './walk';
+import { wheelRowOntoScreen, wheelSidewaysUntilOnScreen } from './walk';
 import { eventually, LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './wait';
 
 const CATALOG = 'getCourseCatalogCoursesByCategory';
@@ -300,6 +302,40 @@ describe('the course catalog', () => {
       await page.mouse.move(box.x + box.width / 2 + 10 * turn, box.y + box.height / 2);
     }
     await staysFor(() => opened.count(), 0, 1500);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe.each([
+  [390, 844],
+  [375, 667],
+])('the featured strip at %d × %d', (width, height) => {
+  it('shows the card a course page was opened from in the same place once the page closes', async () => {
+    await page.setViewportSize({ width, height });
+    await openDemoCatalog();
+    const catalog = page.getByTestId('course-catalog-page');
+    const strip = catalog.getByTestId('featured-courses');
+    const opened = page.getByTestId('learner-course-details-page');
+    // The fourth card, brought in by the wheel sideways over the strip.
+    const course = featureCourseRows()[3]!;
+    const card = strip.getByTestId(`featured-course-${String(course.id)}`);
+    await wheelRowOntoScreen(catalog, strip);
+    await wheelSidewaysUntilOnScreen(strip, card);
+    // The strip scrolls smoothly: the card's place once it has stood still for a moment.
+    const before = await eventually(async () => {
+      const now = await card.boundingBox();
+      await staysFor(() => card.boundingBox(), now, 400);
+      return now;
+    });
+    await page.touchscreen.tap(before!.x + before!.width / 2, before!.y + before!.height / 2);
+    await opened.waitFor({ state: 'visible' });
+    await expect(opened.getByText(String(course.courseName)).first().isVisible()).resolves.toBe(
+      true,
+    );
+    await opened.getByTestId(/-app-bar-back$/).click();
+    await opened.waitFor({ state: 'detached' });
+
+    await staysFor(() => card.boundingBox(), before, 1500);
     expect(pageErrors).toEqual([]);
   });
 });

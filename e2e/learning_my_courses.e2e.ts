@@ -1,8 +1,9 @@
 // Training as a learner lives it, on the stand-in's courses: My Courses with its counts, a
 // customized course resumed in its player, which closes by itself once the course is left, a
 // class checked in to with its code after a wrong one, the empty and failed lists, the second
-// page, a failed search retried and answered empty, a start the server refuses, and the course
-// page's class with its sessions.
+// page, the card in sight kept in place on coming back from a course page while courses above
+// it changed, a failed search retried and answered empty, a start the server refuses, and the
+// course page's class with its sessions.
 import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
 import { requestsReaching, signInFromFirstStart } from './app';
 import { userNamed } from './walk';
@@ -174,6 +175,107 @@ describe('Training, My Courses', () => {
     });
     expect(pageErrors).toEqual([]);
   });
+
+  // While the twelfth card's page is open the session changes its rows: a course above the card
+  // in sight first dropped, one started (drawn with other actions).
+  it.each([
+    [390, 844],
+    [375, 667],
+  ])(
+    'at %d × %d keeps the card in sight first where it was when rows above it changed meanwhile',
+    async (width, height) => {
+      await page.setViewportSize({ width, height });
+      await openTraining();
+      const list = page.getByTestId('my-courses-list');
+      const rows = myCourseRowsOf(userNamed('demo'), standinUrl);
+      const twelfth = rows[11]!;
+      const title = card(String(twelfth.userEnrollEntityId))
+        .getByText(String(twelfth.courseName), { exact: true })
+        .first();
+      await scrollUntilVisible(list, title, { step: 300 });
+      await wheelUntilOnScreen(list, title);
+      // The card in sight first (its top may be above the list's), once the rows stand still.
+      const firstInSight = () =>
+        page.evaluate(
+          ({ ids }) => {
+            const top = document
+              .querySelector('[data-testid="my-courses-list"]')!
+              .getBoundingClientRect().top;
+            for (const id of ids) {
+              const box = document
+                .querySelector(`[data-testid="my-course-${id}"]`)
+                ?.getBoundingClientRect();
+              if (box && box.bottom > top) return { id, top: box.top };
+            }
+            return null;
+          },
+          { ids: rows.map((row) => String(row.userEnrollEntityId)) },
+        );
+      const before = await eventually(async () => {
+        const now = await firstInSight();
+        await staysFor(firstInSight, now, 400);
+        return now;
+      });
+      const inSight = rows.findIndex((row) => row.userEnrollEntityId === before!.id);
+      const dropped = rows.find(
+        (row, index) =>
+          index < inSight && row.courseType === 'CUSTOMIZED' && row.courseStatus === 'IN_PROGRESS',
+      )!;
+      const started = rows.find(
+        (row) => row.courseType === 'CUSTOMIZED' && row.courseStatus === 'ENROLLED',
+      )!;
+      expect([inSight > 2, dropped, started].every(Boolean)).toBe(true);
+
+      const lists = await count(MY_COURSES);
+      const box = (await card(String(twelfth.userEnrollEntityId)).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + 40);
+      const opened = page.getByTestId('my-course-details-page');
+      await opened.waitFor({ state: 'visible' });
+      const answers = await page.evaluate(
+        (commands) =>
+          Promise.all(
+            commands.map(async ([operationName, variables]) => {
+              const response = await fetch('/graphql', {
+                method: 'POST',
+                headers: { 'content-type': 'application/json' },
+                body: JSON.stringify({
+                  operationName,
+                  variables,
+                  query: `mutation ${operationName} { __typename }`,
+                }),
+              });
+              return response.status;
+            }),
+          ),
+        [
+          [
+            'cancelCustomizedCourse',
+            { userId: '', userCustomizedCourseId: dropped.userEnrollEntityId },
+          ],
+          [
+            'startCustomizedCourse',
+            { userId: '', userCustomizedCourseId: started.userEnrollEntityId },
+          ],
+        ] as const,
+      );
+      expect(answers).toEqual([200, 200]);
+      const refreshed = page.waitForResponse(
+        (response) =>
+          response.url().includes('/graphql') &&
+          `${response.url()} ${response.request().postData() ?? ''}`.includes(MY_COURSES),
+      );
+      await opened.getByTestId(/-app-bar-back$/).click();
+      await opened.waitFor({ state: 'hidden' });
+
+      // The refreshed list holds a card fewer; the card in sight first stays where it was.
+      const answer = await (await refreshed).text();
+      expect(answer).toContain(String(started.userEnrollEntityId));
+      expect(answer).not.toContain(String(dropped.userEnrollEntityId));
+      expect(await count(MY_COURSES)).toBe(lists + 1);
+      await staysFor(firstInSight, before, 1500);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it('shows the empty box when a search that failed is retried and answered empty', async () => {
     await openTraining();

@@ -98,12 +98,12 @@ function layOut(testID: string, height: number, width = 400): void {
   });
 }
 
-function scrollTo(y: number): void {
+function scrollTo(y: number, shownLength = 500): void {
   fireEvent.scroll(screen.getByTestId('rows'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 400, height: 0 },
-      layoutMeasurement: { width: 400, height: 500 },
+      layoutMeasurement: { width: shownLength > 0 ? 400 : 0, height: shownLength },
     },
   });
 }
@@ -282,6 +282,39 @@ describe('WindowedRows', () => {
       expect(scrolls).not.toHaveBeenCalled();
       // The rows in sight at 5000 are drawn, not those at the top.
       expect([shown(100), shown(0)]).toEqual([true, false]);
+    });
+
+    describe('shown again after its rows changed under another page', () => {
+      // 1,000 rows of 50; the list stood with row 100 first in sight, `into` past its start.
+      const without = (...ids: number[]) => entriesOf(1000).filter(({ id }) => !ids.includes(id));
+      it.each<[string, readonly Entry[], number, number | null]>([
+        ['a row fewer above: the row in sight moves up with it', without(3), 5000, 4950],
+        ['a row more above: down with it', [{ id: 5000 }, ...entriesOf(1000)], 5010, 5060],
+        ['the row in sight gone: the next one takes its place', without(3, 100), 5020, 4970],
+        ['a row fewer below: the list stays', without(300), 5020, null],
+        ['the same rows: the list stays', entriesOf(1000), 5020, null],
+      ])('%s', (_name, after, at, expected) => {
+        const { rerender } = show({ entries: entriesOf(1000), rowLength: 50 });
+        layOut('rows', 500);
+        scrollTo(at);
+        const scroller = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+        // The browser keeps the element's offset while the list is not shown.
+        jest.spyOn(scroller, 'getScrollableNode').mockReturnValue({ scrollLeft: 0, scrollTop: at });
+        const scrolls = jest.spyOn(scroller, 'scrollTo');
+        scrolls.mockClear();
+        // The last scroll event, read once the page over the list hid it, says 0.
+        scrollTo(0, 0);
+        layOut('rows', 0, 0);
+        rerender({ entries: after });
+
+        layOut('rows', 500);
+        if (expected === null) {
+          expect(scrolls).not.toHaveBeenCalled();
+        } else {
+          expect(scrolls).toHaveBeenCalledWith({ y: expected, animated: false });
+          expect(shown(101)).toBe(true);
+        }
+      });
     });
 
     it('takes no lengths from a list that is not shown (a page under another)', async () => {

@@ -169,6 +169,48 @@ export function windowCovers(
   return drawnFrom <= visibleFrom - margin && drawnTo >= visibleFrom + view.viewport + margin;
 }
 
+/**
+ * The row at the start of the visible part, by key, and how far the list stands past that
+ * row's start: rows that change above it (one more, one fewer, one drawn longer) move it, and
+ * the list follows it so that the user sees what they saw.
+ */
+export interface RowAnchor {
+  readonly key: string;
+  readonly index: number;
+  readonly into: number;
+  /** The row keys when it was taken: a row gone since gives way to the next one still there. */
+  readonly keys: readonly string[];
+}
+
+/**
+ * The anchor of a list standing `from` past its first row's start; none at the top (or in the
+ * header), where the list stays at the top whatever changes.
+ */
+export function anchorAt(
+  offsets: Float64Array,
+  keys: readonly string[],
+  from: number,
+): RowAnchor | null {
+  const count = keys.length;
+  if (count === 0 || from <= 0) return null;
+  const index = Math.min(rowEndingAfter(offsets, from), count - 1);
+  return { key: keys[index] as string, index, into: from - (offsets[index] as number), keys };
+}
+
+/** Where the anchor's row is among `keys`, or the first row after it still there; else null. */
+export function anchorIndexIn(anchor: RowAnchor, keys: readonly string[]): number | null {
+  if (keys[anchor.index] === anchor.key) return anchor.index;
+  const indexOf = new Map<string, number>();
+  keys.forEach((key, index) => {
+    if (!indexOf.has(key)) indexOf.set(key, index);
+  });
+  for (let index = anchor.index; index < anchor.keys.length; index += 1) {
+    const found = indexOf.get(anchor.keys[index] as string);
+    if (found !== undefined) return found;
+  }
+  return null;
+}
+
 function WindowedRowsInner<E>(
   props: WindowedRowsProps<E>,
   ref: React.ForwardedRef<WindowedRowsHandle>,
@@ -232,16 +274,17 @@ function WindowedRowsInner<E>(
       );
     });
   }, []);
+  const keys = useMemo(
+    () => entries.map((entry) => (entry === undefined ? '' : rowKey(entry))),
+    [entries, rowKey],
+  );
   const offsets = useMemo(() => {
     if (rowLength !== undefined) return rowOffsets(count, () => rowLength);
     let total = 0;
     for (const length of measured.values()) total += length;
     const estimate = measured.size > 0 ? total / measured.size : FIRST_ESTIMATE;
-    return rowOffsets(count, (index) => {
-      const entry = entries[index];
-      return (entry !== undefined ? measured.get(rowKey(entry)) : undefined) ?? estimate;
-    });
-  }, [entries, count, rowKey, rowLength, measured]);
+    return rowOffsets(count, (index) => measured.get(keys[index] as string) ?? estimate);
+  }, [keys, count, rowLength, measured]);
   const rowsLength = offsets[count] as number;
 
   // The screen's length until the list is laid out.
@@ -268,6 +311,7 @@ function WindowedRowsInner<E>(
   }
   const latest = useRef({
     offsets,
+    keys,
     view,
     drawn,
     count,
@@ -278,6 +322,7 @@ function WindowedRowsInner<E>(
   useLayoutEffect(() => {
     latest.current = {
       offsets,
+      keys,
       view,
       drawn,
       count,
@@ -334,10 +379,19 @@ function WindowedRowsInner<E>(
     // A window was drawn: the transitions asked for so far are through.
     requested.current = null;
   }, [drawn]);
+  // The row the user sees first, taken while the list is shown: not from a list under another
+  // page, whose offset reads 0, and whose rows may change meanwhile (a refresh).
+  const anchor = useRef<RowAnchor | null>(null);
+  const takeAnchor = useCallback((at: number) => {
+    if (hidden.current) return;
+    const now = latest.current;
+    anchor.current = anchorAt(now.offsets, now.keys, at - now.view.lead);
+  }, []);
   /** Follows the list to `at`, where it has been scrolled: the window, the end. */
   const follow = useCallback(
-    (at: number) => {
+    (at: number, shown = true) => {
       offset.current = at;
+      if (shown) takeAnchor(at);
       const now = latest.current;
       if (!windowCovers(now.drawn, now.offsets, at, now.view, 0)) {
         // The visible rows alone, at once (a page that has just landed, scrolled into before
@@ -351,23 +405,55 @@ function WindowedRowsInner<E>(
       }
       checkEnd(at);
     },
-    [checkEnd],
+    [checkEnd, takeAnchor],
   );
+  // Rows measured or changed while shown: the anchor is taken again where the list stands (the
+  // browser keeps what is on screen in place as the rows above change).
+  useLayoutEffect(() => {
+    takeAnchor(offset.current);
+  }, [offsets, keys, view.lead, takeAnchor]);
+  // The row elements by key, to find where the anchor's row is drawn.
+  const [nodes] = useState(() => new Map<string, unknown>());
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // One axis only: in the browser each one read is a read of the page's layout.
-      const { contentOffset } = event.nativeEvent;
-      follow(horizontal ? contentOffset.x : contentOffset.y);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const at = horizontal ? contentOffset.x : contentOffset.y;
+      // A 0 is checked against the list's own length: a list not shown reads 0 as its offset.
+      const shown =
+        at !== 0 || (horizontal ? layoutMeasurement.width : layoutMeasurement.height) > 0;
+      follow(at, shown);
       onScroll?.(event);
     },
     [follow, horizontal, onScroll],
   );
+  /**
+   * Where the list stands with its anchor's row (or the next one still there) where the user
+   * last saw it: from the row's element as the browser lays it out, from the lengths known
+   * otherwise. Null without an anchor.
+   */
+  const anchoredOffset = useCallback((): number | null => {
+    const held = anchor.current;
+    if (!held) return null;
+    const now = latest.current;
+    const index = anchorIndexIn(held, now.keys);
+    if (index === null) return null;
+    const element = nodes.get(now.keys[index] as string) as
+      { readonly offsetLeft?: number; readonly offsetTop?: number } | undefined;
+    const drawnAt = horizontal ? element?.offsetLeft : element?.offsetTop;
+    const start =
+      typeof drawnAt === 'number' ? drawnAt : now.view.lead + (now.offsets[index] as number);
+    return Math.max(0, start + held.into);
+  }, [horizontal, nodes]);
   // A list not shown (a page under another, which the browser does not lay out) reads 0 as its
   // offset, and the browser puts it back where it was, without a scroll event, once the page
   // shows again. A scroll asked for meanwhile does not happen: shown again, the list goes where
-  // its rows are drawn for. Otherwise the list takes its offset from the element again: the
-  // scroll view's last scroll event, sent a moment after a scroll stops, may have been read
-  // while the list was hidden (a card tapped as the row came to rest), and said 0.
+  // its rows are drawn for. Otherwise the list keeps the row the user saw first where it was:
+  // rows above it may have changed meanwhile (a refresh on coming back: a row fewer, a row drawn
+  // longer), and the browser, which keeps a shown list's content in place, did not see them
+  // change. The offset the list starts from is the element's: the scroll view's last scroll
+  // event, sent a moment after a scroll stops, may have been read while the list was hidden (a
+  // card tapped as the row came to rest), and said 0.
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
@@ -386,8 +472,17 @@ function WindowedRowsInner<E>(
         } else {
           const node = scroller.current?.getScrollableNode() as
             { readonly scrollLeft?: number; readonly scrollTop?: number } | null | undefined;
-          const at = horizontal ? node?.scrollLeft : node?.scrollTop;
-          if (typeof at === 'number' && at !== offset.current) follow(at);
+          const standing = horizontal ? node?.scrollLeft : node?.scrollTop;
+          const at = typeof standing === 'number' ? standing : offset.current;
+          const anchored = anchoredOffset();
+          if (anchored !== null && Math.abs(anchored - at) >= 1) {
+            scroller.current?.scrollTo(
+              horizontal ? { x: anchored, animated: false } : { y: anchored, animated: false },
+            );
+            follow(anchored);
+          } else if (at !== offset.current) {
+            follow(at);
+          }
         }
       }
       const viewport = horizontal ? width : height;
@@ -399,7 +494,7 @@ function WindowedRowsInner<E>(
       });
       setLaidOut((known) => (known.list ? known : { ...known, list: true }));
     },
-    [follow, horizontal],
+    [anchoredOffset, follow, horizontal],
   );
   const handleHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -434,6 +529,7 @@ function WindowedRowsInner<E>(
         fixedLength={rowLength}
         horizontal={horizontal}
         onLength={rowLength === undefined ? reportLength : undefined}
+        nodes={nodes}
       />,
     );
   }
@@ -463,6 +559,8 @@ interface WindowRowProps<E> {
   readonly fixedLength: number | undefined;
   readonly horizontal: boolean;
   readonly onLength: ((key: string, length: number) => void) | undefined;
+  /** Where the row's element is kept by its key while the row is drawn. */
+  readonly nodes: Map<string, unknown>;
 }
 
 /** What the rows' size observer calls for an element: its border box, as laid out. */
@@ -500,6 +598,7 @@ const WindowRow = memo(function WindowRow<E>({
   fixedLength,
   horizontal,
   onLength,
+  nodes,
 }: WindowRowProps<E>): ReactNode {
   // The length last measured in this slot. A row drawn over another's is measured again only
   // if its length differs; until then it has the same one.
@@ -522,6 +621,13 @@ const WindowRow = memo(function WindowRow<E>({
   }, [onLength, rowId]);
   // In the browser the row's box is watched by the rows' size observer.
   const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = box.current;
+    nodes.set(rowId, node);
+    return () => {
+      if (nodes.get(rowId) === node) nodes.delete(rowId);
+    };
+  }, [nodes, rowId]);
   const sizes = onLength ? rowSizeObserver() : null;
   useLayoutEffect(() => {
     const node = box.current as unknown as Element | null;

@@ -46,9 +46,7 @@ export function MyCoursesList({ onInit, header, testID }: MyCoursesListProps): R
           />
         ) : null;
       }}
-      rowKey={(state: MyCoursesState, index) =>
-        `${state.items[index]?.row.userEnrollEntityId ?? ''}-${index}`
-      }
+      rowKey={courseRowKey}
       separatorBuilder={() => <View style={styles.separator} />}
       emptyOptions={{
         showImage: true,
@@ -64,6 +62,18 @@ export function MyCoursesList({ onInit, header, testID }: MyCoursesListProps): R
       style={styles.list}
     />
   );
+}
+
+/**
+ * A card's key is its enrolment, wherever the card stands: a course dropped or added above it
+ * leaves it the same row, whose measured length and place the list keeps. A second card of the
+ * same enrolment (a page that moved while the next was asked for) is told apart by its index.
+ */
+function courseRowKey(state: MyCoursesState, index: number): string {
+  const id = state.items[index]?.row.userEnrollEntityId;
+  if (id === null || id === undefined || id === '') return `#${index}`;
+  const first = state.items.findIndex((course) => course.row.userEnrollEntityId === id);
+  return first === index ? String(id) : `${id}#${index}`;
 }
 
 const styles = StyleSheet.create({
