@@ -153,3 +153,36 @@ export async function wheelSidewaysUntilOnScreen(
     `The sideways wheel did not bring the card onto the screen (${JSON.stringify(page.viewportSize())}); its box: ${JSON.stringify(last)}`,
   );
 }
+
+/**
+ * Turns the wheel over `area` up or down, as a user scrolls a list, until `target` lies whole
+ * on the screen with nothing over its middle (no bar at the top or bottom), and gives that
+ * point to tap. Each turn goes by the distance the eye sees between the target and the
+ * screen's middle, so a target above the screen or under a bar is brought down to it; a
+ * target not drawn yet is further down.
+ */
+export async function wheelOntoScreen(
+  area: Locator,
+  target: Locator,
+  { turns = 40 }: { turns?: number } = {},
+): Promise<ReachedPoint> {
+  const page = area.page();
+  const { height } = page.viewportSize()!;
+  const reach = async () => ((await target.count()) === 0 ? null : pointOnScreen(target));
+  for (let turn = 0; turn < turns; turn += 1) {
+    const reached = await watchBriefly(reach);
+    if (reached) return reached;
+    const areaBox = await area.boundingBox();
+    if (!areaBox) throw new Error('The area to scroll has no box');
+    await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2);
+    const box = await drawnBox(target);
+    const dy = box ? box.y + box.height / 2 - height / 2 : LONGEST_TURN / 2;
+    // A target already at the middle but covered: a short turn past what covers it.
+    const turnBy = Math.abs(dy) < 20 ? LONGEST_TURN / 4 : dy;
+    await page.mouse.wheel(0, clamp(turnBy, -LONGEST_TURN, LONGEST_TURN));
+  }
+  const last = await drawnBox(target);
+  throw new Error(
+    `The wheel did not bring the target onto the screen (${JSON.stringify(page.viewportSize())}); its box: ${JSON.stringify(last)}`,
+  );
+}

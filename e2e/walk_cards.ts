@@ -1,10 +1,15 @@
 // Steps of the walks through the to-do list and the forms hub's process lists: each card is
-// opened, its page checked (neither the stand-in's 404 nor an error box; a process titled as its
-// card) and closed again. The walks run in files of their own (walk_todo_cards*,
-// walk_process_cards), so Jest's workers take them side by side.
-import { todoCardsOf } from '../standin/fixtures/todo_tasks';
-import { backTo, expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
-import { eventually, scrollUntilVisible } from './wait';
+// brought onto the screen by the wheel and tapped, its page checked (neither the stand-in's 404
+// nor an error box; named as its card) and closed again. The walks run in files of their own
+// (walk_todo_cards*, walk_process_cards*), so Jest's workers take them side by side.
+import type { Locator } from 'playwright-core';
+
+import { ratingFormFor } from '../standin/fixtures/rating_task_forms';
+import { todoCardsOf, type TodoCard } from '../standin/fixtures/todo_tasks';
+import type { StandinUser } from '../standin/fixtures/users';
+
+import { backTo, expectOpenedPageHealthy, expectTitle, userNamed, wheelOntoScreen } from './walk';
+import { eventually, staysFor } from './wait';
 
 const tasksPage = () => page.getByTestId('tasks-page');
 
@@ -17,28 +22,117 @@ async function closeDialogIfShown(): Promise<boolean> {
   return true;
 }
 
-/** Opens each to-do card of the account, checks the page it opens and comes back. */
+/** Turns the wheel over `area`, up or down, until `target` is on the screen, and taps it there. */
+async function tapByWheel(area: Locator, target: Locator): Promise<void> {
+  const point = await wheelOntoScreen(area, target);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** The one a card's title is about: "… of Dana Demo", "… for a payroll clerk"; else none. */
+const SUBJECT = /(?: of | for (?:an? )?)([^:]+)$/;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Waits until the opened page is named as its card: it shows whom or what the card's title is
+ * about, or else it is headed (a heading, or the task page's header title) by the card's title
+ * or by one of the card's chips (the kind of page: "Hire Approval", "2026 Annual Review").
+ */
+async function expectNamedAsCard(
+  title: string,
+  chips: readonly string[],
+  what: string,
+): Promise<void> {
+  const subject = SUBJECT.exec(title)?.[1];
+  if (subject !== undefined) {
+    const shown = page.getByText(new RegExp(escaped(subject), 'i')).filter({ visible: true });
+    await eventually(async () => {
+      expect({ what, subject, shown: (await shown.count()) > 0 }).toEqual({
+        what,
+        subject,
+        shown: true,
+      });
+    });
+    return;
+  }
+  const names = [title, ...chips];
+  const headers = page
+    .getByRole('heading')
+    .or(page.getByTestId('task-update-header-title'))
+    .filter({ visible: true });
+  await eventually(async () => {
+    const shown = (await headers.allInnerTexts()).map((text) => text.trim());
+    expect({ what, shown, named: shown.some((text) => names.includes(text)) }).toEqual({
+      what,
+      shown,
+      named: true,
+    });
+  });
+}
+
+/**
+ * What a tap on the card does by the app's rules, as far as the card tells: nothing (a learning
+ * approval is decided on the card; a performance review without a mobile address has no page),
+ * a rating page that finds no items to rate, says so and closes, or a page or dialog.
+ */
+function tapOutcomeOf(user: StandinUser, card: TodoCard): 'nothing' | 'nothingToRate' | 'opens' {
+  if (card.productCode === 'LMS' && card.taskType === 'APPROVAL') return 'nothing';
+  if (card.productCode === 'PE' && card.taskType === 'REVIEW' && !card.mobileTaskUrl) {
+    return 'nothing';
+  }
+  const form = card.taskType === 'RATING' ? ratingFormFor(user, card.associatedEntityId) : null;
+  const noItems = form?.sections.every((section) => (section.items as unknown[]).length === 0);
+  return noItems ? 'nothingToRate' : 'opens';
+}
+
+const NOTHING_TO_RATE =
+  'There are no items in any of the sections in the evaluation. Please add items to a section and rate.';
+
+/**
+ * Opens each to-do card of the account, as the wheel brings it onto the screen, checks the
+ * page it opens and comes back; a card that opens nothing is seen to open nothing.
+ */
 export async function walkTodoList(userName: string): Promise<void> {
-  const titles = todoCardsOf(userNamed(userName), {
-    origin: standinUrl,
-    now: new Date(),
-  }).map((card) => card.title);
+  const user = userNamed(userName);
+  const cards = todoCardsOf(user, { origin: standinUrl, now: new Date() });
   await page.getByRole('tab', { name: 'Tasks button' }).click();
   await tasksPage().waitFor({ state: 'visible' });
-  for (const title of titles) {
+  const dialog = page.getByTestId(/^alert-dialog-/);
+  for (const todo of cards) {
+    const { title } = todo;
+    const what = `the to-do card "${title}" of ${userName}`;
     const card = tasksPage().getByText(title, { exact: true }).first();
-    await scrollUntilVisible(tasksPage(), card);
-    await card.click();
-    // A card opens a page, a dialog, or (decided on the card) nothing.
+    const point = await wheelOntoScreen(tasksPage(), card);
+    const chips = await tasksPage()
+      .getByTestId('todo-task-tile')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .first()
+      .getByTestId('todo-task-chip')
+      .allInnerTexts();
+    await page.mouse.click(point.x, point.y);
+    const outcome = tapOutcomeOf(user, todo);
+    if (outcome === 'nothing') {
+      const stays = async () => ({
+        what,
+        list: await tasksPage().isVisible(),
+        dialog: await dialog.isVisible(),
+      });
+      await staysFor(stays, { what, list: true, dialog: false }, 1000);
+      continue;
+    }
+    if (outcome === 'nothingToRate') {
+      await page.getByText(NOTHING_TO_RATE, { exact: true }).waitFor({ state: 'visible' });
+      await tasksPage().waitFor({ state: 'visible' });
+      continue;
+    }
+    // A page or, for a task the phone cannot do, the desktop-only dialog.
     await eventually(async () => {
-      const left = !(await tasksPage().isVisible());
-      const dialog = await page.getByTestId(/^alert-dialog-/).isVisible();
-      const onCard = await card.isVisible();
-      expect(left || dialog || onCard).toBe(true);
+      const opened = !(await tasksPage().isVisible()) || (await dialog.isVisible());
+      expect({ what, opened }).toEqual({ what, opened: true });
     });
     if (await closeDialogIfShown()) continue;
-    if (await tasksPage().isVisible()) continue;
-    await expectOpenedPageHealthy(`the to-do card "${title}" of ${userName}`);
+    await expectOpenedPageHealthy(what);
+    await expectNamedAsCard(title, chips, what);
     await backTo(tasksPage());
   }
 }
@@ -52,8 +146,7 @@ export async function walkProcessList(tabName: RegExp, names: readonly string[])
   await hub.getByRole('tab', { name: tabName }).click();
   for (const name of names) {
     const card = hub.getByText(name, { exact: true }).first();
-    await scrollUntilVisible(hub, card);
-    await card.click();
+    await tapByWheel(hub, card);
     const processPage = page.getByTestId('quick-link-page');
     await processPage.waitFor({ state: 'visible' });
     await expectOpenedPageHealthy(`the process card "${name}"`);

@@ -1,15 +1,15 @@
 // Steps of the walks through the lists beside the to-do list: the onboarding checklists (the
-// portal's summary and the all-checklists page), the manager's requisitions, the manager's team
-// on Home and on the team page. Each list is walked down by the wheel, a card opened as it comes
-// onto the screen, its page checked (no stand-in 404, no error box, named as its card where the
-// page carries the card's name), and the list found again where it was left. The walks run in
-// files of their own (walk_checklists*, walk_requisitions, walk_team), so Jest's workers take
-// them side by side.
+// portal's summary and the all-checklists page), the requisitions (the manager's, demo's), the
+// manager's team on Home and on the team page. Each list is walked down by the wheel, a card
+// opened as it comes onto the screen, its page checked (no stand-in 404, no error box, named as
+// its card where the page carries the card's name), and the list found again where it was left.
+// The walks run in files of their own (walk_checklists*, walk_requisitions, walk_team), so
+// Jest's workers take them side by side.
 import type { Locator } from 'playwright-core';
 
 import { checklistListOf } from '../standin/fixtures/onboard_checklists';
 import { MY_TEAM } from '../standin/fixtures/my_team';
-import { MANAGER_REQUISITIONS } from '../standin/fixtures/recruit_requisitions';
+import { requisitionsOf } from '../standin/fixtures/recruit_requisitions';
 import { backTo, expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
 import { eventually, readUntil, wheelUntilOnScreen } from './wait';
 
@@ -166,7 +166,10 @@ export async function walkChecklistsPage(userName: string): Promise<void> {
 
 const requisitionsPage = () => page.getByTestId('my-requisitions-page');
 
-export async function walkRequisitions(): Promise<void> {
+/** The requisitions of the account (the manager's unless told), each opened from its tile. */
+export async function walkRequisitions(userName = 'manager'): Promise<void> {
+  const requisitions = requisitionsOf(userNamed(userName));
+  expect(requisitions.length).toBeGreaterThan(0);
   await page
     .getByRole('button', { name: 'View My Requisitions Quick Action Option', exact: true })
     .first()
@@ -178,7 +181,7 @@ export async function walkRequisitions(): Promise<void> {
     })
     .waitFor({ state: 'visible' });
   // Newest first, as the list opens; the second page comes as the wheel nears the end.
-  for (const requisition of MANAGER_REQUISITIONS) {
+  for (const requisition of requisitions) {
     const title = `#${requisition.number} ${requisition.reqTitle}`;
     const what = `the requisition "${title}"`;
     const tile = requisitionsPage().getByRole('button', { name: title, exact: true });

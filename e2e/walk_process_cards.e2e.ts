@@ -1,6 +1,7 @@
-// Each process card of demo's list and of the manager's team list opens its process, titled as
-// its card (steps in walk_cards.ts). A walk through many pages: long scenarios.
-import { myProcessesOf, teamProcessesOf } from '../standin/fixtures/eforms';
+// Each process card of demo's list opens its process, titled as its card (steps in
+// walk_cards.ts; the manager's lists in walk_process_cards_manager.e2e.ts). A walk through many
+// pages: a long scenario.
+import { myProcessesOf } from '../standin/fixtures/eforms';
 import { signInFromFirstStart } from './app';
 import { openForms, openProcessNames, walkProcessList } from './walk_cards';
 import { userNamed } from './walk';
@@ -14,18 +15,6 @@ describe('every card of the process lists opens its page', () => {
       await signInFromFirstStart('demo', 'demo');
       await openForms();
       await walkProcessList(/^My Forms & Processes/, openProcessNames(myProcessesOf(demo)));
-      expect(pageErrors).toEqual([]);
-    },
-    LONG_SCENARIO_MS,
-  );
-
-  it(
-    "the manager's team's process cards open their processes",
-    async () => {
-      const manager = userNamed('manager');
-      await signInFromFirstStart('manager', 'manager');
-      await openForms();
-      await walkProcessList(/My Teams/, openProcessNames(teamProcessesOf(manager)));
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,

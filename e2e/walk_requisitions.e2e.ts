@@ -1,15 +1,15 @@
-// Every requisition tile of the manager opens its approval page, walked by the wheel (steps in
-// walk_lists.ts). A walk through many pages: a long scenario.
+// Every requisition tile of the manager and of demo opens its approval page, walked by the
+// wheel (steps in walk_lists.ts). A walk through many pages: a long scenario.
 import { signInFromFirstStart } from './app';
 import { walkRequisitions } from './walk_lists';
 import { LONG_SCENARIO_MS } from './wait';
 
 describe('every card of the requisitions opens its page', () => {
-  it(
-    "the manager's requisitions, each opening its approval page",
-    async () => {
-      await signInFromFirstStart('manager', 'manager');
-      await walkRequisitions();
+  it.each(['manager', 'demo'])(
+    'the requisitions of %s, each opening its approval page',
+    async (userName) => {
+      await signInFromFirstStart(userName, userName);
+      await walkRequisitions(userName);
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS * 2,

@@ -24,11 +24,13 @@ const KNOWN_SECONDS = {
   'e2e/walk_checklists_prehire.e2e.ts': 81,
   'e2e/time_clock.e2e.ts': 76,
   'e2e/home.e2e.ts': 69,
-  'e2e/walk_process_cards.e2e.ts': 62,
   'e2e/journal_hub.e2e.ts': 62,
+  'e2e/walk_learning_catalog_manager.e2e.ts': 57,
   'e2e/time_off.e2e.ts': 56,
+  'e2e/walk_process_cards_manager.e2e.ts': 50,
   'e2e/tasks.e2e.ts': 50,
   'e2e/walk_requisitions.e2e.ts': 49,
+  'e2e/walk_process_cards.e2e.ts': 30,
 };
 
 /** An unrecorded file's seconds by its size: about a second per 500 bytes of test. */
