@@ -117,6 +117,10 @@ export class BoxCipher {
   }
 }
 
+/** The length of the plaintext a sealed value holds (nonce and tag aside). */
+export const plainLengthOf = (sealed: Uint8Array): number =>
+  Math.max(0, sealed.length - NONCE_LENGTH - TAG_LENGTH);
+
 /** Parsed lazily: a value given as JSON text is parsed when it is first read. */
 export const UNPARSED: unique symbol = Symbol('unparsed');
 

@@ -209,6 +209,21 @@ describe('opening', () => {
     await box.putJson('text', '{"as":["given"]}');
     await box.putJson('bytes', new TextEncoder().encode('{"as":["bytes ✓"]}'));
     expect(box.get('bytes')).toEqual({ as: ['bytes ✓'] });
+    // The size of each entry's stored text, in UTF-8 bytes, known before and after sealing.
+    const textBytes = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
+    const sizes = () => ({
+      unicode: box.sizeOf('ключ 🔑'),
+      bytes: box.sizeOf('bytes'),
+      gone: box.sizeOf('gone'),
+    });
+    const expectedSizes = {
+      unicode: textBytes(values['ключ 🔑']),
+      bytes: textBytes({ as: ['bytes ✓'] }),
+      gone: undefined,
+    };
+    expect(sizes()).toEqual(expectedSizes);
+    await box.flush();
+    expect(sizes()).toEqual(expectedSizes);
     await box.close();
 
     const reopened = await storeOver(backend).openBox(BOX, KEY);
@@ -223,6 +238,11 @@ describe('opening', () => {
     );
     expect(reopened.get('__proto__')).toBe('not a prototype');
     expect(reopened.get('gone')).toBeUndefined();
+    expect({
+      unicode: reopened.sizeOf('ключ 🔑'),
+      bytes: reopened.sizeOf('bytes'),
+      gone: reopened.sizeOf('gone'),
+    }).toEqual(expectedSizes);
   });
 
   /** The check of a box under OTHER_KEY. */

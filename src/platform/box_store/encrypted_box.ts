@@ -4,6 +4,7 @@ import { SerialQueue } from '../secure_store/serial_queue';
 import {
   BOX_KEY_LENGTH,
   BoxCipher,
+  plainLengthOf,
   UNPARSED,
   boxDocumentParts,
   decodeBox,
@@ -186,6 +187,13 @@ class BackedBox implements EncryptedBox {
     this.assertUsable();
     const entry = this.contents.entries.get(key);
     return entry && valueOf(entry);
+  }
+
+  sizeOf(key: string): number | undefined {
+    this.assertUsable();
+    const entry = this.contents.entries.get(key);
+    if (!entry) return undefined;
+    return entry.plain?.length ?? (entry.sealed ? plainLengthOf(entry.sealed) : undefined);
   }
 
   entries(): Record<string, unknown> {

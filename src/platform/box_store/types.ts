@@ -38,6 +38,11 @@ export interface EncryptedBox {
    * its string, no undefined properties). Do not mutate a returned value; put a new one.
    */
   get(key: string): unknown;
+  /**
+   * The length in bytes of the UTF-8 JSON text stored under `key`, or undefined: known without
+   * opening or parsing the entry.
+   */
+  sizeOf(key: string): number | undefined;
   /** A copy of every entry. */
   entries(): Record<string, unknown>;
   /**

@@ -174,6 +174,31 @@ describe('PersistedCache', () => {
     expect(JSON.stringify(restored.extract()).length).toBeLessThanOrEqual(maxChars);
   });
 
+  it('counts what an earlier run stored toward its size, and over it keeps the newest that fit', async () => {
+    const backend = new MemoryBoxBackend();
+    const long = 'x'.repeat(400);
+    const box = await openBox(backend);
+    const first = await restoredFrom(box);
+    for (const id of ['old1', 'old2', 'old3']) writeEmployee(first, id, `old ${long}`);
+    await first.persist();
+
+    // A later run with less room: one new employee takes it over the size.
+    const later = await reopened(box, backend);
+    const restored = new PersistedCache({}, { maxChars: 1_500 });
+    restored.attach(later);
+    await restored.whenRestored();
+    expect(readEmployee(restored, 'old1')).toBe(`old ${long}`);
+    writeEmployee(restored, 'new1', `new ${long}`);
+    await restored.persist();
+
+    const last = await restoredFrom(await reopened(later, backend));
+    expect(readEmployee(last, 'new1')).toBe(`new ${long}`);
+    expect(JSON.stringify(last.extract()).length).toBeLessThanOrEqual(1_500);
+    expect(
+      ['old1', 'old2', 'old3'].filter((id) => readEmployee(last, id) !== undefined),
+    ).toHaveLength(1);
+  });
+
   it('restores a partial cache whose references point at entities left out', async () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);
@@ -317,7 +342,7 @@ describe('PersistedCache', () => {
     expect((await restoredFrom(box)).extract()).toEqual({});
   });
 
-  it('persists in short slices: no step encodes more than one item, and it yields when over time', async () => {
+  it('persists in short slices: no step encodes more than one group, and it yields when over time', async () => {
     const data = makeBenchCacheData(300_000);
     const box = await createMemoryBoxStore({ random }).openBox('cache', KEY);
     // A clock that runs 20 ms between two looks: every step is over the budget.
@@ -338,18 +363,20 @@ describe('PersistedCache', () => {
     cache.restore(data);
     const stringify = jest.spyOn(JSON, 'stringify');
     const putJson = jest.spyOn(box, 'putJson');
+    let encoded: number[];
     try {
       await cache.persist();
     } finally {
+      // Read before the spy is restored, which empties its record.
+      encoded = stringify.mock.results.map((result) => String(result.value).length);
       stringify.mockRestore();
     }
-    const largestItem = Math.max(
-      ...Object.values(data).map((value) => JSON.stringify(value).length),
-    );
     const whole = JSON.stringify(data).length;
-    const encoded = stringify.mock.results.map((result) => String(result.value).length);
-    expect(Math.max(...encoded)).toBeLessThanOrEqual(largestItem);
     const groupSizes = putJson.mock.calls.map(([, json]) => json.length);
+    expect(groupSizes.length).toBeGreaterThan(PERSISTED_CACHE_GROUPS / 2);
+    // Each encoding is one group's text, a small part of the whole.
+    expect(encoded.length).toBeGreaterThan(0);
+    expect(Math.max(...encoded)).toBeLessThanOrEqual(Math.max(...groupSizes));
     expect(Math.max(...groupSizes)).toBeLessThan(whole / 16);
     // The clock is read every few steps: each reading past the budget yields.
     const steps = Object.keys(data).length + groupSizes.length;

@@ -18,22 +18,25 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
  * Every entity, and every field of a root object (ROOT_QUERY, ROOT_MUTATION, ...), is an item
  * stored as the tuple [id, stamp, chars, value] (a root field adds its field name:
  * [id, stamp, chars, value, field]). `stamp` counts the persists: it is the one in which the
- * item last changed; `chars` is the length of the value's JSON. Items are spread over
+ * item last changed; `chars` is the length of the value's JSON once it was measured (only a
+ * cache over its size limit measures its items), -1 until then. Items are spread over
  * PERSISTED_CACHE_GROUPS box entries "normalizedCache/<n>" by a hash of their key, each entry
  * a JSON list of tuples, and "normalizedCache/meta" says { version, groups }.
  *
  * A persist reads the cache's items one at a time, tells by reference which values changed
  * since the last one (Apollo keeps an unchanged entity object, and an unchanged root field
  * value, by reference), then encodes only the groups that hold a changed, new or removed item,
- * a group at a time, and puts them into the box together; the box seals only those entries
+ * a group at a time (one JSON.stringify of the group's tuples: far cheaper than one per item
+ * joined), and puts them into the box together; the box seals only those entries
  * again. A restore reads the groups one at a time and enters
  * their items into Apollo's store a few at a time. Both run in slices of a few milliseconds
  * (and at most SLICE_MAX_STEPS items) with the event loop let run between them; the calls of
  * the API client wait until a restore is through (`whenRestored`), so no answer is read from,
  * or written over, a half-restored cache.
  *
- * When everything is larger than PERSISTED_CACHE_MAX_CHARS, the newest items that fit are
- * kept (root fields before entities of the same age) and the rest is left out. A restored
+ * When everything is larger than PERSISTED_CACHE_MAX_CHARS (the groups' texts together, their
+ * sizes known from the box), the newest items that fit are kept (root fields before entities
+ * of the same age) and the rest is left out. A restored
  * partial cache may hold references to entities that were left out: Apollo reads them as
  * missing and asks the network.
  *
@@ -67,6 +70,9 @@ export const persistedGroupKey = (group: number): string => `${PERSISTED_CACHE_K
 
 /** The cost of an item beyond its value: brackets, commas, the id, stamp and length. */
 const ITEM_OVERHEAD_CHARS = 24;
+/** What JSON leaves out of an object (and would write as null in a tuple). */
+const unencodable = (value: unknown): boolean =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
 
 type LegacyStored = { version: number; data: NormalizedCacheObject };
 type Meta = { version: number; groups: number };
@@ -79,12 +85,12 @@ interface Item {
   /** The value as Apollo holds it; compared by reference to tell a change. */
   value: unknown;
   readonly stamp: number;
-  /** The length of the value's JSON; {@link UNENCODED} until its group is first written. */
+  /** The length of the value's JSON; {@link UNMEASURED} until a persist over the limit needs it. */
   chars: number;
   readonly group: number;
 }
 
-const UNENCODED = -1;
+const UNMEASURED = -1;
 
 export interface PersistedCacheOptions {
   /** Defaults to {@link PERSISTED_CACHE_MAX_CHARS}. */
@@ -129,6 +135,8 @@ export class PersistedCache extends InMemoryCache {
   private items = new Map<string, Item>();
   /** What each group entry of the box holds; undefined when unknown. */
   private stored: (ReadonlySet<Item> | undefined)[] = [];
+  /** The length of each group entry's text as stored (0 for none). */
+  private storedSizes: number[] = [];
   /** Whether the box's meta entry is current. */
   private metaStored = false;
   /** Group entries of an earlier layout with more groups, removed by the next persist. */
@@ -159,6 +167,7 @@ export class PersistedCache extends InMemoryCache {
       if (generation !== this.generation) return;
       this.items = new Map();
       this.stored = [];
+      this.storedSizes = [];
       super.restore({});
       console.warn('The cached answers could not be restored:', (error as Error).message);
     });
@@ -209,6 +218,7 @@ export class PersistedCache extends InMemoryCache {
     const staleGroups = Math.max(this.staleGroups, this.stored.length, PERSISTED_CACHE_GROUPS);
     this.items = new Map();
     this.stored = [];
+    this.storedSizes = [];
     this.metaStored = false;
     await super.reset(...args);
     const box = this.box;
@@ -291,32 +301,34 @@ export class PersistedCache extends InMemoryCache {
       take(this.track(seen, META_ID, undefined, { extraRootIds: retained.sort() }, stamp));
     }
 
-    // 2. The groups whose items changed, each encoded in turn to its UTF-8 text: a changed
-    //    value's JSON lives only until its group's bytes are made (bytes are not copied by the
-    //    garbage collector's passes over young objects, strings are). A value JSON cannot hold
-    //    is left out. The box is given every group at the end, in one go, so that it writes
-    //    once, after the persist, rather than a part of it while the rest is encoded.
+    // 2. The groups whose items changed, each encoded in turn to its UTF-8 text by one
+    //    JSON.stringify of its tuples: the text lives only until its bytes are made (bytes are
+    //    not copied by the garbage collector's passes over young objects, strings are). A value
+    //    JSON cannot hold is left out. The box is given every group at the end, in one go, so
+    //    that it writes once, after the persist, rather than a part of it while the rest is
+    //    encoded.
     const stored = [...this.stored];
+    const sizes = [...this.storedSizes];
     const texts = new Map<number, Uint8Array | null>();
     const encodeGroups = async (grouped: readonly Item[][]): Promise<boolean> => {
       for (let group = 0; group < PERSISTED_CACHE_GROUPS; group++) {
         const items = grouped[group] ?? [];
         if (sameItems(items, stored[group])) continue;
-        const tuples: string[] = [];
+        const tuples: Tuple[] = [];
         const written = new Set<Item>();
         for (const item of items) {
-          const json = this.encode(seen, item);
-          if (json === undefined) continue;
-          tuples.push(tupleJson(item, json));
-          written.add(item);
-          if (slice.due(json.length)) {
-            await slice.next();
-            if (!current()) return false;
+          if (unencodable(item.value)) {
+            seen.delete(itemKey(item.id, item.field));
+            continue;
           }
+          tuples.push(tupleOf(item));
+          written.add(item);
         }
-        texts.set(group, written.size === 0 ? null : utf8Encode(`[${tuples.join(',')}]`));
+        const bytes = written.size === 0 ? null : utf8Encode(JSON.stringify(tuples));
+        texts.set(group, bytes);
+        sizes[group] = bytes?.length ?? 0;
         stored[group] = written;
-        if (slice.due()) {
+        if (slice.due(bytes?.length)) {
           await slice.next();
           if (!current()) return false;
         }
@@ -328,10 +340,10 @@ export class PersistedCache extends InMemoryCache {
     // 3. Past the limit, the newest items that fit: the groups that lose an item are encoded
     //    again.
     let total = 0;
-    for (const item of seen.values()) total += item.chars + ITEM_OVERHEAD_CHARS;
+    for (let group = 0; group < PERSISTED_CACHE_GROUPS; group++) total += sizes[group] ?? 0;
     if (total > this.maxChars) {
       const kept: Item[][] = Array.from({ length: PERSISTED_CACHE_GROUPS }, () => []);
-      for (const item of this.keepNewest(seen)) kept[item.group]?.push(item);
+      for (const item of await this.keepNewest(seen, slice, current)) kept[item.group]?.push(item);
       await slice.next();
       if (!current()) return;
       if (!(await encodeGroups(kept))) return;
@@ -349,6 +361,7 @@ export class PersistedCache extends InMemoryCache {
       write(text === null ? box.delete(key) : box.putJson(key, text));
     }
     this.stored = stored;
+    this.storedSizes = sizes;
     for (let group = PERSISTED_CACHE_GROUPS; group < this.staleGroups; group++) {
       write(box.delete(persistedGroupKey(group)));
     }
@@ -386,31 +399,37 @@ export class PersistedCache extends InMemoryCache {
       seen.set(key, last);
       return last;
     }
-    const item: Item = { id, field, value, stamp, chars: UNENCODED, group: groupOf(key) };
+    const item: Item = { id, field, value, stamp, chars: UNMEASURED, group: groupOf(key) };
     seen.set(key, item);
     return item;
   }
 
   /**
-   * The JSON of an item's value, noting its length when new; undefined (and the item left out
-   * of `seen`) for a value JSON cannot hold.
+   * The newest items that fit, for a cache larger than its limit; measures the items not
+   * measured yet (one JSON.stringify each, in slices). A value JSON cannot hold is left out.
    */
-  private encode(seen: Map<string, Item>, item: Item): string | undefined {
-    const json: unknown = JSON.stringify(item.value);
-    if (typeof json !== 'string') {
-      seen.delete(itemKey(item.id, item.field));
-      return undefined;
+  private async keepNewest(
+    seen: Map<string, Item>,
+    slice: Slicer,
+    current: () => boolean,
+  ): Promise<Set<Item>> {
+    const kept = new Set<Item>();
+    for (const item of [...seen.values()]) {
+      if (item.chars !== UNMEASURED) continue;
+      const json: unknown = JSON.stringify(item.value);
+      if (typeof json !== 'string') {
+        seen.delete(itemKey(item.id, item.field));
+        continue;
+      }
+      item.chars = json.length;
+      if (slice.due(json.length)) {
+        await slice.next();
+        if (!current()) return kept;
+      }
     }
-    item.chars = json.length;
-    return json;
-  }
-
-  /** The newest items that fit, for a cache larger than its limit. */
-  private keepNewest(seen: Map<string, Item>): Set<Item> {
     const newestFirst = [...seen.values()].sort(
       (a, b) => b.stamp - a.stamp || Number(b.field !== undefined) - Number(a.field !== undefined),
     );
-    const kept = new Set<Item>();
     let room = this.maxChars;
     for (const item of newestFirst) {
       const cost = item.chars + ITEM_OVERHEAD_CHARS;
@@ -480,6 +499,7 @@ export class PersistedCache extends InMemoryCache {
     const store = this.store;
     const items = new Map<string, Item>();
     const stored: (ReadonlySet<Item> | undefined)[] = [];
+    const sizes: number[] = [];
     const sameLayout = groupCount === PERSISTED_CACHE_GROUPS;
     let clock = this.clock;
     for (let group = 0; group < groupCount; group++) {
@@ -493,6 +513,7 @@ export class PersistedCache extends InMemoryCache {
         if (sameLayout) stored[group] = new Set();
         continue;
       }
+      if (sameLayout) sizes[group] = box.sizeOf(persistedGroupKey(group)) ?? 0;
       const inGroup = new Set<Item>();
       // A group's fields of root objects go in together: one merge per root object.
       const rootFields = new Map<string, Record<string, unknown>>();
@@ -537,6 +558,7 @@ export class PersistedCache extends InMemoryCache {
     }
     this.items = items;
     this.stored = stored;
+    this.storedSizes = sizes;
     this.clock = clock;
     this.staleGroups = sameLayout ? 0 : groupCount;
     this.metaStored = sameLayout;
@@ -598,9 +620,10 @@ const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON
 const itemKey = (id: string, field: string | undefined): string =>
   field === undefined ? id : `${id}\u0000${field}`;
 
-function tupleJson(item: Item, valueJson: string): string {
-  const head = `[${JSON.stringify(item.id)},${item.stamp},${item.chars},${valueJson}`;
-  return item.field === undefined ? `${head}]` : `${head},${JSON.stringify(item.field)}]`;
+function tupleOf(item: Item): Tuple {
+  return item.field === undefined
+    ? [item.id, item.stamp, item.chars, item.value]
+    : [item.id, item.stamp, item.chars, item.value, item.field];
 }
 
 function isTuple(value: unknown): value is Tuple {
