@@ -24,6 +24,8 @@ export { MULTIPART_CONTENT_TYPE };
 export type ExtendedHttpLinkContext = {
   /** The document exactly as it is to be sent (queries with their added `__typename`). */
   sourceDocument?: DocumentNode;
+  /** That document's printed text, when the caller has it: sent as it is, not printed again. */
+  sourceText?: string;
   /** This request's content type; other requests keep JSON. */
   contentType?: string;
   /** A query that is never sent again when the network returns after losing it. */
@@ -110,7 +112,7 @@ export class ExtendedHttpLink extends ApolloLink {
     const body: Record<string, unknown> = {
       operationName: null,
       variables: operation.variables ?? {},
-      query: printed(document),
+      query: context.sourceText ?? printed(document),
     };
     const form = buildMultipartForm(body);
     const headers = mergeHeaders(

@@ -8,7 +8,12 @@ import {
 } from 'graphql';
 import { Observable, lastValueFrom } from 'rxjs';
 
-import { installDocumentParser } from '@/domain/common/graphql/lazy_document';
+import {
+  installDocumentParser,
+  lazyDocumentText,
+  lazyOperationType,
+  typenamedDocument,
+} from '@/domain/common/graphql/lazy_document';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
@@ -23,8 +28,9 @@ import { LinkFailure, LinkOfflineFailure, OperationFailure, UnknownFailure } fro
 import { CacheResult, NetworkResult, type Result } from './result';
 import type { AxiosInstance } from 'axios';
 
-// The client is what reads the operation documents: it brings their parser.
-installDocumentParser(parse);
+// The client is what reads the operation documents: it brings their parser. Nothing reads
+// where in its text a node stood, so the parser records no locations.
+installDocumentParser((text) => parse(text, { noLocation: true }));
 
 /** Turns the answer's `data` object into what the caller keeps. */
 export type ParseFunction<T> = (data: Record<string, unknown>) => T | Promise<T>;
@@ -125,6 +131,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   private readonly client: ApolloClient;
   private readonly link: ApolloLink;
   private readonly typenamed = new WeakMap<DocumentNode, DocumentNode>();
+  /** The printed text of the documents sent with `__typename`, where it is known. */
+  private readonly sentTexts = new WeakMap<DocumentNode, string>();
   /** The answers on their way, by query and variables: an identical query waits for them. */
   private readonly inFlight = new Map<string, Promise<NetworkAnswer>>();
   /** Answers kept for the next identical query, by the same key, until their time is up. */
@@ -219,7 +227,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       this.kept.delete(key);
       if (!keepForNext && Date.now() <= kept.until) return Promise.resolve(kept.answer);
     }
-    const answer = this.execute(sent, variables, { sourceDocument: sent, sendOnce }).then(
+    const answer = this.execute(sent, variables, { ...this.sending(sent), sendOnce }).then(
       (outcome) => {
         // What the server answered is kept even beside errors, as the query manager kept it
         // for the error policy "all".
@@ -277,7 +285,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     try {
       const sent = withTypename ? this.withTypename(document) : document;
       // Nothing of a mutation's answer is cached.
-      const outcome = await this.execute(sent, variables, { sourceDocument: sent, contentType });
+      const outcome = await this.execute(sent, variables, { ...this.sending(sent), contentType });
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {
       return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
@@ -356,10 +364,22 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   private withTypename(document: DocumentNode): DocumentNode {
     let transformed = this.typenamed.get(document);
     if (!transformed) {
-      transformed = addTypenameToNestedSelections(document);
+      // A generated document is made from its text, which the link then sends as it is.
+      const generated = typenamedDocument(document);
+      transformed = generated?.document ?? addTypenameToNestedSelections(document);
+      if (generated) this.sentTexts.set(transformed, generated.text);
       this.typenamed.set(document, transformed);
     }
     return transformed;
+  }
+
+  /** What the link is given to send `sent`: the document, and its text where it is known. */
+  private sending(sent: DocumentNode): ExtendedHttpLinkContext {
+    // A generated document sent as written (a mutation) is sent as its generated text.
+    const sourceText = this.sentTexts.get(sent) ?? lazyDocumentText(sent) ?? undefined;
+    return sourceText === undefined
+      ? { sourceDocument: sent }
+      : { sourceDocument: sent, sourceText };
   }
 
   private async toNetworkResult<T>(
@@ -438,6 +458,9 @@ export function toOperationFailure(error: unknown): OperationFailure {
 }
 
 function isMutation(document: DocumentNode): boolean {
+  // A generated document says so from its text: its syntax tree is not needed to send it.
+  const type = lazyOperationType(document);
+  if (type !== null) return type === 'mutation';
   return document.definitions.some(
     (d) => d.kind === Kind.OPERATION_DEFINITION && d.operation === OperationTypeNode.MUTATION,
   );

@@ -1,10 +1,17 @@
 import { parse, print } from 'graphql';
 
+import { addTypenameToNestedSelections } from '@/domain/common/api/add_typename';
+
+import { DOCUMENT_TEXTS } from './generated/document_texts';
+import { OPERATION_DOCUMENTS } from './generated/every_operation';
 import {
   documentText,
   installDocumentParser,
   installDocumentTexts,
   lazyDocument,
+  lazyOperationType,
+  typenamedDocument,
+  withTypenameText,
 } from './lazy_document';
 
 jest.mock('graphql', () => {
@@ -41,5 +48,61 @@ describe('lazyDocument', () => {
   it('says so when read before the texts are installed, instead of sending an empty query', () => {
     const document = lazyDocument('getNothing');
     expect(() => document.definitions).toThrow(/getNothing/);
+  });
+});
+
+describe('the typenamed form of a document', () => {
+  beforeEach(() => {
+    installDocumentParser(parse);
+    installDocumentTexts(DOCUMENT_TEXTS);
+  });
+
+  const typenamedByTree = (text: string) => print(addTypenameToNestedSelections(parse(text)));
+
+  // Texts in the printer's layout, as the generator writes them.
+  it.each([
+    ['nested sets and a fragment', TEXT],
+    [
+      'arguments printed over several lines, a set that selects it already',
+      print(
+        parse(
+          'query getLeaveAttachment($employeeIdentifier: Long!, $attachmentIndexNumber: Int!) ' +
+            '{ currentUser { leaveAttachment(employeeIdentifier: $employeeIdentifier, ' +
+            'attachmentIndexNumber: $attachmentIndexNumber) { __typename file { name } } } }',
+        ),
+      ),
+    ],
+    ['one named like it deeper down only', print(parse('query q { a { b { __typename } } }'))],
+    ['a mutation asked with it', print(parse('mutation m { perform { save { id } } }'))],
+  ])('%s: as the syntax tree gives it', (_case, text) => {
+    expect(withTypenameText(text)).toBe(typenamedByTree(text));
+  });
+
+  it('is what the syntax tree gives for every generated operation, sent as its text', () => {
+    const documents = Object.values(OPERATION_DOCUMENTS);
+    expect(documents.length).toBeGreaterThan(100);
+    for (const document of documents) {
+      const text = documentText(document);
+      const expected = typenamedByTree(text);
+      const made = typenamedDocument(document);
+      expect(made?.text).toBe(expected);
+      expect(print(made!.document)).toBe(expected);
+      expect(lazyOperationType(document)).toBe(/^(query|mutation)/.exec(text)?.[1]);
+    }
+  });
+
+  it('is made once, without parsing the plain document', () => {
+    installDocumentTexts({ getTeam: TEXT });
+    const document = lazyDocument('getTeam');
+    jest.mocked(parse).mockClear();
+    const first = typenamedDocument(document);
+    expect(typenamedDocument(document)).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(parse).toHaveBeenCalledWith(first?.text);
+  });
+
+  it('is none for a document that was not generated', () => {
+    expect(typenamedDocument(parse(TEXT))).toBeNull();
+    expect(lazyOperationType(parse(TEXT))).toBeNull();
   });
 });

@@ -16,6 +16,13 @@ type Parser = (text: string) => DocumentNode;
 let parser: Parser | null = null;
 let installedTexts: Readonly<Record<string, string>> = {};
 const names = new WeakMap<DocumentNode, string>();
+const typenamed = new WeakMap<DocumentNode, TypenamedDocument>();
+
+/** A query document as it is sent and cached: its syntax tree and its text. */
+export interface TypenamedDocument {
+  readonly document: DocumentNode;
+  readonly text: string;
+}
 
 /** Sets the parser that lazy documents are parsed with; the GraphQL client calls it. */
 export function installDocumentParser(parse: Parser): void {
@@ -59,6 +66,72 @@ export function lazyDocument<TResult, TVariables>(
   ) as DocumentNode;
   names.set(document, name);
   return document;
+}
+
+/**
+ * The operation type of a lazy document ("query", "mutation"), read from its text without
+ * parsing it; null for a document that `lazyDocument` did not make.
+ */
+export function lazyOperationType(document: DocumentNode): string | null {
+  const text = lazyDocumentText(document);
+  return text === null ? null : (/^\w+/.exec(text)?.[0] ?? null);
+}
+
+/** The text of a lazy document, as {@link documentText}; null for any other document. */
+export function lazyDocumentText(document: DocumentNode): string | null {
+  const name = names.get(document);
+  return name === undefined ? null : textOf(name);
+}
+
+/**
+ * A lazy document with `__typename` added to every nested selection set and to every
+ * fragment (the operation's own top-level selections left as they are), parsed once from a
+ * text made from its own: the operation's text, never its plain syntax tree, which is then
+ * never parsed, walked or printed for sending. Null for a document that `lazyDocument` did
+ * not make.
+ */
+export function typenamedDocument(document: DocumentNode): TypenamedDocument | null {
+  const known = typenamed.get(document);
+  if (known) return known;
+  const name = names.get(document);
+  if (name === undefined) return null;
+  if (!parser) throw new Error('A document was read before the GraphQL client was loaded');
+  const text = withTypenameText(textOf(name));
+  const made = { document: parser(text), text };
+  typenamed.set(document, made);
+  return made;
+}
+
+/**
+ * Adds `__typename` as the first selection of each nested selection set of a document text
+ * laid out as GraphQL's printer lays it out (the layout of every generated text): each
+ * selection set opens at the end of a line and holds one selection per line, two spaces in,
+ * and each definition starts at the line's start. A set that already selects `__typename`
+ * is left as it is, and so is the top-level set of the operation. The text is the printer's
+ * text of the typenamed syntax tree, so what is sent is what printing it sent.
+ */
+export function withTypenameText(text: string): string {
+  const lines = text.split('\n');
+  const out: string[] = [];
+  let inOperation = false;
+  lines.forEach((line, index) => {
+    const startsDefinition = /^[^\s)}]/.test(line);
+    // Definitions are set apart by an empty line, as the printer prints a whole document.
+    if (startsDefinition && index > 0 && lines[index - 1] !== '') out.push('');
+    out.push(line);
+    if (startsDefinition) inOperation = !line.startsWith('fragment ');
+    if (!line.endsWith('{')) return;
+    const indent = line.length - line.trimStart().length;
+    if (indent === 0 && inOperation) return;
+    const inner = ' '.repeat(indent + 2);
+    for (let at = index + 1; at < lines.length; at += 1) {
+      const next = lines[at] ?? '';
+      if (!next.startsWith(inner)) break;
+      if (next === `${inner}__typename`) return;
+    }
+    out.push(`${inner}__typename`);
+  });
+  return out.join('\n');
 }
 
 /** The text that a lazy document is parsed from: the operation, then its fragments. */
