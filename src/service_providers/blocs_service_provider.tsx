@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { defer, from, switchMap } from 'rxjs';
 
 import { AuthBloc } from '@/blocs/common/auth/auth_bloc';
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -22,6 +23,7 @@ import { BlocScope, type ScopeEntry } from '@/common/bloc';
 import { ConfigurationBlocScope } from '@/common/context/configuration_scope';
 import { OnlineCheckScope } from '@/common/context/online_check';
 import { showRequestRationale } from '@/common/dialogs/global_messages';
+import { whenMainPageDrawn } from '@/common/services/main_page_drawn';
 import { permissions } from '@/platform/permissions';
 
 import { blocRow, moduleBlocRow } from './provider_table';
@@ -128,10 +130,13 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(
     TaskTypeOptionsBloc,
     'atOnce',
-    // Follows every product list the product options load.
+    // Follows every product list the product options load; asked once the main page is drawn.
     ({ services, read }) =>
       new TaskTypeOptionsBloc(read(ProductCodeOptionsBloc), {
-        getTaskTypes: () => waitingStream(services, 'tasksRepository', (r) => r.getTaskTypes()),
+        getTaskTypes: () =>
+          defer(() => from(whenMainPageDrawn())).pipe(
+            switchMap(() => waitingStream(services, 'tasksRepository', (r) => r.getTaskTypes())),
+          ),
       }),
   ),
   moduleBlocRow('TodoTasksBloc'),

@@ -15,6 +15,7 @@ import {
 import { ThemeBloc, ThemeInitEvent } from '@/blocs/common/preferences/theme_bloc';
 import { BlocScope, valueEntry, type ScopeEntry } from '@/common/bloc';
 
+import { afterMainPageDrawn } from '@/common/services/main_page_drawn';
 import { NetworkResult } from '@/domain/common/api/result';
 
 import { blocRow, ServiceProviderToken } from './provider_table';
@@ -72,12 +73,15 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
     ({ services, read }) =>
       new LoginTimeoutBloc(
         {
+          // Asked once the main page is drawn: the timer starts with the answer.
           getTimeoutTime: () =>
-            waitingPromise(
-              services,
-              'accountRepository',
-              (account) => account.getTimeoutTime(),
-              (error) => new NetworkResult<number | null>(null, error),
+            afterMainPageDrawn(() =>
+              waitingPromise(
+                services,
+                'accountRepository',
+                (account) => account.getTimeoutTime(),
+                (error) => new NetworkResult<number | null>(null, error),
+              ),
             ),
         },
         read(AuthBloc),
@@ -87,7 +91,12 @@ export const GLOBAL_BLOC_ROWS: readonly ScopeEntry[] = [
   blocRow(
     PendoBloc,
     'atOnce',
-    ({ services }) => new PendoBloc(services.repository('pendoRepository')),
+    // The login is reported once the main page is drawn.
+    ({ services }) =>
+      new PendoBloc({
+        trackLogin: () =>
+          afterMainPageDrawn(() => services.repository('pendoRepository').trackLogin()),
+      }),
   ),
   blocRow(
     CurrentUserBloc,

@@ -23,11 +23,13 @@ export interface SidewaysWheel {
 /** How an element's content beyond its box is shown, across. */
 export type OverflowOf = (node: SidewaysNode) => string;
 
+// `scrollWidth` is looked for, never read: reading it lays the page out, and the rows are
+// kept as they mount, while the page is still being drawn.
 const isNode = (node: unknown): node is SidewaysNode =>
   typeof node === 'object' &&
   node !== null &&
   typeof (node as Partial<SidewaysNode>).addEventListener === 'function' &&
-  typeof (node as Partial<SidewaysNode>).scrollWidth === 'number';
+  'scrollWidth' in node;
 
 /** A scroll view's scrolling element, or the element itself. */
 function nodeOf(target: unknown): SidewaysNode | null {

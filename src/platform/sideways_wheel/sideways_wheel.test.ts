@@ -92,4 +92,21 @@ describe('the sideways wheel keeper of the browser', () => {
     expect(() => keeper.keep(42)()).not.toThrow();
     expect(() => keeper.keep(null)()).not.toThrow();
   });
+
+  it('reads no size of the row until a sideways wheel comes', () => {
+    // A browser lays the page out to answer a size: rows are kept while the page is drawn.
+    const row = box({ scrollLeft: 200, scrollWidth: 300, clientWidth: 100 });
+    let sizeReads = 0;
+    const measured = Object.defineProperty(row, 'scrollWidth', {
+      get: () => {
+        sizeReads += 1;
+        return 300;
+      },
+    });
+    keeper.keep(measured);
+    wheel(row, row, 0, 40);
+    expect(sizeReads).toBe(0);
+    expect(wheel(row, row, 40)).toBe(true);
+    expect(sizeReads).toBeGreaterThan(0);
+  });
 });

@@ -6,6 +6,7 @@ import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import { IntroductionBloc } from '@/blocs/common/preferences/introduction_bloc';
 import { useBlocState } from '@/common/bloc';
+import { holdUntilMainPageDrawn } from '@/common/services/main_page_drawn';
 import { setSuiteRowsSource } from '@/service_providers/repository_registry';
 
 import { lazyPage } from '../lazy_page';
@@ -95,6 +96,12 @@ function ChosenPage({
   );
   // The shell's code loads while the user signs in (or the stored session is checked), so
   // that the home page does not wait for it.
+  // A session being checked leads to the main page: what its first screen does not show waits
+  // until that screen is drawn.
+  const checking = auth.status === 'checkingAuthentication';
+  useEffect(() => {
+    if (checking) holdUntilMainPageDrawn();
+  }, [checking]);
   const preloadShell = shellIsNext(page.kind, auth.status);
   useEffect(() => {
     if (!preloadShell) return;

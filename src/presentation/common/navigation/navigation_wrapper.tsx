@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,9 @@ import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
+import { mainPageDrawn } from '@/common/services/main_page_drawn';
 import type { TranslationKey } from '@/common/localization';
+import { afterNextPaint } from '@/presentation/common/after_next_paint';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle, lineHeightOf } from '@/presentation/common/theme/app_theme_data';
@@ -52,9 +54,13 @@ export interface NavigationWrapperProps {
 /**
  * The main page after sign-in: the page of the selected tab above the bottom bar. It has
  * its own tab-index state holder, which the pages below it reach (the home counters open the
- * Tasks tab filtered through it).
+ * Tasks tab filtered through it). The root chooses its page again on every change of the
+ * session (the biometric setting read after a sign-in, a quiet re-check): with the same
+ * arguments the main page is not drawn again for it.
  */
-export function NavigationWrapper(props: NavigationWrapperProps): ReactNode {
+export const NavigationWrapper = memo(function NavigationWrapper(
+  props: NavigationWrapperProps,
+): ReactNode {
   const initial = props.arguments;
   const [entries] = useState(() => [
     blocEntry(
@@ -68,7 +74,7 @@ export function NavigationWrapper(props: NavigationWrapperProps): ReactNode {
       <NavigationFrame />
     </BlocScope>
   );
-}
+});
 
 function NavigationFrame(): ReactNode {
   const navigation = useBloc(NavigationBloc);
@@ -95,6 +101,8 @@ function TabBody(): ReactNode {
   const index = useBlocState(NavigationBloc, (state) => state.index);
   // Another tab is another page: the message of a failed load of the one before goes.
   useEffect(() => () => globalFailedLoadMessages.pageClosed(), [index]);
+  // Home tells when its sections are drawn; another tab is drawn at once.
+  useEffect(() => (index === 0 ? undefined : afterNextPaint(mainPageDrawn)), [index]);
   switch (index) {
     case 0:
       return <HomePage />;

@@ -13,6 +13,8 @@ import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { mainPageDrawn } from '@/common/services/main_page_drawn';
+import { afterNextPaint } from '@/presentation/common/after_next_paint';
 import { lazyModule, useLazyModule } from '@/presentation/common/lazy_page';
 import { NetworkItemEmptyErrorContainer } from '@/presentation/common/network/network_item_empty_error_container';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
@@ -91,6 +93,8 @@ function HomeFrame(): ReactNode {
 
 /** The sections, one under the other; the offline note first while offline. */
 function HomeColumn(): ReactNode {
+  // The requests that waited for the first screen go once it is painted.
+  useEffect(() => afterNextPaint(mainPageDrawn), []);
   const isOffline = useBlocState(ConnectivityBloc, (state) => state.isOffline);
   const hasTimeClock = useBlocState(
     ConfigurationBloc,

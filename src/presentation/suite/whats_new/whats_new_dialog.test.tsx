@@ -157,7 +157,12 @@ describe('WhatsNewDialog', () => {
     expect(screen.queryByText(longBody('BRINSK'))).toBeNull();
     if (seenMeanwhile) await host.markSeen();
     await host.release();
-    if (shown) expect(screen.getByText(longBody('BRINSK'))).toBeOnTheScreen();
-    else expect(screen.queryByText(longBody('BRINSK'))).toBeNull();
+    if (shown) {
+      expect(await screen.findByText(longBody('BRINSK'))).toBeOnTheScreen();
+    } else {
+      // The dialog would come after the next frame: let that frame pass.
+      await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      expect(screen.queryByText(longBody('BRINSK'))).toBeNull();
+    }
   });
 });

@@ -14,6 +14,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import type { TranslationModel } from '@/common/localization';
 import { brandOf, type Brand } from '@/config/environment_type';
 import { getPlatformSpecificAlertDialog } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
+import { afterNextPaint } from '@/presentation/common/after_next_paint';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -125,10 +126,14 @@ export function useWhatsNewDialog(held = false): void {
   });
   useEffect(() => {
     isHeld.current = held;
-    const state = waiting.current;
-    if (held || state === null) return;
-    waiting.current = null;
-    show(state);
+    if (held || waiting.current === null) return;
+    // The hold ends as the page below is drawn: the dialog comes once that page is on the
+    // screen, not in the same frame.
+    return afterNextPaint(() => {
+      const state = waiting.current;
+      waiting.current = null;
+      if (state !== null && !isHeld.current) show(state);
+    });
     // `show` reads the latest render's values; only the end of the hold shows the dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held]);
