@@ -23,11 +23,17 @@ export interface SidewaysWheel {
 /** How an element's content beyond its box is shown, across. */
 export type OverflowOf = (node: SidewaysNode) => string;
 
+/**
+ * Whether `node` is an element the keeper can listen on and read. Its widths are not read
+ * here: reading an element's `scrollWidth` lays the page out first, and the keeper starts on
+ * every row as it mounts, right after a list's commit, before the browser has laid the new
+ * rows out; a list of cards would pay a whole layout for each new card.
+ */
 const isNode = (node: unknown): node is SidewaysNode =>
   typeof node === 'object' &&
   node !== null &&
   typeof (node as Partial<SidewaysNode>).addEventListener === 'function' &&
-  typeof (node as Partial<SidewaysNode>).scrollWidth === 'number';
+  'scrollWidth' in node;
 
 /** A scroll view's scrolling element, or the element itself. */
 function nodeOf(target: unknown): SidewaysNode | null {

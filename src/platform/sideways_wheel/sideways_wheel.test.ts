@@ -92,4 +92,20 @@ describe('the sideways wheel keeper of the browser', () => {
     expect(() => keeper.keep(42)()).not.toThrow();
     expect(() => keeper.keep(null)()).not.toThrow();
   });
+
+  it('starts on a row without reading its widths, which would lay the page out', () => {
+    const row = box({ scrollLeft: 200, scrollWidth: 300, clientWidth: 100 });
+    let reads = 0;
+    const watched = new Proxy(row, {
+      get(target, property, receiver) {
+        if (property === 'scrollWidth' || property === 'clientWidth') reads += 1;
+        return Reflect.get(target, property, receiver) as unknown;
+      },
+    });
+    keeper.keep(watched);
+    expect(reads).toBe(0);
+    // The wheel itself still reads them.
+    expect(wheel(row, watched, 40)).toBe(true);
+    expect(reads).toBeGreaterThan(0);
+  });
 });
