@@ -223,9 +223,13 @@ describe('the process page', () => {
     LONG_SCENARIO_MS,
   );
 
-  it(
-    'sends the form of a to-do card on its web page, which closes once it is saved, and the card leaves the list while its run goes on',
-    async () => {
+  it.each([
+    [390, 844],
+    [375, 667],
+  ])(
+    'sends the form of a to-do card on its web page at %i × %i, which closes once it is saved, and the card leaves the list while its run goes on',
+    async (width, height) => {
+      await page.setViewportSize({ width, height });
       const title = 'Fill in the direct deposit form';
       await signInFromFirstStart('demo', 'demo');
       await page.getByRole('tab', { name: 'Tasks button' }).click();
