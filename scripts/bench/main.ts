@@ -200,11 +200,14 @@ async function signIns(
 
   console.log('\n== "Sign in" pressed to Home drawn, a first sign-in each run');
   for (let run = 1; run <= runs; run += 1) {
-    const ms = await attempt(`sign-in ${run}`, () =>
+    const signIn = await attempt(`sign-in ${run}`, () =>
       signInToHome(browser, projectUrl, demo.userName, demo.password, homeText),
     );
-    push(m.signInMs, ms);
-    console.log(`  ${run}: ${ms?.toFixed(0) ?? 'failed'} ms`);
+    push(m.signInMs, signIn ? (signIn.paintedMs ?? signIn.ms) : null);
+    console.log(
+      `  ${run}: ${signIn?.paintedMs?.toFixed(0) ?? 'failed'} ms from the press to the painted Home` +
+        ` (the test's click to its seeing Home: ${signIn?.ms.toFixed(0) ?? 'failed'} ms)`,
+    );
   }
 
   console.log('\n== Cold start with a kept session');

@@ -311,8 +311,58 @@ export async function signedInState(
 }
 
 /**
+ * Watches, in the app's page, for the first frame that shows `homeText` visible on the home
+ * page, and reports when it was painted on the browser's clock (a string: it runs as written).
+ * Its animation-frame callbacks run before the frame is painted, and a task posted from there
+ * runs once it has been.
+ */
+const homePaintedWatch = (homeText: string) => `(() => {
+  const text = ${JSON.stringify(homeText)};
+  const shown = () => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    if (!home || !(home.textContent || '').includes(text)) return false;
+    const walker = document.createTreeWalker(home, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if ((node.nodeValue || '').includes(text) && parent &&
+          parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => globalThis.__benchHomePainted(performance.timeOrigin + performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})()`;
+
+/** Reports, on the browser's clock, when the sign-in page's button was pressed. */
+const PRESS_WATCH = `document.addEventListener('pointerdown', (event) => {
+  globalThis.__benchSignInPressed(performance.timeOrigin + event.timeStamp);
+}, { capture: true, once: true })`;
+
+export interface SignIn {
+  /**
+   * On the browser's clock: from the press on "Sign in" (the pointer's down, as the sign-in
+   * page received it) to the painted frame that first showed Home's text. Null if either was
+   * not seen.
+   */
+  readonly paintedMs: number | null;
+  /**
+   * From before the test's click until the test saw Home: later than the press by the test
+   * tool's own checks before it clicks, and than the paint by its polling.
+   */
+  readonly ms: number;
+}
+
+/**
  * A first sign-in in a fresh context, slowed as every run: the time from pressing "Sign in"
- * on the sign-in page until Home is drawn (see `homeDrawn`).
+ * on the sign-in page until Home is drawn (see `homeDrawn`), timed by the page's own clock.
  */
 export async function signInToHome(
   browser: Browser,
@@ -320,13 +370,34 @@ export async function signInToHome(
   userName: string,
   password: string,
   homeText: string,
-): Promise<number> {
+): Promise<SignIn> {
   return withSession(browser, async ({ page }) => {
+    let pressedAt: number | null = null;
+    let paintedAt: number | null = null;
+    // Bound in every frame of the page, the framed sign-in page among them.
+    await page.exposeFunction('__benchSignInPressed', (at: number) => {
+      pressedAt ??= at;
+    });
+    await page.exposeFunction('__benchHomePainted', (at: number) => {
+      paintedAt ??= at;
+    });
     const signIn = await fillSignIn(page, url, userName, password);
+    const frame = await (await signIn.elementHandle())?.ownerFrame();
+    if (!frame) throw new Error('The sign-in page has no frame');
+    await frame.evaluate(PRESS_WATCH);
+    await page.evaluate(homePaintedWatch(homeText));
     const started = performance.now();
     await signIn.click();
     await homeDrawn(page, homeText);
-    return performance.now() - started;
+    const ms = performance.now() - started;
+    // The binding's calls arrive after the page made them.
+    const deadline = Date.now() + 5_000;
+    while ((pressedAt === null || paintedAt === null) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const paintedMs =
+      pressedAt !== null && paintedAt !== null ? (paintedAt as number) - pressedAt : null;
+    return { paintedMs, ms };
   });
 }
 
