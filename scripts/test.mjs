@@ -49,12 +49,10 @@ const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 const cores = coresGiven();
 const webExportWorkers = String(Math.max(2, cores));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
-// Niceness of the light steps, which run beside the web export and the unit tests.
+// Niceness of the steps off the long pole. (The whole run is bound by the machine's processor
+// time: a lower priority only moves the wait from one lane to the other, and the lint and the
+// phone bundles' lane is nearly as long as the long pole.)
 const BACKGROUND_PRIORITY = 5;
-// Niceness of the lint and the phone bundles, which run beside the end-to-end tests: those take
-// every core they can use (their browser pages), these what is left; their lane ends well
-// before the end-to-end tests all the same.
-const BESIDE_END_TO_END_PRIORITY = 10;
 
 /**
  * Runs a command with its output kept; resolves with its exit code, the output, the peak of
@@ -142,7 +140,6 @@ function expoExport(args, workers, cache, options = {}) {
 }
 
 const background = { priority: BACKGROUND_PRIORITY };
-const besideEndToEnd = { priority: BESIDE_END_TO_END_PRIORITY };
 
 const webExport = async (own) => {
   const result = await expoExport(WEB_EXPORT_ARGS, webExportWorkers, 'web', own);
@@ -163,9 +160,9 @@ const endToEnd = step('web export', webExport).then(async (webBuilt) => {
 
 const heavyChecks = (async () => {
   await step('unit tests', (own) => jest('unit', ['--ci'], own));
-  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], { ...besideEndToEnd, ...own }));
+  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], { ...background, ...own }));
   await step('phone bundles (android, ios)', (own) =>
-    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', { ...besideEndToEnd, ...own }),
+    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', { ...background, ...own }),
   );
 })();
 
