@@ -26,6 +26,7 @@ const KNOWN_SECONDS = {
   'e2e/home.e2e.ts': 69,
   'e2e/journal_hub.e2e.ts': 62,
   'e2e/walk_learning_catalog_manager.e2e.ts': 57,
+  'e2e/walk_todo_cards_small.e2e.ts': 57,
   'e2e/time_off.e2e.ts': 56,
   'e2e/walk_process_cards_manager.e2e.ts': 50,
   'e2e/tasks.e2e.ts': 50,

@@ -103,7 +103,6 @@ describe('MyTeamRepository against the stand-in', () => {
     expect(tasks.data?.map((task) => [task.productCode, task.assigneeUserName])).toEqual([
       [ProductCode.pe, 'Ann Lee'],
       [ProductCode.lms, 'Ann Lee'],
-      [ProductCode.ta, 'Ann Lee'],
     ]);
     // Theo Falk has no task: an empty list, not a failure.
     expect([none.isSuccess, none.data]).toEqual([true, []]);

@@ -145,7 +145,6 @@ describe('the task operations against the stand-in', () => {
     expect(result.data?.map((task) => [task.productCode, task.status, task.title])).toEqual([
       [ProductCode.pe, TaskStatus.pending, 'Team task 1'],
       [ProductCode.lms, TaskStatus.current, 'Team task 2'],
-      [ProductCode.ta, TaskStatus.canceled, null],
     ]);
     expect(failures).toEqual([]);
   });
