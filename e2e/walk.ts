@@ -20,19 +20,31 @@ export function userNamed(userName: string) {
   return user;
 }
 
-/** The failure texts shown on the page or in its in-app web page, if any. */
+/** Any of FAILURES, as `getByText` finds a text (anywhere in an element, case aside). */
+const ANY_FAILURE = new RegExp(
+  FAILURES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+  'i',
+);
+
+/**
+ * The failure texts shown on the page or in its in-app web page, if any. One search of each
+ * frame for all of them (the page is read every tenth of a second while a walk watches it);
+ * which ones showed is told apart only when one did.
+ */
 async function failuresShown(): Promise<string[]> {
   const shown: string[] = [];
   const frames = [page.locator('body'), page.frameLocator('iframe').locator('body')];
-  for (const text of FAILURES) {
-    for (const frame of frames) {
+  for (const frame of frames) {
+    const any = frame.getByText(ANY_FAILURE).filter({ visible: true });
+    if ((await any.count().catch(() => 0)) === 0) continue;
+    for (const text of FAILURES) {
       const found = frame.getByText(text, { exact: false }).first();
       if (await found.isVisible().catch(() => false)) shown.push(text);
     }
   }
   const reload = page.getByRole('button', { name: 'Reload button', exact: true }).first();
   if (await reload.isVisible().catch(() => false)) shown.push('an error box with "Reload"');
-  return shown;
+  return [...new Set(shown)].sort((a, b) => FAILURES.indexOf(a) - FAILURES.indexOf(b));
 }
 
 /** Waits until no skeleton shows (the opened page has loaded), then that no failure shows. */
