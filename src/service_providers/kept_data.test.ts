@@ -1,7 +1,6 @@
 // Data that must not be lost or come out wrong, over the real state holders, repositories,
 // client, cache and stores (the stand-in plays the server).
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import {
@@ -50,7 +49,7 @@ function clientOnStandin(user: 'demo' | 'manager') {
   const standin = createStandinAnswers();
   const connection = { isOnline: true };
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: standin.transport,
     headers: new HeaderStore(),
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => connection.isOnline,

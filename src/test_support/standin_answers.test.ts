@@ -1,5 +1,4 @@
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
 
 import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
@@ -19,7 +18,7 @@ import { createStandinAnswers } from './standin_answers';
 
 function clientOn(standin: ReturnType<typeof createStandinAnswers>) {
   return new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: standin.transport,
     headers: new HeaderStore(),
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,

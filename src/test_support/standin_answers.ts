@@ -2,6 +2,12 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { execute, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
 import path from 'node:path';
 
+import {
+  fetchTransport,
+  type FetchLike,
+  type HttpTransport,
+} from '@/domain/common/api/http_transport';
+
 import { createControl } from '../../standin/control';
 import { forgetSessionData } from '../../standin/session_data';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../standin/fixture_loader';
@@ -23,7 +29,12 @@ const SCHEMA_PATH = path.join(__dirname, '..', '..', 'graphql', 'schema.graphql'
 
 /** The in-process answers: the adapter to give the API client, and what a test can steer. */
 export interface StandinAnswers {
+  /** Answers a request as an HTTP client's adapter; a test may wrap it (`fetch` calls it). */
   readonly adapter: AxiosAdapter;
+  /** Answers a POST as the platform's `fetch` does, through `adapter`. */
+  readonly fetch: FetchLike;
+  /** The API's transport over `fetch`, for the GraphQL client. */
+  readonly transport: HttpTransport;
   /** Every request received, oldest first, as the stand-in records them. */
   readonly requests: RecordedRequest[];
   /**
@@ -140,14 +151,32 @@ export function createStandinAnswers(): StandinAnswers {
     return respond(config, 200, JSON.stringify(result));
   };
 
-  return {
+  const fetch: FetchLike = async (url, init) => {
+    // The adapter is read at each request: a test may have wrapped it.
+    const response = await answers.adapter({
+      url,
+      method: 'post',
+      data: init.body,
+      headers: { toJSON: () => ({ ...init.headers }) },
+      validateStatus: () => true,
+    } as unknown as InternalAxiosRequestConfig);
+    const text = typeof response.data === 'string' ? response.data : String(response.data);
+    return { status: response.status, text: async () => text };
+  };
+  const answers: StandinAnswers = {
     adapter,
     requests,
+    fetch,
+    transport: fetchTransport({ baseUrl: STANDIN_BASE_URL, fetch }),
     setNext(operationName, answer, options = {}) {
       control.setNext(operationName, answer, { times: options.times });
     },
   };
+  return answers;
 }
+
+/** The address the in-process stand-in answers at. */
+export const STANDIN_BASE_URL = 'http://standin.test';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,16 +1,16 @@
 import { InMemoryCache } from '@apollo/client';
-import { AxiosError, create as createAxios, type AxiosAdapter } from 'axios';
 
 import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
 import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
 import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
+import { fetchTransport, type FetchLike } from '@/domain/common/api/http_transport';
 import type { OperationFailure } from '@/domain/common/api/link_failures';
 import { cookieHeader } from '@/platform/cookie_store';
 
 import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { startSession } from '../../standin/sessions';
-import { createStandinAnswers } from './standin_answers';
+import { createStandinAnswers, STANDIN_BASE_URL } from './standin_answers';
 
 /**
  * A real GraphQL client answered by the stand-in in process, signed in as the stand-in
@@ -33,12 +33,13 @@ export function clientOnStandin(
 ) {
   const standin = createStandinAnswers();
   const failures: OperationFailure[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    if (!networkLost()) return standin.adapter(config);
-    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  // A lost network fails `fetch` as the platform's does: with a type error.
+  const fetch: FetchLike = (url, init) => {
+    if (!networkLost()) return standin.fetch(url, init);
+    return Promise.reject(new TypeError('Failed to fetch'));
   };
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter, baseURL: 'http://standin.test' }),
+    http: fetchTransport({ baseUrl: STANDIN_BASE_URL, fetch }),
     headers: new HeaderStore(),
     // The app's cache policies, so that answers are cached as the app keeps them.
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),

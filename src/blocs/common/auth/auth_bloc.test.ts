@@ -1,12 +1,12 @@
 import { InMemoryCache } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
-import { create as createAxios } from 'axios';
 
 import { BiometricUnlock } from '@/blocs/common/biometric/biometric_unlock';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import { blocTest } from '@/common/bloc/bloc_test';
 import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
+import { fetchTransport } from '@/domain/common/api/http_transport';
 import { NetworkResult } from '@/domain/common/api/result';
 import type { IAuthRepository } from '@/domain/common/repositories/auth_repository';
 import {
@@ -178,12 +178,13 @@ function harness(overrides: Partial<World> = {}) {
   // The products query goes through the real client and repository to an HTTP answer.
   const productsRequests: string[] = [];
   const client = new GraphQLApiClient({
-    http: createAxios({
-      adapter: async (config) => {
+    http: fetchTransport({
+      baseUrl: 'http://api.test',
+      fetch: async () => {
         productsRequests.push(world.products);
-        return { ...httpAnswer(world.products), statusText: '', headers: {}, config };
+        const { status, data } = httpAnswer(world.products);
+        return { status, text: async () => data };
       },
-      baseURL: 'http://api.test',
     }),
     headers: new HeaderStore(),
     cache: new InMemoryCache(),

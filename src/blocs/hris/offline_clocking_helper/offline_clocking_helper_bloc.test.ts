@@ -1,5 +1,4 @@
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
 import { Subject } from 'rxjs';
 
 import { CurrentUserState } from '@/blocs/common/current_user/current_user_bloc';
@@ -324,7 +323,7 @@ function clientWithConnection() {
   const standin = createStandinAnswers();
   const connection = { isOnline: true };
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: standin.transport,
     headers: new HeaderStore(),
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => connection.isOnline,

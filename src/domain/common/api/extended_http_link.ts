@@ -1,5 +1,4 @@
 import { ApolloLink } from '@apollo/client';
-import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Kind, type DocumentNode, OperationTypeNode, print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -14,6 +13,7 @@ import {
   LinkTimeoutFailure,
   LinkUnknownFailure,
 } from './link_failures';
+import { HttpFailure, type HttpAnswer, type HttpTransport } from './http_transport';
 import { buildMultipartForm } from './multipart';
 import { mergeHeaders } from './header_store';
 
@@ -36,7 +36,8 @@ export type ExtendedHttpLinkContext = {
 
 export type ExtendedHttpLinkOptions = {
   endpoint?: string;
-  http: AxiosInstance;
+  /** The API's HTTP transport (its base address and time limit). */
+  http: HttpTransport;
   /** The default headers, read when each request starts. */
   defaultHeaders: () => Record<string, string>;
   /** Resolves when the device is online again; a query that lost the network waits for it once. */
@@ -135,19 +136,14 @@ export class ExtendedHttpLink extends ApolloLink {
     this.options.log?.(`GraphQL request ${describeOperation(document)}`);
 
     const post = () =>
-      this.options.http.post<string>(
-        this.options.endpoint ?? '/graphql',
-        form ?? JSON.stringify(body),
-        {
-          headers,
-          signal,
-          responseType: 'text',
-          transformResponse: [(data: unknown) => data],
-          validateStatus: () => true,
-        },
-      );
+      this.options.http.post({
+        path: this.options.endpoint ?? '/graphql',
+        body: form ?? JSON.stringify(body),
+        headers,
+        signal,
+      });
 
-    let response: AxiosResponse<string>;
+    let response: HttpAnswer;
     try {
       response = await post();
     } catch (error) {
@@ -170,11 +166,11 @@ export class ExtendedHttpLink extends ApolloLink {
       }
     }
 
-    const parsed = parseBody(response.data);
+    const parsed = parseBody(response.body);
     this.options.log?.(`GraphQL answer ${describeOperation(document)}: ${response.status}`);
     if (response.status > 299) {
       throw new LinkServerFailure(
-        { statusCode: response.status, body: response.data },
+        { statusCode: response.status, body: response.body },
         isJsonObject(parsed) ? parsed : undefined,
       );
     }
@@ -199,7 +195,7 @@ export class ExtendedHttpLink extends ApolloLink {
       );
     }
     if (data === null && (errors === null || errors.length === 0)) {
-      throw new LinkServerFailure({ statusCode: response.status, body: response.data }, parsed);
+      throw new LinkServerFailure({ statusCode: response.status, body: response.body }, parsed);
     }
     operation.setContext({ statusCode: response.status } satisfies ExtendedHttpLinkContext);
     return {
@@ -212,8 +208,7 @@ export class ExtendedHttpLink extends ApolloLink {
   }
 }
 
-function parseBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
+function parseBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -260,26 +255,15 @@ function describeOperation(document: DocumentNode): string {
 }
 
 function isLostNetwork(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && error.code === 'ERR_NETWORK';
+  return error instanceof HttpFailure && error.kind === 'lostNetwork';
 }
 
 /** Sorts a failed HTTP call into the link failure kinds. */
 export function classify(error: unknown): LinkFailure {
   if (error instanceof LinkFailure) return error;
-  if (isCancel(error)) return new LinkCanceledFailure('The request was cancelled', error);
-  if (isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new LinkTimeoutFailure('The request took too long', error);
-    }
-    if (error.code === 'ERR_CANCELED')
-      return new LinkCanceledFailure('The request was cancelled', error);
-    if (error.response) {
-      return new LinkServerFailure(
-        { statusCode: error.response.status, body: error.response.data },
-        undefined,
-        error,
-      );
-    }
+  if (error instanceof HttpFailure) {
+    if (error.kind === 'timeout') return new LinkTimeoutFailure(error.message, error);
+    if (error.kind === 'cancelled') return new LinkCanceledFailure(error.message, error);
   }
   return new LinkUnknownFailure(error instanceof Error ? error.message : 'Request failed', error);
 }

@@ -1,5 +1,4 @@
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { parse as gql, type DocumentNode } from 'graphql';
 import { firstValueFrom, toArray } from 'rxjs';
 
@@ -7,6 +6,7 @@ import { expectConsoleError } from '@/test_support/console_guard';
 
 import { GraphQLApiClient, KEPT_ANSWER_MS } from './graphql_api_client';
 import { HeaderStore } from './header_store';
+import { fetchTransport, type FetchLike } from './http_transport';
 import {
   LinkOfflineFailure,
   LinkParserFailure,
@@ -18,8 +18,14 @@ import {
 } from './link_failures';
 import { CacheResult, NetworkResult, type Result } from './result';
 
-type Answer = { status?: number; body?: unknown; error?: Error & { code?: string } };
-type Sent = { headers: Record<string, string>; body: unknown; contentType: string | undefined };
+/** An answer, a failure of `fetch`, or no answer until the request is called off. */
+type Answer = { status?: number; body?: unknown; error?: Error; hang?: true };
+type Sent = {
+  url?: string;
+  headers: Record<string, string>;
+  body: unknown;
+  contentType: string | undefined;
+};
 
 const ME = gql(`query getMe { currentUser { velmora { user { id name } } } }`);
 const ME_DATA = {
@@ -32,29 +38,47 @@ const SAVE = gql(
   `mutation saveNote($input: NoteInput!) { perform { saveNote(input: $input) { success } } }`,
 );
 
+/** The transport's time limit in these tests, short: only a hanging answer reaches it. */
+const TIME_LIMIT_MS = 50;
+
+/** The API's transport over a `fetch` answered by `answer`. */
+function transportOf(answer: FetchLike) {
+  return fetchTransport({ baseUrl: 'http://api.test', timeoutMs: TIME_LIMIT_MS, fetch: answer });
+}
+
+/** What `fetch` does with `answer`: fails, hangs until called off, or answers its body. */
+function answered(answer: Answer, signal: AbortSignal) {
+  if (answer.error) return Promise.reject(answer.error);
+  if (answer.hang) {
+    return new Promise<never>((_resolve, reject) =>
+      signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+  }
+  const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+  return Promise.resolve({ status: answer.status ?? 200, text: async () => body });
+}
+
 function setup(
   answers: Answer[] = [],
   online = true,
   options: Partial<ConstructorParameters<typeof GraphQLApiClient>[0]> = {},
 ) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const fetch: FetchLike = (url, init) => {
     const headers = Object.fromEntries(
-      Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      Object.entries(init.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
     );
     sent.push({
+      url,
       headers,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
       contentType: headers['content-type'],
     });
-    const answer = answers.shift() ?? { body: { data: ME_DATA } };
-    if (answer.error) throw answer.error;
-    const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return { data: body, status: answer.status ?? 200, statusText: '', headers: {}, config };
+    return answered(answers.shift() ?? { body: { data: ME_DATA } }, init.signal);
   };
   const failures: OperationFailure[] = [];
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter, baseURL: 'http://api.test' }),
+    http: transportOf(fetch),
     headers: new HeaderStore(),
     cache: new InMemoryCache(),
     isOnline: () => online,
@@ -92,6 +116,7 @@ describe('GraphQLApiClient', () => {
     await client.query(ME, userName);
     await client.mutate(SAVE, (d) => d, { variables: { input: { text: 'hi' } } });
     const [query, mutation] = sent.map((s) => s.body as { query: string; operationName: null });
+    expect(sent.map((s) => s.url)).toEqual(['http://api.test/graphql', 'http://api.test/graphql']);
     expect(query!.operationName).toBeNull();
     expect(query!.query).toContain(
       'currentUser {\n    __typename\n    velmora {\n      __typename',
@@ -242,21 +267,13 @@ describe('GraphQLApiClient', () => {
     ['502', { status: 502, body: '' }, LinkServerFailure],
     ['a body that is not JSON', { body: 'not json' }, LinkParserFailure],
     ['a JSON list', { body: [1, 2] }, LinkParserFailure],
-    [
-      'a time-out',
-      { error: Object.assign(new Error('timeout'), { code: 'ECONNABORTED', isAxiosError: true }) },
-      LinkTimeoutFailure,
-    ],
+    ['a time-out', { hang: true }, LinkTimeoutFailure],
     [
       'a lost network on a mutation',
-      {
-        error: Object.assign(new Error('Network Error'), {
-          code: 'ERR_NETWORK',
-          isAxiosError: true,
-        }),
-      },
+      { error: new TypeError('Failed to fetch') },
       LinkUnknownFailure,
     ],
+    ['any other failure of the call', { error: new Error('refused') }, LinkUnknownFailure],
   ] as const)('turns %s into one reported failure without data', async (_name, answer, kind) => {
     const { client, failures } = setup([answer]);
     const result = await client.mutate(SAVE, (d) => d, { variables: { input: {} } });
@@ -386,27 +403,17 @@ describe('Result', () => {
 export type { DocumentNode };
 
 describe('lost network', () => {
-  const lost = () =>
-    Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true });
+  const lost = () => new TypeError('Failed to fetch');
 
   it('sends a query once more when the network returns, never a mutation', async () => {
     const { sent } = setup();
     const answers: Answer[] = [{ error: lost() }, { body: { data: ME_DATA } }, { error: lost() }];
     let waited = 0;
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push({ headers: {}, body: config.data, contentType: undefined });
-      const answer = answers.shift()!;
-      if (answer.error) throw answer.error;
-      return {
-        data: JSON.stringify(answer.body),
-        status: 200,
-        statusText: '',
-        headers: {},
-        config,
-      };
-    };
     const client = new GraphQLApiClient({
-      http: createAxios({ adapter }),
+      http: transportOf((_url, init) => {
+        sent.push({ headers: {}, body: init.body, contentType: undefined });
+        return answered(answers.shift()!, init.signal);
+      }),
       headers: new HeaderStore(),
       cache: new InMemoryCache(),
       isOnline: () => true,
@@ -426,11 +433,9 @@ describe('lost network', () => {
     let sent = 0;
     let waited = 0;
     const client = new GraphQLApiClient({
-      http: createAxios({
-        adapter: async () => {
-          sent++;
-          throw lost();
-        },
+      http: transportOf(async () => {
+        sent++;
+        throw lost();
       }),
       headers: new HeaderStore(),
       cache: new InMemoryCache(),
@@ -446,11 +451,8 @@ describe('lost network', () => {
 
   it('ends a query in the offline failure when the network does not come back within the wait', async () => {
     const failures: OperationFailure[] = [];
-    const adapter: AxiosAdapter = async () => {
-      throw lost();
-    };
     const client = new GraphQLApiClient({
-      http: createAxios({ adapter }),
+      http: transportOf(() => Promise.reject(lost())),
       headers: new HeaderStore(),
       cache: new InMemoryCache(),
       isOnline: () => true,
@@ -476,15 +478,10 @@ describe('answers that do not match the schema', () => {
     const reporter = createMemoryCrashReporter();
     // A body without the fields the query asks for: the cache tells of them as it writes it.
     expectConsoleError(/Missing field '\w+' while writing result \{ velmora: null \}/);
-    const adapter: AxiosAdapter = async (config) => ({
-      data: JSON.stringify({ data: { currentUser: { velmora: null } } }),
-      status: 200,
-      statusText: '',
-      headers: {},
-      config,
-    });
     const client = new GraphQLApiClient({
-      http: createAxios({ adapter }),
+      http: transportOf((_url, init) =>
+        answered({ body: { data: { currentUser: { velmora: null } } } }, init.signal),
+      ),
       headers: new HeaderStore(),
       cache: new InMemoryCache(),
       isOnline: () => true,

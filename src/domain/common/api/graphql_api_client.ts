@@ -24,9 +24,9 @@ import {
   type ExtendedHttpLinkContext,
 } from './extended_http_link';
 import type { HeaderStore } from './header_store';
+import type { HttpTransport } from './http_transport';
 import { LinkFailure, LinkOfflineFailure, OperationFailure, UnknownFailure } from './link_failures';
 import { CacheResult, NetworkResult, type Result } from './result';
-import type { AxiosInstance } from 'axios';
 
 // The client is what reads the operation documents: it brings their parser. Nothing reads
 // where in its text a node stood, so the parser records no locations.
@@ -100,7 +100,8 @@ export interface FailureReporter {
 }
 
 export type GraphQLApiClientOptions = {
-  http: AxiosInstance;
+  /** The API's HTTP transport: its base address and time limit. */
+  http: HttpTransport;
   headers: HeaderStore;
   cache: ApolloCache;
   isOnline: () => boolean;

@@ -5,7 +5,7 @@
  * app's start (splash and welcome page) loads none of it, and on the web it is one chunk
  * fetched with the first request.
  */
-import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
+import { create as createAxios, isAxiosError } from 'axios';
 
 import { DOCUMENT_TEXTS } from '@/domain/common/graphql/generated/document_texts';
 import { installPlans } from '@/domain/common/graphql/generated/plans';
@@ -17,6 +17,7 @@ import type { CrashReporter } from '@/platform/crash_reporter';
 import { CACHE_TYPE_POLICIES } from './cache_type_policies';
 import { GraphQLApiClient, type FailureReporter } from './graphql_api_client';
 import type { HeaderStore } from './header_store';
+import { fetchTransport, type FetchLike } from './http_transport';
 import { PersistedCache } from './persisted_cache';
 
 export { createAxios, isAxiosError, PersistedCache };
@@ -41,12 +42,13 @@ export interface GraphQLEngineOptions {
   readonly crashReporter: CrashReporter;
   readonly logNetworkTraffic: boolean;
   readonly cookiesManagedByBrowser: boolean;
+  /** Replaces the platform's `fetch` under the API's transport (tests). */
+  readonly fetch?: FetchLike;
 }
 
 export interface GraphQLEngine {
   readonly client: GraphQLApiClient;
   readonly cache: PersistedCache;
-  readonly http: AxiosInstance;
 }
 
 /**
@@ -54,13 +56,11 @@ export interface GraphQLEngine {
  * box starts now and runs in slices; the client's reads and writes of the cache wait for it.
  */
 export async function createGraphQLEngine(options: GraphQLEngineOptions): Promise<GraphQLEngine> {
-  const http = createAxios({
-    baseURL: options.apiBaseUrl,
-    timeout: options.timeoutMs,
-    // The API takes no XSRF header. Left on, the browser's HTTP client reads the XSRF cookie
-    // for each same-origin request through the asynchronous cookie store first, so a request
-    // made during a busy task left only after that task and the frames behind it.
-    withXSRFToken: false,
+  // The API takes no XSRF header, so nothing is read from the cookies before a request.
+  const http = fetchTransport({
+    baseUrl: options.apiBaseUrl,
+    timeoutMs: options.timeoutMs,
+    fetch: options.fetch,
   });
   // No query is watched (the client writes each answer and reads the cache once per call),
   // so the cache keeps no record of what each read depended on: remembering reads for
@@ -80,5 +80,5 @@ export async function createGraphQLEngine(options: GraphQLEngineOptions): Promis
     logNetworkTraffic: options.logNetworkTraffic,
     cookiesManagedByBrowser: options.cookiesManagedByBrowser,
   });
-  return { client, cache, http };
+  return { client, cache };
 }

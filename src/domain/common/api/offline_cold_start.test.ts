@@ -45,8 +45,8 @@ async function engineOn(box: EncryptedBox, online: boolean) {
     crashReporter: createMemoryCrashReporter(),
     logNetworkTraffic: false,
     cookiesManagedByBrowser: false,
+    fetch: standin.fetch,
   });
-  engine.http.defaults.adapter = standin.adapter;
   const client = engine.client;
   const reads: Record<string, () => Observable<Result<unknown>>> = {
     announcements: () => new AnnouncementsRepository(client).getAnnouncements(),

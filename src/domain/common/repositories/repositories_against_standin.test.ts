@@ -1,5 +1,4 @@
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
 import { firstValueFrom, last } from 'rxjs';
 
 import { APP_SETTINGS } from '@/config/app_settings';
@@ -25,7 +24,7 @@ function setup() {
   const failures: OperationFailure[] = [];
   const cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: standin.transport,
     headers: new HeaderStore(),
     cache,
     isOnline: () => true,

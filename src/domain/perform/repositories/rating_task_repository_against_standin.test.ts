@@ -1,5 +1,4 @@
 import { InMemoryCache } from '@apollo/client';
-import { create as createAxios } from 'axios';
 
 import { SESSION_COOKIE_NAMES } from '@/config/app_settings';
 import { CACHE_TYPE_POLICIES } from '@/domain/common/api/cache_type_policies';
@@ -409,7 +408,7 @@ describe('the records read and the cache', () => {
   function appClient() {
     const standin = createStandinAnswers();
     const client = new GraphQLApiClient({
-      http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+      http: standin.transport,
       headers: new HeaderStore(),
       cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
       isOnline: () => true,

@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create as createAxios } from 'axios';
 
 import { FileDownloadBloc } from '@/blocs/common/file_download/file_download_bloc';
 import { BlocScope, blocEntry } from '@/common/bloc';
@@ -21,7 +20,7 @@ import { HrisDownloadFileButton } from './hris_download_file_button';
 it('downloads a pay stub from the stand-in, saves it and opens it on the next tap', async () => {
   const standin = createStandinAnswers();
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: standin.transport,
     headers: new HeaderStore(),
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,

@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { create as createAxios } from 'axios';
 
 import { LocalizerScope } from '@/common/context/localizer_scope';
 import { GraphQLApiClient } from '@/domain/common/api/graphql_api_client';
@@ -16,7 +15,7 @@ import { GalleryUploadRepository } from './gallery_upload_repository';
 function setup() {
   const standin = createStandinAnswers();
   const client = new GraphQLApiClient({
-    http: createAxios({ adapter: standin.adapter, baseURL: 'http://standin.test' }),
+    http: standin.transport,
     headers: new HeaderStore(),
     cache: new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
     isOnline: () => true,
