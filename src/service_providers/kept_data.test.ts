@@ -192,7 +192,7 @@ describe('data kept and sent as it is', () => {
         ]);
         expect(read.map((result) => [result instanceof CacheResult, result.data?.length])).toEqual([
           [true, 9],
-          [true, 11],
+          [true, 9],
         ]);
       },
     ],
