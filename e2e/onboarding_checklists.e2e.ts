@@ -221,6 +221,13 @@ describe('the onboarding checklists, status card and job clarity', () => {
   it(
     'shows a leaving employee the offboarding progress, her own videos, and the offboarding checklists',
     async () => {
+      const pictures: { path: string; status: number }[] = [];
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.startsWith('/onboard/files/portal/')) {
+          pictures.push({ path, status: response.status() });
+        }
+      });
       await signInFromFirstStart('offboard', 'offboard');
       const card = page.getByTestId('onboarding-progress-card');
       await card.getByText('Offboarding Progress', { exact: true }).waitFor();
@@ -241,6 +248,16 @@ describe('the onboarding checklists, status card and job clarity', () => {
           .getByText(/first day/)
           .count(),
       ).toBe(0);
+      // Its documents and pictures are a leaving employee's, not the new hire's.
+      const headings = await portalPage()
+        .getByTestId('onboard-portal-sections')
+        .getByRole('heading')
+        .allInnerTexts();
+      expect(headings).toEqual(expect.arrayContaining(['Documents', 'Your time with us']));
+      expect(headings).not.toContain('Our office');
+      const documents = portalPage().getByTestId('onboard-portal-documents');
+      await documents.getByText('Handover checklist.pdf', { exact: true }).waitFor();
+      expect(await documents.getByText(/IT set-up|Benefits overview|handbook/i).count()).toBe(0);
       // Its videos are a leaving employee's, not the new hire's welcome; one plays the clip
       // the stand-in serves.
       const videos = portalPage().getByTestId('onboard-portal-videos');
@@ -263,6 +280,13 @@ describe('the onboarding checklists, status card and job clarity', () => {
       });
       await page.getByTestId('onboard-video-page-app-bar-back').click();
       await page.getByTestId('onboard-video-page').waitFor({ state: 'detached' });
+      // The pictures drawn are her own, and each came.
+      await readUntil(
+        async () => pictures.some((picture) => picture.path.endsWith('/farewell-1.png')),
+        true,
+      );
+      expect(pictures.filter((picture) => /office-/.test(picture.path))).toEqual([]);
+      expect(pictures.filter((picture) => picture.status !== 200)).toEqual([]);
       await summary().getByText('3 Tasks Remaining', { exact: true }).waitFor();
       await summary().getByText('View All (5)', { exact: true }).click();
       const checklist = page.getByTestId('onboard-checklist-0');

@@ -131,6 +131,50 @@ describe("the bench account's team and catalog", () => {
     expect(kept.filter((card) => !names.has(card.associatedUser))).toEqual([]);
   });
 
+  it("lists its own team's forms, about its direct reports, each opening its run", async () => {
+    const reports = new Set(
+      (await teamPage(0)).slice(0, BENCH_DIRECT_REPORTS).map((member) => member.employeeName),
+    );
+    const teamForms = async (userName: string) =>
+      (
+        (await ask(
+          'getMyTeamFormsAndProcesses',
+          {
+            gridRequestModel: { pageNumber: 1, pageSize: 50, selectAllMode: false },
+            onlyOverdue: false,
+            inProgressOnly: false,
+          },
+          userName,
+        )) as { currentUser: { eForms: { myTeamFormsAndProcesses: { data: Row[] } } } }
+      ).currentUser.eForms.myTeamFormsAndProcesses.data;
+    const rows = await teamForms('bench');
+    expect(rows).toHaveLength(12);
+    expect(rows.filter((row) => !reports.has(String(row.relatedTo)))).toEqual([]);
+    expect(new Set(rows.map((row) => row.relatedTo)).size).toBe(BENCH_DIRECT_REPORTS);
+    // None of the manager's runs or people.
+    const managers = await teamForms('manager');
+    const managerIds = new Set(managers.map((row) => row.userProcessId));
+    expect(rows.filter((row) => managerIds.has(row.userProcessId))).toEqual([]);
+    for (const row of rows) {
+      const details = (
+        (await ask('getUserProcessDetails', { userProcessId: row.userProcessId })) as {
+          currentUser: { eForms: { userProcessDetails: Row } };
+        }
+      ).currentUser.eForms.userProcessDetails;
+      expect([details.processName, details.relatedToUserName]).toEqual([
+        row.processName,
+        row.relatedTo,
+      ]);
+    }
+    // The picker of whom a process is about names the same people.
+    const picked = (
+      (await ask('getActiveEmployees', {
+        gridRequestModel: { pageNumber: 1, pageSize: 50, selectAllMode: false },
+      })) as { currentUser: { eForms: { usersLookup: { data: Row[] } } } }
+    ).currentUser.eForms.usersLookup.data;
+    expect(new Set(picked.map((user) => user.name))).toEqual(reports);
+  });
+
   it('pages the generated catalog by five categories to its last, whose courses open', async () => {
     const pages = BENCH_CATALOG_CATEGORIES_COUNT / 5;
     const last = await catalogPage(pages);

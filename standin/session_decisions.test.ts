@@ -40,6 +40,9 @@ const checklistPlainTasks = (userName: string) =>
   });
 type Json = Record<string, any>;
 
+/** The UTC day two days from now, as the stand-in's due dates fall. */
+const DAY_AFTER_NEXT = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+
 // A decision taken in a session changes what that session's next answers show: the to-do
 // card leaves the list, and the record's own answers (task, run, lists, offer, …) agree.
 describe('what a session shows after a decision', () => {
@@ -189,6 +192,46 @@ describe('what a session shows after a decision', () => {
           run: 50,
           row: 50,
           upload: ['Equipment request', 50],
+        },
+      },
+    ],
+    [
+      "demo watches her onboarding paperwork's introduction",
+      {
+        account: 'demo',
+        card: 'Watch the e-forms introduction',
+        decide: (s) => answerTask(s, 'demo', 'PT-EF-VIDEO'),
+        shows: async (s) => {
+          const task = (await ask(s, 'demo', 'getEformsTask', { taskId: 'PT-EF-VIDEO' }))
+            .currentUser.eForms.eFormsTask;
+          const details = await run(s, 'demo', task.userProcessId);
+          const step = details.tasks.find((t: Json) => t?.taskId === 'PT-EF-VIDEO');
+          const row = (await myRows(s, 'demo')).find((r) => r.userProcessId === task.userProcessId);
+          const card = (await todoItems(s, 'demo')).find(
+            (item) => item.title === 'Watch the e-forms introduction',
+          );
+          // The card, its task, the run's page and its row in her list name one run and day.
+          const day = (at: string | null | undefined) => at?.slice(0, 10) ?? null;
+          return {
+            task: [task.status, task.subject, day(task.dueDate)],
+            inRun: [step?.status, step?.name, day(step?.dueDate)],
+            run: [details.processName, row?.processName, row?.processCompletionPercentage],
+            card: card
+              ? [card.associatedEntityName, card.progressPercentage, day(card.dueDate)]
+              : null,
+          };
+        },
+        before: {
+          task: ['CURRENT', 'Watch the e-forms introduction', DAY_AFTER_NEXT],
+          inRun: ['CURRENT', 'Watch the e-forms introduction', DAY_AFTER_NEXT],
+          run: ['Onboarding paperwork', 'Onboarding paperwork', 40],
+          card: ['Onboarding paperwork', 40, DAY_AFTER_NEXT],
+        },
+        after: {
+          task: ['COMPLETED', 'Watch the e-forms introduction', DAY_AFTER_NEXT],
+          inRun: ['COMPLETED', 'Watch the e-forms introduction', DAY_AFTER_NEXT],
+          run: ['Onboarding paperwork', 'Onboarding paperwork', 40],
+          card: null,
         },
       },
     ],
