@@ -220,3 +220,10 @@ export async function walkCompletedPlans(userName: string): Promise<void> {
     await closeOpenedPage(opened, list);
   }
 }
+
+/** The catalog's walks, each named as its test: the featured strip, the rows, the completed plans. */
+export const CATALOG_WALKS = [
+  ['every featured card opens its course', walkFeaturedCourses],
+  ['every card of every category row opens its course', walkCatalogRows],
+  ['a completed learning plan opens with its courses', walkCompletedPlans],
+] as const;

@@ -2,7 +2,7 @@
 // sizes: the featured strip's cards and each category row's, the cards past the screen's
 // right edge and those of a row's later pages brought in by the wheel sideways over the row;
 // and the completed learning plans with their courses (the steps are in walk_learning.ts).
-import { walkCatalogRows, walkCompletedPlans, walkFeaturedCourses } from './walk_learning';
+import { CATALOG_WALKS } from './walk_learning';
 import { eventually, LONG_SCENARIO_MS } from './wait';
 
 const SIZES = [
@@ -15,11 +15,7 @@ describe.each(SIZES)('the course catalog, walked card by card at %i × %i', (wid
     await page.setViewportSize({ width, height });
   });
 
-  it.each([
-    ['every featured card opens its course', walkFeaturedCourses],
-    ['every card of every category row opens its course', walkCatalogRows],
-    ['a completed learning plan opens with its courses', walkCompletedPlans],
-  ])(
+  it.each(CATALOG_WALKS)(
     '%s',
     async (_, walk) => {
       await walk('demo');
