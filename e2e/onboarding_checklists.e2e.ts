@@ -5,7 +5,10 @@
 // summary loads again; "View All" lists the checklists with their pills, and a failed load
 // there shows "Reload", which loads them. The job clarity: "Goals" with "Probationary" first
 // and "50.0%", "Job Duties" with only the flagged, filled sections. A completed status
-// congratulates, and "Got it!" hides the card for good, also after signing in again.
+// congratulates, and "Got it!" hides the card for good, also after signing in again. A
+// leaving employee's portal is her own, and a document tapped there saves her file.
+import { portalDocumentFileOf } from '../standin/fixtures/getOnboardResourceFile';
+import { STANDIN_USERS } from '../standin/fixtures/users';
 import { requestsReaching, signInAgainAs, signInFromFirstStart } from './app';
 import { eventually, LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
 
@@ -258,6 +261,22 @@ describe('the onboarding checklists, status card and job clarity', () => {
       const documents = portalPage().getByTestId('onboard-portal-documents');
       await documents.getByText('Handover checklist.pdf', { exact: true }).waitFor();
       expect(await documents.getByText(/IT set-up|Benefits overview|handbook/i).count()).toBe(0);
+      // One of them, wheeled to and tapped, saves her own file under its name.
+      const finalPay = documents.getByRole('button', {
+        name: 'Final pay dates.csv attachment button',
+      });
+      const onFinalPay = await wheelUntilOnScreen(portalPage(), finalPay);
+      const downloaded = page.waitForEvent('download');
+      await page.mouse.click(onFinalPay.x, onFinalPay.y);
+      const download = await downloaded;
+      expect(download.suggestedFilename()).toBe('Final pay dates.csv');
+      const offboard = STANDIN_USERS.find((user) => user.userName === 'offboard')!;
+      const chunks: Buffer[] = [];
+      for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+      expect(Buffer.concat(chunks)).toEqual(
+        Buffer.from(portalDocumentFileOf(offboard, 'PD-OFF-4')!, 'base64'),
+      );
+      await page.getByText('Attachment is downloaded.', { exact: true }).waitFor();
       // Its videos are a leaving employee's, not the new hire's welcome; one plays the clip
       // the stand-in serves.
       const videos = portalPage().getByTestId('onboard-portal-videos');

@@ -34,8 +34,8 @@ describe("the onboarding portal's sections", () => {
     expect(documents.items.map((document) => document.name)).toEqual([
       'Handover checklist.pdf',
       "Leaver's guide.pdf",
-      'Returning your equipment.docx',
-      'Final pay dates.xlsx',
+      'Returning your equipment.txt',
+      'Final pay dates.csv',
       'Exit interview questions.pdf',
     ]);
     expect(pictures.title).toBe('Your time with us');
