@@ -78,6 +78,8 @@ describe('CACHE_TYPE_POLICIES', () => {
     ['the app policies keep every answer', { typePolicies: CACHE_TYPE_POLICIES }, true],
     ['without them a later answer drops the earlier ones', {}, false],
   ])('%s under the signed-in user', (_case, config, kept) => {
+    // Without the policies the cache warns as it drops an earlier answer: expected there only.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cache = new InMemoryCache(config);
     cache.writeQuery({ query: FORM, data: form });
     cache.writeQuery({ query: LIST, variables: { offset: 0 }, data: list(0) });
@@ -90,6 +92,8 @@ describe('CACHE_TYPE_POLICIES', () => {
       cache.readQuery({ query: PAY }),
     ];
     expect(read).toEqual(kept ? [form, list(0), list(10), pay] : [null, null, null, pay]);
+    expect(warn.mock.calls.length > 0).toBe(!kept);
+    warn.mockRestore();
   });
 });
 
