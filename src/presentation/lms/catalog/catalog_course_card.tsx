@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CourseCatalogBloc,
@@ -29,6 +29,7 @@ import {
 import { Pill } from '@/presentation/common/widgets/pill';
 
 import { openCourseAddress } from '../common/course_address';
+import { CATALOG_CARD_GAP, catalogCardWidthStyle } from './catalog_card_width';
 import { catalogCourseFoot } from './catalog_course_foot';
 import '@/domain/lms/lms_translations';
 
@@ -54,8 +55,13 @@ export interface CatalogCourseCardProps {
   readonly testID?: string;
 }
 
-/** One course of a category row: its picture, texts, pills and the action the learner has. */
-export function CatalogCourseCard({
+/**
+ * One course of a category row: its picture, texts, pills and the action the learner has, with
+ * the gap before it in the row. Drawn again only for another course or navigation (and, on its
+ * own, when the catalog starts or ends an enrolment): a row drawn again for a new page of the
+ * catalog leaves its cards as they are.
+ */
+export const CatalogCourseCard = memo(function CatalogCourseCard({
   course,
   navigation,
   testID = `catalog-course-${course.view.courseId ?? ''}`,
@@ -198,7 +204,7 @@ export function CatalogCourseCard({
       {...CARD_HOLDING_CONTROLS}
       disabled={!view.courseId}
       onPress={() => navigation.openCourse(course)}
-      style={[styles.card, cardWidthStyle(width)]}
+      style={[styles.card, catalogCardWidthStyle(width)]}
     >
       <View style={styles.band}>
         <CachedImage
@@ -247,22 +253,11 @@ export function CatalogCourseCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const FOOT_BUTTON_PADDING = EdgeInsets.symmetric({ vertical: 10 });
 const FOOT_BUTTON_MARGIN = EdgeInsets.only({ top: 20 });
 const GO_TO_COURSE_MARGIN = EdgeInsets.only({ top: 10 });
-
-/** The card's width (83 % of the screen's), made once for each screen width. */
-const cardWidths = new Map<number, ViewStyle>();
-
-function cardWidthStyle(screenWidth: number): ViewStyle {
-  const known = cardWidths.get(screenWidth);
-  if (known) return known;
-  const { card } = StyleSheet.create<{ card: ViewStyle }>({ card: { width: screenWidth * 0.83 } });
-  cardWidths.set(screenWidth, card);
-  return card;
-}
 
 function FootText({ text, testID }: { readonly text: string; readonly testID: string }): ReactNode {
   return (
@@ -287,7 +282,12 @@ function DialogText({ title, text }: { readonly title: string; readonly text: st
 }
 
 const styles = StyleSheet.create({
+  // The gap before the card and the room for its shadow are margins of the card itself: the row
+  // draws no box around each card.
   card: {
+    alignSelf: 'flex-start',
+    marginLeft: CATALOG_CARD_GAP,
+    marginVertical: 5,
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

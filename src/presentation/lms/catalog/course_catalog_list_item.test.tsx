@@ -24,6 +24,8 @@ jest.mock('@/presentation/common/network/rows_engine', () => ({ drawsRowsInWindo
 // What is on screen, kept as it is committed (layout effects run before the browser paints):
 // a card is its course's name here, and the empty box and the loading placeholder say so.
 const mockShown = new Set<string>();
+/** How many times each card was drawn. */
+const mockCardDraws = new Map<string, number>();
 function MockShown({ name }: { readonly name: string }): ReactNode {
   useLayoutEffect(() => {
     mockShown.add(name);
@@ -34,9 +36,11 @@ function MockShown({ name }: { readonly name: string }): ReactNode {
   return null;
 }
 jest.mock('./catalog_course_card', () => ({
-  CatalogCourseCard: ({ course }: { course: { view: { courseName: string } } }) => (
-    <MockShown name={course.view.courseName} />
-  ),
+  CatalogCourseCard: ({ course }: { course: { view: { courseName: string } } }) => {
+    const name = course.view.courseName;
+    mockCardDraws.set(name, (mockCardDraws.get(name) ?? 0) + 1);
+    return <MockShown name={name} />;
+  },
 }));
 jest.mock('@/presentation/common/network/network_list_empty_container', () => ({
   NetworkListEmptyContainer: () => <MockShown name="empty box" />,
@@ -67,9 +71,14 @@ function Probe({ log }: { readonly log: string[][] }): ReactNode {
   return null;
 }
 
+/** The page's navigation: one for the page's life, as the page makes it. */
+const NAVIGATION = {} as CatalogCardNavigation;
+
 interface RowHandle {
   /** Gives the row another category, as the catalog's window does with a recycled row. */
   show(model: CategoryCoursesGridViewModel): void;
+  /** Draws the row's parent again, the row given what it had (a new page of the catalog). */
+  redraw(): void;
 }
 
 function Row({
@@ -82,14 +91,15 @@ function Row({
   readonly ref?: Ref<RowHandle>;
 }): ReactNode {
   const [model, setModel] = useState(first);
-  useImperativeHandle(ref, () => ({ show: setModel }), []);
+  const [, setDraws] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({ show: setModel, redraw: () => setDraws((draws) => draws + 1) }),
+    [],
+  );
   return (
     <>
-      <CourseCatalogListItemWidget
-        model={model}
-        navigation={{} as CatalogCardNavigation}
-        testID="row"
-      />
+      <CourseCatalogListItemWidget model={model} navigation={NAVIGATION} testID="row" />
       <Probe log={log} />
     </>
   );
@@ -103,7 +113,10 @@ const SAFETY_SHOWN = ['Fire Warden', 'Hazard Reporting'];
 const LEADERSHIP_SHOWN = ['Coaching', 'Negotiation'];
 
 describe('a catalog category row', () => {
-  beforeEach(() => mockShown.clear());
+  beforeEach(() => {
+    mockShown.clear();
+    mockCardDraws.clear();
+  });
 
   it('draws at first its loading placeholder, then its own courses, never the empty box', async () => {
     const log: string[][] = [];
@@ -126,6 +139,25 @@ describe('a catalog category row', () => {
     act(() => row.current?.show(SAFETY));
     await waitFor(() => expect([...mockShown].sort()).toEqual(SAFETY_SHOWN));
     expect(log.flat()).not.toContain('empty box');
+  });
+
+  it('draws only the cards near the screen, each as wide as the screen makes it', async () => {
+    // The test screen is 750 wide: a card and its gap take 642.5, and the row draws a screen's
+    // width on either side of what shows.
+    const names = ['A', 'B', 'C', 'D', 'E'];
+    await renderScreen(<Row first={category('Five', names)} log={[]} />, { services });
+    await waitFor(() => expect([...mockShown].sort()).toEqual(['A', 'B', 'C']));
+  });
+
+  it('drawn again with the same category, leaves its cards as they are', async () => {
+    const row = createRef<RowHandle>();
+    await renderScreen(<Row first={SAFETY} log={[]} ref={row} />, { services });
+    await waitFor(() => expect([...mockShown].sort()).toEqual(SAFETY_SHOWN));
+    const draws = new Map(mockCardDraws);
+    act(() => row.current?.redraw());
+    act(() => row.current?.redraw());
+    expect(mockCardDraws).toEqual(draws);
+    expect([...mockShown].sort()).toEqual(SAFETY_SHOWN);
   });
 
   it('shows the empty box for a category without courses once it is started', async () => {

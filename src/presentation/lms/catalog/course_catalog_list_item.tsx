@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   type CatalogCategoryCourseState,
 } from '@/blocs/lms/catalog_category_course/catalog_category_course_bloc';
 import { BlocScope, blocEntry, useBloc } from '@/common/bloc';
+import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { CategoryCoursesGridViewModel } from '@/domain/lms/models/course_catalog_models';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
@@ -16,6 +17,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
+import { catalogCardSlot } from './catalog_card_width';
 import { CatalogCourseCard, type CatalogCardNavigation } from './catalog_course_card';
 import '@/domain/lms/lms_translations';
 
@@ -30,8 +32,12 @@ export interface CourseCatalogListItemWidgetProps {
  * the category; the row asks for five more by the category alone when scrolled to its end.
  * Every new category row from the catalog starts the row again from those first cards; a row
  * given another category (the catalog's window reuses its rows) starts at that one's first card.
+ * The same category row given again (the catalog drawn again for a new page of categories or
+ * an enrolment's step) draws nothing again.
  */
-export function CourseCatalogListItemWidget(props: CourseCatalogListItemWidgetProps): ReactNode {
+export const CourseCatalogListItemWidget = memo(function CourseCatalogListItemWidget(
+  props: CourseCatalogListItemWidgetProps,
+): ReactNode {
   const services = useServiceProvider();
   const [entries] = useState(() => [
     blocEntry(
@@ -44,10 +50,11 @@ export function CourseCatalogListItemWidget(props: CourseCatalogListItemWidgetPr
       <CategoryRow {...props} />
     </BlocScope>
   );
-}
+});
 
 function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetProps): ReactNode {
   const texts = useTranslations();
+  const { width } = useScreenSize();
   const bloc = useBloc(CatalogCategoryCourseBloc);
   const category = model.category?.id ?? null;
   // A new model (each catalog state brings its rows anew) starts the row again. Until the state
@@ -58,6 +65,23 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
   useEffect(() => {
     bloc.add(new CatalogCategoryCourseInitEvent(model));
   }, [bloc, model]);
+  // The list's builders change only with what they draw from, so that the row drawn again with
+  // the same courses leaves its cards as they are.
+  const isLoading = useCallback(
+    (state: CatalogCategoryCourseState) => (state.holdsCategory(category) ? undefined : true),
+    [category],
+  );
+  const onInit = useCallback(
+    (row: CatalogCategoryCourseBloc) => row.add(new CatalogCategoryCourseInitEvent(model)),
+    [model],
+  );
+  const itemBuilder = useCallback(
+    (state: CatalogCategoryCourseState, index: number) => {
+      const course = state.items[index];
+      return course ? <CatalogCourseCard course={course} navigation={navigation} /> : null;
+    },
+    [navigation],
+  );
   return (
     <View testID={testID} style={styles.section}>
       <Text numberOfLines={1} accessibilityRole="header" style={styles.heading}>
@@ -69,22 +93,14 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
         scrollDirection="horizontal"
         enableRefresh={false}
         skipInitialOnInit
-        isLoading={(state: CatalogCategoryCourseState) =>
-          state.holdsCategory(category) ? undefined : true
-        }
-        onInit={(row) => row.add(new CatalogCategoryCourseInitEvent(model))}
-        onLoadMore={(row) => row.add(new CatalogCategoryCourseLoadMoreEvent())}
-        itemBuilder={(state: CatalogCategoryCourseState, index) => {
-          const course = state.items[index];
-          return course ? (
-            <View style={styles.card}>
-              <CatalogCourseCard course={course} navigation={navigation} />
-            </View>
-          ) : null;
-        }}
-        rowKey={(state: CatalogCategoryCourseState, index) =>
-          `${state.items[index]?.view.courseId ?? ''}-${index}`
-        }
+        isLoading={isLoading}
+        onInit={onInit}
+        onLoadMore={loadMore}
+        itemBuilder={itemBuilder}
+        rowKey={courseKey}
+        // Every card is as wide as the screen makes it: the row places its cards by that
+        // length, draws only those near the screen and measures none.
+        rowLength={catalogCardSlot(width)}
         emptyOptions={{
           showImage: true,
           image: ImageAssets.emptyTasksList,
@@ -95,10 +111,22 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
           message: texts.errorOccuredTryAgain,
           buttonText: texts.reload,
         }}
-        heightBuilder={() => ROW_HEIGHT}
+        heightBuilder={rowHeight}
       />
     </View>
   );
+}
+
+function loadMore(row: CatalogCategoryCourseBloc): void {
+  row.add(new CatalogCategoryCourseLoadMoreEvent());
+}
+
+function courseKey(state: CatalogCategoryCourseState, index: number): string {
+  return `${state.items[index]?.view.courseId ?? ''}-${index}`;
+}
+
+function rowHeight(): number {
+  return ROW_HEIGHT;
 }
 
 const ROW_HEIGHT = 310;
@@ -112,6 +140,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 10,
   }),
-  card: { paddingLeft: 20, paddingVertical: 5, alignSelf: 'flex-start' },
   empty: appTextStyle({ color: AppColors.text, textAlign: 'center' }),
 });
