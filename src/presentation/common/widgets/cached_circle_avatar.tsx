@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hasValue } from '@/common/extensions/string_extensions';
 
-import { CachedImage } from './cached_image';
+import { CachedImage, isShownAtOnce, pictureBackground } from './cached_image';
 import { CircleInitialsAvatar } from './circle_initials_avatar';
 import { ImageAsset, ImageAssets } from './image_asset';
 
@@ -24,17 +24,28 @@ export function CachedCircleAvatar({
   name,
   radius,
   headers,
-  testID = 'cached-circle-avatar',
+  testID,
 }: CachedCircleAvatarProps): ReactNode {
   const side = radius * 2;
-  const initials = <CircleInitialsAvatar name={name ?? ''} radius={radius} />;
-  let content: ReactNode;
   if (hasValue(imageUrl)) {
-    content = <CachedImage url={imageUrl} headers={headers} errorWidget={initials} />;
-  } else if (hasValue(name)) {
-    content = initials;
-  } else {
-    content = (
+    const initials = <CircleInitialsAvatar name={name ?? ''} radius={radius} />;
+    if (isShownAtOnce(imageUrl)) {
+      // A photo the browser holds decoded: the round box shows it as its own background, one
+      // element where a list row would otherwise draw two.
+      return <View testID={testID ?? BOX_TEST_ID} style={photoBoxStyle(radius, imageUrl)} />;
+    }
+    return (
+      <View testID={testID ?? BOX_TEST_ID} style={circleBoxStyle(radius)}>
+        <CachedImage url={imageUrl} headers={headers} errorWidget={initials} />
+      </View>
+    );
+  }
+  if (hasValue(name)) {
+    // The initials' circle is the round box itself: no box around it.
+    return <CircleInitialsAvatar name={name} radius={radius} testID={testID} />;
+  }
+  return (
+    <View testID={testID ?? BOX_TEST_ID} style={circleBoxStyle(radius)}>
       <ImageAsset
         testID="placeholder-photo"
         name={ImageAssets.placeholderPhoto}
@@ -42,14 +53,11 @@ export function CachedCircleAvatar({
         height={side}
         fallbackColor="#E0E0E0"
       />
-    );
-  }
-  return (
-    <View testID={testID} style={circleBoxStyle(radius)}>
-      {content}
     </View>
   );
 }
+
+const BOX_TEST_ID = 'cached-circle-avatar';
 
 /** The round box of each size, made once (see `initialsStyles` for why). */
 const circleBoxStyles = new Map<number, ViewStyle>();
@@ -63,4 +71,18 @@ function circleBoxStyle(radius: number): ViewStyle {
   });
   circleBoxStyles.set(radius, box);
   return box;
+}
+
+/** The round box of each size showing each photo as its background, made once. */
+const photoBoxStyles = new Map<string, ViewStyle>();
+const MOST_PHOTO_BOXES = 500;
+
+function photoBoxStyle(radius: number, url: string): ViewStyle {
+  const key = `${radius}|${url}`;
+  const known = photoBoxStyles.get(key);
+  if (known) return known;
+  if (photoBoxStyles.size >= MOST_PHOTO_BOXES) photoBoxStyles.clear();
+  const made = StyleSheet.flatten([circleBoxStyle(radius), pictureBackground(url)]);
+  photoBoxStyles.set(key, made);
+  return made;
 }

@@ -43,12 +43,12 @@ export function CachedImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!hasValue(url) || failedUrl === url) return errorWidget;
-  if (IS_WEB && loadedUrl !== url && loadedUrls.has(url)) {
+  if (loadedUrl !== url && isShownAtOnce(url)) {
     // A picture the browser has loaded is in its memory cache, decoded: as the box's
     // background it shows at once. React Native Web's Image would load and decode it again for
     // every card drawn (a row scrolled in, a recycled row given another picture) and draw the
     // card twice more, once loaded and once told so.
-    return <View testID={testID} style={[StyleSheet.absoluteFill, backgroundOf(url)]} />;
+    return <View testID={testID} style={[StyleSheet.absoluteFill, pictureBackground(url)]} />;
   }
   const loaded = loadedUrl === url || loadedUrls.has(url);
   return (
@@ -85,14 +85,31 @@ export function CachedImage({
 
 const IS_WEB = Platform.OS === 'web';
 
-/** The picture at `url` filling the box ("cover"), as styles of the browser. */
-function backgroundOf(url: string): ViewStyle {
-  return {
+/**
+ * Whether the picture at `url` can be drawn at once as a box's background
+ * (`pictureBackground`): in the browser, once it has been loaded (its memory cache holds it
+ * decoded). Not on phones, whose boxes have no background pictures.
+ */
+export function isShownAtOnce(url: string): boolean {
+  return IS_WEB && loadedUrls.has(url);
+}
+
+/** The backgrounds made so far, one per address; cleared with the loaded addresses. */
+const backgrounds = new Map<string, ViewStyle>();
+
+/** The picture at `url` filling the box ("cover"), as styles of the browser, made once. */
+export function pictureBackground(url: string): ViewStyle {
+  const known = backgrounds.get(url);
+  if (known) return known;
+  if (backgrounds.size >= MOST_LOADED_URLS) backgrounds.clear();
+  const made: ViewStyle = {
     backgroundImage: `url("${url.replace(/["\\\n]/g, encodeURIComponent)}")`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   };
+  backgrounds.set(url, made);
+  return made;
 }
 
 const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

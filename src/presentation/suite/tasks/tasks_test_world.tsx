@@ -95,6 +95,8 @@ export function currentUserEntry(): ScopeEntry {
   return valueEntry(CurrentUserBloc, {
     state: { account: { currentUser: { userId: TEST_USER_ID } } },
     stream: noSession.stream,
+    // The cards' scope reads the id through a subscription; this user never changes.
+    subscribe: () => () => undefined,
   } as unknown as CurrentUserBloc);
 }
 

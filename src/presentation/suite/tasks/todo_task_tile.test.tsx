@@ -30,7 +30,7 @@ import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { card } from './todo_task_card_fixture';
-import { TodoTaskTile } from './todo_task_tile';
+import { TodoCardScope, TodoTaskTile } from './todo_task_tile';
 
 const TEST_USER_ID = 'me-1';
 
@@ -44,7 +44,15 @@ const enrolment = (fields: Partial<TaskCardViewMixin> = {}) =>
     ...fields,
   });
 
-async function show(...tasks: TaskCardViewMixin[]) {
+const show = (...tasks: TaskCardViewMixin[]) => draw(tasks, { inList: false });
+
+/** The cards, on their own or, `inList`, as the to-do list draws them: in its card scope. */
+async function draw(tasks: TaskCardViewMixin[], { inList }: { readonly inList: boolean }) {
+  const currentUser = new FakeBloc<CurrentUserEvent, CurrentUserState>(
+    new CurrentUserState('loaded', { currentUser: { userId: TEST_USER_ID } }),
+    CurrentUserEvent,
+  );
+  const tiles = tasks.map((task, index) => <TodoTaskTile key={index} task={task} />);
   const todoTasks = new FakeBloc<TodoTasksEvent, TodoTasksState>(
     TodoTasksState.initial(),
     NetworkListEvent,
@@ -54,22 +62,12 @@ async function show(...tasks: TaskCardViewMixin[]) {
     CourseApprovalEvent,
   );
   const { toast } = await renderScreen(
-    <>
-      {tasks.map((task, index) => (
-        <TodoTaskTile key={index} task={task} />
-      ))}
-    </>,
+    inList ? <TodoCardScope>{tiles}</TodoCardScope> : <>{tiles}</>,
     {
       entries: [
         fakeEntry(TodoTasksBloc, todoTasks),
         fakeEntry(CourseApprovalBloc, approvals),
-        fakeEntry(
-          CurrentUserBloc,
-          new FakeBloc<CurrentUserEvent, CurrentUserState>(
-            new CurrentUserState('loaded', { currentUser: { userId: TEST_USER_ID } }),
-            CurrentUserEvent,
-          ),
-        ),
+        fakeEntry(CurrentUserBloc, currentUser),
       ],
     },
   );
@@ -89,7 +87,7 @@ async function show(...tasks: TaskCardViewMixin[]) {
     );
   /** The outcome, with no decision running any more. */
   const answer = (state: CourseApprovalState) => act(async () => approvals.push(state));
-  return { todoTasks, approvals, toast, runs, answer };
+  return { todoTasks, approvals, currentUser, toast, runs, answer };
 }
 
 const press = (name: string) =>
@@ -126,6 +124,24 @@ describe('TodoTaskTile', () => {
     expect(within(forms).getByText('34% of W-4 completed')).toBeOnTheScreen();
     expect(within(forms).queryByText('Desktop Only')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Approve button' })).toBeNull();
+  });
+
+  it('in the list, says "For you" on the cards of the account signed in, also after it changes', async () => {
+    const { currentUser } = await draw(
+      [
+        card({ associatedUserId: TEST_USER_ID, associatedUser: 'Me Myself' }),
+        card({ taskId: 'T-2', associatedUserId: 'other-2', associatedUser: 'Ann Lee' }),
+      ],
+      { inList: true },
+    );
+    const [mine, theirs] = screen.getAllByTestId('todo-task-tile');
+    expect(within(mine).getByText('For you')).toBeOnTheScreen();
+    expect(within(theirs).getByText('For Ann Lee')).toBeOnTheScreen();
+    await act(async () =>
+      currentUser.push(new CurrentUserState('loaded', { currentUser: { userId: 'other-2' } })),
+    );
+    expect(within(mine).getByText('For Me Myself')).toBeOnTheScreen();
+    expect(within(theirs).getByText('For you')).toBeOnTheScreen();
   });
 
   it('tells the due text of the day it is drawn on, for a card drawn on an earlier day too', async () => {

@@ -1,5 +1,13 @@
-import { memo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { createContext, memo, useContext, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -21,7 +29,6 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Button } from '@/presentation/common/widgets/button';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
-import { Line } from '@/presentation/common/widgets/line';
 import { SideScrollRow } from '@/presentation/common/widgets/side_scroll_row';
 
 import { useOpenTask } from './open_task';
@@ -41,43 +48,108 @@ export interface TodoTaskTileProps {
   readonly task: TaskCardViewMixin;
 }
 
+/** What every card of a list reads alike: worked out once for the list, not once per card. */
+interface CardScope {
+  readonly texts: TranslationModel;
+  readonly settings: ReturnType<typeof useAppSettings>;
+  readonly openTask: (task: TaskCardViewMixin) => Promise<void>;
+  readonly screenWidth: number;
+  /** The signed-in account's, for "For you". */
+  readonly userId: string | undefined;
+}
+
+const CardScopeContext = createContext<CardScope | null>(null);
+
+/**
+ * Gives the cards inside it what they share: the texts, the app settings, the task opener, the
+ * screen's width and the signed-in account. Each of these is a subscription (to the window's
+ * size, to the current-user state holder) that a list pays once here instead of once per card
+ * drawn; the cards are drawn again when any of them changes.
+ */
+export function TodoCardScope({ children }: { readonly children: ReactNode }): ReactNode {
+  const texts = useTranslations();
+  const settings = useAppSettings();
+  const openTask = useOpenTask();
+  const { width } = useScreenSize();
+  const userId = useBlocState(CurrentUserBloc, (state) => state.account?.currentUser?.userId);
+  const scope = useMemo(
+    () => ({ texts, settings, openTask, screenWidth: width, userId }),
+    [texts, settings, openTask, width, userId],
+  );
+  return <CardScopeContext.Provider value={scope}>{children}</CardScopeContext.Provider>;
+}
+
 /**
  * One to-do card: product and task type, the due text, the title, whom it is for with its
  * chips, and for a learning enrolment request the Approve and Deny buttons. A tap opens the
  * task and then refreshes the to-do list. Drawn again only for another task (or a change of
- * what it reads), not when a page of other cards lands.
+ * what it reads), not when a page of other cards lands. Outside a `TodoCardScope` it makes its
+ * own.
  */
 export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTileProps): ReactNode {
-  const texts = useTranslations();
-  const openTask = useOpenTask();
-  const { width } = useScreenSize();
-  const due = dueTextOf(task, texts);
+  const scope = useContext(CardScopeContext);
+  if (scope === null) {
+    return (
+      <TodoCardScope>
+        <TodoTaskTile task={task} />
+      </TodoCardScope>
+    );
+  }
+  const enrolment = isEnrolmentApproval(task);
+  const body = (
+    <Pressable
+      testID={enrolment ? undefined : 'todo-task-tile'}
+      accessibilityRole="button"
+      accessibilityHint={scope.texts.openTaskHint}
+      onPress={() => void scope.openTask(task)}
+      style={enrolment ? bodyStyle : cardStyle}
+    >
+      <CardContent task={task} scope={scope} />
+    </Pressable>
+  );
+  // A card without decisions is its tap target alone: one element fewer for each card drawn.
+  if (!enrolment) return body;
   return (
-    <View testID="todo-task-tile" style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityHint={texts.openTaskHint}
-        onPress={() => void openTask(task)}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-      >
-        <View style={styles.topRow}>
-          <Text numberOfLines={1} style={[styles.heading, styles.grow]}>
-            {cardHeading(task, texts)}
-          </Text>
-          {/* Wraps rather than cuts a long text ("Created on 01/05/24"). */}
-          <Text testID="todo-task-due" style={[styles.due, dueBoxStyle(due.color, width)]}>
-            {due.text}
-          </Text>
-        </View>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {task.title}
-        </Text>
-        <CardStrip task={task} />
-      </Pressable>
-      {isEnrolmentApproval(task) ? <EnrolmentDecision task={task} /> : null}
+    <View testID="todo-task-tile" style={boxes.card}>
+      {body}
+      <EnrolmentDecision task={task} texts={scope.texts} />
     </View>
   );
 });
+
+const bodyStyle = ({ pressed }: { readonly pressed: boolean }) =>
+  pressed ? boxes.bodyPressed : boxes.body;
+const cardStyle = ({ pressed }: { readonly pressed: boolean }) =>
+  pressed ? boxes.cardPressed : boxes.cardBody;
+
+/** The heading row, the title and the strip of the card's body. */
+function CardContent({
+  task,
+  scope,
+}: {
+  readonly task: TaskCardViewMixin;
+  readonly scope: CardScope;
+}): ReactNode {
+  const { texts } = scope;
+  const due = dueTextOf(task, texts);
+  return (
+    <>
+      <View style={styles.topRow}>
+        <Text numberOfLines={1} style={type.heading}>
+          {cardHeading(task, texts)}
+        </Text>
+        {/* Wraps rather than cuts a long text ("Created on 01/05/24"). */}
+        <Text testID="todo-task-due" style={dueBoxStyle(due.color, scope.screenWidth)}>
+          {due.text}
+        </Text>
+      </View>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={type.title}>
+        {task.title}
+      </Text>
+      <CardStrip task={task} scope={scope} />
+    </>
+  );
+}
 
 /** A card's due text is kept for the minute it was worked out in: it moves with the day. */
 const MINUTE_MS = 60_000;
@@ -110,17 +182,20 @@ function dueBoxStyle(color: string, screenWidth: number): TextStyle {
   const known = dueBoxStyles.get(key);
   if (known) return known;
   const { box } = StyleSheet.create<{ box: TextStyle }>({
-    box: { color, width: screenWidth * 0.3 },
+    box: { ...dueTextStyle, color, width: screenWidth * 0.3 },
   });
   dueBoxStyles.set(key, box);
   return box;
 }
 
 /** The person's pill, then the chips; scrolls sideways when they do not fit. */
-function CardStrip({ task }: TodoTaskTileProps): ReactNode {
-  const texts = useTranslations();
-  const settings = useAppSettings();
-  const userId = useBlocState(CurrentUserBloc, (state) => state.account?.currentUser?.userId);
+function CardStrip({
+  task,
+  scope: { texts, settings, userId },
+}: {
+  readonly task: TaskCardViewMixin;
+  readonly scope: CardScope;
+}): ReactNode {
   const progress = processProgressText(task, texts);
   return (
     <SideScrollRow style={styles.strip} contentStyle={styles.stripContent}>
@@ -130,17 +205,36 @@ function CardStrip({ task }: TodoTaskTileProps): ReactNode {
           name={task.associatedUser}
           radius={10}
         />
-        <Text style={styles.chipText}>{forWhomText(task, userId, texts)}</Text>
-        {progress ? <Text style={styles.chipText}>{progress}</Text> : null}
+        <Text style={type.chipText}>{forWhomText(task, userId, texts)}</Text>
+        {progress ? <Text style={type.chipText}>{progress}</Text> : null}
       </View>
       {cardChips(task, texts).map((chip, index) => (
-        <View key={`${index}-${chip}`} testID="todo-task-chip" style={styles.chip}>
-          <Text style={styles.chipText}>{chip}</Text>
-        </View>
+        <Chip key={`${index}-${chip}`} text={chip} />
       ))}
     </SideScrollRow>
   );
 }
+
+/**
+ * A grey chip. In the browser it is one element, its text centred by its line height; phones
+ * centre the text in a box, as their line height does not centre it everywhere.
+ */
+function Chip({ text }: { readonly text: string }): ReactNode {
+  if (IS_WEB) {
+    return (
+      <Text testID="todo-task-chip" style={type.chipOne}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View testID="todo-task-chip" style={styles.chip}>
+      <Text style={type.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+const IS_WEB = Platform.OS === 'web';
 
 /**
  * Approve and Deny of a learning enrolment request. The enrolment state holder is shared by
@@ -149,8 +243,10 @@ function CardStrip({ task }: TodoTaskTileProps): ReactNode {
  * request leaves the running ones. A refused denial opens the "Deny Reason" sheet again with the
  * text the user typed.
  */
-function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
-  const texts = useTranslations();
+function EnrolmentDecision({
+  task,
+  texts,
+}: TodoTaskTileProps & { readonly texts: TranslationModel }): ReactNode {
   const toast = useToast();
   const approvals = useBloc(CourseApprovalBloc);
   // The decision this card sent and waits to hear of.
@@ -201,9 +297,8 @@ function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
   });
 
   return (
-    <View>
-      <View style={styles.gap10} />
-      <Line color="#F0F2F4" />
+    <>
+      <View style={styles.divider} />
       <View style={styles.decisions}>
         <DecisionButton
           text={texts.deny}
@@ -220,7 +315,7 @@ function EnrolmentDecision({ task }: TodoTaskTileProps): ReactNode {
           onPress={approve}
         />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -262,24 +357,40 @@ function DecisionButton({
 
 const DECISION_PADDING = { top: 10, bottom: 10, left: 8, right: 8 };
 
+const card: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 8,
+  overflow: 'hidden',
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+};
+const body: ViewStyle = { padding: 12, alignItems: 'stretch' };
+const PRESSED_OPACITY = 0.7;
+const chipBox = {
+  height: 25,
+  paddingHorizontal: 10,
+  borderRadius: 50,
+  backgroundColor: '#F8F8F8',
+} as const;
+const chipText = appTextStyle({ fontSize: 12, color: '#000000' });
+const dueTextStyle = appTextStyle({ fontSize: 12, fontWeight: '600', textAlign: 'right' });
+
+// Each card's element takes one style made here, not an array merged on every draw.
+const boxes = StyleSheet.create<
+  Record<'card' | 'cardBody' | 'cardPressed' | 'body' | 'bodyPressed', ViewStyle>
+>({
+  card,
+  cardBody: { ...card, ...body },
+  cardPressed: { ...card, ...body, opacity: PRESSED_OPACITY },
+  body,
+  bodyPressed: { ...body, opacity: PRESSED_OPACITY },
+});
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  body: { padding: 12, alignItems: 'stretch' },
-  pressed: { opacity: 0.7 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  heading: appTextStyle({ fontSize: 12, fontWeight: '600', color: '#686868' }),
-  due: appTextStyle({ fontSize: 12, fontWeight: '600', textAlign: 'right' }),
-  title: appTextStyle({ fontSize: 16, color: AppColors.text, marginTop: 10 }),
   strip: { height: 30, marginTop: 5, flexGrow: 0 },
   stripContent: { alignItems: 'center', gap: 8 },
   person: {
@@ -292,19 +403,20 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: '#F8F8F8',
   },
-  chip: {
-    height: 25,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 50,
-    backgroundColor: '#F8F8F8',
-  },
-  chipText: appTextStyle({ fontSize: 12, color: '#000000' }),
-  gap10: { height: 10 },
+  chip: { ...chipBox, justifyContent: 'center' },
+  divider: { marginTop: 10, height: 1, backgroundColor: '#F0F2F4' },
   decisions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: 35,
   },
   dimmed: { opacity: 0.4 },
+});
+
+const type = StyleSheet.create<Record<'heading' | 'title' | 'chipOne' | 'chipText', TextStyle>>({
+  heading: appTextStyle({ fontSize: 12, fontWeight: '600', color: '#686868', flex: 1 }),
+  title: appTextStyle({ fontSize: 16, color: AppColors.text, marginTop: 10 }),
+  // A flex item that keeps its width, as the box around the text did.
+  chipOne: { ...chipText, ...chipBox, lineHeight: 25, flexShrink: 0 },
+  chipText,
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   TodoTasksBloc,
@@ -14,7 +14,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
-import { TodoTaskTile } from './todo_task_tile';
+import { TodoCardScope, TodoTaskTile } from './todo_task_tile';
 import type { ViewSlot } from '@/presentation/common/network';
 
 export interface TodoTasksListProps {
@@ -38,34 +38,40 @@ export function TodoTasksList({
 }: TodoTasksListProps): ReactNode {
   const texts = useTranslations();
   return (
-    <NetworkListConsumer<TodoTasksBloc>
-      bloc={TodoTasksBloc}
-      testID={testID}
-      header={header}
-      skipInitialOnInit
-      onInit={(bloc) => bloc.add(new TodoTasksLoadEvent())}
-      onRefresh={(bloc) => bloc.add(new TodoTasksRefreshEvent())}
-      onLoadMore={(bloc) => bloc.add(new TodoTasksLoadMoreEvent())}
-      itemBuilder={(state, index) => {
-        const task = state.items[index];
-        return task ? <TodoTaskTile task={task} /> : null;
-      }}
-      separatorBuilder={() => <View style={{ height: 10 }} />}
-      rowKey={rowKeyOf}
-      shimmerWidget={shimmerWidget}
-      showBackToTopButton={showBackToTopButton}
-      emptyOptions={{
-        showImage: true,
-        image: ImageAssets.emptyTasksList,
-        message: (
-          <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>
-            {texts.noTasksToComplete}
-          </Text>
-        ),
-      }}
-    />
+    <TodoCardScope>
+      <NetworkListConsumer<TodoTasksBloc>
+        bloc={TodoTasksBloc}
+        testID={testID}
+        header={header}
+        skipInitialOnInit
+        onInit={(bloc) => bloc.add(new TodoTasksLoadEvent())}
+        onRefresh={(bloc) => bloc.add(new TodoTasksRefreshEvent())}
+        onLoadMore={(bloc) => bloc.add(new TodoTasksLoadMoreEvent())}
+        itemBuilder={(state, index) => {
+          const task = state.items[index];
+          return task ? <TodoTaskTile task={task} /> : null;
+        }}
+        separatorBuilder={separator}
+        rowKey={rowKeyOf}
+        shimmerWidget={shimmerWidget}
+        showBackToTopButton={showBackToTopButton}
+        emptyOptions={{
+          showImage: true,
+          image: ImageAssets.emptyTasksList,
+          message: (
+            <Text style={appTextStyle({ color: AppColors.text, textAlign: 'center' })}>
+              {texts.noTasksToComplete}
+            </Text>
+          ),
+        }}
+      />
+    </TodoCardScope>
   );
 }
+
+const separator = (): ViewSlot => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({ gap: { height: 10 } });
 
 /** Cards from the cache and from the network differ in key, so a card is drawn anew. */
 function rowKeyOf(state: TodoTasksState, index: number): string {
