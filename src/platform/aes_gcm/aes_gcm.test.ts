@@ -1,11 +1,12 @@
 import { webcrypto } from 'node:crypto';
 
+import { prependNonce } from './checks';
 import { lazyAesGcm, passesProbe, withFallback } from './fallback';
 import { createNativeAesGcm } from './index.native';
 import { jsAesGcm } from './js_aes_gcm';
 import { createSubtleAesGcm } from './subtle_aes_gcm';
 import { AesGcmOpenError } from './types';
-import type { AesGcm } from './types';
+import type { AesGcm, AesGcmKey } from './types';
 
 const subtleAesGcm = createSubtleAesGcm(webcrypto.subtle);
 const KEY = webcrypto.getRandomValues(new Uint8Array(32));
@@ -13,6 +14,14 @@ const OTHER_KEY = webcrypto.getRandomValues(new Uint8Array(32));
 const nonce = () => webcrypto.getRandomValues(new Uint8Array(12));
 const bytes = (text: string) => new TextEncoder().encode(text);
 const AAD = bytes('velmora.box/1/entry/User:1');
+
+/** The sealed value, nonce ‖ ciphertext ‖ tag, that `key` makes of `plaintext`. */
+const sealWhole = async (
+  key: AesGcmKey,
+  plaintext: Uint8Array,
+  n = nonce(),
+  aad = AAD,
+): Promise<Uint8Array> => prependNonce(n, await key.seal(n, plaintext, aad));
 
 const flipLast = (sealed: Uint8Array): Uint8Array => {
   const out = Uint8Array.from(sealed);
@@ -30,11 +39,12 @@ describe.each<[string, AesGcm]>([
     async (length) => {
       const plaintext = webcrypto.getRandomValues(new Uint8Array(length));
       const n = nonce();
-      const sealed = await (await aes.importKey(KEY)).seal(n, plaintext, AAD);
+      const body = await (await aes.importKey(KEY)).seal(n, plaintext, AAD);
       const reference = await (await jsAesGcm.importKey(KEY)).seal(n, plaintext, AAD);
-      expect(Buffer.from(sealed).equals(Buffer.from(reference))).toBe(true);
-      expect(sealed.subarray(0, 12)).toEqual(n);
-      expect(sealed).toHaveLength(12 + length + 16);
+      // Ciphertext and tag only: the nonce is the caller's.
+      expect(body).toHaveLength(length + 16);
+      expect(Buffer.from(body).equals(Buffer.from(reference))).toBe(true);
+      const sealed = prependNonce(n, body);
       expect(
         Buffer.from(await (await aes.importKey(KEY)).open(sealed, AAD)).equals(
           Buffer.from(plaintext),
@@ -49,7 +59,7 @@ describe.each<[string, AesGcm]>([
     ['another key', (sealed) => [OTHER_KEY, sealed, AAD]],
     ['a value too short for nonce and tag', (sealed) => [KEY, sealed.subarray(0, 27), AAD]],
   ])('refuses %s', async (_case, change) => {
-    const sealed = await (await aes.importKey(KEY)).seal(nonce(), bytes('secret'), AAD);
+    const sealed = await sealWhole(await aes.importKey(KEY), bytes('secret'));
     const [key, damaged, aad] = change(sealed);
     await expect((await aes.importKey(key)).open(damaged, aad)).rejects.toThrow(AesGcmOpenError);
   });
@@ -103,7 +113,7 @@ describe('withFallback', () => {
     for (const { aes, calls } of [good, bad]) {
       const key = await withFallback(aes, jsAesGcm).importKey(KEY);
       const before = { ...calls };
-      const sealed = await key.seal(nonce(), bytes('x'), AAD);
+      const sealed = await sealWhole(key, bytes('x'));
       await expect(key.open(flipLast(sealed), AAD)).rejects.toThrow(AesGcmOpenError);
       expect(calls.seal - before.seal).toBe(aes === good.aes ? 1 : 0);
     }
@@ -127,7 +137,7 @@ describe('withFallback', () => {
     const later = primary(flags);
     const load = jest.fn(async () => jsAesGcm);
     const key = await withFallback(later.aes, load).importKey(KEY);
-    const sealed = await key.seal(nonce(), bytes('x'), AAD);
+    const sealed = await sealWhole(key, bytes('x'));
     expect(await key.open(sealed, AAD)).toEqual(bytes('x'));
     expect(load).not.toHaveBeenCalled();
 
@@ -149,7 +159,7 @@ describe('withFallback', () => {
     expect(load).not.toHaveBeenCalled();
     await expect(lazy.importKey(KEY)).rejects.toThrow('offline');
     const key = await lazy.importKey(KEY);
-    expect(await key.open(await key.seal(nonce(), bytes('z'), AAD), AAD)).toEqual(bytes('z'));
+    expect(await key.open(await sealWhole(key, bytes('z')), AAD)).toEqual(bytes('z'));
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

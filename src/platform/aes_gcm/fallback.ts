@@ -1,4 +1,4 @@
-import { checkKeyLength } from './checks';
+import { checkKeyLength, prependNonce } from './checks';
 import type { AesGcm, AesGcmKey } from './types';
 
 const PROBE_KEY = Uint8Array.from({ length: 32 }, (_, i) => i);
@@ -29,8 +29,8 @@ const sameBytes = (a: Uint8Array, b: Uint8Array): boolean =>
 export async function passesProbe(candidate: AesGcm): Promise<boolean> {
   try {
     const key = await candidate.importKey(PROBE_KEY);
-    const sealed = await key.seal(PROBE_NONCE, PROBE_PLAINTEXT, PROBE_AAD);
-    if (!sameBytes(sealed, PROBE_SEALED)) return false;
+    const body = await key.seal(PROBE_NONCE, PROBE_PLAINTEXT, PROBE_AAD);
+    if (!sameBytes(prependNonce(PROBE_NONCE, body), PROBE_SEALED)) return false;
     if (!sameBytes(await key.open(PROBE_SEALED, PROBE_AAD), PROBE_PLAINTEXT)) return false;
     const tampered = Uint8Array.from(PROBE_SEALED);
     tampered[tampered.length - 1] = (tampered[tampered.length - 1] ?? 0) ^ 1;

@@ -17,8 +17,8 @@ export {
 
 /**
  * expo-crypto's native AES-GCM (CryptoKit on iOS, javax.crypto on Android), run off the
- * JavaScript thread. The output is nonce ‖ ciphertext ‖ tag, which is expo-crypto's
- * "combined" form.
+ * JavaScript thread. A sealed value, nonce ‖ ciphertext ‖ tag, is expo-crypto's "combined"
+ * form.
  */
 export const expoAesGcm = {
   async importKey(key: Uint8Array): Promise<AesGcmKey> {
@@ -33,7 +33,8 @@ export const expoAesGcm = {
           tagLength: AES_GCM_TAG_LENGTH,
           additionalData,
         });
-        return sealed.combined();
+        // Ciphertext and tag: the combined form without its nonce, as a view (no copy).
+        return (await sealed.combined()).subarray(AES_GCM_NONCE_LENGTH);
       },
       async open(sealed, additionalData) {
         checkSealedLength(sealed);

@@ -1,6 +1,6 @@
 import { gcm } from '@noble/ciphers/aes';
 
-import { checkKeyLength, checkNonceLength, checkSealedLength, prependNonce } from './checks';
+import { checkKeyLength, checkNonceLength, checkSealedLength } from './checks';
 import { AES_GCM_NONCE_LENGTH, AesGcmOpenError } from './types';
 import type { AesGcm, AesGcmKey } from './types';
 
@@ -16,7 +16,7 @@ export const jsAesGcm = {
       offThread: false,
       async seal(nonce, plaintext, additionalData) {
         checkNonceLength(nonce);
-        return prependNonce(nonce, gcm(copy, nonce, additionalData).encrypt(plaintext));
+        return gcm(copy, nonce, additionalData).encrypt(plaintext);
       },
       async open(sealed, additionalData) {
         checkSealedLength(sealed);

@@ -1,4 +1,4 @@
-import { checkKeyLength, checkNonceLength, checkSealedLength, prependNonce } from './checks';
+import { checkKeyLength, checkNonceLength, checkSealedLength } from './checks';
 import { AES_GCM_NONCE_LENGTH, AES_GCM_TAG_LENGTH, AesGcmOpenError } from './types';
 import type { AesGcm, AesGcmKey } from './types';
 
@@ -44,7 +44,7 @@ export function createSubtleAesGcm(subtle: SubtleAes): AesGcm {
             cryptoKey,
             source(plaintext),
           );
-          return prependNonce(nonce, new Uint8Array(body));
+          return new Uint8Array(body);
         },
         async open(sealed, additionalData) {
           checkSealedLength(sealed);

@@ -15,12 +15,15 @@ export interface AesGcmKey {
   readonly offThread: boolean;
   /**
    * Encrypts `plaintext` and authenticates it together with `additionalData`. Answers
-   * nonce ‖ ciphertext ‖ tag. `nonce` is 12 bytes and must never be used twice with the same
-   * key: callers take a fresh random one for every call.
+   * ciphertext ‖ tag; the sealed value is the nonce followed by them, which the caller, who
+   * chose the nonce, puts together (or stores side by side) without copying the ciphertext.
+   * `nonce` is 12 bytes and must never be used twice with the same key: callers take a fresh
+   * random one for every call.
    */
   seal(nonce: Uint8Array, plaintext: Uint8Array, additionalData: Uint8Array): Promise<Uint8Array>;
   /**
-   * The plaintext of `sealed` (as {@link seal} answers it). Rejects with an
+   * The plaintext of `sealed`, nonce ‖ ciphertext ‖ tag (the nonce given to {@link seal}
+   * followed by its answer). Rejects with an
    * {@link AesGcmOpenError} when it is too short or does not authenticate with this key and
    * `additionalData`.
    */

@@ -14,7 +14,8 @@ import { utf8Decode, utf8Encode } from './utf8';
  *   per entry: key (u32 length, UTF-8) | sealed value (u32 length, sealed)
  *
  * Numbers are little-endian. A sealed value is nonce ‖ ciphertext ‖ tag: AES-256-GCM with a
- * fresh random 12-byte nonce for every seal and the 16-byte tag.
+ * fresh random 12-byte nonce for every seal and the 16-byte tag (held in memory as its two
+ * parts, see {@link Sealed}, and written one after the other).
  *
  * - An entry's plaintext is the UTF-8 JSON text of its value; its associated data is
  *   "velmora.box/1/entry/" + key, so a ciphertext moved under another key fails to open.
@@ -80,7 +81,7 @@ export class BoxCipher {
   }
 
   /** Seals the JSON text of a value for `key`, given as its UTF-8 bytes. */
-  sealEntry(key: string, plain: Uint8Array): Promise<Uint8Array> {
+  sealEntry(key: string, plain: Uint8Array): Promise<Sealed> {
     return this.seal(plain, entryAad(key));
   }
 
@@ -93,8 +94,8 @@ export class BoxCipher {
     return this.open(sealed, entryAad(key));
   }
 
-  sealCheck(): Promise<Uint8Array> {
-    return this.seal(CHECK_PLAINTEXT, CHECK_AAD);
+  async sealCheck(): Promise<Uint8Array> {
+    return joinBytes(sealedParts(await this.seal(CHECK_PLAINTEXT, CHECK_AAD)));
   }
 
   async checkMatches(sealed: Uint8Array): Promise<boolean> {
@@ -105,8 +106,9 @@ export class BoxCipher {
     }
   }
 
-  private seal(plaintext: Uint8Array, aad: Uint8Array): Promise<Uint8Array> {
-    return this.aes.seal(this.random.bytes(NONCE_LENGTH), plaintext, aad);
+  private async seal(plaintext: Uint8Array, aad: Uint8Array): Promise<Sealed> {
+    const nonce = this.random.bytes(NONCE_LENGTH);
+    return { nonce, body: await this.aes.seal(nonce, plaintext, aad) };
   }
 
   private open(sealed: Uint8Array, aad: Uint8Array): Promise<Uint8Array> {
@@ -117,9 +119,28 @@ export class BoxCipher {
   }
 }
 
+/**
+ * A sealed value, nonce ‖ ciphertext ‖ tag, as its two parts: the nonce, and the ciphertext
+ * with its tag. A new seal keeps them apart, so the ciphertext is never copied to put the
+ * nonce before it; a value read from storage is two views of the stored bytes.
+ */
+export interface Sealed {
+  readonly nonce: Uint8Array;
+  readonly body: Uint8Array;
+}
+
+/** `sealed` (nonce ‖ ciphertext ‖ tag, at least a nonce long) as its parts, without copying. */
+export const splitSealed = (sealed: Uint8Array): Sealed => ({
+  nonce: sealed.subarray(0, NONCE_LENGTH),
+  body: sealed.subarray(NONCE_LENGTH),
+});
+
+/** The parts of `sealed` in their stored order. */
+const sealedParts = (sealed: Sealed): Uint8Array[] => [sealed.nonce, sealed.body];
+
 /** The length of the plaintext a sealed value holds (nonce and tag aside). */
-export const plainLengthOf = (sealed: Uint8Array): number =>
-  Math.max(0, sealed.length - NONCE_LENGTH - TAG_LENGTH);
+export const plainLengthOf = (sealed: Sealed): number =>
+  Math.max(0, sealed.body.length - TAG_LENGTH);
 
 /** Parsed lazily: a value given as JSON text is parsed when it is first read. */
 export const UNPARSED: unique symbol = Symbol('unparsed');
@@ -133,7 +154,7 @@ export const UNPARSED: unique symbol = Symbol('unparsed');
 export interface BoxEntry {
   value: unknown;
   plain: Uint8Array | null;
-  sealed: Uint8Array | null;
+  sealed: Sealed | null;
 }
 
 /** A box as held in memory. */
@@ -194,7 +215,7 @@ export async function decodeBox(
       } catch (error) {
         fail('corrupt', error);
       }
-      entries.set(key, { value, plain: null, sealed });
+      entries.set(key, { value, plain: null, sealed: splitSealed(sealed) });
     },
     slice: sliced(),
   });
@@ -286,41 +307,55 @@ export function encodeBox(contents: OpenedBox): Uint8Array {
 
 /**
  * The version 2 document of `contents` as its pieces in order (what a backend stores joined):
- * the sealed entries themselves, not copied, between small pieces of lengths and keys.
+ * the sealed entries' nonces and ciphertexts themselves, not copied, between small pieces of
+ * lengths and keys.
  */
 export function boxDocumentParts(contents: OpenedBox): Uint8Array[] {
-  return writeBoxDocumentParts({
-    version: BOX_FORMAT_VERSION,
-    check: contents.check,
-    entries: [...contents.entries].map(([key, entry]) => {
+  return writeBoxDocumentParts(
+    BOX_FORMAT_VERSION,
+    contents.check,
+    [...contents.entries].map(([key, entry]) => {
       if (!entry.sealed) throw new Error(`Entry "${key}" is not sealed`);
-      return [key, entry.sealed];
+      return [key, sealedParts(entry.sealed)];
     }),
-  });
+  );
 }
 
 /** The bytes of `document` in the version 2 layout (any version number, for tests). */
 export function writeBoxDocument(document: BoxDocument): Uint8Array {
-  return joinBytes(writeBoxDocumentParts(document));
+  return joinBytes(
+    writeBoxDocumentParts(
+      document.version,
+      document.check,
+      document.entries.map(([key, sealed]) => [key, [sealed]]),
+    ),
+  );
 }
 
-function writeBoxDocumentParts(document: BoxDocument): Uint8Array[] {
+/** Each entry's sealed value is given as the pieces that, joined, make it. */
+function writeBoxDocumentParts(
+  version: number,
+  check: Uint8Array,
+  entries: readonly (readonly [key: string, sealed: readonly Uint8Array[]])[],
+): Uint8Array[] {
   const u32 = (value: number): Uint8Array => {
     const out = new Uint8Array(4);
     new DataView(out.buffer).setUint32(0, value, true);
     return out;
   };
-  const parts = [MAGIC, u32(document.version), u32(document.check.length), document.check];
-  parts.push(u32(document.entries.length));
-  for (const [key, sealed] of document.entries) {
+  const parts = [MAGIC, u32(version), u32(check.length), check];
+  parts.push(u32(entries.length));
+  for (const [key, sealed] of entries) {
     const keyBytes = utf8Encode(key);
+    let length = 0;
+    for (const piece of sealed) length += piece.length;
     // The key with its length and the entry's length: one piece before the entry.
     const head = new Uint8Array(8 + keyBytes.length);
     const view = new DataView(head.buffer);
     view.setUint32(0, keyBytes.length, true);
     head.set(keyBytes, 4);
-    view.setUint32(4 + keyBytes.length, sealed.length, true);
-    parts.push(head, sealed);
+    view.setUint32(4 + keyBytes.length, length, true);
+    parts.push(head, ...sealed);
   }
   return parts;
 }

@@ -27,6 +27,21 @@ const VERSION_1_BOX =
   '{"format":"velmora.box","version":1,"check":"gtr3WghoHTJKQ9ph.bftKniFWn9DelsPygaEUlOtm4mRUh90XN_9w","entries":{"User:1":"a1yBImZMMo_w9jWE.ispi_vg75vWL_DvYRGE9TKxr_G3yM1UXrE6Ko1fK","ROOT_QUERY":"431RIo4S3FWxx_8m.u5CSb_bb_uf00S_ZTpUrVzv-sVJ3WyS86cb-vDmV_8VhvqqjLKpVs8w"}}';
 const VERSION_1_VALUES = { 'User:1': { name: 'Ana' }, ROOT_QUERY: { me: { __ref: 'User:1' } } };
 
+/**
+ * A box of the current layout as an earlier build of the app wrote it (base64), under KEY: its
+ * entries were sealed into one buffer each, nonce and ciphertext together.
+ */
+const STORED_VERSION_2_BOX =
+  'dmVsbW9yYS5ib3gAAgAAACcAAAAsEl6W5/SVqy3YW2ONp2t9u48ZxuDRRT4V5nxgYdqqyDG/Rn6iCe4DAAAABgAA' +
+  'AFVzZXI6MSoAAAASfGXN7oaVCJTguP9R6VsF6/bAG/MMJEmc3HscakiEgDkrm4GYN/djTGIKAAAAUk9PVF9RVUVS' +
+  'WTUAAABMWaqMGHTSHA/q7+vuCLYQX0ubTygEUD+SAL9wszXjoQ5cT2CxytzakVEhJailEKe4Og4rgREAAABub3Jt' +
+  'YWxpemVkQ2FjaGUvMzwAAADZfh+VxwdX57uIJffUvQRk2tIzn6OBaD9XflaC2oeepWDXQ1spz8GjBosRuShGgHhg' +
+  '6Lj4khEQgAj9rbI=';
+const STORED_VERSION_2_VALUES = {
+  ...VERSION_1_VALUES,
+  'normalizedCache/3': [['User:1', 1, -1, { name: 'Ana' }]],
+};
+
 /** `bytes` with one bit of the byte at `index` (from the end when negative) flipped. */
 const flipByte = (bytes: Uint8Array, index: number): Uint8Array => {
   const out = Uint8Array.from(bytes);
@@ -188,6 +203,31 @@ describe('a box of version 1', () => {
     backend.setRaw(BOX, damaged);
     expect(await openReason(storeOver(backend))).toBe(reason);
     expect(backend.raw(BOX)).toBe(damaged);
+  });
+});
+
+describe('a box written by an earlier build', () => {
+  it('opens, and reads the same after a change is written beside its entries', async () => {
+    const backend = new MemoryBoxBackend();
+    backend.setRaw(BOX, new Uint8Array(Buffer.from(STORED_VERSION_2_BOX, 'base64')));
+    const box = await storeOver(backend).openBox(BOX, KEY);
+    expect(box.entries()).toEqual(STORED_VERSION_2_VALUES);
+    expect(box.sizeOf('normalizedCache/3')).toBe(
+      JSON.stringify(STORED_VERSION_2_VALUES['normalizedCache/3']).length,
+    );
+
+    // The unchanged entries are written back as read, the new one as sealed now.
+    await box.putJson('normalizedCache/4', '[["User:2",2,-1,{"name":"Bo"}]]');
+    await box.close();
+    const written = parseRaw(backend);
+    const before = parseBoxDocument(new Uint8Array(Buffer.from(STORED_VERSION_2_BOX, 'base64')));
+    expect(sealedOf(written, 'User:1')).toEqual(sealedOf(before, 'User:1'));
+    expect(sealedOf(written, 'normalizedCache/4')).toHaveLength(12 + 31 + 16);
+    const reopened = await storeOver(backend).openBox(BOX, KEY);
+    expect(reopened.entries()).toEqual({
+      ...STORED_VERSION_2_VALUES,
+      'normalizedCache/4': [['User:2', 2, -1, { name: 'Bo' }]],
+    });
   });
 });
 

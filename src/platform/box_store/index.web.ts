@@ -137,7 +137,8 @@ const SMALL_PIECE_BYTES = 4 * 1024;
 
 /**
  * A run of a document's pieces: the small pieces before each large piece, and that large
- * piece (a sealed entry, which the box hands over unchanged from one save to the next).
+ * piece (a sealed entry's ciphertext, which the box hands over unchanged from one save to the
+ * next; its nonce is a small piece before it).
  */
 interface Unit {
   readonly small: readonly Uint8Array[];

@@ -122,10 +122,19 @@ function startTicker(): { stop(): number } {
   };
 }
 
+/**
+ * How long each measured part (the persist, the restore, the baseline) first waits with the
+ * thread idle, so that each starts from a settled heap: the baseline otherwise runs right
+ * after the restore and its check, and would pay for a collection of their garbage (or not),
+ * depending on what the cache's code left behind.
+ */
+const SETTLE_MS = 500;
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+
 /** Measures `run` and the longest hold of the thread during it. */
 async function measured(run: () => Promise<void>): Promise<{ ms: number; holdMs: number }> {
-  // Let the ticker start before the work does.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   const ticker = startTicker();
   const start = now();
   await run();
@@ -137,6 +146,7 @@ async function baseline(
   data: NormalizedCacheObject,
 ): Promise<PersistedCacheBenchResult['baselineMs']> {
   const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
+  await settle();
   let start = now();
   const json = JSON.stringify(data);
   const stringify = now() - start;
