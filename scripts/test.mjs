@@ -7,7 +7,7 @@
 //   - the unit tests, then the lint, then the phone bundles;
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
-// The memory-heavy steps meet the end-to-end tests (about 5 GB with six workers) one at a
+// The memory-heavy steps meet the end-to-end tests (about 6 GB with seven workers) one at a
 // time: the unit tests (3.4 GB) run beside the web export (3.6 GB) and the start of the
 // end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
 // side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
