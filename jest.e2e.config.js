@@ -32,13 +32,14 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
-  // Each worker drives a browser page that runs the app (about 1 GB with its page) and spends
-  // part of each test waiting on the page, so a worker takes less than a core: six on an 8-core
-  // share (three in four of TEST_CORES, else of the cores this process may use), never more than
-  // six, for the memory; E2E_WORKERS sets another number.
+  // Each worker drives a browser page that runs the app (about 0.7 GB with its page) and spends
+  // part of each test waiting on the page, so a worker takes less than a core: seven on an
+  // 8-core share (seven in eight of TEST_CORES, else of the cores this process may use; six left
+  // cores idle beside a single-threaded step), never more than seven, for the memory (about 6 GB
+  // in all); E2E_WORKERS sets another number.
   maxWorkers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(1, Math.min(6, Math.round(coresGiven() * 0.75))),
+    : Math.max(1, Math.min(7, Math.round(coresGiven() * 0.875))),
   // The longest files first (scripts/e2e_sequencer.js), so none starts last and runs alone.
   testSequencer: '<rootDir>/scripts/e2e_sequencer.js',
   // One sign-in and a page or two; longer scenarios set their own (`LONG_SCENARIO_MS`).

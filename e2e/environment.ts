@@ -23,12 +23,14 @@ interface TestBrowser {
 }
 
 /**
- * Every address whose host is not this machine's loopback. A pattern rather than a function:
- * the browser's side matches it, so requests to the stand-in go on at once instead of waiting
- * for the test's process to be asked about each one (a busy worker answers late).
+ * Every address whose host is not this machine's loopback. Such requests go to the closed
+ * proxy that global setup starts, so they fail in the browser without the tests' processes
+ * being asked about each request (a busy worker answers late); the failed ones are recorded.
  */
 const NOT_LOOPBACK =
   /^(?![a-z][a-z0-9+.-]*:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?(?:[/?#]|$))/i;
+/** The hosts the contexts reach directly; the browser adds its other loopback names itself. */
+const LOOPBACK_HOSTS = 'localhost,127.0.0.1,[::1]';
 
 function fullName(test: Circus.TestEntry): string {
   const names = [test.name];
@@ -59,6 +61,7 @@ export default class E2eEnvironment extends NodeEnvironment {
   private current: TestBrowser | undefined;
   private readonly testFile: string;
   private contextsOpened = 0;
+  private closedProxy: string | undefined;
 
   constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
     super(config, context);
@@ -69,7 +72,8 @@ export default class E2eEnvironment extends NodeEnvironment {
     await super.setup();
     const endpoint = process.env.E2E_BROWSER_ENDPOINT;
     const standinUrl = process.env.E2E_STANDIN_URL;
-    if (!endpoint || !standinUrl) {
+    this.closedProxy = process.env.E2E_CLOSED_PROXY;
+    if (!endpoint || !standinUrl || !this.closedProxy) {
       throw new Error('No browser or stand-in: run the tests with `jest -c jest.e2e.config.js`.');
     }
     this.browser = await chromium.connect(endpoint);
@@ -102,6 +106,8 @@ export default class E2eEnvironment extends NodeEnvironment {
       ...PHONE_CONTEXT,
       baseURL: standinUrl,
       extraHTTPHeaders: { [SESSION_HEADER]: session },
+      // The tests talk to loopback only; anything else is a fault of the app or the test.
+      proxy: { server: this.closedProxy ?? '', bypass: LOOPBACK_HOSTS },
     });
     const page = await context.newPage();
     const current: TestBrowser = {
@@ -112,10 +118,8 @@ export default class E2eEnvironment extends NodeEnvironment {
       consoleErrors: [],
       blockedRequests: [],
     };
-    // The tests talk to loopback only; anything else is a fault of the app or the test.
-    await context.route(NOT_LOOPBACK, (route) => {
-      current.blockedRequests.push(route.request().url());
-      return route.abort('blockedbyclient');
+    context.on('requestfailed', (request) => {
+      if (NOT_LOOPBACK.test(request.url())) current.blockedRequests.push(request.url());
     });
     page.on('pageerror', (error) => current.pageErrors.push(`${error.name}: ${error.message}`));
     page.on('console', (message) => {

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import path from 'node:path';
 
 import { chromium, type BrowserServer } from 'playwright-core';
@@ -10,6 +11,7 @@ import { CHROMIUM_ARGS, chromiumPath, runsAsRoot } from './browser';
 export interface E2eServers {
   standin: Standin;
   browser: BrowserServer;
+  closedProxy: Server;
 }
 
 declare global {
@@ -30,6 +32,19 @@ function e2ePort(): number {
   return port;
 }
 
+/**
+ * A proxy that takes every connection and closes it at once: the test contexts send whatever
+ * is not for this machine's loopback through it, so such a request fails in the browser
+ * itself, and no request has to be stopped and let go by the tests' processes.
+ */
+function startClosedProxy(): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = createServer((socket) => socket.destroy());
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
 /** One stand-in serving the web export and one Chromium for every test file. */
 export default async function globalSetup(): Promise<void> {
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
@@ -37,6 +52,7 @@ export default async function globalSetup(): Promise<void> {
   }
   const executablePath = chromiumPath();
   const standin = await startStandin({ port: e2ePort(), webRoot: WEB_ROOT });
+  const closedProxy = await startClosedProxy();
   let browser: BrowserServer;
   try {
     browser = await chromium.launchServer({
@@ -47,11 +63,14 @@ export default async function globalSetup(): Promise<void> {
       host: '127.0.0.1',
     });
   } catch (error) {
+    closedProxy.close();
     await standin.close();
     throw error;
   }
-  globalThis.e2eServers = { standin, browser };
+  globalThis.e2eServers = { standin, browser, closedProxy };
   // Workers start after global setup, so they inherit these.
   process.env.E2E_STANDIN_URL = standin.url;
   process.env.E2E_BROWSER_ENDPOINT = browser.wsEndpoint();
+  const { port: proxyPort } = closedProxy.address() as AddressInfo;
+  process.env.E2E_CLOSED_PROXY = `http://127.0.0.1:${proxyPort}`;
 }

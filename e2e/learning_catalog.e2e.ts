@@ -328,10 +328,8 @@ describe.each([
       return now;
     });
     await page.touchscreen.tap(before!.x + before!.width / 2, before!.y + before!.height / 2);
-    await opened.waitFor({ state: 'visible' });
-    await expect(opened.getByText(String(course.courseName)).first().isVisible()).resolves.toBe(
-      true,
-    );
+    // The page stands before its course has loaded: its name shows once it has.
+    await opened.getByText(String(course.courseName)).first().waitFor({ state: 'visible' });
     await opened.getByTestId(/-app-bar-back$/).click();
     await opened.waitFor({ state: 'detached' });
 

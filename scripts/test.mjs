@@ -7,13 +7,14 @@
 //   - the unit tests, then the lint, then the phone bundles;
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
-// The memory-heavy steps meet the end-to-end tests (about 5 GB with six workers) one at a
+// The memory-heavy steps meet the end-to-end tests (about 6 GB with seven workers) one at a
 // time: the unit tests (3.4 GB) run beside the web export (3.6 GB) and the start of the
 // end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
 // side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
-// when the run's memory peaked and what each step held then. Beside the long pole the unit
-// tests run at the normal priority (their lane is the next longest); the other steps at a lower
-// one, so that the browser and the bundlers keep their cores and the others take what is left.
+// when the run's memory peaked and what each step held then. The light steps run at a lower
+// priority, so that the web export, which the end-to-end tests wait for, keeps its cores; the
+// others at the normal one (their lane is nearly as long as the long pole, and on a machine
+// that other work shares a lowered priority hands the step's cores to that work).
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
@@ -49,9 +50,10 @@ const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 const cores = coresGiven();
 const webExportWorkers = String(Math.max(2, cores));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
-// Niceness of the steps off the long pole. (The whole run is bound by the machine's processor
-// time: a lower priority only moves the wait from one lane to the other, and the lint and the
-// phone bundles' lane is nearly as long as the long pole.)
+// Niceness of the light steps, which run beside the web export. (The whole run is bound by the
+// machine's processor time: within the run a lower priority only moves the wait from one lane
+// to the other, and beside other work it gives that work the step's share; the lint and the
+// phone bundles, which run beside the end-to-end tests, keep the normal priority for that.)
 const BACKGROUND_PRIORITY = 5;
 
 /**
@@ -160,9 +162,9 @@ const endToEnd = step('web export', webExport).then(async (webBuilt) => {
 
 const heavyChecks = (async () => {
   await step('unit tests', (own) => jest('unit', ['--ci'], own));
-  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], { ...background, ...own }));
+  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], own));
   await step('phone bundles (android, ios)', (own) =>
-    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', { ...background, ...own }),
+    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', own),
   );
 })();
 
