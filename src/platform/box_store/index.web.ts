@@ -235,14 +235,24 @@ class DocumentBlobs {
 /**
  * The bytes of `blob`, read a chunk at a time: the browser copies what it reads into the
  * page's memory as the read ends, on the page's thread, and 5 MB at once would hold the thread
- * for tens of ms.
+ * for tens of ms. The next chunk's read is asked for before the current one is copied, so the
+ * browser fetches it while the page copies (a read waits on the browser's storage, not on the
+ * page); only two chunks are in memory besides the result.
  */
 async function bytesOf(blob: Blob): Promise<Uint8Array> {
   const out = new Uint8Array(blob.size);
   const slice = sliced();
+  const read = (offset: number): Promise<ArrayBuffer> => {
+    const part = blob.slice(offset, offset + READ_CHUNK_BYTES).arrayBuffer();
+    // Awaited in turn below; a failure while an earlier chunk is copied is not left unhandled.
+    part.catch(() => undefined);
+    return part;
+  };
+  let next = read(0);
   for (let offset = 0; offset < blob.size; offset += READ_CHUNK_BYTES) {
-    const part = await blob.slice(offset, offset + READ_CHUNK_BYTES).arrayBuffer();
-    out.set(new Uint8Array(part), offset);
+    const current = next;
+    if (offset + READ_CHUNK_BYTES < blob.size) next = read(offset + READ_CHUNK_BYTES);
+    out.set(new Uint8Array(await current), offset);
     await slice.step();
   }
   return out;
