@@ -150,6 +150,10 @@ export function ListConsumerBody<B extends StateHolder>(
   const offset = useRef(0);
   const listLength = useRef(0);
   const [showBackToTop, setShowBackToTop] = useState(false);
+  // What was last asked of the button, so that a scroll event sets it only when it changes: a
+  // state set to the value it has still renders the list body again in most cases, in a render
+  // of its own at the scroll's priority, which breaks into the rows' transition in progress.
+  const backToTopAsked = useRef(false);
   const animation = useRef<number | null>(null);
   useEffect(
     () => () => {
@@ -172,7 +176,10 @@ export function ListConsumerBody<B extends StateHolder>(
       const { contentOffset } = event.nativeEvent;
       offset.current = horizontal ? contentOffset.x : contentOffset.y;
       if (!showBackToTopButton || listLength.current <= 0) return;
-      setShowBackToTop(offset.current > listLength.current);
+      const shown = offset.current > listLength.current;
+      if (shown === backToTopAsked.current) return;
+      backToTopAsked.current = shown;
+      setShowBackToTop(shown);
     },
     [horizontal, showBackToTopButton],
   );
