@@ -1,20 +1,13 @@
 // A course's file downloaded from its page as a learner does: My Courses, the course's card,
 // the wheel down to its attachment and a tap; the browser receives the stand-in's file under
 // the file's own name.
-import type { Download } from 'playwright-core';
-
 import { lmsFileBase64 } from '../standin/fixtures/getLmsAttachment';
 import { signInFromFirstStart } from './app';
+import { downloadByTap } from './downloads';
 import { readUntil, wheelUntilOnScreen } from './wait';
 
 const COURSE = 'Workplace Safety Basics';
 const FILE = 'safety-checklist.pdf';
-
-async function bodyOf(download: Download): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
 
 describe("a course's attachment", () => {
   it("downloads from the course page with its name and the stand-in's file", async () => {
@@ -29,14 +22,11 @@ describe("a course's attachment", () => {
     await coursePage.getByRole('heading', { name: COURSE, exact: true }).waitFor();
 
     const button = coursePage.getByRole('button', { name: `${FILE} attachment button` });
-    const onButton = await wheelUntilOnScreen(coursePage, button);
-    const downloaded = page.waitForEvent('download');
-    await page.mouse.click(onButton.x, onButton.y);
-    const download = await downloaded;
-    expect(download.suggestedFilename()).toBe(FILE);
+    const download = await downloadByTap(coursePage, button);
+    expect(download.name).toBe(FILE);
     // The stand-in's file of that address, byte for byte.
     const expected = Buffer.from(lmsFileBase64(`/learn/files/${FILE}`), 'base64');
-    expect(Buffer.compare(await bodyOf(download), expected)).toBe(0);
+    expect(Buffer.compare(download.body, expected)).toBe(0);
     // One request, for the part of the file's address after the cookie domain.
     const asked = await readUntil(
       async () =>

@@ -10,6 +10,7 @@
 import { portalDocumentFileOf } from '../standin/fixtures/getOnboardResourceFile';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 import { requestsReaching, signInAgainAs, signInFromFirstStart } from './app';
+import { downloadByTap } from './downloads';
 import { eventually, LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
 
 const PDF = Buffer.from('%PDF-1.4\n% signed offer letter\n', 'latin1');
@@ -265,15 +266,10 @@ describe('the onboarding checklists, status card and job clarity', () => {
       const finalPay = documents.getByRole('button', {
         name: 'Final pay dates.csv attachment button',
       });
-      const onFinalPay = await wheelUntilOnScreen(portalPage(), finalPay);
-      const downloaded = page.waitForEvent('download');
-      await page.mouse.click(onFinalPay.x, onFinalPay.y);
-      const download = await downloaded;
-      expect(download.suggestedFilename()).toBe('Final pay dates.csv');
+      const download = await downloadByTap(portalPage(), finalPay);
+      expect(download.name).toBe('Final pay dates.csv');
       const offboard = STANDIN_USERS.find((user) => user.userName === 'offboard')!;
-      const chunks: Buffer[] = [];
-      for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
-      expect(Buffer.concat(chunks)).toEqual(
+      expect(download.body).toEqual(
         Buffer.from(portalDocumentFileOf(offboard, 'PD-OFF-4')!, 'base64'),
       );
       await page.getByText('Attachment is downloaded.', { exact: true }).waitFor();

@@ -3,12 +3,13 @@
 // from "View All (6)", a picture in the gallery; the second tab's linked portal with its own
 // tabs; a failed load shown with its retry, which loads the main portal and keeps the tab; a
 // document wheeled to and tapped saves the stand-in's file under its name.
-import type { Download, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
 import { portalDocumentFileOf } from '../standin/fixtures/getOnboardResourceFile';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
+import { downloadByTap } from './downloads';
+import { LONG_SCENARIO_MS, readUntil } from './wait';
 
 const PORTAL = 'getOnboardPortal';
 const portalPage = () => page.getByTestId('onboard-portal-page');
@@ -23,12 +24,6 @@ function watchPictures(): { path: string; status: number }[] {
     if (path.startsWith('/onboard/files/portal/')) seen.push({ path, status: response.status() });
   });
   return seen;
-}
-
-async function bodyOf(download: Download): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
 }
 
 async function openPortal(): Promise<void> {
@@ -148,15 +143,12 @@ describe('the onboarding portal', () => {
     await openPortal();
     const documents = portalPage().getByTestId('onboard-portal-documents');
     const button = documents.getByRole('button', { name: 'Code of conduct.txt attachment button' });
-    const onButton = await wheelUntilOnScreen(portalPage(), button);
-    const downloaded = page.waitForEvent('download');
-    await page.mouse.click(onButton.x, onButton.y);
-    const download = await downloaded;
-    expect(download.suggestedFilename()).toBe('Code of conduct.txt');
+    const download = await downloadByTap(portalPage(), button);
+    expect(download.name).toBe('Code of conduct.txt');
     // Her portal's document, byte for byte: a text file, not a PDF under a text file's name.
     const prehire = STANDIN_USERS.find((user) => user.userName === 'prehire')!;
     const expected = Buffer.from(portalDocumentFileOf(prehire, 'PD-13')!, 'base64');
-    expect(Buffer.compare(await bodyOf(download), expected)).toBe(0);
+    expect(Buffer.compare(download.body, expected)).toBe(0);
     await page.getByText('Attachment is downloaded.', { exact: true }).waitFor();
     const asked = await requestsReaching('getOnboardResourceFile', 1);
     expect(asked.map((request) => request.variables)).toEqual([
