@@ -8,8 +8,8 @@
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
 // The memory-heavy steps meet the end-to-end tests (about 6 GB with seven workers) one at a
-// time: the unit tests (3.4 GB) run beside the web export (3.6 GB) and the start of the
-// end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
+// time: the unit tests (at most five workers, about 3.8 GB) run beside the web export (3.6 GB)
+// and the types (1.6 GB), then the start of the end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
 // side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
 // when the run's memory peaked and what each step held then. The light steps run at a lower
 // priority, so that the web export, which the end-to-end tests wait for, keeps its cores; the
@@ -42,13 +42,16 @@ const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 // Each export's bundler cache, fresh for the run and its own (see `ownBundlerCache`).
 const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 // Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
-// them, as it holds up the end-to-end tests; the unit tests half (jest.config.js); the end-to-end
+// them, as it holds up the end-to-end tests; the unit tests half (jest.config.js), five workers at
+// most, for the memory (each holds up to about 0.75 GB before it is replaced, and seven of them
+// beside the web export and the types summed 10.5 GB on a 15-core machine); the end-to-end
 // tests their own share (jest.e2e.config.js, which reads the same number); the phone bundles
 // three bundler workers, which keeps their memory beside the end-to-end tests'. (An export
 // spends most of its time minifying in one thread once its graph is whole; the two phone
 // platforms as two processes side by side would take half the time but hold 5.4 GB, not 3.3.)
 const cores = coresGiven();
 const webExportWorkers = String(Math.max(2, cores));
+const unitWorkers = String(Math.max(1, Math.min(5, Math.floor(cores / 2))));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
 // Niceness of the light steps, which run beside the web export. (The whole run is bound by the
 // machine's processor time: within the run a lower priority only moves the wait from one lane
@@ -161,7 +164,7 @@ const endToEnd = step('web export', webExport).then(async (webBuilt) => {
 });
 
 const heavyChecks = (async () => {
-  await step('unit tests', (own) => jest('unit', ['--ci'], own));
+  await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
   await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], own));
   await step('phone bundles (android, ios)', (own) =>
     expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', own),
