@@ -4,7 +4,7 @@
 // machine. The two stand-ins serving the exports listen on BENCH_PORT and BENCH_BLANK_PORT,
 // or on free ports.
 import { execFileSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
 
@@ -102,6 +102,29 @@ function nodeCacheRuns(runs: number): CacheRun[] {
 const getStarted = (page: Page) => page.getByRole('button', { name: 'Get Started button' });
 const blankReady = (page: Page) => page.getByText('Stock app ready', { exact: true });
 
+/** What Chromium says it accepts: the stand-in answers it with brotli. */
+const BROWSER_ACCEPT_ENCODING = 'gzip, deflate, br, zstd';
+
+/**
+ * Asks the stand-in once for every script, style and page of an export, as the browser asks,
+ * before anything is timed. The stand-in compresses a file when it is first asked for and keeps
+ * the result (a server in production sends files compressed ahead of time), so without this the
+ * first cold start of each app, and the first sign-in, would wait for the compression of what
+ * they load: a cost of the bench's server, not of the app, and one the larger app pays more of.
+ */
+async function warmCompressedFiles(url: string, root: string): Promise<void> {
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /\.(?:html|m?js|css|json)$/i.test(file),
+  );
+  for (const file of files) {
+    const address = new URL(file.split(path.sep).join('/'), `${url}/`);
+    const response = await fetch(address, {
+      headers: { 'accept-encoding': BROWSER_ACCEPT_ENCODING },
+    });
+    await response.arrayBuffer();
+  }
+}
+
 async function measure(
   browser: Browser,
   projectUrl: string,
@@ -153,6 +176,10 @@ async function coldStarts(
 ): Promise<void> {
   if (blankUrl === null) throw new Error('The cold start needs the blank app');
   console.log('\n== Cold start: project, blank app, interleaved');
+  // One start of each, not timed, first: the browser's first page of a run starts processes
+  // and fills caches that every later page finds ready, and whichever app came first paid it.
+  await attempt('project warm-up start', () => coldStart(browser, projectUrl, getStarted));
+  await attempt('blank warm-up start', () => coldStart(browser, blankUrl, blankReady));
   for (let run = 1; run <= runs; run += 1) {
     const project = await attempt(`project cold start ${run}`, () =>
       coldStart(browser, projectUrl, getStarted),
@@ -462,6 +489,8 @@ async function main(): Promise<void> {
       ? await startStandin({ port: ports.blank, webRoot: BLANK_EXPORT, controlEndpoints: false })
       : null;
     if (blank) servers.push(blank);
+    await warmCompressedFiles(project.url, PROJECT_EXPORT);
+    if (blank) await warmCompressedFiles(blank.url, BLANK_EXPORT);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
