@@ -1,29 +1,40 @@
 // The compile hint of the web export's entry script, shared by every script that builds the
 // web export (the start, the end-to-end tests, the test run and the bench).
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /**
  * Asks the browser's engine to compile every function of the script up front. The entry
  * script (React DOM, React Native Web, the first page) runs most of its functions to draw the
  * first page; compiled up front (off the main thread, while the script streams in), they do
- * not stop the page one by one on their first call. Only the entry gets it: the chunks loaded
- * later run a smaller part of their code at once, and would grow the heap for it.
+ * not stop the page one by one on their first call. Besides the entry, only the chunks in
+ * {@link SIGN_IN_CHUNKS} get it: the other chunks loaded later run a smaller part of their
+ * code at once, and would grow the heap for it.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Puts the hint on the first line of each script that `index.html` of `exportDir` loads
- * (idempotent). A source map beside a script gets the extra line too. Returns the scripts'
- * paths inside the export.
+ * The chunks the sign-in page loads while it is shown (the network code, and the signed-in
+ * shell with Home), by the name their file starts with. Between "Sign in" and Home their code
+ * runs almost whole for the first time, on a thread that is busy throughout; compiled while
+ * they stream in, ahead of the press, its first calls no longer stop to compile. Neither is
+ * loaded by a first start, so the start's heap is not touched.
+ */
+const SIGN_IN_CHUNKS = ['main_page', 'network_engine'];
+
+/**
+ * Puts the hint on the first line of each script that `index.html` of `exportDir` loads and
+ * of the sign-in's chunks (idempotent). A source map beside a script gets the extra line too.
+ * Returns the scripts' paths inside the export.
  * @param {string} exportDir
  * @returns {string[]}
  */
 function hintEntryScripts(exportDir) {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+  const entries = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) =>
     decodeURI(match[1]).replace(/^\//, ''),
   );
+  const scripts = [...entries, ...signInChunks(exportDir)];
   for (const script of scripts) {
     const file = path.join(exportDir, script);
     const code = readFileSync(file, 'utf8');
@@ -40,4 +51,20 @@ function hintEntryScripts(exportDir) {
   return scripts;
 }
 
-module.exports = { EAGER_COMPILE_HINT, hintEntryScripts };
+/**
+ * The sign-in's chunks among the web scripts of `exportDir`: `<name>-<hash>.js`.
+ * @param {string} exportDir
+ * @returns {string[]}
+ */
+function signInChunks(exportDir) {
+  const folder = path.join('_expo', 'static', 'js', 'web');
+  if (!existsSync(path.join(exportDir, folder))) return [];
+  return readdirSync(path.join(exportDir, folder))
+    .filter((name) =>
+      SIGN_IN_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
+    )
+    .sort()
+    .map((name) => path.posix.join('_expo', 'static', 'js', 'web', name));
+}
+
+module.exports = { EAGER_COMPILE_HINT, SIGN_IN_CHUNKS, hintEntryScripts };

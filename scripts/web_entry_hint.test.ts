@@ -22,19 +22,35 @@ describe("the web export's entry compile hint", () => {
     writeFileSync(js('index-abc.js'), 'var a=1;\n__d(function(){},0);');
     writeFileSync(js('index-abc.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
     writeFileSync(js('start_container-def.js'), '__d(function(){},1);');
+    writeFileSync(js('main_page-0a1.js'), '__d(function(){},2);');
+    writeFileSync(js('network_engine-b2c.js'), '__d(function(){},3);');
+    writeFileSync(js('main_page_extras-d3e.js'), '__d(function(){},4);');
   });
 
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('puts the hint first in the entry only, once, and moves its source map down a line', () => {
-    expect(hintEntryScripts(dir)).toEqual(['_expo/static/js/web/index-abc.js']);
+  it('puts the hint first in the entry and the sign-in chunks only, once, and moves a source map down a line', () => {
+    const hinted = [
+      '_expo/static/js/web/index-abc.js',
+      '_expo/static/js/web/main_page-0a1.js',
+      '_expo/static/js/web/network_engine-b2c.js',
+    ];
+    expect(hintEntryScripts(dir)).toEqual(hinted);
     hintEntryScripts(dir);
 
     expect(readFileSync(js('index-abc.js'), 'utf8')).toBe(
       `${EAGER_COMPILE_HINT}\nvar a=1;\n__d(function(){},0);`,
     );
     expect(JSON.parse(readFileSync(js('index-abc.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
-    // A chunk loaded later runs little of its code at once: it is left as built.
+    expect(readFileSync(js('main_page-0a1.js'), 'utf8')).toBe(
+      `${EAGER_COMPILE_HINT}\n__d(function(){},2);`,
+    );
+    expect(readFileSync(js('network_engine-b2c.js'), 'utf8')).toBe(
+      `${EAGER_COMPILE_HINT}\n__d(function(){},3);`,
+    );
+    // Other chunks loaded later run little of their code at once: they are left as built,
+    // also one whose name only begins like a sign-in chunk's.
     expect(readFileSync(js('start_container-def.js'), 'utf8')).toBe('__d(function(){},1);');
+    expect(readFileSync(js('main_page_extras-d3e.js'), 'utf8')).toBe('__d(function(){},4);');
   });
 });
