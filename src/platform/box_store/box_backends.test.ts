@@ -133,6 +133,8 @@ class FakeIndexedDb {
   readonly objectStores = new Set<string>();
   /** As some private windows do. */
   refuseBlobs = false;
+  /** As browsers whose Blobs stream no bytes into the page's own buffers. */
+  noByteStreams = false;
   /** How open fails, if it does. */
   failure: 'error event' | 'throw' | null = null;
 
@@ -179,7 +181,7 @@ class FakeIndexedDb {
     };
     return Object.assign(transaction, {
       objectStore: () => ({
-        get: (key: string) => request(() => this.records.get(key)),
+        get: (key: string) => request(() => this.withStreams(this.records.get(key))),
         put: (value: unknown, key: string) => {
           // A browser refuses what it cannot clone as it is put.
           if (this.refuseBlobs && value instanceof Blob) throw new Error('DataCloneError');
@@ -188,6 +190,12 @@ class FakeIndexedDb {
         delete: (key: string) => write(() => this.records.delete(key)),
       }),
     });
+  }
+
+  /** A record as read back: a Blob whose stream is not one of bytes, where so set. */
+  private withStreams(record: unknown): unknown {
+    if (!this.noByteStreams || !(record instanceof Blob)) return record;
+    return Object.assign(record.slice(), { stream: () => new ReadableStream() });
   }
 }
 
@@ -230,10 +238,10 @@ describe.each<[string, () => Backing]>([
       },
     }),
   ],
-  [
-    'web',
+  ...[false, true].map((noByteStreams): [string, () => Backing] => [
+    noByteStreams ? 'web (Blobs read in slices)' : 'web',
     () => {
-      const indexedDb = new FakeIndexedDb();
+      const indexedDb = Object.assign(new FakeIndexedDb(), { noByteStreams });
       return {
         restart: () =>
           createWebBoxStore({
@@ -251,7 +259,7 @@ describe.each<[string, () => Backing]>([
         },
       };
     },
-  ],
+  ]),
 ])('%s backend', (_name, setUp) => {
   it('keeps a box across restarts, refuses another key and deletes it', async () => {
     const { restart, stored } = setUp();

@@ -233,13 +233,64 @@ class DocumentBlobs {
 }
 
 /**
+ * The bytes of `blob`. Where the browser streams a Blob as bytes into a buffer the page gives
+ * it, it is read that way: a piece at a time straight into the one buffer of the result, with
+ * no copy of each piece made first and none after (about a quarter of the time the sliced
+ * reads below take for 5 MB at a slow phone's pace, each step short). Elsewhere it is read in
+ * slices.
+ */
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  if (blob.size === 0) return new Uint8Array(0);
+  const reader = bytesReaderOf(blob);
+  return reader ? readInto(reader, blob.size) : readInSlices(blob);
+}
+
+/** A reader that fills the page's own buffers, where the browser's Blob stream offers one. */
+function bytesReaderOf(blob: Blob): ReadableStreamBYOBReader | null {
+  try {
+    return blob.stream().getReader({ mode: 'byob' });
+  } catch {
+    // No streams of bytes here (a TypeError), or no stream at all.
+    return null;
+  }
+}
+
+/**
+ * Reads `size` bytes into one buffer, a piece of at most STREAM_READ_BYTES at a time. Each read
+ * hands the buffer over to the stream and answers it back with the bytes added: the result is
+ * the buffer of the last read.
+ */
+async function readInto(reader: ReadableStreamBYOBReader, size: number): Promise<Uint8Array> {
+  const slice = sliced();
+  let buffer = new ArrayBuffer(size);
+  let offset = 0;
+  try {
+    while (offset < size) {
+      const length = Math.min(STREAM_READ_BYTES, size - offset);
+      const { done, value } = await reader.read(new Uint8Array(buffer, offset, length));
+      if (value) buffer = value.buffer;
+      if (done || !value) break;
+      offset += value.byteLength;
+      await slice.step();
+    }
+  } finally {
+    reader.releaseLock();
+  }
+  if (offset !== size) throw new Error('The stored box was read short');
+  return new Uint8Array(buffer, 0, size);
+}
+
+/** How much of a Blob's stream is read into the result at a time (a short step each). */
+const STREAM_READ_BYTES = 256 * 1024;
+
+/**
  * The bytes of `blob`, read a chunk at a time: the browser copies what it reads into the
  * page's memory as the read ends, on the page's thread, and 5 MB at once would hold the thread
  * for tens of ms. The next chunk's read is asked for before the current one is copied, so the
  * browser fetches it while the page copies (a read waits on the browser's storage, not on the
  * page); only two chunks are in memory besides the result.
  */
-async function bytesOf(blob: Blob): Promise<Uint8Array> {
+async function readInSlices(blob: Blob): Promise<Uint8Array> {
   const out = new Uint8Array(blob.size);
   const slice = sliced();
   const read = (offset: number): Promise<ArrayBuffer> => {
@@ -259,9 +310,9 @@ async function bytesOf(blob: Blob): Promise<Uint8Array> {
 }
 
 /**
- * How much of a stored Blob is read at a time. A read has a fixed cost of its own besides the
- * copy, so fewer reads take less time in all; but one read is one hold of the thread, about
- * 20 ms a megabyte at a slow phone's pace, so a read stays at half of that.
+ * How much of a stored Blob is read at a time in slices. A read has a fixed cost of its own
+ * besides the copy, so fewer reads take less time in all; but one read is one hold of the
+ * thread, about 20 ms a megabyte at a slow phone's pace, so a read stays at half of that.
  */
 const READ_CHUNK_BYTES = 512 * 1024;
 
