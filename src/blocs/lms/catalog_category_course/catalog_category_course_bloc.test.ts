@@ -62,13 +62,17 @@ describe('CatalogCategoryCourseBloc', () => {
     const bloc = new CatalogCategoryCourseBloc({ getCourseCatalogCourses: jest.fn() });
     const holds = () => [null, 'CAT-1', 'CAT-2'].map((id) => bloc.state.holdsCategory(id));
     expect(holds()).toEqual([false, false, false]);
-    for (const [id, expected] of [
-      ['CAT-1', [false, true, false]],
-      ['CAT-2', [false, false, true]],
+    // Each other category starts from its first page again (its list back at its first card);
+    // the same category given anew does not.
+    for (const [id, expected, firstPageLoads] of [
+      ['CAT-1', [false, true, false], 1],
+      ['CAT-1', [false, true, false], 1],
+      ['CAT-2', [false, false, true], 2],
     ] as const) {
       bloc.add(new CatalogCategoryCourseInitEvent(category([course('C-1')], id)));
       await Promise.resolve();
       expect(holds()).toEqual(expected);
+      expect(bloc.state.firstPageLoads).toBe(firstPageLoads);
     }
     await bloc.close();
   });

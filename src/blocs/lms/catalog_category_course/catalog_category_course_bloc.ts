@@ -85,6 +85,11 @@ export class CatalogCategoryCourseBloc extends NetworkListBloc<
       hasMoreData: true,
     });
     next.category = category;
+    // Another category starts from its first page: a list that showed another category's
+    // courses goes back to its first card. The same category's courses anew (the catalog
+    // reloaded) leave the list where it is.
+    next.firstPageLoads =
+      this.state.category === category ? this.state.firstPageLoads : this.state.firstPageLoads + 1;
     emit(next);
   }
 }

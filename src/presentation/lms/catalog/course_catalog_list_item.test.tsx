@@ -125,16 +125,29 @@ describe('a catalog category row', () => {
     await waitFor(() => expect([...mockShown].sort()).toEqual(SAFETY_SHOWN));
   });
 
-  it('given another category, draws at first only its placeholder, never the courses it held', async () => {
+  it('given another category, never shows the courses it held, and keeps its list, back at its first card', async () => {
     const log: string[][] = [];
     const row = createRef<RowHandle>();
-    await renderScreen(<Row first={SAFETY} log={log} ref={row} />, { services });
+    const screen = await renderScreen(<Row first={SAFETY} log={log} ref={row} />, { services });
     await waitFor(() => expect([...mockShown].sort()).toEqual(SAFETY_SHOWN));
+    // The row's sideways scroll view, as the row's list holds it.
+    const [list] = screen.UNSAFE_root.findAll(
+      (node: typeof screen.UNSAFE_root) =>
+        node.props.testID === 'row-courses-window' &&
+        typeof (node.instance as { scrollTo?: unknown } | null)?.scrollTo === 'function',
+    );
+    const scrollTo = jest.spyOn(list?.instance as { scrollTo: () => void }, 'scrollTo');
     // The row's slot is given another category, as the catalog's window recycles its rows.
     log.length = 0;
     act(() => row.current?.show(LEADERSHIP));
-    expect(log[0]).toEqual(['loading']);
     await waitFor(() => expect([...mockShown].sort()).toEqual(LEADERSHIP_SHOWN));
+    expect(log.flat().filter((name) => !LEADERSHIP_SHOWN.includes(name))).toEqual([]);
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node: typeof screen.UNSAFE_root) => node.instance === list?.instance,
+      ).length,
+    ).toBeGreaterThan(0);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
     // Given its first category again, it shows that one's courses.
     act(() => row.current?.show(SAFETY));
     await waitFor(() => expect([...mockShown].sort()).toEqual(SAFETY_SHOWN));

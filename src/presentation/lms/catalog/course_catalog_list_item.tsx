@@ -12,6 +12,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { CategoryCoursesGridViewModel } from '@/domain/lms/models/course_catalog_models';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
+import { drawsRowsInWindow } from '@/presentation/common/network/rows_engine';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
@@ -31,7 +32,8 @@ export interface CourseCatalogListItemWidgetProps {
  * One category of the catalog: its name over a row of course cards. The first cards came with
  * the category; the row asks for five more by the category alone when scrolled to its end.
  * Every new category row from the catalog starts the row again from those first cards; a row
- * given another category (the catalog's window reuses its rows) starts at that one's first card.
+ * given another category (the catalog's window reuses its rows) starts at that one's first card,
+ * in the browser in the same sideways list.
  * The same category row given again (the catalog drawn again for a new page of categories or
  * an enrolment's step) draws nothing again.
  */
@@ -58,17 +60,19 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
   const bloc = useBloc(CatalogCategoryCourseBloc);
   const category = model.category?.id ?? null;
   // A new model (each catalog state brings its rows anew) starts the row again. Until the state
-  // holds this category's courses (the row's first draw, or a row reused for another
-  // category), the row shows its loading placeholder: never another category's courses, nor
-  // the empty box; its sideways list is made anew for the category's cards, at the first one.
-  // The cards are drawn once the new state comes, as before.
+  // holds this category's courses the row never shows another category's courses, nor the
+  // empty box: at its first draw it shows its loading placeholder; reused for another category
+  // in the browser, it keeps its sideways list, drawn without cards until this category's come
+  // (see KEEPS_LIST). The cards are drawn once the new state comes, as before.
   useEffect(() => {
     bloc.add(new CatalogCategoryCourseInitEvent(model));
   }, [bloc, model]);
   // The list's builders change only with what they draw from, so that the row drawn again with
-  // the same courses leaves its cards as they are.
+  // the same courses leaves its cards as they are. A card is drawn only from a state holding
+  // this row's category.
   const isLoading = useCallback(
-    (state: CatalogCategoryCourseState) => (state.holdsCategory(category) ? undefined : true),
+    (state: CatalogCategoryCourseState) =>
+      state.holdsCategory(category) || (KEEPS_LIST && state.items.length > 0) ? undefined : true,
     [category],
   );
   const onInit = useCallback(
@@ -77,10 +81,10 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
   );
   const itemBuilder = useCallback(
     (state: CatalogCategoryCourseState, index: number) => {
-      const course = state.items[index];
+      const course = state.holdsCategory(category) ? state.items[index] : undefined;
       return course ? <CatalogCourseCard course={course} navigation={navigation} /> : null;
     },
-    [navigation],
+    [category, navigation],
   );
   return (
     <View testID={testID} style={styles.section}>
@@ -116,6 +120,16 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
     </View>
   );
 }
+
+/**
+ * In the browser a row given another category keeps its sideways list, drawn without cards
+ * until the category's courses come; its state, started again from its first page, takes the
+ * list back to its first card. Made anew, the list (its scroll view, its boxes measured once
+ * laid out, its rows) cost each row coming into the catalog's window about as much again as
+ * its cards, and the placeholder in between was drawn and taken down. Phones draw the
+ * placeholder in between, which makes the list anew at its first card.
+ */
+const KEEPS_LIST = drawsRowsInWindow();
 
 function loadMore(row: CatalogCategoryCourseBloc): void {
   row.add(new CatalogCategoryCourseLoadMoreEvent());
