@@ -39,11 +39,14 @@ describe('the comments of a rating task', () => {
     await page.keyboard.press('End');
     await page.keyboard.type(' Keeps everyone informed.');
     // Item 2's comment within half a second of item 1's last key, then the section left at once.
-    // The comment comes in one input, as a paste does: typed key by key it took longer than the
-    // half second on a busy machine.
+    // The comment comes in one input, as a paste does, focused and given in one call to the
+    // page: typed key by key, or focused and given in two calls, it took longer than the half
+    // second on a busy machine.
     const lastKeyOnFirst = Date.now();
-    await editorBody(1).evaluate((body) => body.focus());
-    await page.keyboard.insertText('Helpful.');
+    await editorBody(1).evaluate((body) => {
+      body.focus();
+      body.ownerDocument.execCommand('insertText', false, 'Helpful.');
+    });
     expect(Date.now() - lastKeyOnFirst).toBeLessThan(500);
     await backToMain.click();
 
