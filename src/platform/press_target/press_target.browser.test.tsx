@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DomPressTarget } from './dom_press_target';
-import type { PressTargetProps } from './types';
+import type { PressTargetProps, PressTargetState } from './types';
 
 // The browser's press target as react-native-web draws it into a page.
 
@@ -110,9 +110,9 @@ describe('the press target in the browser', () => {
           testID="target"
           accessibilityRole="button"
           onPress={onPress}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+          style={({ pressed }: PressTargetState) => ({ opacity: pressed ? 0.5 : 1 })}
         >
-          {({ pressed }) => <Text>{pressed ? 'pressed' : 'resting'}</Text>}
+          {({ pressed }: PressTargetState) => <Text>{pressed ? 'pressed' : 'resting'}</Text>}
         </Target>,
       );
       const target = targetIn(host);
