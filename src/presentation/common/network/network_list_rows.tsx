@@ -138,7 +138,15 @@ export function ListConsumerBody<B extends StateHolder>(
   }, [bloc, setMode]);
   const startLoadMore = useCallback(() => {
     if (indicatorRef.current !== 'idle') return;
-    setMode('loadingMore');
+    if (IN_WINDOW) {
+      // Asked for from a scroll event (or an effect after the rows changed): the indicator
+      // below the last row is drawn with the rows' next transition, not in a render of its own
+      // at the scroll's priority, which would break into the rows' drawing in progress.
+      indicatorRef.current = 'loadingMore';
+      startTransition(() => setIndicator('loadingMore'));
+    } else {
+      setMode('loadingMore');
+    }
     latestProps.current.onLoadMore?.(bloc);
   }, [bloc, setMode]);
   const reload = useCallback(() => latestProps.current.onInit?.(bloc), [bloc]);

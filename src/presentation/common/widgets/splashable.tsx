@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 import { withOpacity } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
@@ -47,7 +48,9 @@ export function Splashable({
   const splashColor = withOpacity(theme.themeData.colorScheme.secondary, 0.2);
   const radius = borderRadiusStyle(borderRadius);
   return (
-    <Pressable
+    // A press target, not a pressable: in the browser the tint follows the press alone, and a
+    // pointer passing over (a list scrolling under it) does not draw the children again.
+    <PressTarget
       {...accessibility}
       testID={testID}
       onPress={onTap}
@@ -67,6 +70,6 @@ export function Splashable({
           ) : null}
         </>
       )}
-    </Pressable>
+    </PressTarget>
   );
 }

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSettings } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
+import { PressTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
@@ -47,7 +48,9 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
         radius={20}
       />
       <View style={styles.texts}>
-        <Pressable
+        {/* Nothing of the name follows hover: rows scrolling under a resting pointer are not
+            drawn again for it. */}
+        <PressTarget
           accessibilityRole="link"
           onPress={() => openMemberProfile(navigator, member)}
           testID="my-team-member-name"
@@ -56,7 +59,7 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
             {member.employeeName}
           </Text>
-        </Pressable>
+        </PressTarget>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.position}>
           {member.positionName ?? ''}
         </Text>

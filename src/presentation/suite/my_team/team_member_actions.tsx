@@ -2,11 +2,12 @@
 // tap on the name or the pill leads. Kept small: the home page loads it at start, the team
 // pages come on demand.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigator } from '@/common/context/app_navigator';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
+import { PressTarget } from '@/platform/press_target';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
@@ -113,7 +114,8 @@ export function MemberTaskPill({
   testID,
 }: MemberTaskPillProps): ReactNode {
   return (
-    <Pressable
+    // The pill follows the press, not hover (rows scrolling under a resting pointer).
+    <PressTarget
       accessibilityRole="button"
       accessibilityLabel={labelShowing(pill.text, accessibilityLabel)}
       {...buttonValueProps(pill.text)}
@@ -129,7 +131,7 @@ export function MemberTaskPill({
       <Text numberOfLines={1} style={pill.overdue ? styles.overdueText : styles.pendingText}>
         {pill.text}
       </Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

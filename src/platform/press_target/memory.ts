@@ -1,0 +1,5 @@
+import { NativePressTarget } from './native_press_target';
+import type { PressTargetComponent } from './types';
+
+/** Tests press the phones' target: a pressable, found and pressed as any other. */
+export const MemoryPressTarget: PressTargetComponent = NativePressTarget;

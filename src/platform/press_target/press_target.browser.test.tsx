@@ -1,0 +1,134 @@
+import { act, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { DomPressTarget } from './dom_press_target';
+import type { PressTargetProps, PressTargetState } from './types';
+
+// The browser's press target as react-native-web draws it into a page.
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** What the tests use of react-dom's client, which ships without types. */
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
+
+const drawn: { root: Root; host: HTMLElement }[] = [];
+
+function draw(node: ReactNode): HTMLElement {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(node));
+  drawn.push({ root, host });
+  return host;
+}
+
+afterEach(() => {
+  for (const { root, host } of drawn.splice(0)) {
+    act(() => root.unmount());
+    host.remove();
+  }
+});
+
+function targetIn(host: HTMLElement): HTMLElement {
+  const target = host.querySelector<HTMLElement>('[data-testid="target"]');
+  if (!target) throw new Error('No target drawn');
+  return target;
+}
+
+/** A mouse coming over the element and leaving it, as the browser sends it. */
+function passOver(element: HTMLElement): void {
+  const Pointer = (globalThis as { PointerEvent?: typeof MouseEvent }).PointerEvent ?? MouseEvent;
+  for (const [type, bubbles] of [
+    ['pointerover', true],
+    ['pointerenter', false],
+    ['mouseover', true],
+    ['mouseenter', false],
+    ['pointerout', true],
+    ['pointerleave', false],
+    ['mouseout', true],
+    ['mouseleave', false],
+  ] as const) {
+    act(() => {
+      element.dispatchEvent(new Pointer(type, { bubbles }));
+    });
+  }
+}
+
+describe('the press target in the browser', () => {
+  it('is not drawn again as a mouse passes over it, where a pressable is', () => {
+    const draws = { pressable: 0, target: 0 };
+    const pressable = draw(
+      <Pressable testID="target" onPress={() => undefined}>
+        {() => {
+          draws.pressable += 1;
+          return <Text>Open</Text>;
+        }}
+      </Pressable>,
+    );
+    const target = draw(
+      <DomPressTarget testID="target" onPress={() => undefined}>
+        {() => {
+          draws.target += 1;
+          return <Text>Open</Text>;
+        }}
+      </DomPressTarget>,
+    );
+    passOver(targetIn(pressable));
+    passOver(targetIn(target));
+    // The pressable followed the mouse in and out: the events are the ones hover follows.
+    expect(draws).toEqual({ pressable: 3, target: 1 });
+  });
+
+  it.each<[string, Partial<PressTargetProps>, Record<string, string | null>, number]>([
+    ['on', {}, { tabindex: '0', 'aria-disabled': null, role: 'button' }, 1],
+    ['off', { disabled: true }, { tabindex: '-1', 'aria-disabled': 'true', role: 'button' }, 0],
+  ])('takes a click when %s, and tells the browser so', (_name, props, attributes, presses) => {
+    const onPress = jest.fn();
+    const host = draw(
+      <DomPressTarget testID="target" accessibilityRole="button" onPress={onPress} {...props}>
+        <Text>Open</Text>
+      </DomPressTarget>,
+    );
+    const target = targetIn(host);
+    act(() => target.click());
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    const read = Object.fromEntries(
+      Object.keys(attributes).map((name) => [name, target.getAttribute(name)]),
+    );
+    expect(read).toEqual(attributes);
+  });
+
+  it('takes Enter from the keyboard as a pressable does, its style and children following', () => {
+    const pressedWith = (Target: typeof DomPressTarget | typeof Pressable) => {
+      const onPress = jest.fn();
+      const host = draw(
+        <Target
+          testID="target"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }: PressTargetState) => ({ opacity: pressed ? 0.5 : 1 })}
+        >
+          {({ pressed }: PressTargetState) => <Text>{pressed ? 'pressed' : 'resting'}</Text>}
+        </Target>,
+      );
+      const target = targetIn(host);
+      const read = () => `${target.textContent} ${getComputedStyle(target).opacity}`;
+      const seen: string[] = [read()];
+      for (const type of ['keydown', 'keyup']) {
+        act(() => {
+          target.focus();
+          target.dispatchEvent(new KeyboardEvent(type, { key: 'Enter', bubbles: true }));
+        });
+        seen.push(read());
+      }
+      return { seen, presses: onPress.mock.calls.length };
+    };
+    const target = pressedWith(DomPressTarget);
+    expect(target.seen).toEqual(['resting 1', 'pressed 0.5', 'resting 1']);
+    expect(target).toEqual(pressedWith(Pressable));
+  });
+});
