@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyTeamBloc, MyTeamLoadEvent } from '@/blocs/suite/my_team/my_team_bloc';
+import { MyTeamBloc, MyTeamLoadEvent, type MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -27,7 +27,12 @@ export function MyTeamFiltersAndSort(): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
   const bloc = useBloc(MyTeamBloc);
-  const model = useBlocState(bloc, (state) => state.searchModel);
+  // Each filter on its own: the model itself is copied with every page the list loads (its
+  // paging moves), and the row would be drawn again, urgently, in the middle of the list's
+  // own drawing of the page; the filters' values keep their identity from page to page.
+  const searching = useBlocState(bloc, selectSearching);
+  const employeeType = useBlocState(bloc, selectEmployeeType);
+  const positions = useBlocState(bloc, selectPositions);
   const sortOption = useBlocState(bloc, (state) => state.sortModel.option);
 
   // The latest state's models, so that a change never undoes one that came before it.
@@ -49,7 +54,6 @@ export function MyTeamFiltersAndSort(): ReactNode {
     );
   };
 
-  const searching = model.hasSearchText;
   return (
     <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
@@ -74,14 +78,14 @@ export function MyTeamFiltersAndSort(): ReactNode {
       <View accessibilityLabel={texts.employeeTypeDropdownLabel}>
         <EmployeeTypeDropdown
           testID="my-team-employee-type"
-          selected={model.employeeTypeFilter}
+          selected={employeeType}
           onApply={(type) => filter({ employeeTypeFilter: type })}
         />
       </View>
       <View accessibilityLabel={texts.myTeamPositionsDropdownLabel}>
         <MyTeamPositionsDropdown
           testID="my-team-positions"
-          selected={model.employeePositions}
+          selected={positions}
           onClear={() => filter({ employeePositions: [] })}
           onApply={(positions) => filter({ employeePositions: positions })}
         />
@@ -89,6 +93,10 @@ export function MyTeamFiltersAndSort(): ReactNode {
     </SidewaysScrollView>
   );
 }
+
+const selectSearching = (state: MyTeamState) => state.searchModel.hasSearchText;
+const selectEmployeeType = (state: MyTeamState) => state.searchModel.employeeTypeFilter;
+const selectPositions = (state: MyTeamState) => state.searchModel.employeePositions;
 
 const styles = StyleSheet.create({
   // The row scrolls from edge to edge; its first and last controls keep the page's margins.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { TodoTasksState } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import {
@@ -129,6 +130,33 @@ describe('TasksFilters', () => {
     const state = (name: string) =>
       sheet().getByRole('checkbox', { name }).props.accessibilityState?.disabled === true;
     expect([state('Review'), state('Course')]).toEqual([true, false]);
+  });
+
+  it('is drawn again when a filter changes, not when the list loads its next page', async () => {
+    const model = new TaskTodoRequestModel({ searchTerm: 'pay' });
+    const world = tasksWorld({ state: new TodoTasksState({ searchModel: model }) });
+    let draws = 0;
+    await renderScreen(
+      <Profiler id="filters" onRender={() => (draws += 1)}>
+        <TasksFilters />
+      </Profiler>,
+      { entries: [...world.entries, currentUserEntry()] },
+    );
+    // A page lands: the list's model is copied with its paging moved, its filters the same.
+    const paged = Object.assign(Object.create(TaskTodoRequestModel.prototype), model);
+    paged.increment();
+    draws = 0;
+    act(() => world.todoTasks.push(new TodoTasksState({ searchModel: paged })));
+    expect(draws).toBe(0);
+    act(() =>
+      world.todoTasks.push(
+        new TodoTasksState({
+          searchModel: paged.copyWith({ dueDateFilterTypes: [DueDateFilterType.overdue] }),
+        }),
+      ),
+    );
+    expect(draws).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Open Due date (1) dropdown button' })).toBeTruthy();
   });
 
   const offers = (item: { taskType: TaskType }) =>

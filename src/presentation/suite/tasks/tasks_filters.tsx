@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TaskTypeOptionsBloc, type TaskTypeOption } from '@/blocs/common/dropdown';
-import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
+import {
+  TodoTasksBloc,
+  TodoTasksLoadEvent,
+  type TodoTasksState,
+} from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -56,7 +60,14 @@ export function TasksFilters(): ReactNode {
   const navigator = useNavigator();
   const todoTasks = useBloc(TodoTasksBloc);
   const taskTypeOptions = useBloc(TaskTypeOptionsBloc);
-  const model = useBlocState(todoTasks, (state) => state.searchModel);
+  // Each filter on its own: the model itself is copied with every page the list loads (its
+  // paging moves), and the row would be drawn again, urgently, in the middle of the list's
+  // own drawing of the page; the filters' values keep their identity from page to page.
+  const searchTerm = useBlocState(todoTasks, selectSearchTerm);
+  const dueDateFilterTypes = useBlocState(todoTasks, selectDueDates);
+  const taskTypes = useBlocState(todoTasks, selectTaskTypes);
+  const productCodes = useBlocState(todoTasks, selectProductCodes);
+  const relatedToFilters = useBlocState(todoTasks, selectRelatedTo);
   // The task types' options are drawn again whenever they change.
   useBlocState(taskTypeOptions);
 
@@ -64,7 +75,7 @@ export function TasksFilters(): ReactNode {
   const load = (changes: TaskTodoFilters): void =>
     todoTasks.add(new TodoTasksLoadEvent(todoTasks.state.searchModel.copyWith(changes)));
 
-  const searching = isSearching(model);
+  const searching = isSearching({ searchTerm });
   const search = semanticsForText(texts.searchTasks);
   return (
     <SidewaysScrollView
@@ -82,14 +93,14 @@ export function TasksFilters(): ReactNode {
       <View style={styles.gap} />
       <DueDateDropdown
         testID="tasks-filter-due-date"
-        selected={model.dueDateFilterTypes}
+        selected={dueDateFilterTypes}
         onClear={() => load({ dueDateFilterTypes: [] })}
         onApply={(values) => load({ dueDateFilterTypes: values })}
       />
       <View style={styles.gap} />
       <TasksTaskTypesDropdown
         testID="tasks-filter-task-type"
-        selected={model.taskTypes}
+        selected={taskTypes}
         isDisabled={(item) =>
           isTaskTypeDisabled(
             todoTasks.state.searchModel.productCodes,
@@ -103,14 +114,14 @@ export function TasksFilters(): ReactNode {
       <View style={styles.gap} />
       <TasksProductCodesDropdown
         testID="tasks-filter-product"
-        selected={model.productCodes}
+        selected={productCodes}
         onClear={() => load({ productCodes: [] })}
         onApply={(values) => load({ productCodes: values })}
       />
       <View style={styles.gap} />
       <ForWhomDropdown
         testID="tasks-filter-for-whom"
-        selected={model.relatedToFilters}
+        selected={relatedToFilters}
         onClear={() => load({ relatedToFilters: [] })}
         onApply={(values) => load({ relatedToFilters: values })}
       />
@@ -118,6 +129,12 @@ export function TasksFilters(): ReactNode {
     </SidewaysScrollView>
   );
 }
+
+const selectSearchTerm = (state: TodoTasksState) => state.searchModel.searchTerm;
+const selectDueDates = (state: TodoTasksState) => state.searchModel.dueDateFilterTypes;
+const selectTaskTypes = (state: TodoTasksState) => state.searchModel.taskTypes;
+const selectProductCodes = (state: TodoTasksState) => state.searchModel.productCodes;
+const selectRelatedTo = (state: TodoTasksState) => state.searchModel.relatedToFilters;
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
