@@ -1,37 +1,12 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { draw } from '@/test_support/dom_draw';
 
 import { DomPressTarget } from './dom_press_target';
 import type { PressTargetProps, PressTargetState } from './types';
 
 // The browser's press target as react-native-web draws it into a page.
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** What the tests use of react-dom's client, which ships without types. */
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
-
-const drawn: { root: Root; host: HTMLElement }[] = [];
-
-function draw(node: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(node));
-  drawn.push({ root, host });
-  return host;
-}
-
-afterEach(() => {
-  for (const { root, host } of drawn.splice(0)) {
-    act(() => root.unmount());
-    host.remove();
-  }
-});
 
 function targetIn(host: HTMLElement): HTMLElement {
   const target = host.querySelector<HTMLElement>('[data-testid="target"]');

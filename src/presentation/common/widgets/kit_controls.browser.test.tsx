@@ -7,6 +7,7 @@ import { showAlert } from '@/common/dialogs/global_messages';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
+import { draw } from '@/test_support/dom_draw';
 
 import { BiometricItem } from '../biometric/biometric_item';
 import { ZelkDropdownOptionRow } from '../dropdown/zelk_dropdown_modal_bottom_sheet';
@@ -19,33 +20,7 @@ import { RadioTile } from './radio_tile';
 // The kit's controls as react-native-web hands them to the browser: the role and the state
 // attributes that a screen reader announces.
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** What the tests use of react-dom's client, which ships without types. */
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
-
 const noop = (): void => undefined;
-const drawn: { root: Root; host: HTMLElement }[] = [];
-
-function draw(node: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(node));
-  drawn.push({ root, host });
-  return host;
-}
-
-afterEach(() => {
-  for (const { root, host } of drawn.splice(0)) {
-    act(() => root.unmount());
-    host.remove();
-  }
-});
 
 const STATE_ATTRIBUTES = [
   'aria-checked',
