@@ -35,15 +35,17 @@ describe('the comments of a rating task', () => {
     await openSection();
 
     const backToMain = page.getByRole('button', { name: 'Back to Main button' });
+    // Item 2's editor found before item 1 is typed in, so that its comment follows item 1's
+    // last key in one call to the page (finding a frame's element takes calls of its own, and
+    // on a busy machine they took longer than the half second).
+    const secondEditor = await editorBody(1).elementHandle();
     await editorBody(0).click();
     await page.keyboard.press('End');
     await page.keyboard.type(' Keeps everyone informed.');
     // Item 2's comment within half a second of item 1's last key, then the section left at once.
-    // The comment comes in one input, as a paste does, focused and given in one call to the
-    // page: typed key by key, or focused and given in two calls, it took longer than the half
-    // second on a busy machine.
+    // The comment comes in one input, as a paste does.
     const lastKeyOnFirst = Date.now();
-    await editorBody(1).evaluate((body) => {
+    await secondEditor.evaluate((body) => {
       body.focus();
       body.ownerDocument.execCommand('insertText', false, 'Helpful.');
     });
