@@ -181,6 +181,18 @@ describe('the start path', () => {
     expect(early).toEqual([]);
   });
 
+  // The list engine runs only for the signed-in app's lists: its code comes with the chunks
+  // of the pages that draw them (the signed-in shell among them, compiled as it loads while
+  // the sign-in page shows), not with the container's chunk. One import of the engines'
+  // index from the start brings it back.
+  it('leaves the list engine to the chunks of the pages that use it', () => {
+    const listEngine = [...withContainer.keys()]
+      .map((file) => path.relative(SRC, file).split(path.sep).join('/'))
+      .filter((file) => /^blocs\/common\/network\/(index|network_list_\w+)\.ts$/.test(file))
+      .map((file) => `${file}: ${chain(withContainer, path.join(SRC, file))}`);
+    expect(listEngine).toEqual([]);
+  });
+
   it('still reaches every file of the list of those yet to move (a file that moved leaves it)', () => {
     const reachedNames = new Set(moduleFiles.map((file) => path.relative(SRC, file)));
     expect(STILL_AT_START.filter((file) => !reachedNames.has(file))).toEqual([]);

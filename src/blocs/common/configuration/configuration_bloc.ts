@@ -1,12 +1,14 @@
 import type { Observable } from 'rxjs';
 
 import type { AuthState } from '@/blocs/common/auth/auth_state';
+// The item engine's own files, not the engines' index: the list engine stays out of the
+// chunk that the app's start loads, which holds this state holder.
+import { NetworkItemBloc } from '@/blocs/common/network/network_item_bloc';
 import {
-  NetworkItemBloc,
   NetworkItemLoadEvent,
-  NetworkItemState,
   type NetworkItemEvent,
-} from '@/blocs/common/network';
+} from '@/blocs/common/network/network_item_event';
+import { NetworkItemState } from '@/blocs/common/network/network_item_state';
 import type { StateStream, StreamSubscription } from '@/common/bloc';
 import type { Result } from '@/domain/common/api/result';
 import { Configuration } from '@/domain/common/models/configuration';
