@@ -17,6 +17,13 @@ const transformIgnorePatterns = [
   ...otherIgnores,
 ];
 
+// The compiled files are kept between runs (and survive `npm ci`, which empties node_modules);
+// JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps. Each project names it:
+// a project's own options do not inherit it from the top level, and went to Jest's default
+// folder under the system's temporary one.
+const cacheDirectory =
+  process.env.JEST_CACHE_DIRECTORY ?? path.join(os.homedir(), '.cache', 'velmora-mobile', 'jest');
+
 /**
  * Unit tests: the app under the jest-expo preset; the stand-in servers, the size budget and the
  * bench's helpers under plain Node.
@@ -33,12 +40,10 @@ module.exports = {
   // workers grow with each file they run (modules and renderers kept alive), and a long run
   // would otherwise hold well over a gigabyte per worker.
   workerIdleMemoryLimit: '700MB',
-  // The compiled files are kept between runs (and survive `npm ci`, which empties
-  // node_modules); JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps.
-  cacheDirectory:
-    process.env.JEST_CACHE_DIRECTORY ?? path.join(os.homedir(), '.cache', 'velmora-mobile', 'jest'),
+  cacheDirectory,
   projects: [
     {
+      cacheDirectory,
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
@@ -58,6 +63,7 @@ module.exports = {
     {
       // Widgets as the browser gets them: react-native-web drawing into a DOM, read back as
       // the elements and attributes a screen reader meets.
+      cacheDirectory,
       displayName: 'browser',
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
@@ -68,6 +74,7 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      cacheDirectory,
       displayName: 'standin',
       testEnvironment: 'node',
       roots: ['<rootDir>/standin'],
@@ -77,6 +84,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
+      cacheDirectory,
       displayName: 'perf',
       testEnvironment: 'node',
       roots: ['<rootDir>/perf', '<rootDir>/scripts'],
@@ -84,6 +92,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
+      cacheDirectory,
       displayName: 'tools',
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
