@@ -31,8 +31,8 @@ export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
  *
  * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
  * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
- * while a Blob is read back asynchronously. The record is a Blob of Blobs of about half a megabyte
- * of the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
+ * while a Blob is read back asynchronously. The record is a Blob of Blobs of about a megabyte of
+ * the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
  * nothing), made with the event loop let run between; the next save of the box reuses those
  * that hold only unchanged entries. The database is opened on first use and reopened after the
  * browser closes it or another tab upgrades it.
