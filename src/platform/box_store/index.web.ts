@@ -9,7 +9,7 @@ import { BoxOpenError } from './box_errors';
 import { createBoxStore } from './encrypted_box';
 import type { BoxBackend } from './encrypted_box';
 import { MemoryBoxBackend } from './memory_backend';
-import { sliced } from './slices';
+import { sliced, yieldToEventLoop } from './slices';
 import type { BoxStore } from './types';
 
 export type { BoxOpenReason, BoxStore, EncryptedBox } from './types';
@@ -31,8 +31,8 @@ export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
  *
  * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
  * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
- * while a Blob is read back asynchronously. The record is a Blob of Blobs of about half a megabyte
- * of the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
+ * while a Blob is read back asynchronously. The record is a Blob of Blobs of about a megabyte of
+ * the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
  * nothing), made with the event loop let run between; the next save of the box reuses those
  * that hold only unchanged entries. The database is opened on first use and reopened after the
  * browser closes it or another tab upgrades it.
@@ -127,11 +127,12 @@ export class IndexedDbBoxBackend implements BoxBackend {
 
 /**
  * About how many bytes go into one Blob. Making a Blob has a fixed cost of its own (about as
- * much as copying 300 KB into it) besides the copy of its bytes, and a Blob made of Blobs
- * copies nothing: a document goes into a few Blobs of about this size, each a copy of a few
- * milliseconds at a slow phone's pace, with the event loop let run between.
+ * much as copying 700 KB into it in Chromium, more for the first ones a page makes) besides
+ * the copy of its bytes, and a Blob made of Blobs copies nothing: a document goes into a few
+ * Blobs of about this size (half as many as of half a megabyte, about 40 % less time for 5 MB),
+ * each in a slice of its own, with the event loop let run between.
  */
-const CHUNK_BYTES = 512 * 1024;
+const CHUNK_BYTES = 1024 * 1024;
 /** Pieces smaller than this (lengths, keys) ride along with the large piece after them. */
 const SMALL_PIECE_BYTES = 4 * 1024;
 
@@ -218,6 +219,9 @@ class DocumentBlobs {
         pieces.push(...(unit.small as Uint8Array<ArrayBuffer>[]));
         if (unit.large) pieces.push(unit.large as Uint8Array<ArrayBuffer>);
       }
+      // Making a Blob of a chunk takes up to about 10 ms at a slow phone's pace: a slice of its
+      // own, not the end of one.
+      await yieldToEventLoop();
       const chunk: Chunk = { units: taken, blob: new Blob(pieces) };
       blobs.push(chunk.blob);
       keepChunk(kept, chunk);
@@ -280,8 +284,13 @@ async function readInto(reader: ReadableStreamBYOBReader, size: number): Promise
   return new Uint8Array(buffer, 0, size);
 }
 
-/** How much of a Blob's stream is read into the result at a time (a short step each). */
-const STREAM_READ_BYTES = 256 * 1024;
+/**
+ * How much of a Blob's stream is read into the result at most at a time. A read hands over
+ * what the browser's pipe holds (in Chromium about a megabyte), copied in a step of a few
+ * milliseconds at a slow phone's pace; each read is a round trip to the browser, so a
+ * smaller bound only adds round trips.
+ */
+const STREAM_READ_BYTES = 1024 * 1024;
 
 /**
  * The bytes of `blob`, read a chunk at a time: the browser copies what it reads into the

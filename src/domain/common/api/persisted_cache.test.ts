@@ -288,9 +288,9 @@ describe('PersistedCache', () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);
     const data = makeBenchCacheData(60_000);
-    // The earlier layout: 64 groups (how items were spread does not matter to a restore).
+    // The earlier layout: 128 groups (how items were spread does not matter to a restore).
     const { ROOT_QUERY: root, ...entities } = data;
-    const earlierGroups = 64;
+    const earlierGroups = 128;
     const tuples = Object.entries(entities).map(([id, value]) => [id, 1, 10, value]);
     const rootTuples = Object.entries(root ?? {}).map(([field, value]) => [
       'ROOT_QUERY',
@@ -313,6 +313,8 @@ describe('PersistedCache', () => {
       version: 2,
       groups: PERSISTED_CACHE_GROUPS,
     });
+    // The earlier layout's groups past the current count are gone.
+    expect(again.get(persistedGroupKey(earlierGroups - 1))).toBeUndefined();
     expect(canonical((await restoredFrom(again)).extract())).toBe(canonical(data));
   });
 

@@ -50,12 +50,14 @@ export const PERSISTED_CACHE_META_KEY = 'normalizedCache/meta';
 export const PERSISTED_CACHE_VERSION = 2;
 const LEGACY_VERSION = 1;
 /**
- * 128 groups of about 40 KB for a 5 MB cache: a group is opened, parsed or encoded within a
- * few milliseconds at a slow phone's pace, and a change rewrites little. A box of another
- * group count (64 before) is restored as it is and rewritten in this layout by the next
- * persist.
+ * 64 groups of about 80 KB for a 5 MB cache: a group is opened, parsed or encoded within a
+ * few milliseconds at a slow phone's pace, and a change rewrites little. Each group costs a
+ * seal, an opening, a piece of the stored document and its bookkeeping, each with a turn of
+ * the event loop or more: 128 groups of 40 KB took longer in all, with no shorter holds of
+ * the thread. A box of another group count (128 before) is restored as it is and rewritten in
+ * this layout by the next persist.
  */
-export const PERSISTED_CACHE_GROUPS = 128;
+export const PERSISTED_CACHE_GROUPS = 64;
 /**
  * How much of the cache is kept, as JSON characters of the items' values: 8 million, on the
  * phones and on the web alike. At that size a start reads and decrypts about 8 MB in well
