@@ -300,7 +300,13 @@ export function ListConsumerBody<B extends StateHolder>(
         </>
       ) : null;
     body = (
-      <View style={styles.fill} onLayout={onListLayout} testID={`${testID}-rows`}>
+      // The rows' length is read for the back-to-top button only: in the browser each observed
+      // box costs a read of the page's layout, in a task of its own, whenever it is laid out.
+      <View
+        style={styles.fill}
+        onLayout={showBackToTopButton ? onListLayout : undefined}
+        testID={`${testID}-rows`}
+      >
         {IN_WINDOW ? (
           <WindowedRows
             ref={windowRef}

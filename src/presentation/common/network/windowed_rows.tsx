@@ -142,6 +142,23 @@ export interface RowsView {
   readonly ahead: number;
 }
 
+/**
+ * How far a list of `viewport` visible length draws its rows beyond the visible part: a list
+ * scrolled down, a visible length, at least a screen's; a sideways list, half that. A sideways
+ * row of a longer list comes into that list's window with the cards it draws, most of them
+ * never scrolled to: with a screen's width ahead a row of cards as wide as most of the screen
+ * drew three where the screen shows one and the edge of the next; half a screen draws the two.
+ * Scrolled sideways, the row draws further cards before they come into sight.
+ */
+export function aheadOf(viewport: number, horizontal: boolean): number {
+  const screen = Dimensions.get('window');
+  if (horizontal) return Math.max(viewport, screen.width) * SIDEWAYS_AHEAD;
+  return Math.max(viewport, screen.height);
+}
+
+/** The share of its visible length a sideways list draws ahead on either side. */
+const SIDEWAYS_AHEAD = 0.5;
+
 /** The rows to draw for the scroll offset `at`: the visible part and `ahead` on either side. */
 export function placeWindow(offsets: Float64Array, at: number, view: RowsView): RowWindow {
   const from = at - view.lead - view.ahead;
@@ -291,7 +308,7 @@ function WindowedRowsInner<E>(
   const [view, setView] = useState<RowsView>(() => {
     const screen = Dimensions.get('window');
     const length = horizontal ? screen.width : screen.height;
-    return { viewport: length, lead: 0, ahead: length };
+    return { viewport: length, lead: 0, ahead: aheadOf(length, horizontal) };
   });
   const [laidOut, setLaidOut] = useState({ list: false, header: false });
   const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
@@ -488,8 +505,7 @@ function WindowedRowsInner<E>(
       const viewport = horizontal ? width : height;
       setView((shown) => {
         if (shown.viewport === viewport) return shown;
-        const screen = Dimensions.get('window');
-        const ahead = Math.max(viewport, horizontal ? screen.width : screen.height);
+        const ahead = aheadOf(viewport, horizontal);
         return { ...shown, viewport, ahead };
       });
       setLaidOut((known) => (known.list ? known : { ...known, list: true }));

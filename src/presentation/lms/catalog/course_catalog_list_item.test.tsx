@@ -155,11 +155,12 @@ describe('a catalog category row', () => {
   });
 
   it('draws only the cards near the screen, each as wide as the screen makes it', async () => {
-    // The test screen is 750 wide: a card and its gap take 642.5, and the row draws a screen's
-    // width on either side of what shows.
+    // The test screen is 750 wide: a card and its gap take 642.5, so the screen shows the first
+    // card and the edge of the second, and the row draws half a screen's width on either side
+    // of what shows.
     const names = ['A', 'B', 'C', 'D', 'E'];
     await renderScreen(<Row first={category('Five', names)} log={[]} />, { services });
-    await waitFor(() => expect([...mockShown].sort()).toEqual(['A', 'B', 'C']));
+    await waitFor(() => expect([...mockShown].sort()).toEqual(['A', 'B']));
   });
 
   it('drawn again with the same category, leaves its cards as they are', async () => {

@@ -11,6 +11,7 @@ import { BlocScope, blocEntry, useBloc } from '@/common/bloc';
 import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { CategoryCoursesGridViewModel } from '@/domain/lms/models/course_catalog_models';
+import { boxContainment } from '@/platform/box_containment';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { drawsRowsInWindow } from '@/presentation/common/network/rows_engine';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -116,6 +117,9 @@ function CategoryRow({ model, navigation, testID }: CourseCatalogListItemWidgetP
           buttonText: texts.reload,
         }}
         heightBuilder={rowHeight}
+        // The row's box is as high as every row and as wide as the catalog, and its cards never
+        // show outside it: in the browser its cards are laid out and painted within it alone.
+        style={boxContainment.sizedBox}
       />
     </View>
   );
