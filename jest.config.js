@@ -18,9 +18,9 @@ const transformIgnorePatterns = [
 ];
 
 // The compiled files are kept between runs (and survive `npm ci`, which empties node_modules);
-// JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps. Each project names it:
-// a project's own options do not inherit it from the top level, and went to Jest's default
-// folder under the system's temporary one.
+// JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps. Every project is given it
+// (below): a project's options do not inherit it from the top level, and would go to Jest's
+// default folder under the system's temporary one.
 const cacheDirectory =
   process.env.JEST_CACHE_DIRECTORY ?? path.join(os.homedir(), '.cache', 'velmora-mobile', 'jest');
 
@@ -40,10 +40,8 @@ module.exports = {
   // workers grow with each file they run (modules and renderers kept alive), and a long run
   // would otherwise hold well over a gigabyte per worker.
   workerIdleMemoryLimit: '700MB',
-  cacheDirectory,
   projects: [
     {
-      cacheDirectory,
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
@@ -63,7 +61,6 @@ module.exports = {
     {
       // Widgets as the browser gets them: react-native-web drawing into a DOM, read back as
       // the elements and attributes a screen reader meets.
-      cacheDirectory,
       displayName: 'browser',
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
@@ -74,7 +71,6 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      cacheDirectory,
       displayName: 'standin',
       testEnvironment: 'node',
       roots: ['<rootDir>/standin'],
@@ -84,7 +80,6 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
-      cacheDirectory,
       displayName: 'perf',
       testEnvironment: 'node',
       roots: ['<rootDir>/perf', '<rootDir>/scripts'],
@@ -92,11 +87,10 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
-      cacheDirectory,
       displayName: 'tools',
       testEnvironment: 'node',
       roots: ['<rootDir>/tools'],
       testMatch: ['**/*.test.js'],
     },
-  ],
+  ].map((project) => ({ ...project, cacheDirectory })),
 };
