@@ -55,6 +55,10 @@ export const WEB_EXPORT_ARGS = [
   'web',
   '--output-dir',
   WEB_EXPORT_DIR,
+  // Source maps beside the scripts (not named in them): the finishing step reads from them
+  // which file each module comes from.
+  '--source-maps',
+  'external',
   '--clear',
 ];
 

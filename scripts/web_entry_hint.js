@@ -3,6 +3,8 @@
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { hintEagerModules } = require('./web_module_hint.js');
+
 /**
  * Asks the browser's engine to compile every function of the script up front. The entry
  * script (React DOM, React Native Web, the first page) runs most of its functions to draw the
@@ -25,11 +27,13 @@ const SIGN_IN_CHUNKS = ['main_page', 'network_engine'];
 /**
  * Puts the hint on the first line of each script that `index.html` of `exportDir` loads and
  * of the sign-in's chunks (idempotent). A source map beside a script gets the extra line too.
- * Returns the scripts' paths inside the export.
+ * In the other chunks, the modules the sign-in runs first are made to compile whole with their
+ * factory (see web_module_hint.js). Returns the hinted scripts' paths inside the export.
  * @param {string} exportDir
  * @returns {string[]}
  */
 function hintEntryScripts(exportDir) {
+  unlinkSourceMaps(exportDir);
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) =>
     decodeURI(match[1]).replace(/^\//, ''),
@@ -48,7 +52,26 @@ function hintEntryScripts(exportDir) {
       writeFileSync(mapFile, JSON.stringify(map));
     }
   }
+  hintEagerModules(exportDir, scripts);
   return scripts;
+}
+
+/**
+ * Takes the closing `//# sourceMappingURL=` and `//# debugId=` lines off each web script of
+ * `exportDir`: the source maps stay beside the scripts (the finishing step reads them), but
+ * the browser is not sent their address nor the extra bytes.
+ * @param {string} exportDir
+ */
+function unlinkSourceMaps(exportDir) {
+  const folder = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return;
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(folder, name);
+    const code = readFileSync(file, 'utf8');
+    const unlinked = code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+    if (unlinked !== code) writeFileSync(file, unlinked);
+  }
 }
 
 /**

@@ -19,9 +19,17 @@ describe("the web export's entry compile hint", () => {
       path.join(dir, 'index.html'),
       '<html><head><script src="/_expo/static/js/web/index-abc.js" defer></script></head></html>',
     );
-    writeFileSync(js('index-abc.js'), 'var a=1;\n__d(function(){},0);');
+    // As Metro writes it with its source map beside it: the closing lines naming the map.
+    writeFileSync(
+      js('index-abc.js'),
+      'var a=1;\n__d(function(){},0);\n//# sourceMappingURL=/index-abc.js.map\n//# debugId=00-1',
+    );
     writeFileSync(js('index-abc.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
     writeFileSync(js('start_container-def.js'), '__d(function(){},1);');
+    // A chunk loaded at start holding a module the sign-in runs first.
+    writeFileSync(js('later-f4a.js'), '__d(function(){e.f=function(){}},5);');
+    const later = { version: 3, sources: ['/node_modules/rxjs/x.js'], mappings: 'eAAA' };
+    writeFileSync(js('later-f4a.js.map'), JSON.stringify(later));
     writeFileSync(js('main_page-0a1.js'), '__d(function(){},2);');
     writeFileSync(js('network_engine-b2c.js'), '__d(function(){},3);');
     writeFileSync(js('main_page_extras-d3e.js'), '__d(function(){},4);');
@@ -29,7 +37,7 @@ describe("the web export's entry compile hint", () => {
 
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('puts the hint first in the entry and the sign-in chunks only, once, and moves a source map down a line', () => {
+  it('puts the hint first in the entry and the sign-in chunks only, once, moves a source map down a line and drops its address', () => {
     const hinted = [
       '_expo/static/js/web/index-abc.js',
       '_expo/static/js/web/main_page-0a1.js',
@@ -52,5 +60,7 @@ describe("the web export's entry compile hint", () => {
     // also one whose name only begins like a sign-in chunk's.
     expect(readFileSync(js('start_container-def.js'), 'utf8')).toBe('__d(function(){},1);');
     expect(readFileSync(js('main_page_extras-d3e.js'), 'utf8')).toBe('__d(function(){},4);');
+    // In the others, the modules the sign-in runs first compile with their factory.
+    expect(readFileSync(js('later-f4a.js'), 'utf8')).toBe('__d(function(){e.f=(function(){})},5);');
   });
 });

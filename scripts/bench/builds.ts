@@ -89,7 +89,17 @@ function run(
 export async function exportProject(): Promise<void> {
   await run(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', path.relative(PROJECT_ROOT, PROJECT_EXPORT)],
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      path.relative(PROJECT_ROOT, PROJECT_EXPORT),
+      // The finishing step reads each module's file from the source maps.
+      '--source-maps',
+      'external',
+    ],
     PROJECT_ROOT,
     EXPORT_TIMEOUT_MS,
     { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
