@@ -26,8 +26,55 @@ export function chromiumPath(): string {
 /** Root can only run Chromium without its sandbox. */
 export const runsAsRoot = process.getuid?.() === 0;
 
+/**
+ * The features Playwright turns off in every Chromium it starts (playwright-core 1.66): Chromium
+ * reads only the last `--disable-features`, so the list below must repeat them. Global setup
+ * checks that it still does (`missingDisabledFeatures`) and stops when an upgrade adds one.
+ */
+const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'msForceBrowserSignIn',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+
+/**
+ * What a headless test browser does not need: the browser window's address-bar popups, which
+ * Chromium loads ahead in a renderer of their own (two pages) for every new window, that is
+ * for every test's page, and which the tests never open.
+ */
+const OWN_DISABLED_FEATURES = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'];
+
+const DISABLE_FEATURES = '--disable-features=';
+
+/**
+ * The features that an earlier `--disable-features` of `args` (Playwright's) turns off and the
+ * last one (which Chromium keeps) does not: none while the list above is whole.
+ */
+export function missingDisabledFeatures(args: readonly string[]): string[] {
+  const lists = args
+    .filter((arg) => arg.startsWith(DISABLE_FEATURES))
+    .map((arg) => arg.slice(DISABLE_FEATURES.length).split(',').filter(Boolean));
+  const kept = new Set(lists.at(-1) ?? []);
+  return [...new Set(lists.slice(0, -1).flat())].filter((feature) => !kept.has(feature));
+}
+
 export const CHROMIUM_ARGS = [
   '--headless',
+  `${DISABLE_FEATURES}${[...PLAYWRIGHT_DISABLED_FEATURES, ...OWN_DISABLED_FEATURES].join(',')}`,
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

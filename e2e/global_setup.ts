@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 
 import { startStandin, type Standin } from '../standin/server';
-import { CHROMIUM_ARGS, chromiumPath, runsAsRoot } from './browser';
+import { CHROMIUM_ARGS, chromiumPath, missingDisabledFeatures, runsAsRoot } from './browser';
 
 /** Handles global teardown closes; global setup and teardown share one global object. */
 export interface E2eServers {
@@ -66,6 +66,15 @@ export default async function globalSetup(): Promise<void> {
     closedProxy.close();
     await standin.close();
     throw error;
+  }
+  const missing = missingDisabledFeatures(browser.process().spawnargs);
+  if (missing.length > 0) {
+    await browser.close();
+    closedProxy.close();
+    await standin.close();
+    throw new Error(
+      `Playwright now turns off more Chromium features than e2e/browser.ts repeats: add ${missing.join(', ')}.`,
+    );
   }
   globalThis.e2eServers = { standin, browser, closedProxy };
   // Workers start after global setup, so they inherit these.
