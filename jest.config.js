@@ -38,7 +38,8 @@ module.exports = {
   maxWorkers: Math.max(1, Math.floor(coresGiven() / 2)),
   // A worker that has grown past this after a test file is replaced by a fresh one: the app's
   // workers grow with each file they run (modules and renderers kept alive), and a long run
-  // would otherwise hold well over a gigabyte per worker.
+  // would otherwise hold well over a gigabyte per worker. The heap is read after its garbage is
+  // collected (src/test_support/worker_memory_setup.ts, which names the same limit).
   workerIdleMemoryLimit: '700MB',
   projects: [
     {
@@ -54,6 +55,7 @@ module.exports = {
         '<rootDir>/src/test_support/console_guard_setup.ts',
         '<rootDir>/src/test_support/waits_setup.ts',
         '<rootDir>/src/test_support/list_batches_setup.ts',
+        '<rootDir>/src/test_support/worker_memory_setup.ts',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,

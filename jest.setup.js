@@ -73,9 +73,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 }));
 
 // The network code hands the operation documents their parser and texts when it loads; tests
-// that read a document without it get them here.
+// that read a document without it get them here. The parser is the one `graphql` re-exports,
+// taken from its own module: a test that needs no more of GraphQL does not load all of it.
 require('./src/domain/common/graphql/lazy_document').installDocumentParser(
-  require('graphql').parse,
+  require('graphql/language/parser').parse,
 );
 require('./src/domain/common/graphql/lazy_document').installDocumentTexts(
   require('./src/domain/common/graphql/generated/document_texts').DOCUMENT_TEXTS,
