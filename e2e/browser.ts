@@ -72,9 +72,14 @@ export function missingDisabledFeatures(args: readonly string[]): string[] {
   return [...new Set(lists.slice(0, -1).flat())].filter((feature) => !kept.has(feature));
 }
 
-export const CHROMIUM_ARGS = [
+/**
+ * The browser as a user's has it, with only what a headless run must change: the bench's.
+ * With the address-bar popups turned off (below), the scrolled lists' frames came later in
+ * alternated bench runs (the team list's frames over 50 ms 0.9–1.5 % → 4.9–6.1 %): a change
+ * of the browser, not of the app, so the bench keeps them as a user's browser does.
+ */
+export const BROWSER_AS_SHIPPED_ARGS = [
   '--headless',
-  `${DISABLE_FEATURES}${[...PLAYWRIGHT_DISABLED_FEATURES, ...OWN_DISABLED_FEATURES].join(',')}`,
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -82,6 +87,12 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
   ...(runsAsRoot ? ['--no-sandbox'] : []),
+];
+
+/** The end-to-end tests' browser: no address-bar popups loaded for each test's window. */
+export const CHROMIUM_ARGS = [
+  ...BROWSER_AS_SHIPPED_ARGS,
+  `${DISABLE_FEATURES}${[...PLAYWRIGHT_DISABLED_FEATURES, ...OWN_DISABLED_FEATURES].join(',')}`,
 ];
 
 /** A phone in portrait, as the app is laid out for. */

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath, runsAsRoot } from '../../e2e/browser';
+import { BROWSER_AS_SHIPPED_ARGS, chromiumPath, runsAsRoot } from '../../e2e/browser';
 import {
   BENCH_CATALOG_CATEGORIES_COUNT,
   BENCH_COURSES_PER_CATEGORY,
@@ -494,7 +494,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: BROWSER_AS_SHIPPED_ARGS,
       chromiumSandbox: !runsAsRoot,
     });
     const measurements = await measure(browser, project.url, blank?.url ?? null, options);
