@@ -180,12 +180,15 @@ function expectSamePunch(requests: RecordedRequest[], moment: { date: string; mi
   expect(minutes - moment.minutes).toBeLessThanOrEqual(1);
 }
 
+/** The card's code chunk (its file is named after the card's module). */
+const CARD_CODE = /\/my_time_clock_in_widget-[^/]+\.js$/;
+
 /** The card's code chunk, fetched as the page asks for it. */
 function watchCardCode(): string[] {
   const fetched: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (/\/my_time_clock_in_widget-[^/]+\.js$/.test(pathname)) fetched.push(pathname);
+    if (CARD_CODE.test(pathname)) fetched.push(pathname);
   });
   return fetched;
 }
@@ -216,14 +219,27 @@ describe('the time clock card', () => {
   });
 
   it('offers Reload in its place when its code fails to load, and Reload brings it', async () => {
-    await standin.setNextAsset('my_time_clock_in_widget', { status: 500 });
+    // The card's code is asked for early, while Home's skeleton waits, and again by the card
+    // if that early load failed before the card was shown (later on a busy machine): it fails
+    // here for every load until the "Reload" is on screen, so that both ways end at the button.
+    let failing = true;
+    const failed: string[] = [];
+    await page.route(CARD_CODE, async (route) => {
+      if (!failing) return route.fallback();
+      failed.push(route.request().url());
+      return route.fulfill({ status: 500, body: 'Unavailable' });
+    });
     await signInFromFirstStart();
-    const slot = page.getByTestId('home-time-clock-slot');
-    await slot.getByRole('button', { name: /Reload/ }).click();
+    const reload = page.getByTestId('home-time-clock-slot').getByRole('button', { name: /Reload/ });
+    await reload.waitFor({ state: 'visible' });
+    failing = false;
+    await reload.click();
     await card().getByRole('heading', { name: 'My Time Clock' }).waitFor({ state: 'visible' });
-    // The failed answer, then the chunk fetched anew by Reload.
-    const fetched = await standin.assetRequests({ match: 'my_time_clock_in_widget' });
-    expect(fetched.length).toBeGreaterThanOrEqual(2);
+    // At least one failed load, then the chunk fetched anew by Reload.
+    expect(failed.length).toBeGreaterThanOrEqual(1);
+    expect(await standin.assetRequests({ match: 'my_time_clock_in_widget' })).toEqual([
+      expect.objectContaining({ status: 200 }),
+    ]);
     expect(pageErrors).toEqual([]);
   });
 
