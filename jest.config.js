@@ -7,6 +7,12 @@ function coresGiven() {
   return Number.isInteger(given) && given > 0 ? given : os.availableParallelism();
 }
 
+// The heap a worker may keep after a test file (see `workerIdleMemoryLimit`), in Jest's
+// megabytes of 10^6 bytes. The workers inherit this process's environment: the setup file that
+// reads the heap for Jest finds the limit there.
+const WORKER_MEMORY_LIMIT_MB = 700;
+process.env.JEST_WORKER_MEMORY_LIMIT_MB = String(WORKER_MEMORY_LIMIT_MB);
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Libraries shipped as untranspiled modules are compiled like the app (besides those the
@@ -39,8 +45,8 @@ module.exports = {
   // A worker that has grown past this after a test file is replaced by a fresh one: the app's
   // workers grow with each file they run (modules and renderers kept alive), and a long run
   // would otherwise hold well over a gigabyte per worker. The heap is read after its garbage is
-  // collected (src/test_support/worker_memory_setup.ts, which names the same limit).
-  workerIdleMemoryLimit: '700MB',
+  // collected (src/test_support/worker_memory_setup.ts, which is handed the same limit).
+  workerIdleMemoryLimit: `${WORKER_MEMORY_LIMIT_MB}MB`,
   projects: [
     {
       displayName: 'app',

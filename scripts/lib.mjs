@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { hintEntryScripts } from './web_entry_hint.js';
+import { WEB_SOURCE_MAP_ARGS, hintEntryScripts } from './web_entry_hint.js';
 
 /**
  * The cores the checks may use: TEST_CORES when set (a share of a machine that other work
@@ -55,10 +55,8 @@ export const WEB_EXPORT_ARGS = [
   'web',
   '--output-dir',
   WEB_EXPORT_DIR,
-  // Source maps beside the scripts (not named in them): the finishing step reads from them
-  // which file each module comes from.
-  '--source-maps',
-  'external',
+  // Source maps beside the scripts (not named in them), for the finishing step.
+  ...WEB_SOURCE_MAP_ARGS,
   '--clear',
 ];
 

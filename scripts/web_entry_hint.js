@@ -3,7 +3,13 @@
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { hintEagerModules } = require('./web_module_hint.js');
+const { WEB_SCRIPTS_FOLDER, hintEagerModules } = require('./web_module_hint.js');
+
+/**
+ * The export's source-map option for `expo export`: the maps beside the scripts, where the
+ * finishing step reads from them which file each module comes from.
+ */
+const WEB_SOURCE_MAP_ARGS = ['--source-maps', 'external'];
 
 /**
  * Asks the browser's engine to compile every function of the script up front. The entry
@@ -63,7 +69,7 @@ function hintEntryScripts(exportDir) {
  * @param {string} exportDir
  */
 function unlinkSourceMaps(exportDir) {
-  const folder = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const folder = path.join(exportDir, WEB_SCRIPTS_FOLDER);
   if (!existsSync(folder)) return;
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js')) continue;
@@ -80,14 +86,14 @@ function unlinkSourceMaps(exportDir) {
  * @returns {string[]}
  */
 function signInChunks(exportDir) {
-  const folder = path.join('_expo', 'static', 'js', 'web');
-  if (!existsSync(path.join(exportDir, folder))) return [];
-  return readdirSync(path.join(exportDir, folder))
+  const folder = path.join(exportDir, WEB_SCRIPTS_FOLDER);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
     .filter((name) =>
       SIGN_IN_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
     )
     .sort()
-    .map((name) => path.posix.join('_expo', 'static', 'js', 'web', name));
+    .map((name) => path.posix.join(WEB_SCRIPTS_FOLDER, name));
 }
 
-module.exports = { EAGER_COMPILE_HINT, SIGN_IN_CHUNKS, hintEntryScripts };
+module.exports = { EAGER_COMPILE_HINT, SIGN_IN_CHUNKS, WEB_SOURCE_MAP_ARGS, hintEntryScripts };

@@ -36,7 +36,8 @@ const EAGER_MODULES = [
   /\/src\/common\/bloc\//,
 ];
 
-const JS_FOLDER = path.join('_expo', 'static', 'js', 'web');
+/** Where Expo's web export writes its scripts, inside the export (a posix path). */
+const WEB_SCRIPTS_FOLDER = '_expo/static/js/web';
 
 /**
  * Rewrites the EAGER_MODULES' functions in each chunk of `exportDir` that has a source map
@@ -47,12 +48,12 @@ const JS_FOLDER = path.join('_expo', 'static', 'js', 'web');
  * @returns {Record<string, number>}
  */
 function hintEagerModules(exportDir, skip = []) {
-  const folder = path.join(exportDir, JS_FOLDER);
+  const folder = path.join(exportDir, WEB_SCRIPTS_FOLDER);
   if (!existsSync(folder)) return {};
   const done = {};
   for (const name of readdirSync(folder).sort()) {
     if (!name.endsWith('.js')) continue;
-    const script = path.posix.join('_expo', 'static', 'js', 'web', name);
+    const script = path.posix.join(WEB_SCRIPTS_FOLDER, name);
     const file = path.join(folder, name);
     if (skip.includes(script) || !existsSync(`${file}.map`)) continue;
     const code = readFileSync(file, 'utf8');
@@ -300,4 +301,4 @@ function rangeOf(ranges, offset) {
   return null;
 }
 
-module.exports = { EAGER_MODULES, eagerModules, hintEagerModules };
+module.exports = { EAGER_MODULES, WEB_SCRIPTS_FOLDER, eagerModules, hintEagerModules };

@@ -14,7 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { hintEntryScripts } from '../web_entry_hint';
+import { WEB_SOURCE_MAP_ARGS, hintEntryScripts } from '../web_entry_hint';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const PROJECT_EXPORT = path.join(PROJECT_ROOT, 'dist', 'bench-web');
@@ -97,8 +97,7 @@ export async function exportProject(): Promise<void> {
       '--output-dir',
       path.relative(PROJECT_ROOT, PROJECT_EXPORT),
       // The finishing step reads each module's file from the source maps.
-      '--source-maps',
-      'external',
+      ...WEB_SOURCE_MAP_ARGS,
     ],
     PROJECT_ROOT,
     EXPORT_TIMEOUT_MS,

@@ -11,8 +11,11 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext, runInThisContext } from 'node:vm';
 
-/** The `workerIdleMemoryLimit` of jest.config.js, 700 MB (Jest reads a megabyte as 10^6 bytes). */
-const LIMIT_BYTES = 700 * 1000 * 1000;
+/**
+ * The `workerIdleMemoryLimit` of jest.config.js, which hands it to the workers in their
+ * environment (Jest reads a megabyte as 10^6 bytes).
+ */
+const LIMIT_MB = Number(process.env.JEST_WORKER_MEMORY_LIMIT_MB);
 
 const install = runInThisContext(`(function install(limit, exposeGc, newContext) {
   const key = Symbol.for('velmora.collectBeforeMemoryReading');
@@ -33,4 +36,5 @@ const install = runInThisContext(`(function install(limit, exposeGc, newContext)
   newContext: (code: string) => unknown,
 ) => void;
 
-install(LIMIT_BYTES, setFlagsFromString, runInNewContext);
+// Without a limit (a run not started from jest.config.js) Jest replaces no worker for its size.
+if (LIMIT_MB > 0) install(LIMIT_MB * 1000 * 1000, setFlagsFromString, runInNewContext);
