@@ -171,24 +171,57 @@ interface WebSweepRun {
 const webSweeps = new Set<WebSweepRun>();
 let frame: number | null = null;
 
+// The browser's sweep runs on the page's own thread, and each move repaints the skeletons:
+// on a slow phone that took most of the thread while the answers the skeletons wait for came
+// in, and held them up. So the band gives way to the page's work: after a move it asks for the
+// next frame only once the thread has had idle time, or SWEEP_LONGEST_WAIT_MS after the move.
+// A page with time to spare sees it move on every frame; a busy one, now and then, and no frame
+// is asked for meanwhile. Where the browser has no idle callbacks it moves on every frame. Its
+// place is always the one its time gives.
+export const SWEEP_LONGEST_WAIT_MS = 200;
+
+const idleApi = globalThis as {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+let idleRequest: number | null = null;
+
 function moveBands(now: number): void {
+  frame = null;
+  if (webSweeps.size === 0) return;
   for (const run of webSweeps) {
     const progress = ((now - run.start) % SKELETON_PERIOD_MS) / SKELETON_PERIOD_MS;
     run.band.setAttribute('x', String(sweepOffset(Math.max(0, progress))));
   }
-  frame = webSweeps.size > 0 ? requestAnimationFrame(moveBands) : null;
+  const { requestIdleCallback } = idleApi;
+  if (!requestIdleCallback) {
+    frame = requestAnimationFrame(moveBands);
+    return;
+  }
+  idleRequest = requestIdleCallback(
+    () => {
+      idleRequest = null;
+      if (webSweeps.size > 0) frame ??= requestAnimationFrame(moveBands);
+    },
+    { timeout: SWEEP_LONGEST_WAIT_MS },
+  );
+}
+
+function stopBands(): void {
+  if (frame !== null) cancelAnimationFrame(frame);
+  frame = null;
+  if (idleRequest !== null) idleApi.cancelIdleCallback?.(idleRequest);
+  idleRequest = null;
 }
 
 function startSweep(band: SVGFEImageElement): () => void {
   const run: WebSweepRun = { start: performance.now(), band };
   webSweeps.add(run);
-  frame ??= requestAnimationFrame(moveBands);
+  // A sweep already waiting for idle time takes the new one along.
+  if (idleRequest === null) frame ??= requestAnimationFrame(moveBands);
   return () => {
     webSweeps.delete(run);
-    if (webSweeps.size === 0 && frame !== null) {
-      cancelAnimationFrame(frame);
-      frame = null;
-    }
+    if (webSweeps.size === 0) stopBands();
   };
 }
 
