@@ -25,7 +25,7 @@ function install(withIdle: boolean): void {
     return handles;
   });
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
-    frames.delete(handle);
+    if (handle != null) frames.delete(handle);
   });
   if (withIdle) {
     page.requestIdleCallback = (callback, options) => {
