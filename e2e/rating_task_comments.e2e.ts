@@ -2,6 +2,7 @@
 // the section left at once, both saved as recorded by the stand-in; a save the server refuses
 // tells its reason, shows the level saved before and keeps what the rater typed.
 import { requestsReaching, signInFromFirstStart } from './app';
+import { eventually } from './wait';
 
 const TASK = 'Rate Ari Accountant: 2026 Mid-Year Review';
 const SECTION = 'Core competencies';
@@ -89,22 +90,28 @@ describe('the comments of a rating task', () => {
       );
     await expect(chosen()).resolves.toEqual(['select Meets expectations level button']);
 
-    await standin.setNext('addRatingTaskItemScore', {
-      data: {
-        perform: {
-          taskMutation: {
-            addRatingTaskItemScore: {
-              value: null,
-              isSuccessful: false,
-              errorMessages: [{ isInternalFailure: false, message: 'The evaluation is locked.' }],
-              errorMessage: null,
-              successMessage: null,
-              warningMessage: null,
+    await standin.setNext(
+      'addRatingTaskItemScore',
+      {
+        data: {
+          perform: {
+            taskMutation: {
+              addRatingTaskItemScore: {
+                value: null,
+                isSuccessful: false,
+                errorMessages: [{ isInternalFailure: false, message: 'The evaluation is locked.' }],
+                errorMessage: null,
+                successMessage: null,
+                warningMessage: null,
+              },
             },
           },
         },
+        // The comment's own save (its pause after the typing may end before the level is
+        // chosen on a busy machine) is refused as well.
       },
-    });
+      { times: 2 },
+    );
     await editorBody(1).click();
     await page.keyboard.type('Always ready to help.');
     await teamwork.getByRole('button', { name: 'select Outstanding level button' }).click();
@@ -112,7 +119,14 @@ describe('the comments of a rating task', () => {
     await page
       .getByText('The evaluation is locked.', { exact: true })
       .waitFor({ state: 'visible' });
-    const [refused] = await commentsSaved(1);
+    // The save of the level chosen, with the comment typed before it.
+    const refused = await eventually(async () => {
+      const save = (await commentsSaved(1)).find(
+        ({ ratingScaleLevelId }) => ratingScaleLevelId === 'L-5',
+      );
+      expect(save).toBeDefined();
+      return save;
+    });
     expect(refused).toEqual(
       expect.objectContaining({
         evaluationItemId: 'EI-2',
