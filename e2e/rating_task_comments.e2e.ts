@@ -90,6 +90,8 @@ describe('the comments of a rating task', () => {
       );
     await expect(chosen()).resolves.toEqual(['select Meets expectations level button']);
 
+    // The comment's own save (its pause after the typing may end before the level is chosen
+    // on a busy machine) is refused as well.
     await standin.setNext(
       'addRatingTaskItemScore',
       {
@@ -107,8 +109,6 @@ describe('the comments of a rating task', () => {
             },
           },
         },
-        // The comment's own save (its pause after the typing may end before the level is
-        // chosen on a busy machine) is refused as well.
       },
       { times: 2 },
     );

@@ -15,7 +15,7 @@ export interface QuietOptions {
   readonly longestWaitMs?: number;
 }
 
-type IdleHandle = { cancel(): void };
+export type IdleHandle = { cancel(): void };
 
 interface Clock {
   now(): number;
@@ -29,21 +29,26 @@ const idleGlobal = globalThis as {
   cancelIdleCallback?: (handle: number) => void;
 };
 
+/**
+ * Calls back in the thread's idle time, at the latest after `timeoutMs`; null where the engine
+ * has no idle callbacks (the caller chooses what to do instead).
+ */
+export function requestIdle(callback: () => void, timeoutMs: number): IdleHandle | null {
+  const request = idleGlobal.requestIdleCallback;
+  const cancelIdle = idleGlobal.cancelIdleCallback;
+  if (!request || !cancelIdle) return null;
+  const handle = request(callback, { timeout: Math.max(1, timeoutMs) });
+  return { cancel: () => cancelIdle(handle) };
+}
+
 const systemClock: Clock = {
   now: () => Date.now(),
   setTimeout: (callback, ms) => {
     const handle = setTimeout(callback, ms);
     return { cancel: () => clearTimeout(handle) };
   },
-  whenIdle: (callback, timeoutMs) => {
-    const request = idleGlobal.requestIdleCallback;
-    const cancelIdle = idleGlobal.cancelIdleCallback;
-    if (request && cancelIdle) {
-      const handle = request(callback, { timeout: Math.max(1, timeoutMs) });
-      return { cancel: () => cancelIdle(handle) };
-    }
-    return systemClock.setTimeout(callback, 0);
-  },
+  whenIdle: (callback, timeoutMs) =>
+    requestIdle(callback, timeoutMs) ?? systemClock.setTimeout(callback, 0),
 };
 
 let clock: Clock = systemClock;

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useScreenSize } from '@/common/context/screen_size';
+import { requestIdle, type IdleHandle } from '@/common/services/quiet_time';
 
 import { argb } from '../theme/app_colors';
 import { marginStyle, type Insets } from '../theme/edge_insets';
@@ -180,11 +181,7 @@ let frame: number | null = null;
 // place is always the one its time gives.
 export const SWEEP_LONGEST_WAIT_MS = 200;
 
-const idleApi = globalThis as {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-let idleRequest: number | null = null;
+let idleRequest: IdleHandle | null = null;
 
 function moveBands(now: number): void {
   frame = null;
@@ -193,24 +190,17 @@ function moveBands(now: number): void {
     const progress = ((now - run.start) % SKELETON_PERIOD_MS) / SKELETON_PERIOD_MS;
     run.band.setAttribute('x', String(sweepOffset(Math.max(0, progress))));
   }
-  const { requestIdleCallback } = idleApi;
-  if (!requestIdleCallback) {
-    frame = requestAnimationFrame(moveBands);
-    return;
-  }
-  idleRequest = requestIdleCallback(
-    () => {
-      idleRequest = null;
-      if (webSweeps.size > 0) frame ??= requestAnimationFrame(moveBands);
-    },
-    { timeout: SWEEP_LONGEST_WAIT_MS },
-  );
+  idleRequest = requestIdle(() => {
+    idleRequest = null;
+    if (webSweeps.size > 0) frame ??= requestAnimationFrame(moveBands);
+  }, SWEEP_LONGEST_WAIT_MS);
+  if (idleRequest === null) frame = requestAnimationFrame(moveBands);
 }
 
 function stopBands(): void {
   if (frame !== null) cancelAnimationFrame(frame);
   frame = null;
-  if (idleRequest !== null) idleApi.cancelIdleCallback?.(idleRequest);
+  idleRequest?.cancel();
   idleRequest = null;
 }
 
