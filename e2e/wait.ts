@@ -97,11 +97,20 @@ export interface ReachedPoint {
 }
 
 /**
+ * The box of `target`, or null at once when it is not drawn. (A locator's own `boundingBox()`
+ * waits up to half a minute for an element that is not there: a list row not drawn yet.)
+ */
+export async function drawnBox(target: Locator) {
+  if ((await target.count()) === 0) return null;
+  return target.boundingBox({ timeout: 1000 }).catch(() => null);
+}
+
+/**
  * The middle of `target`'s box when the whole box lies inside the viewport and the point
- * hits the target itself (nothing covers it); null otherwise.
+ * hits the target itself (nothing covers it); null otherwise, at once when it is not drawn.
  */
 export async function pointOnScreen(target: Locator): Promise<ReachedPoint | null> {
-  const box = await target.boundingBox().catch(() => null);
+  const box = await drawnBox(target);
   const viewport = target.page().viewportSize();
   if (!box || !viewport || box.width === 0 || box.height === 0) return null;
   const inside =

@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { STANDIN_USERS } from '../standin/fixtures/users';
-import { eventually, pointOnScreen, staysFor, type ReachedPoint } from './wait';
+import { drawnBox, eventually, pointOnScreen, staysFor, type ReachedPoint } from './wait';
 
 /** Texts that say a page did not open: the stand-in's 404, the error boxes, a missing page. */
 const FAILURES = [
@@ -83,12 +83,6 @@ const LONGEST_TURN = 600;
 
 const clamp = (value: number, from: number, to: number) => Math.min(Math.max(value, from), to);
 
-/** The box of `target`, or null at once when it is not drawn (no wait for it to come). */
-async function drawnBox(target: Locator) {
-  if ((await target.count()) === 0) return null;
-  return target.boundingBox({ timeout: 1000 }).catch(() => null);
-}
-
 /** Whether `box` lies whole inside the viewport, top to bottom. */
 function withinHeight(box: { y: number; height: number } | null, height: number): boolean {
   return box !== null && box.y >= 0 && box.y + box.height <= height + 0.5;
@@ -148,7 +142,7 @@ export async function wheelSidewaysUntilOnScreen(
 ): Promise<ReachedPoint> {
   const page = row.page();
   const { width, height } = page.viewportSize()!;
-  const reach = async () => ((await target.count()) === 0 ? null : pointOnScreen(target));
+  const reach = () => pointOnScreen(target);
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
     if (reached) return reached;
@@ -180,7 +174,7 @@ export async function wheelOntoScreen(
 ): Promise<ReachedPoint> {
   const page = area.page();
   const { height } = page.viewportSize()!;
-  const reach = async () => ((await target.count()) === 0 ? null : pointOnScreen(target));
+  const reach = () => pointOnScreen(target);
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
     if (reached) return reached;
