@@ -9,7 +9,8 @@
 //
 // The memory-heavy steps meet the end-to-end tests (about 6 GB with seven workers) one at a
 // time: the unit tests (at most five workers, about 3.8 GB) run beside the web export (3.6 GB)
-// and the types (1.6 GB), then the start of the end-to-end tests, then the lint (2.6 GB) and the phone bundles (3.4 GB) follow them, never
+// and the types (1.6 GB), then the start of the end-to-end tests, then the lint (2.6 GB) and
+// the phone bundles (up to 4.2 GB while both platforms compile to bytecode) follow them, never
 // side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
 // when the run's memory peaked and what each step held then. The light steps run at a lower
 // priority, so that the web export, which the end-to-end tests wait for, keeps its cores; the
@@ -47,8 +48,10 @@ const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 // beside the web export and the types summed 10.5 GB on a 15-core machine); the end-to-end
 // tests their own share (jest.e2e.config.js, which reads the same number); the phone bundles
 // three bundler workers, which keeps their memory beside the end-to-end tests'. (An export
-// spends most of its time minifying in one thread once its graph is whole; the two phone
-// platforms as two processes side by side would take half the time but hold 5.4 GB, not 3.3.)
+// spends most of its time in one thread once its graph is whole: tree shaking and the modules'
+// last transform, then the phone platforms' bytecode, which the two compile side by side; the
+// two phone platforms as two processes side by side would take 95 s, not 165, but hold 5.6 GB,
+// not 3.6 to 4.2.)
 const cores = coresGiven();
 const webExportWorkers = String(Math.max(2, cores));
 const unitWorkers = String(Math.max(1, Math.min(5, Math.floor(cores / 2))));
