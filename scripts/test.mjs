@@ -3,7 +3,7 @@
 // process's resident memory) stays under 10 GB on an 8-core machine:
 //
 //   - the long pole: the web export, started first, then the end-to-end tests in Chromium
-//     (they need it);
+//     (they need it, and wait for the types' check too, for the memory);
 //   - the unit tests, then the lint, then the phone bundles;
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
@@ -12,10 +12,11 @@
 // and the types (1.6 GB), then the start of the end-to-end tests, then the lint (2.6 GB) and
 // the phone bundles (up to 4.2 GB while both platforms compile to bytecode) follow them, never
 // side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
-// when the run's memory peaked and what each step held then. The light steps run at a lower
-// priority, so that the web export, which the end-to-end tests wait for, keeps its cores; the
-// others at the normal one (their lane is nearly as long as the long pole, and on a machine
-// that other work shares a lowered priority hands the step's cores to that work).
+// when the run's memory peaked and what each step held then. The light steps after the types
+// run at a lower priority, so that the web export and the types, which the end-to-end tests
+// wait for, keep their cores; the others at the normal one (their lane is nearly as long as
+// the long pole, and on a machine that other work shares a lowered priority hands the step's
+// cores to that work).
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
@@ -155,16 +156,23 @@ const webExport = async (own) => {
   return result;
 };
 
-const endToEnd = step('web export', webExport).then(async (webBuilt) => {
-  if (webBuilt) {
-    await step('end-to-end tests (chromium)', (own) =>
-      jest('e2e', ['-c', 'jest.e2e.config.js', '--ci'], own),
-    );
-  } else {
-    results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
-    counts.failed += 1;
-  }
-});
+// The types' check holds 1.6 GB beside the unit tests, so the end-to-end tests wait for it as
+// well as for the web export: on a slow machine the check can outlast the export, and the three
+// side by side passed 10 GB. It runs at the normal priority for that.
+const typesChecked = step('types', (own) => runKept('npx', ['tsc', '--noEmit'], own));
+
+const endToEnd = Promise.all([step('web export', webExport), typesChecked]).then(
+  async ([webBuilt]) => {
+    if (webBuilt) {
+      await step('end-to-end tests (chromium)', (own) =>
+        jest('e2e', ['-c', 'jest.e2e.config.js', '--ci'], own),
+      );
+    } else {
+      results.push({ name: 'end-to-end tests (chromium)', ok: false, seconds: '0.0' });
+      counts.failed += 1;
+    }
+  },
+);
 
 const heavyChecks = (async () => {
   await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
@@ -175,8 +183,8 @@ const heavyChecks = (async () => {
 })();
 
 const lightChecks = (async () => {
-  // The types first, the heaviest of the three: they end before the end-to-end tests start.
-  await step('types', (own) => runKept('npx', ['tsc', '--noEmit'], { ...background, ...own }));
+  // After the types, the heaviest of the three.
+  await typesChecked;
   await step('generated GraphQL code is up to date', (own) =>
     runKept('node', ['scripts/codegen_check.mjs'], {
       env: { ...process.env, CI: 'true' },
