@@ -1,5 +1,12 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { execute, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
+import {
+  execute,
+  Kind,
+  parse,
+  validate,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
 import path from 'node:path';
 
 import {
@@ -18,6 +25,7 @@ import {
   type MultipartParts,
 } from '../../standin/graphql_endpoint';
 import type {
+  Fixture,
   GraphQLAnswer,
   HttpStatusAnswer,
   RecordedRequest,
@@ -65,6 +73,19 @@ function startTestFromSeed(): void {
 }
 
 /**
+ * The stand-in's schema and fixtures, read once per test file, as the stand-in reads them once
+ * at its start and answers every session from them. (Building the schema from its text took a
+ * quarter of the unit tests' time when each test's stand-in built its own; a schema kept also
+ * keeps its own validation, which graphql-js runs once per schema.)
+ */
+let parts: { schema: GraphQLSchema; fixtures: Map<string, Fixture> } | undefined;
+
+function serverParts() {
+  parts ??= { schema: loadSchema(SCHEMA_PATH), fixtures: loadFixtures(DEFAULT_FIXTURES_DIR) };
+  return parts;
+}
+
+/**
  * An HTTP adapter for the API client that answers GraphQL requests in process the way the
  * stand-in does: each request is validated against the stand-in's schema and executed over
  * the fixture of its operation, or answered with what a test queued for it. Multipart
@@ -74,8 +95,7 @@ function startTestFromSeed(): void {
  */
 export function createStandinAnswers(): StandinAnswers {
   startTestFromSeed();
-  const schema = loadSchema(SCHEMA_PATH);
-  const fixtures = loadFixtures(DEFAULT_FIXTURES_DIR);
+  const { schema, fixtures } = serverParts();
   const control = createControl();
   const requests: RecordedRequest[] = [];
 
