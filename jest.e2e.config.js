@@ -1,6 +1,7 @@
 /**
  * End-to-end tests: the web export in Debian's Chromium, against the stand-in.
- * Global setup starts one stand-in (port E2E_PORT, else a free one) and one browser for all files.
+ * Global setup starts one stand-in (port E2E_PORT, else a free one) and the browsers the workers
+ * share (one per four workers, or E2E_BROWSERS).
  *
  * The tests run on Node as they are, with only types and ES modules compiled away: functions
  * handed to page.evaluate() run in the browser, so they must not lean on Babel helpers such

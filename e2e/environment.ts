@@ -52,7 +52,7 @@ function sanitise(text: string): string {
 
 /**
  * Jest environment of the end-to-end tests. Each test gets a fresh phone-sized context of the
- * shared Chromium (`page`, `browserContext`), the stand-in's origin (`standinUrl`) and its
+ * worker's Chromium (`page`, `browserContext`), the stand-in's origin (`standinUrl`) and its
  * control scoped to that context (`standin`). A failed test leaves a screenshot and the
  * page's errors in e2e-artifacts/.
  */
@@ -70,7 +70,10 @@ export default class E2eEnvironment extends NodeEnvironment {
 
   override async setup(): Promise<void> {
     await super.setup();
-    const endpoint = process.env.E2E_BROWSER_ENDPOINT;
+    // The browsers that global setup started: this worker's is the one its number falls on.
+    const endpoints = (process.env.E2E_BROWSER_ENDPOINTS ?? '').split(' ').filter(Boolean);
+    const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+    const endpoint = endpoints[(Math.max(1, worker) - 1) % Math.max(1, endpoints.length)];
     const standinUrl = process.env.E2E_STANDIN_URL;
     this.closedProxy = process.env.E2E_CLOSED_PROXY;
     if (!endpoint || !standinUrl || !this.closedProxy) {
