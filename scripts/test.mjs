@@ -4,19 +4,22 @@
 //
 //   - the long pole: the web export, started first, then the end-to-end tests in Chromium
 //     (they need it, and wait for the types' check too, for the memory);
-//   - the unit tests, then the lint, then the phone bundles;
+//   - the phone bundles, then the unit tests, then the lint;
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
-// The memory-heavy steps meet the end-to-end tests (about 6 GB with seven workers) one at a
-// time: the unit tests (at most five workers, about 3.8 GB) run beside the web export (3.6 GB)
-// and the types (1.6 GB), then the start of the end-to-end tests, then the lint (2.6 GB) and
-// the phone bundles (up to 4.2 GB while both platforms compile to bytecode) follow them, never
-// side by side; the light steps (0.5 to 1.6 GB) run beside any one of them. The summary says
-// when the run's memory peaked and what each step held then. The light steps after the types
-// run at a lower priority, so that the web export and the types, which the end-to-end tests
-// wait for, keep their cores; the others at the normal one (their lane is nearly as long as
-// the long pole, and on a machine that other work shares a lowered priority hands the step's
-// cores to that work).
+// The phone bundles (up to 4.2 GB while both platforms compile to bytecode) start beside the
+// web export (3.6 GB) and the types (1.6 GB): most of an export's time is one thread (its graph's
+// last passes, then the bytecode), which finds a core there; after the unit tests, beside the
+// end-to-end tests, a busy machine drew them out from 150 to 330 s. They end beside the start
+// of the end-to-end tests (about 5.5 GB with seven workers and two browsers); then the unit
+// tests (at most five workers, about 4 GB) run beside those, and the lint (2.6 GB) last, never
+// two of them side by side. The lint's type-aware pass is one thread too: beside the end-to-end
+// tests it took 180 s, after them 120 s, while the unit tests' workers hold their share there.
+// The light steps (0.5 to 1.6 GB) run beside the exports. The summary says when the run's
+// memory peaked and what each step held then. The light steps after the types run at a lower
+// priority, so that the web export and the types, which the end-to-end tests wait for, keep
+// their cores; the others at the normal one (their lanes are nearly as long as each other, and
+// on a machine that other work shares a lowered priority hands the step's cores to that work).
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
@@ -45,10 +48,10 @@ const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 // Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
 // them, as it holds up the end-to-end tests; the unit tests half (jest.config.js), five workers at
-// most, for the memory (each holds up to about 0.75 GB before it is replaced, and seven of them
-// beside the web export and the types summed 10.5 GB on a 15-core machine); the end-to-end
-// tests their own share (jest.e2e.config.js, which reads the same number); the phone bundles
-// three bundler workers, which keeps their memory beside the end-to-end tests'. (An export
+// most, for the memory (each holds up to about 0.75 GB before it is replaced, and the five beside
+// the end-to-end tests summed 9.4 GB); the end-to-end tests their own share (jest.e2e.config.js,
+// which reads the same number); the phone bundles three bundler workers, which keeps their
+// memory beside the web export's and the end-to-end tests' start. (An export
 // spends most of its time in one thread once its graph is whole: tree shaking and the modules'
 // last transform, then the phone platforms' bytecode, which the two compile side by side; the
 // two phone platforms as two processes side by side would take 95 s, not 165, but hold 5.6 GB,
@@ -175,11 +178,11 @@ const endToEnd = Promise.all([step('web export', webExport), typesChecked]).then
 );
 
 const heavyChecks = (async () => {
-  await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
-  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], own));
   await step('phone bundles (android, ios)', (own) =>
     expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', own),
   );
+  await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
+  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], own));
 })();
 
 const lightChecks = (async () => {
