@@ -4,17 +4,19 @@
 //
 //   - the long pole: the web export, started first, then the end-to-end tests in Chromium
 //     (they need it, and wait for the types' check too, for the memory);
-//   - the phone bundles, then the unit tests, then the lint;
+//   - the phone bundles, then the lint, then the unit tests;
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
 // The phone bundles (up to 4.2 GB while both platforms compile to bytecode) start beside the
 // web export (3.6 GB) and the types (1.6 GB): most of an export's time is one thread (its graph's
 // last passes, then the bytecode), which finds a core there; after the unit tests, beside the
 // end-to-end tests, a busy machine drew them out from 150 to 330 s. They end beside the start
-// of the end-to-end tests (about 5.5 GB with seven workers and two browsers); then the unit
-// tests (at most five workers, about 4 GB) run beside those, and the lint (2.6 GB) last, never
-// two of them side by side. The lint's type-aware pass is one thread too: beside the end-to-end
-// tests it took 180 s, after them 120 s, while the unit tests' workers hold their share there.
+// of the end-to-end tests (about 5.5 GB with seven workers and two browsers); then the lint
+// (2.6 GB) runs beside those, and the unit tests (at most five workers, about 4 GB) last, never
+// two of them side by side. The run is bound by the machine's processor time, so what runs last
+// should keep many cores busy: the unit tests' workers do, where the lint's type-aware pass, one
+// thread, would leave them idle once the end-to-end tests end (last, the run took 640 to 675 s
+// on 8 busy cores; the unit tests last, 626 s).
 // The light steps (0.5 to 1.6 GB) run beside the exports. The summary says when the run's
 // memory peaked and what each step held then. The light steps after the types run at a lower
 // priority, so that the web export and the types, which the end-to-end tests wait for, keep
@@ -49,7 +51,7 @@ const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
 // Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
 // them, as it holds up the end-to-end tests; the unit tests half (jest.config.js), five workers at
 // most, for the memory (each holds up to about 0.75 GB before it is replaced, and the five beside
-// the end-to-end tests summed 9.4 GB); the end-to-end tests their own share (jest.e2e.config.js,
+// the end-to-end tests summed 9.5 GB); the end-to-end tests their own share (jest.e2e.config.js,
 // which reads the same number); the phone bundles three bundler workers, which keeps their
 // memory beside the web export's and the end-to-end tests' start. (An export
 // spends most of its time in one thread once its graph is whole: tree shaking and the modules'
@@ -181,8 +183,8 @@ const heavyChecks = (async () => {
   await step('phone bundles (android, ios)', (own) =>
     expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', own),
   );
-  await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
   await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], own));
+  await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
 })();
 
 const lightChecks = (async () => {
