@@ -58,9 +58,24 @@ describe('the filter dropdowns of the gallery', () => {
       await expect(chosen().innerText()).resolves.toContain('employees onboarding');
 
       // For whom: the skeleton while the direct reports load, then "My Direct Reports" checks
-      // all three people and is handed over with them.
+      // all three people and is handed over with them. The page notes the skeleton as it comes:
+      // it shows for 0.4 s, which a busy machine can spend before a check reaches the page.
+      await page.evaluate(() => {
+        const seen = window as unknown as { skeletonSeen?: boolean };
+        seen.skeletonSeen = false;
+        const selector = '[data-testid="zelk-dropdown-sheet"] [data-testid="skeleton"]';
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          seen.skeletonSeen = true;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
       await button('Open For whom dropdown button').click();
-      await sheet().getByTestId('skeleton').first().waitFor({ state: 'visible' });
+      await option('checkbox', 'My Direct Reports').waitFor({ state: 'visible' });
+      expect(
+        await page.evaluate(() => (window as unknown as { skeletonSeen?: boolean }).skeletonSeen),
+      ).toBe(true);
       await option('checkbox', 'My Direct Reports').click();
       for (const name of ['Ann Lee', 'Ben Ode', 'Cy Park']) {
         expect(await option('checkbox', name).isChecked()).toBe(true);
