@@ -72,8 +72,7 @@ export default class E2eEnvironment extends NodeEnvironment {
     await super.setup();
     // The browsers that global setup started: this worker's is the one its number falls on.
     const endpoints = (process.env.E2E_BROWSER_ENDPOINTS ?? '').split(' ').filter(Boolean);
-    const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-    const endpoint = endpoints[(Math.max(1, worker) - 1) % Math.max(1, endpoints.length)];
+    const endpoint = endpoints[(Number(process.env.JEST_WORKER_ID ?? '1') - 1) % endpoints.length];
     const standinUrl = process.env.E2E_STANDIN_URL;
     this.closedProxy = process.env.E2E_CLOSED_PROXY;
     if (!endpoint || !standinUrl || !this.closedProxy) {

@@ -21,6 +21,12 @@ import { loadSchema } from '../../standin/graphql_endpoint';
 const SCHEMA_PATH = path.join(__dirname, '..', '..', 'graphql', 'schema.graphql');
 let schema: GraphQLSchema | undefined;
 
+/** The stand-in's schema, built once per test file (building it from its text is slow). */
+export function standinSchema(): GraphQLSchema {
+  schema ??= loadSchema(SCHEMA_PATH);
+  return schema;
+}
+
 type Json = Record<string, unknown>;
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,8 +39,7 @@ const isRecord = (value: unknown): value is Json =>
  * a required field left out) is the only thing wrong with it.
  */
 export function asServerSends<T>(document: DocumentNode, data: T): T {
-  schema ??= loadSchema(SCHEMA_PATH);
-  const known = schema;
+  const known = standinSchema();
   const fragments = new Map<string, FragmentDefinitionNode>();
   let operation: OperationDefinitionNode | undefined;
   for (const definition of document.definitions) {

@@ -1,13 +1,5 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import {
-  execute,
-  Kind,
-  parse,
-  validate,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
-} from 'graphql';
-import path from 'node:path';
+import { execute, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
 
 import {
   fetchTransport,
@@ -20,7 +12,6 @@ import { forgetSessionData } from '../../standin/session_data';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from '../../standin/fixture_loader';
 import {
   isBareAnswer,
-  loadSchema,
   readMultipartParts,
   type MultipartParts,
 } from '../../standin/graphql_endpoint';
@@ -32,8 +23,7 @@ import type {
   SetNextOptions,
   StandinAnswer,
 } from '../../standin/types';
-
-const SCHEMA_PATH = path.join(__dirname, '..', '..', 'graphql', 'schema.graphql');
+import { standinSchema } from './server_shape';
 
 /** The in-process answers: the adapter to give the API client, and what a test can steer. */
 export interface StandinAnswers {
@@ -78,11 +68,11 @@ function startTestFromSeed(): void {
  * quarter of the unit tests' time when each test's stand-in built its own; a schema kept also
  * keeps its own validation, which graphql-js runs once per schema.)
  */
-let parts: { schema: GraphQLSchema; fixtures: Map<string, Fixture> } | undefined;
+let fixtures: Map<string, Fixture> | undefined;
 
 function serverParts() {
-  parts ??= { schema: loadSchema(SCHEMA_PATH), fixtures: loadFixtures(DEFAULT_FIXTURES_DIR) };
-  return parts;
+  fixtures ??= loadFixtures(DEFAULT_FIXTURES_DIR);
+  return { schema: standinSchema(), fixtures };
 }
 
 /**
