@@ -23,6 +23,21 @@ const transformIgnorePatterns = [
   ...otherIgnores,
 ];
 
+// The app's code and libraries compiled as the phone bundles have them: for Hermes, the app's
+// engine. The preset's caller names no engine, which gets Babel's older profile, lowering
+// classes, destructuring and async functions that Hermes (and Node) run as they are: the tests
+// ran other code than the phones, and compiling, loading and running it took nearly a third
+// more of their processor time.
+const JS_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS_FILES];
+const appTransform = {
+  ...expoPreset.transform,
+  [JS_FILES]: [
+    babelJest,
+    { ...babelOptions, caller: { ...babelOptions.caller, engine: 'hermes' } },
+  ],
+};
+
 // The compiled files are kept between runs (and survive `npm ci`, which empties node_modules);
 // JEST_CACHE_DIRECTORY points elsewhere, e.g. at a folder CI keeps. Every project is given it
 // (below): a project's options do not inherit it from the top level, and would go to Jest's
@@ -64,6 +79,7 @@ module.exports = {
         '<rootDir>/src/test_support/worker_memory_setup.ts',
       ],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: appTransform,
       transformIgnorePatterns,
     },
     {
