@@ -99,3 +99,19 @@ export async function exportWeb() {
 export function exportNative() {
   return run('npx', NATIVE_EXPORT_ARGS, { env: expoEnv() });
 }
+
+/**
+ * The `npx` arguments and environment of one of ESLint's two passes (eslint.config.js says
+ * why there are two): `typed`, the type-aware rules over the app's code, on one thread (one
+ * TypeScript program); `plain`, every other rule over every file, on up to three threads (on
+ * 8 cores a fourth saved 2 to 3 s of 25 for the same processor time, and held 2.8 to 3.9 GB
+ * where three held 1.8). `extra` arguments go to ESLint.
+ */
+export function lintPass(name, extra = []) {
+  const threads = String(Math.min(3, Math.max(1, Math.floor(coresGiven() / 2))));
+  const files = name === 'typed' ? ['src', 'index.ts'] : ['.', '--concurrency', threads];
+  return {
+    args: ['eslint', ...files, '--max-warnings=0', ...extra],
+    env: { ...process.env, LINT_PASS: name },
+  };
+}

@@ -36,6 +36,7 @@ import {
   coresGiven,
   expoEnv,
   finishWebExport,
+  lintPass,
   ownBundlerCache,
 } from './lib.mjs';
 import { formatGigabytes, startMemoryWatch } from './memory_sampler.mjs';
@@ -179,12 +180,27 @@ const endToEnd = Promise.all([step('web export', webExport), typesChecked]).then
   },
 );
 
-const heavyChecks = (async () => {
-  await step('phone bundles (android, ios)', (own) =>
-    expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', own),
-  );
-  await step('lint', (own) => runKept('node', ['scripts/lint.mjs'], own));
+/** One pass of the lint (`lintPass`) as a step of its own. */
+const lint = (name, pass) =>
+  step(name, (own) => {
+    const { args, env } = lintPass(pass);
+    return runKept('npx', args, { env, ...own });
+  });
+
+const phoneBuilt = step('phone bundles (android, ios)', (own) =>
+  expoExport(NATIVE_EXPORT_ARGS, nativeExportWorkers, 'phone', own),
+);
+const unitTested = (async () => {
+  await phoneBuilt;
+  await lint('lint: type-aware rules', 'typed');
   await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
+})();
+// The lint's other rules (three threads, 1.8 GB) once the end-to-end or the unit tests end,
+// whichever comes first: with the other, they keep the cores busy to the run's end.
+const plainLinted = (async () => {
+  await phoneBuilt;
+  await Promise.race([endToEnd, unitTested]);
+  await lint('lint: other rules', 'plain');
 })();
 
 const lightChecks = (async () => {
@@ -202,7 +218,7 @@ const lightChecks = (async () => {
   );
 })();
 
-await Promise.all([endToEnd, heavyChecks, lightChecks]);
+await Promise.all([endToEnd, unitTested, plainLinted, lightChecks]);
 rmSync(reportDir, { recursive: true, force: true });
 rmSync(bundlerCaches, { recursive: true, force: true });
 const runPeak = memory.stop();
