@@ -1,22 +1,25 @@
-// `npm test`: every check of the project, with one summary at the end. The steps run in three
-// lanes side by side, ordered so that the run stays short and its memory (the sum of every
-// process's resident memory) stays under 10 GB on an 8-core machine:
+// `npm test`: every check of the project, with one summary at the end. The steps run in lanes
+// side by side, ordered so that the run stays short and its memory (the sum of every process's
+// resident memory) stays under 10 GB on an 8-core machine:
 //
 //   - the long pole: the web export, started first, then the end-to-end tests in Chromium
 //     (they need it, and wait for the types' check too, for the memory);
-//   - the phone bundles, then the lint, then the unit tests;
+//   - the phone bundles, then the lint's type-aware rules, then the unit tests;
+//   - the lint's other rules, once the end-to-end or the unit tests end;
 //   - the types, the generated GraphQL code and formatting, the light steps.
 //
 // The phone bundles (up to 4.2 GB while both platforms compile to bytecode) start beside the
 // web export (3.6 GB) and the types (1.6 GB): most of an export's time is one thread (its graph's
 // last passes, then the bytecode), which finds a core there; after the unit tests, beside the
 // end-to-end tests, a busy machine drew them out from 150 to 330 s. They end beside the start
-// of the end-to-end tests (about 5.5 GB with seven workers and two browsers); then the lint
-// (2.6 GB) runs beside those, and the unit tests (at most five workers, about 4 GB) last, never
-// two of them side by side. The run is bound by the machine's processor time, so what runs last
-// should keep many cores busy: the unit tests' workers do, where the lint's type-aware pass, one
-// thread, would leave them idle once the end-to-end tests end (last, the run took 640 to 675 s
-// on 8 busy cores; the unit tests last, 626 s).
+// of the end-to-end tests (about 5.5 GB with seven workers and two browsers); then the lint's
+// type-aware rules (2.6 GB, one thread) run beside those, and the unit tests (at most five
+// workers, about 4 GB) after them, never two of them side by side. The run is bound by the
+// machine's processor time, so what runs last should keep many cores busy: the unit tests'
+// workers do, where the type-aware rules would leave them idle once the end-to-end tests end.
+// The lint's other rules (three threads, 1.8 GB) fit beside one of the two long steps, not both:
+// they start when the first of them ends (on 8 busy cores the two lanes then took 558 and
+// 560 s, and the run 595 s).
 // The light steps (0.5 to 1.6 GB) run beside the exports. The summary says when the run's
 // memory peaked and what each step held then. The light steps after the types run at a lower
 // priority, so that the web export and the types, which the end-to-end tests wait for, keep
