@@ -6,8 +6,9 @@
 // tsconfig.lint.json (the files of APP_FILES less TEST_FILES). Tests, the stand-in, the
 // end-to-end tests and the tools get the plain rules only, which need no program.
 //
-// `scripts/lint.mjs` (npm run lint, and npm test's lint step) runs the rules in two passes, so
-// that one program serves the type-aware rules and the plain rules share out over threads:
+// `npm run lint` and npm test's two lint steps (`lintPass` in scripts/lib.mjs) run the rules in
+// two passes, so that one program serves the type-aware rules and the plain rules share out
+// over threads:
 //   LINT_PASS=typed  the type-aware rules alone, over the app's code, on one thread;
 //   LINT_PASS=plain  every other rule, over every file, on several threads.
 // Without LINT_PASS, eslint lints what it is given with every rule (an editor, a single file).
