@@ -6,7 +6,7 @@ import { lintPass, run } from './lib.mjs';
 
 const extra = process.argv.slice(2);
 
-async function pass(name) {
+function pass(name) {
   const { args, env } = lintPass(name, extra);
   return run('npx', args, { env });
 }
