@@ -1,5 +1,4 @@
 import {
-  cut,
   hasAlphabets,
   hasValue,
   initials,
@@ -135,18 +134,6 @@ describe('display texts', () => {
     [undefined, 'Overdue'],
   ])('withCount %p', (count, result) => {
     expect(withCount('Overdue', count)).toBe(result);
-  });
-
-  it.each([
-    [79, 79],
-    [80, 83],
-    [81, 83],
-  ])('cut of %p characters has %p', (length, cutLength) => {
-    const text = 'x'.repeat(length);
-    const result = cut(text);
-    expect(result).toHaveLength(cutLength);
-    expect(result.startsWith(text.slice(0, 79))).toBe(true);
-    if (cutLength > length) expect(result.endsWith('x...')).toBe(true);
   });
 
   it.each([

@@ -5,7 +5,6 @@ const PHONE_NUMBER = /^(\d{1,2}\s)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const TAG = /<[^>]*>/g;
-const CUT_LENGTH = 80;
 
 /** True when the text is present and not blank. */
 export function hasValue(text: MaybeText): text is string {
@@ -73,12 +72,6 @@ export function initials(text: MaybeText): string {
 /** "Overdue (3)" for a count other than 0; the text alone without one. */
 export function withCount(text: string, count?: number | null): string {
   return count ? `${text} (${count})` : text;
-}
-
-/** The text as it is below 80 characters; otherwise its first 80 and "...". */
-export function cut(text: string): string {
-  const characters = Array.from(text);
-  return characters.length < CUT_LENGTH ? text : `${characters.slice(0, CUT_LENGTH).join('')}...`;
 }
 
 /** True only for the exact text "Yes". */

@@ -3,7 +3,8 @@ import {
   toNetworkPerformFileUrl,
   type SuiteAddresses,
 } from '@/common/extensions/address_extensions';
-import { cut, plainText } from '@/common/extensions/string_extensions';
+import { cut } from '@/common/extensions/grapheme_extensions';
+import { plainText } from '@/common/extensions/string_extensions';
 import { decodeEntities } from '@/common/html';
 import type { TranslationModel } from '@/common/localization';
 import { ProductCode } from '@/domain/common/graphql/generated';

@@ -1,4 +1,4 @@
-import { cut } from '@/common/extensions/string_extensions';
+import { cut } from '@/common/extensions/grapheme_extensions';
 import { JournalEntryResponseModelType } from '@/domain/perform/enumerations/journal_entry_response_model_type';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 
