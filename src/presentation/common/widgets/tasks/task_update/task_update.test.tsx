@@ -122,6 +122,10 @@ describe('TaskUpdateCommentWidget', () => {
     ['no limit', 'abc', 'abcdefgh', null, 'abcdefgh'],
     ['at the limit: refused', 'abcde', 'abcdef', 5, null],
     ['a paste that does not fit: cut', 'ab', 'abcdefgh', 5, 'abcde'],
+    ['an emoji over the limit: left out whole', 'abc', 'abcd\u{1F600}', 5, 'abcd'],
+    ['a flag over the limit: left out whole', 'ab', 'abc\u{1F1EB}\u{1F1F7}', 5, 'abc'],
+    ['a paste before the text: the text kept', 'xy', 'abcdxy', 5, 'abcxy'],
+    ['a paste over a selection: the rest kept', 'aXYb', 'a\u{1F600}\u{1F600}b', 5, 'a\u{1F600}b'],
   ])('limitedText: %s', (_case, previous, next, maxLength, expected) => {
     expect(limitedText(previous, next, maxLength)).toBe(expected);
   });
