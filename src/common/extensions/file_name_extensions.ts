@@ -3,10 +3,12 @@ export const MAX_FILE_NAME_BYTES = 255;
 
 /**
  * Characters no file name should carry: the C0 and C1 controls (NUL among them), DEL, and the
- * bidirectional controls (U+200E, U+200F, U+202A–U+202E, U+2066–U+2069), which make a name
- * read otherwise than it is ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf").
+ * bidirectional controls (U+061C, U+200E, U+200F, U+202A–U+202E, U+2066–U+2069), which make a
+ * name read otherwise than it is ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf") and which
+ * a browser saves as "_": the name shown would not be the name saved.
  */
-const UNSAFE_CHARACTERS = /[\u0000-\u001F\u007F-\u009F\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const UNSAFE_CHARACTERS =
+  /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** The text without control and bidirectional control characters. */
 export function withoutControlCharacters(text: string): string {

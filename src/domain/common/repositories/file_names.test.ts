@@ -28,6 +28,24 @@ function sentAs(name: string): string {
 }
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+/** Every bidirectional control: each would make a name read otherwise than it is saved. */
+const BIDI_CONTROLS = [
+  '\u061C',
+  '\u200E',
+  '\u200F',
+  '\u202A',
+  '\u202B',
+  '\u202C',
+  '\u202D',
+  '\u202E',
+  '\u2066',
+  '\u2067',
+  '\u2068',
+  '\u2069',
+];
+const codeOf = (char: string) =>
+  `U+${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`;
 const LONG = `${'é'.repeat(150)}.pdf`; // 304 bytes
 
 /** The name the download's tile shows. */
@@ -50,6 +68,12 @@ describe('file names from outside, shown, saved and sent', () => {
     ['a Windows path', 'C:\\Users\\me\\scan.png', 'scan.png', 'scan.png'],
     ['only ".."', '..', '/X1/download', 'file'],
     ['a NUL and other controls', 'pay\u0000stub\u0007\u009B.pdf', 'paystub.pdf', 'paystub.pdf'],
+    ...BIDI_CONTROLS.map((control): [string, string, string, string] => [
+      `the bidirectional control ${codeOf(control)}`,
+      `pay${control}stub.pdf`,
+      'paystub.pdf',
+      'paystub.pdf',
+    ]),
   ])('%s', async (_case, name, saved, sent) => {
     await expect(savedAs(name)).resolves.toBe(saved);
     expect(sentAs(name)).toBe(sent);

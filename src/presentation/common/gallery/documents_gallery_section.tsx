@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context';
+import { uploadFileName } from '@/domain/common/api/multipart';
 import type { Result } from '@/domain/common/api/result';
 import {
   documentPicker as platformDocumentPicker,
@@ -51,12 +52,14 @@ export async function pickAndUpload(
     show({ kind: 'refused', message: check.message });
     return;
   }
-  show({ kind: 'uploading', name: document.name });
+  // The name it goes up under, without the controls that would make it read otherwise.
+  const name = uploadFileName(document.name);
+  show({ kind: 'uploading', name });
   const result = await upload(document);
   show(
     result.isSuccess && result.data?.isSuccessful
-      ? { kind: 'uploaded', name: result.data.name ?? document.name, size: document.size }
-      : { kind: 'failed', name: document.name },
+      ? { kind: 'uploaded', name: result.data.name ?? name, size: document.size }
+      : { kind: 'failed', name },
   );
 }
 

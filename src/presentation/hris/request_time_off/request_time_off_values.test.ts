@@ -111,4 +111,5 @@ it.each([
   ['scan.final.png', 'scan.final'],
   ['README', 'README'],
   ['.profile', '.profile'],
+  ['right-to-left\u061Cmark.pdf', 'right-to-leftmark'],
 ])('the file %p is named %p', (path, name) => expect(baseNameOf(path)).toBe(name));

@@ -1,6 +1,7 @@
 import { addYears, format } from 'date-fns';
 
 import { defaultTranslations } from '@/common/localization/translation_model';
+import { uploadFileName } from '@/domain/common/api/multipart';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime/graphql_date_time';
 import type { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_type_lov_form_item_model';
 import {
@@ -119,9 +120,12 @@ export function endDateLimits(start: GraphQLDateTime, today: Date): Required<Day
   return { minDate: calendarDayOfDateTime(start), maxDate: calendarDayOf(addYears(today, 1)) };
 }
 
-/** A file's name without its folders and extension: "/cache/note.pdf" gives "note". */
+/**
+ * A file's name as it goes up (`uploadFileName`: no folders, no controls), without its
+ * extension: "/cache/note.pdf" gives "note".
+ */
 export function baseNameOf(name: string): string {
-  const file = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const file = uploadFileName(name);
   const dot = file.lastIndexOf('.');
   return dot <= 0 ? file : file.slice(0, dot);
 }

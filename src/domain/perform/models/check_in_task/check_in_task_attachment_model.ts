@@ -1,3 +1,4 @@
+import { plainFileName } from '@/common/extensions/file_name_extensions';
 import type { PickedDocument } from '@/platform/document_picker/types';
 
 export interface CheckInTaskAttachmentFields {
@@ -34,11 +35,17 @@ export class CheckInTaskAttachmentModel {
     });
   }
 
-  /** The picked file's base name (never a device path); none without a picked file. */
+  /**
+   * The picked file's base name (never a device path) as it goes up, without control or
+   * bidirectional control characters, so that the link and the saved answer name the stored
+   * file; none without a picked file.
+   */
   get localFileName(): string | null {
     if (!this.file) return null;
-    const path = this.file.uri ?? this.file.name;
-    const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-    return name === '' ? this.file.name || null : name;
+    return (
+      plainFileName(this.file.uri ?? this.file.name, '') ||
+      plainFileName(this.file.name, '') ||
+      null
+    );
   }
 }

@@ -70,6 +70,11 @@ describe('the check-in task models', () => {
       picked({ name: '<img src=x onerror=alert(1)>.pdf' }),
       '<img src=x onerror=alert(1)>.pdf',
     ],
+    [
+      'a name without its bidirectional controls, as it goes up',
+      picked({ name: 'notes\u061C\u202Efdp.exe', blob: new Blob(['x']) }),
+      'notesfdp.exe',
+    ],
   ])('names %s', (_case, file, name) => {
     expect(new CheckInTaskAttachmentModel({ file }).localFileName).toBe(name);
   });

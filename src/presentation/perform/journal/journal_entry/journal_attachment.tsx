@@ -12,6 +12,7 @@ import { useToast } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
 import type { PickedDocument } from '@/platform/document_picker';
+import { uploadFileName } from '@/domain/common/api/multipart';
 import type { DocumentPicker } from '@/platform/document_picker/types';
 import { DownloadFileButton } from '@/presentation/common/download';
 import { AppColors } from '@/presentation/common/theme/app_colors';
@@ -27,7 +28,7 @@ import { Splashable } from '@/presentation/common/widgets/splashable';
 import { uploadableDocument } from '@/presentation/common/upload/picked_documents';
 
 import { showJournalAttachmentSheet } from './journal_attachment_sheet';
-import { fileBaseName, fileExtensionOf, storedAttachmentFileOf } from './journal_attachment_values';
+import { fileExtensionOf, storedAttachmentFileOf } from './journal_attachment_values';
 import { JournalEntryItem } from './journal_entry_item';
 import '@/domain/perform/perform_translations';
 
@@ -142,7 +143,8 @@ function RemoveAttachment({ name }: { readonly name: string }): ReactNode {
 /** The file picked and uploaded while the page is open. */
 function LocalAttachment(): ReactNode {
   const file = useBlocState(JournalEntryBloc, (state) => state.attachmentModel.file);
-  const name = fileBaseName(fileNameOf(file));
+  // The name it goes up under, without the controls that would make it read otherwise.
+  const name = uploadFileName(fileNameOf(file));
   return (
     <View testID="journal-attachment-local" style={[styles.row, styles.box]}>
       <AppIcon
@@ -173,7 +175,7 @@ function StoredAttachment(): ReactNode {
       <View style={styles.fill}>
         <DownloadFileButton file={file} testID="journal-attachment-download" />
       </View>
-      <RemoveAttachment name={file.name ?? ''} />
+      <RemoveAttachment name={file.plainName} />
     </View>
   );
 }

@@ -13,11 +13,6 @@ export function isSupportedFileName(name: string, supported: readonly string[]):
   return supported.includes(fileExtensionOf(name));
 }
 
-/** What follows the last path separator ("/" or "\") of a file's path or name. */
-export function fileBaseName(path: string): string {
-  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-}
-
 /**
  * The stored attachment of an opened entry as a file to download by its attachment id, named
  * by its file name (`notAvailable` when it has none); none unless it has an id and an address.
