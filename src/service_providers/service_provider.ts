@@ -29,6 +29,7 @@ import { JSON_CONTENT_TYPE } from '@/domain/common/api/api_constants';
 import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
 import { HeaderStore } from '@/domain/common/api/header_store';
 import { LazyGraphQLApiClient } from '@/domain/common/api/lazy_graphql_api_client';
+import { RequestSession } from '@/domain/common/api/request_session';
 import {
   ConnectionStateService,
   type IConnectionStateService,
@@ -253,10 +254,12 @@ export abstract class ServiceProvider {
     const headers = new HeaderStore({ 'content-type': JSON_CONTENT_TYPE });
     const connection = this.connectionStateService;
     const cookiesManagedByBrowser = this.platform.cookieStore.managedByBrowser;
+    const session = new RequestSession();
     const client = new LazyGraphQLApiClient({
       headers,
       cookiesManagedByBrowser,
       failures: this.exceptionHandler,
+      session,
       load: async () => {
         const { createGraphQLEngine } = await import('@/domain/common/api/network_engine');
         const engine = await createGraphQLEngine({
@@ -271,6 +274,7 @@ export abstract class ServiceProvider {
           crashReporter: this.crashReporter,
           logNetworkTraffic: settings.loggingOptions.logNetworkTraffic,
           cookiesManagedByBrowser,
+          session,
         });
         // Changes wait for a still screen before they are written; leaving the screen (where
         // the app may be stopped) writes what waits.
@@ -286,15 +290,34 @@ export abstract class ServiceProvider {
             engine.client.forgetKeptAnswers();
             return engine.cache.reset();
           },
+          forgetCache: () => {
+            engine.client.forgetKeptAnswers();
+            return engine.cache.forget();
+          },
         };
       },
     });
     this.addCacheResetHandler(() => client.resetCache());
+    this.forgetCache = () => client.forgetCache();
     this.fields.set('graphQLApiClient', client);
     this.networkPreload = () => client.preload();
   }
 
   private networkPreload: (() => Promise<void>) | null = null;
+  private forgetCache: (() => Promise<void>) | null = null;
+
+  /**
+   * Empties the in-memory GraphQL cache and disowns every request on its way, leaving the
+   * stored copy alone: for a session another tab replaced, whose store and box are that tab's
+   * now. Never fails.
+   */
+  async forgetCachedAnswers(): Promise<void> {
+    try {
+      await this.forgetCache?.();
+    } catch (error) {
+      reportResetFailure('forgetting the cached answers', error);
+    }
+  }
 
   /**
    * Starts loading the network code (the GraphQL and HTTP clients and the cache) ahead of the

@@ -16,8 +16,36 @@ export const WEB_STORAGE_PREFIX = 'velmora.secure.';
 /** The part of the Web Storage API this store uses. */
 export type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
+/** What the window's "storage" event tells of another tab's change. */
+export type StorageChange = Pick<StorageEvent, 'key' | 'storageArea'>;
+
+/** Where the browser tells of changes other tabs make to the storage: the window. */
+export interface StorageChanges {
+  addEventListener(type: 'storage', listener: (event: StorageChange) => void): void;
+  removeEventListener(type: 'storage', listener: (event: StorageChange) => void): void;
+}
+
 export class LocalStorageSecureStore implements SecureKeyValueStore {
-  constructor(private readonly storage: WebStorage) {}
+  constructor(
+    private readonly storage: WebStorage,
+    private readonly changes: StorageChanges | null = null,
+  ) {}
+
+  /** Another tab's writes; the browser never tells a tab of its own. */
+  onChangedElsewhere(listener: (key: string | null) => void): () => void {
+    const changes = this.changes;
+    if (!changes) return () => undefined;
+    const changed = (event: StorageChange): void => {
+      if (event.storageArea !== null && event.storageArea !== this.storage) return;
+      // A null key: the whole storage was cleared.
+      if (event.key === null) listener(null);
+      else if (event.key.startsWith(WEB_STORAGE_PREFIX)) {
+        listener(event.key.slice(WEB_STORAGE_PREFIX.length));
+      }
+    };
+    changes.addEventListener('storage', changed);
+    return () => changes.removeEventListener('storage', changed);
+  }
 
   async read(key: string): Promise<string | null> {
     return this.storage.getItem(WEB_STORAGE_PREFIX + key);
@@ -82,8 +110,17 @@ function usableLocalStorage(): WebStorage | null {
  */
 export function createWebSecureStore(
   storage: WebStorage | null = usableLocalStorage(),
+  changes: StorageChanges | null = windowStorageChanges(),
 ): SecureKeyValueStore {
-  return storage ? new LocalStorageSecureStore(storage) : new MemorySecureStore();
+  return storage ? new LocalStorageSecureStore(storage, changes) : new MemorySecureStore();
+}
+
+function windowStorageChanges(): StorageChanges | null {
+  const target = globalThis as Partial<StorageChanges>;
+  return typeof target.addEventListener === 'function' &&
+    typeof target.removeEventListener === 'function'
+    ? (target as StorageChanges)
+    : null;
 }
 
 /** The app's secure store in the browser build. NOT SECURE, see above. */

@@ -13,4 +13,10 @@ export interface SecureKeyValueStore {
   /** Every stored entry, keyed by the logical key given to {@link write}. */
   readAll(): Promise<Record<string, string>>;
   deleteAll(): Promise<void>;
+  /**
+   * Calls `listener` with the key another writer of the same store changed (null: it may
+   * have changed any); returns the function that stops it. Only a store that other writers
+   * share has it: the browser's, which every tab of the app writes.
+   */
+  onChangedElsewhere?(listener: (key: string | null) => void): () => void;
 }

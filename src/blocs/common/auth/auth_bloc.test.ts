@@ -45,6 +45,8 @@ interface World {
   network: ConnectivityResult;
   token: string | null;
   answers: ScriptedBiometricAnswer[];
+  /** Whether another tab signed out or in since this one's session began. */
+  replaced: boolean;
 }
 
 function deferred<T>() {
@@ -115,11 +117,13 @@ function harness(overrides: Partial<World> = {}) {
     network: 'wifi',
     token: 'device-1',
     answers: [],
+    replaced: false,
     ...overrides,
   };
   /** Calls of the fakes in order, for the sign-out sequence. */
   const calls: string[] = [];
   let cookieHeader: string | null = null;
+  const storedSessionListeners = new Set<() => void>();
 
   const authRepository: IAuthRepository = {
     isAuthenticated: jest.fn(async () => {
@@ -149,6 +153,15 @@ function harness(overrides: Partial<World> = {}) {
     // The environment's period: 30 days.
     didLogInInRequiredPeriod: jest.fn(async () => world.daysSinceLogin <= 30),
     isPasswordValidForCurrentUser: jest.fn(async () => !world.passwordExpired),
+    storedSessionReplaced: jest.fn(async () => world.replaced),
+    onStoredSessionChange: (listener: () => void) => {
+      storedSessionListeners.add(listener);
+      return () => void storedSessionListeners.delete(listener);
+    },
+    leaveReplacedSession: jest.fn(() => {
+      calls.push('leaveReplacedSession');
+      cookieHeader = null;
+    }),
   };
 
   const tokenListeners = new Set<(token: string | null) => void>();
@@ -198,6 +211,7 @@ function harness(overrides: Partial<World> = {}) {
   };
   const container = {
     resetCacheAndLocalStorage: jest.fn(async (): Promise<void> => void calls.push('reset')),
+    forgetCachedAnswers: jest.fn(async (): Promise<void> => void calls.push('forget')),
   };
 
   const device = new MemoryBiometrics();
@@ -270,6 +284,12 @@ function harness(overrides: Partial<World> = {}) {
     report(result: ConnectivityResult): void {
       connectivity.set(result);
     },
+    /** Another tab writes the stored session: replaced or not, as `replaced` says. */
+    storedSessionChanged(replaced: boolean): void {
+      world.replaced = replaced;
+      for (const listener of [...storedSessionListeners]) listener();
+    },
+    storedSessionListenerCount: () => storedSessionListeners.size,
   };
 }
 
@@ -910,6 +930,53 @@ describe('AuthBloc re-checks', () => {
         state({ ...off, ...SIGNED_IN }),
       ],
     });
+  });
+});
+
+describe("AuthBloc another tab's session", () => {
+  const signedIn = state({ biometricsEnabled: false, ...SIGNED_IN });
+  const leaves = [signedIn.copyWith({ status: 'signOutSuccess' }), signedIn.copyWith(SIGNED_OUT)];
+  // The other tab's session is not this tab's to end: nothing reaches the server or the store.
+  const leftLocally = ['leaveReplacedSession', 'forget'];
+
+  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    ["as the other tab's write is told", (h) => h.storedSessionChanged(true)],
+    [
+      'at the next check',
+      (h) => {
+        h.world.replaced = true;
+        h.report('mobile');
+      },
+    ],
+  ])('leaves a session replaced by another tab, locally only, %s', (_case, replace) => {
+    const h = harness();
+    return blocTest({
+      build: () => h.build(),
+      seed: () => signedIn,
+      act: async (bloc) => {
+        await h.firstCheck(bloc);
+        replace(h);
+      },
+      expect: leaves,
+      verify: () => {
+        expect(h.calls).toEqual(leftLocally);
+        expect(h.notificationsRepository.removePushNotificationsToken).not.toHaveBeenCalled();
+      },
+    });
+  });
+
+  it("keeps its session when another tab's write leaves it as it is, and stops listening once closed", async () => {
+    const h = harness();
+    const bloc = h.build();
+    await h.firstCheck(bloc);
+    const seen: string[] = [];
+    bloc.subscribe((next) => seen.push(next.status));
+    h.storedSessionChanged(false);
+    await waitFor(() => expect(h.authRepository.storedSessionReplaced).toHaveBeenCalled());
+    await bloc.settled();
+    expect(seen).toEqual([]);
+    await bloc.close();
+    expect(h.storedSessionListenerCount()).toBe(0);
   });
 });
 

@@ -27,6 +27,7 @@ import {
   AuthInitEvent,
   AuthSignOutEvent,
   AuthSignOutIfUnauthorizedEvent,
+  AuthStoredSessionChangedEvent,
   AuthTwoFactorCheckEvent,
   type AuthEvent,
 } from './auth_events';
@@ -40,6 +41,11 @@ export const TOKEN_REMOVAL_LIMIT_MS = 3000;
 export interface SignOutStorageReset {
   /** Clears the secure store (but what survives sign-outs) and empties the GraphQL cache. */
   resetCacheAndLocalStorage(): Promise<void>;
+  /**
+   * Empties the in-memory GraphQL cache, leaving the stored copy alone: it is the session's
+   * that replaced this one (another tab's).
+   */
+  forgetCachedAnswers(): Promise<void>;
 }
 
 /** What `AuthBloc` is built from; the global state-holder provider passes the app's own. */
@@ -114,6 +120,11 @@ async function orElse<T>(call: () => Promise<T>, fallback: T): Promise<T> {
  *
  * The web sign-in and the sign-out run one at a time, and a check waits for them to end
  * before it reads the session, so it never sees one half-written or half-deleted.
+ *
+ * In the browser every tab shares the stored session (and the session cookies). When another
+ * tab signs out or in, this tab leaves its own session as a sign-out would, but locally only
+ * (that session is the other tab's now): nothing more is asked or shown as the user it had,
+ * and the restart's check then finds whatever session is stored.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly repository: IAuthRepository;
@@ -138,6 +149,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private unlocking = false;
   private readonly confirmationListeners = new Set<() => void>();
   private readonly stopTokenListener: () => void;
+  private readonly stopStoredSessionListener: () => void;
   private readonly connectivitySubscription: StreamSubscription;
 
   constructor(dependencies: AuthBlocDependencies) {
@@ -201,6 +213,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthAuthenticateEvent, (_event, emit) => {
       update(emit, this.state, { status: 'authenticated' });
     });
+    this.on(AuthStoredSessionChangedEvent, (_event, emit) => this.followStoredSession(emit));
+    this.stopStoredSessionListener = this.repository.onStoredSessionChange(() =>
+      this.add(new AuthStoredSessionChangedEvent()),
+    );
 
     this.connectivitySubscription = this.connectivity.stream.listen(() =>
       this.add(new AuthCheckEvent()),
@@ -225,6 +241,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const ticket = ++this.ticket;
     await this.exclusive;
     const current = () => ticket === this.ticket && !emit.isDone;
+    if (!current()) return;
+
+    if (await this.sessionReplaced()) {
+      await this.leaveReplacedSession(emit);
+      return;
+    }
     if (!current()) return;
 
     const quiet = this.state.isSignedIn;
@@ -405,10 +427,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * one runs is that one.
    */
   private signOut(emit: Emit): Promise<void> {
-    if (this.signingOut) return this.signingOut;
-    this.ticket++;
-    this.access = null;
-    const running = this.runExclusive(async () => {
+    return this.endSession(async () => {
       // 1. While the "Cookie" header still carries the session, so the server knows whose
       //    token it is; not waited for longer than the limit.
       const token = this.messaging.token.value;
@@ -426,14 +445,55 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       // 4.
       await this.runStep('resetting the store', () => this.container.resetCacheAndLocalStorage());
       // 5. The navigation wrapper restarts the user interface from its root.
-      update(emit, this.state, { status: 'signOutSuccess' });
-      update(emit, this.state, { status: 'unAuthenticated', biometricsStatus: 'unauthenticated' });
+      this.signedOut(emit);
     });
-    const tracked = running.finally(() => {
+  }
+
+  /**
+   * Runs the end of the session `steps` after the web sign-in or sign-out before it; an end
+   * asked for while one runs is that one. No check under way finishes the session.
+   */
+  private endSession(steps: () => Promise<void>): Promise<void> {
+    if (this.signingOut) return this.signingOut;
+    this.ticket++;
+    this.access = null;
+    const tracked = this.runExclusive(steps).finally(() => {
       if (this.signingOut === tracked) this.signingOut = null;
     });
     this.signingOut = tracked;
     return tracked;
+  }
+
+  private sessionReplaced(): Promise<boolean> {
+    return orElse(() => this.repository.storedSessionReplaced(), false);
+  }
+
+  /** After another tab's change of the stored session, once this tab's own sign-in is over. */
+  private async followStoredSession(emit: Emit): Promise<void> {
+    await this.exclusive;
+    if (emit.isDone || this.signingOut) return;
+    if (await this.sessionReplaced()) await this.leaveReplacedSession(emit);
+  }
+
+  /**
+   * Ends this tab's session after another tab replaced it, as a sign-out would but leaving
+   * alone what is shared: the stored session, the cookies, the cached answers' stored copy and
+   * the push token are the other session's now, and nothing is sent to the server.
+   */
+  private leaveReplacedSession(emit: Emit): Promise<void> {
+    return this.endSession(async () => {
+      await this.runStep('leaving the session', async () => this.repository.leaveReplacedSession());
+      await this.runStep('forgetting the cached answers', () =>
+        this.container.forgetCachedAnswers(),
+      );
+      this.signedOut(emit);
+    });
+  }
+
+  /** The end of a sign-out: the navigation wrapper restarts from the root on the first state. */
+  private signedOut(emit: Emit): void {
+    update(emit, this.state, { status: 'signOutSuccess' });
+    update(emit, this.state, { status: 'unAuthenticated', biometricsStatus: 'unauthenticated' });
   }
 
   private async runStep(step: string, task: () => Promise<void>): Promise<void> {
@@ -457,6 +517,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   protected override onClose(): void {
     this.stopTokenListener();
+    this.stopStoredSessionListener();
     this.connectivitySubscription.cancel();
     this.confirmationListeners.clear();
   }

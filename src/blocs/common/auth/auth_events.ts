@@ -17,3 +17,5 @@ export class AuthDisableBiometricsEvent extends AuthEvent {}
 /** The current user's id is stored: the per-user biometric setting can be read. */
 export class AuthCurrentUserIdStoredEvent extends AuthEvent {}
 export class AuthAuthenticateEvent extends AuthEvent {}
+/** Another writer of the store (another tab) changed the stored session. */
+export class AuthStoredSessionChangedEvent extends AuthEvent {}

@@ -109,7 +109,9 @@ export class CurrentUserBloc extends Bloc<CurrentUserEvent, CurrentUserState> {
 
   private async storeUserIdOnce(account: Account): Promise<void> {
     const userId = account.currentUser?.userId;
-    if (this.userIdStored || !userId) return;
+    // Closed, this holder belongs to a session that ended (a sign-out restarts the app): the
+    // store is the next session's.
+    if (this.userIdStored || !userId || this.isClosed) return;
     try {
       await this.store.write(StorageKeys.currentUserId, userId);
     } catch {

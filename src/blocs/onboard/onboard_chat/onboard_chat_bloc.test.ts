@@ -19,6 +19,7 @@ import {
   OnboardSendDirectMessageEvent,
   type OnboardChatState,
 } from './onboard_chat_bloc';
+import { withRequestSession } from '@/test_support/fake_request_session';
 
 const mentor = (userId: string, firstName: string): Mentor => ({
   employeeId: null,
@@ -45,13 +46,13 @@ type TokenAnswer = string | null | typeof FAILED;
 
 /** A GraphQL client whose token query answers with `token` (none: success false). */
 function tokenClient(tokens: TokenAnswer[]): IGraphQLApiClient {
-  return {
+  return withRequestSession({
     query: jest.fn(async () => {
       const data = tokens.shift() ?? null;
       if (data === FAILED) return new NetworkResult(null, new Error('token query failed'));
       return new NetworkResult({ success: data !== null, message: null, errorMessage: null, data });
     }),
-  } as unknown as IGraphQLApiClient;
+  } as unknown as IGraphQLApiClient);
 }
 
 function setUp(tokens: TokenAnswer[] = ['token-1', 'token-2']) {

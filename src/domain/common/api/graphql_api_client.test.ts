@@ -14,6 +14,7 @@ import {
   LinkTimeoutFailure,
   LinkUnknownFailure,
   OperationFailure,
+  SessionEndedFailure,
   UnknownFailure,
 } from './link_failures';
 import { CacheResult, NetworkResult, type Result } from './result';
@@ -223,6 +224,51 @@ describe('GraphQLApiClient', () => {
     await client.query(ME, userName);
     clock.mockRestore();
     expect(asks()).toBe(10);
+  });
+
+  it('disowns what is on its way when the session ends: cancelled, answered to its caller only as a failure, never cached, kept or shared', async () => {
+    // The server answers every held request once released, whether or not it was called off.
+    const held: { signal: AbortSignal; release: () => void }[] = [];
+    const body = JSON.stringify({ data: ME_DATA });
+    const { client, failures } = setup([], true, {
+      http: transportOf(
+        (_url, init) =>
+          new Promise((resolve) =>
+            held.push({
+              signal: init.signal,
+              release: () => resolve({ status: 200, text: async () => body }),
+            }),
+          ),
+      ),
+    });
+    const before = client.sessionSignal;
+    const asked = [
+      client.query(ME, userName, { keepForNext: true }),
+      client.query(ME, userName, { keepForNext: true }),
+      client.mutate(SAVE, (d) => d, { variables: { input: {} } }),
+      firstValueFrom(client.queryStreamed(ME, userName).pipe(toArray())),
+    ];
+    // The stream's read shares the first query's request.
+    await waitFor(() => held.length === 2);
+    expect(held).toHaveLength(2);
+    client.disownRequests();
+    expect(before.aborted).toBe(true);
+    expect(held.every((request) => request.signal.aborted)).toBe(true);
+    const results = await Promise.all(asked);
+    for (const result of results.flat()) {
+      expect((result.exception as OperationFailure).linkException).toBeInstanceOf(
+        SessionEndedFailure,
+      );
+    }
+    for (const request of held) request.release();
+
+    // The next session asks afresh and finds nothing of the last one cached or kept.
+    expect(described(await client.queryCache(ME, userName))).toBe('cache:none');
+    const next = client.query(ME, userName);
+    await waitFor(() => held.length === 3);
+    held[2]!.release();
+    expect(described(await next)).toBe('network:Ada');
+    expect(failures).toEqual([]);
   });
 
   it('keeps no failed answer for the next query', async () => {

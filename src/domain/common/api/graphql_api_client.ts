@@ -6,7 +6,7 @@ import {
   type DocumentNode,
   type GraphQLFormattedError,
 } from 'graphql';
-import { Observable, lastValueFrom } from 'rxjs';
+import { Observable, lastValueFrom, takeUntil } from 'rxjs';
 
 import {
   installDocumentParser,
@@ -25,7 +25,15 @@ import {
 } from './extended_http_link';
 import type { HeaderStore } from './header_store';
 import type { HttpTransport } from './http_transport';
-import { LinkFailure, LinkOfflineFailure, OperationFailure, UnknownFailure } from './link_failures';
+import {
+  LinkFailure,
+  LinkOfflineFailure,
+  OperationFailure,
+  SessionEndedFailure,
+  sessionEndedFailure,
+  UnknownFailure,
+} from './link_failures';
+import { RequestSession } from './request_session';
 import { CacheResult, NetworkResult, type Result } from './result';
 
 // The client is what reads the operation documents: it brings their parser. Nothing reads
@@ -92,6 +100,19 @@ export interface IGraphQLApiClient {
   ): Observable<Result<T>>;
   setHeader(name: string, value: string): void;
   setCookie(value: string): void;
+  /**
+   * Aborts once the session that requests are asked under now has ended: what a caller
+   * started under it (a shared check, a hub connection) is then no longer current.
+   */
+  readonly sessionSignal: AbortSignal;
+  /**
+   * Ends the session requests are asked under (a sign-in, a sign-out, another session):
+   * everything on its way is cancelled where it still can be, and an answer that comes anyway
+   * reaches only its own caller, as a failure, never the cache or a later call.
+   */
+  disownRequests(): void;
+  /** Calls `listener` each time the requests are disowned; returns the function that stops it. */
+  onRequestsDisowned(listener: () => void): () => void;
 }
 
 /** What the client reports failures to. */
@@ -122,6 +143,8 @@ export type GraphQLApiClientOptions = {
    * not let page script set a "Cookie" header.
    */
   cookiesManagedByBrowser?: boolean;
+  /** Whose requests are on their way; shared with the lazy client that loads this one. */
+  session?: RequestSession;
 };
 
 /**
@@ -140,8 +163,15 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   private readonly kept = new Map<string, { answer: NetworkAnswer; until: number }>();
   private readonly documentKeys = new WeakMap<DocumentNode, number>();
   private documentsKeyed = 0;
+  private readonly session: RequestSession;
 
   constructor(private readonly options: GraphQLApiClientOptions) {
+    this.session = options.session ?? new RequestSession();
+    // What the ended session asked is nobody else's: a later identical query asks anew.
+    this.session.onRenew(() => {
+      this.inFlight.clear();
+      this.kept.clear();
+    });
     const link = new ExtendedHttpLink({
       endpoint: options.endpoint ?? '/graphql',
       http: options.http,
@@ -167,6 +197,18 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     else this.setHeader('Cookie', value);
   }
 
+  get sessionSignal(): AbortSignal {
+    return this.session.signal;
+  }
+
+  disownRequests(): void {
+    this.session.renew();
+  }
+
+  onRequestsDisowned(listener: () => void): () => void {
+    return this.session.onRenew(listener);
+  }
+
   async query<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
@@ -180,18 +222,21 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   ): Promise<Result<T>> {
     // A mutation sent through `query` goes out as written, like any mutation, unless asked.
     if (isMutation(document)) return this.mutate(document, parse, { variables, withTypename });
+    // The call belongs to the session it was asked under, whatever it waits for first.
+    const session = this.session.signal;
     await this.cacheReady();
+    if (session.aborted) return new NetworkResult<T>(null, sessionEndedFailure());
     if (!this.options.isOnline()) {
       // Offline the cache answers, or the call fails at once: nothing waits for the network.
       if (!skipCache) {
-        const cached = await this.queryCache(document, parse, { variables });
-        if (cached.hasData) return cached;
+        const cached = await this.readCache(document, parse, variables, session);
+        if (cached.hasData || session.aborted) return cached;
       }
       return this.offline<T>();
     }
     try {
       const sent = this.withTypename(document);
-      const outcome = await this.fetchAnswer(sent, variables, {
+      const outcome = await this.fetchAnswer(sent, variables, session, {
         skipCache,
         sendOnce,
         keepForNext,
@@ -208,11 +253,14 @@ export class GraphQLApiClient implements IGraphQLApiClient {
    * from the cache, tracking the query, telling its watchers) went for nothing, and at
    * sign-in, when a dozen answers arrive together, it was most of the thread's time. Like the
    * manager, an identical query sent while one is on its way shares its answer; one asked
-   * after an answer kept for it (`keepForNext`) takes that answer, once.
+   * after an answer kept for it (`keepForNext`) takes that answer, once. Both are shared
+   * within the session only: an answer that comes after its session ended is its caller's
+   * failure, and is neither stored nor kept.
    */
   private fetchAnswer(
     sent: DocumentNode,
     variables: Record<string, unknown>,
+    session: AbortSignal,
     {
       skipCache,
       sendOnce,
@@ -228,8 +276,9 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       this.kept.delete(key);
       if (!keepForNext && Date.now() <= kept.until) return Promise.resolve(kept.answer);
     }
-    const answer = this.execute(sent, variables, { ...this.sending(sent), sendOnce }).then(
-      (outcome) => {
+    const answer = this.execute(sent, variables, { ...this.sending(sent), sendOnce }, session).then(
+      (outcome): NetworkAnswer => {
+        if (session.aborted) return { data: null, error: new SessionEndedFailure() };
         // What the server answered is kept even beside errors, as the query manager kept it
         // for the error policy "all".
         if (outcome.data && !skipCache) {
@@ -242,29 +291,43 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       },
     );
     this.inFlight.set(key, answer);
-    void answer.finally(() => this.inFlight.delete(key));
+    void answer.finally(() => {
+      // The session may have ended meanwhile, and the next one asked the same query.
+      if (this.inFlight.get(key) === answer) this.inFlight.delete(key);
+    });
     return answer;
   }
 
   /**
    * Sends one operation through the link, outside the client's query manager (which would
    * track it and read it back for watchers no call has): its data, and its errors or the
-   * link's failure as `error`.
+   * link's failure as `error`. Once `session` ends the request is cancelled (the link aborts
+   * its HTTP request) and ends in {@link SessionEndedFailure}.
    */
   private async execute(
     sent: DocumentNode,
     variables: Record<string, unknown>,
     context: ExtendedHttpLinkContext,
+    session: AbortSignal,
   ): Promise<NetworkAnswer> {
+    if (session.aborted) return { data: null, error: new SessionEndedFailure() };
     try {
-      const result = await lastValueFrom(
-        ApolloLink.execute(this.link, { query: sent, variables, context }, { client: this.client }),
+      const sending = ApolloLink.execute(
+        this.link,
+        { query: sent, variables, context },
+        { client: this.client },
       );
+      const result = await lastValueFrom(sending.pipe(takeUntil(abortOf(session))), {
+        defaultValue: null,
+      });
+      if (result === null || session.aborted) {
+        return { data: null, error: new SessionEndedFailure() };
+      }
       const data = (result.data ?? null) as Record<string, unknown> | null;
       const errors = result.errors ?? [];
       return { data, error: errors.length > 0 ? new CombinedGraphQLErrors(result) : undefined };
     } catch (error) {
-      return { data: null, error };
+      return { data: null, error: session.aborted ? new SessionEndedFailure() : error };
     }
   }
 
@@ -283,22 +346,39 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   ): Promise<Result<T>> {
     // A write may change what a kept answer says.
     this.forgetKeptAnswers();
+    const session = this.session.signal;
     try {
       const sent = withTypename ? this.withTypename(document) : document;
       // Nothing of a mutation's answer is cached.
-      const outcome = await this.execute(sent, variables, { ...this.sending(sent), contentType });
+      const outcome = await this.execute(
+        sent,
+        variables,
+        { ...this.sending(sent), contentType },
+        session,
+      );
       return await this.toNetworkResult(document, outcome.data, outcome.error, parse);
     } catch (error) {
       return this.thrown(document, error, (failure) => new NetworkResult<T>(null, failure));
     }
   }
 
-  async queryCache<T>(
+  queryCache<T>(
     document: DocumentNode,
     parse: ParseFunction<T>,
     { variables = {} }: CallOptions = {},
   ): Promise<Result<T>> {
+    return this.readCache(document, parse, variables, this.session.signal);
+  }
+
+  /** Reads the cache for a call of `session`, which gets nothing once that session ended. */
+  private async readCache<T>(
+    document: DocumentNode,
+    parse: ParseFunction<T>,
+    variables: Record<string, unknown>,
+    session: AbortSignal,
+  ): Promise<Result<T>> {
     await this.cacheReady();
+    if (session.aborted) return new CacheResult<T>(null, sessionEndedFailure());
     try {
       // Read from the cache itself, with the document as it was written.
       const data = this.options.cache.readQuery<Record<string, unknown>>({
@@ -389,6 +469,10 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     error: unknown,
     parse: ParseFunction<T>,
   ): Promise<Result<T>> {
+    // Nobody is told of an ended session's request: its caller is leaving too.
+    if (error instanceof SessionEndedFailure) {
+      return new NetworkResult<T>(null, sessionEndedFailure());
+    }
     if (error) {
       const failure = toOperationFailure(error);
       this.report(failure);
@@ -433,6 +517,19 @@ export class GraphQLApiClient implements IGraphQLApiClient {
 
 /** A query's answer from the network: its data, and its failure when it failed. */
 type NetworkAnswer = { readonly data: Record<string, unknown> | null; readonly error: unknown };
+
+/** Emits once `signal` aborts (at once when it has). */
+function abortOf(signal: AbortSignal): Observable<void> {
+  return new Observable<void>((observer) => {
+    if (signal.aborted) {
+      observer.next();
+      return undefined;
+    }
+    const aborted = (): void => observer.next();
+    signal.addEventListener('abort', aborted, { once: true });
+    return () => signal.removeEventListener('abort', aborted);
+  });
+}
 
 /** JSON of a value with the keys of every object sorted, so that equal variables match. */
 function stableJson(value: unknown): string {

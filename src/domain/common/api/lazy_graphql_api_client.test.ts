@@ -5,7 +5,8 @@ import { lazyDocument } from '@/domain/common/graphql/lazy_document';
 import type { IGraphQLApiClient } from './graphql_api_client';
 import { HeaderStore } from './header_store';
 import { LazyGraphQLApiClient, type LoadedGraphQLClient } from './lazy_graphql_api_client';
-import { OperationFailure } from './link_failures';
+import { OperationFailure, SessionEndedFailure } from './link_failures';
+import { RequestSession } from './request_session';
 import { CacheResult, NetworkResult } from './result';
 
 const DOCUMENT = lazyDocument<unknown, unknown>('query getThing { thing }');
@@ -25,18 +26,20 @@ function fakeClient(): jest.Mocked<IGraphQLApiClient> {
 function setUp(outcomes: ('loads' | 'fails')[], { browser = false } = {}) {
   const client = fakeClient();
   const resetCache = jest.fn(async () => undefined);
+  const forgetCache = jest.fn(async () => undefined);
   const headers = new HeaderStore();
   const failures = { report: jest.fn() };
   const load = jest.fn(async (): Promise<LoadedGraphQLClient> => {
     const outcome = outcomes.shift() ?? 'loads';
     if (outcome === 'fails') throw new Error('Loading module network_engine failed');
-    return { client, resetCache };
+    return { client, resetCache, forgetCache };
   });
   const lazy = new LazyGraphQLApiClient({
     load,
     headers,
     cookiesManagedByBrowser: browser,
     failures,
+    session: new RequestSession(),
   });
   return { lazy, client, load, headers, failures, resetCache };
 }
@@ -90,6 +93,20 @@ describe('LazyGraphQLApiClient', () => {
     const browser = setUp([], { browser: true });
     browser.lazy.setCookie('session=1');
     expect(browser.headers.get('Cookie')).toBeUndefined();
+  });
+
+  it('ends a call that waited for the load in an unreported failure once its session ended', async () => {
+    const { lazy, client, failures } = setUp([]);
+    const signal = lazy.sessionSignal;
+    const waiting = lazy.query(DOCUMENT, parse);
+    lazy.disownRequests();
+    const ended = await waiting;
+    expect((ended.exception as OperationFailure).linkException).toBeInstanceOf(SessionEndedFailure);
+    expect(signal.aborted).toBe(true);
+    expect(client.query).not.toHaveBeenCalled();
+    expect(failures.report).not.toHaveBeenCalled();
+    // The next session's calls go through.
+    expect((await lazy.query(DOCUMENT, parse)).data).toBe('answer');
   });
 
   it('empties the cache of a load still under way, and has nothing to empty before a load', async () => {

@@ -11,14 +11,17 @@ import type {
   StreamOptions,
 } from './graphql_api_client';
 import type { HeaderStore } from './header_store';
-import { OperationFailure, UnknownFailure } from './link_failures';
+import { OperationFailure, sessionEndedFailure, UnknownFailure } from './link_failures';
+import type { RequestSession } from './request_session';
 import { CacheResult, NetworkResult, type Result } from './result';
 
 /** The part of the GraphQL client that loads on first use. */
 export interface LoadedGraphQLClient {
   readonly client: IGraphQLApiClient;
-  /** Empties the in-memory cache (the sign-out's reset). */
+  /** Empties the in-memory cache and its stored copy (the sign-out's reset). */
   resetCache(): Promise<void>;
+  /** Empties the in-memory cache only, never writing it: the stored copy is another's. */
+  forgetCache(): Promise<void>;
 }
 
 export interface LazyGraphQLApiClientOptions {
@@ -29,6 +32,8 @@ export interface LazyGraphQLApiClientOptions {
   /** The browser sends the session cookies itself and refuses a "Cookie" header. */
   readonly cookiesManagedByBrowser: boolean;
   readonly failures: FailureReporter;
+  /** Whose requests are on their way; the loaded client shares it. */
+  readonly session: RequestSession;
 }
 
 /**
@@ -60,6 +65,19 @@ export class LazyGraphQLApiClient implements IGraphQLApiClient {
     if (this.options.cookiesManagedByBrowser) return;
     if (value === '') this.options.headers.delete('Cookie');
     else this.setHeader('Cookie', value);
+  }
+
+  get sessionSignal(): AbortSignal {
+    return this.options.session.signal;
+  }
+
+  /** Also before the client has loaded: a call waiting for it belongs to the ended session. */
+  disownRequests(): void {
+    this.options.session.renew();
+  }
+
+  onRequestsDisowned(listener: () => void): () => void {
+    return this.options.session.onRenew(listener);
   }
 
   query<T>(
@@ -111,12 +129,21 @@ export class LazyGraphQLApiClient implements IGraphQLApiClient {
   }
 
   /**
-   * Empties the in-memory cache once the client has loaded; before, there is none. A load
-   * under way is waited for, so that what it restored is emptied too.
+   * Disowns every request on its way, then empties the in-memory cache once the client has
+   * loaded; before, there is none. A load under way is waited for, so that what it restored is
+   * emptied too.
    */
   async resetCache(): Promise<void> {
+    this.disownRequests();
     const loaded = this.loaded ?? (await this.loading?.catch(() => null));
     await loaded?.resetCache();
+  }
+
+  /** As {@link resetCache}, leaving the stored copy as it is (another tab's session's now). */
+  async forgetCache(): Promise<void> {
+    this.disownRequests();
+    const loaded = this.loaded ?? (await this.loading?.catch(() => null));
+    await loaded?.forgetCache();
   }
 
   private engine(): Promise<LoadedGraphQLClient> {
@@ -133,17 +160,22 @@ export class LazyGraphQLApiClient implements IGraphQLApiClient {
     return this.loading;
   }
 
-  /** Runs `call` on the loaded client, or answers with `failed` when it cannot be loaded. */
+  /**
+   * Runs `call` on the loaded client, or answers with `failed` when it cannot be loaded or the
+   * session it was asked under ended while it waited.
+   */
   private async withClient<R>(
     call: (client: IGraphQLApiClient) => Promise<R>,
     failed: (failure: OperationFailure) => R,
   ): Promise<R> {
+    const session = this.options.session.signal;
     let loaded: LoadedGraphQLClient;
     try {
       loaded = await this.engine();
     } catch (error) {
       return failed(this.report(error));
     }
+    if (session.aborted) return failed(sessionEndedFailure());
     return call(loaded.client);
   }
 

@@ -36,6 +36,16 @@ export class LinkTimeoutFailure extends LinkFailure {}
 export class LinkCanceledFailure extends LinkFailure {}
 
 /**
+ * The session the request was asked under has ended (a sign-in, a sign-out, another tab's
+ * session) before its answer came: the answer, if any, is not this caller's to use.
+ */
+export class SessionEndedFailure extends LinkCanceledFailure {
+  constructor() {
+    super('The session this request was asked under has ended');
+  }
+}
+
+/**
  * The device is offline: the request was not sent (or its lost network did not come back
  * in time). Offline, a query that the cache cannot answer ends in it at once.
  */
@@ -72,4 +82,9 @@ export class OperationFailure extends Error {
     );
     this.name = 'OperationFailure';
   }
+}
+
+/** The failure of a call whose session ended before it was answered; never reported. */
+export function sessionEndedFailure(): OperationFailure {
+  return new OperationFailure([], new SessionEndedFailure());
 }

@@ -19,6 +19,7 @@ import { GraphQLApiClient, type FailureReporter } from './graphql_api_client';
 import type { HeaderStore } from './header_store';
 import { fetchTransport, type FetchLike } from './http_transport';
 import { PersistedCache } from './persisted_cache';
+import type { RequestSession } from './request_session';
 
 export { createAxios, isAxiosError, PersistedCache };
 
@@ -42,6 +43,8 @@ export interface GraphQLEngineOptions {
   readonly crashReporter: CrashReporter;
   readonly logNetworkTraffic: boolean;
   readonly cookiesManagedByBrowser: boolean;
+  /** Whose requests are on their way (the lazy client's). */
+  readonly session?: RequestSession;
   /** Replaces the platform's `fetch` under the API's transport (tests). */
   readonly fetch?: FetchLike;
 }
@@ -79,6 +82,7 @@ export async function createGraphQLEngine(options: GraphQLEngineOptions): Promis
     crashReporter: options.crashReporter,
     logNetworkTraffic: options.logNetworkTraffic,
     cookiesManagedByBrowser: options.cookiesManagedByBrowser,
+    session: options.session,
   });
   return { client, cache };
 }

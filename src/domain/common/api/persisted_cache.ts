@@ -233,6 +233,23 @@ export class PersistedCache extends InMemoryCache {
   }
 
   /**
+   * Empties the cache without touching the box, and writes nothing of what it held: the box
+   * is another session's now (another tab's, which shares it). A persist or a restore under
+   * way enters or writes nothing more; the next persist writes every group anew.
+   */
+  async forget(): Promise<void> {
+    this.generation++;
+    this.cancelScheduled?.();
+    this.cancelScheduled = undefined;
+    this.staleGroups = Math.max(this.staleGroups, this.stored.length, PERSISTED_CACHE_GROUPS);
+    this.items = new Map();
+    this.stored = [];
+    this.storedSizes = [];
+    this.metaStored = false;
+    await super.reset();
+  }
+
+  /**
    * Writes the cache into the box now; settles once it is stored. Persists run one at a
    * time, and after the restore.
    */

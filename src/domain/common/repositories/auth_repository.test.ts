@@ -6,7 +6,15 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type { ICurrentUser } from '@/domain/common/services/current_user';
 import type { IHttpService } from '@/domain/common/services/http_service';
 import { createMemoryCookieStore } from '@/platform/cookie_store/memory';
+import {
+  LocalStorageSecureStore,
+  type StorageChange,
+  type StorageChanges,
+  type WebStorage,
+} from '@/platform/secure_store/index.web';
 import { createMemorySecureStore } from '@/platform/secure_store/memory';
+import type { SecureKeyValueStore } from '@/platform/secure_store';
+import { withRequestSession } from '@/test_support/fake_request_session';
 
 import { AuthRepository, type AuthSettings } from './auth_repository';
 
@@ -27,22 +35,28 @@ function setup({
   online = true,
   answer = { currentUser: { velmora: { isPasswordExpiredForCurrentUser: false } } },
   settings = SETTINGS,
+  sharedStore,
 }: {
   stored?: Record<string, string>;
   online?: boolean;
   answer?: Answer;
   settings?: AuthSettings;
+  /** A store other writers share (a browser tab's), in place of a memory one with `stored`. */
+  sharedStore?: SecureKeyValueStore;
 } = {}) {
-  const store = createMemorySecureStore(stored);
+  const memoryStore = createMemorySecureStore(stored);
+  const store = sharedStore ?? memoryStore;
   const cookies = createMemoryCookieStore();
   const sentCookies: string[] = [];
-  const client = {
+  const client = withRequestSession({
     setCookie: (value: string) => void sentCookies.push(value),
     query: async <T>(_document: unknown, parse: ParseFunction<T>) =>
       answer instanceof NetworkResult
         ? (answer as Result<T>)
         : new NetworkResult<T>(await parse(answer as Record<string, unknown>)),
-  } as unknown as IGraphQLApiClient;
+  } as unknown as IGraphQLApiClient);
+  let disowned = 0;
+  client.onRequestsDisowned(() => void (disowned += 1));
   const currentUser: ICurrentUser & { refreshes: number } = {
     refreshes: 0,
     instance: async () => null,
@@ -64,7 +78,53 @@ function setup({
     http,
     () => online,
   );
-  return { repository, store, cookies, sentCookies, currentUser, signOuts, http };
+  return {
+    repository,
+    store: memoryStore,
+    cookies,
+    sentCookies,
+    currentUser,
+    signOuts,
+    http,
+    disowned: () => disowned,
+  };
+}
+
+/** Browser tabs sharing one localStorage: each tab is told of the others' writes, later. */
+function tabsSharingStorage(count: number): LocalStorageSecureStore[] {
+  const items = new Map<string, string>();
+  const listeners = Array.from({ length: count }, () => new Set<(e: StorageChange) => void>());
+  const storages: WebStorage[] = [];
+  const changed = (writer: number, key: string) => {
+    listeners.forEach((tab, index) => {
+      if (index === writer) return;
+      const event: StorageChange = { key, storageArea: storages[index] as Storage };
+      queueMicrotask(() => tab.forEach((listener) => listener(event)));
+    });
+  };
+  for (let tab = 0; tab < count; tab++) {
+    storages.push({
+      getItem: (key) => items.get(key) ?? null,
+      setItem: (key, value) => {
+        items.set(key, value);
+        changed(tab, key);
+      },
+      removeItem: (key) => {
+        if (items.delete(key)) changed(tab, key);
+      },
+      key: (index) => [...items.keys()][index] ?? null,
+      get length() {
+        return items.size;
+      },
+    });
+  }
+  return storages.map((storage, tab) => {
+    const events: StorageChanges = {
+      addEventListener: (_type, listener) => void listeners[tab]!.add(listener),
+      removeEventListener: (_type, listener) => void listeners[tab]!.delete(listener),
+    };
+    return new LocalStorageSecureStore(storage, events);
+  });
 }
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -145,6 +205,82 @@ describe('checkCookies', () => {
     await expect(repository.checkCookies()).resolves.toBe(false);
   });
 });
+
+describe('the session in use', () => {
+  it('disowns what is on its way when the session changes, not when a check finds the same', async () => {
+    const { repository, cookies, disowned } = setup({ stored: { UserToken: 'u1' } });
+    await repository.isAuthenticated();
+    expect(disowned()).toBe(1);
+    await repository.isAuthenticated();
+    expect(disowned()).toBe(1);
+    await repository.signOut();
+    expect(disowned()).toBe(2);
+    await cookies.set(SETTINGS.loginUrl, { name: 'UserToken', value: 'u2' });
+    await repository.checkCookies();
+    expect(disowned()).toBe(3);
+  });
+
+  it.each<[string, Record<string, string> | null, Record<string, string>, boolean]>([
+    ['no session in use', null, { UserToken: 'u2' }, false],
+    ['the same session stored', { UserToken: 'u1' }, { UserToken: 'u1' }, false],
+    [
+      'only the two-factor cookie changed',
+      { UserToken: 'u1' },
+      { UserToken: 'u1', TwoFactorAuthCookie: 'tf' },
+      false,
+    ],
+    ['another session stored', { UserToken: 'u1' }, { UserToken: 'u2' }, true],
+    ['the session removed', { UserToken: 'u1' }, {}, true],
+  ])('is replaced: %s', async (_case, inUse, storedNow, replaced) => {
+    const { repository, store } = setup({ stored: inUse ?? {} });
+    if (inUse) await repository.isAuthenticated();
+    await store.deleteAll();
+    for (const [key, value] of Object.entries(storedNow)) await store.write(key, value);
+    await expect(repository.storedSessionReplaced()).resolves.toBe(replaced);
+  });
+
+  it("lets a tab notice another tab's sign-out and sign-in, and leave its own session", async () => {
+    const [first, second] = tabsSharingStorage(2);
+    const demo = setup({ sharedStore: first });
+    const manager = setup({ sharedStore: second });
+    const told = jest.fn();
+    const stop = demo.repository.onStoredSessionChange(told);
+
+    await demo.cookies.set(SETTINGS.loginUrl, { name: 'UserToken', value: 'dana' });
+    await demo.repository.checkCookies();
+    await first!.write('isIntroSeen', 'true');
+    await Promise.resolve();
+    // Its own writes and other entries tell it nothing.
+    expect(told).not.toHaveBeenCalled();
+    await expect(demo.repository.storedSessionReplaced()).resolves.toBe(false);
+
+    await manager.repository.signOut();
+    await manager.cookies.set(SETTINGS.loginUrl, { name: 'UserToken', value: 'mika' });
+    await manager.repository.checkCookies();
+    await waitUntil(() => told.mock.calls.length > 0);
+    await expect(demo.repository.storedSessionReplaced()).resolves.toBe(true);
+
+    const before = demo.disowned();
+    demo.repository.leaveReplacedSession();
+    expect(demo.disowned()).toBe(before + 1);
+    expect(demo.sentCookies.at(-1)).toBe('');
+    await expect(demo.repository.storedSessionReplaced()).resolves.toBe(false);
+    // The other tab's session stays stored.
+    await expect(second!.read('UserToken')).resolves.toBe('mika');
+
+    stop();
+    told.mockClear();
+    await second!.delete('UserToken');
+    await Promise.resolve();
+    expect(told).not.toHaveBeenCalled();
+  });
+});
+
+/** Lets queued work run until `done` holds. */
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; !done() && turn < 50; turn++) await Promise.resolve();
+  expect(done()).toBe(true);
+}
 
 describe('signOut and the two-factor cookie', () => {
   const session = {

@@ -38,6 +38,22 @@ export interface IAuthRepository {
   endServerSession(): Promise<void>;
   /** Deletes the local session: the stored cookies but the two-factor one, the web view's cookies, the last sign-in time and the API's "Cookie" header. */
   signOut(): Promise<void>;
+  /**
+   * True when the session this app uses is no longer the stored one: another writer of the
+   * store (another tab of the browser) signed out or signed in since. False when no session
+   * is in use, or when the store cannot be read.
+   */
+  storedSessionReplaced(): Promise<boolean>;
+  /**
+   * Calls `listener` when another writer of the store changes the stored session; returns the
+   * function that stops it. Only the browser has other writers.
+   */
+  onStoredSessionChange(listener: () => void): () => void;
+  /**
+   * Stops using the session in use, leaving the stored one (another tab's) as it is: the API's
+   * "Cookie" header is dropped and every request on its way is disowned.
+   */
+  leaveReplacedSession(): void;
   isBiometricAuthenticationTurnedOn(): Promise<boolean>;
   enableBiometrics(): Promise<boolean>;
   disableBiometrics(): Promise<boolean>;
@@ -76,6 +92,8 @@ export class AuthRepository implements IAuthRepository {
    * on the server even after the older provider layer has deleted the stored cookies.
    */
   private sessionHeader = '';
+  /** The session cookies in use but the two-factor one, as a header: who the session is. */
+  private sessionIdentity = '';
 
   private get knownNames(): readonly string[] {
     return this.appSettings.sessionCookieNames;
@@ -85,7 +103,7 @@ export class AuthRepository implements IAuthRepository {
     try {
       const stored = await this.storedSessionCookies();
       if (!this.holdsSession(stored)) return false;
-      this.useSessionHeader(cookieHeader(stored, this.knownNames));
+      this.useSession(stored);
       return true;
     } catch (error) {
       log('Reading the stored session failed', error);
@@ -106,7 +124,7 @@ export class AuthRepository implements IAuthRepository {
       // alone does not make a session.
       if (!this.holdsSession(known)) return false;
       // Only the known session cookies go to the API, whatever else the sign-in page left.
-      this.useSessionHeader(cookieHeader(known, this.knownNames));
+      this.useSession(known);
       onSession?.();
       await this.currentUser.refresh();
       await this.setLastLogInTimeNow();
@@ -167,7 +185,31 @@ export class AuthRepository implements IAuthRepository {
     });
     await step('Clearing the web view cookies', () => this.cookieStore.clearAll());
     await step('Deleting the last sign-in time', () => this.deleteLastLogInTime());
-    await step('Dropping the API session header', async () => this.useSessionHeader(''));
+    await step('Dropping the API session header', async () => this.useSession({}));
+  }
+
+  async storedSessionReplaced(): Promise<boolean> {
+    if (this.sessionIdentity === '') return false;
+    try {
+      return (
+        identityOf(await this.storedSessionCookies(), this.knownNames) !== this.sessionIdentity
+      );
+    } catch (error) {
+      // Unread, the stored session proves nothing either way: the session in use stands.
+      log('Reading the stored session failed', error);
+      return false;
+    }
+  }
+
+  onStoredSessionChange(listener: () => void): () => void {
+    const stop = this.store.onChangedElsewhere?.((key) => {
+      if (key === null || this.knownNames.includes(key)) listener();
+    });
+    return stop ?? (() => undefined);
+  }
+
+  leaveReplacedSession(): void {
+    this.useSession({});
   }
 
   async isBiometricAuthenticationTurnedOn(): Promise<boolean> {
@@ -257,15 +299,21 @@ export class AuthRepository implements IAuthRepository {
     }
   }
 
-  private useSessionHeader(header: string): void {
+  /**
+   * Sends the session of `cookies` (none when empty) with the API's requests from now on. Another session's header (a sign-in,
+   * a sign-out) disowns what is on its way: no answer asked under one session reaches the next.
+   */
+  private useSession(cookies: Readonly<Record<string, string>>): void {
+    const header = cookieHeader(cookies, this.knownNames);
+    if (header !== this.sessionHeader) this.apiClient.disownRequests();
     this.sessionHeader = header;
+    this.sessionIdentity = identityOf(cookies, this.knownNames);
     this.apiClient.setCookie(header);
   }
 
   /** True when a known session cookie other than the two-factor one can be sent. */
   private holdsSession(cookies: Readonly<Record<string, string | null | undefined>>): boolean {
-    const names = this.knownNames.filter((name) => name !== TWO_FACTOR_COOKIE);
-    return cookieHeader(cookies, names) !== '';
+    return identityOf(cookies, this.knownNames) !== '';
   }
 
   private async storedSessionCookies(): Promise<Record<string, string>> {
@@ -281,6 +329,20 @@ export class AuthRepository implements IAuthRepository {
     const userId = await this.store.read(StorageKeys.currentUserId);
     return userId ? perUserKey(PerUserKeys.biometricsEnabled, userId) : null;
   }
+}
+
+/**
+ * The session cookies but the two-factor one, as a header: who is signed in. The two-factor
+ * cookie outlives sign-outs, so it alone names no session.
+ */
+function identityOf(
+  cookies: Readonly<Record<string, string | null | undefined>>,
+  knownNames: readonly string[],
+): string {
+  return cookieHeader(
+    cookies,
+    knownNames.filter((name) => name !== TWO_FACTOR_COOKIE),
+  );
 }
 
 async function step(what: string, run: () => Promise<void>): Promise<void> {

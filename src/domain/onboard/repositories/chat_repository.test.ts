@@ -1,5 +1,6 @@
 import { LogLevel } from '@microsoft/signalr';
 
+import { MemoryHub } from '@/platform/hub_client/memory';
 import { createSignalRHubClient, hubLogger } from '@/platform/hub_client/signalr_hub_client';
 import { clientOnStandin } from '@/test_support/standin_client';
 
@@ -27,6 +28,27 @@ describe('the chat repository', () => {
     expect(other.data).toMatchObject({ success: false, data: null });
     // Without a chat server nothing connects.
     await expect(repository.init('U-4001')).resolves.toBe(false);
+  });
+
+  it('ends the connection with its session: nothing the hub brings after reaches the streams', async () => {
+    const { client } = clientOnStandin('prehire');
+    const hub = new MemoryHub();
+    const repository = new ChatRepository(client, { chatBaseUrl: 'https://chat.test' }, hub.create);
+    await expect(repository.init('U-4001')).resolves.toBe(true);
+    const messages: unknown[] = [];
+    repository.messageStream.subscribe((message) => messages.push(message.message));
+    hub.last.push('sendDirectMessage', 'before');
+
+    client.disownRequests();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(hub.last.connected).toBe(false);
+    hub.last.push('sendDirectMessage', 'after');
+    expect(messages).toEqual(['before']);
+
+    // A connection whose session ends while it is made is not kept.
+    const connecting = repository.init('U-4001');
+    client.disownRequests();
+    await expect(connecting).resolves.toBe(false);
   });
 
   it('lets the token reach no log line, error or failure report, also when connecting fails', async () => {

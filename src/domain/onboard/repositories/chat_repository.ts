@@ -97,7 +97,11 @@ export class ChatRepository implements IChatRepository {
     private readonly client: IGraphQLApiClient,
     private readonly settings: Pick<AppSettings, 'chatBaseUrl'>,
     private readonly createHubClient: CreateHubClient,
-  ) {}
+  ) {
+    // The connection is the session's: it ends with it, and nothing it brings after reaches
+    // the next user's chat.
+    client.onRequestsDisowned(() => void this.dispose());
+  }
 
   get messageStream(): Observable<ChatMessageModel> {
     return this.messages.asObservable();
@@ -117,6 +121,7 @@ export class ChatRepository implements IChatRepository {
   }
 
   async init(userId: string): Promise<boolean> {
+    const session = this.client.sessionSignal;
     this.messages.complete();
     this.statuses.complete();
     const messages = new Subject<ChatMessageModel>();
@@ -126,7 +131,7 @@ export class ChatRepository implements IChatRepository {
 
     const result = await this.getChatAuthenticationToken(userId);
     const token = result.isSuccess && result.data?.success ? result.data.data : null;
-    if (!token) return false;
+    if (!token || session.aborted) return false;
     const url = chatHubAddress(this.settings.chatBaseUrl, token);
     if (url === null) return false;
 
@@ -137,8 +142,12 @@ export class ChatRepository implements IChatRepository {
       url,
       secrets: [token],
       methods: CHAT_CLIENT_METHODS,
-      onCall: (method, message) => messages.next({ method: method ?? '', message }),
-      onState: (state) => statuses.next(chatStatusOfState(state)),
+      onCall: (method, message) => {
+        if (!session.aborted) messages.next({ method: method ?? '', message });
+      },
+      onState: (state) => {
+        if (!session.aborted) statuses.next(chatStatusOfState(state));
+      },
     });
     this.signalR = hub;
     if (await hub.isConnected()) {
@@ -146,6 +155,12 @@ export class ChatRepository implements IChatRepository {
       return false;
     }
     await hub.start();
+    if (session.aborted) {
+      // The session ended while the connection was being made.
+      if (this.signalR === hub) this.signalR = null;
+      void hub.stop();
+      return false;
+    }
     return true;
   }
 

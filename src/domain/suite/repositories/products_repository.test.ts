@@ -1,9 +1,10 @@
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 
 import type { IGraphQLApiClient, ParseFunction } from '@/domain/common/api/graphql_api_client';
 import { OperationFailure } from '@/domain/common/api/link_failures';
 import { CacheResult, NetworkResult, type Result } from '@/domain/common/api/result';
 import { ProductCode } from '@/domain/common/graphql/generated';
+import { withRequestSession } from '@/test_support/fake_request_session';
 
 import {
   ProductsRepository,
@@ -21,9 +22,9 @@ const product = (code: ProductCode, status: boolean): AccessibleProduct => ({
 
 /** A client whose streamed query gives these results, in order. */
 function repositoryOver(...results: Result<readonly AccessibleProduct[]>[]) {
-  const client = {
+  const client = withRequestSession({
     queryStreamed: () => of(...results),
-  } as unknown as IGraphQLApiClient;
+  } as unknown as IGraphQLApiClient);
   return new ProductsRepository(client);
 }
 
@@ -57,15 +58,15 @@ describe('checkVelmoraSuiteAccess', () => {
   });
 
   it('reads a stream that breaks as no answer', async () => {
-    const client = {
+    const client = withRequestSession({
       queryStreamed: () => throwError(() => new Error('cache box closed')),
-    } as unknown as IGraphQLApiClient;
+    } as unknown as IGraphQLApiClient);
     await expect(new ProductsRepository(client).checkVelmoraSuiteAccess()).resolves.toBe('unknown');
   });
 
   it('stops listening after the first list', async () => {
     let unsubscribed = false;
-    const client = {
+    const client = withRequestSession({
       queryStreamed: () =>
         new Observable<Result<readonly AccessibleProduct[]>>((observer) => {
           observer.next(new CacheResult([product(ProductCode.vl, true)]));
@@ -73,14 +74,15 @@ describe('checkVelmoraSuiteAccess', () => {
             unsubscribed = true;
           };
         }),
-    } as unknown as IGraphQLApiClient;
+    } as unknown as IGraphQLApiClient);
     await expect(new ProductsRepository(client).checkVelmoraSuiteAccess()).resolves.toBe('granted');
     expect(unsubscribed).toBe(true);
   });
 
-  it('shares a check under way with the checks that overlap it, and asks anew after', async () => {
+  it('shares a check under way with the checks that overlap it in its session, and asks anew after', async () => {
     const queryStreamed = jest.fn(() => of(new NetworkResult(suite)));
-    const repository = new ProductsRepository({ queryStreamed } as unknown as IGraphQLApiClient);
+    const client = withRequestSession({ queryStreamed } as unknown as IGraphQLApiClient);
+    const repository = new ProductsRepository(client);
     const overlapping = await Promise.all([
       repository.checkVelmoraSuiteAccess(),
       repository.checkVelmoraSuiteAccess(),
@@ -89,17 +91,29 @@ describe('checkVelmoraSuiteAccess', () => {
     expect(queryStreamed).toHaveBeenCalledTimes(1);
     await repository.checkVelmoraSuiteAccess();
     expect(queryStreamed).toHaveBeenCalledTimes(2);
+
+    // The next session's check never takes the answer of one asked before it began.
+    const answers = [
+      new Subject<Result<readonly AccessibleProduct[]>>(),
+      of(new NetworkResult([])),
+    ];
+    queryStreamed.mockImplementation(() => answers.shift() as never);
+    // Its answer never comes.
+    void repository.checkVelmoraSuiteAccess();
+    client.disownRequests();
+    await expect(repository.checkVelmoraSuiteAccess()).resolves.toBe('denied');
+    expect(queryStreamed).toHaveBeenCalledTimes(4);
   });
 });
 
 it('reads the products in the server order, unknown codes and inactive ones included', async () => {
   let parse: ParseFunction<readonly AccessibleProduct[]> | undefined;
-  const client = {
+  const client = withRequestSession({
     queryStreamed: (_document: unknown, given: ParseFunction<readonly AccessibleProduct[]>) => {
       parse = given;
       return of();
     },
-  } as unknown as IGraphQLApiClient;
+  } as unknown as IGraphQLApiClient);
   new ProductsRepository(client).getAccessibleProductsForUser().subscribe();
 
   const read = await parse!({

@@ -39,8 +39,14 @@ export function suiteAccessOf(products: readonly AccessibleProduct[]): SuiteAcce
 }
 
 export class ProductsRepository implements IProductsRepository {
-  /** The check under way: checks that overlap (a connectivity report during one) share it. */
-  private checking: Promise<SuiteAccess> | null = null;
+  /**
+   * The check under way: checks that overlap (a connectivity report during one) share it,
+   * within the session it was asked under only. The next user's check asks for her own.
+   */
+  private checking: {
+    readonly session: AbortSignal;
+    readonly answer: Promise<SuiteAccess>;
+  } | null = null;
 
   constructor(private readonly client: IGraphQLApiClient) {}
 
@@ -59,10 +65,17 @@ export class ProductsRepository implements IProductsRepository {
   }
 
   checkVelmoraSuiteAccess(): Promise<SuiteAccess> {
-    this.checking ??= this.askSuiteAccess().finally(() => {
-      this.checking = null;
-    });
-    return this.checking;
+    const session = this.client.sessionSignal;
+    const running = this.checking;
+    if (running && running.session === session && !session.aborted) return running.answer;
+    const checking = {
+      session,
+      answer: this.askSuiteAccess().finally(() => {
+        if (this.checking === checking) this.checking = null;
+      }),
+    };
+    this.checking = checking;
+    return checking.answer;
   }
 
   private async askSuiteAccess(): Promise<SuiteAccess> {
