@@ -3,12 +3,14 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import type { RecordedRequest } from '../standin/types';
 import { eventually } from './wait';
 
-/** The sign-in page inside the app's web view. */
-export function signInFrame() {
-  return page.frameLocator('iframe[title="web page"]');
+/** The sign-in page inside the app's web view (of `on`, another tab, when given). */
+export function signInFrame(on: Page = page) {
+  return on.frameLocator('iframe[title="web page"]');
 }
 
 /** Opens the app on a first start and taps "Get Started" on the welcome page. */
@@ -24,9 +26,13 @@ export async function openAppAndGetStarted(): Promise<void> {
  */
 const whatsNewToShow = new WeakSet<object>();
 
-/** Signs in on the sign-in page that the app shows. */
-export async function signInInApp(userName: string, password: string): Promise<void> {
-  const frame = signInFrame();
+/** Signs in on the sign-in page that the app shows (in `on`, another tab, when given). */
+export async function signInInApp(
+  userName: string,
+  password: string,
+  on: Page = page,
+): Promise<void> {
+  const frame = signInFrame(on);
   await frame.getByLabel('User name').fill(userName);
   await frame.getByLabel('Password').fill(password);
   await frame.getByRole('button', { name: 'Sign in' }).click();
@@ -65,16 +71,16 @@ export async function signInFromFirstStart(userName = 'demo', password = 'demo')
   await waitForMainPage();
 }
 
-/** Logs out from My Account, confirming, and waits for the sign-in page. */
-export async function signOut(): Promise<void> {
-  await page.getByRole('tab', { name: 'My Account button' }).click();
-  await page.getByText('Log out', { exact: true }).first().click();
-  await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor();
-  await page
+/** Logs out from My Account, confirming, and waits for the sign-in page (of `on`, when given). */
+export async function signOut(on: Page = page): Promise<void> {
+  await on.getByRole('tab', { name: 'My Account button' }).click();
+  await on.getByText('Log out', { exact: true }).first().click();
+  await on.getByText('Are you sure you want to log out?', { exact: true }).waitFor();
+  await on
     .getByRole('button', { name: /^Log out/ })
     .last()
     .click();
-  await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });
+  await signInFrame(on).getByLabel('User name').waitFor({ state: 'visible' });
 }
 
 /** Logs out, signs in as another account and waits for its main page. */

@@ -20,7 +20,6 @@ import { startedTestContainer } from '@/test_support/test_container';
 import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { startSession } from '../../standin/sessions';
 import { GlobalBlocsServiceProvider } from './global_blocs_service_provider';
-import type { ServiceProvider } from './service_provider';
 import { ServiceProviderScope } from './service_provider_context';
 import { setSuiteRowsSource } from './repository_registry';
 

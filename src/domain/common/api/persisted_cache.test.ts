@@ -555,6 +555,28 @@ describe('PersistedCache', () => {
       expect((await restoredFrom(await reopened(box, backend))).extract()).toEqual({});
     });
 
+    it('of another tab empties this cache without touching the stored copy, and its next persist stores only its own', async () => {
+      // Another tab's session shares the box: what it stored stays, nothing of this one goes in.
+      const backend = new MemoryBoxBackend();
+      const box = await openBox(backend);
+      const cache = await restoredFrom(box);
+      for (let i = 0; i < 40; i++) writeEmployee(cache, `e${i}`, 'Previous user');
+      await cache.persist();
+      const stored = canonical(box.entries());
+      writeEmployee(cache, 'e0', 'Changed since');
+
+      await cache.forget();
+      expect(cache.extract()).toEqual({});
+      await cache.persistPending();
+      expect(canonical(box.entries())).toBe(stored);
+
+      writeEmployee(cache, 'n1', 'Next user');
+      await cache.persist();
+      const next = await restoredFrom(await reopened(box, backend));
+      expect(readEmployee(next, 'n1')).toBe('Next user');
+      expect(readEmployee(next, 'e1')).toBeUndefined();
+    });
+
     it('persists only once the restore is through, keeping every group', async () => {
       const { box, backend } = await storedBox();
       const { opened, open } = gate();
