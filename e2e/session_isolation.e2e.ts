@@ -43,12 +43,20 @@ async function openTasksTab(on: Page = page): Promise<void> {
 const MANAGER_CARD = 'Approve the offer for Casey Lin';
 const DEMO_CARD = 'Answer the fire safety questions';
 
-/** The manager opens Tasks, and logs out with her answers still on their way. */
+/**
+ * The manager opens Tasks, the network comes back from a drop (the app checks her session and
+ * asks who she is again), and she logs out with those answers still on their way.
+ */
 async function managerLogsOutMidway(network: ReturnType<typeof slowNetwork>): Promise<void> {
   await signInFromFirstStart('manager', 'manager');
   network.hold('getTodoTasks', 'GetAccessibleProductsForUser', 'getCurrentUserBasic');
   await openTasksTab();
-  await readUntil(async () => network.held().includes('getTodoTasks'), true);
+  await browserContext.setOffline(true);
+  await browserContext.setOffline(false);
+  await readUntil(
+    async () => [...new Set(network.held())].sort(),
+    ['GetAccessibleProductsForUser', 'getCurrentUserBasic', 'getTodoTasks'],
+  );
   await signOut();
 }
 
