@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { of } from 'rxjs';
 
@@ -252,6 +252,22 @@ describe('the class card', () => {
         classId: 'CL-1',
       });
     }
+  });
+
+  it('answers "Join Waitlist" with where it is done, and enrols nobody', async () => {
+    const onEnroll = jest.fn();
+    await renderCard({ canJoinWaitlist: true, courseStatus: null }, details(), { onEnroll });
+    const actions = within(screen.getByTestId('class-card-actions'));
+    await act(async () =>
+      fireEvent.press(actions.getByRole('button', { name: 'Join Waitlist button' })),
+    );
+    expect(await screen.findByText('Desktop only task')).toBeTruthy();
+    expect(
+      screen.getByText('This task must be completed on the full desktop version of Training'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    await waitFor(() => expect(screen.queryByText('Desktop only task')).toBeNull());
+    expect(onEnroll).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,8 @@ import {
 import { BlocScope, blocEntry, useBloc } from '@/common/bloc';
 import { launchUrl } from '@/common/context';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { showAlert } from '@/common/dialogs/global_messages';
+import type { TranslationModel } from '@/common/localization/translation_model';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { toWebAddress } from '@/common/extensions/url_extensions';
 import { CourseOverallStatus } from '@/domain/common/graphql/generated';
@@ -49,8 +51,6 @@ export interface ClassForEnrollmentWidgetProps {
   readonly isEnrolling?: boolean;
   /** What "View Prerequisites" opens; the button does nothing without it. */
   readonly onViewPrerequisites?: () => void;
-  /** What "Join Waitlist" does; the button does nothing without it. */
-  readonly onJoinWaitlist?: () => void;
   readonly testID?: string;
 }
 
@@ -80,7 +80,6 @@ function ClassCard({
   onEnroll,
   isEnrolling = false,
   onViewPrerequisites,
-  onJoinWaitlist,
   testID = 'class-card',
 }: ClassForEnrollmentWidgetProps): ReactNode {
   const bloc = useBloc(ClassDetailsBloc);
@@ -105,7 +104,6 @@ function ClassCard({
                   onEnroll={onEnroll}
                   isEnrolling={isEnrolling}
                   onViewPrerequisites={onViewPrerequisites}
-                  onJoinWaitlist={onJoinWaitlist}
                   testID={`${testID}-actions`}
                 />
               )}
@@ -169,6 +167,19 @@ function ClassInfo({
   );
 }
 
+/**
+ * The app sends no waitlist request (the servers offer none to it): "Join Waitlist" tells the
+ * learner where it is done, as the other desktop-only steps of Training do.
+ */
+function showJoinWaitlistOnDesktop(texts: TranslationModel): Promise<void> {
+  return showAlert({
+    title: texts.desktopOnlyTask,
+    content: <Text style={styles.centred}>{texts.certificateOnDesktop}</Text>,
+    actionLabel: texts.okay,
+    action: () => undefined,
+  });
+}
+
 /** The class's meeting link: opened in the browser when it is a web address, else only shown. */
 function VirtualLink({ link, testID }: { readonly link: string; readonly testID: string }) {
   const texts = useTranslations();
@@ -192,14 +203,12 @@ function ClassActions({
   onEnroll,
   isEnrolling,
   onViewPrerequisites,
-  onJoinWaitlist,
   testID,
 }: {
   readonly theClass: ClassCardClass;
   readonly onEnroll: (request: ClassEnrollRequest) => void;
   readonly isEnrolling: boolean;
   readonly onViewPrerequisites?: () => void;
-  readonly onJoinWaitlist?: () => void;
   readonly testID: string;
 }): ReactNode {
   const texts = useTranslations();
@@ -243,7 +252,7 @@ function ClassActions({
           isEnrolling,
         );
       case 'joinWaitlist':
-        return button(action, texts.joinWaitlist, onJoinWaitlist);
+        return button(action, texts.joinWaitlist, () => void showJoinWaitlistOnDesktop(texts));
       case 'viewPrerequisites':
         return button(action, texts.viewPrerequisites, onViewPrerequisites);
     }
@@ -285,4 +294,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   status: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.secondaryText }),
+  centred: appTextStyle({ textAlign: 'center' }),
 });
