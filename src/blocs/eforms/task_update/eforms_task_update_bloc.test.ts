@@ -13,6 +13,10 @@ import { UnreadablePickedFileError } from '@/domain/common/models/picked_file_up
 import { EFormsTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/eforms_task_update_model';
 import { EFormsUploadAttachmentModel } from '@/domain/eforms/models/requests/tasks/eforms_upload_attachment_model';
 import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
+import {
+  downloadStateAtReopening,
+  TASK_DOCUMENT_DOWNLOAD_CASES,
+} from '@/test_support/task_document_download_cases';
 
 import { EFormsTaskUpdateBloc } from './eforms_task_update_bloc';
 import {
@@ -380,20 +384,44 @@ describe('EFormsTaskUpdateBloc', () => {
       await bloc.close();
     });
 
-    it('counts the attachment downloaded when its download button was shown earlier in the run', async () => {
-      const { repository } = fakeRepository();
-      repository.prepareForUpdate.mockResolvedValue(ok(task('T-1', { resourceId: 'R 1' })));
-      const url = 'https://eforms.example//api/resource/data/R%201/false';
-      const downloads = new FileDownloadState([{ url } as never]);
-      const bloc = new EFormsTaskUpdateBloc(repository);
-      bloc.add(new EFormsTaskUpdateInitEvent('T-1', downloads, SETTINGS));
-      await bloc.settled();
-      expect([
-        bloc.state.attachmentDownloadUrl,
-        bloc.state.attachmentUrl,
-        bloc.state.model.isAttachmentDownloaded,
-      ]).toEqual([url, '/api/resource/data/R%201/false', true]);
-      await bloc.close();
+    describe.each(TASK_DOCUMENT_DOWNLOAD_CASES)('reopened when $name', (example) => {
+      it(`counts the attachment ${example.downloaded ? '' : 'not '}downloaded`, async () => {
+        // Each task its own attachment.
+        const { repository } = fakeRepository({
+          load: async (taskId) => ok(task(taskId, { resourceId: `R ${taskId}` })),
+        });
+        const attachmentOf = (taskId: string) =>
+          `https://eforms.example//api/resource/data/R%20${taskId}/false`;
+        const first = new EFormsTaskUpdateBloc(repository);
+        first.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
+        await first.settled();
+        expect(first.state.model.isAttachmentDownloaded).toBe(false);
+        if (example.savedOnPage) {
+          const model = first.state.model.copyWith({ isAttachmentDownloaded: true });
+          first.add(new EFormsTaskUpdateUpdateEvent(model));
+        }
+        first.add(new EFormsTaskResetUploadedAttachmentsEvent());
+        await first.settled();
+
+        const bloc =
+          example.reopened === 'nextSession' ? new EFormsTaskUpdateBloc(repository) : first;
+        const taskId = example.reopened === 'other' ? 'T-2' : 'T-1';
+        const url = attachmentOf(taskId);
+        const downloads = downloadStateAtReopening(example, url);
+        bloc.add(new EFormsTaskUpdateInitEvent(taskId, downloads, SETTINGS));
+        await bloc.settled();
+        expect([
+          bloc.state.attachmentDownloadUrl,
+          bloc.state.attachmentUrl,
+          bloc.state.model.isAttachmentDownloaded,
+        ]).toEqual([url, `/api/resource/data/R%20${taskId}/false`, example.downloaded]);
+        // Counted, it stays counted for the task: the next opening needs no download either.
+        bloc.add(new EFormsTaskResetUploadedAttachmentsEvent());
+        bloc.add(new EFormsTaskUpdateInitEvent(taskId, new FileDownloadState(), SETTINGS));
+        await bloc.settled();
+        expect(bloc.state.model.isAttachmentDownloaded).toBe(example.downloaded);
+        await Promise.all([first.close(), bloc.close()]);
+      });
     });
   });
 

@@ -5,6 +5,7 @@ import {
   type TaskSubmitOutcome,
   type UploadAttempt,
 } from '@/blocs/common/task_update/task_submit_runner';
+import { TaskDocumentDownloads } from '@/blocs/common/task_update/task_document_downloads';
 import { showsTask } from '@/blocs/common/task_update/task_update_status';
 import { Bloc, type Emitter } from '@/common/bloc';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -45,6 +46,8 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
   private generation = 0;
   /** The token of the page whose task the state holds (the latest to load). */
   private page: object | undefined;
+  /** The attachments downloaded in this session, which reopening their task still counts. */
+  private readonly downloads = new TaskDocumentDownloads();
 
   constructor(readonly eFormsTasksRepository: IEFormsTasksRepository) {
     super(new EFormsTaskUpdateState());
@@ -83,10 +86,11 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
       return;
     }
     const attachmentDownloadUrl = eformsTaskAttachmentUrl(loaded.resourceId, event.appSettings);
-    // A download button shown for the attachment earlier in this run counts as a download.
-    const downloaded =
-      attachmentDownloadUrl !== null &&
-      event.fileDownloadState.getByUrl(attachmentDownloadUrl) !== null;
+    const downloaded = this.downloads.isDownloaded(
+      taskId,
+      attachmentDownloadUrl,
+      event.fileDownloadState,
+    );
     emit(
       this.state.copyWith({
         status: Status.loaded,
@@ -102,6 +106,9 @@ export class EFormsTaskUpdateBloc extends Bloc<EFormsTaskUpdateEvent, EFormsTask
   private update(event: EFormsTaskUpdateUpdateEvent, emit: Emit): void {
     // A change made on another task's model (one that answered late) does not reach this one.
     if (!showsTask(this.state.status) || event.model.taskId !== this.state.model.taskId) return;
+    if (event.model.isAttachmentDownloaded) {
+      this.downloads.remember(this.state.taskId, this.state.attachmentDownloadUrl);
+    }
     emit(
       this.state.copyWith({
         model: event.model.copyWith({

@@ -13,6 +13,10 @@ import {
 } from '@/domain/common/models/on_board_upload_attachment_model';
 import { OnboardTaskUpdateModel } from '@/domain/onboard/models/onboard_task_update_model';
 import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
+import {
+  downloadStateAtReopening,
+  TASK_DOCUMENT_DOWNLOAD_CASES,
+} from '@/test_support/task_document_download_cases';
 
 import { OnboardTaskUpdateBloc } from './onboard_task_update_bloc';
 import {
@@ -421,22 +425,42 @@ describe('OnboardTaskUpdateBloc', () => {
       await bloc.close();
     });
 
-    it('counts the document downloaded when its download button was shown earlier in the run', async () => {
-      const { repository } = fakeRepository();
-      repository.prepareForUpdate.mockResolvedValue(
-        ok(task('T 1', { attachment: { name: 'a', url: '/doc' } })),
-      );
-      const url =
-        'https://onboard.example/onboarding/Api/taskexternal/DownloadDocument?taskId=T%201';
-      const downloads = new FileDownloadState([{ url } as never]);
-      const bloc = new OnboardTaskUpdateBloc(repository);
-      bloc.add(new OnboardTaskUpdateInitEvent('T 1', downloads, SETTINGS));
-      await bloc.settled();
-      expect([bloc.state.documentUrl, bloc.state.model.isAttachmentDownloaded]).toEqual([
-        url,
-        true,
-      ]);
-      await bloc.close();
+    describe.each(TASK_DOCUMENT_DOWNLOAD_CASES)('reopened when $name', (example) => {
+      it(`counts the document ${example.downloaded ? '' : 'not '}downloaded`, async () => {
+        const { repository } = fakeRepository({
+          load: async (taskId) => ok(task(taskId, { attachment: { name: 'a', url: '/doc' } })),
+        });
+        const documentOf = (taskId: string) =>
+          `https://onboard.example/onboarding/Api/taskexternal/DownloadDocument?taskId=${taskId}`;
+        const first = new OnboardTaskUpdateBloc(repository);
+        first.add(new OnboardTaskUpdateInitEvent('T 1', new FileDownloadState(), SETTINGS));
+        await first.settled();
+        expect(first.state.model.isAttachmentDownloaded).toBe(false);
+        if (example.savedOnPage) {
+          const model = first.state.model.copyWith({ isAttachmentDownloaded: true });
+          first.add(new OnboardTaskUpdateUpdateEvent(model));
+        }
+        first.add(new OnboardTaskResetUploadedAttachmentsEvent());
+        await first.settled();
+
+        const bloc =
+          example.reopened === 'nextSession' ? new OnboardTaskUpdateBloc(repository) : first;
+        const taskId = example.reopened === 'other' ? 'T 2' : 'T 1';
+        const url = documentOf(taskId.replace(' ', '%20'));
+        const downloads = downloadStateAtReopening(example, url);
+        bloc.add(new OnboardTaskUpdateInitEvent(taskId, downloads, SETTINGS));
+        await bloc.settled();
+        expect([bloc.state.documentUrl, bloc.state.model.isAttachmentDownloaded]).toEqual([
+          url,
+          example.downloaded,
+        ]);
+        // Counted, it stays counted for the task: the next opening needs no download either.
+        bloc.add(new OnboardTaskResetUploadedAttachmentsEvent());
+        bloc.add(new OnboardTaskUpdateInitEvent(taskId, new FileDownloadState(), SETTINGS));
+        await bloc.settled();
+        expect(bloc.state.model.isAttachmentDownloaded).toBe(example.downloaded);
+        await Promise.all([first.close(), bloc.close()]);
+      });
     });
   });
 

@@ -4,6 +4,7 @@ import {
   type TaskSubmitOutcome,
   type UploadAttempt,
 } from '@/blocs/common/task_update/task_submit_runner';
+import { TaskDocumentDownloads } from '@/blocs/common/task_update/task_document_downloads';
 import { showsTask } from '@/blocs/common/task_update/task_update_status';
 import { Bloc, type Emitter } from '@/common/bloc';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -69,6 +70,8 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
   private run: SubmitRun | null = null;
   /** The token of the page whose task the state holds (the latest to load). */
   private page: object | undefined;
+  /** The documents downloaded in this session, which reopening their task still counts. */
+  private readonly downloads = new TaskDocumentDownloads();
 
   constructor(private readonly repository: IOnboardTasksRepository) {
     super(new OnboardTaskUpdateState());
@@ -104,9 +107,7 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
       return;
     }
     const documentUrl = onboardTaskDocumentUrl(loaded.id, event.appSettings);
-    // A download button shown for the document earlier in this run counts as a download.
-    const downloaded =
-      documentUrl !== null && event.fileDownloadState.getByUrl(documentUrl) !== null;
+    const downloaded = this.downloads.isDownloaded(taskId, documentUrl, event.fileDownloadState);
     emit(
       this.state.copyWith({
         status: Status.loaded,
@@ -122,6 +123,9 @@ export class OnboardTaskUpdateBloc extends Bloc<OnboardTaskUpdateEvent, OnboardT
   private update(event: OnboardTaskUpdateUpdateEvent, emit: Emit): void {
     // A change made on another task's model (one that answered late) does not reach this one.
     if (!showsTask(this.state.status) || event.model.id !== this.state.model.id) return;
+    if (event.model.isAttachmentDownloaded) {
+      this.downloads.remember(this.state.taskId, this.state.documentUrl);
+    }
     emit(
       this.state.copyWith({
         model: event.model.copyWith({
