@@ -14,6 +14,14 @@ type Ask = (operationName: OperationName, variables?: object, userName?: string)
 
 const GRID = { pageNumber: 1, pageSize: 50, selectAllMode: false };
 
+/** The my-course query of each kind of course, and its enrolment id's variable. */
+const MY_QUERY: Record<string, [OperationName, string]> = {
+  STANDARDIZED: ['getStandardizedCourse', 'userStandardizedCourseId'],
+  CUSTOMIZED: ['getCustomizedCourse', 'userCustomizedCourseId'],
+  THIRD_PARTY_ONLINE: ['getThirdPartyOnlineCourse', 'userEnrolledCourseVersionId'],
+  INSTRUCTOR_LED: ['getIntructorLeadCourse', 'userIntructorLedCourseId'],
+};
+
 /** What an answer's data holds below its levels of one field each (type names aside). */
 function dataOf(answer: Row): Row {
   let value = answer.data as unknown;
@@ -89,19 +97,18 @@ describe('what a learning session remembers', () => {
 
   it('opens every card of My Courses and of the catalog on a page telling of the same course', async () => {
     const ask = askIn('cards');
-    const myQuery: Record<string, [OperationName, string]> = {
-      STANDARDIZED: ['getStandardizedCourse', 'userStandardizedCourseId'],
-      CUSTOMIZED: ['getCustomizedCourse', 'userCustomizedCourseId'],
-      THIRD_PARTY_ONLINE: ['getThirdPartyOnlineCourse', 'userEnrolledCourseVersionId'],
-      INSTRUCTOR_LED: ['getIntructorLeadCourse', 'userIntructorLedCourseId'],
-    };
     const learnerQuery: Record<string, OperationName> = {
       STANDARDIZED: 'getLearnerStandardizedCourse',
       CUSTOMIZED: 'getLearnerCustomizedCourse',
       THIRD_PARTY_ONLINE: 'getLearnerThirdPartyOnlineCourse',
       INSTRUCTOR_LED: 'getLearnerInstructorLedCourse',
     };
-    const told = (course: Row) => [course.courseId, course.name, course.duration];
+    const told = (course: Row) => [
+      course.courseId,
+      course.name,
+      course.courseCode,
+      course.duration,
+    ];
     const rows = await myCourses(ask);
     const catalog = (
       dataOf(
@@ -111,7 +118,7 @@ describe('what a learning session remembers', () => {
     const cards = [...rows, ...catalog];
     const pages = await Promise.all([
       ...rows.map(async (row) => {
-        const [operationName, idVariable] = myQuery[String(row.courseType)]!;
+        const [operationName, idVariable] = MY_QUERY[String(row.courseType)]!;
         const answer = await ask(operationName, {
           userId: '',
           [idVariable]: row.userEnrollEntityId,
@@ -123,15 +130,53 @@ describe('what a learning session remembers', () => {
       ),
     ]);
     expect(pages).toEqual(
-      cards.map((card) => [card.courseId, card.courseName, card.courseDuration]),
+      cards.map((card) => [card.courseId, card.courseName, card.courseCode, card.courseDuration]),
     );
     // One id, one course: a course on both lists is named and timed alike.
     const byId = new Map<unknown, unknown[]>();
     for (const card of cards) {
-      const seen = [card.courseName, card.courseDuration, card.courseType];
+      const seen = [card.courseName, card.courseCode, card.courseDuration, card.courseType];
       expect(byId.get(card.courseId) ?? seen).toEqual(seen);
       byId.set(card.courseId, seen);
     }
+  });
+
+  it("offers on no card or course page of My Courses an action the app cannot run for the course's kind", async () => {
+    const ask = askIn('runnable');
+    // What the app runs: a start or resume of an online course, a drop of any but an outside
+    // provider's course (taken at the provider).
+    const cannot: Record<string, readonly string[]> = {
+      STANDARDIZED: [],
+      CUSTOMIZED: [],
+      INSTRUCTOR_LED: ['canStart', 'canResume'],
+      THIRD_PARTY_ONLINE: ['canStart', 'canResume', 'canDrop'],
+    };
+    const flagsOf = (rules: unknown): string[] => {
+      try {
+        const parsed = JSON.parse(String(rules)) as Row;
+        return Object.keys(parsed).filter((name) => parsed[name] === true);
+      } catch {
+        return [];
+      }
+    };
+    const offered: unknown[] = [];
+    for (const userName of ['demo', 'manager']) {
+      for (const row of await myCourses(ask, userName)) {
+        const [operationName, idVariable] = MY_QUERY[String(row.courseType)]!;
+        const page = dataOf(
+          await ask(operationName, { userId: '', [idVariable]: row.userEnrollEntityId }, userName),
+        );
+        const banned = cannot[String(row.courseType)]!;
+        for (const [where, rules] of [
+          ['card', row.rules],
+          ['page', page.rules],
+        ] as const) {
+          const wrong = flagsOf(rules).filter((flag) => banned.includes(flag));
+          if (wrong.length > 0) offered.push([userName, row.courseName, where, wrong]);
+        }
+      }
+    }
+    expect(offered).toEqual([]);
   });
 
   it.each<[string, (ask: Ask) => Promise<unknown[]>, (ask: Ask) => Promise<unknown>, unknown]>([

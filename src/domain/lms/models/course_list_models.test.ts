@@ -128,7 +128,7 @@ describe('a row of the course list', () => {
   // [name, isCourseActionAvailable, isCourseStatusAvailable, areMultipleActionsAvailable]
   it.each<[string, boolean, boolean, boolean]>([
     ['Workplace Safety Basics', true, false, true], // resume and drop
-    ['Negotiation Skills Online', true, true, true], // outside: status always shown
+    ['Negotiation Skills Online', true, true, false], // outside: its status and "Go to Course"
     ['Company Onboarding Journey', true, false, false], // resume alone
     ['First Aid in the Workplace', true, false, true], // check-in and drop
     ['Fire Warden Training', false, true, false], // leave the waitlist alone
