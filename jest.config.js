@@ -75,6 +75,7 @@ module.exports = {
         '<rootDir>/src/test_support/raw_text_guard_setup.ts',
         '<rootDir>/src/test_support/console_guard_setup.ts',
         '<rootDir>/src/test_support/waits_setup.ts',
+        '<rootDir>/src/test_support/overlay_closing_setup.ts',
         '<rootDir>/src/test_support/list_batches_setup.ts',
         '<rootDir>/src/test_support/worker_memory_setup.ts',
       ],

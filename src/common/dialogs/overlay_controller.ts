@@ -33,6 +33,29 @@ export interface ShownOverlay {
   readonly id: number;
   readonly request: OverlayRequest<unknown>;
   readonly close: (result?: unknown) => void;
+  /**
+   * Closed a moment ago: its content is gone, but where it lay still takes every tap until
+   * {@link OVERLAY_CLOSING_MS} have passed (see {@link OverlayController}).
+   */
+  readonly closing?: boolean;
+}
+
+/**
+ * How long the place of an overlay that closed keeps taking taps: its closing animation and
+ * the rest of a double tap. The tap that closes it (a confirming button, the barrier) is often
+ * the first of two; the second must not land on the button or card that lay under it (a course
+ * opened under an "Enroll" that was just confirmed, the Apps tab under a sheet's Submit).
+ */
+export const OVERLAY_CLOSING_MS = 350;
+
+let closingTimeByDefault = OVERLAY_CLOSING_MS;
+
+/**
+ * Sets how long the place of a closed overlay takes taps, for every controller made without a
+ * time of its own. The page tests, which tap through their dialogs in one go, set 0.
+ */
+export function setOverlayClosingTime(ms: number): void {
+  closingTimeByDefault = ms;
 }
 
 type Listener = (overlays: readonly ShownOverlay[]) => void;
@@ -42,18 +65,32 @@ type Listener = (overlays: readonly ShownOverlay[]) => void;
  * An {@link OverlayHost} inside the application frame draws them; while no host is mounted
  * (before the application frame exists, or during a restart) nothing is shown and
  * {@link show} answers no result at once.
+ *
+ * An overlay that closes answers at once, but stays in the drawn list as `closing` for
+ * `closingMs`, in its place among the others: the host keeps a shield there that takes the
+ * taps meant for it (a double tap's second) and fades out, so that nothing it covered (the
+ * page, a sheet under a dialog) is tapped by them. An overlay shown meanwhile lies above it.
  */
 export class OverlayController {
   private overlays: readonly ShownOverlay[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
+  /** `closingMs`: how long a closed overlay's place takes taps; see {@link setOverlayClosingTime}. */
+  constructor(private readonly closingMs?: number) {}
+
   /** Whether a host is mounted, so that what is shown will be seen. */
   get isAttached(): boolean {
     return this.listeners.size > 0;
   }
 
+  /** The overlays shown, oldest first; those closing are left out. */
   get shown(): readonly ShownOverlay[] {
+    return this.overlays.filter((overlay) => overlay.closing !== true);
+  }
+
+  /** What the host draws: the overlays shown and the places of those closing, oldest first. */
+  get drawn(): readonly ShownOverlay[] {
     return this.overlays;
   }
 
@@ -66,8 +103,19 @@ export class OverlayController {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const close = (result?: unknown): void => {
-        if (!this.overlays.some((overlay) => overlay.id === id)) return;
-        this.update(this.overlays.filter((overlay) => overlay.id !== id));
+        if (!this.overlays.includes(overlay)) return;
+        const closing: ShownOverlay = { ...overlay, closing: true };
+        const closingMs = this.closingMs ?? closingTimeByDefault;
+        if (this.isAttached && closingMs > 0) {
+          this.update(this.overlays.map((each) => (each === overlay ? closing : each)));
+          setTimeout(() => {
+            if (this.overlays.includes(closing)) {
+              this.update(this.overlays.filter((each) => each !== closing));
+            }
+          }, closingMs);
+        } else {
+          this.update(this.overlays.filter((each) => each !== overlay));
+        }
         // `close` is handed to the request's own `render` only, which passes a `T`.
         resolve(result as T | undefined);
       };
@@ -78,7 +126,8 @@ export class OverlayController {
 
   /** Closes the top overlay without a result, when it may be dismissed. */
   dismissTop(): void {
-    const top = this.overlays[this.overlays.length - 1];
+    const shown = this.shown;
+    const top = shown[shown.length - 1];
     if (top && top.request.dismissible !== false) top.close(undefined);
   }
 
@@ -89,7 +138,8 @@ export class OverlayController {
       this.listeners.delete(listener);
       // The last host went away (a restart from the root): nothing can answer any more.
       if (this.listeners.size === 0) {
-        for (const overlay of [...this.overlays]) overlay.close(undefined);
+        for (const overlay of this.shown) overlay.close(undefined);
+        this.overlays = [];
       }
     };
   }

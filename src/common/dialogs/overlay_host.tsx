@@ -1,10 +1,24 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusMover as defaultFocusMover, type FocusMover } from '@/platform/focus';
 
-import { globalOverlays, type OverlayController, type ShownOverlay } from './overlay_controller';
+import {
+  globalOverlays,
+  OVERLAY_CLOSING_MS,
+  type OverlayController,
+  type ShownOverlay,
+} from './overlay_controller';
 import { overlayTitleId, OverlayTitleContext } from './overlay_title';
 
 export interface OverlayHostProps {
@@ -23,18 +37,32 @@ export interface OverlayHostProps {
 /**
  * Draws the dialogs and bottom sheets of an {@link OverlayController}, the newest on top, in
  * one modal layer over the navigator. Rendered once, inside the application frame, so that
- * the overlays see the app-lifetime state holders.
+ * the overlays see the app-lifetime state holders. The place of one that just closed keeps a
+ * shield that takes the taps that follow (a double tap's second) while it fades: in the modal
+ * layer over the overlays it covered, or, once none is left, over the whole frame.
  */
 export function OverlayHost({
   controller = globalOverlays,
   children,
   focusMover = defaultFocusMover,
 }: OverlayHostProps): ReactNode {
-  const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.shown);
+  const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.drawn);
   useEffect(() => controller.subscribe(setOverlays), [controller]);
-  const top = overlays[overlays.length - 1];
+  const shown = overlays.filter((overlay) => overlay.closing !== true);
+  const top = shown[shown.length - 1];
   // A modal layer is a window of its own on the phones: only what is inside it is above it.
-  if (top === undefined) return children ?? null;
+  // Without one left, the shields lie over the frame: outside the browser's modal layer,
+  // which would hold the keyboard's focus inside it, away from the page it gave back to.
+  if (top === undefined) {
+    return (
+      <>
+        {overlays.map((overlay) => (
+          <ClosingShield key={overlay.id} />
+        ))}
+        {children}
+      </>
+    );
+  }
   return (
     <Modal
       // The browser's modal layer is a dialog of its own: it is named by the top one's title.
@@ -45,14 +73,18 @@ export function OverlayHost({
       statusBarTranslucent
       onRequestClose={() => controller.dismissTop()}
     >
-      {overlays.map((overlay, index) => (
-        <OverlayLayer
-          key={overlay.id}
-          overlay={overlay}
-          isTop={index === overlays.length - 1}
-          focusMover={focusMover}
-        />
-      ))}
+      {overlays.map((overlay) =>
+        overlay.closing === true ? (
+          <ClosingShield key={overlay.id} />
+        ) : (
+          <OverlayLayer
+            key={overlay.id}
+            overlay={overlay}
+            isTop={overlay === top}
+            focusMover={focusMover}
+          />
+        ),
+      )}
       {children}
     </Modal>
   );
@@ -120,6 +152,37 @@ function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactN
         </OverlayTitleContext.Provider>
       </View>
     </View>
+  );
+}
+
+/** How long the shield of a closed overlay takes to fade; it takes taps until it goes. */
+const SHIELD_FADE_MS = Math.min(250, OVERLAY_CLOSING_MS);
+
+/**
+ * Where an overlay lay until it closed: the barrier's shade fading out over a surface that
+ * takes every tap and does nothing with it. Screen readers and the keyboard pass it by.
+ */
+function ClosingShield(): ReactNode {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: SHIELD_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      testID="overlay-closing-shield"
+      style={[StyleSheet.absoluteFill, styles.barrier, { opacity }]}
+      // The touch is its own, so that nothing under it answers (a press, a scroll, a swipe).
+      onStartShouldSetResponder={() => true}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
   );
 }
 
