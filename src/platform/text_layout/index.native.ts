@@ -1,6 +1,13 @@
+import { NativeFittingText } from './native_fitting_text';
 import { NativeLineLimitedText } from './native_line_limited_text';
-import type { LineLimitedTextComponent } from './types';
+import type { FittingTextComponent, LineLimitedTextComponent } from './types';
 
-export type { LineLimitedTextComponent, LineLimitedTextProps } from './types';
+export type {
+  FittingTextComponent,
+  FittingTextProps,
+  LineLimitedTextComponent,
+  LineLimitedTextProps,
+} from './types';
 
 export const LineLimitedText: LineLimitedTextComponent = NativeLineLimitedText;
+export const FittingText: FittingTextComponent = NativeFittingText;

@@ -4,8 +4,13 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { LineLimitedTextComponent, LineLimitedTextProps } from './types';
-export { LineLimitedText } from './index.native';
+export type {
+  FittingTextComponent,
+  FittingTextProps,
+  LineLimitedTextComponent,
+  LineLimitedTextProps,
+} from './types';
+export { FittingText, LineLimitedText } from './index.native';
 
 export type WebProvidesTextLayout = Provides<
   typeof import('./index'),

@@ -21,3 +21,23 @@ export interface LineLimitedTextProps {
  * ask their text layout for the lines, the web measures the rendered element.
  */
 export type LineLimitedTextComponent = ComponentType<LineLimitedTextProps>;
+
+export interface FittingTextProps {
+  readonly text: string;
+  /** Its `fontSize` is the size the text takes when it fits (14 when none). */
+  readonly style?: StyleProp<TextStyle>;
+  /**
+   * The smallest size the text shrinks to on its one line; a text that does not fit even then
+   * is cut with an ellipsis.
+   */
+  readonly minimumFontSize: number;
+  readonly accessibilityRole?: 'header';
+  readonly testID?: string;
+}
+
+/**
+ * A text on one line that shrinks to the width it is given, down to a floor, before it is
+ * cut: the phones' text layout shrinks it (`adjustsFontSizeToFit`), the web measures the
+ * rendered element.
+ */
+export type FittingTextComponent = ComponentType<FittingTextProps>;

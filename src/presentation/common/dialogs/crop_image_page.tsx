@@ -15,11 +15,13 @@ import Svg, { Path } from 'react-native-svg';
 import { useNavigator, useTranslations } from '@/common/context';
 import { showInfoMessage } from '@/common/dialogs/global_messages';
 import type { TranslationModel } from '@/common/localization/translation_model';
+import { FittingText } from '@/platform/text_layout';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 
 import { useAppTheme } from '../theme/app_theme';
 import { appTextStyle } from '../theme/app_theme_data';
 import { semanticsForText } from '../widgets/button_semantics';
+import { TITLE_MINIMUM_FONT_SIZE } from '../widgets/page_app_bar';
 import {
   CROP_PRESETS,
   CROP_SETTINGS,
@@ -156,9 +158,12 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
           onPress={() => finish(null)}
           icon={<BarIcon path={CLOSE_ICON} color={CROP_SETTINGS.toolbarWidgetColor} />}
         />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {texts.cropYourPhoto}
-        </Text>
+        <FittingText
+          accessibilityRole="header"
+          text={texts.cropYourPhoto}
+          minimumFontSize={TITLE_MINIMUM_FONT_SIZE}
+          style={styles.title}
+        />
         {busy ? (
           <ActivityIndicator style={styles.busy} color={primary} />
         ) : (

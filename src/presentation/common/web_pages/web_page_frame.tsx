@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSettings, useTranslations } from '@/common/context';
+import { FittingText } from '@/platform/text_layout';
 import { PlatformWebView, type WebViewNavigationState } from '@/platform/web_view';
 import { ZelkIconButton } from '@/projects/shared/zelk';
 import { AppIcon, type IconData } from '@/presentation/common/theme/app_icons';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { TITLE_MINIMUM_FONT_SIZE } from '@/presentation/common/widgets/page_app_bar';
 
 import { isExternalLink } from './web_page_rules';
 import type { WebPageViewModel } from './web_page_view_model';
@@ -58,14 +60,13 @@ export function WebPageFrame({
           onPress={onClose}
           icon={<AppIcon icon={CLOSE_ICON} size={24} color={AppColors.text} />}
         />
-        <Text
+        <FittingText
+          testID={`${testID}-title`}
           accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
+          text={title}
+          minimumFontSize={TITLE_MINIMUM_FONT_SIZE}
           style={styles.title}
-        >
-          {title}
-        </Text>
+        />
         {/* Balances the close button, so that the title stays in the middle. */}
         <View style={styles.side} />
       </View>
