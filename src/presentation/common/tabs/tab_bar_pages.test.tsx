@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import {
   NavigationBloc,
@@ -14,6 +14,7 @@ import { renderScreen } from '@/test_support/screen_harness';
 
 import { TabItem } from './tab_item';
 import { selectedPosition, TabbedPage, type TabPage } from './tab_bar_pages';
+import { revealingOffset, type RowWindow, type TabSpan } from './tab_reveal';
 
 const TABS = [
   { key: 'current', label: 'Current', render: () => <Text>Current entries</Text> },
@@ -122,5 +123,64 @@ describe('TabbedPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Archived' }));
     expect(await screen.findByText('Page B 3')).toBeOnTheScreen();
     expect(screen.getByTestId('tabs-bar').props.accessibilityRole).toBe('tablist');
+  });
+});
+
+describe('the tab row', () => {
+  it.each<[string, number | null, TabSpan, RowWindow, number]>([
+    ['a tab wholly on the row', null, { start: 0, end: 100 }, { offset: 0, width: 200 }, 400],
+    ['a tab cut at the end', 60, { start: 150, end: 260 }, { offset: 0, width: 200 }, 400],
+    ['a tab cut at the start', 40, { start: 40, end: 120 }, { offset: 80, width: 200 }, 400],
+    ['a tab wider than the row', 100, { start: 100, end: 400 }, { offset: 0, width: 200 }, 500],
+    ['a tab past the content', 180, { start: 300, end: 420 }, { offset: 0, width: 200 }, 380],
+    ['a row not laid out yet', null, { start: 300, end: 420 }, { offset: 0, width: 0 }, 420],
+  ])('%s: scrolls to %p', (_case, offset, tab, row, content) => {
+    expect(revealingOffset(tab, row, content)).toBe(offset);
+  });
+
+  const WIDE_TABS: TabPage[] = [
+    { key: 'details', label: 'Offer Details', render: () => <Text>Details</Text> },
+    { key: 'timeline', label: 'Approval Timeline', render: () => <Text>Timeline</Text> },
+    { key: 'attachments', label: 'Attachments', render: () => <Text>Files</Text> },
+  ];
+  const SPANS = { details: [0, 120], timeline: [120, 290], attachments: [290, 400] } as const;
+
+  /** The row laid out 200 wide over tabs 400 wide, each tab where `SPANS` puts it. */
+  async function laidOutRow(): Promise<jest.Mock> {
+    await renderScreen(<TabbedPage testID="tabs" tabs={WIDE_TABS} pages="selected" />);
+    const row = screen.getByTestId('tabs-bar');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 44 } } });
+    fireEvent(row, 'contentSizeChange', 400, 44);
+    for (const [key, [start, end]] of Object.entries(SPANS)) {
+      fireEvent(screen.getByTestId(`tabs-tab-${key}`), 'layout', {
+        nativeEvent: { layout: { x: start, y: 0, width: end - start, height: 44 } },
+      });
+    }
+    const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
+    scrollTo.mockClear();
+    return scrollTo;
+  }
+
+  it('scrolls a tapped tab that lies partly off the row wholly into view, and leaves one on it', async () => {
+    const scrollTo = await laidOutRow();
+    fireEvent.press(screen.getByRole('tab', { name: 'Attachments' }));
+    expect(await screen.findByText('Files')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 200, animated: true });
+
+    // Scrolled to its end: the first tab, now cut, comes back; the second, on it, stays.
+    fireEvent.scroll(screen.getByTestId('tabs-bar'), {
+      nativeEvent: { contentOffset: { x: 200, y: 0 } },
+    });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Approval Timeline' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Offer Details' }));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 120, animated: true }], [{ x: 0, animated: true }]]);
+  });
+
+  it('scrolls a tab that takes the keyboard’s focus into view', async () => {
+    const scrollTo = await laidOutRow();
+    // In the browser the button's focus comes up to the tab's box.
+    fireEvent(screen.getByTestId('tabs-tab-timeline-slot'), 'focus');
+    expect(scrollTo).toHaveBeenCalledWith({ x: 90, animated: true });
   });
 });

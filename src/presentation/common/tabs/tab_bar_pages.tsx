@@ -17,7 +17,9 @@ import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_me
 
 import { AppColors } from '../theme/app_colors';
 import { TabItem } from './tab_item';
-import { SidewaysScrollView, useSidewaysWheelKept } from '../widgets/sideways_wheel';
+import { ToastClearingView } from '../widgets/toast_clearing_view';
+import { useSidewaysWheelKept } from '../widgets/sideways_wheel';
+import { TabRow } from './tab_row';
 
 /** One tab of a page: its caption and its page. */
 export interface TabPage {
@@ -76,8 +78,8 @@ export function selectedPosition(tabs: readonly TabPage[], index: number): numbe
 }
 
 /**
- * A page's tabs: the row of tab items, which scrolls sideways when they do not fit, above the
- * selected tab's page. The selected index lives in the nearest `NavigationBloc`, which the
+ * A page's tabs: the row of tab items, which scrolls sideways when they do not fit (and to the
+ * tab chosen), above the selected tab's page. The selected index lives in the nearest `NavigationBloc`, which the
  * page provides (`TabbedPage` does it).
  */
 export function TabBarPages({
@@ -205,8 +207,8 @@ function TabBar({
   readonly itemTestID: (key: string) => string | undefined;
 }): ReactNode {
   return (
-    <View style={styles.bar}>
-      <SidewaysScrollView
+    <ToastClearingView edge="top" style={styles.bar}>
+      <TabRow
         showsHorizontalScrollIndicator={false}
         testID={testID}
         accessibilityRole="tablist"
@@ -220,8 +222,8 @@ function TabBar({
             index={numberOf(tab, position)}
           />
         ))}
-      </SidewaysScrollView>
-    </View>
+      </TabRow>
+    </ToastClearingView>
   );
 }
 

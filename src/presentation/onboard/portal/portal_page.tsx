@@ -31,7 +31,7 @@ import { useServiceProvider } from '@/service_providers/service_provider_context
 
 import { OnboardingPortalPage } from './onboarding_portal_page';
 import '@/domain/onboard/onboard_translations';
-import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
+import { TabRow } from '@/presentation/common/tabs/tab_row';
 
 /**
  * The onboarding portal: the title of the user's kind of process, one tab per portal link
@@ -125,7 +125,7 @@ export function PortalView(): ReactNode {
       ) : (
         <View style={styles.body}>
           <View style={styles.gap} />
-          <SidewaysScrollView
+          <TabRow
             showsHorizontalScrollIndicator={false}
             accessibilityRole="tablist"
             testID="onboard-portal-tabs"
@@ -141,7 +141,7 @@ export function PortalView(): ReactNode {
                 index={index}
               />
             ))}
-          </SidewaysScrollView>
+          </TabRow>
           <OnboardingPortalPage />
         </View>
       )}

@@ -34,7 +34,7 @@ import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import '@/domain/onboard/onboard_translations';
-import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
+import { TabRow } from '@/presentation/common/tabs/tab_row';
 
 /** The goals page: "Probationary" and "Periodic" tabs over the one loaded list of goal groups. */
 export function GoalsWidget(): ReactNode {
@@ -63,14 +63,14 @@ function GoalsView(): ReactNode {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="onboard-goals-page">
       <PageAppBar title={texts.jobClarityGoals} testID="onboard-goals-app-bar" />
       <View style={styles.gap20} />
-      <SidewaysScrollView
+      <TabRow
         accessibilityRole="tablist"
         style={styles.tabs}
         contentContainerStyle={styles.tabsContent}
       >
         <TabItem testID="onboard-goals-tab-0" label={texts.jobClarityProbationary} index={0} />
         <TabItem testID="onboard-goals-tab-1" label={texts.jobClarityPeriodic} index={1} />
-      </SidewaysScrollView>
+      </TabRow>
       <GoalsTabWidget
         key={index}
         type={index === 0 ? GoalGroupType.probationary : GoalGroupType.periodic}
