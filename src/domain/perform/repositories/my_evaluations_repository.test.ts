@@ -31,12 +31,10 @@ describe('reading a page of my evaluations', () => {
       [
         { ...ROW, dueDate: null },
         { ...ROW, dueDate: 'soon' },
-        { ...ROW, dueDate: 20260704 },
         { id: 'EV-2', statusCode: 'DRAFT' },
       ],
       {},
       [
-        { dueDate: null },
         { dueDate: null },
         { dueDate: null },
         { dueDate: null, statusCode: EvaluationStatus.draft, name: null },
@@ -56,6 +54,7 @@ describe('reading a page of my evaluations', () => {
   it.each<[string, Json]>([
     ['a row without its status', answer([{ ...ROW, statusCode: null }])],
     ['a row that is no object', answer(['EV-1'])],
+    ['a due date that is no text', answer([{ ...ROW, dueDate: 20260704 }])],
     ['a page without its total', answer([ROW], { total: null })],
     ['no list', { currentUser: { perform: { evaluations: { myEvaluations: null } } } }],
   ])('fails for %s', (_case, data) => {

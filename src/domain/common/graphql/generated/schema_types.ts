@@ -115,18 +115,19 @@ export type Scalars = {
     output: import('../runtime').GraphQLDateTime;
   };
   /**
-   * Client-only: a date that the app reads leniently (a text that is no date reads as none) and
-   * writes as yyyy-MM-dd. On the wire it is the server's date-time text; it is only ever the type of
-   * output fields and of input fields, neither of which appears in an operation's text (a variable
-   * names its input type, never the types of the input's fields), so the server never sees this name.
+   * Client-only: a date that the app reads leniently (a text that is no date reads as none, while
+   * a value that is no text, a number or a flag, fails the read) and writes as yyyy-MM-dd. On the
+   * wire it is the server's date-time text; it is only ever the type of output fields and of input
+   * fields, neither of which appears in an operation's text (a variable names its input type, never
+   * the types of the input's fields), so the server never sees this name.
    */
   LenientDate: {
     input: import('../runtime').GraphQLDateTime | null;
     output: import('../runtime').GraphQLDateTime | null;
   };
   /**
-   * Client-only: LenientDate read from a text only. A text that is no date reads as none, as for
-   * LenientDate; a value of another JSON kind (a number, a flag) fails the read.
+   * Client-only: read and written as LenientDate. Where it is required, a missing or null value
+   * fails the read instead of reading as none.
    */
   LenientDateText: {
     input: import('../runtime').GraphQLDateTime | null;

@@ -19,9 +19,12 @@ export type ScalarKind =
   | 'Boolean'
   /** Strict ISO-8601 date-time. */
   | 'DateTime'
-  /** A date read leniently (malformed text reads as none) and written as "yyyy-MM-dd". */
+  /**
+   * A date read leniently (missing, null or a text that is no date reads as none; a value that
+   * is no text fails the read) and written as "yyyy-MM-dd".
+   */
   | 'LenientDate'
-  /** The same, but from a text only: a value of another JSON kind fails the read. */
+  /** The same, except that a required one that is missing or null fails the read. */
   | 'LenientDateText'
   /** Untyped JSON, passed through unchanged. */
   | 'JSON'

@@ -77,9 +77,13 @@ class Reader {
           `An Upload is never read; the plan types ${formatPath(this.path)} as one`,
         );
       }
-      // Never fails, whatever the requiredness: malformed or absent text is none.
-      if (type.scalar === 'LenientDate')
-        return typeof raw === 'string' ? GraphQLDateTime.parseLenient(raw) : null;
+      // Absent or null is none whatever the requiredness, and a text that is no date is none
+      // too; only a value that is no text at all (a number, a flag) says the answer is wrong.
+      if (type.scalar === 'LenientDate') {
+        if (typeof raw === 'string') return GraphQLDateTime.parseLenient(raw);
+        if (raw === undefined || raw === null) return null;
+        this.fail(`expected a date string, got ${jsonKind(raw)}`);
+      }
     }
     if (raw === undefined || raw === null) {
       if (!type.required) return null;
