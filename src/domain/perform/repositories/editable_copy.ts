@@ -1,3 +1,5 @@
+import { isPlainOrRecord, recordClassOf } from '@/domain/common/graphql/runtime';
+
 /**
  * A deep copy of a decoded record that belongs to its caller alone. The generated readers give
  * frozen objects; a screen that edits its record in place (a rating form setting an item's
@@ -11,16 +13,15 @@ export function editableCopy<T>(value: T): T {
 
 function copyOf(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyOf);
-  if (isPlainObject(value)) {
-    const copy: Record<string, unknown> = {};
+  if (isPlainOrRecord(value)) {
+    // A record's copy keeps its class, so that it still equals a record of its class alike.
+    const copy = (
+      recordClassOf(value) === undefined
+        ? {}
+        : Object.create(Object.getPrototypeOf(value) as object)
+    ) as Record<string, unknown>;
     for (const [key, field] of Object.entries(value)) copy[key] = copyOf(field);
     return copy;
   }
   return value;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }

@@ -300,9 +300,11 @@ describe('the journal operations on the stand-in', () => {
     expect(ofEntry).toMatchObject({ id: 'JD-201', employeeJournalId: 'J-101' });
     expect(fresh).toMatchObject({ employeeJournalId: null, updatedByEmployee: null });
     expect(fresh!.relatedToEmployees?.map((e) => e?.id ?? null)).toEqual(['E-1001', null]);
-    // The author read inside a draft is the author read inside an entry.
+    // The author read inside a draft has the fields of the author read inside an entry, but
+    // as a record of the draft's class it is not equal to the entry's.
     const [entry] = (await entries()).data;
-    expect(valueEquals(ofEntry!.createdByEmployee, entry!.createdByEmployee)).toBe(true);
+    expect(ofEntry!.createdByEmployee).toEqual(entry!.createdByEmployee);
+    expect(valueEquals(ofEntry!.createdByEmployee, entry!.createdByEmployee)).toBe(false);
   });
 
   it('reads the tags back without a total, filtered and sorted by name', async () => {

@@ -7,6 +7,7 @@
 import { GraphQLPlanError } from './graphql_errors';
 import { SCALAR_KINDS, UNRECOGNIZED, UNRECOGNIZED_WIRE_TEXT } from './plan_types';
 import type { EnumPlan, Plan, PlanRegistry, ScalarKind } from './plan_types';
+import { recordPrototype } from './record_class';
 
 export type CompiledEnum = {
   readonly name: string;
@@ -29,6 +30,8 @@ export type CompiledPlan = {
   readonly name: string;
   readonly role: Plan['role'];
   readonly fields: readonly CompiledField[];
+  /** What the records read by the plan inherit: their class (`record_class.ts`). */
+  readonly recordPrototype: object;
 };
 
 type Cache = {
@@ -118,6 +121,7 @@ export function compiledPlan(registry: PlanRegistry, planName: string): Compiled
       name: planName,
       role: plan.role,
       fields: plan.fields.map(([name, type]) => ({ name, type: compileTypeRef(registry, type) })),
+      recordPrototype: recordPrototype(planName),
     };
     cache.plans.set(planName, compiled);
   }

@@ -2,6 +2,7 @@ export * from './plan_types';
 export { readPlan } from './read_plan';
 export { writePlan } from './write_plan';
 export { valueEquals, valueHash } from './value_equality';
+export { isPlainOrRecord, recordClassOf } from './record_class';
 export {
   GraphQLDateTime,
   fromDateTimeNullableToGraphQLISOStringDateTimeNullable,

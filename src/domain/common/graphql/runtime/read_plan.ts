@@ -57,7 +57,9 @@ class Reader {
   readObject(plan: CompiledPlan, json: unknown): JsonMap {
     this.checkDepth();
     if (!isJsonMap(json)) this.fail(`expected an object, got ${jsonKind(json)}`);
-    const result: JsonMap = {};
+    // The class's shared prototype tells its records from those of another class with the
+    // same fields; it is made with the plan, so a record costs no more than a literal.
+    const result = Object.create(plan.recordPrototype) as JsonMap;
     for (const field of plan.fields) {
       this.path.push(field.name);
       // Own keys only: a missing field named like an Object method is missing, not a function.

@@ -8,12 +8,24 @@
  *
  * In an object, null, undefined and an absent key all mean "none" and are equal; the keys'
  * order does not matter (the reader always writes them in plan order anyway).
+ *
+ * A record that the reader built belongs to its class (`record_class.ts`): it equals only a
+ * record of the same class, never one of another class with the same fields (a shared
+ * fragment read through two enclosing fragments), nor a plain object.
  */
 import { GraphQLDateTime } from './graphql_date_time';
+import { isRecordPrototype } from './record_class';
 
-function isPlainObject(value: object): value is Record<string, unknown> {
-  const proto: unknown = Object.getPrototypeOf(value);
+function isPlainPrototype(proto: unknown): boolean {
   return proto === Object.prototype || proto === null;
+}
+
+/** Whether two objects that are no list, date or date-time compare field by field. */
+function sameKindOfRecord(a: object, b: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(a);
+  const other: unknown = Object.getPrototypeOf(b);
+  if (proto === other) return isPlainPrototype(proto) || isRecordPrototype(proto);
+  return isPlainPrototype(proto) && isPlainPrototype(other);
 }
 
 function setKeys(record: Record<string, unknown>): string[] {
@@ -31,10 +43,12 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     return a.every((element, index) => valueEquals(element, b[index]));
   }
-  if (!isPlainObject(a) || !isPlainObject(b) || Array.isArray(b)) return false;
-  const keys = setKeys(a);
-  if (keys.length !== setKeys(b).length) return false;
-  return keys.every((key) => valueEquals(a[key], b[key]));
+  if (!sameKindOfRecord(a, b)) return false;
+  const record = a as Record<string, unknown>;
+  const other = b as Record<string, unknown>;
+  const keys = setKeys(record);
+  if (keys.length !== setKeys(other).length) return false;
+  return keys.every((key) => valueEquals(record[key], other[key]));
 }
 
 const identityHashes = new WeakMap<object, number>();
@@ -85,10 +99,12 @@ export function valueHash(value: unknown): number {
     for (const element of value) h = (Math.imul(h, 31) + valueHash(element)) | 0;
     return h;
   }
-  if (isPlainObject(value)) {
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (isPlainPrototype(proto) || isRecordPrototype(proto)) {
     // Summed per key so that the keys' order does not matter, as in `valueEquals`.
+    const record = value as Record<string, unknown>;
     let h = 17;
-    for (const key of setKeys(value)) h = (h + mix(stringHash(key) ^ valueHash(value[key]))) | 0;
+    for (const key of setKeys(record)) h = (h + mix(stringHash(key) ^ valueHash(record[key]))) | 0;
     return h;
   }
   let h = identityHashes.get(value);
