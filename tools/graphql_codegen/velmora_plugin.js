@@ -461,6 +461,27 @@ function emitEnums(model) {
         `\n  ${UNRECOGNIZED}: UNRECOGNIZED_WIRE_TEXT,\n};`,
     );
   }
+  // A member is a bare text ("textArea"), so the text a person or a log reads has to name the
+  // enumeration besides. One function serves every enumeration and the table of their names
+  // is a type only, so the bundle grows by that one function.
+  parts.push(
+    '/** Every enumeration by its name, with its members. */\n' +
+      'export type Enumerations = {\n' +
+      model.enums.map(({ name }) => `  ${name}: ${name};`).join('\n') +
+      '\n};\n\n' +
+      '/**\n' +
+      " * The text form of a member, where a person or a log reads it: the enumeration's name, a\n" +
+      " * point and the member (`enumerationText('CustomFieldDataType', 'textArea')` is\n" +
+      ' * "CustomFieldDataType.textArea"). What is sent stays the wire text and what is kept the\n' +
+      ' * member itself.\n' +
+      ' */\n' +
+      'export function enumerationText<E extends keyof Enumerations>(\n' +
+      '  enumeration: E,\n' +
+      '  member: Enumerations[E],\n' +
+      '): string {\n' +
+      '  return `${enumeration}.${member}`;\n' +
+      '}',
+  );
   return parts.join('\n\n');
 }
 

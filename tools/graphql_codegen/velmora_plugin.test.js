@@ -113,6 +113,14 @@ describe('velmora codegen plugin', () => {
       );
       expect(code).toMatch(/unrecognized: UNRECOGNIZED_WIRE_TEXT,/);
     });
+
+    it('gives every member a text form of its enumeration and its name, leaving the members as they are', () => {
+      const code = plugin(SCHEMA, documentsOf(TWO_PATHS), { output: 'enums' });
+      expect(code).toMatch(/export type Enumerations = \{\s+Role: Role;\s+\};/);
+      expect(code).toMatch(/export function enumerationText<E extends keyof Enumerations>\(/);
+      expect(code).toContain('  return `${enumeration}.${member}`;\n}');
+      expect(code.replace(/"/g, "'")).toMatch(/lead: 'lead',\s+member: 'member',/);
+    });
   });
 
   describe('plans', () => {

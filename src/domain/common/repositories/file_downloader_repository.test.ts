@@ -215,6 +215,11 @@ describe('downloadFileAsString', () => {
       RangeError,
     ],
     ['a leave attachment without params', { productCode: ta, url: '' }, TypeError],
+    [
+      'a leave attachment without params, in words that name its product',
+      { productCode: ta, url: '' },
+      'The ProductCode.ta file',
+    ],
     ['a note attachment with numbers', { productCode: pe, url: '', params: [12, 2] }, TypeError],
     [
       'a learning file without an address on the suite',

@@ -42,6 +42,7 @@ import {
   GetQamAttachmentFromUrl$Query,
   GetQamAttachmentFromUrlArguments,
   ProductCode,
+  enumerationText,
 } from '@/domain/common/graphql/generated';
 import { fileSystem as platformFileSystem, type FileSystem } from '@/platform/file_system';
 
@@ -244,7 +245,9 @@ function downloadRequestOf(file: FileModel): DownloadRequest {
 
 function requiredParams(file: FileModel): readonly FileParam[] {
   if (file.params === null) {
-    throw new TypeError(`The ${file.productCode} file ${file.id} has no params`);
+    throw new TypeError(
+      `The ${enumerationText('ProductCode', file.productCode)} file ${file.id} has no params`,
+    );
   }
   return file.params;
 }

@@ -2305,3 +2305,119 @@ export const ONBOARDING_STATUS_WIRE_TEXTS: Readonly<Record<OnboardingStatus, str
   hasNoOnboardAccess: 'HAS_NO_ONBOARD_ACCESS',
   unrecognized: UNRECOGNIZED_WIRE_TEXT,
 };
+
+/** Every enumeration by its name, with its members. */
+export type Enumerations = {
+  ProductCode: ProductCode;
+  FilterOperator: FilterOperator;
+  FilterCompositionLogicalOperator: FilterCompositionLogicalOperator;
+  ListSortDirection: ListSortDirection;
+  TaskAssociatedEntityType: TaskAssociatedEntityType;
+  AssigneeType: AssigneeType;
+  EFormsProfileType: EFormsProfileType;
+  EFormsTaskStatus: EFormsTaskStatus;
+  StepItemType: StepItemType;
+  ApprovalStatus: ApprovalStatus;
+  DenialActions: DenialActions;
+  AnswerSelectionType: AnswerSelectionType;
+  TaskSpecialCategory: TaskSpecialCategory;
+  ProcessStatus: ProcessStatus;
+  EFormsEntityType: EFormsEntityType;
+  TaskType: TaskType;
+  TaskStatus: TaskStatus;
+  DueDateFilterType: DueDateFilterType;
+  TaskRelatedToType: TaskRelatedToType;
+  QuickActionType: QuickActionType;
+  SortEnumType: SortEnumType;
+  PreHireStatus: PreHireStatus;
+  CourseResultStatus: CourseResultStatus;
+  AppModule: AppModule;
+  OnboardTaskAssigneeType: OnboardTaskAssigneeType;
+  ChecklistItemType: ChecklistItemType;
+  OverdueNoticeRecurrence: OverdueNoticeRecurrence;
+  TaskPriority: TaskPriority;
+  OnboardingTaskType: OnboardingTaskType;
+  ListItemIcon: ListItemIcon;
+  ListItemUrlAction: ListItemUrlAction;
+  LearningPlanStatus: LearningPlanStatus;
+  ClassroonEnrollmentStatus: ClassroonEnrollmentStatus;
+  CourseType: CourseType;
+  CourseOverallStatus: CourseOverallStatus;
+  OnlineEnrollmentStatus: OnlineEnrollmentStatus;
+  RelativeDueDateType: RelativeDueDateType;
+  RecurringType: RecurringType;
+  RecurringSubType: RecurringSubType;
+  TagType: TagType;
+  CourseAssigneeType: CourseAssigneeType;
+  ChapterComponentType: ChapterComponentType;
+  QuestionGroupType: QuestionGroupType;
+  QuestionType: QuestionType;
+  EnrollmentApprovalStatus: EnrollmentApprovalStatus;
+  VenueType: VenueType;
+  JournalSort: JournalSort;
+  CustomLabelKey: CustomLabelKey;
+  PendingJournalSort: PendingJournalSort;
+  JournalOrigin: JournalOrigin;
+  SignatureType: SignatureType;
+  ActivityResponseType: ActivityResponseType;
+  WorkflowStageType: WorkflowStageType;
+  OnDenyStepType: OnDenyStepType;
+  ApplicableFrequencyType: ApplicableFrequencyType;
+  SectionSourceType: SectionSourceType;
+  CompletionType: CompletionType;
+  JobDescriptionType: JobDescriptionType;
+  ItemType: ItemType;
+  TaskDescriptionType: TaskDescriptionType;
+  StepType: StepType;
+  DevelopmentPlanStepType: DevelopmentPlanStepType;
+  EmployeeProfileType: EmployeeProfileType;
+  HierarchyExpansionType: HierarchyExpansionType;
+  ScheduleFrequency: ScheduleFrequency;
+  TaskGroupType: TaskGroupType;
+  Priority: Priority;
+  EntityIdType: EntityIdType;
+  StepStatus: StepStatus;
+  RatingFormat: RatingFormat;
+  GoalType: GoalType;
+  GoalAttribute: GoalAttribute;
+  ViewMyEvaluationType: ViewMyEvaluationType;
+  EvaluationStatus: EvaluationStatus;
+  EvaluationType: EvaluationType;
+  EvaluationTabType: EvaluationTabType;
+  ApprovalCode: ApprovalCode;
+  ApprovalType: ApprovalType;
+  RequisitionApprovalStatus: RequisitionApprovalStatus;
+  CustomFieldDataType: CustomFieldDataType;
+  RequisitionApprovalReturnType: RequisitionApprovalReturnType;
+  PiiStatus: PiiStatus;
+  ApproverRole: ApproverRole;
+  WillingToRelocate: WillingToRelocate;
+  NotificationTypeCode: NotificationTypeCode;
+  Month: Month;
+  ExtendedMonth: ExtendedMonth;
+  SemesterUnit: SemesterUnit;
+  JobApplicationReferenceType: JobApplicationReferenceType;
+  JobApplicationQuestionType: JobApplicationQuestionType;
+  EReferenceSurveyQuestionType: EReferenceSurveyQuestionType;
+  StepApprovalType: StepApprovalType;
+  PortalWidgetType: PortalWidgetType;
+  PortalHeaderSize: PortalHeaderSize;
+  PortalWidgetListItemIcon: PortalWidgetListItemIcon;
+  PortalWidgetListItemUrlAction: PortalWidgetListItemUrlAction;
+  OnboardTaskStatus: OnboardTaskStatus;
+  OnboardAssigneeType: OnboardAssigneeType;
+  OnboardingStatus: OnboardingStatus;
+};
+
+/**
+ * The text form of a member, where a person or a log reads it: the enumeration's name, a
+ * point and the member (`enumerationText('CustomFieldDataType', 'textArea')` is
+ * "CustomFieldDataType.textArea"). What is sent stays the wire text and what is kept the
+ * member itself.
+ */
+export function enumerationText<E extends keyof Enumerations>(
+  enumeration: E,
+  member: Enumerations[E],
+): string {
+  return `${enumeration}.${member}`;
+}

@@ -1,5 +1,7 @@
-// The generated classes on the runtime: a lenient date refuses a value that is no text, and a
-// record belongs to its class.
+// The generated classes on the runtime: a lenient date refuses a value that is no text, a
+// record belongs to its class, and an enumeration member has a text form that names its
+// enumeration.
+import { enumerationText, CustomFieldDataType, ProductCode } from '../generated';
 import {
   CustomizedCourseDetailViewMixin$CcChapterView as DetailsChapter,
   CustomizedCourseDetailViewMixin$LmsTagView as DetailsTag,
@@ -146,5 +148,23 @@ describe('records of generated classes', () => {
     expect(valueEquals(read, fields)).toBe(false);
     expect(valueEquals({ ...read }, fields)).toBe(true);
     expect(recordClassOf({ ...read })).toBeUndefined();
+  });
+});
+
+describe('the text form of an enumeration member', () => {
+  it.each<[string, string, string]>([
+    [
+      'a custom field kind',
+      enumerationText('CustomFieldDataType', CustomFieldDataType.textArea),
+      'CustomFieldDataType.textArea',
+    ],
+    ['a product', enumerationText('ProductCode', ProductCode.KT), 'ProductCode.KT'],
+    [
+      'the catch-all member',
+      enumerationText('CustomFieldDataType', CustomFieldDataType.unrecognized),
+      'CustomFieldDataType.unrecognized',
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
   });
 });
