@@ -3,9 +3,13 @@
 // refused save told with a red toast, the file and comment kept, and the next "Complete"
 // saving without a second upload; a failed load shown with its retry. The requests are
 // checked as the stand-in recorded them. Two picked files of the same name are two entries,
-// each deleted alone; a page left while "Complete" runs still saves, and says so below.
+// each deleted alone; a page left while "Complete" runs still saves, and says so below. The
+// welcome video's notes are asked for on every opening of the task until they are downloaded:
+// their button shown on an earlier opening does not count, their saved download does, also
+// on the next opening.
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil } from './wait';
+import { downloadByTap } from './downloads';
+import { LONG_SCENARIO_MS, READ_DEADLINE_MS, readUntil, wheelUntilOnScreen } from './wait';
 
 const TASK = 'Upload your signed offer letter';
 const FAILED = 'Something went wrong, try again later';
@@ -16,6 +20,8 @@ const PDF = Buffer.from('%PDF-1.4\n% signed offer letter\n', 'latin1');
 const taskPage = () => page.getByTestId('task-update-page');
 const complete = () => page.getByTestId('task-action-complete');
 const uploadError = () => page.getByTestId('task-upload-attachment-error');
+const downloadNotice = () => page.getByTestId('onboard-task-download-notice');
+const videoNotice = () => page.getByTestId('video-notice');
 
 async function openTask(): Promise<void> {
   await signInFromFirstStart('prehire', 'prehire');
@@ -32,6 +38,34 @@ async function pick(name: string, buffer: Buffer = PDF): Promise<void> {
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
   await page.getByTestId('task-upload-sheet').waitFor({ state: 'detached' });
 }
+
+/** Taps a control of the task page as a user reaches it: wheeled onto the screen first. */
+async function tapOnTaskPage(testID: string): Promise<void> {
+  const point = await wheelUntilOnScreen(taskPage(), page.getByTestId(testID));
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Opens the welcome video's task from the portal's checklist summary, as far as its video. */
+async function openWelcomeVideoTask(): Promise<void> {
+  await page
+    .getByTestId('onboard-checklist-summary')
+    .getByText('Watch the welcome video', { exact: true })
+    .click();
+  await taskPage().waitFor({ state: 'visible' });
+  await videoNotice().waitFor({ state: 'visible' });
+}
+
+async function closeTaskPage(): Promise<void> {
+  await page.getByTestId('task-update-app-bar-back').click();
+  await taskPage().waitFor({ state: 'detached' });
+}
+
+async function playTheVideoToItsEnd(): Promise<void> {
+  await tapOnTaskPage('video-player-play');
+  await videoNotice().waitFor({ state: 'detached', timeout: READ_DEADLINE_MS });
+}
+
+const completeDisabled = async () => (await complete().getAttribute('aria-disabled')) === 'true';
 
 type SavedTask = { status: string; comment?: string; userUploadedAttachmentModel: unknown[] };
 const savedTask = (request: { variables: Record<string, unknown> } | undefined) =>
@@ -161,6 +195,51 @@ describe('an onboarding task', () => {
         userUploadedAttachmentModel: [{ fileName: 'Offer letter.pdf' }],
       });
       expect(await standin.requests({ operationName: 'removeAttachment' })).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    "asks for the video task's notes on each opening until they are downloaded, and counts them once saved",
+    async () => {
+      await signInFromFirstStart('prehire', 'prehire');
+      await page
+        .getByTestId('onboarding-progress-card')
+        .getByRole('button', { name: /Continue/ })
+        .click();
+      await page.getByTestId('onboard-checklist-summary').waitFor({ state: 'visible' });
+
+      // The first opening: the video and the notes both hold "Complete" back.
+      await openWelcomeVideoTask();
+      await downloadNotice().waitFor({ state: 'visible' });
+      expect(await completeDisabled()).toBe(true);
+      await closeTaskPage();
+
+      // Opened again, the notes' button having been shown: they are still to download, and
+      // the video watched is not enough.
+      await openWelcomeVideoTask();
+      await downloadNotice().waitFor({ state: 'visible' });
+      await playTheVideoToItsEnd();
+      expect(await downloadNotice().count()).toBe(1);
+      expect(await completeDisabled()).toBe(true);
+      const notes = await downloadByTap(taskPage(), page.getByTestId('onboard-task-document'));
+      expect(notes.name).toBe('Welcome notes.pdf');
+      await downloadNotice().waitFor({ state: 'detached' });
+      expect(await completeDisabled()).toBe(false);
+      await closeTaskPage();
+
+      // Once saved, the notes count on the next opening: only the video is asked for again.
+      await openWelcomeVideoTask();
+      expect(await downloadNotice().count()).toBe(0);
+      await playTheVideoToItsEnd();
+      await tapOnTaskPage('task-action-complete');
+      await page
+        .getByText('Task updated successfully', { exact: true })
+        .waitFor({ state: 'visible' });
+      const [save] = await requestsReaching('saveTask', 1);
+      expect(savedTask(save)).toMatchObject({ id: 'PT-ON-VIDEO', status: 'Completed' });
+      expect(await standin.requests({ operationName: 'getOnboardResourceFile' })).toHaveLength(1);
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,
