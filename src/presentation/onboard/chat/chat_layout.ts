@@ -19,19 +19,41 @@ export interface RunPlace {
 }
 
 /**
- * A run is a sequence of one sender: in the group chat by sender id, in a direct chat by
- * whether the message is mine. Its first message shows the header, its last the avatar.
+ * A run is a sequence of one sender on one day: in the group chat by sender id, in a direct
+ * chat by whether the message is mine; the day is the one its header shows (at the account's
+ * `utcOffset`), so a new day starts a new header even when the sender stays. A message
+ * without a date stays in the run it follows. Its first message shows the header, its last
+ * the avatar.
  */
-export function runPlaces(messages: readonly MessageViewModel[], isGroupChat: boolean): RunPlace[] {
+export function runPlaces(
+  messages: readonly MessageViewModel[],
+  isGroupChat: boolean,
+  utcOffset: number,
+): RunPlace[] {
   const sender = (m: MessageViewModel) => (isGroupChat ? (m.senderId ?? '') : String(m.isMine));
-  return messages.map((message, i) => {
+  let runDay: string | null = null;
+  const startsRun = messages.map((message, i) => {
     const previous = messages[i - 1];
-    const next = messages[i + 1];
-    return {
-      showHeader: !previous || sender(previous) !== sender(message),
-      showAvatar: !next || sender(next) !== sender(message),
-    };
+    const day = dayOf(message.createdDateTime, utcOffset);
+    const starts =
+      !previous ||
+      sender(previous) !== sender(message) ||
+      (day !== null && runDay !== null && day !== runDay);
+    if (starts) runDay = day;
+    else runDay ??= day;
+    return starts;
   });
+  return startsRun.map((showHeader, i) => ({
+    showHeader,
+    showAvatar: i === messages.length - 1 || startsRun[i + 1] === true,
+  }));
+}
+
+/** The calendar day of the date at `hours` from UTC, as "yyyy-m-d"; none without a date. */
+function dayOf(date: Date | null, hours: number): string | null {
+  const moved = date && toEmployerTimeZone(date, hours);
+  if (!moved || Number.isNaN(moved.getTime())) return null;
+  return `${moved.getUTCFullYear()}-${moved.getUTCMonth() + 1}-${moved.getUTCDate()}`;
 }
 
 /**

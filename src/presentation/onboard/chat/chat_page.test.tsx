@@ -84,7 +84,13 @@ const corners = (testID: string) =>
   });
 
 describe('the chat page', () => {
-  it.each<[string, boolean, [string, boolean][], [boolean, boolean][]]>([
+  /** A message of the table: its sender, whether it is mine, and when (14:05 UTC, Mar 5). */
+  type Sent = [sender: string, mine: boolean, date?: Date | null];
+  const on = (day: number, hour: number, minute = 0) =>
+    new Date(Date.UTC(2024, 2, day, hour, minute));
+
+  it.each<[string, boolean, Sent[], [boolean, boolean][]]>([
+    ['the first message, alone, has both', false, [['A', false]], [[true, true]]],
     [
       'a group chat runs by sender',
       true,
@@ -119,11 +125,80 @@ describe('the chat page', () => {
         [true, true],
       ],
     ],
+    [
+      'one mentor across two days: a run for each day',
+      false,
+      [
+        ['A', false, on(4, 14, 5)],
+        ['A', false, on(5, 14, 5)],
+        ['A', false, on(5, 16)],
+      ],
+      [
+        [true, true],
+        [true, false],
+        [false, true],
+      ],
+    ],
+    [
+      'one mentor across two days in the group chat',
+      true,
+      [
+        ['B', false, on(4, 14)],
+        ['B', false, on(6, 14)],
+      ],
+      [
+        [true, true],
+        [true, true],
+      ],
+    ],
+    [
+      'two mentors on one day: a run for each',
+      true,
+      [
+        ['B', false, on(5, 9)],
+        ['C', false, on(5, 10)],
+      ],
+      [
+        [true, true],
+        [true, true],
+      ],
+    ],
+    [
+      "the day is the account's: 23:00 and 03:00 UTC are one evening at -5",
+      false,
+      [
+        ['A', false, on(5, 23)],
+        ['A', false, on(6, 3)],
+      ],
+      [
+        [true, false],
+        [false, true],
+      ],
+    ],
+    [
+      'a message without a date stays in its run',
+      false,
+      [
+        ['A', false, on(5, 9)],
+        ['A', false, null],
+        ['A', false, on(5, 10)],
+      ],
+      [
+        [true, false],
+        [false, false],
+        [false, true],
+      ],
+    ],
   ])(
     '%s: a header over the first of a run, the avatar beside the last',
-    (_case, group, senders, places) => {
-      const messages = senders.map(([sender, mine], i) => msg(sender, mine, `m${i}`));
-      expect(runPlaces(messages, group).map((p) => [p.showHeader, p.showAvatar])).toEqual(places);
+    (_case, group, sent, places) => {
+      const messages = sent.map(([sender, mine, date], i) => ({
+        ...msg(sender, mine, `m${i}`),
+        ...(date === undefined ? {} : { createdDateTime: date }),
+      }));
+      expect(runPlaces(messages, group, -5).map((p) => [p.showHeader, p.showAvatar])).toEqual(
+        places,
+      );
     },
   );
 

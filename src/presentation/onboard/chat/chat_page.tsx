@@ -59,10 +59,11 @@ export interface ChatPageProps {
 }
 
 /**
- * One chat: the messages in runs of one sender (a header over the first, the avatar beside
- * the last), and the input with its send button. A message shows once the hub has echoed it;
- * the input keeps a text that could not be sent and says so. While the chat is not connected
- * a note says so under the title, with "Try again", and nothing can be sent (the text stays).
+ * One chat: the messages in runs of one sender on one day (a header over the first, the
+ * avatar beside the last), and the input with its send button. A message shows once the hub
+ * has echoed it; the input keeps a text that could not be sent and says so. While the chat is
+ * not connected a note says so under the title, with "Try again", and nothing can be sent
+ * (the text stays).
  */
 export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPageProps): ReactNode {
   const navigator = useNavigator();
@@ -74,7 +75,7 @@ export function ChatPage({ title, receiverId, isGroupChat, utcOffset }: ChatPage
       : (chatOfMentor(state.chats, receiverId)?.messages ?? NO_MESSAGES),
   );
   const list = useRef<FlatList<MessageViewModel>>(null);
-  const places = runPlaces(messages, isGroupChat);
+  const places = runPlaces(messages, isGroupChat, utcOffset);
   const bloc = useBloc(OnboardChatBloc);
   const connection = useBlocState(OnboardChatBloc, chatConnectionOf);
   const myUserId = useBlocState(CurrentUserBloc, (s) => s.account?.currentUser?.userId ?? '');
