@@ -20,6 +20,11 @@ export interface SheetTitleBarProps {
   readonly showHandle?: boolean;
 }
 
+/** The small grey bar across the top of a bottom sheet, which tells that it can be dragged away. */
+export function SheetHandle({ testID }: { readonly testID?: string }): ReactNode {
+  return <View testID={testID} style={styles.handle} />;
+}
+
 /** The top of a bottom sheet: its drag handle, then the centred title with a close button. */
 export function SheetTitleBar({
   title,
@@ -42,7 +47,7 @@ export function SheetTitleBar({
   const balance = <View style={styles.balance} />;
   return (
     <>
-      {showHandle ? <View style={styles.handle} /> : null}
+      {showHandle ? <SheetHandle /> : null}
       <View style={styles.header}>
         {closeAt === 'start' ? close : balance}
         <Text {...headingProps(2)} nativeID={titleId} style={styles.title}>
