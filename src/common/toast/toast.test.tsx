@@ -4,7 +4,11 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { showInfoMessage } from '@/common/dialogs/global_messages';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
-import { BannerToast, BannerToastHost } from '@/platform/native_toast/native_toast_banner';
+import {
+  BannerToast,
+  BannerToastHost,
+  TOP_TOAST_OFFSET,
+} from '@/platform/native_toast/native_toast_banner';
 
 import { SnackBarMessenger } from './snack_bar_messenger';
 import { ToastClearance } from './toast_clearance';
@@ -77,13 +81,29 @@ it('keeps clear of the highest action bar shown, and of none once they have gone
   expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 0 });
   const claims: ReturnType<ToastClearance['claim']>[] = [];
   act(() => {
-    claims.push(clearance.claim(76), clearance.claim(90));
+    // A sheet's Submit over the tab bar; a tab row at the top is no concern of the bottom.
+    claims.push(clearance.claim(76), clearance.claim(56), clearance.claim(300, 'top'));
   });
-  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 90 });
-  act(() => claims[1]?.release());
   expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 76 });
+  act(() => claims[0]?.update(90));
+  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 90 });
   act(() => claims[0]?.release());
+  expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 56 });
+  act(() => claims[1]?.release());
   expect(screen.getByTestId('snack-bar-layer')).toHaveStyle({ paddingBottom: 0 });
+  expect(clearance.room).toEqual({ bottom: 0, top: 300 });
+});
+
+it.each([
+  // [the tab row's lower edge from the window's top, where the toast at the top starts]
+  ['no tab row: under the app bar', 0, TOP_TOAST_OFFSET],
+  ['a tab row under the app bar: below the row', 104, 112],
+  ['a row within the app bar: under the app bar still', 40, TOP_TOAST_OFFSET],
+])('a toast at the top, %s', (_case, rowReach, top) => {
+  const banner = new BannerToast();
+  render(<BannerToastHost toasts={banner} topClearance={rowReach} />);
+  act(() => banner.show('Server down', { position: 'top', backgroundColor: '#323232' }));
+  expect(screen.getByTestId('native-toast-layer')).toHaveStyle({ top });
 });
 
 describe('the app-wide messages and the overlays', () => {

@@ -24,7 +24,7 @@ export interface ToastHostProps {
 
 /**
  * Draws the app's snack bar (toasts and info messages) at the bottom of the screen, above
- * the action bar shown there (see `ToastClearingView`). Rendered once, inside the
+ * the action bar or tab bar shown there (see `ToastClearingView`). Rendered once, inside the
  * application frame, as one of the app-wide messages that the overlay host draws above every
  * dialog and sheet. Each message is told to screen readers once, by the first host that draws
  * it: when the host is drawn again above a sheet that opened, the copy is not a new alert.
@@ -34,11 +34,11 @@ export function ToastHost({
   clearance = globalToastClearance,
 }: ToastHostProps): ReactNode {
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(messenger.shown);
-  const [clear, setClear] = useState(clearance.bottom);
+  const [room, setRoom] = useState(clearance.room);
   const [host] = useState(() => ({}));
   const insets = useSafeAreaInsets();
   useEffect(() => messenger.subscribe(setSnackBar), [messenger]);
-  useEffect(() => clearance.subscribe(setClear), [clearance]);
+  useEffect(() => clearance.subscribe(setRoom), [clearance]);
   const announces = snackBar !== null && messenger.claimAnnouncement(snackBar.id, host);
   useEffect(() => {
     if (snackBar && announces) {
@@ -62,7 +62,7 @@ export function ToastHost({
     <View
       testID="snack-bar-layer"
       pointerEvents="box-none"
-      style={[styles.layer, { paddingBottom: insets.bottom + clear }]}
+      style={[styles.layer, { paddingBottom: insets.bottom + room.bottom }]}
     >
       <View
         key={snackBar.id}

@@ -12,10 +12,12 @@ export const nativeToast: NativeToast = banner;
 
 /**
  * Draws the native toasts; rendered once, inside the application frame. A toast at the bottom
- * keeps `bottomClearance` free above the safe area (the action bar of the page on top).
+ * keeps `bottomClearance` free above the safe area (the action bar of the page on top), one at
+ * the top starts below `topClearance` from the window's top (the page's tab row) when given.
  */
 export function NativeToastHost({
   bottomClearance = 0,
-}: { readonly bottomClearance?: number } = {}): ReactNode {
-  return createElement(BannerToastHost, { toasts: banner, bottomClearance });
+  topClearance = 0,
+}: { readonly bottomClearance?: number; readonly topClearance?: number } = {}): ReactNode {
+  return createElement(BannerToastHost, { toasts: banner, bottomClearance, topClearance });
 }

@@ -16,6 +16,19 @@ export const NATIVE_TOAST_DURATION_MS = 3500;
  */
 export const TOP_TOAST_OFFSET = 56 + 8;
 
+/** The gap between a toast at the top and the tab row above it. */
+const TOP_TOAST_GAP = 8;
+
+/**
+ * Where a toast at the top starts, from the window's top: below the app bar, or below the
+ * page's row of tabs (`topClearance`, its lower edge from the window's top) when that lies
+ * lower, so that the toast never covers a tab.
+ */
+export function topToastPosition(insetsTop: number, topClearance: number): number {
+  const underAppBar = insetsTop + TOP_TOAST_OFFSET;
+  return topClearance > 0 ? Math.max(underAppBar, topClearance + TOP_TOAST_GAP) : underAppBar;
+}
+
 interface ShownToast {
   readonly id: number;
   readonly message: string;
@@ -87,10 +100,13 @@ export class BannerToast implements NativeToast {
 export function BannerToastHost({
   toasts,
   bottomClearance = 0,
+  topClearance = 0,
 }: {
   toasts: BannerToast;
   /** The room a toast at the bottom leaves free above the safe area (a page's action bar). */
   bottomClearance?: number;
+  /** How far down from the window's top the bars that a toast at the top keeps clear of reach. */
+  topClearance?: number;
 }): ReactNode {
   const [toast, setToast] = useState<ShownToast | null>(toasts.shown);
   const [host] = useState(() => ({}));
@@ -109,7 +125,7 @@ export function BannerToastHost({
       style={[
         styles.layer,
         atTop
-          ? { top: insets.top + TOP_TOAST_OFFSET }
+          ? { top: topToastPosition(insets.top, topClearance) }
           : { bottom: insets.bottom + Math.max(48, bottomClearance + 8) },
       ]}
     >

@@ -7,7 +7,8 @@ import { NativeToastHost } from '@/platform/native_toast';
 /**
  * The app-wide messages: the toasts and info messages of the snack bar, and the toasts of the
  * kind the system shows (the global message of a failed call at the top, an upload's errors at
- * the bottom). Both keep clear of the action bar of the page or sheet on top. Drawn once, as
+ * the bottom). Both keep clear of the action bar of the page or sheet on top and of the tab bar,
+ * and a message at the top of the tab row under the app bar. Drawn once, as
  * the overlay host's child, so that they show above every dialog and sheet.
  */
 export function AppMessages({
@@ -15,11 +16,11 @@ export function AppMessages({
 }: {
   readonly clearance?: ToastClearance;
 }): ReactNode {
-  const [bottom, setBottom] = useState(clearance.bottom);
-  useEffect(() => clearance.subscribe(setBottom), [clearance]);
+  const [room, setRoom] = useState(clearance.room);
+  useEffect(() => clearance.subscribe(setRoom), [clearance]);
   return (
     <>
-      <NativeToastHost bottomClearance={bottom} />
+      <NativeToastHost bottomClearance={room.bottom} topClearance={room.top} />
       <ToastHost clearance={clearance} />
     </>
   );

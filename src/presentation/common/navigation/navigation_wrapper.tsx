@@ -20,6 +20,7 @@ import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle, lineHeightOf } from '@/presentation/common/theme/app_theme_data';
 import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import { MainLandmark } from '@/presentation/common/widgets/landmarks';
+import { ToastClearingView } from '@/presentation/common/widgets/toast_clearing_view';
 import { AppsPage } from '@/presentation/suite/apps/apps_page';
 import { HomePage } from '@/presentation/suite/home/home_page';
 import { MyAccountPage } from '@/presentation/suite/my_account/my_account_page';
@@ -141,7 +142,8 @@ function BottomBar(): ReactNode {
       role="navigation"
       style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: insets.bottom }]}
     >
-      <View testID="bottom-bar" accessibilityRole="tablist" style={styles.items}>
+      {/* Toasts show above the tabs, never over them. */}
+      <ToastClearingView testID="bottom-bar" accessibilityRole="tablist" style={styles.items}>
         {ITEMS.map((item, index) => {
           const isSelected = index === selected;
           const label = texts[item.label];
@@ -168,7 +170,7 @@ function BottomBar(): ReactNode {
             </Pressable>
           );
         })}
-      </View>
+      </ToastClearingView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { ToastClearance } from '@/common/toast/toast_clearance';
 
@@ -27,5 +27,37 @@ describe('ToastClearingView', () => {
     expect(clearance.bottom).toBe(120);
     unmount();
     expect(clearance.bottom).toBe(0);
+  });
+
+  it.each([
+    // [where the row lies from the window's top, its height, what it claims]
+    ['under the app bar', 56, 48, 104],
+    [
+      'lower than the upper part of the window (inside a page that scrolls)',
+      Dimensions.get('window').height * 0.6,
+      48,
+      0,
+    ],
+  ])('as a tab row at the top, %s, keeps top toasts below it', async (_case, y, height, top) => {
+    const clearance = new ToastClearance();
+    render(
+      <ToastClearingView testID="row" edge="top" clearance={clearance}>
+        <Text>Overview</Text>
+      </ToastClearingView>,
+    );
+    // The row's place in the window, as the platform measures it.
+    const view = screen.getByTestId('row').parent?.instance as {
+      measureInWindow: jest.Mock;
+    };
+    view.measureInWindow.mockImplementation(
+      (done: (x: number, y: number, width: number, height: number) => void) =>
+        done(0, y, 390, height),
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('row'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    });
+    expect(clearance.room).toEqual({ bottom: 0, top });
   });
 });
