@@ -26,6 +26,7 @@ import {
 } from '@/presentation/common/pickers/date_range_selection';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 
@@ -87,7 +88,7 @@ function DateRangeModalBottomSheet({
     new Optional(hasValue(date) && date.value ? usDateText(date.value) : null);
   const { height } = useScreenSize();
   return (
-    <View testID="date-range-sheet" style={[styles.sheet, { minHeight: height * 0.35 }]}>
+    <View testID="date-range-sheet" style={{ minHeight: height * 0.35 }}>
       <SheetHandle />
       <Text accessibilityRole="header" style={styles.title}>
         {texts.formsDateRange}
@@ -98,7 +99,7 @@ function DateRangeModalBottomSheet({
       <View style={styles.line} />
       {/* The buttons sit at the sheet's bottom. */}
       <View style={styles.grow} />
-      <View style={styles.buttons}>
+      <BottomActionBar style={styles.buttons}>
         <View style={styles.button}>
           <Button
             testID="date-range-clear"
@@ -148,7 +149,7 @@ function DateRangeModalBottomSheet({
             semanticProperties={{ enabled: true, label: apply.label, hint: apply.hint }}
           />
         </View>
-      </View>
+      </BottomActionBar>
     </View>
   );
 }
@@ -239,7 +240,7 @@ function DatePickerWidget({
   const day = calendarDayOf(working);
   const { height } = useScreenSize();
   return (
-    <View testID="date-picker-sheet" style={[styles.picker, { minHeight: height * 0.65 }]}>
+    <View testID="date-picker-sheet" style={{ minHeight: height * 0.65 }}>
       <SheetHandle />
       <Text accessibilityRole="header" style={styles.title}>
         {texts.formsSelectDate}
@@ -312,7 +313,7 @@ function DatePickerWidget({
       />
       <View style={styles.grow} />
       <View style={styles.line} />
-      <View style={styles.selectRow}>
+      <BottomActionBar style={styles.selectRow}>
         <Button
           testID="date-picker-select"
           text={texts.formsSelect}
@@ -323,7 +324,7 @@ function DatePickerWidget({
           padding={EdgeInsets.symmetric({ vertical: 12 })}
           semanticProperties={{ enabled: true, label: select.label, hint: select.hint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }
@@ -340,9 +341,7 @@ function SheetHandle(): ReactNode {
 const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingTop: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.hint },
-  sheet: { paddingBottom: 16 },
   grow: { flexGrow: 1 },
-  picker: { paddingBottom: 16 },
   title: {
     textAlign: 'center',
     fontSize: 16,
@@ -360,7 +359,7 @@ const styles = StyleSheet.create({
   },
   dateTitle: { fontSize: 15, color: AppColors.text },
   dateValue: { fontSize: 15, fontWeight: '600', color: AppColors.confirm },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 16 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 },
   button: { flex: 1 },
   gap: { width: 12 },
   monthYear: {
@@ -370,5 +369,5 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingBottom: 8,
   },
-  selectRow: { paddingHorizontal: 20, paddingTop: 12 },
+  selectRow: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
 });

@@ -26,6 +26,7 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { useFieldsInForm } from '@/presentation/common/widgets/first_field_in_error';
 import { Line } from '@/presentation/common/widgets/line';
@@ -238,7 +239,7 @@ export function AddressContactInfoUpdatePage({
       {state.isPending ? null : (
         <>
           <Line color={AppColors.lightGrey} />
-          <View style={styles.footer}>
+          <BottomActionBar style={styles.footer}>
             <Button
               testID="address-save"
               text={texts.addressSave}
@@ -249,7 +250,7 @@ export function AddressContactInfoUpdatePage({
               semanticProperties={{ label: texts.addressSave, hint: texts.addressSaveHint }}
               onTap={save}
             />
-          </View>
+          </BottomActionBar>
         </>
       )}
     </View>

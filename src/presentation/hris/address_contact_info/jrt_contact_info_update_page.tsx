@@ -22,6 +22,7 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { useFieldsInForm } from '@/presentation/common/widgets/first_field_in_error';
 import { Line } from '@/presentation/common/widgets/line';
@@ -158,7 +159,7 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
         })}
       </ScrollView>
       <Line color={AppColors.lightGrey} />
-      <View style={styles.buttonBox}>
+      <BottomActionBar style={styles.buttonBox}>
         <Button
           testID="jrt-save"
           text={texts.adminAddressSave}
@@ -169,7 +170,7 @@ export function JrtContactInfoUpdatePage({ onClose }: JrtContactInfoUpdatePagePr
           padding={EdgeInsets.symmetric({ vertical: 14 })}
           semanticProperties={{ hint: texts.adminAddressSaveHint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { NetworkListEmptyContainer } from '@/presentation/common/network/network
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
@@ -95,7 +96,7 @@ export function PickerSheetFrame<B extends StateHolder>({
         )}
       />
       <View style={styles.divider} />
-      <View style={styles.buttonBox}>
+      <BottomActionBar style={styles.buttonBox}>
         <Button
           testID={save.testID}
           text={save.text}
@@ -106,7 +107,7 @@ export function PickerSheetFrame<B extends StateHolder>({
           padding={EdgeInsets.symmetric({ vertical: 14 })}
           semanticProperties={{ hint: save.hint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
@@ -120,7 +121,7 @@ export function DenyRequestModalWidget({
         <>
           <View style={{ height: height * 0.3 }} />
           <Line />
-          <View style={styles.footer}>
+          <BottomActionBar style={styles.footer}>
             <Button
               testID="deny-request-submit"
               text={texts.submit}
@@ -138,7 +139,7 @@ export function DenyRequestModalWidget({
                 hint: texts.leaveRequestTaskDenySubmitHint,
               }}
             />
-          </View>
+          </BottomActionBar>
         </>
       )}
     </View>

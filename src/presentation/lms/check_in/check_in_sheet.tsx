@@ -14,6 +14,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayShower } from '@/common/dialogs/overlay_controller';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
@@ -116,7 +117,7 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
           </Text>
         )}
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomActionBar style={styles.footer}>
         <Button
           testID="check-in-submit"
           text={texts.checkInAction}
@@ -127,7 +128,7 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
           isDisabled={code.length !== CODE_LENGTH}
           padding={EdgeInsets.symmetric({ vertical: 14 })}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { ElevatedButton } from '@/presentation/common/widgets/button';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { Line } from '@/presentation/common/widgets/line';
@@ -62,13 +63,15 @@ export function TrainingTaskApprovalCommentModal({
           style={[styles.field, { height: height * FIELD_HEIGHT_FACTOR }]}
         />
       </View>
-      <ElevatedButton
-        testID="deny-reason-submit"
-        text={texts.submit}
-        disabled={comment.length === 0}
-        onPress={() => onClose(comment)}
-        style={styles.submit}
-      />
+      {/* A toast (a refused denial's) shows above the bar, never over Submit. */}
+      <BottomActionBar testID="deny-reason-actions" style={styles.actions}>
+        <ElevatedButton
+          testID="deny-reason-submit"
+          text={texts.submit}
+          disabled={comment.length === 0}
+          onPress={() => onClose(comment)}
+        />
+      </BottomActionBar>
     </View>
   );
 }
@@ -95,7 +98,7 @@ export function showDenyReasonSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  sheet: { backgroundColor: '#FFFFFF' },
   body: { flex: 1, padding: 20, gap: 20 },
   text: appTextStyle({ fontSize: 16, color: AppColors.text }),
   field: appTextStyle({
@@ -107,5 +110,5 @@ const styles = StyleSheet.create({
     borderColor: '#D8D8D8',
     borderRadius: 5,
   }),
-  submit: { marginHorizontal: 20 },
+  actions: { paddingHorizontal: 20, paddingBottom: 16 },
 });

@@ -17,6 +17,7 @@ import { RowWidget } from '@/presentation/hris/common/row_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
@@ -136,7 +137,7 @@ export function SelectRelationshipModalWidget({
           />
         ))}
       </ScrollView>
-      <View style={styles.buttonBox}>
+      <BottomActionBar style={styles.buttonBox}>
         <Button
           testID="contact-relationship-select"
           text={texts.select}
@@ -147,7 +148,7 @@ export function SelectRelationshipModalWidget({
           padding={EdgeInsets.symmetric({ vertical: 14 })}
           semanticProperties={{ enabled: pending != null, hint: texts.useChosenValueHint }}
         />
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

@@ -26,6 +26,7 @@ import { NetworkListConsumer } from '@/presentation/common/network/network_list_
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
@@ -150,21 +151,23 @@ function ForWhomSheet({ myEmployeeId, onClose }: JournalHubForWhomSheetProps): R
         onLoadMore={(bloc) => bloc.add(new JournalHubEmployeesLoadMoreEvent())}
       />
       <Line />
-      <Button
-        testID="journal-hub-for-whom-apply"
-        text={texts.apply}
-        onTap={apply}
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        margin={EdgeInsets.all(16)}
-        padding={EdgeInsets.symmetric({ vertical: 12 })}
-        semanticProperties={{
-          enabled: true,
-          label: texts.applySelectionHint,
-          hint: texts.applySelectionLabel,
-        }}
-      />
+      <BottomActionBar>
+        <Button
+          testID="journal-hub-for-whom-apply"
+          text={texts.apply}
+          onTap={apply}
+          isLoading={false}
+          isDisabled={false}
+          usePrimaryColor
+          margin={EdgeInsets.all(16)}
+          padding={EdgeInsets.symmetric({ vertical: 12 })}
+          semanticProperties={{
+            enabled: true,
+            label: texts.applySelectionHint,
+            hint: texts.applySelectionLabel,
+          }}
+        />
+      </BottomActionBar>
     </View>
   );
 }

@@ -26,6 +26,7 @@ import { useSearchField } from '@/presentation/common/search/use_search_field';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
@@ -125,17 +126,19 @@ function EmployeesSheet({ journalEntry, onClose }: ShareEntryEmployeesSheetProps
         }}
       />
       <Line />
-      <Button
-        testID="share-entry-sheet-add"
-        text={texts.add}
-        onTap={add}
-        isLoading={false}
-        isDisabled={false}
-        usePrimaryColor
-        margin={EdgeInsets.all(16)}
-        padding={EdgeInsets.symmetric({ vertical: 12 })}
-        semanticProperties={{ enabled: true, hint: addSemantics.hint, label: addSemantics.label }}
-      />
+      <BottomActionBar>
+        <Button
+          testID="share-entry-sheet-add"
+          text={texts.add}
+          onTap={add}
+          isLoading={false}
+          isDisabled={false}
+          usePrimaryColor
+          margin={EdgeInsets.all(16)}
+          padding={EdgeInsets.symmetric({ vertical: 12 })}
+          semanticProperties={{ enabled: true, hint: addSemantics.hint, label: addSemantics.label }}
+        />
+      </BottomActionBar>
     </View>
   );
 }
