@@ -61,7 +61,7 @@ describe('the due dates of the tasks', () => {
   afterAll(() => standin.close());
 
   it('are the same on a to-do card and on the page it opens', async () => {
-    const compared: unknown[] = [];
+    const compared: [string, unknown, string | null, string | null][] = [];
     for (const userName of USERS) {
       for (const card of await cardsOf(userName)) {
         const page = await pageOf(userName, card);
