@@ -1,7 +1,8 @@
 // The offers and the hire awaiting the manager's approval, opened from the to-do list: an offer
 // read and approved, its first answer a refusal that keeps the sheet and the comment; a hire's
-// candidate application opened, then the hire denied back to a chosen step; an offer whose load fails showing nothing of the one before and
-// no decision. The decisions are checked as the stand-in recorded them.
+// candidate application opened, then the hire denied back to a chosen step; an offer whose load
+// fails showing only its error box, nothing of the one before and no decision; an offer and a
+// hire answered without their task saying there is nothing to decide. The decisions are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { eventually, readUntil } from './wait';
 
@@ -148,11 +149,12 @@ describe('the offer and hire approvals', () => {
     await standin.setNext('getOfferApproval', { status: 500 });
     await openTask(SECOND_OFFER);
     await shownIn(offerPage(), 'This offer could not be loaded.');
-    await shownIn(offerPage(), 'Offer Details');
     expect(await offerPage().getByText('Casey Lin', { exact: true }).count()).toBe(0);
     expect(await offerPage().getByTestId('offer-approve').count()).toBe(0);
     expect(await offerPage().getByTestId('offer-deny').count()).toBe(0);
-    expect(await offerPage().getByText('N/A', { exact: true }).count()).toBeGreaterThan(5);
+    // Only the error box: no tabs of empty values.
+    expect(await offerPage().getByText('N/A', { exact: true }).count()).toBe(0);
+    expect(await offerPage().getByRole('tab').count()).toBe(0);
 
     // "Reload" asks again and now shows the second offer with its decision row.
     await offerPage().getByTestId('offer-approval-page-reload').click();
@@ -164,6 +166,45 @@ describe('the offer and hire approvals', () => {
       { stepId: 'OS-42' },
       { stepId: 'OS-42' },
     ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says an offer and a hire answered without their task have nothing to decide', async () => {
+    await signInFromFirstStart('manager', 'manager');
+    // The task was decided elsewhere since the to-do list was read: the answers hold no task.
+    await standin.setNext('getOfferApproval', {
+      data: {
+        currentUser: {
+          recruit: {
+            offer: { offerApproval: { task: { data: null }, documents: { data: [], total: 0 } } },
+          },
+        },
+      },
+    });
+    await openTask(FIRST_OFFER);
+    await shownIn(
+      offerPage(),
+      'This offer is not awaiting your approval. There is nothing to decide.',
+    );
+    expect(await offerPage().getByText('N/A', { exact: true }).count()).toBe(0);
+    expect(await offerPage().getByRole('tab').count()).toBe(0);
+    expect(await offerPage().getByTestId('offer-approve').count()).toBe(0);
+    expect(await offerPage().getByText('This offer could not be loaded.').count()).toBe(0);
+    await offerPage().getByTestId('offer-approval-page-app-bar-back').click();
+    await offerPage().waitFor({ state: 'detached' });
+
+    await standin.setNext('getHireApprovalDetails', {
+      data: { currentUser: { recruit: { hire: { hireApproval: { data: null } } } } },
+    });
+    await openTask(HIRE);
+    await shownIn(
+      hirePage(),
+      'This hire is not awaiting your approval. There is nothing to decide.',
+    );
+    expect(await hirePage().getByText('N/A', { exact: true }).count()).toBe(0);
+    expect(await hirePage().getByRole('tab').count()).toBe(0);
+    expect(await hirePage().getByTestId('hire-approve').count()).toBe(0);
+    expect(await hirePage().getByText('This hire could not be loaded.').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -3,8 +3,8 @@
 // list read again; an approval answered with a server error and then a refusal, the sheet
 // keeping its comment, then sent again; the approval timeline with its photo, its initials
 // for the default avatar and its long comment, and a document downloaded from the attachments;
-// a failed load showing the empty tabs, no decision and "could not be loaded" with "Reload",
-// which loads it. The decisions are checked as the
+// a failed load showing only "could not be loaded" with "Reload", no tabs and no decision,
+// and "Reload" loading it. The decisions are checked as the
 // stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, readUntil } from './wait';
@@ -174,20 +174,16 @@ describe('the requisition approval page', () => {
     await page.getByText(TASK, { exact: true }).click();
     await requisitionPage().waitFor({ state: 'visible' });
     await requestsReaching('getRequisitionDetails', 1);
-    await requisitionPage().getByText('Department', { exact: true }).waitFor();
-    await readUntil(
-      async () => (await requisitionPage().getByText('N/A', { exact: true }).count()) > 5,
-      true,
-    );
-    expect(await button('Approve requisition button').count()).toBe(0);
-    await shown('This requisition could not be loaded.');
-    await page.getByRole('tab', { name: 'Attachments' }).click();
-    await shown('There are no available attachments.');
+    // Only the error box: no tabs of empty values, no decision.
+    const failed = requisitionPage().getByTestId('requisition-page-load-failed');
+    await failed.getByText('This requisition could not be loaded.', { exact: true }).waitFor();
+    expect(await requisitionPage().getByText('N/A', { exact: true }).count()).toBe(0);
+    expect(await requisitionPage().getByRole('tab').count()).toBe(0);
+    expect(await requisitionPage().getByText('Department', { exact: true }).count()).toBe(0);
     expect(await button('Approve requisition button').count()).toBe(0);
 
-    await requisitionPage().getByTestId('requisition-page-reload').click();
+    await failed.getByRole('button', { name: 'Reload button' }).click();
     await requestsReaching('getRequisitionDetails', 2);
-    await page.getByRole('tab', { name: 'Details' }).click();
     await shown('Frontend Developer (1008)');
     await button('Approve requisition button').waitFor();
     expect(await page.getByText('This requisition could not be loaded.').count()).toBe(0);

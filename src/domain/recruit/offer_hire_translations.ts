@@ -28,6 +28,9 @@ const offerHireTranslations = {
   offerRecordLoadFailed: 'This offer could not be loaded.',
   hireRecordLoadFailed: 'This hire could not be loaded.',
   requisitionRecordLoadFailed: 'This requisition could not be loaded.',
+  // An offer or a hire answered without its task: it awaits no decision of this user.
+  offerNothingToDecide: 'This offer is not awaiting your approval. There is nothing to decide.',
+  hireNothingToDecide: 'This hire is not awaiting your approval. There is nothing to decide.',
   // The details and attachments tabs.
   offerSeeCandidateApplication: 'See Candidate`s application',
   hireSeeCandidateApplication: "See Candidate's Application",

@@ -37,8 +37,9 @@ export interface HireApprovalPageProps {
 
 /**
  * One hire under approval: its details, timeline and attachments, with Approve and Deny once
- * this hire has loaded. A hire that fails to load, or that the server does not send, shows the
- * empty tabs, the reason and "Reload", never a hire loaded before.
+ * this hire has loaded. A hire answered without its data (it awaits no decision of this user)
+ * says there is nothing to decide; one that fails to load shows only the reason and "Reload",
+ * never a hire loaded before.
  */
 export function HireApprovalPage({
   hireId,
@@ -56,6 +57,8 @@ export function HireApprovalPage({
   useEffect(load, [load]);
 
   const hire = state.loadedFor(hireId);
+  // Its own load ended well, whether or not the answer held the hire.
+  const answered = state.hireId === hireId && state.status === Status.loaded;
   const isLoading = hasId && (state.hireId !== hireId || state.status === Status.loading);
 
   const afterSheet = useAfterDecisionSheet(
@@ -108,13 +111,15 @@ export function HireApprovalPage({
       title={texts.hireApprovalTitle}
       isLoading={isLoading}
       tabs={tabs}
-      footer={
+      body={
         hire
           ? {
               kind: 'decision',
               actions: <HireApprovalActionsWidget onApprove={openApprove} onDeny={openDeny} />,
             }
-          : { kind: 'failed', message: texts.hireRecordLoadFailed, onReload: load }
+          : answered && hasId
+            ? { kind: 'nothingToDecide', message: texts.hireNothingToDecide }
+            : { kind: 'failed', message: texts.hireRecordLoadFailed, onReload: load }
       }
     />
   );

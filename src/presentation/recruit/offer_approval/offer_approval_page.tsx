@@ -38,9 +38,9 @@ export interface OfferApprovalPageProps {
 
 /**
  * One offer approval step: the offer's details, timeline and documents, with Approve and Deny
- * once this step's own offer has loaded and awaits the user (an offer without its task data
- * shows read-only). A step that fails to load shows the empty tabs, the reason and "Reload",
- * never an offer loaded before.
+ * once this step's own offer has loaded and awaits the user. An offer answered without its
+ * task data (it awaits no decision of this user) says there is nothing to decide; a step that
+ * fails to load shows only the reason and "Reload", never an offer loaded before.
  */
 export function OfferApprovalPage({
   stepId,
@@ -111,7 +111,7 @@ export function OfferApprovalPage({
       title={texts.offerApprovalTitle}
       isLoading={isLoading}
       tabs={tabs}
-      footer={
+      body={
         task
           ? {
               kind: 'decision',
@@ -146,8 +146,7 @@ export function OfferApprovalPage({
               ),
             }
           : offer
-            ? // Loaded, but not awaiting the user: read-only.
-              { kind: 'none' }
+            ? { kind: 'nothingToDecide', message: texts.offerNothingToDecide }
             : { kind: 'failed', message: texts.offerRecordLoadFailed, onReload: load }
       }
     />

@@ -11,18 +11,22 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
+import { ImageAsset, ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 import { ReloadButton } from '@/presentation/common/widgets/reload_button';
 import '@/domain/recruit/offer_hire_translations';
 
-/** What the bottom of an approval page shows. */
-export type ApprovalPageFooter =
-  /** Approve and Deny: the page's own record has loaded. */
+/** What an approval page shows once its own load has ended. */
+export type ApprovalPageBody =
+  /** The record awaits the user's decision: its tabs over Approve and Deny. */
   | { readonly kind: 'decision'; readonly actions: ReactNode }
-  /** The record has loaded but awaits no decision of the user: it shows read-only. */
-  | { readonly kind: 'none' }
-  /** The record did not load (or there is none to load): why, and "Reload". */
+  /**
+   * The answer came without the record's task data (it awaits no decision of this user):
+   * only a line that says so, never a form of empty values.
+   */
+  | { readonly kind: 'nothingToDecide'; readonly message: string }
+  /** The record did not load (or there is none to load): only why, and "Reload". */
   | { readonly kind: 'failed'; readonly message: string; readonly onReload: () => void };
 
 export interface ApprovalRecordPageProps {
@@ -30,48 +34,47 @@ export interface ApprovalRecordPageProps {
   readonly title: string;
   readonly isLoading: boolean;
   readonly tabs: readonly TabPage[];
-  readonly footer: ApprovalPageFooter;
+  readonly body: ApprovalPageBody;
 }
 
 /**
  * The frame of the offer and the hire approval pages: the bar with the title, the skeleton
- * while the record loads, then the three tabs over the decision row, over nothing when the
- * record awaits no decision of the user, or, when the record did not load, over the reason and
- * "Reload".
+ * while the record loads, then the three tabs over the decision row; or, in place of the tabs,
+ * the line that tells there is nothing to decide, or the error box with "Reload".
  */
 export function ApprovalRecordPage({
   testID,
   title,
   isLoading,
   tabs,
-  footer,
+  body,
 }: ApprovalRecordPageProps): ReactNode {
   return (
     <SafeAreaView testID={testID} style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar testID={`${testID}-app-bar`} title={title} />
-      {isLoading ? (
-        <ShimmerWidget page={ShimmerPageEnum.hireApprovalPage} />
-      ) : (
+      {isLoading ? <ShimmerWidget page={ShimmerPageEnum.hireApprovalPage} /> : null}
+      {!isLoading && body.kind === 'decision' ? (
         <>
           <TabbedPage testID={`${testID}-tabs`} tabs={tabs} pages="selected" />
-          {footer.kind === 'none' ? null : <Line />}
-          {footer.kind === 'decision' ? (
-            <BottomActionBar testID={`${testID}-actions`}>{footer.actions}</BottomActionBar>
-          ) : null}
-          {footer.kind === 'failed' ? (
-            <LoadFailedFooter testID={testID} message={footer.message} onReload={footer.onReload} />
-          ) : null}
+          <Line />
+          <BottomActionBar testID={`${testID}-actions`}>{body.actions}</BottomActionBar>
         </>
-      )}
+      ) : null}
+      {!isLoading && body.kind === 'nothingToDecide' ? (
+        <RecordNotice testID={testID} message={body.message} />
+      ) : null}
+      {!isLoading && body.kind === 'failed' ? (
+        <LoadFailedBox testID={testID} message={body.message} onReload={body.onReload} />
+      ) : null}
     </SafeAreaView>
   );
 }
 
 /**
- * The bottom of a record page whose record did not load: why, and "Reload", which asks
- * again (`<testID>-load-failed`, `<testID>-reload`).
+ * What a record page shows in place of its record when the record did not load: the error
+ * picture, why, and "Reload", which asks again (`<testID>-load-failed`, `<testID>-reload`).
  */
-export function LoadFailedFooter({
+export function LoadFailedBox({
   testID,
   message,
   onReload,
@@ -81,9 +84,25 @@ export function LoadFailedFooter({
   readonly onReload: () => void;
 }): ReactNode {
   return (
-    <View testID={`${testID}-load-failed`} style={styles.failed}>
-      <Text style={styles.failedText}>{message}</Text>
+    <View testID={`${testID}-load-failed`} style={styles.box} accessibilityLiveRegion="polite">
+      <ImageAsset name={ImageAssets.error} height={100} resizeMode="contain" />
+      <Text style={styles.boxText}>{message}</Text>
       <ReloadButton testID={`${testID}-reload`} onReload={onReload} />
+    </View>
+  );
+}
+
+/** A record page's one line in place of its record (`<testID>-notice`). */
+function RecordNotice({
+  testID,
+  message,
+}: {
+  readonly testID: string;
+  readonly message: string;
+}): ReactNode {
+  return (
+    <View testID={`${testID}-notice`} style={styles.box} accessibilityLiveRegion="polite">
+      <Text style={styles.boxText}>{message}</Text>
     </View>
   );
 }
@@ -110,6 +129,6 @@ export function useAfterDecisionSheet(reset: () => void): (result: boolean | und
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  failed: { alignItems: 'center', padding: 16, gap: 12 },
-  failedText: appTextStyle({ fontSize: 15, color: AppColors.text, textAlign: 'center' }),
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  boxText: appTextStyle({ fontSize: 15, color: AppColors.text, textAlign: 'center' }),
 });

@@ -217,14 +217,15 @@ describe('the offer approval page', () => {
   it.each<[string, string]>([
     ['another step that fails to load', 'OS-99'],
     ['a task without a step', ''],
-  ])('shows the empty tabs, the reason and Reload for %s', async (_case, id) => {
+  ])('shows only the reason and Reload for %s', async (_case, id) => {
     const world = fakes();
     world.blocs.offer.add(new OfferApprovalLoadEvent(OFFER_STEP_ID));
     await world.blocs.offer.settled();
     const { offers } = await open('offer', id, world);
     expect(screen.queryByText('Casey Lin')).toBeNull();
     expect(screen.queryByTestId('offer-approve')).toBeNull();
-    expect(screen.getAllByText('N/A').length).toBeGreaterThan(5);
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.queryByTestId('offer-approval-page-tabs')).toBeNull();
     shown('This offer could not be loaded.');
     await press('offer-approval-page-reload');
     expect(offers.getOfferApprovalDetails.mock.calls.map(([asked]) => asked)).toEqual(
@@ -233,19 +234,36 @@ describe('the offer approval page', () => {
   });
 });
 
-describe('an offer not awaiting the user', () => {
-  it('shows read-only, without the decisions or a load failure', async () => {
-    const world = fakes();
-    const readOnly = { ...OFFER, task: OFFER.task ? { ...OFFER.task, data: null } : null };
-    world.offers.getOfferApprovalDetails.mockImplementation(
-      async () => new NetworkResult(readOnly),
-    );
-    await open('offer', OFFER_STEP_ID, world);
-    expect(screen.getByTestId('offer-approval-page-tabs')).toBeTruthy();
-    expect(screen.queryByTestId('offer-approve')).toBeNull();
-    expect(screen.queryByTestId('offer-deny')).toBeNull();
-    expect(screen.queryByText('This offer could not be loaded.')).toBeNull();
-    expect(screen.queryByTestId('offer-approval-page-reload')).toBeNull();
+// An answer without the task's data: the record awaits no decision of this user.
+describe.each<[string, () => Promise<Fakes>, string]>([
+  [
+    'an offer',
+    async () => {
+      const world = fakes();
+      const readOnly = { ...OFFER, task: OFFER.task ? { ...OFFER.task, data: null } : null };
+      world.offers.getOfferApprovalDetails.mockImplementation(
+        async () => new NetworkResult(readOnly),
+      );
+      return open('offer', OFFER_STEP_ID, world);
+    },
+    'This offer is not awaiting your approval. There is nothing to decide.',
+  ],
+  [
+    'a hire',
+    () => open('hire', 'HI-0'),
+    'This hire is not awaiting your approval. There is nothing to decide.',
+  ],
+])('%s not awaiting the user', (_record, opened, notice) => {
+  it('says there is nothing to decide, without empty values, decisions or a load failure', async () => {
+    await opened();
+    shown(notice);
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    for (const testID of ['offer-approve', 'offer-deny', 'hire-approve', 'hire-deny']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reload button' })).toBeNull();
   });
 });
 
@@ -285,10 +303,17 @@ describe('the hire approval page', () => {
     ]);
   });
 
-  it('shows nothing of a hire the server does not send, and no decision row', async () => {
-    await open('hire', 'HI-0');
+  it('shows only the reason and Reload for a hire that fails to load, and no decision row', async () => {
+    const world = fakes();
+    world.hires.getHireApprovalDetails.mockResolvedValueOnce(failed());
+    const { hires } = await open('hire', HIRE_ID, world);
     expect(screen.queryByText('Taylor Brooks')).toBeNull();
     expect(screen.queryByTestId('hire-approve')).toBeNull();
+    expect(screen.queryByText('N/A')).toBeNull();
     shown('This hire could not be loaded.');
+    await press('hire-approval-page-reload');
+    shown('Taylor Brooks');
+    expect(screen.getByTestId('hire-approve')).toBeTruthy();
+    expect(hires.getHireApprovalDetails).toHaveBeenCalledTimes(2);
   });
 });

@@ -103,12 +103,17 @@ describe('the requisition page', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('shimmer-requisitionDetailsTabPage')).toBeNull(),
     );
-    // The empty form, never the previous page's requisition.
+    // Only the error box: never the previous page's requisition, nor a form of empty values.
     expect(screen.queryByText('Frontend Developer (1008)')).toBeNull();
-    expect(screen.getAllByText('N/A').length).toBeGreaterThan(5);
+    expect(screen.queryByText('N/A')).toBeNull();
+    expect(screen.queryByTestId('requisition-tabs')).toBeNull();
     expect(hasDecisionButton(APPROVE)).toBe(false);
     // It says so, and "Reload" asks again.
-    expect(screen.getByText('This requisition could not be loaded.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('requisition-page-load-failed')).getByText(
+        'This requisition could not be loaded.',
+      ),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('requisition-page-reload')));
     expect(await screen.findByText('Senior Platform Engineer (1001)')).toBeTruthy();
     expect(screen.queryByText('This requisition could not be loaded.')).toBeNull();
@@ -124,6 +129,7 @@ describe('the requisition page', () => {
     await world('REQ-0');
     expect(await screen.findByText('This requisition could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('requisition-page-reload')).toBeTruthy();
+    expect(screen.queryByText('N/A')).toBeNull();
     expect(hasDecisionButton(APPROVE)).toBe(false);
   });
 

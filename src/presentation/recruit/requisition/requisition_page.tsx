@@ -18,10 +18,9 @@ import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum
 import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { TabbedPage, type TabPage } from '@/presentation/common/tabs';
 import { AppColors } from '@/presentation/common/theme/app_colors';
-import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
 
-import { LoadFailedFooter } from '../offer_hire/approval_record_page';
+import { LoadFailedBox } from '../offer_hire/approval_record_page';
 
 import { AttachmentsTabPage } from './attachments_tab_page';
 import { RequisitionActionsRowWidget } from './requisition_actions_row_widget';
@@ -37,7 +36,8 @@ export interface RequisitionPageProps {
 
 /**
  * "Requisition Approval": a requisition's details, approval timeline and attachments, and the
- * decisions when the user may take one. A decision that goes through closes the page with
+ * decisions when the user may take one; a requisition that did not load shows only the error
+ * box with "Reload". A decision that goes through closes the page with
  * true; one that fails says so and leaves the sheet open as it was.
  */
 export function RequisitionPage({
@@ -103,19 +103,18 @@ export function RequisitionPage({
   return (
     <SafeAreaView testID="requisition-page" style={styles.page} edges={['top', 'bottom']}>
       <PageAppBar testID="requisition-app-bar" title={texts.requisitionApproval} />
-      <View style={styles.body}>
-        <TabbedPage testID="requisition-tabs" tabs={tabs} />
-      </View>
       {failed ? (
-        <>
-          <Line />
-          <LoadFailedFooter
-            testID="requisition-page"
-            message={texts.requisitionRecordLoadFailed}
-            onReload={() => bloc.add(new RecruitLoadEvent(requisitionId))}
-          />
-        </>
-      ) : null}
+        // Nothing of a form of empty values: only why, and "Reload".
+        <LoadFailedBox
+          testID="requisition-page"
+          message={texts.requisitionRecordLoadFailed}
+          onReload={() => bloc.add(new RecruitLoadEvent(requisitionId))}
+        />
+      ) : (
+        <View style={styles.body}>
+          <TabbedPage testID="requisition-tabs" tabs={tabs} />
+        </View>
+      )}
       {decisionRow ? (
         <RequisitionActionsRowWidget requisitionId={requisitionId} overlays={scope} />
       ) : null}
