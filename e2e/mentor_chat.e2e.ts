@@ -1,7 +1,8 @@
 // The pre-hire's mentor chat over the real SignalR client and the stand-in's hub: the mentors
-// section's skeleton, then a tile per mentor and the group's; a chat's runs and times; a send
-// shown once the hub has echoed it; messages of other conversations dropped and one of a
-// mentor placed; after a drop the section and the chat say the chat is disconnected, and
+// section's skeleton, then a tile per mentor and the group's; a chat's runs and times (a new
+// day starts a header of its own, also for the same mentor); a send shown once the hub has
+// echoed it; messages of other conversations dropped and one of a mentor placed, under a
+// header of its day; after a drop the section and the chat say the chat is disconnected, and
 // "Try again" connects anew, bringing a mentor's message sent meanwhile. A start that fails
 // (the hub refuses the token, the token query fails) says so, and "Try again" starts it.
 import { requestsReaching, signInFromFirstStart } from './app';
@@ -106,6 +107,17 @@ describe('the mentor chat', () => {
       await readUntil(() => weightOf(MIKA), '400');
       await readUntil(() => preview(MIKA).innerText(), 'You: Hello');
 
+      // The other mentor wrote on two days: a header for each day, though she wrote both.
+      await openChat(NOOR);
+      await readUntil(
+        async () =>
+          (await chatPage().getByTestId('onboard-chat-header').allInnerTexts()).map((header) =>
+            header.replace(/\s+/g, ' '),
+          ),
+        ['Noor Navarro Mar 1, 10:30 am', 'Noor Navarro Mar 2, 9:00 am', 'You Mar 2, 11:00 am'],
+      );
+      await closeChat();
+
       const calls = await standin.chatCalls();
       const sent = calls.find((call) => call.method === 'SendDirectMessage');
       expect(sent?.argument).toEqual({
@@ -170,6 +182,12 @@ describe('the mentor chat', () => {
       await readUntil(() => weightOf(MIKA), '600');
       await openChat(MIKA);
       await readUntil(async () => (await bubbles().allInnerTexts()).at(-1), 'Free at ten?');
+      // Hers like the message before it, but of a later day: under a header of its own.
+      const headers = await chatPage().getByTestId('onboard-chat-header').allInnerTexts();
+      expect(headers.map((header) => header.replace(/\s+/g, ' ')).slice(-2)).toEqual([
+        'Mika Manager Mar 5, 9:05 am',
+        'Mika Manager Mar 6, 10:00 am',
+      ]);
       expect(await page.getByText('Not yours').count()).toBe(0);
 
       // The portal's back arrow ends the hub connection: a call of the hub reaches no one.
