@@ -1,13 +1,14 @@
 // The time-off request page, opened from the home page's "Request Time off" quick action:
 // a PTO request that needs a reason and is blocked beyond its balance, sent with two files,
 // as the stand-in recorded the create (its dates ending in one "Z") and the uploads by file
-// code with their parts; a create that fails keeping the form as typed for a second Submit;
+// code with their parts; a tap on the grey "Submit" bringing the missing reason into view with
+// its message and the focus; a create that fails keeping the form as typed for a second Submit;
 // a fresh request after the page was left; a refused upload told after the request's own
 // toast; and leave types that failed to load, offered again by "Reload".
 import type { RecordedRequest } from '../standin/types';
 
 import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS } from './wait';
+import { LONG_SCENARIO_MS, readUntil } from './wait';
 
 const SUBMITTED = 'Your time off request has been submitted.';
 const FAILED = 'Something went wrong. Please try again later.';
@@ -21,20 +22,24 @@ const hours = () => page.getByLabel('Requested Hours', { exact: true });
 const shown = (text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 /**
- * Whether "Submit" is enabled, once what it draws (its grey) and what it tells screen readers
- * ("aria-disabled") agree.
+ * Whether "Submit" is drawn ready (not grey). Grey or not, it is never told disabled: a tap
+ * on the grey one goes to what the request still needs.
  */
-async function submitEnabled(): Promise<boolean> {
-  const box = page.getByTestId('request-time-off-submit-box');
-  const read = () =>
-    box.evaluate((node) => {
-      const drawn = getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0.12)';
-      const told = node.closest('[role="button"]')?.getAttribute('aria-disabled') !== 'true';
-      return drawn === told ? drawn : null;
-    });
-  let enabled = await read();
-  while (enabled === null) enabled = await read();
-  return enabled;
+async function submitReady(): Promise<boolean> {
+  return page.getByTestId('request-time-off-submit-box').evaluate((node) => {
+    if (node.closest('[role="button"]')?.getAttribute('aria-disabled') === 'true') {
+      throw new Error('"Submit" is told disabled');
+    }
+    return getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0.12)';
+  });
+}
+/** Whether the whole of `target` lies between the app bar and the bar of "Submit". */
+async function betweenTheBars(target: ReturnType<typeof page.getByTestId>): Promise<boolean> {
+  const box = await target.boundingBox();
+  const bar = await page.getByTestId('request-time-off-app-bar').boundingBox();
+  const bottom = await submit().boundingBox();
+  if (!box || !bar || !bottom) return false;
+  return box.y >= bar.y + bar.height && box.y + box.height <= bottom.y;
 }
 const leaveRecordOf = (request: RecordedRequest) =>
   request.variables.leaveRequestData as Record<string, unknown>;
@@ -107,13 +112,14 @@ describe('time off request', () => {
       expect(await page.getByTestId('time-off-balance').textContent()).toBe(
         'Current Balance24.00 hrs',
       );
-      expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason Select');
-      expect(await submitEnabled()).toBe(false);
-      // A tap on the disabled button sends nothing: one create is recorded at the end.
-      await submit().click({ force: true });
+      expect(await page.getByTestId('time-off-reason').textContent()).toBe('Reason *Select');
+      expect(await submitReady()).toBe(false);
+      // A tap on the grey button sends nothing: one create is recorded at the end.
+      await submit().click();
+      await page.getByTestId('time-off-reason-error').waitFor({ state: 'visible' });
 
       await chooseReason('Vacation');
-      expect(await submitEnabled()).toBe(true);
+      expect(await submitReady()).toBe(true);
       await hours().fill('8.5');
       await shown(WARNING);
       expect(
@@ -121,11 +127,13 @@ describe('time off request', () => {
           .getByText(WARNING, { exact: true })
           .evaluate((node) => getComputedStyle(node).color),
       ).toBe('rgb(196, 42, 3)');
-      expect(await submitEnabled()).toBe(false);
-      await submit().click({ force: true });
+      expect(await submitReady()).toBe(false);
+      await submit().click();
+      // The hours, whose red warning says why, take the focus.
+      await readUntil(() => hours().evaluate((node) => node === document.activeElement), true);
       await hours().fill('8');
       await page.getByText(WARNING, { exact: true }).waitFor({ state: 'detached' });
-      expect(await submitEnabled()).toBe(true);
+      expect(await submitReady()).toBe(true);
 
       await attach('note.pdf', 'application/pdf', NOTE);
       await attach('scan.png', 'image/png', PHOTO);
@@ -241,13 +249,62 @@ describe('time off request', () => {
     await sheet.getByRole('button', { name: 'Select button', exact: true }).click();
     await page.getByTestId('time-off-type-value').filter({ hasText: 'PTO' }).waitFor();
     await chooseReason('Vacation');
-    expect(await submitEnabled()).toBe(true);
+    expect(await submitReady()).toBe(true);
     // "Reload" asked for the leave types once more (the log starts again at the reset).
     const leaveTypeRequests = (await requestsReaching('QueryLov', 1)).filter(
       (request) =>
         (request.variables.lovModel as { lovColumnName?: string }).lovColumnName === 'ALPT_ID_LOV',
     );
     expect(leaveTypeRequests).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('answers a tap on the grey "Submit" with the reason PTO needs, brought into view with its message', async () => {
+    // On a small phone, the calendar open under the start date pushes the reason below the bar
+    // of "Submit".
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openRequestPage();
+    await chooseType('PTO');
+    await page.getByTestId('time-off-start-date-value').click();
+    await page.getByTestId('time-off-start-date-calendar').waitFor({ state: 'visible' });
+    const reason = page.getByTestId('time-off-reason-value');
+    const scrolled = () =>
+      reason.evaluate((node) => {
+        let box: HTMLElement | null = node.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        return box?.scrollTop ?? 0;
+      });
+    const before = await scrolled();
+    expect(await page.getByTestId('time-off-reason-error').count()).toBe(0);
+
+    await submit().click();
+    const message = page.getByTestId('time-off-reason-error');
+    await message.waitFor({ state: 'attached' });
+    expect(await message.textContent()).toBe('Field is required');
+    // The form scrolls down until the reason and its message show whole above "Submit".
+    await readUntil(() => betweenTheBars(message), true);
+    expect(await betweenTheBars(reason)).toBe(true);
+    expect(await scrolled()).toBeGreaterThan(before);
+    await readUntil(() => reason.evaluate((node) => node === document.activeElement), true);
+    // What the focus lands on tells the field and its message.
+    expect(
+      await page
+        .getByRole('button', { name: 'Select, Reason, Field is required', exact: true })
+        .count(),
+    ).toBe(1);
+
+    // From the keyboard: the reason chosen, the message goes and "Submit" sends.
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('time-off-reason-sheet');
+    await sheet.getByRole('radio', { name: 'Vacation', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Select button', exact: true }).click();
+    await reason.filter({ hasText: 'Vacation' }).waitFor();
+    expect(await message.count()).toBe(0);
+    expect(await submitReady()).toBe(true);
+    expect(await standin.requests({ operationName: 'createLeaveRequest' })).toEqual([]);
+    await submit().click();
+    await shown(SUBMITTED);
+    expect(await requestsReaching('createLeaveRequest', 1)).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

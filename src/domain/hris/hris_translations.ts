@@ -188,6 +188,9 @@ const hrisTranslations = {
   timeOffUploadFile: 'Upload File',
   timeOffUploadFromCamera: 'Upload from Camera',
   timeOffSubmitHint: 'Press to send the time off request',
+  // A request that cannot go yet: "Submit" shows grey, and a tap goes to what is missing.
+  timeOffSubmitMissingHint: 'Press to go to the field the request still needs',
+  timeOffRequired: 'required',
   timeOffSubmitted: 'Your time off request has been submitted.',
   timeOffSomethingWentWrong: 'Something went wrong. Please try again later.',
   timeOffAttachmentRefused: 'Attach a csv, pdf, txt, jpg or png file.',

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
 import {
@@ -26,6 +26,11 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { fileTypeOfPath } from '@/presentation/common/widgets/tasks/task_update/attachment_list_tile';
 import { RowWidget } from '@/presentation/hris/common/row_widget';
 import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+import {
+  useFieldInForm,
+  type Focusable,
+  type FieldInForm,
+} from '@/presentation/common/widgets/first_field_in_error';
 
 import {
   SelectReasonSheet,
@@ -42,6 +47,7 @@ import {
   hoursError,
   hoursInput,
   hoursOf,
+  isReasonMissing,
   isWithinOneDay,
   leaveTypeText,
   reasonLabel,
@@ -60,6 +66,34 @@ interface FieldProps {
   readonly overlays?: OverlayShower;
 }
 
+interface RequiredFieldProps extends FieldProps {
+  /** A refused "Submit" has asked for what is missing: a missing value shows its message. */
+  readonly toldMissing?: boolean;
+}
+
+/**
+ * What takes the focus for a tappable value brought into view: the browser's focus (which its
+ * screen reader follows), and on the phones the screen reader's.
+ */
+function focusableOf(view: View | null): Focusable | null {
+  if (!view) return null;
+  return {
+    focus: () => {
+      view.focus();
+      AccessibilityInfo.sendAccessibilityEvent?.(view, 'focus');
+    },
+  };
+}
+
+/** The field's message under its row, in the error colour. */
+function FieldMessage({ text, testID }: { text: string; testID: string }): ReactNode {
+  return (
+    <Text testID={testID} style={styles.error}>
+      {text}
+    </Text>
+  );
+}
+
 /**
  * A tappable value at the end of a row, in the link colour; grey and inert when disabled. It is
  * named by what it shows, then by its row's field ("Select, Reason"), so that two alike values
@@ -71,6 +105,9 @@ function LinkValue({
   hint,
   onPress,
   disabled = false,
+  required = false,
+  error = null,
+  focus,
   testID,
 }: {
   text: string;
@@ -78,13 +115,23 @@ function LinkValue({
   hint: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Told to screen readers after the field's name: the row marks it with "*". */
+  required?: boolean;
+  /** The field's message shown under its row, told after its name. */
+  error?: string | null;
+  /** Where a refused submit moves the focus to. */
+  focus?: FieldInForm['input'];
   testID: string;
 }): ReactNode {
+  const texts = useTranslations();
+  // The message, when shown, says the more: "Select, Reason, Field is required".
+  const told = [text, field.trim(), error ?? (required ? texts.timeOffRequired : null)];
   return (
     <Pressable
+      ref={focus ? (view: View | null) => focus(focusableOf(view)) : undefined}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${field}`}
+      accessibilityLabel={told.filter((part) => part !== null).join(', ')}
       accessibilityHint={hint}
       {...accessibilityStateProps('button', { disabled })}
       disabled={disabled}
@@ -98,23 +145,34 @@ function LinkValue({
 }
 
 /** "Type": the chosen type's code; a tap opens the type sheet. */
-export function TypeOfRequestWidget({ bloc, overlays }: FieldProps): ReactNode {
+export function TypeOfRequestWidget({
+  bloc,
+  overlays,
+  toldMissing = false,
+}: RequiredFieldProps): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(bloc, (state) => state.model);
+  const { place, input } = useFieldInForm('type');
+  const error = toldMissing && model.leaveType === null ? texts.timeOffFieldIsRequired : null;
   return (
-    <RowWidget
-      testID="time-off-type"
-      label={texts.timeOffType}
-      value={
-        <LinkValue
-          field={texts.timeOffType}
-          testID="time-off-type-value"
-          text={leaveTypeText(model.alptId, model.leaveTypeLovItems)}
-          hint={texts.timeOffChooseTypeHint}
-          onPress={() => void showRequestTimeOffSheet(TypeOfRequestSheet, bloc, overlays)}
-        />
-      }
-    />
+    <View ref={place} testID="time-off-type-field">
+      <RowWidget
+        testID="time-off-type"
+        label={texts.timeOffType}
+        value={
+          <LinkValue
+            field={texts.timeOffType}
+            testID="time-off-type-value"
+            text={leaveTypeText(model.alptId, model.leaveTypeLovItems)}
+            hint={texts.timeOffChooseTypeHint}
+            error={error}
+            focus={input}
+            onPress={() => void showRequestTimeOffSheet(TypeOfRequestSheet, bloc, overlays)}
+          />
+        }
+      />
+      {error !== null ? <FieldMessage testID="time-off-type-error" text={error} /> : null}
+    </View>
   );
 }
 
@@ -249,10 +307,12 @@ export function RequestedHoursWidget({
     if (hours !== null && hours > 0) bloc.add(new RequestTimeOffSetRequestedHoursEvent(hours));
   };
   const warning = model.balanceWarning;
+  const { place, input } = useFieldInForm('hours');
   return (
-    <View testID="time-off-requested-hours" style={styles.hours}>
+    <View ref={place} testID="time-off-requested-hours" style={styles.hours}>
       <Text style={styles.label}>{texts.timeOffRequestedHours}</Text>
       <TextInput
+        ref={input}
         testID="time-off-requested-hours-input"
         accessibilityLabel={texts.timeOffRequestedHours}
         value={editable ? text : requestedHoursText(model.requestedHours)}
@@ -291,28 +351,45 @@ export function ScheduledHoursWidget({ bloc }: FieldProps): ReactNode {
   );
 }
 
-/** "Reason (Optional)" or "Reason " when required: the chosen reason; a tap opens the sheet. */
-export function SelectReasonWidget({ bloc, overlays }: FieldProps): ReactNode {
+/**
+ * "Reason (Optional)", or "Reason " marked "*" when required: the chosen reason; a tap opens
+ * the sheet. A required reason still missing when "Submit" was refused shows its message.
+ */
+export function SelectReasonWidget({
+  bloc,
+  overlays,
+  toldMissing = false,
+}: RequiredFieldProps): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(bloc, (state) => state.model);
+  const { place, input } = useFieldInForm('reason');
   const chosen =
     model.leaveReason === null
       ? undefined
       : model.leaveReasonList?.find((reason) => reason.lovValue === model.leaveReason);
+  const required = model.isLeaveReasonRequired === true;
+  const error = toldMissing && isReasonMissing(model) ? texts.timeOffFieldIsRequired : null;
   return (
-    <RowWidget
-      testID="time-off-reason"
-      label={reasonLabel(model.isLeaveReasonRequired)}
-      value={
-        <LinkValue
-          field={reasonLabel(model.isLeaveReasonRequired)}
-          testID="time-off-reason-value"
-          text={chosen?.lexAbbreviation ?? texts.select}
-          hint={texts.timeOffChooseReasonHint}
-          onPress={() => void showRequestTimeOffSheet(SelectReasonSheet, bloc, overlays)}
-        />
-      }
-    />
+    <View ref={place} testID="time-off-reason-field">
+      <RowWidget
+        testID="time-off-reason"
+        label={reasonLabel(model.isLeaveReasonRequired)}
+        isRequired={required}
+        value={
+          <LinkValue
+            field={reasonLabel(model.isLeaveReasonRequired)}
+            testID="time-off-reason-value"
+            text={chosen?.lexAbbreviation ?? texts.select}
+            hint={texts.timeOffChooseReasonHint}
+            required={required}
+            error={error}
+            focus={input}
+            onPress={() => void showRequestTimeOffSheet(SelectReasonSheet, bloc, overlays)}
+          />
+        }
+      />
+      {error !== null ? <FieldMessage testID="time-off-reason-error" text={error} /> : null}
+    </View>
   );
 }
 

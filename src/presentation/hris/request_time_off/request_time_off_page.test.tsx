@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { TextInput, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RequestTimeOffBloc } from '@/blocs/hris/request_time_off/request_time_off_bloc';
@@ -29,6 +30,7 @@ import { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_
 import { MemoryDocumentPicker, pickedDocument } from '@/platform/document_picker/memory';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
+import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { RequestTimeOffPage } from './request_time_off_page';
@@ -294,6 +296,106 @@ describe('RequestTimeOffPage', () => {
     await open(loaded(model({ isLeaveReasonRequired: true })));
     expect(screen.getByText('Reason ', { exact: true })).toBeOnTheScreen();
     expect(screen.queryByText('Reason (Optional)')).toBeNull();
+    // Marked, and told, as required.
+    expect(
+      within(screen.getByTestId('time-off-reason')).getByText('*', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select, Reason, required' })).toBeOnTheScreen();
+    screen.unmount();
+    await open(loaded(model({ isLeaveReasonRequired: false })));
+    expect(
+      within(screen.getByTestId('time-off-reason')).queryByText('*', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+  });
+
+  // The field brought into view and focused, its name as told, and the messages shown.
+  it.each<[string, RequestTimeOffFields, string, string | null, string[]]>([
+    [
+      'a required reason',
+      { isLeaveReasonRequired: true },
+      'reason',
+      'Select, Reason, Field is required',
+      ['reason'],
+    ],
+    [
+      'a type (nor a required reason)',
+      { leaveType: null, alptId: null, isLeaveReasonRequired: true },
+      'type',
+      'Select, Type, Field is required',
+      ['type', 'reason'],
+    ],
+    // The hours' red warning is their message, shown all along.
+    ['hours within the balance', { requestedHours: 8.5, timeWarningRule: '03' }, 'hours', null, []],
+  ])(
+    'answers a tap on the grey "Submit" without %s with that field, its message and the focus',
+    async (_case, fields, first, name, messages) => {
+      const { bloc } = await open(loaded(model(fields)));
+      const submit = screen.getByTestId('request-time-off-submit');
+      // Grey, yet a control that answers: it tells what a tap does.
+      expect(screen.getByTestId('request-time-off-submit-box')).toHaveStyle({
+        backgroundColor: AppColors.black12,
+      });
+      expect(submit).toBeEnabled();
+      expect(submit).toHaveProp(
+        'accessibilityHint',
+        'Press to go to the field the request still needs',
+      );
+      expect(screen.queryByText('Field is required')).toBeNull();
+      const place = first === 'hours' ? 'time-off-requested-hours' : `time-off-${first}-field`;
+      const scrollTo = placeFieldAt(place, 300);
+      const input =
+        first === 'hours'
+          ? screen
+              .UNSAFE_getAllByType(TextInput)
+              .find((node) => node.props.testID === 'time-off-requested-hours-input')
+          : screen
+              .UNSAFE_getAllByType(View)
+              .find((node) => node.props.testID === `time-off-${first}-value`);
+      const focused = jest.spyOn(input?.instance as { focus(): void }, 'focus');
+      const focusedBefore = focused.mock.calls.length;
+
+      await press(submit);
+      expect(bloc.eventNames).not.toContain('RequestTimeOffSubmitEvent');
+      expect(scrollTo).toHaveBeenCalledWith({ y: 280, animated: true });
+      expect(focused.mock.calls.length).toBe(focusedBefore + 1);
+      if (name !== null) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      const shown = ['type', 'reason'].filter(
+        (field) => screen.queryByTestId(`time-off-${field}-error`) !== null,
+      );
+      expect(shown).toEqual(messages);
+      for (const field of shown) {
+        expect(screen.getByTestId(`time-off-${field}-error`)).toHaveTextContent(
+          'Field is required',
+        );
+      }
+    },
+  );
+
+  it('keeps the message of a missing reason after a reload, and drops it once one is chosen', async () => {
+    const { bloc } = await open(loaded(model({ isLeaveReasonRequired: true })));
+    await press(screen.getByTestId('request-time-off-submit'));
+    expect(screen.getByTestId('time-off-reason-error')).toBeOnTheScreen();
+    await act(async () =>
+      bloc.push(
+        loaded(model({ isLeaveReasonRequired: true }), {
+          status: RequestTimeOffStateStatus.loading,
+        }),
+      ),
+    );
+    await act(async () => bloc.push(loaded(model({ isLeaveReasonRequired: true }))));
+    expect(screen.getByTestId('time-off-reason-error')).toBeOnTheScreen();
+    await act(async () =>
+      bloc.push(loaded(model({ isLeaveReasonRequired: true, leaveReason: 'FAM' }))),
+    );
+    expect(screen.queryByTestId('time-off-reason-error')).toBeNull();
+    expect(screen.getByTestId('request-time-off-submit')).toHaveProp(
+      'accessibilityHint',
+      'Press to send the time off request',
+    );
+    await press(screen.getByTestId('request-time-off-submit'));
+    expect(bloc.eventNames.at(-1)).toBe('RequestTimeOffSubmitEvent');
   });
 
   it('highlights a reason in the state holder and applies it with "Select"', async () => {

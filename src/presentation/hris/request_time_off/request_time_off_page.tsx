@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +25,10 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
+import {
+  FieldsInFormScope,
+  useFieldsInForm,
+} from '@/presentation/common/widgets/first_field_in_error';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
 import { PageAppBar } from '@/presentation/common/widgets/page_app_bar';
@@ -42,10 +46,14 @@ import {
   UploadAttachmentWidget,
 } from './request_time_off_fields';
 import { LeaveTypesLoadBox } from './request_time_off_sheets';
+import { timeOffFieldsInError, type TimeOffField } from './request_time_off_values';
 import '@/domain/hris/hris_translations';
 
 /** The longest comment a request takes. */
 export const MAX_COMMENT_LENGTH = 4000;
+
+/** The caption of a "Submit" that cannot send yet, on its grey: the kit's disabled caption. */
+const NOT_READY_CAPTION = '#5C5C5C';
 
 /**
  * The time-off request form over the app-wide `RequestTimeOffBloc`: it starts the request on
@@ -60,6 +68,9 @@ export function RequestTimeOffPage(): ReactNode {
   const toast = useToast();
   // The page's sheets, which go away with it (it closes itself when a reload fails).
   const [sheets] = useState(() => new OverlayScope());
+  // Set by the first "Submit" refused for a missing value: from then on each missing value
+  // shows its message, also in the form drawn again after a reload.
+  const [toldMissing, setToldMissing] = useState(false);
 
   useEffect(() => {
     bloc.add(new RequestTimeOffInitEvent());
@@ -106,7 +117,12 @@ export function RequestTimeOffPage(): ReactNode {
           <ShimmerWidget page={ShimmerPageEnum.requestTimeOffPage} />
         </View>
       ) : (
-        <RequestTimeOffForm bloc={bloc} sheets={sheets} />
+        <RequestTimeOffForm
+          bloc={bloc}
+          sheets={sheets}
+          toldMissing={toldMissing}
+          onToldMissing={() => setToldMissing(true)}
+        />
       )}
     </SafeAreaView>
   );
@@ -115,60 +131,85 @@ export function RequestTimeOffPage(): ReactNode {
 function RequestTimeOffForm({
   bloc,
   sheets,
+  toldMissing,
+  onToldMissing,
 }: {
   bloc: RequestTimeOffBloc;
   sheets: OverlayShower;
+  toldMissing: boolean;
+  onToldMissing: () => void;
 }): ReactNode {
   const texts = useTranslations();
   // Hours typed that are no number above 0 are not sent in place of the ones before them.
   const [hoursValid, setHoursValid] = useState(true);
+  // A "Submit" refused for a missing value brings the first such field into view, with its
+  // message, and focuses it.
+  const scroll = useRef<ScrollView>(null);
+  const fields = useFieldsInForm<TimeOffField>(scroll);
   return (
     <View style={styles.body}>
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
-        <TypeOfRequestWidget bloc={bloc} overlays={sheets} />
-        <LeaveTypesLoadBox bloc={bloc} />
-        <Line />
-        <CurrentBalanceWidget bloc={bloc} />
-        <Line />
-        <StartDateWidget bloc={bloc} />
-        <EndDateWidget bloc={bloc} />
-        <RequestedHoursWidget bloc={bloc} onValidityChange={setHoursValid} />
-        <ScheduledHoursWidget bloc={bloc} />
-        <Line />
-        <SelectReasonWidget bloc={bloc} overlays={sheets} />
-        <TaskUpdateCommentWidget
-          initialValue={bloc.state.model.comments}
-          label={texts.timeOffComment}
-          showDivider
-          maxLength={MAX_COMMENT_LENGTH}
-          onChanged={(text) => bloc.add(new RequestTimeOffUpdateCommentsEvent(text))}
-        />
-        <Line />
-        <UploadAttachmentWidget bloc={bloc} overlays={sheets} />
+      <ScrollView ref={scroll} style={styles.form} contentContainerStyle={styles.formContent}>
+        <FieldsInFormScope value={fields}>
+          <TypeOfRequestWidget bloc={bloc} overlays={sheets} toldMissing={toldMissing} />
+          <LeaveTypesLoadBox bloc={bloc} />
+          <Line />
+          <CurrentBalanceWidget bloc={bloc} />
+          <Line />
+          <StartDateWidget bloc={bloc} />
+          <EndDateWidget bloc={bloc} />
+          <RequestedHoursWidget bloc={bloc} onValidityChange={setHoursValid} />
+          <ScheduledHoursWidget bloc={bloc} />
+          <Line />
+          <SelectReasonWidget bloc={bloc} overlays={sheets} toldMissing={toldMissing} />
+          <TaskUpdateCommentWidget
+            initialValue={bloc.state.model.comments}
+            label={texts.timeOffComment}
+            showDivider
+            maxLength={MAX_COMMENT_LENGTH}
+            onChanged={(text) => bloc.add(new RequestTimeOffUpdateCommentsEvent(text))}
+          />
+          <Line />
+          <UploadAttachmentWidget bloc={bloc} overlays={sheets} />
+        </FieldsInFormScope>
       </ScrollView>
-      <SubmitButton bloc={bloc} hoursValid={hoursValid} />
+      <SubmitButton
+        bloc={bloc}
+        hoursValid={hoursValid}
+        onRefused={(missing) => {
+          onToldMissing();
+          fields.reveal(missing[0]);
+        }}
+      />
     </View>
   );
 }
 
-/** "Submit": busy while sending, off while the request may not be sent. */
+/**
+ * "Submit": busy while sending; grey while the request may not be sent, when a tap goes to
+ * the first field that keeps it from going instead (`onRefused`, with those fields).
+ */
 function SubmitButton({
   bloc,
   hoursValid,
+  onRefused,
 }: {
   bloc: RequestTimeOffBloc;
   hoursValid: boolean;
+  onRefused: (missing: readonly TimeOffField[]) => void;
 }): ReactNode {
   const texts = useTranslations();
   const submitting = useBlocState(
     bloc,
     (state) => state.status === RequestTimeOffStateStatus.submitting,
   );
-  const submittable = useBlocState(bloc, (state) => state.model.isSubmittable) && hoursValid;
+  const ready = useBlocState(bloc, (state) => state.model.isSubmittable) && hoursValid;
   const submit = (): void => {
     const { status, model } = bloc.state;
     // A tap while a request is on its way sends nothing more.
-    if (status === RequestTimeOffStateStatus.submitting || !model.isSubmittable || !hoursValid) {
+    if (status === RequestTimeOffStateStatus.submitting) return;
+    const missing = timeOffFieldsInError(model, hoursValid);
+    if (missing.length > 0) {
+      onRefused(missing);
       return;
     }
     bloc.add(new RequestTimeOffSubmitEvent());
@@ -182,13 +223,16 @@ function SubmitButton({
           text={texts.submit}
           onTap={submit}
           isLoading={submitting}
-          isDisabled={!submittable}
+          // Grey, yet it answers a tap: it shows what the request still needs.
+          isDisabled={false}
           useSecondaryColor
+          color={ready ? undefined : AppColors.black12}
+          borderColor={ready ? undefined : AppColors.transparent}
+          textColor={ready ? undefined : NOT_READY_CAPTION}
           padding={EdgeInsets.symmetric({ vertical: 14 })}
           semanticProperties={{
-            enabled: submittable,
             label: semanticsForText(texts.submit).label,
-            hint: texts.timeOffSubmitHint,
+            hint: ready ? texts.timeOffSubmitHint : texts.timeOffSubmitMissingHint,
           }}
         />
       </View>

@@ -1,4 +1,8 @@
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime/graphql_date_time';
+import {
+  RequestTimeOffModel,
+  type RequestTimeOffFields,
+} from '@/domain/hris/models/requests/request_time_off_model';
 import { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_type_lov_form_item_model';
 
 import {
@@ -15,6 +19,8 @@ import {
   requestedHoursText,
   scheduledHoursText,
   startDateLimits,
+  timeOffFieldsInError,
+  type TimeOffField,
 } from './request_time_off_values';
 
 const utc = (day: number, hour = 0) => GraphQLDateTime.utc(2024, 3, day, hour);
@@ -113,3 +119,49 @@ it.each([
   ['.profile', '.profile'],
   ['right-to-left\u061Cmark.pdf', 'right-to-leftmark'],
 ])('the file %p is named %p', (path, name) => expect(baseNameOf(path)).toBe(name));
+
+describe('the fields that keep the request from going', () => {
+  // PTO for one day, 8 of a 24-hour balance with 16 planned.
+  const request = (fields: RequestTimeOffFields) =>
+    new RequestTimeOffModel(utc(7), utc(7), {
+      alptId: 7,
+      leaveType: 'PTO',
+      requestedHours: 8,
+      balancesSummary: { plannedLeave: 16, lastPayrollBalance: 24 },
+      ...fields,
+    });
+
+  it.each<[string, RequestTimeOffFields, boolean, TimeOffField[]]>([
+    ['a complete request', {}, true, []],
+    ['no type chosen', { alptId: null, leaveType: null }, true, ['type']],
+    ['a type without its code', { leaveType: null }, true, ['type']],
+    ['hours that are no number above 0', {}, false, ['hours']],
+    [
+      'hours beyond a balance that blocks',
+      { requestedHours: 8.5, timeWarningRule: '03' },
+      true,
+      ['hours'],
+    ],
+    ['hours beyond a balance that only warns', { requestedHours: 8.5 }, true, []],
+    ['a required reason not chosen', { isLeaveReasonRequired: true }, true, ['reason']],
+    [
+      'a required reason left blank',
+      { isLeaveReasonRequired: true, leaveReason: ' ' },
+      true,
+      ['reason'],
+    ],
+    ['a required reason chosen', { isLeaveReasonRequired: true, leaveReason: 'VAC' }, true, []],
+    ['an optional reason not chosen', { isLeaveReasonRequired: false }, true, []],
+    [
+      'all three, top to bottom',
+      { alptId: null, leaveType: null, isLeaveReasonRequired: true },
+      false,
+      ['type', 'hours', 'reason'],
+    ],
+  ])('%s', (_case, fields, hoursValid, expected) => {
+    const model = request(fields);
+    expect(timeOffFieldsInError(model, hoursValid)).toEqual(expected);
+    // "Submit" sends exactly when no field is in error.
+    expect(model.isSubmittable && hoursValid).toBe(expected.length === 0);
+  });
+});

@@ -3,6 +3,7 @@ import { addYears, format } from 'date-fns';
 import { defaultTranslations } from '@/common/localization/translation_model';
 import { uploadFileName } from '@/domain/common/api/multipart';
 import type { GraphQLDateTime } from '@/domain/common/graphql/runtime/graphql_date_time';
+import type { RequestTimeOffModel } from '@/domain/hris/models/requests/request_time_off_model';
 import type { LeaveTypeLovFormItemModel } from '@/domain/hris/models/responses/leave_type_lov_form_item_model';
 import {
   calendarDayOf,
@@ -52,6 +53,31 @@ export function hoursError(text: string): string | null {
   if (hours === null) return texts.timeOffFieldIsRequired;
   if (hours <= 0) return texts.timeOffMustBePositive;
   return null;
+}
+
+/** A field that can keep the request from going. */
+export type TimeOffField = 'type' | 'hours' | 'reason';
+
+/**
+ * The fields that keep the request from going, from the top of the form down: no type (or one
+ * the server gave no code for); hours that are no number above 0 (`hoursValid` false) or that
+ * go beyond a balance that blocks; a required reason not chosen. Empty exactly when "Submit"
+ * may send the request.
+ */
+export function timeOffFieldsInError(
+  model: RequestTimeOffModel,
+  hoursValid: boolean,
+): TimeOffField[] {
+  const fields: TimeOffField[] = [];
+  if (model.leaveType === null) fields.push('type');
+  if (!hoursValid || model.balanceWarning === 'blocking') fields.push('hours');
+  if (isReasonMissing(model)) fields.push('reason');
+  return fields;
+}
+
+/** The server requires a reason and none is chosen (a blank one is none). */
+export function isReasonMissing(model: RequestTimeOffModel): boolean {
+  return model.isLeaveReasonRequired === true && (model.leaveReason ?? '').trim() === '';
 }
 
 /** Milliseconds of a date-time's own fields, whether they are UTC or local. */
