@@ -19,6 +19,7 @@ import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { accessibilityStateProps, headingProps } from '../widgets/accessibility_state';
+import { BottomActionBar } from '../widgets/bottom_action_bar';
 import { Line } from '../widgets/line';
 import { Loader } from '../widgets/loader';
 import { SheetLoadBody, type SheetLoadStatus } from '../widgets/sheet_load_body';
@@ -346,7 +347,8 @@ function ControlButtons<T>({
   return (
     <View>
       <Line />
-      <View
+      {/* A toast shows above the bar, never over "Apply". */}
+      <BottomActionBar
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -393,7 +395,7 @@ function ControlButtons<T>({
         >
           {texts.apply}
         </ZelkButton>
-      </View>
+      </BottomActionBar>
     </View>
   );
 }

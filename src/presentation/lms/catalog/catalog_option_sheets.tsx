@@ -37,6 +37,7 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { useScreenSize } from '@/common/context/screen_size';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
@@ -272,7 +273,7 @@ function SheetFrame({
         />
       </View>
       <Line color={SHEET_LINE} />
-      <View style={styles.buttons}>
+      <BottomActionBar style={styles.buttons}>
         {choice.isAnySelected ? (
           <ZelkButton
             testID={`catalog-${kind}-clear`}
@@ -300,7 +301,7 @@ function SheetFrame({
         >
           {texts.apply}
         </ZelkButton>
-      </View>
+      </BottomActionBar>
     </View>
   );
 }
