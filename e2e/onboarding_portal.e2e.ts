@@ -1,15 +1,17 @@
 // The pre-hire's preboarding portal from My Account: the greeting with her first name over the
 // header's pictures (asked for with her session), the sections in their order, all documents
 // from "View All (6)", a picture in the gallery; the second tab's linked portal with its own
-// tabs; a failed load shown with its retry, which loads the main portal and keeps the tab; a
-// document wheeled to and tapped saves the stand-in's file under its name.
+// tabs; a failed load shown with its retry, which loads the main portal and keeps the tab;
+// every tab a portal offers opens; a task due on one day on its card, in the checklist and on
+// its page; a document wheeled to and tapped saves the stand-in's file under its name.
 import type { Response } from 'playwright-core';
 
 import { portalDocumentFileOf } from '../standin/fixtures/getOnboardResourceFile';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 import { requestsReaching, signInFromFirstStart } from './app';
 import { downloadByTap } from './downloads';
-import { LONG_SCENARIO_MS, readUntil } from './wait';
+import { expectOpenedPageHealthy } from './walk';
+import { LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './wait';
 
 const PORTAL = 'getOnboardPortal';
 const portalPage = () => page.getByTestId('onboard-portal-page');
@@ -138,6 +140,79 @@ describe('the onboarding portal', () => {
     },
     LONG_SCENARIO_MS,
   );
+
+  it('opens every tab that a portal offers, each portal with its own tabs', async () => {
+    await openPortal();
+    await greeting().waitFor({ state: 'visible' });
+    const tabs = page.getByTestId('onboard-portal-tabs').getByRole('tab');
+    const opened = ['Welcome'];
+    const toOpen = await tabs.allInnerTexts();
+    while (toOpen.length > 0) {
+      const name = toOpen.shift()!;
+      if (opened.includes(name)) continue;
+      await tab(name).click();
+      await readUntil(() => tab(name).getAttribute('aria-selected'), 'true');
+      await greeting().waitFor({ state: 'visible' });
+      await expectOpenedPageHealthy(`the portal tab "${name}"`);
+      await staysFor(
+        async () => ({ name, error: await page.getByText('Try again', { exact: true }).count() }),
+        { name, error: 0 },
+        1000,
+      );
+      opened.push(name);
+      toOpen.push(...(await tabs.allInnerTexts()));
+    }
+    expect(opened).toEqual(['Welcome', 'Finance', 'Year end']);
+    // The year-end portal is its own: its greeting and its closing days.
+    await page
+      .getByText('Before the year ends, Pia', { exact: true })
+      .waitFor({ state: 'visible' });
+    await page.getByRole('heading', { name: 'Closing days' }).waitFor({ state: 'visible' });
+    const asked = await requestsReaching(PORTAL, 3);
+    expect(asked.map((request) => request.variables.portalId)).toEqual([
+      '',
+      'PORTAL-FINANCE',
+      'PORTAL-SEASONAL',
+    ]);
+    expect(pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("tells a task's due day alike on the to-do card, in the portal's checklist and on its page", async () => {
+    const name = 'Upload your signed offer letter';
+    await signInFromFirstStart('prehire', 'prehire');
+    await page.getByRole('tab', { name: 'Tasks button' }).click();
+    const tile = page
+      .getByTestId('todo-task-tile')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .first();
+    const cardDue = (await tile.getByTestId('todo-task-due').innerText()).trim();
+    expect(cardDue).toMatch(/^Due /);
+    await page.getByRole('tab', { name: 'My Account' }).first().click();
+    await page.getByRole('button', { name: 'Preboarding portal button', exact: true }).click();
+    await portalPage().waitFor({ state: 'visible' });
+    const row = portalPage()
+      .getByTestId(/^onboard-checklist-task-\d+$/)
+      .filter({ hasText: name })
+      .first();
+    await row.waitFor({ state: 'attached' });
+    expect(await row.innerText()).toContain(cardDue);
+    await portalPage().getByTestId('onboard-checklist-view-all').click();
+    const checklists = page.getByTestId('onboard-checklists-page');
+    await checklists.waitFor({ state: 'visible' });
+    const listed = checklists.getByTestId(/^onboard-checklist-\d+-task-\d+$/).filter({
+      hasText: name,
+    });
+    await listed.first().waitFor({ state: 'visible' });
+    expect(await listed.first().innerText()).toContain(cardDue);
+    const point = await wheelUntilOnScreen(checklists, listed.first());
+    await page.mouse.click(point.x, point.y);
+    await readUntil(
+      async () => (await page.getByTestId('onboard-task-due').first().innerText()).trim(),
+      cardDue,
+    );
+    expect(pageErrors).toEqual([]);
+  });
 
   it("downloads a document from the portal's section as the file its name says", async () => {
     await openPortal();

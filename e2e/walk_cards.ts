@@ -85,12 +85,35 @@ function tapOutcomeOf(user: StandinUser, card: TodoCard): 'nothing' | 'nothingTo
   return noItems ? 'nothingToRate' : 'opens';
 }
 
+/** The due chips of the task pages a card opens: onboarding and e-forms tasks, questions. */
+const PAGE_DUE_CHIPS = ['onboard-task-due', 'eforms-task-due', 'question-task-due'];
+
+/** The due text of the task page shown, if it has a due chip. */
+async function pageDueText(): Promise<string | null> {
+  for (const testID of PAGE_DUE_CHIPS) {
+    const chip = page.getByTestId(testID).filter({ visible: true }).first();
+    if ((await chip.count()) > 0) return (await chip.innerText()).trim();
+  }
+  return null;
+}
+
+/**
+ * Whether the card opens a task page with its due date, as the app opens them: a question of
+ * any product, an onboarding or e-forms task to read, watch or upload for.
+ */
+function opensDatedTaskPage(card: TodoCard): boolean {
+  if (card.taskType === 'QUESTION') return true;
+  const general = ['GENERAL', 'VIDEO', 'ATTACHMENT'].includes(card.taskType);
+  return general && (card.productCode === 'ON' || card.productCode === 'EF');
+}
+
 const NOTHING_TO_RATE =
   'There are no items in any of the sections in the evaluation. Please add items to a section and rate.';
 
 /**
  * Opens each to-do card of the account, as the wheel brings it onto the screen, checks the
- * page it opens and comes back; a card that opens nothing is seen to open nothing.
+ * page it opens (a task page due on the card's day) and comes back; a card that opens nothing
+ * is seen to open nothing.
  */
 export async function walkTodoList(userName: string): Promise<void> {
   const user = userNamed(userName);
@@ -98,17 +121,18 @@ export async function walkTodoList(userName: string): Promise<void> {
   await page.getByRole('tab', { name: 'Tasks button' }).click();
   await tasksPage().waitFor({ state: 'visible' });
   const dialog = page.getByTestId(/^alert-dialog-/);
+  let datedPages = 0;
   for (const todo of cards) {
     const { title } = todo;
     const what = `the to-do card "${title}" of ${userName}`;
     const card = tasksPage().getByText(title, { exact: true }).first();
     const point = await wheelOntoScreen(tasksPage(), card);
-    const chips = await tasksPage()
+    const tile = tasksPage()
       .getByTestId('todo-task-tile')
       .filter({ has: page.getByText(title, { exact: true }) })
-      .first()
-      .getByTestId('todo-task-chip')
-      .allInnerTexts();
+      .first();
+    const chips = await tile.getByTestId('todo-task-chip').allInnerTexts();
+    const cardDue = (await tile.getByTestId('todo-task-due').innerText()).trim();
     await page.mouse.click(point.x, point.y);
     const outcome = tapOutcomeOf(user, todo);
     if (outcome === 'nothing') {
@@ -133,8 +157,19 @@ export async function walkTodoList(userName: string): Promise<void> {
     if (await closeDialogIfShown()) continue;
     await expectOpenedPageHealthy(what);
     await expectNamedAsCard(title, chips, what);
+    if (opensDatedTaskPage(todo)) {
+      // The task's page is due on the card's day.
+      await eventually(async () => {
+        expect({ what, due: await pageDueText() }).toEqual({ what, due: cardDue });
+      });
+      datedPages += 1;
+    }
     await backTo(tasksPage());
   }
+  expect({ userName, datedPages }).toEqual({
+    userName,
+    datedPages: cards.filter(opensDatedTaskPage).length,
+  });
 }
 
 /**

@@ -1,8 +1,9 @@
 // Steps of the walks through the learning lists (walk_learning_*.e2e.ts): for an account that
 // reaches Training, each card of My Courses, of the course catalog (its featured strip and
 // every category row, sideways) and each learning plan the list shows opens a page that shows
-// neither the stand-in's 404 nor an error box, titled as its card, and the walk comes back to
-// the list. Cards are opened as the wheel reaches them: after each page the walk goes on from
+// neither the stand-in's 404 nor an error box, titled as its card (a My Courses card's page
+// with its course's own code, the card and the page offering no action the course's kind
+// cannot run), and the walk comes back to the list. Cards are opened as the wheel reaches them: after each page the walk goes on from
 // where the list was left, never from its top again.
 import type { Locator } from 'playwright-core';
 
@@ -35,9 +36,12 @@ async function openTraining(userName: string, tab: RegExp): Promise<void> {
   await page.getByRole('tab', { name: tab }).click();
 }
 
+/** What else a walk checks on an opened page before it closes it. */
+type PageCheck = () => Promise<void>;
+
 /**
  * Wheels `list` until the card's `title` lies whole on the screen, taps it there, checks the
- * page it opens (`opened`, titled `name`) and comes back.
+ * page it opens (`opened`, titled `name`, and `check` when given) and comes back.
  */
 async function openAndCheck(
   list: Locator,
@@ -45,17 +49,18 @@ async function openAndCheck(
   opened: Locator,
   name: string,
   what: string,
+  check?: PageCheck,
 ): Promise<void> {
   // First the wheel until the card is drawn (a row of a later page comes once the list has
   // asked for that page): the wheel to bring it onto the screen reads a drawn card's box.
   await scrollUntilVisible(list, title);
   const point = await wheelUntilOnScreen(list, title);
-  await tapAndCheck(point, list, opened, name, what);
+  await tapAndCheck(point, list, opened, name, what, check);
 }
 
 /**
  * Taps a card at `point`, where the wheel brought it, checks the page it opens (`opened`,
- * titled `name`) and comes back to `list`.
+ * titled `name`, and `check` when given) and comes back to `list`.
  */
 async function tapAndCheck(
   point: ReachedPoint,
@@ -63,13 +68,50 @@ async function tapAndCheck(
   opened: Locator,
   name: string,
   what: string,
+  check?: PageCheck,
 ): Promise<void> {
   // A tap, as on a phone (the context has touch).
   await page.touchscreen.tap(point.x, point.y);
   await opened.waitFor({ state: 'visible' });
   await expectOpenedPageHealthy(what);
   await expectTitle(opened, name, what);
+  await check?.();
   await closeOpenedPage(opened, list);
+}
+
+/** The buttons of an enrolment, by their test ids' endings. */
+const COURSE_ACTIONS = ['drop', 'check-in', 'start', 'resume'] as const;
+
+/**
+ * The actions the app runs on an enrolment of each kind: an outside provider's course is taken
+ * at the provider, and an instructor-led one is neither started nor resumed in the app (either
+ * would only answer "Not implemented").
+ */
+const RUNNABLE: Readonly<Record<string, readonly string[]>> = {
+  STANDARDIZED: COURSE_ACTIONS,
+  CUSTOMIZED: COURSE_ACTIONS,
+  INSTRUCTOR_LED: ['drop', 'check-in'],
+  THIRD_PARTY_ONLINE: ['check-in'],
+};
+
+/** The actions offered under `prefix` (a card's or the course page's row of buttons). */
+async function offeredActions(prefix: string): Promise<string[]> {
+  const offered: string[] = [];
+  for (const action of COURSE_ACTIONS) {
+    if ((await page.getByTestId(`${prefix}-${action}`).count()) > 0) offered.push(action);
+  }
+  return offered;
+}
+
+/** Fails when `prefix` offers an action the app cannot run for the course's kind. */
+async function expectOnlyRunnable(prefix: string, courseType: string, what: string) {
+  const offered = await offeredActions(prefix);
+  const runnable = RUNNABLE[courseType] ?? [];
+  expect({ what, courseType, cannotRun: offered.filter((a) => !runnable.includes(a)) }).toEqual({
+    what,
+    courseType,
+    cannotRun: [],
+  });
 }
 
 /**
@@ -90,9 +132,22 @@ export async function walkMyCourses(userName: string): Promise<void> {
   const rows = myCourseRowsOf(userNamed(userName), standinUrl);
   for (const row of rows) {
     const name = String(row.courseName);
-    const what = `the My Courses card "${name}" (${String(row.userEnrollEntityId)}) of ${userName}`;
+    const id = String(row.userEnrollEntityId);
+    const courseType = String(row.courseType);
+    const what = `the My Courses card "${name}" (${id}) of ${userName}`;
     const title = list.getByText(name, { exact: true }).first();
-    await openAndCheck(list, title, opened, name, what);
+    // The card offers only what its kind runs, and so does its page, which tells the card's
+    // own course by its code.
+    await scrollUntilVisible(list, title);
+    await expectOnlyRunnable(`my-course-${id}-actions`, courseType, what);
+    await openAndCheck(list, title, opened, name, what, async () => {
+      await expectOnlyRunnable('my-course-details-actions', courseType, `${what}, its page`);
+      const code = `Course Code: ${String(row.courseCode)}`;
+      await eventually(async () => {
+        const shown = await opened.getByText(code, { exact: true }).count();
+        expect({ what, code, shown: shown > 0 }).toEqual({ what, code, shown: true });
+      });
+    });
   }
 }
 

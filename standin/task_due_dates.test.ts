@@ -45,13 +45,20 @@ describe('the due dates of the tasks', () => {
     (dataOf(await ask(userName, 'getTodoTasks', { skip: 0, take: 100, todoTasksModel: {} })) ??
       []) as unknown as Row[];
 
-  /** The task page of a card, where the app opens one from the task's id. */
+  /**
+   * The task page of a card, where the app opens one from the task's id: a question of any
+   * product, an onboarding or e-forms task to read, watch or upload for.
+   */
   const pageOf = async (userName: string, card: Row): Promise<Row | null> => {
     const taskId = String(card.productTaskId);
-    if (card.productCode === 'ON') return dataOf(await ask(userName, 'getOnboardTask', { taskId }));
-    const eforms = card.productCode === 'EF' || card.taskType === 'QUESTION';
-    if (!eforms || card.taskType === 'FORM') return null;
-    return dataOf(await ask(userName, 'getEformsTask', { taskId }));
+    const general = ['GENERAL', 'VIDEO', 'ATTACHMENT'].includes(String(card.taskType));
+    if (general && card.productCode === 'ON') {
+      return dataOf(await ask(userName, 'getOnboardTask', { taskId }));
+    }
+    if (card.taskType === 'QUESTION' || (general && card.productCode === 'EF')) {
+      return dataOf(await ask(userName, 'getEformsTask', { taskId }));
+    }
+    return null;
   };
 
   beforeAll(async () => {
