@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { OverlayController, type OverlayKind } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
@@ -112,5 +112,26 @@ describe('the place of a dialog or sheet that closed', () => {
     expect(overlays.drawn).toEqual([]);
     await expect(closed).resolves.toBe('done');
     await expect(open).resolves.toBeUndefined();
+  });
+
+  it('leaves no shield to a host drawn anew in its place (a sign-out rebuilds the frame)', () => {
+    const overlays = new OverlayController(CLOSING_MS);
+    const frame = (key: string) => (
+      <View>
+        <OverlayHost key={key} controller={overlays} />
+      </View>
+    );
+    const { rerender } = render(frame('before'));
+    act(() => {
+      void overlays.show({ kind: 'dialog', render: () => <Text>Log out</Text> });
+    });
+    act(() => overlays.shown[0]?.close());
+    expect(
+      screen.queryAllByTestId('overlay-closing-shield', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    rerender(frame('after'));
+    expect(
+      screen.queryAllByTestId('overlay-closing-shield', { includeHiddenElements: true }),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Modal,
@@ -46,8 +53,13 @@ export function OverlayHost({
   children,
   focusMover = defaultFocusMover,
 }: OverlayHostProps): ReactNode {
-  const [overlays, setOverlays] = useState<readonly ShownOverlay[]>(controller.drawn);
-  useEffect(() => controller.subscribe(setOverlays), [controller]);
+  // A host drawn anew (a restart from the root) reads the list again once it listens: the
+  // host it replaces took what was on screen with it.
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.subscribe(onChange),
+    [controller],
+  );
+  const overlays = useSyncExternalStore(subscribe, () => controller.drawn);
   const shown = overlays.filter((overlay) => overlay.closing !== true);
   const top = shown[shown.length - 1];
   // A modal layer is a window of its own on the phones: only what is inside it is above it.
@@ -164,6 +176,9 @@ const SHIELD_FADE_MS = Math.min(250, OVERLAY_CLOSING_MS);
  */
 function ClosingShield(): ReactNode {
   const [opacity] = useState(() => new Animated.Value(1));
+  // Its time is up when the controller takes it away; should that not come (its host was
+  // drawn anew meanwhile), it takes no tap past its time all the same.
+  const [holding, setHolding] = useState(true);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 0,
@@ -171,14 +186,19 @@ function ClosingShield(): ReactNode {
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
-    return () => fade.stop();
+    const timer = setTimeout(() => setHolding(false), OVERLAY_CLOSING_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(timer);
+    };
   }, [opacity]);
   return (
     <Animated.View
       testID="overlay-closing-shield"
+      pointerEvents={holding ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, styles.barrier, { opacity }]}
       // The touch is its own, so that nothing under it answers (a press, a scroll, a swipe).
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => holding}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
