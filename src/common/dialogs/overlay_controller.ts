@@ -58,6 +58,9 @@ export function setOverlayClosingTime(ms: number): void {
   closingTimeByDefault = ms;
 }
 
+/** How long after a touch's end the press it makes may still come (the browser's click). */
+const TAP_END_MS = 50;
+
 type Listener = (overlays: readonly ShownOverlay[]) => void;
 
 /**
@@ -66,8 +69,8 @@ type Listener = (overlays: readonly ShownOverlay[]) => void;
  * (before the application frame exists, or during a restart) nothing is shown and
  * {@link show} answers no result at once.
  *
- * An overlay that closes answers at once, but stays in the drawn list as `closing` for
- * `closingMs`, in its place among the others: the host keeps a shield there that takes the
+ * An overlay that closes answers at once. Closed by a tap on it, it stays in the drawn list as
+ * `closing` for `closingMs`, in its place among the others: the host keeps a shield there that takes the
  * taps meant for it (a double tap's second) and fades out, so that nothing it covered (the
  * page, a sheet under a dialog) is tapped by them. An overlay shown meanwhile lies above it.
  */
@@ -75,6 +78,9 @@ export class OverlayController {
   private overlays: readonly ShownOverlay[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  /** The overlay a tap is under way on, from its touch's start until just after its end. */
+  private tapping: { readonly id: number; readonly touch: number } | null = null;
+  private touches = 0;
 
   /** `closingMs`: how long a closed overlay's place takes taps; see {@link setOverlayClosingTime}. */
   constructor(private readonly closingMs?: number) {}
@@ -106,7 +112,10 @@ export class OverlayController {
         if (!this.overlays.includes(overlay)) return;
         const closing: ShownOverlay = { ...overlay, closing: true };
         const closingMs = this.closingMs ?? closingTimeByDefault;
-        if (this.isAttached && closingMs > 0) {
+        // Closed by a tap (its button, its barrier): the taps that follow it are the shield's.
+        // Closed later (a file was picked, an answer came, the back gesture): none is under way.
+        const tapped = this.tapping?.id === id;
+        if (this.isAttached && closingMs > 0 && tapped) {
           this.update(this.overlays.map((each) => (each === overlay ? closing : each)));
           setTimeout(() => {
             if (this.overlays.includes(closing)) {
@@ -122,6 +131,27 @@ export class OverlayController {
       const overlay: ShownOverlay = { id, request, close };
       this.update([...this.overlays, overlay]);
     });
+  }
+
+  /**
+   * Used by the host: a touch began on the overlay `id` (on its content or its barrier). Until
+   * just after it ends ({@link touchEnded}), a closing of the overlay is that tap's doing.
+   */
+  touchBegan(id: number): void {
+    this.tapping = { id, touch: ++this.touches };
+  }
+
+  /**
+   * Used by the host: the touch on the overlay `id` ended. The press it makes runs in the
+   * same turn on the phones, and in the browser with the click that follows the release: the
+   * tap is over a moment later.
+   */
+  touchEnded(id: number): void {
+    const tap = this.tapping;
+    if (tap?.id !== id) return;
+    setTimeout(() => {
+      if (this.tapping === tap) this.tapping = null;
+    }, TAP_END_MS);
   }
 
   /** Closes the top overlay without a result, when it may be dismissed. */

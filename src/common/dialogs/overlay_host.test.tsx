@@ -42,16 +42,22 @@ function setUp() {
       })
       .map((node) => String(node.props.testID));
   const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { overlays, underneath, open, drawn, pass };
+  /** A tap on the button: the touch passes the overlay on its way, then the press. */
+  const tap = (testID: string) => {
+    const button = screen.getByTestId(testID);
+    fireEvent(button, 'startShouldSetResponderCapture');
+    fireEvent.press(button);
+  };
+  return { overlays, underneath, open, drawn, pass, tap };
 }
 
 describe('the place of a dialog or sheet that closed', () => {
   it.each<OverlayKind>(['dialog', 'bottomSheet'])(
     '%s: answers at once, then takes the taps over what it covered while it fades, and goes',
     async (kind) => {
-      const { overlays, open, drawn, pass } = setUp();
+      const { overlays, open, drawn, pass, tap } = setUp();
       const answer = open(kind, 'Yes, Enroll');
-      fireEvent.press(screen.getByTestId('Yes, Enroll-button'));
+      tap('Yes, Enroll-button');
       await expect(answer).resolves.toBe('Yes, Enroll');
       expect(overlays.shown).toEqual([]);
       // The second tap of a double tap lands on the shield, drawn over the card under it.
@@ -69,11 +75,28 @@ describe('the place of a dialog or sheet that closed', () => {
     },
   );
 
-  it('covers the sheet under a dialog that closed, under a dialog shown meanwhile, and no dismissal reaches the sheet', () => {
+  it.each([
+    ['closed with no touch on it (the back gesture, an answer that came)', null],
+    ['closed once the tap on it was over (a file was picked meanwhile)', 'Upload-button'],
+  ])('leaves no shield when %s', (_case, tapped) => {
     const { overlays, open, drawn, pass } = setUp();
+    void open('bottomSheet', 'Upload');
+    const [sheet] = overlays.shown;
+    if (tapped !== null) {
+      const button = screen.getByTestId(tapped);
+      fireEvent(button, 'startShouldSetResponderCapture');
+      fireEvent(button, 'pointerUp');
+      pass(50);
+    }
+    act(() => sheet?.close());
+    expect(drawn()).toEqual(['course-card']);
+  });
+
+  it('covers the sheet under a dialog that closed, under a dialog shown meanwhile, and no dismissal reaches the sheet', () => {
+    const { overlays, open, drawn, pass, tap } = setUp();
     void open('bottomSheet', 'Submit');
     void open('dialog', 'Okay');
-    fireEvent.press(screen.getByTestId('Okay-button'));
+    tap('Okay-button');
     expect(drawn()).toEqual([
       'course-card',
       'overlay-barrier',
@@ -106,7 +129,11 @@ describe('the place of a dialog or sheet that closed', () => {
       closed = overlays.show({ kind: 'dialog', render: () => <Text>Closed</Text> });
       open = overlays.show({ kind: 'bottomSheet', render: () => <Text>Open</Text> });
     });
-    act(() => overlays.shown[0]?.close('done'));
+    act(() => {
+      const [first] = overlays.shown;
+      overlays.touchBegan(first!.id);
+      first?.close('done');
+    });
     expect(overlays.drawn.map((overlay) => overlay.closing === true)).toEqual([true, false]);
     unmount();
     expect(overlays.drawn).toEqual([]);
@@ -125,7 +152,11 @@ describe('the place of a dialog or sheet that closed', () => {
     act(() => {
       void overlays.show({ kind: 'dialog', render: () => <Text>Log out</Text> });
     });
-    act(() => overlays.shown[0]?.close());
+    act(() => {
+      const [first] = overlays.shown;
+      overlays.touchBegan(first!.id);
+      first?.close();
+    });
     expect(
       screen.queryAllByTestId('overlay-closing-shield', { includeHiddenElements: true }),
     ).toHaveLength(1);

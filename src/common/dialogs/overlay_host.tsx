@@ -94,6 +94,8 @@ export function OverlayHost({
             overlay={overlay}
             isTop={overlay === top}
             focusMover={focusMover}
+            onTouchBegan={() => controller.touchBegan(overlay.id)}
+            onTouchEnded={() => controller.touchEnded(overlay.id)}
           />
         ),
       )}
@@ -106,9 +108,18 @@ interface OverlayLayerProps {
   readonly overlay: ShownOverlay;
   readonly isTop: boolean;
   readonly focusMover: FocusMover;
+  /** A touch on the overlay began, and ended. */
+  readonly onTouchBegan: () => void;
+  readonly onTouchEnded: () => void;
 }
 
-function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactNode {
+function OverlayLayer({
+  overlay,
+  isTop,
+  focusMover,
+  onTouchBegan,
+  onTouchEnded,
+}: OverlayLayerProps): ReactNode {
   const { request, close } = overlay;
   const frame = useRef<View>(null);
   // The overlay on top holds the focus; it goes back to its opener when the overlay goes.
@@ -128,6 +139,15 @@ function OverlayLayer({ overlay, isTop, focusMover }: OverlayLayerProps): ReactN
       style={[StyleSheet.absoluteFill, layer]}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
+      // Every touch on the overlay passes here, and takes none of them: its start, and its
+      // end (the browser's mouse sends no touch; its release is the pointer's).
+      onStartShouldSetResponderCapture={() => {
+        onTouchBegan();
+        return false;
+      }}
+      onTouchEndCapture={onTouchEnded}
+      onTouchCancel={onTouchEnded}
+      onPointerUp={onTouchEnded}
     >
       {/* The barrier: a tap outside the overlay, not a control of its own for screen readers. */}
       <Pressable
