@@ -33,6 +33,7 @@ import {
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
+import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
@@ -75,7 +76,7 @@ function SelectButton({
 }): ReactNode {
   const texts = useTranslations();
   return (
-    <View style={styles.buttonBox}>
+    <BottomActionBar style={styles.buttonBox}>
       <Button
         testID={testID}
         text={texts.select}
@@ -90,7 +91,7 @@ function SelectButton({
           hint: texts.useChosenValueHint,
         }}
       />
-    </View>
+    </BottomActionBar>
   );
 }
 
