@@ -48,6 +48,9 @@ async function upload(index: number, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button('Upload file button').click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+  // The tap on the sheet's option closed it: its place takes taps for a moment, shorter than
+  // a person takes to pick a file, which the test does at once.
+  await page.getByTestId('overlay-closing-shield').waitFor({ state: 'detached' });
 }
 
 /** The responses of the `n`-th save (1-based) as the stand-in recorded it. */
