@@ -6,11 +6,20 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../standin/types';
-import { eventually } from './wait';
+import { eventually, readUntil } from './wait';
 
 /** The sign-in page inside the app's web view (of `on`, another tab, when given). */
 export function signInFrame(on: Page = page) {
   return on.frameLocator('iframe[title="web page"]');
+}
+
+/**
+ * Waits until the place of every dialog or sheet that a tap closed takes taps no more: a moment
+ * that a person spends anyway (picking a file in the system's chooser), which a test's next
+ * step does not. A click into a web editor's frame is not held back by what covers the frame.
+ */
+export async function closedOverlaysGone(on: Page = page): Promise<void> {
+  await readUntil(() => on.getByTestId('overlay-closing-shield').count(), 0);
 }
 
 /** Opens the app on a first start and taps "Get Started" on the welcome page. */

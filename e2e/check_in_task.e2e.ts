@@ -3,7 +3,7 @@
 // answer holding both; a refused publish told once with every answer kept, then published; an
 // upload answered without an id told, no link inserted; the back arrow saving what was just
 // typed. The requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const TASK = 'Check in with your manager';
@@ -48,9 +48,7 @@ async function upload(index: number, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button('Upload file button').click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
-  // The tap on the sheet's option closed it: its place takes taps for a moment, shorter than
-  // a person takes to pick a file, which the test does at once.
-  await page.getByTestId('overlay-closing-shield').waitFor({ state: 'detached' });
+  await closedOverlaysGone();
 }
 
 /** The responses of the `n`-th save (1-based) as the stand-in recorded it. */

@@ -4,7 +4,7 @@
 // try; a refused draft creation told once and tried again on the next change; back right
 // after typing asking, "Keep as Draft" saving the last word. The requests are checked as the
 // stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
 
 const entryPage = () => page.getByTestId('journal-entry-page');
@@ -62,6 +62,7 @@ async function uploadPdf(name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('journal-upload-file').click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+  await closedOverlaysGone();
   await toast('You added an attachment to journal entry').waitFor();
   await entryPage().getByText(name, { exact: true }).waitFor();
 }
