@@ -78,9 +78,11 @@ export class OverlayController {
   private overlays: readonly ShownOverlay[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
-  /** The overlay a tap is under way on, from its touch's start until just after its end. */
-  private tapping: { readonly id: number; readonly touch: number } | null = null;
-  private touches = 0;
+  /**
+   * The overlay a tap is under way on, from its touch's start until just after its end; a new
+   * object for each touch, so that the end of an earlier one never clears a later one.
+   */
+  private tapping: { readonly id: number } | null = null;
 
   /** `closingMs`: how long a closed overlay's place takes taps; see {@link setOverlayClosingTime}. */
   constructor(private readonly closingMs?: number) {}
@@ -138,7 +140,7 @@ export class OverlayController {
    * just after it ends ({@link touchEnded}), a closing of the overlay is that tap's doing.
    */
   touchBegan(id: number): void {
-    this.tapping = { id, touch: ++this.touches };
+    this.tapping = { id };
   }
 
   /**
