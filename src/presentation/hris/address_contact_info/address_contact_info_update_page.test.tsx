@@ -200,9 +200,11 @@ describe('AddressContactInfoUpdatePage', () => {
       ),
     );
     expect(eventNames(bloc)).not.toContain('AddressContactInfoUpdateSubmitEvent');
-    expect(screen.getAllByRole('alert').map((alert) => String(alert.props.children))).toEqual([
-      'This is not a valid Zip Code',
-    ]);
+    expect(
+      screen
+        .getAllByTestId(/^address-field-.*-error$/)
+        .map((error) => String(error.props.children)),
+    ).toEqual(['This is not a valid Zip Code']);
   });
 
   it('a save its rules refuse brings the first field in error into view and focuses it', async () => {

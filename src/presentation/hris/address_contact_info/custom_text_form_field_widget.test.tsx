@@ -39,8 +39,11 @@ describe('CustomTextFormFieldWidget', () => {
     // The rule reads what is typed, not the starting text.
     await act(async () => fireEvent.changeText(screen.getByLabelText('Zip Code'), ''));
     expect(screen.getByText('This is not a valid Zip Code')).toBeTruthy();
-    await act(async () => fireEvent.changeText(screen.getByLabelText('Zip Code'), '30302'));
+    // The phones' screen readers hear the message with the field's name.
+    const told = screen.getByLabelText('Zip Code, This is not a valid Zip Code');
+    await act(async () => fireEvent.changeText(told, '30302'));
     expect(screen.queryByText('This is not a valid Zip Code')).toBeNull();
+    expect(screen.getByLabelText('Zip Code')).toBe(told);
   });
 
   it('read-only with a tap is a button showing its text; without a tap it takes no typing', async () => {

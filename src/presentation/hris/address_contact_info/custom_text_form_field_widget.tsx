@@ -11,6 +11,7 @@ import {
 
 import { AppColors, withOpacity } from '@/presentation/common/theme/app_colors';
 import { valueButtonProps } from '@/presentation/common/widgets/accessibility_state';
+import { useFieldError } from '@/presentation/common/widgets/field_error';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 const DARK = AppColors.text;
@@ -79,6 +80,12 @@ export function CustomTextFormFieldWidget({
 }: CustomTextFormFieldWidgetProps): ReactNode {
   const [text, setText] = useState(initialValue ?? '');
   const message = showValidation ? (validator?.(text) ?? null) : null;
+  const isButton = readOnly && onTap !== undefined;
+  const named = isButton ? valueButtonProps(text, labelText) : { accessibilityLabel: labelText };
+  const tie = useFieldError(message, {
+    label: named.accessibilityLabel,
+    control: isButton ? 'button' : 'input',
+  });
   const colour = isActive ? DARK : MUTED;
   const outline = { borderColor: message ? AppColors.error : isActive ? OUTLINE : MUTED };
   const keyboardType: KeyboardTypeOptions = keyboard === 'number' ? 'number-pad' : 'default';
@@ -88,11 +95,12 @@ export function CustomTextFormFieldWidget({
   return (
     <View testID={testID} ref={placeRef} style={styles.field}>
       <Text style={[styles.label, { color: colour }]}>{labelText}</Text>
-      {readOnly && onTap ? (
+      {isButton ? (
         <Pressable
           testID={`${testID}-input`}
           accessibilityRole="button"
-          {...valueButtonProps(text, labelText)}
+          {...named}
+          {...tie.field}
           accessibilityHint={accessibilityHint}
           onPress={onTap}
           style={[styles.box, outline]}
@@ -105,7 +113,7 @@ export function CustomTextFormFieldWidget({
           <TextInput
             ref={inputRef}
             testID={`${testID}-input`}
-            accessibilityLabel={labelText}
+            {...tie.field}
             style={[styles.input, { color: colour }]}
             value={text}
             editable={!readOnly}
@@ -120,7 +128,7 @@ export function CustomTextFormFieldWidget({
         </View>
       )}
       {message ? (
-        <Text testID={`${testID}-error`} accessibilityRole="alert" style={styles.error}>
+        <Text testID={`${testID}-error`} {...tie.error} style={styles.error}>
           {message}
         </Text>
       ) : null}

@@ -11,6 +11,7 @@ import {
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { useFieldError } from '@/presentation/common/widgets/field_error';
 
 const UNDERLINE = '#D8D8D8';
 const LABEL = '#333333';
@@ -57,6 +58,7 @@ export function ContactsTextFormFieldWidget({
 }: ContactsTextFormFieldWidgetProps): ReactNode {
   const [touched, setTouched] = useState(false);
   const message = touched || validateAlways ? (validator?.(value) ?? null) : null;
+  const tie = useFieldError(message, { label, control: onTap ? 'button' : 'input' });
   const keyboardType: KeyboardTypeOptions = keyboard === 'number' ? 'number-pad' : 'default';
   const line = { borderBottomColor: message ? ERROR : UNDERLINE };
   return (
@@ -67,7 +69,7 @@ export function ContactsTextFormFieldWidget({
         <Pressable
           testID={`${testID}-input`}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          {...tie.field}
           accessibilityValue={{ text: value }}
           onPress={onTap}
           style={[styles.row, line]}
@@ -82,7 +84,7 @@ export function ContactsTextFormFieldWidget({
           <TextInput
             ref={inputRef}
             testID={`${testID}-input`}
-            accessibilityLabel={label}
+            {...tie.field}
             style={styles.input}
             value={value}
             placeholder={hint}
@@ -97,7 +99,7 @@ export function ContactsTextFormFieldWidget({
         </View>
       )}
       {message ? (
-        <Text testID={`${testID}-error`} accessibilityRole="alert" style={styles.error}>
+        <Text testID={`${testID}-error`} {...tie.error} style={styles.error}>
           {message}
         </Text>
       ) : null}

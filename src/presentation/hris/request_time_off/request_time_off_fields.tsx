@@ -27,6 +27,12 @@ import { fileTypeOfPath } from '@/presentation/common/widgets/tasks/task_update/
 import { RowWidget } from '@/presentation/hris/common/row_widget';
 import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 import {
+  useFieldError,
+  useFieldNotes,
+  type FieldNoteTextProps,
+  type FieldTieProps,
+} from '@/presentation/common/widgets/field_error';
+import {
   useFieldInForm,
   type Focusable,
   type FieldInForm,
@@ -85,19 +91,53 @@ function focusableOf(view: View | null): Focusable | null {
   };
 }
 
-/** The field's message under its row, in the error colour. */
-function FieldMessage({ text, testID }: { text: string; testID: string }): ReactNode {
+/** The field's message under its row, in the error colour, tied to the field by `tie`. */
+function FieldMessage({
+  text,
+  testID,
+  tie,
+}: {
+  text: string;
+  testID: string;
+  tie: FieldNoteTextProps;
+}): ReactNode {
   return (
-    <Text testID={testID} style={styles.error}>
+    <Text testID={testID} {...tie} style={styles.error}>
       {text}
     </Text>
   );
 }
 
 /**
- * A tappable value at the end of a row, in the link colour; grey and inert when disabled. It is
- * named by what it shows, then by its row's field ("Select, Reason"), so that two alike values
- * tell their fields apart.
+ * The name of a tappable value: what it shows, then its row's field ("Select, Reason"), so
+ * that two alike values tell their fields apart; "required" after them for a required one.
+ */
+function linkValueName(text: string, field: string, requiredWord: string | null): string {
+  return [text, field.trim(), requiredWord].filter((part) => part !== null).join(', ');
+}
+
+/**
+ * A required value's name and its message under the row ("Field is required"), tied to the
+ * value and told as it shows; the message, when shown, says the more than "required".
+ */
+function useLinkValueError(
+  text: string,
+  field: string,
+  required: boolean,
+  error: string | null,
+): ReturnType<typeof useFieldError> {
+  const texts = useTranslations();
+  const name = linkValueName(
+    text,
+    field,
+    error === null && required ? texts.timeOffRequired : null,
+  );
+  return useFieldError(error, { label: name, control: 'button' });
+}
+
+/**
+ * A tappable value at the end of a row, in the link colour; grey and inert when disabled,
+ * named by `linkValueName` unless `named` gives its name and messages.
  */
 function LinkValue({
   text,
@@ -105,8 +145,8 @@ function LinkValue({
   hint,
   onPress,
   disabled = false,
-  required = false,
-  error = null,
+  expanded,
+  named,
   focus,
   testID,
 }: {
@@ -115,25 +155,22 @@ function LinkValue({
   hint: string;
   onPress: () => void;
   disabled?: boolean;
-  /** Told to screen readers after the field's name: the row marks it with "*". */
-  required?: boolean;
-  /** The field's message shown under its row, told after its name. */
-  error?: string | null;
+  /** Whether what the value opens in place (a calendar) shows; none for a value opening a sheet. */
+  expanded?: boolean;
+  /** The name and the ties to the row's message of a value that may be in error. */
+  named?: FieldTieProps;
   /** Where a refused submit moves the focus to. */
   focus?: FieldInForm['input'];
   testID: string;
 }): ReactNode {
-  const texts = useTranslations();
-  // The message, when shown, says the more: "Select, Reason, Field is required".
-  const told = [text, field.trim(), error ?? (required ? texts.timeOffRequired : null)];
   return (
     <Pressable
       ref={focus ? (view: View | null) => focus(focusableOf(view)) : undefined}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={told.filter((part) => part !== null).join(', ')}
+      {...(named ?? { accessibilityLabel: linkValueName(text, field, null) })}
       accessibilityHint={hint}
-      {...accessibilityStateProps('button', { disabled })}
+      {...accessibilityStateProps('button', { disabled, expanded })}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -154,6 +191,8 @@ export function TypeOfRequestWidget({
   const model = useBlocState(bloc, (state) => state.model);
   const { place, input } = useFieldInForm('type');
   const error = toldMissing && model.leaveType === null ? texts.timeOffFieldIsRequired : null;
+  const text = leaveTypeText(model.alptId, model.leaveTypeLovItems);
+  const tie = useLinkValueError(text, texts.timeOffType, false, error);
   return (
     <View ref={place} testID="time-off-type-field">
       <RowWidget
@@ -163,15 +202,17 @@ export function TypeOfRequestWidget({
           <LinkValue
             field={texts.timeOffType}
             testID="time-off-type-value"
-            text={leaveTypeText(model.alptId, model.leaveTypeLovItems)}
+            text={text}
             hint={texts.timeOffChooseTypeHint}
-            error={error}
+            named={tie.field}
             focus={input}
             onPress={() => void showRequestTimeOffSheet(TypeOfRequestSheet, bloc, overlays)}
           />
         }
       />
-      {error !== null ? <FieldMessage testID="time-off-type-error" text={error} /> : null}
+      {error !== null ? (
+        <FieldMessage testID="time-off-type-error" text={error} tie={tie.error} />
+      ) : null}
     </View>
   );
 }
@@ -220,6 +261,7 @@ function DateField({
             testID={`${testID}-value`}
             text={dateText(value)}
             hint={texts.timeOffChooseDateHint}
+            expanded={open}
             onPress={() => setOpen((shown) => !shown)}
           />
         }
@@ -308,13 +350,23 @@ export function RequestedHoursWidget({
   };
   const warning = model.balanceWarning;
   const { place, input } = useFieldInForm('hours');
+  // Over the balance: a warning, or an error when the request cannot be sent so.
+  const notes = useFieldNotes(
+    [
+      editable && error !== null ? { text: error, kind: 'error' } : null,
+      warning === 'none'
+        ? null
+        : { text: texts.timeOffExceedsBalance, kind: warning === 'blocking' ? 'error' : 'warning' },
+    ],
+    { label: texts.timeOffRequestedHours },
+  );
   return (
     <View ref={place} testID="time-off-requested-hours" style={styles.hours}>
       <Text style={styles.label}>{texts.timeOffRequestedHours}</Text>
       <TextInput
         ref={input}
         testID="time-off-requested-hours-input"
-        accessibilityLabel={texts.timeOffRequestedHours}
+        {...notes.field}
         value={editable ? text : requestedHoursText(model.requestedHours)}
         onChangeText={change}
         editable={editable}
@@ -322,13 +374,14 @@ export function RequestedHoursWidget({
         style={[styles.input, !editable && styles.inputDisabled]}
       />
       {editable && error !== null ? (
-        <Text testID="time-off-requested-hours-error" style={styles.error}>
+        <Text testID="time-off-requested-hours-error" {...notes.note(0)} style={styles.error}>
           {error}
         </Text>
       ) : null}
       {warning !== 'none' ? (
         <Text
           testID="time-off-balance-warning"
+          {...notes.note(1)}
           style={warning === 'blocking' ? styles.warningBlocking : styles.warningNotice}
         >
           {texts.timeOffExceedsBalance}
@@ -369,6 +422,9 @@ export function SelectReasonWidget({
       : model.leaveReasonList?.find((reason) => reason.lovValue === model.leaveReason);
   const required = model.isLeaveReasonRequired === true;
   const error = toldMissing && isReasonMissing(model) ? texts.timeOffFieldIsRequired : null;
+  const label = reasonLabel(model.isLeaveReasonRequired);
+  const text = chosen?.lexAbbreviation ?? texts.select;
+  const tie = useLinkValueError(text, label, required, error);
   return (
     <View ref={place} testID="time-off-reason-field">
       <RowWidget
@@ -377,18 +433,19 @@ export function SelectReasonWidget({
         isRequired={required}
         value={
           <LinkValue
-            field={reasonLabel(model.isLeaveReasonRequired)}
+            field={label}
             testID="time-off-reason-value"
-            text={chosen?.lexAbbreviation ?? texts.select}
+            text={text}
             hint={texts.timeOffChooseReasonHint}
-            required={required}
-            error={error}
+            named={tie.field}
             focus={input}
             onPress={() => void showRequestTimeOffSheet(SelectReasonSheet, bloc, overlays)}
           />
         }
       />
-      {error !== null ? <FieldMessage testID="time-off-reason-error" text={error} /> : null}
+      {error !== null ? (
+        <FieldMessage testID="time-off-reason-error" text={error} tie={tie.error} />
+      ) : null}
     </View>
   );
 }

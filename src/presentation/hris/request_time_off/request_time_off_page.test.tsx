@@ -276,6 +276,8 @@ describe('RequestTimeOffPage', () => {
     expect(screen.getByText('Must be positive')).toBeOnTheScreen();
     fireEvent.changeText(field, '');
     expect(screen.getByText('Field is required')).toBeOnTheScreen();
+    // The phones' screen readers hear the error with the field's name.
+    expect(field).toHaveProp('accessibilityLabel', 'Requested Hours, Field is required');
     // No hours typed: the hours before them are not sent instead.
     await press(screen.getByTestId('request-time-off-submit'));
     expect(bloc.eventNames).not.toContain('RequestTimeOffSubmitEvent');
@@ -288,8 +290,14 @@ describe('RequestTimeOffPage', () => {
     unmount();
 
     await open(loaded(model({ requestedHours: 16 }, GraphQLDateTime.utc(2024, 3, 8))));
-    expect(screen.getByLabelText('Requested Hours')).not.toBeEnabled();
-    expect(screen.getByLabelText('Requested Hours')).toHaveDisplayValue('16.0');
+    const longer = screen.getByTestId('time-off-requested-hours-input');
+    expect(longer).not.toBeEnabled();
+    expect(longer).toHaveDisplayValue('16.0');
+    // Over the balance: the warning is told with the field's name.
+    expect(longer).toHaveProp(
+      'accessibilityLabel',
+      'Requested Hours, Your planned leave exceeds your balance as of your last payroll',
+    );
   });
 
   it('labels the reason by whether it is required', async () => {
