@@ -8,6 +8,7 @@ import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
 import { EdgeInsets } from '../theme/edge_insets';
 import { Button } from '../widgets/button';
+import { useFieldError } from '../widgets/field_error';
 import { Line, LineOrientation } from '../widgets/line';
 
 /** A link to insert: the text shown and its address. */
@@ -57,6 +58,9 @@ export function HtmlEditorLinkDialog({
   const [title, setTitle] = useState(initialTitle);
   const [address, setAddress] = useState('');
   const [invalid, setInvalid] = useState(false);
+  const addressTie = useFieldError(invalid ? texts.invalidAddress : null, {
+    label: texts.address,
+  });
 
   const apply = (): void => {
     const url = linkAddressFrom(address);
@@ -84,7 +88,7 @@ export function HtmlEditorLinkDialog({
         <Text style={styles.label}>{texts.address}</Text>
         <TextInput
           testID="html-editor-link-address"
-          accessibilityLabel={texts.address}
+          {...addressTie.field}
           value={address}
           onChangeText={(text) => {
             setAddress(text);
@@ -97,11 +101,7 @@ export function HtmlEditorLinkDialog({
           style={[styles.field, invalid && styles.invalidField]}
         />
         {invalid ? (
-          <Text
-            testID="html-editor-link-invalid"
-            style={styles.error}
-            accessibilityLiveRegion="polite"
-          >
+          <Text testID="html-editor-link-invalid" {...addressTie.error} style={styles.error}>
             {texts.invalidAddress}
           </Text>
         ) : null}

@@ -16,6 +16,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
+import { useFieldError } from '@/presentation/common/widgets/field_error';
 import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import '@/domain/lms/lms_translations';
@@ -62,6 +63,9 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
   const { height } = useScreenSize();
   const keyboard = useKeyboardHeight();
   const failed = status === CheckInCourseStateStatus.submittingError;
+  const codeTie = useFieldError(failed ? texts.checkInInvalidCode : null, {
+    label: texts.checkInCodeLabel,
+  });
 
   useEffect(() => {
     if (status !== CheckInCourseStateStatus.submittingSuccess) return;
@@ -97,7 +101,7 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
           {/* One field over the cells takes the typing, the paste and the screen reader. */}
           <TextInput
             testID="check-in-code"
-            accessibilityLabel={texts.checkInCodeLabel}
+            {...codeTie.field}
             value={code}
             onChangeText={(text) => bloc.add(new CheckInCourseUpdateEvent(checkInCodeOf(text)))}
             keyboardType="number-pad"
@@ -112,7 +116,7 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
           />
         </View>
         {failed && (
-          <Text testID="check-in-error" style={styles.error}>
+          <Text testID="check-in-error" {...codeTie.error} style={styles.error}>
             {texts.checkInInvalidCode}
           </Text>
         )}
