@@ -106,4 +106,87 @@ describe('the press target in the browser', () => {
     expect(target.seen).toEqual(['resting 1', 'pressed 0.5', 'resting 1']);
     expect(target).toEqual(pressedWith(Pressable));
   });
+
+  /** Space pressed and let go on the target: whether the page's scrolling was kept back. */
+  const pressSpace = (target: HTMLElement): { readonly scrollKept: boolean } => {
+    const down = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    act(() => {
+      target.focus();
+      target.dispatchEvent(down);
+    });
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
+    });
+    return { scrollKept: down.defaultPrevented };
+  };
+
+  it.each<[PressTargetProps['accessibilityRole'], number]>([
+    ['checkbox', 1],
+    ['radio', 1],
+    ['switch', 1],
+    ['tab', 1],
+    // A link answers Enter alone, as the browser's own does.
+    ['link', 0],
+  ])('takes Space on a %s as the browser’s own control does', (role, presses) => {
+    const onPress = jest.fn();
+    const host = draw(
+      <DomPressTarget testID="target" accessibilityRole={role} onPress={onPress}>
+        <Text>Monthly</Text>
+      </DomPressTarget>,
+    );
+    const { scrollKept } = pressSpace(targetIn(host));
+    expect({ presses: onPress.mock.calls.length, scrollKept }).toEqual({
+      presses,
+      scrollKept: presses === 1,
+    });
+  });
+
+  it('shows a check box pressed while Space is down, and takes nothing when it is off', () => {
+    const onPress = jest.fn();
+    const host = draw(
+      <DomPressTarget testID="target" accessibilityRole="checkbox" disabled onPress={onPress}>
+        {({ pressed }) => <Text>{pressed ? 'pressed' : 'resting'}</Text>}
+      </DomPressTarget>,
+    );
+    pressSpace(targetIn(host));
+    expect(onPress).not.toHaveBeenCalled();
+
+    const on = draw(
+      <DomPressTarget testID="target" accessibilityRole="checkbox" onPress={onPress}>
+        {({ pressed }) => <Text>{pressed ? 'pressed' : 'resting'}</Text>}
+      </DomPressTarget>,
+    );
+    const target = targetIn(on);
+    const seen: (string | null)[] = [];
+    act(() => {
+      target.focus();
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    });
+    // Held down, the key repeats: still one press.
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    });
+    seen.push(target.textContent);
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
+    });
+    seen.push(target.textContent);
+    expect({ seen, presses: onPress.mock.calls.length }).toEqual({
+      seen: ['pressed', 'resting'],
+      presses: 1,
+    });
+  });
+
+  it.each<[string, Partial<PressTargetProps>, string]>([
+    ['a control', {}, '0'],
+    ['a part of a larger control', { focusable: false }, '-1'],
+    ['a control that is off', { disabled: true }, '-1'],
+  ])('is a stop of the tab order as %s or not', (_name, props, tabIndex) => {
+    const host = draw(
+      <DomPressTarget testID="target" onPress={() => undefined} {...props}>
+        <Text>⤓</Text>
+      </DomPressTarget>,
+    );
+    expect(targetIn(host).getAttribute('tabindex')).toBe(tabIndex);
+  });
 });

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
@@ -40,7 +42,7 @@ export function BiometricItem({
     onChanged(next);
   };
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
       onPress={toggle}
       accessible
@@ -73,7 +75,7 @@ export function BiometricItem({
           accessible={false}
         />
       </View>
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 import { BlocScope, blocEntry, useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
@@ -281,7 +283,7 @@ export function ZelkDropdownOptionRow({
   const tint = disabled ? AppColors.black12 : AppColors.primary;
   const round = control === 'radio';
   return (
-    <Pressable
+    <PressTarget
       accessible
       accessibilityRole={control}
       accessibilityLabel={text}
@@ -325,7 +327,7 @@ export function ZelkDropdownOptionRow({
       >
         {text}
       </Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

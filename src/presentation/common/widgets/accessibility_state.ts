@@ -138,7 +138,12 @@ export function valueButtonProps(
  * for them nor a keyboard stop (a tap anywhere on it still opens the page). Its title is the
  * control that opens the page, named by what it shows (`cardTitleOpenerProps`).
  */
-export const CARD_HOLDING_CONTROLS = { accessible: false, focusable: false } as const;
+export const CARD_HOLDING_CONTROLS = {
+  accessible: false,
+  focusable: false,
+  // react-native-web's pressable makes a stop of every pressable not off, `focusable` or not.
+  tabIndex: -1,
+} as const;
 
 /** Spread on the title of a card holding controls: the button that opens the card's page. */
 export function cardTitleOpenerProps(

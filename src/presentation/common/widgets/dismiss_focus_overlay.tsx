@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 export interface DismissFocusOverlayProps {
   readonly children?: ReactNode;
@@ -12,14 +14,16 @@ export interface DismissFocusOverlayProps {
  */
 export function DismissFocusOverlay({ children, style }: DismissFocusOverlayProps): ReactNode {
   return (
-    <Pressable
+    <PressTarget
       style={[{ flex: 1 }, style]}
       accessible={false}
       importantForAccessibility="no"
+      // No control: the keyboard passes it by.
+      focusable={false}
       // Blurs the focused field on phones and in the browser alike; no field, no effect.
       onPress={() => Keyboard.dismiss()}
     >
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 import { AppColors } from '../theme/app_colors';
 import { useAppTheme } from '../theme/app_theme';
@@ -34,7 +36,7 @@ export function RadioTile({
 }: RadioTileProps): ReactNode {
   const { primaryColor } = useAppTheme();
   return (
-    <Pressable
+    <PressTarget
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label ?? title}
@@ -52,7 +54,7 @@ export function RadioTile({
         </Text>
         {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-    </Pressable>
+    </PressTarget>
   );
 }
 

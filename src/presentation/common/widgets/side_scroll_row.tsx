@@ -49,7 +49,8 @@ function WebRow({ style, children, testID }: Omit<SideScrollRowProps, 'contentSt
   const row = useRef<View>(null);
   useSidewaysWheelKept(row);
   return (
-    <View ref={row} testID={testID} style={style}>
+    // No stop of the tab order: the browser makes one of a scroller that holds no control.
+    <View ref={row} testID={testID} focusable={false} style={style}>
       {children}
     </View>
   );

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 import {
   ActiveEmployeesBloc,
@@ -123,7 +125,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
             if (!user) return null;
             const isChosen = chosen !== null && chosen.employeeId === user.employeeId;
             return (
-              <Pressable
+              <PressTarget
                 testID={`active-employee-${index}`}
                 accessibilityRole="radio"
                 {...accessibilityStateProps('radio', { checked: isChosen })}
@@ -137,7 +139,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
                   color={AppColors.primary}
                 />
                 <Text style={styles.name}>{employeeRowName(user)}</Text>
-              </Pressable>
+              </PressTarget>
             );
           }}
           emptyOptions={{

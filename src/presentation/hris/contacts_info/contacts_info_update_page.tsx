@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 
 import { ContactsInfoBloc } from '@/blocs/hris/contacts_info/contacts_info_bloc';
 import {
@@ -543,7 +545,7 @@ function ChoiceTile({
         ? 'checkbox'
         : 'square-outline';
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
       accessibilityRole={kind}
       accessibilityLabel={label}
@@ -557,7 +559,7 @@ function ChoiceTile({
         color={checked ? theme.themeData.colorScheme.secondary : AppColors.secondaryText}
       />
       <Text style={styles.tileText}>{label}</Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -173,7 +175,7 @@ function Answers(): ReactNode {
             const picked = isPicked(model, answer);
             const text = single ? (answer.answerText ?? '') : (answer.answerText ?? '-');
             return (
-              <Pressable
+              <PressTarget
                 key={`${answer.answerId ?? ''}-${index}`}
                 testID={`question-answer-${index}`}
                 accessibilityRole={single ? 'radio' : 'checkbox'}
@@ -197,7 +199,7 @@ function Answers(): ReactNode {
                   color={MaterialColors.blue}
                 />
                 <Text style={styles.answerText}>{text}</Text>
-              </Pressable>
+              </PressTarget>
             );
           })
         : null}

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PressTarget } from '@/platform/press_target';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
@@ -82,7 +84,7 @@ function ShareRow({
   return (
     <View style={styles.row}>
       <ChecboxStyle enabled={disabled}>
-        <Pressable
+        <PressTarget
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityLabel={title}
@@ -93,7 +95,7 @@ function ShareRow({
         >
           <CheckBox checked={checked} />
           <Text style={styles.title}>{title}</Text>
-        </Pressable>
+        </PressTarget>
       </ChecboxStyle>
       {info ? <InfoTooltip text={info} testID={`${testID}-info`} /> : null}
     </View>

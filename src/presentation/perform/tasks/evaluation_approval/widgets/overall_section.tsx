@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressTarget } from '@/platform/press_target';
+
 import { EvaluationTaskUpdateBloc } from '@/blocs/perform/evaluation_approval/evaluation_task_update_bloc';
 import { useBlocState } from '@/common/bloc';
 import { useToast } from '@/common/context';
@@ -44,7 +46,7 @@ export function OverallSectionWidget(): ReactNode {
           <Text style={approvalCardStyles.name}>{overall?.overallRatingName ?? ''}</Text>
           {/* The arrow opens what the card opens: part of the card for screen readers and the
               keyboard, not a control inside a control, which they could not reach. */}
-          <Pressable
+          <PressTarget
             testID="approval-overall-arrow"
             accessible={false}
             focusable={false}
@@ -53,7 +55,7 @@ export function OverallSectionWidget(): ReactNode {
             hitSlop={8}
           >
             <Ionicons name="chevron-forward" size={20} color={AppColors.text} />
-          </Pressable>
+          </PressTarget>
         </View>
         <Text style={approvalCardStyles.line}>{texts.approvalEvaluationOverallSection}</Text>
         <Text style={approvalCardStyles.line}>{overall?.ratingScaleName ?? ''}</Text>
