@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
@@ -14,6 +14,8 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { mainPageDrawn } from '@/common/services/main_page_drawn';
 import type { TranslationKey } from '@/common/localization';
+import { PressTarget } from '@/platform/press_target';
+import { tabListKeys } from '@/platform/tab_list_keys';
 import { afterNextPaint } from '@/presentation/common/after_next_paint';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
@@ -143,13 +145,19 @@ function BottomBar(): ReactNode {
       style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: insets.bottom }]}
     >
       {/* Toasts show above the tabs, never over them. */}
-      <ToastClearingView testID="bottom-bar" accessibilityRole="tablist" style={styles.items}>
+      {/* One stop, the chosen tab; the arrows move along the tabs, Enter or Space opens one. */}
+      <ToastClearingView
+        testID="bottom-bar"
+        accessibilityRole="tablist"
+        {...tabListKeys.listProps}
+        style={styles.items}
+      >
         {ITEMS.map((item, index) => {
           const isSelected = index === selected;
           const label = texts[item.label];
           const color = isSelected ? bar.selectedItemColor : bar.unselectedItemColor;
           return (
-            <Pressable
+            <PressTarget
               key={item.label}
               testID={`bottom-bar-item-${index}`}
               onPress={() => select(index)}
@@ -158,6 +166,7 @@ function BottomBar(): ReactNode {
               accessibilityLabel={`${label} button`}
               accessibilityHint={`Press to open ${label}`}
               {...accessibilityStateProps('tab', { selected: isSelected })}
+              {...tabListKeys.tabProps(isSelected)}
               style={styles.item}
             >
               <Ionicons name={isSelected ? item.selectedIcon : item.icon} size={24} color={color} />
@@ -167,7 +176,7 @@ function BottomBar(): ReactNode {
               >
                 {label}
               </Text>
-            </Pressable>
+            </PressTarget>
           );
         })}
       </ToastClearingView>

@@ -6,6 +6,7 @@ import {
   NavigationChangeIndexEvent,
 } from '@/blocs/common/navigation/navigation_bloc';
 import { useBloc, useBlocState } from '@/common/bloc';
+import { tabListKeys } from '@/platform/tab_list_keys';
 
 import { AppColors } from '../theme/app_colors';
 import { BoxBorder, EdgeInsets } from '../theme/edge_insets';
@@ -26,8 +27,9 @@ const NO_BORDER = BoxBorder.only({});
 
 /**
  * One tab of a page's tab header. It is selected while the nearest `NavigationBloc` holds its
- * index; a tap selects it (again, when it already is). In a `TabRow` the row scrolls it wholly
- * into view when it is tapped, selected or focused from the keyboard.
+ * index; a tap, Enter or Space selects it (again, when it already is). In a `TabRow` the row
+ * scrolls it wholly into view when it is tapped, selected or focused from the keyboard, and it
+ * is a stop of the tab order only while selected (the arrows reach the others).
  */
 export function TabItem({ label, index, testID }: TabItemProps): ReactNode {
   const navigation = useBloc(NavigationBloc);
@@ -75,6 +77,7 @@ export function TabItem({ label, index, testID }: TabItemProps): ReactNode {
         textStyle={{ fontSize: 14, fontWeight: '600' }}
         accessibilityRole="tab"
         selected={selected}
+        {...tabListKeys.tabProps(selected)}
         semanticProperties={{ enabled: true, hint: `Press to open ${label}`, label }}
         // A tab keeps its whole caption: the row scrolls when the tabs do not fit.
         style={{ flexShrink: 0 }}

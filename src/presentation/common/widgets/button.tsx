@@ -95,6 +95,8 @@ export interface ButtonProps {
   readonly accessibilityRole?: 'button' | 'tab';
   /** For a tab: whether it is the chosen one; for a button, whether it is on (a toggle). */
   readonly selected?: boolean;
+  /** Off: no stop of the tab order (a tab of a list that the arrows move along). */
+  readonly focusable?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -144,6 +146,7 @@ export function Button(props: ButtonProps): ReactNode {
     semanticProperties,
     accessibilityRole = 'button',
     selected,
+    focusable,
     style,
     testID,
   } = props;
@@ -204,6 +207,7 @@ export function Button(props: ButtonProps): ReactNode {
       onTap={isDisabled || isLoading || onTap === undefined ? noop : onTap}
       borderRadius={radii}
       accessible
+      focusable={focusable}
       accessibilityRole={accessibilityRole}
       accessibilityHint={hint}
       accessibilityLabel={label}

@@ -13,6 +13,7 @@ import { BiometricItem } from '../biometric/biometric_item';
 import { ZelkDropdownOptionRow } from '../dropdown/zelk_dropdown_modal_bottom_sheet';
 import { SearchButton } from '../search/search_button';
 import { TabItem } from '../tabs/tab_item';
+import { TabRow } from '../tabs/tab_row';
 import { headingProps } from './accessibility_state';
 import { Button } from './button';
 import { RadioTile } from './radio_tile';
@@ -175,6 +176,54 @@ describe('the kit’s controls in the browser', () => {
     expect(stateOf(controlIn(draw(control), role, index))).toEqual(expected);
   });
 
+  it.each<[string, (onPress: () => void) => ReactNode, string]>([
+    [
+      'a sheet’s radio',
+      (onPress) => <RadioTile title="Vacation" checked={false} onPress={onPress} />,
+      'radio',
+    ],
+    [
+      'a filter’s check box',
+      (onPress) => (
+        <ZelkDropdownOptionRow
+          text="Open"
+          control="checkbox"
+          checked={false}
+          disabled={false}
+          onPress={onPress}
+        />
+      ),
+      'checkbox',
+    ],
+    [
+      'a switch',
+      (onPress) => (
+        <BiometricItem
+          title="Enable biometric"
+          description="Face"
+          value={false}
+          onChanged={onPress}
+        />
+      ),
+      'switch',
+    ],
+  ])('lets Space act on %s, as Enter does', (_case, control, role) => {
+    const onPress = jest.fn();
+    const target = controlIn(draw(control(onPress)), role) as HTMLElement;
+    for (const key of ['Enter', ' ']) {
+      act(() => {
+        target.focus();
+        target.dispatchEvent(
+          new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+        );
+      });
+      act(() => {
+        target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+      });
+    }
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a button that only reads as off take a click', () => {
     const onPress = jest.fn();
     const host = draw(
@@ -200,6 +249,74 @@ describe('the kit’s controls in the browser', () => {
       expect.stringMatching(/^<h1[^>]*>My Profile<\/h1>$/),
       expect.stringMatching(/^<h2[^>]*>General Info<\/h2>$/),
     ]);
+  });
+});
+
+describe('a row of tabs in the browser', () => {
+  const LABELS = ['Current', 'Archived', 'Shared'];
+  const row = (): HTMLElement =>
+    draw(
+      <BlocScope entries={[blocEntry(NavigationBloc, () => new NavigationBloc({ index: 1 }))]}>
+        <TabRow>
+          {LABELS.map((label, index) => (
+            <TabItem key={label} label={label} index={index} />
+          ))}
+        </TabRow>
+      </BlocScope>,
+    );
+  const tabsIn = (host: HTMLElement): HTMLElement[] =>
+    Array.from(host.querySelectorAll<HTMLElement>('[role="tab"]'));
+  /** The focused tab's caption, and which tab is selected and which is the one stop. */
+  const read = (host: HTMLElement) => ({
+    focused: document.activeElement?.textContent,
+    selected: tabsIn(host).map((tab) => tab.getAttribute('aria-selected')),
+    stops: tabsIn(host).map((tab) => tab.getAttribute('tabindex')),
+  });
+  const press = (key: string): void => {
+    const target = document.activeElement;
+    if (!(target instanceof HTMLElement)) throw new Error('Nothing focused');
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    });
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    });
+  };
+
+  it('is one stop, its selected tab, in a tab list', () => {
+    const host = row();
+    expect(host.querySelector('[role="tablist"]')).not.toBeNull();
+    expect(read(host).stops).toEqual(['-1', '0', '-1']);
+  });
+
+  it.each<[string, readonly string[], string]>([
+    ['Right moves to the next tab', ['ArrowRight'], 'Shared'],
+    ['Right from the last goes round to the first', ['ArrowRight', 'ArrowRight'], 'Current'],
+    ['Left moves to the tab before', ['ArrowLeft'], 'Current'],
+    ['Left from the first goes round to the last', ['ArrowLeft', 'ArrowLeft'], 'Shared'],
+    ['Home moves to the first', ['Home'], 'Current'],
+    ['End moves to the last', ['End'], 'Shared'],
+  ])('%s, and only moves the focus', (_case, keys, focused) => {
+    const host = row();
+    act(() => tabsIn(host)[1]?.focus());
+    for (const key of keys) press(key);
+    expect(read(host)).toEqual({
+      focused,
+      selected: ['false', 'true', 'false'],
+      stops: ['-1', '0', '-1'],
+    });
+  });
+
+  it.each(['Enter', ' '])('selects the focused tab with %p, which becomes the stop', (key) => {
+    const host = row();
+    act(() => tabsIn(host)[1]?.focus());
+    press('ArrowRight');
+    press(key);
+    expect(read(host)).toEqual({
+      focused: 'Shared',
+      selected: ['false', 'false', 'true'],
+      stops: ['-1', '-1', '0'],
+    });
   });
 });
 

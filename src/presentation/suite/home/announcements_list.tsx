@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
 import {
@@ -17,6 +17,7 @@ import { OfflineNetworkItemConsumer } from '@/presentation/common/network/offlin
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { WORD_GAP } from '@/presentation/common/widgets/accessibility_state';
 import { labelShowing } from '@/presentation/common/widgets/button_semantics';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announcement_strip';
 import '@/domain/suite/suite_translations';
@@ -60,7 +61,8 @@ function Tiles({ state }: { state: AnnouncementsState }): ReactNode {
   const tileWidth = announcementTileWidth(width, announcements.length);
   return (
     <View style={[styles.strip, { height: height / 7 }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* A tile that takes the keyboard's focus comes wholly on the screen. */}
+      <SidewaysScrollView showsHorizontalScrollIndicator={false} testID="announcement-tiles">
         {announcements.map((announcement, index) => (
           <AnnouncementListTile
             key={`${announcement.companyAnnouncementId}-${index}`}
@@ -69,7 +71,7 @@ function Tiles({ state }: { state: AnnouncementsState }): ReactNode {
             width={tileWidth}
           />
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
     </View>
   );
 }
