@@ -150,6 +150,10 @@ const english = {
   editorShowAllTools: 'Show all tools',
   editorShowFewerTools: 'Show fewer tools',
   clear: 'Clear',
+  // The signature pad as a screen reader names it: empty, drawn on, or the typed name.
+  signaturePadEmpty: 'Signature pad, empty',
+  signaturePadSigned: 'Signature pad, signed',
+  signaturePadTyped: (name: string): string => `Signature pad, signed as ${name}`,
   select: 'Select',
   overdue: 'Overdue',
   dueThisWeek: 'Due this week',

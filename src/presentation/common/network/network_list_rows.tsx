@@ -36,6 +36,7 @@ import {
 import { noteScreenMoved } from '@/common/services/quiet_time';
 
 import { useAppTheme } from '../theme/app_theme';
+import { LoadingToldScope } from '../shimmer/loading_told';
 import { Loader } from '../widgets/loader';
 import { BackToTopButton } from './back_to_top_button';
 import { NetworkConsumerLoadInfoIcon } from './network_consumer_load_info_icon';
@@ -253,7 +254,10 @@ export function ListConsumerBody<B extends StateHolder>(
           accessibilityRole="progressbar"
           accessibilityLabel="Loading"
         >
-          <Loader shimmerWidget={shimmerWidget} />
+          {/* This box reads as loading: the skeleton in it says it no more. */}
+          <LoadingToldScope>
+            <Loader shimmerWidget={shimmerWidget} />
+          </LoadingToldScope>
         </View>
       </FillingBody>
     );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Dimensions } from 'react-native';
 
+import { LoadingToldScope } from './loading_told';
 import { ShimmerPageEnum, shimmerPageEnumToString } from './shimmer_page_enum';
 import { shimmerPlaceholders } from './shimmer_placeholders';
 import { ShimmerWidget } from './shimmer_widget';
@@ -44,6 +45,22 @@ describe('ShimmerWidget', () => {
     const blocks = within(screen.getByTestId(`shimmer-${page}`)).getAllByTestId('skeleton-item');
     expect(blocks.length).toBeGreaterThan(0);
     for (const block of blocks) expect(underSkeleton(block)).toBe(true);
+  });
+
+  it('reads as one busy progress bar, "Loading"; inside a place that tells it, as nothing', () => {
+    render(<ShimmerWidget page={ShimmerPageEnum.paystubPage} />);
+    const bar = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(bar).toHaveProp('accessible', true);
+    expect(bar).toBeBusy();
+    screen.unmount();
+
+    render(
+      <LoadingToldScope>
+        <ShimmerWidget page={ShimmerPageEnum.paystubPage} />
+      </LoadingToldScope>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('shimmer-paystubPage')).toBeNull();
   });
 
   it.each([

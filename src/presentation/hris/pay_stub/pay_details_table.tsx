@@ -10,6 +10,7 @@ import type {
 } from '@/domain/common/graphql/generated/hris';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { DataTable, DataTableRow } from '@/presentation/common/widgets/data_table';
 import '@/domain/hris/hris_translations';
 
 type PayDetailItem = PayDetailComponentViewMixin$PayDetailSubComponentView$PayDetailItemView;
@@ -77,48 +78,54 @@ export interface PayDetailsTableProps {
   readonly testID?: string;
 }
 
-/** One detail section of a pay stub: its header over a bordered table of items and totals. */
+/**
+ * One detail section of a pay stub: its header over a bordered table of items and totals,
+ * read as a table named by the header.
+ */
 export function PayDetailsTable({ section, testID }: PayDetailsTableProps): ReactNode {
   const texts = useTranslations();
   const widths: readonly DimensionValue[] = isEarningsTable(section)
     ? ['42%', '28%', '30%']
     : ['33.34%', '33.33%', '33.33%'];
   const lines = payDetailsLines(section, texts);
+  const header = section?.headerText ?? '';
   return (
     <View testID={testID} style={styles.section}>
       <Text accessibilityRole="header" style={styles.header}>
-        {section?.headerText ?? ''}
+        {header}
       </Text>
-      <View style={styles.box}>
-        {lines.map((line, row) => (
-          <View
-            key={row}
-            testID={testID ? `${testID}-${line.kind}` : undefined}
-            style={[
-              styles.row,
-              line.kind === 'header' && styles.headerRow,
-              line.kind === 'total' && lines[row - 1]?.kind !== 'total' && styles.totalRow,
-            ]}
-          >
-            {line.cells.map((cell, column) => (
+      <DataTable
+        name={header}
+        columns={lines[0]?.kind === 'header' ? lines[0].cells : []}
+        style={styles.box}
+      >
+        {lines.map((line, row) => {
+          const strong = line.kind === 'header' || line.kind === 'total';
+          return (
+            <DataTableRow
+              key={row}
+              testID={testID ? `${testID}-${line.kind}` : undefined}
+              header={line.kind === 'header'}
+              cells={line.cells}
+              style={[
+                styles.row,
+                line.kind === 'header' && styles.headerRow,
+                line.kind === 'total' && lines[row - 1]?.kind !== 'total' && styles.totalRow,
+              ]}
               // A long description wraps; amounts stay on one line.
-              <Text
-                key={column}
-                numberOfLines={column === 0 ? undefined : 1}
-                ellipsizeMode="clip"
-                style={[
-                  styles.cell,
-                  { width: widths[column] },
-                  column > 0 && styles.end,
-                  (line.kind === 'header' || line.kind === 'total') && styles.strong,
-                ]}
-              >
-                {cell}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
+              cellTextProps={(column) =>
+                column === 0 ? {} : { numberOfLines: 1, ellipsizeMode: 'clip' }
+              }
+              cellStyle={(column) => [
+                styles.cell,
+                { width: widths[column] },
+                column > 0 && styles.end,
+                strong && styles.strong,
+              ]}
+            />
+          );
+        })}
+      </DataTable>
     </View>
   );
 }

@@ -128,7 +128,11 @@ function sectionPath(from: number, to: number, inner: number, outer: number): st
   ].join(' ');
 }
 
-/** The ring of net pay, taxes and deductions with the gross pay in its hole. */
+/**
+ * The ring of net pay, taxes and deductions with the gross pay in its hole. The ring itself is
+ * not read: the legend beside it gives the same amounts in words, so a screen reader hears the
+ * gross pay here and each part in the legend, once.
+ */
 export function PayPieChart({ payStub }: { readonly payStub: PayStubModel }): ReactNode {
   const texts = useTranslations();
   const sections = useMovingSections(paySections(payStub));
@@ -140,48 +144,55 @@ export function PayPieChart({ payStub }: { readonly payStub: PayStubModel }): Re
   const angleAt = (value: number) => START_ANGLE + (value / total) * 360;
   return (
     <View style={styles.chart} testID="pay-pie-chart">
-      <Svg width={WIDTH} height={HEIGHT}>
-        {sections.length === 0 ? (
-          // Nothing to draw (no amounts): a pale ring keeps the chart's place.
-          <Circle
-            cx={WIDTH / 2}
-            cy={HEIGHT / 2}
-            r={HOLE_RADIUS + 10}
-            stroke={AppColors.lightGrey}
-            strokeWidth={20}
-            fill="none"
-          />
-        ) : null}
-        {sections.map((section, index) => {
-          const color = PayChartColors[section.key];
-          const outer = HOLE_RADIUS + section.radius;
-          if (sections.length === 1) {
+      <View aria-hidden testID="pay-pie-ring">
+        <Svg width={WIDTH} height={HEIGHT}>
+          {sections.length === 0 ? (
+            // Nothing to draw (no amounts): a pale ring keeps the chart's place.
+            <Circle
+              cx={WIDTH / 2}
+              cy={HEIGHT / 2}
+              r={HOLE_RADIUS + 10}
+              stroke={AppColors.lightGrey}
+              strokeWidth={20}
+              fill="none"
+            />
+          ) : null}
+          {sections.map((section, index) => {
+            const color = PayChartColors[section.key];
+            const outer = HOLE_RADIUS + section.radius;
+            if (sections.length === 1) {
+              return (
+                <Circle
+                  key={section.key}
+                  testID={`pay-pie-section-${section.key}`}
+                  cx={WIDTH / 2}
+                  cy={HEIGHT / 2}
+                  r={HOLE_RADIUS + section.radius / 2}
+                  stroke={color}
+                  strokeWidth={section.radius}
+                  fill="none"
+                />
+              );
+            }
+            const from = angleAt(ends[index]! - section.value);
+            const to = angleAt(ends[index]!);
             return (
-              <Circle
+              <Path
                 key={section.key}
                 testID={`pay-pie-section-${section.key}`}
-                cx={WIDTH / 2}
-                cy={HEIGHT / 2}
-                r={HOLE_RADIUS + section.radius / 2}
-                stroke={color}
-                strokeWidth={section.radius}
-                fill="none"
+                d={sectionPath(from, to, HOLE_RADIUS, outer)}
+                fill={color}
               />
             );
-          }
-          const from = angleAt(ends[index]! - section.value);
-          const to = angleAt(ends[index]!);
-          return (
-            <Path
-              key={section.key}
-              testID={`pay-pie-section-${section.key}`}
-              d={sectionPath(from, to, HOLE_RADIUS, outer)}
-              fill={color}
-            />
-          );
-        })}
-      </Svg>
-      <View style={styles.centre} pointerEvents="none">
+          })}
+        </Svg>
+      </View>
+      <View
+        style={styles.centre}
+        pointerEvents="none"
+        accessible
+        accessibilityLabel={`${texts.grossPay} ${money(payStub.gross?.ctdValue)}`}
+      >
         <Text style={styles.grossLabel}>{texts.grossPay}</Text>
         <Text style={styles.gross}>{money(payStub.gross?.ctdValue)}</Text>
       </View>

@@ -105,6 +105,9 @@ function payStub(amounts: {
   return model;
 }
 
+/** The ring is hidden from screen readers: its sections are found among hidden elements. */
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 describe('the pay chart', () => {
   it.each<[string, Parameters<typeof payStub>[0], [string, number, number][], string[]]>([
     [
@@ -166,7 +169,13 @@ describe('the pay chart', () => {
     expect(within(legend).getByText('Net Pay')).toBeOnTheScreen();
     expect(within(legend).getByText('Taxes')).toBeOnTheScreen();
     expect(within(legend).getByText('Deductions')).toBeOnTheScreen();
-    for (const [key] of sections) expect(screen.getByTestId(`pay-pie-section-${key}`)).toBeTruthy();
+    // The ring is not read (the legend says the same); the gross pay is read as one.
+    for (const [key] of sections) {
+      expect(screen.getByTestId(`pay-pie-section-${key}`, HIDDEN_TOO)).toBeTruthy();
+    }
+    expect(screen.getByTestId('pay-pie-ring', HIDDEN_TOO)).not.toBeVisible();
+    expect(screen.getByTestId('pay-pie-ring', HIDDEN_TOO)).toHaveProp('aria-hidden', true);
+    expect(within(chart).getByLabelText(`Gross Pay ${amountTexts[0]}`)).toBeOnTheScreen();
   });
 });
 
@@ -211,10 +220,10 @@ describe('the pay chart’s change of amounts', () => {
       await act(async () => show(payStub({ gross: 1000, net: 1000, deductions: 0 })));
       await act(async () => jest.advanceTimersByTime(PAY_CHART_CHANGE_MS / 2));
       // Half way: the taxes and deductions still show, shrinking.
-      expect(screen.getByTestId('pay-pie-section-deductions')).toBeTruthy();
+      expect(screen.getByTestId('pay-pie-section-deductions', HIDDEN_TOO)).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(PAY_CHART_CHANGE_MS));
-      expect(screen.queryByTestId('pay-pie-section-deductions')).toBeNull();
-      expect(screen.getByTestId('pay-pie-section-net')).toBeTruthy();
+      expect(screen.queryByTestId('pay-pie-section-deductions', HIDDEN_TOO)).toBeNull();
+      expect(screen.getByTestId('pay-pie-section-net', HIDDEN_TOO)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

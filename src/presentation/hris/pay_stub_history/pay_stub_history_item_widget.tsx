@@ -86,7 +86,13 @@ function UnfoldedPart({ row }: { readonly row: PayStubInfoViewMixin }): ReactNod
   return (
     <View testID="pay-stub-history-item-amounts" style={styles.unfolded}>
       {payAmountRows(row, texts).map(({ label, value }) => (
-        <View key={label} style={styles.amountRow}>
+        // A phone reads each amount with its name, as one; the browser reads them in turn.
+        <View
+          key={label}
+          style={styles.amountRow}
+          accessible
+          accessibilityLabel={`${label} ${value}`}
+        >
           <Text style={styles.amountLabel}>{label}</Text>
           <Text style={styles.amountValue}>{value}</Text>
         </View>

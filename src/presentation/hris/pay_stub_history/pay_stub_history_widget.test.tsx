@@ -236,6 +236,10 @@ describe('a history row', () => {
     await press(within(card).getByTestId('pay-stub-history-item-fold'));
     expect(cardTexts(card)).toEqual([...folded, ...unfolded]);
     expect(cardTexts(card).join(' ')).not.toContain('Invalid');
+    // A phone reads each amount with its name, as one.
+    for (let at = 0; at < 6; at += 2) {
+      expect(within(card).getByLabelText(`${unfolded[at]} ${unfolded[at + 1]}`)).toBeOnTheScreen();
+    }
     await press(within(card).getByTestId('pay-stub-history-item-fold'));
     expect(within(card).queryByText('Gross Pay')).toBeNull();
   });

@@ -67,9 +67,10 @@ function Header({ state }: { readonly state: PayStubHistoryState }): ReactNode {
   switch (header.kind) {
     case 'skeleton':
       // As tall as its bars: a skeleton alone would share the height with the rows' skeleton.
+      // It shows only while the rows' skeleton does, which tells the loading.
       return (
         <View style={styles.headerSkeleton}>
-          <ShimmerWidget page={ShimmerPageEnum.payStubHistoryPageHeader} />
+          <ShimmerWidget page={ShimmerPageEnum.payStubHistoryPageHeader} tellsLoading={false} />
         </View>
       );
     case 'none':

@@ -150,6 +150,29 @@ describe('SignaturePad with a name', () => {
   });
 });
 
+describe('the pad as a screen reader names it', () => {
+  const surface = () => screen.getByRole('img');
+
+  it('without a name: empty, signed once drawn on, empty again after "Clear"', async () => {
+    renderPad();
+    expect(surface()).toHaveAccessibleName('Signature pad, empty');
+    act(() => canvas.draw([{ x: 50, y: 40 }]));
+    await settle();
+    expect(surface()).toHaveAccessibleName('Signature pad, signed');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear button' }));
+    expect(surface()).toHaveAccessibleName('Signature pad, empty');
+  });
+
+  it('with a name: the typed name, empty after "Clear", the name again on auto-generating', () => {
+    renderPad('Jane Smith');
+    expect(surface()).toHaveAccessibleName('Signature pad, signed as Jane Smith');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear button' }));
+    expect(surface()).toHaveAccessibleName('Signature pad, empty');
+    fireEvent.press(screen.getByRole('button', { name: 'Auto-Generate Signature button' }));
+    expect(surface()).toHaveAccessibleName('Signature pad, signed as Jane Smith');
+  });
+});
+
 describe('typedSignatureTextScale', () => {
   it.each([
     ['a 10-character name on 300', 300, 'Jane Smith', (300 / 9 / 10) * 0.8],
