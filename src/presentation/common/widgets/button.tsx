@@ -215,6 +215,7 @@ export function Button(props: ButtonProps): ReactNode {
         disabled: !enabled,
         busy: isLoading,
         selected,
+        expanded: semanticProperties?.expanded,
       })}
       // The pressable tells the browser "aria-disabled" from its own `disabled`.
       disabled={!enabled}

@@ -50,3 +50,35 @@ export function labelShowing(visible: string | undefined, label: string): string
 }
 
 const comparable = (text: string): string => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+/**
+ * The texts of a control that several alike controls show on one page ("View More" on each
+ * rater's card): its caption first, as voice control goes by it, then what it belongs to
+ * ("View More, Ann Lee"), without the role word, which the screen reader says itself. The
+ * hint is the caption's, as {@link semanticsForText} makes it.
+ */
+export function semanticsForTextOf(
+  text: string,
+  subject: string,
+): Required<Pick<ButtonSemanticProperties, 'hint' | 'label'>> {
+  const caption = text.trim();
+  const owner = subject.replace(/\s+/g, ' ').trim();
+  return {
+    hint: semanticsForText(caption).hint,
+    label: owner === '' ? caption : `${caption}, ${owner}`,
+  };
+}
+
+/**
+ * The texts and state of a control that shows or hides more ("View More" / "View Less",
+ * "See Full Journal" / "Show Less"): named by its caption (and what it belongs to, when
+ * alike ones share the page), and expanded while the more is shown.
+ */
+export function expandToggleSemantics(
+  text: string,
+  expanded: boolean,
+  subject?: string,
+): Required<Pick<ButtonSemanticProperties, 'hint' | 'label' | 'expanded'>> {
+  const named = subject === undefined ? semanticsForText(text) : semanticsForTextOf(text, subject);
+  return { ...named, expanded };
+}

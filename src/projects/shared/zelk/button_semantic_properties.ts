@@ -8,6 +8,8 @@ export interface ButtonSemanticProperties {
   readonly hint?: string;
   readonly label?: string;
   readonly actionLabel?: string;
+  /** A control that shows or hides more: whether the more is shown ("aria-expanded"). */
+  readonly expanded?: boolean;
 }
 
 /** The accessibility texts of an icon button; the same rule for hint and label. */
@@ -15,4 +17,6 @@ export interface IconButtonSemanticProperties {
   readonly enabled?: boolean;
   readonly hint: string;
   readonly label: string;
+  /** A chevron that shows or hides more: whether the more is shown ("aria-expanded"). */
+  readonly expanded?: boolean;
 }

@@ -64,7 +64,7 @@ export function ZelkButton({
       accessibilityLabel={semantics.label}
       {...accessibilityStateProps(
         'button',
-        { disabled: !enabled, selected: pressed },
+        { disabled: !enabled, selected: pressed, expanded: semantics.expanded },
         { stillTappable: onPress !== undefined },
       )}
       {...buttonValueProps(semantics.actionLabel)}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
+
 import type { IconButtonSemanticProperties } from './button_semantic_properties';
 
 export interface ZelkIconButtonProps {
@@ -26,7 +28,7 @@ export function ZelkIconButton({
       accessibilityRole="button"
       accessibilityHint={semantics.hint}
       accessibilityLabel={semantics.label}
-      accessibilityState={{ disabled: false }}
+      {...accessibilityStateProps('button', { disabled: false, expanded: semantics.expanded })}
       onPress={onPress}
       hitSlop={4}
       testID={testID}
