@@ -30,7 +30,10 @@ import type { ViewSlot } from './view_slot';
 // was measured at after the browser laid it out (React Native's `onLayout`), an estimate until
 // then. Rows are recycled as FlashList recycles them: a row scrolled out of the window leaves
 // its slot to a row scrolled in, drawn over the same elements (and a row component's own state
-// stays with the slot, as with FlashList).
+// stays with the slot, as with FlashList). The drawn rows are the items of a list for assistive
+// technology; the spacers, the header and the footer stay outside the list, which holds its
+// items only. (A row telling its place among all the rows would be drawn again whenever a page
+// of rows arrives.)
 
 /** A row length before any row was measured. */
 const FIRST_ESTIMATE = 60;
@@ -561,7 +564,9 @@ function WindowedRowsInner<E>(
     >
       {hasHeader ? <View onLayout={handleHeaderLayout}>{header}</View> : null}
       <View style={spacer(offsets[first] as number)} />
-      {rows}
+      <View role="list" style={horizontal ? ACROSS : undefined}>
+        {rows}
+      </View>
       <View style={spacer(rowsLength - (offsets[end] as number))} />
       {footer}
     </ScrollView>
@@ -665,11 +670,18 @@ const WindowRow = memo(function WindowRow<E>({
         ? { width: fixedLength }
         : { height: fixedLength };
   return (
-    <View ref={box} style={style} onLayout={onLength && !sizes ? handleLayout : undefined}>
+    <View
+      ref={box}
+      role="listitem"
+      style={style}
+      onLayout={onLength && !sizes ? handleLayout : undefined}
+    >
       {renderRow(entry)}
     </View>
   );
 }) as <E>(props: WindowRowProps<E>) => ReactNode;
+
+const ACROSS = { flexDirection: 'row' } as const;
 
 /** The rows of a list consumer in the browser; see the file's opening comment. */
 export const WindowedRows = forwardRef(WindowedRowsInner) as <E>(

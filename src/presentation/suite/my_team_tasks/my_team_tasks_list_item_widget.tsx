@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import { ProductCode } from '@/domain/common/graphql/generated';
 import { type MyTeamTasksViewMixin } from '@/domain/common/graphql/generated/suite';
-import { ZelkDateTransformerWidget } from '@/projects/shared/zelk/zelk_date_transformer_widget';
+import {
+  ZelkDateTransformerWidget,
+  zelkDatePhrase,
+} from '@/projects/shared/zelk/zelk_date_transformer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
-import { ProductNameWidget } from './product_name_widget';
+import { ProductNameWidget, productNameText } from './product_name_widget';
 import '@/domain/suite/suite_translations';
 
 type DatedTask = Pick<MyTeamTasksViewMixin, 'productCode' | 'statusDate' | 'createdDate'>;
@@ -23,6 +26,23 @@ export function taskDisplayDate(task: DatedTask): Date | null {
   return null;
 }
 
+/**
+ * What a task row says as one element on the phones: every text it shows, in its order
+ * ("Performance - Review, Due Today, Annual review"). In the browser the row is an item of the
+ * page's list, whose texts are read as they are.
+ */
+export function teamTaskLabel(
+  task: MyTeamTasksViewMixin,
+  texts: Parameters<typeof productNameText>[2],
+  now: Date = new Date(),
+): string {
+  const due = zelkDatePhrase(task.dueDate.toDate(), taskDisplayDate(task), now).text;
+  return [productNameText(task.productCode, task.type, texts), due, task.title ?? '']
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 export interface MyTeamTasksListItemWidgetProps {
   readonly task: MyTeamTasksViewMixin;
 }
@@ -32,8 +52,9 @@ export function MyTeamTasksListItemWidget({ task }: MyTeamTasksListItemWidgetPro
   const texts = useTranslations();
   return (
     <View
-      accessible
-      accessibilityLabel={texts.employeeTaskDetailsLabel}
+      {...(Platform.OS === 'web'
+        ? {}
+        : { accessible: true, accessibilityLabel: teamTaskLabel(task, texts) })}
       testID="my-team-task"
       style={styles.card}
     >

@@ -60,6 +60,20 @@ describe("a team member's task", () => {
     expect(screen.getByText(phrase)).toBeOnTheScreen();
   });
 
+  it.each<[string, Partial<MyTeamTasksViewMixin>, string]>([
+    ['every text it shows', {}, 'Performance - Review, Due 01/05/24, Write the review'],
+    ['no empty part without a title', { title: null }, 'Performance - Review, Due 01/05/24'],
+    [
+      'the sent date of a time-and-attendance task',
+      { productCode: ProductCode.ta, type: TaskType.approval },
+      'Time & Attendance - Approval, Sent 01/02/24, Write the review',
+    ],
+  ])('is one element on the phones, named by %s', async (_case, fields, name) => {
+    await renderScreen(<MyTeamTasksListItemWidget task={task(fields)} />);
+    const row = screen.getByTestId('my-team-task');
+    expect(row.props).toMatchObject({ accessible: true, accessibilityLabel: name });
+  });
+
   it('names the product and the task type, and leaves an absent title empty', async () => {
     await renderScreen(<MyTeamTasksListItemWidget task={task({ title: null })} />);
     expect(screen.getByText('Performance - Review')).toBeOnTheScreen();
