@@ -64,7 +64,12 @@ describe("the manager's approval task on the stand-in", () => {
     expect(
       raters.map((card) => within(card).getAllByText(/.*/)[1]?.props.children as unknown),
     ).toEqual(['Mika Manager', 'Manager(s)', 'Dana Demo']);
-    expect(screen.getAllByRole('button', { name: 'View More button' })).toHaveLength(3);
+    // Each toggle is named by its rater, and collapsed.
+    expect(
+      screen
+        .getAllByRole('button', { name: /^View More/, expanded: false })
+        .map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(['View More, Mika Manager', 'View More, Manager(s)', 'View More, Dana Demo']);
     const cards = screen.getAllByTestId('approval-section-card');
     expect(cards).toHaveLength(1);
     expect(within(cards[0]).getByTestId('approval-section-score').props.children).toBe(

@@ -134,6 +134,12 @@ describe('the evaluation approval page', () => {
       'Five levels | 30% WEIGHT',
       'Score: 3.50 / 5.0',
     ]);
+    // The card's name holds every line it shows, not the section's name alone.
+    expect(
+      screen.getByRole('button', {
+        name: 'Skills, Skill section, Five levels, 30% WEIGHT, Score: 3.50 / 5.0',
+      }),
+    ).toBe(screen.getByTestId('approval-section-card'));
     expect(screen.getByText('Overall Section')).toBeTruthy();
     expect(screen.getByText('Evaluation Overall Section')).toBeTruthy();
   });
@@ -190,7 +196,9 @@ describe('the evaluation approval page', () => {
     ]);
 
     await act(async () =>
-      fireEvent.press(within(second).getByRole('button', { name: 'View More button' })),
+      fireEvent.press(
+        within(second).getByRole('button', { name: 'View More, Manager(s)', expanded: false }),
+      ),
     );
     expect(cardTexts(second)).toEqual([
       'Rater',
@@ -210,9 +218,14 @@ describe('the evaluation approval page', () => {
     // The first card stays collapsed; the second one folds back.
     expect(cardTexts(first)).toContain('View More');
     await act(async () =>
-      fireEvent.press(within(second).getByRole('button', { name: 'View Less button' })),
+      fireEvent.press(
+        within(second).getByRole('button', { name: 'View Less, Manager(s)', expanded: true }),
+      ),
     );
     expect(cardTexts(second)).toContain('View More');
+    expect(
+      within(second).getByRole('button', { name: 'View More, Manager(s)', expanded: false }),
+    ).toBeTruthy();
   });
 
   it("draws an employee rater's card with name and job title, without a toggle", async () => {

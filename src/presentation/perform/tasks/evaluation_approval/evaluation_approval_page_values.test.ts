@@ -5,6 +5,7 @@ import {
   overallSectionScoreOf,
   raterCardKindOf,
   raterRowsOf,
+  sectionCardLabelOf,
   sectionCardTextsOf,
   type RaterCardInput,
   type RaterCardKind,
@@ -175,5 +176,35 @@ describe('the section cards', () => {
   it('names the kind of a section without a type by the word alone', () => {
     const flags = { canViewWeight: false, showSectionScore: false };
     expect(sectionCardTextsOf(section, flags, '', texts).kind).toBe('section');
+  });
+
+  it.each([
+    [
+      'every line the card shows',
+      { canViewWeight: true, showSectionScore: true },
+      {},
+      'Skills, Skill section, Five levels, 30% WEIGHT, Score: 3.50 / 5.0',
+    ],
+    [
+      'no weight nor score where the card hides them',
+      { canViewWeight: false, showSectionScore: false },
+      {},
+      'Skills, Skill section, Five levels',
+    ],
+    [
+      'a weight without a scale',
+      { canViewWeight: true, showSectionScore: false },
+      { ratingScaleName: null },
+      'Skills, Skill section, 30% WEIGHT',
+    ],
+    [
+      'no empty parts for a section without a name',
+      { canViewWeight: false, showSectionScore: true },
+      { name: null },
+      'Skill section, Five levels, Score: 3.50 / 5.0',
+    ],
+  ])('names a card by %s', (_case, flags, fields, name) => {
+    const card = sectionCardTextsOf({ ...section, ...fields }, flags, 'Skill', texts);
+    expect(sectionCardLabelOf(card)).toBe(name);
   });
 });

@@ -145,6 +145,18 @@ export function sectionCardTextsOf(
 }
 
 /**
+ * A section card's accessible name: every line the card shows, in its order ("Skills, Skill
+ * section, Five levels, 30% WEIGHT, Score: 3.50 / 5.0"), so that cards of one name tell their
+ * scale, weight and score apart. The bar between scale and weight is read as a pause.
+ */
+export function sectionCardLabelOf(card: SectionCardTexts): string {
+  return [card.name, card.kind, ...card.scale.split(' | '), card.score ?? '']
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/**
  * An overall rating's score: "n/a" when not applicable, else "(4) Exceeds". A rating without a
  * score shows its text alone, one without a text its number alone.
  */

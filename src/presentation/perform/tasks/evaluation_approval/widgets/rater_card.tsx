@@ -7,7 +7,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import type { EvaluationRaterTaskStatusModel } from '@/domain/perform/models/evaluation_approval/evaluation_task_details_model';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { expandToggleSemantics } from '@/presentation/common/widgets/button_semantics';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 
 import { raterRowsOf, type RaterCardKind, type RaterRow } from '../evaluation_approval_page_values';
@@ -66,7 +66,11 @@ export function RaterCard({
       {kind === 'employee' ? null : (
         <ZelkButton
           testID="approval-rater-toggle"
-          semantics={{ ...semanticsForText(toggle), enabled: true }}
+          // Each card has its own toggle: the rater's name tells them apart.
+          semantics={{
+            ...expandToggleSemantics(toggle, expanded, view.assignee?.fullName ?? ''),
+            enabled: true,
+          }}
           onPress={() => setExpanded((value) => !value)}
           style={styles.toggle}
         >

@@ -12,7 +12,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 
 import { CompetenciesPage } from '../competencies/competencies_page';
-import { sectionCardTextsOf } from '../evaluation_approval_page_values';
+import { sectionCardLabelOf, sectionCardTextsOf } from '../evaluation_approval_page_values';
 import { approvalCardStyles } from './approval_card_styles';
 import '@/domain/perform/perform_translations';
 
@@ -47,7 +47,7 @@ export function SectionCard({ model }: { readonly model: RatingSectionModel }): 
     <Pressable
       testID="approval-section-card"
       accessibilityRole="button"
-      accessibilityLabel={card.name}
+      accessibilityLabel={sectionCardLabelOf(card)}
       accessibilityHint={texts.approvalViewSectionHint}
       onPress={open}
       style={approvalCardStyles.card}
