@@ -122,7 +122,8 @@ describe('the team', () => {
     expect(await button('Search My Team Button').getAttribute('aria-pressed')).toBe('true');
 
     const pill = rowIn(teamPage(), 'Ann Lee').getByRole('button', {
-      name: 'My Direct Reports Overdue Tasks Button',
+      name: '2 Tasks pending, Ann Lee',
+      exact: true,
     });
     expect(await pill.textContent()).toBe('2 Tasks');
     await clickSettled(pill);

@@ -158,6 +158,9 @@ const suiteTranslations = {
   myTeamPositionsDropdownLabel: 'My Team Positions Dropdown',
   noTeamMembersToShow: 'No team members to show',
   employeeTaskDetailsLabel: 'Employee Task Details',
+  // What a member's task pill counts, after its count ("2 Overdue tasks", "3 Tasks pending").
+  memberPillCountsOverdue: 'tasks',
+  memberPillCountsPending: 'pending',
   // The team list's sorts ("Onboarding Progress" is `onboardingProgress`).
   lastNameAZDefault: 'Last Name A-Z (Default)',
   lastNameZA: 'Last Name Z-A',

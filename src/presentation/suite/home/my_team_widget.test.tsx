@@ -96,24 +96,26 @@ describe('the home team card', () => {
     expect(screen.queryByText('My Team') !== null).toBe(shown);
   });
 
-  it.each<[number, number | null, string | null]>([
-    [2, 3, '2 Overdue'],
-    [0, 3, '3 Task(s)'],
-    [0, 0, null],
-    [0, null, null],
-  ])('draws %i overdue and %p pending tasks as the pill %p', async (overdue, pending, text) => {
-    await openCard(teamState({ items: [member('Ann Lee', overdue, pending)] }));
-    const pill = screen.queryByTestId('home-my-team-member-pill');
-    if (text === null) expect(pill).toBeNull();
-    else expect(pill).toHaveTextContent(text);
-  });
+  it.each<[number, number | null, string | null, string | null]>([
+    [2, 3, '2 Overdue', '2 Overdue tasks, Ann Lee'],
+    [0, 3, '3 Task(s)', '3 Task(s) pending, Ann Lee'],
+    [0, 0, null, null],
+    [0, null, null, null],
+  ])(
+    'draws %i overdue and %p pending tasks as the pill %p, named %p',
+    async (overdue, pending, text, name) => {
+      await openCard(teamState({ items: [member('Ann Lee', overdue, pending)] }));
+      const pill = screen.queryByTestId('home-my-team-member-pill');
+      if (text === null) expect(pill).toBeNull();
+      else expect(pill).toHaveTextContent(text);
+      if (name !== null) expect(screen.getByRole('button', { name })).toBe(pill);
+    },
+  );
 
   it("opens the member's tasks from the pill and the profile from the name, without the online check", async () => {
     const { pushPage, pushNamed } = spyNavigation();
     await openCard(teamState({ items: [member('Ann Lee', 1)] }), { online: false });
-    await press(
-      screen.getByRole('button', { name: /My Team Employee Card - Overdue Task Button$/ }),
-    );
+    await press(screen.getByRole('button', { name: '1 Overdue tasks, Ann Lee' }));
     const page = pushPage.mock.calls[0]?.[0] as ReactElement<{ title: string; employeeId: string }>;
     expect(page.props).toEqual({ title: "Ann Lee's Task(s)", employeeId: 'E-ann-lee' });
 

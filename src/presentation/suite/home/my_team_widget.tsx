@@ -171,7 +171,7 @@ function MemberCard({
       {pill ? (
         <MemberTaskPill
           pill={pill}
-          accessibilityLabel={texts.myTeamEmployeeCardTasksLabel}
+          memberName={member.employeeName}
           onPress={() => openMemberTasks(navigator, member, texts.memberTasksTitleSuffix)}
           testID="home-my-team-member-pill"
         />

@@ -67,7 +67,7 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
       {pill ? (
         <MemberTaskPill
           pill={pill}
-          accessibilityLabel={texts.myDirectReportsTasksLabel}
+          memberName={member.employeeName}
           onPress={() => openMemberTasks(navigator, member, texts.memberTasksTitleSuffix)}
           testID="my-team-member-pill"
         />

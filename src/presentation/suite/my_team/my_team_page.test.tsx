@@ -85,14 +85,13 @@ describe('the team page', () => {
     expect(
       rows.map((row): [string, string | null] => [
         row.props.accessibilityLabel as string,
-        (
-          within(row).queryByTestId('my-team-member-pill')?.props.accessibilityValue as
-            { text: string } | undefined
-        )?.text ?? null,
+        // The pill's name: what it shows, what it counts and whose.
+        (within(row).queryByTestId('my-team-member-pill')?.props.accessibilityLabel as
+          string | undefined) ?? null,
       ]),
     ).toEqual([
-      ['My Direct Reports Details Ann Lee', '3 Tasks'],
-      ['My Direct Reports Details Bo Berg', '2 Overdue'],
+      ['My Direct Reports Details Ann Lee', '3 Tasks pending, Ann Lee'],
+      ['My Direct Reports Details Bo Berg', '2 Overdue tasks, Bo Berg'],
       ['My Direct Reports Details Cy Cole', null],
       ['My Direct Reports Details Di Dahl', null],
     ]);

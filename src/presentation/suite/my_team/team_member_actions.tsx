@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigator } from '@/common/context/app_navigator';
+import { useTranslations } from '@/common/context/localizer_scope';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { PressTarget } from '@/platform/press_target';
@@ -12,8 +13,7 @@ import { lazyPage } from '@/presentation/common/lazy_page';
 import { ROUTES } from '@/presentation/common/routes';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { buttonValueProps } from '@/presentation/common/widgets/accessibility_state';
-import { labelShowing } from '@/presentation/common/widgets/button_semantics';
+import '@/domain/suite/suite_translations';
 
 const MyTeamTasksPage = lazyPage(
   () => import('@/presentation/suite/suite_pages').then((m) => m.MyTeamTasksPage),
@@ -99,9 +99,25 @@ export function openMemberTasks(
   );
 }
 
+/**
+ * A pill's accessible name: what it shows, what it counts, then whose tasks they are ("2 Overdue
+ * tasks, Ann Lee", "3 Tasks pending, Ann Lee"), so that the pills of a list tell their members
+ * apart. The role is the screen reader's to say.
+ */
+export function memberTaskPillLabel(
+  pill: TaskPill,
+  memberName: string,
+  counts: { readonly overdue: string; readonly pending: string },
+): string {
+  const name = memberName.replace(/\s+/g, ' ').trim();
+  const counted = `${pill.text} ${pill.overdue ? counts.overdue : counts.pending}`;
+  return name === '' ? counted : `${counted}, ${name}`;
+}
+
 export interface MemberTaskPillProps {
   readonly pill: TaskPill;
-  readonly accessibilityLabel: string;
+  /** Whose tasks the pill counts: the member's name. */
+  readonly memberName: string;
   readonly onPress: () => void;
   readonly testID?: string;
 }
@@ -109,16 +125,20 @@ export interface MemberTaskPillProps {
 /** The pill as a button: white on red for overdue tasks, dark on light grey for pending ones. */
 export function MemberTaskPill({
   pill,
-  accessibilityLabel,
+  memberName,
   onPress,
   testID,
 }: MemberTaskPillProps): ReactNode {
+  const texts = useTranslations();
+  const label = memberTaskPillLabel(pill, memberName, {
+    overdue: texts.memberPillCountsOverdue,
+    pending: texts.memberPillCountsPending,
+  });
   return (
     // The pill follows the press, not hover (rows scrolling under a resting pointer).
     <PressTarget
       accessibilityRole="button"
-      accessibilityLabel={labelShowing(pill.text, accessibilityLabel)}
-      {...buttonValueProps(pill.text)}
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
       testID={testID}
