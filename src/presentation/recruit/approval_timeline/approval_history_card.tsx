@@ -71,7 +71,11 @@ export function ApprovalHistoryCard({
         </View>
         <ZelkIconButton
           testID="approval-history-toggle"
-          semantics={{ hint: texts.toggleCommentsHint, label: texts.toggleCommentsLabel }}
+          semantics={{
+            hint: texts.toggleCommentsHint,
+            label: texts.toggleCommentsLabel,
+            expanded: showComments,
+          }}
           onPress={() => setShowComments((shown) => !shown)}
           icon={
             <Ionicons

@@ -126,9 +126,9 @@ describe('the requisition timeline', () => {
     expect(screen.queryByText('Show full comment')).toBeNull();
 
     fireEvent(measure, 'textLayout', { nativeEvent: { lines: [{}, {}, {}] } });
-    fireEvent.press(screen.getByRole('button', { name: 'View Full Text Button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Full Text Button', expanded: false }));
     expect(screen.getByTestId('expandable-comment-text')).not.toHaveProp('numberOfLines', 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Collapse Text Button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Collapse Text Button', expanded: true }));
     expect(screen.getByTestId('expandable-comment-text')).toHaveProp('numberOfLines', 2);
     expect(screen.getByText('Show full comment')).toBeTruthy();
   });
@@ -177,11 +177,15 @@ describe('the offer and hire timelines', () => {
     expect(within(second).getByText('Due Date: 07/01/2024')).toBeTruthy();
     expect(within(first).queryByTestId('approval-history-comments')).toBeNull();
 
-    fireEvent.press(within(first).getByRole('button', { name: 'Toggle comments button' }));
+    fireEvent.press(
+      within(first).getByRole('button', { name: 'Toggle comments button', expanded: false }),
+    );
     const comments = within(first).getByTestId('approval-history-comments');
     expect(comments).toHaveTextContent(/Pat Lead approved and sent to Finance/);
     expect(comments).toHaveTextContent(/"A long comment/);
-    fireEvent.press(within(first).getByRole('button', { name: 'Toggle comments button' }));
+    fireEvent.press(
+      within(first).getByRole('button', { name: 'Toggle comments button', expanded: true }),
+    );
     expect(within(first).queryByTestId('approval-history-comments')).toBeNull();
   });
 

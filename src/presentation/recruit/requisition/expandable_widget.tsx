@@ -6,6 +6,7 @@ import '@/domain/recruit/recruit_translations';
 import { LineLimitedText } from '@/platform/text_layout';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 const COLLAPSED_LINES = 2;
 
@@ -36,25 +37,19 @@ export function ExpandableWidget({
         style={styles.text}
         onExceedsChange={onExceedsChange}
       />
-      {expanded ? (
+      {/* One button that changes its words, so that the focus stays on it when it is used. */}
+      {expanded || exceeds ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityHint={texts.collapseTextHint}
-          accessibilityLabel={texts.collapseTextLabel}
-          onPress={() => setExpanded(false)}
+          accessibilityHint={expanded ? texts.collapseTextHint : texts.viewFullTextHint}
+          accessibilityLabel={expanded ? texts.collapseTextLabel : texts.viewFullTextLabel}
+          {...accessibilityStateProps('button', { expanded })}
+          onPress={() => setExpanded((shown) => !shown)}
           style={styles.link}
         >
-          <Text style={styles.linkText}>{texts.hideFullComment}</Text>
-        </Pressable>
-      ) : exceeds ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint={texts.viewFullTextHint}
-          accessibilityLabel={texts.viewFullTextLabel}
-          onPress={() => setExpanded(true)}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{texts.showFullComment}</Text>
+          <Text style={styles.linkText}>
+            {expanded ? texts.hideFullComment : texts.showFullComment}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -157,7 +157,10 @@ describe('ContactsInfo', () => {
     );
     const dependants = section('dependants');
     expect(dependants.queryByTestId('contact-expanded')).toBeNull();
-    fireEvent.press(dependants.getByRole('button', { name: 'View More' }));
+    // Named by its contact, as each card has one; collapsed, then expanded.
+    fireEvent.press(
+      dependants.getByRole('button', { name: 'View More, Kid Lee', expanded: false }),
+    );
     expect(
       dependants.getByLabelText('Address 1: 1 Main Street, 62701, Springfield, Illinois'),
     ).toBeOnTheScreen();
@@ -170,7 +173,7 @@ describe('ContactsInfo', () => {
       'S.S.N.: 123456789',
     );
 
-    fireEvent.press(dependants.getByRole('button', { name: 'View Less' }));
+    fireEvent.press(dependants.getByRole('button', { name: 'View Less, Kid Lee', expanded: true }));
     expect(dependants.queryByTestId('contact-expanded')).toBeNull();
   });
 

@@ -13,7 +13,11 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Spacing } from '@/presentation/common/theme/spacing';
 import { Line } from '@/presentation/common/widgets/line';
 import { Splashable } from '@/presentation/common/widgets/splashable';
-import { headingProps } from '@/presentation/common/widgets/accessibility_state';
+import {
+  accessibilityStateProps,
+  headingProps,
+} from '@/presentation/common/widgets/accessibility_state';
+import { expandToggleSemantics } from '@/presentation/common/widgets/button_semantics';
 
 import {
   contactKindText,
@@ -227,11 +231,14 @@ function ActionWord({
   text,
   label,
   onTap,
+  expanded,
   testID,
 }: {
   text: string;
   label: string;
   onTap: () => void;
+  /** A word that shows or hides more of its card ("View More"): whether the more is shown. */
+  expanded?: boolean;
   testID?: string;
 }): ReactNode {
   const theme = useAppTheme();
@@ -242,6 +249,7 @@ function ActionWord({
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...(expanded === undefined ? {} : accessibilityStateProps('button', { expanded }))}
     >
       <Text style={[styles.actionWord, { color: theme.primaryColor }]}>{text}</Text>
     </Splashable>
@@ -392,7 +400,15 @@ function BenefitContactCard({
             <ActionWord
               testID="contact-view-more"
               text={expanded ? texts.viewLess : texts.viewMore}
-              label={expanded ? texts.viewLess : texts.viewMore}
+              // Each contact's card has one: the contact's name tells them apart.
+              label={
+                expandToggleSemantics(
+                  expanded ? texts.viewLess : texts.viewMore,
+                  expanded,
+                  contact.drvFirstLastName ?? '',
+                ).label
+              }
+              expanded={expanded}
               onTap={() => setExpanded((value) => !value)}
             />
           </View>

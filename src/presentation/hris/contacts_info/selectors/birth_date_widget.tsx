@@ -11,6 +11,7 @@ import {
 } from '@/presentation/common/pickers/date_range_selection';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 import {
   FIRST_BIRTH_YEAR,
@@ -90,7 +91,7 @@ export function SelectBirthDateWidget({
         accessibilityRole="button"
         accessibilityLabel={texts.contactDateOfBirth}
         accessibilityHint={texts.contactDateOfBirthHint}
-        accessibilityState={{ expanded: open }}
+        {...accessibilityStateProps('button', { expanded: open })}
         onPress={toggle}
         style={styles.field}
         testID={`${testID}-field`}
@@ -254,7 +255,7 @@ function Dropdown({
         accessible
         accessibilityRole="button"
         accessibilityLabel={`${label} ${value}`}
-        accessibilityState={{ expanded: open }}
+        {...accessibilityStateProps('button', { expanded: open })}
         onPress={() => setOpen(!open)}
         style={styles.dropdown}
         testID={testID}

@@ -131,11 +131,13 @@ describe('JournalEntryWidget', () => {
       }),
     );
     expect(screen.getByText(`${'x'.repeat(80)}...`)).toBeTruthy();
-    fireEvent.press(screen.getByText('See Full Journal'));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'See Full Journal button', expanded: false }),
+    );
     await settle();
     expect(screen.getByTestId('journal-entry-text')).toHaveTextContent('Full text');
     expect(screen.queryByText(/secret/)).toBeNull();
-    fireEvent.press(screen.getByText('Show Less'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show Less button', expanded: true }));
     await settle();
     expect(screen.getByText(`${'x'.repeat(80)}...`)).toBeTruthy();
   });

@@ -5,13 +5,20 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
-import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import {
+  expandToggleSemantics,
+  semanticsForText,
+} from '@/presentation/common/widgets/button_semantics';
 
 export interface JournalLinkButtonProps {
   readonly text: string;
   readonly onTap: () => void;
-  /** The button's label and hint; those of its text when none. */
-  readonly semantics?: { readonly label: string; readonly hint: string };
+  /** The button's label and hint (and a toggle's state); those of its text when none. */
+  readonly semantics?: {
+    readonly label: string;
+    readonly hint: string;
+    readonly expanded?: boolean;
+  };
   readonly testID?: string;
 }
 
@@ -55,8 +62,14 @@ export function JournalTextToggle({
   readonly showLess: string;
   readonly testID?: string;
 }): ReactNode {
+  const text = expanded ? showLess : seeFull;
   return (
-    <JournalLinkButton testID={testID} text={expanded ? showLess : seeFull} onTap={onToggle} />
+    <JournalLinkButton
+      testID={testID}
+      text={text}
+      onTap={onToggle}
+      semantics={expandToggleSemantics(text, expanded)}
+    />
   );
 }
 
