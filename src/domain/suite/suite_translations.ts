@@ -34,6 +34,11 @@ const suiteTranslations = {
   security: 'Security',
   // Task search and filters.
   searchTasks: 'Search tasks',
+  // What a search found, told to screen readers ("3 tasks found", "10 or more tasks found").
+  noTasksFound: 'No tasks found',
+  oneTaskFound: '1 task found',
+  tasksFound: 'tasks found',
+  orMoreTasksFound: 'or more tasks found',
   taskStatusUpdated: 'Task status updated!',
   enrollmentRequestApproved: 'Enrollment request successfully approved!',
   enrollmentRequestDenied: 'Enrollment request is denied.',

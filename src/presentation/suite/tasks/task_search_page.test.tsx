@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { TodoTasksState } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
 import { Debouncer } from '@/common/services/debouncer';
@@ -8,6 +9,7 @@ import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_mo
 import { renderScreen } from '@/test_support/screen_harness';
 
 import { TaskSearchPage } from './task_search_page';
+import { card } from './todo_task_card_fixture';
 import { currentUserEntry, loadedModels, tasksWorld } from './tasks_test_world';
 
 const FIELD = 'Search tasks';
@@ -70,6 +72,34 @@ describe('TaskSearchPage', () => {
     expect(screen.queryAllByRole('button', CLEAR)).toHaveLength(0);
     await wait(1000);
     expect(loadedModels(todoTasks).map((model) => model?.searchTerm)).toEqual(['']);
+  });
+
+  it('tells how many tasks a search found, once for each new count', async () => {
+    const told = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    const { todoTasks } = await openSearch();
+    const settle = (searchTerm: string, count: number, hasMoreData = false) =>
+      act(async () =>
+        todoTasks.push(
+          new TodoTasksState({
+            searchModel: todoTasks.state.searchModel.copyWith({ searchTerm }),
+            resultStatus: ResultStatus.loaded,
+            items: Array.from({ length: count }, (_, index) => card({ taskId: `T-${index}` })),
+            hasMoreData,
+          }),
+        ),
+      );
+    await settle('a', 10, true);
+    await settle('an', 1);
+    await settle('ann', 1);
+    await settle('anna', 0);
+    expect(told.mock.calls.map(([message]) => message)).toEqual([
+      '10 or more tasks found',
+      '1 task found',
+      'No tasks found',
+    ]);
+    told.mockRestore();
   });
 
   it.each<[string, (model: TaskTodoRequestModel) => TaskTodoRequestModel, string]>([

@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TodoTasksBloc, TodoTasksLoadEvent } from '@/blocs/suite/todo_tasks/todo_tasks_bloc';
-import { useBloc, useBlocListener } from '@/common/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ResultStatus } from '@/domain/common/api/result';
 import {
   SearchPageHeader,
   searchPageStyles,
 } from '@/presentation/common/search/search_page_header';
+import { useResultCountTold } from '@/presentation/common/search/result_count_told';
 import { useSearchField } from '@/presentation/common/search/use_search_field';
 
 import { LazyTodoTasksList } from './lazy_todo_tasks_list';
@@ -18,6 +20,20 @@ import '@/domain/suite/suite_translations';
 /** The close icon clears a term with something in it; a term of blanks is searched as typed. */
 export function showsClearIcon(text: string): boolean {
   return text.trim() !== '';
+}
+
+/** What a search found: `more` when further pages may follow the rows shown. */
+export function tasksFoundText(
+  texts: Pick<
+    ReturnType<typeof useTranslations>,
+    'noTasksFound' | 'oneTaskFound' | 'tasksFound' | 'orMoreTasksFound'
+  >,
+  count: number,
+  more: boolean,
+): string {
+  if (more) return `${count} ${texts.orMoreTasksFound}`;
+  if (count === 0) return texts.noTasksFound;
+  return count === 1 ? texts.oneTaskFound : `${count} ${texts.tasksFound}`;
 }
 
 /**
@@ -50,6 +66,21 @@ export function TaskSearchPage(): ReactNode {
       setText('');
     }
   });
+  // A screen reader hears how many tasks a search found: the rows change out of its sight.
+  useResultCountTold(
+    {
+      term: useBlocState(todoTasks, (state) => state.searchModel.searchTerm ?? ''),
+      count: useBlocState(todoTasks, (state) =>
+        state.resultStatus === ResultStatus.loaded ||
+        state.resultStatus === ResultStatus.loadedCached
+          ? state.items.length
+          : null,
+      ),
+      more: useBlocState(todoTasks, (state) => state.hasMoreData),
+      cached: useBlocState(todoTasks, (state) => state.resultStatus === ResultStatus.loadedCached),
+    },
+    (count, more) => tasksFoundText(texts, count, more),
+  );
   return (
     <SafeAreaView style={searchPageStyles.page} testID="task-search-page">
       <SearchPageHeader
