@@ -203,6 +203,12 @@ describe('the section cards', () => {
       { name: null },
       'Skill section, Five levels, Score: 3.50 / 5.0',
     ],
+    [
+      'its kind once when the section is named by it',
+      { canViewWeight: false, showSectionScore: true },
+      { name: 'Skill section' },
+      'Skill section, Five levels, Score: 3.50 / 5.0',
+    ],
   ])('names a card by %s', (_case, flags, fields, name) => {
     const card = sectionCardTextsOf({ ...section, ...fields }, flags, 'Skill', texts);
     expect(sectionCardLabelOf(card)).toBe(name);

@@ -147,12 +147,15 @@ export function sectionCardTextsOf(
 /**
  * A section card's accessible name: every line the card shows, in its order ("Skills, Skill
  * section, Five levels, 30% WEIGHT, Score: 3.50 / 5.0"), so that cards of one name tell their
- * scale, weight and score apart. The bar between scale and weight is read as a pause.
+ * scale, weight and score apart. The bar between scale and weight is read as a pause; a section
+ * named as its kind ("Skill section") says it once.
  */
 export function sectionCardLabelOf(card: SectionCardTexts): string {
-  return [card.name, card.kind, ...card.scale.split(' | '), card.score ?? '']
+  const parts = [card.name, card.kind, ...card.scale.split(' | '), card.score ?? '']
     .map((part) => part.trim())
-    .filter((part) => part !== '')
+    .filter((part) => part !== '');
+  return parts
+    .filter((part, index) => index === 0 || part.toLowerCase() !== parts[index - 1]?.toLowerCase())
     .join(', ');
 }
 
