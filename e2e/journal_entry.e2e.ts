@@ -44,7 +44,7 @@ async function chooseDana(): Promise<void> {
   await entryPage().getByTestId('journal-employee-search').fill('a');
   const suggestions = entryPage().getByTestId('journal-employee-suggestions');
   await suggestions.getByText('Riley Park', { exact: true }).waitFor();
-  await expect(suggestions.getByRole('button').count()).resolves.toBe(3);
+  await expect(suggestions.getByRole('option').count()).resolves.toBe(3);
   await suggestions.getByText('Dana Demo', { exact: true }).click();
   await entryPage().getByTestId('journal-employee-chip-E-1001').waitFor();
 }

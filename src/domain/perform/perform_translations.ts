@@ -269,6 +269,9 @@ const performTranslations = {
   journalWhoIsThisAbout: 'Who is this entry about?',
   journalFindEmployeeHint: 'Start typing here to find an employee',
   journalNoResultsFound: 'No results found',
+  // How many employees the field offers, told to screen readers ("3 suggestions").
+  journalOneSuggestion: '1 suggestion',
+  journalSuggestions: 'suggestions',
   journalRemoveEmployeeHint: 'Press to remove this employee',
   journalTagWarningStart: 'You cannot tag',
   journalTagWarningEnd:

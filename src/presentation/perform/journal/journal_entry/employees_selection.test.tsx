@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { JournalEmployeeSuggestionsBloc } from '@/blocs/perform/journal_employees/journal_employee_suggestions_bloc';
 import { JournalEntryBloc } from '@/blocs/perform/journal_entry/journal_entry_bloc';
@@ -128,6 +129,9 @@ describe('EmployeesSelection', () => {
   });
 
   it('offers at most three employees a moment after typing, the chosen one greyed and not taken again', async () => {
+    const told = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
     const { entry, getEmployees } = await show(stateOf([bob]));
     fireEvent(search(), 'focus');
     fireEvent.changeText(search(), 'e');
@@ -143,6 +147,9 @@ describe('EmployeesSelection', () => {
     await afterSearch();
     expect(getEmployees).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId(/^journal-employee-suggestion-E-/)).toHaveLength(3);
+    // A screen reader hears how many are offered, once.
+    expect(told.mock.calls).toEqual([['3 suggestions', { queue: true }]]);
+    told.mockRestore();
     // Only the last row closes the box with its line.
     expect(screen.getAllByTestId('journal-employee-suggestions-end')).toHaveLength(1);
     const chosen = screen.getByTestId('journal-employee-suggestion-E-2');
