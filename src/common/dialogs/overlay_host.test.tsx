@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { FocusMover } from '@/platform/focus';
+import { createMemoryFocusMover as memoryFocusMover } from '@/platform/focus/memory';
+import type { HideBehind } from '@/platform/modal_layer';
+
 import { OverlayController, type OverlayKind } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
+import { useOverlayTitleId } from './overlay_title';
 
 const CLOSING_MS = 350;
 
@@ -164,5 +169,119 @@ describe('the place of a dialog or sheet that closed', () => {
     expect(
       screen.queryAllByTestId('overlay-closing-shield', { includeHiddenElements: true }),
     ).toEqual([]);
+  });
+});
+
+describe('what screen readers read of the overlays', () => {
+  function Titled({ title }: { readonly title: string }) {
+    return <Text nativeID={useOverlayTitleId()}>{title}</Text>;
+  }
+
+  /** What the host was asked to do with the focus and with what lies behind, in order. */
+  function setUpLayers() {
+    const overlays = new OverlayController(0);
+    const steps: string[] = [];
+    const nameOf = (node: unknown) =>
+      String((node as { props?: { testID?: string } }).props?.testID ?? 'unknown');
+    const focusMover: FocusMover = {
+      ...memoryFocusMover(),
+      moveInto: (target) => {
+        steps.push(`focus into ${nameOf(target)}`);
+        return () => steps.push(`focus back from ${nameOf(target)}`);
+      },
+    };
+    const hideBehind: HideBehind = (node) => {
+      steps.push(`hide behind ${nameOf(node)}`);
+      return () => steps.push(`show behind ${nameOf(node)}`);
+    };
+    render(
+      <>
+        <Text>My Account</Text>
+        <OverlayHost controller={overlays} focusMover={focusMover} hideBehind={hideBehind} />
+      </>,
+    );
+    return { overlays, steps };
+  }
+
+  /** The host views whose props pass `test`, hidden or not. */
+  const hostViews = (test: (props: Record<string, unknown>) => boolean) =>
+    screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type === 'string' && test(node.props),
+    );
+  /** The views drawn as dialogs: the modal layer, the frames. */
+  const dialogs = () => hostViews((props) => props.role === 'dialog');
+  const hidden = (node: { props: Record<string, unknown> }) => node.props['aria-hidden'] === true;
+
+  it('hides the overlays below the top one, and names each by its own title, once', () => {
+    const { overlays } = setUpLayers();
+    act(() => {
+      void overlays.show({
+        kind: 'bottomSheet',
+        render: () => <Titled title="Edit Contact Info" />,
+      });
+      void overlays.show({ kind: 'bottomSheet', title: 'State, Country', render: () => null });
+    });
+    // One dialog per overlay: the modal layer is none of its own.
+    expect(dialogs()).toHaveLength(2);
+    const [below, top] = dialogs();
+    const title = screen.getByText('Edit Contact Info', { includeHiddenElements: true });
+    expect(below?.props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(below?.props['aria-label']).toBeUndefined();
+    expect(top?.props['aria-label']).toBe('State, Country');
+    expect(top?.props['aria-labelledby']).toBeUndefined();
+    // Only the top one is read: the one below is hidden on both phones and in the browser.
+    const layers = hostViews((props) => props['aria-hidden'] !== undefined);
+    expect(layers.map(hidden)).toEqual([true, false]);
+    expect(layers[0]?.props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(layers[0]?.props.accessibilityElementsHidden).toBe(true);
+    expect(top?.props.accessibilityViewIsModal).toBe(true);
+  });
+
+  it('hides what lies behind once the focus is in the overlay, and shows it again before the focus goes back', () => {
+    const { overlays, steps } = setUpLayers();
+    act(() => {
+      void overlays.show({ kind: 'dialog', render: () => <Titled title="Log out" /> });
+    });
+    const [frame] = dialogs();
+    expect(frame).toBeDefined();
+    act(() => overlays.dismissTop());
+    expect(steps.map((step) => step.replace(/ \S+$/, ''))).toEqual([
+      'focus into',
+      'hide behind',
+      'show behind',
+      'focus back from',
+    ]);
+  });
+
+  it('gives the focus back into the sheet below only once it is shown again', () => {
+    const { overlays, steps } = setUpLayers();
+    act(() => {
+      void overlays.show({
+        kind: 'bottomSheet',
+        render: () => <Titled title="Edit Contact Info" />,
+      });
+    });
+    act(() => {
+      void overlays.show({ kind: 'bottomSheet', render: () => <Titled title="State, Country" /> });
+    });
+    steps.splice(0);
+    act(() => overlays.dismissTop());
+    const shownAgain = steps.indexOf('show behind unknown');
+    expect(shownAgain).toBeGreaterThanOrEqual(0);
+    expect(steps.slice(shownAgain)).toEqual([
+      'show behind unknown',
+      'focus back from unknown',
+      // The sheet below is on top again: what lies behind it is hidden anew.
+      'focus into unknown',
+      'hide behind unknown',
+    ]);
+  });
+
+  it('draws the barrier as no control: neither a stop nor read', () => {
+    setUp().open('dialog', 'Okay');
+    const barrier = screen.getByTestId('overlay-barrier', { includeHiddenElements: true });
+    expect(barrier.props.focusable).toBe(false);
+    expect(barrier.props.accessible).toBe(false);
   });
 });

@@ -1,24 +1,22 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusMover as defaultFocusMover, type FocusMover } from '@/platform/focus';
+import {
+  hideBehind as defaultHideBehind,
+  ModalBarrier,
+  ModalLayer,
+  type HideBehind,
+} from '@/platform/modal_layer';
 
 import {
   globalOverlays,
@@ -39,6 +37,8 @@ export interface OverlayHostProps {
   readonly children?: ReactNode;
   /** Moves the focus into the overlay on top and back; the platform's unless a test passes one. */
   readonly focusMover?: FocusMover;
+  /** Hides what lies under the overlay on top; the platform's unless a test passes its own. */
+  readonly hideBehind?: HideBehind;
 }
 
 /**
@@ -52,6 +52,7 @@ export function OverlayHost({
   controller = globalOverlays,
   children,
   focusMover = defaultFocusMover,
+  hideBehind = defaultHideBehind,
 }: OverlayHostProps): ReactNode {
   // A host drawn anew (a restart from the root) reads the list again once it listens: the
   // host it replaces took what was on screen with it.
@@ -75,16 +76,9 @@ export function OverlayHost({
       </>
     );
   }
+  // The layer itself is no dialog: each overlay in it is one, named by its own title.
   return (
-    <Modal
-      // The browser's modal layer is a dialog of its own: it is named by the top one's title.
-      aria-labelledby={overlayTitleId(top.id)}
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => controller.dismissTop()}
-    >
+    <ModalLayer onRequestClose={() => controller.dismissTop()}>
       {overlays.map((overlay) =>
         overlay.closing === true ? (
           <ClosingShield key={overlay.id} />
@@ -94,13 +88,14 @@ export function OverlayHost({
             overlay={overlay}
             isTop={overlay === top}
             focusMover={focusMover}
+            hideBehind={hideBehind}
             onTouchBegan={() => controller.touchBegan(overlay.id)}
             onTouchEnded={() => controller.touchEnded(overlay.id)}
           />
         ),
       )}
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -108,6 +103,7 @@ interface OverlayLayerProps {
   readonly overlay: ShownOverlay;
   readonly isTop: boolean;
   readonly focusMover: FocusMover;
+  readonly hideBehind: HideBehind;
   /** A touch on the overlay began, and ended. */
   readonly onTouchBegan: () => void;
   readonly onTouchEnded: () => void;
@@ -117,13 +113,30 @@ function OverlayLayer({
   overlay,
   isTop,
   focusMover,
+  hideBehind,
   onTouchBegan,
   onTouchEnded,
 }: OverlayLayerProps): ReactNode {
   const { request, close } = overlay;
+  const layerNode = useRef<View>(null);
   const frame = useRef<View>(null);
+  // What lies under the overlay on top is hidden once the focus has come into it (hidden
+  // earlier, the control that opened it would lose the focus before it is known), and shown
+  // again before anything gives the focus back there: a layout effect's clean-up runs before
+  // every effect's, and before the later ones of the same kind.
+  const shownAgain = useRef<(() => void) | null>(null);
+  useLayoutEffect(
+    () => () => {
+      shownAgain.current?.();
+      shownAgain.current = null;
+    },
+    [isTop, hideBehind],
+  );
   // The overlay on top holds the focus; it goes back to its opener when the overlay goes.
   useEffect(() => (isTop ? focusMover.moveInto(frame.current) : undefined), [isTop, focusMover]);
+  useEffect(() => {
+    if (isTop && shownAgain.current === null) shownAgain.current = hideBehind(layerNode.current);
+  }, [isTop, hideBehind]);
   const titleId = overlayTitleId(overlay.id);
   const insets = useSafeAreaInsets();
   const dismissible = request.dismissible !== false;
@@ -136,7 +149,9 @@ function OverlayLayer({
   }
   return (
     <View
+      ref={layerNode}
       style={[StyleSheet.absoluteFill, layer]}
+      aria-hidden={!isTop}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
       // Every touch on the overlay passes here, and takes none of them: its start, and its
@@ -149,19 +164,18 @@ function OverlayLayer({
       onTouchCancel={onTouchEnded}
       onPointerUp={onTouchEnded}
     >
-      {/* The barrier: a tap outside the overlay, not a control of its own for screen readers. */}
-      <Pressable
+      {/* The barrier: a tap outside the overlay, no control for screen readers nor a stop. */}
+      <ModalBarrier
         testID="overlay-barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismiss}
-        accessible={false}
-        importantForAccessibility="no"
       />
       <View
         ref={frame}
         role={request.alert === true && !sheet ? 'alertdialog' : 'dialog'}
         aria-modal
-        aria-labelledby={titleId}
+        aria-labelledby={request.title === undefined ? titleId : undefined}
+        aria-label={request.title}
         tabIndex={-1}
         accessibilityViewIsModal
         onAccessibilityEscape={dismiss}

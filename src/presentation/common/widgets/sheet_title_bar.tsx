@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
@@ -25,6 +25,38 @@ export function SheetHandle({ testID }: { readonly testID?: string }): ReactNode
   return <View testID={testID} style={styles.handle} />;
 }
 
+export interface SheetTitleProps {
+  readonly children: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * The title of a sheet or dialog that draws its own title row: the heading that names the
+ * overlay for screen readers (the overlay is labelled by it).
+ */
+export function SheetTitle({ children, style, testID }: SheetTitleProps): ReactNode {
+  const titleId = useOverlayTitleId();
+  return (
+    <Text {...headingProps(2)} nativeID={titleId} testID={testID} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * The name of a sheet that shows no title (a list of choices under a field that names them):
+ * drawn nowhere, it is what the overlay is labelled by.
+ */
+export function SheetName({ children }: { readonly children: string }): ReactNode {
+  const titleId = useOverlayTitleId();
+  return (
+    <Text nativeID={titleId} style={styles.unseen}>
+      {children}
+    </Text>
+  );
+}
+
 /** The top of a bottom sheet: its drag handle, then the centred title with a close button. */
 export function SheetTitleBar({
   title,
@@ -34,7 +66,6 @@ export function SheetTitleBar({
   showHandle = true,
 }: SheetTitleBarProps): ReactNode {
   const texts = useTranslations();
-  const titleId = useOverlayTitleId();
   const close = (
     <ZelkIconButton
       testID={closeTestID}
@@ -50,9 +81,7 @@ export function SheetTitleBar({
       {showHandle ? <SheetHandle /> : null}
       <View style={styles.header}>
         {closeAt === 'start' ? close : balance}
-        <Text {...headingProps(2)} nativeID={titleId} style={styles.title}>
-          {title}
-        </Text>
+        <SheetTitle style={styles.title}>{title}</SheetTitle>
         {closeAt === 'start' ? balance : close}
       </View>
     </>
@@ -70,6 +99,7 @@ const styles = StyleSheet.create({
   },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   balance: { width: 48 },
+  unseen: { display: 'none' },
   title: appTextStyle({
     flex: 1,
     fontSize: 18,

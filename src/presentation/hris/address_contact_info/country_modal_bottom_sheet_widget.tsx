@@ -27,6 +27,7 @@ export function CountryModalBottomSheetWidget({ close }: { close: () => void }):
   return (
     <PickerSheetFrame<CountryBloc>
       testID="jrt-country-sheet"
+      title={texts.adminAddressCountry}
       close={close}
       list={{
         bloc: CountryBloc,

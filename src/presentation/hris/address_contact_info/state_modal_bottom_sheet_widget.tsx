@@ -28,6 +28,7 @@ export function StateModalBottomSheetWidget({ close }: { close: () => void }): R
   return (
     <PickerSheetFrame<StateBloc>
       testID="jrt-state-sheet"
+      title={texts.adminAddressState}
       close={close}
       list={{
         bloc: StateBloc,

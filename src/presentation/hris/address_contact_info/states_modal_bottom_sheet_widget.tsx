@@ -38,6 +38,7 @@ export function StatesModalBottomSheetWidget({ close }: { close: () => void }): 
   return (
     <PickerSheetFrame<StatesBloc>
       testID="address-state-sheet"
+      title={texts.addressStateCountry}
       close={close}
       list={{
         bloc: StatesBloc,

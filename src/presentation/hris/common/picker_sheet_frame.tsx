@@ -16,6 +16,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
+import { SheetName } from '@/presentation/common/widgets/sheet_title_bar';
 
 /**
  * Makes the opener of a bottom sheet: it completes when the sheet closes, and a second call
@@ -59,6 +60,8 @@ export interface PickerSheetSave {
 
 export interface PickerSheetFrameProps<B extends StateHolder> {
   readonly testID: string;
+  /** What the sheet is named by for screen readers: the label of the field it fills. */
+  readonly title: string;
   readonly list: PickerSheetList<B>;
   readonly save: PickerSheetSave;
   /** What "Save" does: the rows apply a choice at once, so it only closes the sheet. */
@@ -71,6 +74,7 @@ export interface PickerSheetFrameProps<B extends StateHolder> {
  */
 export function PickerSheetFrame<B extends StateHolder>({
   testID,
+  title,
   list,
   save,
   close,
@@ -80,6 +84,7 @@ export function PickerSheetFrame<B extends StateHolder>({
   return (
     <View testID={testID} style={[styles.sheet, { maxHeight: height * 0.8 }]}>
       <View style={styles.handle} />
+      <SheetName>{title}</SheetName>
       <NetworkListConsumer<B>
         {...list}
         heightBuilder={() => height * 0.5}

@@ -38,6 +38,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { Line } from '@/presentation/common/widgets/line';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import { initialTypeIndex } from './request_time_off_values';
 import '@/domain/hris/hris_translations';
@@ -58,9 +59,7 @@ function SheetHeader({ title }: { title: string }): ReactNode {
   return (
     <>
       <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <SheetTitle style={styles.title}>{title}</SheetTitle>
     </>
   );
 }

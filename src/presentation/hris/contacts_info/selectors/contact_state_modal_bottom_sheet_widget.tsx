@@ -37,6 +37,7 @@ export function ContactStateModalBottomSheetWidget({ close }: { close: () => voi
   return (
     <PickerSheetFrame<StatesBloc>
       testID="contact-state-sheet"
+      title={texts.stateCountry}
       close={close}
       list={{
         bloc: StatesBloc,

@@ -10,6 +10,7 @@ import { formattimehhmmssa, formatyMMMMEEEEd } from '@/common/extensions/date_ex
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import { showOfflineConfirmationBottomSheet } from './offline_confirmation_bottom_sheet';
@@ -56,9 +57,9 @@ export function ClockOutModalBottomSheet({
 
   return (
     <ClockSheetFrame testID="clock-out-sheet">
-      <Text accessibilityRole="header" style={styles.title}>
+      <SheetTitle style={styles.title}>
         {isOffline ? `${texts.offlineTitlePrefix} ${texts.clockOut}` : texts.clockOut}
-      </Text>
+      </SheetTitle>
       <Line />
       <View style={styles.body}>
         <Text style={styles.message}>{texts.youAreClockingOut}</Text>

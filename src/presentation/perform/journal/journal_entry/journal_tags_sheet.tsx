@@ -20,6 +20,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/perform/perform_translations';
 
 /** The sheet's share of the screen's height. */
@@ -61,9 +62,7 @@ export function JournalTagsModalBottomSheet({
   return (
     <View testID="journal-tags-sheet" style={styles.sheet}>
       <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.journalTagging}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.journalTagging}</SheetTitle>
       <Line />
       <NetworkListConsumer<JournalTagsBloc>
         bloc={JournalTagsBloc}

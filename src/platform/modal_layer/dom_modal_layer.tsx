@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
+import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
+import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+import type { ModalBarrierProps, ModalLayerProps } from './types';
+
+/**
+ * The browser's modal layer: react-native-web's modal without its own dialog role, which
+ * wrapped every overlay's dialog in a second one, named again. It is drawn into an element of
+ * its own at the end of the body, fades in, holds the keyboard's focus inside it and closes
+ * the top overlay on Escape.
+ */
+export function DomModalLayer({ onRequestClose, children }: ModalLayerProps): ReactNode {
+  useEffect(() => {
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onRequestClose();
+    };
+    document.addEventListener('keyup', closeOnEscape, false);
+    return () => document.removeEventListener('keyup', closeOnEscape, false);
+  }, [onRequestClose]);
+  return (
+    <ModalPortal>
+      <ModalAnimation animationType="fade" visible>
+        <ModalFocusTrap active>
+          <View style={styles.layer}>
+            <View style={styles.content}>{children}</View>
+          </View>
+        </ModalFocusTrap>
+      </ModalAnimation>
+    </ModalPortal>
+  );
+}
+
+/**
+ * The barrier takes the pointer through the same press responder as a pressable, but has no
+ * tab index at all: a pressable's, even -1, lets the focus trap put the focus on it.
+ */
+export function DomModalBarrier({ onPress, style, testID }: ModalBarrierProps): ReactNode {
+  const host = useRef<View>(null);
+  const config = useMemo(() => ({ onPress }), [onPress]);
+  const handlers = usePressEvents(host, config);
+  return <View {...handlers} ref={host} testID={testID} style={style} />;
+}
+
+/** What stays readable at the body's level: the live regions that tell what happens. */
+const LIVE_ROLES = new Set(['alert', 'status', 'log']);
+const NOT_DRAWN = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT', 'INPUT']);
+
+function staysReadable(element: Element): boolean {
+  return (
+    NOT_DRAWN.has(element.tagName) ||
+    element.hasAttribute('aria-live') ||
+    LIVE_ROLES.has(element.getAttribute('role') ?? '')
+  );
+}
+
+/**
+ * Makes what lies under `node` inert and hidden from assistive technology: the siblings drawn
+ * before it (the overlays below) and every other element of the body (the app's page, the tab
+ * bar). Only what it set is taken back: an element hidden already stays as it was.
+ */
+export function hideBehindInDocument(node: unknown): () => void {
+  if (typeof Element === 'undefined' || !(node instanceof Element)) return () => undefined;
+  const undo: (() => void)[] = [];
+  const hide = (element: Element) => {
+    if (!element.hasAttribute('inert')) {
+      element.setAttribute('inert', '');
+      undo.push(() => element.removeAttribute('inert'));
+    }
+    if (element.getAttribute('aria-hidden') !== 'true') {
+      element.setAttribute('aria-hidden', 'true');
+      undo.push(() => element.removeAttribute('aria-hidden'));
+    }
+  };
+  for (let below = node.previousElementSibling; below; below = below.previousElementSibling) {
+    hide(below);
+  }
+  const body = node.ownerDocument.body;
+  let outermost: Element = node;
+  while (outermost.parentElement && outermost.parentElement !== body) {
+    outermost = outermost.parentElement;
+  }
+  if (outermost.parentElement === body) {
+    for (const other of Array.from(body.children)) {
+      if (other !== outermost && !staysReadable(other)) hide(other);
+    }
+  }
+  return () => {
+    for (const step of undo.splice(0)) step();
+  };
+}
+
+// The browser's own position, which the phones' style types do not know: the layer covers the
+// window whatever the size of what holds it.
+const fixed = { position: 'fixed' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...fixed,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+  },
+  content: { top: 0, flex: 1 },
+});
