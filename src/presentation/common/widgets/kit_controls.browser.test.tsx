@@ -17,6 +17,8 @@ import { TabRow } from '../tabs/tab_row';
 import { headingProps } from './accessibility_state';
 import { Button } from './button';
 import { RadioTile } from './radio_tile';
+import { SideScrollRow } from './side_scroll_row';
+import { SidewaysScrollView } from './sideways_wheel';
 
 // The kit's controls as react-native-web hands them to the browser: the role and the state
 // attributes that a screen reader announces.
@@ -236,6 +238,25 @@ describe('the kit’s controls in the browser', () => {
     );
     act(() => (controlIn(host, 'button') as HTMLElement).click());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ReactNode]>([
+    [
+      'a card’s chip strip',
+      <SideScrollRow key="s" testID="row">
+        <Text>Overdue</Text>
+      </SideScrollRow>,
+    ],
+    [
+      'a sideways line of text',
+      <SidewaysScrollView key="s" testID="row">
+        <Text>Requisition 4411, Senior accountant, Finance</Text>
+      </SidewaysScrollView>,
+    ],
+  ])('makes no stop of %s that does not fit', (_case, row) => {
+    // The browser makes a stop of a scroller that holds no control, unless told it is none.
+    const host = draw(row);
+    expect(host.querySelector('[data-testid="row"]')?.getAttribute('tabindex')).toBe('-1');
   });
 
   it('draws a section title one level under the page title', () => {

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -50,9 +51,10 @@ export function useSidewaysReveal(): SidewaysReveal {
 }
 
 /**
- * A horizontal `ScrollView` whose wheel stays in it at its ends (`useSidewaysWheelKept`), and
- * which scrolls a control inside it that takes the keyboard's focus wholly into view: the
- * browser would leave a tile that peeks at the row's end focused with a sliver of it showing.
+ * A horizontal `ScrollView` whose wheel stays in it at its ends (`useSidewaysWheelKept`), which
+ * is no stop of the tab order itself, and which scrolls a control inside it that takes the
+ * keyboard's focus wholly into view: the browser would leave a tile that peeks at the row's
+ * end focused with a sliver of it showing.
  */
 export const SidewaysScrollView = forwardRef<ScrollView, SidewaysScrollViewProps>(
   function SidewaysScrollView(
@@ -77,6 +79,9 @@ export const SidewaysScrollView = forwardRef<ScrollView, SidewaysScrollViewProps
           ref={scroller}
           horizontal
           scrollEventThrottle={16}
+          // No stop of the tab order: the browser makes one of a row that does not fit and
+          // holds no control (a line of text, chips), and the controls of one are stops anyway.
+          focusable={Platform.OS === 'web' ? false : undefined}
           {...props}
           onLayout={(event: LayoutChangeEvent) => {
             row.current.width = event.nativeEvent.layout.width;

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { hasValue } from '@/common/extensions/string_extensions';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -20,10 +21,10 @@ export function ClassInfoItemWidget({
 }): ReactNode {
   if (!hasValue(text)) return null;
   return (
-    <ScrollView horizontal style={styles.gap} contentContainerStyle={styles.infoRow}>
+    <SidewaysScrollView style={styles.gap} contentContainerStyle={styles.infoRow}>
       <Ionicons name={icon} size={16} color={AppColors.secondaryText} />
       <Text style={[styles.infoText, textStyle]}>{text}</Text>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

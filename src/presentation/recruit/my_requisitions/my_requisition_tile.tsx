@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import '@/domain/recruit/recruit_translations';
@@ -86,11 +86,11 @@ function valueOrNa(value: string | null, na: string): string {
 /** One line that scrolls sideways when it is longer than the tile. */
 function SidewaysLine({ text }: { readonly text: string }): ReactNode {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <SidewaysScrollView showsHorizontalScrollIndicator={false}>
       <Text style={styles.line} numberOfLines={1}>
         {text}
       </Text>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 
