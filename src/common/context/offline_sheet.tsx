@@ -5,6 +5,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 /** The most the offline sheet grows to. */
 export const OFFLINE_SHEET_MAX_HEIGHT = 280;
@@ -17,9 +18,7 @@ export function OfflineSheet({ onClose }: { onClose: () => void }): ReactNode {
       <View style={styles.warningIcon} accessibilityRole="image" accessibilityLabel="Warning">
         <Text style={styles.warningMark}>!</Text>
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        Unavailable Offline
-      </Text>
+      <SheetTitle style={styles.title}>Unavailable Offline</SheetTitle>
       <Text style={styles.text}>
         You cannot access this page offline. Check your internet and try again.
       </Text>

@@ -7,6 +7,8 @@ import type { AppPermission } from '@/platform/permissions';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { AppColors } from '@/presentation/common/app_colors';
 
+import { useOverlayTitleId } from './overlay_title';
+
 export interface PermissionRationaleDialogProps {
   readonly permission: AppPermission;
   readonly onCancel: () => void;
@@ -20,9 +22,10 @@ export function PermissionRationaleDialog({
   onOpenSettings,
 }: PermissionRationaleDialogProps): ReactNode {
   const t = useTranslations();
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.dialog} testID="permission-rationale">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" nativeID={titleId} style={styles.title}>
         {t.permissionRequired}
       </Text>
       <View style={styles.content}>

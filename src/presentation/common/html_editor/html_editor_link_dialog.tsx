@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { hasScheme } from '@/common/extensions/url_extensions';
 import { safeLinkTarget } from '@/common/html';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
@@ -74,9 +75,7 @@ export function HtmlEditorLinkDialog({
   return (
     <View style={styles.dialog} testID="html-editor-link-dialog">
       <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </Text>
+        <SheetTitle style={styles.title}>{texts.title}</SheetTitle>
         <Text style={styles.label}>{texts.textToDisplay}</Text>
         <TextInput
           testID="html-editor-link-title"

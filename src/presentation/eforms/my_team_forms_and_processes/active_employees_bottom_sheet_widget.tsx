@@ -22,7 +22,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
-import { SheetHandle } from '@/presentation/common/widgets/sheet_title_bar';
+import { SheetHandle, SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
@@ -75,9 +75,7 @@ function SheetContent({ selected, close }: ActiveEmployeesBottomSheetWidgetProps
   return (
     <View testID="active-employees-sheet" style={styles.sheet}>
       <SheetHandle testID="active-employees-sheet-handle" />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.formsSearchEmployee}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.formsSearchEmployee}</SheetTitle>
       <View style={styles.line} />
       <View style={styles.list}>
         <NetworkListConsumer<ActiveEmployeesBloc>

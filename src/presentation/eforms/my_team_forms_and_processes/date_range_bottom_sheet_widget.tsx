@@ -29,6 +29,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import {
   FIRST_PICKABLE_DAY,
@@ -90,9 +91,7 @@ function DateRangeModalBottomSheet({
   return (
     <View testID="date-range-sheet" style={{ minHeight: height * 0.35 }}>
       <SheetHandle />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.formsDateRange}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.formsDateRange}</SheetTitle>
       <SelectDateWidget title={texts.formsFrom} isStartDate overlays={overlays} />
       <View style={styles.line} />
       <SelectDateWidget title={texts.formsTo} isStartDate={false} overlays={overlays} />
@@ -242,9 +241,7 @@ function DatePickerWidget({
   return (
     <View testID="date-picker-sheet" style={{ minHeight: height * 0.65 }}>
       <SheetHandle />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.formsSelectDate}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.formsSelectDate}</SheetTitle>
       <View style={styles.monthYear}>
         <Pressable
           testID="date-picker-previous"

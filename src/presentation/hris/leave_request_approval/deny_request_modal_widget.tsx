@@ -16,6 +16,7 @@ import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar
 import { Button } from '@/presentation/common/widgets/button';
 import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/hris/hris_translations';
 
 /** The reason typed so far, kept by the page across openings of the sheet. */
@@ -71,9 +72,7 @@ export function DenyRequestModalWidget({
         >
           <Text style={styles.iconText}>✕</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.leaveRequestTaskDenyTitle}
-        </Text>
+        <SheetTitle style={styles.title}>{texts.leaveRequestTaskDenyTitle}</SheetTitle>
         <View style={styles.icon} />
       </View>
       <Line />

@@ -40,6 +40,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import '@/domain/lms/lms_translations';
@@ -214,9 +215,7 @@ function SheetFrame({
   return (
     <View testID={`catalog-${kind}-sheet`} style={[styles.sheet, { maxHeight: height * 0.7 }]}>
       <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <SheetTitle style={styles.title}>{title}</SheetTitle>
       <Line color={SHEET_LINE} />
       {kind === 'tags' ? <Line /> : null}
       <View style={styles.list}>

@@ -18,6 +18,7 @@ import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar
 import { Button } from '@/presentation/common/widgets/button';
 import { useFieldError } from '@/presentation/common/widgets/field_error';
 import { useKeyboardHeight } from '@/presentation/common/widgets/keyboard_room';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import '@/domain/lms/lms_translations';
 
@@ -81,9 +82,7 @@ function CheckInSheetBody({ courseId, title, close }: CheckInSheetProps): ReactN
     <View testID="check-in-sheet" style={{ height: height * (keyboard > 0 ? 0.65 : 0.4) }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.handle} />
-        <Text accessibilityRole="header" style={styles.heading}>
-          {texts.checkInClass}
-        </Text>
+        <SheetTitle style={styles.heading}>{texts.checkInClass}</SheetTitle>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.prompt}>{texts.checkInCodePrompt}</Text>
         <View style={styles.cells}>

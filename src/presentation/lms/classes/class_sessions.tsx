@@ -10,6 +10,7 @@ import type { IlcClassDetailsViewModel } from '@/domain/lms/models/course_class_
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import { enrollmentLine } from './class_card_model';
 import { ClassInfoItemDot, ClassInfoItemWidget } from './class_info_item';
@@ -46,9 +47,7 @@ export function ClassSessions({
   return (
     <View testID="class-sessions-sheet" style={[styles.sheet, { height: height * 0.6 }]}>
       <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.sessionsTitle}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.sessionsTitle}</SheetTitle>
       <ScrollView contentContainerStyle={styles.content}>
         {view && (
           <>

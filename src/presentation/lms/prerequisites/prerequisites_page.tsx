@@ -45,6 +45,7 @@ import { openCourseAddress } from '../common/course_address';
 import { prerequisitesDescription } from './prerequisites_texts';
 import '@/domain/lms/lms_translations';
 import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 const LIGHT_GREY = '#F0F2F4';
 const ACCENT = '#2C758C';
@@ -574,9 +575,7 @@ function SheetBody({
       style={[styles.sheet, { height: height * 0.5 }]}
     >
       <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.sheetTitle}>
-        {texts.prerequisiteCourses}
-      </Text>
+      <SheetTitle style={styles.sheetTitle}>{texts.prerequisiteCourses}</SheetTitle>
       {status === Status.loading ? (
         <ShimmerWidget page={ShimmerPageEnum.prerequisiteCoursesBottomSheet} />
       ) : status === Status.error ? (

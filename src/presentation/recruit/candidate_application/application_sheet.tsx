@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import { ThinLine } from './info_widget';
 
@@ -40,9 +41,7 @@ export function ApplicationSheetFrame({
   return (
     <View testID={testID} style={[frame.sheet, { height }]}>
       <View style={frame.handle} />
-      <Text accessibilityRole="header" style={frame.title}>
-        {title}
-      </Text>
+      <SheetTitle style={frame.title}>{title}</SheetTitle>
       <View style={frame.gap} />
       <ThinLine />
       <ScrollView contentContainerStyle={frame.content}>{children}</ScrollView>

@@ -13,6 +13,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/recruit/recruit_translations';
 import '@/domain/recruit/offer_hire_translations';
 
@@ -83,9 +84,7 @@ export function ApprovalActionSheet({
         >
           <Text style={styles.iconText}>✕</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        <SheetTitle style={styles.title}>{title}</SheetTitle>
         <View style={styles.icon} />
       </View>
       <Line />

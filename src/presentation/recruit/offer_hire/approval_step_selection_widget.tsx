@@ -29,6 +29,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetLoadBody, type SheetLoadStatus } from '@/presentation/common/widgets/sheet_load_body';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/recruit/recruit_translations';
 import '@/domain/recruit/offer_hire_translations';
 
@@ -101,9 +102,7 @@ export function ApprovalStepSelectionWidget({
         >
           <Text style={styles.iconText}>✕</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.sendBackToStep}
-        </Text>
+        <SheetTitle style={styles.title}>{texts.sendBackToStep}</SheetTitle>
         <View style={styles.icon} />
       </View>
       <View style={styles.list}>

@@ -21,6 +21,7 @@ import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/hris/hris_translations';
 
 const NO_CHOICES: readonly LexiconValuesViewMixin[] = [];
@@ -122,9 +123,7 @@ export function SelectRelationshipModalWidget({
   return (
     <View testID="contact-relationship-sheet" style={[styles.sheet, { height: height * 0.4 }]}>
       <View style={[styles.handle, { width: width * 0.1 }]} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.contactSelectRelationship}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.contactSelectRelationship}</SheetTitle>
       <Line color={AppColors.lightGrey} />
       <ScrollView style={styles.list}>
         {choices.map((choice, index) => (

@@ -6,6 +6,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import '@/domain/hris/hris_translations';
@@ -32,9 +33,9 @@ export function OfflineConfirmationBottomSheet({
     <ClockSheetFrame testID="offline-confirmation-sheet">
       <View style={styles.body}>
         <Ionicons name="alert-circle-outline" size={40} color={WARNING} accessible={false} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <SheetTitle style={styles.title}>
           {clockIn ? texts.offlineClockIn : texts.offlineClockOut}
-        </Text>
+        </SheetTitle>
         <Text style={styles.message}>
           {clockIn ? texts.offlineClockInConfirmation : texts.offlineClockOutConfirmation}
         </Text>

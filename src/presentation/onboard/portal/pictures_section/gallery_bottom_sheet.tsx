@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   NavigationBloc,
@@ -21,6 +21,7 @@ import { usePortalImages } from '../portal_images';
 import { PictureGrid, type Picture } from './picture_grid';
 import '@/domain/onboard/onboard_translations';
 import { SidewaysScrollView } from '@/presentation/common/widgets/sideways_wheel';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 
 /** The marker under the thumbnail on show. */
 const MARKER_COLOUR = '#2C758C';
@@ -144,11 +145,11 @@ function GalleryTitleRow({
       >
         <Ionicons name="close" size={24} color={AppColors.text} />
       </Pressable>
-      <Text testID="onboard-gallery-title" accessibilityRole="header" style={styles.title}>
+      <SheetTitle testID="onboard-gallery-title" style={styles.title}>
         {selecting
           ? `${index + 1} ${texts.portalPositionOf} ${count}`
           : `${texts.portalAllPhotos} (${count})`}
-      </Text>
+      </SheetTitle>
       {/* Balances the close button, so that the title stays in the middle. */}
       <View style={styles.close} />
     </View>

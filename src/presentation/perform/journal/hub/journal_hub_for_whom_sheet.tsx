@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZelkDropdownBloc } from '@/blocs/common/dropdown/zelk_dropdown_bloc';
 import {
@@ -29,6 +29,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 import '@/domain/perform/perform_translations';
 
@@ -106,9 +107,7 @@ function ForWhomSheet({ myEmployeeId, onClose }: JournalHubForWhomSheetProps): R
         >
           <Ionicons name="close" size={24} color={AppColors.text} />
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {texts.journalHubForTitle}
-        </Text>
+        <SheetTitle style={styles.title}>{texts.journalHubForTitle}</SheetTitle>
         <View style={styles.close} />
       </View>
       <EmployeeSearchRow onCancel={() => onClose()} />

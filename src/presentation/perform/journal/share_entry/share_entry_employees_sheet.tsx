@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ZelkDropdownBloc } from '@/blocs/common/dropdown/zelk_dropdown_bloc';
 import {
@@ -31,6 +31,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/perform/perform_translations';
 
 export interface ShareEntryEmployeesSheetProps {
@@ -94,9 +95,7 @@ function EmployeesSheet({ journalEntry, onClose }: ShareEntryEmployeesSheetProps
   return (
     <View testID="share-entry-sheet" style={[styles.sheet, { height: height * 0.7 }]}>
       <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {texts.shareEntryAddEmployee}
-      </Text>
+      <SheetTitle style={styles.title}>{texts.shareEntryAddEmployee}</SheetTitle>
       <Line />
       <NetworkListConsumer
         testID="share-entry-sheet-list"
