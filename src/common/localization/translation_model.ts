@@ -229,6 +229,7 @@ const english = {
   sort: 'Sort',
   viewAllQuickActions: 'View All Quick Actions',
   upload: 'Upload',
+  actions: 'Actions',
   maxFileSize: 'The maximum allowed file size is 5MB.',
   unsupportedFileFormatWithImages:
     'The file format of uploaded file is not \nsupported. Supported formats are .pdf,\n.doc, .docx, .xls, .xlsx, .ppt, .pptx, .txt, .rtf,\n.png, .jpg, .jpeg, .gif',

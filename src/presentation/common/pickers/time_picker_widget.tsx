@@ -27,6 +27,7 @@ import { appTextStyle } from '../theme/app_theme_data';
 import { EdgeInsets, type Insets } from '../theme/edge_insets';
 import { Button } from '../widgets/button';
 import { Line } from '../widgets/line';
+import { SheetName } from '@/presentation/common/widgets/sheet_title_bar';
 
 /** The minutes the spinner offers. */
 export const MINUTE_STEP = 30;
@@ -106,6 +107,7 @@ export function TimePickerWidget({ initialTime, onClose }: TimePickerWidgetProps
   const [selectedTime, setSelectedTime] = useState(() => toSpinnerTime(initialTime));
   return (
     <View testID="time-picker" style={styles.frame}>
+      <SheetName>{texts.time}</SheetName>
       <View style={styles.card}>
         <View style={styles.spinner}>
           {COLUMNS.map((column) => (

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
+import { SheetName } from '@/presentation/common/widgets/sheet_title_bar';
 import {
   documentPicker as platformDocumentPicker,
   type DocumentPicker,
@@ -72,6 +73,7 @@ export function UploadSourceSheet({
   };
   return (
     <View testID={testIDs.sheet} style={styles.sheet}>
+      <SheetName>{texts.upload}</SheetName>
       <View style={styles.group}>
         <ModalBottomSheetButton
           testID={testIDs.file}

@@ -7,6 +7,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 
 import { ClockSheetAction, ClockSheetFrame } from './clock_sheet_frame';
 import '@/domain/hris/hris_translations';
@@ -31,7 +32,10 @@ export function ClockActionResultBottomSheet({
           accessible={false}
           testID="clock-action-result-info-icon"
         />
-        <Text style={styles.message}>{texts.clockActionOutsideAllowableArea}</Text>
+        {/* The sheet has no title: it is named by what it says. */}
+        <Text nativeID={useOverlayTitleId()} style={styles.message}>
+          {texts.clockActionOutsideAllowableArea}
+        </Text>
       </View>
       <ClockSheetAction
         testID="clock-action-result-okay"

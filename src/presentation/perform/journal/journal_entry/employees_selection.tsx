@@ -23,6 +23,7 @@ import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { useFieldInForm, type Focusable } from '@/presentation/common/widgets/first_field_in_error';
 import { Line } from '@/presentation/common/widgets/line';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
 
 import { EmployeeSuggestionsField } from './employee_suggestions_field';
 import { JournalEntryItem } from './journal_entry_item';
@@ -186,9 +187,11 @@ function EmployeeSelectionWarning({
   readonly onOkay: () => void;
 }): ReactNode {
   const texts = useTranslations();
+  const titleId = useOverlayTitleId();
   return (
     <View style={styles.dialog} testID="journal-employee-warning">
-      <Text style={styles.dialogText}>
+      {/* The dialog has no title: it is named by what it says. */}
+      <Text nativeID={titleId} style={styles.dialogText}>
         {`${texts.journalTagWarningStart} ${goals}/${competencies} ${texts.journalTagWarningEnd}`}
       </Text>
       <Line />

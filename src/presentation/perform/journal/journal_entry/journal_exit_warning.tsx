@@ -8,6 +8,7 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Button } from '@/presentation/common/widgets/button';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import { ModalBottomSheetButtonDivider } from '@/presentation/common/widgets/modal_bottom_sheet_button';
+import { SheetName } from '@/presentation/common/widgets/sheet_title_bar';
 import '@/domain/perform/perform_translations';
 
 /** What the user chose on leaving an entry with changes. */
@@ -38,6 +39,7 @@ export function JournalExitWarning({ close }: JournalExitWarningProps): ReactNod
   const texts = useTranslations();
   return (
     <View style={styles.sheet} testID="journal-exit-warning">
+      <SheetName>{texts.actions}</SheetName>
       <View style={styles.group}>
         <SheetRow
           testID="journal-exit-keep"

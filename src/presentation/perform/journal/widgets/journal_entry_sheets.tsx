@@ -5,6 +5,7 @@ import { useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import type { TranslationModel } from '@/common/localization/translation_model';
 import type { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
+import { SheetName } from '@/presentation/common/widgets/sheet_title_bar';
 import {
   ModalBottomSheetButton,
   ModalBottomSheetButtonDivider,
@@ -53,6 +54,7 @@ export function ActionSheet<T extends string>({
   const texts = useTranslations();
   return (
     <View testID={testID} style={styles.sheet}>
+      <SheetName>{texts.actions}</SheetName>
       {rows.length > 0 ? (
         <View style={styles.group}>
           {rows.map((row, index) => (
