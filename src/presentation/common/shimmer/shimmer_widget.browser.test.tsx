@@ -47,9 +47,8 @@ describe('ShimmerWidget in the browser', () => {
     ],
   ])('says nothing %s', async (_where, node) => {
     const host = await drawnSkeleton(node);
-    expect(host.querySelectorAll('[role="progressbar"]')).toHaveLength(0);
-    expect(
-      host.querySelector('[data-testid="shimmer-tasksPage"]')?.getAttribute('aria-hidden'),
-    ).toBe('true');
+    expect(host.querySelectorAll('[role], [aria-label], [aria-busy]')).toHaveLength(0);
+    const blocks = [...host.querySelectorAll('[data-testid="skeleton-item"]')];
+    for (const block of blocks) expect(block.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });

@@ -60,7 +60,7 @@ describe('ShimmerWidget', () => {
       </LoadingToldScope>,
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByTestId('shimmer-paystubPage')).toBeNull();
+    expect(screen.getByTestId('shimmer-paystubPage')).not.toBeBusy();
   });
 
   it.each([

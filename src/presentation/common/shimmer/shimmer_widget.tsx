@@ -33,6 +33,14 @@ export interface ShimmerWidgetProps {
 // on phones the progress bar is one element, which the blocks have nothing to add to.
 const BLOCKS_UNREAD = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
+/** One busy progress bar, a single element on phones too. */
+const READS_AS_LOADING = {
+  accessible: true,
+  role: 'progressbar',
+  'aria-label': LOADING_LABEL,
+  'aria-busy': true,
+} as const;
+
 /**
  * The skeleton of a page while its data load, scrollable when taller than its space; empty
  * for the moment the placeholders' code still loads. Screen readers hear one busy progress
@@ -45,17 +53,7 @@ export function ShimmerWidget({ page, tellsLoading = true }: ShimmerWidgetProps)
   const Placeholder = loaded.status === 'loaded' ? loaded.module[page] : null;
   const tells = tellsLoading && !toldAbove;
   return (
-    <ScrollView
-      testID={`shimmer-${page}`}
-      {...(tells
-        ? {
-            accessible: true,
-            role: 'progressbar',
-            'aria-label': LOADING_LABEL,
-            'aria-busy': true,
-          }
-        : { 'aria-hidden': true })}
-    >
+    <ScrollView testID={`shimmer-${page}`} {...(tells ? READS_AS_LOADING : {})}>
       <View {...BLOCKS_UNREAD}>{Placeholder ? <Placeholder /> : null}</View>
     </ScrollView>
   );

@@ -63,7 +63,12 @@ export function OnboardingPortalPage(): ReactNode {
         <PortalHeader />
       )}
       {loading ? (
-        <Loader shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.portalChecklistWidget} />} />
+        // The header's skeleton above tells the loading, once for the page.
+        <Loader
+          shimmerWidget={
+            <ShimmerWidget page={ShimmerPageEnum.portalChecklistWidget} tellsLoading={false} />
+          }
+        />
       ) : checklistData ? (
         <View testID="onboard-portal-checklist">
           {/* Made afresh for each portal answer: it picks its tasks when it is made. */}
@@ -72,7 +77,7 @@ export function OnboardingPortalPage(): ReactNode {
         </View>
       ) : null}
       {loading ? (
-        <ShimmerWidget page={ShimmerPageEnum.onboardPortalPage} />
+        <ShimmerWidget page={ShimmerPageEnum.onboardPortalPage} tellsLoading={false} />
       ) : widgets.length > 0 ? (
         <OnboardPortalWidgets widgets={widgets} />
       ) : null}
