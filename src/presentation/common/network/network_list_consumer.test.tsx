@@ -17,6 +17,8 @@ import { type ResultStatus } from '@/domain/common/api/result';
 import { Pagination } from '@/domain/common/models/pagination';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 
+import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '../shimmer/shimmer_widget';
 import { NetworkListConsumer, type NetworkListConsumerProps } from './network_list_consumer';
 import { OfflineNetworkListConsumer } from './offline_network_list_consumer';
 
@@ -114,6 +116,15 @@ function visibleParts(): string {
 }
 
 describe('NetworkListConsumer', () => {
+  it.each<[string, Partial<NetworkListConsumerProps<ListStub>>]>([
+    ['a page’s skeleton', { shimmerWidget: <ShimmerWidget page={ShimmerPageEnum.tasksPage} /> }],
+    ['the indicator', { shimmerWidget: undefined }],
+  ])('reads its loading as one progress bar, "Loading", with %s in it', async (_what, props) => {
+    await showList(rows('loading', []), props);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveProp('accessible', true);
+  });
+
   it.each<[string, ShownState, Partial<NetworkListConsumerProps<ListStub>>, string]>([
     ['loading', rows('loading', []), {}, 'skeleton pull'],
     ['loading again with rows', rows('loading', ['a']), {}, 'skeleton pull'],

@@ -251,6 +251,8 @@ export function ListConsumerBody<B extends StateHolder>(
           testID={`${testID}-skeleton`}
           style={shimmerWidget ? styles.top : styles.centre}
           // Named as what it is: a label on a view without a role says nothing in the browser.
+          // One element on phones too, the skeleton or indicator inside it read no more.
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Loading"
         >

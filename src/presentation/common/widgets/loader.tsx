@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 
+import { useLoadingTold } from '../shimmer/loading_told';
 import { useAppTheme } from '../theme/app_theme';
 
 export interface LoaderProps {
@@ -31,6 +32,8 @@ export function Loader({
   testID = 'loader',
 }: LoaderProps): ReactNode {
   const theme = useAppTheme();
+  // Inside a place that reads as loading the browser hears it from there, not twice.
+  const told = useLoadingTold() && Platform.OS === 'web';
   if (shimmerWidget !== undefined && shimmerWidget !== null) return shimmerWidget;
   const scale = indicatorSize === undefined ? 1 : indicatorSize / SMALL_INDICATOR;
   return (
@@ -42,6 +45,7 @@ export function Loader({
       ]}
     >
       <View
+        {...(told ? { 'aria-hidden': true } : {})}
         style={{
           width: indicatorSize ?? SMALL_INDICATOR,
           height: indicatorSize ?? SMALL_INDICATOR,
