@@ -12,6 +12,8 @@ import { LocalizerScope } from '@/common/context/localizer_scope';
 import type { ResultStatus } from '@/domain/common/api/result';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 
+import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
+import { ShimmerWidget } from '../shimmer/shimmer_widget';
 import { NetworkItemConsumer, type NetworkItemConsumerProps } from './network_item_consumer';
 import { OfflineNetworkItemConsumer } from './offline_network_item_consumer';
 
@@ -113,6 +115,18 @@ describe('NetworkItemConsumer', () => {
   ])('%s', (_name, state, props, link, expected) => {
     showCard(state, props, link);
     expect(visibleParts()).toBe(expected);
+  });
+
+  it.each<[string, Props]>([
+    [
+      'a page’s skeleton',
+      { shimmerWidget: <ShimmerWidget page={ShimmerPageEnum.myAccountPage} /> },
+    ],
+    ['the indicator', { shimmerWidget: undefined }],
+  ])('reads its loading as one progress bar, "Loading", with %s in it', (_what, props) => {
+    showCard(card('loading'), props);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveProp('accessible', true);
   });
 
   it('loads when first shown, unless told to skip, and again from "Reload"', () => {

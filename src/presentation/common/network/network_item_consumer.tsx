@@ -12,6 +12,7 @@ import {
 } from '@/common/bloc';
 import { ResultStatus } from '@/domain/common/api/result';
 
+import { LoadingToldScope } from '../shimmer/loading_told';
 import { Loader } from '../widgets/loader';
 import { StatefullBuilder } from '../widgets/statefull_builder';
 import { NetworkConsumerLoadInfoIcon } from './network_consumer_load_info_icon';
@@ -113,8 +114,16 @@ function ItemConsumerBody<B extends StateHolder>(
   switch (view.body) {
     case 'loader':
       content = (
-        <View testID={`${testID}-skeleton`} accessibilityLabel="Loading">
-          <Loader shimmerWidget={shimmerWidget} />
+        // One progress bar, "Loading", on every platform: what it holds is not read again.
+        <View
+          testID={`${testID}-skeleton`}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        >
+          <LoadingToldScope>
+            <Loader shimmerWidget={shimmerWidget} />
+          </LoadingToldScope>
         </View>
       );
       break;
