@@ -33,5 +33,8 @@ describe('the rows of a list in the browser', () => {
     expect(rows[0]?.textContent).toBe('Ann');
     expect(list.textContent).not.toMatch(/Header|Footer/);
     expect(list.style.flexDirection).toBe(horizontal ? 'row' : '');
+    // Rows are placed from the scrolled content, as without the list: their offsets say where
+    // they are in it.
+    expect(list.style.position).toBe('static');
   });
 });

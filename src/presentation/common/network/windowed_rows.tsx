@@ -564,7 +564,7 @@ function WindowedRowsInner<E>(
     >
       {hasHeader ? <View onLayout={handleHeaderLayout}>{header}</View> : null}
       <View style={spacer(offsets[first] as number)} />
-      <View role="list" style={horizontal ? ACROSS : undefined}>
+      <View role="list" style={horizontal ? LIST_ACROSS : LIST_DOWN}>
         {rows}
       </View>
       <View style={spacer(rowsLength - (offsets[end] as number))} />
@@ -681,7 +681,10 @@ const WindowRow = memo(function WindowRow<E>({
   );
 }) as <E>(props: WindowRowProps<E>) => ReactNode;
 
-const ACROSS = { flexDirection: 'row' } as const;
+// The list is no box its rows are placed from: a row's offset, which keeps the row the user saw
+// in place, stays the offset in the scrolled content.
+const LIST_DOWN = { position: 'static' } as const;
+const LIST_ACROSS = { position: 'static', flexDirection: 'row' } as const;
 
 /** The rows of a list consumer in the browser; see the file's opening comment. */
 export const WindowedRows = forwardRef(WindowedRowsInner) as <E>(
