@@ -286,12 +286,14 @@ describe('time off request', () => {
     expect(await betweenTheBars(reason)).toBe(true);
     expect(await scrolled()).toBeGreaterThan(before);
     await readUntil(() => reason.evaluate((node) => node === document.activeElement), true);
-    // What the focus lands on tells the field and its message.
+    // What the focus lands on tells the field, and its message describes it.
+    const named = page.getByRole('button', { name: 'Select, Reason', exact: true });
+    expect(await named.count()).toBe(1);
     expect(
-      await page
-        .getByRole('button', { name: 'Select, Reason, Field is required', exact: true })
-        .count(),
-    ).toBe(1);
+      await named.evaluate(
+        (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent,
+      ),
+    ).toBe('Field is required');
 
     // From the keyboard: the reason chosen, the message goes and "Submit" sends.
     await page.keyboard.press('Enter');

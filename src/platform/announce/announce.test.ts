@@ -21,6 +21,9 @@ function fakeDocument() {
       replaceChildren(...nodes: RegionNode[]) {
         node.children = nodes;
       },
+      get firstChild() {
+        return node.children[0];
+      },
     };
     return node;
   };
@@ -41,7 +44,12 @@ describe('the browser announcer', () => {
   it('tells each message as a new line of its live region, the first after the region is seen', () => {
     const document = fakeDocument();
     const waiting: (() => void)[] = [];
-    const web = createDocumentAnnouncer(document, (run) => waiting.push(run));
+    const clearing: (() => void)[] = [];
+    const web = createDocumentAnnouncer(
+      document,
+      (run) => waiting.push(run),
+      (run) => clearing.push(run),
+    );
 
     web.announce('3 tasks found');
     const polite = document.region(regionId('polite'));
@@ -62,6 +70,12 @@ describe('the browser announcer', () => {
       'Field is required',
     );
     expect(polite?.children[0]?.textContent).toBe('3 tasks found');
+
+    // Told, a message goes: the first line's time has passed, the last line's not yet.
+    clearing[0]?.();
+    expect(polite?.children[0]?.textContent).toBe('3 tasks found');
+    clearing[1]?.();
+    expect(polite?.children).toEqual([]);
   });
 
   it('tells nothing without a document or for an empty message', () => {

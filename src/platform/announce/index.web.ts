@@ -9,6 +9,7 @@ export interface RegionNode {
   setAttribute(name: string, value: string): void;
   appendChild(node: RegionNode): unknown;
   replaceChildren(...nodes: RegionNode[]): void;
+  readonly firstChild?: unknown;
 }
 
 /** The part of the page's document that the live regions are made in. */
@@ -32,11 +33,13 @@ const UNSEEN =
  * that an overlay hiding the page behind it never hides it). Each message replaces the
  * region's text with a new element, which is told even when the text is the same as before.
  * A region is told only the changes made after the screen reader saw it, so the first message
- * into a region just made waits a moment.
+ * into a region just made waits a moment. A message told is taken away a few seconds later:
+ * left there it would be read with the page, also under a dialog that hides the page.
  */
 export function createDocumentAnnouncer(
   document: AnnouncerDocument | undefined,
   later: (run: () => void) => void = (run) => void setTimeout(run, 100),
+  afterTelling: (run: () => void) => void = (run) => void setTimeout(run, 3000),
 ): Announcer {
   const regionOf = (politeness: Politeness): { region: RegionNode; fresh: boolean } | null => {
     if (!document?.body) return null;
@@ -59,6 +62,9 @@ export function createDocumentAnnouncer(
         const line = document.createElement('div');
         line.textContent = message;
         made.region.replaceChildren(line);
+        afterTelling(() => {
+          if (made.region.firstChild === line) made.region.replaceChildren();
+        });
       };
       if (made.fresh) later(tell);
       else tell();

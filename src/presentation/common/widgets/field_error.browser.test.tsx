@@ -6,8 +6,8 @@ import { draw } from '@/test_support/dom_draw';
 
 import { useFieldNotes, type FieldNote } from './field_error';
 
-// A field's messages as the browser gets them: the field marked and described by the text it
-// shows, each message told once when it shows.
+// A field's messages as the browser gets them: the field marked and described by the texts
+// it shows, each text an alert, which a screen reader tells as it shows.
 
 /** Shows other messages under the field drawn last. */
 const shown = { set: (_notes: (FieldNote | null)[]): void => undefined };
@@ -42,56 +42,48 @@ function Field({
 const required: FieldNote = { text: 'Field is required', kind: 'error' };
 const overBalance: FieldNote = { text: 'Exceeds your balance', kind: 'warning' };
 
-/** What the field says of itself: its name, whether it is invalid, the texts describing it. */
+/**
+ * What the field says of itself: its name, whether it is invalid, and the texts describing
+ * it, each with its role.
+ */
 function read(host: HTMLElement) {
   const input = host.querySelector('[data-testid="input"]');
   const ids = input?.getAttribute('aria-describedby')?.split(' ') ?? [];
   return {
     name: input?.getAttribute('aria-label'),
     invalid: input?.getAttribute('aria-invalid') ?? null,
-    describedBy: ids.map((id) => document.getElementById(id)?.textContent ?? `missing ${id}`),
+    describedBy: ids.map((id) => {
+      const message = document.getElementById(id);
+      return message ? `${message.getAttribute('role')}: ${message.textContent}` : `no ${id}`;
+    }),
   };
 }
 
 describe('a field with messages', () => {
-  it('is marked and described by what it shows, and tells each message once as it shows', () => {
+  it('is marked and described by the alerts it shows', () => {
     const announcer = createMemoryAnnouncer();
     const host = draw(<Field announcer={announcer} initial={[null, null]} />);
     expect(read(host)).toEqual({ name: 'Requested Hours', invalid: null, describedBy: [] });
-    expect(announcer.told).toEqual([]);
 
     act(() => setNotes([required, overBalance]));
     expect(read(host)).toEqual({
       name: 'Requested Hours',
       invalid: 'true',
-      describedBy: ['Field is required', 'Exceeds your balance'],
+      describedBy: ['alert: Field is required', 'alert: Exceeds your balance'],
     });
-    expect(announcer.told).toEqual([
-      { message: 'Field is required', politeness: 'assertive' },
-      { message: 'Exceeds your balance', politeness: 'polite' },
-    ]);
-
-    // Drawn again with the same messages (a keystroke): nothing told again.
-    act(() => setNotes([{ ...required }, overBalance]));
-    expect(announcer.told).toHaveLength(2);
 
     // Only the warning left: described by it, no longer invalid.
     act(() => setNotes([null, overBalance]));
     expect(read(host)).toEqual({
       name: 'Requested Hours',
       invalid: null,
-      describedBy: ['Exceeds your balance'],
+      describedBy: ['alert: Exceeds your balance'],
     });
-    // The error back: told again.
-    act(() => setNotes([required, overBalance]));
-    expect(announcer.told.map(({ message }) => message)).toEqual([
-      'Field is required',
-      'Exceeds your balance',
-      'Field is required',
-    ]);
+    // The alerts tell themselves: nothing is told twice through the announcer.
+    expect(announcer.told).toEqual([]);
   });
 
-  it('tells a message shown from the start, and two fields have their own ids', () => {
+  it('gives two fields ids of their own', () => {
     const announcer = createMemoryAnnouncer();
     const host = draw(
       <View>
@@ -106,6 +98,5 @@ describe('a field with messages', () => {
       'Field is required',
       'Field is required',
     ]);
-    expect(announcer.told).toHaveLength(2);
   });
 });

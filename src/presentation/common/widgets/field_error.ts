@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { announcer as platformAnnouncer, type Announcer } from '@/platform/announce';
 
+const ON_WEB = Platform.OS === 'web';
+
 /** What a message under a field says of it: the field is wrong, or worth a second look. */
 export type FieldNoteKind = 'error' | 'warning';
 
@@ -35,9 +37,13 @@ export interface FieldTieProps {
   readonly 'aria-describedby'?: string;
 }
 
-/** Spread on a message's text: the id the field's description points at. */
+/**
+ * Spread on a message's text: the id the field's description points at; in the browser the
+ * message is an alert, which a screen reader tells as it shows and as its text changes.
+ */
 export interface FieldNoteTextProps {
   readonly nativeID: string;
+  readonly accessibilityRole?: 'alert';
 }
 
 export interface FieldNotes {
@@ -48,8 +54,11 @@ export interface FieldNotes {
 
 /**
  * A field's messages told and tied to it: each message shown (none for a note of `null`) is
- * told once when it appears or its text changes, an error at once, a warning once the screen
- * reader has finished what it is saying; the field reads as described by them.
+ * told once when it appears or its text changes, and the field reads as described by them.
+ * The browser's screen readers are told by the message itself, an alert (a message given to a
+ * region of its own besides would be read twice, and its copy of the text found twice on the
+ * page); the phones' through the announcer, an error at once, a warning once the screen reader
+ * has finished what it is saying.
  */
 export function useFieldNotes(
   notes: readonly (FieldNote | null)[],
@@ -61,6 +70,7 @@ export function useFieldNotes(
   const texts = notes.map((note) => note?.text ?? null);
   const key = JSON.stringify(notes.map((note) => (note ? [note.kind, note.text] : null)));
   useEffect(() => {
+    if (ON_WEB) return;
     const shown = JSON.parse(key) as ([FieldNoteKind, string] | null)[];
     shown.forEach((note, index) => {
       if (note && told.current[index] !== note[1]) {
@@ -72,7 +82,7 @@ export function useFieldNotes(
   const shownIds = notes.flatMap((note, index) => (note ? [idOf(index)] : []));
   const invalid = notes.some((note) => note?.kind === 'error');
   let field: FieldTieProps;
-  if (Platform.OS === 'web') {
+  if (ON_WEB) {
     field = {
       accessibilityLabel: label,
       ...(invalid && control === 'input' ? { 'aria-invalid': true as const } : {}),
@@ -82,7 +92,11 @@ export function useFieldNotes(
     const said = texts.filter((text): text is string => text !== null);
     field = { accessibilityLabel: [label, ...said].join(', ') };
   }
-  return { field, note: (index) => ({ nativeID: idOf(index) }) };
+  return {
+    field,
+    note: (index) =>
+      ON_WEB ? { nativeID: idOf(index), accessibilityRole: 'alert' } : { nativeID: idOf(index) },
+  };
 }
 
 /** The one error of a field, or none: `useFieldNotes` for the common case. */
