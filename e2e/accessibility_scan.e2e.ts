@@ -71,11 +71,16 @@ async function runsNoScripts(frame: Frame): Promise<boolean> {
 
 /** Scans the page and the documents inside it, and keeps what it finds under `name`. */
 async function scan(findings: Findings, name: string): Promise<void> {
-  // A modal layer is a dialog once it has faded in; the scan reads the page it settles on.
+  // The scan reads the page it settles on: an overlay that fades in is read once it has (its
+  // colours are half-way through before), whatever runs on and on (a skeleton's shimmer) aside.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-modal="true"]')].every((layer) =>
-      layer.hasAttribute('role'),
-    ),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
   const found: string[] = [];
   for (const frame of page.frames()) {
