@@ -16,7 +16,7 @@ export async function focusedNode(on: Page | Frame = page): Promise<string> {
   });
   if (tag === 'body') return 'body';
   if (tag === 'iframe') {
-    const element = await on.$('iframe:focus');
+    const element = await on.$('iframe:focus-within');
     const frame = await element?.contentFrame();
     return frame ? `frame: ${await focusedNode(frame)}` : 'iframe';
   }

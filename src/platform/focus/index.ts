@@ -4,7 +4,7 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { FocusMover } from './types';
+export type { FocusMover, PageFocus, PageFocusOptions } from './types';
 export { focusMover } from './index.native';
 
 export type WebProvidesFocusMover = Provides<

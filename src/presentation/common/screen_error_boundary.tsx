@@ -5,6 +5,7 @@ import { crashReporter, type CrashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from './app_colors';
 import { EdgeInsets } from './theme/edge_insets';
+import { PageFocusScope, type PageFocusNavigation } from './navigation/page_focus';
 import { ROUTES } from './routes';
 import { Button } from './widgets/button';
 import { MainLandmark } from './widgets/landmarks';
@@ -76,22 +77,29 @@ export class ScreenErrorBoundary extends Component<
 
 /**
  * For a navigator's `screenLayout` prop: puts every screen in its own
- * {@link ScreenErrorBoundary}, so a failing screen never takes the navigator down.
+ * {@link ScreenErrorBoundary}, so a failing screen never takes the navigator down, and keeps
+ * the focus with the pages (see {@link PageFocusScope}): a pushed page takes it on its
+ * heading and names the browser tab, a page shown again gives it back to what opened the
+ * page above.
  */
 export function screenLayout({
   children,
   route,
+  navigation,
 }: {
   children: ReactElement;
   route?: { readonly name: string };
+  navigation?: PageFocusNavigation;
 }): ReactElement {
   // A pushed page is the main landmark; the root's pages choose their own (the main page's
   // body is, beside its bottom bar).
   const root = route?.name === ROUTES.root || route?.name === ROUTES.login;
+  const screen = <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  if (!navigation) return root ? screen : <MainLandmark>{screen}</MainLandmark>;
   return (
-    <ScreenErrorBoundary>
-      {root ? children : <MainLandmark>{children}</MainLandmark>}
-    </ScreenErrorBoundary>
+    <PageFocusScope navigation={navigation} pushed={!root}>
+      {screen}
+    </PageFocusScope>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import {
 } from '@/blocs/common/auth/auth_events';
 import { useBloc } from '@/common/bloc';
 import { unfocus, useAppSettings } from '@/common/context';
+import { focusMover } from '@/platform/focus';
 import { PlatformWebView } from '@/platform/web_view';
 import { AuthProvider } from '@/projects/shared/providers/auth_provider';
 import { BaseWidget } from '@/projects/shared/providers/base_widget';
@@ -77,6 +78,15 @@ function WebViewLoginContent({ model }: { readonly model: WebViewLoginViewModel 
   useEffect(() => {
     void services.preloadNetworkCode();
   }, [services]);
+  // In the browser the focus goes into the sign-in site (its first field) once it has loaded,
+  // as it would on opening a page; a phone's screen reader starts on the new page by itself.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (!restored) return undefined;
+    const keeper = focusMover.page(frame.current);
+    keeper.opened();
+    return () => keeper.dispose();
+  }, [restored]);
 
   const shouldStartLoad = (url: string): boolean => {
     unfocus();
@@ -96,16 +106,16 @@ function WebViewLoginContent({ model }: { readonly model: WebViewLoginViewModel 
 
   return (
     <SafeAreaView style={styles.page} testID="web-view-login">
-      {restored ? (
-        <PlatformWebView
-          source={{ uri: loginUrl }}
-          onShouldStartLoad={shouldStartLoad}
-          style={styles.webView}
-          testID="web-view-login-web-view"
-        />
-      ) : (
-        <View style={styles.webView} />
-      )}
+      <View ref={frame} style={styles.webView}>
+        {restored ? (
+          <PlatformWebView
+            source={{ uri: loginUrl }}
+            onShouldStartLoad={shouldStartLoad}
+            style={styles.webView}
+            testID="web-view-login-web-view"
+          />
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }

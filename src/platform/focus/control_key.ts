@@ -1,0 +1,201 @@
+// Finding a control of the page again after the page drew it anew: a form reloaded behind its
+// skeleton, a list row recycled, an error box replaced by its list. Read by the browser build
+// only (it works on the DOM).
+
+/** Marks a page's body: a control is looked for again inside the page it was on. */
+export const SCOPE_ATTRIBUTE = 'data-focus-scope';
+
+export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const LOADING = '[role="progressbar"], [aria-busy="true"]';
+const TABBABLE =
+  'a[href], button, input:not([type="hidden"]), select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
+
+const IMPLICIT_ROLES: Readonly<Record<string, string>> = {
+  A: 'link',
+  BUTTON: 'button',
+  H1: 'heading',
+  H2: 'heading',
+  H3: 'heading',
+  H4: 'heading',
+  H5: 'heading',
+  H6: 'heading',
+  SELECT: 'combobox',
+  TEXTAREA: 'textbox',
+};
+
+function roleOf(element: Element): string {
+  const explicit = element.getAttribute('role');
+  if (explicit) return explicit;
+  if (element.tagName === 'INPUT') return `input:${element.getAttribute('type') ?? 'text'}`;
+  return IMPLICIT_ROLES[element.tagName] ?? element.tagName.toLowerCase();
+}
+
+/** Near enough to the accessible name to tell the controls of one page apart. */
+export function nameOf(element: Element): string {
+  const label = element.getAttribute('aria-label');
+  if (label) return label.trim();
+  const text =
+    element.tagName === 'INPUT' ? element.getAttribute('placeholder') : element.textContent;
+  return (text ?? '').replace(/\s+/g, ' ').trim().slice(0, 200);
+}
+
+/** On the page, and neither hidden nor under what an overlay hides. */
+export function isShown(element: Element): boolean {
+  if (!element.isConnected) return false;
+  if (element.closest('[aria-hidden="true"], [inert], [hidden]')) return false;
+  const seen = element as Element & { checkVisibility?(): boolean };
+  return typeof seen.checkVisibility === 'function' ? seen.checkVisibility() : true;
+}
+
+// Roles and test ids of this app hold no quotes; the tests' document may lack CSS.escape.
+const quoted = (value: string): string => `"${value.replace(/["\\]/g, '\\$&')}"`;
+
+/** One step from a node down to its child on the way to the control. */
+interface PathStep {
+  readonly index: number;
+  readonly tag: string;
+  readonly testId: string | null;
+}
+
+/** What finds a control again once its page drew it anew. */
+export interface ControlKey {
+  readonly node: Element;
+  /** The page it was on (its marked body), or the document's body. */
+  readonly scope: Element;
+  readonly testId: string | null;
+  readonly testIdIndex: number;
+  readonly role: string;
+  readonly name: string;
+  /** Its place among the shown controls of the same role and name. */
+  readonly index: number;
+  /** From the scope down to it. */
+  readonly path: readonly PathStep[];
+}
+
+function shownMatching(
+  scope: Element,
+  selector: string,
+  test: (element: Element) => boolean,
+): Element[] {
+  return Array.from(scope.querySelectorAll(selector)).filter(
+    (element) => test(element) && isShown(element),
+  );
+}
+
+const sameRoleSelector = (element: Element): string => {
+  const role = element.getAttribute('role');
+  return role ? `[role=${quoted(role)}]` : element.tagName;
+};
+
+const sameTestId = (scope: Element, testId: string): Element[] =>
+  shownMatching(scope, `[data-testid=${quoted(testId)}]`, () => true);
+
+const sameRoleAndName = (scope: Element, like: Element, role: string, name: string) =>
+  shownMatching(
+    scope,
+    sameRoleSelector(like),
+    (other) => roleOf(other) === role && nameOf(other) === name,
+  );
+
+export function keyOf(element: Element, fallbackScope: Element): ControlKey {
+  const scope = element.closest(`[${SCOPE_ATTRIBUTE}]`) ?? fallbackScope;
+  const role = roleOf(element);
+  const name = nameOf(element);
+  const testId = element.getAttribute('data-testid');
+  const path: PathStep[] = [];
+  for (let node: Element | null = element; node && node !== scope; node = node.parentElement) {
+    const parent: Element | null = node.parentElement;
+    if (!parent) break;
+    path.unshift({
+      index: Array.prototype.indexOf.call(parent.children, node),
+      tag: node.tagName,
+      testId: node.getAttribute('data-testid'),
+    });
+  }
+  return {
+    node: element,
+    scope,
+    testId,
+    testIdIndex: testId ? Math.max(0, sameTestId(scope, testId).indexOf(element)) : 0,
+    role,
+    name,
+    index: Math.max(0, sameRoleAndName(scope, element, role, name).indexOf(element)),
+    path,
+  };
+}
+
+/**
+ * Down the key's path while each node is still of the kind it was (its tag and test id): the
+ * control's own place when the page drew the same again, else the deepest part that stayed.
+ */
+function alongPath(key: ControlKey): { readonly node: Element; readonly whole: boolean } {
+  let node: Element = key.scope;
+  for (const step of key.path) {
+    const child = node.children[step.index];
+    if (!child || child.tagName !== step.tag || child.getAttribute('data-testid') !== step.testId) {
+      return { node, whole: false };
+    }
+    node = child;
+  }
+  return { node, whole: true };
+}
+
+const nth = (found: readonly Element[], index: number): Element | null =>
+  found[Math.min(index, found.length - 1)] ?? null;
+
+/** The control of the key as the page now draws it, or null while there is none. */
+export function findAgain(key: ControlKey): Element | null {
+  const { scope, node } = key;
+  if (!scope.isConnected) return null;
+  if (isShown(node) && scope.contains(node) && roleOf(node) === key.role) {
+    // The same element, unless a list recycled it for another row and that row is drawn
+    // elsewhere; a field whose value changed keeps its element and loses its old name.
+    if (nameOf(node) === key.name) return node;
+    const moved = sameRoleAndName(scope, node, key.role, key.name);
+    return moved.length === 0 ? node : nth(moved, key.index);
+  }
+  if (key.testId) {
+    const found = nth(sameTestId(scope, key.testId), key.testIdIndex);
+    if (found) return found;
+  }
+  const named = nth(sameRoleAndName(scope, node, key.role, key.name), key.index);
+  if (named) return named;
+  const placed = alongPath(key);
+  if (placed.whole && isShown(placed.node) && roleOf(placed.node) === key.role) return placed.node;
+  return null;
+}
+
+/** The first control inside `region`, or `region` itself when it is one. */
+function firstControlIn(region: Element): Element | null {
+  if (region.matches(TABBABLE) && isShown(region)) return region;
+  return (
+    Array.from(region.querySelectorAll(TABBABLE)).find(
+      (element) => isShown(element) && !(element as HTMLInputElement).disabled,
+    ) ?? null
+  );
+}
+
+/**
+ * Where the focus goes when the control is not drawn again once its place has settled: the
+ * first control of the deepest part of the page that stayed as it was around it (the date
+ * field whose calendar closed, the list that came in place of its error box), looked for
+ * outwards from there; the page's heading when nothing else is left.
+ */
+export function inItsPlace(key: ControlKey): Element | null {
+  if (!key.scope.isConnected) return null;
+  for (let region: Element | null = alongPath(key).node; region; region = region.parentElement) {
+    const control = firstControlIn(region);
+    if (control) return control;
+    if (region === key.scope) break;
+  }
+  return headingOf(key.scope);
+}
+
+export function headingOf(scope: Element): Element | null {
+  return Array.from(scope.querySelectorAll(HEADING)).find(isShown) ?? null;
+}
+
+/** Whether a part of `scope` still loads (a skeleton, a progress bar). */
+export function isLoading(scope: Element): boolean {
+  return Array.from(scope.querySelectorAll(LOADING)).some((element) => element.isConnected);
+}

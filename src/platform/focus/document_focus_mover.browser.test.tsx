@@ -1,0 +1,224 @@
+import {
+  createDocumentFocusMover,
+  FOCUS_POLL_MS,
+  SETTLED_LOOKS,
+  type FocusClock,
+} from './index.web';
+
+// The browser's focus moving on a page drawn as react-native-web draws the app's: pages that
+// open and close, overlays, and controls that the page takes away and draws anew.
+
+/** A clock whose polls run when the test says. */
+function manualClock() {
+  let now = 0;
+  let queued: { at: number; run: () => void; id: number }[] = [];
+  let nextId = 0;
+  const clock: FocusClock = {
+    later(run, ms) {
+      nextId += 1;
+      queued.push({ at: now + ms, run, id: nextId });
+      return nextId;
+    },
+    cancel(handle) {
+      queued = queued.filter((entry) => entry.id !== handle);
+    },
+    now: () => now,
+  };
+  /** Lets `ms` pass, running what falls due; mutation records are delivered first. */
+  const pass = async (ms: number): Promise<void> => {
+    await Promise.resolve();
+    const end = now + ms;
+    for (;;) {
+      const due = queued.filter((entry) => entry.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      queued = queued.filter((entry) => entry !== due);
+      now = due.at;
+      due.run();
+      await Promise.resolve();
+    }
+    now = end;
+  };
+  return { clock, pass };
+}
+
+/** Long enough for a place with nothing loading to count as settled. */
+const SETTLING_MS = FOCUS_POLL_MS * (SETTLED_LOOKS + 2);
+
+function pageOf(html: string): HTMLElement {
+  const body = document.createElement('div');
+  body.setAttribute('role', 'main');
+  body.innerHTML = html;
+  document.body.appendChild(body);
+  return body;
+}
+
+const focused = () => {
+  const active = document.activeElement;
+  if (!active || active === document.body) return 'body';
+  return `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${active.getAttribute('aria-label') ?? active.textContent ?? ''}"`;
+};
+
+const element = (page: HTMLElement, selector: string): HTMLElement => {
+  const found = page.querySelector<HTMLElement>(selector);
+  if (!found) throw new Error(`Nothing drawn for ${selector}`);
+  return found;
+};
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const FORM = (type: string) => `
+  <h1 role="heading">Request Time Off</h1>
+  <div data-testid="form">
+    <div data-testid="time-off-type"><div role="button" tabindex="0" data-testid="time-off-type-value" aria-label="${type}, Type">${type}</div></div>
+    <div data-testid="time-off-start-date">
+      <div><div role="button" tabindex="0" data-testid="time-off-start-date-value" aria-label="Jan 5, 2027, Start Date">Jan 5, 2027</div></div>
+      CALENDAR
+    </div>
+  </div>`;
+const CALENDAR =
+  '<div data-testid="time-off-start-date-calendar"><div role="button" tabindex="0" aria-label="6 January">6</div></div>';
+const SKELETON = '<div role="progressbar" aria-label="Loading"></div>';
+
+describe('the document focus mover', () => {
+  it('puts a page opening on its heading once drawn, and names the page after it', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(SKELETON);
+    const titles: string[] = [];
+    mover.page(body, { onTitle: (title) => titles.push(title) }).opened();
+    expect(focused()).toBe('body');
+
+    body.innerHTML =
+      '<h1 role="heading">Settings</h1><div role="button" tabindex="0">Biometric</div>';
+    await pass(FOCUS_POLL_MS);
+
+    expect(focused()).toBe('heading "Settings"');
+    // Reached from the script only: Tab passes it by.
+    expect(element(body, 'h1').getAttribute('tabindex')).toBe('-1');
+    expect(titles).toEqual(['Settings']);
+  });
+
+  it('gives the focus back, on a page shown again, to the row that opened the page above, though its list recycled the row', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const rows = (names: string[]) =>
+      names
+        .map((name) => `<div role="button" tabindex="0" aria-label="${name}">${name}</div>`)
+        .join('');
+    const body = pageOf(
+      `<h1 role="heading">My Team</h1><div>${rows(['Jonas Castell', 'Dana Demo'])}</div>`,
+    );
+    const team = mover.page(body);
+    element(body, '[aria-label="Dana Demo"]').focus();
+    team.covered();
+    // The list drew its rows anew meanwhile: Dana's element now shows another member, and
+    // Dana is drawn by another element.
+    const [first, second] = Array.from(body.querySelectorAll<HTMLElement>('[role="button"]'));
+    second?.setAttribute('aria-label', 'Noor Baxter');
+    first?.setAttribute('aria-label', 'Dana Demo');
+    element(body, '[aria-label="Noor Baxter"]').blur();
+
+    team.uncovered();
+    await pass(0);
+
+    expect(document.activeElement).toBe(first);
+  });
+
+  it.each([
+    [
+      'the type field, drawn anew with its new value after the form reloaded',
+      'PTO',
+      'button "PTO, Type"',
+    ],
+    ['the same field when the form drew it again unchanged', 'Select', 'button "Select, Type"'],
+  ])('gives the focus back after a sheet closes to %s', async (_case, chosen, expected) => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(FORM('Select').replace('CALENDAR', ''));
+    mover.page(body);
+    element(body, '[data-testid="time-off-type-value"]').focus();
+    const sheet = document.createElement('div');
+    sheet.tabIndex = -1;
+    document.body.appendChild(sheet);
+    const giveBack = mover.moveInto(sheet);
+    expect(document.activeElement).toBe(sheet);
+
+    // "Select": the sheet goes and the form reloads behind its skeleton.
+    sheet.remove();
+    element(body, '[data-testid="form"]').innerHTML = SKELETON;
+    giveBack();
+    await pass(SETTLING_MS * 3);
+    expect(focused()).toBe('body');
+
+    body.innerHTML = FORM(chosen).replace('CALENDAR', '');
+    await pass(FOCUS_POLL_MS);
+    expect(focused()).toBe(expected);
+  });
+
+  it('catches the focus of a calendar day that reloaded its form: it lands on the date field the day filled', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(FORM('PTO').replace('CALENDAR', CALENDAR));
+    mover.page(body);
+    element(body, '[aria-label="6 January"]').focus();
+
+    body.innerHTML = SKELETON;
+    await pass(SETTLING_MS);
+    body.innerHTML = FORM('PTO').replace('CALENDAR', '');
+    await pass(SETTLING_MS);
+
+    expect(focused()).toBe('button "Jan 5, 2027, Start Date"');
+  });
+
+  it.each([
+    [
+      'the first row of the list that came in place of the error box',
+      '<div data-testid="list-rows"><div role="button" tabindex="0" aria-label="Jan 15 pay stub">Jan 15</div><div role="button" tabindex="0" aria-label="Jan 1 pay stub">Jan 1</div></div>',
+      'button "Jan 15 pay stub"',
+    ],
+    [
+      '"Reload" again when the load failed again',
+      '<div data-testid="list-error"><div role="button" tabindex="0" aria-label="Reload button">Reload</div></div>',
+      'button "Reload button"',
+    ],
+  ])('after "Reload", gives the focus to %s', async (_case, after, expected) => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(
+      '<h1 role="heading">Pay Stubs</h1><div role="button" tabindex="0" aria-label="Filter">Filter</div>' +
+        '<div data-testid="list"><div data-testid="list-error"><div role="button" tabindex="0" aria-label="Reload button">Reload</div></div></div>',
+    );
+    mover.page(body);
+    element(body, '[aria-label="Reload button"]').focus();
+
+    const list = element(body, '[data-testid="list"]');
+    list.innerHTML = SKELETON;
+    await pass(SETTLING_MS * 2);
+    expect(focused()).toBe('body');
+    list.innerHTML = after;
+    await pass(SETTLING_MS);
+
+    expect(focused()).toBe(expected);
+  });
+
+  it('leaves the focus where the user puts it while the place is still loading', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(
+      '<div role="button" tabindex="0" aria-label="Filter">Filter</div><div data-testid="list"><div role="button" tabindex="0" aria-label="Reload button">Reload</div></div>',
+    );
+    mover.page(body);
+    element(body, '[aria-label="Reload button"]').focus();
+    const list = element(body, '[data-testid="list"]');
+    list.innerHTML = SKELETON;
+    await pass(SETTLING_MS);
+
+    element(body, '[aria-label="Filter"]').focus();
+    list.innerHTML = '<div role="button" tabindex="0" aria-label="Jan 15 pay stub">Jan 15</div>';
+    await pass(SETTLING_MS);
+
+    expect(focused()).toBe('button "Filter"');
+  });
+});
