@@ -24,11 +24,6 @@ export interface OverlayRequest<T> {
    * screen readers announce as such. Default: a plain dialog.
    */
   readonly alert?: boolean;
-  /**
-   * What screen readers name it by when it draws no title of its own (a list of choices alone).
-   * Unset, it is named by the text that wears its title id ({@link useOverlayTitleId}).
-   */
-  readonly title?: string;
   /** Draws the content; `close` takes it away and answers `result` to whoever showed it. */
   readonly render: (close: (result?: T) => void) => ReactNode;
 }

@@ -204,10 +204,13 @@ describe('what screen readers read of the overlays', () => {
   }
 
   /** The host views whose props pass `test`, hidden or not. */
-  const hostViews = (test: (props: Record<string, unknown>) => boolean) =>
+  interface HostView {
+    readonly type: unknown;
+    readonly props: Record<string, unknown>;
+  }
+  const hostViews = (test: (props: Record<string, unknown>) => boolean): HostView[] =>
     screen.UNSAFE_root.findAll(
-      (node: { type: unknown; props: Record<string, unknown> }) =>
-        typeof node.type === 'string' && test(node.props),
+      (node: HostView) => typeof node.type === 'string' && test(node.props),
     );
   /** The views drawn as dialogs: the modal layer, the frames. */
   const dialogs = () => hostViews((props) => props.role === 'dialog');
@@ -220,16 +223,19 @@ describe('what screen readers read of the overlays', () => {
         kind: 'bottomSheet',
         render: () => <Titled title="Edit Contact Info" />,
       });
-      void overlays.show({ kind: 'bottomSheet', title: 'State, Country', render: () => null });
+      void overlays.show({
+        kind: 'bottomSheet',
+        render: () => <Titled title="State, Country" />,
+      });
     });
     // One dialog per overlay: the modal layer is none of its own.
     expect(dialogs()).toHaveLength(2);
-    const [below, top] = dialogs();
-    const title = screen.getByText('Edit Contact Info', { includeHiddenElements: true });
-    expect(below?.props['aria-labelledby']).toBe(title.props.nativeID);
-    expect(below?.props['aria-label']).toBeUndefined();
-    expect(top?.props['aria-label']).toBe('State, Country');
-    expect(top?.props['aria-labelledby']).toBeUndefined();
+    const titleIds = ['Edit Contact Info', 'State, Country'].map(
+      (title) => screen.getByText(title, { includeHiddenElements: true }).props.nativeID,
+    );
+    expect(new Set(titleIds).size).toBe(2);
+    expect(dialogs().map((dialog) => dialog.props['aria-labelledby'])).toEqual(titleIds);
+    const [, top] = dialogs();
     // Only the top one is read: the one below is hidden on both phones and in the browser.
     const layers = hostViews((props) => props['aria-hidden'] !== undefined);
     expect(layers.map(hidden)).toEqual([true, false]);

@@ -174,8 +174,7 @@ function OverlayLayer({
         ref={frame}
         role={request.alert === true && !sheet ? 'alertdialog' : 'dialog'}
         aria-modal
-        aria-labelledby={request.title === undefined ? titleId : undefined}
-        aria-label={request.title}
+        aria-labelledby={titleId}
         tabIndex={-1}
         accessibilityViewIsModal
         onAccessibilityEscape={dismiss}
