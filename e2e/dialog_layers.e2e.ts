@@ -1,6 +1,9 @@
 // What a screen reader and the keyboard reach while a dialog or sheet is open: only the top
 // overlay (and a toast over it), read as one dialog named by its title; Tab goes round inside
-// it, never onto the shade around it nor onto the page behind.
+// it, never onto the shade around it nor onto the page or the sheet behind. The first dialog
+// after sign-in, the clock-out and time-off type sheets, "Log out", the states sheet over the
+// address sheet, the journal's tags sheet, and an offer's step sheet over its deny sheet with
+// a failed load's toast.
 import { openAppAndGetStarted, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
 import { accessibilityTree } from './a11y';
 import { LONG_SCENARIO_MS, readUntil } from './wait';
@@ -10,10 +13,18 @@ const SIZES = [
   [375, 667],
 ] as const;
 
-/** The dialogs the accessibility tree holds, and whatever else it holds beside them. */
+/**
+ * The dialogs the accessibility tree holds, and whatever else it holds beside them; the live
+ * regions that tell what happened (a search's count) aside, which stay readable as a toast does.
+ */
 async function readable(): Promise<{ dialogs: string[]; besides: string[] }> {
   const tree = await accessibilityTree();
-  const lines = tree.split('\n');
+  const told = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('body > [aria-live]'), (region) =>
+      (region.textContent ?? '').trim(),
+    ).filter((text) => text !== ''),
+  );
+  const lines = tree.split('\n').filter((line) => !told.some((text) => line === `- text: ${text}`));
   const dialogs = lines
     .map((line) => /^\s*- (?:alert)?dialog(?: "([^"]*)")?/.exec(line))
     .filter((match) => match !== null)
@@ -37,11 +48,11 @@ function focusPlace(): Promise<string> {
 }
 
 /**
- * The tree holds the one dialog `name` and nothing beside it; Tab and Shift+Tab stay inside
- * it, on controls, and come round.
+ * The tree holds the one dialog `name` and nothing beside it (but `besides`, the toasts over
+ * it); Tab and Shift+Tab stay inside it, on controls, and come round.
  */
-async function holdsOnly(name: string): Promise<void> {
-  await readUntil(readable, { dialogs: [name], besides: [] });
+async function holdsOnly(name: string, besides: unknown[] = []): Promise<void> {
+  await readUntil(readable, { dialogs: [name], besides });
   const places: string[] = [];
   for (let press = 0; press < 14; press += 1) {
     await page.keyboard.press('Tab');
@@ -141,6 +152,25 @@ describe.each(SIZES)('what is read while an overlay is open, at %i × %i', (widt
         .getByText('Leadership', { exact: true })
         .waitFor();
       await holdsOnly('Tagging');
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it(
+    'over a sheet over a sheet, with a failed load told by a toast above them',
+    async () => {
+      await signInFromFirstStart('manager', 'manager');
+      await page.getByRole('tab', { name: 'Tasks button' }).click();
+      await page.getByText('Approve the offer for Casey Lin', { exact: true }).click();
+      await page.getByTestId('offer-deny').click();
+      await page.getByTestId('deny-offer-sheet').waitFor({ state: 'visible' });
+      await standin.setNext('getOfferApprovalSteps', { status: 500 });
+      await page.getByTestId('deny-offer-sheet-select-step').click();
+      await page
+        .getByTestId('offer-step-sheet')
+        .getByRole('button', { name: 'Reload button' })
+        .waitFor();
+      await holdsOnly('Send Back to Step', [expect.stringMatching(/^- alert/)]);
     },
     LONG_SCENARIO_MS,
   );
