@@ -214,7 +214,9 @@ describe("an item's rating details", () => {
     expect(cards.map((card) => textOf(within(card).getAllByText(/.*/)[0]?.props.children))).toEqual(
       ['Ben Rater', 'Ana Rater'],
     );
+    // Named by the competency it shows the ratings of, a name drawn nowhere.
     expect(sheetTexts('approval-competency-sheet')).toEqual([
+      'Communication',
       'Ben Rater',
       'Score',
       '(4) Meets',
@@ -350,6 +352,7 @@ describe('the overall section', () => {
     const sheet = screen.getByTestId('approval-overall-sheet');
     expect((sheet.props.style as { height: number }).height / 0.44).toBeCloseTo(1334, 0);
     expect(sheetTexts('approval-overall-sheet')).toEqual([
+      'Overall Rating',
       'Ana Rater',
       'Score',
       '(3) Meets',
@@ -372,6 +375,6 @@ describe('the overall section', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('approval-overall-arrow')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sheetTexts('approval-overall-sheet')).toEqual(expected);
+    expect(sheetTexts('approval-overall-sheet')).toEqual(['Overall Rating', ...expected]);
   });
 });

@@ -111,6 +111,7 @@ function CompetencyItem({
           }}
           onPress={() =>
             showCompetencyDetailsSheet({
+              name: item.name ?? '',
               approval,
               itemRatings: item.itemRatings,
               ratingFormat,

@@ -25,6 +25,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Line } from '@/presentation/common/widgets/line';
 import { Loader } from '@/presentation/common/widgets/loader';
+import { SheetName } from '@/presentation/common/widgets/sheet_title_bar';
 
 import {
   hasComment,
@@ -149,6 +150,7 @@ function RatingDetailsSheet({
   countedRatings,
   scoreOf,
   testID,
+  title,
 }: {
   readonly approval: EvaluationApprovalFormViewMixin | null;
   readonly ratings: readonly ItemRatingViewMixin[];
@@ -156,6 +158,8 @@ function RatingDetailsSheet({
   readonly countedRatings: number;
   readonly scoreOf: ScoreOf;
   readonly testID: string;
+  /** What the sheet is named by for screen readers: what it shows the ratings of. */
+  readonly title: string;
 }): ReactNode {
   const services = useServiceProvider();
   const { height } = useScreenSize();
@@ -169,6 +173,7 @@ function RatingDetailsSheet({
   return (
     <View testID={testID} style={{ height: height * ratingSheetHeightFraction(countedRatings) }}>
       <View style={styles.handle} />
+      <SheetName>{title}</SheetName>
       <BlocScope entries={entries}>
         <RatingDetailsContent scoreOf={scoreOf} />
       </BlocScope>
@@ -177,6 +182,8 @@ function RatingDetailsSheet({
 }
 
 export interface CompetencyDetailsSheetProps {
+  /** The competency's or goal's name. */
+  readonly name: string;
   readonly approval: EvaluationApprovalFormViewMixin | null;
   /** The item's ratings as they came, absent entries included. */
   readonly itemRatings: readonly (ItemRatingViewMixin | null)[] | null;
@@ -186,6 +193,7 @@ export interface CompetencyDetailsSheetProps {
 
 /** The raters of one item: each one's name, score and comment. */
 export function CompetencyDetailsModalBottomSheet({
+  name,
   approval,
   itemRatings,
   ratingFormat,
@@ -195,6 +203,7 @@ export function CompetencyDetailsModalBottomSheet({
   return (
     <RatingDetailsSheet
       testID="approval-competency-sheet"
+      title={name}
       approval={approval}
       ratings={ratings}
       countedRatings={itemRatings?.length ?? 0}
@@ -211,6 +220,7 @@ export function OverallSectionModalBottomSheet(): ReactNode {
   return (
     <RatingDetailsSheet
       testID="approval-overall-sheet"
+      title={texts.approvalOverallRating}
       approval={approval}
       ratings={ratings}
       countedRatings={ratings.length}
