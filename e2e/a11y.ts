@@ -20,7 +20,13 @@ export async function focusedNode(on: Page | Frame = page): Promise<string> {
     const frame = await element?.contentFrame();
     return frame ? `frame: ${await focusedNode(frame)}` : 'iframe';
   }
-  const snapshot = await on.locator('*:focus').first().ariaSnapshot();
+  // The focus can move on between the two reads (a page redrawing what had it): then the
+  // node is read as moving, and a test waiting for a node reads again.
+  const snapshot = await on
+    .locator('*:focus')
+    .first()
+    .ariaSnapshot({ timeout: 2000 })
+    .catch(() => '- moving');
   // The first line is the node itself; its children follow, indented.
   return (snapshot.split('\n')[0] ?? '').replace(/^- /, '').replace(/:$/, '');
 }

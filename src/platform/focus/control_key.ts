@@ -6,7 +6,9 @@
 export const SCOPE_ATTRIBUTE = 'data-focus-scope';
 
 export const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const LOADING = '[role="progressbar"], [aria-busy="true"]';
+// A skeleton drawn beside one that tells the loading is read as nothing: its test id tells it.
+const LOADING =
+  '[role="progressbar"], [aria-busy="true"], [data-testid="skeleton"], [data-testid^="shimmer-"]';
 const TABBABLE =
   'a[href], button, input:not([type="hidden"]), select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
 
@@ -165,14 +167,22 @@ export function findAgain(key: ControlKey): Element | null {
   return null;
 }
 
-/** The first control inside `region`, or `region` itself when it is one. */
-function firstControlIn(region: Element): Element | null {
-  if (region.matches(TABBABLE) && isShown(region)) return region;
+function firstTabbableIn(region: Element): Element | null {
   return (
     Array.from(region.querySelectorAll(TABBABLE)).find(
       (element) => isShown(element) && !(element as HTMLInputElement).disabled,
     ) ?? null
   );
+}
+
+/**
+ * The first control inside `region` (`region` itself when it is one); in a region that holds
+ * a list, its first row's: what came there is the list, one Tab after its header's controls.
+ */
+function firstControlIn(region: Element): Element | null {
+  if (region.matches(TABBABLE) && isShown(region)) return region;
+  const list = Array.from(region.querySelectorAll('[role="list"]')).find(isShown);
+  return (list ? firstTabbableIn(list) : null) ?? firstTabbableIn(region);
 }
 
 /**

@@ -157,6 +157,37 @@ describe('the document focus mover', () => {
     expect(focused()).toBe(expected);
   });
 
+  it('gives the focus back, after a sheet opened from a sheet closes, to the field of the sheet below that opened it, though the frame of that sheet held the focus meanwhile', () => {
+    const mover = createDocumentFocusMover(document, manualClock().clock);
+    const profile = pageOf(
+      '<div role="button" tabindex="0" aria-label="Edit contact info button"></div>',
+    );
+    element(profile, '[role="button"]').focus();
+    const below = pageOf(
+      '<div role="button" tabindex="0" aria-label="Illinois, USA State, Country">Illinois, USA</div>',
+    );
+    below.setAttribute('role', 'dialog');
+    below.tabIndex = -1;
+    mover.moveInto(below);
+    element(below, '[role="button"]').focus();
+    // The modal layer's trap put the focus on the frame below as the new sheet came.
+    below.focus();
+    const states = document.createElement('div');
+    states.tabIndex = -1;
+    document.body.appendChild(states);
+    const giveBack = mover.moveInto(states);
+
+    states.remove();
+    giveBack();
+    expect(focused()).toBe('button "Illinois, USA State, Country"');
+
+    // On top again, the sheet below still gives the focus back to what first opened it.
+    const giveBackBelow = mover.moveInto(below);
+    below.remove();
+    giveBackBelow();
+    expect(focused()).toBe('button "Edit contact info button"');
+  });
+
   it('catches the focus of a calendar day that reloaded its form: it lands on the date field the day filled', async () => {
     const { clock, pass } = manualClock();
     const mover = createDocumentFocusMover(document, clock);
@@ -175,7 +206,7 @@ describe('the document focus mover', () => {
   it.each([
     [
       'the first row of the list that came in place of the error box',
-      '<div data-testid="list-rows"><div role="button" tabindex="0" aria-label="Jan 15 pay stub">Jan 15</div><div role="button" tabindex="0" aria-label="Jan 1 pay stub">Jan 1</div></div>',
+      '<div data-testid="list-rows"><div role="button" tabindex="0" aria-label="Refresh list button">Refresh</div><div role="list"><div role="listitem"><div role="button" tabindex="0" aria-label="Jan 15 pay stub">Jan 15</div></div><div role="listitem"><div role="button" tabindex="0" aria-label="Jan 1 pay stub">Jan 1</div></div></div></div>',
       'button "Jan 15 pay stub"',
     ],
     [

@@ -105,7 +105,11 @@ export function createDocumentFocusMover(
   let moving = false;
   /** The control inside a page that last had the focus, while it may be taken away. */
   let lastInPage: ControlKey | null = null;
+  /** The control that last had the focus: not a frame or a heading that the script focused. */
+  let lastControl: Element | null = null;
   let lostTimer: unknown = null;
+  /** What each overlay's frame took the focus from when it first opened. */
+  const openers = new WeakMap<object, ControlKey | null>();
 
   const nothingFocused = (): boolean =>
     !document || document.activeElement === null || document.activeElement === document.body;
@@ -185,6 +189,9 @@ export function createDocumentFocusMover(
       'focusin',
       (event) => {
         const target = event.target;
+        if (target instanceof Element && target.getAttribute('tabindex') !== '-1') {
+          lastControl = target;
+        }
         lastInPage =
           target instanceof Element && target.closest(`[${SCOPE_ATTRIBUTE}]`)
             ? keyOf(target, root)
@@ -224,12 +231,30 @@ export function createDocumentFocusMover(
   const controlWithFocus = (): Element | null =>
     nothingFocused() ? null : (document?.activeElement ?? null);
 
+  /**
+   * What opens an overlay: the control with the focus, or, when the focus is on the frame of
+   * the overlay below (put back there as the new one came), the control inside it that had it.
+   */
+  const opener = (): Element | null => {
+    const focused = controlWithFocus();
+    if (!focused || focused.getAttribute('tabindex') !== '-1') return focused;
+    return lastControl?.isConnected && focused.contains(lastControl) ? lastControl : focused;
+  };
+
   return {
     moveInto(target) {
       if (!document?.body || !isFocusable(target)) return () => undefined;
-      const before = controlWithFocus();
-      const key = before ? keyOf(before, document.body) : null;
-      if (!target.contains(before)) focusOn(target, true);
+      const before = opener();
+      // On top again after the overlay over it closed, with the focus given back inside it:
+      // what opened it is what it first took the focus from.
+      const key =
+        before && target.contains(before)
+          ? (openers.get(target) ?? null)
+          : before
+            ? keyOf(before, document.body)
+            : null;
+      openers.set(target, key);
+      if (!target.contains(controlWithFocus())) focusOn(target, true);
       const owner = {};
       return () => {
         if (!key) return;

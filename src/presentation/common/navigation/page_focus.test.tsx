@@ -52,7 +52,8 @@ describe('PageFocusScope', () => {
       send('focus');
       expect(body).not.toBeNull();
       const landmarks = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && node.props.role === 'main',
+        (node: { type: unknown; props: { role?: unknown } }) =>
+          typeof node.type === 'string' && node.props.role === 'main',
       );
       expect(landmarks).toHaveLength(pushed ? 1 : 0);
       unmount();
