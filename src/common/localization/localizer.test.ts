@@ -135,6 +135,7 @@ describe('English table', () => {
     ).toEqual([
       'dropdownHint',
       'dropdownLabel',
+      'signaturePadTyped',
       'openAppLabel',
       'openAppHint',
       'payNumberIssued',
