@@ -85,7 +85,29 @@ describe('ScreenErrorBoundary', () => {
   });
 });
 
+const navigation = {
+  addListener: () => () => undefined,
+  setOptions: () => undefined,
+};
+
+const mainLandmarks = () =>
+  screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: { role?: unknown } }) =>
+      typeof node.type === 'string' && node.props.role === 'main',
+  );
+
 describe('screenLayout', () => {
+  it.each([
+    ['a pushed page', 'settings', 1],
+    ["the root's page chooser", '/', 0],
+  ])('draws %s (route "%s") with %i main landmark of its own', (_case, name, count) => {
+    failing = false;
+    render(screenLayout({ children: <Timesheet />, route: { name }, navigation }));
+
+    expect(screen.getByText('Timesheet')).toBeOnTheScreen();
+    expect(mainLandmarks()).toHaveLength(count);
+  });
+
   it("wraps a screen in a boundary that reports to the app's crash reporter", () => {
     const recordRenderError = jest
       .spyOn(crashReporter, 'recordRenderError')
