@@ -40,10 +40,10 @@ async function pressUntil(key: string, wanted: RegExp, limit = 40): Promise<stri
   throw new Error(`${key} never reached ${String(wanted)}`);
 }
 
-/** The app bar's back button, from the page's heading, by the keyboard. */
-async function backByKeyboard(): Promise<void> {
+/** The app bar's back (or close) button, from the page's heading, by the keyboard. */
+async function backByKeyboard(name = 'button "Go back button"'): Promise<void> {
   await page.keyboard.press('Shift+Tab');
-  expect(await focusedNode()).toBe('button "Go back button"');
+  expect(await focusedNode()).toBe(name);
   await page.keyboard.press('Enter');
 }
 
@@ -83,6 +83,22 @@ describe.each(SIZES)('the focus with the pages at $width × $height', ({ width, 
     await page.goBack();
     await readUntil(() => focusedNode(), expect.stringMatching(/^button "Settings button"/));
     await readUntil(() => page.title(), 'BRINSK');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("opens a to-do card's page on its heading and gives the focus back to the card", async () => {
+    await signInFromFirstStart();
+    await page.getByRole('tab', { name: 'Tasks' }).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Refresh list button', exact: true }).focus();
+    const card = await pressUntil('Tab', /^button "(?![^"]*Desktop Only)[^"]*Due[^"]*"/);
+    await page.keyboard.press('Enter');
+    await readUntil(() => focusedNode(), expect.stringMatching(/^heading "[^"]+" \[level=1\]$/));
+    const title = (await focusedNode()).replace(/^heading "([^"]+)".*$/, '$1');
+    await readUntil(() => page.title(), `${title} – BRINSK`);
+
+    await backByKeyboard('button "Close button": ✕');
+    await readUntil(() => focusedNode(), card);
     expect(pageErrors).toEqual([]);
   });
 
