@@ -188,6 +188,27 @@ describe('the document focus mover', () => {
     expect(focused()).toBe('button "Edit contact info button"');
   });
 
+  it('leaves the focus to a page that a choice in a sheet opened over the page of the sheet', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const tasks = pageOf('<div role="button" tabindex="0" aria-label="Sort">Sort</div>');
+    const tasksKeeper = mover.page(tasks);
+    element(tasks, '[role="button"]').focus();
+    const sheet = document.createElement('div');
+    sheet.tabIndex = -1;
+    document.body.appendChild(sheet);
+    const giveBack = mover.moveInto(sheet);
+
+    const task = pageOf('<h1 role="heading">Review</h1>');
+    mover.page(task).opened();
+    tasksKeeper.covered();
+    sheet.remove();
+    giveBack();
+    await pass(SETTLING_MS);
+
+    expect(focused()).toBe('heading "Review"');
+  });
+
   it('catches the focus of a calendar day that reloaded its form: it lands on the date field the day filled', async () => {
     const { clock, pass } = manualClock();
     const mover = createDocumentFocusMover(document, clock);

@@ -110,6 +110,8 @@ export function createDocumentFocusMover(
   let lostTimer: unknown = null;
   /** What each overlay's frame took the focus from when it first opened. */
   const openers = new WeakMap<object, ControlKey | null>();
+  /** The pages that another page covers: nothing gives the focus back into them. */
+  const coveredPages = new WeakSet<Element>();
 
   const nothingFocused = (): boolean =>
     !document || document.activeElement === null || document.activeElement === document.body;
@@ -173,6 +175,8 @@ export function createDocumentFocusMover(
       owner,
       key.scope,
       (settled, timedOut) => {
+        // A sheet's choice that opened a page: the focus is the new page's.
+        if (coveredPages.has(key.scope)) return null;
         const found = findAgain(key);
         if (found) return found;
         if (!key.scope.isConnected) return null;
@@ -271,7 +275,7 @@ export function createDocumentFocusMover(
       body.setAttribute(SCOPE_ATTRIBUTE, '');
       const owner = {};
       let last: Element | null = null;
-      let opener: ControlKey | null = null;
+      let openedFrom: ControlKey | null = null;
       let titled = false;
       const onFocusIn = (event: Event): void => {
         if (event.target instanceof Element) last = event.target;
@@ -303,13 +307,15 @@ export function createDocumentFocusMover(
       return {
         opened: toHeading,
         covered() {
+          coveredPages.add(body);
           const active = controlWithFocus();
           const control = active && body.contains(active) ? active : last;
-          opener = control?.isConnected ? keyOf(control, body) : null;
+          openedFrom = control?.isConnected ? keyOf(control, body) : null;
         },
         uncovered() {
-          const key = opener;
-          opener = null;
+          coveredPages.delete(body);
+          const key = openedFrom;
+          openedFrom = null;
           if (!key) return toHeading();
           overtakeLost();
           giveBack(owner, key);
