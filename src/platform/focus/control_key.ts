@@ -201,6 +201,11 @@ export function inItsPlace(key: ControlKey): Element | null {
   return headingOf(key.scope);
 }
 
+/** Where a page begins for the focus: its heading, else its first control. */
+export function startOf(scope: Element): Element | null {
+  return headingOf(scope) ?? firstTabbableIn(scope);
+}
+
 export function headingOf(scope: Element): Element | null {
   return Array.from(scope.querySelectorAll(HEADING)).find(isShown) ?? null;
 }

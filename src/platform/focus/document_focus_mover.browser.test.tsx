@@ -209,6 +209,40 @@ describe('the document focus mover', () => {
     expect(focused()).toBe('heading "Review"');
   });
 
+  it.each([
+    [
+      'its heading',
+      '<h1 role="heading">Home</h1><div role="button" tabindex="0">Clock In</div>',
+      'heading "Home"',
+    ],
+    [
+      'its first control, when it has no heading',
+      '<div aria-label="Company news"><div role="button" tabindex="0" aria-label="Open enrolment">Open enrolment</div></div>',
+      'button "Open enrolment"',
+    ],
+  ])(
+    'puts the focus, when a dialog that opened by itself closes, on the page on top where it begins: %s',
+    async (_case, html, expected) => {
+      const { clock, pass } = manualClock();
+      const mover = createDocumentFocusMover(document, clock);
+      const covered = mover.page(pageOf('<h1 role="heading">Sign in</h1>'));
+      covered.covered();
+      mover.page(pageOf(html));
+      // It came after a sign-in, with the focus nowhere.
+      const dialog = document.createElement('div');
+      dialog.tabIndex = -1;
+      document.body.appendChild(dialog);
+      const giveBack = mover.moveInto(dialog);
+      expect(document.activeElement).toBe(dialog);
+
+      giveBack();
+      dialog.remove();
+      await pass(FOCUS_POLL_MS);
+
+      expect(focused()).toBe(expected);
+    },
+  );
+
   it('catches the focus of a calendar day that reloaded its form: it lands on the date field the day filled', async () => {
     const { clock, pass } = manualClock();
     const mover = createDocumentFocusMover(document, clock);

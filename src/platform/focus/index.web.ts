@@ -1,5 +1,6 @@
 import {
   findAgain,
+  HEADING,
   headingOf,
   inItsPlace,
   isLoading,
@@ -7,6 +8,7 @@ import {
   keyOf,
   nameOf,
   SCOPE_ATTRIBUTE,
+  startOf,
   type ControlKey,
 } from './control_key';
 import type { FocusMover, PageFocus, PageFocusOptions } from './types';
@@ -232,6 +234,12 @@ export function createDocumentFocusMover(
     if (waiting?.lost) waiting.stop();
   };
 
+  /** The page on top of the navigator: the last one drawn that no other covers. */
+  const topPage = (): Element | null =>
+    Array.from(document?.querySelectorAll(`[${SCOPE_ATTRIBUTE}]`) ?? [])
+      .filter((scope) => !coveredPages.has(scope) && isShown(scope))
+      .pop() ?? null;
+
   const controlWithFocus = (): Element | null =>
     nothingFocused() ? null : (document?.activeElement ?? null);
 
@@ -261,9 +269,23 @@ export function createDocumentFocusMover(
       if (!target.contains(controlWithFocus())) focusOn(target, true);
       const owner = {};
       return () => {
-        if (!key) return;
         overtakeLost();
-        giveBack(owner, key);
+        if (key) return giveBack(owner, key);
+        // Opened by itself (the first dialog after a sign-in, a prompt), from no control: the
+        // page on top takes the focus where it begins, unless the user put it somewhere.
+        wait(
+          owner,
+          document.body,
+          () => {
+            if (!nothingFocused() && !target.contains(document.activeElement)) return null;
+            const page = topPage();
+            if (!page) return null;
+            const start = startOf(page);
+            if (!start) return 'wait';
+            return start.matches(HEADING) ? focusableHeading(start) : start;
+          },
+          () => true,
+        );
       };
     },
 
