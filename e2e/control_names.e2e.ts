@@ -123,6 +123,15 @@ describe.each(SIZES)('names and open states at %i × %i', (width, height) => {
     await enterOn(start, name);
     await calendar.waitFor({ state: 'visible' });
     await readUntil(() => expandedOf(start), 'true');
+    // Its month arrows are buttons named by what they do, and Enter turns the month.
+    const month = calendar.getByTestId('time-off-start-date-calendar.header.title');
+    const shown = await month.textContent();
+    expect(await calendar.getByRole('button', { name: 'Previous month' }).count()).toBe(1);
+    expect(await calendar.getByRole('slider').count()).toBe(0);
+    await calendar.getByRole('button', { name: 'Next month' }).focus();
+    await page.keyboard.press('Enter');
+    await readUntil(async () => (await month.textContent()) !== shown, true);
+    await start.focus();
     await page.keyboard.press('Enter');
     await calendar.waitFor({ state: 'detached' });
     await readUntil(() => expandedOf(start), 'false');

@@ -298,6 +298,9 @@ const english = {
   calendarRangeEnd: 'selected, last day of the range',
   calendarRangeOneDay: 'selected, the only day of the range',
   calendarInRange: 'in the range',
+  // The calendar's month arrows, for screen readers.
+  calendarPreviousMonth: 'Previous month',
+  calendarNextMonth: 'Next month',
   noGoals: 'There are no goals',
   noVisibleCourses: 'There are no visible courses found',
   // Offline splash, biometric setting and access denied.

@@ -155,6 +155,7 @@ export function CalendarPicker(props: CalendarPickerProps): ReactNode {
       monthFormat="MMMM yyyy"
       enableSwipeMonths={!hideMonthHeader}
       hideArrows={hideMonthHeader}
+      arrowLabels={{ left: texts.calendarPreviousMonth, right: texts.calendarNextMonth }}
       renderHeader={hideMonthHeader ? () => null : undefined}
       hideExtraDays={false}
       disableAllTouchEventsForDisabledDays
