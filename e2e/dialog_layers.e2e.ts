@@ -34,14 +34,16 @@ async function readable(): Promise<{ dialogs: string[]; besides: string[] }> {
 }
 
 /**
- * Where the focus is: in a dialog that is read (`dialog`), on the shade around the overlay,
- * elsewhere, or nowhere.
+ * Where the focus is: on a control in a dialog that is read (`dialog`), on the dialog's frame,
+ * on the shade around the overlay, elsewhere, or nowhere.
  */
 function focusPlace(): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement;
     if (!active || active === document.body) return 'body';
     if (active.closest('[data-testid="overlay-barrier"]')) return 'barrier';
+    // The frame takes the focus from the script as the overlay opens, never from Tab.
+    if (active.matches('[role="dialog"], [role="alertdialog"]')) return 'frame';
     const dialog = active.closest('[role="dialog"], [role="alertdialog"]');
     return dialog && !dialog.closest('[aria-hidden="true"], [inert]') ? 'dialog' : 'outside';
   });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
-import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
@@ -26,13 +25,57 @@ export function DomModalLayer({ onRequestClose, children }: ModalLayerProps): Re
   return (
     <ModalPortal>
       <ModalAnimation animationType="fade" visible>
-        <ModalFocusTrap active>
+        <FocusTrap>
           <View style={styles.layer}>
             <View style={styles.content}>{children}</View>
           </View>
-        </ModalFocusTrap>
+        </FocusTrap>
       </ModalAnimation>
     </ModalPortal>
+  );
+}
+
+const TABBABLE =
+  'a[href], button, input:not([type="hidden"]), select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
+
+/** The tab stops of the overlay on top, in order: what no overlay above it made inert. */
+function tabStopsIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      element.closest('[inert]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Holds the keyboard's focus inside the layer: Tab past its last stop comes round to its
+ * first, Shift+Tab past the first to the last. Unlike react-native-web's trap it goes round
+ * the tab stops only, never onto an overlay's frame, which takes the focus from the script
+ * alone (as the overlay opens); a layer with no stop keeps it on the top frame.
+ */
+function FocusTrap({ children }: { readonly children: ReactNode }): ReactNode {
+  const trap = useRef<View>(null);
+  const goRound = (toStart: boolean): void => {
+    const root = trap.current as unknown as HTMLElement | null;
+    if (!root) return;
+    const stops = tabStopsIn(root);
+    const frames = Array.from(
+      root.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]'),
+    ).filter((frame) => frame.closest('[inert]') === null);
+    const next = (toStart ? stops[0] : stops[stops.length - 1]) ?? frames[frames.length - 1];
+    next?.focus();
+  };
+  return (
+    <>
+      <View tabIndex={0} role="none" onFocus={() => goRound(false)} style={styles.bracket} />
+      <View ref={trap} style={styles.trap}>
+        {children}
+      </View>
+      <View tabIndex={0} role="none" onFocus={() => goRound(true)} style={styles.bracket} />
+    </>
   );
 }
 
@@ -109,4 +152,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   content: { top: 0, flex: 1 },
+  bracket: { outlineStyle: 'none' } as unknown as ViewStyle,
+  trap: { display: 'contents' } as unknown as ViewStyle,
 });
