@@ -188,6 +188,36 @@ describe('the document focus mover', () => {
     expect(focused()).toBe('button "Edit contact info button"');
   });
 
+  it('keeps the focus in a sheet that another sheet covers, and gives it back there as that one closes', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const profile = pageOf('<div role="button" tabindex="0" aria-label="Edit">Edit</div>');
+    mover.page(profile);
+    element(profile, '[role="button"]').focus();
+    const edit = pageOf(
+      '<div role="button" tabindex="0" aria-label="Illinois, USA State, Country">Illinois, USA</div>',
+    );
+    edit.setAttribute('role', 'dialog');
+    edit.tabIndex = -1;
+    const giveBackEdit = mover.moveInto(edit);
+    element(edit, '[role="button"]').focus();
+
+    // The states sheet comes over it: the sheet below stops being on top, then the new one
+    // takes the focus from the field that opened it.
+    giveBackEdit();
+    await pass(SETTLING_MS);
+    expect(focused()).toBe('button "Illinois, USA State, Country"');
+    const states = document.createElement('div');
+    states.tabIndex = -1;
+    document.body.appendChild(states);
+    const giveBackStates = mover.moveInto(states);
+
+    states.remove();
+    giveBackStates();
+    await pass(0);
+    expect(focused()).toBe('button "Illinois, USA State, Country"');
+  });
+
   it('leaves the focus to a page that a choice in a sheet opened over the page of the sheet', async () => {
     const { clock, pass } = manualClock();
     const mover = createDocumentFocusMover(document, clock);
@@ -235,8 +265,8 @@ describe('the document focus mover', () => {
       const giveBack = mover.moveInto(dialog);
       expect(document.activeElement).toBe(dialog);
 
-      giveBack();
       dialog.remove();
+      giveBack();
       await pass(FOCUS_POLL_MS);
 
       expect(focused()).toBe(expected);

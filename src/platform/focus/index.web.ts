@@ -269,6 +269,9 @@ export function createDocumentFocusMover(
       if (!target.contains(controlWithFocus())) focusOn(target, true);
       const owner = {};
       return () => {
+        // Still drawn: another overlay opened over it and takes the focus from where it is;
+        // it comes back here as that one closes.
+        if (target.isConnected) return;
         overtakeLost();
         if (key) return giveBack(owner, key);
         // Opened by itself (the first dialog after a sign-in, a prompt), from no control: the
