@@ -1,11 +1,7 @@
 const os = require('node:os');
 const path = require('node:path');
 
-/** The cores the run may use: TEST_CORES, else this process's (its CPU affinity). */
-function coresGiven() {
-  const given = Number(process.env.TEST_CORES);
-  return Number.isInteger(given) && given > 0 ? given : os.availableParallelism();
-}
+const { coresGiven } = require('./scripts/cores.cjs');
 
 // The heap a worker may keep after a test file (see `workerIdleMemoryLimit`), in Jest's
 // megabytes of 10^6 bytes. The workers inherit this process's environment: the setup file that

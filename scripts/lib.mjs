@@ -1,18 +1,12 @@
 // Small helpers shared by the project's scripts.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 
 import { WEB_SOURCE_MAP_ARGS, hintEntryScripts } from './web_entry_hint.js';
 
-/**
- * The cores the checks may use: TEST_CORES when set (a share of a machine that other work
- * shares too), else those this process may run on (its CPU affinity, e.g. under `taskset`).
- */
-export function coresGiven() {
-  const given = Number(process.env.TEST_CORES);
-  return Number.isInteger(given) && given > 0 ? given : availableParallelism();
-}
+import { coresGiven } from './cores.cjs';
+
+export { coresGiven };
 
 /** Environment for every Expo CLI call: offline, no telemetry, never interactive. */
 export function expoEnv(extra = {}) {
