@@ -1,14 +1,9 @@
 // Flat ESLint config: Expo's rules and the app's own rules on every file, and the type-aware
 // TypeScript rules on the app's code.
 //
-// The type-aware rules need a TypeScript program of the files they read, built once per lint
-// thread (about 2.5 GB for the app's code); they read the app's code, whose program is
-// tsconfig.lint.json (the files of APP_FILES less TEST_FILES). Tests, the stand-in, the
-// end-to-end tests and the tools get the plain rules only, which need no program.
-//
-// `npm run lint` and npm test's two lint steps (`lintPass` in scripts/lib.mjs) run the rules in
-// two passes, so that one program serves the type-aware rules and the plain rules share out
-// over threads:
+// The type-aware rules read the app's code, whose program is tsconfig.lint.json (the files of
+// APP_FILES less TEST_FILES); every other file gets the plain rules only. The rules run in two
+// passes (`lintPass` in scripts/lib.mjs; why and what each holds: see docs/testing.md):
 //   LINT_PASS=typed  the type-aware rules alone, over the app's code, on one thread;
 //   LINT_PASS=plain  every other rule, over every file, on several threads.
 // Without LINT_PASS, eslint lints what it is given with every rule (an editor, a single file).

@@ -20,10 +20,7 @@ const transformIgnorePatterns = [
 ];
 
 // The app's code and libraries compiled as the phone bundles have them: for Hermes, the app's
-// engine. The preset's caller names no engine, which gets Babel's older profile, lowering
-// classes, destructuring and async functions that Hermes (and Node) run as they are: the tests
-// ran other code than the phones, and compiling, loading and running it took nearly a third
-// more of their processor time.
+// engine, not the preset's older profile (why: see docs/testing.md).
 const JS_FILES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[JS_FILES];
 const appTransform = {
@@ -49,14 +46,11 @@ module.exports = {
   // A first render that builds the overlays or the navigator can take seconds on a loaded CI
   // machine; a genuine hang still fails well within the run.
   testTimeout: 15000,
-  // Half the cores the run may use (TEST_CORES, else this process's): `npm test` runs the lint
-  // and the type check beside the unit tests, and a machine that is busy already is not
-  // oversubscribed.
+  // Half the cores the run may use (TEST_CORES, else this process's): see docs/testing.md.
   maxWorkers: Math.max(1, Math.floor(coresGiven() / 2)),
-  // A worker that has grown past this after a test file is replaced by a fresh one: the app's
-  // workers grow with each file they run (modules and renderers kept alive), and a long run
-  // would otherwise hold well over a gigabyte per worker. The heap is read after its garbage is
-  // collected (src/test_support/worker_memory_setup.ts, which is handed the same limit).
+  // A worker that has grown past this after a test file is replaced by a fresh one; the heap is
+  // read after its garbage is collected (src/test_support/worker_memory_setup.ts, which is
+  // handed the same limit). Why: see docs/testing.md.
   workerIdleMemoryLimit: `${WORKER_MEMORY_LIMIT_MB}MB`,
   projects: [
     {

@@ -29,11 +29,8 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
-  // Each worker drives a browser page that runs the app (about 0.7 GB with its page) and spends
-  // part of each test waiting on the page, so a worker takes less than a core: seven on an
-  // 8-core share (seven in eight of TEST_CORES, else of the cores this process may use; six left
-  // cores idle beside a single-threaded step), never more than seven, for the memory (about 6 GB
-  // in all); E2E_WORKERS sets another number.
+  // Seven in eight of the cores the run may use, never more than seven; E2E_WORKERS sets another
+  // number (the memory and the cores behind it: see docs/testing.md).
   maxWorkers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
     : Math.max(1, Math.min(7, Math.round(coresGiven() * 0.875))),

@@ -1,30 +1,5 @@
-// `npm test`: every check of the project, with one summary at the end. The steps run in lanes
-// side by side, ordered so that the run stays short and its memory (the sum of every process's
-// resident memory) stays under 10 GB on an 8-core machine:
-//
-//   - the long pole: the web export, started first, then the end-to-end tests in Chromium
-//     (they need it, and wait for the types' check too, for the memory);
-//   - the phone bundles, then the lint's type-aware rules, then the unit tests;
-//   - the lint's other rules, once the end-to-end or the unit tests end;
-//   - the types, the generated GraphQL code and formatting, the light steps.
-//
-// The phone bundles (up to 4.2 GB while both platforms compile to bytecode) start beside the
-// web export (3.6 GB) and the types (1.6 GB): most of an export's time is one thread (its graph's
-// last passes, then the bytecode), which finds a core there; after the unit tests, beside the
-// end-to-end tests, a busy machine drew them out from 150 to 330 s. They end beside the start
-// of the end-to-end tests (about 5.5 GB with seven workers and two browsers); then the lint's
-// type-aware rules (2.6 GB, one thread) run beside those, and the unit tests (at most five
-// workers, about 4 GB) after them, never two of them side by side. The run is bound by the
-// machine's processor time, so what runs last should keep many cores busy: the unit tests'
-// workers do, where the type-aware rules would leave them idle once the end-to-end tests end.
-// The lint's other rules (three threads, 1.8 GB) fit beside one of the two long steps, not both:
-// they start when the first of them ends (on 8 busy cores the two lanes then took 558 and
-// 560 s, and the run 595 s).
-// The light steps (0.5 to 1.6 GB) run beside the exports. The summary says when the run's
-// memory peaked and what each step held then. The light steps after the types run at a lower
-// priority, so that the web export and the types, which the end-to-end tests wait for, keep
-// their cores; the others at the normal one (their lanes are nearly as long as each other, and
-// on a machine that other work shares a lowered priority hands the step's cores to that work).
+// `npm test`: every check of the project, in lanes side by side, with one summary at the end.
+// The lanes' order, the workers and the memory they hold: see docs/testing.md.
 //
 // A step's output is printed in one piece when it ends. Later steps still run after a failure,
 // except the end-to-end tests, which need the web export.
@@ -52,24 +27,13 @@ const counts = { passed: 0, failed: 0 };
 const reportDir = mkdtempSync(join(tmpdir(), 'velmora-test-'));
 // Each export's bundler cache, fresh for the run and its own (see `ownBundlerCache`).
 const bundlerCaches = mkdtempSync(join(tmpdir(), 'velmora-metro-'));
-// Shares of the machine (the cores this process may use, or TEST_CORES): the web export all of
-// them, as it holds up the end-to-end tests; the unit tests half (jest.config.js), five workers at
-// most, for the memory (each holds up to about 0.75 GB before it is replaced, and the five beside
-// the end-to-end tests summed 9.5 GB); the end-to-end tests their own share (jest.e2e.config.js,
-// which reads the same number); the phone bundles three bundler workers, which keeps their
-// memory beside the web export's and the end-to-end tests' start. (An export
-// spends most of its time in one thread once its graph is whole: tree shaking and the modules'
-// last transform, then the phone platforms' bytecode, which the two compile side by side; the
-// two phone platforms as two processes side by side would take 95 s, not 165, but hold 5.6 GB,
-// not 3.6 to 4.2.)
+// Each step's share of the cores the run may use (TEST_CORES, else this process's): see
+// docs/testing.md.
 const cores = coresGiven();
 const webExportWorkers = String(Math.max(2, cores));
 const unitWorkers = String(Math.max(1, Math.min(5, Math.floor(cores / 2))));
 const nativeExportWorkers = String(Math.max(2, Math.min(3, Math.floor(cores / 2))));
-// Niceness of the light steps, which run beside the web export. (The whole run is bound by the
-// machine's processor time: within the run a lower priority only moves the wait from one lane
-// to the other, and beside other work it gives that work the step's share; the lint and the
-// phone bundles, which run beside the end-to-end tests, keep the normal priority for that.)
+// Niceness of the light steps, which run beside the web export (see docs/testing.md).
 const BACKGROUND_PRIORITY = 5;
 
 /**
@@ -165,9 +129,8 @@ const webExport = async (own) => {
   return result;
 };
 
-// The types' check holds 1.6 GB beside the unit tests, so the end-to-end tests wait for it as
-// well as for the web export: on a slow machine the check can outlast the export, and the three
-// side by side passed 10 GB. It runs at the normal priority for that.
+// The end-to-end tests wait for the types' check as well as the web export, for the memory (see
+// docs/testing.md).
 const typesChecked = step('types', (own) => runKept('npx', ['tsc', '--noEmit'], own));
 
 const endToEnd = Promise.all([step('web export', webExport), typesChecked]).then(
@@ -198,8 +161,8 @@ const unitTested = (async () => {
   await lint('lint: type-aware rules', 'typed');
   await step('unit tests', (own) => jest('unit', ['--ci', `--maxWorkers=${unitWorkers}`], own));
 })();
-// The lint's other rules (three threads, 1.8 GB) once the end-to-end or the unit tests end,
-// whichever comes first: with the other, they keep the cores busy to the run's end.
+// The lint's other rules once the end-to-end or the unit tests end, whichever comes first (see
+// docs/testing.md).
 const plainLinted = (async () => {
   await phoneBuilt;
   await Promise.race([endToEnd, unitTested]);
