@@ -2,14 +2,18 @@
 //
 //   npm run e2e                              every end-to-end test
 //   npm run e2e -- e2e/tasks.e2e.ts          some files (any Jest argument passes through)
-//   npm run e2e -- --no-export e2e/tasks.e2e.ts   the last export again, without building
+//   npm run e2e -- --no-build e2e/tasks.e2e.ts    the last export again, without building
+//                                            (`--no-export`, its older name, still works)
 //
 // With E2E_WEB_ROOT set the tests use that export, and none is built.
 import { run, exportWeb } from './lib.mjs';
 
+// `--no-build` as in `npm start` and the bench; `--no-export` is its older name.
+const NO_BUILD_FLAGS = ['--no-build', '--no-export'];
 const args = process.argv.slice(2);
-const reuseExport = args.includes('--no-export') || Boolean(process.env.E2E_WEB_ROOT);
-const jestArgs = args.filter((arg) => arg !== '--no-export');
+const reuseExport =
+  args.some((arg) => NO_BUILD_FLAGS.includes(arg)) || Boolean(process.env.E2E_WEB_ROOT);
+const jestArgs = args.filter((arg) => !NO_BUILD_FLAGS.includes(arg));
 
 if (!reuseExport) {
   const built = await exportWeb();
