@@ -7,6 +7,7 @@ import { StorageKeys } from './constants/storage_keys';
 import { MemorySecureStore } from './platform/secure_store/memory';
 import type { ServiceProvider } from './service_providers/service_provider';
 import { BrinskQAServiceProvider } from './service_providers/environment_service_providers';
+import { deferred } from './test_support/deferred';
 import { startedTestContainer } from './test_support/test_container';
 
 const mockResolve = jest.fn();
@@ -26,12 +27,6 @@ function drawnStart(): Promise<void> {
   const { AppHost, start } = createAppStart(store);
   render(<AppHost />);
   return start();
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 /** Lets the frame being drawn reach the screen, and the work queued behind it run. */

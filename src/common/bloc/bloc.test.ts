@@ -1,18 +1,9 @@
 import { Subject } from 'rxjs';
 
+import { deferred } from '@/test_support/deferred';
+
 import { Bloc, type Change, type Emitter, type HandlerOptions, type Transition } from './bloc';
 import { BlocObserver } from './bloc_observer';
-
-/** A promise with its resolve/reject handed out, to drive async handlers step by step. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 interface Recorded {
   readonly errors: unknown[];

@@ -17,6 +17,7 @@ import { biometricResult, type BiometricResult } from '@/platform/biometrics';
 import { MemoryBiometrics, type ScriptedBiometricAnswer } from '@/platform/biometrics/memory';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { createMemoryConnectivity } from '@/platform/connectivity/memory';
+import { deferred } from '@/test_support/deferred';
 
 import { AuthBloc } from './auth_bloc';
 import {
@@ -47,12 +48,6 @@ interface World {
   answers: ScriptedBiometricAnswer[];
   /** Whether another tab signed out or in since this one's session began. */
   replaced: boolean;
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));

@@ -3,6 +3,7 @@ import { NetworkResult, type Result } from '@/domain/common/api/result';
 import type { AssignProcessResultMixin } from '@/domain/common/graphql/generated';
 import type { ProcessSelfInitiationDetailViewMixin } from '@/domain/common/graphql/generated/eforms';
 import type { IProcessDetailsRepository } from '@/domain/eforms/repositories/process_details_repository';
+import { deferred } from '@/test_support/deferred';
 
 import {
   ProcessDetailsBloc,
@@ -59,15 +60,6 @@ const started = (changes: Partial<AssignProcessResultMixin> = {}): AssignProcess
   errorMessages: [],
   ...changes,
 });
-
-/** Answers that the test releases one by one, in any order. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function repository(overrides: Partial<IProcessDetailsRepository> = {}) {
   return {

@@ -9,6 +9,7 @@ import {
   filterLearningPlanCourses,
 } from '@/domain/lms/models/learning_plans_models';
 import type { LearningPlanCourses } from '@/domain/lms/repositories/learning_plans_repository';
+import { deferred } from '@/test_support/deferred';
 
 import {
   LearningPlanCoursesBloc,
@@ -23,12 +24,6 @@ const plan = (name: string) =>
     details: { name },
     visibilityStats: null,
   }) as unknown as UserLearningPlanDetailsResultViewMixin;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe('LearningPlanDetailsBloc', () => {
   it('shows the latest plan asked for when two answers come out of order', () => {

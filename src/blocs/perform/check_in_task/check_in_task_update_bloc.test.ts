@@ -5,6 +5,7 @@ import type { CheckInTaskAttachmentModel } from '@/domain/perform/models/check_i
 import { PerformCheckInFormQuestionModel } from '@/domain/perform/models/check_in_task/perform_check_in_form_question_model';
 import { PerformCheckInTaskModel } from '@/domain/perform/models/check_in_task/perform_check_in_task_model';
 import type { ICheckInTaskRepository } from '@/domain/perform/repositories/check_in_task_repository';
+import { deferred } from '@/test_support/deferred';
 
 import { assignResponseIds, CheckInTaskUpdateBloc } from './check_in_task_update_bloc';
 import {
@@ -43,13 +44,6 @@ const refused = (...messages: string[]) =>
       errorMessages: messages.map((message) => ({ isInternalFailure: false, message })),
     }),
   );
-
-/** A promise the test settles when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function repository(overrides: Partial<ICheckInTaskRepository> = {}) {
   return {

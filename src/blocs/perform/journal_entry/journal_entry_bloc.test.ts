@@ -16,6 +16,7 @@ import {
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
+import { deferred } from '@/test_support/deferred';
 
 import { entryTextOf, JournalEntryBloc } from './journal_entry_bloc';
 import {
@@ -53,12 +54,6 @@ const SAVED_AT = new Date(2026, 0, 2, 9, 30);
 
 const ok = <T>(data: T): Result<T> => new NetworkResult<T>(data);
 const failed = <T>(): Result<T> => new NetworkResult<T>(null, new Error('offline'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** The page's editor: what it holds, as the controller reads and replaces it. */
 function editorHolding(html = '', isLoaded = true) {

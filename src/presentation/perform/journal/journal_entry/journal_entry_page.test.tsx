@@ -14,6 +14,7 @@ import { JournalEntryModel } from '@/domain/perform/models/journal_entry_model';
 import { JournalEntryResponseModel } from '@/domain/perform/models/journal_entry_response_model';
 import type { IJournalRepository } from '@/domain/perform/repositories/journal_repository';
 import { JournalEntryModelValidator } from '@/domain/perform/validators/journal_entry_model_validator';
+import { deferred } from '@/test_support/deferred';
 import { mockedHtmlEditor } from '@/test_support/memory_html_editor';
 import { placeFieldAt } from '@/test_support/field_places';
 import { renderScreen } from '@/test_support/screen_harness';
@@ -39,12 +40,6 @@ jest.mock('@/common/context/app_navigator', () => ({
 }));
 
 const ok = <T,>(data: T): Result<T> => new NetworkResult<T>(data);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** A repository whose every answer succeeds unless a test overrides it; a new entry is not shared. */
 const repository = (overrides: Partial<IJournalRepository> = {}) =>
