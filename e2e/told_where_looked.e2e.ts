@@ -4,6 +4,7 @@
 // sign-out.
 import {
   answerBiometricPrompt,
+  openJournalEntryFromHome,
   signInFrame,
   signInFromFirstStart,
   signInWithBiometrics,
@@ -73,12 +74,7 @@ describe('told where the user looks', () => {
 
     // A journal entry about nobody: "Submit" brings the employee field back, focused.
     await page.goto('/');
-    await page
-      .getByTestId('home-quick-actions')
-      .getByText('Write a Journal entry', { exact: true })
-      .first()
-      .click();
-    const entry = page.getByTestId('journal-entry-page');
+    const entry = await openJournalEntryFromHome();
     await entry.getByText('Write a Journal Entry', { exact: true }).waitFor();
     await entry.getByRole('button', { name: 'Submit button', exact: true }).click();
     const search = entry.getByTestId('journal-employee-search');
