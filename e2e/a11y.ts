@@ -48,13 +48,3 @@ export async function tabStops(count: number, on: Page = page): Promise<string[]
 export async function accessibilityTree(on: Page = page): Promise<string> {
   return on.locator('body').ariaSnapshot();
 }
-
-/** Presses `key` until the focus is on a node that `wanted` matches (at most `limit` times). */
-export async function pressUntil(key: string, wanted: RegExp, limit = 40): Promise<string> {
-  for (let count = 0; count < limit; count += 1) {
-    await page.keyboard.press(key);
-    const node = await focusedNode();
-    if (wanted.test(node)) return node;
-  }
-  throw new Error(`${key} never reached ${String(wanted)}`);
-}

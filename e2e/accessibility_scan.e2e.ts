@@ -4,13 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Frame } from 'playwright-core';
 
-import {
-  openAppAndGetStarted,
-  openJournalEntryFromHome,
-  signInFrame,
-  signInInApp,
-  waitForMainPage,
-} from './app';
+import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './app';
 import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -263,7 +257,12 @@ describe('the accessibility scan', () => {
       await scan(findings, 'My Team');
       await page.goBack();
 
-      const editor = await openJournalEntryFromHome();
+      await page
+        .getByTestId('home-quick-actions')
+        .getByText('Write a Journal entry', { exact: true })
+        .first()
+        .click();
+      const editor = page.getByTestId('journal-entry-page');
       await editor.getByTestId('journal-entry-content').waitFor({ state: 'visible' });
       await scan(findings, 'the journal editor');
       await page.goBack();

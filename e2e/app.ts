@@ -3,7 +3,7 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../standin/types';
 import { eventually, readUntil } from './wait';
@@ -97,16 +97,6 @@ export async function signInAgainAs(userName: string, password = userName): Prom
   await signOut();
   await signInInApp(userName, password);
   await waitForMainPage();
-}
-
-/** Opens a journal entry from Home's quick actions; the entry page's locator. */
-export async function openJournalEntryFromHome(): Promise<Locator> {
-  await page
-    .getByTestId('home-quick-actions')
-    .getByText('Write a Journal entry', { exact: true })
-    .first()
-    .click();
-  return page.getByTestId('journal-entry-page');
 }
 
 /** Opens the LOCAL build's list gallery, over the root page. */

@@ -3,7 +3,7 @@
 // the choice filled, though the page drew it anew meanwhile (a form reloaded behind its
 // skeleton); after "Reload" on a failed list, on the list's first row.
 
-import { focusedNode, pressUntil } from './a11y';
+import { focusedNode } from './a11y';
 import { signInFromFirstStart } from './app';
 import { readUntil } from './wait';
 
@@ -15,6 +15,16 @@ const SIZES = [
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const startsWith = (text: string) =>
   expect.stringMatching(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+
+/** Presses `key` until the focus is on a node that `wanted` matches (at most `limit` times). */
+async function pressUntil(key: string, wanted: RegExp, limit = 20): Promise<string> {
+  for (let count = 0; count < limit; count += 1) {
+    await page.keyboard.press(key);
+    const node = await focusedNode();
+    if (wanted.test(node)) return node;
+  }
+  throw new Error(`${key} never reached ${String(wanted)}`);
+}
 
 describe.each(SIZES)('the focus after a choice at $width × $height', ({ width, height }) => {
   beforeEach(async () => {

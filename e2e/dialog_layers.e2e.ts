@@ -4,13 +4,7 @@
 // after sign-in, the clock-out and time-off type sheets, "Log out", the states sheet over the
 // address sheet, the journal's tags sheet, and an offer's step sheet over its deny sheet with
 // a failed load's toast.
-import {
-  openAppAndGetStarted,
-  openJournalEntryFromHome,
-  signInFromFirstStart,
-  signInInApp,
-  waitForMainPage,
-} from './app';
+import { openAppAndGetStarted, signInFromFirstStart, signInInApp, waitForMainPage } from './app';
 import { accessibilityTree } from './a11y';
 import { LONG_SCENARIO_MS, readUntil } from './wait';
 
@@ -138,7 +132,12 @@ describe.each(SIZES)('what is read while an overlay is open, at %i × %i', (widt
     'in a journal entry: the tags sheet that "@" opens',
     async () => {
       await signInFromFirstStart('manager', 'manager');
-      const entry = await openJournalEntryFromHome();
+      await page
+        .getByTestId('home-quick-actions')
+        .getByText('Write a Journal entry', { exact: true })
+        .first()
+        .click();
+      const entry = page.getByTestId('journal-entry-page');
       await entry.getByTestId('journal-employee-search').fill('a');
       await entry
         .getByTestId('journal-employee-suggestions')

@@ -6,7 +6,7 @@
 import type { Locator } from 'playwright-core';
 
 import { focusedNode } from './a11y';
-import { openJournalEntryFromHome, signInFromFirstStart } from './app';
+import { signInFromFirstStart } from './app';
 import { eventually, readUntil } from './wait';
 
 const SIZES: [number, number][] = [
@@ -150,7 +150,12 @@ describe.each(SIZES)('at %i × %i', (width, height) => {
 
   it("walks the journal's employee suggestions by keyboard, and keeps the focus on the field after a choice", async () => {
     await signInFromFirstStart('manager', 'manager');
-    const entry = await openJournalEntryFromHome();
+    await page
+      .getByTestId('home-quick-actions')
+      .getByText('Write a Journal entry', { exact: true })
+      .first()
+      .click();
+    const entry = page.getByTestId('journal-entry-page');
     const combo = entry.getByRole('combobox', { name: 'Who is this entry about?', exact: true });
     await combo.waitFor({ state: 'visible' });
     await listenToLiveRegions();

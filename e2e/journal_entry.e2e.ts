@@ -4,12 +4,7 @@
 // try; a refused draft creation told once and tried again on the next change; back right
 // after typing asking, "Keep as Draft" saving the last word. The requests are checked as the
 // stand-in recorded them.
-import {
-  closedOverlaysGone,
-  openJournalEntryFromHome,
-  requestsReaching,
-  signInFromFirstStart,
-} from './app';
+import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
 
 const entryPage = () => page.getByTestId('journal-entry-page');
@@ -35,7 +30,11 @@ interface CreateVariables {
 /** Signs in as the manager and opens the editor from the home page's quick action. */
 async function openEditor(): Promise<void> {
   await signInFromFirstStart('manager', 'manager');
-  await openJournalEntryFromHome();
+  await page
+    .getByTestId('home-quick-actions')
+    .getByText('Write a Journal entry', { exact: true })
+    .first()
+    .click();
   await entryPage().getByText('Write a Journal Entry', { exact: true }).waitFor();
   await editorBody().waitFor({ state: 'visible' });
 }
@@ -124,7 +123,11 @@ describe('the journal entry editor', () => {
       ]);
 
       // The entry is among Dana's past entries, newest first, with its file.
-      await openJournalEntryFromHome();
+      await page
+        .getByTestId('home-quick-actions')
+        .getByText('Write a Journal entry', { exact: true })
+        .first()
+        .click();
       await entryPage().getByText('Write a Journal Entry', { exact: true }).waitFor();
       await entryPage().getByTestId('journal-employee-search').fill('Dana');
       await entryPage()

@@ -5,7 +5,7 @@
 // The hub, opened from the Apps tab: an archive refused, then done, the entry found under
 // "Archived"; the filter row scrolling away with the entries; "Pending" only for the user; the
 // "My Evaluations" tab.
-import { openJournalEntryFromHome, requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './app';
 import {
   LONG_SCENARIO_MS,
   readUntil,
@@ -25,7 +25,12 @@ const toast = (text: string) => page.getByText(text, { exact: true });
 /** Signs in as the manager, writes about Dana Demo and opens her past entries. */
 async function openPastEntriesOfDana(): Promise<void> {
   await signInFromFirstStart('manager', 'manager');
-  const editor = await openJournalEntryFromHome();
+  await page
+    .getByTestId('home-quick-actions')
+    .getByText('Write a Journal entry', { exact: true })
+    .first()
+    .click();
+  const editor = page.getByTestId('journal-entry-page');
   await editor.getByText('Write a Journal Entry', { exact: true }).waitFor();
   await editor.getByTestId('journal-employee-search').fill('Dana');
   const suggestions = editor.getByTestId('journal-employee-suggestions');

@@ -7,7 +7,7 @@
 import type { Locator } from 'playwright-core';
 
 import { focusedNode, tabStops } from './a11y';
-import { openGallery, openJournalEntryFromHome, signInFromFirstStart } from './app';
+import { openGallery, signInFromFirstStart } from './app';
 import { eventually, LONG_SCENARIO_MS, readUntil, scrollUntilVisible } from './wait';
 
 const SIZES = [
@@ -173,7 +173,12 @@ describe.each(SIZES)('the keyboard at %i × %i', (width, height) => {
     'meets only named controls on the journal editor and on an evaluation',
     async () => {
       await signInFromFirstStart('manager', 'manager');
-      const entry = await openJournalEntryFromHome();
+      await page
+        .getByTestId('home-quick-actions')
+        .getByText('Write a Journal entry', { exact: true })
+        .first()
+        .click();
+      const entry = page.getByTestId('journal-entry-page');
       const search = entry.getByTestId('journal-employee-search');
       await search.waitFor({ state: 'visible' });
       // From the page's back button to the employee's field: no stop for the wrapper that

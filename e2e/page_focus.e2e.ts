@@ -3,7 +3,7 @@
 // back to the control that opened it, found again when the page behind drew it anew (a row
 // of a long list). "Get Started" puts it in the sign-in site's first field.
 
-import { focusedNode, pressUntil } from './a11y';
+import { focusedNode } from './a11y';
 import { openAppAndGetStarted, signInFrame, signInFromFirstStart, waitForMainPage } from './app';
 import { readUntil } from './wait';
 
@@ -28,6 +28,16 @@ async function focusedInSignIn(): Promise<string> {
     .ariaSnapshot({ timeout: 2000 })
     .catch(() => 'unread');
   return `frame: ${(snapshot.split('\n')[0] ?? '').replace(/^- /, '').replace(/:$/, '')}`;
+}
+
+/** Presses `key` until the focus is on a node that `wanted` matches (at most `limit` times). */
+async function pressUntil(key: string, wanted: RegExp, limit = 40): Promise<string> {
+  for (let count = 0; count < limit; count += 1) {
+    await page.keyboard.press(key);
+    const node = await focusedNode();
+    if (wanted.test(node)) return node;
+  }
+  throw new Error(`${key} never reached ${String(wanted)}`);
 }
 
 /** The app bar's back (or close) button, from the page's heading, by the keyboard. */

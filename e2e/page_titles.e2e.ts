@@ -5,7 +5,7 @@
 // the screen, comes wholly onto it when tapped where it shows.
 import type { Locator } from 'playwright-core';
 
-import { openJournalEntryFromHome, signInFromFirstStart } from './app';
+import { signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, drawnBox, eventually } from './wait';
 
 const SMALL_PHONE = { width: 375, height: 667 };
@@ -106,7 +106,11 @@ describe('the page titles on a small phone', () => {
       await back('offer-approval-page-app-bar');
 
       await page.getByRole('tab', { name: 'Home button' }).click();
-      await openJournalEntryFromHome();
+      await page
+        .getByTestId('home-quick-actions')
+        .getByText('Write a Journal entry', { exact: true })
+        .first()
+        .click();
       await expectWholeTitle('journal-entry-app-bar', 'Write a Journal Entry');
       expect(await cutAtSize('journal-entry-app-bar', 24)).toBe(true);
       expect(pageErrors).toEqual([]);

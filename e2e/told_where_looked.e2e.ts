@@ -4,7 +4,6 @@
 // sign-out.
 import {
   answerBiometricPrompt,
-  openJournalEntryFromHome,
   signInFrame,
   signInFromFirstStart,
   signInWithBiometrics,
@@ -74,7 +73,12 @@ describe('told where the user looks', () => {
 
     // A journal entry about nobody: "Submit" brings the employee field back, focused.
     await page.goto('/');
-    const entry = await openJournalEntryFromHome();
+    await page
+      .getByTestId('home-quick-actions')
+      .getByText('Write a Journal entry', { exact: true })
+      .first()
+      .click();
+    const entry = page.getByTestId('journal-entry-page');
     await entry.getByText('Write a Journal Entry', { exact: true }).waitFor();
     await entry.getByRole('button', { name: 'Submit button', exact: true }).click();
     const search = entry.getByTestId('journal-employee-search');
