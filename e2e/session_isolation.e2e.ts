@@ -118,7 +118,10 @@ describe('another tab of the same browser', () => {
       await second.getByRole('tab', { name: 'My Account button' }).waitFor({ state: 'visible' });
       await signOut(second);
       await signInInApp('manager', 'manager', second);
-      await second.getByRole('tab', { name: 'Tasks button' }).waitFor({ state: 'visible' });
+      // Signed in: the what's-new dialog may already hide the tab bar from the reader.
+      await second
+        .getByRole('tab', { name: 'Tasks button', includeHidden: true })
+        .waitFor({ state: 'visible' });
 
       // Tab 1, untouched, left Dana's session as a sign-out would: nothing of hers shows.
       await signInFrame().getByLabel('User name').waitFor({ state: 'visible' });

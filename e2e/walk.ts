@@ -1,6 +1,6 @@
 // Steps of the walks that open every card of a list: what tells that a page did not open, and
 // the way back to the list.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { STANDIN_USERS } from '../standin/fixtures/users';
 import { drawnBox, eventually, pointOnScreen, staysFor, type ReachedPoint } from './wait';
@@ -88,6 +88,19 @@ function withinHeight(box: { y: number; height: number } | null, height: number)
   return box !== null && box.y >= 0 && box.y + box.height <= height + 0.5;
 }
 
+/** How far the scroller under `point` is scrolled down (0 when nothing there scrolls). */
+function scrolledUnder(page: Page, point: { x: number; y: number }): Promise<number> {
+  return page.evaluate(({ x, y }) => {
+    for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1) {
+        const overflow = getComputedStyle(node).overflowY;
+        if (overflow === 'auto' || overflow === 'scroll') return node.scrollTop;
+      }
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  }, point);
+}
+
 /** Watches for a moment (the wheel scrolls smoothly) until `check` gives a value. */
 function watchBriefly<T>(check: () => Promise<T | null>): Promise<T | null> {
   return eventually(
@@ -165,7 +178,8 @@ export async function wheelSidewaysUntilOnScreen(
  * on the screen with nothing over its middle (no bar at the top or bottom), and gives that
  * point to tap. Each turn goes by the distance the eye sees between the target and the
  * screen's middle, so a target above the screen or under a bar is brought down to it; a
- * target not drawn yet is further down.
+ * target not drawn yet is further down, or, once the list goes no further, further up (a list
+ * that moved meanwhile, as a dialog opened over it).
  */
 export async function wheelOntoScreen(
   area: Locator,
@@ -175,14 +189,25 @@ export async function wheelOntoScreen(
   const page = area.page();
   const { height } = page.viewportSize()!;
   const reach = () => pointOnScreen(target);
+  let blindWay = 1;
+  let blindFrom: number | null = null;
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
     if (reached) return reached;
     const areaBox = await area.boundingBox();
     if (!areaBox) throw new Error('The area to scroll has no box');
-    await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2);
+    const middle = { x: areaBox.x + areaBox.width / 2, y: areaBox.y + areaBox.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
     const box = await drawnBox(target);
-    const dy = box ? box.y + box.height / 2 - height / 2 : LONGEST_TURN / 2;
+    const standing = await scrolledUnder(page, middle);
+    if (box) {
+      blindFrom = null;
+    } else {
+      // The last blind turn went nowhere: the list's end is reached that way.
+      if (blindFrom !== null && Math.abs(standing - blindFrom) < 1) blindWay = -blindWay;
+      blindFrom = standing;
+    }
+    const dy = box ? box.y + box.height / 2 - height / 2 : (blindWay * LONGEST_TURN) / 2;
     // A target already at the middle but covered: a short turn past what covers it.
     const turnBy = Math.abs(dy) < 20 ? LONGEST_TURN / 4 : dy;
     await page.mouse.wheel(0, clamp(turnBy, -LONGEST_TURN, LONGEST_TURN));

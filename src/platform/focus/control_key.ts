@@ -41,13 +41,20 @@ export function nameOf(element: Element): string {
   return (text ?? '').replace(/\s+/g, ' ').trim().slice(0, 200);
 }
 
-/** On the page, and neither hidden nor under what an overlay hides. */
-export function isShown(element: Element): boolean {
-  if (!element.isConnected) return false;
-  if (element.closest('[aria-hidden="true"], [inert], [hidden]')) return false;
+/** Drawn on the page, though an overlay may hide it for now. */
+function isDrawn(element: Element): boolean {
+  if (!element.isConnected || element.closest('[hidden]')) return false;
   const seen = element as Element & { checkVisibility?(): boolean };
   return typeof seen.checkVisibility === 'function' ? seen.checkVisibility() : true;
 }
+
+/** On the page, and neither hidden nor under what an overlay hides. */
+export function isShown(element: Element): boolean {
+  return isDrawn(element) && !element.closest('[aria-hidden="true"], [inert]');
+}
+
+/** Inside a row of a windowed list, whose element may be drawn over with another row. */
+const inListRow = (element: Element): boolean => element.closest('[role="listitem"]') !== null;
 
 // Roles and test ids of this app hold no quotes; the tests' document may lack CSS.escape.
 const quoted = (value: string): string => `"${value.replace(/["\\]/g, '\\$&')}"`;
@@ -65,22 +72,26 @@ export interface ControlKey {
   /** The page it was on (its marked body), or the document's body. */
   readonly scope: Element;
   readonly testId: string | null;
-  readonly testIdIndex: number;
+  /** Whether no other control of the page had its test id: only then does the id find it. */
+  readonly testIdUnique: boolean;
   readonly role: string;
   readonly name: string;
   /** Its place among the shown controls of the same role and name. */
   readonly index: number;
   /** From the scope down to it. */
   readonly path: readonly PathStep[];
+  /** A list's row: when it is gone, the user most likely scrolled it away. */
+  readonly inListRow: boolean;
 }
 
 function shownMatching(
   scope: Element,
   selector: string,
   test: (element: Element) => boolean,
+  shown: (element: Element) => boolean = isShown,
 ): Element[] {
   return Array.from(scope.querySelectorAll(selector)).filter(
-    (element) => test(element) && isShown(element),
+    (element) => test(element) && shown(element),
   );
 }
 
@@ -89,14 +100,21 @@ const sameRoleSelector = (element: Element): string => {
   return role ? `[role=${quoted(role)}]` : element.tagName;
 };
 
-const sameTestId = (scope: Element, testId: string): Element[] =>
-  shownMatching(scope, `[data-testid=${quoted(testId)}]`, () => true);
+const sameTestId = (scope: Element, testId: string, shown = isShown): Element[] =>
+  shownMatching(scope, `[data-testid=${quoted(testId)}]`, () => true, shown);
 
-const sameRoleAndName = (scope: Element, like: Element, role: string, name: string) =>
+const sameRoleAndName = (
+  scope: Element,
+  like: Element,
+  role: string,
+  name: string,
+  shown = isShown,
+) =>
   shownMatching(
     scope,
     sameRoleSelector(like),
     (other) => roleOf(other) === role && nameOf(other) === name,
+    shown,
   );
 
 export function keyOf(element: Element, fallbackScope: Element): ControlKey {
@@ -114,15 +132,17 @@ export function keyOf(element: Element, fallbackScope: Element): ControlKey {
       testId: node.getAttribute('data-testid'),
     });
   }
+  // Counted among what is drawn: the overlay that takes the key may hide the page already.
   return {
     node: element,
     scope,
     testId,
-    testIdIndex: testId ? Math.max(0, sameTestId(scope, testId).indexOf(element)) : 0,
+    testIdUnique: testId !== null && sameTestId(scope, testId, isDrawn).length <= 1,
     role,
     name,
-    index: Math.max(0, sameRoleAndName(scope, element, role, name).indexOf(element)),
+    index: Math.max(0, sameRoleAndName(scope, element, role, name, isDrawn).indexOf(element)),
     path,
+    inListRow: inListRow(element),
   };
 }
 
@@ -151,19 +171,29 @@ export function findAgain(key: ControlKey): Element | null {
   if (!scope.isConnected) return null;
   if (isShown(node) && scope.contains(node) && roleOf(node) === key.role) {
     // The same element, unless a list recycled it for another row and that row is drawn
-    // elsewhere; a field whose value changed keeps its element and loses its old name.
+    // elsewhere; a field whose value changed keeps its element and loses its old name. A
+    // list's row drawn over with another row is that row now.
     if (nameOf(node) === key.name) return node;
     const moved = sameRoleAndName(scope, node, key.role, key.name);
-    return moved.length === 0 ? node : nth(moved, key.index);
+    if (moved.length > 0) return nth(moved, key.index);
+    if (!inListRow(node)) return node;
   }
-  if (key.testId) {
-    const found = nth(sameTestId(scope, key.testId), key.testIdIndex);
+  // A test id tells one control only where no other had it: list rows share theirs.
+  if (key.testId && key.testIdUnique) {
+    const [found] = sameTestId(scope, key.testId);
     if (found) return found;
   }
   const named = nth(sameRoleAndName(scope, node, key.role, key.name), key.index);
   if (named) return named;
   const placed = alongPath(key);
-  if (placed.whole && isShown(placed.node) && roleOf(placed.node) === key.role) return placed.node;
+  if (
+    placed.whole &&
+    !inListRow(placed.node) &&
+    isShown(placed.node) &&
+    roleOf(placed.node) === key.role
+  ) {
+    return placed.node;
+  }
   return null;
 }
 
@@ -193,7 +223,13 @@ function firstControlIn(region: Element): Element | null {
  */
 export function inItsPlace(key: ControlKey): Element | null {
   if (!key.scope.isConnected) return null;
-  for (let region: Element | null = alongPath(key).node; region; region = region.parentElement) {
+  const stayed = alongPath(key);
+  // The row's element shows another row now: the place that stayed is the list.
+  const from =
+    stayed.whole && key.inListRow
+      ? (stayed.node.closest('[role="list"]') ?? stayed.node.parentElement)
+      : stayed.node;
+  for (let region: Element | null = from; region; region = region.parentElement) {
     const control = firstControlIn(region);
     if (control) return control;
     if (region === key.scope) break;

@@ -65,6 +65,7 @@ const element = (page: HTMLElement, selector: string): HTMLElement => {
 };
 
 afterEach(() => {
+  jest.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
@@ -317,6 +318,87 @@ describe('the document focus mover', () => {
     await pass(SETTLING_MS);
 
     expect(focused()).toBe(expected);
+  });
+
+  /** A windowed list of to-do cards: rows of one test id, each in a slot of its own. */
+  const TODO_ROWS = (tasks: number[]) =>
+    `<div role="list">${tasks
+      .map(
+        (task) =>
+          `<div role="listitem"><div role="button" tabindex="0" data-testid="todo-task-tile">Task ${task}</div></div>`,
+      )
+      .join('')}</div>`;
+  const rowNamed = (body: HTMLElement, name: string): HTMLElement =>
+    Array.from(body.querySelectorAll<HTMLElement>('[data-testid="todo-task-tile"]')).find(
+      (row) => row.textContent === name,
+    ) as HTMLElement;
+
+  it('gives the focus back, after a dialog a card opened closes, to that card, though the list drew its rows anew meanwhile', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(`<h1 role="heading">Tasks</h1>${TODO_ROWS([16, 17, 18, 19])}`);
+    mover.page(body);
+    rowNamed(body, 'Task 18').focus();
+    const dialog = document.createElement('div');
+    dialog.tabIndex = -1;
+    document.body.appendChild(dialog);
+    // The page behind is hidden as the dialog opens, before it takes the focus.
+    body.setAttribute('inert', '');
+    const giveBack = mover.moveInto(dialog);
+
+    // The list moved under the dialog and came back: it drew its rows anew, from row 14.
+    element(body, '[role="list"]').outerHTML = TODO_ROWS([14, 15, 16, 17, 18, 19]);
+    body.removeAttribute('inert');
+    dialog.remove();
+    giveBack();
+    await pass(FOCUS_POLL_MS);
+
+    expect(focused()).toBe('button "Task 18"');
+  });
+
+  it('leaves the focus of a card the list scrolled away, and the list where the user scrolls it', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(`<h1 role="heading">Tasks</h1>${TODO_ROWS([1, 2, 3])}`);
+    mover.page(body);
+    rowNamed(body, 'Task 1').focus();
+
+    // Scrolled on: the first row's slot is taken away, the rows below come.
+    element(body, '[role="list"]').innerHTML = TODO_ROWS([2, 3, 4, 5]);
+    await pass(SETTLING_MS * 2);
+
+    expect(focused()).toBe('body');
+  });
+
+  it('leaves the focus in a frame the user clicked into while the place that lost it settles', async () => {
+    const { clock, pass } = manualClock();
+    const mover = createDocumentFocusMover(document, clock);
+    const body = pageOf(
+      '<h1 role="heading">Write a Journal Entry</h1><iframe title="Editor"></iframe>' +
+        '<div data-testid="attachment"><div role="button" tabindex="0" aria-label="Upload">Upload</div></div>',
+    );
+    mover.page(body);
+    element(body, '[aria-label="Upload"]').focus();
+    const sheet = document.createElement('div');
+    sheet.tabIndex = -1;
+    document.body.appendChild(sheet);
+    const giveBack = mover.moveInto(sheet);
+    sheet.remove();
+    // The file goes up: the attachment's place loads, then shows the file in place of "Upload".
+    element(body, '[data-testid="attachment"]').innerHTML = SKELETON;
+    giveBack();
+    await pass(SETTLING_MS);
+
+    // A click into the editor's frame: the browser makes the frame the page's active element
+    // and tells the page no focus event.
+    const frame = element(body, 'iframe');
+    jest.spyOn(document, 'activeElement', 'get').mockReturnValue(frame);
+    const focusedByScript = jest.spyOn(HTMLElement.prototype, 'focus');
+    element(body, '[data-testid="attachment"]').innerHTML =
+      '<div role="button" tabindex="0" aria-label="Remove review.pdf">review.pdf</div>';
+    await pass(SETTLING_MS * 2);
+
+    expect(focusedByScript).not.toHaveBeenCalled();
   });
 
   it('leaves the focus where the user puts it while the place is still loading', async () => {

@@ -158,6 +158,8 @@ export function createDocumentFocusMover(
     };
     const step = (): void => {
       timer = null;
+      // The user clicked into a frame's page (the journal's editor): no focus event told it.
+      if (!moving && document.activeElement?.tagName === 'IFRAME') return stop();
       const timedOut = clock.now() - started >= FOCUS_WAIT_LIMIT_MS;
       const answer = look(quietLooks >= SETTLED_LOOKS, timedOut);
       if (answer === null) return stop();
@@ -184,8 +186,9 @@ export function createDocumentFocusMover(
         if (!key.scope.isConnected) return null;
         return settled || timedOut ? inItsPlace(key) : 'wait';
       },
-      // The very control is where it was; one drawn anew is brought into view.
-      (element) => element === key.node,
+      // The very control is where it was; one drawn anew is brought into view, unless it
+      // only caught a lost focus: then the page stays where the user has it.
+      (element) => lost || element === key.node,
       lost,
     );
 
@@ -217,6 +220,11 @@ export function createDocumentFocusMover(
     )(() => {
       const key = lastInPage;
       if (!key || key.node.isConnected || !nothingFocused() || lostTimer !== null) return;
+      // A list's row is taken away as the list scrolls it off: the user moved on.
+      if (key.inListRow) {
+        lastInPage = null;
+        return;
+      }
       lostTimer = clock.later(() => {
         lostTimer = null;
         if (lastInPage !== key || waiting !== null || !nothingFocused()) return;
