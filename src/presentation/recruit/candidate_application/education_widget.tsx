@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { CandidateApplicationBloc } from '@/blocs/recruit/candidate_application/candidate_application_bloc';
 import { useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { useScreenSize } from '@/common/context/screen_size';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
 import {
@@ -17,16 +15,9 @@ import {
 } from '@/domain/recruit/models/job_application_texts';
 import type { ApplicationFlags } from '@/domain/recruit/models/job_application_view_model';
 
-import { ApplicationSheetFrame, showApplicationSheet } from './application_sheet';
-import {
-  InfoWidget,
-  presentEntries,
-  SectionDivider,
-  SectionHeading,
-  styles,
-  ThinLine,
-  TileButton,
-} from './info_widget';
+import { EntriesSection, EntryTile } from './application_entries';
+import { ApplicationSheetFrame } from './application_sheet';
+import { InfoWidget, styles, ThinLine } from './info_widget';
 import '@/domain/recruit/recruit_translations';
 
 /** The school type the server gives a high school. */
@@ -40,30 +31,21 @@ export function EducationWidget({
 }): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(CandidateApplicationBloc, (state) => state.model);
-  const schools = presentEntries(model.application?.education?.educationHistory);
   return (
-    <View testID="candidate-education">
-      <SectionHeading text={texts.candidateEducation} />
-      <View style={styles.gap20} />
-      <View style={styles.inset}>
-        {schools.map(({ entry, index }, position) => (
-          <Fragment key={index}>
-            {position > 0 ? (
-              <View style={styles.separated}>
-                <ThinLine />
-              </View>
-            ) : null}
-            <EducationWidgetTile
-              entry={entry}
-              flags={model.flags}
-              testID={`candidate-school-${index}`}
-              overlays={overlays}
-            />
-          </Fragment>
-        ))}
-      </View>
-      <SectionDivider />
-    </View>
+    <EntriesSection
+      testID="candidate-education"
+      heading={texts.candidateEducation}
+      headingGap={20}
+      entries={model.application?.education?.educationHistory}
+      renderTile={(entry, index) => (
+        <EducationWidgetTile
+          entry={entry}
+          flags={model.flags}
+          testID={`candidate-school-${index}`}
+          overlays={overlays}
+        />
+      )}
+    />
   );
 }
 
@@ -79,38 +61,19 @@ export function EducationWidgetTile({
   readonly overlays?: OverlayController;
 }): ReactNode {
   const texts = useTranslations();
-  const { height } = useScreenSize();
   const range = educationDateRange(flags, entry);
-  const open = () =>
-    showApplicationSheet(
-      () => <EducationModalBottomSheet entry={entry} flags={flags} height={height * 0.9} />,
-      height,
-      0.9,
-      overlays,
-    );
   return (
-    <View testID={testID}>
-      {hasValue(entry.schoolName) ? (
-        <>
-          <Text style={styles.title}>{entry.schoolName}</Text>
-          <View style={styles.gap10} />
-        </>
-      ) : null}
-      {flags.showEducationStartDate && hasValue(range) ? (
-        <>
-          <Text style={styles.subtitle}>{range}</Text>
-          <View style={styles.gap20} />
-          <ThinLine />
-          <View style={styles.gap10} />
-        </>
-      ) : null}
-      <TileButton
-        text={texts.candidateSeeDetails}
-        onTap={open}
-        testID={testID ? `${testID}-details` : undefined}
-      />
-      <View style={styles.gap20} />
-    </View>
+    <EntryTile
+      testID={testID}
+      title={hasValue(entry.schoolName) ? entry.schoolName : null}
+      subtitle={flags.showEducationStartDate && hasValue(range) ? range : null}
+      ruleBelowSubtitle
+      buttonText={texts.candidateSeeDetails}
+      buttonSuffix="details"
+      sheet={(height) => <EducationModalBottomSheet entry={entry} flags={flags} height={height} />}
+      sheetShare={0.9}
+      overlays={overlays}
+    />
   );
 }
 

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { CandidateApplicationBloc } from '@/blocs/recruit/candidate_application/candidate_application_bloc';
 import { useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { useScreenSize } from '@/common/context/screen_size';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
 import { hasValue } from '@/common/extensions/string_extensions';
 import {
@@ -15,16 +13,9 @@ import {
 } from '@/domain/recruit/models/job_application_texts';
 import { Line } from '@/presentation/common/widgets/line';
 
-import { ApplicationSheetFrame, showApplicationSheet } from './application_sheet';
-import {
-  InfoWidget,
-  presentEntries,
-  SectionDivider,
-  SectionHeading,
-  styles,
-  ThinLine,
-  TileButton,
-} from './info_widget';
+import { EntriesSection, EntryTile } from './application_entries';
+import { ApplicationSheetFrame } from './application_sheet';
+import { InfoWidget, styles } from './info_widget';
 import '@/domain/recruit/recruit_translations';
 
 const nameOf = (entry: ReferenceEntry) => `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
@@ -41,27 +32,19 @@ export function ReferencesWidget({
     (state) => state.model.application?.references,
   );
   return (
-    <View testID="candidate-references">
-      <SectionHeading text={texts.candidateReferences} />
-      <View style={styles.gap20} />
-      <View style={styles.inset}>
-        {presentEntries(references).map(({ entry, index }, position) => (
-          <Fragment key={index}>
-            {position > 0 ? (
-              <View style={styles.separated}>
-                <ThinLine />
-              </View>
-            ) : null}
-            <ReferencesWidgetTile
-              entry={entry}
-              testID={`candidate-reference-${index}`}
-              overlays={overlays}
-            />
-          </Fragment>
-        ))}
-      </View>
-      <SectionDivider />
-    </View>
+    <EntriesSection
+      testID="candidate-references"
+      heading={texts.candidateReferences}
+      headingGap={20}
+      entries={references}
+      renderTile={(entry, index) => (
+        <ReferencesWidgetTile
+          entry={entry}
+          testID={`candidate-reference-${index}`}
+          overlays={overlays}
+        />
+      )}
+    />
   );
 }
 
@@ -75,31 +58,17 @@ export function ReferencesWidgetTile({
   readonly overlays?: OverlayController;
 }): ReactNode {
   const texts = useTranslations();
-  const { height } = useScreenSize();
-  const open = () =>
-    showApplicationSheet(
-      () => <ReferenceModalBottomSheet entry={entry} height={height * 0.6} />,
-      height,
-      0.6,
-      overlays,
-    );
   return (
-    <View testID={testID}>
-      <Text style={styles.title}>{nameOf(entry)}</Text>
-      <View style={styles.gap10} />
-      {hasValue(entry.title) ? (
-        <>
-          <Text style={styles.subtitle}>{entry.title}</Text>
-          <View style={styles.gap20} />
-        </>
-      ) : null}
-      <TileButton
-        text={texts.candidateSeeContactInfo}
-        onTap={open}
-        testID={testID ? `${testID}-contact` : undefined}
-      />
-      <View style={styles.gap20} />
-    </View>
+    <EntryTile
+      testID={testID}
+      title={nameOf(entry)}
+      subtitle={hasValue(entry.title) ? entry.title : null}
+      buttonText={texts.candidateSeeContactInfo}
+      buttonSuffix="contact"
+      sheet={(height) => <ReferenceModalBottomSheet entry={entry} height={height} />}
+      sheetShare={0.6}
+      overlays={overlays}
+    />
   );
 }
 

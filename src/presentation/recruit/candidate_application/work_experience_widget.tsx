@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { CandidateApplicationBloc } from '@/blocs/recruit/candidate_application/candidate_application_bloc';
 import { useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { useScreenSize } from '@/common/context/screen_size';
 import type { OverlayController } from '@/common/dialogs/overlay_controller';
 import { toCurrency } from '@/common/extensions/money_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -19,16 +17,9 @@ import {
 } from '@/domain/recruit/models/job_application_texts';
 import type { ApplicationFlags } from '@/domain/recruit/models/job_application_view_model';
 
-import { ApplicationSheetFrame, showApplicationSheet } from './application_sheet';
-import {
-  InfoWidget,
-  presentEntries,
-  SectionDivider,
-  SectionHeading,
-  styles,
-  ThinLine,
-  TileButton,
-} from './info_widget';
+import { EntriesSection, EntryTile } from './application_entries';
+import { ApplicationSheetFrame } from './application_sheet';
+import { InfoWidget, styles, ThinLine } from './info_widget';
 import '@/domain/recruit/recruit_translations';
 
 /** Work Experience: one tile per job, in the server's order; absent entries are skipped. */
@@ -39,30 +30,21 @@ export function WorkExperienceWidget({
 }): ReactNode {
   const texts = useTranslations();
   const model = useBlocState(CandidateApplicationBloc, (state) => state.model);
-  const jobs = presentEntries(model.application?.workExperience?.workHistory);
   return (
-    <View testID="candidate-work-experience">
-      <SectionHeading text={texts.candidateWorkExperience} />
-      <View style={styles.gap10} />
-      <View style={styles.inset}>
-        {jobs.map(({ entry, index }, position) => (
-          <Fragment key={index}>
-            {position > 0 ? (
-              <View style={styles.separated}>
-                <ThinLine />
-              </View>
-            ) : null}
-            <WorkExperienceWidgetTile
-              entry={entry}
-              flags={model.flags}
-              testID={`candidate-work-${index}`}
-              overlays={overlays}
-            />
-          </Fragment>
-        ))}
-      </View>
-      <SectionDivider />
-    </View>
+    <EntriesSection
+      testID="candidate-work-experience"
+      heading={texts.candidateWorkExperience}
+      headingGap={10}
+      entries={model.application?.workExperience?.workHistory}
+      renderTile={(entry, index) => (
+        <WorkExperienceWidgetTile
+          entry={entry}
+          flags={model.flags}
+          testID={`candidate-work-${index}`}
+          overlays={overlays}
+        />
+      )}
+    />
   );
 }
 
@@ -78,36 +60,20 @@ export function WorkExperienceWidgetTile({
   readonly overlays?: OverlayController;
 }): ReactNode {
   const texts = useTranslations();
-  const { height } = useScreenSize();
   const range = workDateRange(flags, entry);
-  const open = () =>
-    showApplicationSheet(
-      () => <WorkExperienceModalBottomSheet entry={entry} flags={flags} height={height * 0.9} />,
-      height,
-      0.9,
-      overlays,
-    );
   return (
-    <View testID={testID}>
-      {flags.showWorkExperiencePositionTitle ? (
-        <>
-          <Text style={styles.title}>{entry.positionTitle ?? ''}</Text>
-          <View style={styles.gap10} />
-        </>
-      ) : null}
-      {hasValue(range) ? (
-        <>
-          <Text style={styles.subtitle}>{range}</Text>
-          <View style={styles.gap20} />
-        </>
-      ) : null}
-      <TileButton
-        text={texts.candidateSeeDetails}
-        onTap={open}
-        testID={testID ? `${testID}-details` : undefined}
-      />
-      <View style={styles.gap20} />
-    </View>
+    <EntryTile
+      testID={testID}
+      title={flags.showWorkExperiencePositionTitle ? (entry.positionTitle ?? '') : null}
+      subtitle={hasValue(range) ? range : null}
+      buttonText={texts.candidateSeeDetails}
+      buttonSuffix="details"
+      sheet={(height) => (
+        <WorkExperienceModalBottomSheet entry={entry} flags={flags} height={height} />
+      )}
+      sheetShare={0.9}
+      overlays={overlays}
+    />
   );
 }
 
