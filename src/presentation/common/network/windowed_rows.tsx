@@ -22,6 +22,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useSidewaysWheelKept } from '../widgets/sideways_wheel';
+import { RowLengths, type MeasuredLengths } from './row_lengths';
 import type { ViewSlot } from './view_slot';
 
 // The list consumer's rows in the browser: a scroll view holding the rows near the visible part
@@ -268,42 +269,39 @@ function WindowedRowsInner<E>(
   }));
 
   // Lengths measured by row key, taken over once a frame.
-  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [measured, setMeasured] = useState<MeasuredLengths>(() => ({
+    lengths: new RowLengths(),
+    version: 0,
+  }));
   const pending = useRef<Map<string, number> | null>(null);
-  const reportLength = useCallback((key: string, length: number) => {
-    if (pending.current) {
-      pending.current.set(key, length);
-      return;
-    }
-    pending.current = new Map([[key, length]]);
-    requestAnimationFrame(() => {
-      const lengths = pending.current;
-      pending.current = null;
-      if (!lengths) return;
-      // New lengths move every row's place (and the spacers): drawn as a transition, in slices,
-      // like the rows themselves.
-      startTransition(() =>
-        setMeasured((known) => {
-          const changed = [...lengths].some(([id, length]) => known.get(id) !== length);
-          if (!changed) return known;
-          // Copied whole, without a pair for each of a long list's rows.
-          const next = new Map(known);
-          for (const [id, length] of lengths) next.set(id, length);
-          return next;
-        }),
-      );
-    });
-  }, []);
+  const reportLength = useCallback(
+    (key: string, length: number) => {
+      if (pending.current) {
+        pending.current.set(key, length);
+        return;
+      }
+      pending.current = new Map([[key, length]]);
+      requestAnimationFrame(() => {
+        const batch = pending.current;
+        pending.current = null;
+        if (!batch || !measured.lengths.take(batch)) return;
+        const next = { lengths: measured.lengths, version: measured.lengths.version };
+        // New lengths move every row's place (and the spacers): drawn as a transition, in slices,
+        // like the rows themselves.
+        startTransition(() => setMeasured(next));
+      });
+    },
+    [measured.lengths],
+  );
   const keys = useMemo(
     () => entries.map((entry) => (entry === undefined ? '' : rowKey(entry))),
     [entries, rowKey],
   );
   const offsets = useMemo(() => {
     if (rowLength !== undefined) return rowOffsets(count, () => rowLength);
-    let total = 0;
-    for (const length of measured.values()) total += length;
-    const estimate = measured.size > 0 ? total / measured.size : FIRST_ESTIMATE;
-    return rowOffsets(count, (index) => measured.get(keys[index] as string) ?? estimate);
+    const { lengths } = measured;
+    const estimate = lengths.estimate(FIRST_ESTIMATE);
+    return rowOffsets(count, (index) => lengths.lengthOf(keys[index] as string) ?? estimate);
   }, [keys, count, rowLength, measured]);
   const rowsLength = offsets[count] as number;
 
@@ -326,7 +324,8 @@ function WindowedRowsInner<E>(
   if (lengthsKnown && rowLength === undefined) {
     for (let index = first; index < end && lengthsKnown; index += 1) {
       const entry = entries[index];
-      lengthsKnown = entry === undefined || measured.has(rowKey(entry));
+      lengthsKnown =
+        entry === undefined || measured.lengths.measuredBy(rowKey(entry), measured.version);
     }
   }
   const latest = useRef({
