@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_FONT_FAMILY } from '@/common/app_font';
+import { MessageSlot } from '@/common/message_slot';
 
 import type { NativeToast, NativeToastOptions } from './types';
 
@@ -35,64 +36,22 @@ interface ShownToast {
   readonly options: NativeToastOptions;
 }
 
-type Listener = (toast: ShownToast | null) => void;
-
 /**
  * Toasts drawn by the app itself, for platforms whose system toast cannot be cancelled,
- * coloured or placed at the top. {@link NativeToastHost} draws the current one; without a
+ * coloured or placed at the top. {@link BannerToastHost} draws the current one; without a
  * mounted host a toast is dropped.
  */
-export class BannerToast implements NativeToast {
-  private current: ShownToast | null = null;
-  private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
-  private announced: { readonly id: number; readonly by: object } | null = null;
-
-  constructor(private readonly durationMs = NATIVE_TOAST_DURATION_MS) {}
-
-  get shown(): ShownToast | null {
-    return this.current;
+export class BannerToast extends MessageSlot<ShownToast> implements NativeToast {
+  constructor(durationMs = NATIVE_TOAST_DURATION_MS) {
+    super(durationMs);
   }
 
   show(message: string, options: NativeToastOptions): void {
-    if (this.listeners.size === 0) return;
-    this.set({ id: this.nextId++, message, options });
-    this.timer = setTimeout(() => this.set(null), this.durationMs);
+    this.put((id) => ({ id, message, options }));
   }
 
   cancel(): void {
-    this.set(null);
-  }
-
-  /**
-   * Whether `host` is the one that tells screen readers of the toast `id`: the first host that
-   * asks; a host drawn again elsewhere (above a sheet that opened) does not tell it again.
-   */
-  claimAnnouncement(id: number, host: object): boolean {
-    if (this.announced?.id !== id) this.announced = { id, by: host };
-    return this.announced.by === host;
-  }
-
-  /**
-   * Used by the host; returns the function that stops listening. The toast goes with the last
-   * host, unless a host is mounted again in the same commit (drawn above a sheet instead).
-   */
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-      void Promise.resolve().then(() => {
-        if (this.listeners.size === 0) this.set(null);
-      });
-    };
-  }
-
-  private set(toast: ShownToast | null): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    this.current = toast;
-    for (const listener of [...this.listeners]) listener(toast);
+    this.clear();
   }
 }
 
