@@ -1,7 +1,7 @@
 import type { HrisContactViewMixin } from '@/domain/common/graphql/generated';
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
 
-import { CONTACT_FIELDS, ContactsInfoModel, HrisContactStateModel } from './contacts_info_model';
+import { CONTACT_FIELDS, ContactsInfoModel, HrisStateModel } from './contacts_info_model';
 
 /** A contact record with the given fields and every other one none. */
 function contactView(fields: Partial<HrisContactViewMixin>): HrisContactViewMixin {
@@ -45,7 +45,7 @@ describe('a personal contact from its record', () => {
       firstName: 'Ann',
     });
     expect(model.state).toEqual(
-      new HrisContactStateModel({ stateId: 7, abbreviation: 'CA', stateCountry: 'California' }),
+      new HrisStateModel({ stateId: 7, abbreviation: 'CA', stateCountry: 'California' }),
     );
   });
 });
@@ -53,7 +53,7 @@ describe('a personal contact from its record', () => {
 describe('the save input of a personal contact', () => {
   it('takes the state keys from the state and the flags from the check boxes, whatever the fields say', () => {
     const model = new ContactsInfoModel(true, false, {
-      state: new HrisContactStateModel({
+      state: new HrisStateModel({
         stateId: 7,
         abbreviation: 'CA',
         stateCountry: 'California',
@@ -156,7 +156,7 @@ describe('personal contact equality', () => {
     const a = new ContactsInfoModel(false, true, {
       firstName: 'Ann',
       birthDate: GraphQLDateTime.parseStrict('1990-05-17T00:00:00'),
-      state: new HrisContactStateModel({
+      state: new HrisStateModel({
         stateId: 1,
         abbreviation: 'CA',
         stateCountry: 'California',
@@ -165,7 +165,7 @@ describe('personal contact equality', () => {
     });
     const b = new ContactsInfoModel(false, true, {
       firstName: 'Ann',
-      state: new HrisContactStateModel({
+      state: new HrisStateModel({
         stateId: 2,
         abbreviation: 'CA',
         stateCountry: 'California',

@@ -6,10 +6,10 @@ import type {
 } from '@/domain/common/graphql/generated';
 import { type GraphQLDateTime, valueHash } from '@/domain/common/graphql/runtime';
 
-import { HrisContactStateModel } from './hris_contact_state_model';
+import { HrisStateModel } from './hris_state_model';
 import '@/domain/hris/hris_translations';
 
-export { HrisContactStateModel } from './hris_contact_state_model';
+export { HrisStateModel } from './hris_state_model';
 
 /** The relationship code of a trust. */
 export const TRUST_RELATION = '43';
@@ -107,7 +107,7 @@ export type ContactFields = { -readonly [K in ContactField]: HrisContactViewMixi
 
 /** What a model is made of besides its two check boxes; each field left out is none. */
 export interface ContactsInfoModelFields extends Partial<ContactFields> {
-  state?: HrisContactStateModel | null;
+  state?: HrisStateModel | null;
   items?: readonly LexiconValuesViewMixin[];
   emergencyContacts?: readonly HrisContactViewMixin[];
 }
@@ -142,7 +142,7 @@ export interface ContactsInfoModelChanges {
   readonly phoneExtension?: string | null;
   readonly phoneNumber?: string | null;
   readonly relation?: string | null;
-  readonly state?: HrisContactStateModel | null;
+  readonly state?: HrisStateModel | null;
   readonly studentIndicator?: string | null;
   readonly taxIdentificationNumber?: string | null;
   readonly zipPostal?: string | null;
@@ -247,7 +247,7 @@ export class ContactsInfoModel implements ContactFields {
   /** The "Student" check box; it, not `studentIndicator`, decides what a save sends. */
   isStudent: boolean;
   /** The state of the primary address. */
-  state: HrisContactStateModel | null;
+  state: HrisStateModel | null;
   /** The relationship choices (on the profile's model). */
   items: readonly LexiconValuesViewMixin[];
   /** The emergency contacts (on the profile's model). */
@@ -353,7 +353,7 @@ export class ContactsInfoModel implements ContactFields {
       const value = view[key];
       fields[key] = value == null ? null : withoutBracketsAndSpace(value);
     }
-    fields.state = new HrisContactStateModel({
+    fields.state = new HrisStateModel({
       stateId: view.dspIdAddress,
       abbreviation: view.dspIdAddressCountryCode,
       stateCountry: view.dspIdAddressCountryState,
@@ -416,7 +416,7 @@ export class ContactsInfoModel implements ContactFields {
   equals(other: unknown): boolean {
     if (!(other instanceof ContactsInfoModel)) return false;
     if (this.isStudent !== other.isStudent || this.isDisabled !== other.isDisabled) return false;
-    if (!HrisContactStateModel.same(this.state, other.state)) return false;
+    if (!HrisStateModel.same(this.state, other.state)) return false;
     return COMPARED_FIELDS.every((key) => this[key] === other[key]);
   }
 

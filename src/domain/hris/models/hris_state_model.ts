@@ -3,8 +3,9 @@ import { valueHash } from '@/domain/common/graphql/runtime';
 import '@/domain/hris/hris_translations';
 
 /**
- * The state of the employee's own address. Two are equal by abbreviation and display text;
- * the id takes no part, so the same state under another id is no change.
+ * The state of an address: the employee's own, or a contact's primary one. Two are equal by
+ * abbreviation and display text; the id takes no part, so the same state under another id is
+ * no change.
  */
 export class HrisStateModel {
   readonly stateId: number | null;

@@ -26,7 +26,7 @@ import { ResultStatus } from '@/domain/common/api/result';
 import type { LexiconValuesViewMixin } from '@/domain/common/graphql/generated';
 import type { StateListItemViewMixin } from '@/domain/common/graphql/generated/hris';
 import { ContactsInfoModel } from '@/domain/hris/models/contacts_info_model';
-import { HrisContactStateModel } from '@/domain/hris/models/hris_contact_state_model';
+import { HrisStateModel } from '@/domain/hris/models/hris_state_model';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
@@ -149,7 +149,7 @@ describe('state list sheet', () => {
 
   it('loads on opening, gives the contact a tapped state at once, and "Save" only closes', async () => {
     const close = jest.fn();
-    const ohio = HrisContactStateModel.fromStateListItemViewMixin(OHIO);
+    const ohio = HrisStateModel.fromStateListItemViewMixin(OHIO);
     const { contacts, list } = await renderWith(
       <ContactStateModalBottomSheetWidget close={close} />,
       { contact: contactState(new ContactsInfoModel(false, false, { state: ohio })) },
@@ -163,7 +163,7 @@ describe('state list sheet', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Iowa, USA' }));
     const update = contacts.events.at(-1) as ContactsInfoUpdateEvent;
     expect(update).toBeInstanceOf(ContactsInfoUpdateEvent);
-    expect(update.model.state).toEqual(HrisContactStateModel.fromStateListItemViewMixin(IOWA));
+    expect(update.model.state).toEqual(HrisStateModel.fromStateListItemViewMixin(IOWA));
     expect(close).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('contact-state-save'));

@@ -11,7 +11,7 @@ import {
 } from '@/blocs/suite/states';
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
-import { HrisContactStateModel } from '@/domain/hris/models/hris_contact_state_model';
+import { HrisStateModel } from '@/domain/hris/models/hris_state_model';
 import { RadioTile } from '@/presentation/common/widgets/radio_tile';
 import { PickerSheetFrame, sheetShownOnce } from '@/presentation/hris/common/picker_sheet_frame';
 import '@/domain/hris/hris_translations';
@@ -45,7 +45,7 @@ export function ContactStateModalBottomSheetWidget({ close }: { close: () => voi
         itemBuilder: (state, index) => {
           const row = state.items[index];
           return row === undefined ? null : (
-            <ContactStateListTile state={HrisContactStateModel.fromStateListItemViewMixin(row)} />
+            <ContactStateListTile state={HrisStateModel.fromStateListItemViewMixin(row)} />
           );
         },
         rowKey: (state, index) => `${state.items[index]?.stateId ?? 'none'}-${index}`,
@@ -65,10 +65,10 @@ export function ContactStateModalBottomSheetWidget({ close }: { close: () => voi
 }
 
 /** One state of the list, marked when it is the contact's. */
-export function ContactStateListTile({ state }: { state: HrisContactStateModel }): ReactNode {
+export function ContactStateListTile({ state }: { state: HrisStateModel }): ReactNode {
   const bloc = useBloc(ContactsInfoBloc);
   const checked = useBlocState(ContactsInfoBloc, (current) =>
-    HrisContactStateModel.same(current.model.state, state),
+    HrisStateModel.same(current.model.state, state),
   );
   return (
     <RadioTile
