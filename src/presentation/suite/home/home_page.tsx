@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -92,11 +92,9 @@ function HomeFrame(): ReactNode {
 }
 
 /**
- * The sections, one under the other; the offline note first while offline. The team card and
- * the quick actions, at the foot of the column and below the first screen on a phone, are
- * drawn right after the sections above them, as a render of their own that gives way to the
- * browser's paint: the first screen does not wait for the elements under it, and nothing
- * already shown moves when they come.
+ * The sections, one under the other; the offline note first while offline. The column comes
+ * whole, once every section has answered: the team card lies inside the first screen of a
+ * phone, and nothing shown moves when a later section comes.
  */
 function HomeColumn(): ReactNode {
   // The requests that waited for the first screen go once it is painted.
@@ -106,7 +104,6 @@ function HomeColumn(): ReactNode {
     ConfigurationBloc,
     (state) => state.configuration.isTimeClockEnabled,
   );
-  const footDrawn = useDeferredValue(true, false);
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="home-column">
       {isOffline ? <OfflineNote testID="home-offline-note" /> : null}
@@ -114,12 +111,8 @@ function HomeColumn(): ReactNode {
       <OnboardingProcessWidget />
       {hasTimeClock ? <TimeClockSlot /> : null}
       <MyTaskStatsWidget />
-      {footDrawn ? (
-        <>
-          <MyTeamWidget />
-          <QuickActionsWidget />
-        </>
-      ) : null}
+      <MyTeamWidget />
+      <QuickActionsWidget />
     </ScrollView>
   );
 }
