@@ -2,16 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
-import {
-  assignSlots,
-  placeWindow,
-  rowOffsets,
-  rowWindow,
-  windowCovers,
-  WindowedRows,
-  type WindowedRowsHandle,
-  type WindowedRowsProps,
-} from './windowed_rows';
+import { assignSlots, placeWindow, rowOffsets, rowWindow, windowCovers } from './row_window';
+import { WindowedRows, type WindowedRowsHandle, type WindowedRowsProps } from './windowed_rows';
 
 describe('the window arithmetic', () => {
   // Rows of 10, 20, 30, 40 and 50: they start at 0, 10, 30, 60 and 100 and end at 150.
