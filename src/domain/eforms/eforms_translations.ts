@@ -6,6 +6,9 @@ import { addTranslations, type TranslationsOf } from '@/common/localization/tran
  * it; they read, like every text, through `useTranslations()`.
  */
 const eformsTranslations = {
+  // A task page left while its submit ran: how the save ended, told on the page below.
+  eformsTaskUpdatedAfterLeaving: 'Task status updated!',
+  eformsTaskNotSavedAfterLeaving: 'The task was not updated. Open it again to try once more.',
   formsTitle: 'Forms',
   formsOverview: 'Overview',
   formsMyFormsAndProcesses: 'My Forms & Processes',

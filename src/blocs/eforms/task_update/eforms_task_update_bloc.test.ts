@@ -13,6 +13,7 @@ import { UnreadablePickedFileError } from '@/domain/common/models/picked_file_up
 import { EFormsTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/eforms_task_update_model';
 import { EFormsUploadAttachmentModel } from '@/domain/eforms/models/requests/tasks/eforms_upload_attachment_model';
 import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
+import { deferred } from '@/test_support/deferred';
 import {
   downloadStateAtReopening,
   TASK_DOCUMENT_DOWNLOAD_CASES,
@@ -131,6 +132,10 @@ async function loaded(repository: IEFormsTasksRepository, ...names: string[]) {
   return bloc;
 }
 
+async function waitUntil(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 async function submitted(
   bloc: EFormsTaskUpdateBloc,
   status: EFormsTaskStatus = EFormsTaskStatus.completed,
@@ -230,7 +235,7 @@ describe('EFormsTaskUpdateBloc', () => {
       expect(bloc.state.status).toBe(status);
       if (messages) expect(bloc.state.errorMessages).toEqual(messages);
       // The picked files stay for the next try.
-      expect(bloc.state.pendingAttachments.map((entry) => entry.fileName)).toEqual(['a', 'b', 'c']);
+      expect(bloc.state.attachments.map((entry) => entry.fileName)).toEqual(['a', 'b', 'c']);
 
       if (status !== Status.submittingSuccess) {
         faulty = false;
@@ -259,9 +264,9 @@ describe('EFormsTaskUpdateBloc', () => {
     const { repository, log } = fakeRepository({ update: () => 'refused' });
     const bloc = await loaded(repository, 'a', 'b');
     await submitted(bloc);
-    bloc.add(new EFormsTaskRemoveAttachmentEvent(bloc.state.pendingAttachments[0]!));
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(bloc.state.attachments[0]!));
     await submitted(bloc);
-    bloc.add(new EFormsTaskRemoveAttachmentEvent(bloc.state.pendingAttachments[0]!));
+    bloc.add(new EFormsTaskRemoveAttachmentEvent(bloc.state.attachments[0]!));
     await submitted(bloc);
     expect(log.slice(-2)).toEqual(['update T-1 completed: R-b', 'update T-1 completed: ']);
     await bloc.close();
@@ -297,6 +302,78 @@ describe('EFormsTaskUpdateBloc', () => {
     expect(log).toEqual(['up a', 'update T-1 skipped: R-a']);
     expect(bloc.state.model.isVideoSeen).toBe(true);
     await bloc.close();
+  });
+
+  describe('a page left while "Complete" runs: the submit goes on with what it held, and tells', () => {
+    it.each<{
+      name: string;
+      leaveDuring: 'upload' | 'update';
+      fault?: (name: string) => UploadFault | undefined;
+      update?: Update;
+      requests: string[];
+      saved: boolean;
+    }>([
+      {
+        name: 'left during the uploads, everything answers: sent and told saved',
+        leaveDuring: 'upload',
+        requests: ['up a', 'up b', 'update T-1 completed: R-a,R-b'],
+        saved: true,
+      },
+      {
+        name: 'left during the update, which answers: told saved',
+        leaveDuring: 'update',
+        requests: ['up a', 'up b', 'update T-1 completed: R-a,R-b'],
+        saved: true,
+      },
+      {
+        name: 'left during the update, which is refused: told not saved',
+        leaveDuring: 'update',
+        update: 'refused',
+        requests: ['up a', 'up b', 'update T-1 completed: R-a,R-b'],
+        saved: false,
+      },
+      {
+        name: 'left during the uploads, one fails: nothing sent, told not saved',
+        leaveDuring: 'upload',
+        fault: (name) => (name === 'b' ? 'refused' : undefined),
+        requests: ['up a', 'up b'],
+        saved: false,
+      },
+    ])('$name', async ({ leaveDuring, fault, update, requests, saved }) => {
+      const gate = deferred();
+      const reached = deferred();
+      const { repository, log } = fakeRepository({ fault, update: () => update });
+      const upload = repository.uploadAttachment.getMockImplementation()!;
+      const send = repository.update.getMockImplementation()!;
+      if (leaveDuring === 'upload') {
+        repository.uploadAttachment.mockImplementationOnce(async (entry) => {
+          reached.resolve();
+          await gate.promise;
+          return upload(entry);
+        });
+      } else {
+        repository.update.mockImplementationOnce(async (model) => {
+          const answer = send(model);
+          reached.resolve();
+          await gate.promise;
+          return answer;
+        });
+      }
+      const bloc = await loaded(repository, 'a', 'b');
+      bloc.add(new EFormsTaskUpdateSubmitEvent(EFormsTaskStatus.completed));
+      await reached.promise;
+      const told: boolean[] = [];
+      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent((outcome) => told.push(outcome)));
+      // The next page opens another task meanwhile: the left submit does not reach it.
+      bloc.add(new EFormsTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS));
+      gate.resolve();
+      await bloc.settled();
+      await waitUntil(() => told.length > 0);
+      expect(log).toEqual(requests);
+      expect(told).toEqual([saved]);
+      expect(bloc.state).toMatchObject({ taskId: 'T-2', status: Status.loaded, attachments: [] });
+      await bloc.close();
+    });
   });
 
   describe('loading', () => {
@@ -374,11 +451,11 @@ describe('EFormsTaskUpdateBloc', () => {
       await bloc.settled();
       // The first page is still drawn, sliding away, when the second one opens.
       bloc.add(new EFormsTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS, second));
-      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(first));
+      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(undefined, first));
       await bloc.settled();
       expect([bloc.state.status, bloc.state.model.taskId]).toEqual([Status.loaded, 'T-2']);
       // Its own closing still resets it.
-      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(second));
+      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(undefined, second));
       await bloc.settled();
       expect(bloc.state.taskId).toBeNull();
       await bloc.close();
@@ -411,7 +488,7 @@ describe('EFormsTaskUpdateBloc', () => {
         bloc.add(new EFormsTaskUpdateInitEvent(taskId, downloads, SETTINGS));
         await bloc.settled();
         expect([
-          bloc.state.attachmentDownloadUrl,
+          bloc.state.documentUrl,
           bloc.state.attachmentUrl,
           bloc.state.model.isAttachmentDownloaded,
         ]).toEqual([url, `/api/resource/data/R%20${taskId}/false`, example.downloaded]);
@@ -432,19 +509,16 @@ describe('EFormsTaskUpdateBloc', () => {
     bloc.add(new EFormsTaskUpdateUpdateEvent(bloc.state.model.copyWith({ isVideoSeen: true })));
     await bloc.settled();
     expect(bloc.state.model.isAttachmentUploaded).toBe(true);
-    const [first, second, third] = bloc.state.pendingAttachments;
+    const [first, second, third] = bloc.state.attachments;
     bloc.add(new EFormsTaskRemoveAttachmentEvent(picked('a')));
     bloc.add(new EFormsTaskRemoveAttachmentEvent(first!));
     await bloc.settled();
-    expect(bloc.state.pendingAttachments).toEqual([second, third]);
-    expect(bloc.state.pendingAttachments[0]).toBe(second);
+    expect(bloc.state.attachments).toEqual([second, third]);
+    expect(bloc.state.attachments[0]).toBe(second);
     bloc.add(new EFormsTaskRemoveAttachmentEvent(second!));
     bloc.add(new EFormsTaskRemoveAttachmentEvent(third!));
     await bloc.settled();
-    expect([bloc.state.pendingAttachments, bloc.state.model.isAttachmentUploaded]).toEqual([
-      [],
-      false,
-    ]);
+    expect([bloc.state.attachments, bloc.state.model.isAttachmentUploaded]).toEqual([[], false]);
     await bloc.close();
   });
 });

@@ -1,3 +1,7 @@
+import {
+  TaskUpdateState,
+  type TaskUpdateStateFields,
+} from '@/blocs/common/task_update/task_update_state';
 import { TaskUpdateStatus } from '@/blocs/common/task_update/task_update_status';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { eformsTaskAttachmentPath } from '@/domain/eforms/models/requests/tasks/eforms_task_files';
@@ -20,50 +24,27 @@ export const EFORMS_TASK_EXTENSIONS: readonly string[] = Object.freeze([
   'rtf',
 ]);
 
-export interface EFormsTaskUpdateStateFields {
-  readonly status: EFormsTaskUpdateStateStatus;
-  /** The task the state is about: the id of the last load, none before one. */
-  readonly taskId: string | null;
-  readonly model: EFormsTaskUpdateModel;
-  /** Each file picked on the page, in picking order. */
-  readonly pendingAttachments: readonly EFormsUploadAttachmentModel[];
-  /** The server's messages of the last failed upload. */
-  readonly errorMessages: readonly string[];
-  /** Where the task's attachment downloads; none without one. */
-  readonly attachmentDownloadUrl: string | null;
-}
+export type EFormsTaskUpdateStateFields = TaskUpdateStateFields<
+  EFormsTaskUpdateModel,
+  EFormsUploadAttachmentModel
+>;
 
-/**
- * The e-forms task the page shows. No value equality: every emitted state reaches the
- * listeners (the picked files are marked uploaded in place).
- */
-export class EFormsTaskUpdateState implements EFormsTaskUpdateStateFields {
-  readonly status: EFormsTaskUpdateStateStatus;
-  readonly taskId: string | null;
-  readonly model: EFormsTaskUpdateModel;
-  readonly pendingAttachments: readonly EFormsUploadAttachmentModel[];
-  readonly errorMessages: readonly string[];
-  readonly attachmentDownloadUrl: string | null;
-
+/** The e-forms task the page shows; `documentUrl` is where its attachment downloads. */
+export class EFormsTaskUpdateState extends TaskUpdateState<
+  EFormsTaskUpdateModel,
+  EFormsUploadAttachmentModel,
+  EFormsTaskUpdateState
+> {
   constructor(fields: Partial<EFormsTaskUpdateStateFields> = {}) {
-    this.status = fields.status ?? EFormsTaskUpdateStateStatus.loading;
-    this.taskId = fields.taskId ?? null;
-    this.model = fields.model ?? new EFormsTaskUpdateModel();
-    this.pendingAttachments = fields.pendingAttachments ?? [];
-    this.errorMessages = fields.errorMessages ?? [];
-    this.attachmentDownloadUrl = fields.attachmentDownloadUrl ?? null;
+    super(fields, () => new EFormsTaskUpdateModel());
   }
 
-  copyWith(changes: Partial<EFormsTaskUpdateStateFields> = {}): EFormsTaskUpdateState {
-    return new EFormsTaskUpdateState({ ...this, ...changes });
+  protected with(fields: EFormsTaskUpdateStateFields): EFormsTaskUpdateState {
+    return new EFormsTaskUpdateState(fields);
   }
 
   get supportedExtensions(): readonly string[] {
     return EFORMS_TASK_EXTENSIONS;
-  }
-
-  get showVideoWrapper(): boolean {
-    return hasValue(this.model.videoUrl);
   }
 
   /** The attachment's path on the e-forms server; none without one. */

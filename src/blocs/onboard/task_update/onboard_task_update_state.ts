@@ -1,5 +1,8 @@
+import {
+  TaskUpdateState,
+  type TaskUpdateStateFields,
+} from '@/blocs/common/task_update/task_update_state';
 import { TaskUpdateStatus } from '@/blocs/common/task_update/task_update_status';
-import { hasValue } from '@/common/extensions/string_extensions';
 import { OnboardingTaskType } from '@/domain/common/graphql/generated';
 import type { OnBoardUploadAttachmentModel } from '@/domain/common/models/on_board_upload_attachment_model';
 import { OnboardTaskUpdateModel } from '@/domain/onboard/models/onboard_task_update_model';
@@ -16,42 +19,23 @@ export const ONBOARD_IMAGE_EXTENSIONS: readonly string[] = Object.freeze([
   'gif',
 ]);
 
-export interface OnboardTaskUpdateStateFields {
-  readonly status: OnboardTaskUpdateStateStatus;
-  /** The task the state is about: the id of the last load, none before one. */
-  readonly taskId: string | null;
-  readonly model: OnboardTaskUpdateModel;
-  /** Each file picked on the page, in picking order. */
-  readonly attachments: readonly OnBoardUploadAttachmentModel[];
-  /** The server's messages of the last failed upload. */
-  readonly errorMessages: readonly string[];
-  /** Where the task's document downloads; none without one. */
-  readonly documentUrl: string | null;
-}
+export type OnboardTaskUpdateStateFields = TaskUpdateStateFields<
+  OnboardTaskUpdateModel,
+  OnBoardUploadAttachmentModel
+>;
 
-/**
- * The onboarding task the page shows. No value equality: every emitted state reaches the
- * listeners (the picked files are marked uploaded in place).
- */
-export class OnboardTaskUpdateState implements OnboardTaskUpdateStateFields {
-  readonly status: OnboardTaskUpdateStateStatus;
-  readonly taskId: string | null;
-  readonly model: OnboardTaskUpdateModel;
-  readonly attachments: readonly OnBoardUploadAttachmentModel[];
-  readonly errorMessages: readonly string[];
-  readonly documentUrl: string | null;
-
+/** The onboarding task the page shows. */
+export class OnboardTaskUpdateState extends TaskUpdateState<
+  OnboardTaskUpdateModel,
+  OnBoardUploadAttachmentModel,
+  OnboardTaskUpdateState
+> {
   constructor(fields: Partial<OnboardTaskUpdateStateFields> = {}) {
-    this.status = fields.status ?? OnboardTaskUpdateStateStatus.loading;
-    this.taskId = fields.taskId ?? null;
-    this.model = fields.model ?? new OnboardTaskUpdateModel();
-    this.attachments = fields.attachments ?? [];
-    this.errorMessages = fields.errorMessages ?? [];
-    this.documentUrl = fields.documentUrl ?? null;
+    super(fields, () => new OnboardTaskUpdateModel());
   }
 
-  copyWith(changes: Partial<OnboardTaskUpdateStateFields> = {}): OnboardTaskUpdateState {
-    return new OnboardTaskUpdateState({ ...this, ...changes });
+  protected with(fields: OnboardTaskUpdateStateFields): OnboardTaskUpdateState {
+    return new OnboardTaskUpdateState(fields);
   }
 
   /** The document types "Upload File" takes. */
@@ -61,10 +45,6 @@ export class OnboardTaskUpdateState implements OnboardTaskUpdateStateFields {
 
   get supportedImageExtensions(): readonly string[] {
     return ONBOARD_IMAGE_EXTENSIONS;
-  }
-
-  get showVideoWrapper(): boolean {
-    return hasValue(this.model.videoUrl);
   }
 
   /** General and attachment tasks take a comment. */

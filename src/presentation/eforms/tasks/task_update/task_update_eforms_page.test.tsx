@@ -33,6 +33,7 @@ import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms
 import { EformsTaskUpdateModelValidator } from '@/domain/eforms/validators/tasks/eforms_task_update_model_validator';
 import { MemoryDocumentPicker, pickedDocument } from '@/platform/document_picker/memory';
 import { checkUpload } from '@/platform/document_picker/upload_rules';
+import { deferred } from '@/test_support/deferred';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
@@ -90,10 +91,12 @@ async function open({
   repository = repositoryOf(),
   profileType = EFormsProfileType.employee,
   taskType = TaskType.attachment,
+  onSavedAfterLeaving,
 }: {
   repository?: ReturnType<typeof repositoryOf>;
   profileType?: EFormsProfileType | null;
   taskType?: TaskType | null;
+  onSavedAfterLeaving?: () => void;
 } = {}) {
   const bloc = new EFormsTaskUpdateBloc(repository);
   const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
@@ -114,6 +117,7 @@ async function open({
     <TaskUpdateEFormsPage
       model={new TaskUpdateEFormsPageModel('T-1', taskType)}
       documentPicker={picker}
+      onSavedAfterLeaving={onSavedAfterLeaving}
     />,
     {
       entries: [
@@ -332,6 +336,34 @@ describe('TaskUpdateEFormsPage', () => {
     await pickFile(picker, 'form.docx');
     unmount();
     await act(() => bloc.settled());
-    expect([bloc.state.taskId, bloc.state.pendingAttachments]).toEqual([null, []]);
+    expect([bloc.state.taskId, bloc.state.attachments]).toEqual([null, []]);
   });
+  it.each<[string, boolean, string]>([
+    ['sent', true, 'Task status updated!'],
+    ['refused', false, 'The task was not updated. Open it again to try once more.'],
+  ])(
+    'left while "Complete" runs, tells on the page below how it ended (%s)',
+    async (_c, ok, text) => {
+      const answered = deferred();
+      const repository = repositoryOf();
+      repository.update.mockImplementationOnce(async () => {
+        await answered.promise;
+        return new NetworkResult<UserStepResultMixin>({
+          userId: 'U-1',
+          userStepId: 'S-1',
+          isSuccessful: ok,
+          errorMessages: [],
+        });
+      });
+      const onSavedAfterLeaving = jest.fn();
+      const { picker, toast, unmount } = await open({ repository, onSavedAfterLeaving });
+      await pickFile(picker, 'form.docx');
+      fireEvent.press(screen.getByTestId('task-action-complete'));
+      await waitFor(() => expect(repository.update).toHaveBeenCalled());
+      unmount();
+      answered.resolve();
+      await waitFor(() => expect(ok ? toast.success : toast.error).toHaveBeenCalledWith(text));
+      expect(onSavedAfterLeaving).toHaveBeenCalledTimes(ok ? 1 : 0);
+    },
+  );
 });

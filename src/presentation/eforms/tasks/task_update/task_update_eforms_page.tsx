@@ -78,6 +78,11 @@ export interface TaskUpdateEFormsPageProps {
   /** Where the upload sheet shows; the app's overlays unless a test passes its own. */
   readonly overlays?: OverlayShower;
   readonly documentPicker?: DocumentPicker;
+  /**
+   * After the page was left while its submit ran, once that submit has sent the task (the
+   * opener reloads what it shows of it).
+   */
+  readonly onSavedAfterLeaving?: () => void;
 }
 
 /** The loading skeleton by the kind of to-do task the page was opened for (none: a download). */
@@ -108,7 +113,9 @@ export function mayCancelEFormsTask(profileType: EFormsProfileType | null | unde
  * An e-forms task of the attachment, general or video kind: its text, due date, links, video
  * and attachment, the files to upload, and "Complete" ("Skip" on optional tasks, "Cancel" for
  * HR profiles). It works on the app-wide state holder: the page loads its task when it opens
- * and resets it when it closes; a task sent closes the page with true.
+ * and resets it when it closes; a task sent closes the page with true. Left while its submit
+ * runs, the submit goes on and its end is told on the page below: "Task status updated!", or
+ * that it was not saved.
  */
 export function TaskUpdateEFormsPage(props: TaskUpdateEFormsPageProps): ReactNode {
   const [pageModel] = useState(
@@ -131,8 +138,18 @@ export function TaskUpdateEFormsPage(props: TaskUpdateEFormsPageProps): ReactNod
   const load = (): void => {
     bloc.add(new EFormsTaskUpdateInitEvent(taskId, downloads.state, settings, pageToken));
   };
+  const { onSavedAfterLeaving } = props;
   useTaskPageLifecycle(load, () =>
-    bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(pageToken)),
+    bloc.add(
+      new EFormsTaskResetUploadedAttachmentsEvent((saved) => {
+        if (!saved) {
+          toast.error(texts.eformsTaskNotSavedAfterLeaving);
+          return;
+        }
+        toast.success(texts.eformsTaskUpdatedAfterLeaving);
+        onSavedAfterLeaving?.();
+      }, pageToken),
+    ),
   );
 
   useBlocListener(EFormsTaskUpdateBloc, (state, previous) => {
@@ -215,9 +232,9 @@ function EFormsTaskContent({
   const texts = useTranslations();
   const bloc = useBloc(EFormsTaskUpdateBloc);
   const validator = useProvided(EformsTaskUpdateModelValidator);
-  const { model, pendingAttachments, attachmentDownloadUrl } = state;
+  const { model, attachments, documentUrl } = state;
   const isAttachmentTask = model.stepItemType === StepItemType.attachment;
-  const hasAttachment = hasValue(model.resourceId) && attachmentDownloadUrl !== null;
+  const hasAttachment = hasValue(model.resourceId) && documentUrl !== null;
   const links = (model.links ?? []).filter((link) => hasValue(link.url));
 
   const accept = (document: PickedDocument): void => {
@@ -235,7 +252,7 @@ function EFormsTaskContent({
 
   return (
     <ScrollView testID="eforms-task-content" keyboardShouldPersistTaps="handled">
-      {isAttachmentTask && pendingAttachments.length === 0 ? (
+      {isAttachmentTask && attachments.length === 0 ? (
         <TaskNoticeBox testID="eforms-task-upload-notice" text={texts.taskMustUploadDocuments} />
       ) : null}
       {/* Whenever the attachment holds "Complete" back, whatever the task (a video's too). */}
@@ -280,7 +297,7 @@ function EFormsTaskContent({
               documentPicker={documentPicker}
             />
             <PickedFilesList
-              files={pendingAttachments}
+              files={attachments}
               onDelete={(file) => bloc.add(new EFormsTaskRemoveAttachmentEvent(file))}
             />
             <View style={styles.gap10} />
@@ -300,7 +317,7 @@ function EFormsTaskContent({
                   name: model.resourceName ?? '',
                   productCode: ProductCode.ef,
                   resourceId: model.resourceId,
-                  url: attachmentDownloadUrl,
+                  url: documentUrl,
                 })
               }
               onDownloaded={() =>
