@@ -4,7 +4,13 @@ import { readFileSync } from 'node:fs';
 
 import type { Frame } from 'playwright-core';
 
-import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './app';
+import {
+  openAppAndGetStarted,
+  signInFrame,
+  signInFromFirstStart,
+  signInInApp,
+  waitForMainPage,
+} from './app';
 import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -187,9 +193,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on the pay pages, Benefits, Time & Attendance and the time off request',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('demo', 'demo');
-      await waitForMainPage();
+      await signInFromFirstStart();
       await openApps();
       await button('Pay button').click();
       await page.getByTestId('pay-stub-widget').waitFor({ state: 'visible' });
@@ -224,9 +228,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on My Evaluations and a rating task',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('demo', 'demo');
-      await waitForMainPage();
+      await signInFromFirstStart();
       await tab('Tasks button').click();
       await page.getByText('Rate Sam Rivera: 2026 Probation Review', { exact: true }).click();
       await page
@@ -249,9 +251,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on the journal hub, the journal editor and My Team',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('manager', 'manager');
-      await waitForMainPage();
+      await signInFromFirstStart('manager', 'manager');
       await button('My Team View All Button').click();
       await heading('My Direct Reports').waitFor({ state: 'visible' });
       await scan(findings, 'My Team');
@@ -282,9 +282,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on Training, the time clock, the other pay tabs and the forms hub',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('demo', 'demo');
-      await waitForMainPage();
+      await signInFromFirstStart();
       await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible' });
       await button('Clock In button').click();
       const clockIn = page.getByTestId('clock-in-sheet');
@@ -346,9 +344,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on an employee’s e-forms, manual and check-in tasks',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('demo', 'demo');
-      await waitForMainPage();
+      await signInFromFirstStart();
       await openTask('Upload your signed direct deposit form');
       await page.getByTestId('task-update-page').waitFor({ state: 'visible' });
       await page.getByText('Direct deposit help').waitFor({ state: 'visible' });
@@ -378,9 +374,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on the manager’s requisitions and their approvals',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('manager', 'manager');
-      await waitForMainPage();
+      await signInFromFirstStart('manager', 'manager');
       await button('View My Requisitions Quick Action Option').first().click();
       await page.getByTestId('my-requisitions-page').waitFor({ state: 'visible' });
       await page.getByTestId('my-requisition-tile').first().waitFor({ state: 'visible' });
@@ -407,9 +401,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on the manager’s leave and evaluation approvals and the team’s forms',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('manager', 'manager');
-      await waitForMainPage();
+      await signInFromFirstStart('manager', 'manager');
       await openTask('Approve the time off of Ari Accountant');
       const leave = page.getByTestId('leave-request-approval-page');
       await leave
@@ -443,9 +435,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on the preboarding portal and an onboarding task',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('prehire', 'prehire');
-      await waitForMainPage();
+      await signInFromFirstStart('prehire', 'prehire');
       await tab('My Account button').click();
       await button('Preboarding portal button').click();
       await page.getByTestId('onboard-portal-greeting').waitFor({ state: 'visible' });
@@ -465,9 +455,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on the checklists, the goals, the job duties and a mentor chat',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('prehire', 'prehire');
-      await waitForMainPage();
+      await signInFromFirstStart('prehire', 'prehire');
       await tab('My Account button').click();
       await button('Preboarding portal button').click();
       const summary = page.getByTestId('onboard-checklist-summary');
@@ -508,9 +496,7 @@ describe('the accessibility scan', () => {
     'finds nothing serious on a process page and a question task',
     async () => {
       const findings: Findings = {};
-      await openAppAndGetStarted();
-      await signInInApp('demo', 'demo');
-      await waitForMainPage();
+      await signInFromFirstStart();
       await openApps();
       await button('Forms button').click();
       const quickLinks = page.getByTestId('forms-page').getByTestId('quick-links-card');

@@ -3,11 +3,10 @@
 // it with the profile reloaded, and no Save while an earlier change waits; a cleared phone the
 // HR system kept, a refusal and a dropped save each told with the form kept; one save for a
 // double tap; and the state sheet's empty and error boxes and its paging.
-import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../standin/types';
 
-import { requestsReaching, signInFromFirstStart } from './app';
+import { dropNextRequestOf, requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const SAVE = 'submitContactInfo';
@@ -34,19 +33,6 @@ async function openProfile(): Promise<void> {
 async function openForm(): Promise<void> {
   await page.getByTestId('profile-edit-contact-info').click();
   await input('zipPostal').waitFor({ state: 'visible' });
-}
-
-/** Aborts the next save on the way, as a dropped connection does. */
-async function dropNextSave(target: Page): Promise<void> {
-  let dropped = false;
-  await target.route('**/graphql**', async (route) => {
-    if (!dropped && (route.request().postData() ?? '').includes(SAVE)) {
-      dropped = true;
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.fallback();
-  });
 }
 
 describe('own address in the HR system', () => {
@@ -138,7 +124,7 @@ describe('own address in the HR system', () => {
       await requestsReaching(SAVE, 2);
       expect(await input('zipPostal').inputValue()).toBe('62703');
 
-      await dropNextSave(page);
+      await dropNextRequestOf(SAVE);
       await saveButton().click();
       await shown('Something went wrong.');
       expect(await input('zipPostal').inputValue()).toBe('62703');

@@ -127,6 +127,19 @@ export async function requestsReaching(
   }).catch(read);
 }
 
+/** Aborts the next request of the operation `operationName` on the way, as a dropped connection does. */
+export async function dropNextRequestOf(operationName: string, on: Page = page): Promise<void> {
+  let dropped = false;
+  await on.route('**/graphql**', async (route) => {
+    if (!dropped && (route.request().postData() ?? '').includes(operationName)) {
+      dropped = true;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fallback();
+  });
+}
+
 /** The LOCAL build's biometrics test hook, as the page holds it. */
 type BiometricsHook = { waiting: boolean; answer(outcome: string): void };
 

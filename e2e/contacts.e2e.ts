@@ -4,11 +4,10 @@
 // the relationship (no trust), birth-date and state selectors (a failed first page, paging) and
 // a trust with its own fields; and removals: a beneficiary by clearing its flag, an other
 // contact by deleting it, and a refused removal told with the form left as it was.
-import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../standin/types';
 
-import { requestsReaching, signInFromFirstStart } from './app';
+import { dropNextRequestOf, requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, staysFor } from './wait';
 
 const SAVE = 'addEditDeleteContact';
@@ -51,19 +50,6 @@ async function fillPerson(first: string, last: string, phone: string): Promise<v
   await input('firstName').fill(first);
   await input('lastName').fill(last);
   await input('phoneNumber').fill(phone);
-}
-
-/** Aborts the next save on the way, as a dropped connection does. */
-async function dropNextSave(target: Page): Promise<void> {
-  let dropped = false;
-  await target.route('**/graphql**', async (route) => {
-    if (!dropped && (route.request().postData() ?? '').includes(SAVE)) {
-      dropped = true;
-      await route.abort('internetdisconnected');
-      return;
-    }
-    await route.fallback();
-  });
 }
 
 describe('personal contacts', () => {
@@ -140,7 +126,7 @@ describe('personal contacts', () => {
     };
     await kept();
 
-    await dropNextSave(page);
+    await dropNextRequestOf(SAVE);
     await form().getByTestId('contact-save').click();
     await shown(NOT_SAVED);
     expect(

@@ -5,6 +5,8 @@
 // The hub, opened from the Apps tab: an archive refused, then done, the entry found under
 // "Archived"; the filter row scrolling away with the entries; "Pending" only for the user; the
 // "My Evaluations" tab.
+import type { Locator } from 'playwright-core';
+
 import { requestsReaching, signInFromFirstStart } from './app';
 import {
   LONG_SCENARIO_MS,
@@ -45,18 +47,48 @@ function scrollUntilVisible(target: ReturnType<typeof page.getByText>): Promise<
   return scrollAreaUntilVisible(pastEntries(), target);
 }
 
-/** Archives the entry of card `id` through its more-actions sheet and the confirmation. */
-async function archive(id: string): Promise<void> {
-  await pastEntries()
-    .getByTestId(`journal-entry-${id}`)
-    .getByRole('button', { name: 'More actions button' })
-    .click();
+/** Archives the entry of `card` through its more-actions sheet and the confirmation. */
+async function archive(card: Locator): Promise<void> {
+  await card.getByRole('button', { name: 'More actions button' }).click();
   await page
     .getByTestId('journal-more-actions-sheet')
     .getByText('Archive', { exact: true })
     .click();
   await page.getByText('Do you wish to Archive this journal entry?', { exact: true }).waitFor();
   await page.getByText('Continue', { exact: true }).click();
+}
+
+/**
+ * Archives Dana's J-102 (`backlog` its text), refused first: the card and the current count
+ * (`current(2)`) stay, and nothing says it was archived; then done, the count one less.
+ */
+async function archiveAfterRefusal(
+  card: Locator,
+  current: (count: number) => Locator,
+  backlog: Locator,
+): Promise<void> {
+  await standin.setNext('journalArchive', {
+    data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
+  });
+  await archive(card);
+  await toast('There was an error while trying to archive journal entry').waitFor();
+  const kept = async () => [
+    await current(2).count(),
+    await backlog.count(),
+    await toast('Successfully archived journal entry').count(),
+  ];
+  await readUntil(kept, [1, 1, 0]);
+  await staysFor(kept, [1, 1, 0], 300);
+
+  await archive(card);
+  await toast('Successfully archived journal entry').waitFor();
+  await current(1).waitFor();
+  await backlog.waitFor({ state: 'detached' });
+  const archives = await requestsReaching('journalArchive', 2);
+  expect(archives.map(({ variables }) => variables)).toEqual([
+    { employeeId: 'E-1001', journalId: 'J-102' },
+    { employeeId: 'E-1001', journalId: 'J-102' },
+  ]);
 }
 
 describe('Past Entries', () => {
@@ -134,33 +166,14 @@ describe('Past Entries', () => {
     const backlog = pastEntries().getByText('Talked through the vendor payment backlog.');
     await backlog.waitFor();
 
-    await standin.setNext('journalArchive', {
-      data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
-    });
-    await archive('J-102');
-    await toast('There was an error while trying to archive journal entry').waitFor();
-    // The card stays where it was, and nothing says it was archived.
-    const kept = async () => [
-      await tab('Current (2)').count(),
-      await backlog.count(),
-      await toast('Successfully archived journal entry').count(),
-    ];
-    await readUntil(kept, [1, 1, 0]);
-    await staysFor(kept, [1, 1, 0], 300);
-
-    await archive('J-102');
-    await toast('Successfully archived journal entry').waitFor();
-    await tab('Current (1)').waitFor();
+    await archiveAfterRefusal(
+      pastEntries().getByTestId('journal-entry-J-102'),
+      (count) => tab(`Current (${count})`),
+      backlog,
+    );
     await tab('Archived (2)').waitFor();
-    await backlog.waitFor({ state: 'detached' });
     await tab('Archived (2)').click();
     await pastEntries().getByText('Talked through the vendor payment backlog.').waitFor();
-
-    const archives = await requestsReaching('journalArchive', 2);
-    expect(archives.map(({ variables }) => variables)).toEqual([
-      { employeeId: 'E-1001', journalId: 'J-102' },
-      { employeeId: 'E-1001', journalId: 'J-102' },
-    ]);
     expect(pageErrors).toEqual([]);
   });
 });
@@ -243,16 +256,6 @@ describe('Journal Hub', () => {
     await sheet.waitFor({ state: 'detached' });
   }
 
-  async function archiveInHub(id: string): Promise<void> {
-    await hubCard(id).getByRole('button', { name: 'More actions button' }).click();
-    await page
-      .getByTestId('journal-more-actions-sheet')
-      .getByText('Archive', { exact: true })
-      .click();
-    await page.getByText('Do you wish to Archive this journal entry?', { exact: true }).waitFor();
-    await page.getByText('Continue', { exact: true }).click();
-  }
-
   it(
     'archives an entry after a refusal that kept it, and finds it under "Archived"',
     async () => {
@@ -269,24 +272,7 @@ describe('Journal Hub', () => {
       const backlog = hub().getByText('Talked through the vendor payment backlog.');
       await backlog.waitFor();
 
-      await standin.setNext('journalArchive', {
-        data: { perform: { journalMutation: { archiveJournal: { isSuccessful: false } } } },
-      });
-      await archiveInHub('J-102');
-      await toast('There was an error while trying to archive journal entry').waitFor();
-      // The card stays where it was, and nothing says it was archived.
-      const kept = async () => [
-        await filter('Current (2)').count(),
-        await backlog.count(),
-        await toast('Successfully archived journal entry').count(),
-      ];
-      await readUntil(kept, [1, 1, 0]);
-      await staysFor(kept, [1, 1, 0], 300);
-
-      await archiveInHub('J-102');
-      await toast('Successfully archived journal entry').waitFor();
-      await filter('Current (1)').waitFor();
-      await backlog.waitFor({ state: 'detached' });
+      await archiveAfterRefusal(hubCard('J-102'), (count) => filter(`Current (${count})`), backlog);
 
       await chooseType('Current (1)', 'Archived');
       await filter('Archived (2)').waitFor();
@@ -299,11 +285,6 @@ describe('Journal Hub', () => {
         ['E-1001', false],
         ['E-1001', false],
         ['E-1001', true],
-      ]);
-      const archives = await requestsReaching('journalArchive', 2);
-      expect(archives.map(({ variables }) => variables)).toEqual([
-        { employeeId: 'E-1001', journalId: 'J-102' },
-        { employeeId: 'E-1001', journalId: 'J-102' },
       ]);
       expect(pageErrors).toEqual([]);
     },
