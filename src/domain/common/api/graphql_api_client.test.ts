@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { parse as gql, type DocumentNode } from 'graphql';
 import { firstValueFrom, toArray } from 'rxjs';
 
+import { installDocumentTexts, lazyDocument } from '@/domain/common/graphql/lazy_document';
 import { expectConsoleError } from '@/test_support/console_guard';
 
 import { GraphQLApiClient, KEPT_ANSWER_MS } from './graphql_api_client';
@@ -124,6 +125,28 @@ describe('GraphQLApiClient', () => {
     );
     expect(query!.query).not.toMatch(/getMe \{\n  __typename/);
     expect(mutation!.query).not.toContain('__typename');
+  });
+
+  it('sends a generated document as its generated text: a query typenamed, a mutation as written', async () => {
+    // The comment is what printing a syntax tree would drop.
+    installDocumentTexts({
+      getMarked: 'query getMarked {\n  currentUser {\n    id\n  }\n}\n# as generated',
+      saveMarked: 'mutation saveMarked {\n  perform {\n    ok\n  }\n}\n# as generated',
+    });
+    const { client, sent } = setup([
+      { body: { data: { currentUser: { __typename: 'CurrentUserQuery', id: '7' } } } },
+      { body: { data: { perform: { ok: true } } } },
+      { body: { data: { perform: { ok: true } } } },
+    ]);
+    await client.query(lazyDocument('getMarked'), (d) => d);
+    // A mutation asked through `query` goes out as written too.
+    await client.query(lazyDocument('saveMarked'), (d) => d);
+    await client.mutate(lazyDocument('saveMarked'), (d) => d);
+    expect(sent.map((s) => (s.body as { query: string }).query)).toEqual([
+      'query getMarked {\n  currentUser {\n    __typename\n    id\n  }\n}\n\n# as generated',
+      'mutation saveMarked {\n  perform {\n    ok\n  }\n}\n# as generated',
+      'mutation saveMarked {\n  perform {\n    ok\n  }\n}\n# as generated',
+    ]);
   });
 
   it.each([

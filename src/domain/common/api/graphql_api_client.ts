@@ -8,12 +8,7 @@ import {
 } from 'graphql';
 import { Observable, lastValueFrom, takeUntil } from 'rxjs';
 
-import {
-  installDocumentParser,
-  lazyDocumentText,
-  lazyOperationType,
-  typenamedDocument,
-} from '@/domain/common/graphql/lazy_document';
+import { installDocumentParser, lazyDocumentFacts } from '@/domain/common/graphql/lazy_document';
 import { GraphQLReadError } from '@/domain/common/graphql/runtime';
 import type { CrashReporter } from '@/platform/crash_reporter';
 
@@ -155,8 +150,6 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   private readonly client: ApolloClient;
   private readonly link: ApolloLink;
   private readonly typenamed = new WeakMap<DocumentNode, DocumentNode>();
-  /** The printed text of the documents sent with `__typename`, where it is known. */
-  private readonly sentTexts = new WeakMap<DocumentNode, string>();
   /** The answers on their way, by query and variables: an identical query waits for them. */
   private readonly inFlight = new Map<string, Promise<NetworkAnswer>>();
   /** Answers kept for the next identical query, by the same key, until their time is up. */
@@ -446,9 +439,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     let transformed = this.typenamed.get(document);
     if (!transformed) {
       // A generated document is made from its text, which the link then sends as it is.
-      const generated = typenamedDocument(document);
-      transformed = generated?.document ?? addTypenameToNestedSelections(document);
-      if (generated) this.sentTexts.set(transformed, generated.text);
+      transformed =
+        lazyDocumentFacts(document)?.typenamed.document ?? addTypenameToNestedSelections(document);
       this.typenamed.set(document, transformed);
     }
     return transformed;
@@ -456,8 +448,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
 
   /** What the link is given to send `sent`: the document, and its text where it is known. */
   private sending(sent: DocumentNode): ExtendedHttpLinkContext {
-    // A generated document sent as written (a mutation) is sent as its generated text.
-    const sourceText = this.sentTexts.get(sent) ?? lazyDocumentText(sent) ?? undefined;
+    // A generated document is sent as its generated text, as written (a mutation) or typenamed.
+    const sourceText = lazyDocumentFacts(sent)?.text;
     return sourceText === undefined
       ? { sourceDocument: sent }
       : { sourceDocument: sent, sourceText };
@@ -557,8 +549,8 @@ export function toOperationFailure(error: unknown): OperationFailure {
 
 function isMutation(document: DocumentNode): boolean {
   // A generated document says so from its text: its syntax tree is not needed to send it.
-  const type = lazyOperationType(document);
-  if (type !== null) return type === 'mutation';
+  const facts = lazyDocumentFacts(document);
+  if (facts) return facts.operationType === 'mutation';
   return document.definitions.some(
     (d) => d.kind === Kind.OPERATION_DEFINITION && d.operation === OperationTypeNode.MUTATION,
   );

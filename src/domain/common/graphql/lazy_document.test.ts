@@ -9,8 +9,7 @@ import {
   installDocumentParser,
   installDocumentTexts,
   lazyDocument,
-  lazyOperationType,
-  typenamedDocument,
+  lazyDocumentFacts,
   withTypenameText,
 } from './lazy_document';
 
@@ -84,10 +83,12 @@ describe('the typenamed form of a document', () => {
     for (const document of documents) {
       const text = documentText(document);
       const expected = typenamedByTree(text);
-      const made = typenamedDocument(document);
+      const facts = lazyDocumentFacts(document);
+      const made = facts?.typenamed;
       expect(made?.text).toBe(expected);
       expect(print(made!.document)).toBe(expected);
-      expect(lazyOperationType(document)).toBe(/^(query|mutation)/.exec(text)?.[1]);
+      expect(facts?.operationType).toBe(/^(query|mutation)/.exec(text)?.[1]);
+      expect(facts?.text).toBe(text);
     }
   });
 
@@ -95,14 +96,22 @@ describe('the typenamed form of a document', () => {
     installDocumentTexts({ getTeam: TEXT });
     const document = lazyDocument('getTeam');
     jest.mocked(parse).mockClear();
-    const first = typenamedDocument(document);
-    expect(typenamedDocument(document)).toBe(first);
+    const first = lazyDocumentFacts(document)?.typenamed;
+    expect(lazyDocumentFacts(document)?.typenamed).toBe(first);
     expect(parse).toHaveBeenCalledTimes(1);
     expect(parse).toHaveBeenCalledWith(first?.text);
   });
 
+  it('is sent as its own text, and is its own typenamed form', () => {
+    installDocumentTexts({ getTeam: TEXT });
+    const made = lazyDocumentFacts(lazyDocument('getTeam'))!.typenamed;
+    const facts = lazyDocumentFacts(made.document);
+    expect(facts?.text).toBe(made.text);
+    expect(facts?.operationType).toBe('query');
+    expect(facts?.typenamed).toBe(made);
+  });
+
   it('is none for a document that was not generated', () => {
-    expect(typenamedDocument(parse(TEXT))).toBeNull();
-    expect(lazyOperationType(parse(TEXT))).toBeNull();
+    expect(lazyDocumentFacts(parse(TEXT))).toBeNull();
   });
 });

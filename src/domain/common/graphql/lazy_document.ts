@@ -16,12 +16,28 @@ type Parser = (text: string) => DocumentNode;
 let parser: Parser | null = null;
 let installedTexts: Readonly<Record<string, string>> = {};
 const names = new WeakMap<DocumentNode, string>();
-const typenamed = new WeakMap<DocumentNode, TypenamedDocument>();
+const known = new WeakMap<DocumentNode, LazyDocumentFacts>();
 
 /** A query document as it is sent and cached: its syntax tree and its text. */
 export interface TypenamedDocument {
   readonly document: DocumentNode;
   readonly text: string;
+}
+
+/** What the client asks of a generated document before it sends one. */
+export interface LazyDocumentFacts {
+  /** "query", "mutation", …, read from the text without parsing it. */
+  readonly operationType: string | null;
+  /** The text it is sent as. */
+  readonly text: string;
+  /**
+   * The document with `__typename` added to every nested selection set and to every fragment
+   * (the operation's own top-level selections left as they are), parsed once, when first read,
+   * from a text made from its own: the operation's plain syntax tree is then never parsed,
+   * walked or printed for sending. The typenamed document's own facts are known as well, so
+   * that what is sent of it is its typenamed text.
+   */
+  readonly typenamed: TypenamedDocument;
 }
 
 /** Sets the parser that lazy documents are parsed with; the GraphQL client calls it. */
@@ -69,37 +85,34 @@ export function lazyDocument<TResult, TVariables>(
 }
 
 /**
- * The operation type of a lazy document ("query", "mutation"), read from its text without
- * parsing it; null for a document that `lazyDocument` did not make.
+ * What the client needs to know of `document` in one look: its operation type, its text and
+ * its typenamed form; null for a document that `lazyDocument` did not make.
  */
-export function lazyOperationType(document: DocumentNode): string | null {
-  const text = lazyDocumentText(document);
-  return text === null ? null : (/^\w+/.exec(text)?.[0] ?? null);
-}
-
-/** The text of a lazy document, as {@link documentText}; null for any other document. */
-export function lazyDocumentText(document: DocumentNode): string | null {
-  const name = names.get(document);
-  return name === undefined ? null : textOf(name);
-}
-
-/**
- * A lazy document with `__typename` added to every nested selection set and to every
- * fragment (the operation's own top-level selections left as they are), parsed once from a
- * text made from its own: the operation's text, never its plain syntax tree, which is then
- * never parsed, walked or printed for sending. Null for a document that `lazyDocument` did
- * not make.
- */
-export function typenamedDocument(document: DocumentNode): TypenamedDocument | null {
-  const known = typenamed.get(document);
-  if (known) return known;
+export function lazyDocumentFacts(document: DocumentNode): LazyDocumentFacts | null {
+  const facts = known.get(document);
+  if (facts) return facts;
   const name = names.get(document);
   if (name === undefined) return null;
-  if (!parser) throw new Error('A document was read before the GraphQL client was loaded');
-  const text = withTypenameText(textOf(name));
-  const made = { document: parser(text), text };
-  typenamed.set(document, made);
+  const made = factsOf(textOf(name));
+  known.set(document, made);
   return made;
+}
+
+function factsOf(text: string, typenamedForm?: TypenamedDocument): LazyDocumentFacts {
+  let typenamed = typenamedForm;
+  return {
+    operationType: /^\w+/.exec(text)?.[0] ?? null,
+    text,
+    get typenamed(): TypenamedDocument {
+      if (typenamed) return typenamed;
+      if (!parser) throw new Error('A document was read before the GraphQL client was loaded');
+      const typenamedText = withTypenameText(text);
+      const made = { document: parser(typenamedText), text: typenamedText };
+      known.set(made.document, factsOf(typenamedText, made));
+      typenamed = made;
+      return made;
+    },
+  };
 }
 
 /**
