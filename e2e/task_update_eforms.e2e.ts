@@ -3,8 +3,9 @@
 // update listing it; a refused update told with a red toast, the file kept and the next
 // "Complete" sending no second upload; an upload refused with two messages, both shown and no
 // update sent; a failed load with its retry; no "Cancel" for an employee. The manager, an HR
-// administrator of e-forms, cancels a general task. The requests are checked as the stand-in
-// recorded them.
+// administrator of e-forms, cancels a general task. A page left while "Complete" runs still
+// sends the task, during its upload or its update, and the to-do list says how it ended. The
+// requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './app';
 import { LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
 
@@ -167,6 +168,64 @@ describe('an e-forms task', () => {
       expect(await tiles().count()).toBe(1);
       expect(await standin.requests({ operationName: 'uploadAttachmentEforms' })).toHaveLength(1);
       expect(await standin.requests({ operationName: 'eFormsTaskUpdate' })).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    },
+    LONG_SCENARIO_MS,
+  );
+
+  it.each<{
+    name: string;
+    held: 'uploadAttachmentEforms' | 'eFormsTaskUpdate';
+    isSuccessful: boolean;
+    told: string;
+  }>([
+    {
+      name: 'during its upload: the task is still sent and the list says so',
+      held: 'uploadAttachmentEforms',
+      isSuccessful: true,
+      told: UPDATED,
+    },
+    {
+      name: 'during its update, which is refused: the list says it was not updated',
+      held: 'eFormsTaskUpdate',
+      isSuccessful: false,
+      told: 'The task was not updated. Open it again to try once more.',
+    },
+  ])(
+    'left while "Complete" runs $name',
+    async ({ held, isSuccessful, told }) => {
+      if (held === 'uploadAttachmentEforms') {
+        await standin.setNext(held, { delayMs: 4000 });
+      } else {
+        await standin.setNext(held, {
+          delayMs: 4000,
+          data: {
+            eForms: {
+              eFormsTaskUpdate: {
+                userId: 'U-1001',
+                userStepId: null,
+                isSuccessful,
+                errorMessages: [],
+              },
+            },
+          },
+        });
+      }
+      await openTask();
+      await pick('Direct deposit.docx');
+      await tiles().waitFor({ state: 'visible' });
+      await complete().click();
+      await requestsReaching(held, 1);
+      await page.getByTestId('task-update-app-bar-back').click();
+      await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
+      await page.getByText(told, { exact: true }).waitFor({ state: 'visible' });
+      const [update] = await requestsReaching('eFormsTaskUpdate', 1);
+      expect(sentUpdate(update)).toEqual({
+        taskStatus: 'COMPLETED',
+        approvalStatus: 'NOT_APPLICABLE',
+        resources: [{ resourceId: RESOURCE, name: 'Direct deposit.docx' }],
+      });
+      expect(await standin.requests({ operationName: 'uploadAttachmentEforms' })).toHaveLength(1);
       expect(pageErrors).toEqual([]);
     },
     LONG_SCENARIO_MS,
