@@ -95,17 +95,58 @@ export function exportNative() {
 }
 
 /**
+ * Where the checks keep what they learnt for the next run: inside node_modules, so git ignores
+ * it and `npm ci` starts it anew. A clean clone has none; each check then does all its work,
+ * and the caches only save time on the runs after.
+ */
+export const CHECK_CACHE_DIR = 'node_modules/.cache/velmora-checks';
+
+const checkCache = (name) => `${CHECK_CACHE_DIR}/${name}`;
+
+/** The `npx` arguments of the types' check, incremental from the last run's file. */
+export const TYPECHECK_ARGS = [
+  'tsc',
+  '--noEmit',
+  '--incremental',
+  '--tsBuildInfoFile',
+  checkCache('tsc.tsbuildinfo'),
+];
+
+/** Prettier's cache (by file content) for `prettier --check` and `--write`. */
+export const PRETTIER_CACHE_ARGS = [
+  '--cache',
+  '--cache-strategy',
+  'content',
+  '--cache-location',
+  checkCache('prettier.json'),
+];
+
+/**
  * The `npx` arguments and environment of one of ESLint's two passes (eslint.config.js says
  * why there are two): `typed`, the type-aware rules over the app's code, on one thread (one
  * TypeScript program); `plain`, every other rule over every file, on up to three threads (on
  * 8 cores a fourth saved 2 to 3 s of 25 for the same processor time, and held 2.8 to 3.9 GB
  * where three held 1.8). `extra` arguments go to ESLint.
+ *
+ * The plain pass keeps a cache of its results by file content (see {@link CHECK_CACHE_DIR}).
+ * The typed pass keeps none: a type-aware rule's verdict on a file depends on the types of
+ * the files it imports, which ESLint's cache does not follow.
  */
 export function lintPass(name, extra = []) {
   const threads = String(Math.min(3, Math.max(1, Math.floor(coresGiven() / 2))));
   const files = name === 'typed' ? ['src', 'index.ts'] : ['.', '--concurrency', threads];
+  const cache =
+    name === 'typed'
+      ? []
+      : [
+          '--cache',
+          '--cache-strategy',
+          'content',
+          '--cache-location',
+          checkCache(`eslint-${name}`),
+        ];
   return {
-    args: ['eslint', ...files, '--max-warnings=0', ...extra],
+    args: ['eslint', ...files, '--max-warnings=0', ...cache, ...extra],
     env: { ...process.env, LINT_PASS: name },
   };
 }

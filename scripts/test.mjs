@@ -10,6 +10,8 @@ import { join } from 'node:path';
 
 import {
   NATIVE_EXPORT_ARGS,
+  PRETTIER_CACHE_ARGS,
+  TYPECHECK_ARGS,
   WEB_EXPORT_ARGS,
   coresGiven,
   expoEnv,
@@ -131,7 +133,7 @@ const webExport = async (own) => {
 
 // The end-to-end tests wait for the types' check as well as the web export, for the memory (see
 // docs/testing.md).
-const typesChecked = step('types', (own) => runKept('npx', ['tsc', '--noEmit'], own));
+const typesChecked = step('types', (own) => runKept('npx', TYPECHECK_ARGS, own));
 
 const endToEnd = Promise.all([step('web export', webExport), typesChecked]).then(
   async ([webBuilt]) => {
@@ -180,7 +182,10 @@ const lightChecks = (async () => {
     }),
   );
   await step('format', (own) =>
-    runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { ...background, ...own }),
+    runKept('npx', ['prettier', '--check', '.', '--log-level', 'warn', ...PRETTIER_CACHE_ARGS], {
+      ...background,
+      ...own,
+    }),
   );
 })();
 
