@@ -1,53 +1,33 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CourseCatalogBloc,
-  CourseCatalogRefreshEvent,
-  CourseCatalogStateStatus as Status,
-  CourseEnrollEvent,
-  type CourseCatalogState,
-} from '@/blocs/lms/course_catalog/course_catalog_bloc';
-import { useBloc, useBlocListener, useBlocState } from '@/common/bloc';
-import { useToast } from '@/common/context';
 import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue, withoutBackslash } from '@/common/extensions/string_extensions';
 import type { LearnerCatalogViewModel } from '@/domain/lms/models/course_catalog_models';
-import { showInfoDialog } from '@/presentation/common/dialogs/show_info_dialog';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
-import { InfoDialogActionPosition } from '@/presentation/common/widgets/info_dialog';
-import { Line } from '@/presentation/common/widgets/line';
 import {
   CARD_HOLDING_CONTROLS,
   cardTitleOpenerProps,
 } from '@/presentation/common/widgets/accessibility_state';
 import { Pill } from '@/presentation/common/widgets/pill';
 
-import { openCourseAddress } from '../common/course_address';
 import { CATALOG_CARD_GAP, catalogCardWidthStyle } from './catalog_card_width';
-import { catalogCourseFoot } from './catalog_course_foot';
+import { CatalogCourseFootView } from './catalog_course_foot_view';
+import { CANCEL_RED, useCourseEnrolment } from './use_course_enrolment';
 import '@/domain/lms/lms_translations';
 
 /** Course pictures are fetched with both sign-in cookies named and empty. */
 export const COURSE_PICTURE_HEADERS = { Cookie: 'UserToken=;SharedAuth=;' } as const;
 export const COURSE_BAND = '#2C758C';
-const APPLY_BLUE = '#1C6FB8';
-const CANCEL_RED = '#C42A03';
 
 /** What a card opens; given by the page that shows it. */
 export interface CatalogCardNavigation {
   readonly openCourse: (course: LearnerCatalogViewModel) => void;
   readonly openPrerequisites: (courseId: string) => void;
 }
-
-// One outcome is told once, even when the course's card is on two pages at once (the catalog
-// under its search page): the first card to see the state handles it.
-const handledOutcomes = new WeakSet<CourseCatalogState>();
 
 export interface CatalogCourseCardProps {
   readonly course: LearnerCatalogViewModel;
@@ -67,135 +47,9 @@ export const CatalogCourseCard = memo(function CatalogCourseCard({
   testID = `catalog-course-${course.view.courseId ?? ''}`,
 }: CatalogCourseCardProps): ReactNode {
   const texts = useTranslations();
-  const toast = useToast();
   const { width } = useScreenSize();
-  const catalog = useBloc(CourseCatalogBloc);
-  const enrolling = useBlocState(CourseCatalogBloc, (state) => state.status === Status.enrolling);
+  const { enrolling, askApproval, confirmEnroll } = useCourseEnrolment(course);
   const { view } = course;
-
-  useBlocListener(catalog, (state) => {
-    if (!view.courseId || state.courseId !== view.courseId) return;
-    if (state.status !== Status.enrollingSuccess && state.status !== Status.enrollingError) return;
-    if (handledOutcomes.has(state)) return;
-    handledOutcomes.add(state);
-    if (state.status === Status.enrollingError) {
-      toast.error(texts.enrollCourseFailed);
-      return;
-    }
-    toast.success(
-      course.isApprovalRequired ? texts.enrollmentApprovalRequested : texts.enrolledInCourse,
-    );
-    catalog.add(new CourseCatalogRefreshEvent());
-  });
-
-  const enroll = (): void =>
-    catalog.add(new CourseEnrollEvent({ courseId: view.courseId, courseType: view.courseType }));
-  const askApproval = (): void =>
-    showInfoDialog({
-      child: (
-        <DialogText title={texts.courseEnrollmentRequest} text={texts.courseRequiresApproval} />
-      ),
-      onApplyText: texts.yesRequestApproval,
-      onApplyTextColor: APPLY_BLUE,
-      applyPosition: InfoDialogActionPosition.top,
-      onCancelText: texts.cancel,
-      onCancelTextColor: CANCEL_RED,
-      cancelPosition: InfoDialogActionPosition.bottom,
-      onApply: enroll,
-    });
-  const confirmEnroll = (): void =>
-    showInfoDialog({
-      child: (
-        <DialogText
-          title={texts.enrollCourse}
-          text={`${texts.enrollCourseQuestion}${view.courseName ?? ''}?`}
-        />
-      ),
-      onApplyText: texts.yesEnroll,
-      onApplyTextColor: APPLY_BLUE,
-      onCancelText: texts.cancel,
-      onCancelTextColor: CANCEL_RED,
-      onApply: enroll,
-    });
-
-  const enrollButton = (onTap: () => void): ReactNode => (
-    <Button
-      key="enroll"
-      testID={`${testID}-enroll`}
-      text={texts.enroll}
-      onTap={onTap}
-      isLoading={enrolling}
-      isDisabled={false}
-      usePrimaryColor
-      padding={FOOT_BUTTON_PADDING}
-      margin={FOOT_BUTTON_MARGIN}
-      style={styles.footButton}
-    />
-  );
-
-  const foot = catalogCourseFoot(course).map((part) => {
-    switch (part) {
-      case 'enrollWithApproval':
-        return enrollButton(askApproval);
-      case 'enrollDirectly':
-        return enrollButton(confirmEnroll);
-      case 'viewPrerequisites':
-        return (
-          <Button
-            key={part}
-            testID={`${testID}-prerequisites`}
-            text={texts.viewPrerequisites}
-            semanticProperties={{
-              enabled: true,
-              hint: texts.viewPrerequisitesHint,
-              label: texts.viewPrerequisitesLabel,
-            }}
-            onTap={() => view.courseId && navigation.openPrerequisites(view.courseId)}
-            isLoading={false}
-            isDisabled={false}
-            usePrimaryColor
-            textColor={AppColors.white}
-            padding={FOOT_BUTTON_PADDING}
-            margin={FOOT_BUTTON_MARGIN}
-            style={styles.footButton}
-          />
-        );
-      case 'enrollmentNotAvailable':
-        return (
-          <FootText
-            key={part}
-            testID={`${testID}-foot-text`}
-            text={texts.selfEnrollmentNotAvailable}
-          />
-        );
-      case 'enrollmentStatus':
-        return (
-          <FootText key={part} testID={`${testID}-foot-text`} text={view.enrollmentStatus ?? ''} />
-        );
-      case 'goToCourse':
-        return (
-          <View key={part}>
-            <Line />
-            <Button
-              testID={`${testID}-go-to-course`}
-              text={texts.goToCourse}
-              semanticProperties={{
-                enabled: true,
-                hint: texts.goToCourseHint,
-                label: texts.goToCourseLabel,
-              }}
-              onTap={() => void openCourseAddress(view.normalizedUrl)}
-              isLoading={false}
-              isDisabled={false}
-              usePrimaryColor
-              padding={FOOT_BUTTON_PADDING}
-              margin={GO_TO_COURSE_MARGIN}
-              style={styles.footButton}
-            />
-          </View>
-        );
-    }
-  });
 
   const prerequisites = view.coursePrerequisitesCount;
   return (
@@ -249,37 +103,18 @@ export const CatalogCourseCard = memo(function CatalogCourseCard({
             {`${texts.prerequisitesCount}${prerequisites}${texts.prerequisitesCourses}`}
           </Text>
         ) : null}
-        {foot}
+        <CatalogCourseFootView
+          course={course}
+          testID={testID}
+          enrolling={enrolling}
+          onEnrollWithApproval={askApproval}
+          onEnrollDirectly={confirmEnroll}
+          openPrerequisites={navigation.openPrerequisites}
+        />
       </View>
     </Pressable>
   );
 });
-
-const FOOT_BUTTON_PADDING = EdgeInsets.symmetric({ vertical: 10 });
-const FOOT_BUTTON_MARGIN = EdgeInsets.only({ top: 20 });
-const GO_TO_COURSE_MARGIN = EdgeInsets.only({ top: 10 });
-
-function FootText({ text, testID }: { readonly text: string; readonly testID: string }): ReactNode {
-  return (
-    <View style={styles.footText}>
-      <Line />
-      <Text testID={testID} style={styles.status}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function DialogText({ title, text }: { readonly title: string; readonly text: string }): ReactNode {
-  return (
-    <View>
-      <Text accessibilityRole="header" style={styles.dialogTitle}>
-        {title}
-      </Text>
-      <Text style={styles.dialogText}>{text}</Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   // The gap before the card and the room for its shadow are margins of the card itself: the row
@@ -304,14 +139,4 @@ const styles = StyleSheet.create({
   name: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text, marginTop: 10 }),
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 20 },
   prerequisites: appTextStyle({ fontSize: 14, color: AppColors.text, marginTop: 20 }),
-  footButton: { alignSelf: 'stretch' },
-  footText: { marginTop: 20, gap: 10 },
-  status: appTextStyle({ fontSize: 14, color: AppColors.text }),
-  dialogTitle: appTextStyle({
-    fontSize: 16,
-    fontWeight: '600',
-    marginBottom: 20,
-    textAlign: 'center',
-  }),
-  dialogText: appTextStyle({ fontSize: 16, textAlign: 'center' }),
 });
