@@ -17,6 +17,7 @@ import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
 import { Button } from '@/presentation/common/widgets/button';
 import { Line } from '@/presentation/common/widgets/line';
+import { SheetHandle } from '@/presentation/common/widgets/sheet_title_bar';
 import { useServiceProvider } from '@/service_providers/service_provider_context';
 
 /**
@@ -71,7 +72,7 @@ export function EmployeePickerFrame({
 }): ReactNode {
   return (
     <View testID={testID} style={[pickerStyles.sheet, { height }]}>
-      <View style={pickerStyles.handle} />
+      <SheetHandle />
       {header}
       {list}
       <Line />
@@ -163,14 +164,6 @@ export function EmployeeOptionRow<T>({
 
 export const pickerStyles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 8,
-    backgroundColor: '#C4C4C4',
-  },
   title: appTextStyle({
     fontSize: 18,
     fontWeight: '600',
