@@ -11,7 +11,12 @@ import {
   BENCH_TEAM_MEMBERS,
   benchTeamMemberName,
 } from './fixtures/bench_team';
-import { BENCH_TODO_CARDS, benchTodoTitle } from './fixtures/bench_todo_tasks';
+import {
+  BENCH_TODO_CARDS,
+  benchTodoTitle,
+  LONG_DEMO_TODO_CARDS,
+  setLongDemoTodoList,
+} from './fixtures/bench_todo_tasks';
 import { todoCardsOf, todoStatsOf } from './fixtures/todo_tasks';
 import { STANDIN_USERS } from './fixtures/users';
 import { startStandin, type Standin } from './server';
@@ -19,6 +24,29 @@ import { signInCookie } from './test_sign_in';
 
 const bench = STANDIN_USERS.find((user) => user.userName === 'bench')!;
 const context = { origin: 'http://127.0.0.1:8090', now: new Date('2026-06-15T12:00:00Z') };
+
+describe("the demo account's long to-do list, for the bench", () => {
+  const demo = STANDIN_USERS.find((user) => user.userName === 'demo')!;
+  afterEach(() => setLongDemoTodoList(false));
+
+  it('is off by default: the demo keeps its own list', () => {
+    const cards = todoCardsOf(demo, context);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(100);
+  });
+
+  it('when on, holds the long list, counted alike by the stats, the last titled as the bench expects', () => {
+    setLongDemoTodoList(true);
+    const cards = todoCardsOf(demo, context);
+    expect(cards).toHaveLength(LONG_DEMO_TODO_CARDS);
+    expect(new Set(cards.map((card) => card.taskId)).size).toBe(LONG_DEMO_TODO_CARDS);
+    expect(cards.at(-1)?.title).toBe(benchTodoTitle(LONG_DEMO_TODO_CARDS - 1));
+    const stats = todoStatsOf(demo, context);
+    expect(stats.overdueCount + stats.dueThisWeekCount + stats.dueLaterCount).toBe(
+      LONG_DEMO_TODO_CARDS,
+    );
+  });
+});
 
 describe("the bench account's to-do list", () => {
   it('holds the generated cards, each with its own id, the last titled as the bench expects', () => {

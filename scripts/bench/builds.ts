@@ -84,7 +84,8 @@ function run(
 /**
  * The project's web export into dist/bench-web, built and finished as `npm test` and
  * `npm start` build it (with tree shaking and the entry's compile hint, see scripts/lib.mjs);
- * the shared Metro cache is kept. The blank app is exported as it comes.
+ * the shared Metro cache is kept. The blank app is exported as it comes, and its entry given
+ * the same hint.
  */
 export async function exportProject(): Promise<void> {
   await run(
@@ -173,4 +174,16 @@ export async function exportBlankApp(source: string): Promise<void> {
   console.log('Blank app: exporting');
   await run('npx', ['expo', 'export', '-p', 'web'], BLANK_SCRATCH, EXPORT_TIMEOUT_MS);
   writeFileSync(STAMP, JSON.stringify({ lockHash, sourceHash } satisfies BlankStamp));
+}
+
+/**
+ * The blank app's entry script gets the compile hint the project's export carries (idempotent:
+ * an export kept from an earlier run, or reused with `--no-build`, gets it too). Without it,
+ * the blank app compiles its functions one by one on their first call, and draws later than a
+ * blank app built as the project is: the cold start would be compared with a slower baseline.
+ */
+export function hintBlankEntry(): void {
+  const hinted = hintEntryScripts(BLANK_EXPORT);
+  if (hinted.length === 0)
+    throw new Error(`The blank app's export loads no script: ${BLANK_EXPORT}`);
 }

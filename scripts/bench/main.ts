@@ -18,9 +18,10 @@ import {
 } from '../../standin/fixtures/bench_catalog';
 import { BENCH_TEAM_MEMBERS, benchTeamMemberName } from '../../standin/fixtures/bench_team';
 import {
-  BENCH_TODO_CARDS,
   BENCH_USER_NAME,
   benchTodoTitle,
+  LONG_DEMO_TODO_CARDS,
+  setLongDemoTodoList,
 } from '../../standin/fixtures/bench_todo_tasks';
 import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { startStandin, type Standin } from '../../standin/server';
@@ -29,6 +30,7 @@ import {
   checkBlankApp,
   exportBlankApp,
   exportProject,
+  hintBlankEntry,
   PROJECT_EXPORT,
   PROJECT_ROOT,
   stopChildren,
@@ -39,29 +41,38 @@ import {
   bottomTab,
   coldStart,
   CPU_SLOWDOWN,
+  HOME_SECTIONS,
   realListScroll,
   signedInStart,
   signedInState,
   signInToHome,
+  tapGetStarted,
   welcomeGzipBytes,
+  type Viewport,
 } from './measure';
 import { BENCH_PARTS, parseOptions, portFrom, type Options } from './options';
-import { realListProbe, realListRun, type RealListRun, type RealListSample } from './real_list';
+import { realListProbe, realListRun, type RealListRun } from './real_list';
 import { benchFigures, type CacheRun, type Measurements, type ScrollRun } from './report';
 
 const LATEST_FILE = path.join(PROJECT_ROOT, 'perf', 'latest.md');
-/** The whole bench stops by itself after this, whatever it is doing. */
-const WATCHDOG_MS = 20 * 60_000;
+/**
+ * The whole bench stops by itself after this, whatever it is doing (a whole run takes some 25
+ * minutes on 15 cores, the real lists about half of it).
+ */
+const WATCHDOG_MS = 40 * 60_000;
 /** The scroll pace of the list bench, px per ms (about 270 px a frame at 60 Hz). */
 const LIST_PX_PER_MS = 16;
 const LIST_TIMEOUT_MS = 60_000;
 /**
- * The pace on the real to-do list, px per ms: a brisk flick through a long list, some 2.4
- * screens a second (about 33 px a frame at 60 Hz), fast enough to need a page of cards every
- * 0.6 s, slow enough that a reader still sees them go by.
+ * The pace of the wheel on the real lists, px per ms: a hand's brisk turn of the wheel (about
+ * 270 px a frame at 60 Hz), as fast as the list bench's, sent as small turns one after another.
  */
-const REAL_LIST_PX_PER_MS = 2;
-/** Past a minute of scrolling, time for the pages to come; within the evaluation's bound. */
+const REAL_LIST_PX_PER_MS = 16;
+/** At most this long worth of the hand's pace in one turn: a stalled input is no jump. */
+const REAL_LIST_MAX_TURN_MS = 50;
+/** The smaller phone the to-do list is scrolled on too. */
+const SMALL_PHONE = { width: 375, height: 667 } as const;
+/** Time for every page of the longest list to come. */
 const REAL_LIST_TIMEOUT_MS = 150_000;
 
 const notes: string[] = [];
@@ -145,7 +156,10 @@ async function measure(
     welcomeGzipBytes: null,
     signedInMs: [] as number[],
     signInMs: [] as number[],
+    tapSettledMs: [] as number[],
+    tapFirstPaintMs: [] as number[],
     realList: [] as RealListRun[],
+    realListSmall: [] as RealListRun[],
     realCatalog: [] as RealListRun[],
     realTeam: [] as RealListRun[],
     paged: [] as ScrollRun[],
@@ -202,11 +216,22 @@ async function coldStarts(
       push(m.blankQuietMs, blank.quietMs);
       push(m.blankModules, blank.modulesEvaluated);
     }
+    // Then the tap on "Get Started", on a settled welcome page and at its first paint.
+    const settled = await attempt(`settled tap ${run}`, () =>
+      tapGetStarted(browser, projectUrl, 'settled'),
+    );
+    const early = await attempt(`tap at the first paint ${run}`, () =>
+      tapGetStarted(browser, projectUrl, 'first-paint'),
+    );
+    push(m.tapSettledMs, settled);
+    push(m.tapFirstPaintMs, early);
     console.log(
       `  ${run}: project drawn at ${project?.drawnMs?.toFixed(0) ?? 'failed'} ms, ${project?.modulesEvaluated ?? '?'} modules; ` +
         `blank drawn at ${blank?.drawnMs?.toFixed(0) ?? 'failed'} ms, ${blank?.modulesEvaluated ?? '?'} modules; ` +
         `seen by the test at ${project?.ms.toFixed(0) ?? '?'} and ${blank?.ms.toFixed(0) ?? '?'} ms; ` +
-        `quiet at ${project?.quietMs?.toFixed(0) ?? '?'} and ${blank?.quietMs?.toFixed(0) ?? '?'} ms`,
+        `quiet at ${project?.quietMs?.toFixed(0) ?? '?'} and ${blank?.quietMs?.toFixed(0) ?? '?'} ms; ` +
+        `"Get Started" to the sign-in page drawn: ${settled?.toFixed(0) ?? 'failed'} ms settled, ` +
+        `${early?.toFixed(0) ?? 'failed'} ms at the first paint`,
     );
   }
   if (m.projectModules.length === 0 || m.blankModules.length === 0) {
@@ -222,13 +247,10 @@ async function signIns(
 ): Promise<void> {
   const demo = STANDIN_USERS.find((user) => user.userName === 'demo');
   if (!demo) throw new Error('The stand-in has no demo user');
-  // The task counters' heading: Home shows it once its sections have answered.
-  const homeText = 'My Tasks';
-
-  console.log('\n== "Sign in" pressed to Home drawn, a first sign-in each run');
+  console.log('\n== "Sign in" pressed to every Home section painted, a first sign-in each run');
   for (let run = 1; run <= runs; run += 1) {
     const signIn = await attempt(`sign-in ${run}`, () =>
-      signInToHome(browser, projectUrl, demo.userName, demo.password, homeText),
+      signInToHome(browser, projectUrl, demo.userName, demo.password, HOME_SECTIONS),
     );
     push(m.signInMs, signIn ? (signIn.paintedMs ?? signIn.ms) : null);
     console.log(
@@ -237,14 +259,14 @@ async function signIns(
     );
   }
 
-  console.log('\n== Cold start with a kept session');
+  console.log('\n== Cold start with a kept session, to every Home section painted');
   const state = await attempt('signing in', () =>
     signedInState(browser, projectUrl, demo.userName, demo.password),
   );
   if (state) {
     for (let run = 1; run <= runs; run += 1) {
       const ms = await attempt(`signed-in start ${run}`, () =>
-        signedInStart(browser, projectUrl, state, homeText),
+        signedInStart(browser, projectUrl, state, HOME_SECTIONS),
       );
       push(m.signedInMs, ms);
       console.log(`  ${run}: ${ms?.toFixed(0) ?? 'failed'} ms`);
@@ -294,34 +316,52 @@ async function listBench(
   }
 }
 
-/** One real list of the bench account: how to reach it and how to know its end. */
+/** One real list: whose, how to reach it and how to know its end, on which screen. */
 interface RealListCase {
   readonly title: string;
   readonly results: (m: Collected) => RealListRun[];
+  /** The stand-in account whose list it is. */
+  readonly userName: string;
   /** The `data-testid` of the element holding the list. */
   readonly rootTestId: string;
   /** A text that only the list's last row shows. */
   readonly lastText: string;
   /** From Home to the list, until its first row shows. */
   readonly open: (page: Page) => Promise<void>;
+  /** The phone's screen, when not the bench's 390 × 844. */
+  readonly viewport?: Viewport;
 }
+
+const openTasks = async (page: Page) => {
+  await bottomTab(page, 'Tasks').click();
+  await page.getByTestId('tasks-page').getByTestId('todo-task-tile').first().waitFor();
+};
+
+const TODO_LIST = {
+  userName: 'demo',
+  rootTestId: 'tasks-list',
+  lastText: benchTodoTitle(LONG_DEMO_TODO_CARDS - 1),
+  open: openTasks,
+} as const;
 
 const REAL_LISTS: readonly RealListCase[] = [
   {
-    title: `the to-do list (the Tasks tab, ${BENCH_TODO_CARDS} cards in pages of 10)`,
+    ...TODO_LIST,
+    title: `the to-do list (demo's Tasks tab, ${LONG_DEMO_TODO_CARDS} cards in pages of 10)`,
     results: (m) => m.realList,
-    rootTestId: 'tasks-list',
-    lastText: benchTodoTitle(BENCH_TODO_CARDS - 1),
-    open: async (page) => {
-      await bottomTab(page, 'Tasks').click();
-      await page.getByTestId('tasks-page').getByTestId('todo-task-tile').first().waitFor();
-    },
+  },
+  {
+    ...TODO_LIST,
+    title: `the same at ${SMALL_PHONE.width} × ${SMALL_PHONE.height}`,
+    results: (m) => m.realListSmall,
+    viewport: SMALL_PHONE,
   },
   {
     title:
-      `the course catalog (Apps, Training, ${BENCH_CATALOG_CATEGORIES_COUNT} categories of ` +
+      `the course catalog (bench's Apps, Training, ${BENCH_CATALOG_CATEGORIES_COUNT} categories of ` +
       `${BENCH_COURSES_PER_CATEGORY} courses in pages of 5)`,
     results: (m) => m.realCatalog,
+    userName: BENCH_USER_NAME,
     rootTestId: 'course-catalog-list',
     lastText: benchCatalogCategoryName(BENCH_CATALOG_CATEGORIES_COUNT - 1),
     open: async (page) => {
@@ -335,8 +375,9 @@ const REAL_LISTS: readonly RealListCase[] = [
     },
   },
   {
-    title: `the team page (Home's "View All", ${BENCH_TEAM_MEMBERS} members in pages of 10)`,
+    title: `the team page (bench's Home "View All", ${BENCH_TEAM_MEMBERS} members in pages of 10)`,
     results: (m) => m.realTeam,
+    userName: BENCH_USER_NAME,
     rootTestId: 'my-team-list',
     lastText: benchTeamMemberName(BENCH_TEAM_MEMBERS - 1),
     open: async (page) => {
@@ -347,8 +388,8 @@ const REAL_LISTS: readonly RealListCase[] = [
 ];
 
 /**
- * The bench account's real lists, each scrolled top to bottom as it pages, after a first
- * sign-in of its own; the lists in turn in every run.
+ * The real lists, each scrolled top to bottom by the wheel as it pages, after a first sign-in
+ * of its own; the lists in turn in every run.
  */
 async function realList(
   browser: Browser,
@@ -356,31 +397,25 @@ async function realList(
   listRuns: number,
   m: Collected,
 ): Promise<void> {
-  const user = STANDIN_USERS.find((candidate) => candidate.userName === BENCH_USER_NAME);
-  if (!user) throw new Error(`The stand-in has no ${BENCH_USER_NAME} user`);
   console.log(
-    `\n== The real lists of ${user.userName}, ${REAL_LIST_PX_PER_MS} px per ms, interleaved: ` +
+    `\n== The real lists by the wheel, ${REAL_LIST_PX_PER_MS} px per ms, interleaved: ` +
       REAL_LISTS.map((list) => list.title).join('; '),
   );
   for (let run = 1; run <= listRuns; run += 1) {
     for (const list of REAL_LISTS) {
-      const probe = realListProbe({
-        rootTestId: list.rootTestId,
-        lastText: list.lastText,
-        pxPerMs: REAL_LIST_PX_PER_MS,
-        timeoutMs: REAL_LIST_TIMEOUT_MS,
-      });
-      const label = `real list ${list.rootTestId} ${run}`;
+      const user = STANDIN_USERS.find((candidate) => candidate.userName === list.userName);
+      if (!user) throw new Error(`The stand-in has no ${list.userName} user`);
+      const probe = realListProbe({ rootTestId: list.rootTestId, lastText: list.lastText });
+      const screen = list.viewport ? `${list.viewport.width}x${list.viewport.height}` : '';
+      const label = `real list ${list.rootTestId}${screen ? ` at ${screen}` : ''} ${run}`;
       const sample = await attempt(label, () =>
-        realListScroll<RealListSample>(
-          browser,
-          projectUrl,
-          user.userName,
-          user.password,
-          list.open,
+        realListScroll(browser, projectUrl, user.userName, user.password, list.open, {
           probe,
-          REAL_LIST_TIMEOUT_MS + 30_000,
-        ),
+          pxPerMs: REAL_LIST_PX_PER_MS,
+          maxTurnMs: REAL_LIST_MAX_TURN_MS,
+          timeoutMs: REAL_LIST_TIMEOUT_MS,
+          viewport: list.viewport,
+        }),
       );
       const result = sample ? realListRun(sample) : null;
       if (result && !result.reachedEnd) {
@@ -388,7 +423,7 @@ async function realList(
       }
       push(list.results(m), result);
       console.log(
-        `  ${run}, ${list.rootTestId}: ${
+        `  ${run}, ${list.rootTestId}${screen ? ` ${screen}` : ''}: ${
           result
             ? `${result.framesOver100Ms} frames over 100 ms, ${result.framesOver50Ms} over 50 ms ` +
               `(${result.framesOver50Percent.toFixed(1)} % of ${result.frames}), longest ` +
@@ -479,7 +514,10 @@ async function main(): Promise<void> {
       throw new Error(`No web export in ${root}: run the bench without --no-build`);
     }
   }
+  if (withBlank) hintBlankEntry();
 
+  // The real to-do list is the demo's, made long for the bench.
+  if (options.parts.has('list-real')) setLongDemoTodoList(true);
   const servers: Standin[] = [];
   let browser: Browser | undefined;
   try {

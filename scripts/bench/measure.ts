@@ -7,6 +7,13 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { PHONE_CONTEXT } from '../../e2e/browser';
 import { gzipSize } from '../../perf/size_budget';
+import {
+  REAL_LIST_DONE,
+  REAL_LIST_SAMPLE,
+  wheelDelta,
+  type RealListSample,
+  type WheelPoint,
+} from './real_list';
 
 export const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
@@ -89,8 +96,18 @@ const MODULE_COUNTER = `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function openSession(browser: Browser, storageState?: StorageState): Promise<Session> {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
+/** A phone's screen, in CSS pixels. */
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+async function openSession(
+  browser: Browser,
+  storageState?: StorageState,
+  viewport: Viewport = PHONE_CONTEXT.viewport,
+): Promise<Session> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, viewport, storageState });
   await context.addInitScript({ content: MODULE_COUNTER });
   // Loopback only: anything else would be a fault, and would time the outside world.
   await context.route(
@@ -119,8 +136,9 @@ async function withSession<T>(
   browser: Browser,
   action: (session: Session) => Promise<T>,
   storageState?: StorageState,
+  viewport?: Viewport,
 ): Promise<T> {
-  const session = await openSession(browser, storageState);
+  const session = await openSession(browser, storageState, viewport);
   try {
     const result = await action(session);
     await checkSlowdown(session);
@@ -266,6 +284,94 @@ async function quietAfter(session: Session, drawnAt: number): Promise<number | n
   }
 }
 
+/**
+ * Watches, from the app's page, for the sign-in page drawn: in the framed page (same origin),
+ * its first field (the user name) visible and laid out, in a frame that is itself shown.
+ * Checked in each animation frame of the app's page, which paints the framed page with it; a
+ * task posted from the callback that sees it runs once that frame is painted, and reports the
+ * time on the browser's clock to `__benchSignInDrawn` (a string: it runs as written).
+ */
+const SIGN_IN_DRAWN_WATCH = `(() => {
+  const seen = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const laidOut = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const shown = () => {
+    for (const frame of document.querySelectorAll('iframe')) {
+      let field = null;
+      try { field = frame.contentDocument && frame.contentDocument.getElementById('userName'); }
+      catch (error) { field = null; }
+      if (field && seen(field) && laidOut(field) && seen(frame) && laidOut(frame)) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    if (!shown()) return requestAnimationFrame(check);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      globalThis.__benchSignInDrawn(performance.timeOrigin + performance.now());
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+/** Reports to the binding `name`, on the browser's clock, the first pointer press on the page. */
+const pressWatch = (name: string) => `document.addEventListener('pointerdown', (event) => {
+  globalThis.${name}(performance.timeOrigin + event.timeStamp);
+}, { capture: true, once: true })`;
+
+/** When the tap on "Get Started" comes. */
+export type TapMoment = 'settled' | 'first-paint';
+
+/**
+ * A first start in a fresh context, slowed as every run, and a tap on "Get Started": once the
+ * welcome page has settled (drawn, every script loaded, then the main thread quiet as the
+ * cold start counts it: a user who reads the page first), or as soon as its first frame is
+ * painted. Returns the time from the press (the pointer's down, as the page received it) to
+ * the painted frame that first shows the sign-in page's first field.
+ */
+export async function tapGetStarted(
+  browser: Browser,
+  url: string,
+  moment: TapMoment,
+): Promise<number> {
+  return withSession(browser, async (session) => {
+    const { page } = session;
+    let pressedAt: number | null = null;
+    let drawnAt: number | null = null;
+    await page.exposeFunction('__benchTapped', (at: number) => {
+      pressedAt ??= at;
+    });
+    await page.exposeFunction('__benchSignInDrawn', (at: number) => {
+      drawnAt ??= at;
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      'Boolean(globalThis.__benchFirstPage && globalThis.__benchFirstPage.drawnAt !== null)',
+      undefined,
+      { polling: 'raf' },
+    );
+    if (moment === 'settled') {
+      await scriptsFinished(session);
+      const firstPage = await page.evaluate<number>('globalThis.__benchFirstPage.at');
+      await quietAfter(session, firstPage);
+    }
+    await page.evaluate(pressWatch('__benchTapped'));
+    await page.evaluate(SIGN_IN_DRAWN_WATCH);
+    await page.getByRole('button', { name: 'Get Started button' }).click();
+    const deadline = Date.now() + WAIT_MS;
+    while ((pressedAt === null || drawnAt === null) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (pressedAt === null) throw new Error('The tap on "Get Started" was not seen');
+    if (drawnAt === null) throw new Error('The sign-in page was not drawn within 60 s');
+    return (drawnAt as number) - pressedAt;
+  });
+}
+
 /** The gzip size (as the size check counts it) of export files behind address paths. */
 export function welcomeGzipBytes(webRoot: string, scripts: readonly string[]): number {
   let total = 0;
@@ -311,30 +417,51 @@ export async function signedInState(
 }
 
 /**
- * Watches, in the app's page, for the first frame that shows `homeText` visible on the home
- * page, and reports when it was painted on the browser's clock (a string: it runs as written).
- * Its animation-frame callbacks run before the frame is painted, and a task posted from there
- * runs once it has been.
+ * Home's sections as the demo account sees them, by `data-testid`: the announcements, the
+ * time clock's card, the task counters, the team card and the quick actions. Home is whole
+ * once every one of them is drawn.
  */
-const homePaintedWatch = (homeText: string) => `(() => {
-  const text = ${JSON.stringify(homeText)};
+export const HOME_SECTIONS = [
+  'home-announcements',
+  'my-time-clock-card',
+  'home-task-stats',
+  'home-my-team',
+  'home-quick-actions',
+] as const;
+
+/**
+ * Watches, in the app's page, for the first frame that shows every one of `sections` on the
+ * home page, each laid out and visible (not the skeleton, nor a column still missing a
+ * section), and notes when it was painted: on the page's clock in `__benchHomePaintedAt`,
+ * and on the browser's clock to the binding `__benchHomePainted` where the page has one (a
+ * string: it runs as written, in the page or as an init script). Its animation-frame
+ * callbacks run before the frame is painted, and a task posted from there runs once it has
+ * been.
+ */
+export const homePaintedWatch = (sections: readonly string[]) => `(() => {
+  if (window.top !== window) return;
+  const sections = ${JSON.stringify(sections)};
+  const drawn = (home, testId) => {
+    const element = home.querySelector('[data-testid="' + testId + '"]');
+    if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
   const shown = () => {
     const home = document.querySelector('[data-testid="home-page"]');
-    if (!home || !(home.textContent || '').includes(text)) return false;
-    const walker = document.createTreeWalker(home, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if ((node.nodeValue || '').includes(text) && parent &&
-          parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-    }
-    return false;
+    return Boolean(home) && sections.every((testId) => drawn(home, testId));
   };
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => globalThis.__benchHomePainted(performance.timeOrigin + performance.now());
+      channel.port1.onmessage = () => {
+        globalThis.__benchHomePaintedAt = performance.now();
+        if (typeof globalThis.__benchHomePainted === 'function') {
+          globalThis.__benchHomePainted(performance.timeOrigin + performance.now());
+        }
+      };
       channel.port2.postMessage(null);
     });
   });
@@ -342,15 +469,13 @@ const homePaintedWatch = (homeText: string) => `(() => {
 })()`;
 
 /** Reports, on the browser's clock, when the sign-in page's button was pressed. */
-const PRESS_WATCH = `document.addEventListener('pointerdown', (event) => {
-  globalThis.__benchSignInPressed(performance.timeOrigin + event.timeStamp);
-}, { capture: true, once: true })`;
+const PRESS_WATCH = pressWatch('__benchSignInPressed');
 
 export interface SignIn {
   /**
    * On the browser's clock: from the press on "Sign in" (the pointer's down, as the sign-in
-   * page received it) to the painted frame that first showed Home's text. Null if either was
-   * not seen.
+   * page received it) to the painted frame that first showed every Home section. Null if
+   * either was not seen.
    */
   readonly paintedMs: number | null;
   /**
@@ -362,14 +487,15 @@ export interface SignIn {
 
 /**
  * A first sign-in in a fresh context, slowed as every run: the time from pressing "Sign in"
- * on the sign-in page until Home is drawn (see `homeDrawn`), timed by the page's own clock.
+ * on the sign-in page until every one of Home's `sections` is painted, timed by the pages'
+ * own clocks.
  */
 export async function signInToHome(
   browser: Browser,
   url: string,
   userName: string,
   password: string,
-  homeText: string,
+  sections: readonly string[],
 ): Promise<SignIn> {
   return withSession(browser, async ({ page }) => {
     let pressedAt: number | null = null;
@@ -385,10 +511,10 @@ export async function signInToHome(
     const frame = await (await signIn.elementHandle())?.ownerFrame();
     if (!frame) throw new Error('The sign-in page has no frame');
     await frame.evaluate(PRESS_WATCH);
-    await page.evaluate(homePaintedWatch(homeText));
+    await page.evaluate(homePaintedWatch(sections));
     const started = performance.now();
     await signIn.click();
-    await homeDrawn(page, homeText);
+    await homeDrawn(page, sections);
     const ms = performance.now() - started;
     // The binding's calls arrive after the page made them.
     const deadline = Date.now() + 5_000;
@@ -408,26 +534,33 @@ function homeTab(page: Page) {
     .first();
 }
 
-/** Home is drawn: the Home tab of the bottom bar and `homeText` on the home page. */
-async function homeDrawn(page: Page, homeText: string): Promise<void> {
+/** Home is drawn: the Home tab of the bottom bar and every one of `sections` on the home page. */
+async function homeDrawn(page: Page, sections: readonly string[]): Promise<void> {
   await homeTab(page).waitFor({ state: 'visible' });
-  await page.getByTestId('home-page').getByText(homeText).waitFor({ state: 'visible' });
+  const home = page.getByTestId('home-page');
+  for (const testId of sections) await home.getByTestId(testId).waitFor({ state: 'visible' });
 }
 
-/** A cold load of `url` with a kept session, timed until the Home tab and its page's `homeText` show. */
+/**
+ * A cold load of `url` with a kept session: from the navigation to the painted frame that
+ * first shows every one of Home's `sections`, on the page's clock (as the cold start is timed).
+ */
 export async function signedInStart(
   browser: Browser,
   url: string,
   state: StorageState,
-  homeText: string,
+  sections: readonly string[],
 ): Promise<number> {
   return withSession(
     browser,
     async ({ page }) => {
-      const started = performance.now();
+      await page.addInitScript({ content: homePaintedWatch(sections) });
       await page.goto(url, { waitUntil: 'commit' });
-      await homeDrawn(page, homeText);
-      return performance.now() - started;
+      await homeDrawn(page, sections);
+      const handle = await page.waitForFunction(
+        'typeof globalThis.__benchHomePaintedAt === "number" && globalThis.__benchHomePaintedAt',
+      );
+      return (await handle.jsonValue()) as number;
     },
     state,
   );
@@ -477,32 +610,72 @@ export async function benchPage<T>(
   });
 }
 
+/** How a real list is scrolled: the hand's pace and how long it may take. */
+export interface WheelScroll {
+  /** The watch to start in the page (see real_list.ts). */
+  readonly probe: string;
+  readonly pxPerMs: number;
+  /** The wheel turns the hand's pace at most this long worth at once. */
+  readonly maxTurnMs: number;
+  readonly timeoutMs: number;
+  readonly viewport?: Viewport;
+}
+
+/** How often, while the wheel turns, the page is asked whether the end was reached. */
+const END_CHECK_MS = 100;
+
 /**
  * A first sign-in as `userName` in a fresh context, slowed as every run; then `open` goes from
- * Home to the list and waits for its first row, and once the page settled, `probe` (see
- * real_list.ts) is evaluated in the page: it scrolls the list as the user would, the list
- * paging as it does.
+ * Home to the list and waits for its first row, and once the page settled, the list is
+ * scrolled by the mouse's wheel over it, as a hand does: a small turn after another, each as
+ * far as the hand moved since the last (see `wheelDelta`), the browser's input sending them
+ * one after the other, until the page's watch saw the last row at the bottom. Returns the
+ * watch's sample.
  */
-export async function realListScroll<T>(
+export async function realListScroll(
   browser: Browser,
   url: string,
   userName: string,
   password: string,
   open: (page: Page) => Promise<void>,
-  probe: string,
-  limitMs: number,
-): Promise<T> {
-  return withSession(browser, async ({ page }) => {
-    await (await fillSignIn(page, url, userName, password)).click();
-    await homeTab(page).waitFor({ state: 'visible' });
-    // A first sign-in shows the what's-new dialog on Home once.
-    const okay = page.getByTestId(/^alert-dialog-/).getByText('Okay', { exact: true });
-    await okay.click();
-    await okay.waitFor({ state: 'detached' });
-    await open(page);
-    await page.waitForTimeout(SETTLE_MS);
-    return evaluateBounded<T>(page, probe, limitMs);
-  });
+  { probe, pxPerMs, maxTurnMs, timeoutMs, viewport }: WheelScroll,
+): Promise<RealListSample> {
+  return withSession(
+    browser,
+    async ({ page }) => {
+      await (await fillSignIn(page, url, userName, password)).click();
+      await homeTab(page).waitFor({ state: 'visible' });
+      // A first sign-in shows the what's-new dialog on Home once.
+      const okay = page.getByTestId(/^alert-dialog-/).getByText('Okay', { exact: true });
+      await okay.click();
+      await okay.waitFor({ state: 'detached' });
+      await open(page);
+      await page.waitForTimeout(SETTLE_MS);
+      const point = await evaluateBounded<WheelPoint>(page, probe);
+      await page.mouse.move(point.x, point.y);
+      const started = Date.now();
+      let last = started;
+      let checked = started;
+      for (;;) {
+        const now = Date.now();
+        if (now - checked >= END_CHECK_MS) {
+          checked = now;
+          if (await page.evaluate<boolean>(REAL_LIST_DONE)) break;
+        }
+        if (now - started > timeoutMs) break;
+        const delta = wheelDelta(pxPerMs, now - last, maxTurnMs);
+        if (delta > 0) {
+          last = now;
+          await page.mouse.wheel(0, delta);
+        } else {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+        }
+      }
+      return evaluateBounded<RealListSample>(page, REAL_LIST_SAMPLE);
+    },
+    undefined,
+    viewport,
+  );
 }
 
 /** A tab of the bottom bar, by its name. */

@@ -1,4 +1,10 @@
-import { realListProbe, realListRun } from './real_list';
+import {
+  REAL_LIST_DONE,
+  REAL_LIST_SAMPLE,
+  realListProbe,
+  realListRun,
+  wheelDelta,
+} from './real_list';
 
 describe('realListRun', () => {
   it('counts the frames over 50 and 100 ms, their share, the longest and the long tasks', () => {
@@ -36,16 +42,25 @@ describe('realListRun', () => {
 
 describe('realListProbe', () => {
   it('is an expression the page can run, with its settings written in as data', () => {
-    const probe = realListProbe({
-      rootTestId: 'tasks-list',
-      lastText: 'Upload "the" form\n960',
-      pxPerMs: 2,
-      timeoutMs: 150_000,
-    });
+    const probe = realListProbe({ rootTestId: 'tasks-list', lastText: 'Upload "the" form\n960' });
     // Parses as plain JavaScript (no helper of the TypeScript compiler in it).
-    expect(() => new Function(`return ${probe};`)).not.toThrow();
+    for (const expression of [probe, REAL_LIST_DONE, REAL_LIST_SAMPLE]) {
+      expect(() => new Function(`return ${expression};`)).not.toThrow();
+      expect(expression).not.toContain('__name');
+    }
     expect(probe).toContain(`'[data-testid=' + "\\"tasks-list\\"" + ']'`);
     expect(probe).toContain(`const lastText = ${JSON.stringify('Upload "the" form\n960')};`);
-    expect(probe).not.toContain('__name');
+  });
+});
+
+describe('wheelDelta', () => {
+  it.each([
+    ['a turn after 1 ms', 1, 16],
+    ['a turn after 5 ms', 5, 80],
+    ['a stalled input, capped at 50 ms worth', 400, 800],
+    ['no time at all', 0, 0],
+    ['a clock that went back', -3, 0],
+  ])('turns the wheel as far as a hand at 16 px per ms went: %s', (_, elapsedMs, px) => {
+    expect(wheelDelta(16, elapsedMs, 50)).toBe(px);
   });
 });

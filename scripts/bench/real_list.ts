@@ -1,10 +1,12 @@
-// The real to-do list, scrolled in the page as a user would: the probe that runs in the page
-// (a string: it runs as written) and the figures drawn from what it reports. The probe follows
-// the list bench's own (src/presentation/common/gallery/bench/scroll_probe.ts): the largest
-// vertical scroller under the list, moved every frame at a fixed pace (at most 50 ms worth a
-// frame, so a stall is no jump), the long tasks observed meanwhile.
+// The real lists, scrolled by the wheel as a hand scrolls them: the watch that runs in the page
+// (strings: they run as written), and the figures drawn from what it reports. The wheel
+// events come from outside the page (the browser's input, see `realListScroll` in
+// measure.ts), as a user's do: they scroll on the compositor and the list sees them as its
+// own scroll events, where a script setting `scrollTop` would scroll on the page's thread and
+// wait for it. The watch notes every animation frame's length and the long tasks meanwhile,
+// and says when the bottom is reached with the last row drawn.
 
-/** What the probe reports: every frame's length and every long task's. */
+/** What the watch reports: every frame's length and every long task's. */
 export interface RealListSample {
   /** The bottom was reached with the last card drawn (false: the time limit stopped it). */
   readonly reachedEnd: boolean;
@@ -20,12 +22,20 @@ export interface RealListProbe {
   readonly rootTestId: string;
   /** A text that only the list's last card shows: the end is reached once it is drawn. */
   readonly lastText: string;
-  readonly pxPerMs: number;
-  readonly timeoutMs: number;
 }
 
-/** The probe as an expression to evaluate in the page; it resolves to a `RealListSample`. */
-export function realListProbe({ rootTestId, lastText, pxPerMs, timeoutMs }: RealListProbe): string {
+/** Where the wheel is turned: the middle of the list's scroller, in the page's CSS pixels. */
+export interface WheelPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The watch as an expression to evaluate in the page: it finds the list's scroller (the
+ * largest vertical scroller under the list), takes it to the top, starts noting frames and
+ * long tasks in `window.__benchRealList`, and resolves to the point to turn the wheel at.
+ */
+export function realListProbe({ rootTestId, lastText }: RealListProbe): string {
   return `(async () => {
   const root = document.querySelector('[data-testid=' + ${JSON.stringify(JSON.stringify(rootTestId))} + ']');
   if (!root) throw new Error('No list to scroll');
@@ -41,42 +51,62 @@ export function realListProbe({ rootTestId, lastText, pxPerMs, timeoutMs }: Real
   scroller.scrollTop = 0;
   await pause(300);
   const lastText = ${JSON.stringify(lastText)};
-  const pxPerMs = ${JSON.stringify(pxPerMs)};
-  const timeoutMs = ${JSON.stringify(timeoutMs)};
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
-  observer.observe({ type: 'longtask' });
-  const frames = [];
-  const started = performance.now();
-  const reachedEnd = await new Promise((resolve) => {
-    let last = started;
-    const step = (now) => {
-      const delta = now - last;
-      last = now;
-      frames.push(delta);
-      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      // The text is read at the bottom only, where the list waits for its next page.
-      if (atBottom && (scroller.textContent || '').includes(lastText)) return resolve(true);
-      if (now - started > timeoutMs) return resolve(false);
-      scroller.scrollTop += pxPerMs * Math.min(delta, 50);
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  const durationMs = performance.now() - started;
-  const distancePx = scroller.scrollTop;
+  const watch = { done: false, frames: [], longTasks: [], started: performance.now() };
+  watch.observer = new PerformanceObserver((list) => watch.longTasks.push(...list.getEntries()));
+  watch.observer.observe({ type: 'longtask' });
+  watch.scroller = scroller;
+  let last = watch.started;
+  const step = (now) => {
+    watch.frames.push(now - last);
+    last = now;
+    const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    // The text is read at the bottom only, where the list waits for its next page.
+    if (atBottom && (scroller.textContent || '').includes(lastText)) {
+      watch.done = true;
+      watch.ended = now;
+      return;
+    }
+    if (!watch.stopped) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  window.__benchRealList = watch;
+  const box = scroller.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  return { x: box.left + box.width / 2, y: (top + bottom) / 2 };
+})()`;
+}
+
+/** Whether the watch saw the end (an expression to evaluate in the page). */
+export const REAL_LIST_DONE = 'Boolean(window.__benchRealList && window.__benchRealList.done)';
+
+/** Stops the watch and resolves to its `RealListSample` (an expression). */
+export const REAL_LIST_SAMPLE = `(async () => {
+  const watch = window.__benchRealList;
+  watch.stopped = true;
+  const ended = watch.ended ?? performance.now();
   // Long tasks are reported after they end: give the last ones time to arrive.
-  await pause(300);
-  longTasks.push(...observer.takeRecords());
-  observer.disconnect();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  watch.longTasks.push(...watch.observer.takeRecords());
+  watch.observer.disconnect();
   return {
-    reachedEnd,
-    durationMs,
-    distancePx,
-    frameMs: frames.slice(1),
-    longTaskMs: longTasks.filter((task) => task.startTime >= started).map((task) => task.duration),
+    reachedEnd: watch.done,
+    durationMs: ended - watch.started,
+    distancePx: watch.scroller.scrollTop,
+    frameMs: watch.frames.slice(1),
+    longTaskMs: watch.longTasks
+      .filter((task) => task.startTime >= watch.started && task.startTime < ended)
+      .map((task) => task.duration),
   };
 })()`;
+
+/**
+ * The wheel's next turn, in px, for a hand moving at `pxPerMs`: as far as the hand went since
+ * the last turn `elapsedMs` ago, but never more than `maxElapsedMs` worth, so that a stall of
+ * the browser's input is a slower hand, not a jump.
+ */
+export function wheelDelta(pxPerMs: number, elapsedMs: number, maxElapsedMs: number): number {
+  return Math.round(pxPerMs * Math.min(Math.max(elapsedMs, 0), maxElapsedMs));
 }
 
 /** One scroll of the real list, as the report takes it. */

@@ -25,7 +25,10 @@ const NOTHING: Measurements = {
   welcomeGzipBytes: null,
   signedInMs: [],
   signInMs: [],
+  tapSettledMs: [],
+  tapFirstPaintMs: [],
   realList: [],
+  realListSmall: [],
   realCatalog: [],
   realTeam: [],
   paged: [],
@@ -70,6 +73,7 @@ describe('benchFigures', () => {
 
   const REAL_LISTS = [
     ['realList', 'Real to-do list'],
+    ['realListSmall', 'Real to-do list at 375 × 667'],
     ['realCatalog', 'Real course catalog'],
     ['realTeam', 'Real team list'],
   ] as const;
@@ -119,12 +123,35 @@ describe('benchFigures', () => {
     ],
     ['401 modules', { projectModules: [401] }, 'Modules evaluated to draw the welcome page', false],
     [
-      'a sign-in of 1.0 s',
-      { signInMs: [900, 1000, 3000] },
-      '"Sign in" pressed to Home drawn',
+      'a sign-in of 1.0 s, none over 1.2 s',
+      { signInMs: [900, 1000, 1200] },
+      '"Sign in" pressed to every Home section painted',
       true,
     ],
-    ['a sign-in of 1.1 s', { signInMs: [1100] }, '"Sign in" pressed to Home drawn', false],
+    [
+      'a sign-in of 1.1 s',
+      { signInMs: [1100] },
+      '"Sign in" pressed to every Home section painted',
+      false,
+    ],
+    [
+      'a sign-in of 1.0 s with one run over 1.2 s',
+      { signInMs: [900, 1000, 1300] },
+      '"Sign in" pressed to every Home section painted',
+      false,
+    ],
+    [
+      'a settled tap of 450 ms',
+      { tapSettledMs: [400, 450, 2000] },
+      '"Get Started" tapped on a settled welcome page to the sign-in page drawn',
+      true,
+    ],
+    [
+      'a settled tap of 451 ms',
+      { tapSettledMs: [451] },
+      '"Get Started" tapped on a settled welcome page to the sign-in page drawn',
+      false,
+    ],
     [
       'a heap of 2× the blank app',
       { projectHeapBytes: [4, 9], blankHeapBytes: [2, 2] },
@@ -137,7 +164,7 @@ describe('benchFigures', () => {
       'JS heap after start (after GC)',
       true,
     ],
-  ])('holds the median of the runs to its goal: %s', (_, runs, name, met) => {
+  ])('holds the runs to their goal: %s', (_, runs, name, met) => {
     expect(goalOf({ ...NOTHING, ...runs }, name)).toBe(met);
   });
 
@@ -157,6 +184,37 @@ describe('benchFigures', () => {
     // 200 ms against 100 ms of JSON + AES: above 1.5x.
     expect(goalOf(m, 'Cache persist + restore')).toBe(false);
     expect(goalOf(m, 'Cache persist + restore, Node')).toBe(false);
+  });
+
+  it.each<[string, [number, number][], boolean]>([
+    [
+      'every run within 1.5×',
+      [
+        [140, 100],
+        [75, 50],
+        [150, 100],
+      ],
+      true,
+    ],
+    // The median ratio is 1.4×, but one run is over.
+    [
+      'one run of three above 1.5×',
+      [
+        [140, 100],
+        [151, 100],
+        [140, 100],
+      ],
+      false,
+    ],
+  ])('holds every run of the browser cache to 1.5× its baseline: %s', (_, runs, met) => {
+    const cache = runs.map(([total, baseline]) => ({
+      persistMs: total / 2,
+      restoreMs: total / 2,
+      persistLongestHoldMs: 0,
+      restoreLongestHoldMs: 0,
+      baselineMs: { total: baseline },
+    }));
+    expect(goalOf({ ...NOTHING, cache }, 'Cache persist + restore')).toBe(met);
   });
 
   it.each<[string, number[], number[], boolean]>([

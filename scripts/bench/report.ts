@@ -40,10 +40,16 @@ export interface Measurements {
   readonly blankModules: number[];
   readonly welcomeGzipBytes: number | null;
   readonly signedInMs: number[];
-  /** "Sign in" pressed to Home drawn, each run. */
+  /** "Sign in" pressed to every Home section painted, each run. */
   readonly signInMs: number[];
-  /** The bench account's Tasks tab, scrolled top to bottom. */
+  /** "Get Started" tapped on a settled welcome page to the sign-in page drawn, each run. */
+  readonly tapSettledMs: number[];
+  /** "Get Started" tapped at the welcome page's first paint to the sign-in page drawn. */
+  readonly tapFirstPaintMs: number[];
+  /** The demo's long Tasks tab, scrolled top to bottom by the wheel, at 390 × 844. */
   readonly realList: RealListRun[];
+  /** The same at 375 × 667. */
+  readonly realListSmall: RealListRun[];
   /** The bench account's course catalog (its category rows), scrolled top to bottom. */
   readonly realCatalog: RealListRun[];
   /** The bench account's team page, scrolled top to bottom. */
@@ -64,6 +70,14 @@ export const GOALS = {
   welcomeKb: 250,
   modulesAtStart: 400,
   signInMs: 1000,
+  signInWorstMs: 1200,
+  tapSettledMs: 450,
+  /**
+   * The tap at the first paint may come no later than it did while the container's start-up
+   * still ran at the tap: 1,106 ms, the median of 7 runs on 6cb6f987 (a machine under a load
+   * of about 17 on 15 cores; 954 ms on a quieter one).
+   */
+  tapFirstPaintMs: 1106,
   listLongTaskRatio: 0.05,
   listFrameMs: 100,
   realListSlowFramePercent: 2,
@@ -189,6 +203,8 @@ export function benchFigures(m: Measurements): Figure[] {
   const start = mid(m.projectStartMs);
   const modules = mid(m.projectModules);
   const signIn = mid(m.signInMs);
+  const tapSettled = mid(m.tapSettledMs);
+  const tapEarly = mid(m.tapFirstPaintMs);
   const blankStart = mid(m.blankStartMs);
   const quiet = mid(m.projectQuietMs);
   const blankQuiet = mid(m.blankQuietMs);
@@ -247,14 +263,43 @@ export function benchFigures(m: Measurements): Figure[] {
       baseline: { name: 'blank app', value: blankHeap },
       goal: atMost(ratio(heap, blankHeap), GOALS.heapRatio, `≤ ${GOALS.heapRatio}× blank app`),
     },
-    { name: 'Cold start to the signed-in Home tab', unit: 'ms', value: mid(m.signedInMs) },
     {
-      name: '"Sign in" pressed to Home drawn',
+      name: '"Get Started" tapped on a settled welcome page to the sign-in page drawn',
+      unit: 'ms',
+      value: tapSettled,
+      goal: atMost(tapSettled, GOALS.tapSettledMs, `≤ ${GOALS.tapSettledMs} ms`),
+    },
+    {
+      name: '"Get Started" tapped at the first paint to the sign-in page drawn',
+      unit: 'ms',
+      value: tapEarly,
+      goal: atMost(
+        tapEarly,
+        GOALS.tapFirstPaintMs,
+        `≤ ${GOALS.tapFirstPaintMs} ms, no later than before`,
+      ),
+    },
+    {
+      name: 'Cold start with a kept session to every Home section painted',
+      unit: 'ms',
+      value: mid(m.signedInMs),
+    },
+    {
+      name: '"Sign in" pressed to every Home section painted',
       unit: 'ms',
       value: signIn,
-      goal: atMost(signIn, GOALS.signInMs, `≤ ${GOALS.signInMs / 1000} s`),
+      goal: allOf(`≤ ${GOALS.signInMs / 1000} s, ≤ ${GOALS.signInWorstMs / 1000} s in every run`, [
+        atMost(signIn, GOALS.signInMs, ''),
+        atMost(worst(m.signInMs), GOALS.signInWorstMs, ''),
+      ]),
+    },
+    {
+      name: '"Sign in" pressed to every Home section painted (worst run)',
+      unit: 'ms',
+      value: worst(m.signInMs),
     },
     ...realListFigures('Real to-do list', m.realList),
+    ...realListFigures('Real to-do list at 375 × 667', m.realListSmall),
     ...realListFigures('Real course catalog', m.realCatalog),
     ...realListFigures('Real team list', m.realTeam),
     ...listFigures('paged by 10', m.paged, m.flatList, true),
@@ -285,10 +330,14 @@ export function benchFigures(m: Measurements): Figure[] {
       unit: 'ms',
       value: cacheTotal,
       baseline: { name: 'JSON + AES', value: cacheBaseline },
+      // Each run measures the cache and its baseline one after the other, in one page.
       goal: atMost(
-        ratio(cacheTotal, cacheBaseline),
+        worstRatio(
+          m.cache.map((run) => run.persistMs + run.restoreMs),
+          m.cache.map((run) => run.baselineMs.total),
+        ),
         GOALS.cacheRatio,
-        `≤ ${GOALS.cacheRatio}× JSON + AES`,
+        `≤ ${GOALS.cacheRatio}× JSON + AES, in every run`,
       ),
     },
     // The holds are held to the goal in the browser too, at its CPU slowed 4x.
