@@ -1,20 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNavigator, useTranslations } from '@/common/context';
-import { showInfoMessage } from '@/common/dialogs/global_messages';
-import type { TranslationModel } from '@/common/localization/translation_model';
+import { useTranslations } from '@/common/context';
 import { FittingText } from '@/platform/text_layout';
 import { ZelkIconButton } from '@/projects/shared/zelk/zelk_icon_button';
 
@@ -22,18 +11,10 @@ import { useAppTheme } from '../theme/app_theme';
 import { appTextStyle } from '../theme/app_theme_data';
 import { semanticsForText } from '../widgets/button_semantics';
 import { TITLE_MINIMUM_FONT_SIZE } from '../widgets/page_app_bar';
-import {
-  CROP_PRESETS,
-  CROP_SETTINGS,
-  fitImage,
-  moveCrop,
-  presetCrop,
-  resizeCrop,
-  type CropPresetKey,
-  type CropRect,
-  type Size,
-} from './crop_settings';
-import { expoImageCropper, type CroppedImage, type ImageCropper } from './image_cropper';
+import { CROP_PRESETS, CROP_SETTINGS } from './crop_settings';
+import { presetLabel, shadeParts, stageBoxes, type StageBox } from './crop_stage';
+import { expoImageCropper, type ImageCropper } from './image_cropper';
+import { useCropImage } from './use_crop_image';
 import { accessibilityStateProps } from '@/presentation/common/widgets/accessibility_state';
 
 const CLOSE_ICON =
@@ -47,106 +28,17 @@ export interface CropImagePageProps {
   readonly cropper?: ImageCropper;
 }
 
-function ratioOf(key: CropPresetKey): number | null {
-  return CROP_PRESETS.find((candidate) => candidate.key === key)?.ratio ?? null;
-}
-
-function presetLabel(key: CropPresetKey, texts: TranslationModel): string {
-  if (key === 'square') return texts.cropSquare;
-  if (key === 'original') return texts.cropOriginal;
-  return key;
-}
-
-function reportFailure(step: string, error: unknown): void {
-  console.warn(
-    `The photo could not be ${step}:`,
-    error instanceof Error ? error.message : typeof error,
-  );
-}
-
 /**
  * The crop screen: the photo with a frame that is moved by dragging it and resized freely by
  * its corner, the aspect-ratio presets below (original first chosen), "Done" and close in a
  * white bar. Pops with the cropped image, or with null when closed or when cropping fails.
  */
 export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePageProps): ReactNode {
-  const navigator = useNavigator();
   const texts = useTranslations();
   const primary = useAppTheme().themeData.primaryColor;
-  const [image, setImage] = useState<Size | null>(null);
-  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
-  const [preset, setPreset] = useState<CropPresetKey>(CROP_SETTINGS.initialPreset);
-  const [rect, setRect] = useState<CropRect | null>(null);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  const finished = useRef(false);
-
-  const finish = (result: CroppedImage | null) => {
-    if (finished.current || !mounted.current) return;
-    finished.current = true;
-    navigator.pop(result);
-  };
-  const fail = (step: string, error: unknown) => {
-    reportFailure(step, error);
-    showInfoMessage(texts.cropFailed);
-    finish(null);
-  };
-  const latest = useRef({ fail, preset });
-  useEffect(() => {
-    latest.current = { fail, preset };
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    cropper.sizeOf(uri).then(
-      (size) => {
-        if (!mounted.current) return;
-        setImage(size);
-        // A preset chosen while the photo was still being read shapes the first frame.
-        setRect(presetCrop(size, ratioOf(latest.current.preset)));
-      },
-      (error: unknown) => latest.current.fail('read', error),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [cropper, uri]);
-
-  const fit = image ? fitImage(image, box) : { scale: 0, left: 0, top: 0 };
-  const scale = fit.scale;
-  // Each move applies what the finger moved since the last one, in photo pixels.
-  const gestures = useMemo(() => {
-    const make = (change: typeof moveCrop) => {
-      let last = { dx: 0, dy: 0 };
-      return PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          last = { dx: 0, dy: 0 };
-        },
-        onPanResponderMove: (_event, { dx, dy }) => {
-          if (!image || scale <= 0) return;
-          const by = { dx: (dx - last.dx) / scale, dy: (dy - last.dy) / scale };
-          last = { dx, dy };
-          setRect((current) => (current ? change(current, by.dx, by.dy, image) : current));
-        },
-      });
-    };
-    return { move: make(moveCrop), resize: make(resizeCrop) };
-  }, [image, scale]);
-
-  const choose = (key: CropPresetKey) => {
-    setPreset(key);
-    latest.current = { ...latest.current, preset: key };
-    if (image) setRect(presetCrop(image, ratioOf(key)));
-  };
-
-  const done = () => {
-    if (!rect || busy) return;
-    setBusy(true);
-    cropper.crop(uri, rect).then(finish, (error: unknown) => fail('cropped', error));
-  };
+  const { image, rect, preset, busy, fit, gestures, choose, done, close, onStageLayout } =
+    useCropImage(uri, cropper);
+  const placed = image && rect && fit.scale > 0 ? stageBoxes(image, rect, fit) : null;
 
   const doneSemantics = semanticsForText(texts.cropDone);
   return (
@@ -155,7 +47,7 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
         <ZelkIconButton
           testID="crop-image-close"
           semantics={{ hint: texts.closeHint, label: texts.closeLabel }}
-          onPress={() => finish(null)}
+          onPress={close}
           icon={<BarIcon path={CLOSE_ICON} color={CROP_SETTINGS.toolbarWidgetColor} />}
         />
         <FittingText
@@ -175,54 +67,19 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
           />
         )}
       </View>
-      <View
-        testID="crop-image-stage"
-        style={styles.stage}
-        onLayout={(event: LayoutChangeEvent) => {
-          const { width, height } = event.nativeEvent.layout;
-          setBox({ width, height });
-        }}
-      >
-        {image && rect && fit.scale > 0 ? (
+      <View testID="crop-image-stage" style={styles.stage} onLayout={onStageLayout}>
+        {placed ? (
           <>
             <Image
               source={{ uri }}
               accessibilityIgnoresInvertColors
-              style={{
-                position: 'absolute',
-                left: fit.left,
-                top: fit.top,
-                width: image.width * fit.scale,
-                height: image.height * fit.scale,
-              }}
+              style={{ position: 'absolute', ...placed.photo }}
             />
-            <CropShade
-              image={{
-                left: fit.left,
-                top: fit.top,
-                width: image.width * fit.scale,
-                height: image.height * fit.scale,
-              }}
-              frame={{
-                left: fit.left + rect.originX * fit.scale,
-                top: fit.top + rect.originY * fit.scale,
-                width: rect.width * fit.scale,
-                height: rect.height * fit.scale,
-              }}
-            />
+            <CropShade photo={placed.photo} frame={placed.frame} />
             <View
               testID="crop-image-frame"
               {...gestures.move.panHandlers}
-              style={[
-                styles.frame,
-                {
-                  left: fit.left + rect.originX * fit.scale,
-                  top: fit.top + rect.originY * fit.scale,
-                  width: rect.width * fit.scale,
-                  height: rect.height * fit.scale,
-                  borderColor: primary,
-                },
-              ]}
+              style={[styles.frame, { ...placed.frame, borderColor: primary }]}
             >
               <View
                 testID="crop-image-handle"
@@ -261,44 +118,12 @@ export function CropImagePage({ uri, cropper = expoImageCropper }: CropImagePage
   );
 }
 
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Darkens the photo outside the frame: above, below, left and right of it. */
-function CropShade({ image, frame }: { image: Box; frame: Box }): ReactNode {
-  const right = image.left + image.width;
-  const bottom = image.top + image.height;
-  const parts: Box[] = [
-    { left: image.left, top: image.top, width: image.width, height: frame.top - image.top },
-    {
-      left: image.left,
-      top: frame.top + frame.height,
-      width: image.width,
-      height: bottom - frame.top - frame.height,
-    },
-    { left: image.left, top: frame.top, width: frame.left - image.left, height: frame.height },
-    {
-      left: frame.left + frame.width,
-      top: frame.top,
-      width: right - frame.left - frame.width,
-      height: frame.height,
-    },
-  ];
+/** Darkens the photo outside the frame. */
+function CropShade({ photo, frame }: { photo: StageBox; frame: StageBox }): ReactNode {
   return (
     <>
-      {parts.map((part, index) => (
-        <View
-          key={index}
-          pointerEvents="none"
-          style={[
-            styles.shade,
-            { ...part, width: Math.max(0, part.width), height: Math.max(0, part.height) },
-          ]}
-        />
+      {shadeParts(photo, frame).map((part, index) => (
+        <View key={index} pointerEvents="none" style={[styles.shade, part]} />
       ))}
     </>
   );
