@@ -21,6 +21,14 @@ export function getEnvironment(): EnvironmentType {
   return current;
 }
 
+/**
+ * Whether this build runs against a local server (the one whose gallery and benchmark pages
+ * exist); false while no entry point has set the environment (a test of another screen).
+ */
+export function isLocalBuild(): boolean {
+  return current?.endsWith('_LOCAL') ?? false;
+}
+
 /** Tests only: forget the environment. */
 export function resetEnvironmentForTests(): void {
   current = undefined;

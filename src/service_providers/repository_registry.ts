@@ -1,3 +1,12 @@
+import type { AppSettings } from '@/config/app_settings';
+import type { IPathProviderService } from '@/common/services/path_provider_service';
+import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
+import type { KeyValueBoolDictionaryParser } from '@/domain/common/services/key_value_bool_dictionary_parser';
+import type { NestedBoolDictionaryParser } from '@/domain/common/services/nested_bool_dictionary_parser';
+import type { CookieStore } from '@/platform/cookie_store';
+import type { FileSystem } from '@/platform/file_system';
+import type { SecureKeyValueStore } from '@/platform/secure_store';
 import { AuthRepository, type IAuthRepository } from '@/domain/common/repositories/auth_repository';
 import {
   NotificationsRepository,
@@ -76,8 +85,6 @@ import type { IOfferApprovalRepository } from '@/domain/recruit/repositories/off
 import type { ICandidateApplicationRepository } from '@/domain/recruit/repositories/candidate_application_repository';
 import type { IRecruitRepository } from '@/domain/recruit/repositories/recruit_repository';
 
-import type { ServiceProvider } from './service_provider';
-
 /**
  * The repositories of the container, one field each, created once at start-up in the order
  * of REPOSITORY_ROWS. See README.md beside this file.
@@ -146,7 +153,24 @@ export interface Repositories {
   goalsRepository: IGoalsRepository;
 }
 
-type Create<K extends keyof Repositories> = (container: ServiceProvider) => Repositories[K];
+/**
+ * What a repository's factory reads of the container (`ServiceProvider` is one): the fields
+ * made before the repositories, the platform's services and the repositories made before.
+ */
+export interface RepositoryMaker {
+  readonly appSettings: AppSettings;
+  readonly graphQLApiClient: IGraphQLApiClient;
+  readonly storageRepository: SecureKeyValueStore;
+  readonly connectionStateService: IConnectionStateService;
+  readonly keyValueDictionaryParser: KeyValueBoolDictionaryParser;
+  readonly nestedDictionaryParser: NestedBoolDictionaryParser;
+  readonly pathProviderService: IPathProviderService;
+  readonly fileSystem: FileSystem;
+  readonly cookieStore: CookieStore;
+  repository<K extends keyof Repositories>(field: K): Repositories[K];
+}
+
+type Create<K extends keyof Repositories> = (container: RepositoryMaker) => Repositories[K];
 
 type Row<K extends keyof Repositories = keyof Repositories> =
   | { field: K; create: Create<K> }
@@ -223,7 +247,7 @@ export async function loadModuleRows(field: keyof Repositories): Promise<void> {
 /** A repository of a module that has registered it, made now; none when it has not. */
 export function createModuleRepository<K extends keyof Repositories>(
   field: K,
-  container: ServiceProvider,
+  container: RepositoryMaker,
 ): Repositories[K] | undefined {
   const create = moduleFactories[field];
   return create?.(container);
@@ -321,7 +345,7 @@ export const REPOSITORY_ROWS: readonly Row[] = [
 
 /** Creates every repository in row order, but those of modules, which wait for their first read. */
 export function* createRepositories(
-  container: ServiceProvider,
+  container: RepositoryMaker,
 ): Generator<[keyof Repositories, Repositories[keyof Repositories]]> {
   for (const row of REPOSITORY_ROWS) {
     if ('create' in row) yield [row.field, row.create(container)];

@@ -1,4 +1,4 @@
-import type { Change, StateHolder, Transition } from './bloc';
+import type { Change, StateHolder, Transition } from './state_holder';
 
 /**
  * Process-wide hook into the life of every state holder: creation, events, state changes,

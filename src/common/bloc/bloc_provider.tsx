@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { StateHolder } from './bloc';
+import type { StateHolder } from './state_holder';
 
 /** A class used as a key: what `read`/`useProvided` return is an instance of it. */
 export type ClassToken<T> = abstract new (...args: never[]) => T;

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { StateHolder } from './bloc';
+import type { StateHolder } from './state_holder';
 import { useBlocSource, type BlocSource } from './bloc_provider';
 
 interface Selection {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { ROUTES } from '@/common/context/routes';
 import { globalNavigatorRef } from '@/presentation/common/application';
-import { ROUTES } from '@/presentation/common/routes';
 import { Root } from '@/root';
 import { startedTestContainer } from '@/test_support/test_container';
 

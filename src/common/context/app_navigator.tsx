@@ -7,10 +7,9 @@ import { useContext, useEffect, useMemo, useState, type ReactElement, type React
 
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { zelkPageRoute, type PageRouteStyle } from '@/projects/shared/zelk/zelk_page_route';
-import { hasRoute, ROUTES } from '@/presentation/common/routes';
 
 import { globalNavigatorRef, PUSHED_PAGE_ROUTE, type AppStackParamList } from './navigator_ref';
-import { OFFLINE_SHEET_MAX_HEIGHT, OfflineSheet } from './offline_sheet';
+import { OFFLINE_SHEET_MAX_HEIGHT, offlineSheetDrawing } from './offline_sheet';
 import { useIsOnline, type IsOnline } from './online_check';
 import {
   globalRouteResults,
@@ -18,6 +17,7 @@ import {
   RESULT_ID_PARAM,
   type RouteResults,
 } from './route_results';
+import { hasRoute, ROUTES } from './routes';
 
 export interface AppNavigatorDeps {
   /** Whether the device is online now. */
@@ -170,6 +170,7 @@ export class AppNavigator {
 
   /** Shows the offline sheet; completes when it closes. */
   async showOfflineWarning(): Promise<void> {
+    const OfflineSheet = offlineSheetDrawing();
     await this.overlays.show<void>({
       kind: 'bottomSheet',
       maxHeight: OFFLINE_SHEET_MAX_HEIGHT,

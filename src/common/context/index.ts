@@ -1,6 +1,6 @@
 /**
  * What a component reaches through its context: the service container and what it holds,
- * the texts, the theme, the screen size, the user's configuration and the navigator.
+ * the texts, the screen size, the user's configuration and the navigator.
  *
  * These are hooks, for components only. Code outside components (state holders,
  * repositories, services) gets what it needs in its constructor, never through these hooks.
@@ -27,7 +27,6 @@ export {
   useNavigator,
   type AppNavigatorDeps,
 } from './app_navigator';
-export { AppTheme, useAppTheme, type AppThemeData } from '@/presentation/common/theme';
 export {
   Configuration,
   ConfigurationBlocScope,
@@ -37,7 +36,6 @@ export {
 export { generateRandomWidth, launchUrl, unfocus, type UrlOpener } from './context_operations';
 export { LocalizerScope, useLocalizer, useTranslations } from './localizer_scope';
 export { globalNavigatorRef, PUSHED_PAGE_ROUTE, type AppStackParamList } from './navigator_ref';
-export { OfflineSheet } from './offline_sheet';
 export { OnlineCheckScope, useIsOnline, type IsOnline } from './online_check';
 export { globalRouteResults, RouteResults } from './route_results';
 export { PHONE_FRAME_MAX_WIDTH, useScreenSize, type ScreenSize } from './screen_size';

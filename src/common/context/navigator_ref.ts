@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { PageRouteStyle } from '@/projects/shared/zelk/zelk_page_route';
-import type { RootStackParamList } from '@/presentation/common/routes';
+
+import type { RootStackParamList } from './routes';
 
 /** The route that shows a page pushed as an element (`pushPage`), not by name. */
 export const PUSHED_PAGE_ROUTE = '/pushed-page';

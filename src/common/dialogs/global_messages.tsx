@@ -17,7 +17,7 @@ import {
 } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 
 import { globalOverlays, type OverlayController } from './overlay_controller';
-import { PermissionRationaleDialog } from './permission_rationale_dialog';
+import { permissionRationaleDrawing } from './permission_rationale_dialog';
 
 // Messages and prompts for code that has no component of its own (state holders, error
 // handlers, services). They go through the hosts inside the application frame; while the
@@ -102,6 +102,7 @@ export async function showDefaultRequestRationale(
 ): Promise<boolean> {
   const overlays = deps.overlays ?? globalOverlays;
   const permissions = deps.permissions ?? platformPermissions;
+  const PermissionRationaleDialog = permissionRationaleDrawing();
   const choice = await overlays.show<boolean>({
     kind: 'dialog',
     alert: true,

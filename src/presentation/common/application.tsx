@@ -19,6 +19,12 @@ import {
   type AppStackParamList,
 } from '@/common/context/navigator_ref';
 import { globalRouteResults } from '@/common/context/route_results';
+import {
+  hasRoute,
+  NavigationWrapperArguments,
+  resolveRoute,
+  ROUTES,
+} from '@/common/context/routes';
 import { applyOrientationRule } from '@/common/dialogs/orientation';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
 import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
@@ -35,7 +41,6 @@ import { benchRequestedAtStart, galleryRequestedAtStart } from './gallery/galler
 import { GlobalErrorMessages } from './global_error_messages';
 import { pathOfFocusedRoute } from './navigation/history_path';
 import { ApplicationNavigationWrapper } from './navigation/application_navigation_wrapper';
-import { NavigationWrapperArguments } from './navigation/navigation_wrapper_arguments';
 import { PushReactions } from './navigation/push_reactions';
 import {
   SessionReactions,
@@ -43,15 +48,17 @@ import {
   useTouchRestartsTimeout,
 } from './navigation/root_reactions';
 import { lazyPage, type LazyPageComponent } from './lazy_page';
+import { drawPromptsWithTheKit } from './prompt_drawings';
 import { ROUTE_TABLE, type PagedRouteName } from './route_table';
 import { AppColors } from './theme/app_colors';
-import { hasRoute, resolveRoute, ROUTES } from './routes';
 import { screenLayout } from './screen_error_boundary';
 import { SignOutNoticeToast } from './sign_out_notice_toast';
 import { AppTheme } from './theme/app_theme';
 import { useAppThemeForMode } from './theme/theme_mode';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+drawPromptsWithTheKit();
 
 export { globalNavigatorRef };
 

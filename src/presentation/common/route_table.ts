@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ROUTES, type RouteName } from '@/common/context/routes';
+
 import type { PageLoader } from './lazy_page';
-import { ROUTES, type RouteName } from './routes';
 import { ShimmerPageEnum } from './shimmer/shimmer_page_enum';
 
 /** How the navigator gets a named route's page: its loader and the skeleton shown meanwhile. */

@@ -1,7 +1,7 @@
+import { LOCAL_ONLY_ROUTES, resolveRoute, ROUTES } from '@/common/context/routes';
 import { resetEnvironmentForTests, setEnvironment } from '@/config/environment';
 
 import { ROUTE_TABLE, type PagedRouteName } from './route_table';
-import { LOCAL_ONLY_ROUTES, resolveRoute, ROUTES } from './routes';
 
 const PAGED = Object.values(ROUTES).filter(
   (name): name is PagedRouteName => name !== ROUTES.root && name !== ROUTES.login,

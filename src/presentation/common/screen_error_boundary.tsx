@@ -1,12 +1,12 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ROUTES } from '@/common/context/routes';
 import { crashReporter, type CrashReporter } from '@/platform/crash_reporter';
 
 import { AppColors } from './app_colors';
 import { EdgeInsets } from './theme/edge_insets';
 import { PageFocusScope, type PageFocusNavigation } from './navigation/page_focus';
-import { ROUTES } from './routes';
 import { Button } from './widgets/button';
 import { MainLandmark } from './widgets/landmarks';
 

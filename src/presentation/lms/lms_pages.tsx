@@ -2,18 +2,6 @@
 // load and register with them.
 import '@/service_providers/modules/learning_rows';
 
-import {
-  approveEnrollmentMutation,
-  denyEnrollmentMutation,
-} from '@/domain/lms/repositories/learning_plan_and_approval_operations';
-import type { EnrollmentDecisionOperations } from '@/domain/lms/repositories/course_approval_repository';
-
-/** What the to-do tiles' decisions send, loaded with this chunk at the first decision. */
-export const enrollmentDecisionOperations: EnrollmentDecisionOperations = {
-  approveEnrollmentMutation,
-  denyEnrollmentMutation,
-};
-
 export { TrainingNavigation } from './training/training_navigation';
 export { MyCourseDetailsPage } from './course_details/my_course_details_page';
 export { TrainingRecordPage } from './training_record/training_record_page';

@@ -1,6 +1,6 @@
+import { NavigationWrapperArguments } from '@/common/context/routes';
 import { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
-import { NavigationWrapperArguments } from '@/presentation/common/navigation/navigation_wrapper_arguments';
 
 import { DeepLinkService, queryParametersOf } from './deep_link_service';
 

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/common/context/app_navigator';
+import { NavigationWrapperArguments } from '@/common/context/routes';
 import { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
-import { NavigationWrapperArguments } from '@/presentation/common/navigation/navigation_wrapper_arguments';
 
 /** The tab of the main page that lists the to-do tasks. */
 const TASKS_TAB_INDEX = 1;

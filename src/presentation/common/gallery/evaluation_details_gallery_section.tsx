@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '@/common/context/app_navigator';
+import { ROUTES } from '@/common/context/routes';
 
-import { ROUTES } from '../routes';
 import { OutlineButton } from './outline_button';
 import { WidgetGallerySection } from './widget_gallery_section';
 

@@ -1,7 +1,6 @@
+import { resolveRoute, ROUTES } from '@/common/context/routes';
 import { resetEnvironmentForTests, setEnvironment } from '@/config/environment';
 import type { EnvironmentType } from '@/config/environment_type';
-
-import { resolveRoute, ROUTES } from '../routes';
 
 afterEach(() => resetEnvironmentForTests());
 

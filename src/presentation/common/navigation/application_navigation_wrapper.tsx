@@ -6,6 +6,7 @@ import { LocationBloc } from '@/blocs/common/location/location_bloc';
 import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import { IntroductionBloc } from '@/blocs/common/preferences/introduction_bloc';
 import { useBlocState } from '@/common/bloc';
+import type { NavigationWrapperArguments } from '@/common/context/routes';
 import { holdUntilMainPageDrawn } from '@/common/services/main_page_drawn';
 import { setSuiteRowsSource } from '@/service_providers/repository_registry';
 
@@ -16,7 +17,6 @@ import { OfflineSplashPage } from '../splash/offline_splash_page';
 import { SplashPage } from '../splash/splash_page';
 import { startDrewWelcome } from '../splash/start_welcome';
 import { UpgradeAlert, useStoreVersionChecker } from '../upgrade_alert';
-import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 import { choosePage, keepStartWelcome } from './page_choice';
 import { MainLandmark } from '../widgets/landmarks';
 

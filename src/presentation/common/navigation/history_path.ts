@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { PUSHED_PAGE_ROUTE } from '@/common/context/navigator_ref';
-
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/common/context/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

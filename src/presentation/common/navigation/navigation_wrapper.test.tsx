@@ -20,6 +20,7 @@ import {
 } from '@/blocs/common/login_timeout/login_timeout_bloc';
 import { ProductCodeOptionsBloc, ProductCodeOptionsLoadActiveEvent } from '@/blocs/common/dropdown';
 import { valueEntry } from '@/common/bloc';
+import { NavigationWrapperArguments } from '@/common/context/routes';
 import { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
 import { AuthProvider } from '@/projects/shared/providers/auth_provider';
@@ -36,7 +37,6 @@ import { homeWorld } from '@/presentation/suite/home/home_test_world';
 import { loadedModels, tasksWorld } from '@/presentation/suite/tasks/tasks_test_world';
 
 import { NavigationWrapper } from './navigation_wrapper';
-import { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 
 const TABS = ['Home', 'Tasks', 'Apps', 'My Account'] as const;
 type Tab = (typeof TABS)[number];

@@ -11,6 +11,7 @@ import {
 import { BlocScope, blocEntry, useBloc, useBlocListener, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import type { NavigationWrapperArguments } from '@/common/context/routes';
 import { globalFailedLoadMessages } from '@/common/error_handling/failed_load_messages';
 import { mainPageDrawn } from '@/common/services/main_page_drawn';
 import type { TranslationKey } from '@/common/localization';
@@ -27,8 +28,6 @@ import { AppsPage } from '@/presentation/suite/apps/apps_page';
 import { HomePage } from '@/presentation/suite/home/home_page';
 import { MyAccountPage } from '@/presentation/suite/my_account/my_account_page';
 import { TasksPage } from '@/presentation/suite/tasks/tasks_page';
-
-import type { NavigationWrapperArguments } from './navigation_wrapper_arguments';
 
 /** The tab that needs the network. */
 const TASKS_INDEX = 1;

@@ -13,9 +13,8 @@ import {
 import { useBloc, useBlocListener } from '@/common/bloc';
 import { useServiceProvider } from '@/common/context';
 import { globalNavigatorRef, type AppStackParamList } from '@/common/context/navigator_ref';
+import { ROUTES } from '@/common/context/routes';
 import type { DeepLinkNavigator } from '@/domain/common/services/deep_link_service';
-
-import { ROUTES } from '../routes';
 
 let opened = 0;
 

@@ -17,15 +17,15 @@ export {
   type NetworkItemEmptyContainerOptions,
 } from './network_item_empty_container';
 export { NetworkItemEmptyErrorContainer } from './network_item_empty_error_container';
+export { NetworkListConsumer } from './network_list_consumer';
 export {
-  NetworkListConsumer,
   networkListView,
   type INetworkListConsumer,
   type NetworkListConsumerProps,
   type NetworkListView,
   type ScrollDirection,
   type ScrollPhysics,
-} from './network_list_consumer';
+} from './network_list_view';
 export {
   EMPTY_LIST_IMAGE,
   NetworkListEmptyContainer,

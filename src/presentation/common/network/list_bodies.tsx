@@ -12,7 +12,7 @@ import {
 import { LoadingToldScope } from '../shimmer/loading_told';
 import { useAppTheme } from '../theme/app_theme';
 import { Loader } from '../widgets/loader';
-import type { ScrollPhysics } from './network_list_consumer';
+import type { ScrollPhysics } from './network_list_view';
 import type { ViewSlot } from './view_slot';
 
 /**

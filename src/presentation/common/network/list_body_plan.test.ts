@@ -5,7 +5,7 @@ import {
 import { ResultStatus } from '@/domain/common/api/result';
 
 import { listBodyPlan, type ListBodyOffer } from './list_body_plan';
-import { networkListView } from './network_list_consumer';
+import { networkListView } from './network_list_view';
 
 class LoadedOnly extends NetworkListState<string> {}
 class Searched extends NetworkListFilterableState<string, string> {}

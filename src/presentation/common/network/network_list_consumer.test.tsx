@@ -19,7 +19,8 @@ import { createMemoryConnectivity } from '@/platform/connectivity/memory';
 
 import { ShimmerPageEnum } from '../shimmer/shimmer_page_enum';
 import { ShimmerWidget } from '../shimmer/shimmer_widget';
-import { NetworkListConsumer, type NetworkListConsumerProps } from './network_list_consumer';
+import { NetworkListConsumer } from './network_list_consumer';
+import type { NetworkListConsumerProps } from './network_list_view';
 import { OfflineNetworkListConsumer } from './offline_network_list_consumer';
 
 // FlashList measures its cells through native layout, which the test renderer has not.

@@ -15,7 +15,7 @@ import { BackToTopButton } from './back_to_top_button';
 import { listBodyPlan } from './list_body_plan';
 import { FillingBody, ListSkeleton, LoadingMoreFooter, physicsProps } from './list_bodies';
 import { NetworkConsumerLoadInfoIcon } from './network_consumer_load_info_icon';
-import { networkListView, type NetworkListConsumerProps } from './network_list_consumer';
+import { networkListView, type NetworkListConsumerProps } from './network_list_view';
 import { NetworkListEmptyContainer } from './network_list_empty_container';
 import { NetworkListEmptyErrorContainer } from './network_list_empty_error_container';
 import { drawRows, type DrawnRows } from './row_drawing';

@@ -1,7 +1,7 @@
 import { NetworkListState } from '@/blocs/common/network/network_list_state';
 import { ResultStatus } from '@/domain/common/api/result';
 
-import { networkListView } from './network_list_consumer';
+import { networkListView } from './network_list_view';
 
 class Rows extends NetworkListState<string> {}
 

@@ -5,7 +5,8 @@ import { isNetworkListState } from '@/blocs/common/network/network_list_state';
 import { useBlocState, type StateHolder, type StateOf } from '@/common/bloc';
 import { ResultStatus } from '@/domain/common/api/result';
 
-import { NetworkListConsumer, type INetworkListConsumer } from './network_list_consumer';
+import { NetworkListConsumer } from './network_list_consumer';
+import type { INetworkListConsumer } from './network_list_view';
 import type { ViewSlot } from './view_slot';
 
 export interface OfflineNetworkListConsumerProps<B extends StateHolder> extends Omit<

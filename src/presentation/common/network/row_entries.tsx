@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { StateHolder } from '@/common/bloc';
 
-import type { NetworkListConsumerProps } from './network_list_consumer';
+import type { NetworkListConsumerProps } from './network_list_view';
 import type { RowEntry } from './row_drawing';
 
 // The rows of a list consumer from their entries: each entry's drawing holds the state and the

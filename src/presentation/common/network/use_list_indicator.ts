@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import { useBlocListener, type StateHolder } from '@/common/bloc';
 
-import type { NetworkListConsumerProps } from './network_list_consumer';
+import type { NetworkListConsumerProps } from './network_list_view';
 import { drawsRowsInWindow } from './rows_engine';
 
 export type IndicatorMode = 'idle' | 'refreshing' | 'loadingMore';

@@ -10,6 +10,7 @@ import { useBloc } from '@/common/bloc';
 import { useAppSettings } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ROUTES } from '@/common/context/routes';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { toNetworkEFormsFileUrl } from '@/common/extensions/address_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
@@ -19,7 +20,6 @@ import { TaskUpdateEFormsPageModel } from '@/domain/eforms/models/task_update_ef
 import '@/domain/eforms/eforms_translations';
 import { ZelkAlertDialogWidget } from '@/projects/shared/zelk/zelk_alert_dialog_widget';
 import { lazyPage } from '@/presentation/common/lazy_page';
-import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { AppIcon, TaskTypesIcons } from '@/presentation/common/theme/app_icons';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';

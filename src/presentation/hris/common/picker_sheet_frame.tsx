@@ -5,10 +5,8 @@ import type { StateHolder } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
-import {
-  NetworkListConsumer,
-  type NetworkListConsumerProps,
-} from '@/presentation/common/network/network_list_consumer';
+import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
+import type { NetworkListConsumerProps } from '@/presentation/common/network/network_list_view';
 import { NetworkListEmptyContainer } from '@/presentation/common/network/network_list_empty_container';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';

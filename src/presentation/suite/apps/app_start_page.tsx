@@ -4,8 +4,6 @@ import { ProductCode } from '@/domain/common/graphql/generated/enums';
 import { lazyPage } from '@/presentation/common/lazy_page';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
 
-import type { AppsCardModel } from './apps_cards';
-
 // Fetched when a card is first tapped: the Apps tab itself stays light.
 const PayrollAppPage = lazyPage(
   () => import('@/presentation/hris/hris_pages').then((m) => m.PayrollAppPage),
@@ -51,6 +49,6 @@ export function hasAppStartPage(code: ProductCode): boolean {
  * The page an Apps card pushes: the product's start page (time and attendance, pay,
  * benefits, performance, training, forms); none for a product without one, which has no card.
  */
-export function appStartPage(card: Pick<AppsCardModel, 'code'>): ReactElement | null {
+export function appStartPage(card: { readonly code: ProductCode }): ReactElement | null {
   return START_PAGES.get(card.code)?.() ?? null;
 }

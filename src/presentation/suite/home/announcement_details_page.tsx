@@ -22,7 +22,7 @@ import { ANNOUNCEMENT_DEFAULT_COLORS, AnnouncementStripView } from './announceme
 import '@/domain/suite/suite_translations';
 
 const InAppWebPageView = lazyPage(
-  () => import('@/presentation/suite/suite_pages').then((m) => m.InAppWebPageView),
+  () => import('@/presentation/common/web_pages').then((m) => m.InAppWebPageView),
   { name: 'in-app web page', pushed: true },
 );
 

@@ -6,11 +6,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { AppNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ROUTES } from '@/common/context/routes';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { PressTarget } from '@/platform/press_target';
 import { lazyPage } from '@/presentation/common/lazy_page';
-import { ROUTES } from '@/presentation/common/routes';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import '@/domain/suite/suite_translations';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
+import type { ProfileContact } from '@/domain/suite/models/profile_contacts';
 import {
   contactKindText,
   type ContactKind,
@@ -15,8 +16,6 @@ import { ShimmerWidget } from '@/presentation/common/shimmer/shimmer_widget';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { Line } from '@/presentation/common/widgets/line';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
-
-import type { ProfileContact } from './contacts_info';
 
 export { contactKindText, type ContactKind };
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GraphQLDateTime } from '@/domain/common/graphql/runtime';
+import type { ProfileContacts } from '@/domain/suite/models/profile_contacts';
 import { loadBeforeTests } from '@/test_support/set_up_budget';
 
-import { ContactsInfo, hasMoreData, type ProfileContacts } from './contacts_info';
+import { ContactsInfo, hasMoreData } from './contacts_info';
 import { contact, contactsOf, profileOf, renderProfileWorld } from './profile_test_world';
 
 // The contact form loads into the sheet with its own state holders, which this world lacks.

@@ -7,6 +7,7 @@ import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import type { TranslationModel } from '@/common/localization/translation_model';
 import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
+import type { ProfileContact, ProfileContacts } from '@/domain/suite/models/profile_contacts';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -29,8 +30,6 @@ import { InfoItem } from './info_item';
 import { maskGovernmentCode, revealContactSsn } from './masked_codes';
 import '@/domain/suite/suite_translations';
 
-export type ProfileContacts = NonNullable<EmployeeProfileViewMixin['contacts']>;
-export type ProfileContact = NonNullable<ProfileContacts['beneficiaries']>[number];
 type Lexicon = ProfileContacts['genderLexiconValues'];
 
 /** A field that has something to show: present and not blank. */

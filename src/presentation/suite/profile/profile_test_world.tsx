@@ -22,11 +22,10 @@ import type { HrisFormsPermissionViewMixin } from '@/domain/common/graphql/gener
 import type { EmployeeProfileViewMixin } from '@/domain/common/graphql/generated/suite';
 import { Configuration, HRIS_CONTACTS_FORM_NAME } from '@/domain/common/models/configuration';
 import { HrisFormsPermissionService } from '@/domain/common/services/hris_forms_permission_service';
+import type { ProfileContact, ProfileContacts } from '@/domain/suite/models/profile_contacts';
 import type { ProfileParamsModel } from '@/domain/suite/models/profile_params_model';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
-
-import type { ProfileContact, ProfileContacts } from './contacts_info';
 
 /** A contact record with only the given fields (the others absent). */
 export const contact = (fields: Partial<ProfileContact>): ProfileContact =>

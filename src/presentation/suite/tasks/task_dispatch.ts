@@ -1,5 +1,6 @@
 // What a tap on a to-do card opens, and whether the card's task can be completed on the
 // phone at all. Pure, so one table tests every kind of card.
+import { ROUTES } from '@/common/context/routes';
 import { hasValue } from '@/common/extensions/string_extensions';
 import { toWebAddress } from '@/common/extensions/url_extensions';
 import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
@@ -15,7 +16,6 @@ import {
   ratingTaskArguments,
   type RatingTaskArguments,
 } from '@/domain/perform/models/rating_task_arguments';
-import { ROUTES } from '@/presentation/common/routes';
 import '@/domain/suite/suite_translations';
 
 /** The card fields the choice reads. */

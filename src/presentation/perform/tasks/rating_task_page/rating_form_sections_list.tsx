@@ -8,6 +8,7 @@ import { RatingTaskStateStatus as Status } from '@/blocs/perform/rating_task/rat
 import { useBloc, useBlocState } from '@/common/bloc';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ROUTES } from '@/common/context/routes';
 import {
   labelShowing,
   type ButtonSemanticProperties,
@@ -17,7 +18,6 @@ import { Optional } from '@/domain/common/models/optional';
 import { CurrentSectionInfo } from '@/domain/perform/models/rating_form/current_section_info';
 import { sectionsOf } from '@/domain/perform/models/rating_form/rating_form_records';
 import { OVERALL_RATING_ERRORS_KEY } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
-import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';

@@ -9,6 +9,7 @@ import { useBloc, useBlocState } from '@/common/bloc';
 import { useServiceProvider } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
+import { ROUTES } from '@/common/context/routes';
 import type { TranslationModel } from '@/common/localization';
 import { DEBOUNCER_TAGS } from '@/common/services/debouncer';
 import { Optional } from '@/domain/common/models/optional';
@@ -23,7 +24,6 @@ import {
 } from '@/domain/perform/models/rating_form/rating_form_navigation';
 import { present, sectionsOf } from '@/domain/perform/models/rating_form/rating_form_records';
 import { OVERALL_RATING_ERRORS_KEY } from '@/domain/perform/models/rating_form/rating_form_section_error_message';
-import { ROUTES } from '@/presentation/common/routes';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';

@@ -1,4 +1,4 @@
-import { isGalleryAvailable } from './gallery/gallery_availability';
+import { isLocalBuild } from '@/config/environment';
 
 /**
  * Named routes of the app's root navigator. "/" and "login" show the page chooser of the
@@ -39,6 +39,17 @@ export const LOCAL_ONLY_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
 /** The parameters of route "/": the main page's tab and the Tasks tab's filter. */
 export type RootRouteParams = { readonly index?: number; readonly params?: unknown } | undefined;
 
+/**
+ * The arguments of route "/": the main page's tab to open and the initial filter of the
+ * Tasks tab (a `TaskTodoRequestModel`), or none.
+ */
+export class NavigationWrapperArguments {
+  constructor(
+    readonly index: number,
+    readonly params: unknown = null,
+  ) {}
+}
+
 /** Every named route with its parameters (a page reads its own as it needs them). */
 export type RootStackParamList = { '/': RootRouteParams; login: undefined } & {
   [Name in Exclude<RouteName, '/' | 'login'>]: object | undefined;
@@ -49,7 +60,7 @@ const KNOWN = new Set<string>(Object.values(ROUTES));
 /** Whether the navigator has a page for `name` in this build. */
 export function hasRoute(name: string): name is RouteName {
   if (!KNOWN.has(name)) return false;
-  return !LOCAL_ONLY_ROUTES.has(name as RouteName) || isGalleryAvailable();
+  return !LOCAL_ONLY_ROUTES.has(name as RouteName) || isLocalBuild();
 }
 
 /**

@@ -3,17 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT_FAMILY } from '@/common/app_font';
 import { useTranslations } from '@/common/context/localizer_scope';
-import type { AppPermission } from '@/platform/permissions';
+import { useOverlayTitleId } from '@/common/dialogs/overlay_title';
+import type { PermissionRationaleDialogProps } from '@/common/dialogs/permission_rationale_dialog';
 import { ZelkButton } from '@/projects/shared/zelk/zelk_button';
-import { AppColors } from '@/presentation/common/app_colors';
 
-import { useOverlayTitleId } from './overlay_title';
-
-export interface PermissionRationaleDialogProps {
-  readonly permission: AppPermission;
-  readonly onCancel: () => void;
-  readonly onOpenSettings: () => void;
-}
+import { AppColors } from '../theme/app_colors';
 
 /** Explains why a permission is needed and offers the app's page in the system settings. */
 export function PermissionRationaleDialog({

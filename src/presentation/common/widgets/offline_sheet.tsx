@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/presentation/common/theme/app_colors';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
-import { Line } from '@/presentation/common/widgets/line';
-import { SheetTitle } from '@/presentation/common/widgets/sheet_title_bar';
+import { OFFLINE_SHEET_MAX_HEIGHT, type OfflineSheetProps } from '@/common/context/offline_sheet';
 
-/** The most the offline sheet grows to. */
-export const OFFLINE_SHEET_MAX_HEIGHT = 280;
+import { AppColors } from '../theme/app_colors';
+import { EdgeInsets } from '../theme/edge_insets';
+import { Button } from './button';
+import { Line } from './line';
+import { SheetTitle } from './sheet_title_bar';
 
 /** The sheet that refuses an online-only action while the device is offline. */
-export function OfflineSheet({ onClose }: { onClose: () => void }): ReactNode {
+export function OfflineSheet({ onClose }: OfflineSheetProps): ReactNode {
   return (
     <View style={styles.sheet} testID="offline-sheet">
       <View style={styles.handle} />
