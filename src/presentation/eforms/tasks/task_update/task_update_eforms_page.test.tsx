@@ -1,43 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  ConfigurationBloc,
-  ConfigurationState,
-} from '@/blocs/common/configuration/configuration_bloc';
-import {
-  FileDownloadBloc,
-  FileDownloadEvent,
-  FileDownloadState,
-} from '@/blocs/common/file_download/file_download_bloc';
-import { NetworkItemEvent } from '@/blocs/common/network/network_item_event';
-import { EFormsTaskUpdateBloc } from '@/blocs/eforms/task_update/eforms_task_update_bloc';
 import { EFormsTaskUpdateUpdateEvent } from '@/blocs/eforms/task_update/eforms_task_update_event';
 import { EFORMS_TASK_EXTENSIONS } from '@/blocs/eforms/task_update/eforms_task_update_state';
-import { valueEntry } from '@/common/bloc/bloc_provider';
 import { globalOverlays } from '@/common/dialogs/overlay_controller';
 import { translationEnglish } from '@/common/localization/translation_model';
 import { NetworkResult } from '@/domain/common/api/result';
 import {
-  ApprovalStatus,
   EFormsProfileType,
   EFormsTaskStatus,
   StepItemType,
   TaskType,
-  type AttachmentUploadResultMixin,
-  type UserStepResultMixin,
 } from '@/domain/common/graphql/generated';
-import { Configuration } from '@/domain/common/models/configuration';
-import { EFormsTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/eforms_task_update_model';
-import { TaskUpdateEFormsPageModel } from '@/domain/eforms/models/task_update_eforms_page_model';
-import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
-import { EformsTaskUpdateModelValidator } from '@/domain/eforms/validators/tasks/eforms_task_update_model_validator';
-import { MemoryDocumentPicker, pickedDocument } from '@/platform/document_picker/memory';
 import { checkUpload } from '@/platform/document_picker/upload_rules';
-import { deferred } from '@/test_support/deferred';
-import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
-import { renderScreen } from '@/test_support/screen_harness';
+import {
+  eformsAttachmentTask as attachmentTask,
+  eformsRepositoryOf as repositoryOf,
+  openEFormsTask as open,
+  pickFile,
+} from '@/test_support/task_update_page_harnesses';
 
-import { eformsUploadRules, TaskUpdateEFormsPage } from './task_update_eforms_page';
+import { eformsUploadRules } from './task_update_eforms_page';
+
+// The cases every task page shares are in task_update_page.test.tsx, over this page too.
 
 const mockNavigator = { pop: jest.fn() };
 jest.mock('@/common/context/app_navigator', () => ({
@@ -52,114 +36,12 @@ const DOWNLOAD_NOTICE = 'You must download the attachment before completing this
 const FORMAT =
   'The file format of uploaded file is not \nsupported. Supported formats are .pdf,\n.doc, .docx, .xls, .xlsx, .ppt, .pptx, .txt, .rtf\n';
 
-const attachmentTask = (changes: Partial<EFormsTaskUpdateModel> = {}) =>
-  new EFormsTaskUpdateModel({
-    taskId: 'T-1',
-    stepItemType: StepItemType.attachment,
-    status: EFormsTaskStatus.current,
-    approvalStatus: ApprovalStatus.notApplicable,
-    subject: 'Upload your signed form',
-    isOptional: false,
-    uploadedAttachments: [],
-    ...changes,
-  });
-
-function repositoryOf(task = attachmentTask()) {
-  return {
-    prepareForUpdate: jest.fn(async () => new NetworkResult(task)),
-    uploadAttachment: jest.fn(
-      async () =>
-        new NetworkResult<AttachmentUploadResultMixin>({
-          value: { resourceId: 'R-1', name: 'form.docx', fileExtension: 'docx' },
-          isSuccessful: true,
-          errorMessages: [],
-        }),
-    ),
-    update: jest.fn(
-      async (_model: EFormsTaskUpdateModel) =>
-        new NetworkResult<UserStepResultMixin>({
-          userId: 'U-1',
-          userStepId: 'S-1',
-          isSuccessful: true,
-          errorMessages: [],
-        }),
-    ),
-  } satisfies IEFormsTasksRepository;
-}
-
-async function open({
-  repository = repositoryOf(),
-  profileType = EFormsProfileType.employee,
-  taskType = TaskType.attachment,
-  onSavedAfterLeaving,
-}: {
-  repository?: ReturnType<typeof repositoryOf>;
-  profileType?: EFormsProfileType | null;
-  taskType?: TaskType | null;
-  onSavedAfterLeaving?: () => void;
-} = {}) {
-  const bloc = new EFormsTaskUpdateBloc(repository);
-  const configuration = new FakeBloc<NetworkItemEvent, ConfigurationState>(
-    new ConfigurationState({
-      resultStatus: 'loaded',
-      item: new Configuration({
-        eFormsLoginUser: { securityProfile: profileType && { profileType } } as never,
-      }),
-    }),
-    NetworkItemEvent,
-  );
-  const downloads = new FakeBloc<FileDownloadEvent, FileDownloadState>(
-    new FileDownloadState(),
-    FileDownloadEvent,
-  );
-  const picker = new MemoryDocumentPicker();
-  const view = await renderScreen(
-    <TaskUpdateEFormsPage
-      model={new TaskUpdateEFormsPageModel('T-1', taskType)}
-      documentPicker={picker}
-      onSavedAfterLeaving={onSavedAfterLeaving}
-    />,
-    {
-      entries: [
-        fakeEntry(ConfigurationBloc, configuration),
-        fakeEntry(FileDownloadBloc, downloads),
-        valueEntry(EFormsTaskUpdateBloc, bloc),
-        valueEntry(EformsTaskUpdateModelValidator, new EformsTaskUpdateModelValidator()),
-      ],
-    },
-  );
-  await act(() => bloc.settled());
-  return { bloc, picker, repository, ...view };
-}
-
-async function pickFile(picker: MemoryDocumentPicker, name: string, size = 100) {
-  picker.picks(pickedDocument(name, size));
-  fireEvent.press(screen.getByTestId('task-upload-attachment-upload'));
-  fireEvent.press(await screen.findByTestId('task-upload-file'));
-  await waitFor(() => expect(screen.queryByTestId('task-upload-sheet')).toBeNull());
-}
-
 afterEach(async () => {
   mockNavigator.pop.mockClear();
   await act(async () => globalOverlays.shown.forEach((overlay) => overlay.close()));
 });
 
 describe('the e-forms task uploads', () => {
-  it('lists two picked files of the same name apart: deleting one deletes it alone, the other is uploaded', async () => {
-    const { picker, repository } = await open();
-    await pickFile(picker, 'form.docx', 100);
-    await pickFile(picker, 'form.docx', 200);
-    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('attachment-list-tile-delete')[0] as never);
-    expect(screen.getAllByTestId('attachment-list-tile')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('task-action-complete'));
-    await waitFor(() => expect(mockNavigator.pop).toHaveBeenCalledWith(true));
-    const uploaded = repository.uploadAttachment.mock.calls as unknown as [
-      { readonly source: { readonly size: number } | null },
-    ][];
-    expect(uploaded.map(([entry]) => entry.source?.size)).toEqual([200]);
-  });
-
   const rules = eformsUploadRules(EFORMS_TASK_EXTENSIONS, translationEnglish);
   const MESSAGES = { format: FORMAT, size: 'The maximum allowed file size is 5MB.' };
   it.each<[string, number, 'format' | 'size' | 'accepted']>([
@@ -315,55 +197,6 @@ describe('TaskUpdateEFormsPage', () => {
         ),
       );
       expect(screen.queryByText(DOWNLOAD_NOTICE)).toBeNull();
-    },
-  );
-
-  it('shows a failed load with no actions, and its retry loads the task', async () => {
-    const repository = repositoryOf();
-    repository.prepareForUpdate.mockResolvedValueOnce(
-      new NetworkResult(null, new Error('offline')) as never,
-    );
-    const { bloc } = await open({ repository });
-    expect(screen.queryByTestId('task-update-actions')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    await act(() => bloc.settled());
-    screen.getByText(UPLOAD_NOTICE);
-    expect(repository.prepareForUpdate).toHaveBeenCalledTimes(2);
-  });
-
-  it('resets the shared state holder when it goes away', async () => {
-    const { bloc, picker, unmount } = await open();
-    await pickFile(picker, 'form.docx');
-    unmount();
-    await act(() => bloc.settled());
-    expect([bloc.state.taskId, bloc.state.attachments]).toEqual([null, []]);
-  });
-  it.each<[string, boolean, string]>([
-    ['sent', true, 'Task status updated!'],
-    ['refused', false, 'The task was not updated. Open it again to try once more.'],
-  ])(
-    'left while "Complete" runs, tells on the page below how it ended (%s)',
-    async (_c, ok, text) => {
-      const answered = deferred();
-      const repository = repositoryOf();
-      repository.update.mockImplementationOnce(async () => {
-        await answered.promise;
-        return new NetworkResult<UserStepResultMixin>({
-          userId: 'U-1',
-          userStepId: 'S-1',
-          isSuccessful: ok,
-          errorMessages: [],
-        });
-      });
-      const onSavedAfterLeaving = jest.fn();
-      const { picker, toast, unmount } = await open({ repository, onSavedAfterLeaving });
-      await pickFile(picker, 'form.docx');
-      fireEvent.press(screen.getByTestId('task-action-complete'));
-      await waitFor(() => expect(repository.update).toHaveBeenCalled());
-      unmount();
-      answered.resolve();
-      await waitFor(() => expect(ok ? toast.success : toast.error).toHaveBeenCalledWith(text));
-      expect(onSavedAfterLeaving).toHaveBeenCalledTimes(ok ? 1 : 0);
     },
   );
 });
