@@ -68,6 +68,8 @@ const LIST_TIMEOUT_MS = 60_000;
  * 270 px a frame at 60 Hz), as fast as the list bench's, sent as small turns one after another.
  */
 const REAL_LIST_PX_PER_MS = 16;
+/** A turn of the wheel every 5 ms at the most (80 px at the hand's pace). */
+const REAL_LIST_MIN_TURN_MS = 5;
 /** At most this long worth of the hand's pace in one turn: a stalled input is no jump. */
 const REAL_LIST_MAX_TURN_MS = 50;
 /** The smaller phone the to-do list is scrolled on too. */
@@ -412,6 +414,7 @@ async function realList(
         realListScroll(browser, projectUrl, user.userName, user.password, list.open, {
           probe,
           pxPerMs: REAL_LIST_PX_PER_MS,
+          minTurnMs: REAL_LIST_MIN_TURN_MS,
           maxTurnMs: REAL_LIST_MAX_TURN_MS,
           timeoutMs: REAL_LIST_TIMEOUT_MS,
           viewport: list.viewport,
@@ -454,7 +457,14 @@ async function cacheBench(
     );
     push(m.cache, result);
     console.log(
-      `  ${run}: ${result ? `persist ${result.persistMs.toFixed(0)} ms, restore ${result.restoreMs.toFixed(0)} ms, baseline ${result.baselineMs.total.toFixed(0)} ms` : 'failed'}`,
+      `  ${run}: ${
+        result
+          ? `persist ${result.persistMs.toFixed(0)} ms (longest hold ${result.persistLongestHoldMs.toFixed(1)} ms), ` +
+            `restore ${result.restoreMs.toFixed(0)} ms (longest hold ${result.restoreLongestHoldMs.toFixed(1)} ms), ` +
+            `baseline ${result.baselineMs.total.toFixed(0)} ms: ` +
+            `${((result.persistMs + result.restoreMs) / result.baselineMs.total).toFixed(2)}×`
+          : 'failed'
+      }`,
     );
   }
 

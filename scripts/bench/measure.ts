@@ -615,6 +615,8 @@ export interface WheelScroll {
   /** The watch to start in the page (see real_list.ts). */
   readonly probe: string;
   readonly pxPerMs: number;
+  /** The wheel turns once in this long at the most often (a mouse reports some 200 times a second). */
+  readonly minTurnMs: number;
   /** The wheel turns the hand's pace at most this long worth at once. */
   readonly maxTurnMs: number;
   readonly timeoutMs: number;
@@ -638,7 +640,7 @@ export async function realListScroll(
   userName: string,
   password: string,
   open: (page: Page) => Promise<void>,
-  { probe, pxPerMs, maxTurnMs, timeoutMs, viewport }: WheelScroll,
+  { probe, pxPerMs, minTurnMs, maxTurnMs, timeoutMs, viewport }: WheelScroll,
 ): Promise<RealListSample> {
   return withSession(
     browser,
@@ -663,7 +665,7 @@ export async function realListScroll(
           if (await page.evaluate<boolean>(REAL_LIST_DONE)) break;
         }
         if (now - started > timeoutMs) break;
-        const delta = wheelDelta(pxPerMs, now - last, maxTurnMs);
+        const delta = now - last >= minTurnMs ? wheelDelta(pxPerMs, now - last, maxTurnMs) : 0;
         if (delta > 0) {
           last = now;
           await page.mouse.wheel(0, delta);
