@@ -1,23 +1,24 @@
 import { FileDownloadState } from '@/blocs/common/file_download/file_download_bloc';
-import { blocTest } from '@/common/bloc/bloc_test';
-import { OperationFailure } from '@/domain/common/api/link_failures';
-import { NetworkResult, type Result } from '@/domain/common/api/result';
-import {
-  ApprovalStatus,
-  EFormsTaskStatus,
-  StepItemType,
-  type AttachmentUploadResultMixin,
-  type UserStepResultMixin,
-} from '@/domain/common/graphql/generated';
-import { UnreadablePickedFileError } from '@/domain/common/models/picked_file_upload';
+import { ApprovalStatus, EFormsTaskStatus } from '@/domain/common/graphql/generated';
 import { EFormsTaskUpdateModel } from '@/domain/eforms/models/requests/tasks/eforms_task_update_model';
-import { EFormsUploadAttachmentModel } from '@/domain/eforms/models/requests/tasks/eforms_upload_attachment_model';
-import type { IEFormsTasksRepository } from '@/domain/eforms/repositories/eforms_tasks_repository';
 import { deferred } from '@/test_support/deferred';
 import {
   downloadStateAtReopening,
   TASK_DOCUMENT_DOWNLOAD_CASES,
 } from '@/test_support/task_document_download_cases';
+import {
+  SETTINGS,
+  task,
+  picked,
+  ok,
+  failed,
+  type UploadFault,
+  type Update,
+  fakeRepository,
+  loaded,
+  waitUntil,
+  submitted,
+} from '@/test_support/eforms_task_update_fakes';
 
 import { EFormsTaskUpdateBloc } from './eforms_task_update_bloc';
 import {
@@ -26,124 +27,11 @@ import {
   EFormsTaskUpdateInitEvent,
   EFormsTaskUpdateSubmitEvent,
   EFormsTaskUpdateUpdateEvent,
-  EFormsTaskUploadAttachmentEvent,
 } from './eforms_task_update_event';
 import { EFormsTaskUpdateStateStatus as Status } from './eforms_task_update_state';
 
-const SETTINGS = { eFormsBaseUrl: 'https://eforms.example', cookieDomain: 'example' };
-
-const task = (taskId: string | null = 'T-1', changes: Partial<EFormsTaskUpdateModel> = {}) =>
-  new EFormsTaskUpdateModel({
-    taskId,
-    status: EFormsTaskStatus.current,
-    approvalStatus: ApprovalStatus.approved,
-    stepItemType: StepItemType.attachment,
-    uploadedAttachments: [],
-    ...changes,
-  });
-
-const picked = (name: string) =>
-  new EFormsUploadAttachmentModel(`/picked/${name}.pdf`, 'T-1', name, {
-    name: `${name}.pdf`,
-    contentType: 'application/pdf',
-    size: 10,
-    bytes: new Uint8Array(10),
-  });
-
-const ok = <T>(data: T): Result<T> => new NetworkResult<T>(data);
-const failed = <T>(error: Error = new OperationFailure([])): Result<T> =>
-  new NetworkResult<T>(null, error);
-
-/** How an upload goes wrong: refused with or without messages, stored nothing, or failed. */
-type UploadFault = 'refusedWithMessages' | 'refused' | 'noValue' | 'requestFailed' | 'unreadable';
-type Update = 'ok' | 'refused' | 'failed';
-
-function uploadAnswer(name: string, fault?: UploadFault): Result<AttachmentUploadResultMixin> {
-  switch (fault) {
-    case 'refusedWithMessages':
-      return ok({
-        value: null,
-        isSuccessful: false,
-        errorMessages: [
-          { message: 'Virus found', isInternalFailure: false },
-          { message: null, isInternalFailure: true },
-          { message: 'Too many files', isInternalFailure: false },
-          { message: 'Virus found', isInternalFailure: false },
-        ],
-      });
-    case 'refused':
-      return ok({ value: null, isSuccessful: false, errorMessages: null });
-    case 'noValue':
-      return ok({ value: null, isSuccessful: true, errorMessages: [] });
-    case 'requestFailed':
-      return failed(new OperationFailure([{ message: 'Disk full' }]));
-    case 'unreadable':
-      return failed(new UnreadablePickedFileError(`${name}.pdf`));
-    default:
-      return ok({
-        value: { resourceId: `R-${name}`, name: `${name}.pdf`, fileExtension: 'pdf' },
-        isSuccessful: true,
-        errorMessages: [],
-      });
-  }
-}
-
-/**
- * A repository that logs each request as `up <name>` or `update <status>: <resources>`; an
- * upload goes wrong as `fault` says for the file it names, and the update answers as told.
- */
-function fakeRepository(
-  plan: {
-    fault?: (name: string) => UploadFault | undefined;
-    update?: () => Update | undefined;
-    load?: (taskId: string) => Promise<Result<EFormsTaskUpdateModel>>;
-  } = {},
-) {
-  const log: string[] = [];
-  const repository = {
-    prepareForUpdate: jest.fn(plan.load ?? (async (taskId: string) => ok(task(taskId)))),
-    uploadAttachment: jest.fn(async (entry: EFormsUploadAttachmentModel) => {
-      log.push(`up ${entry.fileName}`);
-      return uploadAnswer(entry.fileName, plan.fault?.(entry.fileName));
-    }),
-    update: jest.fn(async (model: EFormsTaskUpdateModel) => {
-      const input = model.toEformsTaskUpdateModelInput()!;
-      const listed = (input.resources ?? []).map((file) => file.resourceId).join(',');
-      log.push(`update ${model.taskId} ${input.taskStatus}: ${listed}`);
-      const answer = plan.update?.();
-      if (answer === 'failed') return failed<UserStepResultMixin>();
-      return ok<UserStepResultMixin>({
-        userId: 'U-1',
-        userStepId: null,
-        isSuccessful: answer !== 'refused',
-        errorMessages: null,
-      });
-    }),
-  } satisfies IEFormsTasksRepository;
-  return { repository, log };
-}
-
-async function loaded(repository: IEFormsTasksRepository, ...names: string[]) {
-  const bloc = new EFormsTaskUpdateBloc(repository);
-  bloc.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
-  await bloc.settled();
-  for (const name of names) bloc.add(new EFormsTaskUploadAttachmentEvent(picked(name)));
-  await bloc.settled();
-  return bloc;
-}
-
-async function waitUntil(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
-}
-
-async function submitted(
-  bloc: EFormsTaskUpdateBloc,
-  status: EFormsTaskStatus = EFormsTaskStatus.completed,
-) {
-  bloc.add(new EFormsTaskUpdateSubmitEvent(status));
-  await bloc.settled();
-}
-
+// The cases every task state holder shares are in
+// src/blocs/common/task_update/task_update_bloc.test.ts, over this one too.
 describe('EFormsTaskUpdateBloc', () => {
   describe('a submit of three picked files, then a second submit with everything answering', () => {
     const all = ['up a', 'up b', 'up c'];
@@ -272,16 +160,6 @@ describe('EFormsTaskUpdateBloc', () => {
     await bloc.close();
   });
 
-  it('ignores a submit while one runs: each file goes up once', async () => {
-    const { repository, log } = fakeRepository();
-    const bloc = await loaded(repository, 'a');
-    bloc.add(new EFormsTaskUpdateSubmitEvent(EFormsTaskStatus.completed));
-    bloc.add(new EFormsTaskUpdateSubmitEvent(EFormsTaskStatus.skipped));
-    await bloc.settled();
-    expect(log).toEqual(['up a', 'update T-1 completed: R-a']);
-    await bloc.close();
-  });
-
   it('keeps the decision when the video ends during the submit', async () => {
     let release: () => void = () => {};
     let uploading: () => void = () => {};
@@ -377,19 +255,6 @@ describe('EFormsTaskUpdateBloc', () => {
   });
 
   describe('loading', () => {
-    it.each([[''], ['   '], [null]])('refuses the task id %j without a request', async (taskId) => {
-      const { repository } = fakeRepository();
-      await blocTest({
-        build: () => new EFormsTaskUpdateBloc(repository),
-        act: (bloc) =>
-          bloc.add(new EFormsTaskUpdateInitEvent(taskId, new FileDownloadState(), SETTINGS)),
-        verify: (bloc) => {
-          expect(bloc.state.status).toBe(Status.initializationError);
-          expect(repository.prepareForUpdate).not.toHaveBeenCalled();
-        },
-      });
-    });
-
     it.each([
       ['a failed load', failed<EFormsTaskUpdateModel>()],
       ['an answer about another task', ok(task('T-9'))],
@@ -440,24 +305,6 @@ describe('EFormsTaskUpdateBloc', () => {
       ]);
       await submitted(bloc, EFormsTaskStatus.skipped);
       expect(log).toEqual(['update T-2 skipped: ']);
-      await bloc.close();
-    });
-
-    it('keeps the task of the next page when the page before it goes only after it has loaded', async () => {
-      const { repository } = fakeRepository();
-      const bloc = new EFormsTaskUpdateBloc(repository);
-      const [first, second] = [{}, {}];
-      bloc.add(new EFormsTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS, first));
-      await bloc.settled();
-      // The first page is still drawn, sliding away, when the second one opens.
-      bloc.add(new EFormsTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS, second));
-      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(undefined, first));
-      await bloc.settled();
-      expect([bloc.state.status, bloc.state.model.taskId]).toEqual([Status.loaded, 'T-2']);
-      // Its own closing still resets it.
-      bloc.add(new EFormsTaskResetUploadedAttachmentsEvent(undefined, second));
-      await bloc.settled();
-      expect(bloc.state.taskId).toBeNull();
       await bloc.close();
     });
 

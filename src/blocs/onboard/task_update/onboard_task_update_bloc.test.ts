@@ -1,22 +1,20 @@
 import { FileDownloadState } from '@/blocs/common/file_download/file_download_bloc';
-import { blocTest } from '@/common/bloc/bloc_test';
-import { OperationFailure } from '@/domain/common/api/link_failures';
-import { NetworkResult, type Result } from '@/domain/common/api/result';
-import { OnboardingTaskType } from '@/domain/common/graphql/generated';
-import type {
-  OnboardSaveTaskResultMixin,
-  RemoveAttachmentResponseModelMixin,
-} from '@/domain/common/graphql/generated/onboard';
-import {
-  AttachmentUploadModel,
-  OnBoardUploadAttachmentModel,
-} from '@/domain/common/models/on_board_upload_attachment_model';
-import { OnboardTaskUpdateModel } from '@/domain/onboard/models/onboard_task_update_model';
-import type { IOnboardTasksRepository } from '@/domain/onboard/repositories/onboard_tasks_repository';
 import {
   downloadStateAtReopening,
   TASK_DOCUMENT_DOWNLOAD_CASES,
 } from '@/test_support/task_document_download_cases';
+import {
+  SETTINGS,
+  task,
+  picked,
+  ok,
+  failed,
+  type Save,
+  fakeRepository,
+  loaded,
+  waitUntil,
+  submitted,
+} from '@/test_support/onboard_task_update_fakes';
 
 import { OnboardTaskUpdateBloc } from './onboard_task_update_bloc';
 import {
@@ -26,114 +24,11 @@ import {
   OnboardTaskUpdateInitEvent,
   OnboardTaskUpdateSubmitEvent,
   OnboardTaskUpdateUpdateEvent,
-  OnboardTaskUploadAttachmentEvent,
 } from './onboard_task_update_event';
 import { OnboardTaskUpdateStateStatus as Status } from './onboard_task_update_state';
 
-const SETTINGS = { onboardBaseUrl: 'https://onboard.example', cookieDomain: 'example' };
-const EARLIER = {
-  downloadUrl: '/f/earlier',
-  fileName: 'earlier.pdf',
-  noteId: 'N-1',
-  resourceId: 'R-0',
-};
-
-const task = (id = 'T-1', changes: Partial<OnboardTaskUpdateModel> = {}) =>
-  new OnboardTaskUpdateModel({
-    id,
-    employeeId: 'E-1',
-    taskType: OnboardingTaskType.attachment,
-    comment: null,
-    userUploadedAttachmentModel: [EARLIER],
-    ...changes,
-  });
-
-const picked = (name: string) =>
-  new OnBoardUploadAttachmentModel(`/picked/${name}.pdf`, 'E-1', name, false, {
-    name: `${name}.pdf`,
-    contentType: 'application/pdf',
-    size: 10,
-    bytes: new Uint8Array(10),
-  });
-
-const ok = <T>(data: T): Result<T> => new NetworkResult<T>(data);
-const failed = <T>(messages: string[] = []): Result<T> =>
-  new NetworkResult<T>(null, new OperationFailure(messages.map((message) => ({ message }))));
-
-type Save = 'ok' | 'refused' | 'failed';
-
-/**
- * A repository that logs each request as `up <name>`, `remove <resource> <extension>` or
- * `save <comment>: <files listed>`; an upload fails while `failUpload` says so, and removals
- * and saves answer as told.
- */
-function fakeRepository(
-  plan: {
-    failUpload?: (name: string) => boolean;
-    removeOk?: boolean;
-    save?: Save;
-    load?: (taskId: string) => Promise<Result<OnboardTaskUpdateModel>>;
-  } = {},
-) {
-  const log: string[] = [];
-  const repository = {
-    prepareForUpdate: jest.fn(plan.load ?? (async (taskId: string) => ok(task(taskId)))),
-    uploadAttachment: jest.fn(async (entry: OnBoardUploadAttachmentModel) => {
-      log.push(`up ${entry.fileName}`);
-      if (plan.failUpload?.(entry.fileName)) return failed<AttachmentUploadModel>(['Disk full']);
-      return ok(
-        new AttachmentUploadModel(
-          `${entry.fileName}.pdf`,
-          `/f/${entry.fileName}`,
-          `R-${entry.fileName}`,
-        ),
-      );
-    }),
-    removeAttachment: jest.fn(async ({ resourceId, fileNameExtension }) => {
-      log.push(`remove ${resourceId} ${fileNameExtension}`);
-      return plan.removeOk === false
-        ? failed<RemoveAttachmentResponseModelMixin>()
-        : ok<RemoveAttachmentResponseModelMixin>({
-            success: true,
-            message: null,
-            errorMessage: null,
-          });
-    }),
-    update: jest.fn(async (model: OnboardTaskUpdateModel, uploaded) => {
-      const listed = [...(model.userUploadedAttachmentModel ?? []), ...uploaded].map(
-        (f) => f.fileName,
-      );
-      log.push(`save ${model.status} ${model.comment ?? '-'}: ${listed.join(',')}`);
-      if (plan.save === 'failed') return failed<OnboardSaveTaskResultMixin>();
-      return ok<OnboardSaveTaskResultMixin>({
-        success: plan.save !== 'refused',
-        message: null,
-        errorMessage: null,
-        data: null,
-      });
-    }),
-  } satisfies IOnboardTasksRepository;
-  return { repository, log };
-}
-
-async function loaded(repository: IOnboardTasksRepository, ...names: string[]) {
-  const bloc = new OnboardTaskUpdateBloc(repository);
-  bloc.add(new OnboardTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS));
-  await bloc.settled();
-  for (const name of names) bloc.add(new OnboardTaskUploadAttachmentEvent(picked(name)));
-  await bloc.settled();
-  return bloc;
-}
-
-async function waitUntil(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
-}
-
-async function submitted(bloc: OnboardTaskUpdateBloc, status = OnboardTaskSubmitStatus.completed) {
-  bloc.add(new OnboardTaskUpdateSubmitEvent(status));
-  await bloc.settled();
-}
-
+// The cases every task state holder shares are in
+// src/blocs/common/task_update/task_update_bloc.test.ts, over this one too.
 describe('OnboardTaskUpdateBloc', () => {
   describe('a submit of three picked files, then a second submit with everything answering', () => {
     const all = ['up a', 'up b', 'up c'];
@@ -239,16 +134,6 @@ describe('OnboardTaskUpdateBloc', () => {
     await bloc.close();
   });
 
-  it('ignores a submit while one runs: each file goes up once', async () => {
-    const { repository, log } = fakeRepository();
-    const bloc = await loaded(repository, 'a');
-    bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.completed));
-    bloc.add(new OnboardTaskUpdateSubmitEvent(OnboardTaskSubmitStatus.skipped));
-    await bloc.settled();
-    expect(log).toEqual(['up a', 'save Completed -: earlier.pdf,a.pdf']);
-    await bloc.close();
-  });
-
   it('saves the comment typed while the files go up, with the status of the decision', async () => {
     let release: () => void = () => {};
     let uploading: () => void = () => {};
@@ -351,19 +236,6 @@ describe('OnboardTaskUpdateBloc', () => {
   });
 
   describe('loading', () => {
-    it.each([[''], ['   '], [null]])('refuses the task id %j without a request', async (taskId) => {
-      const { repository } = fakeRepository();
-      await blocTest({
-        build: () => new OnboardTaskUpdateBloc(repository),
-        act: (bloc) =>
-          bloc.add(new OnboardTaskUpdateInitEvent(taskId, new FileDownloadState(), SETTINGS)),
-        verify: (bloc) => {
-          expect(bloc.state.status).toBe(Status.initializationError);
-          expect(repository.prepareForUpdate).not.toHaveBeenCalled();
-        },
-      });
-    });
-
     it('shows the error of a failed load, and its retry loads the task', async () => {
       const { repository } = fakeRepository();
       repository.prepareForUpdate.mockResolvedValueOnce(failed());
@@ -404,24 +276,6 @@ describe('OnboardTaskUpdateBloc', () => {
       await submitted(bloc);
       expect(repository.update.mock.calls[0]?.[0].id).toBe('T-2');
       expect(log).toEqual(['save Completed -: earlier.pdf']);
-      await bloc.close();
-    });
-
-    it('keeps the task of the next page when the page before it goes only after it has loaded', async () => {
-      const { repository } = fakeRepository();
-      const bloc = new OnboardTaskUpdateBloc(repository);
-      const [first, second] = [{}, {}];
-      bloc.add(new OnboardTaskUpdateInitEvent('T-1', new FileDownloadState(), SETTINGS, first));
-      await bloc.settled();
-      // The first page is still drawn, sliding away, when the second one opens.
-      bloc.add(new OnboardTaskUpdateInitEvent('T-2', new FileDownloadState(), SETTINGS, second));
-      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent(undefined, first));
-      await bloc.settled();
-      expect([bloc.state.status, bloc.state.model.id]).toEqual([Status.loaded, 'T-2']);
-      // Its own closing still resets it.
-      bloc.add(new OnboardTaskResetUploadedAttachmentsEvent(undefined, second));
-      await bloc.settled();
-      expect([bloc.state.status, bloc.state.taskId]).toEqual([Status.loading, null]);
       await bloc.close();
     });
 
