@@ -5,7 +5,7 @@
 // or on free ports.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -502,6 +502,8 @@ function commitOf(): string {
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const started = Date.now();
+  // Other work on the machine moves every time: the table says how busy it was.
+  const loadAtStart = loadavg()[0]!;
   const watchdog = setTimeout(() => {
     console.error(`bench: still running after ${WATCHDOG_MS / 60_000} min, stopping`);
     stopChildren();
@@ -550,7 +552,9 @@ async function main(): Promise<void> {
       `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${commitOf()}: ` +
         `medians of ${options.runs} interleaved run(s) (the lists: ${options.listRuns}, ` +
         `every row loaded: 1)${partsNote(options)}, Chromium ${browser.version()}, ` +
-        `CPU slowed ${CPU_SLOWDOWN}×, 390 × 844, ${cpus().length} cores.`,
+        `CPU slowed ${CPU_SLOWDOWN}×, 390 × 844 (the to-do list also ` +
+        `${SMALL_PHONE.width} × ${SMALL_PHONE.height}), ${cpus().length} cores, the machine's ` +
+        `load average ${loadAtStart.toFixed(1)} at the start and ${loadavg()[0]!.toFixed(1)} at the end.`,
     ];
     // Some parts only: the figures of the others are left out rather than shown unmeasured.
     const all = options.parts.size === BENCH_PARTS.length;
