@@ -30,7 +30,7 @@ export interface TaskUpdateStateFields<M, F> {
 /**
  * The task a task page shows (the onboarding and the e-forms task pages). No value equality:
  * every emitted state reaches the listeners (the picked files are marked uploaded in place).
- * A module's state gives its empty model and makes its own kind in `with`.
+ * A module's state gives its empty model and makes its own kind in `withFields`.
  */
 export abstract class TaskUpdateState<
   M extends { readonly videoUrl: string | null },
@@ -53,11 +53,11 @@ export abstract class TaskUpdateState<
     this.documentUrl = fields.documentUrl ?? null;
   }
 
-  protected abstract with(fields: TaskUpdateStateFields<M, F>): Self;
+  protected abstract withFields(fields: TaskUpdateStateFields<M, F>): Self;
 
   copyWith(changes: Partial<TaskUpdateStateFields<M, F>> = {}): Self {
     const { status, taskId, model, attachments, errorMessages, documentUrl } = this;
-    return this.with({
+    return this.withFields({
       status,
       taskId,
       model,

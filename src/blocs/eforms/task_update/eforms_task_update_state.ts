@@ -39,7 +39,7 @@ export class EFormsTaskUpdateState extends TaskUpdateState<
     super(fields, () => new EFormsTaskUpdateModel());
   }
 
-  protected with(fields: EFormsTaskUpdateStateFields): EFormsTaskUpdateState {
+  protected withFields(fields: EFormsTaskUpdateStateFields): EFormsTaskUpdateState {
     return new EFormsTaskUpdateState(fields);
   }
 

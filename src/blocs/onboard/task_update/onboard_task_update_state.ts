@@ -34,7 +34,7 @@ export class OnboardTaskUpdateState extends TaskUpdateState<
     super(fields, () => new OnboardTaskUpdateModel());
   }
 
-  protected with(fields: OnboardTaskUpdateStateFields): OnboardTaskUpdateState {
+  protected withFields(fields: OnboardTaskUpdateStateFields): OnboardTaskUpdateState {
     return new OnboardTaskUpdateState(fields);
   }
 
