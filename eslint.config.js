@@ -10,8 +10,12 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 
+const path = require('node:path');
+
 const globals = require('globals');
 
+const noImportCycle = require('./tools/eslint/no_import_cycle');
+const noRawText = require('./tools/eslint/no_raw_text');
 const noSecretLogging = require('./tools/eslint/no_secret_logging');
 
 const PASS = process.env.LINT_PASS ?? '';
@@ -23,6 +27,48 @@ if (!['', 'typed', 'plain'].includes(PASS)) {
 const APP_FILES = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 /** ...less its tests and their helpers. */
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
+
+/** The kit's components that draw their children inside a text (`ZelkButton` a lone string). */
+const TEXT_COMPONENTS = ['SheetName', 'SheetTitle', 'ZelkButton'];
+
+/** The helpers of src/common that every layer uses, and what they may use themselves. */
+const GROUND_FLOOR = ['bloc', 'encoding', 'extensions', 'html', 'localization'];
+// Matched against the imported file's absolute path, unlike the zones' other paths.
+const GROUND_FLOOR_USES = [
+  ...GROUND_FLOOR.map((folder) => `src/common/${folder}/**`),
+  'src/config/**',
+  'src/constants/**',
+].map((glob) => path.join(__dirname, glob));
+
+/** What each layer never imports, to the file it resolves to (docs/architecture.md says why). */
+const LAYER_ZONES = [
+  {
+    target: 'src/domain',
+    from: ['src/blocs', 'src/presentation', 'src/service_providers'],
+    message: 'The domain is below the state holders, the pages and the container.',
+  },
+  {
+    target: 'src/blocs',
+    from: 'src/presentation',
+    message: 'State holders are below the pages: pass what they need in, as events or interfaces.',
+  },
+  {
+    target: 'src/platform',
+    from: ['src/domain', 'src/blocs', 'src/presentation'],
+    message: 'A platform capability knows no layer above it.',
+  },
+  {
+    target: ['src/common', 'src/service_providers'],
+    from: 'src/presentation',
+    message: 'The core and the container draw nothing of the kit and know no page.',
+  },
+  {
+    target: GROUND_FLOOR.map((folder) => `src/common/${folder}`),
+    from: ['src/**'],
+    except: GROUND_FLOOR_USES,
+    message: 'A ground-floor helper uses only the ground floor, the settings and the keys.',
+  },
+];
 
 const typeAware = [
   ...tsPlugin.configs['flat/recommended-type-checked-only'],
@@ -71,8 +117,27 @@ const plain = [
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    plugins: { velmora: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: {
+      velmora: {
+        rules: {
+          'no-import-cycle': noImportCycle,
+          'no-raw-text': noRawText,
+          'no-secret-logging': noSecretLogging,
+        },
+      },
+    },
     rules: { 'velmora/no-secret-logging': 'error' },
+  },
+  {
+    // The app's code; what the tests draw meets the render-time guard (raw_text_guard.ts), and
+    // a test puts layers together on purpose.
+    files: APP_FILES,
+    ignores: TEST_FILES,
+    rules: {
+      'velmora/no-raw-text': ['error', { textComponents: TEXT_COMPONENTS }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
+      'velmora/no-import-cycle': ['error', { root: path.join(__dirname, 'src') }],
+    },
   },
 ];
 const plainRules = new Set(
