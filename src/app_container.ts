@@ -12,8 +12,9 @@ import type { ServiceProvider } from './service_providers/service_provider';
 /*
  * The app past its first page: the service container with everything it starts, the state
  * holders' core and the root of the app's pages. It comes in the chunk of
- * `start_container.ts`, which `main` fetches once the first page is drawn, and runs when the
- * start needs the container, so that none of it holds that page back.
+ * `start_container.ts`, which `main` fetches once the first page is drawn and runs in idle
+ * moments (at once when the start needs the container), so that none of it holds that page
+ * back.
  */
 
 export { preloadSignInPage } from './presentation/common/navigation/application_navigation_wrapper';
@@ -21,13 +22,20 @@ export { Root } from './root';
 
 let uninstallErrorHandlers: (() => void) | undefined;
 
-/** Builds the environment's container, runs every start-up step, and hooks up its services. */
-export async function startContainer(): Promise<ServiceProvider> {
+/**
+ * Builds the environment's container, runs every start-up step, and hooks up its services.
+ * What the user would see of it (the push permission's question) waits for `userFacing`: a
+ * first start builds the container while the welcome page is read, and asks nothing of the
+ * user until "Get Started".
+ */
+export async function startContainer(
+  userFacing: Promise<void> = Promise.resolve(),
+): Promise<ServiceProvider> {
   // The proxy is decided before anything creates an HTTP client.
   const proxy = await readSystemProxySettings();
   installHttpOverrides(new VelmoraHttpOverrides(proxy?.host ?? null, proxy?.port ?? null));
 
-  const container = await resolveServiceProviderFromEnvironment();
+  const container = await resolveServiceProviderFromEnvironment(undefined, userFacing);
   if (container.appSettings.useBlocObserver) Bloc.observer = new AppBlocObserver();
   uninstallErrorHandlers?.();
   uninstallErrorHandlers = installGlobalErrorHandlers(container.crashReporter);

@@ -13,7 +13,7 @@ import { startedTestContainer } from './test_support/test_container';
 const mockResolve = jest.fn();
 jest.mock('./service_providers/environment_service_providers', () => ({
   ...jest.requireActual<object>('./service_providers/environment_service_providers'),
-  resolveServiceProviderFromEnvironment: (): unknown => mockResolve(),
+  resolveServiceProviderFromEnvironment: (...args: unknown[]): unknown => mockResolve(...args),
 }));
 
 // eslint-disable-next-line import/first
@@ -53,24 +53,56 @@ describe('main', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the welcome of a first start and loads the container only once "Get Started" is pressed', async () => {
-    const started = deferred<ServiceProvider>();
-    mockResolve.mockReturnValueOnce(started.promise);
+  it('builds the container while the welcome is read, and shows the root once "Get Started" is pressed', async () => {
+    mockResolve.mockResolvedValueOnce(await container());
     const running = drawnStart();
-
     expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
+
+    // Built in idle moments, without a tap; nothing the user would see is asked meanwhile.
+    await waitFor(() => expect(mockResolve).toHaveBeenCalledTimes(1));
+    const userFacing = mockResolve.mock.calls[0]![1] as Promise<void>;
+    let facing = false;
+    void userFacing.then(() => (facing = true));
     await framesPassed();
-    expect(mockResolve).not.toHaveBeenCalled();
+    expect(facing).toBe(false);
+    expect(screen.getByTestId('splash-welcome')).toBeOnTheScreen();
+    expect(await store.read(StorageKeys.isIntroSeen)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Started button' }));
-    await waitFor(() => expect(mockResolve).toHaveBeenCalledTimes(1));
-    expect(await store.read(StorageKeys.isIntroSeen)).toBe('true');
-    await act(async () => started.resolve(await container()));
     await act(async () => running);
+    expect(facing).toBe(true);
+    expect(await store.read(StorageKeys.isIntroSeen)).toBe('true');
     // The root starts past the welcome, at the page the press asked for.
     await waitFor(() => expect(screen.queryByTestId('splash-welcome')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Get Started button' })).toBeNull();
     expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
+  });
+
+  it('a "Get Started" pressed at once starts the container at once', async () => {
+    const started = deferred<ServiceProvider>();
+    mockResolve.mockReturnValueOnce(started.promise);
+    const running = drawnStart();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Get Started button' }));
+    await waitFor(() => expect(mockResolve).toHaveBeenCalledTimes(1));
+    expect(await store.read(StorageKeys.isIntroSeen)).toBe('true');
+    await act(async () => started.resolve(await container()));
+    await act(async () => running);
+    await waitFor(() => expect(screen.queryByTestId('splash-welcome')).toBeNull());
+  });
+
+  it('keeps the welcome when the start fails while it is read, and tells the failure at the tap', async () => {
+    mockResolve.mockRejectedValueOnce(new Error('The secure store cannot be opened'));
+    const running = drawnStart();
+    expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
+    await waitFor(() => expect(mockResolve).toHaveBeenCalledTimes(1));
+    await framesPassed();
+    expect(screen.queryByText('The secure store cannot be opened')).toBeNull();
+    expect(console.error).not.toHaveBeenCalledWith('The app could not start:', expect.anything());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started button' }));
+    await act(async () => running);
+    expect(screen.getByText('The secure store cannot be opened')).toBeOnTheScreen();
   });
 
   it('draws the loading form when the introduction was seen (a session may be stored)', async () => {

@@ -47,7 +47,7 @@ const FIRST_PAGE_WAIT_MS = 2000;
  * the introduction was seen (a session may be stored, to check or unlock), and when a local
  * build was opened at a page of its own (the gallery, a benchmark page). A first start's
  * welcome needs nothing of the container until "Get Started" opens the sign-in page: the
- * container runs then.
+ * container is made ready in idle moments meanwhile, and shown then.
  */
 function containerNeededAtOnce(introSeen: boolean): boolean {
   return introSeen || galleryRequestedAtStart() || benchRequestedAtStart() !== null;
@@ -93,7 +93,7 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
 
   // Settles once the container is wanted: at once for a start that may hold a session (or
   // opens a page of its own), otherwise when the welcome's "Get Started" begins the sign-in.
-  // A first start's welcome thus stays answerable to the first tap, with the thread quiet.
+  // Until then its work waits for idle moments, so that the welcome answers the first tap.
   let wantContainer: () => void = () => undefined;
   const containerWanted = new Promise<void>((resolve) => (wantContainer = resolve));
   // Settles once the first page has drawn its settled form and a frame has passed.
@@ -181,19 +181,29 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
   async function start(): Promise<void> {
     update({ startup: { stage: 'starting' } });
     try {
-      // The container's chunk is fetched once the first page is on the screen; its code runs
-      // once something needs it (see `containerNeededAtOnce`). A failed fetch is told then.
+      // The container's chunk is fetched once the first page is on the screen. A first start
+      // runs its code and builds the container in idle moments while the welcome is read, so
+      // that "Get Started" finds it ready; a start that needs it at once runs it at once.
       await firstPageDrawn;
-      const chunk = import('./start_container');
-      void chunk.catch(() => undefined);
+      const { evaluateWhenIdle, nextIdleMoment } = await import('./start_container');
+      const { startContainer, Root, preloadSignInPage } = await evaluateWhenIdle(containerWanted);
+      // After "Get Started" the sign-in page comes next: its code loads while the start ends.
+      void containerWanted.then(() => {
+        if (state.first.getStartedPending) preloadSignInPage();
+      });
+      await Promise.race([nextIdleMoment(), containerWanted]);
+      const container = await startContainer(containerWanted);
+      if (state.first.introSeen === false) {
+        // A first start's root opens on the sign-in page: its code loads before the tap too.
+        await Promise.race([nextIdleMoment(), containerWanted]);
+        preloadSignInPage();
+      }
       await containerWanted;
-      const { startContainer, Root, preloadSignInPage } = (await chunk).evaluate();
-      // After "Get Started" the sign-in page comes next: its code loads while the container starts.
-      if (state.first.getStartedPending) preloadSignInPage();
-      const container = await startContainer();
       await introSeenWrite;
       update({ startup: { stage: 'running', container, Root } });
     } catch (error) {
+      // The welcome stays for its reader: a start that failed meanwhile is told at the tap.
+      await containerWanted;
       console.error('The app could not start:', error instanceof Error ? error.message : error);
       update({ startup: { stage: 'failed', error } });
     }

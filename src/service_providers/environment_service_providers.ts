@@ -145,12 +145,16 @@ export function serviceProviderClassFor(environment: unknown): ProviderClass {
   return match ? match[1] : BrinskProductionServiceProvider;
 }
 
-/** Builds the environment's container and waits until every start-up step has run. */
+/**
+ * Builds the environment's container and waits until every start-up step has run; the steps
+ * the user sees wait for `userFacing` (see `ServiceProvider.init`).
+ */
 export async function resolveServiceProviderFromEnvironment(
   platform?: PlatformServices,
+  userFacing?: Promise<void>,
 ): Promise<ServiceProvider> {
   const ProviderForEnvironment = serviceProviderClassFor(getEnvironment());
   const provider = new ProviderForEnvironment(platform);
-  await provider.init();
+  await provider.init(userFacing);
   return provider;
 }

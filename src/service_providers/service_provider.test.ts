@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
 
 import { APP_SETTINGS } from '@/config/app_settings';
@@ -97,6 +98,25 @@ describe('start-up', () => {
     expect(ran).toEqual([...STARTUP_STEPS]);
     expect(container.debouncer).toBeDefined();
     expect(container.pathProviderService).toBeDefined();
+  });
+
+  it('holds the push step, which may ask for the permission, until the user-facing start', async () => {
+    const base = platform();
+    const requestPermission = jest.spyOn(base.pushMessaging, 'requestPermission');
+    const container = new BrinskProductionServiceProvider(base);
+    let userFacing: () => void = () => undefined;
+    let settled = false;
+    const running = container
+      .init(new Promise<void>((resolve) => (userFacing = resolve)))
+      .then(() => (settled = true));
+    // Every step before it runs (reading a field before its step fails).
+    await waitFor(() => container.hrisFormPermissionService);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+
+    userFacing();
+    await running;
+    expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it('sets the parsers, the form permission service and the repositories on the platform', async () => {

@@ -203,9 +203,14 @@ export abstract class ServiceProvider {
     return this.repository(field);
   }
 
-  /** Runs the twelve start-up steps in order, each awaited before the next. */
-  async init(): Promise<void> {
+  /**
+   * Runs the twelve start-up steps in order, each awaited before the next. The push step may
+   * ask the user for the notification permission: it waits for `userFacing`, for a container
+   * built ahead while the welcome page is read.
+   */
+  async init(userFacing: Promise<void> = Promise.resolve()): Promise<void> {
     for (const step of STARTUP_STEPS) {
+      if (step === 'initNotifications') await userFacing;
       await this[step]();
     }
   }
