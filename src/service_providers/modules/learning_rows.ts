@@ -12,14 +12,25 @@ import { LearningPlanDetailsBloc } from '@/blocs/lms/learning_plan_details/learn
 import { LearningPlansBloc } from '@/blocs/lms/learning_plans/learning_plans_bloc';
 import { MyCoursesBloc } from '@/blocs/lms/my_courses/my_courses_bloc';
 import { TrainingRecordBloc } from '@/blocs/lms/training_record/training_record_bloc';
+import type { EnrollmentDecisionOperations } from '@/domain/lms/repositories/course_approval_repository';
 import { CourseCatalogRepository } from '@/domain/lms/repositories/course_catalog_repository';
 import { CoursesRepository } from '@/domain/lms/repositories/courses_repository';
 import { FeatureCoursesRepository } from '@/domain/lms/repositories/feature_courses_repository';
+import {
+  approveEnrollmentMutation,
+  denyEnrollmentMutation,
+} from '@/domain/lms/repositories/learning_plan_and_approval_operations';
 import { LearningPlansRepository } from '@/domain/lms/repositories/learning_plans_repository';
 import { TrainingRecordRepository } from '@/domain/lms/repositories/training_record_repository';
 
 import { blocRow, registerModuleBlocRows } from '../provider_table';
 import { registerModuleRepositories } from '../repository_registry';
+
+/** What the to-do tiles' decisions send, loaded with these rows at the first decision. */
+export const enrollmentDecisionOperations: EnrollmentDecisionOperations = {
+  approveEnrollmentMutation,
+  denyEnrollmentMutation,
+};
 
 registerModuleRepositories({
   coursesRepository: (c) =>

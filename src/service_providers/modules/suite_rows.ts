@@ -46,14 +46,11 @@ registerModuleRepositories({
   tasksRepository: (c) => new TasksRepository(c.graphQLApiClient),
   onboardConfigurationRepository: (c) => new OnboardConfigurationRepository(c.graphQLApiClient),
   quickActionsRepository: (c) => new QuickActionsRepository(c.appSettings, c.graphQLApiClient),
-  // Made with the shell for the to-do tiles; its operations, the learning module's, load at
-  // the first decision.
+  // Made with the shell for the to-do tiles; its operations come with the learning module's
+  // rows at the first decision.
   courseApprovalRepository: (c) =>
     new CourseApprovalRepository(c.graphQLApiClient, () =>
-      import('@/domain/lms/repositories/learning_plan_and_approval_operations').then((m) => ({
-        approveEnrollmentMutation: m.approveEnrollmentMutation,
-        denyEnrollmentMutation: m.denyEnrollmentMutation,
-      })),
+      import('./learning_rows').then((m) => m.enrollmentDecisionOperations),
     ),
 });
 
