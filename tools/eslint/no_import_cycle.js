@@ -91,6 +91,14 @@ function readGraph(root, resolve) {
       ) {
         add(node.arguments[0].text, 'lazy');
       }
+      // `typeof import('./x')` in a type.
+      if (
+        ts.isImportTypeNode(node) &&
+        ts.isLiteralTypeNode(node.argument) &&
+        ts.isStringLiteral(node.argument.literal)
+      ) {
+        add(node.argument.literal.text, 'type');
+      }
       ts.forEachChild(node, visit);
     };
     visit(tree);
@@ -202,6 +210,8 @@ module.exports = {
       ExportNamedDeclaration: declaration,
       ExportAllDeclaration: declaration,
       ImportExpression: (node) => check(node, node.source, 'lazy'),
+      TSImportType: (node) =>
+        check(node, node.argument?.type === 'TSLiteralType' ? node.argument.literal : null, 'type'),
     };
   },
 };

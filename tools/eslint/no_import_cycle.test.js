@@ -21,6 +21,10 @@ const FILES = {
   'typed/holder.ts': "import type { Seen } from './seen';\nexport const holder = (s: Seen) => s;\n",
   'typed/seen.ts': "import type { Watcher } from './watcher';\nexport type Seen = Watcher;\n",
   'typed/watcher.ts': "import { holder } from './holder';\nexport type Watcher = typeof holder;\n",
+  'inline/repository.ts':
+    "export type Ops = typeof import('./operations');\nexport interface Target { id: string }\n",
+  'inline/operations.ts':
+    "import type { Target } from './repository';\nexport const approve = (t: Target) => t;\n",
   'down/page.ts': "import { model } from '../down/model';\nexport const page = model;\n",
   'down/model.ts': 'export const model = 1;\n',
 };
@@ -51,5 +55,7 @@ tester.run('no-import-cycle', rule, {
     // Two files that import each other, even for a type only.
     { ...at('pair/page.ts'), errors: [{ messageId: 'pair' }] },
     { ...at('pair/rows.ts'), errors: [{ messageId: 'pair' }] },
+    { ...at('inline/repository.ts'), errors: [{ messageId: 'pair' }] },
+    { ...at('inline/operations.ts'), errors: [{ messageId: 'pair' }] },
   ],
 });

@@ -1,4 +1,6 @@
-import type { IGraphQLApiClient } from '@/domain/common/api/graphql_api_client';
+import type { DocumentNode } from 'graphql';
+
+import type { IGraphQLApiClient, ParseFunction } from '@/domain/common/api/graphql_api_client';
 import type { Result } from '@/domain/common/api/result';
 import type { CourseApprovalResponseMessageMixin } from '@/domain/common/graphql/generated';
 
@@ -27,11 +29,21 @@ export interface ICourseApprovalRepository {
   ): Promise<Result<CourseApprovalResponseMessageMixin>>;
 }
 
+/** One decision as the client sends it. */
+export interface EnrollmentDecisionRequest {
+  readonly document: DocumentNode;
+  readonly variables: Record<string, unknown>;
+  readonly parse: ParseFunction<CourseApprovalResponseMessageMixin>;
+}
+
 /** The two decision operations, as the learning module brings them. */
-export type EnrollmentDecisionOperations = Pick<
-  typeof import('./learning_plan_and_approval_operations'),
-  'approveEnrollmentMutation' | 'denyEnrollmentMutation'
->;
+export interface EnrollmentDecisionOperations {
+  approveEnrollmentMutation(target: CourseApprovalTarget): EnrollmentDecisionRequest;
+  denyEnrollmentMutation(
+    target: CourseApprovalTarget,
+    command: DenyEnrollmentCommand,
+  ): EnrollmentDecisionRequest;
+}
 
 /**
  * The manager's decisions, sent through the client's network-only call. It is made at start,
