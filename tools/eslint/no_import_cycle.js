@@ -7,7 +7,8 @@
  *
  * The import graph of the app's code is read once per lint process from the files on disk with
  * TypeScript's parser, which `import/no-cycle` took about as long as the rest of the plain
- * pass to do for every linted file.
+ * pass to do for every linted file. A long-lived process (an editor's ESLint server) keeps the
+ * graph it read first: restart it after moving imports.
  *
  * Options: `root`, the folder whose `.ts`/`.tsx` files make the graph; `alias`, the prefix of
  * an import that names a file under it (`@/`).
