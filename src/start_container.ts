@@ -1,4 +1,5 @@
 import type * as AppContainer from './app_container';
+import { startParts } from './platform/start_parts';
 
 /*
  * The chunk that `main` fetches once the first page is drawn: the app past its first page
@@ -49,11 +50,15 @@ export const CONTAINER_PARTS: readonly (() => void)[] = [
   () => void require('./presentation/common/widgets/page_app_bar'),
   () => void require('./presentation/common/upgrade_alert'),
   () => void require('./presentation/common/navigation/application_navigation_wrapper'),
+  // The UI library's lists and animations, which the dialogs' host and the header need.
+  ...startParts,
   () => void require('./common/dialogs/overlay_host'),
   () => void require('./service_providers/blocs_service_provider'),
   // The root's navigator, required by name: no file of the app imports it alone, and its
   // index exports little that the root does not use.
   () => void require('@react-navigation/native-stack'),
+  () => void require('./presentation/common/prompt_drawings'),
+  () => void require('./presentation/common/app_messages'),
   () => void require('./presentation/common/application'),
 ];
 
