@@ -28,12 +28,12 @@ export function nextIdleMoment(): Promise<void> {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each part runs its modules when asked */
 /**
- * The container's code in parts that each run in well under a frame's budget on a slow phone,
- * leaves first, in the order the container's own imports run them: requiring a part runs its
- * modules not run yet, and the container's require at the end runs the rest. The parts are
- * the app's own files whose exports the container uses, seldom an index: a require keeps
- * every export of the file it names in the bundle, used or not. A list that misses a file, or names one the container no longer
- * imports, costs time, never correctness.
+ * The container's code in parts that each hold the thread for less than a long task (50 ms)
+ * on a slow phone, leaves first, in the order the container's own imports run them: requiring
+ * a part runs its modules not run yet, and the container's require at the end runs the rest.
+ * The parts are the app's own files whose exports the container uses, seldom an index: a
+ * require keeps every export of the file it names in the bundle, used or not. A list that
+ * misses a file, or names one the container no longer imports, costs time, never correctness.
  */
 export const CONTAINER_PARTS: readonly (() => void)[] = [
   () => void require('./common/error_handling/global_exception_handler'),
