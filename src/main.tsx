@@ -193,8 +193,9 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
       });
       await Promise.race([nextIdleMoment(), containerWanted]);
       const container = await startContainer(containerWanted);
-      if (state.first.introSeen === false) {
-        // A first start's root opens on the sign-in page: its code loads before the tap too.
+      if (state.first.introSeen === false && !containerNeededAtOnce(false)) {
+        // A first start's root opens on the sign-in page (a local build's own page aside): its
+        // code loads before the tap too.
         await Promise.race([nextIdleMoment(), containerWanted]);
         preloadSignInPage();
       }
