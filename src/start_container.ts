@@ -41,6 +41,7 @@ export const CONTAINER_PARTS: readonly (() => void)[] = [
   () => void require('./domain/common/repositories/auth_repository'),
   () => void require('./service_providers/repository_registry'),
   () => void require('./common/toast/toast'),
+  () => void require('./platform/box_store'),
   () => void require('./service_providers/platform_services'),
   () => void require('./service_providers/service_provider'),
   () => void require('./service_providers/environment_service_providers'),
@@ -55,7 +56,9 @@ export const CONTAINER_PARTS: readonly (() => void)[] = [
   () => void require('./common/dialogs/overlay_host'),
   () => void require('./service_providers/blocs_service_provider'),
   // The root's navigator, required by name: no file of the app imports it alone, and its
-  // index exports little that the root does not use.
+  // index exports little that the root does not use. Its header's colour library (one default
+  // export) first: together they hold the thread for over 50 ms on a slow phone.
+  () => void require('color'),
   () => void require('@react-navigation/native-stack'),
   () => void require('./presentation/common/prompt_drawings'),
   () => void require('./presentation/common/app_messages'),
