@@ -14,7 +14,7 @@ const { coresGiven } = require('./scripts/cores.cjs');
 
 module.exports = {
   rootDir: __dirname,
-  testEnvironment: '<rootDir>/e2e/environment.ts',
+  testEnvironment: '<rootDir>/e2e/support/environment.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: {
     '^.+\\.[jt]sx?$': [
@@ -27,8 +27,8 @@ module.exports = {
       },
     ],
   },
-  globalSetup: '<rootDir>/e2e/global_setup.ts',
-  globalTeardown: '<rootDir>/e2e/global_teardown.ts',
+  globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
   // Seven in eight of the cores the run may use, never more than seven; E2E_WORKERS sets another
   // number (the memory and the cores behind it: see docs/testing.md).
   maxWorkers: process.env.E2E_WORKERS

@@ -10,8 +10,8 @@ import {
   signInFromFirstStart,
   signInInApp,
   waitForMainPage,
-} from './app';
-import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
+} from './support/app';
+import { eventually, LONG_SCENARIO_MS, scrollUntilVisible } from './support/wait';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 

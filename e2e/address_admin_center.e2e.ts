@@ -7,8 +7,8 @@
 // whose "Reload" brings the form.
 import type { RecordedRequest } from '../standin/types';
 
-import { openGallery, requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { openGallery, requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, staysFor } from './support/wait';
 
 const PROFILE = 'getCurrentUserJRTProfile';
 const UPDATE = 'jrtUpdateEmployee';

@@ -1,4 +1,4 @@
-import { waitForWelcomePage } from './app';
+import { waitForWelcomePage } from './support/app';
 
 describe('app start', () => {
   it('boots in the browser and welcomes a first start', async () => {

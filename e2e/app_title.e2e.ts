@@ -1,6 +1,6 @@
 // The browser tab shows the brand's app name, after the open page's heading on a pushed page.
 
-import { signInFromFirstStart, waitForWelcomePage } from './app';
+import { signInFromFirstStart, waitForWelcomePage } from './support/app';
 
 describe('the tab title', () => {
   it("is the app name on the welcome page and the main page, and a pushed page's heading before it", async () => {

@@ -2,8 +2,8 @@
 // medical plans first, a card unfolding to its coverage, covered persons, dates and cost, the
 // end of the list asking for nothing more, the not-enrolled box for an empty answer, and a
 // failed load with "Reload" loading again. Requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { scrollUntilVisible, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { scrollUntilVisible, staysFor } from './support/wait';
 
 const card = (id: number) => page.getByTestId(`current-benefit-${id}`);
 

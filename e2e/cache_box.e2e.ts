@@ -1,7 +1,7 @@
 // The cached answers in the browser: kept encrypted in IndexedDB, as bytes, and read back
 // after a reload.
-import { signInFromFirstStart, waitForMainPage } from './app';
-import { eventually } from './wait';
+import { signInFromFirstStart, waitForMainPage } from './support/app';
+import { eventually } from './support/wait';
 
 interface StoredBox {
   kind: string;

@@ -3,8 +3,8 @@
 // answer holding both; a refused publish told once with every answer kept, then published; an
 // upload answered without an id told, no link inserted; the back arrow saving what was just
 // typed. The requests are checked as the stand-in recorded them.
-import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, staysFor } from './support/wait';
 
 const TASK = 'Check in with your manager';
 const REFUSAL = 'The check-in period has closed.';

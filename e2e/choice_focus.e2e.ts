@@ -3,9 +3,9 @@
 // the choice filled, though the page drew it anew meanwhile (a form reloaded behind its
 // skeleton); after "Reload" on a failed list, on the list's first row.
 
-import { focusedNode } from './a11y';
-import { signInFromFirstStart } from './app';
-import { readUntil } from './wait';
+import { focusedNode } from './support/a11y';
+import { signInFromFirstStart } from './support/app';
+import { readUntil } from './support/wait';
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -7,8 +7,8 @@
 
 import type { RecordedRequest } from '../standin/types';
 
-import { dropNextRequestOf, requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { dropNextRequestOf, requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, staysFor } from './support/wait';
 
 const SAVE = 'addEditDeleteContact';
 const DELETE = 'deleteContact';

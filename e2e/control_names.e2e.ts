@@ -5,9 +5,9 @@
 // says whether its calendar is open.
 import type { Locator } from 'playwright-core';
 
-import { focusedNode } from './a11y';
-import { signInFromFirstStart } from './app';
-import { readUntil, scrollUntilVisible } from './wait';
+import { focusedNode } from './support/a11y';
+import { signInFromFirstStart } from './support/app';
+import { readUntil, scrollUntilVisible } from './support/wait';
 
 const SIZES = [
   [390, 844],

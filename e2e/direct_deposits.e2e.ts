@@ -4,7 +4,7 @@
 // as the stand-in recorded them.
 import { NOT_CONFIGURED_RULES } from '../standin/fixtures/GetDirectDeposits';
 
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 
 const NOT_CONFIGURED =
   'Direct Deposit has not been configured for this account. This can be done on desktop only.';

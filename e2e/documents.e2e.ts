@@ -1,5 +1,5 @@
-import { openGallery } from './app';
-import { readUntil } from './wait';
+import { openGallery } from './support/app';
+import { readUntil } from './support/wait';
 
 // Documents in the browser: a document picked in the widget gallery's file dialog is checked
 // and uploaded to the stand-in as a multipart request, which records its part; a refused one

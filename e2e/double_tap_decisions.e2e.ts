@@ -1,8 +1,8 @@
 // A double tap on a decision sends one request, with the answer late as on a slow network:
 // the offer sheet's Submit, the to-do card's enrolment approval and the class check-in. The
 // button shows that it is busy until the answer comes; the stand-in's log holds one request.
-import { signInFromFirstStart } from './app';
-import { readUntil, staysFor } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { readUntil, staysFor } from './support/wait';
 
 /** As late as on a slow mobile network: long enough for a second tap to land meanwhile. */
 const LATE_MS = 1_500;

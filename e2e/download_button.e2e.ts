@@ -1,5 +1,5 @@
-import { openGallery } from './app';
-import { readUntil, staysFor } from './wait';
+import { openGallery } from './support/app';
+import { readUntil, staysFor } from './support/wait';
 
 // Pay stubs from the list gallery, downloaded through the app's own repository from the
 // stand-in: the file reaches the browser's downloads with its name, and a failed answer is

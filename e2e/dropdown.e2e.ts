@@ -1,5 +1,5 @@
-import { openGallery } from './app';
-import { LONG_SCENARIO_MS } from './wait';
+import { openGallery } from './support/app';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 // The due-date filter of the list gallery: "Select all" counts the three due-date groups, and
 // "Clear all" takes the count away again.

@@ -4,7 +4,7 @@
 // searches their own processes, filters them to the overdue ones and reads the quick links.
 // A manager completes her own step of a team member's process, and the team list and counts
 // show it. The team list answered empty, then failed and reloaded, then paged.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 import {
   eventually,
   LONG_SCENARIO_MS,
@@ -12,7 +12,7 @@ import {
   scrollUntilVisible,
   staysFor,
   wheelUntilOnScreen,
-} from './wait';
+} from './support/wait';
 
 const TEAM = 'getMyTeamFormsAndProcesses';
 const hub = () => page.getByTestId('forms-page');

@@ -5,15 +5,15 @@
 // to-do card, which then leaves the list); and sees a refused start say each of its reasons once. A
 // process whose details fail to load shows the error box, nothing of another process and no
 // "Start Process", until "Reload" loads it. The to-do list opens a forms question too.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { expectTitle } from './walk';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { expectTitle } from './support/walk';
 import {
   LONG_SCENARIO_MS,
   readUntil,
   scrollUntilVisible,
   staysFor,
   wheelUntilOnScreen,
-} from './wait';
+} from './support/wait';
 
 const processPage = () => page.getByTestId('quick-link-page');
 const quickLinks = () => page.getByTestId('forms-page').getByTestId('quick-links-card');

@@ -1,4 +1,4 @@
-import { openGallery } from './app';
+import { openGallery } from './support/app';
 
 // A failed request shows one message; a good answer after it shows the data.
 const loadButton = () => page.getByRole('button', { name: 'Load the configuration button' });

@@ -2,8 +2,8 @@
 // generated signature and then a drawn one, denying back to the heavy raters, refusing to
 // sign, and a task whose first load fails. Refused decisions keep the page and what was
 // entered. The requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, scrollUntilVisible, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil, scrollUntilVisible, staysFor } from './support/wait';
 
 const APPROVE = 'Approve the evaluation of Dana Demo';
 const SIGN = 'Sign the evaluation of Dana Demo';

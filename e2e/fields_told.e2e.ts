@@ -5,9 +5,9 @@
 // combo box by keyboard alone, the focus back on it after a choice.
 import type { Locator } from 'playwright-core';
 
-import { focusedNode } from './a11y';
-import { signInFromFirstStart } from './app';
-import { eventually, readUntil } from './wait';
+import { focusedNode } from './support/a11y';
+import { signInFromFirstStart } from './support/app';
+import { eventually, readUntil } from './support/wait';
 
 const SIZES: [number, number][] = [
   [390, 844],

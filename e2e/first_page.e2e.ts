@@ -3,8 +3,8 @@
 // runs once "Get Started" is pressed. A "Get Started" pressed before the chunk has arrived
 // still opens the sign-in page, and a chunk that fails to load shows the start's error page
 // after the press, whose "Try again" loads it again.
-import { signInFrame } from './app';
-import { eventually, staysFor } from './wait';
+import { signInFrame } from './support/app';
+import { eventually, staysFor } from './support/wait';
 
 /** The chunk `main` loads after the first page (its file is named after start_container.ts). */
 const CONTAINER_CHUNK = /\/_expo\/static\/js\/web\/start_container-[^/]+\.js$/;

@@ -6,8 +6,8 @@
 import { todoStatsOf } from '../standin/fixtures/todo_tasks';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 
-import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './app';
-import { readUntil, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './support/app';
+import { readUntil, staysFor } from './support/wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 /** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */

@@ -4,8 +4,8 @@
 // try; a refused draft creation told once and tried again on the next change; back right
 // after typing asking, "Keep as Draft" saving the last word. The requests are checked as the
 // stand-in recorded them.
-import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
+import { closedOverlaysGone, requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const entryPage = () => page.getByTestId('journal-entry-page');
 const button = (name: string) => page.getByRole('button', { name, exact: true });

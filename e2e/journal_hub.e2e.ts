@@ -7,13 +7,13 @@
 // "My Evaluations" tab.
 import type { Locator } from 'playwright-core';
 
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 import {
   LONG_SCENARIO_MS,
   readUntil,
   scrollUntilVisible as scrollAreaUntilVisible,
   staysFor,
-} from './wait';
+} from './support/wait';
 import {
   CURRENT_FIRST_PAGE,
   CURRENT_SECOND_PAGE,

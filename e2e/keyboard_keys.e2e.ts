@@ -6,9 +6,9 @@
 // tile (no wrapper, glyph, arrow or chip strip in between).
 import type { Locator } from 'playwright-core';
 
-import { focusedNode, tabStops } from './a11y';
-import { openGallery, signInFromFirstStart } from './app';
-import { eventually, LONG_SCENARIO_MS, readUntil, scrollUntilVisible } from './wait';
+import { focusedNode, tabStops } from './support/a11y';
+import { openGallery, signInFromFirstStart } from './support/app';
+import { eventually, LONG_SCENARIO_MS, readUntil, scrollUntilVisible } from './support/wait';
 
 const SIZES = [
   [390, 844],

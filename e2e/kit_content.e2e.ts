@@ -4,8 +4,8 @@ import {
   serveAppFilesWhileOffline,
   signInWithBiometrics,
   waitForMainPage,
-} from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+} from './support/app';
+import { LONG_SCENARIO_MS, staysFor } from './support/wait';
 
 // The kit's content widgets in the browser: the HTML view over a hostile fragment, the
 // calendar picker for one day and a range, and the biometric unlock of a signed-in user who

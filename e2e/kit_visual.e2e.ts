@@ -1,5 +1,5 @@
-import { openGallery } from './app';
-import { eventually, readUntil } from './wait';
+import { openGallery } from './support/app';
+import { eventually, readUntil } from './support/wait';
 
 // The kit's visual pieces in the widget gallery, in a real browser: a page with tabs, the
 // skeleton sweep, the error box with its picture and the themed buttons.

@@ -14,9 +14,9 @@ import {
   LEARNER_STANDARDIZED_COURSE_ID,
 } from '../standin/fixtures/learner_courses';
 import { featureCourseRows } from '../standin/fixtures/course_catalog';
-import { requestsReaching, signInFromFirstStart } from './app';
-import { wheelRowOntoScreen, wheelSidewaysUntilOnScreen } from './walk';
-import { eventually, LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { wheelRowOntoScreen, wheelSidewaysUntilOnScreen } from './support/walk';
+import { eventually, LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './support/wait';
 
 const CATALOG = 'getCourseCatalogCoursesByCategory';
 const ENROLL = 'onlineCourseEnroll';

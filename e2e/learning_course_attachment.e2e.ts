@@ -2,9 +2,9 @@
 // the wheel down to its attachment and a tap; the browser receives the stand-in's file under
 // the file's own name.
 import { lmsFileBase64 } from '../standin/fixtures/getLmsAttachment';
-import { signInFromFirstStart } from './app';
-import { downloadByTap } from './downloads';
-import { readUntil, wheelUntilOnScreen } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { downloadByTap } from './support/downloads';
+import { readUntil, wheelUntilOnScreen } from './support/wait';
 
 const COURSE = 'Workplace Safety Basics';
 const FILE = 'safety-checklist.pdf';

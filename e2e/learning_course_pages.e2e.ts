@@ -11,8 +11,8 @@ import {
   SECOND_LEVEL_PREREQUISITE_ID,
 } from '../standin/fixtures/learner_courses';
 import { STANDIN_USERS } from '../standin/fixtures/users';
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './support/wait';
 
 async function openTraining(): Promise<void> {
   await signInFromFirstStart();

@@ -2,9 +2,9 @@
 // the wheel, opens the course's package in the in-app player; the package is played to its
 // end ("Finish"); the player is closed by its close button and My Courses loads again, the
 // course still listed.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { expectOpenedPageHealthy } from './walk';
-import { readUntil, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { expectOpenedPageHealthy } from './support/walk';
+import { readUntil, wheelUntilOnScreen } from './support/wait';
 
 const COURSE_ID = 'USC-1001';
 const COURSE = 'Workplace Safety Basics';

@@ -5,9 +5,9 @@
 // it changed, a failed search retried and answered empty, a start the server refuses, and the
 // course page's class with its sessions.
 import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
-import { requestsReaching, signInFromFirstStart } from './app';
-import { userNamed } from './walk';
-import { eventually, readUntil, scrollUntilVisible, staysFor, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { userNamed } from './support/walk';
+import { eventually, readUntil, scrollUntilVisible, staysFor, wheelUntilOnScreen } from './support/wait';
 
 const MY_COURSES = 'getMyCourses';
 const SUMMARY = 'getCourseSummary';

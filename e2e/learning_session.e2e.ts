@@ -2,8 +2,8 @@
 // session keeps it: a course enrolled in from the catalog shows in My Courses, and once
 // dropped there it is gone and the catalog offers it again; the learning plans' type and
 // search narrow the list the server answers.
-import { signInFromFirstStart } from './app';
-import { eventually, readUntil, wheelUntilOnScreen } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { eventually, readUntil, wheelUntilOnScreen } from './support/wait';
 
 /** "Leading Teams": a customized course of the catalog's "Leadership" row, open to enrol in. */
 const COURSE = 'C-501';

@@ -4,8 +4,8 @@
 // a request that demo files, listed in demo's upcoming leaves, approved by the manager from the
 // to-do list and then shown approved to demo. The requests are checked as the stand-in
 // recorded them.
-import { requestsReaching, signInAgainAs, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil } from './wait';
+import { requestsReaching, signInAgainAs, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil } from './support/wait';
 
 const TASK = 'Approve the time off of Ari Accountant';
 const approvalPage = () => page.getByTestId('leave-request-approval-page');

@@ -6,8 +6,8 @@ import {
   signInFrame,
   signInInApp,
   waitForMainPage,
-} from './app';
-import { eventually } from './wait';
+} from './support/app';
+import { eventually } from './support/wait';
 
 // The main page and the settings as screen readers and the keyboard reach them in the
 // browser, one font for the app and the pages it shows, and toasts that leave the title free.

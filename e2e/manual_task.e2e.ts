@@ -2,8 +2,8 @@
 // typed comment, then the completion that goes through and closes the page; a task completed
 // without typing sends its stored comment back. The requests are checked as the stand-in
 // recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, scrollUntilVisible } from './support/wait';
 
 const TASK = 'Read the updated goals guide';
 const taskPage = () => page.getByTestId('manual-task-page');

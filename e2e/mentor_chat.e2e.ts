@@ -5,8 +5,8 @@
 // header of its day; after a drop the section and the chat say the chat is disconnected, and
 // "Try again" connects anew, bringing a mentor's message sent meanwhile. A start that fails
 // (the hub refuses the token, the token query fails) says so, and "Try again" starts it.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, eventually, readUntil, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, eventually, readUntil, staysFor } from './support/wait';
 
 const TOKEN = 'getChatAuthenticationToken';
 const MIKA = 'onboard-mentor-U-2001';

@@ -5,8 +5,8 @@
 // off the question page's "Submit".
 import type { Locator } from 'playwright-core';
 
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 const SERVER_ERROR = 'There was a server error, please try again later';
 const serverError = () => page.getByText(SERVER_ERROR, { exact: true });

@@ -5,8 +5,8 @@
 // through the LOCAL widget gallery, with its chips, labels and tabs, and its error page.
 import type { RecordedRequest } from '../standin/types';
 
-import { openGallery, requestsReaching, signInFromFirstStart } from './app';
-import { readUntil } from './wait';
+import { openGallery, requestsReaching, signInFromFirstStart } from './support/app';
+import { readUntil } from './support/wait';
 
 const LIST = 'getMyEvaluations';
 const DETAILS = 'getEvaluationDetails';

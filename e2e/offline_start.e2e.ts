@@ -12,7 +12,7 @@ import {
   signInWithBiometrics,
   waitForCacheToHold,
   waitForMainPage,
-} from './app';
+} from './support/app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 /** A task counter of the My Tasks card: named by what it shows ("4 Overdue"), then "Button". */

@@ -2,14 +2,14 @@
 // offers HR's "Cancel" but no "Skip", the video not being optional. Played to its end in the
 // browser, the notice that asks for it goes, and "Complete" lands. HR's "Cancel" of her other
 // task lands too: the task leaves her list, Home's counter and the portal's checklist.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 import {
   eventually,
   LONG_SCENARIO_MS,
   READ_DEADLINE_MS,
   readUntil,
   wheelUntilOnScreen,
-} from './wait';
+} from './support/wait';
 
 const TASK = 'Watch the safety briefing';
 

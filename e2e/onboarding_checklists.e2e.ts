@@ -9,9 +9,9 @@
 // leaving employee's portal is her own, and a document tapped there saves her file.
 import { portalDocumentFileOf } from '../standin/fixtures/getOnboardResourceFile';
 import { STANDIN_USERS } from '../standin/fixtures/users';
-import { requestsReaching, signInAgainAs, signInFromFirstStart } from './app';
-import { downloadByTap } from './downloads';
-import { eventually, LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInAgainAs, signInFromFirstStart } from './support/app';
+import { downloadByTap } from './support/downloads';
+import { eventually, LONG_SCENARIO_MS, readUntil, wheelUntilOnScreen } from './support/wait';
 
 const PDF = Buffer.from('%PDF-1.4\n% signed offer letter\n', 'latin1');
 

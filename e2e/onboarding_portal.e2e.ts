@@ -8,10 +8,10 @@ import type { Response } from 'playwright-core';
 
 import { portalDocumentFileOf } from '../standin/fixtures/getOnboardResourceFile';
 import { STANDIN_USERS } from '../standin/fixtures/users';
-import { requestsReaching, signInFromFirstStart } from './app';
-import { downloadByTap } from './downloads';
-import { expectOpenedPageHealthy } from './walk';
-import { LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { downloadByTap } from './support/downloads';
+import { expectOpenedPageHealthy } from './support/walk';
+import { LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './support/wait';
 
 const PORTAL = 'getOnboardPortal';
 const portalPage = () => page.getByTestId('onboard-portal-page');

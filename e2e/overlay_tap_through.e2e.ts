@@ -5,9 +5,9 @@
 // green one off the tab bar, a failed load's message off the forms hub's tab row.
 import type { Locator } from 'playwright-core';
 
-import { signInFromFirstStart } from './app';
-import { wheelRowOntoScreen, wheelSidewaysUntilOnScreen } from './walk';
-import { readUntil, scrollUntilVisible, staysFor } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { wheelRowOntoScreen, wheelSidewaysUntilOnScreen } from './support/walk';
+import { readUntil, scrollUntilVisible, staysFor } from './support/wait';
 
 /** How long a second request or a page opened by the second tap has to show. */
 const NOTHING_MORE_MS = 1_500;

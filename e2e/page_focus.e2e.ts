@@ -3,9 +3,9 @@
 // back to the control that opened it, found again when the page behind drew it anew (a row
 // of a long list). "Get Started" puts it in the sign-in site's first field.
 
-import { focusedNode } from './a11y';
-import { openAppAndGetStarted, signInFrame, signInFromFirstStart, waitForMainPage } from './app';
-import { readUntil } from './wait';
+import { focusedNode } from './support/a11y';
+import { openAppAndGetStarted, signInFrame, signInFromFirstStart, waitForMainPage } from './support/app';
+import { readUntil } from './support/wait';
 
 const SIZES = [
   { width: 390, height: 844 },

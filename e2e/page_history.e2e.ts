@@ -1,6 +1,6 @@
 // Pages and the browser's history: Forward after Back opens a module page again (never a
 // blank page), a double tap opens one page, and a reload of a page's address starts the app.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 
 const payPage = () => page.getByTestId('payroll-page');
 

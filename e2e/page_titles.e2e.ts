@@ -5,8 +5,8 @@
 // the screen, comes wholly onto it when tapped where it shows.
 import type { Locator } from 'playwright-core';
 
-import { signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, drawnBox, eventually } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, drawnBox, eventually } from './support/wait';
 
 const SMALL_PHONE = { width: 375, height: 667 };
 const NARROW_PHONE = { width: 320, height: 568 };

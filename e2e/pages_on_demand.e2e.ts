@@ -8,8 +8,8 @@ import {
   signInInApp,
   waitForMainPage,
   waitForWelcomePage,
-} from './app';
-import { eventually, readUntil } from './wait';
+} from './support/app';
+import { eventually, readUntil } from './support/wait';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 /** The chunk the start loads after its first page (named after start_container.ts). */

@@ -3,8 +3,8 @@
 // year from "Select Year" and back to the first by pulling down, a failed years query, an
 // empty year, a failed page with "Reload", and an older pay stub's card from "View Details",
 // also when its details fail. Requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { scrollUntilVisible as scrollAreaUntilVisible, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { scrollUntilVisible as scrollAreaUntilVisible, staysFor } from './support/wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });

@@ -5,9 +5,9 @@
 // which the keyboard alone empties and signs again.
 import type { Locator } from 'playwright-core';
 
-import { focusedNode } from './a11y';
-import { signInFromFirstStart } from './app';
-import { readUntil, scrollUntilVisible } from './wait';
+import { focusedNode } from './support/a11y';
+import { signInFromFirstStart } from './support/app';
+import { readUntil, scrollUntilVisible } from './support/wait';
 
 const SIZES = [
   [390, 844],

@@ -5,8 +5,8 @@
 // checked as the stand-in recorded them.
 import { LATEST_PAY_STUB } from '../standin/fixtures/pay_stubs';
 
-import { kitTabBar, requestsReaching, signInFromFirstStart } from './app';
-import { staysFor } from './wait';
+import { kitTabBar, requestsReaching, signInFromFirstStart } from './support/app';
+import { staysFor } from './support/wait';
 
 const PAY_CODES = ['RESTUBD', 'WEPPH', 'WEPPM', 'WEPRLUS', 'REW2', 'RE1095C'];
 const NO_PAY_STUB = 'No available paystub info';

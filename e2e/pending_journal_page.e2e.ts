@@ -2,7 +2,7 @@
 // the error box with "Reload" (never a form whose "Submit" stays off), and "Reload" brings the
 // page. The admin-centre address and the pay stub have theirs in address_admin_center.e2e.ts
 // and pay_stubs.e2e.ts.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 
 const ERROR_TEXT = 'An error occured, please try again';
 const reload = (within: ReturnType<typeof page.getByTestId>) =>

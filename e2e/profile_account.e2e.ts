@@ -3,7 +3,7 @@
 // profile again; the kit's tab bar over its tabs; the edit icon, "Add" and "Edit" opening
 // their sheets; and the onboarding portal tile once the configuration has the onboarding
 // product.
-import { kitTabBar, signInFromFirstStart } from './app';
+import { kitTabBar, signInFromFirstStart } from './support/app';
 
 const PROFILE = 'getEmployeeProfile';
 const button = (name: string) => page.getByRole('button', { name, exact: true });

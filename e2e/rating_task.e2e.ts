@@ -6,8 +6,8 @@
 // that finds no level for the score; an overall rating on a form without a scale of its own,
 // still marked to rate; a form without items, and a form that fails to load until Reload.
 // The requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const PROBATION = 'Rate Sam Rivera: 2026 Probation Review';
 const LINKED = 'Rate Lee Chen: 2026 Linked Review';

@@ -1,8 +1,8 @@
 // The comments of a rating task's content section: two comments typed within half a second,
 // the section left at once, both saved as recorded by the stand-in; a save the server refuses
 // tells its reason, shows the level saved before and keeps what the rater typed.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { eventually } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { eventually } from './support/wait';
 
 const TASK = 'Rate Ari Accountant: 2026 Mid-Year Review';
 const SECTION = 'Core competencies';

@@ -3,8 +3,8 @@
 // commented, then the summary, where a card with an error opens its item to fix before the
 // submit; a linked overall rating whose levels do not react; a refused overall save told,
 // the level saved before shown again and the typed comment kept.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const ANNUAL = 'Rate Jordan Blake: 2026 Annual Review';
 const LINKED = 'Rate Lee Chen: 2026 Linked Review';

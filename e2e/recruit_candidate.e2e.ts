@@ -3,8 +3,8 @@
 // allow; an attachment downloaded through the address query with the ids encoded in it, and a
 // failed one; a second candidate opened while the first one's answer is late, which the late
 // answer never replaces; and a failed load, its "Reload" and the application.
-import { openGallery, requestsReaching, signInFromFirstStart } from './app';
-import { eventually, LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
+import { openGallery, requestsReaching, signInFromFirstStart } from './support/app';
+import { eventually, LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const LOAD = 'getJobApplication';
 const DOWNLOAD = 'getQamAttachmentFromUrl';

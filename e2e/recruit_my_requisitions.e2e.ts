@@ -4,8 +4,8 @@
 // and "Reload".
 import type { RecordedRequest } from '../standin/types';
 
-import { requestsReaching, signInFromFirstStart } from './app';
-import { readUntil, scrollUntilVisible, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { readUntil, scrollUntilVisible, staysFor } from './support/wait';
 
 const LIST = 'getMyRequisitions';
 const FILTERS = 'getDepartmentsAndDivisionsQuery';

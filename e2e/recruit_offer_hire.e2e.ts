@@ -3,8 +3,8 @@
 // candidate application opened, then the hire denied back to a chosen step; an offer whose load
 // fails showing only its error box, nothing of the one before and no decision; an offer and a
 // hire answered without their task saying there is nothing to decide. The decisions are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { eventually, readUntil } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { eventually, readUntil } from './support/wait';
 
 const FIRST_OFFER = 'Approve the offer for Casey Lin';
 const SECOND_OFFER = 'Approve the offer for Robin Hale';

@@ -6,8 +6,8 @@
 // a failed load showing only "could not be loaded" with "Reload", no tabs and no decision,
 // and "Reload" loading it. The decisions are checked as the
 // stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil } from './support/wait';
 
 const TASK = 'Approve the requisition for a frontend developer';
 const DECISION = 'requisitionApproval';

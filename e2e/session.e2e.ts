@@ -7,7 +7,7 @@ import {
   signInFromFirstStart,
   signInInApp,
   waitForMainPage,
-} from './app';
+} from './support/app';
 
 const SECURE_PREFIX = 'velmora.secure.';
 

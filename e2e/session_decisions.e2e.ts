@@ -3,8 +3,8 @@
 // shows the question done and the run further along. She starts a process from Quick Links
 // and, back in the hub, finds it first among her processes with its first step, and one more
 // in progress.
-import { signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 const hub = () => page.getByTestId('forms-page');
 const processPage = () => page.getByTestId('quick-link-page');

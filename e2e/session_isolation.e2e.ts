@@ -2,8 +2,8 @@
 // logs out, and another tab's sign-in, never reach the next user.
 import type { Page, Route } from 'playwright-core';
 
-import { signInFrame, signInFromFirstStart, signInInApp, signOut, waitForMainPage } from './app';
-import { LONG_SCENARIO_MS, readUntil, staysFor } from './wait';
+import { signInFrame, signInFromFirstStart, signInInApp, signOut, waitForMainPage } from './support/app';
+import { LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const SECURE_PREFIX = 'velmora.secure.';
 

@@ -3,8 +3,8 @@
 // and "Reload" on My Account.
 import type { StandinAnswer } from '../standin/types';
 
-import { signInFrame, signInFromFirstStart, waitForMainPage } from './app';
-import { readUntil, staysFor } from './wait';
+import { signInFrame, signInFromFirstStart, waitForMainPage } from './support/app';
+import { readUntil, staysFor } from './support/wait';
 
 const PRODUCTS = 'GetAccessibleProductsForUser';
 const CURRENT_USER = 'getCurrentUserBasic';

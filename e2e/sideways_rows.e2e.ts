@@ -3,8 +3,8 @@
 // it would be Back or Forward, and Forward opens again the page just closed from the row.
 import type { Locator } from 'playwright-core';
 
-import { signInFromFirstStart } from './app';
-import { readUntil, staysFor, wheelUntilOnScreen } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { readUntil, staysFor, wheelUntilOnScreen } from './support/wait';
 
 /** Where the browser's history stands: the address and its entry's state. */
 const historyEntry = () =>

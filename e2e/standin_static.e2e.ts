@@ -1,6 +1,6 @@
 import type { Response } from 'playwright-core';
 
-import { waitForWelcomePage } from './app';
+import { waitForWelcomePage } from './support/app';
 
 /** The app's main bundle: `/_expo/static/js/web/index-<hash>.js`. */
 const MAIN_SCRIPT = '/_expo/static/js/web/index-';

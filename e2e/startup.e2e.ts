@@ -1,5 +1,5 @@
-import { openAppAndGetStarted, signInFrame, waitForWelcomePage } from './app';
-import { readUntil, staysFor } from './wait';
+import { openAppAndGetStarted, signInFrame, waitForWelcomePage } from './support/app';
+import { readUntil, staysFor } from './support/wait';
 
 /** The chunk the start fetches after its first page (named after start_container.ts). */
 const CONTAINER_CHUNK = /\/_expo\/static\/js\/web\/start_container-[^/]+\.js$/;

@@ -6,8 +6,8 @@
 // administrator of e-forms, cancels a general task. A page left while "Complete" runs still
 // sends the task, during its upload or its update, and the to-do list says how it ended. The
 // requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, scrollUntilVisible } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, scrollUntilVisible } from './support/wait';
 
 const TASK = 'Upload your signed direct deposit form';
 const FAILED = 'Something went wrong, try again later';

@@ -7,9 +7,9 @@
 // welcome video's notes are asked for on every opening of the task until they are downloaded:
 // their button shown on an earlier opening does not count, their saved download does, also
 // on the next opening.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { downloadByTap } from './downloads';
-import { LONG_SCENARIO_MS, READ_DEADLINE_MS, readUntil, wheelUntilOnScreen } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { downloadByTap } from './support/downloads';
+import { LONG_SCENARIO_MS, READ_DEADLINE_MS, readUntil, wheelUntilOnScreen } from './support/wait';
 
 const TASK = 'Upload your signed offer letter';
 const FAILED = 'Something went wrong, try again later';

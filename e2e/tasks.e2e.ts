@@ -3,8 +3,8 @@
 // search whose "Reload" empties the field with the list's search, opening each kind of task,
 // a refused denial and an approved enrolment, which leaves the list. The requests are checked as the stand-in
 // recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { readUntil } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { readUntil } from './support/wait';
 
 const UNFILTERED = '{"skip":0,"take":10,"todoTasksModel":{}}';
 

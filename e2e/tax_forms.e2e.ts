@@ -1,6 +1,6 @@
 // The tax forms tab: the years newest first, the W-2 table of 2023 and its download asked by
 // the form code, another year from Select Year, a failed load's Reload and no years at all.
-import { requestsReaching, signInFromFirstStart } from './app';
+import { requestsReaching, signInFromFirstStart } from './support/app';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const tab = (name: string) => page.getByRole('tab', { name, exact: true });

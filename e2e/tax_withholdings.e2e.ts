@@ -1,8 +1,8 @@
 // The tax withholdings tab of the Pay start page: the federal record first with its own money
 // form, then the states with theirs, the filing status by its label; no records; a failed load
 // whose "Reload" loads again. Requests are checked as the stand-in recorded them.
-import { requestsReaching, signInFromFirstStart } from './app';
-import { staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { staysFor } from './support/wait';
 
 const records = () => page.getByTestId('tax-witholdings-page');
 const shown = (text: string, within = records()) =>

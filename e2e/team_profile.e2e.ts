@@ -5,8 +5,8 @@
 import type { RecordedRequest } from '../standin/types';
 import { MY_TEAM } from '../standin/fixtures/my_team';
 
-import { signInFromFirstStart } from './app';
-import { eventually } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { eventually } from './support/wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const heading = (name: string) => page.getByRole('heading', { name, exact: true });

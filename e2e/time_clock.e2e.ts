@@ -18,8 +18,8 @@ import {
   signInInApp,
   signInWithBiometrics,
   waitForMainPage,
-} from './app';
-import { LONG_SCENARIO_MS, eventually, staysFor } from './wait';
+} from './support/app';
+import { LONG_SCENARIO_MS, eventually, staysFor } from './support/wait';
 
 const POSITION = { latitude: 47, longitude: 8.5 };
 const NOT_UPLOADED = 'One or more of your offline punches were not uploaded successfully.';

@@ -7,8 +7,8 @@
 // toast; and leave types that failed to load, offered again by "Reload".
 import type { RecordedRequest } from '../standin/types';
 
-import { requestsReaching, signInFromFirstStart } from './app';
-import { LONG_SCENARIO_MS, readUntil } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { LONG_SCENARIO_MS, readUntil } from './support/wait';
 
 const SUBMITTED = 'Your time off request has been submitted.';
 const FAILED = 'Something went wrong. Please try again later.';

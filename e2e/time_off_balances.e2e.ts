@@ -4,8 +4,8 @@
 // stand-in recorded them.
 import { UPCOMING_LEAVES } from '../standin/fixtures/time_off';
 
-import { requestsReaching, signInFromFirstStart } from './app';
-import { readUntil, staysFor } from './wait';
+import { requestsReaching, signInFromFirstStart } from './support/app';
+import { readUntil, staysFor } from './support/wait';
 
 const tab = () => page.getByTestId('leave-balances-page');
 const shown = (text: string, within = tab()) =>

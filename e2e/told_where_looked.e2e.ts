@@ -7,8 +7,8 @@ import {
   signInFrame,
   signInFromFirstStart,
   signInWithBiometrics,
-} from './app';
-import { readUntil } from './wait';
+} from './support/app';
+import { readUntil } from './support/wait';
 
 describe('told where the user looks', () => {
   it('scrolls a contact save refused by the phone rule to "Phone #" with its message, focused', async () => {

@@ -1,7 +1,7 @@
 // The store's upgrade prompt: the stand-in's store lists a version that the installed one
 // (app.json's 0.1.0) is below the minimum of.
 
-import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './app';
+import { openAppAndGetStarted, signInFrame, signInInApp, waitForMainPage } from './support/app';
 
 /** What the stand-in's store answers for this test's session. */
 async function setStoreListing(listing: { version: string; minimumVersion?: string } | null) {

@@ -2,9 +2,9 @@
 // the portal's summary and the all-checklists page, walked by the wheel (steps in
 // walk_lists.ts; the pre-hire's in walk_checklists_prehire.e2e.ts). A walk through many pages:
 // long scenarios.
-import { signInFromFirstStart } from './app';
-import { openPortal, PHONE, walkChecklistsPage, walkSummary } from './walk_lists';
-import { LONG_SCENARIO_MS } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { openPortal, PHONE, walkChecklistsPage, walkSummary } from './support/walk_lists';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 describe('every card of the checklists opens its page', () => {
   it.each([

@@ -1,9 +1,9 @@
 // Every card of the pre-hire's onboarding checklists opens its page, at both phone sizes: the
 // portal's summary and the all-checklists page, walked by the wheel (steps in walk_lists.ts).
 // A walk through many pages: long scenarios.
-import { signInFromFirstStart } from './app';
-import { openPortal, PHONE, SMALL_PHONE, walkChecklistsPage, walkSummary } from './walk_lists';
-import { LONG_SCENARIO_MS } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { openPortal, PHONE, SMALL_PHONE, walkChecklistsPage, walkSummary } from './support/walk_lists';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 describe('every card of the checklists opens its page', () => {
   it.each([

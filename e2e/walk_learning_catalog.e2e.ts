@@ -2,8 +2,8 @@
 // sizes: the featured strip's cards and each category row's, the cards past the screen's
 // right edge and those of a row's later pages brought in by the wheel sideways over the row;
 // and the completed learning plans with their courses (the steps are in walk_learning.ts).
-import { CATALOG_WALKS } from './walk_learning';
-import { eventually, LONG_SCENARIO_MS } from './wait';
+import { CATALOG_WALKS } from './support/walk_learning';
+import { eventually, LONG_SCENARIO_MS } from './support/wait';
 
 const SIZES = [
   [390, 844],

@@ -2,8 +2,8 @@
 // strip's cards and each category row's, brought in by the wheel sideways over the row; and
 // the completed learning plans with their courses (steps in walk_learning.ts; demo's walk, at
 // two phone sizes, in walk_learning_catalog.e2e.ts).
-import { CATALOG_WALKS } from './walk_learning';
-import { eventually, LONG_SCENARIO_MS } from './wait';
+import { CATALOG_WALKS } from './support/walk_learning';
+import { eventually, LONG_SCENARIO_MS } from './support/wait';
 
 describe('the course catalog of the manager, walked card by card', () => {
   it.each(CATALOG_WALKS)(

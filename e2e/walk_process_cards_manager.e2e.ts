@@ -2,10 +2,10 @@
 // titled as its card (steps in walk_cards.ts; demo's list in walk_process_cards.e2e.ts). A walk
 // through many pages: a long scenario.
 import { myProcessesOf, teamProcessesOf } from '../standin/fixtures/eforms';
-import { signInFromFirstStart } from './app';
-import { openForms, openProcessNames, walkProcessList } from './walk_cards';
-import { userNamed } from './walk';
-import { LONG_SCENARIO_MS } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { openForms, openProcessNames, walkProcessList } from './support/walk_cards';
+import { userNamed } from './support/walk';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 describe('every card of the process lists opens its page', () => {
   it(

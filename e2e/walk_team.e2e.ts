@@ -1,9 +1,9 @@
 // Every member of the manager's team opens their profile and tasks, on Home's team row and on
 // the team page, walked by the wheel (steps in walk_lists.ts). A walk through many pages: a
 // long scenario.
-import { signInFromFirstStart } from './app';
-import { walkHomeTeamCard, walkTeamPage } from './walk_lists';
-import { LONG_SCENARIO_MS } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { walkHomeTeamCard, walkTeamPage } from './support/walk_lists';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 describe('every card of the team lists opens its page', () => {
   it(

@@ -3,10 +3,10 @@
 // closed again (steps in walk_cards.ts; every account's list at 390 × 844 in
 // walk_todo_cards.e2e.ts and walk_todo_cards_onboarding.e2e.ts). A walk through many pages: a
 // long scenario.
-import { signInFromFirstStart } from './app';
-import { walkTodoList } from './walk_cards';
-import { SMALL_PHONE } from './walk_lists';
-import { LONG_SCENARIO_MS } from './wait';
+import { signInFromFirstStart } from './support/app';
+import { walkTodoList } from './support/walk_cards';
+import { SMALL_PHONE } from './support/walk_lists';
+import { LONG_SCENARIO_MS } from './support/wait';
 
 describe('every card of the to-do list opens its page on a small phone', () => {
   it(

@@ -1,5 +1,5 @@
-import { openGallery } from './app';
-import { LONG_SCENARIO_MS, staysFor } from './wait';
+import { openGallery } from './support/app';
+import { LONG_SCENARIO_MS, staysFor } from './support/wait';
 
 // The widget gallery of the LOCAL build: the common widgets that no screen shows yet, in a
 // real browser. The editor, the signature pad, the time picker, the video player's error

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { BROWSER_AS_SHIPPED_ARGS, chromiumPath, runsAsRoot } from '../../e2e/browser';
+import { BROWSER_AS_SHIPPED_ARGS, chromiumPath, runsAsRoot } from '../../e2e/support/browser';
 import {
   BENCH_CATALOG_CATEGORIES_COUNT,
   BENCH_COURSES_PER_CATEGORY,

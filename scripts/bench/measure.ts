@@ -5,7 +5,7 @@ import { readFileSync, existsSync } from 'node:fs';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT } from '../../e2e/browser';
+import { PHONE_CONTEXT } from '../../e2e/support/browser';
 import { gzipSize } from '../../perf/size_budget';
 import {
   REAL_LIST_DONE,

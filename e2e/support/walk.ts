@@ -2,7 +2,7 @@
 // the way back to the list.
 import type { Locator, Page } from 'playwright-core';
 
-import { STANDIN_USERS } from '../standin/fixtures/users';
+import { STANDIN_USERS } from '../../standin/fixtures/users';
 import { drawnBox, eventually, pointOnScreen, staysFor, type ReachedPoint } from './wait';
 
 /** Texts that say a page did not open: the stand-in's 404, the error boxes, a missing page. */

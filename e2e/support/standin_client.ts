@@ -6,7 +6,7 @@ import type {
   RecordedRequest,
   SetNextOptions,
   StandinAnswer,
-} from '../standin/types';
+} from '../../standin/types';
 
 /**
  * The stand-in's control endpoints, scoped to one test: answers it queues reach only the

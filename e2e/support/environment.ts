@@ -8,9 +8,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { PHONE_CONTEXT } from './browser';
 import { createStandinClient, type StandinClient } from './standin_client';
-import { SESSION_HEADER } from '../standin/types';
+import { SESSION_HEADER } from '../../standin/types';
 
-const ARTIFACTS_DIR = path.join(__dirname, '..', 'e2e-artifacts');
+const ARTIFACTS_DIR = path.join(__dirname, '..', '..', 'e2e-artifacts');
 const ROOT_DESCRIBE_BLOCK = 'ROOT_DESCRIBE_BLOCK';
 
 interface TestBrowser {

@@ -7,9 +7,9 @@
 // where the list was left, never from its top again.
 import type { Locator } from 'playwright-core';
 
-import { catalogOf, featureCourseRows } from '../standin/fixtures/course_catalog';
-import { learningPlanDetailsOf, learningPlanRows } from '../standin/fixtures/learning_plans';
-import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
+import { catalogOf, featureCourseRows } from '../../standin/fixtures/course_catalog';
+import { learningPlanDetailsOf, learningPlanRows } from '../../standin/fixtures/learning_plans';
+import { myCourseRowsOf } from '../../standin/fixtures/my_course_rows';
 import { signInFromFirstStart } from './app';
 import {
   expectOpenedPageHealthy,

@@ -4,9 +4,9 @@
 // (walk_todo_cards*, walk_process_cards*), so Jest's workers take them side by side.
 import type { Locator } from 'playwright-core';
 
-import { ratingFormFor } from '../standin/fixtures/rating_task_forms';
-import { todoCardsOf, type TodoCard } from '../standin/fixtures/todo_tasks';
-import type { StandinUser } from '../standin/fixtures/users';
+import { ratingFormFor } from '../../standin/fixtures/rating_task_forms';
+import { todoCardsOf, type TodoCard } from '../../standin/fixtures/todo_tasks';
+import type { StandinUser } from '../../standin/fixtures/users';
 
 import { backTo, expectOpenedPageHealthy, expectTitle, userNamed, wheelOntoScreen } from './walk';
 import { eventually, staysFor } from './wait';

@@ -7,9 +7,9 @@
 // Jest's workers take them side by side.
 import type { Locator } from 'playwright-core';
 
-import { checklistListOf } from '../standin/fixtures/onboard_checklists';
-import { MY_TEAM } from '../standin/fixtures/my_team';
-import { requisitionsOf } from '../standin/fixtures/recruit_requisitions';
+import { checklistListOf } from '../../standin/fixtures/onboard_checklists';
+import { MY_TEAM } from '../../standin/fixtures/my_team';
+import { requisitionsOf } from '../../standin/fixtures/recruit_requisitions';
 import { backTo, expectOpenedPageHealthy, expectTitle, userNamed } from './walk';
 import { eventually, readUntil, wheelUntilOnScreen } from './wait';
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../standin/types';
+import type { RecordedRequest } from '../../standin/types';
 import { eventually, readUntil } from './wait';
 
 /** The sign-in page inside the app's web view (of `on`, another tab, when given). */

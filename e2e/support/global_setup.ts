@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Config } from '@jest/types';
 import { chromium, type BrowserServer } from 'playwright-core';
 
-import { startStandin, type Standin } from '../standin/server';
+import { startStandin, type Standin } from '../../standin/server';
 import { CHROMIUM_ARGS, chromiumPath, missingDisabledFeatures, runsAsRoot } from './browser';
 
 /** Handles global teardown closes; global setup and teardown share one global object. */
@@ -22,7 +22,7 @@ declare global {
 // E2E_WEB_ROOT points the tests at another export (e.g. one built by a second worker).
 const WEB_ROOT = process.env.E2E_WEB_ROOT
   ? path.resolve(process.env.E2E_WEB_ROOT)
-  : path.join(__dirname, '..', 'dist', 'web');
+  : path.join(__dirname, '..', '..', 'dist', 'web');
 
 /** E2E_PORT, or 0: a free port, so that two runs on one machine do not collide. */
 function e2ePort(): number {
