@@ -2,7 +2,12 @@
 // anew each time the tab opens, a card opening the product's start page, and the error box
 // with "Reload" after a failed products answer. Then the what's-new dialog of the first visit to
 // Home, which does not come back after a reload.
-import { openAppAndGetStarted, signInFromFirstStart, signInInApp, waitForMainPage } from './support/app';
+import {
+  openAppAndGetStarted,
+  signInFromFirstStart,
+  signInInApp,
+  waitForMainPage,
+} from './support/app';
 import { staysFor } from './support/wait';
 
 const PRODUCTS = 'GetAccessibleProductsForUser';

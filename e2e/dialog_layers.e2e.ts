@@ -4,7 +4,12 @@
 // after sign-in, the clock-out and time-off type sheets, "Log out", the states sheet over the
 // address sheet, the journal's tags sheet, and an offer's step sheet over its deny sheet with
 // a failed load's toast.
-import { openAppAndGetStarted, signInFromFirstStart, signInInApp, waitForMainPage } from './support/app';
+import {
+  openAppAndGetStarted,
+  signInFromFirstStart,
+  signInInApp,
+  waitForMainPage,
+} from './support/app';
 import { accessibilityTree } from './support/a11y';
 import { LONG_SCENARIO_MS, readUntil } from './support/wait';
 

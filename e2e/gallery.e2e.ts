@@ -1,5 +1,9 @@
 import { openGallery } from './support/app';
-import { LONG_SCENARIO_MS, readUntil, scrollUntilVisible as scrollAreaUntilVisible } from './support/wait';
+import {
+  LONG_SCENARIO_MS,
+  readUntil,
+  scrollUntilVisible as scrollAreaUntilVisible,
+} from './support/wait';
 
 // The list gallery of the LOCAL build: the list consumer through each of its states, over the
 // app's own fake repository (no server answers are involved).

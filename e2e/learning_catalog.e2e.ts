@@ -16,7 +16,13 @@ import {
 import { featureCourseRows } from '../standin/fixtures/course_catalog';
 import { requestsReaching, signInFromFirstStart } from './support/app';
 import { wheelRowOntoScreen, wheelSidewaysUntilOnScreen } from './support/walk';
-import { eventually, LONG_SCENARIO_MS, readUntil, staysFor, wheelUntilOnScreen } from './support/wait';
+import {
+  eventually,
+  LONG_SCENARIO_MS,
+  readUntil,
+  staysFor,
+  wheelUntilOnScreen,
+} from './support/wait';
 
 const CATALOG = 'getCourseCatalogCoursesByCategory';
 const ENROLL = 'onlineCourseEnroll';

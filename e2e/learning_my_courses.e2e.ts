@@ -7,7 +7,13 @@
 import { myCourseRowsOf } from '../standin/fixtures/my_course_rows';
 import { requestsReaching, signInFromFirstStart } from './support/app';
 import { userNamed } from './support/walk';
-import { eventually, readUntil, scrollUntilVisible, staysFor, wheelUntilOnScreen } from './support/wait';
+import {
+  eventually,
+  readUntil,
+  scrollUntilVisible,
+  staysFor,
+  wheelUntilOnScreen,
+} from './support/wait';
 
 const MY_COURSES = 'getMyCourses';
 const SUMMARY = 'getCourseSummary';

@@ -4,7 +4,12 @@
 // of a long list). "Get Started" puts it in the sign-in site's first field.
 
 import { focusedNode } from './support/a11y';
-import { openAppAndGetStarted, signInFrame, signInFromFirstStart, waitForMainPage } from './support/app';
+import {
+  openAppAndGetStarted,
+  signInFrame,
+  signInFromFirstStart,
+  waitForMainPage,
+} from './support/app';
 import { readUntil } from './support/wait';
 
 const SIZES = [

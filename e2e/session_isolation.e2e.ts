@@ -2,7 +2,13 @@
 // logs out, and another tab's sign-in, never reach the next user.
 import type { Page, Route } from 'playwright-core';
 
-import { signInFrame, signInFromFirstStart, signInInApp, signOut, waitForMainPage } from './support/app';
+import {
+  signInFrame,
+  signInFromFirstStart,
+  signInInApp,
+  signOut,
+  waitForMainPage,
+} from './support/app';
 import { LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const SECURE_PREFIX = 'velmora.secure.';

@@ -2,7 +2,13 @@
 // portal's summary and the all-checklists page, walked by the wheel (steps in walk_lists.ts).
 // A walk through many pages: long scenarios.
 import { signInFromFirstStart } from './support/app';
-import { openPortal, PHONE, SMALL_PHONE, walkChecklistsPage, walkSummary } from './support/walk_lists';
+import {
+  openPortal,
+  PHONE,
+  SMALL_PHONE,
+  walkChecklistsPage,
+  walkSummary,
+} from './support/walk_lists';
 import { LONG_SCENARIO_MS } from './support/wait';
 
 describe('every card of the checklists opens its page', () => {
