@@ -38,11 +38,11 @@ export interface EnrollmentDecisionRequest {
 
 /** The two decision operations, as the learning module brings them. */
 export interface EnrollmentDecisionOperations {
-  approveEnrollmentMutation(target: CourseApprovalTarget): EnrollmentDecisionRequest;
-  denyEnrollmentMutation(
+  readonly approveEnrollmentMutation: (target: CourseApprovalTarget) => EnrollmentDecisionRequest;
+  readonly denyEnrollmentMutation: (
     target: CourseApprovalTarget,
     command: DenyEnrollmentCommand,
-  ): EnrollmentDecisionRequest;
+  ) => EnrollmentDecisionRequest;
 }
 
 /**
