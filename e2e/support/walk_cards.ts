@@ -22,10 +22,15 @@ async function closeDialogIfShown(): Promise<boolean> {
   return true;
 }
 
-/** Turns the wheel over `area`, up or down, until `target` is on the screen, and taps it there. */
+/**
+ * Turns the wheel over `area`, up or down, until `target` is on the screen, and taps it there.
+ * The tap goes to the target itself, wherever it is by then: a list that refreshed as the page
+ * it opened closed may still move its rows, and a tap at the point read before would land on
+ * another card.
+ */
 async function tapByWheel(area: Locator, target: Locator): Promise<void> {
-  const point = await wheelOntoScreen(area, target);
-  await page.mouse.click(point.x, point.y);
+  await wheelOntoScreen(area, target);
+  await target.click();
 }
 
 /** The one a card's title is about: "… of Dana Demo", "… for a payroll clerk"; else none. */
@@ -126,14 +131,15 @@ export async function walkTodoList(userName: string): Promise<void> {
     const { title } = todo;
     const what = `the to-do card "${title}" of ${userName}`;
     const card = tasksPage().getByText(title, { exact: true }).first();
-    const point = await wheelOntoScreen(tasksPage(), card);
+    await wheelOntoScreen(tasksPage(), card);
     const tile = tasksPage()
       .getByTestId('todo-task-tile')
       .filter({ has: page.getByText(title, { exact: true }) })
       .first();
     const chips = await tile.getByTestId('todo-task-chip').allInnerTexts();
     const cardDue = (await tile.getByTestId('todo-task-due').innerText()).trim();
-    await page.mouse.click(point.x, point.y);
+    // At the card itself, wherever the refreshing list has it by now (see `tapByWheel`).
+    await card.click();
     const outcome = tapOutcomeOf(user, todo);
     if (outcome === 'nothing') {
       const stays = async () => ({
