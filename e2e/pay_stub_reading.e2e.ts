@@ -109,8 +109,15 @@ describe.each(SIZES)('the pay stub read aloud at %i × %i', (width, height) => {
     await payStubPage.getByRole('tab', { name: 'Pay History' }).click();
     const history = payStubPage.getByRole('progressbar', { name: 'Loading', exact: true });
     await history.waitFor({ state: 'visible' });
-    expect(await history.ariaSnapshot()).toBe('- progressbar "Loading"');
-    expect(await payStubPage.getByRole('progressbar').count()).toBe(1);
+    // Read once the tab has settled: as it opens, its header and its list draw their skeletons
+    // one after the other, and for a moment the bar found first may be the one hidden.
+    await readUntil(
+      async () => [
+        await history.ariaSnapshot(),
+        await payStubPage.getByRole('progressbar').count(),
+      ],
+      ['- progressbar "Loading"', 1],
+    );
     await payStubPage.getByTestId('pay-stub-history-item').first().waitFor({ state: 'visible' });
     expect(pageErrors).toEqual([]);
   });
