@@ -17,7 +17,10 @@ import path from 'node:path';
 import { WEB_SOURCE_MAP_ARGS, hintEntryScripts } from '../web_entry_hint';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
-export const PROJECT_EXPORT = path.join(PROJECT_ROOT, 'dist', 'bench-web');
+/** The project's export: dist/bench-web, or one built elsewhere (`BENCH_WEB_ROOT`, with `--no-build`). */
+export const PROJECT_EXPORT = process.env.BENCH_WEB_ROOT
+  ? path.resolve(process.env.BENCH_WEB_ROOT)
+  : path.join(PROJECT_ROOT, 'dist', 'bench-web');
 /** Where the blank Expo app is looked for unless `--blank` names another folder. */
 export const DEFAULT_BLANK_SOURCE = path.resolve(
   PROJECT_ROOT,
