@@ -22,8 +22,24 @@ export interface PersistedCacheBenchResult {
   restoreLongestHoldMs: number;
   /** A later persist after one employee changed: only its group is written again. */
   changedPersistMs: number;
-  /** JSON.stringify + AES-256-GCM (Web Crypto; NaN without it) + JSON.parse of the data. */
-  baselineMs: { stringify: number; encrypt: number; parse: number; total: number };
+  /**
+   * JSON.stringify + AES-256-GCM (Web Crypto; NaN without it) + JSON.parse of the data: the
+   * mean of {@link baselineRunsMs}.
+   */
+  baselineMs: BaselineMs;
+  /**
+   * The baseline timed twice, right before the persist and right after the restore, under the
+   * same watch of the thread: the load of the machine moves the figures from second to second,
+   * and a baseline on either side of the cache's own parts moves with them as they do.
+   */
+  baselineRunsMs: BaselineMs[];
+}
+
+interface BaselineMs {
+  stringify: number;
+  encrypt: number;
+  parse: number;
+  total: number;
 }
 
 const DEPARTMENTS = ['Engineering', 'Finance', 'People', 'Sales', 'Support', 'Legal', 'Design'];
@@ -123,10 +139,10 @@ function startTicker(): { stop(): number } {
 }
 
 /**
- * How long each measured part (the persist, the restore, the baseline) first waits with the
- * thread idle, so that each starts from a settled heap: the baseline otherwise runs right
- * after the restore and its check, and would pay for a collection of their garbage (or not),
- * depending on what the cache's code left behind.
+ * How long each measured part (the persist, the restore, each baseline) first waits with the
+ * thread idle, so that each starts from a settled heap: a part otherwise runs right after the
+ * one before it, and would pay for a collection of its garbage (or not), depending on what
+ * that part left behind.
  */
 const SETTLE_MS = 500;
 
@@ -142,11 +158,22 @@ async function measured(run: () => Promise<void>): Promise<{ ms: number; holdMs:
   return { ms, holdMs: ticker.stop() };
 }
 
-async function baseline(
-  data: NormalizedCacheObject,
-): Promise<PersistedCacheBenchResult['baselineMs']> {
+async function baseline(data: NormalizedCacheObject): Promise<BaselineMs> {
   const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   await settle();
+  // Watched as the cache's parts are: each turn of the watch costs the thread a little.
+  const ticker = startTicker();
+  try {
+    return await timedBaseline(data, subtle);
+  } finally {
+    ticker.stop();
+  }
+}
+
+async function timedBaseline(
+  data: NormalizedCacheObject,
+  subtle: SubtleCrypto | undefined,
+): Promise<BaselineMs> {
   let start = now();
   const json = JSON.stringify(data);
   const stringify = now() - start;
@@ -171,6 +198,17 @@ async function baseline(
   JSON.parse(text);
   const parse = now() - start;
   return { stringify, encrypt, parse, total: stringify + (encrypt || 0) + parse };
+}
+
+function meanOf(runs: readonly BaselineMs[]): BaselineMs {
+  const mean = (part: keyof BaselineMs): number =>
+    runs.reduce((sum, run) => sum + run[part], 0) / runs.length;
+  return {
+    stringify: mean('stringify'),
+    encrypt: mean('encrypt'),
+    parse: mean('parse'),
+    total: mean('total'),
+  };
 }
 
 /** JSON text with object keys sorted, to compare data whatever the order of its keys. */
@@ -202,6 +240,7 @@ export async function benchPersistedCache(options: {
     cache.attach(box);
     cache.restore(data);
 
+    const before = await baseline(data);
     const persist = await measured(async () => {
       await cache.persist();
       await box.flush();
@@ -230,6 +269,9 @@ export async function benchPersistedCache(options: {
       restored.attach(reopened);
       await restored.whenRestored();
     });
+    // Before the check, as the first one came before the persist: each right beside the part
+    // it is held against.
+    const after = await baseline(data);
     if (canonical(restored?.extract()) !== canonical(data)) {
       throw new Error('The restored cache differs from the persisted one');
     }
@@ -239,7 +281,8 @@ export async function benchPersistedCache(options: {
       persistLongestHoldMs: persist.holdMs,
       restoreLongestHoldMs: restore.holdMs,
       changedPersistMs,
-      baselineMs: await baseline(data),
+      baselineMs: meanOf([before, after]),
+      baselineRunsMs: [before, after],
     };
   } finally {
     await boxStore.deleteBoxFromDisk(name);
