@@ -31,9 +31,9 @@ export type IndexedDbFactory = Pick<IDBFactory, 'open'>;
  *
  * A Blob rather than the bytes themselves because the browser copies a Uint8Array record on
  * the page's thread as it is put and again as it is read (about 20 ms for 5 MB in Chromium),
- * while a Blob is read back asynchronously. The record is a Blob of Blobs of about a megabyte of
- * the document's pieces each (each Blob copies its bytes as it is made; one of Blobs copies
- * nothing), made with the event loop let run between; the next save of the box reuses those
+ * while a Blob is read back asynchronously. The record is a Blob of Blobs of about half a
+ * megabyte of the document's pieces each (each Blob copies its bytes as it is made; one of Blobs
+ * copies nothing), made with the event loop let run between; the next save of the box reuses those
  * that hold only unchanged entries. The database is opened on first use and reopened after the
  * browser closes it or another tab upgrades it.
  */
@@ -129,10 +129,12 @@ export class IndexedDbBoxBackend implements BoxBackend {
  * About how many bytes go into one Blob. Making a Blob has a fixed cost of its own (about as
  * much as copying 700 KB into it in Chromium, more for the first ones a page makes) besides
  * the copy of its bytes, and a Blob made of Blobs copies nothing: a document goes into a few
- * Blobs of about this size (half as many as of half a megabyte, about 40 % less time for 5 MB),
- * each in a slice of its own, with the event loop let run between.
+ * Blobs of about this size, each in a slice of its own, with the event loop let run between.
+ * A megabyte's Blob took fewer in all (about 40 % less time for 5 MB), but its making was the
+ * longest hold of the thread in a persist (over 12 ms at a slow phone's pace): half of it
+ * keeps each one well under a frame.
  */
-const CHUNK_BYTES = 1024 * 1024;
+const CHUNK_BYTES = 512 * 1024;
 /** Pieces smaller than this (lengths, keys) ride along with the large piece after them. */
 const SMALL_PIECE_BYTES = 4 * 1024;
 

@@ -64,16 +64,26 @@ const isNode = (): boolean =>
   typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node ===
     'string';
 
+/**
+ * A slice ends once its time is up, or sooner when the next step would take it past the
+ * budget: the step just done tells how long the next will take (a box's entries are of a
+ * size), so two large steps, each within the budget, are not run back to back in one hold.
+ */
 export function sliced(options: SliceOptions = {}): Slicer {
   const now = options.now ?? defaultNow;
   const budget = options.budgetMs ?? SLICE_BUDGET_MS;
   const yieldNow = options.yieldToEventLoop ?? yieldToEventLoop;
   let started = now();
+  let stepStarted = started;
   return {
     async step() {
-      if (now() - started < budget) return;
+      const at = now();
+      const lastStep = at - stepStarted;
+      stepStarted = at;
+      if (at - started + lastStep < budget) return;
       await yieldNow();
       started = now();
+      stepStarted = started;
     },
   };
 }

@@ -385,6 +385,36 @@ describe('PersistedCache', () => {
     expect(yields).toBeGreaterThanOrEqual(Math.floor(steps / SLICE_LOOK_EVERY));
   });
 
+  it('ends a slice before the next steps would take it past its budget', async () => {
+    const box = await createMemoryBoxStore({ random }).openBox('cache', KEY);
+    // Each look at the clock finds 2 ms more: within the budget of 3 ms, but as many steps
+    // again would cross it.
+    let clock = 0;
+    let looks = 0;
+    let yields = 0;
+    const cache = new PersistedCache(
+      {},
+      {
+        slices: {
+          budgetMs: 3,
+          now: () => {
+            looks++;
+            return (clock += 2);
+          },
+          yieldToEventLoop: async () => {
+            yields++;
+          },
+        },
+      },
+    );
+    cache.attach(box);
+    cache.restore(makeBenchCacheData(100_000));
+    await cache.persist();
+    // Every look but the slice's start ends the slice (its next one is the new slice's start).
+    expect(yields).toBeGreaterThan(10);
+    expect(yields * 2).toBeGreaterThanOrEqual(looks - 2);
+  });
+
   it('hands the box every group of a persist at once, so the box writes once however many slices it took', async () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);

@@ -713,6 +713,7 @@ function sliced(options: SliceOptions): Slicer {
   const maxSteps = options.maxSteps ?? SLICE_MAX_STEPS;
   const yieldNow = options.yieldToEventLoop ?? yieldToEventLoop;
   let started = now();
+  let looked = started;
   let steps = 0;
   let unlooked = 0;
   return {
@@ -724,11 +725,18 @@ function sliced(options: SliceOptions): Slicer {
       unlooked += chars + LOOK_CHARS / LOOK_EVERY;
       if (unlooked < LOOK_CHARS) return false;
       unlooked = 0;
-      return now() - started >= budget;
+      // The steps since the last look tell how long as many more take: a slice ends before
+      // they would take it past the budget (a group encoded takes most of one at a slow
+      // phone's pace, and two in a row would hold the thread twice as long).
+      const at = now();
+      const sinceLook = at - looked;
+      looked = at;
+      return at - started + sinceLook >= budget;
     },
     async next() {
       await yieldNow();
       started = now();
+      looked = started;
       steps = 0;
       unlooked = 0;
     },
