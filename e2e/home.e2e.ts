@@ -26,20 +26,28 @@ async function countReaching(operationName: string, count: number): Promise<numb
   return (await requestsReaching(operationName, count)).length;
 }
 
-type HomeWatch = { skeletonSeen: boolean; columnWithoutTile: boolean; reset(): void };
+type HomeWatch = {
+  skeletonSeen: boolean;
+  columnWithoutTile: boolean;
+  columnWithoutClock: boolean;
+  reset(): void;
+};
 
 /**
  * From the app's first script on, notes whether the home skeleton is ever drawn, however
- * briefly, and whether the sections ever show before the announcements are among them.
+ * briefly, and whether the sections ever show before the announcements, or before the time
+ * clock's card, are among them.
  */
 async function watchHome(): Promise<void> {
   await browserContext.addInitScript(() => {
     const watch = {
       skeletonSeen: false,
       columnWithoutTile: false,
+      columnWithoutClock: false,
       reset() {
         watch.skeletonSeen = false;
         watch.columnWithoutTile = false;
+        watch.columnWithoutClock = false;
       },
     };
     (window as unknown as { __homeWatch: typeof watch }).__homeWatch = watch;
@@ -49,15 +57,19 @@ async function watchHome(): Promise<void> {
       if (column && !column.querySelector('[data-testid="announcement-tile"]')) {
         watch.columnWithoutTile = true;
       }
+      if (column && !column.querySelector('[data-testid="my-time-clock-card"]')) {
+        watch.columnWithoutClock = true;
+      }
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
 const homeWatch = () =>
   page.evaluate(() => {
-    const { skeletonSeen, columnWithoutTile } = (window as unknown as { __homeWatch: HomeWatch })
-      .__homeWatch;
-    return { skeletonSeen, columnWithoutTile };
+    const { skeletonSeen, columnWithoutTile, columnWithoutClock } = (
+      window as unknown as { __homeWatch: HomeWatch }
+    ).__homeWatch;
+    return { skeletonSeen, columnWithoutTile, columnWithoutClock };
   });
 const resetHomeWatch = () =>
   page.evaluate(() => (window as unknown as { __homeWatch: HomeWatch }).__homeWatch.reset());
@@ -99,7 +111,7 @@ describe('the home page', () => {
     await standin.setNext('getAnnouncements', { delayMs: 3000 });
     await signInFromFirstStart();
     await tile('Open enrolment').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await homeWatch()).toEqual({ skeletonSeen: true, columnWithoutTile: false });
+    expect(await homeWatch()).toMatchObject({ skeletonSeen: true, columnWithoutTile: false });
     expect(await requestCount('getConfiguration')).toBe(1);
     await page.getByTestId('home-time-clock-slot').waitFor({ state: 'attached' });
 
@@ -123,6 +135,31 @@ describe('the home page', () => {
     for (const operationName of ['getTodoTaskStats', 'getQuickActions']) {
       expect(await requestCount(operationName)).toBe(2);
     }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps the skeleton for the time clock’s late code and then draws the column whole', async () => {
+    await watchHome();
+    await standin.setNextAsset('my_time_clock_in_widget', { delayMs: 2000 });
+    await signInFromFirstStart();
+    await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await homeWatch()).toEqual({
+      skeletonSeen: true,
+      columnWithoutTile: false,
+      columnWithoutClock: false,
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('draws the column with the time clock slot’s Reload when its code fails, and Reload brings the card', async () => {
+    await standin.setNextAsset('my_time_clock_in_widget', { status: 500 }, { times: 2 });
+    await signInFromFirstStart();
+    const slot = page.getByTestId('home-time-clock-slot');
+    await slot.getByText('Reload').waitFor({ state: 'visible', timeout: 15_000 });
+    await column().getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
+    await slot.getByText('Reload').click();
+    await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible' });
+    expect(await standin.assetRequests({ match: 'my_time_clock_in_widget' })).toHaveLength(3);
     expect(pageErrors).toEqual([]);
   });
 

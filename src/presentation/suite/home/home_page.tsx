@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -67,10 +67,18 @@ function HomeFrame(): ReactNode {
   const texts = useTranslations();
   const { appBarTheme } = useAppTheme().themeData;
   const isLoading = useBlocState(HomePageLoaderBloc, (state) => state.isLoading);
-  usePreloadedTimeClockCard();
+  const cardCode = useTimeClockCardCode();
+  // A page that opened on the skeleton keeps it until the time clock's card can be drawn with
+  // the rest: otherwise the column came without the card and the card a moment later, drawn
+  // and laid out a second time. Once the column shows it stays (a later right, a return to
+  // the tab, only loads the card in its slot).
+  const ready = !isLoading && cardCode !== 'loading';
+  const [columnShown, setColumnShown] = useState(ready);
+  if (ready && !columnShown) setColumnShown(true);
+  const held = !(columnShown || ready);
   return (
     <View style={styles.page} testID="home-page">
-      <WhatsNewDialog held={isLoading} />
+      <WhatsNewDialog held={held} />
       <View style={[styles.bar, { backgroundColor: appBarTheme.backgroundColor }]}>
         <Text
           accessibilityRole="header"
@@ -80,7 +88,7 @@ function HomeFrame(): ReactNode {
           {texts.home}
         </Text>
       </View>
-      {isLoading ? (
+      {held ? (
         <View style={[styles.body, styles.skeleton]} testID="home-skeleton">
           <ShimmerWidget page={ShimmerPageEnum.homePage} />
         </View>
@@ -124,18 +132,28 @@ const timeClockCard = lazyModule(
 );
 
 /**
- * Starts loading the time clock card's code as soon as the configuration gives the right,
- * while the skeleton still waits for the other sections, so that the column does not load
- * and run it after it is drawn. A failure is left to the card's slot, which loads again.
+ * Loads the time clock card's code as soon as the configuration gives the right, while the
+ * skeleton still waits for the sections: `loading` until it has come or failed (a failure is
+ * left to the card's slot, which shows "Reload"), `settled` after that or without the right.
  */
-function usePreloadedTimeClockCard(): void {
+function useTimeClockCardCode(): 'loading' | 'settled' {
   const hasTimeClock = useBlocState(
     ConfigurationBloc,
     (state) => state.configuration.isTimeClockEnabled,
   );
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (hasTimeClock) timeClockCard.load().catch(() => undefined);
+    if (!hasTimeClock || timeClockCard.get()) return undefined;
+    let current = true;
+    const done = (): void => {
+      if (current) setSettled(true);
+    };
+    timeClockCard.load().then(done, done);
+    return () => {
+      current = false;
+    };
   }, [hasTimeClock]);
+  return hasTimeClock && !settled && !timeClockCard.get() ? 'loading' : 'settled';
 }
 
 /** The time clock's card; nothing while its code loads, "Reload" when that failed. */
