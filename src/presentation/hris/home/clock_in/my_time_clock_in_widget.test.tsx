@@ -18,6 +18,7 @@ import {
 } from '@/blocs/hris/offline_clocking_helper';
 import { OverlayController } from '@/common/dialogs/overlay_controller';
 import { OverlayHost } from '@/common/dialogs/overlay_host';
+import { holdUntilMainPageDrawn, mainPageDrawn } from '@/common/services/main_page_drawn';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import type { IConnectionStateService } from '@/domain/common/services/connection_state_service';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
@@ -76,18 +77,30 @@ const push = <S,>(bloc: FakeBloc<object, S>, state: S) => act(async () => bloc.p
 describe('MyTimeClockInWidget', () => {
   it.each<[string, boolean, string[]]>([
     [
-      'online: fills the cache, uploads, then reads the stored punches',
+      'online: reads the stored punches, then fills the cache and uploads',
       true,
       [
+        'OfflineClockingHelperLoadCacheEvent',
         'OfflineClockingHelperLoadOnlineEvent',
         'OfflineClockingHelperSubmitEvent',
-        'OfflineClockingHelperLoadCacheEvent',
       ],
     ],
     ['offline: only reads the stored punches', false, ['OfflineClockingHelperLoadCacheEvent']],
   ])('when shown %s', async (_, online, events) => {
     const { helper } = await openCard({ online });
     expect(helper.eventNames).toEqual(events);
+  });
+
+  it('fills the cache and uploads only once the main page drawn for a sign-in is on the screen', async () => {
+    holdUntilMainPageDrawn();
+    const { helper } = await openCard();
+    expect(helper.eventNames).toEqual(['OfflineClockingHelperLoadCacheEvent']);
+    await act(async () => mainPageDrawn());
+    expect(helper.eventNames).toEqual([
+      'OfflineClockingHelperLoadCacheEvent',
+      'OfflineClockingHelperLoadOnlineEvent',
+      'OfflineClockingHelperSubmitEvent',
+    ]);
   });
 
   it('uploads on every report of a connection, also a change of kind, never on none', async () => {

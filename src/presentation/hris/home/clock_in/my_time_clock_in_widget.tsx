@@ -19,6 +19,7 @@ import { useServiceProvider, useToast } from '@/common/context';
 import { useLocalizer, useTranslations } from '@/common/context/localizer_scope';
 import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay_controller';
 import { formattimehhmmssa, formatyMMMMEEEEd } from '@/common/extensions/date_extensions';
+import { whenMainPageDrawn } from '@/common/services/main_page_drawn';
 import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -53,11 +54,18 @@ export function MyTimeClockInWidget({
   const helper = useBloc(OfflineClockingHelperBloc);
 
   useEffect(() => {
-    if (connectionStateService.isOnline) {
+    helper.add(new OfflineClockingHelperLoadCacheEvent());
+    // Filling the cache and uploading show nothing on the card: on the first draw of the main
+    // page they wait until it is on the screen, and do not hold up its first frame.
+    let shown = true;
+    void whenMainPageDrawn().then(() => {
+      if (!shown || !connectionStateService.isOnline) return;
       helper.add(new OfflineClockingHelperLoadOnlineEvent());
       helper.add(new OfflineClockingHelperSubmitEvent());
-    }
-    helper.add(new OfflineClockingHelperLoadCacheEvent());
+    });
+    return () => {
+      shown = false;
+    };
   }, [connectionStateService, helper]);
 
   useBlocListener(ConnectivityBloc, (state) => {
