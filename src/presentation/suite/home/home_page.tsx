@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -88,16 +88,20 @@ function HomeFrame(): ReactNode {
           {texts.home}
         </Text>
       </View>
-      {held ? (
-        <View style={[styles.body, styles.skeleton]} testID="home-skeleton">
-          <ShimmerWidget page={ShimmerPageEnum.homePage} />
-        </View>
-      ) : (
-        <HomeColumn />
-      )}
+      {held ? <HomeSkeleton /> : <HomeColumn />}
     </View>
   );
 }
+
+// The frame draws again as the configuration and the card's code come in: the skeleton's
+// blocks and sweeps stay as they are meanwhile.
+const HomeSkeleton = memo(function HomeSkeleton(): ReactNode {
+  return (
+    <View style={[styles.body, styles.skeleton]} testID="home-skeleton">
+      <ShimmerWidget page={ShimmerPageEnum.homePage} />
+    </View>
+  );
+});
 
 /**
  * The sections, one under the other; the offline note first while offline. The column comes
