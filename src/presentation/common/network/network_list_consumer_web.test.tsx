@@ -48,10 +48,13 @@ class PagedRows extends NetworkListBloc<Load | More, PagedState> {
   }
 }
 
+/** Lets the answers land and the window draw its steps, one a frame. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  for (let frame = 0; frame < 80; frame += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
 }
 
 /** The list on a 500-high screen; `draws` counts each row's drawings by id. */
@@ -91,6 +94,9 @@ async function showRows(rowLength: number | undefined) {
 }
 
 describe('NetworkListConsumer in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['rows of a fixed height', ROW_HEIGHT],
     ['rows measured once drawn', undefined],

@@ -4,6 +4,8 @@ import {
   endWithinReach,
   measuredOffsets,
   rowOffsets,
+  placeWindow,
+  stepToward,
   windowMoveFor,
   type RowWindow,
 } from './row_window';
@@ -36,6 +38,60 @@ describe('windowMoveFor', () => {
     ],
   ])('%s', (_case, requested, at, expected) => {
     expect(windowMoveFor(drawn, requested, offsets, at, view)).toEqual(expected);
+  });
+});
+
+describe('stepToward', () => {
+  // The same hundred rows of 50, visible part, lead and ahead as above.
+  const offsets = rowOffsets(100, () => 50);
+  const view = { viewport: 100, lead: 20, ahead: 100 };
+
+  it.each<[string, RowWindow, number, number, RowWindow]>([
+    [
+      'a scroll into the margin adds the rows beyond it',
+      { first: 18, end: 24 },
+      1046,
+      100,
+      { first: 18, end: 25 },
+    ],
+    [
+      'a scroll past the drawn rows starts at the visible part, a step long',
+      { first: 18, end: 24 },
+      3020,
+      100,
+      { first: 60, end: 62 },
+    ],
+    [
+      'the next step goes on where the rows drawn reach least far beyond the visible part',
+      { first: 60, end: 62 },
+      3020,
+      100,
+      { first: 59, end: 63 },
+    ],
+    [
+      'a row drawn beyond the window is let go only as a new row comes in',
+      { first: 10, end: 22 },
+      1046,
+      50,
+      { first: 11, end: 23 },
+    ],
+    [
+      'the window reached lets go of every row beyond it',
+      { first: 10, end: 24 },
+      1046,
+      50,
+      { first: 18, end: 25 },
+    ],
+  ])('%s', (_case, drawn, at, budget, expected) => {
+    const target = placeWindow(offsets, at, view);
+    expect(stepToward(drawn, target, offsets, at, view, budget)).toEqual(expected);
+  });
+
+  it('gives back the window drawn when it is the one to draw', () => {
+    const drawn = placeWindow(offsets, 1020, view);
+    expect(stepToward(drawn, placeWindow(offsets, 1020, view), offsets, 1020, view, 50)).toBe(
+      drawn,
+    );
   });
 });
 

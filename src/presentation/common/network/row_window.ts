@@ -116,6 +116,94 @@ export function placeWindow(offsets: Float64Array, at: number, view: RowsView): 
 }
 
 /**
+ * How much new row length one step of the window draws, in visible lengths. A frame waits for
+ * the rows it draws (the browser does not draw while a render of the page's own goes on): a
+ * window drawn whole at once, a screen or more of rows when a page lands or the wheel outruns
+ * the rows, held the frame for as long as all those rows took, well past 100 ms on a slow
+ * phone. A step of a third of a screen draws a few rows, and the next step waits for the next
+ * frame.
+ */
+const STEP_SHARE = 0.12;
+
+/** The row length one step of the window draws (see `STEP_SHARE`). */
+export function stepLength(view: RowsView): number {
+  return Math.max(view.viewport * STEP_SHARE, 1);
+}
+
+/**
+ * The next window on the way from `drawn` to `target` for a list standing at `at`: the rows of
+ * `drawn` that `target` still holds are kept (a row scrolled in takes over the slot of a row
+ * scrolled out, see `assignSlots`), and new rows are added up to `budget` of length, the
+ * visible ones first, then on the side drawn less far beyond the visible part. Drawn rows far
+ * from the visible part (the wheel went past them) are let go and the step starts at the
+ * visible part. `drawn` itself when nothing changes.
+ */
+export function stepToward(
+  drawn: RowWindow,
+  target: RowWindow,
+  offsets: Float64Array,
+  at: number,
+  view: RowsView,
+  budget: number,
+): RowWindow {
+  const count = offsets.length - 1;
+  if (count === 0) return target;
+  const visible = placeWindow(offsets, at, { ...view, ahead: 0 });
+  const keptFirst = Math.max(drawn.first, target.first);
+  const keptEnd = Math.min(drawn.end, target.end, count);
+  const keeps = (index: number) => keptFirst <= index && index < keptEnd;
+  let first = visible.first;
+  let end = visible.first;
+  if (keeps(visible.first) || keeps(visible.end - 1)) {
+    first = keptFirst;
+    end = keptEnd;
+  }
+  const visibleFrom = at - view.lead;
+  const visibleTo = visibleFrom + view.viewport;
+  const lengthOf = (index: number) => (offsets[index + 1] as number) - (offsets[index] as number);
+  let drawnLength = 0;
+  while (drawnLength < budget) {
+    const canDown = end < target.end;
+    const canUp = first > target.first;
+    if (!canDown && !canUp) break;
+    let down: boolean;
+    if (end < visible.end) down = true;
+    else if (first > visible.first) down = false;
+    else if (!canUp || !canDown) down = canDown;
+    else down = (offsets[end] as number) - visibleTo <= visibleFrom - (offsets[first] as number);
+    if (down) {
+      drawnLength += lengthOf(end);
+      end += 1;
+    } else {
+      first -= 1;
+      drawnLength += lengthOf(first);
+    }
+  }
+  // Until the target is reached, a row let go is let go as a new row comes in, which takes
+  // over its slot and elements (a row let go sooner leaves its elements to be made anew).
+  if (first < target.first || end < target.end || first > target.first || end > target.end) {
+    const drawnEnd = Math.min(drawn.end, count);
+    const touches = drawn.first <= end && drawnEnd >= first;
+    const goneAbove = touches ? Math.max(0, first - drawn.first) : 0;
+    const goneBelow = touches ? Math.max(0, drawnEnd - end) : 0;
+    const overlap = Math.max(0, Math.min(end, drawnEnd) - Math.max(first, drawn.first));
+    let spare = goneAbove + goneBelow - (end - first - overlap);
+    if (spare > 0) {
+      const keptAbove = Math.min(goneAbove, spare);
+      first -= keptAbove;
+      spare -= keptAbove;
+      end += Math.min(goneBelow, spare);
+    }
+  }
+  return first === drawn.first && end === drawn.end ? drawn : { first, end };
+}
+
+/** Whether two windows draw the same rows. */
+export function sameWindow(a: RowWindow, b: RowWindow): boolean {
+  return a.first === b.first && a.end === b.end;
+}
+
+/**
  * Whether the drawn rows still reach `margin` (three quarters of `ahead` unless given) beyond
  * the visible part at `at`, on both sides (or to the first and the last row). The window moves
  * often, by a few rows each time: each move draws little, and no frame waits for many rows.

@@ -24,6 +24,9 @@ import {
   drawnRowsMeasured,
   notShown,
   placeWindow,
+  sameWindow,
+  stepLength,
+  stepToward,
   windowCovers,
   windowMoveFor,
   type RowsNow,
@@ -100,6 +103,8 @@ export function useRowsWindow<E>(
   });
   const [laidOut, setLaidOut] = useState({ list: false, header: false });
   const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
+  // Whether the window is on its way, a step a frame, to the one the list stands for.
+  const stepping = useRef(false);
 
   // What the scroll handler and the effects weigh: the latest drawn.
   // The end is judged on real lengths only: the list and its header laid out, the rows drawn
@@ -135,15 +140,36 @@ export function useRowsWindow<E>(
 
   const firstEntry = entries[0];
   const { checkEnd, renewFor } = useEndCheck(latest, firstEntry);
-  // A new row count, measurement or size: the window moves where it is needed, as a
-  // transition (new rows at the end of a paged list above all).
+  // A new row count, measurement or size, or a step of the window drawn: the window moves on
+  // where it is needed, a step a frame, as a transition (new rows at the end of a paged list
+  // above all). The next step waits for the frame, so that no frame waits for more than one.
   useEffect(() => {
     const at = offset.current;
-    if (!windowCovers(drawn, offsets, at, view)) {
-      startTransition(() => setDrawn(placeWindow(offsets, at, view)));
+    let frame: number | null = null;
+    // A step waits for the rows of the last one to be measured: the end is judged on measured
+    // rows only, and a step a frame would keep it from ever being judged while the rows come.
+    if (lengthsKnown && (stepping.current || !windowCovers(drawn, offsets, at, view))) {
+      frame = requestAnimationFrame(() => {
+        const now = latest.current;
+        const standing = offset.current;
+        const target = placeWindow(now.offsets, standing, now.view);
+        const next = stepToward(
+          now.drawn,
+          target,
+          now.offsets,
+          standing,
+          now.view,
+          stepLength(now.view),
+        );
+        stepping.current = next !== now.drawn && !sameWindow(next, target);
+        if (next !== now.drawn) startTransition(() => setDrawn(next));
+      });
     }
     renewFor(firstEntry);
     checkEnd(at);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [offsets, view, drawn, checkEnd, renewFor, lengthsKnown, onEndReached, firstEntry]);
 
   // The window asked for by a scroll and not drawn yet (see `windowMoveFor`).
@@ -160,13 +186,19 @@ export function useRowsWindow<E>(
       if (shown) takeAnchor(at);
       const now = latest.current;
       const move = windowMoveFor(now.drawn, requested.current, now.offsets, at, now.view);
-      if (move?.atOnce) {
-        // The rows beyond the visible ones follow as a transition.
-        requested.current = null;
-        setDrawn(move.window);
-      } else if (move) {
-        requested.current = move.window;
-        startTransition(() => setDrawn(move.window));
+      if (move) {
+        // One step toward the whole window, the visible rows first; the rest follows a step a
+        // frame (the effect above).
+        const target = placeWindow(now.offsets, at, now.view);
+        const next = stepToward(now.drawn, target, now.offsets, at, now.view, stepLength(now.view));
+        stepping.current = !sameWindow(next, target);
+        if (move.atOnce) {
+          requested.current = null;
+          setDrawn(next);
+        } else {
+          requested.current = move.window;
+          startTransition(() => setDrawn(next));
+        }
       }
       checkEnd(at);
     },

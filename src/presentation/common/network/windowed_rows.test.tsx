@@ -113,13 +113,27 @@ async function layOutRows(height: number, width = 400): Promise<void> {
   });
 }
 
+/** Lets the window draw its steps, one a frame, for `count` frames. */
+function drawFrames(count = 40): void {
+  for (let frame = 0; frame < count; frame += 1) {
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
 describe('WindowedRows', () => {
+  // The window draws a step a frame.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws the rows around the visible part, and moves with the scroll', () => {
     const { drawn } = show({ entries: entriesOf(1000), rowLength: 50 });
     layOut('rows', 500);
     expect([shown(0), shown(100)]).toEqual([true, false]);
     drawn.length = 0;
     scrollTo(5000);
+    drawFrames();
     // Visible: rows 100 to 109; drawn: a screen's length (the test screen's) on either side.
     const ahead = Dimensions.get('window').height;
     const first = Math.floor((5000 - ahead) / 50);
@@ -129,7 +143,34 @@ describe('WindowedRows', () => {
     // A small scroll draws nothing again.
     drawn.length = 0;
     scrollTo(5100);
+    drawFrames();
     expect(drawn).toEqual([]);
+  });
+
+  it('draws a scroll past its rows a step a frame, the visible rows first, none redrawn', () => {
+    const { drawn } = show({ entries: entriesOf(1000), rowLength: 50 });
+    layOut('rows', 500);
+    drawn.length = 0;
+    scrollTo(5000);
+    // A step is under a third of the visible length: two rows of 50 on a 500-high list.
+    expect(drawn).toEqual([100, 101]);
+    const steps: number[][] = [];
+    for (let frame = 0; frame < 40; frame += 1) {
+      const before = drawn.length;
+      act(() => {
+        jest.advanceTimersByTime(16);
+      });
+      if (drawn.length > before) steps.push(drawn.slice(before));
+    }
+    expect(steps.every((step) => step.length <= 2)).toBe(true);
+    // The visible rows come before any other.
+    expect(drawn.slice(0, 10)).toEqual([100, 101, 102, 103, 104, 105, 106, 107, 108, 109]);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    const ahead = Dimensions.get('window').height;
+    expect([Math.min(...drawn), Math.max(...drawn)]).toEqual([
+      Math.floor((5000 - ahead) / 50),
+      Math.ceil((5500 + ahead) / 50) - 1,
+    ]);
   });
 
   it('asks for the end once within reach, again for more rows, and never before the layout', () => {
@@ -184,16 +225,16 @@ describe('WindowedRows', () => {
     const drawnBefore = screen.queryAllByText(/^row /).length;
     expect(mounts).toBe(drawnBefore);
     // A scroll as the wheel moves it, within reach of the rows drawn each time.
-    for (let at = 250; at <= 5000; at += 250) scrollTo(at);
+    for (let at = 250; at <= 5000; at += 250) {
+      scrollTo(at);
+      drawFrames(3);
+    }
     expect(shown(100)).toBe(true);
     // None of the rows drawn before is drawn now: they handed their elements on.
     expect(mounts).toBe(screen.queryAllByText(/^row /).length);
   });
 
   describe('rows without a fixed length', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('judges the end on measured rows only', async () => {
       const onEndReached = jest.fn();
       show({ entries: entriesOf(8), onEndReached });
@@ -214,14 +255,10 @@ describe('WindowedRows', () => {
       // The rows drawn over others' slots are never laid out again (the same length): the end
       // is still judged, at 60 rows of 100.
       scrollTo(4000);
-      await act(async () => {
-        jest.advanceTimersByTime(20);
-      });
+      drawFrames();
       expect(onEndReached).not.toHaveBeenCalled();
       scrollTo(5450);
-      await act(async () => {
-        jest.advanceTimersByTime(20);
-      });
+      drawFrames();
       scrollTo(5500);
       expect(onEndReached).toHaveBeenCalledTimes(1);
     });
