@@ -1,4 +1,12 @@
-import { forwardRef, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   View,
@@ -9,6 +17,7 @@ import {
 
 import { assignSlots, measuredOffsets } from './row_window';
 import { useMeasuredLengths } from './use_measured_lengths';
+import { usePointerRestWhileScrolling } from './use_pointer_rest';
 import { useRowsWindow, type RowsScrollHandle } from './use_rows_window';
 import type { ViewSlot } from './view_slot';
 import { WindowRow } from './window_row';
@@ -96,6 +105,16 @@ function WindowedRowsInner<E>(
       ref,
     );
 
+  const rowsBox = useRef<View>(null);
+  const restPointer = usePointerRestWhileScrolling(rowsBox);
+  const handleRowsScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      restPointer();
+      handleScroll(event);
+    },
+    [handleScroll, restPointer],
+  );
+
   // The drawn rows in their slots: a row that leaves the window hands its slot, its drawing
   // and its page elements, to a row that comes in, which is drawn over them.
   const drawnEntries = entries.slice(first, end).filter((entry) => entry !== undefined);
@@ -127,14 +146,14 @@ function WindowedRowsInner<E>(
       ref={scroller}
       testID={testID}
       horizontal={horizontal}
-      onScroll={handleScroll}
+      onScroll={handleRowsScroll}
       scrollEventThrottle={16}
       onLayout={handleLayout}
       {...scrollProps}
     >
       {hasHeader ? <View onLayout={handleHeaderLayout}>{header}</View> : null}
       <View style={spacer(offsets[first] as number)} />
-      <View role="list" style={horizontal ? LIST_ACROSS : LIST_DOWN}>
+      <View ref={rowsBox} role="list" style={horizontal ? LIST_ACROSS : LIST_DOWN}>
         {rows}
       </View>
       <View style={spacer(rowsLength - (offsets[end] as number))} />

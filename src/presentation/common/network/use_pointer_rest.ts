@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+/** How long after its last scroll event the list's rows take the pointer again. */
+const REST_MS = 150;
+
+type StyledElement = { readonly style?: CSSStyleDeclaration };
+
+/** Whether the element (a page element only; elsewhere nothing) takes the pointer. */
+function takePointer(element: unknown, takes: boolean): boolean {
+  const style = (element as StyledElement | null)?.style;
+  if (!style) return false;
+  if (takes) style.removeProperty('pointer-events');
+  else style.setProperty('pointer-events', 'none');
+  return true;
+}
+
+/**
+ * While the list scrolls, its rows take no pointer: rows moving under a resting pointer are
+ * each entered and left (pointer and mouse over and out, the hit tests behind them, and the
+ * wheel's own target deep in a row), several events a frame on the page's thread, which the
+ * frames wait for. The rows take the pointer again once the list has stood still a moment;
+ * the scroll view under them keeps taking the wheel. Returns what the scroll handler calls.
+ */
+export function usePointerRestWhileScrolling(box: RefObject<unknown>): () => void {
+  const rest = useRef<{ timer: ReturnType<typeof setTimeout>; element: unknown } | null>(null);
+  useEffect(
+    () => () => {
+      const held = rest.current;
+      if (!held) return;
+      clearTimeout(held.timer);
+      takePointer(held.element, true);
+    },
+    [],
+  );
+  return useCallback(() => {
+    const held = rest.current;
+    const element = held ? held.element : box.current;
+    if (held) clearTimeout(held.timer);
+    else if (!takePointer(element, false)) return;
+    const timer = setTimeout(() => {
+      rest.current = null;
+      takePointer(element, true);
+    }, REST_MS);
+    rest.current = { timer, element };
+  }, [box]);
+}
