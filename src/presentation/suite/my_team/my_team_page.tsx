@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,7 +66,12 @@ function showsSkeleton(state: MyTeamState): boolean {
   return state.resultStatus === ResultStatus.loading && state.items.length === 0;
 }
 
-function ManagerHeader({
+/**
+ * The manager above the members. Drawn again only for another manager: the list builds its
+ * header anew for every state, a page of members landing or the footer's spinner coming and
+ * going, which would draw the photo and the texts again each time.
+ */
+const ManagerHeader = memo(function ManagerHeader({
   manager,
 }: {
   readonly manager: EmployeeWithDirectReportsCountViewMixin;
@@ -97,7 +102,7 @@ function ManagerHeader({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
