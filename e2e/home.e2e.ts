@@ -138,15 +138,18 @@ describe('the home page', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('keeps the skeleton for the time clock’s late code and then draws the column whole', async () => {
+  it.each<[string, number, boolean]>([
+    ['keeps the skeleton for the time clock’s late code, then draws the column whole', 2000, false],
+    ['shows the column without waiting longer for the time clock’s code held back', 6000, true],
+  ])('%s', async (_case, delayMs, columnWithoutClock) => {
     await watchHome();
-    await standin.setNextAsset('my_time_clock_in_widget', { delayMs: 2000 });
+    await standin.setNextAsset('my_time_clock_in_widget', { delayMs });
     await signInFromFirstStart();
     await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await homeWatch()).toEqual({
       skeletonSeen: true,
       columnWithoutTile: false,
-      columnWithoutClock: false,
+      columnWithoutClock,
     });
     expect(pageErrors).toEqual([]);
   });

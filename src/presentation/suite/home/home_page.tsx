@@ -136,9 +136,17 @@ const timeClockCard = lazyModule(
 );
 
 /**
+ * The longest the skeleton waits for the time clock card's code once it is asked for: a
+ * network that holds the code back must not hold the whole page; the card then comes into its
+ * slot when its code does.
+ */
+export const TIME_CLOCK_CODE_WAIT_MS = 3000;
+
+/**
  * Loads the time clock card's code as soon as the configuration gives the right, while the
  * skeleton still waits for the sections: `loading` until it has come or failed (a failure is
- * left to the card's slot, which shows "Reload"), `settled` after that or without the right.
+ * left to the card's slot, which shows "Reload") or {@link TIME_CLOCK_CODE_WAIT_MS} passed,
+ * `settled` after that or without the right.
  */
 function useTimeClockCardCode(): 'loading' | 'settled' {
   const hasTimeClock = useBlocState(
@@ -152,9 +160,11 @@ function useTimeClockCardCode(): 'loading' | 'settled' {
     const done = (): void => {
       if (current) setSettled(true);
     };
+    const limit = setTimeout(done, TIME_CLOCK_CODE_WAIT_MS);
     timeClockCard.load().then(done, done);
     return () => {
       current = false;
+      clearTimeout(limit);
     };
   }, [hasTimeClock]);
   return hasTimeClock && !settled && !timeClockCard.get() ? 'loading' : 'settled';
