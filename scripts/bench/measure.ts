@@ -74,7 +74,11 @@ const MODULE_COUNTER = `(() => {
     globalThis.__benchLastLongTaskEnd = null;
   }
   const marks = ${JSON.stringify(FIRST_PAGE_MARKS)};
-  const observer = new MutationObserver(() => {
+  // Read once a frame, before it is painted, not at every change: the page's text read after
+  // each of a start's many changes would cost the page more the more it draws.
+  let pending = false;
+  const check = () => {
+    pending = false;
     const text = document.body ? document.body.textContent || '' : '';
     if (!marks.some((mark) => text.includes(mark))) return;
     observer.disconnect();
@@ -85,13 +89,16 @@ const MODULE_COUNTER = `(() => {
       scripts: performance.getEntriesByType('resource').map((entry) => entry.name),
     };
     globalThis.__benchFirstPage = firstPage;
-    // The frame that shows the text: its animation-frame callbacks run before it is painted,
-    // and a task posted from there runs once it has been.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { firstPage.drawnAt = performance.now(); };
-      channel.port2.postMessage(null);
-    });
+    // This runs in the frame that shows the text, before it is painted; a task posted from
+    // here runs once it has been.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { firstPage.drawnAt = performance.now(); };
+    channel.port2.postMessage(null);
+  };
+  const observer = new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(check);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -451,19 +458,30 @@ export const homePaintedWatch = (sections: readonly string[]) => `(() => {
     const home = document.querySelector('[data-testid="home-page"]');
     return Boolean(home) && sections.every((testId) => drawn(home, testId));
   };
-  const observer = new MutationObserver(() => {
+  // Every section's element is looked for at each change (cheap); their boxes, which make the
+  // browser lay the page out, are read once a frame, before it is painted, once all are there.
+  const present = () => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    return Boolean(home) && sections.every((testId) => home.querySelector('[data-testid="' + testId + '"]'));
+  };
+  let pending = false;
+  const check = () => {
+    pending = false;
     if (!shown()) return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        globalThis.__benchHomePaintedAt = performance.now();
-        if (typeof globalThis.__benchHomePainted === 'function') {
-          globalThis.__benchHomePainted(performance.timeOrigin + performance.now());
-        }
-      };
-      channel.port2.postMessage(null);
-    });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      globalThis.__benchHomePaintedAt = performance.now();
+      if (typeof globalThis.__benchHomePainted === 'function') {
+        globalThis.__benchHomePainted(performance.timeOrigin + performance.now());
+      }
+    };
+    channel.port2.postMessage(null);
+  };
+  const observer = new MutationObserver(() => {
+    if (pending || !present()) return;
+    pending = true;
+    requestAnimationFrame(check);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })()`;
