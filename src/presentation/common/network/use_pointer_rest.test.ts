@@ -40,6 +40,34 @@ describe('usePointerRestWhileScrolling', () => {
     expect(pointer()).toBe('auto');
   });
 
+  it('gives the pointer back as soon as it moves, to press a row the wheel just brought', () => {
+    const listeners = new Set<() => void>();
+    const page = {
+      addEventListener: (_type: string, listener: () => void) => void listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => void listeners.delete(listener),
+    };
+    const global = globalThis as { document?: unknown };
+    const before = global.document;
+    global.document = page;
+    try {
+      const { element, pointer } = pageElement();
+      const { result } = renderHook(() => usePointerRestWhileScrolling({ current: element }));
+      result.current();
+      result.current();
+      expect(pointer()).toBe('none');
+      expect(listeners.size).toBe(1);
+      for (const listener of [...listeners]) listener();
+      expect(pointer()).toBe('auto');
+      expect(listeners.size).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+      // The next scroll takes it again.
+      result.current();
+      expect(pointer()).toBe('none');
+    } finally {
+      global.document = before;
+    }
+  });
+
   it('does nothing where the rows are no page element', () => {
     const { result } = renderHook(() => usePointerRestWhileScrolling({ current: {} }));
     result.current();
