@@ -102,9 +102,12 @@ export function useRowsWindow<E>(
     return { viewport: length, lead: 0, ahead: aheadOf(length, horizontal) };
   });
   const [laidOut, setLaidOut] = useState({ list: false, header: false });
-  const [drawn, setDrawn] = useState<RowWindow>(() => placeWindow(offsets, 0, view));
+  // The first drawing holds the visible rows only; the rows beyond come a step a frame.
+  const [drawn, setDrawn] = useState<RowWindow>(() =>
+    placeWindow(offsets, 0, { ...view, ahead: 0 }),
+  );
   // Whether the window is on its way, a step a frame, to the one the list stands for.
-  const stepping = useRef(false);
+  const stepping = useRef(true);
 
   // What the scroll handler and the effects weigh: the latest drawn.
   // The end is judged on real lengths only: the list and its header laid out, the rows drawn
@@ -186,12 +189,16 @@ export function useRowsWindow<E>(
       if (shown) takeAnchor(at);
       const now = latest.current;
       const move = windowMoveFor(now.drawn, requested.current, now.offsets, at, now.view);
-      if (move) {
-        // One step toward the whole window, the visible rows first; the rest follows a step a
-        // frame (the effect above).
-        const target = placeWindow(now.offsets, at, now.view);
-        const next = stepToward(now.drawn, target, now.offsets, at, now.view, stepLength(now.view));
-        stepping.current = !sameWindow(next, target);
+      // One step toward the whole window, the visible rows first; the rest follows a step a
+      // frame (the effect above). Rows beyond the visible ones wait, as there, for the last
+      // step's rows to be measured.
+      const whole = placeWindow(now.offsets, at, now.view);
+      const next =
+        move && (move.atOnce || now.lengthsKnown)
+          ? stepToward(now.drawn, whole, now.offsets, at, now.view, stepLength(now.view))
+          : now.drawn;
+      if (move && next !== now.drawn) {
+        stepping.current = !sameWindow(next, whole);
         if (move.atOnce) {
           requested.current = null;
           setDrawn(next);

@@ -147,6 +147,17 @@ describe('WindowedRows', () => {
     expect(drawn).toEqual([]);
   });
 
+  it('draws the visible rows first, and the rows beyond them a step a frame once laid out', () => {
+    const { drawn } = show({ entries: entriesOf(1000), rowLength: 50 });
+    const screenLength = Dimensions.get('window').height;
+    // Before its layout the list takes the screen's length as its own.
+    expect(Math.max(...drawn)).toBe(Math.ceil(screenLength / 50) - 1);
+    layOut('rows', 500);
+    drawFrames();
+    expect(Math.max(...drawn)).toBe(Math.ceil((500 + screenLength) / 50) - 1);
+    expect(new Set(drawn).size).toBe(drawn.length);
+  });
+
   it('draws a scroll past its rows a step a frame, the visible rows first, none redrawn', () => {
     const { drawn } = show({ entries: entriesOf(1000), rowLength: 50 });
     layOut('rows', 500);
