@@ -41,13 +41,15 @@ export function preloadSignInPage(): void {
   void WebViewLogin.preload();
 }
 
-/** Whether the session is on its way to the signed-in shell: the sign-in page, or a stored session being checked. */
-function shellIsNext(kind: string, status: string): boolean {
-  return (
-    kind === 'signIn' ||
-    status === 'checkingAuthorization' ||
-    status === 'requiresBiometricAuthentication'
-  );
+/** The signed-in shell's code and skeletons, loaded ahead of the main page. */
+function preloadShell(): void {
+  void NavigationWrapper.preload();
+  void preloadShimmerPlaceholders();
+}
+
+/** Whether a session is on its way to the signed-in shell: a signed-in or stored one being checked. */
+function sessionBeingChecked(status: string): boolean {
+  return status === 'checkingAuthorization' || status === 'requiresBiometricAuthentication';
 }
 
 export interface ApplicationNavigationWrapperProps {
@@ -94,20 +96,19 @@ function ChosenPage({
     introduction,
     startDrewWelcome(),
   );
-  // The shell's code loads while the user signs in (or the stored session is checked), so
-  // that the home page does not wait for it.
   // A session being checked leads to the main page: what its first screen does not show waits
   // until that screen is drawn.
   const checking = auth.status === 'checkingAuthentication';
   useEffect(() => {
     if (checking) holdUntilMainPageDrawn();
   }, [checking]);
-  const preloadShell = shellIsNext(page.kind, auth.status);
+  // The shell's code loads while the user signs in (or the stored session is checked), so
+  // that the home page does not wait for it. The sign-in page asks for it once the sign-in
+  // site's first page has loaded, whose draw it would hold back.
+  const shellNext = sessionBeingChecked(auth.status);
   useEffect(() => {
-    if (!preloadShell) return;
-    void NavigationWrapper.preload();
-    void preloadShimmerPlaceholders();
-  }, [preloadShell]);
+    if (shellNext) preloadShell();
+  }, [shellNext]);
   switch (page.kind) {
     case 'offline':
       return (
@@ -136,7 +137,7 @@ function ChosenPage({
     case 'signIn':
       return (
         <MainLandmark>
-          <WebViewLogin />
+          <WebViewLogin onPageSettled={preloadShell} />
         </MainLandmark>
       );
     case 'main':

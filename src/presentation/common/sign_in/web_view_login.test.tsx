@@ -37,6 +37,7 @@ function setUp() {
   };
   const appSettings = settings;
   const preloadNetworkCode = jest.fn(async () => undefined);
+  const onPageSettled = jest.fn();
   const container = {
     appSettings,
     cookieStore: createMemoryCookieStore(),
@@ -56,13 +57,14 @@ function setUp() {
           valueEntry(AuthBloc, authBloc as unknown as AuthBloc),
         ]}
       >
-        <WebViewLogin />
+        <WebViewLogin onPageSettled={onPageSettled} />
       </BlocScope>
     </ServiceProviderScope>,
   );
   return {
     authBloc,
     preloadNetworkCode,
+    onPageSettled,
     finish: () => act(async () => finishTwoFactorCheck()),
   };
 }
@@ -72,16 +74,29 @@ const sentEvents = (bloc: { add: jest.Mock }) =>
 
 describe('WebViewLogin', () => {
   it('opens the sign-in site only once the two-factor cookie is back', async () => {
-    const { authBloc, finish, preloadNetworkCode } = setUp();
+    const { authBloc, finish } = setUp();
     expect(sentEvents(authBloc)).toEqual([AuthTwoFactorCheckEvent]);
-    // The network code starts loading as the page opens, before anything is signed in.
-    expect(preloadNetworkCode).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('web-view-login-web-view')).toBeNull();
 
     await finish();
 
     expect(screen.getByTestId('web-view-login-web-view')).toBeOnTheScreen();
     expect(webView.props?.source.uri).toBe(settings.loginUrl);
+  });
+
+  it("loads what comes after the sign-in once the site's first page has loaded, before anything is signed in", async () => {
+    const { finish, preloadNetworkCode, onPageSettled } = setUp();
+    await finish();
+    expect(preloadNetworkCode).not.toHaveBeenCalled();
+    expect(onPageSettled).not.toHaveBeenCalled();
+
+    act(() => void webView.navigate(settings.loginUrl));
+    act(() => void webView.navigate('https://login.qa.brinsk.example/mfa'));
+    expect(preloadNetworkCode).not.toHaveBeenCalled();
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+
+    expect(preloadNetworkCode).toHaveBeenCalledTimes(1);
+    expect(onPageSettled).toHaveBeenCalledTimes(1);
   });
 
   it('opens the sign-in site anyway when the check takes too long', async () => {

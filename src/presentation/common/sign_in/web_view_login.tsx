@@ -54,30 +54,62 @@ function useTwoFactorCookieRestored(bloc: AuthBloc): boolean {
   return restored;
 }
 
+/** The longest the work after the site's first page waits for an idle moment. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` in the first idle moment after the next frame. */
+function afterNextFrameIdle(run: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(run, 0);
+    }
+  });
+}
+
 /**
  * The sign-in page: the suite's sign-in site in a web view filling the screen. It watches
  * every address the site is about to open and tells the authentication state holder when
  * the sign-in is complete or the site signs the user out.
  */
-export function WebViewLogin(): ReactNode {
+export function WebViewLogin({ onPageSettled }: WebViewLoginProps): ReactNode {
   const authProvider = useLegacyProvider(AuthProvider, { listen: true });
   return (
     <BaseWidget
       model={() => new WebViewLoginViewModel(authProvider)}
-      builder={(model) => <WebViewLoginContent model={model} />}
+      builder={(model) => <WebViewLoginContent model={model} onPageSettled={onPageSettled} />}
     />
   );
 }
 
-function WebViewLoginContent({ model }: { readonly model: WebViewLoginViewModel }): ReactNode {
+export interface WebViewLoginProps {
+  /**
+   * Called once the sign-in site's first page has loaded (or was not loaded): what the app
+   * loads ahead for after the sign-in waits for it, so as not to hold the site's first draw.
+   */
+  readonly onPageSettled?: () => void;
+}
+
+function WebViewLoginContent({
+  model,
+  onPageSettled,
+}: WebViewLoginProps & { readonly model: WebViewLoginViewModel }): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const { loginUrl, cookieDomain } = useAppSettings();
   const restored = useTwoFactorCookieRestored(authBloc);
   const services = useServiceProvider();
-  // The network code loads while the user signs in, not after "Sign in" is pressed.
-  useEffect(() => {
-    void services.preloadNetworkCode();
-  }, [services]);
+  // The network code loads while the user signs in, not after "Sign in" is pressed, and
+  // once the site's first page is on the screen: its load ends a frame before that is drawn.
+  const settledOnce = useRef(false);
+  const pageSettled = (): void => {
+    if (settledOnce.current) return;
+    settledOnce.current = true;
+    afterNextFrameIdle(() => {
+      void services.preloadNetworkCode();
+      onPageSettled?.();
+    });
+  };
   // In the browser the focus goes into the sign-in site (its first field) once it has loaded,
   // as it would on opening a page; a phone's screen reader starts on the new page by itself.
   const frame = useRef<View>(null);
@@ -111,6 +143,8 @@ function WebViewLoginContent({ model }: { readonly model: WebViewLoginViewModel 
           <PlatformWebView
             source={{ uri: loginUrl }}
             onShouldStartLoad={shouldStartLoad}
+            onLoadEnd={pageSettled}
+            onLoadBlocked={pageSettled}
             style={styles.webView}
             testID="web-view-login-web-view"
           />
