@@ -26,18 +26,33 @@ let uninstallErrorHandlers: (() => void) | undefined;
  * Builds the environment's container, runs every start-up step, and hooks up its services.
  * What the user would see of it (the push permission's question) waits for `userFacing`: a
  * first start builds the container while the welcome page is read, and asks nothing of the
- * user until "Get Started".
+ * user until "Get Started". `readyAhead` gets the container, hooked up, once only that waits.
  */
 export async function startContainer(
   userFacing: Promise<void> = Promise.resolve(),
+  readyAhead?: (container: ServiceProvider) => void,
 ): Promise<ServiceProvider> {
   // The proxy is decided before anything creates an HTTP client.
   const proxy = await readSystemProxySettings();
   installHttpOverrides(new VelmoraHttpOverrides(proxy?.host ?? null, proxy?.port ?? null));
 
-  const container = await resolveServiceProviderFromEnvironment(undefined, userFacing);
-  if (container.appSettings.useBlocObserver) Bloc.observer = new AppBlocObserver();
-  uninstallErrorHandlers?.();
-  uninstallErrorHandlers = installGlobalErrorHandlers(container.crashReporter);
+  let hookedUp: ServiceProvider | null = null;
+  const hookUp = (container: ServiceProvider): void => {
+    if (hookedUp === container) return;
+    hookedUp = container;
+    if (container.appSettings.useBlocObserver) Bloc.observer = new AppBlocObserver();
+    uninstallErrorHandlers?.();
+    uninstallErrorHandlers = installGlobalErrorHandlers(container.crashReporter);
+  };
+  const container = await resolveServiceProviderFromEnvironment(
+    undefined,
+    userFacing,
+    readyAhead &&
+      ((built) => {
+        hookUp(built);
+        readyAhead(built);
+      }),
+  );
+  hookUp(container);
   return container;
 }

@@ -3,6 +3,7 @@ import { act } from 'react';
 
 import { Bloc, BlocObserver } from './common/bloc';
 import { AppBlocObserver } from './common/app_bloc_observer';
+import { IntroductionBloc } from './blocs/common/preferences/introduction_bloc';
 import { StorageKeys } from './constants/storage_keys';
 import { MemorySecureStore } from './platform/secure_store/memory';
 import type { ServiceProvider } from './service_providers/service_provider';
@@ -76,6 +77,38 @@ describe('main', () => {
     await waitFor(() => expect(screen.queryByTestId('splash-welcome')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Get Started button' })).toBeNull();
     expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
+  });
+
+  it('draws the root ahead, hidden, once the container waits only for the tap, and shows it at the tap', async () => {
+    const built = await container();
+    let userFacingSettled = false;
+    mockResolve.mockImplementationOnce(
+      async (_platform: unknown, userFacing: Promise<void>, readyAhead: (c: unknown) => void) => {
+        readyAhead(built);
+        await userFacing;
+        userFacingSettled = true;
+        return built;
+      },
+    );
+    const running = drawnStart();
+    expect(await screen.findByText('Welcome to BRINSK!')).toBeOnTheScreen();
+    // The root is drawn under the first page, not shown: its state holders are made.
+    const made = jest.spyOn(BlocObserver.prototype, 'onCreate');
+    await waitFor(async () => {
+      await framesPassed();
+      expect(made.mock.calls.map(([bloc]) => bloc.constructor)).toContain(IntroductionBloc);
+    });
+    expect(screen.getAllByTestId('splash-welcome')).toHaveLength(1);
+    await framesPassed();
+    expect(userFacingSettled).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started button' }));
+    await act(async () => running);
+    expect(userFacingSettled).toBe(true);
+    // The root, shown, goes on to the sign-in page; neither welcome is left.
+    expect(await screen.findByTestId('web-view-login')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('splash-welcome', { includeHiddenElements: true })).toEqual([]);
+    expect(await store.read(StorageKeys.isIntroSeen)).toBe('true');
   });
 
   it('a "Get Started" pressed at once starts the container at once', async () => {

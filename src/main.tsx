@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Activity,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -20,11 +26,18 @@ import { rememberStartWelcome } from './presentation/common/splash/start_welcome
 import { StartupErrorPage } from './presentation/common/startup_error_page';
 import type { ServiceProvider } from './service_providers/service_provider';
 
-type RootComponent = ComponentType<{ container: ServiceProvider }>;
-
 type Startup =
   | { stage: 'starting' }
-  | { stage: 'running'; container: ServiceProvider; Root: RootComponent }
+  | {
+      stage: 'running';
+      /** The root, made once: the same element each time, so a re-render skips its tree. */
+      root: ReactElement;
+      /**
+       * Drawn ahead of "Get Started", hidden under the welcome: a first start renders the
+       * root in idle moments while the welcome is read, so that the tap only shows it.
+       */
+      ahead: boolean;
+    }
   | { stage: 'failed'; error: unknown };
 
 /** What the first page draws from: the stored flags it reads itself. */
@@ -95,7 +108,13 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
   // opens a page of its own), otherwise when the welcome's "Get Started" begins the sign-in.
   // Until then its work waits for idle moments, so that the welcome answers the first tap.
   let wantContainer: () => void = () => undefined;
-  const containerWanted = new Promise<void>((resolve) => (wantContainer = resolve));
+  let wanted = false;
+  const containerWanted = new Promise<void>((resolve) => {
+    wantContainer = () => {
+      wanted = true;
+      resolve();
+    };
+  });
   // Settles once the first page has drawn its settled form and a frame has passed.
   let markFirstPageDrawn: () => void = () => undefined;
   const firstPageDrawn = new Promise<void>((resolve) => {
@@ -162,10 +181,6 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
    */
   function AppHost() {
     const { startup, first } = useSyncExternalStore(subscribe, () => state);
-    if (startup.stage === 'running') {
-      const { Root, container } = startup;
-      return <Root container={container} />;
-    }
     if (startup.stage === 'failed') {
       return (
         <SafeAreaProvider>
@@ -175,7 +190,16 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
         </SafeAreaProvider>
       );
     }
-    return <FirstPageHost inputs={first} />;
+    // The first page and the root keep their places, so that neither is drawn again when the
+    // other comes or goes: a root drawn ahead stays hidden (its effects wait) until the tap.
+    const running = startup.stage === 'running' ? startup : null;
+    const shown = running !== null && (!running.ahead || first.getStartedPending);
+    return (
+      <>
+        {shown ? null : <FirstPageHost inputs={first} />}
+        {running ? <Activity mode={shown ? 'visible' : 'hidden'}>{running.root}</Activity> : null}
+      </>
+    );
   }
 
   async function start(): Promise<void> {
@@ -192,16 +216,28 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
         if (state.first.getStartedPending) preloadSignInPage();
       });
       await Promise.race([nextIdleMoment(), containerWanted]);
-      const container = await startContainer(containerWanted);
-      if (state.first.introSeen === false && !containerNeededAtOnce(false)) {
-        // A first start's root opens on the sign-in page (a local build's own page aside): its
-        // code loads before the tap too.
+      // A first start's root opens on the sign-in page (a local build's own page aside): its
+      // code loads before the tap too, and the root is drawn, hidden, while the welcome is
+      // read, once the container waits only for the user. React renders a hidden tree in
+      // slices of idle time, and runs its effects (the root's own start-up) once it is shown.
+      let drawnAhead: Promise<void> = Promise.resolve();
+      const drawAhead = async (built: ServiceProvider): Promise<void> => {
         await Promise.race([nextIdleMoment(), containerWanted]);
         preloadSignInPage();
-      }
+        await Promise.race([nextIdleMoment(), containerWanted]);
+        if (wanted) return;
+        update({ startup: { stage: 'running', root: <Root container={built} />, ahead: true } });
+      };
+      const welcomeFirst = state.first.introSeen === false && !containerNeededAtOnce(false);
+      const container = await startContainer(
+        containerWanted,
+        welcomeFirst ? (built) => void (drawnAhead = drawAhead(built)) : undefined,
+      );
+      await drawnAhead;
       await containerWanted;
+      if (state.startup.stage === 'running') return;
       await introSeenWrite;
-      update({ startup: { stage: 'running', container, Root } });
+      update({ startup: { stage: 'running', root: <Root container={container} />, ahead: false } });
     } catch (error) {
       // The welcome stays for its reader: a start that failed meanwhile is told at the tap.
       await containerWanted;

@@ -147,14 +147,16 @@ export function serviceProviderClassFor(environment: unknown): ProviderClass {
 
 /**
  * Builds the environment's container and waits until every start-up step has run; the steps
- * the user sees wait for `userFacing` (see `ServiceProvider.init`).
+ * the user sees wait for `userFacing`, and `readyAhead` gets the container before them (see
+ * `ServiceProvider.init`).
  */
 export async function resolveServiceProviderFromEnvironment(
   platform?: PlatformServices,
   userFacing?: Promise<void>,
+  readyAhead?: (provider: ServiceProvider) => void,
 ): Promise<ServiceProvider> {
   const ProviderForEnvironment = serviceProviderClassFor(getEnvironment());
   const provider = new ProviderForEnvironment(platform);
-  await provider.init(userFacing);
+  await provider.init(userFacing, readyAhead && (() => readyAhead(provider)));
   return provider;
 }

@@ -106,17 +106,22 @@ describe('start-up', () => {
     const container = new BrinskProductionServiceProvider(base);
     let userFacing: () => void = () => undefined;
     let settled = false;
+    let readyAhead = 0;
     const running = container
-      .init(new Promise<void>((resolve) => (userFacing = resolve)))
+      .init(new Promise<void>((resolve) => (userFacing = resolve)), () => (readyAhead += 1))
       .then(() => (settled = true));
-    // Every step before it runs (reading a field before its step fails).
-    await waitFor(() => container.hrisFormPermissionService);
+    // Every step before it runs (reading a field before its step fails), and the push
+    // service is there for the app drawn meanwhile.
+    await waitFor(() => expect(readyAhead).toBe(1));
+    expect(container.hrisFormPermissionService).toBeDefined();
+    expect(container.messagingService).toBeDefined();
     expect(requestPermission).not.toHaveBeenCalled();
     expect(settled).toBe(false);
 
     userFacing();
     await running;
     expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(readyAhead).toBe(1);
   });
 
   it('sets the parsers, the form permission service and the repositories on the platform', async () => {

@@ -206,11 +206,19 @@ export abstract class ServiceProvider {
   /**
    * Runs the twelve start-up steps in order, each awaited before the next. The push step may
    * ask the user for the notification permission: it waits for `userFacing`, for a container
-   * built ahead while the welcome page is read.
+   * built ahead while the welcome page is read. Its service is there before that, and
+   * `readyAhead` is told then: the app can be drawn while the question waits for the user.
    */
-  async init(userFacing: Promise<void> = Promise.resolve()): Promise<void> {
+  async init(
+    userFacing: Promise<void> = Promise.resolve(),
+    readyAhead?: () => void,
+  ): Promise<void> {
     for (const step of STARTUP_STEPS) {
-      if (step === 'initNotifications') await userFacing;
+      if (step === 'initNotifications') {
+        this.messagingServiceMade();
+        readyAhead?.();
+        await userFacing;
+      }
       await this[step]();
     }
   }
@@ -370,6 +378,11 @@ export abstract class ServiceProvider {
    * it; the app starts without push messages rather than not at all.
    */
   protected async initNotifications(): Promise<void> {
+    await this.messagingServiceMade().init();
+  }
+
+  private messagingServiceMade(): IFirebaseMessagingService {
+    if (this.fields.isSet('messagingService')) return this.fields.get('messagingService');
     const messagingService = new FirebaseMessagingService(
       this.platform.pushMessaging,
       this.platform.localNotifications,
@@ -377,7 +390,7 @@ export abstract class ServiceProvider {
       { systemShowsForegroundPush },
     );
     this.fields.set('messagingService', messagingService);
-    await messagingService.init();
+    return messagingService;
   }
 
   /**
