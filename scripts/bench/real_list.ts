@@ -56,12 +56,20 @@ export function realListProbe({ rootTestId, lastText }: RealListProbe): string {
   watch.observer.observe({ type: 'longtask' });
   watch.scroller = scroller;
   let last = watch.started;
+  // The list's text is read again only once its rows changed: at the bottom the list waits
+  // for its next page, frame after frame, and reading a long list's text in each of them
+  // would hold those frames for the watch's sake.
+  let changed = true;
+  watch.changes = new MutationObserver(() => (changed = true));
+  watch.changes.observe(scroller, { childList: true, subtree: true, characterData: true });
   const step = (now) => {
     watch.frames.push(now - last);
     last = now;
     const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    const read = atBottom && changed;
+    if (read) changed = false;
     // The text is read at the bottom only, where the list waits for its next page.
-    if (atBottom && (scroller.textContent || '').includes(lastText)) {
+    if (read && (scroller.textContent || '').includes(lastText)) {
       watch.done = true;
       watch.ended = now;
       return;
@@ -84,6 +92,7 @@ export const REAL_LIST_DONE = 'Boolean(window.__benchRealList && window.__benchR
 export const REAL_LIST_SAMPLE = `(async () => {
   const watch = window.__benchRealList;
   watch.stopped = true;
+  watch.changes.disconnect();
   const ended = watch.ended ?? performance.now();
   // Long tasks are reported after they end: give the last ones time to arrive.
   await new Promise((resolve) => setTimeout(resolve, 300));
