@@ -3,7 +3,13 @@ import { View } from 'react-native';
 
 import { draw } from '@/test_support/dom_draw';
 
-import { Skeleton, SKELETON_PERIOD_MS, SWEEP_LONGEST_WAIT_MS, sweepOffset } from './skeleton';
+import {
+  Skeleton,
+  SKELETON_PERIOD_MS,
+  SWEEP_LONGEST_WAIT_MS,
+  SweepGroup,
+  sweepOffset,
+} from './skeleton';
 
 // The browser's sweep moves its band from the page's own thread: it moves on a frame, and asks
 // for the next frame only once the thread has had idle time since (or the longest wait is over).
@@ -120,5 +126,27 @@ describe('the browser sweep', () => {
     act(() => hideSkeleton());
     expect(frames.size).toBe(0);
     expect(idles.size).toBe(0);
+  });
+
+  it('gives the skeletons of a group one filter, each skeleton drawn through it, moved as one', () => {
+    install(false);
+    jest.spyOn(performance, 'now').mockReturnValue(START);
+    const block = <View style={{ width: 100, height: 20, backgroundColor: 'black' }} />;
+    const page = draw(
+      <SweepGroup>
+        <Skeleton>{block}</Skeleton>
+        <Skeleton>{block}</Skeleton>
+        <Skeleton>{block}</Skeleton>
+      </SweepGroup>,
+    );
+    const filters = page.querySelectorAll('filter');
+    expect(filters).toHaveLength(1);
+    const skeletons = page.querySelectorAll('[data-testid="skeleton"]');
+    expect(skeletons).toHaveLength(3);
+    skeletons.forEach((skeleton) =>
+      expect((skeleton as HTMLElement).style.filter).toBe(`url(#${filters[0]?.id})`),
+    );
+    frameAt(SKELETON_PERIOD_MS / 2);
+    expect(Number(page.querySelector('feImage')?.getAttribute('x'))).toBeCloseTo(sweepOffset(0.5));
   });
 });

@@ -57,6 +57,12 @@ export function sweepOffset(progress: number): number {
 type Copy = 'mask' | 'layout' | null;
 const SweepCopy = createContext<Copy>(null);
 
+// The skeletons of a placeholder are shown together, so their sweeps run in step: each one
+// taking the band from a filter of its own made the browser keep and move one filter per
+// block. Under a group they share one; the filter's units are each skeleton's own box, so
+// every block is still crossed by the highlight by itself, as before.
+const SharedSweep = createContext<string | null>(null);
+
 export interface SkeletonProps {
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
@@ -68,7 +74,15 @@ export interface SkeletonProps {
  * nothing shows. Each skeleton runs its own sweep from when it is first shown.
  */
 export function Skeleton({ children, style }: SkeletonProps): ReactNode {
+  const shared = useContext(SharedSweep);
   if (useContext(SweepCopy) !== null) return <View style={style}>{children}</View>;
+  if (shared !== null) {
+    return (
+      <View testID="skeleton" style={[style, { filter: `url(#${shared})` }]}>
+        {children}
+      </View>
+    );
+  }
   return Platform.OS === 'web' ? (
     <WebSweep style={style}>{children}</WebSweep>
   ) : (
@@ -217,37 +231,62 @@ function startSweep(band: SVGFEImageElement): () => void {
 
 function WebSweep({ children, style }: SkeletonProps): ReactNode {
   const [id] = useState(() => `skeleton-sweep-${(nextSweepId += 1)}`);
+  return (
+    <View testID="skeleton" style={[style, { filter: `url(#${id})` }]}>
+      {children}
+      <SweepFilter id={id} />
+    </View>
+  );
+}
+
+/**
+ * Lets the skeletons inside, shown with it, sweep from one filter in the browser (each block
+ * still crossed by itself); on phones it adds nothing.
+ */
+export function SweepGroup({ children }: { readonly children?: ReactNode }): ReactNode {
+  return Platform.OS === 'web' ? <WebSweepGroup>{children}</WebSweepGroup> : children;
+}
+
+function WebSweepGroup({ children }: { readonly children?: ReactNode }): ReactNode {
+  const [id] = useState(() => `skeleton-sweep-${(nextSweepId += 1)}`);
+  return (
+    <>
+      <SharedSweep.Provider value={id}>{children}</SharedSweep.Provider>
+      <SweepFilter id={id} />
+    </>
+  );
+}
+
+/** The filter that keeps the moving band where the skeleton's children are opaque. */
+function SweepFilter({ id }: { readonly id: string }): ReactNode {
   const band = useRef<SVGFEImageElement>(null);
   picture ??= gradientPicture();
   useEffect(() => (band.current === null ? undefined : startSweep(band.current)), []);
   return (
-    <View testID="skeleton" style={[style, { filter: `url(#${id})` }]}>
-      {children}
-      <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
-        <filter
-          id={id}
-          x={0}
+    <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
+      <filter
+        id={id}
+        x={0}
+        y={0}
+        width={1}
+        height={1}
+        filterUnits="objectBoundingBox"
+        primitiveUnits="objectBoundingBox"
+        colorInterpolationFilters="sRGB"
+      >
+        <feImage
+          ref={band}
+          href={picture}
+          x={sweepOffset(0)}
           y={0}
-          width={1}
+          width={SKELETON_GRADIENT.bandWidth}
           height={1}
-          filterUnits="objectBoundingBox"
-          primitiveUnits="objectBoundingBox"
-          colorInterpolationFilters="sRGB"
-        >
-          <feImage
-            ref={band}
-            href={picture}
-            x={sweepOffset(0)}
-            y={0}
-            width={SKELETON_GRADIENT.bandWidth}
-            height={1}
-            preserveAspectRatio="none"
-            result="band"
-          />
-          <feComposite in="band" in2="SourceAlpha" operator="in" />
-        </filter>
-      </svg>
-    </View>
+          preserveAspectRatio="none"
+          result="band"
+        />
+        <feComposite in="band" in2="SourceAlpha" operator="in" />
+      </filter>
+    </svg>
   );
 }
 
