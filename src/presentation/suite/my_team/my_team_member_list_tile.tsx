@@ -1,15 +1,21 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppSettings } from '@/common/context';
-import { useNavigator } from '@/common/context/app_navigator';
-import { useTranslations } from '@/common/context/localizer_scope';
+import type { AppSettings } from '@/config/app_settings';
+import type { AppNavigator } from '@/common/context/app_navigator';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import { hasValue } from '@/common/extensions/string_extensions';
+import type { TranslationModel } from '@/common/localization/translation_model';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import { PressTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
+import {
+  colorSchemeForName,
+  nameInitials,
+  type ModelColorScheme,
+} from '@/presentation/common/widgets/circle_initials_avatar';
 
 import {
   MemberTaskPill,
@@ -20,33 +26,48 @@ import {
 } from './team_member_actions';
 import '@/domain/suite/suite_translations';
 
+/** What every row of a list shares: read once by the list, not by each of its rows. */
+export interface MyTeamRowKit {
+  readonly texts: TranslationModel;
+  readonly settings: AppSettings;
+  readonly navigator: AppNavigator;
+}
+
 export interface MyTeamMemberListTileProps {
   readonly member: EmployeeMyTeamViewMixin;
+  readonly kit: MyTeamRowKit;
 }
 
 /**
  * One member of the team list: the photo, the name (opening the profile), the position and
  * the task pill (opening the member's tasks). Drawn again only for another member, not when a
- * page of other members lands.
+ * page of other members lands; a fast wheel mounts many rows a frame, so a row reads no
+ * context of its own.
  */
 export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
   member,
+  kit,
 }: MyTeamMemberListTileProps): ReactNode {
-  const texts = useTranslations();
-  const settings = useAppSettings();
-  const navigator = useNavigator();
+  const { texts, settings, navigator } = kit;
   const pill = memberTaskPill(member, texts.overdue, texts.tasks);
+  const photoUrl = toNetworkImageUrl(member.photo?.photoUrlMedium, settings);
   return (
     <View
       accessibilityLabel={memberLabel(texts.myDirectReportsDetailsLabel, member)}
       testID="my-team-member"
       style={styles.row}
     >
-      <CachedCircleAvatar
-        imageUrl={toNetworkImageUrl(member.photo?.photoUrlMedium, settings)}
-        name={member.employeeName}
-        radius={20}
-      />
+      {!hasValue(photoUrl) && hasValue(member.employeeName) ? (
+        <Text
+          numberOfLines={1}
+          testID="circle-initials-avatar"
+          style={initialsStyle(colorSchemeForName(member.employeeName))}
+        >
+          {nameInitials(member.employeeName)}
+        </Text>
+      ) : (
+        <CachedCircleAvatar imageUrl={photoUrl} name={member.employeeName} radius={RADIUS} />
+      )}
       <View style={styles.texts}>
         {/* Nothing of the name follows hover: rows scrolling under a resting pointer are not
             drawn again for it. */}
@@ -75,6 +96,34 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
     </View>
   );
 });
+
+const RADIUS = 20;
+
+/**
+ * The initials circle of each colour pair, made once: the circle is the text's own box (its
+ * line as tall as the circle centres the letters), one element where the shared avatar draws
+ * a box around a text.
+ */
+const initialsStyles = new Map<string, TextStyle>();
+
+function initialsStyle(scheme: ModelColorScheme): TextStyle {
+  const known = initialsStyles.get(scheme.background);
+  if (known) return known;
+  const { circle } = StyleSheet.create<{ circle: TextStyle }>({
+    circle: {
+      ...appTextStyle({ fontSize: RADIUS * 0.6, color: scheme.foreground, textAlign: 'center' }),
+      width: RADIUS * 2,
+      height: RADIUS * 2,
+      borderRadius: RADIUS,
+      paddingHorizontal: 4,
+      lineHeight: RADIUS * 2,
+      overflow: 'hidden',
+      backgroundColor: scheme.background,
+    },
+  });
+  initialsStyles.set(scheme.background, circle);
+  return circle;
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -7,6 +7,8 @@ import {
   MyTeamRefreshEvent,
   type MyTeamState,
 } from '@/blocs/suite/my_team/my_team_bloc';
+import { useAppSettings } from '@/common/context';
+import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { NetworkListConsumer } from '@/presentation/common/network/network_list_consumer';
 import { ShimmerPageEnum } from '@/presentation/common/shimmer/shimmer_page_enum';
@@ -15,7 +17,7 @@ import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { ImageAssets } from '@/presentation/common/widgets/image_asset';
 
-import { MyTeamMemberListTile } from './my_team_member_list_tile';
+import { MyTeamMemberListTile, type MyTeamRowKit } from './my_team_member_list_tile';
 import '@/domain/suite/suite_translations';
 import type { ViewSlot } from '@/presentation/common/network';
 
@@ -39,6 +41,12 @@ export function MyTeamMembersList({
   testID,
 }: MyTeamMembersListProps): ReactNode {
   const texts = useTranslations();
+  const settings = useAppSettings();
+  const navigator = useNavigator();
+  const kit = useMemo<MyTeamRowKit>(
+    () => ({ texts, settings, navigator }),
+    [texts, settings, navigator],
+  );
   return (
     <NetworkListConsumer<MyTeamBloc>
       bloc={MyTeamBloc}
@@ -50,7 +58,7 @@ export function MyTeamMembersList({
       headerBuilder={header}
       itemBuilder={(state: MyTeamState, index) => {
         const member = state.items[index];
-        return member ? <MyTeamMemberListTile member={member} /> : null;
+        return member ? <MyTeamMemberListTile member={member} kit={kit} /> : null;
       }}
       rowKey={(state: MyTeamState, index) => `${state.items[index]?.employeeId ?? ''}-${index}`}
       shimmerWidget={<ShimmerWidget page={ShimmerPageEnum.myTeamPage} />}

@@ -83,17 +83,19 @@ describe('the team page', () => {
     );
     const rows = await screen.findAllByTestId('my-team-member');
     expect(
-      rows.map((row): [string, string | null] => [
+      rows.map((row): [string, string, string | null] => [
         row.props.accessibilityLabel as string,
+        // Without a photo, the initials on the name's colours.
+        within(row).getByTestId('circle-initials-avatar').props.children as string,
         // The pill's name: what it shows, what it counts and whose.
         (within(row).queryByTestId('my-team-member-pill')?.props.accessibilityLabel as
           string | undefined) ?? null,
       ]),
     ).toEqual([
-      ['My Direct Reports Details Ann Lee', '3 Tasks pending, Ann Lee'],
-      ['My Direct Reports Details Bo Berg', '2 Overdue tasks, Bo Berg'],
-      ['My Direct Reports Details Cy Cole', null],
-      ['My Direct Reports Details Di Dahl', null],
+      ['My Direct Reports Details Ann Lee', 'AL', '3 Tasks pending, Ann Lee'],
+      ['My Direct Reports Details Bo Berg', 'BB', '2 Overdue tasks, Bo Berg'],
+      ['My Direct Reports Details Cy Cole', 'CC', null],
+      ['My Direct Reports Details Di Dahl', 'DD', null],
     ]);
   });
 
