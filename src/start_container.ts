@@ -45,6 +45,18 @@ export const CONTAINER_PARTS: readonly (() => void)[] = [
   () => void require('./service_providers/platform_services'),
   () => void require('./service_providers/service_provider'),
   () => void require('./service_providers/environment_service_providers'),
+  // The navigation library, which the navigator's reference loads whole (over 50 ms on a slow
+  // phone): its router, then its core's heaviest files, then its core and its web container.
+  // The packages export only their index, so their files are named by path: the same files
+  // the index runs.
+  () => void require('@react-navigation/routers'),
+  () => void require('../node_modules/@react-navigation/core/lib/module/getStateFromPath.js'),
+  () => void require('../node_modules/@react-navigation/core/lib/module/getPathFromState.js'),
+  () => void require('../node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js'),
+  () =>
+    void require('../node_modules/@react-navigation/core/lib/module/BaseNavigationContainer.js'),
+  () => void require('@react-navigation/core'),
+  () => void require('../node_modules/@react-navigation/native/lib/module/NavigationContainer.js'),
   () => void require('./common/context/navigator_ref'),
   () => void require('./common/context/offline_sheet'),
   () => void require('./common/context/app_navigator'),
