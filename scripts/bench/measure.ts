@@ -19,8 +19,12 @@ export const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 const EVALUATE_MS = 120_000;
 const SETTLE_MS = 1000;
-/** The thread counts as quiet after this long without a long task (over 50 ms). */
-export const QUIET_WINDOW_MS = 1500;
+/**
+ * The thread counts as quiet after this long without a long task (over 50 ms): as long as the
+ * usual "time to interactive" waits, so that start-up work left to idle moments a few seconds
+ * after the first draw is still counted, where a shorter window could end between two parts.
+ */
+export const QUIET_WINDOW_MS = 5000;
 const QUIET_WAIT_MS = 30_000;
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
