@@ -103,12 +103,22 @@ async function openApps(): Promise<void> {
 }
 
 /** Opens the to-do list's task of that title, scrolling the list to it. */
-async function openTask(title: string): Promise<void> {
+/** Opens the task card titled `title` from the Tasks tab, onto its page (`pageTestId`). */
+async function openTask(title: string, pageTestId: string): Promise<void> {
   await tab('Tasks button').click();
   await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
   const card = page.getByText(title, { exact: true });
   await scrollUntilVisible(page.getByTestId('tasks-list'), card, { turns: 30 });
-  await card.click();
+  const opened = page.getByTestId(pageTestId);
+  // Back from the last task, the list loads its cards again and may redraw them under the
+  // tap: a tap that did not take is tapped again, as a user would.
+  await eventually(
+    async () => {
+      if (!(await opened.isVisible())) await card.click({ timeout: 5_000 });
+      await opened.waitFor({ state: 'visible', timeout: 10_000 });
+    },
+    { timeout: 40_000 },
+  );
 }
 
 describe('the accessibility scan', () => {
@@ -345,13 +355,13 @@ describe('the accessibility scan', () => {
     async () => {
       const findings: Findings = {};
       await signInFromFirstStart();
-      await openTask('Upload your signed direct deposit form');
+      await openTask('Upload your signed direct deposit form', 'task-update-page');
       await page.getByTestId('task-update-page').waitFor({ state: 'visible' });
       await page.getByText('Direct deposit help').waitFor({ state: 'visible' });
       await scan(findings, 'the e-forms task');
       await page.goBack();
 
-      await openTask('Read the updated goals guide');
+      await openTask('Read the updated goals guide', 'manual-task-page');
       await page
         .getByTestId('manual-task-page')
         .getByText('Task Detail', { exact: true })
@@ -359,7 +369,7 @@ describe('the accessibility scan', () => {
       await scan(findings, 'the manual task');
       await page.goBack();
 
-      await openTask('Check in with your manager');
+      await openTask('Check in with your manager', 'check-in-task-page');
       await page
         .getByTestId('check-in-task-page')
         .getByText('What went well this quarter?')
@@ -381,11 +391,11 @@ describe('the accessibility scan', () => {
       await scan(findings, 'My Requisitions');
       await page.goBack();
 
-      await openTask('Approve the requisition for a frontend developer');
+      await openTask('Approve the requisition for a frontend developer', 'requisition-page');
       await page.getByTestId('requisition-page').waitFor({ state: 'visible' });
       await scan(findings, 'the requisition approval');
       await page.goBack();
-      await openTask('Approve the offer for Casey Lin');
+      await openTask('Approve the offer for Casey Lin', 'offer-approval-page');
       await page
         .getByTestId('offer-approval-page')
         .getByText('Offer Details', { exact: true })
@@ -402,7 +412,7 @@ describe('the accessibility scan', () => {
     async () => {
       const findings: Findings = {};
       await signInFromFirstStart('manager', 'manager');
-      await openTask('Approve the time off of Ari Accountant');
+      await openTask('Approve the time off of Ari Accountant', 'leave-request-approval-page');
       const leave = page.getByTestId('leave-request-approval-page');
       await leave
         .getByText('Ari Accountant', { exact: true })
@@ -410,7 +420,7 @@ describe('the accessibility scan', () => {
         .waitFor({ state: 'visible' });
       await scan(findings, 'the leave approval');
       await page.goBack();
-      await openTask('Approve the evaluation of Dana Demo');
+      await openTask('Approve the evaluation of Dana Demo', 'evaluation-approval-page');
       await page
         .getByTestId('evaluation-approval-page')
         .getByText('Rating Summary', { exact: true })
@@ -442,7 +452,7 @@ describe('the accessibility scan', () => {
       await scan(findings, 'the preboarding portal');
       await page.goBack();
 
-      await openTask('Upload your signed offer letter');
+      await openTask('Upload your signed offer letter', 'task-update-page');
       await page.getByTestId('task-update-page').waitFor({ state: 'visible' });
       await page.getByText('How to sign a PDF').waitFor({ state: 'visible' });
       await scan(findings, 'the onboarding task');
