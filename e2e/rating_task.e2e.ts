@@ -7,7 +7,7 @@
 // still marked to rate; a form without items, and a form that fails to load until Reload.
 // The requests are checked as the stand-in recorded them.
 import { requestsReaching, signInFromFirstStart } from './support/app';
-import { LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
+import { eventually, LONG_SCENARIO_MS, readUntil, staysFor } from './support/wait';
 
 const PROBATION = 'Rate Sam Rivera: 2026 Probation Review';
 const LINKED = 'Rate Lee Chen: 2026 Linked Review';
@@ -270,7 +270,17 @@ describe('a rating task', () => {
     await expect(tasksPage().isVisible()).resolves.toBe(true);
 
     await standin.setNext('getRatingTask', { status: 500 });
-    await page.getByText(PROBATION, { exact: true }).click();
+    // The list loads its cards again as the task page closes and may redraw them under the
+    // tap: a tap that did not take is tapped again, as a user would.
+    await eventually(
+      async () => {
+        if (!(await taskPage().isVisible())) {
+          await page.getByText(PROBATION, { exact: true }).click({ timeout: 5_000 });
+        }
+        await taskPage().waitFor({ state: 'visible', timeout: 10_000 });
+      },
+      { timeout: 40_000 },
+    );
     await taskPage()
       .getByText('An error occured, please try again', { exact: true })
       .waitFor({ state: 'visible' });
