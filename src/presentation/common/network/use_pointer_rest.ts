@@ -75,7 +75,8 @@ export function usePointerRestWhileScrolling(box: RefObject<unknown>): () => voi
   });
   useEffect(() => {
     listenToTheWheel();
-    return () => giveBack.current();
+    const release = giveBack.current;
+    return () => release();
   }, []);
   return useCallback(() => {
     const held = rest.current;
