@@ -44,6 +44,11 @@ export function whenMainPageDrawn(): Promise<void> {
   return hold ? hold.opened : Promise.resolve();
 }
 
+/** While the main page is being drawn, what resolves once it is on the screen; else null. */
+export function mainPageHold(): Promise<void> | null {
+  return hold ? hold.opened : null;
+}
+
 /** `call` once the main page is drawn (see {@link whenMainPageDrawn}). */
 export function afterMainPageDrawn<T>(call: () => Promise<T>): Promise<T> {
   return whenMainPageDrawn().then(call);

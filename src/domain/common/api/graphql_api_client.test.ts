@@ -305,6 +305,46 @@ describe('GraphQLApiClient', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('writes what is answered while the first screen draws after it, or before a read of the cache; never what an ended session was answered', async () => {
+    const holding = () => {
+      let drawn: () => void = () => undefined;
+      let hold: Promise<void> | null = new Promise<void>((resolve) => {
+        drawn = () => {
+          hold = null;
+          resolve();
+        };
+      });
+      const cache = new InMemoryCache();
+      const stored = () => Object.keys(cache.extract());
+      return { cache, stored, drawn: () => drawn(), cacheWritesHeld: () => hold };
+    };
+
+    const screen = holding();
+    const { client } = setup([], true, screen);
+    expect(described(await client.query(ME, userName))).toBe('network:Ada');
+    expect(screen.stored()).toEqual([]);
+    screen.drawn();
+    await waitFor(() => screen.stored().length > 0);
+    expect(screen.stored()).toContain('ROOT_QUERY');
+    // Once drawn, an answer goes to the cache at once.
+    const later = setup([], true, { cache: new InMemoryCache(), cacheWritesHeld: () => null });
+    await later.client.query(ME, userName);
+    expect(described(await later.client.queryCache(ME, userName))).toBe('cache:Ada');
+
+    const read = holding();
+    const reading = setup([], true, read);
+    await reading.client.query(ME, userName);
+    expect(described(await reading.client.queryCache(ME, userName))).toBe('cache:Ada');
+
+    const ended = holding();
+    const signedOut = setup([], true, ended);
+    await signedOut.client.query(ME, userName);
+    signedOut.client.disownRequests();
+    ended.drawn();
+    await waitFor(() => false);
+    expect(ended.stored()).toEqual([]);
+  });
+
   it("waits for the cache's restore before reading or writing it; a mutation does not", async () => {
     let restored: () => void = () => undefined;
     const ready = new Promise<void>((resolve) => (restored = resolve));

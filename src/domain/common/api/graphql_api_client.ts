@@ -129,6 +129,12 @@ export type GraphQLApiClientOptions = {
    * start); the calls that read or write the cache wait for it.
    */
   cacheReady?: () => Promise<void>;
+  /**
+   * While the first screen is being drawn, what it settles on (else null): the answers that
+   * come meanwhile are written to the cache after it, so the thread reads them into the
+   * screen first. A read of the cache writes them before it reads.
+   */
+  cacheWritesHeld?: () => Promise<void> | null;
   failures: FailureReporter;
   crashReporter?: CrashReporter;
   logNetworkTraffic: boolean;
@@ -156,6 +162,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   private readonly kept = new Map<string, { answer: NetworkAnswer; until: number }>();
   private readonly documentKeys = new WeakMap<DocumentNode, number>();
   private documentsKeyed = 0;
+  /** The answers held back from the cache while the first screen draws, oldest first. */
+  private readonly heldWrites: (() => void)[] = [];
   private readonly session: RequestSession;
 
   constructor(private readonly options: GraphQLApiClientOptions) {
@@ -274,9 +282,7 @@ export class GraphQLApiClient implements IGraphQLApiClient {
         if (session.aborted) return { data: null, error: new SessionEndedFailure() };
         // What the server answered is kept even beside errors, as the query manager kept it
         // for the error policy "all".
-        if (outcome.data && !skipCache) {
-          this.options.cache.writeQuery({ query: sent, variables, data: outcome.data });
-        }
+        if (outcome.data && !skipCache) this.writeAnswer(sent, variables, outcome.data, session);
         if (keepForNext && outcome.data && !outcome.error) {
           this.kept.set(key, { answer: outcome, until: Date.now() + KEPT_ANSWER_MS });
         }
@@ -322,6 +328,33 @@ export class GraphQLApiClient implements IGraphQLApiClient {
     } catch (error) {
       return { data: null, error: session.aborted ? new SessionEndedFailure() : error };
     }
+  }
+
+  /** Writes an answer to the cache, after the held ones and, while they are held, with them. */
+  private writeAnswer(
+    query: DocumentNode,
+    variables: Record<string, unknown>,
+    data: Record<string, unknown>,
+    session: AbortSignal,
+  ): void {
+    const write = (): void => {
+      // An answer of an ended session is nobody's: the next user's cache never gets it.
+      if (!session.aborted) this.options.cache.writeQuery({ query, variables, data });
+    };
+    const held = this.heldWrites.length > 0 ? null : (this.options.cacheWritesHeld?.() ?? null);
+    if (this.heldWrites.length === 0 && !held) {
+      write();
+      return;
+    }
+    this.heldWrites.push(write);
+    held?.then(
+      () => this.writeHeldAnswers(),
+      () => this.writeHeldAnswers(),
+    );
+  }
+
+  private writeHeldAnswers(): void {
+    for (const write of this.heldWrites.splice(0)) write();
   }
 
   private documentKey(document: DocumentNode): number {
@@ -372,6 +405,8 @@ export class GraphQLApiClient implements IGraphQLApiClient {
   ): Promise<Result<T>> {
     await this.cacheReady();
     if (session.aborted) return new CacheResult<T>(null, sessionEndedFailure());
+    // What was answered before this read is in the cache for it.
+    this.writeHeldAnswers();
     try {
       // Read from the cache itself, with the document as it was written.
       const data = this.options.cache.readQuery<Record<string, unknown>>({

@@ -7,6 +7,7 @@
  */
 import { create as createAxios, isAxiosError } from 'axios';
 
+import { mainPageHold } from '@/common/services/main_page_drawn';
 import { DOCUMENT_TEXTS } from '@/domain/common/graphql/generated/document_texts';
 import { installPlans } from '@/domain/common/graphql/generated/plans';
 import { RESULT_ENUMS, RESULT_PLANS } from '@/domain/common/graphql/generated/result_plans';
@@ -78,6 +79,7 @@ export async function createGraphQLEngine(options: GraphQLEngineOptions): Promis
     isOnline: options.isOnline,
     waitForOnline: options.waitForOnline,
     cacheReady: () => cache.whenRestored(),
+    cacheWritesHeld: mainPageHold,
     failures: options.failures,
     crashReporter: options.crashReporter,
     logNetworkTraffic: options.logNetworkTraffic,
