@@ -1,6 +1,13 @@
 import { NativePressTarget } from './native_press_target';
-import type { PressTargetComponent } from './types';
+import type { PressTargetComponent, TapTargetComponent } from './types';
 
-export type { PressTargetComponent, PressTargetProps, PressTargetState } from './types';
+export type {
+  PressTargetComponent,
+  PressTargetProps,
+  PressTargetState,
+  TapTargetComponent,
+  TapTargetProps,
+} from './types';
 
 export const PressTarget: PressTargetComponent = NativePressTarget;
+export const TapTarget: TapTargetComponent = NativePressTarget;

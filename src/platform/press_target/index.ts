@@ -4,8 +4,14 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { PressTargetComponent, PressTargetProps, PressTargetState } from './types';
-export { PressTarget } from './index.native';
+export type {
+  PressTargetComponent,
+  PressTargetProps,
+  PressTargetState,
+  TapTargetComponent,
+  TapTargetProps,
+} from './types';
+export { PressTarget, TapTarget } from './index.native';
 
 export type WebProvidesPressTarget = Provides<
   typeof import('./index'),

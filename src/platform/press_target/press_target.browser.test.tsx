@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { draw } from '@/test_support/dom_draw';
 
 import { DomPressTarget } from './dom_press_target';
-import type { PressTargetProps, PressTargetState } from './types';
+import { DomTapTarget } from './dom_tap_target';
+import type { PressTargetProps, PressTargetState, TapTargetProps } from './types';
 
 // The browser's press target as react-native-web draws it into a page.
 
@@ -188,5 +189,66 @@ describe('the press target in the browser', () => {
       </DomPressTarget>,
     );
     expect(targetIn(host).getAttribute('tabindex')).toBe(tabIndex);
+  });
+});
+
+describe('the tap target in the browser', () => {
+  /** A key pressed and let go on `target`: whether its default (the page's scroll) was kept back. */
+  const pressKey = (target: HTMLElement, key: string, repeats = 0): boolean => {
+    const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    act(() => {
+      target.focus();
+      target.dispatchEvent(down);
+      for (let held = 0; held < repeats; held += 1) {
+        target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, repeat: true }));
+      }
+    });
+    act(() => {
+      target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+    });
+    return down.defaultPrevented;
+  };
+
+  it.each<[string, TapTargetProps['accessibilityRole'], (target: HTMLElement) => void, number]>([
+    ['a click on a link', 'link', (target) => target.click(), 1],
+    ['a click on a button', 'button', (target) => target.click(), 1],
+    ['Enter on a link, held down', 'link', (target) => pressKey(target, 'Enter', 2), 1],
+    ['Enter on a button', 'button', (target) => pressKey(target, 'Enter'), 1],
+    ['Space on a button', 'button', (target) => pressKey(target, ' '), 1],
+    // A link answers Enter alone, as the browser's own does.
+    ['Space on a link', 'link', (target) => pressKey(target, ' '), 0],
+    ['Tab', 'button', (target) => pressKey(target, 'Tab'), 0],
+  ])('takes %s as the browser’s own control does', (_name, role, act_, presses) => {
+    const onPress = jest.fn();
+    const host = draw(
+      <DomTapTarget testID="target" accessibilityRole={role} onPress={onPress}>
+        <Text>Ann Lee</Text>
+      </DomTapTarget>,
+    );
+    const target = targetIn(host);
+    act_(target);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect([target.getAttribute('role'), target.getAttribute('tabindex')]).toEqual([role, '0']);
+  });
+
+  it('keeps the page from scrolling under Space on a button, and leaves keys of its children alone', () => {
+    const onPress = jest.fn();
+    const host = draw(
+      <DomTapTarget
+        testID="target"
+        accessibilityRole="button"
+        accessibilityLabel="2 Overdue tasks, Ann Lee"
+        onPress={onPress}
+      >
+        <DomTapTarget testID="inner" accessibilityRole="link" onPress={() => undefined}>
+          <Text>2 Overdue</Text>
+        </DomTapTarget>
+      </DomTapTarget>,
+    );
+    const target = targetIn(host);
+    expect(pressKey(target, ' ')).toBe(true);
+    expect(target.getAttribute('aria-label')).toBe('2 Overdue tasks, Ann Lee');
+    pressKey(host.querySelector<HTMLElement>('[data-testid="inner"]')!, 'Enter');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

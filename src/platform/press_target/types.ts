@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 /** What a press target's style and children may follow. */
 export interface PressTargetState {
@@ -25,3 +25,26 @@ export interface PressTargetProps extends Omit<
  * again in a render of its own. The phones have no hover.
  */
 export type PressTargetComponent = ComponentType<PressTargetProps>;
+
+/**
+ * What a tap target takes: a link's or a button's press, its name and its looks; no pressed
+ * state, long press or press in and out.
+ */
+export interface TapTargetProps {
+  readonly accessibilityRole: 'link' | 'button';
+  readonly accessibilityLabel?: string;
+  readonly accessibilityHint?: string;
+  readonly onPress: (event: GestureResponderEvent) => void;
+  /** Taken on the phones; the browser's element is its own box. */
+  readonly hitSlop?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A tap target for a control that is only pressed (a row's link, a pill): on the phones a
+ * pressable, in the browser an element that acts on the browser's click and keys, much lighter
+ * to mount and draw again than a press target.
+ */
+export type TapTargetComponent = ComponentType<TapTargetProps>;

@@ -7,7 +7,7 @@ import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization/translation_model';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
-import { PressTarget } from '@/platform/press_target';
+import { TapTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
@@ -18,9 +18,10 @@ import {
 } from '@/presentation/common/widgets/circle_initials_avatar';
 
 import {
-  MemberTaskPill,
+  MemberTaskPillButton,
   memberLabel,
   memberTaskPill,
+  memberTaskPillLabel,
   openMemberProfile,
   openMemberTasks,
 } from './team_member_actions';
@@ -69,9 +70,10 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
         <CachedCircleAvatar imageUrl={photoUrl} name={member.employeeName} radius={RADIUS} />
       )}
       <View style={styles.texts}>
-        {/* Nothing of the name follows hover: rows scrolling under a resting pointer are not
-            drawn again for it. */}
-        <PressTarget
+        {/* The name takes the tap only: nothing of it follows hover or the press, so rows
+            scrolling under a resting pointer are not drawn again for it, and the rows a scroll
+            brings in mount no press responder for it. */}
+        <TapTarget
           accessibilityRole="link"
           onPress={() => openMemberProfile(navigator, member)}
           testID="my-team-member-name"
@@ -80,15 +82,18 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
             {member.employeeName}
           </Text>
-        </PressTarget>
+        </TapTarget>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.position}>
           {member.positionName ?? ''}
         </Text>
       </View>
       {pill ? (
-        <MemberTaskPill
+        <MemberTaskPillButton
           pill={pill}
-          memberName={member.employeeName}
+          label={memberTaskPillLabel(pill, member.employeeName, {
+            overdue: texts.memberPillCountsOverdue,
+            pending: texts.memberPillCountsPending,
+          })}
           onPress={() => openMemberTasks(navigator, member, texts.memberTasksTitleSuffix)}
           testID="my-team-member-pill"
         />

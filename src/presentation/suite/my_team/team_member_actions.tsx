@@ -123,17 +123,33 @@ export interface MemberTaskPillProps {
 }
 
 /** The pill as a button: white on red for overdue tasks, dark on light grey for pending ones. */
-export function MemberTaskPill({
-  pill,
-  memberName,
-  onPress,
-  testID,
-}: MemberTaskPillProps): ReactNode {
+export function MemberTaskPill({ pill, memberName, ...rest }: MemberTaskPillProps): ReactNode {
   const texts = useTranslations();
   const label = memberTaskPillLabel(pill, memberName, {
     overdue: texts.memberPillCountsOverdue,
     pending: texts.memberPillCountsPending,
   });
+  return <MemberTaskPillButton pill={pill} label={label} {...rest} />;
+}
+
+export interface MemberTaskPillButtonProps {
+  readonly pill: TaskPill;
+  /** The pill's accessible name (see `memberTaskPillLabel`). */
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/**
+ * The pill with its name given, reading no context: what `MemberTaskPill` draws, and what each
+ * row of the team list draws with the texts the list read once for all its rows.
+ */
+export function MemberTaskPillButton({
+  pill,
+  label,
+  onPress,
+  testID,
+}: MemberTaskPillButtonProps): ReactNode {
   return (
     // The pill follows the press, not hover (rows scrolling under a resting pointer).
     <PressTarget
