@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '@/common/context/screen_size';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { hasValue, withoutBackslash } from '@/common/extensions/string_extensions';
 import type { LearnerCatalogViewModel } from '@/domain/lms/models/course_catalog_models';
+import { PressTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedImage } from '@/presentation/common/widgets/cached_image';
@@ -53,7 +54,9 @@ export const CatalogCourseCard = memo(function CatalogCourseCard({
 
   const prerequisites = view.coursePrerequisitesCount;
   return (
-    <Pressable
+    // The card follows the press, not hover: cards scrolling under a resting pointer are not
+    // drawn again for it, and a card the scroll brings in mounts no hover listeners.
+    <PressTarget
       testID={testID}
       {...CARD_HOLDING_CONTROLS}
       disabled={!view.courseId}
@@ -112,7 +115,7 @@ export const CatalogCourseCard = memo(function CatalogCourseCard({
           openPrerequisites={navigation.openPrerequisites}
         />
       </View>
-    </Pressable>
+    </PressTarget>
   );
 });
 

@@ -1,13 +1,5 @@
 import { createContext, memo, useContext, useMemo, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CurrentUserBloc } from '@/blocs/common/current_user/current_user_bloc';
 import {
@@ -25,6 +17,7 @@ import { useScreenSize } from '@/common/context/screen_size';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import type { TranslationModel } from '@/common/localization';
 import type { TaskCardViewMixin } from '@/domain/common/graphql/generated/suite';
+import { PressTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { Button } from '@/presentation/common/widgets/button';
@@ -97,7 +90,9 @@ export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTilePro
   }
   const enrolment = isEnrolmentApproval(task);
   const body = (
-    <Pressable
+    // The card follows the press, not hover: cards scrolling under a resting pointer are not
+    // drawn again for it, and a card the scroll brings in mounts no hover listeners.
+    <PressTarget
       testID={enrolment ? undefined : 'todo-task-tile'}
       accessibilityRole="button"
       accessibilityHint={scope.texts.openTaskHint}
@@ -105,7 +100,7 @@ export const TodoTaskTile = memo(function TodoTaskTile({ task }: TodoTaskTilePro
       style={enrolment ? bodyStyle : cardStyle}
     >
       <CardContent task={task} scope={scope} />
-    </Pressable>
+    </PressTarget>
   );
   // A card without decisions is its tap target alone: one element fewer for each card drawn.
   if (!enrolment) return body;
