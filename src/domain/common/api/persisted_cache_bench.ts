@@ -142,7 +142,10 @@ function startTicker(): { stop(): number } {
  * How long each measured part (the persist, the restore, each baseline) first waits with the
  * thread idle, so that each starts from a settled heap: a part otherwise runs right after the
  * one before it, and would pay for a collection of its garbage (or not), depending on what
- * that part left behind.
+ * that part left behind. An idle wait rather than a forced full collection: one forced
+ * before each part (DevTools' collectGarbage) shrinks the young generation and the heap's
+ * limits, and the part after it paid for more and longer collections (the cache's longest
+ * holds 16–50 ms at a slow phone's pace instead of 7–26 ms, and every part took longer).
  */
 const SETTLE_MS = 500;
 
