@@ -7,7 +7,7 @@ import { AppBloc } from '@/blocs/common/preferences/app_bloc';
 import { IntroductionBloc } from '@/blocs/common/preferences/introduction_bloc';
 import { useBlocState } from '@/common/bloc';
 import type { NavigationWrapperArguments } from '@/common/context/routes';
-import { holdUntilMainPageDrawn, mainPageDrawn } from '@/common/services/main_page_drawn';
+import { holdUntilMainPageDrawn } from '@/common/services/main_page_drawn';
 import { setSuiteRowsSource } from '@/service_providers/repository_registry';
 
 import { lazyPage } from '../lazy_page';
@@ -99,13 +99,9 @@ function ChosenPage({
   // A session being checked leads to the main page: what its first screen does not show waits
   // until that screen is drawn.
   const checking = auth.status === 'checkingAuthentication';
-  const noSession = auth.status === 'unAuthenticated';
   useEffect(() => {
     if (checking) holdUntilMainPageDrawn();
-    // No main page follows a check that found no session: the hold ends here, and the next
-    // sign-in holds with a limit of its own, not what is left of the start's.
-    else if (noSession) mainPageDrawn();
-  }, [checking, noSession]);
+  }, [checking]);
   // The shell's code loads while the user signs in (or the stored session is checked), so
   // that the home page does not wait for it. The sign-in page asks for it once the sign-in
   // site's first page has loaded, whose draw it would hold back.
