@@ -2,6 +2,7 @@ import {
   afterMainPageDrawn,
   holdUntilMainPageDrawn,
   mainPageDrawn,
+  mainPageHold,
   whenMainPageDrawn,
 } from './main_page_drawn';
 
@@ -37,9 +38,12 @@ describe('requests that wait for the main page', () => {
     const answer = afterMainPageDrawn(call);
     expect(await settled(answer)).toBe(false);
     expect(call).not.toHaveBeenCalled();
+    const hold = mainPageHold();
+    expect(hold && (await settled(hold))).toBe(false);
     mainPageDrawn();
     await expect(answer).resolves.toBe('answer');
     expect(call).toHaveBeenCalledTimes(1);
+    expect(mainPageHold()).toBeNull();
     // The next request goes at once.
     expect(await settled(whenMainPageDrawn())).toBe(true);
   });
