@@ -170,11 +170,12 @@ describe('checkCookies', () => {
       await cookies.set(SETTINGS.loginUrl, { name: name!, value: value! });
     }
 
-    // Told once the session can be sent: its header set, the user not asked for yet.
+    // Told once the session can be sent: its header set, the user already asked for (what is
+    // sent beside it reads the user once that answer is stored).
     const atSession: [string[], number][] = [];
     const onSession = () => void atSession.push([[...sentCookies], currentUser.refreshes]);
     await expect(repository.checkCookies(onSession)).resolves.toBe(true);
-    expect(atSession).toEqual([[['UserToken=u1;UserTokenHmac=h1;'], 0]]);
+    expect(atSession).toEqual([[['UserToken=u1;UserTokenHmac=h1;'], 1]]);
     expect(sentCookies).toEqual(['UserToken=u1;UserTokenHmac=h1;']);
     const saved = store.snapshot();
     expect(saved).toMatchObject({ UserToken: 'u1', UserTokenHmac: 'h1' });

@@ -125,8 +125,11 @@ export class AuthRepository implements IAuthRepository {
       if (!this.holdsSession(known)) return false;
       // Only the known session cookies go to the API, whatever else the sign-in page left.
       this.useSession(known);
+      // The user is asked first: what goes out beside it on the session's start reads the user
+      // once this answer is stored.
+      const refreshed = this.currentUser.refresh();
       onSession?.();
-      await this.currentUser.refresh();
+      await refreshed;
       await this.setLastLogInTimeNow();
       return true;
     } catch (error) {

@@ -76,6 +76,23 @@ describe('CurrentUser', () => {
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${PREFIX}`)));
   });
 
+  it('id asked while a refresh is on its way answers the refreshed user, not the stored one', async () => {
+    const store = createMemorySecureStore({ currentUser: '{"id":"U-OLD"}' });
+    let answer: (value: Result<string>) => void = () => undefined;
+    const client = {
+      query: () => new Promise<Result<string>>((resolve) => (answer = resolve)),
+    } as unknown as IGraphQLApiClient;
+    const currentUser = new CurrentUser(store, client);
+    const refreshed = currentUser.refresh();
+    const id = currentUser.id();
+    answer(new NetworkResult('U-NEW'));
+    await expect(id).resolves.toBe('U-NEW');
+    await refreshed;
+    // Once it is through, the store answers at once again.
+    await store.write('currentUser', '{"id":"U-2"}');
+    await expect(currentUser.id()).resolves.toBe('U-2');
+  });
+
   it('refresh without data forgets the stored user', async () => {
     const { store, currentUser } = setup(new NetworkResult(null), { currentUser: '{"id":"U-1"}' });
     await currentUser.refresh();

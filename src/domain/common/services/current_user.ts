@@ -39,13 +39,20 @@ export interface ICurrentUser {
  * asynchronous, so `instance()` and `id()` are methods that answer promises.
  */
 export class CurrentUser implements ICurrentUser {
+  /** The refresh on its way, if one is. */
+  private refreshing: Promise<void> | null = null;
+
   constructor(
     private readonly store: SecureKeyValueStore,
     private readonly apiClient: IGraphQLApiClient,
   ) {}
 
-  /** The stored user; none when absent, unreadable or not an object with a text id. */
+  /**
+   * The stored user; none when absent, unreadable or not an object with a text id. Asked while
+   * a refresh is on its way (a sign-in's), it answers once that refresh has stored its user.
+   */
   async instance(): Promise<CurrentUserModel | null> {
+    if (this.refreshing) await this.refreshing;
     try {
       const text = await this.store.read(StorageKeys.currentUser);
       if (text === null) return null;
@@ -64,7 +71,16 @@ export class CurrentUser implements ICurrentUser {
    * Asks the server who is signed in and stores it; an answer without data removes the stored
    * user. A failed call leaves the store as it was.
    */
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    const refreshing = this.askAndStore();
+    this.refreshing = refreshing;
+    void refreshing.then(() => {
+      if (this.refreshing === refreshing) this.refreshing = null;
+    });
+    return refreshing;
+  }
+
+  private async askAndStore(): Promise<void> {
     try {
       const result = await this.apiClient.query(
         GET_CURRENT_USER_BASIC_QUERY_DOCUMENT,
