@@ -611,6 +611,34 @@ describe('AuthBloc web sign-in', () => {
     await bloc.close();
   });
 
+  it('tells the session start listeners once the session is taken over, not on a stored session’s check', async () => {
+    const h = harness({ session: false });
+    const userStored = deferred<void>();
+    let startedAtSession = -1;
+    h.authRepository.checkCookies = jest.fn(async (onSession?: () => void) => {
+      h.world.session = true;
+      onSession?.();
+      startedAtSession = started.mock.calls.length;
+      await userStored.promise;
+      return true;
+    });
+    const started = jest.fn();
+    const bloc = h.build();
+    const stop = bloc.onSessionStarted(started);
+    await h.firstCheck(bloc);
+    expect(started).not.toHaveBeenCalled();
+    bloc.add(new AuthInitEvent());
+    await waitFor(() => expect(startedAtSession).toBe(1));
+    userStored.resolve();
+    await waitFor(() => expect(bloc.state.status).toBe('authenticated'));
+    stop();
+    bloc.add(new AuthInitEvent());
+    await waitFor(() => expect(h.authRepository.checkCookies).toHaveBeenCalledTimes(2));
+    await bloc.settled();
+    expect(started).toHaveBeenCalledTimes(1);
+    await bloc.close();
+  });
+
   it('restores the two-factor cookie and stays signed out', () => {
     const h = harness({ session: false });
     return blocTest({

@@ -148,6 +148,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private signingOut: Promise<void> | null = null;
   private unlocking = false;
   private readonly confirmationListeners = new Set<() => void>();
+  private readonly sessionStartListeners = new Set<() => void>();
   private readonly stopTokenListener: () => void;
   private readonly stopStoredSessionListener: () => void;
   private readonly connectivitySubscription: StreamSubscription;
@@ -231,6 +232,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   onSessionConfirmed(listener: () => void): () => void {
     this.confirmationListeners.add(listener);
     return () => void this.confirmationListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` each time a web sign-in has handed its session to the API (the requests
+   * asked from then on are the new user's), online, while the user and the suite access are
+   * still being asked: what the main page loads first can go out beside them. Returns the
+   * function that stops it.
+   */
+  onSessionStarted(listener: () => void): () => void {
+    this.sessionStartListeners.add(listener);
+    return () => void this.sessionStartListeners.delete(listener);
   }
 
   private get isOffline(): boolean {
@@ -367,6 +379,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           this.repository.checkCookies(() => {
             if (this.isOffline) return;
             access = orElse<SuiteAccess>(() => this.products.checkVelmoraSuiteAccess(), 'unknown');
+            this.tellSessionStarted();
           }),
         false,
       );
@@ -386,6 +399,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
       update(emit, this.state, { biometricsEnabled: enabled });
     });
+  }
+
+  private tellSessionStarted(): void {
+    for (const listener of [...this.sessionStartListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // A listener's failure must not stop the sign-in.
+        console.warn(
+          'A session start listener failed:',
+          error instanceof Error ? error.name : typeof error,
+        );
+      }
+    }
   }
 
   private async unlock(emit: Emit): Promise<void> {
@@ -520,6 +547,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.stopStoredSessionListener();
     this.connectivitySubscription.cancel();
     this.confirmationListeners.clear();
+    this.sessionStartListeners.clear();
   }
 }
 

@@ -89,4 +89,23 @@ describe('ConfigurationBloc following the session', () => {
     expect(get).toHaveBeenCalledTimes(3);
     await later.close();
   });
+
+  it('takes a load asked before the sign-in ends as that sign-in’s, and only that one', async () => {
+    const get = jest.fn(() => of<Result<Configuration>[]>(new NetworkResult(cached)));
+    const signing = session({ isSignedIn: false });
+    const bloc = new ConfigurationBloc({ get }, signing.source);
+
+    // Sent ahead as the session starts: becoming signed in asks nothing more.
+    bloc.add(new ConfigurationLoadEvent());
+    signing.set(true);
+    await bloc.settled();
+    expect(get).toHaveBeenCalledTimes(1);
+
+    // The next sign-in had none ahead: it loads.
+    signing.set(false);
+    signing.set(true);
+    await bloc.settled();
+    expect(get).toHaveBeenCalledTimes(2);
+    await bloc.close();
+  });
 });

@@ -34,21 +34,34 @@ export interface ConfigurationSessionSource {
 /**
  * Holds the app-wide configuration: the cached one first, then the server's. Given the
  * session, it loads the configuration each time the user becomes signed in (once per
- * sign-in: a re-check that stays signed in loads nothing).
+ * sign-in: a re-check that stays signed in loads nothing). A load asked while the user is not
+ * signed in yet (the one a sign-in sends ahead with the home page's, as its session starts)
+ * is that sign-in's load: becoming signed in then asks nothing more.
  */
 export class ConfigurationBloc extends NetworkItemBloc<NetworkItemEvent, ConfigurationState> {
   private readonly sessionSubscription: StreamSubscription | null;
+  /** A load was asked since the user was last signed in (or since the start). */
+  private loadedAhead = false;
 
   constructor(
     private readonly repository: IConfigurationRepository,
-    session?: ConfigurationSessionSource,
+    private readonly session?: ConfigurationSessionSource,
   ) {
     super(new ConfigurationState());
     this.sessionSubscription =
       session?.stream.listen((state, previous) => {
-        if (state.isSignedIn && !previous.isSignedIn) this.add(new ConfigurationLoadEvent());
+        if (!state.isSignedIn || previous.isSignedIn) return;
+        const ahead = this.loadedAhead;
+        this.loadedAhead = false;
+        if (!ahead) this.add(new ConfigurationLoadEvent());
       }) ?? null;
     if (session?.state.isSignedIn) this.add(new ConfigurationLoadEvent());
+  }
+
+  protected override onEvent(event: NetworkItemEvent): void {
+    if (event instanceof NetworkItemLoadEvent && this.session && !this.session.state.isSignedIn) {
+      this.loadedAhead = true;
+    }
   }
 
   protected override resolveStreamData(): Observable<Result<Configuration>> {
