@@ -155,6 +155,7 @@ export const BLOC_ROWS: readonly ScopeEntry[] = [
   moduleBlocRow('QuickActionsBloc'),
   moduleBlocRow('QuickLinksBloc'),
   moduleBlocRow('HomePageLoaderBloc'),
+  moduleBlocRow('HomePageStartAhead'),
   moduleBlocRow('CourseCatalogBloc'),
   moduleBlocRow('FeatureCoursesBloc'),
   moduleBlocRow('CourseCatalogTagsBloc'),

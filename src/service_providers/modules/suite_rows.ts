@@ -9,9 +9,13 @@ import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bl
 import { CourseApprovalBloc } from '@/blocs/lms/course_approval/course_approval_bloc';
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
+import {
+  HomePageStartAhead,
+  HomePageStartAheadToken,
+} from '@/blocs/suite/home_page_loader/home_page_start_ahead';
 import { MyDirectReportsBloc } from '@/blocs/suite/my_direct_reports/my_direct_reports_bloc';
 import { MyDirectReportsOptions } from '@/blocs/suite/my_direct_reports/my_direct_reports_options';
-import { MyTeamBloc } from '@/blocs/suite/my_team/my_team_bloc';
+import { MyTeamBloc, MyTeamInitEvent } from '@/blocs/suite/my_team/my_team_bloc';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
 import { ProductsAppsBloc } from '@/blocs/suite/products_apps/products_apps_bloc';
 import { ProfileBloc } from '@/blocs/suite/profile/profile_bloc';
@@ -143,5 +147,21 @@ registerModuleBlocRows({
         quickActions: read(QuickActionsBloc),
         taskStats: read(TodoTaskStatsBloc),
       }),
+  ),
+  // Home's loads, sent as a sign-in's session starts; the home page's first start takes them.
+  HomePageStartAhead: serviceEntry(
+    HomePageStartAheadToken,
+    (read) => {
+      const myTeam = read(MyTeamBloc);
+      return new HomePageStartAhead(read(AuthBloc), {
+        announcements: read(AnnouncementsBloc),
+        onboardingStatus: read(OnboardingStatusBloc),
+        taskStats: read(TodoTaskStatsBloc),
+        initMyTeam: () => myTeam.add(new MyTeamInitEvent()),
+        quickActions: read(QuickActionsBloc),
+        configuration: read(ConfigurationBloc),
+      });
+    },
+    { dispose: (ahead) => ahead.close() },
   ),
 });

@@ -12,9 +12,8 @@ interface Receiver<E> {
   add(event: E): void;
 }
 
-/** The state holders the home page loads at each start. */
-export interface HomePageStartTargets {
-  readonly whatsNewAlert: Receiver<WhatsNewAlertInitEvent>;
+/** The state holders of the home page's sections. */
+export interface HomePageSectionTargets {
   readonly announcements: Receiver<AnnouncementsLoadEvent>;
   readonly onboardingStatus: Receiver<OnboardingStatusLoadEvent>;
   readonly taskStats: Receiver<TodoTaskStatsLoadEvent>;
@@ -22,6 +21,11 @@ export interface HomePageStartTargets {
   readonly initMyTeam: (() => void) | null;
   readonly quickActions: Receiver<QuickActionsLoadEvent>;
   readonly configuration: Receiver<ConfigurationLoadEvent>;
+}
+
+/** The state holders the home page loads at each start. */
+export interface HomePageStartTargets extends HomePageSectionTargets {
+  readonly whatsNewAlert: Receiver<WhatsNewAlertInitEvent>;
 }
 
 /**
@@ -32,6 +36,11 @@ export interface HomePageStartTargets {
  */
 export function startHomePage(targets: HomePageStartTargets): void {
   targets.whatsNewAlert.add(new WhatsNewAlertInitEvent());
+  startHomeSections(targets);
+}
+
+/** The loads of {@link startHomePage} without the what's-new check, in the same order. */
+export function startHomeSections(targets: HomePageSectionTargets): void {
   targets.announcements.add(new AnnouncementsLoadEvent());
   targets.onboardingStatus.add(new OnboardingStatusLoadEvent());
   targets.taskStats.add(new TodoTaskStatsLoadEvent());

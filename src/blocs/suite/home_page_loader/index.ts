@@ -7,4 +7,14 @@ export {
   type HomePageSection,
   type HomePageSections,
 } from './home_page_loader_bloc';
-export { startHomePage, type HomePageStartTargets } from './home_page_start';
+export {
+  startHomePage,
+  startHomeSections,
+  type HomePageSectionTargets,
+  type HomePageStartTargets,
+} from './home_page_start';
+export {
+  HomePageStartAhead,
+  HomePageStartAheadToken,
+  type HomePageSessionStarts,
+} from './home_page_start_ahead';

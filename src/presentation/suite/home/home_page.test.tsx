@@ -23,6 +23,7 @@ import { ResultStatus } from '@/domain/common/api/result';
 import { DueDateFilterType } from '@/domain/common/graphql/generated';
 import { Configuration } from '@/domain/common/models/configuration';
 import { TaskTodoRequestModel } from '@/domain/suite/models/task_todo_request_model';
+import { holdUntilMainPageDrawn, mainPageDrawn } from '@/common/services/main_page_drawn';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
 
@@ -41,8 +42,12 @@ jest.mock('@/presentation/hris/home/clock_in/my_time_clock_in_widget', () => {
   return { MyTimeClockInWidget: () => <Text>time clock card</Text> };
 });
 
-async function openHome(states: HomeWorldStates = {}, { online = true } = {}) {
+async function openHome(
+  states: HomeWorldStates = {},
+  { online = true, sessionStarted = false } = {},
+) {
   const world = homeWorld(states);
+  if (sessionStarted) world.startSession();
   const navigation = new FakeBloc<NavigationEvent, NavigationState>(
     new NavigationState(0),
     NavigationEvent,
@@ -89,6 +94,23 @@ describe('HomePage', () => {
       quickActions: ['QuickActionsLoadEvent'],
       configuration: ['ConfigurationLoadEvent'],
     });
+  });
+
+  it('takes the loads that a sign-in’s session start sent ahead instead of sending its own', async () => {
+    holdUntilMainPageDrawn();
+    const world = await openHome({}, { sessionStarted: true });
+    mainPageDrawn();
+    expect([
+      world.whatsNewAlert.eventNames,
+      world.announcements.eventNames,
+      world.myTeam.eventNames,
+      world.configuration.eventNames,
+    ]).toEqual([
+      ['WhatsNewAlertInitEvent'],
+      ['AnnouncementsLoadEvent'],
+      ['MyTeamInitEvent'],
+      ['ConfigurationLoadEvent'],
+    ]);
   });
 
   it('shows only the skeleton until every section answered, then the column', async () => {

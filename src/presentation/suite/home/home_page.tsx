@@ -3,15 +3,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
-import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
+import {
+  WhatsNewAlertBloc,
+  WhatsNewAlertInitEvent,
+} from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
 import { startHomePage } from '@/blocs/suite/home_page_loader/home_page_start';
+import { HomePageStartAheadToken } from '@/blocs/suite/home_page_loader/home_page_start_ahead';
 import { MyTeamBloc, MyTeamInitEvent } from '@/blocs/suite/my_team/my_team_bloc';
 import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
 import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
 import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
-import { useBloc, useBlocState } from '@/common/bloc';
+import { useBloc, useBlocState, useProvided } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { mainPageDrawn } from '@/common/services/main_page_drawn';
 import { afterNextPaint } from '@/presentation/common/after_next_paint';
@@ -34,10 +38,12 @@ import '@/domain/suite/suite_translations';
 
 /**
  * The Home tab. Each time it is made (its first show and every return to the tab) it loads
- * every section again; until each section has answered once, the whole page is the home
- * skeleton, and never again after that.
+ * every section again, but on the first show after a sign-in, which takes the sections' loads
+ * its session's start sent ahead (the what's-new check is its own); until each section has answered once, the whole page is the
+ * home skeleton, and never again after that.
  */
 export function HomePage(): ReactNode {
+  const startAhead = useProvided(HomePageStartAheadToken);
   const whatsNewAlert = useBloc(WhatsNewAlertBloc);
   const announcements = useBloc(AnnouncementsBloc);
   const onboardingStatus = useBloc(OnboardingStatusBloc);
@@ -47,7 +53,11 @@ export function HomePage(): ReactNode {
   const myTeam = useBloc(MyTeamBloc);
   return (
     <StatefullBuilder
-      onInit={() =>
+      onInit={() => {
+        if (startAhead.takeStart()) {
+          whatsNewAlert.add(new WhatsNewAlertInitEvent());
+          return;
+        }
         startHomePage({
           whatsNewAlert,
           announcements,
@@ -56,8 +66,8 @@ export function HomePage(): ReactNode {
           initMyTeam: () => myTeam.add(new MyTeamInitEvent()),
           quickActions,
           configuration,
-        })
-      }
+        });
+      }}
       builder={() => <HomeFrame />}
     />
   );

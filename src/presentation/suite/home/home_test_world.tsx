@@ -22,7 +22,7 @@ import {
   HomePageLoaderRequirement,
   HomePageLoaderState,
 } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
-import { MyTeamBloc, MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
+import { MyTeamBloc, MyTeamInitEvent, MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
 import {
   OnboardingStateStatus,
   OnboardingStatusBloc,
@@ -37,7 +37,11 @@ import {
   TodoTaskStatsBloc,
   TodoTaskStatsState,
 } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
-import type { ScopeEntry } from '@/common/bloc';
+import {
+  HomePageStartAhead,
+  HomePageStartAheadToken,
+} from '@/blocs/suite/home_page_loader/home_page_start_ahead';
+import { serviceEntry, type ScopeEntry } from '@/common/bloc';
 import { ResultStatus } from '@/domain/common/api/result';
 import { QuickActionType } from '@/domain/common/graphql/generated';
 import {
@@ -166,7 +170,29 @@ export function homeWorld(states: HomeWorldStates = {}) {
       NetworkListEvent,
     ),
   };
+  // A sign-in's session start, which `startSession` stands for, sends the loads ahead.
+  const sessionStarts = new Set<() => void>();
+  const startAhead = new HomePageStartAhead(
+    {
+      onSessionStarted: (listener) => {
+        sessionStarts.add(listener);
+        return () => void sessionStarts.delete(listener);
+      },
+    },
+    {
+      announcements: fakes.announcements,
+      onboardingStatus: fakes.onboardingStatus,
+      taskStats: fakes.taskStats,
+      initMyTeam: () => fakes.myTeam.add(new MyTeamInitEvent()),
+      quickActions: fakes.quickActions,
+      configuration: fakes.configuration,
+    },
+  );
+  const startSession = (): void => {
+    for (const listener of sessionStarts) listener();
+  };
   const entries: ScopeEntry[] = [
+    serviceEntry(HomePageStartAheadToken, () => startAhead),
     fakeEntry(WhatsNewAlertBloc, fakes.whatsNewAlert),
     fakeEntry(HomePageLoaderBloc, fakes.loader),
     fakeEntry(AnnouncementsBloc, fakes.announcements),
@@ -176,5 +202,5 @@ export function homeWorld(states: HomeWorldStates = {}) {
     fakeEntry(ConfigurationBloc, fakes.configuration),
     fakeEntry(MyTeamBloc, fakes.myTeam),
   ];
-  return { ...fakes, entries };
+  return { ...fakes, entries, startSession };
 }
