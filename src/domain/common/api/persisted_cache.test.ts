@@ -147,6 +147,52 @@ describe('PersistedCache', () => {
     expect(putAfterRestart).not.toHaveBeenCalled();
   });
 
+  it("keeps a namespace entity field by field: a list's new page encodes its own group again, and the entity comes back whole", async () => {
+    const PAGE = parse(
+      'query tasks($page: Int!) { tasks { __typename page(number: $page) { __typename title } } }',
+    );
+    type Page = { tasks: { page: { title: string }[] } };
+    const config = { typePolicies: { TasksQuery: { keyFields: [] } } };
+    const writePage = (cache: PersistedCache, page: number) =>
+      cache.writeQuery({
+        query: PAGE,
+        variables: { page },
+        data: {
+          tasks: {
+            __typename: 'TasksQuery',
+            page: [{ __typename: 'Task', title: `Title ${page}.` }],
+          },
+        },
+      });
+    const backend = new MemoryBoxBackend();
+    const box = await openBox(backend);
+    const cache = new PersistedCache(config);
+    cache.attach(box);
+    await cache.whenRestored();
+    for (let page = 1; page <= 20; page++) writePage(cache, page);
+    await cache.persist();
+    const putJson = jest.spyOn(box, 'putJson');
+
+    writePage(cache, 21);
+    await cache.persist();
+    const written = putJson.mock.calls.map((call) => textOf(call[1])).join('');
+    expect(written).toContain('Title 21.');
+    // The pages already stored are not encoded again with the new one.
+    const again = Array.from({ length: 20 }, (_, i) => `Title ${i + 1}.`).filter((title) =>
+      written.includes(title),
+    );
+    expect(again.length).toBeLessThan(5);
+
+    const restored = new PersistedCache(config);
+    restored.attach(await reopened(box, backend));
+    await restored.whenRestored();
+    for (let page = 1; page <= 21; page++) {
+      expect(
+        restored.readQuery<Page>({ query: PAGE, variables: { page } })?.tasks.page[0]?.title,
+      ).toBe(`Title ${page}.`);
+    }
+  });
+
   it('over its size keeps the newest results that fit, and reads the rest as missing', async () => {
     const backend = new MemoryBoxBackend();
     const box = await openBox(backend);

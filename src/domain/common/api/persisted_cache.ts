@@ -15,8 +15,9 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
 /*
  * How the normalized cache is kept in the encrypted box (version 2).
  *
- * Every entity, and every field of a root object (ROOT_QUERY, ROOT_MUTATION, ...), is an item
- * stored as the tuple [id, stamp, chars, value] (a root field adds its field name:
+ * Every entity, and every field of an object that holds many answers (a root object:
+ * ROOT_QUERY, ROOT_MUTATION, ...; or a namespace entity, a type's only one: "TasksQuery:{}"),
+ * is an item stored as the tuple [id, stamp, chars, value] (a field adds its field name:
  * [id, stamp, chars, value, field]). `stamp` counts the persists: it is the one in which the
  * item last changed; `chars` is the length of the value's JSON once it was measured (only a
  * cache over its size limit measures its items), -1 until then. Items are spread over
@@ -24,8 +25,8 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
  * a JSON list of tuples, and "normalizedCache/meta" says { version, groups }.
  *
  * A persist reads the cache's items one at a time, tells by reference which values changed
- * since the last one (Apollo keeps an unchanged entity object, and an unchanged root field
- * value, by reference), then encodes only the groups that hold a changed, new or removed item,
+ * since the last one (Apollo keeps an unchanged entity object, and an unchanged field value
+ * of the objects kept field by field, by reference), then encodes only the groups that hold a changed, new or removed item,
  * a group at a time (one JSON.stringify of the group's tuples: far cheaper than one per item
  * joined), and puts them into the box together; the box seals only those entries
  * again. A restore reads the groups one at a time and enters
@@ -35,8 +36,8 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
  * or written over, a half-restored cache.
  *
  * When everything is larger than PERSISTED_CACHE_MAX_CHARS (the groups' texts together, their
- * sizes known from the box), the newest items that fit are kept (root fields before entities
- * of the same age) and the rest is left out. A restored
+ * sizes known from the box), the newest items that fit are kept (fields before entities of
+ * the same age) and the rest is left out. A restored
  * partial cache may hold references to entities that were left out: Apollo reads them as
  * missing and asks the network.
  *
@@ -80,7 +81,7 @@ type LegacyStored = { version: number; data: NormalizedCacheObject };
 type Meta = { version: number; groups: number };
 type Tuple = [id: string, stamp: number, chars: number, value: unknown, field?: string];
 
-/** One entity, or one field of a root object, as last seen and stored. */
+/** One entity, or one field of an object that holds answers, as last seen and stored. */
 interface Item {
   readonly id: string;
   readonly field: string | undefined;
@@ -297,9 +298,11 @@ export class PersistedCache extends InMemoryCache {
       const value = store.data[id];
       // Undefined: removed since the ids were listed.
       if (value === undefined) continue;
-      if (isRootId(id) && isRecord(value)) {
-        // A root object holds every top-level answer: a step per field. A field changed
-        // meanwhile waits for the next persist, as a new id does.
+      if (holdsAnswers(id) && isRecord(value)) {
+        // A root object holds every top-level answer, and a namespace entity every answer of
+        // its namespace (each page of a list its own field): a step, and an item, per field,
+        // so that a new page encodes its own group again, not the whole namespace. A field
+        // changed meanwhile waits for the next persist, as a new id does.
         for (const field of Object.keys(value)) {
           take(this.track(seen, id, field, value[field], stamp));
           if (slice.due()) {
@@ -534,17 +537,17 @@ export class PersistedCache extends InMemoryCache {
       }
       if (sameLayout) sizes[group] = box.sizeOf(persistedGroupKey(group)) ?? 0;
       const inGroup = new Set<Item>();
-      // A group's fields of root objects go in together: one merge per root object.
-      const rootFields = new Map<string, Record<string, unknown>>();
+      // A group's fields of one object go in together: one merge per object.
+      const objectFields = new Map<string, Record<string, unknown>>();
       for (const tuple of tuples as unknown[]) {
         if (!isTuple(tuple)) continue;
         const [id, stamp, chars, value, field] = tuple;
         if (field === undefined) {
           this.enter(store, id, value);
         } else {
-          const fields = rootFields.get(id) ?? {};
+          const fields = objectFields.get(id) ?? {};
           fields[field] = value;
-          rootFields.set(id, fields);
+          objectFields.set(id, fields);
         }
         // The value Apollo now holds is this one (a new entity is taken as given), so the
         // next persist sees an unchanged item as unchanged.
@@ -560,7 +563,7 @@ export class PersistedCache extends InMemoryCache {
           if (!current()) return;
         }
       }
-      for (const [id, fields] of rootFields) {
+      for (const [id, fields] of objectFields) {
         store.merge(id, fields);
         if (slice.due()) {
           await slice.next();
@@ -569,7 +572,7 @@ export class PersistedCache extends InMemoryCache {
       }
       if (sameLayout) stored[group] = inGroup;
     }
-    // Root fields are merged into a copy of their root object: take the values it holds.
+    // Fields are merged into a copy of their object: take the values it holds.
     for (const item of items.values()) {
       if (item.field === undefined) continue;
       const holder = store.data[item.id];
@@ -630,6 +633,12 @@ export class PersistedCache extends InMemoryCache {
 }
 
 const isRootId = (id: string): boolean => id.startsWith('ROOT_');
+
+/**
+ * Whether the object at `id` holds many answers, kept field by field: a root object, or a
+ * namespace entity (`keyFields: []`, identified by its type alone).
+ */
+const holdsAnswers = (id: string): boolean => isRootId(id) || id.endsWith(':{}');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
