@@ -341,16 +341,19 @@ export class GraphQLApiClient implements IGraphQLApiClient {
       // An answer of an ended session is nobody's: the next user's cache never gets it.
       if (!session.aborted) this.options.cache.writeQuery({ query, variables, data });
     };
-    const held = this.heldWrites.length > 0 ? null : (this.options.cacheWritesHeld?.() ?? null);
-    if (this.heldWrites.length === 0 && !held) {
+    // Behind answers already held: written with them, in order.
+    if (this.heldWrites.length > 0) {
+      this.heldWrites.push(write);
+      return;
+    }
+    const held = this.options.cacheWritesHeld?.() ?? null;
+    if (!held) {
       write();
       return;
     }
     this.heldWrites.push(write);
-    held?.then(
-      () => this.writeHeldAnswers(),
-      () => this.writeHeldAnswers(),
-    );
+    const writeHeld = (): void => this.writeHeldAnswers();
+    held.then(writeHeld, writeHeld);
   }
 
   private writeHeldAnswers(): void {

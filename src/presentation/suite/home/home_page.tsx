@@ -37,10 +37,10 @@ import { QuickActionsWidget } from './quick_actions_widget';
 import '@/domain/suite/suite_translations';
 
 /**
- * The Home tab. Each time it is made (its first show and every return to the tab) it loads
- * every section again, but on the first show after a sign-in, which takes the sections' loads
- * its session's start sent ahead (the what's-new check is its own); until each section has answered once, the whole page is the
- * home skeleton, and never again after that.
+ * The Home tab. Each time it is made (its first show and every return to the tab) it sends the
+ * what's-new check and loads every section again; on its first show after a sign-in it takes
+ * the sections' loads that the session's start sent ahead instead. Until each section has
+ * answered once, the whole page is the home skeleton, and never again after that.
  */
 export function HomePage(): ReactNode {
   const startAhead = useProvided(HomePageStartAheadToken);
