@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { signInFromFirstStart } from './support/app';
-import { readUntil, staysFor, wheelUntilOnScreen } from './support/wait';
+import { eventually, readUntil, staysFor, wheelUntilOnScreen } from './support/wait';
 
 /** Where the browser's history stands: the address and its entry's state. */
 const historyEntry = () =>
@@ -71,10 +71,19 @@ describe('a sideways wheel past the end of a row', () => {
     await tasks.waitFor({ state: 'visible' });
     const task = 'Answer the fire safety questions';
     const tile = page.getByTestId('todo-task-tile').filter({ hasText: task }).first();
-    const point = await wheelUntilOnScreen(tasks, tile.getByText(task, { exact: true }));
-    await page.touchscreen.tap(point.x, point.y);
     const opened = page.getByTestId('question-task-page');
-    await opened.waitFor({ state: 'visible' });
+    // The list is still taking its next pages as the wheel brings the card: a tap that did
+    // not take is tapped again, as a user would.
+    await eventually(
+      async () => {
+        if (!(await opened.isVisible())) {
+          const point = await wheelUntilOnScreen(tasks, tile.getByText(task, { exact: true }));
+          await page.touchscreen.tap(point.x, point.y);
+        }
+        await opened.waitFor({ state: 'visible', timeout: 8_000 });
+      },
+      { timeout: 25_000 },
+    );
     await opened.getByTestId(/-app-bar-back$/).click();
     await opened.waitFor({ state: 'hidden' });
 
