@@ -8,6 +8,10 @@ export type { BoxContainment } from './types';
 // property is typed for the browser only.
 const styles = StyleSheet.create({
   sizedBox: { contain: 'strict' } as ViewStyle,
+  ownLayout: { contain: 'layout style' } as ViewStyle,
 });
 
-export const boxContainment: BoxContainment = { sizedBox: styles.sizedBox };
+export const boxContainment: BoxContainment = {
+  sizedBox: styles.sizedBox,
+  ownLayout: styles.ownLayout,
+};

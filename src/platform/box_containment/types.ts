@@ -13,4 +13,10 @@ export interface BoxContainment {
    * its own.
    */
   readonly sizedBox: ViewStyle;
+  /**
+   * For a box whose size follows its content (a list's row), with nothing inside placed
+   * against the boxes around it or lined up with their text: its layout and style are its
+   * own, and what is drawn past its edges (a focus ring) still shows.
+   */
+  readonly ownLayout: ViewStyle;
 }

@@ -7,6 +7,7 @@ import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
 import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization/translation_model';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
+import { boxContainment } from '@/platform/box_containment';
 import { TapTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -56,7 +57,7 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
     <View
       accessibilityLabel={memberLabel(texts.myDirectReportsDetailsLabel, member)}
       testID="my-team-member"
-      style={styles.row}
+      style={rowStyle}
     >
       {!hasValue(photoUrl) && hasValue(member.employeeName) ? (
         <Text
@@ -144,3 +145,7 @@ const styles = StyleSheet.create({
   name: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text }),
   position: appTextStyle({ fontSize: 12, color: AppColors.secondaryText, marginTop: 2 }),
 });
+
+// A row brought in or changed as the list scrolls lays out on its own, not with the list's other
+// rows.
+const rowStyle = [styles.row, boxContainment.ownLayout];
