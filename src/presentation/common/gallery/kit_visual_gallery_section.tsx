@@ -8,7 +8,7 @@ import { Skeleton, SkeletonItem } from '../shimmer/skeleton';
 import { TabbedPage, type TabPage } from '../tabs';
 import { AppColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_theme_data';
-import { ElevatedButton, OutlinedButton } from '../widgets/button';
+import { ElevatedButton, OutlinedButton } from '../widgets/themed_button';
 import { ErrorContainer } from '../widgets/error_container';
 import { NoContent } from '../widgets/no_content';
 import { WidgetGallerySection } from './widget_gallery_section';

@@ -1,54 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { glyph, iconFontLoaded, IconGlyph, type AppIconProps, type IconData } from './icon_glyphs';
 
-/**
- * Keeps a stand-in text apart from the text after it in the browser, which joins the texts of
- * one control without a space ("PDFGuide.pdf"), so that they read as the words they are.
- */
-const STAND_IN_GAP = Platform.OS === 'web' ? ' ' : '';
-
-/**
- * One glyph of an icon font, with what stands in while the font is not shipped: a vector
- * icon when one fits, else a plain text.
- */
-export interface IconData {
-  readonly fontFamily: string;
-  readonly codePoint: number;
-  readonly fallback: string;
-  readonly vectorFallback?: IoniconName;
-}
-
-// The icon fonts are assets that are not part of the app yet. Once a font is loaded, its
-// family is registered here and its glyphs replace the stand-in texts.
-const loadedIconFonts = new Set<string>();
-
-export function registerIconFont(fontFamily: string): void {
-  loadedIconFonts.add(fontFamily);
-}
-
-export interface AppIconProps {
-  readonly icon: IconData;
-  readonly size: number;
-  readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-}
+export {
+  AppIcons,
+  iconStandInText,
+  registerIconFont,
+  type AppIconProps,
+  type IconData,
+} from './icon_glyphs';
 
 /**
- * The text that an icon shows in place of its glyph while its font is not loaded ("PDF"), which
- * the name of a control that shows it starts with; none for a glyph or a vector icon.
+ * Draws an icon of the app's icon fonts, or its vector stand-in while the font is not loaded;
+ * decorative, so screen readers skip it.
  */
-export function iconStandInText(icon: IconData): string {
-  return loadedIconFonts.has(icon.fontFamily) || icon.vectorFallback ? '' : icon.fallback;
-}
-
-/** Draws an icon of the app's icon fonts; decorative, so screen readers skip it. */
 export function AppIcon({ icon, size, color, style, testID }: AppIconProps): ReactNode {
-  const loaded = loadedIconFonts.has(icon.fontFamily);
-  if (!loaded && icon.vectorFallback) {
+  if (!iconFontLoaded(icon) && icon.vectorFallback) {
     return (
       <Ionicons
         testID={testID}
@@ -61,34 +29,8 @@ export function AppIcon({ icon, size, color, style, testID }: AppIconProps): Rea
       />
     );
   }
-  return (
-    <Text
-      testID={testID}
-      accessible={false}
-      importantForAccessibility="no"
-      allowFontScaling={false}
-      style={[
-        { fontSize: size, lineHeight: size * 1.2, color },
-        loaded ? { fontFamily: icon.fontFamily } : null,
-        style,
-      ]}
-    >
-      {loaded ? String.fromCodePoint(icon.codePoint) : `${icon.fallback}${STAND_IN_GAP}`}
-    </Text>
-  );
+  return <IconGlyph icon={icon} size={size} color={color} style={style} testID={testID} />;
 }
-
-const glyph = (
-  fontFamily: string,
-  codePoint: number,
-  fallback: string,
-  vectorFallback?: IoniconName,
-): IconData => Object.freeze({ fontFamily, codePoint, fallback, vectorFallback });
-
-/** The app's own icons. */
-export const AppIcons = {
-  arrow: glyph('AppIcons', 0xe816, '→'),
-} as const;
 
 /** The icons of the task pages. */
 export const TaskIcons = {

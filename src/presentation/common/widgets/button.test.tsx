@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { BoxBorder } from '../theme/edge_insets';
-import { Button, ElevatedButton, OutlinedButton, type ButtonProps } from './button';
+import { Button, type ButtonProps } from './button';
+import { ElevatedButton, OutlinedButton } from './themed_button';
 import { semanticsForText } from './button_semantics';
 
 const PRIMARY = AppColors.primary;

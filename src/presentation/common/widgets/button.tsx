@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
-import { AppIcon, AppIcons } from '../theme/app_icons';
 import { useAppTheme } from '../theme/app_theme';
-import { appTextStyle, type ButtonThemeData } from '../theme/app_theme_data';
+import { appTextStyle } from '../theme/app_theme_data';
 import {
   borderRadiusStyle,
   borderStyle,
@@ -22,9 +13,10 @@ import {
   type BoxBorder,
   type Insets,
 } from '../theme/edge_insets';
+import { AppIcons, IconGlyph } from '../theme/icon_glyphs';
 import { accessibilityStateProps, buttonValueProps } from './accessibility_state';
 import { labelShowing, semanticsForText, type ButtonSemanticProperties } from './button_semantics';
-import { Loader } from './loader';
+import type * as LoaderModule from './loader';
 import { Splashable } from './splashable';
 
 /** Where the content sits inside a button. */
@@ -103,6 +95,16 @@ export interface ButtonProps {
 
 const noop = (): void => undefined;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- run at the first loading button */
+/**
+ * The loading indicator, run when a button first shows it: the start's first page draws a
+ * button that is not loading, and the indicator's animation and styles wait for its press.
+ */
+function loaderModule(): typeof LoaderModule {
+  return require('./loader') as typeof LoaderModule;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const DEFAULT_DISABLED_COLOR = AppColors.black12;
 /** A disabled caption on the default disabled grey: 5:1, where white gave 1.3:1. */
 const DISABLED_CAPTION_COLOR = '#5C5C5C';
@@ -158,6 +160,7 @@ export function Button(props: ButtonProps): ReactNode {
 
   let content: ReactNode;
   if (isLoading) {
+    const { Loader } = loaderModule();
     content = loader ?? (
       <Loader
         width={14}
@@ -185,7 +188,8 @@ export function Button(props: ButtonProps): ReactNode {
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {content ?? <View />}
         <View style={{ width: 10 }} />
-        <AppIcon icon={AppIcons.arrow} size={16} color={textColor} />
+        {/* A glyph with a text stand-in and no vector one: drawn without the vector icons. */}
+        <IconGlyph icon={AppIcons.arrow} size={16} color={textColor} />
       </View>
     );
   }
@@ -271,103 +275,3 @@ function backgroundColor(
 function cornerRadii({ borderRadius, isRounded = false }: ButtonProps): BorderRadii {
   return borderRadius ?? (isRounded ? 50 : 5);
 }
-
-/** The look of a themed button: its box and its caption, enabled or disabled. */
-export interface ThemedButtonLook {
-  readonly box: ViewStyle;
-  readonly label: TextStyle;
-}
-
-/**
- * What a button of the toolkit's kind (elevated, outlined, text) looks like from its theme
- * data: the foreground and background of its state, the corner radius, and the outline,
- * which a disabled button never has.
- */
-export function themedButtonLook(data: ButtonThemeData, enabled: boolean): ThemedButtonLook {
-  const state = enabled ? 'enabled' : 'disabled';
-  const side = enabled ? data.side : undefined;
-  return {
-    box: {
-      backgroundColor: data.background?.[state] ?? AppColors.transparent,
-      borderRadius: data.borderRadius ?? 4,
-      borderWidth: side?.width ?? 0,
-      borderColor: side?.color ?? AppColors.transparent,
-    },
-    label: { ...data.textStyle, color: data.foreground[state] },
-  };
-}
-
-export interface ThemedButtonProps {
-  readonly text: string;
-  /** None: the button is disabled. */
-  readonly onPress?: () => void;
-  readonly disabled?: boolean;
-  /** The accessibility texts; the app's defaults for the caption when none. */
-  readonly semanticProperties?: ButtonSemanticProperties;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
-
-function ThemedButton({
-  data,
-  text,
-  onPress,
-  disabled = false,
-  semanticProperties,
-  style,
-  testID,
-}: ThemedButtonProps & { readonly data: ButtonThemeData }): ReactNode {
-  const enabled = !disabled && onPress !== undefined;
-  const look = themedButtonLook(data, enabled);
-  const defaults = semanticsForText(text);
-  return (
-    <Pressable
-      testID={testID}
-      onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
-      accessible
-      accessibilityRole="button"
-      accessibilityHint={semanticProperties?.hint ?? defaults.hint}
-      accessibilityLabel={
-        semanticProperties?.label === undefined
-          ? defaults.label
-          : labelShowing(text, semanticProperties.label)
-      }
-      {...accessibilityStateProps('button', { disabled: !enabled })}
-      style={({ pressed }) => [
-        themedStyles.box,
-        look.box,
-        pressed && enabled ? themedStyles.pressed : null,
-        style,
-      ]}
-    >
-      <Text style={look.label}>{text}</Text>
-    </Pressable>
-  );
-}
-
-/** A filled button drawn from the theme's elevated-button data (grey without outline when disabled). */
-export function ElevatedButton(props: ThemedButtonProps): ReactNode {
-  return <ThemedButton {...props} data={useAppTheme().themeData.elevatedButtonTheme} />;
-}
-
-/** An outlined button drawn from the theme's outlined-button data (no outline when disabled). */
-export function OutlinedButton(props: ThemedButtonProps): ReactNode {
-  return <ThemedButton {...props} data={useAppTheme().themeData.outlinedButtonTheme} />;
-}
-
-/** A flat button drawn from the theme's text-button data. */
-export function TextButton(props: ThemedButtonProps): ReactNode {
-  return <ThemedButton {...props} data={useAppTheme().themeData.textButtonTheme} />;
-}
-
-const themedStyles = StyleSheet.create({
-  box: {
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.7 },
-});

@@ -7,7 +7,7 @@ import { globalOverlays, type OverlayController } from '@/common/dialogs/overlay
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { BottomActionBar } from '@/presentation/common/widgets/bottom_action_bar';
-import { ElevatedButton } from '@/presentation/common/widgets/button';
+import { ElevatedButton } from '@/presentation/common/widgets/themed_button';
 import { SheetTitleBar } from '@/presentation/common/widgets/sheet_title_bar';
 import { Line } from '@/presentation/common/widgets/line';
 import '@/domain/suite/suite_translations';

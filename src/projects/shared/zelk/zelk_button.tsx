@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
-import { themedButtonLook } from '@/presentation/common/widgets/button';
+import { themedButtonLook } from '@/presentation/common/widgets/themed_button';
 
 import type { ButtonSemanticProperties } from './button_semantic_properties';
 import {
