@@ -23,7 +23,7 @@ import {
 import { PhoneFrame } from './presentation/common/phone_frame';
 import { FirstPage } from './presentation/common/splash/first_page';
 import { rememberStartWelcome } from './presentation/common/splash/start_welcome';
-import { StartupErrorPage } from './presentation/common/startup_error_page';
+import type * as StartupErrorPageModule from './presentation/common/startup_error_page';
 import type { ServiceProvider } from './service_providers/service_provider';
 
 type Startup =
@@ -65,6 +65,17 @@ const FIRST_PAGE_WAIT_MS = 2000;
 function containerNeededAtOnce(introSeen: boolean): boolean {
   return introSeen || galleryRequestedAtStart() || benchRequestedAtStart() !== null;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- run only for a start that failed */
+/**
+ * The start's error page. Its code comes with the entry, so that it shows also when the
+ * container's chunk cannot be loaded, but runs only once a start has failed: a start that
+ * draws its first page does not make the page's scroll view and styles.
+ */
+function startupErrorPage(): typeof StartupErrorPageModule {
+  return require('./presentation/common/startup_error_page') as typeof StartupErrorPageModule;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Resolves after the frame being drawn has reached the screen. */
 function afterNextFrame(): Promise<void> {
@@ -182,6 +193,7 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
   function AppHost() {
     const { startup, first } = useSyncExternalStore(subscribe, () => state);
     if (startup.stage === 'failed') {
+      const { StartupErrorPage } = startupErrorPage();
       return (
         <SafeAreaProvider>
           <PhoneFrame>
