@@ -8,13 +8,17 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import {
   defaultFormattingLocale,
+  formattingLocaleFor,
   type DateSkeleton,
   type FormattingLocale,
 } from '@/common/localization/formatting_locale';
 import type { Localizer } from '@/common/localization/localizer';
 
-/** What the localized formats need of the localizer: the formats of its language. */
-export type FormattingSource = Pick<Localizer, 'formattingLocale'>;
+/** What the localized formats need of the localizer: its language, whose formats they use. */
+export type FormattingSource = Pick<Localizer, 'languageCode'>;
+
+const formatsOf = (localizer: FormattingSource): FormattingLocale =>
+  formattingLocaleFor(localizer.languageCode);
 
 type MaybeDate = Date | null | undefined;
 
@@ -55,42 +59,42 @@ export function formatEEEE(date: Date): string {
 
 /** "Jan 5" in the localizer's language. */
 export function formatMMMd(date: MaybeDate, localizer: FormattingSource): string {
-  return skeleton(date, 'MMMd', localizer.formattingLocale);
+  return skeleton(date, 'MMMd', formatsOf(localizer));
 }
 
 /** "Jan 5, 2024" in the localizer's language. */
 export function formatyMMMd(date: MaybeDate, localizer: FormattingSource): string {
-  return skeleton(date, 'yMMMd', localizer.formattingLocale);
+  return skeleton(date, 'yMMMd', formatsOf(localizer));
 }
 
 /** "January 5, 2024" in the localizer's language: the app's usual long date. */
 export function formatDate(date: MaybeDate, localizer: FormattingSource): string {
-  return skeleton(date, 'yMMMMd', localizer.formattingLocale);
+  return skeleton(date, 'yMMMMd', formatsOf(localizer));
 }
 
 /** "January 5, 2024" in the localizer's language. */
 export function formatyMMMMd(date: Date, localizer: FormattingSource): string {
-  return skeleton(date, 'yMMMMd', localizer.formattingLocale);
+  return skeleton(date, 'yMMMMd', formatsOf(localizer));
 }
 
 /** "Friday, January 5, 2024" in the localizer's language. */
 export function formatyMMMMEEEEd(date: Date, localizer: FormattingSource): string {
-  return skeleton(date, 'yMMMMEEEEd', localizer.formattingLocale);
+  return skeleton(date, 'yMMMMEEEEd', formatsOf(localizer));
 }
 
 /** "3:07 PM" in the localizer's language. */
 export function formattimehmma(date: MaybeDate, localizer: FormattingSource): string {
-  return pattern(date, 'h:mm a', localizer.formattingLocale);
+  return pattern(date, 'h:mm a', formatsOf(localizer));
 }
 
 /** "03:07 PM" in the localizer's language. */
 export function formattimehhmma(date: MaybeDate, localizer: FormattingSource): string {
-  return pattern(date, 'hh:mm a', localizer.formattingLocale);
+  return pattern(date, 'hh:mm a', formatsOf(localizer));
 }
 
 /** "03:07:09 PM" in the localizer's language. */
 export function formattimehhmmssa(date: MaybeDate, localizer: FormattingSource): string {
-  return pattern(date, 'hh:mm:ss a', localizer.formattingLocale);
+  return pattern(date, 'hh:mm:ss a', formatsOf(localizer));
 }
 
 /** The date itself, or the current local date-time when it is absent. */

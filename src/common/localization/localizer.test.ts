@@ -1,7 +1,11 @@
 import { enUS } from 'date-fns/locale/en-US';
 
 import { canonicalLanguageCode, localeTag, toAppLocale } from './app_locale';
-import { defaultFormattingLocale, setDefaultFormattingLanguage } from './formatting_locale';
+import {
+  defaultFormattingLocale,
+  formattingLocaleFor,
+  setDefaultFormattingLanguage,
+} from './formatting_locale';
 import { Localizer } from './localizer';
 import { supportedLanguages } from './supported_languages';
 import { translationEnglish, type TranslationModel } from './translation_model';
@@ -29,7 +33,7 @@ describe('Localizer', () => {
     localizer.changeLanguage({ languageCode: 'iw', countryCode: 'IL' });
     expect(localizer.translations.cancel).toBe('Cancel');
     expect(localizer.text('status')).toBe('Status');
-    expect(localizer.formattingLocale.dateLocale).toBe(enUS);
+    expect(formattingLocaleFor(localizer.languageCode).dateLocale).toBe(enUS);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {
   type AppLocale,
   type LocaleInput,
 } from './app_locale';
-import { formattingLocaleFor, type FormattingLocale } from './formatting_locale';
 import {
   fallbackLanguage,
   supportedAppLocales,
@@ -43,11 +42,6 @@ export class Localizer {
   /** The language code of the language in force, such as "en". */
   get languageCode(): string {
     return this.currentLanguage.locale.languageCode;
-  }
-
-  /** The date and number formats of the language in force. */
-  get formattingLocale(): FormattingLocale {
-    return formattingLocaleFor(this.languageCode);
   }
 
   /** One text by its member name, for tables of screens that name their texts. */

@@ -15,7 +15,6 @@ import {
   OnboardSendDirectMessageEvent,
   OnboardSendGroupMessageEvent,
 } from '@/blocs/onboard/onboard_chat/onboard_chat_bloc';
-import { formattingLocaleFor } from '@/common/localization/formatting_locale';
 import type { MessageViewModel } from '@/domain/onboard/models/onboard_chat/chat_models';
 import { FakeBloc, fakeEntry } from '@/test_support/fake_bloc';
 import { renderScreen } from '@/test_support/screen_harness';
@@ -30,7 +29,7 @@ jest.mock('@/common/context/app_navigator', () => ({
   useNavigator: () => ({ pop: jest.fn(), pushPage: jest.fn() }),
 }));
 
-const ENGLISH = { formattingLocale: formattingLocaleFor('en') };
+const ENGLISH = { languageCode: 'en' };
 const at = (hour: number, minute: number) => new Date(Date.UTC(2024, 2, 5, hour, minute));
 const msg = (senderId: string, isMine: boolean, text: string): MessageViewModel => ({
   isMine,

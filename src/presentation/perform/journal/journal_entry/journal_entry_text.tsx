@@ -56,7 +56,7 @@ export interface JournalEntryProps {
 export function autosaveStatusText(
   state: Pick<JournalEntryState, 'status' | 'lastUpdate'>,
   texts: Pick<TranslationModel, 'journalEntrySaving' | 'journalDraftAutosavedOn'>,
-  localizer: Pick<Localizer, 'formattingLocale'>,
+  localizer: Pick<Localizer, 'languageCode'>,
 ): string {
   if (state.status === JournalEntryStateStatus.saving) return texts.journalEntrySaving;
   const at = state.lastUpdate;
