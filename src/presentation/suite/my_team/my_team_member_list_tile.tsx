@@ -137,6 +137,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
+    // The list's scroller clips at the row's edge: room there for the focus ring of the pill (3 px
+    // off by 2 px).
+    paddingRight: 6,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
