@@ -1,7 +1,13 @@
+import { WhatsNewAlertInitEvent } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { createToken } from '@/common/bloc';
 import { whenMainPageDrawn } from '@/common/services/main_page_drawn';
 
-import { startHomeSections, type HomePageSectionTargets } from './home_page_start';
+import {
+  startHomePage,
+  startHomeSections,
+  type HomePageSectionTargets,
+  type HomePageStartTargets,
+} from './home_page_start';
 
 /** Where the start ahead hears of a sign-in's session: the authentication state holder. */
 export interface HomePageSessionStarts {
@@ -13,9 +19,9 @@ export interface HomePageSessionStarts {
  * Sends the loads of the home page's sections as soon as a sign-in's session starts, while the
  * user and the suite access are still being asked: Home's answers then travel while the rest
  * of the sign-in runs and the main page is drawn, no longer only once the home page is made.
- * The home page's first start after that takes these loads instead of sending its own, as long
- * as the main page has not been drawn yet (a main page that opened on another tab leaves Home
- * to load when it is shown).
+ * The home page starts through it (`startHome`): its first start after that takes these loads
+ * instead of sending its own, as long as the main page has not been drawn yet (a main page
+ * that opened on another tab leaves Home to load when it is shown).
  */
 export class HomePageStartAhead {
   private readonly stop: () => void;
@@ -23,7 +29,10 @@ export class HomePageStartAhead {
   private starts = 0;
   private pending = false;
 
-  constructor(session: HomePageSessionStarts, targets: HomePageSectionTargets) {
+  constructor(
+    session: HomePageSessionStarts,
+    private readonly targets: HomePageSectionTargets,
+  ) {
     this.stop = session.onSessionStarted(() => {
       startHomeSections(targets);
       const start = ++this.starts;
@@ -32,6 +41,15 @@ export class HomePageStartAhead {
         if (start === this.starts) this.pending = false;
       });
     });
+  }
+
+  /**
+   * What the home page sends each time it starts: the what's-new check, then its sections'
+   * loads ({@link startHomePage}), unless this start is the one the loads sent ahead serve.
+   */
+  startHome(whatsNewAlert: HomePageStartTargets['whatsNewAlert']): void {
+    if (this.takeStart()) whatsNewAlert.add(new WhatsNewAlertInitEvent());
+    else startHomePage({ ...this.targets, whatsNewAlert });
   }
 
   /**

@@ -26,10 +26,10 @@ type ModifyOptions<Entity extends Record<string, unknown>> = Cache.ModifyOptions
  *
  * A persist reads the cache's items one at a time, tells by reference which values changed
  * since the last one (Apollo keeps an unchanged entity object, and an unchanged field value
- * of the objects kept field by field, by reference), then encodes only the groups that hold a changed, new or removed item,
- * a group at a time (one JSON.stringify of the group's tuples: far cheaper than one per item
- * joined), and puts them into the box together; the box seals only those entries
- * again. A restore reads the groups one at a time and enters
+ * of the objects kept field by field, by reference), then encodes only the groups that hold a
+ * changed, new or removed item, a group at a time (one JSON.stringify of the group's tuples:
+ * far cheaper than one per item joined), and puts them into the box together; the box seals
+ * only those entries again. A restore reads the groups one at a time and enters
  * their items into Apollo's store a few at a time. Both run in slices of a few milliseconds
  * (and at most SLICE_MAX_STEPS items) with the event loop let run between them; the calls of
  * the API client wait until a restore is through (`whenRestored`), so no answer is read from,

@@ -3,18 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
 import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc';
-import {
-  WhatsNewAlertBloc,
-  WhatsNewAlertInitEvent,
-} from '@/blocs/common/preferences/whats_new_alert_bloc';
-import { AnnouncementsBloc } from '@/blocs/suite/announcements/announcements_bloc';
+import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
-import { startHomePage } from '@/blocs/suite/home_page_loader/home_page_start';
 import { HomePageStartAheadToken } from '@/blocs/suite/home_page_loader/home_page_start_ahead';
-import { MyTeamBloc, MyTeamInitEvent } from '@/blocs/suite/my_team/my_team_bloc';
-import { OnboardingStatusBloc } from '@/blocs/suite/onboarding_status/onboarding_status_bloc';
-import { QuickActionsBloc } from '@/blocs/suite/quick_actions/quick_actions_bloc';
-import { TodoTaskStatsBloc } from '@/blocs/suite/todo_task_stats/todo_task_stats_bloc';
 import { useBloc, useBlocState, useProvided } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { mainPageDrawn } from '@/common/services/main_page_drawn';
@@ -43,31 +34,11 @@ import '@/domain/suite/suite_translations';
  * answered once, the whole page is the home skeleton, and never again after that.
  */
 export function HomePage(): ReactNode {
-  const startAhead = useProvided(HomePageStartAheadToken);
+  const homeStart = useProvided(HomePageStartAheadToken);
   const whatsNewAlert = useBloc(WhatsNewAlertBloc);
-  const announcements = useBloc(AnnouncementsBloc);
-  const onboardingStatus = useBloc(OnboardingStatusBloc);
-  const taskStats = useBloc(TodoTaskStatsBloc);
-  const quickActions = useBloc(QuickActionsBloc);
-  const configuration = useBloc(ConfigurationBloc);
-  const myTeam = useBloc(MyTeamBloc);
   return (
     <StatefullBuilder
-      onInit={() => {
-        if (startAhead.takeStart()) {
-          whatsNewAlert.add(new WhatsNewAlertInitEvent());
-          return;
-        }
-        startHomePage({
-          whatsNewAlert,
-          announcements,
-          onboardingStatus,
-          taskStats,
-          initMyTeam: () => myTeam.add(new MyTeamInitEvent()),
-          quickActions,
-          configuration,
-        });
-      }}
+      onInit={() => homeStart.startHome(whatsNewAlert)}
       builder={() => <HomeFrame />}
     />
   );
