@@ -128,8 +128,8 @@ export async function pointOnScreen(target: Locator): Promise<ReachedPoint | nul
 }
 
 /**
- * Turns the mouse wheel over `area`, as a user scrolls, until `target` lies whole inside the
- * viewport with nothing over its middle, and gives that point, for `page.mouse.click`. Unlike
+ * Turns the mouse wheel over `area`, as a user scrolls (down, or up while the target lies above
+ * the screen), until `target` lies whole inside the viewport with nothing over its middle, and gives that point, for `page.mouse.click`. Unlike
  * `scrollUntilVisible` (whose "visible" holds below the screen too) and a locator's `click()`
  * (which scrolls by script), it fails for a target that the wheel cannot bring onto the
  * screen: a page that does not scroll, or a button under a bar or a message.
@@ -154,7 +154,9 @@ export async function wheelUntilOnScreen(
       { timeout: 250 },
     ).catch(() => null);
     if (reached) return reached;
-    await page.mouse.wheel(0, step);
+    // Toward the target, as a user turns the wheel back for a card left above the screen.
+    const at = await drawnBox(target);
+    await page.mouse.wheel(0, at && at.y + at.height <= 0 ? -step : step);
   }
   const last = await target.boundingBox().catch(() => null);
   throw new Error(
