@@ -96,7 +96,10 @@ const MODULE_COUNTER = `(() => {
     // This runs in the frame that shows the text, before it is painted; a task posted from
     // here runs once it has been.
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => { firstPage.drawnAt = performance.now(); };
+    channel.port1.onmessage = () => {
+      firstPage.drawnAt = performance.now();
+      if (typeof globalThis.__benchFirstPageDrawn === 'function') globalThis.__benchFirstPageDrawn();
+    };
     channel.port2.postMessage(null);
   };
   const observer = new MutationObserver(() => {
@@ -200,8 +203,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 export interface ColdStart {
   /**
-   * From before the navigation until the test saw the text visible: later than the page drew
-   * it by however long the page's own work after the draw holds the test's checks back.
+   * From before the navigation until the test saw the text visible, looking once the page had
+   * told of its painted first page.
    */
   readonly ms: number;
   /**
@@ -230,11 +233,26 @@ export async function coldStart(
   visible: (page: Page) => ReturnType<Page['getByText']>,
 ): Promise<ColdStart> {
   return withSession(browser, async (session) => {
+    // The page tells when its first page is painted, and the test keeps out of the page until
+    // then: a locator waiting for the text runs in the page's main thread (its own script,
+    // then a query with a layout at each poll), ahead of the app's work and between its
+    // render and its paint. It made both starts later, the blank app's the more: 76 and 53 ms
+    // at 4× in one measurement, so that the app's ratio read 1.24× for a true 1.38×.
+    let painted: () => void = () => undefined;
+    const firstPagePainted = new Promise<void>((resolve) => (painted = resolve));
+    await session.page.exposeFunction('__benchFirstPageDrawn', () => painted());
     const started = performance.now();
     await session.page.goto(url, { waitUntil: 'commit' });
+    // Bounded: a page that never shows the text is reported by the locator below.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      firstPagePainted,
+      new Promise((resolve) => (timer = setTimeout(resolve, WAIT_MS))),
+    ]);
+    clearTimeout(timer);
     await visible(session.page).waitFor({ state: 'visible' });
     const ms = performance.now() - started;
-    // The painted frame follows the text at once (none where the text was never seen).
+    // Painted by now, or the text was never seen (the marks not found).
     await session.page.waitForFunction(
       '!globalThis.__benchFirstPage || globalThis.__benchFirstPage.drawnAt !== null',
     );
