@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageAsset } from '@/presentation/common/widgets/image_asset';
-
-import { applicationLogo, brandPictureAspectRatio, buildEnvironment } from './brand_assets';
+import { applicationLogo, buildEnvironment } from './brand_assets';
+import { BrandPicture } from './brand_picture';
 
 /** The sizes of the application logo; the big one is the only one so far. */
 export type AppLogoType = 'big';
@@ -20,13 +19,7 @@ export function AppLogo({ type = 'big' }: AppLogoProps): ReactNode {
   const name = applicationLogo(buildEnvironment());
   return (
     <View style={styles.row}>
-      <ImageAsset
-        testID="app-logo"
-        name={name}
-        height={height}
-        width={height * brandPictureAspectRatio(name)}
-        resizeMode="contain"
-      />
+      <BrandPicture testID="app-logo" name={name} height={height} />
     </View>
   );
 }

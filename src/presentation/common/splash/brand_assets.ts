@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationModel } from '@/common/localization';
 import { getEnvironment } from '@/config/environment';
 import { brandOf, isCaRegion, type Brand, type EnvironmentType } from '@/config/environment_type';
-import { registerImageAsset } from '@/presentation/common/widgets/image_asset';
 
 /** The brand pictures, by their asset names. */
 export const BrandImages = {
@@ -16,13 +15,13 @@ export const BrandImages = {
 } as const;
 
 /** A picture file and its proportions (width / height), which the web cannot read from it. */
-interface BrandPicture {
+interface BrandPictureFile {
   readonly source: ImageSourcePropType;
   readonly aspectRatio: number;
 }
 
 // Metro turns each picture file into an image source.
-const pictures: Readonly<Record<string, BrandPicture>> = {
+const pictures: Readonly<Record<string, BrandPictureFile>> = {
   [BrandImages.brinskLogo]: {
     source: require('../../../../assets/images/application/brinsk_logo.png') as ImageSourcePropType,
     aspectRatio: 750 / 210,
@@ -52,11 +51,15 @@ const pictures: Readonly<Record<string, BrandPicture>> = {
     aspectRatio: 776 / 240,
   },
 };
-for (const [name, picture] of Object.entries(pictures)) registerImageAsset(name, picture.source);
 
 /** The width / height of a brand picture. */
 export function brandPictureAspectRatio(name: string): number {
   return pictures[name]?.aspectRatio ?? 1;
+}
+
+/** The file of a brand picture; undefined for a name that is none. */
+export function brandPictureSource(name: string): ImageSourcePropType | undefined {
+  return pictures[name]?.source;
 }
 
 /** The environment the main brand's production container stands in for. */

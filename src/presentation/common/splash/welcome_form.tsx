@@ -10,7 +10,6 @@ import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
 import { Spacing } from '@/presentation/common/theme/spacing';
 import { Button } from '@/presentation/common/widgets/button';
-import { ImageAsset } from '@/presentation/common/widgets/image_asset';
 
 import {
   brandLogo,
@@ -18,6 +17,7 @@ import {
   buildEnvironment,
   welcomeHeadline,
 } from './brand_assets';
+import { BrandPicture } from './brand_picture';
 
 /*
  * The start's own drawing: the loading form and the welcome form. They read no state holder,
@@ -33,12 +33,11 @@ const GET_STARTED_COLOR = argb(0xff2c758c);
 export function BrandLogo({ canadianVariant = false }: { canadianVariant?: boolean }): ReactNode {
   const name = brandLogo(buildEnvironment(), { canadianVariant });
   return (
-    <ImageAsset
+    <BrandPicture
       testID="brand-logo"
       name={name}
       width={BRAND_LOGO_WIDTH}
       height={BRAND_LOGO_WIDTH / brandPictureAspectRatio(name)}
-      resizeMode="contain"
     />
   );
 }
