@@ -8,7 +8,6 @@ import { AppColors, argb } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Spacing } from '@/presentation/common/theme/spacing';
 import { Button } from '@/presentation/common/widgets/button';
 
 import {
@@ -67,21 +66,26 @@ export function WelcomeForm({
   const theme = useAppTheme();
   return (
     <SafeAreaView style={styles.page} testID="splash-welcome">
+      {/* The gaps are the boxes' margins and padding, not views of their own: the start's
+          first page draws this form, and each view is one more element to build and lay out
+          before it is painted. */}
       <View style={styles.welcome}>
-        <Spacing height={20} />
         <BrandLogo />
-        <Spacing height={20} />
         <Text
           accessibilityRole="header"
-          style={[theme.themeData.textTheme.headlineSmall, styles.centred]}
+          style={[theme.themeData.textTheme.headlineSmall, styles.centred, styles.headline]}
         >
           {welcomeHeadline(brandOf(buildEnvironment()), texts)}
         </Text>
-        <Spacing height={10} />
-        <Text style={[appTextStyle({ fontSize: 15, color: AppColors.text }), styles.centred]}>
+        <Text
+          style={[
+            appTextStyle({ fontSize: 15, color: AppColors.text }),
+            styles.centred,
+            styles.introduction,
+          ]}
+        >
           {texts.introDescription}
         </Text>
-        <View style={styles.flexible} />
         {onGetStarted ? (
           <Button
             testID="get-started-button"
@@ -92,9 +96,9 @@ export function WelcomeForm({
             isLoading={getStartedPending}
             isDisabled={false}
             padding={EdgeInsets.symmetric({ vertical: 15 })}
+            style={styles.bottom}
           />
         ) : null}
-        <Spacing height={20} />
       </View>
     </SafeAreaView>
   );
@@ -108,7 +112,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.background,
   },
   page: { flex: 1, backgroundColor: AppColors.background },
-  welcome: { flex: 1, padding: 20, alignItems: 'center' },
+  // 20 of padding and 20 of gap above the logo and below the button.
+  welcome: { flex: 1, paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  flexible: { flex: 1 },
+  headline: { marginTop: 20 },
+  introduction: { marginTop: 10 },
+  // The button sits at the bottom, the free space above it.
+  bottom: { marginTop: 'auto' },
 });
