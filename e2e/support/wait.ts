@@ -128,8 +128,32 @@ export async function pointOnScreen(target: Locator): Promise<ReachedPoint | nul
 }
 
 /**
+ * `target`'s point on the screen once it stands still: the same in two reads a frame apart,
+ * the target hit there. The wheel's glide has ended then, and a list that gives its rows the
+ * pointer back once it stands still has done so: a tap there lands on the target.
+ */
+export async function settledPointOnScreen(target: Locator): Promise<ReachedPoint> {
+  const page = target.page();
+  return eventually(async () => {
+    const before = await pointOnScreen(target);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    const after = await pointOnScreen(target);
+    if (!before || !after || before.x !== after.x || before.y !== after.y) {
+      throw new Error('The target is still moving, or not on the screen');
+    }
+    return after;
+  });
+}
+
+/**
  * Turns the mouse wheel over `area`, as a user scrolls (down, or up while the target lies above
- * the screen), until `target` lies whole inside the viewport with nothing over its middle, and gives that point, for `page.mouse.click`. Unlike
+ * the area shown), until `target` lies whole inside the viewport with nothing over its middle,
+ * and gives that point, for `page.mouse.click`. Unlike
  * `scrollUntilVisible` (whose "visible" holds below the screen too) and a locator's `click()`
  * (which scrolls by script), it fails for a target that the wheel cannot bring onto the
  * screen: a page that does not scroll, or a button under a bar or a message.
@@ -153,10 +177,12 @@ export async function wheelUntilOnScreen(
       },
       { timeout: 250 },
     ).catch(() => null);
-    if (reached) return reached;
-    // Toward the target, as a user turns the wheel back for a card left above the screen.
+    if (reached) return settledPointOnScreen(target);
+    // Toward the target, as a user turns the wheel back for a card left above the area shown
+    // (above the screen, or scrolled under the page's header above the list).
     const at = await drawnBox(target);
-    await page.mouse.wheel(0, at && at.y + at.height <= 0 ? -step : step);
+    const above = at !== null && at.y + at.height / 2 < Math.max(box.y, 0);
+    await page.mouse.wheel(0, above ? -step : step);
   }
   const last = await target.boundingBox().catch(() => null);
   throw new Error(

@@ -3,7 +3,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { STANDIN_USERS } from '../../standin/fixtures/users';
-import { drawnBox, eventually, pointOnScreen, staysFor, type ReachedPoint } from './wait';
+import {
+  drawnBox,
+  eventually,
+  pointOnScreen,
+  settledPointOnScreen,
+  staysFor,
+  type ReachedPoint,
+} from './wait';
 
 /** Texts that say a page did not open: the stand-in's 404, the error boxes, a missing page. */
 const FAILURES = [
@@ -158,7 +165,7 @@ export async function wheelSidewaysUntilOnScreen(
   const reach = () => pointOnScreen(target);
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
-    if (reached) return reached;
+    if (reached) return settledPointOnScreen(target);
     const rowBox = await row.boundingBox();
     if (!rowBox) throw new Error('The row has no box');
     // The pointer over the row, inside the screen: the wheel goes to what is under it.
@@ -193,7 +200,7 @@ export async function wheelOntoScreen(
   let blindFrom: number | null = null;
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
-    if (reached) return reached;
+    if (reached) return settledPointOnScreen(target);
     const areaBox = await area.boundingBox();
     if (!areaBox) throw new Error('The area to scroll has no box');
     const middle = { x: areaBox.x + areaBox.width / 2, y: areaBox.y + areaBox.height / 2 };
