@@ -14,6 +14,9 @@ export const BrandImages = {
   tamloApplicationLogo: 'assets/images/application/tamlo_application_logo.png',
 } as const;
 
+/** The asset name of one of the brand pictures. */
+export type BrandImageName = (typeof BrandImages)[keyof typeof BrandImages];
+
 /** A picture file and its proportions (width / height), which the web cannot read from it. */
 interface BrandPictureFile {
   readonly source: ImageSourcePropType;
@@ -21,7 +24,7 @@ interface BrandPictureFile {
 }
 
 // Metro turns each picture file into an image source.
-const pictures: Readonly<Record<string, BrandPictureFile>> = {
+const pictures: Readonly<Record<BrandImageName, BrandPictureFile>> = {
   [BrandImages.brinskLogo]: {
     source: require('../../../../assets/images/application/brinsk_logo.png') as ImageSourcePropType,
     aspectRatio: 750 / 210,
@@ -53,13 +56,13 @@ const pictures: Readonly<Record<string, BrandPictureFile>> = {
 };
 
 /** The width / height of a brand picture. */
-export function brandPictureAspectRatio(name: string): number {
-  return pictures[name]?.aspectRatio ?? 1;
+export function brandPictureAspectRatio(name: BrandImageName): number {
+  return pictures[name].aspectRatio;
 }
 
-/** The file of a brand picture; undefined for a name that is none. */
-export function brandPictureSource(name: string): ImageSourcePropType | undefined {
-  return pictures[name]?.source;
+/** The file of a brand picture. */
+export function brandPictureSource(name: BrandImageName): ImageSourcePropType {
+  return pictures[name].source;
 }
 
 /** The environment the main brand's production container stands in for. */
@@ -85,7 +88,7 @@ export function buildEnvironment(): EnvironmentType {
 export function brandLogo(
   environment: EnvironmentType,
   { canadianVariant = false }: { canadianVariant?: boolean } = {},
-): string {
+): BrandImageName {
   const canadian = canadianVariant && isCaRegion(environment);
   if (brandOf(environment) === 'TAMLO') {
     return canadian ? BrandImages.tamloCanadaLogo : BrandImages.tamloLogo;
@@ -94,7 +97,7 @@ export function brandLogo(
 }
 
 /** The brand's application logo (the picture of `AppLogo`). */
-export function applicationLogo(environment: EnvironmentType): string {
+export function applicationLogo(environment: EnvironmentType): BrandImageName {
   return brandOf(environment) === 'TAMLO'
     ? BrandImages.tamloApplicationLogo
     : BrandImages.brinskApplicationLogo;

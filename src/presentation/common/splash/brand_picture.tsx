@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { Picture } from '@/platform/picture';
 
-import { brandPictureAspectRatio, brandPictureSource } from './brand_assets';
+import { brandPictureAspectRatio, brandPictureSource, type BrandImageName } from './brand_assets';
 
 export interface BrandPictureProps {
-  /** One of the brand pictures' asset names. */
-  readonly name: string;
+  readonly name: BrandImageName;
   readonly height: number;
   /** Its proportions give it unless told. */
   readonly width?: number;
@@ -19,10 +17,13 @@ export interface BrandPictureProps {
  * light way the platform has (the browser's own image element).
  */
 export function BrandPicture({ name, height, width, testID }: BrandPictureProps): ReactNode {
-  width ??= height * brandPictureAspectRatio(name);
-  const source = brandPictureSource(name);
-  if (source === undefined) return <View testID={testID} style={{ width, height }} />;
   return (
-    <Picture testID={testID} source={source} width={width} height={height} resizeMode="contain" />
+    <Picture
+      testID={testID}
+      source={brandPictureSource(name)}
+      width={width ?? height * brandPictureAspectRatio(name)}
+      height={height}
+      resizeMode="contain"
+    />
   );
 }
