@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
+
+import { LightBox } from '@/platform/light_views';
 
 import { PHONE_FRAME_MAX_WIDTH } from '@/common/context/screen_size';
 
@@ -8,13 +10,14 @@ import { AppColors } from './app_colors';
 /** In a desktop browser the app keeps a phone's width, centred; on a phone it fills the screen. */
 export function PhoneFrame({ children }: { children?: ReactNode }): ReactNode {
   return (
-    <View style={styles.outer}>
-      <View style={styles.phone}>{children}</View>
-    </View>
+    <LightBox style={styles.outer}>
+      <LightBox style={styles.phone}>{children}</LightBox>
+    </LightBox>
   );
 }
 
-const styles = StyleSheet.create({
+/** Plain objects, as the light boxes take them: the start's first page draws the frame. */
+const styles = {
   outer: {
     flex: 1,
     backgroundColor: Platform.OS === 'web' ? AppColors.surface : AppColors.background,
@@ -26,4 +29,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppColors.background,
   },
-});
+} satisfies Record<string, ViewStyle>;

@@ -1,13 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizerScope } from '@/common/context/localizer_scope';
 import { localeTag } from '@/common/localization/app_locale';
 import { Localizer } from '@/common/localization/localizer';
 import { getAppName } from '@/config/app_name';
-import { startSafeAreaMetrics } from '@/platform/safe_area';
 
 import { PhoneFrame } from '../phone_frame';
 import { buildEnvironment } from './brand_assets';
@@ -34,8 +32,6 @@ export function FirstPage({
   onGetStarted,
   getStartedPending,
 }: FirstPageProps): ReactNode {
-  // Known at once, so that the provider draws the page in its first pass.
-  const [safeArea] = useState(startSafeAreaMetrics);
   useLayoutEffect(() => {
     // The browser tab shows the app's name from the first page on, as the root's navigator
     // keeps it afterwards.
@@ -51,8 +47,10 @@ export function FirstPage({
     const { search, hash } = window.location;
     window.history.replaceState(window.history.state, '', `/${search}${hash}`);
   }, []);
+  // No safe-area provider: the welcome's box is padded by the platform's own insets (the
+  // phones' safe-area view, the browser's), and nothing else on the page reads them.
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <>
       <StatusBar style="dark" />
       <PhoneFrame>
         {introSeen === false ? (
@@ -63,6 +61,6 @@ export function FirstPage({
           <LoadingForm />
         )}
       </PhoneFrame>
-    </SafeAreaProvider>
+    </>
   );
 }

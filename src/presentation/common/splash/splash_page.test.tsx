@@ -13,6 +13,7 @@ import { renderScreen } from '@/test_support/screen_harness';
 
 import { OfflineSplashPage } from './offline_splash_page';
 import { SplashPage } from './splash_page';
+import { WelcomeForm } from './welcome_form';
 
 const WELCOME_TEXT =
   'Stay up to date on current assignments, complete tasks, and never miss a deadline!';
@@ -57,6 +58,19 @@ describe('SplashPage', () => {
     expect(button.props.accessibilityHint).toBe('Press to get Started');
     fireEvent.press(button);
     expect(bloc.events).toEqual([new IntroductionSetIntroSeenEvent()]);
+  });
+
+  it('while "Get Started" is carried out, the button is busy and takes no second press', async () => {
+    const presses: string[] = [];
+    await renderScreen(
+      <WelcomeForm onGetStarted={() => presses.push('press')} getStartedPending />,
+    );
+    const button = screen.getByRole('button', { name: 'Get Started button' });
+    expect(button).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByTestId('get-started-button-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Get Started')).toBeNull();
+    fireEvent.press(button);
+    expect(presses).toEqual([]);
   });
 
   it('welcomes without the button once the introduction was seen', async () => {

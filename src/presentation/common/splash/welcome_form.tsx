@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useTranslations } from '@/common/context/localizer_scope';
 import { brandOf } from '@/config/environment_type';
-import { AppColors, argb } from '@/presentation/common/theme/app_colors';
+import { LightBox, LightButton, LightText } from '@/platform/light_views';
+import { AppColors, argb, withOpacity } from '@/presentation/common/theme/app_colors';
 import { useAppTheme } from '@/presentation/common/theme/app_theme';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
-import { EdgeInsets } from '@/presentation/common/theme/edge_insets';
-import { Button } from '@/presentation/common/widgets/button';
+import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
+import type * as LoaderModule from '@/presentation/common/widgets/loader';
 
 import {
   brandLogo,
@@ -44,9 +44,9 @@ export function BrandLogo({ canadianVariant = false }: { canadianVariant?: boole
 /** Only the logo, centred: the session is being checked. */
 export function LoadingForm(): ReactNode {
   return (
-    <View style={styles.loading} testID="splash-loading">
+    <LightBox style={styles.loading} testID="splash-loading">
       <BrandLogo canadianVariant />
-    </View>
+    </LightBox>
   );
 }
 
@@ -57,54 +57,76 @@ export interface WelcomeFormProps {
   readonly getStartedPending?: boolean;
 }
 
-/** The welcome: the logo, the brand's headline and the introduction. */
+/* eslint-disable @typescript-eslint/no-require-imports -- run once "Get Started" is pressed */
+/** The kit's loading indicator, run at the press: the welcome draws without it. */
+function loaderModule(): typeof LoaderModule {
+  return require('../widgets/loader') as typeof LoaderModule;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The kit's loading indicator in the pressed button. */
+function GetStartedLoader(): ReactNode {
+  const { Loader } = loaderModule();
+  return (
+    <Loader
+      width={14}
+      height={14}
+      indicatorSize={16}
+      color={AppColors.white}
+      testID="get-started-button-loader"
+    />
+  );
+}
+
+/**
+ * The welcome: the logo, the brand's headline and the introduction. It is drawn of the light
+ * views (the browser's own elements there), as the start's first page: the kit's views, its
+ * button among them, would each cost more to build before the page is painted.
+ */
 export function WelcomeForm({
   onGetStarted,
   getStartedPending = false,
 }: WelcomeFormProps): ReactNode {
   const texts = useTranslations();
   const theme = useAppTheme();
+  const getStarted = semanticsForText(texts.getStarted);
   return (
-    <SafeAreaView style={styles.page} testID="splash-welcome">
-      {/* The gaps are the boxes' margins and padding, not views of their own: the start's
-          first page draws this form, and each view is one more element to build and lay out
-          before it is painted. */}
-      <View style={styles.welcome}>
+    // The gaps are the boxes' margins and padding, not views of their own: each view is one
+    // more element to build and lay out before the first page is painted.
+    <LightBox safeArea style={styles.page} testID="splash-welcome">
+      <LightBox style={styles.welcome}>
         <BrandLogo />
-        <Text
-          accessibilityRole="header"
-          style={[theme.themeData.textTheme.headlineSmall, styles.centred, styles.headline]}
+        <LightText
+          heading
+          style={{ ...theme.themeData.textTheme.headlineSmall, ...styles.headline }}
         >
           {welcomeHeadline(brandOf(buildEnvironment()), texts)}
-        </Text>
-        <Text
-          style={[
-            appTextStyle({ fontSize: 15, color: AppColors.text }),
-            styles.centred,
-            styles.introduction,
-          ]}
-        >
-          {texts.introDescription}
-        </Text>
+        </LightText>
+        <LightText style={styles.introduction}>{texts.introDescription}</LightText>
         {onGetStarted ? (
-          <Button
+          <LightButton
             testID="get-started-button"
             text={texts.getStarted}
+            textStyle={styles.getStartedCaption}
+            accessibilityLabel={getStarted.label}
+            accessibilityHint={getStarted.hint}
+            onPress={onGetStarted}
+            busy={getStartedPending}
+            busyIndicator={<GetStartedLoader />}
             color={GET_STARTED_COLOR}
-            textColor={AppColors.white}
-            onTap={onGetStarted}
-            isLoading={getStartedPending}
-            isDisabled={false}
-            padding={EdgeInsets.symmetric({ vertical: 15 })}
+            pressedColor={withOpacity(theme.themeData.colorScheme.secondary, 0.2)}
+            borderRadius={5}
+            paddingVertical={15}
             style={styles.bottom}
           />
         ) : null}
-      </View>
-    </SafeAreaView>
+      </LightBox>
+    </LightBox>
   );
 }
 
-const styles = StyleSheet.create({
+/** Plain objects, as the light views take them: no sheet's rules to write at the start. */
+const styles = {
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -114,9 +136,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   // 20 of padding and 20 of gap above the logo and below the button.
   welcome: { flex: 1, paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  headline: { marginTop: 20 },
-  introduction: { marginTop: 10 },
+  headline: { textAlign: 'center', marginTop: 20 },
+  introduction: appTextStyle({
+    fontSize: 15,
+    color: AppColors.text,
+    textAlign: 'center',
+    marginTop: 10,
+  }),
+  getStartedCaption: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.white }),
   // The button sits at the bottom, the free space above it.
   bottom: { marginTop: 'auto' },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;
