@@ -28,8 +28,11 @@ const APP_FILES = ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'];
 /** ...less its tests and their helpers. */
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'];
 
-/** The kit's components that draw their children inside a text (`ZelkButton` a lone string). */
-const TEXT_COMPONENTS = ['SheetName', 'SheetTitle', 'ZelkButton'];
+/**
+ * The kit's components that draw their children inside a text (`ZelkButton` a lone string),
+ * and the start's light text (the platform's text on the phones).
+ */
+const TEXT_COMPONENTS = ['SheetName', 'SheetTitle', 'ZelkButton', 'LightText'];
 
 /** The helpers of src/common that every layer uses, and what they may use themselves. */
 const GROUND_FLOOR = ['bloc', 'encoding', 'extensions', 'html', 'localization'];

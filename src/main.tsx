@@ -6,7 +6,6 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   recordFirstPageGetStarted,
@@ -195,11 +194,9 @@ export function createAppStart(store: SecureKeyValueStore = secureStore): AppSta
     if (startup.stage === 'failed') {
       const { StartupErrorPage } = startupErrorPage();
       return (
-        <SafeAreaProvider>
-          <PhoneFrame>
-            <StartupErrorPage error={startup.error} onRetry={() => void start()} />
-          </PhoneFrame>
-        </SafeAreaProvider>
+        <PhoneFrame>
+          <StartupErrorPage error={startup.error} onRetry={() => void start()} />
+        </PhoneFrame>
       );
     }
     // The first page and the root keep their places, so that neither is drawn again when the

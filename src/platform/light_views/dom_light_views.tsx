@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
 import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
 
-import type { LightBoxProps, LightButtonProps, LightTextProps } from './types';
+import type { LightBoxProps, LightButtonProps, LightScrollProps, LightTextProps } from './types';
 
 /** What react-native-web gives every view: a column box that neither shrinks nor overflows. */
 const VIEW: CSSProperties = {
@@ -69,10 +69,21 @@ export function DomLightBox({ style, safeArea = false, testID, children }: Light
   );
 }
 
-export function DomLightText({ style, heading = false, testID, children }: LightTextProps) {
+export function DomLightText({
+  style,
+  heading = false,
+  selectable,
+  testID,
+  children,
+}: LightTextProps) {
   const Element = heading ? 'h1' : 'div';
+  const own = domStyle(TEXT, style);
   return (
-    <Element dir="auto" data-testid={testID} style={domStyle(TEXT, style)}>
+    <Element
+      dir="auto"
+      data-testid={testID}
+      style={selectable === undefined ? own : { ...own, userSelect: selectable ? 'text' : 'none' }}
+    >
       {children}
     </Element>
   );
@@ -108,6 +119,7 @@ export function DomLightButton({
   pressedColor,
   borderRadius,
   paddingVertical,
+  paddingHorizontal = 0,
   style,
   testID,
 }: LightButtonProps): ReactNode {
@@ -133,6 +145,8 @@ export function DomLightButton({
             ...BUTTON_BOX,
             paddingTop: paddingVertical,
             paddingBottom: paddingVertical,
+            paddingLeft: paddingHorizontal,
+            paddingRight: paddingHorizontal,
             backgroundColor: color,
             borderColor: color,
             borderRadius,
@@ -144,6 +158,24 @@ export function DomLightButton({
           <div style={{ ...TINT, borderRadius, backgroundColor: pressedColor }} />
         ) : null}
       </button>
+    </div>
+  );
+}
+
+/** As react-native-web's scroll view: a box that scrolls, around the content's box. */
+const SCROLL: CSSProperties = {
+  ...VIEW,
+  flexGrow: 1,
+  flexShrink: 1,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+};
+
+export function DomLightScroll({ contentStyle, children }: LightScrollProps) {
+  return (
+    <div style={SCROLL}>
+      <div style={domStyle(VIEW, contentStyle)}>{children}</div>
     </div>
   );
 }

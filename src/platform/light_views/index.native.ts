@@ -1,8 +1,19 @@
-import type { LightBoxComponent, LightButtonComponent, LightTextComponent } from './types';
-import { NativeLightBox, NativeLightButton, NativeLightText } from './native_light_views';
+import type {
+  LightBoxComponent,
+  LightButtonComponent,
+  LightScrollComponent,
+  LightTextComponent,
+} from './types';
+import {
+  NativeLightBox,
+  NativeLightButton,
+  NativeLightScroll,
+  NativeLightText,
+} from './native_light_views';
 
-export type { LightBoxProps, LightButtonProps, LightTextProps } from './types';
+export type { LightBoxProps, LightButtonProps, LightScrollProps, LightTextProps } from './types';
 
 export const LightBox: LightBoxComponent = NativeLightBox;
 export const LightText: LightTextComponent = NativeLightText;
 export const LightButton: LightButtonComponent = NativeLightButton;
+export const LightScroll: LightScrollComponent = NativeLightScroll;

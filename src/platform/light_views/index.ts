@@ -4,8 +4,8 @@
  */
 import type { Provides } from '../surface_check';
 
-export type { LightBoxProps, LightButtonProps, LightTextProps } from './types';
-export { LightBox, LightButton, LightText } from './index.native';
+export type { LightBoxProps, LightButtonProps, LightScrollProps, LightTextProps } from './types';
+export { LightBox, LightButton, LightScroll, LightText } from './index.native';
 
 export type WebProvidesLightViews = Provides<
   typeof import('./index'),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LightBoxProps, LightButtonProps, LightTextProps } from './types';
+import type { LightBoxProps, LightButtonProps, LightScrollProps, LightTextProps } from './types';
 
 /** A view; a safe-area view (the platform's own, which measures its insets) when asked. */
 export function NativeLightBox({ style, safeArea = false, testID, children }: LightBoxProps) {
@@ -14,9 +14,20 @@ export function NativeLightBox({ style, safeArea = false, testID, children }: Li
   );
 }
 
-export function NativeLightText({ style, heading = false, testID, children }: LightTextProps) {
+export function NativeLightText({
+  style,
+  heading = false,
+  selectable,
+  testID,
+  children,
+}: LightTextProps) {
   return (
-    <Text style={style} testID={testID} accessibilityRole={heading ? 'header' : undefined}>
+    <Text
+      style={style}
+      testID={testID}
+      selectable={selectable}
+      accessibilityRole={heading ? 'header' : undefined}
+    >
       {children}
     </Text>
   );
@@ -37,6 +48,7 @@ export function NativeLightButton({
   pressedColor,
   borderRadius,
   paddingVertical,
+  paddingHorizontal = 0,
   style,
   testID,
 }: LightButtonProps): ReactNode {
@@ -59,7 +71,13 @@ export function NativeLightButton({
               testID={testID ? `${testID}-box` : undefined}
               style={[
                 styles.box,
-                { paddingVertical, backgroundColor: color, borderColor: color, borderRadius },
+                {
+                  paddingVertical,
+                  paddingHorizontal,
+                  backgroundColor: color,
+                  borderColor: color,
+                  borderRadius,
+                },
               ]}
             >
               {busy ? busyIndicator : <Text style={textStyle}>{text}</Text>}
@@ -75,6 +93,10 @@ export function NativeLightButton({
       </Pressable>
     </View>
   );
+}
+
+export function NativeLightScroll({ contentStyle, children }: LightScrollProps) {
+  return <ScrollView contentContainerStyle={contentStyle}>{children}</ScrollView>;
 }
 
 const styles = StyleSheet.create({

@@ -25,6 +25,8 @@ export interface LightTextProps {
   readonly style?: Readonly<TextStyle>;
   /** A page's heading, for a screen reader. */
   readonly heading?: boolean;
+  /** The reader may select and copy it. */
+  readonly selectable?: boolean;
   readonly testID?: string;
   readonly children: string;
 }
@@ -51,9 +53,22 @@ export interface LightButtonProps {
   readonly pressedColor: string;
   readonly borderRadius: number;
   readonly paddingVertical: number;
-  /** Where the button stands in its parent (margins); it takes the parent's width. */
+  readonly paddingHorizontal?: number;
+  /**
+   * Where the button stands in its parent (margins): it takes the parent's width, or its
+   * content's in a row (`flexDirection: 'row'`).
+   */
   readonly style?: Readonly<ViewStyle>;
   readonly testID?: string;
 }
 
 export type LightButtonComponent = ComponentType<LightButtonProps>;
+
+export interface LightScrollProps {
+  /** The style of the scrolled content's box. */
+  readonly contentStyle?: Readonly<ViewStyle>;
+  readonly children?: ReactNode;
+}
+
+/** A box that fills its parent and scrolls its content vertically. */
+export type LightScrollComponent = ComponentType<LightScrollProps>;

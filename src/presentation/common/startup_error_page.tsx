@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { AppColors } from './app_colors';
-import { EdgeInsets } from './theme/edge_insets';
-import { Button } from './widgets/button';
+import { LightBox, LightButton, LightScroll, LightText } from '@/platform/light_views';
+
+import { AppColors, withOpacity } from './theme/app_colors';
+import { appTextStyle } from './theme/app_theme_data';
 
 export interface StartupErrorPageProps {
   /** What stopped the start. Only an Error's message is shown, never its stack. */
@@ -17,45 +17,47 @@ function startupErrorMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
 
-/** Shown in place of the app when it could not start. */
+/**
+ * Shown in place of the app when it could not start. Its code comes with the start's own, so
+ * it is drawn of the light views, as the first page is: the kit's scroll view and button would
+ * bring their code there too.
+ */
 export function StartupErrorPage({ error, onRetry }: StartupErrorPageProps) {
   return (
-    <SafeAreaView style={styles.safe} testID="startup-error-page">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+    <LightBox safeArea style={styles.safe} testID="startup-error-page">
+      <LightScroll contentStyle={styles.content}>
+        <LightText heading style={styles.title}>
           The app could not start
-        </Text>
-        <Text selectable style={styles.message}>
+        </LightText>
+        <LightText selectable style={styles.message}>
           {startupErrorMessage(error)}
-        </Text>
+        </LightText>
         {onRetry ? (
-          <Button
+          <LightButton
             testID="startup-try-again"
             text="Try again"
+            textStyle={styles.caption}
+            accessibilityLabel="Try again button"
+            accessibilityHint="Press to start the app again"
+            onPress={onRetry}
+            busy={false}
             // Filled: the button's white text needs its background.
-            usePrimaryColor
-            onTap={onRetry}
-            isLoading={false}
-            isDisabled={false}
-            shrinkWrap
-            padding={TRY_AGAIN_PADDING}
-            margin={TRY_AGAIN_MARGIN}
-            semanticProperties={{
-              enabled: true,
-              label: 'Try again button',
-              hint: 'Press to start the app again',
-            }}
+            color={AppColors.primary}
+            pressedColor={withOpacity(AppColors.primary, 0.2)}
+            borderRadius={5}
+            paddingVertical={12}
+            paddingHorizontal={24}
+            // In a row it keeps its caption's width.
+            style={styles.tryAgain}
           />
         ) : null}
-      </ScrollView>
-    </SafeAreaView>
+      </LightScroll>
+    </LightBox>
   );
 }
 
-const TRY_AGAIN_PADDING = EdgeInsets.symmetric({ horizontal: 24, vertical: 12 });
-const TRY_AGAIN_MARGIN = EdgeInsets.only({ top: 8 });
-
-const styles = StyleSheet.create({
+/** Plain objects, as the light views take them. */
+const styles = {
   safe: { flex: 1, backgroundColor: AppColors.background },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 16 },
   title: { fontSize: 22, fontWeight: '700', color: AppColors.text, textAlign: 'center' },
@@ -67,4 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
   },
-});
+  caption: appTextStyle({ fontSize: 14, fontWeight: '600', color: AppColors.white }),
+  tryAgain: { flexDirection: 'row', marginTop: 8 },
+} satisfies Record<string, ViewStyle | TextStyle>;
