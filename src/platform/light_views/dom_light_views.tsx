@@ -5,44 +5,39 @@ import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess'
 
 import type { LightBoxProps, LightButtonProps, LightScrollProps, LightTextProps } from './types';
 
-/** What react-native-web gives every view: a column box that neither shrinks nor overflows. */
-const VIEW: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'rgba(0,0,0,0)',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: '0px',
-  minWidth: '0px',
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
+/*
+ * What react-native-web gives every view and every text, as classes written to the page once:
+ * an element then carries one class name for them, and only its own style inline (a row of a
+ * list sets a few properties, not twenty).
+ */
+const CLASSES = {
+  box: 'lv-box',
+  text: 'lv-text',
+  oneLine: 'lv-text lv-one-line',
+  lines: 'lv-text lv-lines',
+  button: 'lv-box lv-button',
+  row: 'lv-box lv-row',
+  tint: 'lv-box lv-tint',
+  scroll: 'lv-box lv-scroll',
+} as const;
 
-/** What react-native-web gives every text. */
-const TEXT: CSSProperties = {
-  backgroundColor: 'rgba(0,0,0,0)',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
+const RULES = `
+.lv-box{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0px;min-width:0px;padding:0;position:relative;text-decoration:none;z-index:0}
+.lv-text{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
+.lv-one-line{max-width:100%;overflow-x:hidden;overflow-y:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.lv-lines{display:-webkit-box;max-width:100%;overflow-x:clip;overflow-y:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}
+.lv-button{cursor:pointer;touch-action:manipulation}
+.lv-row{flex-direction:row;justify-content:center;align-items:center;border-width:1px}
+.lv-tint{position:absolute;inset:0;pointer-events:none}
+.lv-scroll{flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}
+`;
+
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.id = 'light-views';
+  sheet.textContent = RULES;
+  document.head.appendChild(sheet);
+}
 
 /** A box padded by the screen's safe-area insets, as the browser knows them. */
 const SAFE_AREA: CSSProperties = {
@@ -52,57 +47,86 @@ const SAFE_AREA: CSSProperties = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
 };
 
-/** A view's or a text's style as react-native-web writes it inline: long forms, in pixels. */
+/** Each style object's inline style. */
+const converted = new WeakMap<object, CSSProperties>();
+
+/**
+ * A view's or a text's own style as react-native-web writes it inline: long forms, in pixels.
+ * Made once for each style object: a list's rows share theirs, and the same object drawn again
+ * tells React that nothing of the style changed.
+ */
 export function domStyle(
-  base: CSSProperties,
   style: Readonly<ViewStyle> | Readonly<TextStyle> | undefined,
-): CSSProperties {
-  return style ? { ...base, ...createReactDOMStyle(preprocess(style), true) } : base;
+): CSSProperties | undefined {
+  if (!style) return undefined;
+  let css = converted.get(style);
+  if (!css) {
+    css = createReactDOMStyle(preprocess(style), true);
+    converted.set(style, css);
+  }
+  return css;
 }
 
-export function DomLightBox({ style, safeArea = false, testID, children }: LightBoxProps) {
-  const own = domStyle(VIEW, style);
+export function DomLightBox({
+  style,
+  safeArea = false,
+  accessibilityLabel,
+  testID,
+  children,
+}: LightBoxProps) {
+  const own = domStyle(style);
   return (
-    <div data-testid={testID} style={safeArea ? { ...own, ...SAFE_AREA } : own}>
+    <div
+      className={CLASSES.box}
+      aria-label={accessibilityLabel}
+      data-testid={testID}
+      style={safeArea ? { ...own, ...SAFE_AREA } : own}
+    >
       {children}
     </div>
   );
+}
+
+/** A text's classes, at most `lines` long. */
+function textClass(lines: number | undefined): string {
+  if (lines === undefined || lines < 1) return CLASSES.text;
+  return lines === 1 ? CLASSES.oneLine : CLASSES.lines;
 }
 
 export function DomLightText({
   style,
   heading = false,
   selectable,
+  numberOfLines,
   testID,
   children,
 }: LightTextProps) {
   const Element = heading ? 'h1' : 'div';
-  const own = domStyle(TEXT, style);
+  const own = domStyle(style);
+  const lines = numberOfLines !== undefined && numberOfLines > 1;
   return (
     <Element
       dir="auto"
+      className={textClass(numberOfLines)}
       data-testid={testID}
-      style={selectable === undefined ? own : { ...own, userSelect: selectable ? 'text' : 'none' }}
+      style={
+        selectable === undefined && !lines
+          ? own
+          : {
+              ...(lines ? { WebkitLineClamp: numberOfLines } : undefined),
+              ...own,
+              ...(selectable === undefined
+                ? undefined
+                : { userSelect: selectable ? 'text' : 'none' }),
+            }
+      }
     >
       {children}
     </Element>
   );
 }
 
-const BUTTON: CSSProperties = { ...VIEW, cursor: 'pointer', touchAction: 'manipulation' };
-const BUTTON_BOX: CSSProperties = {
-  ...VIEW,
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'center',
-  borderWidth: 1,
-};
-const TINT: CSSProperties = {
-  ...VIEW,
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'none',
-};
+const STRETCHED: CSSProperties = { alignSelf: 'stretch' };
 
 /**
  * The browser's own button: it takes the click, a tap, Enter and Space, and the focus ring, as
@@ -126,13 +150,14 @@ export function DomLightButton({
   const [pressed, setPressed] = useState(false);
   const release = (): void => setPressed(false);
   return (
-    <div style={domStyle({ ...VIEW, alignSelf: 'stretch' }, style)}>
+    <div className={CLASSES.box} style={{ ...STRETCHED, ...domStyle(style) }}>
       <button
         type="button"
+        className={CLASSES.button}
         aria-label={accessibilityLabel}
         aria-busy={busy || undefined}
         data-testid={testID}
-        style={{ ...BUTTON, borderRadius }}
+        style={{ borderRadius }}
         onClick={busy ? undefined : onPress}
         onPointerDown={() => setPressed(true)}
         onPointerUp={release}
@@ -140,9 +165,9 @@ export function DomLightButton({
         onPointerCancel={release}
       >
         <div
+          className={CLASSES.row}
           data-testid={testID ? `${testID}-box` : undefined}
           style={{
-            ...BUTTON_BOX,
             paddingTop: paddingVertical,
             paddingBottom: paddingVertical,
             paddingLeft: paddingHorizontal,
@@ -155,7 +180,7 @@ export function DomLightButton({
           {busy ? busyIndicator : <DomLightText style={textStyle}>{text}</DomLightText>}
         </div>
         {pressed && !busy ? (
-          <div style={{ ...TINT, borderRadius, backgroundColor: pressedColor }} />
+          <div className={CLASSES.tint} style={{ borderRadius, backgroundColor: pressedColor }} />
         ) : null}
       </button>
     </div>
@@ -163,19 +188,12 @@ export function DomLightButton({
 }
 
 /** As react-native-web's scroll view: a box that scrolls, around the content's box. */
-const SCROLL: CSSProperties = {
-  ...VIEW,
-  flexGrow: 1,
-  flexShrink: 1,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  transform: 'translateZ(0)',
-};
-
 export function DomLightScroll({ contentStyle, children }: LightScrollProps) {
   return (
-    <div style={SCROLL}>
-      <div style={domStyle(VIEW, contentStyle)}>{children}</div>
+    <div className={CLASSES.scroll}>
+      <div className={CLASSES.box} style={domStyle(contentStyle)}>
+        {children}
+      </div>
     </div>
   );
 }

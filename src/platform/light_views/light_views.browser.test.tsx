@@ -33,53 +33,60 @@ function button(overrides: Partial<LightButtonProps> = {}) {
 }
 
 describe('the light views in the browser', () => {
-  it('draw a box and a text with the style react-native-web gives the same view', () => {
-    const style = { flex: 1, paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' };
-    const textStyle = { fontSize: 15, marginTop: 10, textAlign: 'center' } as const;
-    const light = draw(
-      <DomLightBox testID="box" style={{ ...style, alignItems: 'center' }}>
-        <DomLightText testID="text" style={textStyle}>
-          Hello
-        </DomLightText>
-      </DomLightBox>,
-    );
-    const kit = draw(
-      <View testID="box" style={{ ...style, alignItems: 'center' }}>
-        <Text testID="text" style={textStyle}>
-          Hello
-        </Text>
-      </View>,
-    );
-    for (const id of ['box', 'text']) {
-      const [mine, theirs] = [light, kit].map((host) =>
-        getComputedStyle(host.querySelector(`[data-testid="${id}"]`)!),
+  it.each([undefined, 1, 2])(
+    'draw a box and a text (at most %s lines) with the style react-native-web gives the same view',
+    (lines) => {
+      const style = { flex: 1, paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' };
+      const textStyle = { fontSize: 15, marginTop: 10, textAlign: 'center' } as const;
+      const light = draw(
+        <DomLightBox testID="box" style={{ ...style, alignItems: 'center' }}>
+          <DomLightText testID="text" style={textStyle} numberOfLines={lines}>
+            Hello
+          </DomLightText>
+        </DomLightBox>,
       );
-      for (const property of [
-        'display',
-        'flex-direction',
-        'flex-grow',
-        'flex-shrink',
-        'align-items',
-        'box-sizing',
-        'position',
-        'min-width',
-        'padding-left',
-        'padding-right',
-        'padding-top',
-        'padding-bottom',
-        'margin-top',
-        'font-size',
-        'text-align',
-        'white-space',
-      ]) {
-        expect([id, property, mine!.getPropertyValue(property)]).toEqual([
-          id,
-          property,
-          theirs!.getPropertyValue(property),
-        ]);
+      const kit = draw(
+        <View testID="box" style={{ ...style, alignItems: 'center' }}>
+          <Text testID="text" style={textStyle} numberOfLines={lines}>
+            Hello
+          </Text>
+        </View>,
+      );
+      for (const id of ['box', 'text']) {
+        const [mine, theirs] = [light, kit].map((host) =>
+          getComputedStyle(host.querySelector(`[data-testid="${id}"]`)!),
+        );
+        for (const property of [
+          'display',
+          'flex-direction',
+          'flex-grow',
+          'flex-shrink',
+          'align-items',
+          'box-sizing',
+          'position',
+          'min-width',
+          'padding-left',
+          'padding-right',
+          'padding-top',
+          'padding-bottom',
+          'margin-top',
+          'font-size',
+          'text-align',
+          'white-space',
+          'overflow-x',
+        'overflow-y',
+          'text-overflow',
+          '-webkit-line-clamp',
+        ]) {
+          expect([id, property, mine!.getPropertyValue(property)]).toEqual([
+            id,
+            property,
+            theirs!.getPropertyValue(property),
+          ]);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('names a heading as one', () => {
     const host = draw(<DomLightText heading>Welcome</DomLightText>);

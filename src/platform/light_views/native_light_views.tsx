@@ -5,10 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LightBoxProps, LightButtonProps, LightScrollProps, LightTextProps } from './types';
 
 /** A view; a safe-area view (the platform's own, which measures its insets) when asked. */
-export function NativeLightBox({ style, safeArea = false, testID, children }: LightBoxProps) {
+export function NativeLightBox({
+  style,
+  safeArea = false,
+  accessibilityLabel,
+  testID,
+  children,
+}: LightBoxProps) {
   const Box = safeArea ? SafeAreaView : View;
   return (
-    <Box style={style} testID={testID}>
+    <Box style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {children}
     </Box>
   );
@@ -18,6 +24,7 @@ export function NativeLightText({
   style,
   heading = false,
   selectable,
+  numberOfLines,
   testID,
   children,
 }: LightTextProps) {
@@ -26,6 +33,8 @@ export function NativeLightText({
       style={style}
       testID={testID}
       selectable={selectable}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}
       accessibilityRole={heading ? 'header' : undefined}
     >
       {children}

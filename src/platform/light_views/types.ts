@@ -2,11 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /*
- * Views drawn the lightest way the platform has, for the pages a start draws before the app's
- * kit has loaded (the welcome, the loading form, the phone's frame around them). On the phones
- * they are React Native's own views. In the browser they are the browser's own elements, with
- * the styles react-native-web would give them: its view stack (hooks, responders and style
- * resolution for every view) was the larger part of the start's first render.
+ * Views drawn the lightest way the platform has: for the pages a start draws before the app's
+ * kit has loaded (the welcome, the loading form, the phone's frame around them), and for the
+ * rows a long list mounts by the dozen as it scrolls. On the phones they are React Native's own
+ * views. In the browser they are the browser's own elements, with the styles react-native-web
+ * would give them: its view stack (hooks, responders and style resolution for every view) was
+ * the larger part of the start's first render, and of a scrolled row's.
  */
 
 export interface LightBoxProps {
@@ -14,6 +15,8 @@ export interface LightBoxProps {
   readonly style?: Readonly<ViewStyle>;
   /** Padded by the screen's safe-area insets, as a safe-area view is. */
   readonly safeArea?: boolean;
+  /** What a screen reader says for the box as a whole. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly children?: ReactNode;
 }
@@ -27,6 +30,8 @@ export interface LightTextProps {
   readonly heading?: boolean;
   /** The reader may select and copy it. */
   readonly selectable?: boolean;
+  /** At most this many lines, the last cut with an ellipsis at its end. */
+  readonly numberOfLines?: number;
   readonly testID?: string;
   readonly children: string;
 }

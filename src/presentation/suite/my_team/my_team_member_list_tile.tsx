@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { AppSettings } from '@/config/app_settings';
 import type { AppNavigator } from '@/common/context/app_navigator';
@@ -8,6 +8,7 @@ import { hasValue } from '@/common/extensions/string_extensions';
 import type { TranslationModel } from '@/common/localization/translation_model';
 import type { EmployeeMyTeamViewMixin } from '@/domain/common/graphql/generated/suite';
 import { boxContainment } from '@/platform/box_containment';
+import { LightBox, LightText } from '@/platform/light_views';
 import { TapTarget } from '@/platform/press_target';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
@@ -54,23 +55,24 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
   const pill = memberTaskPill(member, texts.overdue, texts.tasks);
   const photoUrl = toNetworkImageUrl(member.photo?.photoUrlMedium, settings);
   return (
-    <View
+    // The row's own boxes and texts are light views: a fast wheel mounts many rows a frame.
+    <LightBox
       accessibilityLabel={memberLabel(texts.myDirectReportsDetailsLabel, member)}
       testID="my-team-member"
       style={rowStyle}
     >
       {!hasValue(photoUrl) && hasValue(member.employeeName) ? (
-        <Text
+        <LightText
           numberOfLines={1}
           testID="circle-initials-avatar"
           style={initialsStyle(colorSchemeForName(member.employeeName))}
         >
           {nameInitials(member.employeeName)}
-        </Text>
+        </LightText>
       ) : (
         <CachedCircleAvatar imageUrl={photoUrl} name={member.employeeName} radius={RADIUS} />
       )}
-      <View style={styles.texts}>
+      <LightBox style={styles.texts}>
         {/* The name takes the tap only: nothing of it follows hover or the press, so rows
             scrolling under a resting pointer are not drawn again for it, and the rows a scroll
             brings in mount no press responder for it. */}
@@ -80,14 +82,14 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
           testID="my-team-member-name"
           style={styles.nameTap}
         >
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {member.employeeName}
-          </Text>
+          <LightText numberOfLines={2} style={styles.name}>
+            {member.employeeName ?? ''}
+          </LightText>
         </TapTarget>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.position}>
+        <LightText numberOfLines={2} style={styles.position}>
           {member.positionName ?? ''}
-        </Text>
-      </View>
+        </LightText>
+      </LightBox>
       {pill ? (
         <MemberTaskPillButton
           pill={pill}
@@ -99,7 +101,7 @@ export const MyTeamMemberListTile = memo(function MyTeamMemberListTile({
           testID="my-team-member-pill"
         />
       ) : null}
-    </View>
+    </LightBox>
   );
 });
 
@@ -115,23 +117,22 @@ const initialsStyles = new Map<string, TextStyle>();
 function initialsStyle(scheme: ModelColorScheme): TextStyle {
   const known = initialsStyles.get(scheme.background);
   if (known) return known;
-  const { circle } = StyleSheet.create<{ circle: TextStyle }>({
-    circle: {
-      ...appTextStyle({ fontSize: RADIUS * 0.6, color: scheme.foreground, textAlign: 'center' }),
-      width: RADIUS * 2,
-      height: RADIUS * 2,
-      borderRadius: RADIUS,
-      paddingHorizontal: 4,
-      lineHeight: RADIUS * 2,
-      overflow: 'hidden',
-      backgroundColor: scheme.background,
-    },
-  });
+  const circle: TextStyle = {
+    ...appTextStyle({ fontSize: RADIUS * 0.6, color: scheme.foreground, textAlign: 'center' }),
+    width: RADIUS * 2,
+    height: RADIUS * 2,
+    borderRadius: RADIUS,
+    paddingHorizontal: 4,
+    lineHeight: RADIUS * 2,
+    overflow: 'hidden',
+    backgroundColor: scheme.background,
+  };
   initialsStyles.set(scheme.background, circle);
   return circle;
 }
 
-const styles = StyleSheet.create({
+/** Plain objects, as the light views take them. */
+const styles = {
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,8 +148,8 @@ const styles = StyleSheet.create({
   nameTap: { alignSelf: 'flex-start' },
   name: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.text }),
   position: appTextStyle({ fontSize: 12, color: AppColors.secondaryText, marginTop: 2 }),
-});
+} satisfies Record<string, ViewStyle | TextStyle>;
 
 // A row brought in or changed as the list scrolls lays out on its own, not with the list's other
 // rows.
-const rowStyle = [styles.row, boxContainment.ownLayout];
+const rowStyle: ViewStyle = { ...styles.row, ...boxContainment.ownLayout };
