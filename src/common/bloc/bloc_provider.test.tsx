@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactElement, type ReactNode } from 'react';
+import { act, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Activity, StrictMode, Suspense, use, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from './bloc';
@@ -310,5 +310,76 @@ describe('BlocScope places kept for entries that load with their module', () => 
       ),
     ).toThrow('No NotRegistered is provided');
     quiet.mockRestore();
+  });
+});
+
+describe('BlocScope and renders React throws away or hides', () => {
+  /** Suspends until `ready` settles: the tree around it, mounting, is thrown away meanwhile. */
+  function WaitsFor({ ready }: { ready: Promise<void> }): ReactNode {
+    use(ready);
+    return <Text>ready</Text>;
+  }
+
+  const alive = () =>
+    log.filter((line) => line.startsWith('create')).length -
+    log.filter((line) => line.startsWith('close')).length;
+
+  it('closes what a render that suspended as it mounted had made, at the next commit', async () => {
+    let resolve: () => void = () => undefined;
+    const ready = new Promise<void>((done) => (resolve = done));
+    const { unmountAsync } = await renderAsync(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <BlocScope entries={[blocEntry(First, () => new First())]}>
+          <Shows type={First} />
+          <WaitsFor ready={ready} />
+        </BlocScope>
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(log).toContain('create First');
+
+    // The tree is drawn again once it can be: what the first render made is closed then.
+    await act(async () => resolve());
+    // (Read from the log: the test renderer's queries stumble on the suspended tree's fibers.)
+    await waitFor(() =>
+      expect(log.filter((line) => line === 'create First').length).toBeGreaterThan(1),
+    );
+    await act(async () => {});
+    expect(log).toContain('close First');
+    expect(alive()).toBe(1);
+
+    await unmountAsync();
+    await act(async () => {});
+    expect(alive()).toBe(0);
+  });
+
+  it('keeps what a hidden tree made through other commits, until it is shown and unmounted', async () => {
+    const tree = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <BlocScope entries={[blocEntry(First, () => new First())]}>
+          <Shows type={First} />
+        </BlocScope>
+      </Activity>
+    );
+    /** The hidden tree has been committed (its text is there, hidden). */
+    const committed = () =>
+      waitFor(() =>
+        expect(screen.getByText('First from []', { includeHiddenElements: true })).toBeTruthy(),
+      );
+    const { rerender, unmount } = render(tree('hidden'));
+    await committed();
+    await act(async () => {});
+    expect(log).toEqual(['create First']);
+    // Another commit of the root leaves the hidden tree's instances alone.
+    rerender(tree('hidden'));
+    await act(async () => {});
+    expect(log).toEqual(['create First']);
+
+    rerender(tree('visible'));
+    await act(async () => {});
+    expect(screen.getByText('First from []')).toBeOnTheScreen();
+    expect(log).toEqual(['create First']);
+    await unmountAndSettle(unmount);
+    expect(log).toEqual(['create First', 'close First']);
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { StateHolder } from './state_holder';
 
@@ -159,6 +167,31 @@ interface Slot {
   instance?: Instance;
 }
 
+/**
+ * The scopes made in a render and not committed yet. React may throw a render away (one that
+ * an update interrupted, or a tree that suspended as it mounted) and render the same tree again
+ * with new state: the scopes of the thrown-away render are never committed, and nothing else
+ * would close what they made.
+ */
+const uncommitted = new Set<Scope>();
+let sweepQueued = false;
+
+/**
+ * A commit is under way: once it is done, every scope made before it and still not committed
+ * belonged to a render that was thrown away. A root renders one tree at a time (an update that
+ * interrupts a render starts it over), so none of them can still be committed. A scope of another
+ * root's render still under way is made again when it is read.
+ */
+function sweepAfterCommit(): void {
+  if (sweepQueued) return;
+  sweepQueued = true;
+  const before = [...uncommitted];
+  queueMicrotask(() => {
+    sweepQueued = false;
+    for (const scope of before) scope.abandon();
+  });
+}
+
 /** The values of one mounted {@link BlocScope}, linked to the scope around it. */
 class Scope {
   private readonly slots = new Map<Token<unknown>, Slot>();
@@ -169,11 +202,16 @@ class Scope {
   private eagerCreated = false;
   private mounts = 0;
   private disposed = false;
+  /** Committed by React: drawn, shown or hidden. */
+  private committed = false;
+  /** Closed as a thrown-away render's, then read again: made anew, and to be replaced. */
+  private remade = false;
 
   constructor(
     entries: readonly ScopeEntry[],
     readonly parent: Scope | null,
   ) {
+    uncommitted.add(this);
     entries.forEach((entry, index) => {
       if (this.slots.has(entry.token)) {
         throw new Error(`${tokenName(entry.token)} is listed twice in the same BlocScope.`);
@@ -194,6 +232,38 @@ class Scope {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /**
+   * Whether the scope's instances may not be those its components read: it was closed as a
+   * thrown-away render's and made anew by a later read.
+   */
+  get wasRemade(): boolean {
+    return this.remade;
+  }
+
+  /** React committed the render that made this scope (its tree may be hidden). */
+  commit(): void {
+    this.committed = true;
+    uncommitted.delete(this);
+  }
+
+  /**
+   * React took the committed scope away, or its component replaced it with a new one. One never
+   * retained (replaced before its effects had run, as when the scope around it started over)
+   * closes its instances, as an unmount would; a retained one closes them when released.
+   */
+  uncommit(): void {
+    queueMicrotask(() => {
+      if (this.mounts === 0) this.dispose();
+    });
+  }
+
+  /** Not committed by the commit that followed its render: its render was thrown away. */
+  abandon(): void {
+    if (this.committed || this.disposed) return;
+    uncommitted.delete(this);
+    this.dispose();
   }
 
   /** The value of `token` for a component below this scope. Throws if nothing provides it. */
@@ -259,7 +329,12 @@ class Scope {
   private instantiate(slot: Slot): unknown {
     if (slot.instance) return slot.instance.value;
     if (this.disposed) {
-      throw new Error(`${tokenName(slot.entry.token)} was read after its BlocScope unmounted.`);
+      if (this.committed) {
+        throw new Error(`${tokenName(slot.entry.token)} was read after its BlocScope unmounted.`);
+      }
+      // Closed as a thrown-away render's while another root's render still went on: made anew.
+      this.reopen();
+      return this.instantiate(slot);
     }
     const instance = slot.entry.instantiate(this.readerFor(slot));
     slot.instance = instance;
@@ -290,7 +365,18 @@ class Scope {
     };
   }
 
-  private dispose(): void {
+  private reopen(): void {
+    this.disposed = false;
+    this.remade = true;
+    this.eagerCreated = false;
+    for (const slot of this.created) delete slot.instance;
+    this.created.length = 0;
+    uncommitted.add(this);
+    this.createEager();
+  }
+
+  /** Closes what the scope made, in reverse order; once. */
+  dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     mountedScopes.delete(this);
@@ -334,11 +420,20 @@ export function BlocScope({ entries, children }: BlocScopeProps): ReactNode {
   useEffect(() => {
     latestEntries.current = entries;
   });
+  // Insertion effects run at every commit, also of a tree drawn hidden (<Activity>), whose other
+  // effects wait until it is shown.
+  useInsertionEffect(() => {
+    scope.commit();
+    sweepAfterCommit();
+    return () => scope.uncommit();
+  }, [scope]);
   useEffect(() => {
     // A subtree that React hid and shows again (<Activity>) gets its effects back after its
     // scope was disposed, and an enclosing scope may have started over: either way this one
-    // starts over too, with new instances.
-    if (scope.isDisposed || scope.parent !== parent) {
+    // starts over too, with new instances. So does a scope closed before its commit and made
+    // anew, whose components may hold what it first made.
+    if (scope.isDisposed || scope.wasRemade || scope.parent !== parent) {
+      if (scope.wasRemade) scope.dispose();
       setScope(new Scope(latestEntries.current, parent));
       return;
     }

@@ -74,7 +74,7 @@ describe('the light views in the browser', () => {
           'text-align',
           'white-space',
           'overflow-x',
-        'overflow-y',
+          'overflow-y',
           'text-overflow',
           '-webkit-line-clamp',
         ]) {
