@@ -2,8 +2,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { LightBox, LightButton, LightScroll, LightText } from '@/platform/light_views';
 
-import { AppColors, withOpacity } from './theme/app_colors';
-import { appTextStyle } from './theme/app_theme_data';
+import { AppColors } from './theme/app_colors';
+import { appTextStyle, PRESSED_TINT } from './theme/app_theme_data';
 
 export interface StartupErrorPageProps {
   /** What stopped the start. Only an Error's message is shown, never its stack. */
@@ -43,7 +43,7 @@ export function StartupErrorPage({ error, onRetry }: StartupErrorPageProps) {
             busy={false}
             // Filled: the button's white text needs its background.
             color={AppColors.primary}
-            pressedColor={withOpacity(AppColors.primary, 0.2)}
+            pressedColor={PRESSED_TINT}
             borderRadius={5}
             paddingVertical={12}
             paddingHorizontal={24}

@@ -4,9 +4,12 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { brandOf } from '@/config/environment_type';
 import { LightBox, LightButton, LightText } from '@/platform/light_views';
-import { AppColors, argb, withOpacity } from '@/presentation/common/theme/app_colors';
-import { useAppTheme } from '@/presentation/common/theme/app_theme';
-import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
+import { AppColors, argb } from '@/presentation/common/theme/app_colors';
+import {
+  appTextStyle,
+  PRESSED_TINT,
+  textThemeStyle,
+} from '@/presentation/common/theme/app_theme_data';
 import { semanticsForText } from '@/presentation/common/widgets/button_semantics';
 import type * as LoaderModule from '@/presentation/common/widgets/loader';
 
@@ -88,7 +91,6 @@ export function WelcomeForm({
   getStartedPending = false,
 }: WelcomeFormProps): ReactNode {
   const texts = useTranslations();
-  const theme = useAppTheme();
   const getStarted = semanticsForText(texts.getStarted);
   return (
     // The gaps are the boxes' margins and padding, not views of their own: each view is one
@@ -96,10 +98,7 @@ export function WelcomeForm({
     <LightBox safeArea style={styles.page} testID="splash-welcome">
       <LightBox style={styles.welcome}>
         <BrandLogo />
-        <LightText
-          heading
-          style={{ ...theme.themeData.textTheme.headlineSmall, ...styles.headline }}
-        >
+        <LightText heading style={styles.headline}>
           {welcomeHeadline(brandOf(buildEnvironment()), texts)}
         </LightText>
         <LightText style={styles.introduction}>{texts.introDescription}</LightText>
@@ -114,7 +113,7 @@ export function WelcomeForm({
             busy={getStartedPending}
             busyIndicator={<GetStartedLoader />}
             color={GET_STARTED_COLOR}
-            pressedColor={withOpacity(theme.themeData.colorScheme.secondary, 0.2)}
+            pressedColor={PRESSED_TINT}
             borderRadius={5}
             paddingVertical={15}
             style={styles.bottom}
@@ -136,7 +135,7 @@ const styles = {
   page: { flex: 1, backgroundColor: AppColors.background },
   // 20 of padding and 20 of gap above the logo and below the button.
   welcome: { flex: 1, paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' },
-  headline: { textAlign: 'center', marginTop: 20 },
+  headline: { ...textThemeStyle('headlineSmall'), textAlign: 'center', marginTop: 20 },
   introduction: appTextStyle({
     fontSize: 15,
     color: AppColors.text,

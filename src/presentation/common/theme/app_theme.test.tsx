@@ -1,13 +1,23 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withOpacity } from './app_colors';
 import { AppTheme, useAppTheme } from './app_theme';
+import { PRESSED_TINT, textThemeStyle } from './app_theme_data';
 import { RequisitionAttachmentIcons, TaskTypesIcons } from './app_icons';
 
 describe('AppTheme', () => {
   it('has one look: the dark theme equals the light one, each read a new object', () => {
     expect(AppTheme.dark).toEqual(AppTheme.light);
     expect(AppTheme.light).not.toBe(AppTheme.light);
+  });
+
+  it("gives the start's pages the theme's own text styles and pressed tint, without the theme", () => {
+    const { textTheme, colorScheme } = AppTheme.light.themeData;
+    for (const role of Object.keys(textTheme) as (keyof typeof textTheme)[]) {
+      expect([role, textThemeStyle(role)]).toEqual([role, textTheme[role]]);
+    }
+    expect(PRESSED_TINT).toBe(withOpacity(colorScheme.secondary, 0.2));
   });
 
   it('rebuilds its readers only when handed a different theme object', () => {

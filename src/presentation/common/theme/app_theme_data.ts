@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { APP_FONT_FAMILY } from '@/common/app_font';
 
-import { AppColors, MaterialColors, argb } from './app_colors';
+import { AppColors, MaterialColors, argb, withOpacity } from './app_colors';
 
 /**
  * The design's fonts ("Proxima-nova" and "ProximaNova Bold Regular") are commercial and not
@@ -252,11 +252,20 @@ const TEXT_COLORS: { readonly [K in keyof TextTheme]: string } = {
   labelSmall: AppColors.black,
 };
 
+/**
+ * A pressed control's tint, the colour scheme's secondary (the primary colour) at 20 %, known
+ * without the rest of the theme (the start's pages).
+ */
+export const PRESSED_TINT = withOpacity(AppColors.primary, 0.2);
+
+/** The text theme's style of `role`, made without the rest of the theme (the start's pages). */
+export function textThemeStyle(role: keyof TextTheme): TextStyle {
+  const [fontSize, letterSpacing] = TYPE_SCALE_2018[role];
+  return appTextStyle({ fontSize, letterSpacing, fontWeight: '400', color: TEXT_COLORS[role] });
+}
+
 function buildTextTheme(): TextTheme {
-  const style = (role: keyof TextTheme): TextStyle => {
-    const [fontSize, letterSpacing] = TYPE_SCALE_2018[role];
-    return appTextStyle({ fontSize, letterSpacing, fontWeight: '400', color: TEXT_COLORS[role] });
-  };
+  const style = textThemeStyle;
   return {
     displayLarge: style('displayLarge'),
     displayMedium: style('displayMedium'),
