@@ -411,7 +411,8 @@ export interface BlocScopeProps {
  * it, if that comes first); lazy ones at their first read. A factory can read the entries
  * listed before it and anything from enclosing scopes; reading a later or unknown key
  * throws. On unmount the values the scope created are closed/disposed in reverse order of
- * creation; those given by {@link valueEntry} are left alone.
+ * creation; those given by {@link valueEntry} are left alone. What a render that React throws
+ * away (interrupted, or suspended as it mounted) had made is closed once the next commit is done.
  */
 export function BlocScope({ entries, children }: BlocScopeProps): ReactNode {
   const parent = useContext(ScopeContext);
