@@ -199,9 +199,20 @@ describe('NetworkListConsumer', () => {
     expect(onInit).not.toHaveBeenCalled();
   });
 
-  it('offers "Reload" in the dialog of the cached-data icon', async () => {
+  it('offers "Reload" in the dialog of the cached-data icon, which comes before the rows', async () => {
     const onInit = jest.fn();
     await showList(rows('error', ['a']), { onInit, skipInitialOnInit: true });
+    // Read and reached by the keyboard first, as it stands in the corner above the rows.
+    type Node = { type: unknown; props: { testID?: string; children?: unknown } };
+    const order: Node[] = screen.UNSAFE_root.findAll(
+      (node: Node) =>
+        typeof node.type === 'string' &&
+        (node.props.testID === 'showing-cached-data-icon' || node.props.children === 'row a'),
+    );
+    expect(order.map((node: Node) => node.props.testID ?? 'row')).toEqual([
+      'showing-cached-data-icon',
+      'row',
+    ]);
     fireEvent.press(screen.getByTestId('showing-cached-data-icon'));
     await settle();
     expect(screen.getByText('Showing cached data')).toBeOnTheScreen();

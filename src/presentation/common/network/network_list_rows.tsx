@@ -232,12 +232,8 @@ export function ListConsumerBody<B extends StateHolder>(
 
   const stack = (
     <View style={styles.fill}>
-      {body}
-      {showBackToTopButton && showBackToTop ? (
-        <View style={styles.backToTop} pointerEvents="box-none">
-          <BackToTopButton onPress={scrollToTop} />
-        </View>
-      ) : null}
+      {/* The corner's badge comes before the rows, as it stands above them: a screen reader and
+          the keyboard reach it first, not after every row on screen. */}
       <View style={styles.topRow} pointerEvents="box-none">
         <NetworkConsumerLoadInfoIcon
           isLoading={view.showLoadInfoSpinner}
@@ -245,6 +241,12 @@ export function ListConsumerBody<B extends StateHolder>(
           onReload={onInit ? reload : undefined}
         />
       </View>
+      {body}
+      {showBackToTopButton && showBackToTop ? (
+        <View style={styles.backToTop} pointerEvents="box-none">
+          <BackToTopButton onPress={scrollToTop} />
+        </View>
+      ) : null}
     </View>
   );
   const headerNode = header ?? headerBuilder?.(state);
@@ -261,5 +263,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   backToTop: { position: 'absolute', right: 12, bottom: 16 },
-  topRow: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Drawn over the rows that follow it.
+  topRow: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
