@@ -55,7 +55,7 @@ const converted = new WeakMap<object, CSSProperties>();
  * Made once for each style object: a list's rows share theirs, and the same object drawn again
  * tells React that nothing of the style changed.
  */
-export function domStyle(
+function domStyle(
   style: Readonly<ViewStyle> | Readonly<TextStyle> | undefined,
 ): CSSProperties | undefined {
   if (!style) return undefined;
