@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import createReactDOMStyle from 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle';
 import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
@@ -71,25 +71,19 @@ export function DomLightBox({
   style,
   safeArea = false,
   accessibilityLabel,
-  role,
-  ref,
   testID,
   children,
 }: LightBoxProps) {
   const own = domStyle(style);
-  // A list and its items are the page's own, as react-native-web draws them.
-  const Element = role === 'list' ? 'ul' : role === 'listitem' ? 'li' : 'div';
   return (
-    <Element
-      ref={ref as Ref<never>}
-      role={role}
+    <div
       className={CLASSES.box}
       aria-label={accessibilityLabel}
       data-testid={testID}
       style={safeArea ? { ...own, ...SAFE_AREA } : own}
     >
       {children}
-    </Element>
+    </div>
   );
 }
 

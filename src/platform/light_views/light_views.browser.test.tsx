@@ -88,35 +88,6 @@ describe('the light views in the browser', () => {
     },
   );
 
-  it('draws a list and its items as react-native-web draws them, and hands over the element', () => {
-    let list: unknown = null;
-    const light = draw(
-      <DomLightBox role="list" ref={(element) => void (list = element)} testID="list">
-        <DomLightBox role="listitem" testID="item" />
-      </DomLightBox>,
-    );
-    const kit = draw(
-      <View role="list" testID="list">
-        <View role="listitem" testID="item" />
-      </View>,
-    );
-    for (const id of ['list', 'item']) {
-      const [mine, theirs] = [light, kit].map((host) =>
-        host.querySelector(`[data-testid="${id}"]`),
-      );
-      expect([mine?.tagName, mine?.getAttribute('role')]).toEqual([
-        theirs?.tagName,
-        theirs?.getAttribute('role') ?? id,
-      ]);
-      for (const property of ['display', 'list-style-type', 'margin-top', 'padding-left']) {
-        expect(getComputedStyle(mine!).getPropertyValue(property)).toBe(
-          getComputedStyle(theirs!).getPropertyValue(property),
-        );
-      }
-    }
-    expect(list).toBe(light.querySelector('[data-testid="list"]'));
-  });
-
   it('names a heading as one', () => {
     const host = draw(<DomLightText heading>Welcome</DomLightText>);
     expect(host.querySelector('h1')?.textContent).toBe('Welcome');

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,20 +9,12 @@ export function NativeLightBox({
   style,
   safeArea = false,
   accessibilityLabel,
-  role,
-  ref,
   testID,
   children,
 }: LightBoxProps) {
   const Box = safeArea ? SafeAreaView : View;
   return (
-    <Box
-      ref={ref as Ref<View>}
-      style={style}
-      role={role}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <Box style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {children}
     </Box>
   );

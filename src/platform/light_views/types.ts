@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /*
@@ -17,10 +17,6 @@ export interface LightBoxProps {
   readonly safeArea?: boolean;
   /** What a screen reader says for the box as a whole. */
   readonly accessibilityLabel?: string;
-  /** A list, or one of its items, for assistive technology. */
-  readonly role?: 'list' | 'listitem';
-  /** The box's own element: a view on the phones, the page's element in the browser. */
-  readonly ref?: Ref<object>;
   readonly testID?: string;
   readonly children?: ReactNode;
 }

@@ -147,24 +147,6 @@ describe('WindowedRows', () => {
     expect(drawn).toEqual([]);
   });
 
-  it('moves its window and takes new rows without drawing the scroll view again', () => {
-    const scrollViewDrawn = jest.spyOn(ScrollView.prototype, 'render');
-    try {
-      const { rerender } = show({ entries: entriesOf(1000), rowLength: 50 });
-      layOut('rows', 500);
-      drawFrames();
-      const before = scrollViewDrawn.mock.calls.length;
-      scrollTo(5000);
-      drawFrames();
-      rerender({ entries: entriesOf(1010) });
-      drawFrames();
-      expect(shown(100)).toBe(true);
-      expect(scrollViewDrawn.mock.calls.length).toBe(before);
-    } finally {
-      scrollViewDrawn.mockRestore();
-    }
-  });
-
   it('draws the visible rows first, and the rows beyond them a step a frame once laid out', () => {
     const { drawn } = show({ entries: entriesOf(1000), rowLength: 50 });
     const screenLength = Dimensions.get('window').height;

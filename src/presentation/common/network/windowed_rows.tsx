@@ -1,26 +1,19 @@
 import {
-  createContext,
   forwardRef,
-  memo,
   useCallback,
-  useContext,
   useMemo,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import {
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-
-import { LightBox } from '@/platform/light_views';
 
 import { assignSlots, measuredOffsets } from './row_window';
 import { useMeasuredLengths } from './use_measured_lengths';
@@ -130,6 +123,7 @@ function WindowedRowsInner<E>(
   const slotsNow = assignSlots(slots, drawnKeys);
   if (slotsNow !== slots) setSlots(slotsNow);
 
+  const spacer = (length: number) => (horizontal ? { width: length } : { height: length });
   const rows: ReactElement[] = [];
   for (let index = 0; index < drawnEntries.length; index += 1) {
     const entry = drawnEntries[index] as E;
@@ -147,94 +141,26 @@ function WindowedRowsInner<E>(
       />,
     );
   }
-  const content: WindowContent = {
-    header: hasHeader ? header : null,
-    onHeaderLayout: handleHeaderLayout,
-    before: offsets[first] as number,
-    after: rowsLength - (offsets[end] as number),
-    rows,
-    rowsBox,
-    horizontal,
-    footer,
-  };
-  const { scrollEnabled, alwaysBounceVertical, bounces, overScrollMode } = scrollProps ?? {};
-  // The scroll view is drawn once: a step of the window, a page of rows or a new header draws
-  // its content only (below), not react-native-web's scroll view and its boxes again.
-  const scroll = useMemo(
-    () => (
-      <ScrollView
-        ref={scroller}
-        testID={testID}
-        horizontal={horizontal}
-        onScroll={handleRowsScroll}
-        scrollEventThrottle={16}
-        onLayout={handleLayout}
-        scrollEnabled={scrollEnabled}
-        alwaysBounceVertical={alwaysBounceVertical}
-        bounces={bounces}
-        overScrollMode={overScrollMode}
-      >
-        <WindowContentBody />
-      </ScrollView>
-    ),
-    [
-      scroller,
-      testID,
-      horizontal,
-      handleRowsScroll,
-      handleLayout,
-      scrollEnabled,
-      alwaysBounceVertical,
-      bounces,
-      overScrollMode,
-    ],
-  );
-  return <WindowContentContext.Provider value={content}>{scroll}</WindowContentContext.Provider>;
-}
-
-/** What the scroll view holds: the header, the rows between their spacers, the footer. */
-interface WindowContent {
-  readonly header: ViewSlot;
-  readonly onHeaderLayout: (event: LayoutChangeEvent) => void;
-  /** The lengths of the rows not drawn before and after the drawn ones. */
-  readonly before: number;
-  readonly after: number;
-  readonly rows: readonly ReactElement[];
-  readonly rowsBox: RefObject<View | null>;
-  readonly horizontal: boolean;
-  readonly footer: ViewSlot;
-}
-
-const WindowContentContext = createContext<WindowContent | null>(null);
-
-function WindowContentBody(): ReactNode {
-  const content = useContext(WindowContentContext);
-  if (!content) return null;
-  const { header, onHeaderLayout, before, after, rows, rowsBox, horizontal, footer } = content;
-  const spacer = (length: number) => (horizontal ? { width: length } : { height: length });
   return (
-    <>
-      <MeasuredHeader header={header} onLayout={onHeaderLayout} />
-      <LightBox style={spacer(before)} />
-      <LightBox ref={rowsBox} role="list" style={horizontal ? LIST_ACROSS : LIST_DOWN}>
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal={horizontal}
+      onScroll={handleRowsScroll}
+      scrollEventThrottle={16}
+      onLayout={handleLayout}
+      {...scrollProps}
+    >
+      {hasHeader ? <View onLayout={handleHeaderLayout}>{header}</View> : null}
+      <View style={spacer(offsets[first] as number)} />
+      <View ref={rowsBox} role="list" style={horizontal ? LIST_ACROSS : LIST_DOWN}>
         {rows}
-      </LightBox>
-      <LightBox style={spacer(after)} />
+      </View>
+      <View style={spacer(rowsLength - (offsets[end] as number))} />
       {footer}
-    </>
+    </ScrollView>
   );
 }
-
-/** The header in its measured box: drawn again for another header only, not for the rows. */
-const MeasuredHeader = memo(function MeasuredHeader({
-  header,
-  onLayout,
-}: {
-  readonly header: ViewSlot;
-  readonly onLayout: (event: LayoutChangeEvent) => void;
-}): ReactNode {
-  return header !== null && header !== undefined ? <View onLayout={onLayout}>{header}</View> : null;
-});
 
 // The list is no box its rows are placed from: a row's offset, which keeps the row the user saw
 // in place, stays the offset in the scrolled content.
