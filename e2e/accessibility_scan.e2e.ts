@@ -108,13 +108,16 @@ async function openTask(title: string, pageTestId: string): Promise<void> {
   await tab('Tasks button').click();
   await page.getByTestId('tasks-page').waitFor({ state: 'visible' });
   const card = page.getByText(title, { exact: true });
-  await scrollUntilVisible(page.getByTestId('tasks-list'), card, { turns: 30 });
   const opened = page.getByTestId(pageTestId);
   // Back from the last task, the list loads its cards again and may redraw them under the
-  // tap: a tap that did not take is tapped again, as a user would.
+  // tap, or leave the card out of the rows it draws: a tap that did not take is tapped
+  // again, the card scrolled to again first, as a user would.
   await eventually(
     async () => {
-      if (!(await opened.isVisible())) await card.click({ timeout: 5_000 });
+      if (!(await opened.isVisible())) {
+        await scrollUntilVisible(page.getByTestId('tasks-list'), card, { turns: 30 });
+        await card.click({ timeout: 5_000 });
+      }
       await opened.waitFor({ state: 'visible', timeout: 10_000 });
     },
     { timeout: 40_000 },

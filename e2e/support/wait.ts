@@ -132,7 +132,10 @@ export async function pointOnScreen(target: Locator): Promise<ReachedPoint | nul
  * the target hit there. The wheel's glide has ended then, and a list that gives its rows the
  * pointer back once it stands still has done so: a tap there lands on the target.
  */
-export async function settledPointOnScreen(target: Locator): Promise<ReachedPoint> {
+export async function settledPointOnScreen(
+  target: Locator,
+  options?: RetryOptions,
+): Promise<ReachedPoint> {
   const page = target.page();
   return eventually(async () => {
     const before = await pointOnScreen(target);
@@ -147,7 +150,19 @@ export async function settledPointOnScreen(target: Locator): Promise<ReachedPoin
       throw new Error('The target is still moving, or not on the screen');
     }
     return after;
-  });
+  }, options);
+}
+
+/** How long a target the wheel brought onto the screen is given to stand still there. */
+const SETTLE_ON_SCREEN_MS = 3_000;
+
+/**
+ * The point of a target the wheel has just brought onto the screen once it stands still, or
+ * null when the wheel's glide carried it off the screen again (on a busy machine the glide
+ * runs on after the target was first seen): the caller turns the wheel again.
+ */
+export function settledPointOrNull(target: Locator): Promise<ReachedPoint | null> {
+  return settledPointOnScreen(target, { timeout: SETTLE_ON_SCREEN_MS }).catch(() => null);
 }
 
 /**
@@ -177,7 +192,9 @@ export async function wheelUntilOnScreen(
       },
       { timeout: 250 },
     ).catch(() => null);
-    if (reached) return settledPointOnScreen(target);
+    const settled = reached ? await settledPointOrNull(target) : null;
+    if (settled) return settled;
+    if (reached) continue;
     // Toward the target, as a user turns the wheel back for a card left above the area shown
     // (above the screen, or scrolled under the page's header above the list).
     const at = await drawnBox(target);

@@ -7,7 +7,7 @@ import {
   drawnBox,
   eventually,
   pointOnScreen,
-  settledPointOnScreen,
+  settledPointOrNull,
   staysFor,
   type ReachedPoint,
 } from './wait';
@@ -165,7 +165,9 @@ export async function wheelSidewaysUntilOnScreen(
   const reach = () => pointOnScreen(target);
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
-    if (reached) return settledPointOnScreen(target);
+    const settled = reached ? await settledPointOrNull(target) : null;
+    if (settled) return settled;
+    if (reached) continue;
     const rowBox = await row.boundingBox();
     if (!rowBox) throw new Error('The row has no box');
     // The pointer over the row, inside the screen: the wheel goes to what is under it.
@@ -200,7 +202,9 @@ export async function wheelOntoScreen(
   let blindFrom: number | null = null;
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
-    if (reached) return settledPointOnScreen(target);
+    const settled = reached ? await settledPointOrNull(target) : null;
+    if (settled) return settled;
+    if (reached) continue;
     const areaBox = await area.boundingBox();
     if (!areaBox) throw new Error('The area to scroll has no box');
     const middle = { x: areaBox.x + areaBox.width / 2, y: areaBox.y + areaBox.height / 2 };
