@@ -414,8 +414,9 @@ export function SortOptionsDropdown<S extends SortState>({
   overlays = globalOverlays,
 }: SortOptionsDropdownProps<S>): ReactNode {
   const texts = useTranslations();
-  // Rebuilt with every state of the list, so the sheet opens with its current choices.
-  const state = useBlocState(bloc);
+  // The choices are read from the list's state as the sheet opens: the button shows the chosen
+  // sort only, and is not drawn again for every page of rows the list loads.
+  const holder = useBloc(bloc);
   return (
     <ZelkDropdownButton
       testID={testID}
@@ -423,7 +424,7 @@ export function SortOptionsDropdown<S extends SortState>({
       onTap={() =>
         showStaticSheet(overlays, {
           title: texts.sortOptions,
-          options: sortOptionsOptions(selected, state),
+          options: sortOptionsOptions(selected, holder.state),
           useSelectAll: false,
           onApply,
         })
