@@ -192,9 +192,12 @@ export async function wheelUntilOnScreen(
       },
       { timeout: 250 },
     ).catch(() => null);
-    const settled = reached ? await settledPointOrNull(target) : null;
-    if (settled) return settled;
-    if (reached) continue;
+    if (reached) {
+      // Settled there, or carried off by the glide: then the next turn goes after it.
+      const settled = await settledPointOrNull(target);
+      if (settled) return settled;
+      continue;
+    }
     // Toward the target, as a user turns the wheel back for a card left above the area shown
     // (above the screen, or scrolled under the page's header above the list).
     const at = await drawnBox(target);

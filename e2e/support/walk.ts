@@ -165,9 +165,12 @@ export async function wheelSidewaysUntilOnScreen(
   const reach = () => pointOnScreen(target);
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
-    const settled = reached ? await settledPointOrNull(target) : null;
-    if (settled) return settled;
-    if (reached) continue;
+    if (reached) {
+      // Settled there, or carried off by the glide: then the next turn goes after it.
+      const settled = await settledPointOrNull(target);
+      if (settled) return settled;
+      continue;
+    }
     const rowBox = await row.boundingBox();
     if (!rowBox) throw new Error('The row has no box');
     // The pointer over the row, inside the screen: the wheel goes to what is under it.
@@ -202,9 +205,12 @@ export async function wheelOntoScreen(
   let blindFrom: number | null = null;
   for (let turn = 0; turn < turns; turn += 1) {
     const reached = await watchBriefly(reach);
-    const settled = reached ? await settledPointOrNull(target) : null;
-    if (settled) return settled;
-    if (reached) continue;
+    if (reached) {
+      // Settled there, or carried off by the glide: then the next turn goes after it.
+      const settled = await settledPointOrNull(target);
+      if (settled) return settled;
+      continue;
+    }
     const areaBox = await area.boundingBox();
     if (!areaBox) throw new Error('The area to scroll has no box');
     const middle = { x: areaBox.x + areaBox.width / 2, y: areaBox.y + areaBox.height / 2 };
