@@ -9,7 +9,10 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalizationBloc } from '@/blocs/common/preferences/localization_bloc';
+import {
+  LocalizationBloc,
+  type LocalizationState,
+} from '@/blocs/common/preferences/localization_bloc';
 import { useBlocState } from '@/common/bloc';
 import { PushedPageScreen } from '@/common/context/app_navigator';
 import { LocalizerScope } from '@/common/context/localizer_scope';
@@ -163,7 +166,7 @@ export function Application(): ReactNode {
   }, []);
   useLifecycleReactions();
   const onTouch = useTouchRestartsTimeout();
-  const { locale } = useBlocState(LocalizationBloc);
+  const locale = useBlocState(LocalizationBloc, selectLocale);
   const documentTitle = useDocumentTitle(locale);
   const theme = useAppThemeForMode();
   const [initialState] = useState(initialNavigationState);
@@ -222,5 +225,8 @@ export function Application(): ReactNode {
     </View>
   );
 }
+
+/** The locale alone: its holder's other changes (its stored language read at start) draw nothing. */
+const selectLocale = (state: LocalizationState): string => state.locale;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { useColorScheme, type ColorSchemeName } from 'react-native';
 
-import { ThemeBloc, type ThemeMode } from '@/blocs/common/preferences/theme_bloc';
+import { ThemeBloc, type ThemeMode, type ThemeState } from '@/blocs/common/preferences/theme_bloc';
 import { useBlocState } from '@/common/bloc';
 
 import { AppTheme } from './app_theme';
@@ -23,8 +23,11 @@ export function themeForMode<T>(
 // Made once for the run: a new theme object on every render would re-render every reader.
 const appThemes = { light: AppTheme.light, dark: AppTheme.dark };
 
+/** The mode alone: its holder's other changes (its stored mode read at start) draw nothing. */
+const selectThemeMode = (state: ThemeState): ThemeMode => state.themeMode;
+
 /** The app's theme for the stored theme mode and the device's colour scheme. */
 export function useAppThemeForMode(): AppThemeData {
-  const { themeMode } = useBlocState(ThemeBloc);
+  const themeMode = useBlocState(ThemeBloc, selectThemeMode);
   return themeForMode(themeMode, useColorScheme(), appThemes);
 }
