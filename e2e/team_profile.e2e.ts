@@ -1,7 +1,7 @@
 // The manager's team as the manager lives it: the home card with the manager, four members and
-// "View All"; the team page with its sort, search, paging, empty and error boxes; a member's
-// tasks with theirs; and a member's profile, read-only. Requests are checked as the stand-in
-// recorded them.
+// "View All", or the members' failed load beside the manager; the team page with its sort,
+// search, paging, empty and error boxes; a member's tasks with theirs; and a member's profile,
+// read-only. Requests are checked as the stand-in recorded them.
 import type { RecordedRequest } from '../standin/types';
 import { MY_TEAM } from '../standin/fixtures/my_team';
 
@@ -238,6 +238,21 @@ describe('the team', () => {
     ]);
     await button('View all members of your team button').click();
     await heading('My Direct Reports').waitFor({ state: 'visible' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says on the home card that the members failed to load, beside the manager, and its Reload brings them', async () => {
+    await standin.setNext('getMyTeam', { status: 500 });
+    await signInFromFirstStart('manager', 'manager');
+    const failed = page.getByTestId('home-my-team-error');
+    await failed.waitFor({ state: 'visible' });
+    expect(await failed.getByText(ERROR_TEXT, { exact: true }).isVisible()).toBe(true);
+    expect(await homeCards()).toEqual(['My Manager Card Dara Director']);
+
+    await failed.getByRole('button', { name: 'Reload' }).click();
+    await button('View all members of your team button').waitFor({ state: 'visible' });
+    expect(await failed.count()).toBe(0);
+    expect((await homeCards()).length).toBe(6);
     expect(pageErrors).toEqual([]);
   });
 });

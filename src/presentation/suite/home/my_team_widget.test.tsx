@@ -96,6 +96,31 @@ describe('the home team card', () => {
     expect(screen.queryByText('My Team') !== null).toBe(shown);
   });
 
+  it('after the members failed, shows the manager and, in their place, the error with "Reload", which loads them again', async () => {
+    const world = await openCard(teamState({ resultStatus: ResultStatus.error, manager: MANAGER }));
+    expect(cards()).toEqual(['My Manager Card Mia Boss']);
+    expect(screen.getByTestId('home-my-team-error')).toHaveTextContent(
+      /^An error occured, please try again/,
+    );
+    await press(screen.getByRole('button', { name: 'Reload' }));
+    expect(world.myTeam.eventNames).toEqual(['MyTeamLoadEvent']);
+  });
+
+  it.each<[string, MyTeamState]>([
+    ['a manager with no members', teamState({ manager: MANAGER })],
+    [
+      'members kept after a failed reload',
+      teamState({ resultStatus: ResultStatus.error, items: [member('Ann Lee')] }),
+    ],
+    [
+      'the manager while the members load',
+      teamState({ resultStatus: ResultStatus.loading, manager: MANAGER }),
+    ],
+  ])('shows no error for %s', async (_case, state) => {
+    await openCard(state);
+    expect(screen.queryByTestId('home-my-team-error')).toBeNull();
+  });
+
   it.each<[number, number | null, string | null, string | null]>([
     [2, 3, '2 Overdue', '2 Overdue tasks, Ann Lee'],
     [0, 3, '3 Task(s)', '3 Task(s) pending, Ann Lee'],

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyTeamBloc, type MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
-import { useBlocState } from '@/common/bloc';
+import { MyTeamBloc, MyTeamLoadEvent, type MyTeamState } from '@/blocs/suite/my_team/my_team_bloc';
+import { useBloc, useBlocState } from '@/common/bloc';
 import { useAppSettings } from '@/common/context';
 import { useNavigator } from '@/common/context/app_navigator';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { useScreenSize } from '@/common/context/screen_size';
 import { toNetworkImageUrl } from '@/common/extensions/address_extensions';
+import { ResultStatus } from '@/domain/common/api/result';
 import type {
   EmployeeMyTeamViewMixin,
   EmployeeWithDirectReportsCountViewMixin,
@@ -17,6 +18,7 @@ import { lazyPage } from '@/presentation/common/lazy_page';
 import { AppColors } from '@/presentation/common/theme/app_colors';
 import { appTextStyle } from '@/presentation/common/theme/app_theme_data';
 import { CachedCircleAvatar } from '@/presentation/common/widgets/cached_circle_avatar';
+import { ReloadButton } from '@/presentation/common/widgets/reload_button';
 import {
   MemberTaskPill,
   memberLabel,
@@ -47,7 +49,9 @@ export function hasTeamToShow(state: Pick<MyTeamState, 'items' | 'manager'>): bo
  * The home card of the user's team: the manager, the first four members by overdue tasks
  * and last name, and "View All" for a team of five or more. Nothing while there is no one
  * to show, also after a failed load; the home page sends the load when it starts, and the
- * card keeps what it shows while a load runs.
+ * card keeps what it shows while a load runs. When the manager came but the members' first
+ * load failed, the members' place says so, with "Reload": the manager alone would read as a
+ * user without a team.
  */
 export function MyTeamWidget(): ReactNode {
   const state = useBlocState(MyTeamBloc);
@@ -73,6 +77,9 @@ function TeamCard({ state }: { readonly state: MyTeamState }): ReactNode {
         {members.map((member) => (
           <MemberCard key={member.employeeId} member={member} width={cardWidth} />
         ))}
+        {state.resultStatus === ResultStatus.error && members.length === 0 ? (
+          <MembersFailedCard width={cardWidth} />
+        ) : null}
         {state.showViewAll ? <ViewAllCard width={cardWidth} /> : null}
       </SidewaysScrollView>
     </View>
@@ -180,6 +187,18 @@ function MemberCard({
   );
 }
 
+/** In the members' place after their load failed: the kit's error text and "Reload". */
+function MembersFailedCard({ width }: { readonly width: number }): ReactNode {
+  const texts = useTranslations();
+  const bloc = useBloc(MyTeamBloc);
+  return (
+    <View testID="home-my-team-error" style={[styles.item, styles.failed, { width }]}>
+      <Text style={styles.failedText}>{texts.errorOccuredTryAgain}</Text>
+      <ReloadButton testID="home-my-team-reload" onReload={() => bloc.add(new MyTeamLoadEvent())} />
+    </View>
+  );
+}
+
 function ViewAllCard({ width }: { readonly width: number }): ReactNode {
   const texts = useTranslations();
   const navigator = useNavigator();
@@ -226,6 +245,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
   },
   managerPillText: appTextStyle({ fontSize: 12, fontWeight: '600', color: AppColors.text }),
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  failedText: appTextStyle({ fontSize: 14, color: AppColors.text, textAlign: 'center' }),
   viewAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   viewAllText: appTextStyle({ fontSize: 16, fontWeight: '600', color: AppColors.primary }),
   pressed: { opacity: 0.7 },
