@@ -40,6 +40,25 @@ async function framesPassed(): Promise<void> {
 const container = (): Promise<ServiceProvider> =>
   startedTestContainer({ secureStore: store }, BrinskQAServiceProvider);
 
+/**
+ * How many elements with `testID` are shown: the rendered output leaves out what React hides
+ * (a hidden Activity's content), which the queries still find.
+ */
+function shownCount(testID: string): number {
+  let count = 0;
+  const visit = (node: ReturnType<typeof screen.toJSON> | string): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+      return;
+    }
+    if (node.props.testID === testID) count += 1;
+    node.children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return count;
+}
+
 describe('main', () => {
   // The container's code, which the start loads with import(): compiled once, beforehand.
   beforeAll(async () => {
@@ -98,11 +117,14 @@ describe('main', () => {
       await framesPassed();
       expect(made.mock.calls.map(([bloc]) => bloc.constructor)).toContain(IntroductionBloc);
     });
-    expect(screen.getAllByTestId('splash-welcome')).toHaveLength(1);
+    // Whether or not its drawing has been committed yet, only the first page's welcome shows.
+    expect(shownCount('splash-welcome')).toBe(1);
     await framesPassed();
     expect(userFacingSettled).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started button' }));
+    // The first page's button: it comes first, before the hidden root's own welcome, which the
+    // queries find too once drawn.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Get Started button' })[0]!);
     await act(async () => running);
     expect(userFacingSettled).toBe(true);
     // The root, shown, goes on to the sign-in page; neither welcome is left.
