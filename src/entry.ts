@@ -3,6 +3,11 @@
  * EXPO_PUBLIC_ENVIRONMENT (BRINSK_LOCAL when unset). Each entry point only sets its
  * environment and starts the app.
  */
+import { hostTasks } from './platform/host_tasks';
+
+// Before anything loads the view library: its scheduler picks how it yields as it loads.
+hostTasks.installForScheduler();
+
 /* eslint-disable @typescript-eslint/no-require-imports -- only the chosen entry point may run */
 const ENTRY_POINTS: Record<string, () => void> = {
   BRINSK_LOCAL: () => void require('./main_brinsk_local'),

@@ -3,6 +3,7 @@
  * long it has held the JavaScript thread and, past the budget, lets the event loop run (input,
  * rendering, timers) before going on.
  */
+import { hostTasks } from '../host_tasks';
 
 /**
  * A slice's budget: well under a frame at 60 Hz, leaving room for the step that crosses it and
@@ -26,43 +27,10 @@ const defaultNow = (): number =>
     ? performance.now()
     : Date.now();
 
-/**
- * Lets the event loop run. Browsers get a MessageChannel message (setTimeout is clamped to
- * 4 ms once nested), Node (the tests, the bench) an immediate (a zero timeout waits 1 ms
- * there), React Native a zero timeout.
- */
+/** Lets the event loop run: the rest of the job waits for a task of its own. */
 export function yieldToEventLoop(): Promise<void> {
-  if (typeof window === 'object' && typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const { channel, waiting } = yieldChannel();
-      waiting.push(resolve);
-      channel.port2.postMessage(null);
-    });
-  }
-  if (isNode()) return new Promise((resolve) => setImmediate(resolve));
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => hostTasks.post(resolve));
 }
-
-/** One channel for every yield (a channel made and closed per yield costs more than the message). */
-let sharedChannel: { channel: MessageChannel; waiting: (() => void)[] } | null = null;
-
-function yieldChannel(): { channel: MessageChannel; waiting: (() => void)[] } {
-  if (sharedChannel) return sharedChannel;
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  // One message per waiter, answered in order.
-  channel.port1.onmessage = () => waiting.shift()?.();
-  // Where ports keep a process alive (Node's, in the tests), this one does not.
-  (channel.port1 as { unref?: () => void }).unref?.();
-  sharedChannel = { channel, waiting };
-  return sharedChannel;
-}
-
-/** Node, where `setImmediate` runs after the event loop's other work (React Native's does not). */
-const isNode = (): boolean =>
-  typeof setImmediate === 'function' &&
-  typeof (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node ===
-    'string';
 
 /**
  * A slice ends once its time is up, or sooner when the next step would take it past the
