@@ -17,23 +17,56 @@ function messageQueue(): (callback: () => void) => void {
   };
 }
 
+/** The browser's ranking of tasks (the Prioritized Task Scheduling API), where it has one. */
+interface TaskScheduling {
+  readonly scheduler?: {
+    postTask(callback: () => void, options: { readonly signal: unknown }): Promise<unknown>;
+  };
+  readonly TaskController?: new (options: { readonly priority: string }) => {
+    readonly signal: unknown;
+    setPriority(priority: string): void;
+  };
+  readonly reportError?: (error: unknown) => void;
+}
+
+function behindFrames(): BrowserHost['postBehindFrames'] {
+  const { scheduler, TaskController, reportError } = globalThis as TaskScheduling;
+  if (typeof scheduler?.postTask !== 'function' || typeof TaskController !== 'function') {
+    return undefined;
+  }
+  return (callback, atLatestMs) => {
+    const controller = new TaskController({ priority: 'background' });
+    const raise = setTimeout(() => controller.setPriority('user-visible'), atLatestMs);
+    scheduler
+      .postTask(
+        () => {
+          clearTimeout(raise);
+          callback();
+        },
+        { signal: controller.signal },
+      )
+      // A task that throws is reported as a message's would be, not as a rejected promise.
+      .catch((error: unknown) => {
+        if (reportError) reportError(error);
+        else
+          setTimeout(() => {
+            throw error;
+          }, 0);
+      });
+  };
+}
+
 function browserHost(): BrowserHost {
-  const post =
-    typeof MessageChannel === 'function'
-      ? messageQueue()
-      : (task: () => void) => setTimeout(task, 0);
+  const hasWindow = typeof window === 'object' && typeof window.addEventListener === 'function';
   return {
     now: () => performance.now(),
     onAnyScroll(listener) {
       // Scroll events do not bubble; captured at the window, every scroller's are heard.
-      if (typeof window === 'object') {
-        window.addEventListener('scroll', listener, { capture: true, passive: true });
-      }
+      if (hasWindow) window.addEventListener('scroll', listener, { capture: true, passive: true });
     },
-    requestFrame: (callback) => requestAnimationFrame(() => callback()),
-    postMessage: post,
-    setTimer: (callback, ms) => void setTimeout(callback, ms),
-    hidden: () => typeof document === 'object' && document.visibilityState === 'hidden',
+    postMessage:
+      typeof MessageChannel === 'function' ? messageQueue() : (task) => void setTimeout(task, 0),
+    postBehindFrames: hasWindow ? behindFrames() : undefined,
   };
 }
 
