@@ -41,7 +41,6 @@ export class FrameFirstTasks implements HostTasks {
   private lastScroll = Number.NEGATIVE_INFINITY;
   /** Tasks posted behind the frames and not run yet: the tasks after them wait there too. */
   private behindFrames = 0;
-  private installed = false;
 
   constructor(
     private readonly host: BrowserHost,
@@ -68,8 +67,8 @@ export class FrameFirstTasks implements HostTasks {
 
   installForScheduler(): void {
     const scope = this.scope;
-    if (this.installed || typeof scope.setImmediate !== 'undefined') return;
-    this.installed = true;
+    // Installed once: the second call finds its own.
+    if (typeof scope.setImmediate !== 'undefined') return;
     let lastId = 0;
     const pending = new Set<number>();
     scope.setImmediate = (callback: (...args: unknown[]) => void, ...args: unknown[]): number => {
