@@ -50,6 +50,35 @@ const SAFE_AREA: CSSProperties = {
 /** Each style object's inline style. */
 const converted = new WeakMap<object, CSSProperties>();
 
+/** The colour properties read here rather than by react-native-web's colour parser. */
+const HEX_COLOR_PROPERTIES = ['color', 'backgroundColor'] as const;
+
+/** The value of one hex digit's character code, or -1. */
+function hexDigit(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  const lower = code | 32;
+  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
+}
+
+/**
+ * '#RRGGBB' or '#RRGGBBAA' (the app's own colour texts) as react-native-web writes a colour
+ * inline, 'rgba(r,g,b,a)' with the alpha to two places; null for any other text. The parser
+ * react-native-web calls builds and compiles a set of patterns for its first colour: a fifth of
+ * the first page's render at start, for the page's four colours.
+ */
+export function hexColorAsRgba(color: string): string | null {
+  if ((color.length !== 7 && color.length !== 9) || color.charCodeAt(0) !== 35) return null;
+  const bytes: number[] = [];
+  for (let i = 1; i < color.length; i += 2) {
+    const high = hexDigit(color.charCodeAt(i));
+    const low = hexDigit(color.charCodeAt(i + 1));
+    if (high < 0 || low < 0) return null;
+    bytes.push(high * 16 + low);
+  }
+  const [red, green, blue, alpha = 255] = bytes;
+  return `rgba(${red},${green},${blue},${(alpha / 255).toFixed(2)})`;
+}
+
 /**
  * A view's or a text's own style as react-native-web writes it inline: long forms, in pixels.
  * Made once for each style object: a list's rows share theirs, and the same object drawn again
@@ -61,7 +90,18 @@ function domStyle(
   if (!style) return undefined;
   let css = converted.get(style);
   if (!css) {
-    css = createReactDOMStyle(preprocess(style), true);
+    let rest: Record<string, unknown> = style;
+    let colors: Record<string, string> | null = null;
+    for (const property of HEX_COLOR_PROPERTIES) {
+      const value = rest[property];
+      const rgba = typeof value === 'string' ? hexColorAsRgba(value) : null;
+      if (rgba === null) continue;
+      if (rest === style) rest = { ...style };
+      delete rest[property];
+      (colors ??= {})[property] = rgba;
+    }
+    css = createReactDOMStyle(preprocess(rest), true);
+    if (colors) css = { ...css, ...colors };
     converted.set(style, css);
   }
   return css;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { draw } from '@/test_support/dom_draw';
 
-import { DomLightBox, DomLightButton, DomLightText } from './dom_light_views';
+import { DomLightBox, DomLightButton, DomLightText, hexColorAsRgba } from './dom_light_views';
 import type { LightButtonProps } from './types';
 
 // The light views as the browser gets them: its own elements, styled as react-native-web
@@ -36,8 +36,19 @@ describe('the light views in the browser', () => {
   it.each([undefined, 1, 2])(
     'draw a box and a text (at most %s lines) with the style react-native-web gives the same view',
     (lines) => {
-      const style = { flex: 1, paddingHorizontal: 20, paddingVertical: 40, alignItems: 'center' };
-      const textStyle = { fontSize: 15, marginTop: 10, textAlign: 'center' } as const;
+      const style = {
+        flex: 1,
+        paddingHorizontal: 20,
+        paddingVertical: 40,
+        alignItems: 'center',
+        backgroundColor: '#2C758C80',
+      };
+      const textStyle = {
+        fontSize: 15,
+        marginTop: 10,
+        textAlign: 'center',
+        color: '#323232',
+      } as const;
       const light = draw(
         <DomLightBox testID="box" style={{ ...style, alignItems: 'center' }}>
           <DomLightText testID="text" style={textStyle} numberOfLines={lines}>
@@ -77,6 +88,8 @@ describe('the light views in the browser', () => {
           'overflow-y',
           'text-overflow',
           '-webkit-line-clamp',
+          'background-color',
+          'color',
         ]) {
           expect([id, property, mine!.getPropertyValue(property)]).toEqual([
             id,
@@ -87,6 +100,35 @@ describe('the light views in the browser', () => {
       }
     },
   );
+
+  it.each([
+    '#2C758C',
+    '#2c758c80',
+    '#FFFFFF',
+    '#00000000',
+    'red',
+    'rgba(0, 0, 0, 0.2)',
+    '#abc',
+    '#12345G',
+  ])('writes the colour %s inline as react-native-web does', (color) => {
+    const [mine, theirs] = [
+      draw(<DomLightBox testID="box" style={{ backgroundColor: color }} />),
+      draw(<View testID="box" style={{ backgroundColor: color }} />),
+    ].map((host) => host.querySelector<HTMLElement>('[data-testid="box"]')!);
+    expect(mine!.style.backgroundColor).toBe(theirs!.style.backgroundColor);
+  });
+
+  it('reads only the hex colour texts itself', () => {
+    expect(hexColorAsRgba('#2c758c')).toBe('rgba(44,117,140,1.00)');
+    expect(hexColorAsRgba('#2C758C80')).toBe('rgba(44,117,140,0.50)');
+    expect(['red', '#abc', '#12345G', '2c758c', '#2c758c8'].map(hexColorAsRgba)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
 
   it('names a heading as one', () => {
     const host = draw(<DomLightText heading>Welcome</DomLightText>);
