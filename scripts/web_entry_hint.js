@@ -16,23 +16,28 @@ const WEB_SOURCE_MAP_ARGS = ['--source-maps', 'external'];
  * script (React DOM, React Native Web, the first page) runs most of its functions to draw the
  * first page; compiled up front (off the main thread, while the script streams in), they do
  * not stop the page one by one on their first call. Besides the entry, only the chunks in
- * {@link SIGN_IN_CHUNKS} get it: the other chunks loaded later run a smaller part of their
+ * {@link WHOLE_CHUNKS} get it: the other chunks loaded later run a smaller part of their
  * code at once, and would grow the heap for it.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * The chunks the sign-in page loads while it is shown (the network code, and the signed-in
- * shell with Home), by the name their file starts with. Between "Sign in" and Home their code
- * runs almost whole for the first time, on a thread that is busy throughout; compiled while
- * they stream in, ahead of the press, its first calls no longer stop to compile. Neither is
- * loaded by a first start, so the start's heap is not touched.
+ * The chunks, by the name their file starts with, whose code runs almost whole soon after it
+ * loads, compiled whole while they stream in:
+ * - the service container (`start_container`), fetched once the first page is drawn and run
+ *   in idle moments while the welcome is read: compiled on its first calls, over half of each
+ *   idle part's time was the compiler's, and on a slow phone the parts held the thread past
+ *   50 ms. Compiled up front, a first start's heap holds about 1 MB more (the code of the
+ *   container's functions not run yet);
+ * - the sign-in's chunks (the network code, and the signed-in shell with Home), loaded while
+ *   the sign-in page is shown: between "Sign in" and Home their code runs for the first time,
+ *   on a thread that is busy throughout. A first start does not load them.
  */
-const SIGN_IN_CHUNKS = ['main_page', 'network_engine'];
+const WHOLE_CHUNKS = ['start_container', 'main_page', 'network_engine'];
 
 /**
  * Puts the hint on the first line of each script that `index.html` of `exportDir` loads and
- * of the sign-in's chunks (idempotent). A source map beside a script gets the extra line too.
+ * of the chunks in WHOLE_CHUNKS (idempotent). A source map beside a script gets the extra line too.
  * In the other chunks, the modules the sign-in runs first are made to compile whole with their
  * factory (see web_module_hint.js). Returns the hinted scripts' paths inside the export.
  * @param {string} exportDir
@@ -44,7 +49,7 @@ function hintEntryScripts(exportDir) {
   const entries = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) =>
     decodeURI(match[1]).replace(/^\//, ''),
   );
-  const scripts = [...entries, ...signInChunks(exportDir)];
+  const scripts = [...entries, ...wholeChunks(exportDir)];
   for (const script of scripts) {
     const file = path.join(exportDir, script);
     const code = readFileSync(file, 'utf8');
@@ -81,19 +86,19 @@ function unlinkSourceMaps(exportDir) {
 }
 
 /**
- * The sign-in's chunks among the web scripts of `exportDir`: `<name>-<hash>.js`.
+ * The WHOLE_CHUNKS among the web scripts of `exportDir`: `<name>-<hash>.js`.
  * @param {string} exportDir
  * @returns {string[]}
  */
-function signInChunks(exportDir) {
+function wholeChunks(exportDir) {
   const folder = path.join(exportDir, WEB_SCRIPTS_FOLDER);
   if (!existsSync(folder)) return [];
   return readdirSync(folder)
     .filter((name) =>
-      SIGN_IN_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
+      WHOLE_CHUNKS.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)),
     )
     .sort()
     .map((name) => path.posix.join(WEB_SCRIPTS_FOLDER, name));
 }
 
-module.exports = { EAGER_COMPILE_HINT, SIGN_IN_CHUNKS, WEB_SOURCE_MAP_ARGS, hintEntryScripts };
+module.exports = { EAGER_COMPILE_HINT, WHOLE_CHUNKS, WEB_SOURCE_MAP_ARGS, hintEntryScripts };

@@ -26,6 +26,7 @@ describe("the web export's entry compile hint", () => {
     );
     writeFileSync(js('index-abc.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
     writeFileSync(js('start_container-def.js'), '__d(function(){},1);');
+    writeFileSync(js('hris_pages-9c1.js'), '__d(function(){},6);');
     // A chunk loaded at start holding a module the sign-in runs first.
     writeFileSync(js('later-f4a.js'), '__d(function(){e.f=function(){}},5);');
     const later = { version: 3, sources: ['/node_modules/rxjs/x.js'], mappings: 'eAAA' };
@@ -37,11 +38,12 @@ describe("the web export's entry compile hint", () => {
 
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('puts the hint first in the entry and the sign-in chunks only, once, moves a source map down a line and drops its address', () => {
+  it('puts the hint first in the entry, the container and the sign-in chunks only, once, moves a source map down a line and drops its address', () => {
     const hinted = [
       '_expo/static/js/web/index-abc.js',
       '_expo/static/js/web/main_page-0a1.js',
       '_expo/static/js/web/network_engine-b2c.js',
+      '_expo/static/js/web/start_container-def.js',
     ];
     expect(hintEntryScripts(dir)).toEqual(hinted);
     hintEntryScripts(dir);
@@ -56,9 +58,12 @@ describe("the web export's entry compile hint", () => {
     expect(readFileSync(js('network_engine-b2c.js'), 'utf8')).toBe(
       `${EAGER_COMPILE_HINT}\n__d(function(){},3);`,
     );
+    expect(readFileSync(js('start_container-def.js'), 'utf8')).toBe(
+      `${EAGER_COMPILE_HINT}\n__d(function(){},1);`,
+    );
     // Other chunks loaded later run little of their code at once: they are left as built,
     // also one whose name only begins like a sign-in chunk's.
-    expect(readFileSync(js('start_container-def.js'), 'utf8')).toBe('__d(function(){},1);');
+    expect(readFileSync(js('hris_pages-9c1.js'), 'utf8')).toBe('__d(function(){},6);');
     expect(readFileSync(js('main_page_extras-d3e.js'), 'utf8')).toBe('__d(function(){},4);');
     // In the others, the modules the sign-in runs first compile with their factory.
     expect(readFileSync(js('later-f4a.js'), 'utf8')).toBe('__d(function(){e.f=(function(){})},5);');

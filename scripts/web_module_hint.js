@@ -3,11 +3,12 @@
 // V8 compiles a function on its first call, except a function expression in parentheses,
 // `(function () {})`, which it compiles together with the function around it. The modules in
 // EAGER_MODULES (the code that runs between "Sign in" and Home for the first time: rxjs, the
-// GraphQL runtime and Apollo's cache, date formatting, the state-holder core) sit in the chunk
-// loaded at start, whose factories run at start but most of whose functions first run after
-// the press, one compile at a time on a busy thread. Their functions are made such
-// parenthesized expressions here: a module then compiles whole with its factory, at start,
-// and only those modules cost the heap their code (hinting the whole chunk costs it all).
+// GraphQL runtime and Apollo's cache, date formatting, the state-holder core) also sit in
+// chunks not compiled whole (the modules' pages), whose factories run when the chunk is
+// needed but most of whose functions first run later, one compile at a time on a busy thread.
+// Their functions are made such parenthesized expressions here: a module then compiles whole
+// with its factory, and only those modules cost the heap their code (hinting the whole chunk
+// costs it all). The chunks compiled whole are left as they are.
 //
 // Which modules: the source map Metro writes beside each chunk names each factory's file.
 // The rewrite is done on the parsed chunk (Babel's parser), it keeps what the code does:
