@@ -53,12 +53,8 @@ const converted = new WeakMap<object, CSSProperties>();
 /** The colour properties read here rather than by react-native-web's colour parser. */
 const HEX_COLOR_PROPERTIES = ['color', 'backgroundColor'] as const;
 
-/** The value of one hex digit's character code, or -1. */
-function hexDigit(code: number): number {
-  if (code >= 48 && code <= 57) return code - 48;
-  const lower = code | 32;
-  return lower >= 97 && lower <= 102 ? lower - 87 : -1;
-}
+/** The app's own colour texts: '#RRGGBB', or '#RRGGBBAA' with the alpha last. */
+const HEX_COLOR = /^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 /**
  * '#RRGGBB' or '#RRGGBBAA' (the app's own colour texts) as react-native-web writes a colour
@@ -67,16 +63,10 @@ function hexDigit(code: number): number {
  * the first page's render at start, for the page's four colours.
  */
 export function hexColorAsRgba(color: string): string | null {
-  if ((color.length !== 7 && color.length !== 9) || color.charCodeAt(0) !== 35) return null;
-  const bytes: number[] = [];
-  for (let i = 1; i < color.length; i += 2) {
-    const high = hexDigit(color.charCodeAt(i));
-    const low = hexDigit(color.charCodeAt(i + 1));
-    if (high < 0 || low < 0) return null;
-    bytes.push(high * 16 + low);
-  }
-  const [red, green, blue, alpha = 255] = bytes;
-  return `rgba(${red},${green},${blue},${(alpha / 255).toFixed(2)})`;
+  if (!HEX_COLOR.test(color)) return null;
+  const byte = (at: number): number => parseInt(color.slice(at, at + 2), 16);
+  const alpha = color.length === 9 ? byte(7) : 255;
+  return `rgba(${byte(1)},${byte(3)},${byte(5)},${(alpha / 255).toFixed(2)})`;
 }
 
 /**
