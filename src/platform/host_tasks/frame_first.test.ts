@@ -73,6 +73,20 @@ describe('FrameFirstTasks', () => {
     expect(ran).toEqual(['still', 'scrolling', 'after the scroll', 'message']);
   });
 
+  it('resolves afterFrames behind the frames while the page scrolls', async () => {
+    const page = fakePage();
+    const tasks = new FrameFirstTasks(page.host, {});
+    page.scroll();
+    let resolved = false;
+    const turn = tasks.afterFrames().then(() => (resolved = true));
+    page.runMessages();
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    page.runBehind();
+    await turn;
+    expect(resolved).toBe(true);
+  });
+
   it('posts messages while the page scrolls where the browser cannot rank tasks', () => {
     const page = fakePage({ ranks: false });
     const tasks = new FrameFirstTasks(page.host, {});

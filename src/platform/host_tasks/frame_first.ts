@@ -65,6 +65,8 @@ export class FrameFirstTasks implements HostTasks {
     this.host.postMessage(task);
   }
 
+  readonly afterFrames = (): Promise<void> => new Promise((resolve) => this.post(resolve));
+
   installForScheduler(): void {
     const scope = this.scope;
     // Installed once: the second call finds its own.

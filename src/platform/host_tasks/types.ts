@@ -12,4 +12,11 @@ export interface HostTasks {
    * loads: the scheduler picks its way when it is loaded.
    */
   installForScheduler(): void;
+  /**
+   * Resolves in a task of its own, posted as `post` posts: behind the page's frames while it
+   * scrolls. What comes in from outside the page (a network answer) is handled after it, not
+   * in the frame that was due. Absent where the platform draws without the JavaScript thread
+   * (phones).
+   */
+  readonly afterFrames?: () => Promise<void>;
 }

@@ -52,6 +52,25 @@ describe('fetchTransport', () => {
     await expect(answer).resolves.toEqual({ status: 502, body: 'Bad gateway' });
   });
 
+  it("hands an answer over only after the platform's turn, once per answer", async () => {
+    const { fetch, calls } = controlledFetch();
+    const turns: (() => void)[] = [];
+    const answerTurn = () => new Promise<void>((resolve) => turns.push(resolve));
+    const transport = fetchTransport({ baseUrl: 'https://api.test', fetch, answerTurn });
+    let handed = false;
+    const answer = transport.post(request()).then((value) => {
+      handed = true;
+      return value;
+    });
+    await Promise.resolve();
+    calls[0]!.answer(200, '{"data":{}}');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(turns).toHaveLength(1);
+    expect(handed).toBe(false);
+    turns[0]!();
+    await expect(answer).resolves.toEqual({ status: 200, body: '{"data":{}}' });
+  });
+
   it.each([
     ['no answer within the time limit', 'timeout'],
     ['the caller cancels', 'cancelled'],

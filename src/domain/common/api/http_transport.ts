@@ -57,6 +57,8 @@ export interface FetchTransportOptions {
   readonly timeoutMs?: number;
   /** The platform's `fetch` unless given (tests). */
   readonly fetch?: FetchLike;
+  /** Waited for between an answer's arrival and its handling (the platform's frames first). */
+  readonly answerTurn?: () => Promise<void>;
 }
 
 const platformFetch: FetchLike = (url, init) => globalThis.fetch(url, init);
@@ -65,6 +67,7 @@ export function fetchTransport({
   baseUrl,
   timeoutMs = 0,
   fetch = platformFetch,
+  answerTurn,
 }: FetchTransportOptions): HttpTransport {
   return {
     async post({ path, body, headers, signal }) {
@@ -88,7 +91,9 @@ export function fetchTransport({
           body,
           signal: controller.signal,
         });
-        return { status: response.status, body: await response.text() };
+        const answer = { status: response.status, body: await response.text() };
+        if (answerTurn) await answerTurn();
+        return answer;
       } catch (error) {
         if (timedOut) throw new HttpFailure('timeout', 'The request took too long', error);
         if (controller.signal.aborted) {

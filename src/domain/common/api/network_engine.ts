@@ -14,6 +14,7 @@ import { RESULT_ENUMS, RESULT_PLANS } from '@/domain/common/graphql/generated/re
 import { installDocumentTexts } from '@/domain/common/graphql/lazy_document';
 import type { EncryptedBox } from '@/platform/box_store';
 import type { CrashReporter } from '@/platform/crash_reporter';
+import { hostTasks } from '@/platform/host_tasks';
 
 import { CACHE_TYPE_POLICIES } from './cache_type_policies';
 import { GraphQLApiClient, type FailureReporter } from './graphql_api_client';
@@ -65,6 +66,10 @@ export async function createGraphQLEngine(options: GraphQLEngineOptions): Promis
     baseUrl: options.apiBaseUrl,
     timeoutMs: options.timeoutMs,
     fetch: options.fetch,
+    // While a list scrolls, a page of rows that came in is handled after the frame that was
+    // due: parsing it, writing it to the cache and the state holder's update take 10-20 ms of a
+    // slow phone's thread, and the frame waited for them.
+    answerTurn: hostTasks.afterFrames,
   });
   // No query is watched (the client writes each answer and reads the cache once per call),
   // so the cache keeps no record of what each read depended on: remembering reads for
