@@ -1,3 +1,5 @@
+import { hostTasks } from '@/platform/host_tasks';
+
 import {
   afterMainPageDrawn,
   holdUntilMainPageDrawn,
@@ -57,5 +59,29 @@ describe('requests that wait for the main page', () => {
     expect(await settled(waiting)).toBe(false);
     jest.advanceTimersByTime(1);
     expect(await settled(waiting)).toBe(true);
+  });
+
+  it("where the platform would draw first, lets each waiting request go in a turn of its own, in order", async () => {
+    const turns: (() => void)[] = [];
+    const platform = hostTasks as { afterFrames?: () => Promise<void> };
+    platform.afterFrames = () => new Promise<void>((resolve) => turns.push(resolve));
+    try {
+      holdUntilMainPageDrawn();
+      const went: string[] = [];
+      void whenMainPageDrawn().then(() => went.push('first'));
+      void mainPageHold()?.then(() => went.push('second'));
+      mainPageDrawn();
+      await settled(Promise.resolve());
+      expect(went).toEqual([]);
+      expect(turns).toHaveLength(2);
+      turns[0]!();
+      await settled(Promise.resolve());
+      expect(went).toEqual(['first']);
+      turns[1]!();
+      await settled(Promise.resolve());
+      expect(went).toEqual(['first', 'second']);
+    } finally {
+      delete platform.afterFrames;
+    }
   });
 });
