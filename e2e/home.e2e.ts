@@ -6,14 +6,7 @@
 import { todoStatsOf } from '../standin/fixtures/todo_tasks';
 import { STANDIN_USERS } from '../standin/fixtures/users';
 
-import {
-  openAppAndGetStarted,
-  requestsReaching,
-  signInFromFirstStart,
-  signInInApp,
-  signInWithBiometrics,
-  waitForMainPage,
-} from './support/app';
+import { requestsReaching, signInFromFirstStart, signInWithBiometrics } from './support/app';
 import { readUntil, staysFor } from './support/wait';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -162,21 +155,14 @@ describe('the home page', () => {
   });
 
   it('draws the column with the time clock slot’s Reload when its code fails, and Reload brings the card', async () => {
-    // The sign-in page loads the card's code ahead, Home asks again and so does its slot.
-    await standin.setNextAsset('my_time_clock_in_widget', { status: 500 }, { times: 3 });
-    await openAppAndGetStarted();
-    await readUntil(
-      async () => (await standin.assetRequests({ match: 'my_time_clock_in_widget' })).length,
-      1,
-    );
-    await signInInApp('demo', 'demo');
-    await waitForMainPage();
+    await standin.setNextAsset('my_time_clock_in_widget', { status: 500 }, { times: 2 });
+    await signInFromFirstStart();
     const slot = page.getByTestId('home-time-clock-slot');
     await slot.getByText('Reload').waitFor({ state: 'visible', timeout: 15_000 });
     await column().getByText('My Tasks', { exact: true }).waitFor({ state: 'visible' });
     await slot.getByText('Reload').click();
     await page.getByTestId('my-time-clock-card').waitFor({ state: 'visible' });
-    expect(await standin.assetRequests({ match: 'my_time_clock_in_widget' })).toHaveLength(4);
+    expect(await standin.assetRequests({ match: 'my_time_clock_in_widget' })).toHaveLength(3);
     expect(pageErrors).toEqual([]);
   });
 
