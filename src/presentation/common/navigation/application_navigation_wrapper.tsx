@@ -47,18 +47,6 @@ function preloadShell(): void {
   void preloadShimmerPlaceholders();
 }
 
-/**
- * What the sign-in page loads once it has settled: the shell, and Home's cards whose code
- * comes apart from it, which a first sign-in would otherwise wait for on the way to Home.
- */
-function preloadForSignIn(): void {
-  preloadShell();
-  loadShell().then(
-    (shell) => shell.preloadHomeCards(),
-    () => undefined,
-  );
-}
-
 /** Whether a session is on its way to the signed-in shell: a signed-in or stored one being checked. */
 function sessionBeingChecked(status: string): boolean {
   return status === 'checkingAuthorization' || status === 'requiresBiometricAuthentication';
@@ -149,7 +137,7 @@ function ChosenPage({
     case 'signIn':
       return (
         <MainLandmark>
-          <WebViewLogin onPageSettled={preloadForSignIn} />
+          <WebViewLogin onPageSettled={preloadShell} />
         </MainLandmark>
       );
     case 'main':

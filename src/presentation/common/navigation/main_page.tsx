@@ -6,7 +6,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import '@/service_providers/modules/suite_rows';
 
 export { NavigationWrapper } from './navigation_wrapper';
-export { preloadHomeCards } from '@/presentation/suite/home/home_page';
 
 // The shell's code loads while the user signs in: its icon font loads then too, so that the
 // main page's first draw neither fetches it nor draws each icon again once it has come. An

@@ -110,21 +110,11 @@ function HomeColumn(): ReactNode {
   );
 }
 
-// The time clock's card and its sheets load with their own code: ahead, while the user signs
-// in, or when a user with the time clock's right first sees the home page.
+// The time clock's card and its sheets load with their own code, when a user with the time
+// clock's right first sees the home page.
 const timeClockCard = lazyModule(
   () => import('@/presentation/hris/home/clock_in/my_time_clock_in_widget'),
 );
-
-/**
- * Loads the code of Home's cards that come in chunks of their own (the time clock's), while
- * the sign-in page waits for the user: Home's column waits for it, and on a first sign-in it
- * came only once the configuration had answered, on the way to Home's first screen. A failed
- * load is not kept: Home asks again.
- */
-export function preloadHomeCards(): void {
-  timeClockCard.load().catch(() => undefined);
-}
 
 /**
  * The longest the skeleton waits for the time clock card's code once it is asked for: a
