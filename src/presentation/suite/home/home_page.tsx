@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigurationBloc } from '@/blocs/common/configuration/configuration_bloc';
@@ -6,7 +6,7 @@ import { ConnectivityBloc } from '@/blocs/common/connectivity/connectivity_bloc'
 import { WhatsNewAlertBloc } from '@/blocs/common/preferences/whats_new_alert_bloc';
 import { HomePageLoaderBloc } from '@/blocs/suite/home_page_loader/home_page_loader_bloc';
 import { HomePageStartAheadToken } from '@/blocs/suite/home_page_loader/home_page_start_ahead';
-import { useBloc, useBlocState, useProvided } from '@/common/bloc';
+import { useBloc, useBlocListener, useBlocState, useProvided } from '@/common/bloc';
 import { useTranslations } from '@/common/context/localizer_scope';
 import { mainPageDrawn } from '@/common/services/main_page_drawn';
 import { afterNextPaint } from '@/presentation/common/after_next_paint';
@@ -127,7 +127,9 @@ export const TIME_CLOCK_CODE_WAIT_MS = 3000;
  * Loads the time clock card's code as soon as the configuration gives the right, while the
  * skeleton still waits for the sections: `loading` until it has come or failed (a failure is
  * left to the card's slot, which shows "Reload") or {@link TIME_CLOCK_CODE_WAIT_MS} passed,
- * `settled` after that or without the right.
+ * `settled` after that or without the right. The code is asked for when the configuration's
+ * answer comes, not once the page has drawn again for it: on a first sign-in that draw is the
+ * skeleton's, and the column waited for the code after it. It is asked for once per page.
  */
 function useTimeClockCardCode(): 'loading' | 'settled' {
   const hasTimeClock = useBlocState(
@@ -135,6 +137,13 @@ function useTimeClockCardCode(): 'loading' | 'settled' {
     (state) => state.configuration.isTimeClockEnabled,
   );
   const [settled, setSettled] = useState(false);
+  const asked = useRef<Promise<unknown> | null>(null);
+  const ask = useCallback(() => (asked.current ??= timeClockCard.load()), []);
+  useBlocListener(ConfigurationBloc, (state) => {
+    if (state.configuration.isTimeClockEnabled && !timeClockCard.get()) {
+      ask().catch(() => undefined);
+    }
+  });
   useEffect(() => {
     if (!hasTimeClock || timeClockCard.get()) return undefined;
     let current = true;
@@ -142,12 +151,12 @@ function useTimeClockCardCode(): 'loading' | 'settled' {
       if (current) setSettled(true);
     };
     const limit = setTimeout(done, TIME_CLOCK_CODE_WAIT_MS);
-    timeClockCard.load().then(done, done);
+    ask().then(done, done);
     return () => {
       current = false;
       clearTimeout(limit);
     };
-  }, [hasTimeClock]);
+  }, [hasTimeClock, ask]);
   return hasTimeClock && !settled && !timeClockCard.get() ? 'loading' : 'settled';
 }
 
