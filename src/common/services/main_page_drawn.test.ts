@@ -61,7 +61,7 @@ describe('requests that wait for the main page', () => {
     expect(await settled(waiting)).toBe(true);
   });
 
-  it("where the platform would draw first, lets each waiting request go in a turn of its own, in order", async () => {
+  it('where the platform would draw first, lets each waiting request go in a turn of its own, in order', async () => {
     const turns: (() => void)[] = [];
     const platform = hostTasks as { afterFrames?: () => Promise<void> };
     platform.afterFrames = () => new Promise<void>((resolve) => turns.push(resolve));
